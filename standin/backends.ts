@@ -1,0 +1,42 @@
+/**
+ * The stand-in answers for every company back end on one server. Each back end lives under its own
+ * path prefix, so that paths that two back ends share ("/api/...") never collide.
+ */
+export const STANDIN_PORT = 8787;
+
+export const standinBackends = {
+  main: '/main',
+  account: '/account',
+  agent: '/agent',
+  lead: '/lead',
+  loyalty: '/loyalty',
+  location: '/location',
+  notification: '/notification',
+  transaction: '/transaction',
+  vondra: '/vondra',
+  config: '/config',
+  hosted: '/hosted',
+} as const;
+
+export type StandinBackend = keyof typeof standinBackends;
+
+/**
+ * The route pattern of a stand-in endpoint. The origin is left open ("*") so the same handler answers
+ * in Vitest (any origin), on http://localhost:8787 and on the machine's LAN address.
+ */
+export function standinPath(backend: StandinBackend, path: string): string {
+  return `*${standinBackends[backend]}${path}`;
+}
+
+/** The stand-in's origin as the browser reaches it: the page's own host, on the stand-in's port. */
+export function standinOrigin(): string {
+  const loc = (globalThis as { location?: { hostname: string; protocol: string } }).location;
+  const host = loc?.hostname || 'localhost';
+  const protocol = loc && loc.protocol === 'https:' ? 'https:' : 'http:';
+  return `${protocol}//${host}:${STANDIN_PORT}`;
+}
+
+/** The base URL of one back end on the stand-in. */
+export function standinBaseUrl(backend: StandinBackend): string {
+  return `${standinOrigin()}${standinBackends[backend]}`;
+}
