@@ -83,6 +83,15 @@ describe('IndexedDbSecureStorage', () => {
     expect(await open().read('authSharedPref')).toBe('rahasia');
   });
 
+  it('keeps the value of the write called last when writes overlap', async () => {
+    const storage = open();
+    const long = 'x'.repeat(100_000);
+    await Promise.all([storage.write('k', long), storage.write('k', 'pendek'), storage.read('k')]);
+    expect(await storage.read('k')).toBe('pendek');
+    const [, , read] = await Promise.all([storage.write('k', 'a'), storage.delete('k'), storage.read('k')]);
+    expect(read).toBeUndefined();
+  });
+
   it('creates one key set when two instances open a fresh database at once', async () => {
     const [a, b] = [open(), open()];
     await Promise.all([a.write('from-a', '1'), b.write('from-b', '2')]);

@@ -26,61 +26,71 @@ export interface IndexedDbSecureStorageOptions {
  * the entry key as additional data, so a value cannot be moved to another entry); entry keys are stored
  * only as their HMAC-SHA-256, so neither keys nor values are readable from the database. Both crypto keys
  * are generated once, non-extractable, and kept as `CryptoKey` objects in the same database. A value
- * that fails to decrypt is an error to the caller; the entry is left as it is.
+ * that fails to decrypt is an error to the caller; the entry is left as it is. Operations on one
+ * instance run in call order, so of two writes to one key the one called last stays.
  */
 export class IndexedDbSecureStorage implements SecureStorage {
   private readonly factory?: IDBFactory;
   private readonly databaseName: string;
   private opening?: Promise<{ db: IDBDatabase; keys: StorageKeys }>;
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(options: IndexedDbSecureStorageOptions = {}) {
     this.factory = options.factory;
     this.databaseName = options.databaseName ?? 'secure-storage';
   }
 
-  async read(key: string): Promise<string | undefined> {
-    const { db, keys } = await this.open();
-    const id = await entryId(keys, key);
-    const entry = await requestResult<StoredEntry | undefined>(
-      db.transaction(entriesStore).objectStore(entriesStore).get(id),
-    );
-    if (entry === undefined) return undefined;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: entry.iv, additionalData: utf8(key) },
-      keys.cipher,
-      entry.data,
-    );
-    return new TextDecoder().decode(plain);
+  read(key: string): Promise<string | undefined> {
+    return this.inOrder(async () => {
+      const { db, keys } = await this.open();
+      const id = await entryId(keys, key);
+      const entry = await requestResult<StoredEntry | undefined>(
+        db.transaction(entriesStore).objectStore(entriesStore).get(id),
+      );
+      if (entry === undefined) return undefined;
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: entry.iv, additionalData: utf8(key) },
+        keys.cipher,
+        entry.data,
+      );
+      return new TextDecoder().decode(plain);
+    });
   }
 
-  async write(key: string, value: string): Promise<void> {
-    const { db, keys } = await this.open();
-    const id = await entryId(keys, key);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: utf8(key) },
-      keys.cipher,
-      utf8(value),
-    );
-    const entry: StoredEntry = { iv, data };
-    const tx = db.transaction(entriesStore, 'readwrite');
-    tx.objectStore(entriesStore).put(entry, id);
-    await transactionDone(tx);
+  write(key: string, value: string): Promise<void> {
+    return this.inOrder(async () => {
+      const { db, keys } = await this.open();
+      const id = await entryId(keys, key);
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: utf8(key) },
+        keys.cipher,
+        utf8(value),
+      );
+      const entry: StoredEntry = { iv, data };
+      const tx = db.transaction(entriesStore, 'readwrite');
+      tx.objectStore(entriesStore).put(entry, id);
+      await transactionDone(tx);
+    });
   }
 
-  async delete(key: string): Promise<void> {
-    const { db, keys } = await this.open();
-    const id = await entryId(keys, key);
-    const tx = db.transaction(entriesStore, 'readwrite');
-    tx.objectStore(entriesStore).delete(id);
-    await transactionDone(tx);
+  delete(key: string): Promise<void> {
+    return this.inOrder(async () => {
+      const { db, keys } = await this.open();
+      const id = await entryId(keys, key);
+      const tx = db.transaction(entriesStore, 'readwrite');
+      tx.objectStore(entriesStore).delete(id);
+      await transactionDone(tx);
+    });
   }
 
-  async deleteAll(): Promise<void> {
-    const { db } = await this.open();
-    const tx = db.transaction(entriesStore, 'readwrite');
-    tx.objectStore(entriesStore).clear();
-    await transactionDone(tx);
+  deleteAll(): Promise<void> {
+    return this.inOrder(async () => {
+      const { db } = await this.open();
+      const tx = db.transaction(entriesStore, 'readwrite');
+      tx.objectStore(entriesStore).clear();
+      await transactionDone(tx);
+    });
   }
 
   /** Closes the database connection; a later operation opens it again. */
@@ -88,6 +98,12 @@ export class IndexedDbSecureStorage implements SecureStorage {
     const opening = this.opening;
     this.opening = undefined;
     if (opening) (await opening).db.close();
+  }
+
+  private inOrder<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation, operation);
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 
   private open(): Promise<{ db: IDBDatabase; keys: StorageKeys }> {
