@@ -146,7 +146,12 @@ export const Formatter = {
 
   /** Formats with a date pattern ("dd MMMM yyyy", "HH:mm" ...) in Indonesian, in local time. */
   formatDateTime(date: Date, pattern: string): string {
-    return formatWithPattern(date, pattern, { locale: indonesian });
+    // Week-year ("Y") and day-of-year ("D") mean the same here as in the common pattern syntax.
+    return formatWithPattern(date, pattern, {
+      locale: indonesian,
+      useAdditionalWeekYearTokens: true,
+      useAdditionalDayOfYearTokens: true,
+    });
   },
 
   /** Hour and minute in the Indonesian time form, "09.03". */

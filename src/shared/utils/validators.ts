@@ -26,18 +26,15 @@ const URL_SOURCE = String.raw`\b(?:[\w-]+:(?:\/{1,3}|[a-z0-9%])|www\d{0,3}[.]|[a
 
 const CONTACT_FLAGS = 'im';
 
-/** The contact-detail expressions; each use takes a fresh copy, so no match state is shared. */
+/**
+ * The contact-detail expressions, built once. They carry no "g" flag, so `test` keeps no state between
+ * calls; `censorText` makes its own global copy.
+ */
 export const ContactPatterns = {
-  get regexPhoneNumber(): RegExp {
-    return new RegExp(PHONE_SOURCE, CONTACT_FLAGS);
-  },
-  get regexEmail(): RegExp {
-    return new RegExp(EMAIL.source, CONTACT_FLAGS);
-  },
-  get regexURL(): RegExp {
-    return new RegExp(URL_SOURCE, CONTACT_FLAGS);
-  },
-};
+  regexPhoneNumber: new RegExp(PHONE_SOURCE, CONTACT_FLAGS),
+  regexEmail: new RegExp(EMAIL.source, CONTACT_FLAGS),
+  regexURL: new RegExp(URL_SOURCE, CONTACT_FLAGS),
+} as const;
 
 const CENSORED = '*****';
 
@@ -45,15 +42,9 @@ const TITLE_CHARACTERS = /^[a-zA-Z0-9 .,:'"“”‘’/\\@#\u00B2\u00B3]+$/;
 const SCHEME_AND_REST = /^[a-z][a-z0-9+.-]*:\S*$/i;
 
 export const FormValidator = {
-  get regexPhoneNumber(): RegExp {
-    return ContactPatterns.regexPhoneNumber;
-  },
-  get regexEmail(): RegExp {
-    return ContactPatterns.regexEmail;
-  },
-  get regexURL(): RegExp {
-    return ContactPatterns.regexURL;
-  },
+  regexPhoneNumber: ContactPatterns.regexPhoneNumber,
+  regexEmail: ContactPatterns.regexEmail,
+  regexURL: ContactPatterns.regexURL,
 
   /** True for no text, "" or only white space. */
   isNullOrEmpty(text: string | null | undefined): boolean {
