@@ -3,6 +3,7 @@ import {
   type CSSProperties,
   type ReactNode,
   type Ref,
+  useCallback,
   useEffect,
   useId,
   useImperativeHandle,
@@ -146,9 +147,15 @@ export function ZelTextField({
   const effective = controller ?? (ownController.current as TextEditingController);
   useListenable(effective);
 
-  const [formValue, setFormValue] = useState(() =>
+  const [formValue, setFormValueState] = useState(() =>
     disabled ? '' : (controller?.text ?? initialValue ?? ''),
   );
+  // Read by the form handle, so the value is current already inside `onChange`.
+  const formValueRef = useRef(formValue);
+  const setFormValue = useCallback((value: string) => {
+    formValueRef.current = value;
+    setFormValueState(value);
+  }, []);
   const [interacted, setInteracted] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const errorId = useId();
@@ -158,12 +165,14 @@ export function ZelTextField({
   // Text set on the controller from code reaches the form value too; a newly given controller sets it.
   const syncedController = useRef(controller);
   useEffect(() => {
-    const sync = () => setFormValue((value) => (effective.text === value ? value : effective.text));
+    const sync = () => {
+      if (effective.text !== formValueRef.current) setFormValue(effective.text);
+    };
     effective.addListener(sync);
     if (controller && controller !== syncedController.current) sync();
     syncedController.current = controller;
     return () => effective.removeListener(sync);
-  }, [effective, controller]);
+  }, [effective, controller, setFormValue]);
 
   const shouldAutovalidate =
     autovalidateMode === AutovalidateMode.always ||
@@ -176,15 +185,15 @@ export function ZelTextField({
     ref,
     () => ({
       validate: () => {
-        const message = validator?.(formValue);
+        const message = validator?.(formValueRef.current);
         setErrorText(message);
         return message === undefined;
       },
       get value() {
-        return formValue;
+        return formValueRef.current;
       },
     }),
-    [validator, formValue],
+    [validator],
   );
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
