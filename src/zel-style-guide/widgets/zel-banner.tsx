@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ZelImage, ZelImageExtension } from '@/zel-style-guide/helpers/zel-artwork';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import styles from './zel-banner.module.css';
@@ -94,7 +95,7 @@ export function ZelBanner(props: ZelBannerProps) {
 }
 
 /** The design system's default call-out background picture. */
-const defaultCalloutBackground = 'none';
+const defaultCalloutBackground = `url("${ZelImageExtension.url(ZelImage.calloutBannerGradient)}")`;
 
 export enum CalloutBannerEffect {
   border = 'border',

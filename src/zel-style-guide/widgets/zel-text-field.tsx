@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { useListenable } from '@/platform/use-listenable';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -334,7 +335,7 @@ export function ZelSearchField({
       />
       {controller.text !== '' && (
         <button type="button" className={styles.searchClear} aria-label="Hapus" onClick={onClear}>
-          <ZelIconSvg icon={ZelIconsSvg.clear} size={ZelIconsSvgSize.compact} />
+          {ImageHelper.closeCircle}
         </button>
       )}
     </div>
