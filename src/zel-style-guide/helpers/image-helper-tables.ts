@@ -1,5 +1,5 @@
-import type { ZelImageFit } from '@/zel-style-guide/helpers/zel-artwork';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import type { ZelImageFit } from '@/zel-style-guide/utils/image-fit';
 
 /** An asset picture of the app: file under "assets/images/", box and look. */
 export interface AppAssetSpec {

@@ -6,9 +6,9 @@ import {
   type RemoteImageSpec,
   remoteImages,
 } from '@/zel-style-guide/helpers/image-helper-tables';
-import { objectFitOf, type ZelImageFit } from '@/zel-style-guide/helpers/zel-artwork';
 import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
+import { objectFitOf, type ZelImageFit } from '@/zel-style-guide/utils/image-fit';
 import styles from './image-helper.module.css';
 
 /** The loyalty tiers, by member name (the rewards `TierLevel` members pass as they are). */

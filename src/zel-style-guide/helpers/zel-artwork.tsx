@@ -1,23 +1,7 @@
-import type { CSSProperties } from 'react';
 import { pathWithSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { zelPackageAssetUrl } from '@/zel-style-guide/utils/asset-url';
+import { objectFitOf, type ZelImageFit } from '@/zel-style-guide/utils/image-fit';
 import styles from './zel-artwork.module.css';
-
-export type ZelImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'scaleDown' | 'none';
-
-const objectFit: Record<ZelImageFit, CSSProperties['objectFit']> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'fill',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
-  scaleDown: 'scale-down',
-  none: 'none',
-};
-
-export function objectFitOf(fit: ZelImageFit | undefined): CSSProperties['objectFit'] {
-  return fit === undefined ? undefined : objectFit[fit];
-}
 
 export enum ZelIllustrationsSvg {
   target = 'target',
