@@ -4,4 +4,8 @@ import { overlaySections } from '@/zel-style-guide/gallery/sections/overlays';
 import { widgetSections } from '@/zel-style-guide/gallery/sections/widgets';
 
 /** Every section of the gallery, in page order; each engineer adds their own here. */
-export const gallerySections: readonly GallerySection[] = [...foundationsSections, ...widgetSections];
+export const gallerySections: readonly GallerySection[] = [
+  ...foundationsSections,
+  ...widgetSections,
+  ...overlaySections,
+];
