@@ -69,4 +69,20 @@ describe('classic buttons', () => {
       screen.getByTestId('cobrokeselectprop_pelajari').style.getPropertyValue('--classic-button-border'),
     ).toBe('blue');
   });
+
+  it.each([
+    [ButtonSize.medium, 16],
+    [ButtonSize.small, 14],
+  ])(
+    '%s captions are %i at weight 600, white for primary and accent blue by default for secondary',
+    (size, fontSize) => {
+      expect(ButtonSizeExtension.primaryTextStyle(size)).toMatchObject({
+        color: 0xffffffff,
+        fontSize,
+        fontWeight: 600,
+      });
+      expect(ButtonSizeExtension.secondaryTextStyle(size)).toMatchObject({ color: 0xff0d76af, fontSize });
+      expect(ButtonSizeExtension.secondaryTextStyle(size, 0xff000000).color).toBe(0xff000000);
+    },
+  );
 });

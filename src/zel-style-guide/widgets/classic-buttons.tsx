@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { buildTextStyle, type TextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import styles from './classic-buttons.module.css';
 
 export enum ButtonSize {
@@ -11,11 +13,25 @@ const sizeLooks: Record<ButtonSize, { height: number; iconWidth: number; fontSiz
   [ButtonSize.small]: { height: 36, iconWidth: 20, fontSize: 14 },
 };
 
-/** Height, icon width and caption size of the classic buttons. */
+let textStyleTable: Record<ButtonSize, (color: ZelColor) => TextStyle> | undefined;
+
+/** Caption style per size, from a colour; built on first use. */
+export function textStyles(): Record<ButtonSize, (color: ZelColor) => TextStyle> {
+  textStyleTable ??= {
+    [ButtonSize.medium]: (color) => buildTextStyle(color, 16, 600),
+    [ButtonSize.small]: (color) => buildTextStyle(color, 14, 600),
+  };
+  return textStyleTable;
+}
+
+/** Height, icon width and caption styles of the classic buttons. */
 export const ButtonSizeExtension = {
   height: (size: ButtonSize) => sizeLooks[size].height,
   iconWidth: (size: ButtonSize) => sizeLooks[size].iconWidth,
   fontSize: (size: ButtonSize) => sizeLooks[size].fontSize,
+  primaryTextStyle: (size: ButtonSize) => textStyles()[size](ZelPalette.white),
+  secondaryTextStyle: (size: ButtonSize, color?: ZelColor) =>
+    textStyles()[size](color ?? ZelLegacyPalette.accentText),
 };
 
 function sizeVars(size: ButtonSize, radius: number | undefined): CSSProperties {
