@@ -2,6 +2,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appSettingsAsset } from './scripts/app-settings-asset';
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -9,7 +10,7 @@ const alias = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appSettingsAsset()],
   resolve: { alias },
   server: { port: 5173, strictPort: true, host: true },
   preview: { port: 4173, strictPort: true },
