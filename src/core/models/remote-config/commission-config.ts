@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type JsonObject, readFields } from '@/core/models/json-fields';
+import { type JsonObject, optionalOf, readFields } from '@/core/models/json-fields';
 
 /**
  * Texts, lender partners and instructions of the commission pages (remote key "commission_config"). The
@@ -15,7 +15,7 @@ export interface CommissionConfig {
   acd_program_landing?: unknown;
 }
 
-const section = () => z.unknown().transform((value) => (value === null ? undefined : value));
+const section = () => optionalOf(z.unknown());
 
 export const CommissionConfigSchema = z.looseObject({
   instant_commission_section: section(),
