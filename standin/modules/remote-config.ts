@@ -51,10 +51,16 @@ function appSettingsConfig(origin: string): Record<string, unknown> {
   };
 }
 
-let published = new Map<string, RemoteConfigValue>();
+/** A published value, or one built from the origin the request reached. */
+type Published = RemoteConfigValue | ((origin: string) => RemoteConfigValue);
+
+let published = new Map<string, Published>();
 
 registerStandinReset(() => {
-  published = new Map<string, RemoteConfigValue>([['feature_toggles', seedFeatureToggles()]]);
+  published = new Map<string, Published>([
+    ['app_settings_config', appSettingsConfig],
+    ['feature_toggles', seedFeatureToggles()],
+  ]);
 });
 
 /** Publishes one key (a JSON value is published as its text) until the stand-in is reset. */
@@ -68,12 +74,11 @@ export function unpublishRemoteConfigValue(key: string): void {
 }
 
 function entries(origin: string): Record<string, string> {
-  const all = new Map<string, RemoteConfigValue>([
-    ['app_settings_config', appSettingsConfig(origin)],
-    ...published,
-  ]);
   return Object.fromEntries(
-    [...all].map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+    [...published].map(([key, entry]) => {
+      const value = typeof entry === 'function' ? entry(origin) : entry;
+      return [key, typeof value === 'string' ? value : JSON.stringify(value)];
+    }),
   );
 }
 
