@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EnvironmentEnum } from '@/core/environment';
 import {
   AgentAffiliationType,
   AgentAffiliationTypeExt,
@@ -6,7 +7,6 @@ import {
   AgentTypesExtension,
 } from './agent-types';
 import { EnumLoginMethod, EnumLoginMethodExtension } from './enum-login-method';
-import { EnvironmentEnum, EnvironmentEnumExtension } from './environment-enum';
 import {
   ExclusiveAgentWarningLetterPushNotifType as WarningLetter,
   ExclusiveAgentWarningLetterPushNotifTypeExt as WarningLetterExt,
@@ -34,12 +34,6 @@ describe.each([
     AgentAffiliationTypeExt.values,
     AgentAffiliationTypeExt.value,
     AgentAffiliationTypeExt.fromValue,
-  ],
-  [
-    'EnvironmentEnum',
-    EnvironmentEnumExtension.values,
-    EnvironmentEnumExtension.value,
-    EnvironmentEnumExtension.fromValue,
   ],
   [
     'MultipurposePageType',
@@ -162,11 +156,6 @@ describe('agent, account, home, notification, loyalty and sharing enumerations',
     expect(HelpCenterPageExt.url(HelpCenterPage.homePage)).toMatch(
       /^https:\/\/[^/]+\/pustavo-agen\/bantuan-agen\/$/,
     );
-    expect(EnvironmentEnumExtension.values).toEqual([
-      EnvironmentEnum.Dev,
-      EnvironmentEnum.Staging,
-      EnvironmentEnum.Production,
-      EnvironmentEnum.Beta,
-    ]);
+    expect(Object.values(EnvironmentEnum)).toEqual(['Dev', 'Staging', 'Production', 'Beta']);
   });
 });

@@ -6,12 +6,16 @@ import { z } from 'zod';
  * cannot tell 12 from 12.0), real numbers accept any number.
  */
 
+/** A decoded JSON object: text keys, JSON values. */
+export type JsonObject = Record<string, unknown>;
+
 function orDefault<T extends z.ZodType, D>(schema: T, fallback: D) {
   return schema.nullish().transform((value): z.output<T> | D => (value ?? fallback) as z.output<T> | D);
 }
 
 export const optionalText = () => orDefault(z.string(), undefined);
 export const textOr = (fallback: string) => orDefault(z.string(), fallback);
+export const textOrEmpty = () => textOr('');
 
 export const optionalInt = () => orDefault(z.number().int(), undefined);
 export const intOr = (fallback: number) => orDefault(z.number().int(), fallback);
@@ -21,6 +25,7 @@ export const doubleOr = (fallback: number) => orDefault(z.number(), fallback);
 
 export const optionalBool = () => orDefault(z.boolean(), undefined);
 export const boolOr = (fallback: boolean) => orDefault(z.boolean(), fallback);
+export const boolOrFalse = () => boolOr(false);
 
 /** A value whose default is built afresh at each read (maps, lists). */
 export const orDefaultValue = <T extends z.ZodType>(schema: T, fallback: () => z.output<T>) =>
@@ -36,14 +41,28 @@ export const isoDate = () =>
     }
     return new Date(time);
   });
+/** A strict optional date: absent or null gives none, a text that is not a date fails. */
 export const optionalDate = () => orDefault(isoDate(), undefined);
+
+/** A lenient optional date: absent, null or text that is not a date gives none. */
+export const optionalIsoDate = () =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => {
+      if (value == null) return undefined;
+      const date = new Date(value);
+      return Number.isNaN(date.getTime()) ? undefined : date;
+    });
+
+/** A date as ISO 8601 text for a writer, or null. */
+export function isoDateOrNull(date: Date | undefined): string | null {
+  return date ? date.toISOString() : null;
+}
 
 /** A nested record or list, read only when its key holds a value. */
 export const optionalOf = <T extends z.ZodType>(schema: T) => orDefault(schema, undefined);
 export const optionalListOf = <T extends z.ZodType>(schema: T) => orDefault(z.array(schema), undefined);
-
-/** A string-keyed JSON object, as `JSON.parse` gives it. */
-export type JsonObject = Record<string, unknown>;
 
 /**
  * Reads a record with a loose schema and keeps only the schema's own keys, so unknown back-end keys never

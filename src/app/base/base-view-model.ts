@@ -1,0 +1,101 @@
+import { AuthenticationResponse, isRefreshTokenExpired } from '@/core/models/auth/authentication-response';
+import { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { ChangeNotifier } from '@/platform/change-notifier';
+import type { SessionStore } from './session-check';
+
+/**
+ * Base of every view model: the busy flag, the error-and-retry state, the guard against notifying after
+ * disposal, and the check of the stored sign-in.
+ */
+export class BaseViewModel extends ChangeNotifier {
+  private _busy = false;
+  disposed = false;
+  hasError = false;
+  retryCallback: (() => void) | undefined = undefined;
+  onTokenExpired: (() => void) | undefined = undefined;
+  checkingToken: boolean | undefined = undefined;
+
+  protected readonly sessionStore: SessionStore;
+
+  constructor(sessionStore: SessionStore = new SharedPreference()) {
+    super();
+    this.sessionStore = sessionStore;
+  }
+
+  get busy(): boolean {
+    return this._busy;
+  }
+
+  setBusy(value: boolean): void {
+    this._busy = value;
+    this.maybeNotifyListeners();
+  }
+
+  setCheckingToken(value: boolean): void {
+    this.checkingToken = value;
+    this.maybeNotifyListeners();
+  }
+
+  maybeNotifyListeners(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** Marks the error state and keeps what `retry` runs; the caller notifies. */
+  handleError(callback?: () => void): void {
+    this.hasError = true;
+    this.retryCallback = callback;
+  }
+
+  /** Leaves the error state, notifies, then runs the stored callback (nothing when none was given). */
+  retry(): void {
+    this.hasError = false;
+    this.notifyListeners();
+    this.retryCallback?.();
+  }
+
+  dispose(): void {
+    console.debug(`Model disposed: ${this.constructor.name}`);
+    this.disposed = true;
+    this.releaseListeners();
+  }
+
+  /**
+   * Checks the stored sign-in without contacting a back end: no record, an expired legacy record or an
+   * account-service record without access token ends in `onTokenExpired` (the last two after clearing the
+   * store); a usable one runs `onValid`.
+   */
+  async checkTokenValidity(onValid?: () => void): Promise<void> {
+    const expired = this.onTokenExpired;
+    if (!expired) throw new Error('onTokenExpired must be set before the token check runs');
+    this.setCheckingToken(true);
+    const auth = await this.sessionStore.getAuthMap();
+    this.setCheckingToken(false);
+    if (!auth) {
+      expired();
+      return;
+    }
+    if (sessionIsUsable(auth)) {
+      onValid?.();
+    } else {
+      await this.sessionStore.clearStorage();
+      expired();
+    }
+  }
+}
+
+/**
+ * A legacy record (with "refreshExp") is usable while its refresh token has not expired; an account-service
+ * record while it holds an access token. A record that cannot be read is not usable.
+ */
+function sessionIsUsable(auth: Record<string, unknown>): boolean {
+  try {
+    if (auth.refreshExp !== undefined && auth.refreshExp !== null) {
+      return !isRefreshTokenExpired(AuthenticationResponse.fromJson(auth));
+    }
+    const accessToken = ZelAccountVerifyOTPV2Response.fromJson(auth).accessToken;
+    return accessToken !== undefined && accessToken !== '';
+  } catch {
+    return false;
+  }
+}
