@@ -12,7 +12,7 @@ export interface CrashReportOptions {
   information?: string[];
 }
 
-/** What this service reported, newest last; tests read it. */
+/** What this service reported, newest last, kept for tests and diagnostics (the newest 100). */
 export interface RecordedError {
   error: unknown;
   stack?: unknown;
@@ -21,6 +21,8 @@ export interface RecordedError {
   information?: string[];
   to: 'crashlytics' | 'both';
 }
+
+const RECORDED_LIMIT = 100;
 
 export class ErrorReportingService {
   readonly recorded: RecordedError[] = [];
@@ -34,7 +36,7 @@ export class ErrorReportingService {
   async captureError(error: unknown, stackTrace?: unknown, options: { fatal?: boolean } = {}): Promise<void> {
     const fatal = options.fatal ?? false;
     console.debug(`Caught error: ${errorText(error)}`);
-    this.recorded.push({ error, stack: stackTrace, fatal, to: 'both' });
+    this.remember({ error, stack: stackTrace, fatal, to: 'both' });
     void this.crashReporter.recordError(error, crashStackTrace(stackTrace), { fatal }).catch(ignore);
     void this.sentry.captureException(error, { stackTrace }).catch(ignore);
   }
@@ -47,7 +49,7 @@ export class ErrorReportingService {
     options: CrashReportOptions = {},
   ): Promise<void> {
     const fatal = isFatal(fatalList, error);
-    this.recorded.push({ error, stack: stackTrace, fatal, ...options, to: 'crashlytics' });
+    this.remember({ error, stack: stackTrace, fatal, ...options, to: 'crashlytics' });
     await ErrorReportingService.recordErrorCrashlytics(
       fatalList,
       error,
@@ -55,6 +57,11 @@ export class ErrorReportingService {
       options,
       this.crashReporter,
     );
+  }
+
+  private remember(report: RecordedError): void {
+    this.recorded.push(report);
+    if (this.recorded.length > RECORDED_LIMIT) this.recorded.shift();
   }
 
   /** The same, for the hooks that run before the service exists; completes when the reporter has it. */

@@ -1,4 +1,5 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
 import type { JsonObject } from '@/core/models/json-fields';
 import { AATOFeatureConfig } from '@/core/models/remote-config/aato-feature-config';
 import { AppLabelConfig } from '@/core/models/remote-config/app-label-config';
@@ -7,7 +8,6 @@ import { CommissionConfig } from '@/core/models/remote-config/commission-config'
 import { ContactChannelsConfig } from '@/core/models/remote-config/contact-channels-config';
 import { CRMFeatureConfig } from '@/core/models/remote-config/crm-feature-config';
 import { CsDeradaridaConfig } from '@/core/models/remote-config/cs-deradarida-config';
-import { CsZelkoraConfig } from '@/core/models/remote-config/cs-zelkora-config';
 import { CxTeamConfig } from '@/core/models/remote-config/cx-team-config';
 import { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
 import { ListingInsightConfig } from '@/core/models/remote-config/listing-insight-config';

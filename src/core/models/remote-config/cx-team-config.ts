@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { MessageTemplate, MessageTemplateSchema } from '@/core/models/account/cs-zelkora-config';
 import { type JsonObject, optionalOf, readFields, textOr } from '@/core/models/json-fields';
-import { MessageTemplate, MessageTemplateSchema } from '@/core/models/remote-config/cs-zelkora-config';
 
 /** Contacts of the customer-experience team (remote key "cx_team_config"). */
 export interface CxTeamConfig {

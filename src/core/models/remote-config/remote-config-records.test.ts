@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
 import { AATOFeatureConfig } from '@/core/models/remote-config/aato-feature-config';
 import { CRMFeatureConfig } from '@/core/models/remote-config/crm-feature-config';
-import { CsZelkoraConfig } from '@/core/models/remote-config/cs-zelkora-config';
 import { CxTeamConfig } from '@/core/models/remote-config/cx-team-config';
 import { ListingInsightConfig } from '@/core/models/remote-config/listing-insight-config';
 import { MainMenuViewStateConfig } from '@/core/models/remote-config/main-menu-view-state-config';
