@@ -94,6 +94,7 @@ export function ImagesPreviewView({
         >
           {param.images.map((url, index) => (
             <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may be listed twice; pages never reorder
               key={`${index}-${url}`}
               style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
             >

@@ -76,6 +76,8 @@ function Carousel({
     return () => controller?.attach(undefined);
   });
 
+  const moveToRef = useRef(moveTo);
+  moveToRef.current = moveTo;
   useEffect(() => {
     if (!autoPlay) return;
     const timer = setInterval(() => {
@@ -83,7 +85,7 @@ function Carousel({
       if (next >= items.length) return;
       const page = viewport.current?.children[next] as HTMLElement | undefined;
       viewport.current?.scrollTo?.({ left: page?.offsetLeft ?? 0, behavior: 'smooth' });
-      moveTo(next, CarouselPageChangedReason.timed);
+      moveToRef.current(next, CarouselPageChangedReason.timed);
     }, autoPlayIntervalMs);
     return () => clearInterval(timer);
   }, [autoPlay, autoPlayIntervalMs, items.length]);
@@ -175,6 +177,7 @@ export function ZoomablePhoto({
   };
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: pinch and wheel zoom have no keyboard form; the photo stays readable unzoomed
     <div
       ref={box}
       className={styles.zoom}
