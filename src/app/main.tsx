@@ -1,7 +1,92 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import './global.css';
+import { MyApp } from './my-app';
 
-export async function main(): Promise<void> {
+/** The remote list of exception types reported as fatal, read at the moment of each report. */
+type FatalList = () => string[];
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * Routes errors that escape to the crash reporter: window "error" and "unhandledrejection" (the guarded
+ * zone's handler) and React's root error hooks (the toolkit's error hook).
+ */
+export function installErrorHooks(
+  reporter: ErrorReportingService,
+  fatalList: FatalList,
+  target: Window = window,
+) {
+  const onError = (event: ErrorEvent) => {
+    void reporter.recordErrorCrashlytics(
+      fatalList(),
+      errorText(event.error ?? event.message),
+      stackOf(event.error),
+    );
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    void reporter.recordErrorCrashlytics(fatalList(), errorText(event.reason), stackOf(event.reason));
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  const onReactError = (error: unknown, info: ErrorInfo) => {
+    console.error(error);
+    void reporter.recordErrorCrashlytics(fatalList(), errorText(error), stackOf(error), {
+      reason: 'thrown while rendering',
+      information: info.componentStack ? info.componentStack.trim().split('\n') : [],
+    });
+  };
+  return {
+    onReactError,
+    dispose() {
+      target.removeEventListener('error', onError);
+      target.removeEventListener('unhandledrejection', onRejection);
+    },
+  };
+}
+
+function detectPlatform(): string {
+  const agent = navigator.userAgent;
+  if (/android/i.test(agent)) return 'android';
+  if (/iphone|ipad|ipod/i.test(agent)) return 'ios';
+  return 'web';
+}
+
+/** Keeps the screen in portrait where the browser allows it (installed apps in fullscreen). */
+async function lockPortrait(): Promise<void> {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  try {
+    await orientation.lock?.('portrait');
+  } catch {
+    // Browsers refuse the lock outside fullscreen; the manifest asks for portrait instead.
+  }
+}
+
+/** The start-up sequence: each step waits for the previous one, then the app runs with its error hooks. */
+export async function main({ isTesting = false }: { isTesting?: boolean } = {}): Promise<void> {
+  await lockPortrait();
+  const errorReportingService = new ErrorReportingService();
+  const fatalList: FatalList = () => [];
+  const hooks = installErrorHooks(errorReportingService, fatalList);
+
   const container = document.getElementById('root');
   if (!container) throw new Error('Missing #root element');
-  createRoot(container).render(<div>No route defined for splashscreen</div>);
+  createRoot(container, {
+    onUncaughtError: hooks.onReactError,
+    onCaughtError: hooks.onReactError,
+  }).render(
+    <MyApp
+      errorReportingService={errorReportingService}
+      env={undefined}
+      platform={detectPlatform()}
+      isTesting={isTesting}
+    />,
+  );
 }

@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/platform/navigator/navigator';
+import { NavigatorKey } from '@/platform/navigator/navigator-key';
+import type { RouteDefinition } from '../router/route-definition';
+import { Router } from '../router/router';
+import { BaseViewModel } from './base-view-model';
+import { BaseWidget } from './base-widget';
+import type { SessionStore } from './session-check';
+
+class CounterViewModel extends BaseViewModel {
+  count = 0;
+  ready = 0;
+  initModel() {
+    this.ready++;
+  }
+  increment() {
+    this.count++;
+    this.maybeNotifyListeners();
+  }
+}
+
+let session: Record<string, unknown> | null;
+const sessionStore: SessionStore = {
+  getAuthMap: async () => session,
+  clearStorage: async () => {
+    session = null;
+  },
+};
+
+let created: CounterViewModel[];
+function CounterView({ checkToken = false, noRedirectOnExpiry = false }) {
+  return (
+    <BaseWidget
+      model={() => {
+        const model = new CounterViewModel(sessionStore);
+        created.push(model);
+        return model;
+      }}
+      checkToken={checkToken}
+      noRedirectOnExpiry={noRedirectOnExpiry}
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => (
+        <button type="button" onClick={() => model.increment()}>
+          Hitung {model.count}
+        </button>
+      )}
+    />
+  );
+}
+
+const key = new NavigatorKey();
+function renderRoute(routes: RouteDefinition[]) {
+  const restore = Router.replaceRoutesForTesting(routes);
+  render(<Navigator navigatorKey={key} initialRoute="counter" onGenerateRoute={Router.generateRoute} />);
+  return restore;
+}
+
+let restore: () => void;
+beforeEach(() => {
+  created = [];
+  session = null;
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => restore());
+
+describe('BaseWidget', () => {
+  it('creates its model once, runs onModelReady once, redraws on notify and disposes on removal', async () => {
+    restore = renderRoute([{ name: 'counter', build: () => <CounterView /> }]);
+    await act(async () => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('Hitung 1');
+    expect(created).toHaveLength(1);
+    expect(created[0].ready).toBe(1);
+    await act(async () => void key.currentState?.pushReplacementNamed('other'));
+    expect(created[0].disposed).toBe(true);
+  });
+
+  it('shows the checking page, then replaces the whole history with registration when nobody is signed in', async () => {
+    vi.useFakeTimers();
+    restore = renderRoute([{ name: 'counter', build: () => <CounterView checkToken /> }]);
+    expect(screen.getByTestId('base-widget-checking-token')).toBeInTheDocument();
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+    expect(key.currentState?.routes.map((r) => r.name)).toEqual(['registration']);
+    expect(screen.getByText('No route defined for registration')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('stays on the screen after clearing an unusable session when told not to redirect', async () => {
+    vi.useFakeTimers();
+    session = { accessToken: '' };
+    restore = renderRoute([{ name: 'counter', build: () => <CounterView checkToken noRedirectOnExpiry /> }]);
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+    expect(session).toBeNull();
+    expect(key.currentState?.routes.map((r) => r.name)).toEqual(['counter']);
+    expect(screen.getByRole('button')).toHaveTextContent('Hitung 0');
+    vi.useRealTimers();
+  });
+});

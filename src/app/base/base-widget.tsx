@@ -1,0 +1,59 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { applyStatusBarStyle, type SystemUiOverlayStyle } from '@/platform/status-bar';
+import { useListenable } from '@/platform/use-listenable';
+import { UIHelper } from '@/shared/ui-helper';
+import type { BaseViewModel } from './base-view-model';
+import styles from './base-widget.module.css';
+
+export interface BaseWidgetProps<T extends BaseViewModel> {
+  /** The view model, or a factory for it. Only the first one given is used; later ones are ignored. */
+  model: T | (() => T);
+  builder: (model: T, child?: undefined) => ReactNode;
+  onModelReady?: (model: T) => void | Promise<void>;
+  onTokenValid?: (model: T) => void;
+  checkToken?: boolean;
+  noRedirectOnExpiry?: boolean;
+  statusBarStyle?: SystemUiOverlayStyle;
+}
+
+/**
+ * The base screen: creates its view model once, runs the token check and `onModelReady` once, draws
+ * itself again on every notification and disposes the model when it is removed.
+ */
+export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
+  const navigator = useNavigator();
+  const [model] = useState<T>(() => {
+    const created = typeof props.model === 'function' ? (props.model as () => T)() : props.model;
+    if (props.checkToken) {
+      const noRedirect = props.noRedirectOnExpiry ?? false;
+      created.onTokenExpired = () => {
+        setTimeout(() => {
+          if (noRedirect) return;
+          navigator.pushAndRemoveUntil(navigator.generate('registration'), () => false);
+        }, 0);
+      };
+      const onTokenValid = props.onTokenValid;
+      void created.checkTokenValidity(onTokenValid ? () => onTokenValid(created) : undefined);
+    }
+    void props.onModelReady?.(created);
+    return created;
+  });
+  useListenable(model);
+
+  const { statusBarColor, statusBarIconBrightness } = props.statusBarStyle ?? UIHelper.getStatusBarColor();
+  useEffect(
+    () => applyStatusBarStyle({ statusBarColor, statusBarIconBrightness }),
+    [statusBarColor, statusBarIconBrightness],
+  );
+  useEffect(() => () => model.dispose(), [model]);
+
+  if (props.checkToken && model.checkingToken) {
+    return (
+      <div className={styles.checking} data-testid="base-widget-checking-token">
+        <div className={styles.spinner} role="progressbar" aria-label="Memeriksa sesi" />
+      </div>
+    );
+  }
+  return <>{props.builder(model, undefined)}</>;
+}

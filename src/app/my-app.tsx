@@ -1,0 +1,62 @@
+import { type ReactNode, useState } from 'react';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { Navigator } from '@/platform/navigator/navigator';
+import { ToastHost } from '@/platform/toast/toast-overlay';
+import { EnvBanner } from '@/shared/widgets/env-banner';
+import styles from './my-app.module.css';
+import { NavigationService } from './navigation/navigation-service';
+import { generateProviders } from './providers/generate-providers';
+import { type ProviderContainer, ProvidersContext } from './providers/provider-container';
+import { Router, routeObserver } from './router/router';
+
+export const appTitle = 'Sorvanta Zelkora';
+export const initialRoute = 'splashscreen';
+
+export interface MyAppProps {
+  errorReportingService: ErrorReportingService;
+  /** The "env" value of the settings asset. */
+  env: string | undefined;
+  platform: string;
+  isTesting?: boolean;
+  /** A ready-made provider graph (tests); otherwise it is built once from the start-up services. */
+  providers?: ProviderContainer;
+}
+
+/** The application root: the provider graph, and beneath it the environment ribbon around the navigator. */
+export function MyApp({ errorReportingService, env, platform, isTesting = false, providers }: MyAppProps) {
+  const [container] = useState(() => providers ?? generateProviders({ errorReportingService, isTesting }));
+  const navigationService = container.get(NavigationService);
+  return (
+    <ProvidersContext.Provider value={container}>
+      <FocusDismissal>
+        <EnvBanner env={env} platform={platform}>
+          <div className={styles.app}>
+            <Navigator
+              navigatorKey={navigationService.navigatorKey}
+              initialRoute={initialRoute}
+              onGenerateRoute={Router.generateRoute}
+              observers={[routeObserver]}
+            />
+            <ToastHost />
+          </div>
+        </EnvBanner>
+      </FocusDismissal>
+    </ProvidersContext.Provider>
+  );
+}
+
+/** A tap that no control takes removes the focus from the focused input, closing the on-screen keyboard. */
+function FocusDismissal({ children }: { children: ReactNode }) {
+  const onPointerDown = (event: React.PointerEvent) => {
+    const target = event.target as HTMLElement;
+    if (target.closest('input, textarea, select, button, a, [contenteditable="true"], [role="button"]'))
+      return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) active.blur();
+  };
+  return (
+    <div className={styles.root} onPointerDown={onPointerDown}>
+      {children}
+    </div>
+  );
+}

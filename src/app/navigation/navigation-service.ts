@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { NavigatorKey } from '@/platform/navigator/navigator-key';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+
+/** Drives the one application navigator from code that has no component of its own. */
+export class NavigationService {
+  readonly navigatorKey = new NavigatorKey();
+
+  private get navigator(): NavigatorState {
+    const state = this.navigatorKey.currentState;
+    if (!state) throw new Error('The navigator is not mounted yet');
+    return state;
+  }
+
+  /**
+   * Opens `routeName`. With `alwaysPush` the route is pushed and the call completes at once; otherwise a
+   * top route of the same name is replaced and the call completes with the opened page's result.
+   */
+  async navigateTo<T = unknown>(
+    routeName: string,
+    { alwaysPush = false, arguments: args }: { alwaysPush?: boolean; arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    const navigator = this.navigator;
+    if (alwaysPush) {
+      void navigator.pushNamed(routeName, args);
+      return undefined;
+    }
+    const top = navigator.currentRoute;
+    const route = navigator.generate(routeName, args);
+    const result = navigator.push(route);
+    if (top && top.name === routeName) navigator.removeRoute(top);
+    return (await result) as T | undefined;
+  }
+
+  /** Opens `routeName` as the only page. */
+  popAllAndNavigateTo(routeName: string, { arguments: args }: { arguments?: unknown } = {}): void {
+    const navigator = this.navigator;
+    void navigator.pushAndRemoveUntil(navigator.generate(routeName, args), () => false);
+  }
+
+  replaceWith(routeName: string, args?: unknown): void {
+    void this.navigator.pushReplacementNamed(routeName, args);
+  }
+
+  pop(): void {
+    this.navigator.pop();
+  }
+
+  showDialog(view: ReactNode): void {
+    const navigator = this.navigatorKey.currentState;
+    if (!navigator) return;
+    void showZelDialog(navigator, view);
+  }
+
+  showBottomSheetV2(view: ReactNode): void {
+    const navigator = this.navigatorKey.currentState;
+    if (!navigator) return;
+    void showZelBottomSheetV2(navigator, view);
+  }
+
+  /** Closes the app on Android; elsewhere the app stays open. */
+  closeApp(platform: string = detectPlatform()): void {
+    if (platform === 'android') window.close();
+  }
+}
+
+function detectPlatform(): string {
+  const agent = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+  if (/android/i.test(agent)) return 'android';
+  if (/iphone|ipad|ipod/i.test(agent)) return 'ios';
+  return 'web';
+}

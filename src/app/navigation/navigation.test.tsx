@@ -1,0 +1,158 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { MyApp } from '../my-app';
+import { generateProviders } from '../providers/generate-providers';
+import { mapArgOf, paramOf, type RouteDefinition } from '../router/route-definition';
+import { Router } from '../router/router';
+import { NavigationService } from './navigation-service';
+
+class ColourParam {
+  constructor(readonly colour: string) {}
+}
+
+function Page({ title }: { title: string }) {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <h1>{title}</h1>
+      <button type="button" onClick={() => navigator.pop(`${title} selesai`)}>
+        Kembali
+      </button>
+    </div>
+  );
+}
+
+const testRoutes: RouteDefinition[] = [
+  { name: 'splashscreen', build: () => <Page title="Splash" /> },
+  { name: 'home', build: (args) => <Page title={`Home ${String(mapArgOf(args).tab ?? '-')}`} /> },
+  {
+    name: 'colour-view',
+    build: (args) => <Page title={`Warna ${paramOf(args, ColourParam, () => new ColourParam('')).colour}`} />,
+  },
+  { name: 'active-agent-badge-detail-view', build: () => <Page title="Lencana" /> },
+];
+
+let restoreRoutes: () => void;
+beforeEach(() => {
+  restoreRoutes = Router.replaceRoutesForTesting(testRoutes);
+});
+afterEach(() => restoreRoutes());
+
+function renderApp() {
+  const providers = generateProviders({ errorReportingService: new ErrorReportingService() });
+  render(
+    <MyApp
+      errorReportingService={new ErrorReportingService()}
+      env="production"
+      platform="android"
+      providers={providers}
+    />,
+  );
+  const service = providers.get(NavigationService);
+  const nav = () => {
+    const state = service.navigatorKey.currentState;
+    if (!state) throw new Error('navigator not mounted');
+    return state;
+  };
+  const visibleTitles = () => screen.queryAllByRole('heading').map((h) => h.textContent);
+  return { service, nav, visibleTitles };
+}
+
+describe('navigation service and route table', () => {
+  it('opens the initial route', () => {
+    renderApp();
+    expect(screen.getByRole('heading', { name: 'Splash' })).toBeVisible();
+  });
+
+  it('replaces a top route of the same name, unless told to always push', async () => {
+    const { service, nav } = renderApp();
+    await act(async () => void service.navigateTo('home', { arguments: { tab: 1 } }));
+    await act(async () => void service.navigateTo('home', { arguments: { tab: 2 } }));
+    expect(nav().routes.map((r) => r.name)).toEqual(['splashscreen', 'home']);
+    expect(screen.getByRole('heading', { name: 'Home 2' })).toBeVisible();
+    await act(async () => void service.navigateTo('home', { alwaysPush: true }));
+    expect(nav().routes.map((r) => r.name)).toEqual(['splashscreen', 'home', 'home']);
+  });
+
+  it('gives the opener the value the page was popped with, and keeps lower pages mounted but hidden', async () => {
+    const { service } = renderApp();
+    let result: unknown;
+    await act(async () => {
+      void service.navigateTo('colour-view', { arguments: new ColourParam('biru') }).then((r) => {
+        result = r;
+      });
+    });
+    const covered = screen.getByText('Splash').closest('section');
+    expect(covered).toHaveAttribute('aria-hidden', 'true');
+    expect(covered).not.toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(result).toBe('Warna biru selesai');
+    expect(screen.getByRole('heading', { name: 'Splash' })).toBeVisible();
+  });
+
+  it('builds the fallback record for an argument of another class', async () => {
+    const { service } = renderApp();
+    await act(async () => void service.navigateTo('colour-view', { arguments: { colour: 'merah' } }));
+    expect(screen.getByRole('heading', { name: 'Warna' })).toBeVisible();
+  });
+
+  it('leaves one route after popAllAndNavigateTo', async () => {
+    const { service, nav } = renderApp();
+    await act(async () => {
+      void service.navigateTo('home');
+      void service.navigateTo('colour-view');
+      service.popAllAndNavigateTo('home');
+    });
+    expect(nav().routes.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it.each(['Home', '/home', 'home ', 'registration'])('opens the fallback page for %j', async (name) => {
+    const { service } = renderApp();
+    await act(async () => void service.navigateTo(name));
+    expect(screen.getByText(`No route defined for ${name}`, { normalizer: (t) => t })).toBeVisible();
+  });
+
+  it('builds sliding-up routes without a name, so they stack on themselves', async () => {
+    const { service, nav } = renderApp();
+    await act(async () => {
+      void service.navigateTo('active-agent-badge-detail-view');
+      void service.navigateTo('active-agent-badge-detail-view');
+    });
+    const top = nav().routes.slice(1);
+    expect(top.map((r) => r.name)).toEqual([null, null]);
+    expect(top.map((r) => [r.transitionDuration, r.reverseTransitionDuration])).toEqual([
+      [300, 300],
+      [300, 300],
+    ]);
+  });
+
+  it('shows nothing for a dialog before the navigator exists', () => {
+    const service = new NavigationService();
+    expect(() => service.showDialog(<p>Halo</p>)).not.toThrow();
+    expect(() => service.pop()).toThrow('not mounted');
+  });
+
+  it('pops dialogs by the barrier and by the browser back button', async () => {
+    const { service, nav } = renderApp();
+    await act(async () => service.showDialog(<p>Dialog satu</p>));
+    expect(screen.getByText('Dialog satu')).toBeVisible();
+    await userEvent.click(screen.getByTestId('route-barrier'));
+    expect(screen.queryByText('Dialog satu')).toBeNull();
+    await act(async () => service.showBottomSheetV2(<p>Lembar</p>));
+    expect(nav().routes).toHaveLength(2);
+    await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(screen.queryByText('Lembar')).toBeNull();
+  });
+
+  it('closes the app on Android only', () => {
+    const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    const service = new NavigationService();
+    service.closeApp('ios');
+    expect(close).not.toHaveBeenCalled();
+    service.closeApp('android');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,49 @@
+import { createContext, useContext } from 'react';
+
+// biome-ignore lint/suspicious/noExplicitAny: any class can be a lookup key
+type ServiceClass<T> = abstract new (...args: any[]) => T;
+
+/**
+ * The provider graph: one container built once at start-up. Entries are looked up by their class and,
+ * when given as a factory, created on first lookup.
+ */
+export class ProviderContainer {
+  private readonly factories = new Map<ServiceClass<unknown>, () => unknown>();
+  private readonly instances = new Map<ServiceClass<unknown>, unknown>();
+
+  provideValue<T>(key: ServiceClass<T>, value: T): this {
+    this.instances.set(key, value);
+    return this;
+  }
+
+  provideLazy<T>(key: ServiceClass<T>, factory: (container: ProviderContainer) => T): this {
+    this.factories.set(key, () => factory(this));
+    return this;
+  }
+
+  has(key: ServiceClass<unknown>): boolean {
+    return this.instances.has(key) || this.factories.has(key);
+  }
+
+  get<T>(key: ServiceClass<T>): T {
+    if (this.instances.has(key)) return this.instances.get(key) as T;
+    const factory = this.factories.get(key);
+    if (!factory) throw new Error(`Nothing is provided for ${key.name}`);
+    const created = factory() as T;
+    this.instances.set(key, created);
+    return created;
+  }
+}
+
+export const ProvidersContext = createContext<ProviderContainer | null>(null);
+
+export function useProviders(): ProviderContainer {
+  const container = useContext(ProvidersContext);
+  if (!container) throw new Error('useProvider called outside the provider graph');
+  return container;
+}
+
+/** Looks a provided service up by its class. */
+export function useProvider<T>(key: ServiceClass<T>): T {
+  return useProviders().get(key);
+}

@@ -1,0 +1,81 @@
+import { z } from 'zod';
+import { type JsonObject, optionalBool, optionalInt, optionalText } from '../json-fields';
+
+/** The agent's agreement document. */
+export const DocumentSubmissionSchema = z.looseObject({
+  guid: optionalText(),
+  agentGuid: optionalText(),
+  documentToken: optionalText(),
+  documentUrl: optionalText(),
+  isSignedByTnC: optionalBool(),
+  status: optionalInt(),
+});
+
+export interface DocumentSubmission {
+  guid?: string;
+  agentGuid?: string;
+  documentToken?: string;
+  documentUrl?: string;
+  isSignedByTnC?: boolean;
+  status?: number;
+}
+
+export const DocumentSubmission = {
+  fromJson(json: unknown): DocumentSubmission {
+    return DocumentSubmissionSchema.parse(json);
+  },
+  toJson(document: DocumentSubmission): JsonObject {
+    return {
+      guid: document.guid ?? null,
+      agentGuid: document.agentGuid ?? null,
+      documentToken: document.documentToken ?? null,
+      documentUrl: document.documentUrl ?? null,
+      isSignedByTnC: document.isSignedByTnC ?? null,
+      status: document.status ?? null,
+    };
+  },
+};
+
+export enum DocumentSubmissionStatus {
+  uploading = 'uploading',
+  uploadFailed = 'uploadFailed',
+  readyToSign = 'readyToSign',
+  waitingSigningCb = 'waitingSigningCb',
+  signed = 'signed',
+  signingInProgress = 'signingInProgress',
+}
+
+const statusLabels: Record<DocumentSubmissionStatus, string> = {
+  [DocumentSubmissionStatus.uploading]: 'Uploading',
+  [DocumentSubmissionStatus.uploadFailed]: 'Upload Failed',
+  [DocumentSubmissionStatus.readyToSign]: 'Ready To Sign',
+  [DocumentSubmissionStatus.waitingSigningCb]: 'Waiting for Signing Callback',
+  [DocumentSubmissionStatus.signed]: 'Signed',
+  [DocumentSubmissionStatus.signingInProgress]: 'Signing In Progress',
+};
+
+const statusByNumber: Partial<Record<number, DocumentSubmissionStatus>> = {
+  2: DocumentSubmissionStatus.uploadFailed,
+  3: DocumentSubmissionStatus.readyToSign,
+  4: DocumentSubmissionStatus.waitingSigningCb,
+  5: DocumentSubmissionStatus.signed,
+  6: DocumentSubmissionStatus.readyToSign,
+};
+
+export const DocumentSubmissionStatusExtension = {
+  label(status: DocumentSubmissionStatus): string {
+    return statusLabels[status];
+  },
+  /** The status of a status number; any other number, or none, is `uploading`. */
+  fromNumber(status: number | undefined): DocumentSubmissionStatus {
+    return (status === undefined ? undefined : statusByNumber[status]) ?? DocumentSubmissionStatus.uploading;
+  },
+};
+
+export function documentSubmissionStatus(document: DocumentSubmission): DocumentSubmissionStatus {
+  return DocumentSubmissionStatusExtension.fromNumber(document.status);
+}
+
+export function isStatusSigned(document: DocumentSubmission): boolean {
+  return document.status === 5;
+}

@@ -1,0 +1,81 @@
+import { z } from 'zod';
+import { boolOrFalse, type JsonObject } from './json-fields';
+
+/** The flag names, in the order of the JSON form. */
+export const markerKeyNames = [
+  'isOnBoardingShown',
+  'isHelpCenterCoachMarkShown',
+  'isZelkoraClientTabCoachMarkShown',
+  'isClientPotentialStaticBannerShown',
+  'isSecondaryListingStaticBannerShown',
+  'isSecondaryListingFromEntryPoint',
+  'isShareListingDialogShown',
+  'isShareIconSecondaryListingCoachMarkShown',
+  'isShareIconSecondaryListingRedDotShown',
+  'isShareSecondaryListingCoachMarkShown',
+  'isShareSecondaryListingRedDotShown',
+  'isShareAgentCatalogueCoachMarkShown',
+  'isNewShareInstagramShown',
+  'isNewShareFacebookShown',
+  'isPointSummaryCoachMarkShown',
+  'isTierCoachMarkShown',
+  'isNewLabelEducationPageShown',
+  'isPrimaryListingShareRedDotShown',
+  'isAskStockAndPriceCoachMarkShown',
+  'isCoBrokerageForumLeadsStaticBannerShown',
+  'isCoBrokerageForumIntroPopUpShown',
+  'isSecondaryListingOtherAgentStaticBannerShown',
+  'isMoreIconSecondaryListingCoachMarkShown',
+  'isMoreIconSecondaryListingFromCoBrokeCoachMarkShown',
+  'isNewSecondaryListingCardCoBrokeClicked',
+  'isCoBrokerageForumCoachMarkShown',
+  'isCoBrokerageLeadsCommentCoachMarkShown',
+  'isCoBrokerageListingCommentCoachMarkShown',
+  'isCoBrokerageSecondaryPropertyShareReddotShown',
+  'isCoBrokerageBuyerTabCoachMarkShown',
+  'isNewSecondaryPropertyDetailCoachmarkShown',
+  'hasWishlistedBefore',
+  'isWishlistCatalogueRedDotShown',
+  'isChatShareCatalogueCoachMarkShown',
+  'isPrincipalDashboardCoachMarkShown',
+  'isListingSearchBarShown',
+  'isNewListingPhotoOptionsCoachMarkShown',
+  'isPopUpCompleteAgentBioShown',
+  'isLeadReallocationCoachMarkShown',
+  'isBoostListingBottomSheetShown',
+  'isBoostListingCoachMarkShown',
+  'isLeadOfferEntryPointCoachMarkShown',
+  'isUpdateLeadsProgressCoachMarkShown',
+  'isContactClientLeadsCoachMarkShown',
+  'isLeadOfferHorizontalListCoachMarkShown',
+  'isAgentAssignedPropertyOwnerDetailCoachmarkShown',
+] as const;
+
+export type MarkerKeyName = (typeof markerKeyNames)[number];
+
+/**
+ * The per-phone record of one-time interface elements already met (onboarding, coach marks, red dots,
+ * banners, pop-ups). A feature reads it, sets its flag and writes the whole record back.
+ */
+export type MarkerKeys = Record<MarkerKeyName, boolean>;
+
+/** Unknown keys are dropped; an absent or null flag reads false. */
+export const MarkerKeysSchema = z.object(
+  Object.fromEntries(markerKeyNames.map((name) => [name, boolOrFalse()])) as Record<
+    MarkerKeyName,
+    ReturnType<typeof boolOrFalse>
+  >,
+);
+
+export const MarkerKeys = {
+  /** A record with every flag false except those given. */
+  create(flags: Partial<MarkerKeys> = {}): MarkerKeys {
+    return Object.fromEntries(markerKeyNames.map((name) => [name, flags[name] ?? false])) as MarkerKeys;
+  },
+  fromJson(json: unknown): MarkerKeys {
+    return MarkerKeys.create(MarkerKeysSchema.parse(json));
+  },
+  toJson(markers: MarkerKeys): JsonObject {
+    return Object.fromEntries(markerKeyNames.map((name) => [name, markers[name]]));
+  },
+};

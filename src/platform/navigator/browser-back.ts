@@ -1,0 +1,49 @@
+import type { NavigatorState } from './navigator-state';
+
+export interface HistoryLike {
+  pushState(data: unknown, unused: string): void;
+  back(): void;
+}
+
+/**
+ * Lets the browser's back button pop the navigator. While the navigator can pop, one guard entry sits on
+ * the browser history; going back consumes it and pops the top route. With one route left there is no
+ * guard, so back leaves the app as usual.
+ */
+export function bindBrowserBack(
+  navigator: NavigatorState,
+  history: HistoryLike = window.history,
+  target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+): () => void {
+  let guarded = false;
+  let expectingPop = false;
+
+  const sync = () => {
+    if (navigator.canPop() && !guarded) {
+      history.pushState({ zelNavigatorGuard: true }, '');
+      guarded = true;
+    } else if (!navigator.canPop() && guarded) {
+      guarded = false;
+      expectingPop = true;
+      history.back();
+    }
+  };
+
+  const onPopState = () => {
+    if (expectingPop) {
+      expectingPop = false;
+      return;
+    }
+    guarded = false;
+    if (navigator.canPop()) navigator.pop();
+    sync();
+  };
+
+  target.addEventListener('popstate', onPopState);
+  navigator.addListener(sync);
+  sync();
+  return () => {
+    target.removeEventListener('popstate', onPopState);
+    navigator.removeListener(sync);
+  };
+}

@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from 'vitest';
+import { bindBrowserBack } from './browser-back';
+import { NavigatorState } from './navigator-state';
+import { AppRoute, type RouteSettings } from './route';
+import { RouteObserver } from './route-observer';
+
+const generate = (settings: RouteSettings) => new AppRoute({ settings, builder: () => null });
+const names = (nav: NavigatorState) => nav.routes.map((r) => r.name);
+
+describe('NavigatorState', () => {
+  it('settles a push with the value the page is popped with, and never pops the last route', async () => {
+    const nav = new NavigatorState(generate);
+    void nav.pushNamed('home');
+    const result = nav.pushNamed<string>('detail');
+    nav.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['home']);
+  });
+
+  it('replaces the top route, closing it with the given result', async () => {
+    const nav = new NavigatorState(generate);
+    void nav.pushNamed('a');
+    const first = nav.pushNamed('b');
+    void nav.pushReplacementNamed('c', undefined, 'replaced');
+    await expect(first).resolves.toBe('replaced');
+    expect(names(nav)).toEqual(['a', 'c']);
+  });
+
+  it('removes every route beneath a pushed one', async () => {
+    const nav = new NavigatorState(generate);
+    const lower = nav.pushNamed('a');
+    void nav.pushNamed('b');
+    void nav.pushAndRemoveUntil(nav.generate('registration'), () => false);
+    expect(names(nav)).toEqual(['registration']);
+    await expect(lower).resolves.toBeUndefined();
+  });
+
+  it('tells route observers about pops between pages only', () => {
+    const observer = new RouteObserver();
+    const nav = new NavigatorState(generate, [observer]);
+    void nav.pushNamed('list');
+    const didPopNext = vi.fn();
+    observer.subscribe({ didPopNext }, nav.currentRoute as AppRoute);
+    void nav.push(new AppRoute({ kind: 'overlay', builder: () => null }));
+    nav.pop();
+    expect(didPopNext).not.toHaveBeenCalled();
+    void nav.pushNamed('detail');
+    nav.pop();
+    expect(didPopNext).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('browser back button', () => {
+  function fakeWindow() {
+    const listeners = new Set<() => void>();
+    const history = { depth: 0, pushState: vi.fn(() => history.depth++), back: vi.fn(() => history.depth--) };
+    const target = {
+      addEventListener: (_: string, l: () => void) => listeners.add(l),
+      removeEventListener: (_: string, l: () => void) => listeners.delete(l),
+    } as unknown as Pick<Window, 'addEventListener' | 'removeEventListener'>;
+    const pressBack = () => {
+      history.depth--;
+      for (const l of listeners) l();
+    };
+    return { history, target, pressBack };
+  }
+
+  it('pops the top route, keeping one guard entry while the navigator can pop', () => {
+    const nav = new NavigatorState(generate);
+    void nav.pushNamed('home');
+    const { history, target, pressBack } = fakeWindow();
+    bindBrowserBack(nav, history, target);
+    expect(history.depth).toBe(0);
+    void nav.pushNamed('a');
+    void nav.pushNamed('b');
+    expect(history.depth).toBe(1);
+    pressBack();
+    expect(names(nav)).toEqual(['home', 'a']);
+    expect(history.depth).toBe(1);
+    pressBack();
+    expect(names(nav)).toEqual(['home']);
+    expect(history.depth).toBe(0);
+  });
+
+  it('drops its guard when code pops down to one route, so the next back leaves the app', () => {
+    const nav = new NavigatorState(generate);
+    void nav.pushNamed('home');
+    const { history, target, pressBack } = fakeWindow();
+    bindBrowserBack(nav, history, target);
+    void nav.pushNamed('a');
+    nav.pop();
+    expect(history.back).toHaveBeenCalledTimes(1);
+    // the guard's own history.back() arrives as a popstate that must not pop again
+    pressBack();
+    expect(names(nav)).toEqual(['home']);
+  });
+});

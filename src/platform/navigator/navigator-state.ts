@@ -1,0 +1,119 @@
+import { ChangeNotifier } from '../change-notifier';
+import type { AppRoute, RouteSettings } from './route';
+
+/** What a navigator observer hears. `previous` is the route that is on top afterwards (or was before). */
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previous: AppRoute | undefined): void;
+  didPop?(route: AppRoute, previous: AppRoute | undefined): void;
+  didRemove?(route: AppRoute, previous: AppRoute | undefined): void;
+  didReplace?(newRoute: AppRoute, oldRoute: AppRoute): void;
+}
+
+export type RouteGenerator = (settings: RouteSettings) => AppRoute;
+
+/**
+ * The navigator's history: a stack of routes (pages and overlays). Pushing returns a promise settled with
+ * the value the pushed route is popped with.
+ */
+export class NavigatorState extends ChangeNotifier {
+  private _routes: AppRoute[] = [];
+
+  constructor(
+    private readonly onGenerateRoute: RouteGenerator,
+    private readonly observers: readonly NavigatorObserver[] = [],
+  ) {
+    super();
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this._routes;
+  }
+
+  get currentRoute(): AppRoute | undefined {
+    return this._routes[this._routes.length - 1];
+  }
+
+  canPop(): boolean {
+    return this._routes.length > 1;
+  }
+
+  /** Builds a route through the route generator, as the named operations do. */
+  generate(name: string | null, args?: unknown): AppRoute {
+    return this.onGenerateRoute({ name, arguments: args });
+  }
+
+  push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    const previous = this.currentRoute;
+    this._routes = [...this._routes, route as AppRoute];
+    for (const o of this.observers) o.didPush?.(route as AppRoute, previous);
+    this.notifyListeners();
+    return route.popped;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push(this.generate(name, args) as AppRoute<T>);
+  }
+
+  /** Replaces the top route; the replaced route is closed with `result`. */
+  pushReplacement<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
+    const old = this.currentRoute;
+    if (!old) return this.push(route);
+    this._routes = [...this._routes.slice(0, -1), route as AppRoute];
+    old.complete(result);
+    for (const o of this.observers) o.didReplace?.(route as AppRoute, old);
+    this.notifyListeners();
+    return route.popped;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    return this.pushReplacement(this.generate(name, args) as AppRoute<T>, result);
+  }
+
+  /** Pushes `route`, then removes the routes beneath it from the top down until `keep` says stop. */
+  pushAndRemoveUntil<T>(route: AppRoute<T>, keep: (route: AppRoute) => boolean): Promise<T | undefined> {
+    const promise = this.push(route);
+    let index = this._routes.length - 2;
+    const removed: AppRoute[] = [];
+    while (index >= 0 && !keep(this._routes[index])) {
+      removed.push(this._routes[index]);
+      index--;
+    }
+    if (removed.length > 0) {
+      this._routes = this._routes.filter((r) => !removed.includes(r));
+      for (const r of removed) {
+        r.complete(undefined);
+        for (const o of this.observers) o.didRemove?.(r, route as AppRoute);
+      }
+      this.notifyListeners();
+    }
+    return promise;
+  }
+
+  /** Removes one route wherever it stands; it is closed without a value. */
+  removeRoute(route: AppRoute): void {
+    const index = this._routes.indexOf(route);
+    if (index < 0) return;
+    this._routes = this._routes.filter((r) => r !== route);
+    route.complete(undefined);
+    const previous = this._routes[index - 1];
+    for (const o of this.observers) o.didRemove?.(route, previous);
+    this.notifyListeners();
+  }
+
+  /** Closes the top route with `value`. The last route is never popped; gives whether one was. */
+  pop(value?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const route = this._routes[this._routes.length - 1];
+    this._routes = this._routes.slice(0, -1);
+    route.complete(value);
+    const previous = this.currentRoute;
+    for (const o of this.observers) o.didPop?.(route, previous);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Pops until `stop` holds for the top route (or one route is left). */
+  popUntil(stop: (route: AppRoute) => boolean): void {
+    while (this.canPop() && this.currentRoute && !stop(this.currentRoute)) this.pop();
+  }
+}

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+
+/** The name and argument a route was opened with. Unnamed routes (dialogs, sliding-up pages) have none. */
+export interface RouteSettings {
+  readonly name: string | null;
+  readonly arguments?: unknown;
+}
+
+/**
+ * `page`: a full-screen page; pages beneath it stay mounted but hidden, so they keep their state.
+ * `overlay`: a dialog or sheet drawn over the page beneath it, behind a barrier.
+ */
+export type RouteKind = 'page' | 'overlay';
+
+export interface RouteOptions {
+  settings?: RouteSettings;
+  builder: () => ReactNode;
+  kind?: RouteKind;
+  /** Where an overlay's content sits. */
+  alignment?: 'center' | 'bottom';
+  barrierColor?: string;
+  barrierDismissible?: boolean;
+  barrierLabel?: string;
+  /** Forward and reverse transition lengths in milliseconds. */
+  transitionDuration?: number;
+  reverseTransitionDuration?: number;
+}
+
+let nextRouteId = 1;
+
+/** One entry of the navigator's history. `popped` settles with the value the route was closed with. */
+export class AppRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly settings: RouteSettings;
+  readonly kind: RouteKind;
+  readonly alignment: 'center' | 'bottom';
+  readonly barrierColor: string;
+  readonly barrierDismissible: boolean;
+  readonly barrierLabel: string | undefined;
+  readonly transitionDuration: number;
+  readonly reverseTransitionDuration: number;
+  readonly popped: Promise<T | undefined>;
+  private readonly _builder: () => ReactNode;
+  private _element: ReactNode | undefined;
+  private _built = false;
+  private _resolve!: (value: T | undefined) => void;
+  private _completed = false;
+
+  constructor(options: RouteOptions) {
+    this.settings = options.settings ?? { name: null };
+    this.kind = options.kind ?? 'page';
+    this.alignment = options.alignment ?? 'center';
+    this.barrierColor = options.barrierColor ?? 'transparent';
+    this.barrierDismissible = options.barrierDismissible ?? false;
+    this.barrierLabel = options.barrierLabel;
+    this.transitionDuration = options.transitionDuration ?? 300;
+    this.reverseTransitionDuration = options.reverseTransitionDuration ?? this.transitionDuration;
+    this._builder = options.builder;
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this._resolve = resolve;
+    });
+  }
+
+  get name(): string | null {
+    return this.settings.name;
+  }
+
+  get isCompleted(): boolean {
+    return this._completed;
+  }
+
+  /** The route's content, built once when first shown so that it keeps its state. */
+  get element(): ReactNode {
+    if (!this._built) {
+      this._element = this._builder();
+      this._built = true;
+    }
+    return this._element;
+  }
+
+  /** Settles `popped`; later calls are ignored. */
+  complete(value?: T): void {
+    if (this._completed) return;
+    this._completed = true;
+    this._resolve(value);
+  }
+}

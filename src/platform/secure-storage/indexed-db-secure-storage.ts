@@ -1,0 +1,201 @@
+import type { SecureStorage } from './secure-storage';
+
+const entriesStore = 'entries';
+const keysStore = 'keys';
+const keysRecord = 'app';
+
+/** The two keys of the storage: one encrypts values, one turns entry keys into opaque ids. */
+interface StorageKeys {
+  cipher: CryptoKey;
+  naming: CryptoKey;
+}
+
+interface StoredEntry {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+export interface IndexedDbSecureStorageOptions {
+  /** Defaults to the browser's `indexedDB`, looked up on first use. */
+  factory?: IDBFactory;
+  databaseName?: string;
+}
+
+/**
+ * Encrypted storage in IndexedDB. Values are encrypted with AES-GCM (a fresh random 96-bit IV per write,
+ * the entry key as additional data, so a value cannot be moved to another entry); entry keys are stored
+ * only as their HMAC-SHA-256, so neither keys nor values are readable from the database. Both crypto keys
+ * are generated once, non-extractable, and kept as `CryptoKey` objects in the same database. A value
+ * that fails to decrypt is an error to the caller; the entry is left as it is. Operations on one
+ * instance run in call order, so of two writes to one key the one called last stays.
+ */
+export class IndexedDbSecureStorage implements SecureStorage {
+  private readonly factory?: IDBFactory;
+  private readonly databaseName: string;
+  private opening?: Promise<{ db: IDBDatabase; keys: StorageKeys }>;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(options: IndexedDbSecureStorageOptions = {}) {
+    this.factory = options.factory;
+    this.databaseName = options.databaseName ?? 'secure-storage';
+  }
+
+  read(key: string): Promise<string | undefined> {
+    return this.inOrder(async () => {
+      const { db, keys } = await this.open();
+      const id = await entryId(keys, key);
+      const entry = await requestResult<StoredEntry | undefined>(
+        db.transaction(entriesStore).objectStore(entriesStore).get(id),
+      );
+      if (entry === undefined) return undefined;
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: entry.iv, additionalData: utf8(key) },
+        keys.cipher,
+        entry.data,
+      );
+      return new TextDecoder().decode(plain);
+    });
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.inOrder(async () => {
+      const { db, keys } = await this.open();
+      const id = await entryId(keys, key);
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: utf8(key) },
+        keys.cipher,
+        utf8(value),
+      );
+      const entry: StoredEntry = { iv, data };
+      const tx = db.transaction(entriesStore, 'readwrite');
+      tx.objectStore(entriesStore).put(entry, id);
+      await transactionDone(tx);
+    });
+  }
+
+  delete(key: string): Promise<void> {
+    return this.inOrder(async () => {
+      const { db, keys } = await this.open();
+      const id = await entryId(keys, key);
+      const tx = db.transaction(entriesStore, 'readwrite');
+      tx.objectStore(entriesStore).delete(id);
+      await transactionDone(tx);
+    });
+  }
+
+  deleteAll(): Promise<void> {
+    return this.inOrder(async () => {
+      const { db } = await this.open();
+      const tx = db.transaction(entriesStore, 'readwrite');
+      tx.objectStore(entriesStore).clear();
+      await transactionDone(tx);
+    });
+  }
+
+  /** Closes the database connection; a later operation opens it again. */
+  async close(): Promise<void> {
+    const opening = this.opening;
+    this.opening = undefined;
+    if (opening) (await opening).db.close();
+  }
+
+  private inOrder<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation, operation);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private open(): Promise<{ db: IDBDatabase; keys: StorageKeys }> {
+    if (!this.opening) {
+      const opening = (async () => {
+        const db = await openDatabase(this.factory ?? indexedDB, this.databaseName);
+        return { db, keys: await loadOrCreateKeys(db) };
+      })();
+      // A failed opening is not kept, so the next operation tries again.
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = undefined;
+      });
+      this.opening = opening;
+    }
+    return this.opening;
+  }
+}
+
+let appStorage: SecureStorage | undefined;
+
+/** The app-wide encrypted storage, created on first use. */
+export function appSecureStorage(): SecureStorage {
+  appStorage ??= new IndexedDbSecureStorage();
+  return appStorage;
+}
+
+function utf8(text: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(text);
+}
+
+async function entryId(keys: StorageKeys, key: string): Promise<string> {
+  const mac = new Uint8Array(await crypto.subtle.sign('HMAC', keys.naming, utf8(key)));
+  return Array.from(mac, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(name, 1);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains(entriesStore)) db.createObjectStore(entriesStore);
+      if (!db.objectStoreNames.contains(keysStore)) db.createObjectStore(keysStore);
+    };
+    request.onsuccess = () => {
+      const db = request.result;
+      db.onversionchange = () => db.close();
+      resolve(db);
+    };
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function isStorageKeys(value: unknown): value is StorageKeys {
+  if (typeof value !== 'object' || value === null) return false;
+  const { cipher, naming } = value as Partial<StorageKeys>;
+  return cipher instanceof CryptoKey && naming instanceof CryptoKey;
+}
+
+async function loadOrCreateKeys(db: IDBDatabase): Promise<StorageKeys> {
+  const stored = await requestResult<unknown>(
+    db.transaction(keysStore).objectStore(keysStore).get(keysRecord),
+  );
+  if (isStorageKeys(stored)) return stored;
+
+  const candidate: StorageKeys = {
+    cipher: await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
+    naming: await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
+  };
+  // Another connection may have stored keys meanwhile: read and add in one transaction, first one wins.
+  const tx = db.transaction(keysStore, 'readwrite');
+  const store = tx.objectStore(keysStore);
+  let keys = candidate;
+  const existing = store.get(keysRecord);
+  existing.onsuccess = () => {
+    if (isStorageKeys(existing.result)) keys = existing.result;
+    else store.put(candidate, keysRecord);
+  };
+  await transactionDone(tx);
+  return keys;
+}
+
+function requestResult<T>(request: IDBRequest): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result as T);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function transactionDone(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error ?? new Error('Secure storage transaction aborted'));
+  });
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../change-notifier';
+import { useListenable } from '../use-listenable';
+import styles from './toast-overlay.module.css';
+
+export interface ToastEntry {
+  readonly id: number;
+  readonly render: () => ReactNode;
+  /** Where the toast sits. */
+  readonly placement: 'top' | 'bottom';
+  readonly animationMs: number;
+}
+
+/** The toast overlay: toasts drawn above every route, each closing itself after its time. */
+export class ToastOverlay extends ChangeNotifier {
+  private _toasts: ToastEntry[] = [];
+  private _nextId = 1;
+
+  get toasts(): readonly ToastEntry[] {
+    return this._toasts;
+  }
+
+  /** Shows a toast; gives the function that closes it. */
+  show({
+    content,
+    durationMs,
+    placement = 'top',
+    animationMs = 150,
+  }: {
+    content: (close: () => void) => ReactNode;
+    durationMs: number;
+    placement?: 'top' | 'bottom';
+    animationMs?: number;
+  }): () => void {
+    const id = this._nextId++;
+    const close = () => {
+      clearTimeout(timer);
+      if (!this._toasts.some((t) => t.id === id)) return;
+      this._toasts = this._toasts.filter((t) => t.id !== id);
+      this.notifyListeners();
+    };
+    const timer = setTimeout(close, durationMs);
+    this._toasts = [...this._toasts, { id, render: () => content(close), placement, animationMs }];
+    this.notifyListeners();
+    return close;
+  }
+
+  closeAll(): void {
+    this._toasts = [];
+    this.notifyListeners();
+  }
+}
+
+/** The app's one toast overlay (the toolkit's overlay is a single facility, too). */
+export const toastOverlay = new ToastOverlay();
+
+export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }) {
+  useListenable(overlay);
+  return (
+    <div className={styles.host} aria-live="polite">
+      {overlay.toasts.map((toast) => (
+        <div
+          key={toast.id}
+          className={toast.placement === 'top' ? styles.top : styles.bottom}
+          style={{ animationDuration: `${toast.animationMs}ms` }}
+          role="status"
+        >
+          {toast.render()}
+        </div>
+      ))}
+    </div>
+  );
+}

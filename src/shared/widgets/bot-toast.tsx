@@ -1,0 +1,63 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { type ToastOverlay, toastOverlay } from '@/platform/toast/toast-overlay';
+import styles from './bot-toast.module.css';
+
+export interface BotToastOptions {
+  text?: string;
+  /** Rich content that replaces `text`. */
+  child?: ReactNode;
+  isSuccess?: boolean;
+  topPadding?: number;
+  borderRadius?: number;
+  onTap?: () => void;
+  overlay?: ToastOverlay;
+}
+
+/** A green or red toast near the top of the screen, closing itself after 5 s; gives its close function. */
+export function showBotToast({
+  text,
+  child,
+  isSuccess = true,
+  topPadding = 0,
+  borderRadius = 0,
+  onTap,
+  overlay = toastOverlay,
+}: BotToastOptions = {}): () => void {
+  const color = isSuccess ? '#0E4E14' : '#A61717';
+  const background = isSuccess ? '#B8EABD' : '#FBE4E4';
+  return overlay.show({
+    durationMs: 5000,
+    animationMs: 150,
+    content: (close) => (
+      <div className={styles.outer} style={{ '--bot-toast-top': `${topPadding}px` } as CSSProperties}>
+        <div className={styles.box} style={{ color, background, borderRadius }} data-testid="bot-toast">
+          {onTap ? (
+            <button
+              type="button"
+              className={`${styles.message} ${styles.tapArea}`}
+              onClick={() => {
+                close();
+                onTap();
+              }}
+            >
+              {child ?? text ?? ''}
+            </button>
+          ) : (
+            <span className={styles.message}>{child ?? text ?? ''}</span>
+          )}
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="Tutup"
+            onClick={(event) => {
+              event.stopPropagation();
+              close();
+            }}
+          >
+            x
+          </button>
+        </div>
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,21 @@
+import styles from './error-and-retry.module.css';
+
+/** The full-page load failure with its retry button; `onRetry` runs once per tap, never by itself. */
+export function ErrorAndRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.page} data-testid="error-and-retry">
+      <img
+        className={styles.image}
+        src="/assets/images/status-rejected.svg"
+        alt=""
+        width={112}
+        height={112}
+      />
+      <h2 className={styles.title}>Oops! halaman tidak bisa dibuka</h2>
+      <p className={styles.body}>Ada kesalahan dari sistem. Silakan coba lagi untuk membuka halaman.</p>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        Coba Lagi
+      </button>
+    </div>
+  );
+}
