@@ -1,3 +1,5 @@
+import { standinBaseUrl } from '@standin/backends';
+import { standinStaticTokens } from '@standin/credentials';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { AliceService } from '@/core/http-inspector/alice-service';
 import type { HttpClientDependencies, JwtHttpClientDependencies } from './http-clients';
@@ -44,3 +46,25 @@ export const testSettings: BackendSettings = {
   SendBirdApiToken: 'sendbird-api-token',
   GoogleAPIKey: 'maps-key',
 };
+
+/** Back-end settings that point every client at the stand-in, with the tokens it expects. */
+export function standinSettings(): BackendSettings {
+  return {
+    URL: standinBaseUrl('main'),
+    ApiToken: standinStaticTokens.main,
+    NotificationURL: standinBaseUrl('notification'),
+    NotificationApiToken: standinStaticTokens.notification,
+    ZelAccountURL: standinBaseUrl('account'),
+    ZelAccountApiTokenAgentApp: standinStaticTokens.account,
+    ZelLoyaltyURL: standinBaseUrl('loyalty'),
+    ZelLoyaltyApiToken: standinStaticTokens.loyalty,
+    ZelAgentURL: standinBaseUrl('agent'),
+    ZelAgentApiToken: standinStaticTokens.agent,
+    ZelLeadURL: standinBaseUrl('lead'),
+    ZelLeadAPIToken: standinStaticTokens.lead,
+    ZelTransactionURL: standinBaseUrl('transaction'),
+    VondraURL: standinBaseUrl('vondra'),
+    LocationApiURL: standinBaseUrl('location'),
+    LocationApiToken: standinStaticTokens.location,
+  };
+}
