@@ -1,5 +1,6 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import './global.css';
 import { MyApp } from './my-app';
 
@@ -74,6 +75,8 @@ export async function main({ isTesting = false }: { isTesting?: boolean } = {}):
   await lockPortrait();
   const errorReportingService = new ErrorReportingService();
   const fatalList: FatalList = () => [];
+  // A fresh installation starts signed out, whatever the browser kept from an earlier one.
+  await SharedPreference.wipeSecureStorage();
   const hooks = installErrorHooks(errorReportingService, fatalList);
 
   const container = document.getElementById('root');

@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
 import { resetStandinState, standinServer } from '@standin/testing';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  await appSecureStorage().deleteAll();
   standinServer.resetHandlers();
   resetStandinState();
   localStorage.clear();

@@ -1,3 +1,6 @@
+import { AuthenticationResponse, isRefreshTokenExpired } from '@/core/models/auth/authentication-response';
+import { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import { ChangeNotifier } from '@/platform/change-notifier';
 import type { SessionStore } from './session-check';
 
@@ -13,8 +16,11 @@ export class BaseViewModel extends ChangeNotifier {
   onTokenExpired: (() => void) | undefined = undefined;
   checkingToken: boolean | undefined = undefined;
 
-  constructor(protected readonly sessionStore?: SessionStore) {
+  protected readonly sessionStore: SessionStore;
+
+  constructor(sessionStore: SessionStore = new SharedPreference()) {
     super();
+    this.sessionStore = sessionStore;
   }
 
   get busy(): boolean {
@@ -62,7 +68,6 @@ export class BaseViewModel extends ChangeNotifier {
   async checkTokenValidity(onValid?: () => void): Promise<void> {
     const expired = this.onTokenExpired;
     if (!expired) throw new Error('onTokenExpired must be set before the token check runs');
-    if (!this.sessionStore) throw new Error('The token check needs a session store');
     this.setCheckingToken(true);
     const auth = await this.sessionStore.getAuthMap();
     this.setCheckingToken(false);
@@ -70,22 +75,27 @@ export class BaseViewModel extends ChangeNotifier {
       expired();
       return;
     }
-    if (auth.refreshExp !== undefined && auth.refreshExp !== null) {
-      const refreshExp = typeof auth.refreshExp === 'number' ? auth.refreshExp : undefined;
-      if (refreshExp === undefined || refreshExp * 1000 < Date.now()) {
-        await this.sessionStore.clearStorage();
-        expired();
-      } else {
-        onValid?.();
-      }
-      return;
-    }
-    const accessToken = auth.accessToken;
-    if (typeof accessToken === 'string' && accessToken !== '') {
+    if (sessionIsUsable(auth)) {
       onValid?.();
     } else {
       await this.sessionStore.clearStorage();
       expired();
     }
+  }
+}
+
+/**
+ * A legacy record (with "refreshExp") is usable while its refresh token has not expired; an account-service
+ * record while it holds an access token. A record that cannot be read is not usable.
+ */
+function sessionIsUsable(auth: Record<string, unknown>): boolean {
+  try {
+    if (auth.refreshExp !== undefined && auth.refreshExp !== null) {
+      return !isRefreshTokenExpired(AuthenticationResponse.fromJson(auth));
+    }
+    const accessToken = ZelAccountVerifyOTPV2Response.fromJson(auth).accessToken;
+    return accessToken !== undefined && accessToken !== '';
+  } catch {
+    return false;
   }
 }

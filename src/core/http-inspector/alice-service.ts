@@ -1,5 +1,5 @@
 import type { HttpExchangeObserver, HttpInspector } from '@/core/http/http-dependencies';
-import { currentPlatform, type DevicePlatform } from '@/platform/device-platform';
+import { currentDevicePlatform, type DevicePlatform } from '@/platform/device-platform';
 import { startShakeDetector } from '@/platform/shake-detector';
 import { HttpCallRecorder } from './http-call-recorder';
 
@@ -45,7 +45,7 @@ export class AliceService implements HttpInspector {
 
   constructor(options: AliceServiceOptions = {}) {
     this.container = options.container ?? (() => globalThis.document?.body ?? undefined);
-    const platform = options.platform ?? currentPlatform();
+    const platform = options.platform ?? currentDevicePlatform();
     if (this.recorder && shakeOpensInspector(options.environment, platform)) {
       const target = options.target ?? globalThis.window;
       if (target)
