@@ -13,9 +13,14 @@ export interface ApiRequest<T> {
   pathParams?: Record<string, string | number>;
   query?: Record<string, QueryValue | null | undefined>;
   headers?: Record<string, string | null | undefined>;
-  /** The request record's JSON form, or a Blob/ArrayBuffer sent as it is. */
+  /** The request record's JSON form (or a JSON list), or a Blob, buffer or form sent as it is. */
   body?: unknown;
   contentType?: string;
+  /**
+   * Overrides the client's 10-second timeout for this request (0: none). The browser shows no connect
+   * phase, so the timeout covers the whole exchange; long uploads pass 0.
+   */
+  timeoutMs?: number;
   read: BodyReader<T>;
 }
 
@@ -78,6 +83,8 @@ function withoutAbsent<V>(map: Record<string, V | null | undefined> = {}): Recor
 function isBinary(body: unknown): boolean {
   return (
     (typeof Blob !== 'undefined' && body instanceof Blob) ||
+    (typeof FormData !== 'undefined' && body instanceof FormData) ||
+    (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) ||
     body instanceof ArrayBuffer ||
     ArrayBuffer.isView(body)
   );
@@ -106,6 +113,7 @@ export async function sendApiRequest<T>(
     params: withoutAbsent(request.query),
     headers,
     data,
+    ...(request.timeoutMs !== undefined ? { timeout: request.timeoutMs } : {}),
   });
   return { data: request.read(response.data), response };
 }

@@ -238,7 +238,7 @@ describe('error interceptor', () => {
     await expect(call).rejects.toSatisfy((e) => axios.isAxiosError(e) && e.response === undefined);
   });
 
-  it('fails with a timeout after 10 seconds without an answer', async () => {
+  it('fails with a timeout after 10 seconds without an answer, unless the request lifts it', async () => {
     vi.useFakeTimers();
     try {
       standinServer.use(
@@ -258,6 +258,15 @@ describe('error interceptor', () => {
       await vi.advanceTimersByTimeAsync(2);
       const error = await settled;
       expect(axios.isAxiosError(error) && error.code).toBe('ETIMEDOUT');
+
+      const upload = sendApiRequest(new DioPublicService(deps).httpClient, {
+        method: 'GET',
+        path: 'https://main.test/api/x',
+        timeoutMs: 0,
+        read: unparsed,
+      });
+      await vi.advanceTimersByTimeAsync(60_001);
+      expect((await upload).response.status).toBe(200);
     } finally {
       vi.useRealTimers();
     }
