@@ -141,6 +141,19 @@ describe('getToken, user-token scheme', () => {
     expect(authenticationApi.refreshToken).toHaveBeenCalledTimes(1);
   });
 
+  it('does not refresh again for a request that read the record before a refresh was stored', async () => {
+    const { service, authenticationApi } = setup('userToken', session(nowSeconds - 1, nowSeconds + 600));
+    const stale = {
+      accessToken: 'old-access',
+      refreshToken: 'old-refresh',
+      exp: nowSeconds - 1,
+      refreshExp: nowSeconds + 600,
+    };
+    expect(await service.getToken()).toBe('new-access');
+    expect(await service.checkTokenValidity(stale)).toBe(true);
+    expect(authenticationApi.refreshToken).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['an error status', answer(401, { message: 'Unauthorized' })],
     ['no body', answer(200, undefined)],

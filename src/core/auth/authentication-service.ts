@@ -162,6 +162,12 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   private async refresh(refreshToken: string | undefined): Promise<boolean> {
+    // A request that read the record before an earlier refresh was stored must not spend the old
+    // refresh token again.
+    const current = await this.store.getAuthJwtToken();
+    if (current?.accessToken && current.refreshToken !== refreshToken && !isAccessTokenExpired(current)) {
+      return true;
+    }
     let res: ApiResponse<AuthenticationResponse | undefined>;
     try {
       res = await this.deps.authenticationApi.refreshToken({ refreshToken });

@@ -1,5 +1,5 @@
 import { STANDIN_OTP_CODE } from '@standin/credentials';
-import { standinAgentPhones } from '@standin/modules/agent';
+import { issueStandinSession, standinAgentPhones } from '@standin/modules/agent';
 import axios from 'axios';
 import { AgentApi } from '@/core/apis/agent-api';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
@@ -14,7 +14,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { AuthenticationService } from './authentication-service';
 
-it('signs an agent in against the stand-in, calls an authorised endpoint and signs out', async () => {
+function signInServices(scheme: 'accessToken' | 'userToken') {
   const { deps, registrations, errorReporting } = httpTestDependencies(standinSettings());
   const store = new SharedPreference(new MemorySecureStorage());
   const dioService = new DioService(deps);
@@ -25,11 +25,16 @@ it('signs an agent in against the stand-in, calls an authorised endpoint and sig
     navigation: deps.navigation,
     errorReporting,
     notificationApi: { removeDevice: async () => ({}) },
-    remoteConfig: { featureToggles: { authentication: 'accessToken' }, initSendbirdFF: false },
+    remoteConfig: { featureToggles: { authentication: scheme }, initSendbirdFF: false },
     inAppChat: { clearUser: async () => {} },
     sharedPreference: store,
   });
   const profileApi = new AgentProfileApi(new DioJwtTokenService({ ...deps, authentication }));
+  return { authentication, profileApi, store, registrations, errorReporting };
+}
+
+it('signs an agent in against the stand-in, calls an authorised endpoint and signs out', async () => {
+  const { authentication, profileApi, store, registrations, errorReporting } = signInServices('accessToken');
 
   expect(await authentication.isLoggedOut()).toBe(true);
   expect(
@@ -58,4 +63,19 @@ it('signs an agent in against the stand-in, calls an authorised endpoint and sig
   const afterwards = await profileApi.getAgentProfile().catch((e: unknown) => e);
   expect(axios.isCancel(afterwards) && (afterwards as Error).message).toBe(LOGGED_OUT);
   expect(errorReporting.recorded).toEqual([]);
+});
+
+it('refreshes an expired user token at the stand-in before an authorised call', async () => {
+  const { authentication, profileApi, store } = signInServices('userToken');
+  const session = issueStandinSession('9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a', true) as Record<
+    string,
+    unknown
+  >;
+  await store.setAuth({ ...session, exp: Math.floor(Date.now() / 1000) - 1 });
+  const profile = await profileApi.getAgentProfile();
+  expect(profile.data).toMatchObject({ firstName: 'Siti' });
+  const stored = await store.getAuthJwtToken();
+  expect(stored?.accessToken).not.toBe(session.accessToken);
+  expect(stored?.refreshToken).not.toBe(session.refreshToken);
+  expect(await authentication.isLoggedIn()).toBe(true);
 });
