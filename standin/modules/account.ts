@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
-import { bearerOf, STANDIN_OTP_CODE, standinStaticTokens } from '../credentials';
+import { bearerOf, STANDIN_OTP_CODE } from '../credentials';
 import { registerStandinReset } from '../state';
 import {
   findAgentByPhone,
@@ -10,6 +10,7 @@ import {
   standinAgentState,
   unauthorized,
 } from './agent';
+import { standinApiTokens } from './remote-config';
 
 type Json = Record<string, unknown>;
 
@@ -47,7 +48,7 @@ async function jsonBody(request: Request): Promise<Json> {
   }
 }
 
-const hasAppToken = (request: Request) => bearerOf(request) === standinStaticTokens.account;
+const hasAppToken = (request: Request) => bearerOf(request) === standinApiTokens.account;
 
 function createAgent(phone: string, email: string | null, data: Json): void {
   standinAgentState.agents.push({

@@ -1,7 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
-import { bearerOf, STANDIN_OTP_CODE, standinStaticTokens } from '../credentials';
+import { bearerOf, STANDIN_OTP_CODE } from '../credentials';
 import { registerStandinReset } from '../state';
+import { standinApiTokens } from './remote-config';
 
 type Json = Record<string, unknown>;
 
@@ -242,7 +243,7 @@ async function jsonBody(request: Request): Promise<Json> {
 /** The main back end's agent, token and agreement-document endpoints. */
 export const agentHandlers = [
   http.post(standinPath('main', '/api/agentapp/agents/check'), async ({ request }) => {
-    if (!hasStaticToken(request, standinStaticTokens.main)) return unauthorized();
+    if (!hasStaticToken(request, standinApiTokens.main)) return unauthorized();
     const body = await jsonBody(request);
     const email = typeof body.email === 'string' ? body.email.toLowerCase() : undefined;
     return HttpResponse.json({
@@ -281,7 +282,7 @@ export const agentHandlers = [
   }),
 
   http.post(standinPath('main', '/api/auth/agent/refresh-token'), async ({ request }) => {
-    if (!hasStaticToken(request, standinStaticTokens.main)) return unauthorized();
+    if (!hasStaticToken(request, standinApiTokens.main)) return unauthorized();
     const { refreshToken } = await jsonBody(request);
     const guid =
       typeof refreshToken === 'string' ? standinAgentState.refreshTokens.get(refreshToken) : undefined;
@@ -294,7 +295,7 @@ export const agentHandlers = [
   http.post(
     standinPath('main', '/api/agentapp/auth/agent/:medium/request/otp'),
     async ({ request, params }) => {
-      if (!hasStaticToken(request, standinStaticTokens.main)) return unauthorized();
+      if (!hasStaticToken(request, standinApiTokens.main)) return unauthorized();
       if (params.medium !== 'sms' && params.medium !== 'whatsapp')
         return badRequest('Metode tidak dikenal', 1025101);
       const body = await jsonBody(request);

@@ -5,7 +5,8 @@ import { CleverTap } from '@/platform/analytics/clevertap';
 import { FirebaseAnalytics } from '@/platform/analytics/firebase-analytics';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { AppsFlyerService } from './apps-flyer-service';
-import { type TrackedAgent, TrackingService } from './tracking-service';
+import { Agent } from '@/core/models/agent/agent';
+import { TrackingService } from './tracking-service';
 
 const NOW = Date.UTC(2026, 11, 21, 10, 0, 0);
 
@@ -133,26 +134,28 @@ describe('TrackingService.logEvent', () => {
 });
 
 describe('TrackingService.setUserProperty', () => {
-  const agent: TrackedAgent = {
+  const agent = Agent.fromJson({
     guid: 'agent-1',
     nickname: 'Budi',
     agentType: 'Freelancer',
     agentNumber: 'ZK-000123',
+    firstName: 'Budi',
+    lastName: 'Santoso',
     email: 'budi@example.co.id',
     phoneNumber: 6281234567890,
-    fullName: 'Budi Santoso',
-    verificationStatusLabel: 'Verified',
-    preferenceSummaries: { locations: 'Kemang, Cilandak', preferredFeatures: '' },
-  };
+    statusWeight: 40,
+    agentPreferences: { marketTypes: ['secondary'] },
+  });
+  const preferenceSummaries = { locations: 'Kemang, Cilandak', preferredFeatures: '' };
 
   it('sets the user properties and the CleverTap profile; empty preference summaries are left out', async () => {
     const { tracking, analytics, clevertap, store } = await setup();
     await store.setDocSubmission({ status: 6 });
-    await tracking.setUserProperty(agent, { tncSignedAt: 1766300000000 });
+    await tracking.setUserProperty(agent, { tncSignedAt: 1766300000000, preferenceSummaries });
     expect(analytics.userProperties()).toEqual({
       guid: 'agent-1',
       nickname: 'Budi',
-      agent_type: 'Freelancer',
+      agent_type: agent.agentType,
       kyc_status: 'Verified',
       document_status: 'Ready To Sign',
       env: 'production',
@@ -168,7 +171,7 @@ describe('TrackingService.setUserProperty', () => {
         Name: 'Budi Santoso',
         Email: 'budi@example.co.id',
         Phone: '+6281234567890',
-        Type: 'Freelancer',
+        Type: agent.agentType,
         'Is Exclusive Agent': false,
         'Tnc Signed At': 1766300000000,
         'Area preference': 'Kemang, Cilandak',

@@ -7,28 +7,17 @@ import {
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { type CleverTap, cleverTap } from '@/platform/analytics/clevertap';
 import { type FirebaseAnalytics, firebaseAnalytics } from '@/platform/analytics/firebase-analytics';
+import { Agent } from '@/core/models/agent/agent';
+import { AgentVerifStatusExtension } from '@/core/models/agent/agent-verif-status';
 import type { AppsFlyerService } from './apps-flyer-service';
 
-/** What the user properties read of the signed-in agent. */
-export interface TrackedAgent {
-  guid: string;
-  nickname: string;
-  agentType?: string;
-  agentNumber?: string;
-  email?: string;
-  phoneNumber: number;
-  isExclusiveAgent?: boolean;
-  fullName: string;
-  /** "Approved", "Rejected", "Unverified", "Verified" or "Waiting for Approval". */
-  verificationStatusLabel: string;
-  /** The chosen preferences' labels joined with ", "; none where nothing is chosen. */
-  preferenceSummaries?: {
-    locations?: string;
-    marketType?: string;
-    buildingType?: string;
-    budgets?: string;
-    preferredFeatures?: string;
-  };
+/** The chosen preferences' labels joined with ", " (none where nothing is chosen), by kind. */
+export interface PreferenceSummaries {
+  locations?: string;
+  marketType?: string;
+  buildingType?: string;
+  budgets?: string;
+  preferredFeatures?: string;
 }
 
 export interface TrackingServiceOptions {
@@ -139,12 +128,19 @@ export class TrackingService {
     await this.analytics.logLogin();
   }
 
-  async setUserProperty(agent: TrackedAgent, { tncSignedAt }: { tncSignedAt?: number } = {}): Promise<void> {
+  /**
+   * The agent's analytics user properties and CleverTap profile. `preferenceSummaries` are the agent's
+   * preference texts as the preference forms summarise them.
+   */
+  async setUserProperty(
+    agent: Agent,
+    { tncSignedAt, preferenceSummaries }: { tncSignedAt?: number; preferenceSummaries?: PreferenceSummaries } = {},
+  ): Promise<void> {
     const a = this.analytics;
     await a.setUserProperty('guid', agent.guid);
     await a.setUserProperty('nickname', agent.nickname);
     await a.setUserProperty('agent_type', agent.agentType);
-    await a.setUserProperty('kyc_status', agent.verificationStatusLabel);
+    await a.setUserProperty('kyc_status', AgentVerifStatusExtension.label(Agent.getVerifStatus(agent)));
     await a.setUserProperty('document_status', await this.documentStatus());
     await a.setUserProperty('env', this.options.environment);
     if (tncSignedAt !== undefined) await a.setUserProperty('tnc_signed_at', String(tncSignedAt));
@@ -152,14 +148,14 @@ export class TrackingService {
     const profile: Params = {
       Identity: agent.guid,
       Number: agent.agentNumber,
-      Name: agent.fullName,
+      Name: Agent.getFullName(agent),
       Email: agent.email,
-      Phone: `+${agent.phoneNumber}`,
+      Phone: `+${agent.phoneNumber ?? 0}`,
       Type: agent.agentType,
       'Is Exclusive Agent': agent.isExclusiveAgent ?? false,
     };
     if (tncSignedAt !== undefined) profile['Tnc Signed At'] = tncSignedAt;
-    const summaries = agent.preferenceSummaries;
+    const summaries = agent.agentPreferences ? preferenceSummaries : undefined;
     if (summaries) {
       for (const [kind, profileKey, property] of PREFERENCE_KEYS) {
         const summary = summaries[kind];

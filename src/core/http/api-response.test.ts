@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { ApiError, type ApiResponse, apiError, hasError, isPostSuccess, isSuccess } from './api-response';
 import { handleEmptyJsonListOfType } from './json-list';
 import { PaginatedRequest, Pagination } from './pagination';
@@ -75,18 +76,19 @@ describe('handleEmptyJsonListOfType', () => {
   };
 
   it('keeps the items that decode and logs each failure with the whole list', () => {
-    const crashLog = { log: vi.fn(), recordNonFatal: vi.fn() };
+    const crash = new RecordingCrashReporter();
     const input = [{ name: 'Budi' }, 5, { name: 7 }];
-    expect(handleEmptyJsonListOfType(reader, input, 'Agent', crashLog)).toEqual(['Budi']);
-    expect(crashLog.log).toHaveBeenCalledExactlyOnceWith(
+    expect(handleEmptyJsonListOfType(reader, input, 'Agent', crash)).toEqual(['Budi']);
+    expect(crash.logs).toEqual([
       `handleEmptyJsonListOfType<T: Agent> | jsonObject: ${JSON.stringify(input)}`,
-    );
-    expect(crashLog.recordNonFatal).toHaveBeenCalledTimes(1);
+    ]);
+    expect(crash.records).toHaveLength(1);
+    expect(crash.records[0]?.fatal).toBe(false);
   });
 
   it.each([undefined, null, { name: 'Budi' }, 'text'])('gives [] for %j and logs nothing', (json) => {
-    const crashLog = { log: vi.fn(), recordNonFatal: vi.fn() };
-    expect(handleEmptyJsonListOfType(reader, json, 'Agent', crashLog)).toEqual([]);
-    expect(crashLog.log).not.toHaveBeenCalled();
+    const crash = new RecordingCrashReporter();
+    expect(handleEmptyJsonListOfType(reader, json, 'Agent', crash)).toEqual([]);
+    expect(crash.logs).toEqual([]);
   });
 });

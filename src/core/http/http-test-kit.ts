@@ -1,5 +1,5 @@
 import { standinBaseUrl } from '@standin/backends';
-import { standinStaticTokens } from '@standin/credentials';
+import { standinApiTokens } from '@standin/modules/remote-config';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { AliceService } from '@/core/http-inspector/alice-service';
 import type { HttpClientDependencies, JwtHttpClientDependencies } from './http-clients';
@@ -51,20 +51,20 @@ export const testSettings: BackendSettings = {
 export function standinSettings(): BackendSettings {
   return {
     URL: standinBaseUrl('main'),
-    ApiToken: standinStaticTokens.main,
+    ApiToken: standinApiTokens.main,
     NotificationURL: standinBaseUrl('notification'),
-    NotificationApiToken: standinStaticTokens.notification,
+    NotificationApiToken: standinApiTokens.notification,
     ZelAccountURL: standinBaseUrl('account'),
-    ZelAccountApiTokenAgentApp: standinStaticTokens.account,
+    ZelAccountApiTokenAgentApp: standinApiTokens.account,
     ZelLoyaltyURL: standinBaseUrl('loyalty'),
-    ZelLoyaltyApiToken: standinStaticTokens.loyalty,
+    ZelLoyaltyApiToken: standinApiTokens.loyalty,
     ZelAgentURL: standinBaseUrl('agent'),
-    ZelAgentApiToken: standinStaticTokens.agent,
+    ZelAgentApiToken: standinApiTokens.agent,
     ZelLeadURL: standinBaseUrl('lead'),
-    ZelLeadAPIToken: standinStaticTokens.lead,
+    ZelLeadAPIToken: standinApiTokens.lead,
     ZelTransactionURL: standinBaseUrl('transaction'),
     VondraURL: standinBaseUrl('vondra'),
     LocationApiURL: standinBaseUrl('location'),
-    LocationApiToken: standinStaticTokens.location,
+    LocationApiToken: standinApiTokens.location,
   };
 }

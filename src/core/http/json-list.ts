@@ -1,23 +1,15 @@
-/** Where a list item that failed to decode is written down (the crash reporter's log and non-fatal record). */
-export interface ListDecodeCrashLog {
-  log(line: string): void;
-  recordNonFatal(error: unknown, stack?: string): void;
-}
-
-const consoleCrashLog: ListDecodeCrashLog = {
-  log: (line) => console.warn(line),
-  recordNonFatal: (error) => console.warn(error),
-};
+import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 
 /**
  * Decodes a JSON list leniently: anything but a list gives [], items that are not JSON objects are
- * skipped, and an item the reader rejects is logged and skipped. Never throws.
+ * skipped, and an item the reader rejects is written to the crash reporter's log, recorded there as a
+ * non-fatal error, and skipped. Never throws.
  */
 export function handleEmptyJsonListOfType<T>(
   reader: (json: Record<string, unknown>) => T,
   json: unknown,
   typeName = 'Object',
-  crashLog: ListDecodeCrashLog = consoleCrashLog,
+  crashReporter: CrashReporter = crashlytics,
 ): T[] {
   if (!Array.isArray(json)) return [];
   const items: T[] = [];
@@ -26,8 +18,12 @@ export function handleEmptyJsonListOfType<T>(
     try {
       items.push(reader(item as Record<string, unknown>));
     } catch (error) {
-      crashLog.log(`handleEmptyJsonListOfType<T: ${typeName}> | jsonObject: ${JSON.stringify(json)}`);
-      crashLog.recordNonFatal(error, error instanceof Error ? error.stack : undefined);
+      void crashReporter.log(
+        `handleEmptyJsonListOfType<T: ${typeName}> | jsonObject: ${JSON.stringify(json)}`,
+      );
+      void crashReporter.recordError(error, error instanceof Error ? (error.stack ?? '') : String(error), {
+        fatal: false,
+      });
     }
   }
   return items;
