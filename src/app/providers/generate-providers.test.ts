@@ -41,13 +41,11 @@ describe('back-end entries of the provider graph', () => {
     const graph = await providers();
     const check = await graph.get(AgentApi).checkAgent({ phoneNumber: Number(standinAgentPhones.budi) });
     expect(check.data.isPhoneNumberExists).toBe(true);
-    const code = await graph
-      .get(AuthenticationZelAccountApi)
-      .checkPhoneNumberExists({
-        countryCode: '+62',
-        phoneNumber: standinAgentPhones.budi,
-        accountType: 'agents',
-      });
+    const code = await graph.get(AuthenticationZelAccountApi).checkPhoneNumberExists({
+      countryCode: '+62',
+      phoneNumber: standinAgentPhones.budi,
+      accountType: 'agents',
+    });
     expect(isSuccess(code)).toBe(true);
   });
 });

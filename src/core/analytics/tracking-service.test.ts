@@ -1,11 +1,11 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { AppsFlyerSdk } from '@/platform/analytics/appsflyer';
 import { CleverTap } from '@/platform/analytics/clevertap';
 import { FirebaseAnalytics } from '@/platform/analytics/firebase-analytics';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { AppsFlyerService } from './apps-flyer-service';
-import { Agent } from '@/core/models/agent/agent';
 import { TrackingService } from './tracking-service';
 
 const NOW = Date.UTC(2026, 11, 21, 10, 0, 0);

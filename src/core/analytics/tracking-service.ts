@@ -1,5 +1,7 @@
 import { Environment, EnvironmentEnum } from '@/core/environment';
 import type { HttpErrorReporter } from '@/core/http/http-dependencies';
+import { Agent } from '@/core/models/agent/agent';
+import { AgentVerifStatusExtension } from '@/core/models/agent/agent-verif-status';
 import {
   DocumentSubmissionStatusExtension,
   documentSubmissionStatus,
@@ -7,8 +9,6 @@ import {
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { type CleverTap, cleverTap } from '@/platform/analytics/clevertap';
 import { type FirebaseAnalytics, firebaseAnalytics } from '@/platform/analytics/firebase-analytics';
-import { Agent } from '@/core/models/agent/agent';
-import { AgentVerifStatusExtension } from '@/core/models/agent/agent-verif-status';
 import type { AppsFlyerService } from './apps-flyer-service';
 
 /** The chosen preferences' labels joined with ", " (none where nothing is chosen), by kind. */
@@ -134,7 +134,10 @@ export class TrackingService {
    */
   async setUserProperty(
     agent: Agent,
-    { tncSignedAt, preferenceSummaries }: { tncSignedAt?: number; preferenceSummaries?: PreferenceSummaries } = {},
+    {
+      tncSignedAt,
+      preferenceSummaries,
+    }: { tncSignedAt?: number; preferenceSummaries?: PreferenceSummaries } = {},
   ): Promise<void> {
     const a = this.analytics;
     await a.setUserProperty('guid', agent.guid);
