@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { EnumLoginMethod } from '@/core/constants/enum-login-method';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { RegistrationRouteFlags } from '@/core/http/http-dependencies';
@@ -277,17 +278,23 @@ describe('logOut', () => {
 
 describe('code requests and verification', () => {
   it.each([
-    ['login', (s: AuthenticationService) => s.login('6281234567890', 'Whatsapp'), '62', 'login', null],
+    [
+      'login',
+      (s: AuthenticationService) => s.login('6281234567890', EnumLoginMethod.Whatsapp),
+      '62',
+      'login',
+      null,
+    ],
     [
       'register',
-      (s: AuthenticationService) => s.register('siti@example.co.id', '6281234567890', 'Sms'),
+      (s: AuthenticationService) => s.register('siti@example.co.id', '6281234567890', EnumLoginMethod.Sms),
       '62',
       'register',
       'siti@example.co.id',
     ],
     [
       'accountRemoval',
-      (s: AuthenticationService) => s.accountRemoval('6281234567890', 'Sms'),
+      (s: AuthenticationService) => s.accountRemoval('6281234567890', EnumLoginMethod.Sms),
       '+62',
       'requestRemoval',
       null,
@@ -333,7 +340,7 @@ describe('code requests and verification', () => {
   it('sends the older code request with the formatted phone and "+62"', async () => {
     const { service, authenticationApi } = setup('userToken');
     authenticationApi.submitOtpRequest.mockResolvedValue(answer(200, { secretCode: 's' }));
-    await service.requestOtp('081234567890', 'Sms');
+    await service.requestOtp('081234567890', EnumLoginMethod.Sms);
     expect(authenticationApi.submitOtpRequest).toHaveBeenCalledWith('sms', {
       countryCode: '+62',
       phoneNumber: '6281234567890',

@@ -1,6 +1,7 @@
 import type { AgentApi } from '@/core/apis/agent-api';
 import type { AuthenticationApi } from '@/core/apis/authentication-api';
 import type { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-account-api';
+import { type EnumLoginMethod, EnumLoginMethodExtension } from '@/core/constants/enum-login-method';
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type {
   BearerTokenProvider,
@@ -93,9 +94,8 @@ function formatPhoneNumber(phone: string | null | undefined): string {
 }
 
 /** The account service's medium: the login method's label, lower-cased ("whatsapp", "sms"). */
-function mediumOf(method: string): string {
-  const labels: Record<string, string> = { Whatsapp: 'Whatsapp', Sms: 'SMS' };
-  return (labels[method] ?? method).toLowerCase();
+function mediumOf(method: EnumLoginMethod): string {
+  return EnumLoginMethodExtension.label(method).toLowerCase();
 }
 
 function schemeOf(toggle: string | undefined): AuthenticationScheme {
@@ -268,25 +268,25 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   /** The sign-in code request (phone already in "62" form). */
-  login(phone: string, method: string): Promise<ApiResponse<ZelAccountRequestOTPResponse>> {
+  login(phone: string, method: EnumLoginMethod): Promise<ApiResponse<ZelAccountRequestOTPResponse>> {
     return this.requestCode(phone, method, { countryCode: '62', otpType: 'login' });
   }
 
   register(
     email: string | undefined,
     phone: string,
-    method: string,
+    method: EnumLoginMethod,
   ): Promise<ApiResponse<ZelAccountRequestOTPResponse>> {
     return this.requestCode(phone, method, { countryCode: '62', otpType: 'register', email });
   }
 
-  accountRemoval(phone: string, method: string): Promise<ApiResponse<ZelAccountRequestOTPResponse>> {
+  accountRemoval(phone: string, method: EnumLoginMethod): Promise<ApiResponse<ZelAccountRequestOTPResponse>> {
     return this.requestCode(phone, method, { countryCode: '+62', otpType: 'requestRemoval' });
   }
 
   private requestCode(
     phoneNumber: string,
-    method: string,
+    method: EnumLoginMethod,
     options: { countryCode: string; otpType: string; email?: string },
   ): Promise<ApiResponse<ZelAccountRequestOTPResponse>> {
     return this.deps.authenticationZelAccountApi.requestOTP({
@@ -300,7 +300,7 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   /** The older code request of the main back end. */
-  requestOtp(phone: string, method: string): Promise<ApiResponse<AuthenticationResponse>> {
+  requestOtp(phone: string, method: EnumLoginMethod): Promise<ApiResponse<AuthenticationResponse>> {
     return this.deps.authenticationApi.submitOtpRequest(mediumOf(method), {
       countryCode: '+62',
       phoneNumber: formatPhoneNumber(phone),

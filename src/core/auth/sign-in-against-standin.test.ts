@@ -5,6 +5,7 @@ import { AgentApi } from '@/core/apis/agent-api';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { AuthenticationApi } from '@/core/apis/authentication-api';
 import { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-account-api';
+import { EnumLoginMethod } from '@/core/constants/enum-login-method';
 import { isPostSuccess, isSuccess } from '@/core/http/api-response';
 import { LOGGED_OUT } from '@/core/http/base-dio-service';
 import { DioJwtTokenService, DioService, DioZelAccountService } from '@/core/http/http-clients';
@@ -41,7 +42,7 @@ it('signs an agent in against the stand-in, calls an authorised endpoint and sig
     await authentication.checkPhoneNumberOrEmailExists({ formattedPhone: standinAgentPhones.budi }),
   ).toBe(true);
 
-  const code = await authentication.login(standinAgentPhones.budi, 'Whatsapp');
+  const code = await authentication.login(standinAgentPhones.budi, EnumLoginMethod.Whatsapp);
   expect(isPostSuccess(code)).toBe(true);
   const verified = await authentication.verifyLoginOTP(
     standinAgentPhones.budi,
