@@ -19,6 +19,7 @@ import type { Preference, RegistrationData } from '@/core/models/auth/zel-accoun
 import type { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
 
 /** The two token schemes of the feature toggle "authentication". */
 export type AuthenticationScheme = 'accessToken' | 'userToken';
@@ -85,13 +86,6 @@ export interface AuthenticationServiceDependencies {
 
 export const AGENT_CHECK_FAILED =
   'Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi';
-
-/** Country-code form without "+": "0812…" and "812…" become "62812…". */
-function formatPhoneNumber(phone: string | null | undefined): string {
-  if (!phone) return '';
-  const rest = phone.startsWith('0') ? phone.slice(1) : phone;
-  return rest.startsWith('62') ? rest : `62${rest}`;
-}
 
 /** The account service's medium: the login method's label, lower-cased ("whatsapp", "sms"). */
 function mediumOf(method: EnumLoginMethod): string {
@@ -303,7 +297,7 @@ export class AuthenticationService implements BearerTokenProvider {
   requestOtp(phone: string, method: EnumLoginMethod): Promise<ApiResponse<AuthenticationResponse>> {
     return this.deps.authenticationApi.submitOtpRequest(mediumOf(method), {
       countryCode: '+62',
-      phoneNumber: formatPhoneNumber(phone),
+      phoneNumber: phoneNumberWithCountryCode(phone),
     });
   }
 
@@ -437,7 +431,7 @@ export class AuthenticationService implements BearerTokenProvider {
   /** Whether the phone belongs to an agent at the main back end; a failed check raises a readable error. */
   async isAgentFound(phone: string): Promise<boolean> {
     try {
-      const digits = formatPhoneNumber(phone);
+      const digits = phoneNumberWithCountryCode(phone);
       const res = await this.deps.agentApi.checkAgent({
         phoneNumber: /^\d+$/.test(digits) ? Number(digits) : undefined,
       });
