@@ -1,13 +1,8 @@
 import { lazy, type ReactNode, Suspense } from 'react';
+import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { ImagesPreviewViewParam } from '@/shared/models/images-preview-view-param';
 import { YoutubePlayerViewParam } from '@/shared/models/youtube-player-view-param';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
-
-/** A row of the route table (the same shape as the app's route definitions). */
-export interface SharedRouteDefinition {
-  readonly name: string;
-  readonly build: (args: unknown) => ReactNode;
-}
 
 const ZelWebView = lazy(() => import('@/shared/views/zel-web-view').then((m) => ({ default: m.ZelWebView })));
 const ImagesPreviewView = lazy(() =>
@@ -20,7 +15,7 @@ const YoutubePlayerView = lazy(() =>
 const page = (node: ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
 
 /** The shared pages' routes; a route opened without its parameter gets the default one. */
-export const sharedRoutes: readonly SharedRouteDefinition[] = [
+export const sharedRoutes: readonly RouteDefinition[] = [
   {
     name: 'zel-web-view',
     build: (args) => page(<ZelWebView param={args instanceof ZelWebViewParam ? args : undefined} />),

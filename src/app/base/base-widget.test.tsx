@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
-import type { RouteDefinition } from '../router/route-definition';
+import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { Router } from '../router/router';
 import { BaseViewModel } from './base-view-model';
 import { BaseWidget } from './base-widget';

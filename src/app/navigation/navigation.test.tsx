@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { mapArgOf, paramOf, type RouteDefinition } from '@/platform/navigator/route-definition';
 import { MyApp } from '../my-app';
 import { generateProviders } from '../providers/generate-providers';
-import { mapArgOf, paramOf, type RouteDefinition } from '../router/route-definition';
 import { Router } from '../router/router';
 import { NavigationService } from './navigation-service';
 

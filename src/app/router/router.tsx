@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
-import { RouteObserver } from '@/platform/navigator/route-observer';
+import type { RouteDefinition } from '@/platform/navigator/route-definition';
+import { routeObserver } from '@/platform/navigator/route-observer';
 import { CustomSlidingUpPageRouteBuilder } from './custom-sliding-up-page-route';
 import { NoRouteDefinedView } from './no-route-defined-view';
-import type { RouteDefinition } from './route-definition';
 import { appRoutes } from './route-table';
 
 /** The routes shown as sliding-up pages, with their forward and reverse transition lengths (ms). */
@@ -15,8 +15,7 @@ export const slidingUpRouteDurations: Readonly<Record<string, readonly [number, 
   'active-agent-badge-detail-view': [300, 300],
 };
 
-/** The application-wide observer that tells screens when the page covering theirs is popped. */
-export const routeObserver = new RouteObserver();
+export { routeObserver };
 
 function indexRoutes(routes: readonly RouteDefinition[]): ReadonlyMap<string, RouteDefinition> {
   const byName = new Map<string, RouteDefinition>();

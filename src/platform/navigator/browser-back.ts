@@ -8,7 +8,7 @@ export interface HistoryLike {
 /**
  * Lets the browser's back button pop the navigator. While the navigator can pop, one guard entry sits on
  * the browser history; going back consumes it and pops the top route. With one route left there is no
- * guard, so back leaves the app as usual.
+ * guard, so back leaves the app as usual. A route's pop guard can refuse; the guard entry then returns.
  */
 export function bindBrowserBack(
   navigator: NavigatorState,
@@ -35,8 +35,8 @@ export function bindBrowserBack(
       return;
     }
     guarded = false;
-    if (navigator.canPop()) navigator.pop();
-    sync();
+    if (!navigator.canPop()) return;
+    void navigator.maybePop().then(sync);
   };
 
   target.addEventListener('popstate', onPopState);

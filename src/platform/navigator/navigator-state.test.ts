@@ -59,14 +59,15 @@ describe('browser back button', () => {
       addEventListener: (_: string, l: () => void) => listeners.add(l),
       removeEventListener: (_: string, l: () => void) => listeners.delete(l),
     } as unknown as Pick<Window, 'addEventListener' | 'removeEventListener'>;
-    const pressBack = () => {
+    const pressBack = async () => {
       history.depth--;
       for (const l of listeners) l();
+      await new Promise((resolve) => setTimeout(resolve, 0));
     };
     return { history, target, pressBack };
   }
 
-  it('pops the top route, keeping one guard entry while the navigator can pop', () => {
+  it('pops the top route, keeping one guard entry while the navigator can pop', async () => {
     const nav = new NavigatorState(generate);
     void nav.pushNamed('home');
     const { history, target, pressBack } = fakeWindow();
@@ -75,15 +76,15 @@ describe('browser back button', () => {
     void nav.pushNamed('a');
     void nav.pushNamed('b');
     expect(history.depth).toBe(1);
-    pressBack();
+    await pressBack();
     expect(names(nav)).toEqual(['home', 'a']);
     expect(history.depth).toBe(1);
-    pressBack();
+    await pressBack();
     expect(names(nav)).toEqual(['home']);
     expect(history.depth).toBe(0);
   });
 
-  it('drops its guard when code pops down to one route, so the next back leaves the app', () => {
+  it('drops its guard when code pops down to one route, so the next back leaves the app', async () => {
     const nav = new NavigatorState(generate);
     void nav.pushNamed('home');
     const { history, target, pressBack } = fakeWindow();
@@ -92,7 +93,25 @@ describe('browser back button', () => {
     nav.pop();
     expect(history.back).toHaveBeenCalledTimes(1);
     // the guard's own history.back() arrives as a popstate that must not pop again
-    pressBack();
+    await pressBack();
     expect(names(nav)).toEqual(['home']);
+  });
+
+  it('keeps the route when its pop guard refuses, and puts the guard entry back', async () => {
+    const nav = new NavigatorState(generate);
+    void nav.pushNamed('home');
+    const { history, target, pressBack } = fakeWindow();
+    bindBrowserBack(nav, history, target);
+    void nav.pushNamed('editor');
+    let allow = false;
+    const asked = vi.fn(() => allow);
+    nav.currentRoute?.addPopGuard(asked);
+    await pressBack();
+    expect(names(nav)).toEqual(['home', 'editor']);
+    expect(history.depth).toBe(1);
+    allow = true;
+    await pressBack();
+    expect(names(nav)).toEqual(['home']);
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 });

@@ -112,6 +112,15 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
+  /** Pops the top route unless one of its pop guards refuses (back gestures go through here). */
+  async maybePop(value?: unknown): Promise<boolean> {
+    const route = this.currentRoute;
+    if (!route || !this.canPop()) return false;
+    if (!(await route.willPop())) return false;
+    if (this.currentRoute !== route) return false;
+    return this.pop(value);
+  }
+
   /** Pops until `stop` holds for the top route (or one route is left). */
   popUntil(stop: (route: AppRoute) => boolean): void {
     while (this.canPop() && this.currentRoute && !stop(this.currentRoute)) this.pop();

@@ -76,7 +76,7 @@ function RouteView({ route, covered, state }: { route: AppRoute; covered: boolea
   }
   const style = { '--zel-route-duration': `${route.transitionDuration}ms` } as CSSProperties;
   const onBarrier = () => {
-    if (route.barrierDismissible && state.currentRoute === route) state.pop();
+    if (route.barrierDismissible && state.currentRoute === route) void state.maybePop();
   };
   return (
     <div

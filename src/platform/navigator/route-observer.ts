@@ -35,3 +35,6 @@ export class RouteObserver implements NavigatorObserver {
     this._subscribers.delete(route);
   }
 }
+
+/** The application-wide observer that tells screens when the page covering theirs is popped. */
+export const routeObserver = new RouteObserver();

@@ -26,6 +26,9 @@ export interface RouteOptions {
   reverseTransitionDuration?: number;
 }
 
+/** Answers whether a back gesture may close the route; it may show a question first. */
+export type PopGuard = () => boolean | Promise<boolean>;
+
 let nextRouteId = 1;
 
 /** One entry of the navigator's history. `popped` settles with the value the route was closed with. */
@@ -45,6 +48,7 @@ export class AppRoute<T = unknown> {
   private _built = false;
   private _resolve!: (value: T | undefined) => void;
   private _completed = false;
+  private readonly _popGuards = new Set<PopGuard>();
 
   constructor(options: RouteOptions) {
     this.settings = options.settings ?? { name: null };
@@ -76,6 +80,23 @@ export class AppRoute<T = unknown> {
       this._built = true;
     }
     return this._element;
+  }
+
+  /** Asks before a back gesture (browser back, barrier tap) closes this route; see `maybePop`. */
+  addPopGuard(guard: PopGuard): void {
+    this._popGuards.add(guard);
+  }
+
+  removePopGuard(guard: PopGuard): void {
+    this._popGuards.delete(guard);
+  }
+
+  /** Whether every guard lets the route close. */
+  async willPop(): Promise<boolean> {
+    for (const guard of [...this._popGuards]) {
+      if (!(await guard())) return false;
+    }
+    return true;
   }
 
   /** Settles `popped`; later calls are ignored. */

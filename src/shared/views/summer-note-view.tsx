@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
 import { LISTING_TOOLBAR, ZelSummerNote, type ZelSummerNoteHandle } from '@/shared/widgets/zel-summer-note';
@@ -37,6 +38,12 @@ export function SummerNoteView({ title, hint, initialText }: SummerNoteViewProps
       />,
     );
   };
+
+  // The browser's back button asks the same question as the back arrow.
+  usePopGuard(() => {
+    onBackPressed();
+    return false;
+  });
 
   const save = async () => {
     const html = (await editor.current?.getText()) ?? '';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { RouteContext } from '@/platform/navigator/navigator-context';
-import type { RouteObserver } from '@/platform/navigator/route-observer';
+import { routeObserver as appRouteObserver, type RouteObserver } from '@/platform/navigator/route-observer';
 import { Formatter } from '@/shared/utils/formatter';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -16,7 +16,7 @@ export interface ZelCountDownProps {
   deadline?: Date;
   /** Shown once no time is left; "Terlewat" when absent. */
   expiredText?: string;
-  /** Restarts the count when the page that covered this one is popped. */
+  /** Restarts the count when the page that covered this one is popped (the app's observer by default). */
   routeObserver?: RouteObserver;
 }
 
@@ -36,7 +36,7 @@ export function ZelCountDown({
   remainingSeconds,
   deadline,
   expiredText,
-  routeObserver,
+  routeObserver = appRouteObserver,
 }: ZelCountDownProps) {
   const key =
     remainingSeconds !== undefined ? `s${remainingSeconds}` : deadline ? `d${deadline.getTime()}` : 'none';
