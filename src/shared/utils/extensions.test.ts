@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DateTimeExt, IterableExt, ListExt, StringExt, StringX } from '@/shared/utils/extensions';
+import { slugify } from '@/shared/utils/slugify';
+import { interpolateString } from '@/shared/utils/string-utils';
+
+const ZWSP = '\u200B';
+
+describe('text extensions', () => {
+  it('isNullOrEmptyString treats blanks as text', () => {
+    expect(StringX.isNullOrEmptyString('   ')).toBe(false);
+    expect(StringX.isNullOrEmptyString('')).toBe(true);
+    expect(StringX.isNullOrEmptyString(null)).toBe(true);
+  });
+
+  it.each([
+    ['abc', `${ZWSP}a${ZWSP}b${ZWSP}c${ZWSP}`],
+    ['', ZWSP],
+    // A flag and an accented letter written with a combining mark are one character each.
+    ['🇮🇩e\u0301', `${ZWSP}🇮🇩${ZWSP}e\u0301${ZWSP}`],
+  ])('overflowForSingleLine(%j)', (text, expected) => {
+    expect(StringX.overflowForSingleLine(text)).toBe(expected);
+    expect(StringExt.formatWithZeroWidthSpace(text)).toBe(expected);
+  });
+
+  it('capitalizeFirstLetterEachWord keeps runs of blanks', () => {
+    expect(StringExt.capitalizeFirstLetterEachWord('jAKARTA  selatan')).toBe('Jakarta  Selatan');
+  });
+
+  it.each([
+    ['budi@mail.com', true],
+    ['budi.s-1@mail.co.id', true],
+    // The character before the last part may be any character, so this passes too.
+    ['budi@mail', true],
+    ['budi@mail.c', false],
+    ['budi mail.com', false],
+  ])('isEmailValid(%j) is %s', (text, expected) => {
+    expect(StringExt.isEmailValid(text)).toBe(expected);
+  });
+
+  it.each([
+    ['Rumah & Tanah: Blok A/1', 'rumah-and-tanah-blok-a-1'],
+    [' --Café-- ', 'caf'],
+    ['Grand·Residence_Tower; 2', 'grand-residence-tower-2'],
+    ['', ''],
+  ])('slugify(%j) is %j', (text, expected) => {
+    expect(slugify(text)).toBe(expected);
+  });
+
+  it.each([
+    ['{{0}} dan {{1}}', ['A', 'B'], 'A dan B'],
+    ['tanpa penanda', ['A'], 'tanpa penanda'],
+    ['{{0}}, {{0}}!', ['Halo'], 'Halo, Halo!'],
+    ['{{0}}', ['$& $1'], '$& $1'],
+  ])('interpolateString(%j, %j) is %j', (template, values, expected) => {
+    expect(interpolateString(template, values)).toBe(expected);
+  });
+});
+
+describe('list extensions', () => {
+  it('tryElementAt is undefined outside the list', () => {
+    expect(ListExt.tryElementAt(['a', 'b'], -1)).toBeUndefined();
+    expect(ListExt.tryElementAt(['a', 'b'], 2)).toBeUndefined();
+    expect(ListExt.tryElementAt([], 0)).toBeUndefined();
+    expect(ListExt.tryElementAt(['a', 'b'], 1)).toBe('b');
+  });
+
+  it('joinWithItem puts the separator between neighbours', () => {
+    expect(IterableExt.joinWithItem([1, 2, 3], '|')).toEqual([1, '|', 2, '|', 3]);
+    expect(IterableExt.joinWithItem([], '|')).toEqual([]);
+  });
+
+  it('update and updateWhere change the list in place', () => {
+    const pictures = [
+      { id: 'a', priority: 0 },
+      { id: 'b', priority: 1 },
+    ];
+    const replacement = { id: 'b', priority: 5 };
+    IterableExt.update(pictures, replacement);
+    expect(pictures[1]).toBe(replacement);
+
+    IterableExt.updateWhere(pictures, (picture) => ({ ...picture, priority: picture.priority + 1 }));
+    expect(pictures.map((picture) => picture.priority)).toEqual([1, 6]);
+  });
+});
+
+describe('date extensions', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ['Asia/Jakarta', '2024-03-01T08:30:15.250+07:00'],
+    ['UTC', '2024-03-01T08:30:15.250+00:00'],
+    ['America/New_York', '2024-03-01T08:30:15.250-05:00'],
+  ])('toIso8601StringWithTz in %s is %s, never "Z" with an offset', (timeZone, expected) => {
+    vi.stubEnv('TZ', timeZone);
+    const text = DateTimeExt.toIso8601StringWithTz(new Date(2024, 2, 1, 8, 30, 15, 250));
+    expect(text).toBe(expected);
+    expect(text).not.toContain('Z');
+  });
+
+  it('isDefaultValue is true for the epoch year only', () => {
+    vi.stubEnv('TZ', 'America/New_York');
+    expect(DateTimeExt.isDefaultValue(new Date(0))).toBe(true);
+    expect(DateTimeExt.isDefaultValue(new Date('1970-06-01T00:00:00Z'))).toBe(true);
+    expect(DateTimeExt.isDefaultValue(new Date('2024-01-01T00:00:00Z'))).toBe(false);
+    expect(DateTimeExt.isDefaultValue(new Date(Number.NaN))).toBe(false);
+  });
+});

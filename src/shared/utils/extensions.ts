@@ -1,0 +1,83 @@
+import { Formatter } from '@/shared/utils/formatter';
+import { formatIsoLocalWithOffset } from '@/shared/utils/iso-date';
+
+const ZERO_WIDTH_SPACE = '\u200B';
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** A zero-width space before, between and after the user-perceived characters of `text`. */
+function withZeroWidthSpaces(text: string): string {
+  const characters = Array.from(graphemes.segment(text), (segment) => segment.segment);
+  return ZERO_WIDTH_SPACE + characters.map((character) => character + ZERO_WIDTH_SPACE).join('');
+}
+
+export const StringX = {
+  /** True for no text or ""; white space is not empty here (see `FormValidator.isNullOrEmpty`). */
+  isNullOrEmptyString(text: string | null | undefined): boolean {
+    return text == null || text === '';
+  },
+
+  /** Lets a one-line label with an ellipsis cut after any character, not only at word ends. */
+  overflowForSingleLine(text: string): string {
+    return withZeroWidthSpaces(text);
+  },
+};
+
+export const StringExt = {
+  /** Every blank-separated word in title case; runs of blanks are kept. */
+  capitalizeFirstLetterEachWord(text: string): string {
+    return text
+      .split(' ')
+      .map((word) => Formatter.formatTitleCase(word))
+      .join(' ');
+  },
+
+  /** Lets long names wrap anywhere. */
+  formatWithZeroWidthSpace(text: string): string {
+    return withZeroWidthSpaces(text);
+  },
+
+  isEmailValid(text: string): boolean {
+    return /^([a-zA-Z0-9_\-.]+)@([a-zA-Z0-9_\-.]+).([a-zA-Z]{2,5})$/.test(text);
+  },
+};
+
+export const ListExt = {
+  /** The element at `index`, or undefined outside the list. */
+  tryElementAt<T>(list: readonly T[], index: number): T | undefined {
+    return index >= 0 && index < list.length ? list[index] : undefined;
+  },
+};
+
+export const IterableExt = {
+  /** e0, separator, e1, separator, e2. */
+  joinWithItem<T, S>(list: readonly T[], separator: S): (T | S)[] {
+    return list.flatMap((item, index) => (index === 0 ? [item] : [separator, item]));
+  },
+
+  /** Replaces, in place, every element with the same id as `item` by `item`. */
+  update<T extends { id: string }>(list: T[], item: T): void {
+    list.forEach((element, index) => {
+      if (element.id === item.id) list[index] = item;
+    });
+  },
+
+  /** Replaces, in place, each element by what `transform` gives for it. */
+  updateWhere<T>(list: T[], transform: (element: T) => T): void {
+    list.forEach((element, index) => {
+      list[index] = transform(element);
+    });
+  },
+};
+
+export const DateTimeExt = {
+  /** Local ISO-8601 text with the UTC offset, "2024-01-05T10:00:00.000+07:00" (never "Z+00:00"). */
+  toIso8601StringWithTz(date: Date): string {
+    return formatIsoLocalWithOffset(date);
+  },
+
+  /** Records use the epoch for an unset date. False for an invalid date. */
+  isDefaultValue(date: Date): boolean {
+    const year = date.getUTCFullYear();
+    return !Number.isNaN(year) && year === 1970;
+  },
+};

@@ -1,0 +1,100 @@
+import { groupThousands } from '@/shared/utils/formatter';
+
+/**
+ * Typing-time rules for text fields, as pure functions of the field's value before and after an edit:
+ * each gives the value the field should show. A React input applies them in its change handler (see
+ * `applyInputFormatters`) and then places the caret at `selection`.
+ */
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+export interface TextEditValue {
+  text: string;
+  selection: TextSelection;
+}
+
+export type TextInputFormatter = (oldValue: TextEditValue, newValue: TextEditValue) => TextEditValue;
+
+export function collapsed(offset: number): TextSelection {
+  return { start: offset, end: offset };
+}
+
+function clamp(offset: number, length: number): number {
+  return Math.min(Math.max(offset, 0), length);
+}
+
+/** Runs the formatters in order, each on the result of the one before. */
+export function applyInputFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditValue,
+  newValue: TextEditValue,
+): TextEditValue {
+  return formatters.reduce((value, formatter) => formatter(oldValue, value), newValue);
+}
+
+/**
+ * Keeps only the characters that `allowed` matches (tested one at a time); the selection moves left by
+ * the number of characters dropped before each of its ends.
+ */
+export function allowCharacters(allowed: RegExp): TextInputFormatter {
+  const single = new RegExp(allowed.source, allowed.flags.replace(/[gy]/g, ''));
+  return (_oldValue, newValue) => {
+    const characters = Array.from(newValue.text);
+    let text = '';
+    let start = newValue.selection.start;
+    let end = newValue.selection.end;
+    let offset = 0;
+    for (const character of characters) {
+      if (single.test(character)) {
+        text += character;
+      } else {
+        if (offset < newValue.selection.start) start -= character.length;
+        if (offset < newValue.selection.end) end -= character.length;
+      }
+      offset += character.length;
+    }
+    return { text, selection: { start: clamp(start, text.length), end: clamp(end, text.length) } };
+  };
+}
+
+export const InputFormatter = {
+  /** Digits only (put in front of `formatNumeric`). */
+  digitsOnly: allowCharacters(/[0-9]/),
+
+  /** ASCII letters and blanks only. */
+  formatPersonFullName: allowCharacters(/[a-z A-Z]/),
+
+  /** Phone fields hold the number without the national "0": a typed or pasted leading "0" is dropped. */
+  formatPhoneNumber(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    if (newValue.text === '' || !newValue.text.startsWith('0')) return newValue;
+    const text = newValue.text.slice(1);
+    return { text, selection: collapsed(clamp(newValue.selection.end - 1, text.length)) };
+  },
+
+  /**
+   * Regroups a digits-only amount by thousands ("1234567" → "1.234.567"), keeping the caret at the same
+   * distance from the end. A text that is not digits once the dots are gone is refused (the old value
+   * stays).
+   */
+  formatNumeric(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    if (newValue.text === '') return { text: '', selection: newValue.selection };
+    if (newValue.text === oldValue.text) return newValue;
+    const digits = newValue.text.replaceAll('.', '');
+    if (!/^\d+$/.test(digits)) return oldValue;
+    const text = groupThousands(BigInt(digits));
+    const cursor = newValue.selection.end + (text.length - newValue.text.length);
+    return { text, selection: collapsed(clamp(cursor, text.length)) };
+  },
+
+  /** Amounts with a decimal comma: at most two digits after the first comma; a lone "," becomes "0,". */
+  formatDecimalFractionLength(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const { text } = newValue;
+    if (text === '') return newValue;
+    const comma = text.indexOf(',');
+    if (comma >= 0 && text.length - comma - 1 > 2) return oldValue;
+    if (text === ',') return { text: '0,', selection: collapsed(2) };
+    return newValue;
+  },
+};
