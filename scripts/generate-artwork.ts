@@ -1,0 +1,285 @@
+// Draws the app's and the design system's own artwork (simple shapes over Tabler Icons, MIT) and writes it
+// under public/. Run once after changing the picture tables: npx tsx scripts/generate-artwork.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { chromium } from '@playwright/test';
+import * as Tabler from '@tabler/icons-react';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { cachedAssets, plainAssets, remoteImages } from '../src/zel-style-guide/helpers/image-helper-tables';
+// @ts-expect-error plain ES module without types
+import { chromiumPath } from './chromium-path.mjs';
+
+type TablerName = keyof typeof Tabler & `Icon${string}`;
+
+interface Art {
+  readonly out: string;
+  readonly width: number;
+  readonly height: number;
+  /** Pixel density of the file: 2 for sized pictures, 1 for pictures shown at their natural size. */
+  readonly scale: number;
+}
+
+const INK = '#344b5a';
+const ACCENT = '#1c90ce';
+const PALE = '#e4f1f6';
+
+/** First matching word of the file name chooses the drawing. */
+const drawingRules: ReadonlyArray<readonly [RegExp, TablerName]> = [
+  [/whatsapp/, 'IconBrandWhatsapp'],
+  [/telegram/, 'IconBrandTelegram'],
+  [/facebook/, 'IconBrandFacebook'],
+  [/instagram/, 'IconBrandInstagram'],
+  [/qrcode/, 'IconQrcode'],
+  [/share-link|link/, 'IconLink'],
+  [/sms/, 'IconMessage2'],
+  [/support|help/, 'IconHeadset'],
+  [/guide-book|how_to|learn/, 'IconBook'],
+  [/chat-read/, 'IconChecks'],
+  [/chat|comment|inbox/, 'IconMessages'],
+  [/person|profile|account|user|agent-couple|manager/, 'IconUser'],
+  [/close/, 'IconX'],
+  [/pool/, 'IconPool'],
+  [/puzzle/, 'IconPuzzle'],
+  [/car/, 'IconCar'],
+  [/meeting/, 'IconPresentation'],
+  [/fitness/, 'IconBarbell'],
+  [/florist/, 'IconPlant'],
+  [/elevator/, 'IconElevator'],
+  [/contact-book|client/, 'IconAddressBook'],
+  [/principal|dashboard/, 'IconLayoutDashboard'],
+  [/upload/, 'IconUpload'],
+  [/camera/, 'IconCamera'],
+  [/minimal-left|arrow-left/, 'IconChevronLeft'],
+  [/arrow-right/, 'IconArrowRight'],
+  [/coin|point/, 'IconCoin'],
+  [/fill-red|error|reject/, 'IconCircleX'],
+  [
+    /check-circle|check-blue|checkbox-blue|check_box_checked|document-check|sent|success|claimed/,
+    'IconCircleCheck',
+  ],
+  [/check_box/, 'IconSquare'],
+  [/deal|cobroke|co-broke|transaction/, 'IconHeartHandshake'],
+  [/wishlist/, 'IconHeart'],
+  [/new_house|house|listing|property|primary|lainnya/, 'IconHome'],
+  [/refresh/, 'IconRefresh'],
+  [/new-feature/, 'IconSparkles'],
+  [/search|keyword/, 'IconSearch'],
+  [/no-connection|no-internet/, 'IconWifiOff'],
+  [/office/, 'IconBuilding'],
+  [/mortgage|kpr/, 'IconBuildingBank'],
+  [/document|spot/, 'IconFileText'],
+  [/leads-timer|timer/, 'IconClockHour4'],
+  [/leads|potential/, 'IconUsers'],
+  [/voucher|bonus/, 'IconTicket'],
+  [/ktp/, 'IconId'],
+  [/commission|instan|money|disburse/, 'IconCash'],
+  [/phone/, 'IconPhone'],
+  [/secure/, 'IconShieldLock'],
+  [/dropdown/, 'IconChevronDown'],
+  [/plus/, 'IconCirclePlus'],
+  [/star/, 'IconStarFilled'],
+  [/map|pin/, 'IconMapPin'],
+  [/notif/, 'IconBell'],
+  [/register|verification|complete/, 'IconUserCheck'],
+  [/referral|reward|tier/, 'IconGift'],
+  [/empty|list/, 'IconInbox'],
+];
+
+function drawingFor(out: string): TablerName {
+  const name = out.split('/').pop() ?? out;
+  return drawingRules.find(([pattern]) => pattern.test(name))?.[1] ?? 'IconPhoto';
+}
+
+function icon(name: TablerName, size: number, color: string, x = 0, y = 0): string {
+  const component = Tabler[name] as Tabler.Icon;
+  const markup = renderToStaticMarkup(createElement(component, { size, color, stroke: 1.75 }));
+  return markup.replace('<svg ', `<svg x="${x}" y="${y}" `);
+}
+
+const tierColours: Record<string, string> = {
+  bronze: '#b87333',
+  silver: '#a7b1b8',
+  gold: '#e0a800',
+  platinum: '#6d8a9c',
+  diamond: '#3fb6e8',
+};
+
+function wordmark(width: number, height: number, ink: string, background?: string): string {
+  const mark = Math.min(height, width / 4);
+  const text = `<text x="${mark * 1.25}" y="${height * 0.7}" font-family="sans-serif" font-weight="700" font-size="${height * 0.62}" fill="${ink}">Zelkora</text>`;
+  const badge = `<rect width="${mark}" height="${mark}" y="${(height - mark) / 2}" rx="${mark / 4}" fill="${ACCENT}"/>${icon('IconHome', mark * 0.7, '#ffffff', mark * 0.15, (height - mark) / 2 + mark * 0.15)}`;
+  const back = background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : '';
+  return `${back}${badge}${text}`;
+}
+
+function body(out: string, width: number, height: number): string {
+  const file = out.split('/').pop() ?? out;
+  if (/logo|zelkora\.png|zelkora-v2/.test(file)) {
+    if (file.startsWith('zelkora')) {
+      const side = Math.min(width, height);
+      return `<rect width="${side}" height="${side}" rx="${side / 4}" fill="${file.includes('v2') ? '#0384fd' : ACCENT}"/>${icon('IconHome', side * 0.7, '#ffffff', side * 0.15, side * 0.15)}`;
+    }
+    const ink = file.includes('white.') ? '#ffffff' : file.includes('greyscale') ? '#7e8991' : INK;
+    return wordmark(width, height, ink, file.includes('white-bg') ? '#ffffff' : undefined);
+  }
+  const tier = /tier-icon-(\w+)|tier_banner_(\w+)_large|(\w+)_v4_reward/.exec(file);
+  if (tier) {
+    const colour = tierColours[tier[1] ?? tier[2] ?? tier[3] ?? 'gold'] ?? '#e0a800';
+    const side = Math.min(width, height);
+    return `<rect width="${width}" height="${height}" rx="${side / 6}" fill="${colour}"/>${icon('IconAward', side * 0.7, '#ffffff', (width - side * 0.7) / 2, side * 0.15)}`;
+  }
+  if (file === 'callout-banner-gradient.png') {
+    return `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e9f4ff"/><stop offset="1" stop-color="#cfe6ff"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>`;
+  }
+  if (file.startsWith('share_background')) {
+    return `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0088bb"/><stop offset="1" stop-color="#1261a0"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>`;
+  }
+  if (file.startsWith('placeholder')) {
+    return `<rect width="${width}" height="${height}" fill="#f0f0f0"/>${icon('IconPhoto', Math.min(width, height) * 0.4, '#bfc7cd', width * 0.5 - Math.min(width, height) * 0.2, height * 0.5 - Math.min(width, height) * 0.2)}`;
+  }
+  if (file.startsWith('overlay-camera')) {
+    const selfie = file.includes('selfie');
+    const hole = selfie
+      ? `<ellipse cx="${width / 2}" cy="${height * 0.42}" rx="${width * 0.3}" ry="${height * 0.3}" fill="#000"/>`
+      : `<rect x="${width * 0.08}" y="${height * 0.3}" width="${width * 0.84}" height="${height * 0.34}" rx="12" fill="#000"/>`;
+    return `<defs><mask id="m"><rect width="${width}" height="${height}" fill="#fff"/>${hole}</mask></defs><rect width="${width}" height="${height}" fill="rgba(0,0,0,0.6)" mask="url(#m)"/>`;
+  }
+  if (file.startsWith('zelkora-pin')) {
+    return `<path d="M${width / 2} ${height} C ${width * 0.1} ${height * 0.6}, 0 ${height * 0.45}, 0 ${width / 2} A ${width / 2} ${width / 2} 0 1 1 ${width} ${width / 2} C ${width} ${height * 0.45}, ${width * 0.9} ${height * 0.6}, ${width / 2} ${height} Z" fill="${ACCENT}"/>${icon('IconHome', width * 0.55, '#ffffff', width * 0.225, width * 0.225)}`;
+  }
+  const drawing = drawingFor(out);
+  const side = Math.min(width, height);
+  if (side <= 48) {
+    const brand: Record<string, string> = {
+      IconBrandWhatsapp: '#25d366',
+      IconBrandTelegram: '#229ed9',
+      IconBrandFacebook: '#1877f2',
+      IconBrandInstagram: '#e1306c',
+    };
+    const colour = brand[drawing] ?? (/green/.test(file) ? '#247d33' : /red/.test(file) ? '#f14747' : INK);
+    const iconSide = side * 0.92;
+    return icon(drawing, iconSide, colour, (width - iconSide) / 2, (height - iconSide) / 2);
+  }
+  const iconSide = side * 0.5;
+  const dots = `<circle cx="${width * 0.14}" cy="${height * 0.22}" r="${side * 0.04}" fill="${ACCENT}" opacity="0.35"/><circle cx="${width * 0.86}" cy="${height * 0.78}" r="${side * 0.06}" fill="${ACCENT}" opacity="0.25"/>`;
+  const plate =
+    width / height > 1.3
+      ? `<rect x="${width * 0.04}" y="${height * 0.06}" width="${width * 0.92}" height="${height * 0.88}" rx="${side * 0.12}" fill="${PALE}"/>`
+      : `<circle cx="${width / 2}" cy="${height / 2}" r="${side * 0.46}" fill="${PALE}"/>`;
+  return `${plate}${dots}${icon(drawing, iconSide, ACCENT, (width - iconSide) / 2, (height - iconSide) / 2)}`;
+}
+
+function svg(art: Art): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${art.width}" height="${art.height}" viewBox="0 0 ${art.width} ${art.height}">${body(art.out, art.width, art.height)}</svg>`;
+}
+
+/** Natural sizes for pictures whose table gives no box (or only a height). */
+const naturalBoxes: Record<string, readonly [number, number]> = {
+  'placeholder_3x2.png': [300, 200],
+  'close.png': [24, 24],
+  'logo-and-name.png': [96, 24],
+  'logo-and-name-greyscale.png': [96, 24],
+  'logo-and-name-white.png': [96, 24],
+  'logo-with-name-and-subtitle.png': [120, 32],
+  'overlay-camera-ktp.png': [360, 640],
+  'overlay-camera-selfie.png': [360, 640],
+};
+
+function arts(): Art[] {
+  const list: Art[] = [];
+  const images = (file: string, width?: number, height?: number, prefix = 'public/assets/images/') => {
+    const natural = naturalBoxes[file];
+    const [w, h] = natural ?? [width ?? 24, height ?? 24];
+    list.push({ out: prefix + file, width: w, height: h, scale: natural ? 1 : 2 });
+  };
+  for (const spec of [...Object.values(plainAssets), ...Object.values(cachedAssets)]) {
+    images(spec.file, 'width' in spec ? spec.width : undefined, 'height' in spec ? spec.height : undefined);
+  }
+  images('arrow-right.png', 24, 24);
+  images('plus_circle.png', 20, 20);
+  images('icon-profile-default.png', 40, 40);
+  images('co-broke-comment.png', 40, 40);
+  images('logo-and-name-white.png');
+  images('profile-inactive.png', 40, 40);
+  images('mortgage-referral-intro.png', 343, 160);
+  images('share_background.jpeg', 360, 640);
+  for (const step of [1, 2, 3, 4]) {
+    images(`how_to/how_to_listing_secondary_property_${step}.png`, 353, 210);
+    images(`how_to/how_to_sell_new_property_${step}.png`, 353, 210);
+    images(`how_to/co_brokerage/propose_listing_${step}.png`, 248, 140);
+    images(`how_to/co_brokerage/find_listing_${step}.png`, 248, 140);
+    images(`home/how_to_get_commission_${step}.png`, 136, 45);
+    images(`home/user_selling_point_${step}.png`, 24, 24);
+  }
+  for (const tier of Object.keys(tierColours)) {
+    images(`tier_and_reward/tier-icon-${tier}.png`, 40, 40);
+    images(`agentapp/tier_and_reward/${tier}_v4_reward.png`, 343, 200, 'public/web-assets/');
+    images(`agentapp/tier_and_reward/tier_banner_${tier}_large.png`, 343, 120, 'public/web-assets/');
+  }
+  for (const spec of Object.values(remoteImages)) {
+    images(spec.path.replace(/^\//, '').replace(/\?.*$/, ''), spec.width, spec.height, 'public/web-assets/');
+  }
+  images('agentapp/reward/reward-money.png', 343, 140, 'public/web-assets/');
+  images('agentapp/onboarding/new_onboarding_testimony_background.png', 217, 139, 'public/web-assets/');
+  const pkg = 'public/packages/zel_style_guide/assets/images/';
+  images('zelkora.png', 48, 48, pkg);
+  images('zelkora-v2.png', 48, 48, pkg);
+  images('callout-banner-gradient.png', 343, 120, pkg);
+  const unique = new Map(list.map((art) => [art.out, art]));
+  return [...unique.values()];
+}
+
+function illustration(name: string, size: number): string {
+  const drawings: Record<string, TablerName> = {
+    target: 'IconTarget',
+    'appeal-request': 'IconFileDescription',
+    'consumer-female-front-view-standard': 'IconWoman',
+  };
+  const drawing = drawings[name] ?? 'IconPhoto';
+  const inner = size * 0.56;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.48}" fill="${PALE}"/><circle cx="${size * 0.82}" cy="${size * 0.2}" r="${size * 0.06}" fill="#f14747" opacity="0.5"/>${icon(drawing, inner, ACCENT, (size - inner) / 2, (size - inner) / 2)}</svg>`;
+}
+
+function writeIllustrations(): void {
+  const dir = 'public/packages/zel_style_guide/assets/illustrations';
+  mkdirSync(dir, { recursive: true });
+  for (const name of ['target', 'appeal-request']) {
+    for (const size of [60, 100, 140, 250])
+      writeFileSync(join(dir, `${name}-${size}.svg`), illustration(name, size));
+  }
+  writeFileSync(
+    join(dir, 'consumer-female-front-view-standard.svg'),
+    illustration('consumer-female-front-view-standard', 60),
+  );
+}
+
+async function main(): Promise<void> {
+  writeIllustrations();
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    for (const art of arts()) {
+      const page = await browser.newPage({
+        viewport: { width: art.width, height: art.height },
+        deviceScaleFactor: art.scale,
+      });
+      const jpeg = /\.jpe?g$/.test(art.out);
+      const background = jpeg ? '#ffffff' : 'transparent';
+      await page.setContent(
+        `<html><body style="margin:0;background:${background};overflow:hidden">${svg(art)}</body></html>`,
+      );
+      const bytes = await page.screenshot({
+        type: jpeg ? 'jpeg' : 'png',
+        omitBackground: !jpeg,
+        quality: jpeg ? 85 : undefined,
+      });
+      mkdirSync(dirname(art.out), { recursive: true });
+      writeFileSync(art.out, bytes);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();

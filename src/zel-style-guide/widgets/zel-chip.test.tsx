@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ChipSize, ZelChip } from './zel-chip';
+
+describe('design-system ZelChip', () => {
+  it.each([
+    [undefined, 'true'],
+    ['', 'true'],
+    ['Rumah', 'Rumah'],
+  ])('with label %j shows %s', (label, caption) => {
+    render(<ZelChip value={true} label={label} />);
+    expect(screen.getByRole('button', { name: caption })).toBeInTheDocument();
+  });
+
+  it('reports its value on a tap and leaves the selection to the owner', () => {
+    const onSelected = vi.fn();
+    render(<ZelChip value="sewa" label="Sewa" onSelected={onSelected} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onSelected).toHaveBeenCalledWith('sewa');
+    expect(screen.getByRole('button')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('shows the pressed look while a finger is down and drops it on release', () => {
+    render(<ZelChip value="a" size={ChipSize.compact} onSelected={() => {}} />);
+    const chip = screen.getByRole('button');
+    expect(chip.style.getPropertyValue('--chip-padding-x')).toBe('8px');
+    expect(chip.style.getPropertyValue('--chip-padding-y')).toBe('3.5px');
+    fireEvent.pointerDown(chip, { button: 0 });
+    expect(chip).toHaveClass('pressed');
+    fireEvent.pointerUp(chip);
+    expect(chip).not.toHaveClass('pressed');
+  });
+
+  it.each([
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+  ])('multi-select %s, disabled %s: close mark %s', (selected, disabled, shown) => {
+    render(<ZelChip value="a" isMultiSelect selected={selected} disabled={disabled} />);
+    expect(screen.queryByTestId('zel_chip_close') !== null).toBe(shown);
+  });
+
+  it('a selected single-select chip has no close mark', () => {
+    render(<ZelChip value="a" selected />);
+    expect(screen.queryByTestId('zel_chip_close')).toBeNull();
+    expect(screen.getByRole('button')).toHaveClass('selected', 'selectedLabel');
+  });
+
+  it('a disabled chip ignores every touch', () => {
+    const onSelected = vi.fn();
+    render(<ZelChip value="a" disabled selected onSelected={onSelected} />);
+    const chip = screen.getByRole('button');
+    fireEvent.pointerDown(chip, { button: 0 });
+    fireEvent.click(chip);
+    expect(chip).not.toHaveClass('pressed');
+    expect(chip).not.toHaveClass('selectedLabel');
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+});

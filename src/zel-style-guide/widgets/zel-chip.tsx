@@ -1,0 +1,81 @@
+import type { CSSProperties } from 'react';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { type ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { usePressState } from './use-press-state';
+import styles from './zel-chip.module.css';
+
+export enum ChipSize {
+  standard = 'standard',
+  compact = 'compact',
+}
+
+const sizeLooks: Record<ChipSize, { horizontalPadding: number; verticalPadding: number }> = {
+  [ChipSize.standard]: { horizontalPadding: 12, verticalPadding: 8 },
+  [ChipSize.compact]: { horizontalPadding: 8, verticalPadding: 3.5 },
+};
+
+export const ChipSizeExtension = {
+  horizontalPadding: (size: ChipSize) => sizeLooks[size].horizontalPadding,
+  verticalPadding: (size: ChipSize) => sizeLooks[size].verticalPadding,
+};
+
+export interface ZelChipProps<T> {
+  onSelected?: (value: T) => void;
+  value: T;
+  /** Caption; when absent or empty the text form of `value`. */
+  label?: string;
+  prefixIcon?: ZelIconsSvg;
+  selected?: boolean;
+  disabled?: boolean;
+  /** Shows a close mark on a selected chip. */
+  isMultiSelect?: boolean;
+  size?: ChipSize;
+  testId?: string;
+}
+
+/** The design system's selectable pill; a tap reports `value`, the owner decides the selection. */
+export function ZelChip<T>({
+  onSelected,
+  value,
+  label,
+  prefixIcon,
+  selected = false,
+  disabled = false,
+  isMultiSelect = false,
+  size = ChipSize.standard,
+  testId,
+}: ZelChipProps<T>) {
+  const { isPressed, handlers } = usePressState(disabled);
+  const look = sizeLooks[size];
+  const caption = label ? label : String(value);
+  const showClose = isMultiSelect && selected && !disabled;
+  const style = {
+    '--chip-padding-x': `${look.horizontalPadding}px`,
+    '--chip-padding-y': `${look.verticalPadding}px`,
+  } as CSSProperties;
+  const className = [
+    styles.chip,
+    selected && styles.selected,
+    isPressed && styles.pressed,
+    selected && !disabled && styles.selectedLabel,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <button
+      type="button"
+      className={className}
+      style={style}
+      disabled={disabled}
+      aria-pressed={selected}
+      onClick={disabled ? undefined : () => onSelected?.(value)}
+      data-testid={testId}
+      {...handlers}
+    >
+      {prefixIcon !== undefined && <ZelIconSvg icon={prefixIcon} size={ZelIconsSvgSize.tiny} />}
+      <span className={styles.caption}>{caption}</span>
+      {showClose && <ZelIconGlyph codePoint={0xe90c} size={18} data-testid="zel_chip_close" />}
+    </button>
+  );
+}

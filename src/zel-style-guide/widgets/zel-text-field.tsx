@@ -1,0 +1,343 @@
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { useListenable } from '@/platform/use-listenable';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { TextEditingController } from './text-editing-controller';
+import styles from './zel-text-field.module.css';
+
+/** When a field validates itself: after the user's first edit (default), on every change, or never. */
+export enum AutovalidateMode {
+  disabled = 'disabled',
+  always = 'always',
+  onUserInteraction = 'onUserInteraction',
+}
+
+/** Keyboard kinds a field can ask for; multiline gives a growing text area. */
+export enum ZelKeyboardType {
+  text = 'text',
+  multiline = 'multiline',
+  number = 'number',
+  phone = 'phone',
+  email = 'email',
+  url = 'url',
+}
+
+/** Turns a proposed text into the text the field accepts, given the text before the edit. */
+export type TextInputFormatter = (next: string, previous: string) => string;
+
+/** Refuses edits that would make the text longer than `max` characters (code points). */
+export function lengthLimitingFormatter(max: number): TextInputFormatter {
+  return (next, previous) => ([...next].length <= max ? next : previous);
+}
+
+export interface EdgeInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Content inset of a text field, by which icons it carries. */
+export function setPadding(
+  contentPadding: EdgeInsets | undefined,
+  hasPrefixIcon: boolean,
+  hasSuffixIcon: boolean,
+): EdgeInsets {
+  if (hasPrefixIcon && hasSuffixIcon) return { left: 0, top: 14, right: 0, bottom: 14 };
+  if (hasSuffixIcon) return { left: 12, top: 14, right: 0, bottom: 14 };
+  if (hasPrefixIcon) return { left: 0, top: 14, right: 12, bottom: 14 };
+  return contentPadding ?? { left: 12, top: 14, right: 12, bottom: 14 };
+}
+
+const inputModes: Record<ZelKeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+  [ZelKeyboardType.text]: 'text',
+  [ZelKeyboardType.multiline]: 'text',
+  [ZelKeyboardType.number]: 'numeric',
+  [ZelKeyboardType.phone]: 'tel',
+  [ZelKeyboardType.email]: 'email',
+  [ZelKeyboardType.url]: 'url',
+};
+
+/** What a form asks of its fields. */
+export interface ZelFormFieldHandle {
+  /** Runs the validator, shows its message and tells whether the value is valid. */
+  validate(): boolean;
+  readonly value: string;
+}
+
+export interface ZelTextFieldProps {
+  keyboardType?: ZelKeyboardType;
+  hintText: string;
+  /** Accessible name; the hint when absent. */
+  ariaLabel?: string;
+  controller?: TextEditingController;
+  initialValue?: string;
+  validator?: (value: string) => string | undefined;
+  autovalidateMode?: AutovalidateMode;
+  onChange?: (text: string) => void;
+  onTap?: () => void;
+  disabled?: boolean;
+  readOnly?: boolean;
+  autofocus?: boolean;
+  inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  inputFormatters?: readonly TextInputFormatter[];
+  maxLines?: number;
+  minLines?: number;
+  contentPadding?: EdgeInsets;
+  /** Shown inside the box before the typed text (a country code, say). */
+  prefix?: ReactNode;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  /** Fixes the line box at size 14, line height 1.5. */
+  useStrutStyle?: boolean;
+  widgetKey?: string;
+  ref?: Ref<ZelFormFieldHandle>;
+}
+
+/** The design system's outlined text input, with its own error line and an owned or given controller. */
+export function ZelTextField({
+  keyboardType,
+  hintText,
+  ariaLabel,
+  controller,
+  initialValue,
+  validator,
+  autovalidateMode = AutovalidateMode.onUserInteraction,
+  onChange,
+  onTap,
+  disabled = false,
+  readOnly = false,
+  autofocus = false,
+  inputRef,
+  inputFormatters,
+  maxLines,
+  minLines,
+  contentPadding,
+  prefix,
+  prefixIcon,
+  suffixIcon,
+  useStrutStyle = true,
+  widgetKey,
+  ref,
+}: ZelTextFieldProps) {
+  const ownController = useRef<TextEditingController | null>(null);
+  const previousController = useRef(controller);
+  if (previousController.current !== controller) {
+    // The owner dropped its controller: the field's own one carries its text on.
+    if (previousController.current && !controller) {
+      ownController.current?.dispose();
+      ownController.current = new TextEditingController(previousController.current.text);
+    }
+    previousController.current = controller;
+  }
+  if (!controller && !ownController.current)
+    ownController.current = new TextEditingController(initialValue ?? '');
+  const effective = controller ?? (ownController.current as TextEditingController);
+  useListenable(effective);
+
+  const [formValue, setFormValueState] = useState(() =>
+    disabled ? '' : (controller?.text ?? initialValue ?? ''),
+  );
+  // Read by the form handle, so the value is current already inside `onChange`.
+  const formValueRef = useRef(formValue);
+  const setFormValue = useCallback((value: string) => {
+    formValueRef.current = value;
+    setFormValueState(value);
+  }, []);
+  const [interacted, setInteracted] = useState(false);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const errorId = useId();
+
+  useEffect(() => () => ownController.current?.dispose(), []);
+
+  // Text set on the controller from code reaches the form value too; a newly given controller sets it.
+  const syncedController = useRef(controller);
+  useEffect(() => {
+    const sync = () => {
+      if (effective.text !== formValueRef.current) setFormValue(effective.text);
+    };
+    effective.addListener(sync);
+    if (controller && controller !== syncedController.current) sync();
+    syncedController.current = controller;
+    return () => effective.removeListener(sync);
+  }, [effective, controller, setFormValue]);
+
+  const shouldAutovalidate =
+    autovalidateMode === AutovalidateMode.always ||
+    (autovalidateMode === AutovalidateMode.onUserInteraction && interacted);
+  useEffect(() => {
+    if (shouldAutovalidate) setErrorText(validator?.(formValue));
+  }, [shouldAutovalidate, validator, formValue]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      validate: () => {
+        const message = validator?.(formValueRef.current);
+        setErrorText(message);
+        return message === undefined;
+      },
+      get value() {
+        return formValueRef.current;
+      },
+    }),
+    [validator],
+  );
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const previous = effective.text;
+    const next = (inputFormatters ?? []).reduce((text, format) => format(text, previous), event.target.value);
+    if (next === previous) {
+      // A refused edit: put the accepted text back.
+      event.target.value = previous;
+      return;
+    }
+    setFormValue(next);
+    setInteracted(true);
+    effective.text = next;
+    onChange?.(next);
+  };
+
+  const padding = setPadding(contentPadding, prefixIcon !== undefined, suffixIcon !== undefined);
+  const multiline =
+    keyboardType === ZelKeyboardType.multiline || (keyboardType === undefined && maxLines !== 1);
+  const boxClass = [
+    styles.box,
+    disabled && styles.disabled,
+    (readOnly || disabled) && styles.noFocusColor,
+    errorText !== undefined && styles.error,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const inputStyle = {
+    paddingLeft: padding.left,
+    paddingTop: padding.top,
+    paddingRight: padding.right,
+    paddingBottom: padding.bottom,
+  } as CSSProperties;
+  const shared = {
+    className: `${styles.input} ${useStrutStyle ? styles.strut : ''}`,
+    style: inputStyle,
+    value: effective.text,
+    placeholder: hintText,
+    'aria-label': ariaLabel ?? hintText,
+    'aria-invalid': errorText !== undefined,
+    'aria-describedby': errorText !== undefined ? errorId : undefined,
+    readOnly,
+    disabled,
+    autoFocus: autofocus,
+    onChange: handleChange,
+    onClick: onTap,
+    inputMode: inputModes[keyboardType ?? ZelKeyboardType.text],
+    'data-testid': widgetKey,
+  };
+  return (
+    <div className={styles.field}>
+      <div className={boxClass}>
+        {prefixIcon !== undefined && <span className={styles.prefixIcon}>{prefixIcon}</span>}
+        {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
+        {multiline ? (
+          <textarea
+            {...shared}
+            ref={inputRef as Ref<HTMLTextAreaElement>}
+            rows={minLines ?? 1}
+            data-max-lines={maxLines}
+            style={{ ...inputStyle, ...(maxLines ? { maxHeight: `${maxLines * 1.5 + 0.01}em` } : {}) }}
+          />
+        ) : (
+          <input
+            {...shared}
+            ref={inputRef as Ref<HTMLInputElement>}
+            type={keyboardType === ZelKeyboardType.email ? 'email' : 'text'}
+          />
+        )}
+        {suffixIcon !== undefined && <span className={styles.suffixIcon}>{suffixIcon}</span>}
+      </div>
+      {errorText !== undefined && (
+        <div className={styles.errorLine} id={errorId} role="alert">
+          <span className={styles.errorIcon}>
+            <ZelIconSvg icon={ZelIconsSvg.errorFilled} size={ZelIconsSvgSize.tiny} />
+          </span>
+          <span className={styles.errorText}>{errorText}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface ZelSearchFieldProps {
+  hintText: string;
+  controller: TextEditingController;
+  inputRef?: Ref<HTMLInputElement>;
+  onChanged?: (text: string) => void;
+  onClear?: () => void;
+  showBackButton?: boolean;
+  onBack?: () => void;
+  fieldKey?: string;
+}
+
+const searchLimit = lengthLimitingFormatter(50);
+
+/** A keyword box with a search (or back) icon and a clear icon while it holds text. */
+export function ZelSearchField({
+  hintText,
+  controller,
+  inputRef,
+  onChanged,
+  onClear,
+  showBackButton = false,
+  onBack,
+  fieldKey,
+}: ZelSearchFieldProps) {
+  useListenable(controller);
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = searchLimit(event.target.value, controller.text);
+    if (next === controller.text) {
+      event.target.value = next;
+      return;
+    }
+    controller.text = next;
+    onChanged?.(next);
+  };
+  return (
+    <div className={styles.searchBox}>
+      {showBackButton ? (
+        <button type="button" className={styles.searchStart} aria-label="Kembali" onClick={onBack}>
+          <ZelIconGlyph codePoint={0xe90f} size={24} />
+        </button>
+      ) : (
+        <span className={styles.searchStart}>
+          <ZelIconSvg icon={ZelIconsSvg.search} size={ZelIconsSvgSize.standard} />
+        </span>
+      )}
+      <input
+        ref={inputRef}
+        className={styles.searchInput}
+        type="search"
+        value={controller.text}
+        placeholder={hintText}
+        aria-label={hintText}
+        onChange={handleChange}
+        data-testid={fieldKey}
+      />
+      {controller.text !== '' && (
+        <button type="button" className={styles.searchClear} aria-label="Hapus" onClick={onClear}>
+          {ImageHelper.closeCircle}
+        </button>
+      )}
+    </div>
+  );
+}
