@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import styles from './exit-confirmation-bottom-sheet.module.css';
+
+export interface ExitConfirmationBottomSheetProps {
+  /** Illustration; the acknowledgement illustration when none is given. */
+  image?: ReactNode;
+  onStayClicked: () => void;
+  onExitClicked: () => void;
+}
+
+/** Asks before a form is left and its input lost. */
+export function ExitConfirmationBottomSheet({
+  image,
+  onStayClicked,
+  onExitClicked,
+}: ExitConfirmationBottomSheetProps) {
+  return ZelBottomSheetV2.custom({
+    child: (
+      <div className={styles.column}>
+        <div className={styles.image}>{image ?? ImageHelper.acknowledgementConfirmation}</div>
+        <h2 className={styles.title}>Keluar dari Halaman Ini?</h2>
+        <p className={styles.text}>Data yang Anda masukkan tidak akan tersimpan jika Anda memilih keluar.</p>
+        <div className={styles.buttonRow}>
+          <div className={styles.buttonCell}>
+            <ZelButtonV3
+              buttonType={ZelButtonTypeV3.outlineBasic}
+              buttonSize={ZelButtonSizeV3.medium}
+              actionButtonTitle="Tetap Disini"
+              onActionClicked={onStayClicked}
+            />
+          </div>
+          <div className={styles.buttonCell}>
+            <ZelButtonV3
+              buttonType={ZelButtonTypeV3.primary}
+              buttonSize={ZelButtonSizeV3.medium}
+              actionButtonTitle="Keluar"
+              onActionClicked={onExitClicked}
+            />
+          </div>
+        </div>
+      </div>
+    ),
+  });
+}
