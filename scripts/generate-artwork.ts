@@ -92,9 +92,12 @@ function drawingFor(out: string): TablerName {
 }
 
 function icon(name: TablerName, size: number, color: string, x = 0, y = 0): string {
+  // biome-ignore lint/performance/noDynamicNamespaceImportAccess: a build-time script picks drawings by name
   const component = Tabler[name] as Tabler.Icon;
   const markup = renderToStaticMarkup(createElement(component, { size, color, stroke: 1.75 }));
-  return markup.replace('<svg ', `<svg x="${x}" y="${y}" `);
+  return markup
+    .replace('<svg ', `<svg x="${x}" y="${y}" `)
+    .replace(/^(<svg[^>]*>)/, `$1<title>${name}</title>`);
 }
 
 const tierColours: Record<string, string> = {
@@ -171,7 +174,7 @@ function body(out: string, width: number, height: number): string {
 }
 
 function svg(art: Art): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${art.width}" height="${art.height}" viewBox="0 0 ${art.width} ${art.height}">${body(art.out, art.width, art.height)}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${art.width}" height="${art.height}" viewBox="0 0 ${art.width} ${art.height}"><title>${art.out}</title>${body(art.out, art.width, art.height)}</svg>`;
 }
 
 /** Natural sizes for pictures whose table gives no box (or only a height). */
@@ -238,7 +241,7 @@ function illustration(name: string, size: number): string {
   };
   const drawing = drawings[name] ?? 'IconPhoto';
   const inner = size * 0.56;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.48}" fill="${PALE}"/><circle cx="${size * 0.82}" cy="${size * 0.2}" r="${size * 0.06}" fill="#f14747" opacity="0.5"/>${icon(drawing, inner, ACCENT, (size - inner) / 2, (size - inner) / 2)}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><title>${name}</title><circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.48}" fill="${PALE}"/><circle cx="${size * 0.82}" cy="${size * 0.2}" r="${size * 0.06}" fill="#f14747" opacity="0.5"/>${icon(drawing, inner, ACCENT, (size - inner) / 2, (size - inner) / 2)}</svg>`;
 }
 
 function writeIllustrations(): void {

@@ -255,7 +255,15 @@ export function ZelTextField({
             ref={inputRef as Ref<HTMLTextAreaElement>}
             rows={minLines ?? 1}
             data-max-lines={maxLines}
-            style={{ ...inputStyle, ...(maxLines ? { maxHeight: `${maxLines * 1.5 + 0.01}em` } : {}) }}
+            style={{
+              ...inputStyle,
+              ...(minLines
+                ? { minHeight: `calc(${minLines * 1.5}em + ${padding.top + padding.bottom}px)` }
+                : {}),
+              ...(maxLines
+                ? { maxHeight: `calc(${maxLines * 1.5}em + ${padding.top + padding.bottom}px)` }
+                : {}),
+            }}
           />
         ) : (
           <input

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { ButtonSize, PrimaryButton } from '@/zel-style-guide/widgets/classic-buttons';
+import styles from './zel-dialogs.module.css';
+
+export interface ZelInfoDialogProps {
+  title: string;
+  description: string;
+  buttonLabel: string;
+  buttonKey?: string;
+  onPressed?: () => void;
+  image?: ReactNode;
+  /** Gap between title and description. */
+  spacing?: number;
+}
+
+/** The app's information dialog: an optional picture, a title, a text and one button. */
+export function ZelInfoDialog({
+  title,
+  description,
+  buttonLabel,
+  buttonKey,
+  onPressed,
+  image,
+  spacing = 8,
+}: ZelInfoDialogProps) {
+  return (
+    <div className={styles.dialog}>
+      <div style={{ height: 16 }} />
+      {image && <div className={styles.image}>{image}</div>}
+      <h2 className={styles.title}>{title}</h2>
+      <div style={{ height: spacing }} />
+      <p className={styles.description}>{description}</p>
+      <div className={styles.buttons}>
+        <PrimaryButton
+          label={buttonLabel}
+          size={ButtonSize.medium}
+          onPressed={onPressed}
+          testId={buttonKey}
+        />
+      </div>
+    </div>
+  );
+}

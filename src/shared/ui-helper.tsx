@@ -1,0 +1,36 @@
+import type { SystemUiOverlayStyle } from '@/platform/status-bar';
+import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+
+function Divider({ color = 0xfff0f0f0 }: { color?: ZelColor }) {
+  return <hr style={{ height: 1, width: '100%', margin: 0, border: 0, background: colorToCss(color) }} />;
+}
+
+let horizontalLine: ReturnType<typeof Divider> | undefined;
+
+export const UIHelper = {
+  /** A vertical gap. */
+  vertSpace(height: number) {
+    return <div aria-hidden style={{ height, flexShrink: 0 }} />;
+  },
+
+  /** A horizontal gap. */
+  horzSpace(width: number) {
+    return <div aria-hidden style={{ width, flexShrink: 0, display: 'inline-block' }} />;
+  },
+
+  /** A 1 px full-width line, 0xFFF0F0F0 unless coloured. */
+  divider({ color }: { color?: ZelColor } = {}) {
+    return <Divider color={color} />;
+  },
+
+  /** The 0xFFD9DDE0 divider, one element shared by every use. */
+  get horizontalLine() {
+    horizontalLine ??= <Divider color={0xffd9dde0} />;
+    return horizontalLine;
+  },
+
+  /** The default status bar: transparent, with dark icons. */
+  getStatusBarColor(): SystemUiOverlayStyle {
+    return { statusBarColor: 'transparent', statusBarIconBrightness: 'dark' };
+  },
+};

@@ -1,0 +1,23 @@
+export interface FadingEffectProps {
+  /** Gradient start and end, as CSS positions (centre to bottom centre by default). */
+  begin?: 'center' | 'top';
+  end?: 'bottom' | 'center';
+}
+
+/** Fades what it covers from the middle down into white, so a clipped text ends softly. */
+export function FadingEffect({ begin = 'center', end = 'bottom' }: FadingEffectProps) {
+  const from = begin === 'center' ? 50 : 0;
+  const to = end === 'bottom' ? 100 : 50;
+  return (
+    <div
+      aria-hidden
+      data-testid="fading_effect"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'none',
+        background: `linear-gradient(to bottom, rgba(255,255,255,0) ${from}%, #ffffff ${to}%)`,
+      }}
+    />
+  );
+}

@@ -1,0 +1,121 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { RouteContext } from '@/platform/navigator/navigator-context';
+import type { RouteObserver } from '@/platform/navigator/route-observer';
+import { Formatter } from '@/shared/utils/formatter';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
+import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
+import styles from './zel-count-down.module.css';
+
+export interface ZelCountDownProps {
+  onComplete?: () => void;
+  /** A fixed number of seconds; it becomes a deadline when the count starts. Wins over `deadline`. */
+  remainingSeconds?: number;
+  deadline?: Date;
+  /** Shown once no time is left; "Terlewat" when absent. */
+  expiredText?: string;
+  /** Restarts the count when the page that covered this one is popped. */
+  routeObserver?: RouteObserver;
+}
+
+const labelStyle = textStyleToCss(ZelTextStyle.label4({ color: ZelPalette.white, fontHeight: 1.2 }));
+
+/** Whole seconds from `now` to `deadlineMs`, truncated toward zero (negative once passed). */
+export function secondsUntil(deadlineMs: number | undefined, now: number): number {
+  return deadlineMs === undefined ? 0 : Math.trunc((deadlineMs - now) / 1000);
+}
+
+/**
+ * A red pill counting down to a deadline. It recomputes the time left from the deadline when the page
+ * becomes visible again or the page above it is popped, and calls `onComplete` once per deadline.
+ */
+export function ZelCountDown({
+  onComplete,
+  remainingSeconds,
+  deadline,
+  expiredText,
+  routeObserver,
+}: ZelCountDownProps) {
+  const key =
+    remainingSeconds !== undefined ? `s${remainingSeconds}` : deadline ? `d${deadline.getTime()}` : 'none';
+  const state = useRef<{
+    key?: string;
+    deadlineMs?: number;
+    completedFor?: string;
+    timer?: ReturnType<typeof setInterval>;
+  }>({});
+  if (state.current.key !== key) {
+    state.current.key = key;
+    state.current.deadlineMs =
+      remainingSeconds !== undefined ? Date.now() + remainingSeconds * 1000 : deadline?.getTime();
+  }
+  const [currentSecond, setCurrentSecond] = useState(() =>
+    secondsUntil(state.current.deadlineMs, Date.now()),
+  );
+  const onCompleteRef = useRef(onComplete);
+  onCompleteRef.current = onComplete;
+  const restartRef = useRef<() => void>(() => {});
+
+  useEffect(() => {
+    const s = state.current;
+    let alive = true;
+    const complete = () => {
+      if (!onCompleteRef.current || s.completedFor === key) return;
+      s.completedFor = key;
+      onCompleteRef.current();
+    };
+    const start = () => {
+      if (s.timer !== undefined) clearInterval(s.timer);
+      s.timer = undefined;
+      let current = secondsUntil(s.deadlineMs, Date.now());
+      setCurrentSecond(current);
+      if (current === 0) {
+        complete();
+        return;
+      }
+      s.timer = setInterval(() => {
+        if (current > 0) {
+          current -= 1;
+          setCurrentSecond(current);
+        } else {
+          clearInterval(s.timer);
+          s.timer = undefined;
+          complete();
+        }
+      }, 1000);
+    };
+    restartRef.current = () => {
+      if (alive) start();
+    };
+    start();
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') restartRef.current();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      alive = false;
+      document.removeEventListener('visibilitychange', onVisibility);
+      if (s.timer !== undefined) clearInterval(s.timer);
+      s.timer = undefined;
+    };
+  }, [key]);
+
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (!routeObserver || !route) return;
+    const subscriber = { didPopNext: () => restartRef.current() };
+    routeObserver.subscribe(subscriber, route);
+    return () => routeObserver.unsubscribe(subscriber);
+  }, [routeObserver, route]);
+
+  return (
+    <span className={styles.badge} data-testid="zel_count_down">
+      <ZelIconSvg icon={ZelIconsSvg.clock} size={ZelIconsSvgSize.tiny} color={ZelPalette.white} />
+      <span className={styles.text} style={labelStyle}>
+        {currentSecond > 0 ? Formatter.printTimer(currentSecond, true) : (expiredText ?? 'Terlewat')}
+      </span>
+    </span>
+  );
+}
