@@ -4,13 +4,11 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import {
   ButtonSize as DsButtonSize,
   PrimaryButton as DsPrimaryButton,
   SecondaryButton as DsSecondaryButton,
 } from '@/zel-style-guide/widgets/classic-buttons';
-import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ButtonSize, PrimaryButton, SecondaryButton } from './buttons';
 import styles from './dialogs.module.css';
 
@@ -19,111 +17,6 @@ function CloseIcon({ onTap, testId }: { onTap?: () => void; testId?: string }) {
     <button type="button" className={styles.close} onClick={onTap} aria-label="Tutup" data-testid={testId}>
       <ZelIconGlyph codePoint={0xe90c} size={24} />
     </button>
-  );
-}
-
-export interface ZelConfirmationDialogProps {
-  title?: string;
-  description?: string;
-  negativeText: string;
-  positiveText: string;
-  positiveKey?: string;
-  negativeKey?: string;
-  onNegative?: () => void;
-  onPositive?: () => void;
-  onClose?: () => void;
-  showCloseIcon?: boolean;
-  verticalButtons?: boolean;
-}
-
-/** A confirmation: a button is shown only when its action is given. */
-export function ZelConfirmationDialog({
-  title,
-  description,
-  negativeText,
-  positiveText,
-  positiveKey,
-  negativeKey,
-  onNegative,
-  onPositive,
-  onClose,
-  showCloseIcon = false,
-  verticalButtons = false,
-}: ZelConfirmationDialogProps) {
-  const positive = onPositive && (
-    <PrimaryButton
-      text={positiveText}
-      onPressed={onPositive}
-      size={ButtonSize.small}
-      buttonKey={positiveKey}
-    />
-  );
-  const negative = onNegative && (
-    <SecondaryButton
-      text={negativeText}
-      onPressed={onNegative}
-      size={ButtonSize.small}
-      buttonKey={negativeKey}
-    />
-  );
-  return (
-    <div className={styles.card} role="dialog" aria-label={title}>
-      {showCloseIcon && (
-        <div className={styles.closeRow}>
-          <CloseIcon onTap={onClose ?? onNegative} testId="confirmation_close" />
-        </div>
-      )}
-      {title !== undefined && <h2 className={styles.headingXSmall}>{title}</h2>}
-      {description !== undefined && <p className={styles.paragraph}>{description}</p>}
-      {verticalButtons ? (
-        <div className={styles.stack}>
-          {positive}
-          {negative}
-        </div>
-      ) : (
-        <div className={styles.row} style={{ gap: negative && positive ? (showCloseIcon ? 8 : 12) : 0 }}>
-          {negative && <div className={styles.half}>{negative}</div>}
-          {positive && <div className={styles.fill}>{positive}</div>}
-        </div>
-      )}
-    </div>
-  );
-}
-
-export interface ZelInfoDialogProps {
-  title: string;
-  description: string;
-  buttonText: string;
-  buttonKey?: string;
-  onButton?: () => void;
-  image?: ReactNode;
-  spaceUnderTitle?: number;
-}
-
-export function ZelInfoDialog({
-  title,
-  description,
-  buttonText,
-  buttonKey,
-  onButton,
-  image,
-  spaceUnderTitle = 8,
-}: ZelInfoDialogProps) {
-  return (
-    <div className={styles.card} role="dialog" aria-label={title}>
-      {image && <div className={styles.image}>{image}</div>}
-      <h2 className={styles.h7}>{title}</h2>
-      <div style={{ height: spaceUnderTitle }} />
-      <p className={styles.body2}>{description}</p>
-      <div className={styles.stack}>
-        <PrimaryButton
-          text={buttonText}
-          onPressed={onButton}
-          size={ButtonSize.medium}
-          buttonKey={buttonKey}
-        />
-      </div>
-    </div>
   );
 }
 
@@ -247,115 +140,6 @@ export function UnverifiedDisburseRewardDialog({ onVerify }: { onVerify: () => v
         <DsPrimaryButton label="Verifikasi Data Diri" size={DsButtonSize.small} onPressed={onVerify} />
         <DsSecondaryButton label="Batal" size={DsButtonSize.small} onPressed={() => navigator.pop()} />
       </div>
-    </div>
-  );
-}
-
-export enum ZelSnackBarType {
-  attentive = 'attentive',
-  negative = 'negative',
-  neutral = 'neutral',
-  positive = 'positive',
-}
-
-const snackBarLooks: Record<
-  ZelSnackBarType,
-  { background: ZelColor; foreground: ZelColor; icon: ZelIconsSvg }
-> = {
-  [ZelSnackBarType.attentive]: { background: 0xffff9e00, foreground: 0xff1d1f20, icon: ZelIconsSvg.warning },
-  [ZelSnackBarType.negative]: { background: 0xfff14747, foreground: 0xffffffff, icon: ZelIconsSvg.error },
-  [ZelSnackBarType.neutral]: { background: 0xff021722, foreground: 0xffffffff, icon: ZelIconsSvg.info },
-  [ZelSnackBarType.positive]: { background: 0xff247d33, foreground: 0xffffffff, icon: ZelIconsSvg.success },
-};
-
-export const ZelSnackBarTypeExtension = {
-  index: (type: ZelSnackBarType) => Object.values(ZelSnackBarType).indexOf(type),
-  backgroundColor: (type: ZelSnackBarType) => snackBarLooks[type].background,
-  foregroundColor: (type: ZelSnackBarType) => snackBarLooks[type].foreground,
-  icon: (type: ZelSnackBarType) => snackBarLooks[type].icon,
-  toText: (type: ZelSnackBarType) => `ZelSnackBarType.${type}`,
-} as const;
-
-/** The older snack-bar kinds. */
-export enum SnackBarType {
-  snackBarSuccess = 'snackBarSuccess',
-  snackBarFailed = 'snackBarFailed',
-  snackBarWarning = 'snackBarWarning',
-}
-
-export const SnackBarTypeExtension = {
-  toText: (type: SnackBarType) => `SnackBarType.${type}`,
-} as const;
-
-export interface ZelSnackBarContentProps {
-  message: string;
-  type: ZelSnackBarType;
-  actionLabel?: string;
-  onClose: () => void;
-  onActionPressed?: () => void;
-  showIcon?: boolean;
-  textOnly?: boolean;
-}
-
-/** The content of the floating snack bar: icon, message, "Tutup" and the optional action. */
-export function ZelSnackBarContent({
-  message,
-  type,
-  actionLabel = '',
-  onClose,
-  onActionPressed,
-  showIcon = false,
-  textOnly = false,
-}: ZelSnackBarContentProps) {
-  const hasAction = actionLabel !== '' && onActionPressed !== undefined;
-  const foreground = colorToCss(ZelSnackBarTypeExtension.foregroundColor(type));
-  const lineHeight = showIcon ? 1.3 : 1.2;
-  const closeText = (
-    <button
-      type="button"
-      className={styles.snackClose}
-      style={{ color: foreground, lineHeight }}
-      onClick={onClose}
-    >
-      Tutup
-    </button>
-  );
-  return (
-    <div className={styles.snack} style={{ color: foreground, lineHeight }} data-type={type}>
-      <div
-        className={styles.snackRow}
-        style={{ alignItems: !hasAction || textOnly ? 'center' : 'flex-start' }}
-      >
-        {showIcon && (
-          <>
-            <ZelIconSvg
-              icon={textOnly ? ZelIconsSvg.info : ZelSnackBarTypeExtension.icon(type)}
-              size={ZelIconsSvgSize.compact}
-              color={ZelSnackBarTypeExtension.foregroundColor(type)}
-            />
-            <span className={styles.gap8} />
-          </>
-        )}
-        <span className={styles.snackMessage}>{message}</span>
-        {!hasAction && !textOnly && (
-          <>
-            <span className={styles.gap16} />
-            {closeText}
-          </>
-        )}
-      </div>
-      {hasAction && !textOnly && (
-        <div className={styles.snackActions}>
-          {closeText}
-          <span className={styles.gap20} />
-          <ZelButtonV3
-            buttonType={ZelButtonTypeV3.elevated}
-            buttonSize={ZelButtonSizeV3.small}
-            actionButtonTitle={actionLabel}
-            onActionClicked={onActionPressed}
-          />
-        </div>
-      )}
     </div>
   );
 }
