@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appSettingsAsset } from './scripts/app-settings-asset.ts';
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -12,6 +13,7 @@ const alias = {
 export default defineConfig({
   plugins: [
     react(),
+    appSettingsAsset(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { healthHandlers } from './modules/health';
+import { remoteConfigHandlers } from './modules/remote-config';
 
 /** Every stand-in handler; each feature module adds its list here. */
-export const handlers: RequestHandler[] = [...healthHandlers];
+export const handlers: RequestHandler[] = [...healthHandlers, ...remoteConfigHandlers];

@@ -45,4 +45,6 @@ export function overrideWithNetworkError(method: Method, backend: StandinBackend
   standinServer.use(http[method](standinPath(backend, path), () => HttpResponse.error()));
 }
 
+/** Publishes one remote-configuration key for the rest of the current test. */
+export { setRemoteConfigValue, unpublishRemoteConfigValue } from './modules/remote-config';
 export { resetStandinState };

@@ -1,6 +1,12 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { AppConstants } from '@/core/constants/app-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { AppSettings } from '@/core/settings/app-settings';
+import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { createSentryClient } from '@/platform/crash-reporting/sentry';
+import { configureWebAssetBaseUrl } from '@/zel-style-guide/helpers/image-helper';
 import './global.css';
 import { MyApp } from './my-app';
 
@@ -53,13 +59,6 @@ export function installErrorHooks(
   };
 }
 
-function detectPlatform(): string {
-  const agent = navigator.userAgent;
-  if (/android/i.test(agent)) return 'android';
-  if (/iphone|ipad|ipod/i.test(agent)) return 'ios';
-  return 'web';
-}
-
 /** Keeps the screen in portrait where the browser allows it (installed apps in fullscreen). */
 async function lockPortrait(): Promise<void> {
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
@@ -72,12 +71,15 @@ async function lockPortrait(): Promise<void> {
 
 /** The start-up sequence: each step waits for the previous one, then the app runs with its error hooks. */
 export async function main({ isTesting = false }: { isTesting?: boolean } = {}): Promise<void> {
+  await loadAppSettingsAsset();
+  configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
   await lockPortrait();
-  const errorReportingService = new ErrorReportingService();
-  const fatalList: FatalList = () => [];
+  const errorReportingService = new ErrorReportingService(createSentryClient(AppSettings.sentryDsn));
+  const remoteConfigService = RemoteConfigService.getInstance(errorReportingService);
+  await remoteConfigService.initialize();
   // A fresh installation starts signed out, whatever the browser kept from an earlier one.
   await SharedPreference.wipeSecureStorage();
-  const hooks = installErrorHooks(errorReportingService, fatalList);
+  const hooks = installErrorHooks(errorReportingService, () => remoteConfigService.fatalExceptionConfig);
 
   const container = document.getElementById('root');
   if (!container) throw new Error('Missing #root element');
@@ -87,8 +89,9 @@ export async function main({ isTesting = false }: { isTesting?: boolean } = {}):
   }).render(
     <MyApp
       errorReportingService={errorReportingService}
-      env={undefined}
-      platform={detectPlatform()}
+      remoteConfigService={remoteConfigService}
+      env={AppSettings.env}
+      platform={AppConstants.getPlatform()}
       isTesting={isTesting}
     />,
   );

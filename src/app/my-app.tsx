@@ -1,8 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { Navigator } from '@/platform/navigator/navigator';
 import { ToastHost } from '@/platform/toast/toast-overlay';
 import { EnvBanner } from '@/shared/widgets/env-banner';
+import { ZelTokensStyle } from '@/zel-style-guide/tokens/zel-tokens-style';
 import styles from './my-app.module.css';
 import { NavigationService } from './navigation/navigation-service';
 import { generateProviders } from './providers/generate-providers';
@@ -14,6 +16,7 @@ export const initialRoute = 'splashscreen';
 
 export interface MyAppProps {
   errorReportingService: ErrorReportingService;
+  remoteConfigService: RemoteConfigService;
   /** The "env" value of the settings asset. */
   env: string | undefined;
   platform: string;
@@ -23,11 +26,21 @@ export interface MyAppProps {
 }
 
 /** The application root: the provider graph, and beneath it the environment ribbon around the navigator. */
-export function MyApp({ errorReportingService, env, platform, isTesting = false, providers }: MyAppProps) {
-  const [container] = useState(() => providers ?? generateProviders({ errorReportingService, isTesting }));
+export function MyApp({
+  errorReportingService,
+  remoteConfigService,
+  env,
+  platform,
+  isTesting = false,
+  providers,
+}: MyAppProps) {
+  const [container] = useState(
+    () => providers ?? generateProviders({ errorReportingService, remoteConfigService, isTesting }),
+  );
   const navigationService = container.get(NavigationService);
   return (
     <ProvidersContext.Provider value={container}>
+      <ZelTokensStyle />
       <FocusDismissal>
         <EnvBanner env={env} platform={platform}>
           <div className={styles.app}>

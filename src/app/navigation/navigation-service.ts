@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppConstants } from '@/core/constants/app-constants';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
@@ -61,14 +62,7 @@ export class NavigationService {
   }
 
   /** Closes the app on Android; elsewhere the app stays open. */
-  closeApp(platform: string = detectPlatform()): void {
+  closeApp(platform: string = AppConstants.getPlatform()): void {
     if (platform === 'android') window.close();
   }
-}
-
-function detectPlatform(): string {
-  const agent = typeof navigator !== 'undefined' ? navigator.userAgent : '';
-  if (/android/i.test(agent)) return 'android';
-  if (/iphone|ipad|ipod/i.test(agent)) return 'ios';
-  return 'web';
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { MyApp } from '../my-app';
 import { generateProviders } from '../providers/generate-providers';
@@ -42,10 +43,13 @@ beforeEach(() => {
 afterEach(() => restoreRoutes());
 
 function renderApp() {
-  const providers = generateProviders({ errorReportingService: new ErrorReportingService() });
+  const errorReportingService = new ErrorReportingService();
+  const remoteConfigService = new RemoteConfigService(errorReportingService);
+  const providers = generateProviders({ errorReportingService, remoteConfigService });
   render(
     <MyApp
-      errorReportingService={new ErrorReportingService()}
+      errorReportingService={errorReportingService}
+      remoteConfigService={remoteConfigService}
       env="production"
       platform="android"
       providers={providers}

@@ -1,41 +1,50 @@
 import { z } from 'zod';
 
+/**
+ * Field schemas for JSON records. A missing or null key gives the field's default (or leaves it absent);
+ * a value of another JSON type fails the read. Integers accept any integral JSON number (`JSON.parse`
+ * cannot tell 12 from 12.0), real numbers accept any number.
+ */
+
 /** A decoded JSON object: text keys, JSON values. */
 export type JsonObject = Record<string, unknown>;
 
-/** Field readers for JSON records: absent and null read alike; a value of another JSON type fails. */
-export const optionalText = () =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? undefined);
+function orDefault<T extends z.ZodType, D>(schema: T, fallback: D) {
+  return schema.nullish().transform((value): z.output<T> | D => (value ?? fallback) as z.output<T> | D);
+}
 
-export const optionalBool = () =>
-  z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? undefined);
+export const optionalText = () => orDefault(z.string(), undefined);
+export const textOr = (fallback: string) => orDefault(z.string(), fallback);
+export const textOrEmpty = () => textOr('');
 
-export const optionalInt = () =>
-  z
-    .number()
-    .int()
-    .nullish()
-    .transform((value) => value ?? undefined);
+export const optionalInt = () => orDefault(z.number().int(), undefined);
+export const intOr = (fallback: number) => orDefault(z.number().int(), fallback);
 
-export const boolOrFalse = () =>
-  z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? false);
+export const optionalDouble = () => orDefault(z.number(), undefined);
+export const doubleOr = (fallback: number) => orDefault(z.number(), fallback);
 
-export const textOrEmpty = () =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? '');
+export const optionalBool = () => orDefault(z.boolean(), undefined);
+export const boolOr = (fallback: boolean) => orDefault(z.boolean(), fallback);
+export const boolOrFalse = () => boolOr(false);
 
-/** ISO 8601 text as a date; absent, null or text that is not a date gives none. */
+/** A value whose default is built afresh at each read (maps, lists). */
+export const orDefaultValue = <T extends z.ZodType>(schema: T, fallback: () => z.output<T>) =>
+  schema.nullish().transform((value): z.output<T> => (value ?? fallback()) as z.output<T>);
+
+/** ISO 8601 text; a text that is not a valid date fails the read. */
+export const isoDate = () =>
+  z.string().transform((text, ctx) => {
+    const time = Date.parse(text);
+    if (Number.isNaN(time)) {
+      ctx.addIssue({ code: 'custom', message: `Not a date: ${JSON.stringify(text)}` });
+      return z.NEVER;
+    }
+    return new Date(time);
+  });
+/** A strict optional date: absent or null gives none, a text that is not a date fails. */
+export const optionalDate = () => orDefault(isoDate(), undefined);
+
+/** A lenient optional date: absent, null or text that is not a date gives none. */
 export const optionalIsoDate = () =>
   z
     .string()
@@ -49,4 +58,29 @@ export const optionalIsoDate = () =>
 /** A date as ISO 8601 text for a writer, or null. */
 export function isoDateOrNull(date: Date | undefined): string | null {
   return date ? date.toISOString() : null;
+}
+
+/** A nested record or list, read only when its key holds a value. */
+export const optionalOf = <T extends z.ZodType>(schema: T) => orDefault(schema, undefined);
+export const optionalListOf = <T extends z.ZodType>(schema: T) => orDefault(z.array(schema), undefined);
+
+/**
+ * Reads a record with a loose schema and keeps only the schema's own keys, so unknown back-end keys never
+ * leak into the record (and from there into its JSON writer).
+ */
+export function readFields<S extends z.ZodRawShape>(
+  schema: z.ZodObject<S, z.core.$loose>,
+  json: unknown,
+): z.output<z.ZodObject<S>> {
+  const parsed = schema.parse(json) as JsonObject;
+  const fields: JsonObject = {};
+  for (const key of Object.keys(schema.shape)) {
+    if (parsed[key] !== undefined) fields[key] = parsed[key];
+  }
+  return fields as z.output<z.ZodObject<S>>;
+}
+
+/** Absent values are written as null. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
 }

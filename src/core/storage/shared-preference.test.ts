@@ -1,4 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
+import { Agent } from '@/core/models/agent/agent';
 import { markerKeyNames } from '@/core/models/marker-keys';
 import { IndexedDbSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
@@ -31,7 +32,7 @@ describe('SharedPreference', () => {
         'agentSharedPref',
         (s: SharedPreference) => s.setAgent({ guid: 'a-1' }),
         (s: SharedPreference) => s.getAgent(),
-        { guid: 'a-1' },
+        Agent.fromJson({ guid: 'a-1' }),
       ],
       [
         'authSharedPref',

@@ -1,4 +1,5 @@
 import { DefaultAgentCatalogueDynamicLinkURL } from '@/core/models/account/default-agent-catalogue-dynamic-link-url';
+import { Agent } from '@/core/models/agent/agent';
 import { AccountDeletionReason } from '@/core/models/auth/account-deletion-reason';
 import { AuthenticationResponse } from '@/core/models/auth/authentication-response';
 import { DocumentSubmission } from '@/core/models/auth/document-submission';
@@ -20,14 +21,6 @@ import { isExpired, UTMObject } from '@/core/models/utm-object';
 import { appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { appPlainPreferences, type PlainPreferences } from '@/platform/secure-storage/plain-preferences';
 import type { SecureStorage } from '@/platform/secure-storage/secure-storage';
-
-// ---------------------------------------------------------------------------------------------------
-// TODO(lead): once the agent record is merged, make `StoredAgent` the `Agent` type and `readAgent`
-// `Agent.fromJson`; `setAgent` keeps taking the JSON form (`Agent.toJson(agent)`).
-/** The stored agent, for now its JSON object unchanged. */
-export type StoredAgent = JsonObject;
-const readAgent = (json: JsonObject): StoredAgent => json;
-// ---------------------------------------------------------------------------------------------------
 
 /** The entries of the key-value store. */
 export enum SharedPrefKeys {
@@ -120,9 +113,9 @@ export class SharedPreference {
 
   // Session and agent
 
-  async getAgent(): Promise<StoredAgent | undefined> {
+  async getAgent(): Promise<Agent | undefined> {
     const json = await this._getObject(SharedPrefKeys.agent);
-    return json === undefined ? undefined : readAgent(json);
+    return json === undefined ? undefined : Agent.fromJson(json);
   }
 
   setAgent(json: JsonObject): Promise<void> {

@@ -57,3 +57,13 @@ export const DocumentUtils = {
     return extension === 'pdf';
   },
 };
+
+/** What the photo grid and the upload checks need of a picture: two pictures are equal when their ids are. */
+export interface PictureIdentity {
+  readonly id: string;
+}
+
+/** Same length, and every picture of `a` is in `b` (order not compared). */
+export function arePictureListsEqual(a: readonly PictureIdentity[], b: readonly PictureIdentity[]): boolean {
+  return a.length === b.length && a.every((picture) => b.some((other) => other.id === picture.id));
+}

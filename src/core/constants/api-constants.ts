@@ -1,0 +1,10 @@
+import { requiredSettingsText } from '@/core/settings/app-settings';
+
+export const ApiConstants = {
+  /** Base URL of the consumer web site, from the settings entry "GUX_URL". */
+  get guxUrl(): string {
+    return requiredSettingsText('GUX_URL');
+  },
+  /** The company's public web site, host of the agents' help and article pages. */
+  publicWebsiteUrl: 'https://www.zelkora.example',
+};

@@ -1,0 +1,62 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { defineEnumExtension } from './enum-extension';
+
+enum Fruit {
+  apple = 'apple',
+  pear = 'pear',
+  plum = 'plum',
+}
+
+const FruitExtension = defineEnumExtension(Fruit, {
+  localeKey: { apple: 'fruit.apple', pear: 'fruit.pear', plum: 'fruit.plum' },
+  id: { apple: 1, pear: 2, plum: 3 },
+  label: { pear: 'Pir' },
+  colour: { apple: 'red', pear: 'green', plum: 'red' },
+});
+
+describe('defineEnumExtension', () => {
+  it('gives every member its value in a total table and undefined outside a partial one', () => {
+    expect(FruitExtension.localeKey(Fruit.plum)).toBe('fruit.plum');
+    expect(FruitExtension.id(Fruit.pear)).toBe(2);
+    expect(FruitExtension.label(Fruit.pear)).toBe('Pir');
+    expect(FruitExtension.label(Fruit.apple)).toBeUndefined();
+    expectTypeOf(FruitExtension.localeKey(Fruit.apple)).toEqualTypeOf<
+      'fruit.apple' | 'fruit.pear' | 'fruit.plum'
+    >();
+    expectTypeOf(FruitExtension.label(Fruit.apple)).toEqualTypeOf<'Pir' | undefined>();
+  });
+
+  it('treats a total getter asked for a non-member as a programming error', () => {
+    expect(() => FruitExtension.localeKey('banana' as Fruit)).toThrow();
+    // @ts-expect-error a row for a non-member does not compile
+    defineEnumExtension(Fruit, { label: { banana: 'Pisang' } });
+  });
+
+  it.each([
+    ['fruit.pear', Fruit.pear],
+    ['Fruit.pear', undefined],
+    [' fruit.pear', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [2, undefined],
+  ])('decodes the key %j exactly', (key, member) => {
+    expect(FruitExtension.fromLocaleKey(key)).toBe(member);
+  });
+
+  it('decodes numbers and names, and gives the first member for a shared value', () => {
+    expect(FruitExtension.fromId(3)).toBe(Fruit.plum);
+    expect(FruitExtension.fromId('3')).toBeUndefined();
+    expect(FruitExtension.fromColour('red')).toBe(Fruit.apple);
+    expect(FruitExtension.fromLabel('Pir')).toBe(Fruit.pear);
+    expect(FruitExtension.fromName('plum')).toBe(Fruit.plum);
+    expect(FruitExtension.fromName('Plum')).toBeUndefined();
+    expect(FruitExtension.values).toEqual([Fruit.apple, Fruit.pear, Fruit.plum]);
+  });
+
+  it('reads members in zod schemas and fails on unknown values', () => {
+    expect(FruitExtension.schema('localeKey').parse('fruit.apple')).toBe(Fruit.apple);
+    expect(FruitExtension.schema().parse('pear')).toBe(Fruit.pear);
+    expect(() => FruitExtension.schema('localeKey').parse('fruit.banana')).toThrow(/fruit\.banana/);
+  });
+});

@@ -1,0 +1,206 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AgentTypes } from '@/core/constants/agent-types';
+import { Agent } from '@/core/models/agent/agent';
+import { AgentListItem } from '@/core/models/agent/agent-list-item';
+import { AgentOfficeData, EMPTY_GUID } from '@/core/models/agent/agent-office-data';
+import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
+import { globalConfiguration } from '@/core/settings/global-configuration';
+
+afterEach(() => globalConfiguration.clear());
+
+describe('Agent.fromJson', () => {
+  it('reads {} with the documented defaults and every other field absent', () => {
+    const agent = Agent.fromJson({});
+    expect(agent).toEqual({
+      id: 0,
+      firstName: '',
+      lastName: '',
+      phoneNumber: 0,
+      status: '',
+      statusWeight: -1,
+      guid: '',
+      nickname: '',
+      showVerifiedModal: false,
+      accountGUID: '',
+      applicationGUID: '',
+      isAATOAgentEligible: false,
+      isExclusiveAgent: false,
+      isLeadSuspended: false,
+      isActiveAgent: false,
+    });
+    expect(Agent.getVerifStatus(agent)).toBe(AgentVerifStatus.unverified);
+    expect(Agent.getFullName(agent)).toBe('');
+    expect(Agent.hasFilledRequiredData(agent)).toBe(false);
+  });
+
+  it.each([
+    ['text for an integer', { id: '12' }],
+    ['a real number for an integer', { phoneNumber: 62.5 }],
+    ['text for a truth value', { isExclusiveAgent: 'true' }],
+    ['a number for a text', { email: 12 }],
+    ['a date that is no date', { dateOfBirth: '31-02-1990x' }],
+    ['an office that is no object', { agentOfficeData: 'office' }],
+    ['a list item that is no object', { agentPrincipals: ['office'] }],
+    ['preferences that are no object', { agentPreferences: [] }],
+    ['a wrongly typed office field', { agentOfficeData: { id: 'one' } }],
+    ['a wrongly typed emergency contact', { emergencyContacts: [{ name: 1 }] }],
+  ])('fails on %s', (_case, json) => {
+    expect(() => Agent.fromJson(json)).toThrow();
+  });
+
+  it.each([
+    ['null values', { email: null, id: null, agentOfficeData: null, emergencyContacts: null }],
+    ['unknown keys', { somethingNew: { deep: true } }],
+    ['an integral real number', { id: 12.0, phoneNumber: 6281234567890 }],
+  ])('accepts %s', (_case, json) => {
+    expect(() => Agent.fromJson(json)).not.toThrow();
+    expect(Agent.toJson(Agent.fromJson(json))).not.toHaveProperty('somethingNew');
+  });
+
+  it.each([
+    ['Brokerage Firm', 'Kantor Properti'],
+    ['Freelancer', 'Independen'],
+    ['Developer Agent', 'Inhouse'],
+    ['freelancer', 'freelancer'],
+    ['Zelkora Agent', 'Zelkora Agent'],
+  ])('reads the agent type %j as %j and keeps it through a write and a read', (sent, label) => {
+    const agent = Agent.fromJson({ agentType: sent });
+    expect(agent.agentType).toBe(label);
+    expect(Agent.fromJson(Agent.toJson(agent)).agentType).toBe(label);
+  });
+
+  it.each([
+    ['bUDI santoso', 'Budi santoso'],
+    ['ÉLISE', 'Élise'],
+    ['', ''],
+    [null, ''],
+  ])('puts the first name %j in title case as one piece', (sent, read) => {
+    expect(Agent.fromJson({ firstName: sent, lastName: sent }).firstName).toBe(read);
+  });
+
+  it('writes 73 keys in table order, with the renamed keys, null for absent values and no consumer base', () => {
+    globalConfiguration.loadFromMap({ GUX_URL: 'https://www.zelkora.example' });
+    const agent = Agent.fromJson({
+      pinSetup: true,
+      citizenIdAddress: 'Jl. Melati 1',
+      dateOfBirth: '1990-05-17T00:00:00.000Z',
+      agentOfficeData: { guid: 'office-1' },
+      emergencyContacts: [
+        { name: 'Sari', phoneNumber: '0812', relationshipLocaleKey: 'relationship.spouse' },
+      ],
+      warningLetter: { level: 1, note: 'kept whole' },
+    });
+    expect(agent.isPinSetup).toBe(true);
+    expect(agent.address).toBe('Jl. Melati 1');
+    expect(agent.guxUrl).toBe('https://www.zelkora.example');
+    const json = Agent.toJson(agent);
+    const keys = Object.keys(json);
+    expect(keys).toHaveLength(73);
+    expect(keys.slice(0, 3)).toEqual(['agentNumber', 'id', 'agentType']);
+    expect(keys.at(-1)).toBe('warningLetter');
+    expect(keys).toContain('pinSetup');
+    expect(keys).toContain('citizenIdAddress');
+    expect(keys).not.toContain('guxUrl');
+    expect(json.agentNumber).toBeNull();
+    expect(json.dateOfBirth).toBe('1990-05-17T00:00:00.000Z');
+    expect(json.agentOfficeData).toHaveProperty('guid', 'office-1');
+    expect(Object.keys(json.agentOfficeData as object)).toHaveLength(22);
+    expect(json.warningLetter).toEqual({ level: 1, note: 'kept whole' });
+    expect(Agent.fromJson(json)).toEqual(agent);
+  });
+});
+
+describe('Agent derived values', () => {
+  it.each([
+    [10, AgentVerifStatus.waitingApproval],
+    [7, AgentVerifStatus.waitingApproval],
+    [20, AgentVerifStatus.approved],
+    [15, AgentVerifStatus.rejected],
+    [40, AgentVerifStatus.verified],
+    [30, AgentVerifStatus.unverified],
+    [-1, AgentVerifStatus.unverified],
+    [undefined, AgentVerifStatus.unverified],
+  ])('status weight %j gives %s', (statusWeight, status) => {
+    expect(Agent.getVerifStatus(Agent.create({ statusWeight }))).toBe(status);
+  });
+
+  it.each([
+    [{ firstName: 'Budi', lastName: '' }, 'Budi'],
+    [{ firstName: '', lastName: 'Santoso' }, 'Santoso'],
+    [{ firstName: 'Budi', lastName: 'Santoso' }, 'Budi Santoso'],
+    [{}, ''],
+  ])('the full name of %j is %j', (names, full) => {
+    expect(Agent.getFullName(Agent.create(names))).toBe(full);
+  });
+
+  it.each([
+    [undefined, false],
+    [{ guid: EMPTY_GUID }, false],
+    [{ guid: 'office-1' }, true],
+    [{}, true],
+  ])('an office %j gives hasOfficeData %s', (office, has) => {
+    expect(Agent.hasOfficeData(Agent.create({ agentOfficeData: office }))).toBe(has);
+  });
+
+  it.each([
+    ['agent_type.brokerage_firm', 'Kantor', 'Agen Kantor Properti', AgentTypes.brokerageFirm],
+    ['agent_type.freelancer', undefined, 'Agen Independen', AgentTypes.freelancer],
+    ['agent_type.developer_agent', undefined, 'Agen Inhouse', AgentTypes.developerAgent],
+    ['agent_type.zelkora_agent', 'Agen Zelkora', 'Agen Zelkora', AgentTypes.zelkoraAgent],
+    ['agent_type.undecided', undefined, '', AgentTypes.undecided],
+    ['agent_type.other', 'Lainnya', 'Lainnya', undefined],
+    [undefined, undefined, '', undefined],
+  ])('type key %j with label %j reads as %j and %s', (agentTypeLocaleKey, agentType, label, member) => {
+    const agent = Agent.create({ agentTypeLocaleKey, agentType });
+    expect(Agent.agentTypeLabel(agent)).toBe(label);
+    expect(Agent.agentTypeAsEnum(agent)).toBe(member);
+  });
+
+  it.each([
+    [{ firstName: 'Budi', email: 'budi@contoh.id', agentTypeLocaleKey: 'agent_type.freelancer' }, true],
+    [{ firstName: 'Budi', email: '', agentTypeLocaleKey: 'agent_type.freelancer' }, false],
+    [{ firstName: 'Budi', email: 'budi@contoh.id' }, false],
+  ])('required data of %j filled: %s', (values, filled) => {
+    expect(Agent.hasFilledRequiredData(Agent.create(values))).toBe(filled);
+  });
+
+  it('works on an agent made with no values at all', () => {
+    const agent = Agent.create();
+    expect([Agent.hasOfficeData(agent), Agent.isWaitingApproval(agent), Agent.agentTypeLabel(agent)]).toEqual(
+      [false, false, ''],
+    );
+  });
+});
+
+describe('agent sub-records', () => {
+  it('reads an empty office with every field absent and writes 22 null keys', () => {
+    const office = AgentOfficeData.fromJson({});
+    expect(office).toEqual({});
+    const json = AgentOfficeData.toJson(office);
+    expect(Object.keys(json)).toHaveLength(22);
+    expect(Object.values(json).every((value) => value === null)).toBe(true);
+  });
+
+  it('reads an empty list item with its defaults and keeps the agent type as sent', () => {
+    expect(AgentListItem.fromJson({})).toEqual({
+      id: 0,
+      agentType: '',
+      email: '',
+      phoneNumber: 0,
+      pinSetup: false,
+      statusWeight: -1,
+      guid: '',
+      nickname: '',
+      showVerifiedModal: false,
+    });
+    expect(AgentListItem.fromJson({ agentType: 'Freelancer' }).agentType).toBe('Freelancer');
+    expect(Object.keys(AgentListItem.toJson(AgentListItem.fromJson({})))).toHaveLength(34);
+  });
+
+  it.each([[{ status: 'active' }], [{ dateOfBirth: 'kemarin' }], [{ agentOfficeData: { guid: 7 } }]])(
+    'fails a list item read on %j',
+    (json) => {
+      expect(() => AgentListItem.fromJson(json)).toThrow();
+    },
+  );
+});

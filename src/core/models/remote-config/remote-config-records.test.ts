@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
+import { AATOFeatureConfig } from '@/core/models/remote-config/aato-feature-config';
+import { CRMFeatureConfig } from '@/core/models/remote-config/crm-feature-config';
+import { CxTeamConfig } from '@/core/models/remote-config/cx-team-config';
+import { ListingInsightConfig } from '@/core/models/remote-config/listing-insight-config';
+import { MainMenuViewStateConfig } from '@/core/models/remote-config/main-menu-view-state-config';
+import { RazevConfig } from '@/core/models/remote-config/razev-config';
+import { WatermarkRemovalPolicyConfig } from '@/core/models/remote-config/watermark-removal-policy-config';
+
+describe('remote-configuration records', () => {
+  it.each([
+    [
+      'CsZelkoraConfig',
+      CsZelkoraConfig.fromJson({ messageTemplate: {} }),
+      { email: '', whatsApp: '', messageTemplate: { contactWhatsApp: '', emailSubject: '', emailBody: '' } },
+    ],
+    ['CxTeamConfig', CxTeamConfig.fromJson({}), { phone: '', whatsApp: '', email: '' }],
+    [
+      'ListingInsightConfig',
+      ListingInsightConfig.fromJson({ viewsAndLikesDataAvailabitlityDate: '2024-01-01' }),
+      {
+        listingInsightArticleTitle: '',
+        listingInsightArticleURL: '',
+        viewsAndLikesDataAvailabitlityDate: '2024-01-01',
+      },
+    ],
+    ['CRMFeatureConfig', CRMFeatureConfig.fromJson({}), { predefinedNotesPerLeadsStatus: {} }],
+    ['AATOFeatureConfig', AATOFeatureConfig.fromJson({}), { aatoCommissionSchemeMap: {} }],
+    ['MainMenuViewStateConfig', MainMenuViewStateConfig.fromJson({}), {}],
+  ])('%s reads its defaults', (_name, record, expected) => {
+    expect(record).toEqual(expected);
+  });
+
+  it('gives the watermark policy its default texts', () => {
+    const policy = WatermarkRemovalPolicyConfig.fromJson({});
+    expect(policy.watermarkRemovalPolicyTitle).toBe('Penghapusan Watermark Foto');
+    expect(policy.watermarkRemovalPolicyURLTitle).toBe('Syarat Ketentuan dan Kebijakan Privasi');
+    expect(policy.watermarkRemovalPolicyURL).toBeUndefined();
+  });
+
+  it('reads tabs in bar order and fails on a tab that is no object', () => {
+    const config = MainMenuViewStateConfig.fromJson({
+      bottomNavBar: [
+        { content: 'HomeView', title: 'Beranda', imagePath: 'unused' },
+        { content: 'ActivityView' },
+      ],
+    });
+    expect(config.bottomNavBar?.map((tab) => tab.content)).toEqual(['HomeView', 'ActivityView']);
+    expect(() => MainMenuViewStateConfig.fromJson({ bottomNavBar: ['HomeView'] })).toThrow();
+    expect(() => CRMFeatureConfig.fromJson({ predefinedNotesPerLeadsStatus: { a: 'note' } })).toThrow();
+  });
+
+  it.each([
+    ['https://chat.partner.example/zelkora/room/1', true],
+    ['https://chat.partner.example/zelkora', true],
+    ['https://chat.partner.example/zelkora-evil/room', false],
+    ['https://chat.partner.example.evil.example/zelkora/room', false],
+    ['http://chat.partner.example/zelkora/room', false],
+    ['not a url', false],
+  ])('accepts %s as the partner web chat: %s', (url, valid) => {
+    expect(RazevConfig.isValidRazevUrl({ baseUrl: 'https://chat.partner.example/zelkora' }, url)).toBe(valid);
+  });
+
+  it('accepts no address without a configured base URL', () => {
+    expect(RazevConfig.isValidRazevUrl({}, 'https://chat.partner.example/zelkora')).toBe(false);
+  });
+});

@@ -1,0 +1,51 @@
+import type { JsonObject } from '@/core/models/json-fields';
+import { globalConfiguration } from '@/core/settings/global-configuration';
+
+/** Typed access to the settings asset; every member reads the loaded asset at each call. */
+export const AppSettings = {
+  /** The environment name ("dev", "staging", "production", "beta"), or none. */
+  get env(): string | undefined {
+    return optionalText('env');
+  },
+
+  get dynamicLinkDomain(): string | undefined {
+    return optionalText('DynamicLinkDomain');
+  },
+
+  get webAssetBaseURL(): string | undefined {
+    return optionalText('WebAssetBaseURL');
+  },
+
+  get versionAnnouncements(): JsonObject | undefined {
+    const value = globalConfiguration.getValue('VersionAnnouncements');
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'object' || Array.isArray(value)) {
+      throw new TypeError('Settings entry "VersionAnnouncements" is not an object');
+    }
+    return value as JsonObject;
+  },
+
+  /** The error reporter's DSN, or none. */
+  get sentryDsn(): string | undefined {
+    return optionalText('SENTRY_DSN');
+  },
+
+  /** Where the remote configuration is fetched from, or none (then only the built-in defaults apply). */
+  get remoteConfigUrl(): string | undefined {
+    return optionalText('RemoteConfigURL');
+  },
+};
+
+function optionalText(key: string): string | undefined {
+  const value = globalConfiguration.getValue(key);
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`Settings entry "${key}" is not a text`);
+  return value;
+}
+
+/** A text entry the app cannot do without; anything else is a programming error. */
+export function requiredSettingsText(key: string): string {
+  const value = globalConfiguration.getValue(key);
+  if (typeof value !== 'string') throw new TypeError(`Settings entry "${key}" must be a text`);
+  return value;
+}

@@ -1,0 +1,275 @@
+import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import {
+  type TutorialContent,
+  TutorialController,
+  TutorialOverlay,
+  type TutorialTarget,
+} from '@/platform/tutorial/tutorial-overlay';
+import { buildTextStyle } from '@/shared/text-styles';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { colorToCss, withOpacity } from '@/zel-style-guide/tokens/zel-colors';
+import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
+
+/** One step of a multi-step tutorial. */
+export interface CoachMarkMultiStepTarget {
+  readonly title: string;
+  readonly description: string;
+  readonly contentAlign: 'top' | 'bottom';
+  readonly identifier: string;
+  readonly targetKey: RefObject<Element | null>;
+  readonly buttonLabel?: string;
+}
+
+/** Where the helpers read the remote feature toggle "coachmark". */
+export interface CoachMarkToggleSource {
+  readonly featureToggles: { readonly coachmark: boolean };
+}
+
+type FinishCallback = () => void | Promise<void>;
+
+const text = (color: number, weight: number): CSSProperties =>
+  textStyleToCss(buildTextStyle(color, 14, weight));
+const link: CSSProperties = {
+  border: 0,
+  padding: 0,
+  background: 'none',
+  cursor: 'pointer',
+  ...text(0xff1c90ce, 600),
+};
+
+abstract class TutorialEntry {
+  readonly overlayKey = new TutorialController();
+  private _overlayEntry: { root: Root; host: HTMLElement } | undefined;
+  private _finished = false;
+
+  protected constructor(private readonly onFinish: FinishCallback | undefined) {}
+
+  protected abstract buildOverlay(): ReactNode;
+
+  get isShown(): boolean {
+    return this._overlayEntry !== undefined;
+  }
+
+  /** Inserts the overlay after the current frame and a zero-length delay. */
+  show(): void {
+    setTimeout(() => {
+      setTimeout(() => {
+        if (this._overlayEntry || this._finished) return;
+        const host = document.createElement('div');
+        host.dataset.tutorialHost = '';
+        document.body.appendChild(host);
+        const root = createRoot(host);
+        root.render(this.buildOverlay());
+        this._overlayEntry = { root, host };
+      }, 0);
+    }, 0);
+  }
+
+  /** Moves to the next target; nothing once the tutorial is gone. */
+  readonly next = (): void => {
+    this.overlayKey.next();
+  };
+
+  /** Calls the caller's finish callback once, then removes the overlay. */
+  readonly finish = async (): Promise<void> => {
+    if (this._finished) return;
+    this._finished = true;
+    await this.onFinish?.();
+    const entry = this._overlayEntry;
+    this._overlayEntry = undefined;
+    if (entry) {
+      entry.root.unmount();
+      entry.host.remove();
+    }
+  };
+}
+
+function StepCard({
+  widget,
+  target,
+  step,
+  count,
+}: {
+  widget: CoachMarkMultiStepWidget;
+  target: CoachMarkMultiStepTarget;
+  step: number;
+  count: number;
+}) {
+  const label = count === 1 ? 'Oke' : target.buttonLabel;
+  return (
+    <div
+      style={{
+        padding: 12,
+        background: colorToCss(0xff072336),
+        borderRadius: 8,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+      data-testid="coach_mark_step_card"
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <span style={{ flex: 1, ...text(0xffffffff, 700) }}>{target.title}</span>
+        <button type="button" aria-label="Tutup" style={link} onClick={() => void widget.finish()}>
+          <ZelIconGlyph codePoint={0xe90c} size={16} color={0xffffffff} />
+        </button>
+      </div>
+      <span style={{ marginTop: 8, marginBottom: 12, ...text(0xffffffff, 400) }}>{target.description}</span>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, ...text(0xff99a8b2, 400) }} data-testid="coach_mark_step_count">
+          {widget.showStepCount && count !== 1 ? `${step} dari ${count}` : ''}
+        </span>
+        {count >= 2 && step !== 1 && (
+          <>
+            <button type="button" style={link} onClick={widget.prev}>
+              Kembali
+            </button>
+            <span style={{ width: 24 }} />
+          </>
+        )}
+        {count >= 2 && step !== count && (
+          <button type="button" style={link} onClick={widget.next}>
+            {label ?? 'Lanjut'}
+          </button>
+        )}
+        {step === count && (
+          <button type="button" style={link} onClick={() => void widget.finish()}>
+            {label ?? 'Selesai'}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A running multi-step tutorial. */
+export class CoachMarkMultiStepWidget extends TutorialEntry {
+  constructor(
+    readonly targets: readonly CoachMarkMultiStepTarget[],
+    onFinish: FinishCallback | undefined,
+    readonly showStepCount: boolean,
+  ) {
+    super(onFinish);
+  }
+
+  readonly prev = (): void => {
+    this.overlayKey.previous();
+  };
+
+  protected buildOverlay() {
+    const count = this.targets.length;
+    const targets: TutorialTarget[] = this.targets.map((target, i) => ({
+      identifier: target.identifier,
+      targetRef: target.targetKey,
+      contents: [
+        {
+          align: target.contentAlign,
+          view: <StepCard widget={this} target={target} step={i + 1} count={count} />,
+        },
+      ],
+      shape: 'rrect',
+      radius: 5,
+      enableOverlayTab: false,
+      enableTargetTab: true,
+    }));
+    return (
+      <TutorialOverlay
+        controller={this.overlayKey}
+        targets={targets}
+        shadowColor={colorToCss(withOpacity(0xff99a8b2, 0.56))}
+        hideSkip
+        paddingFocus={10}
+        focusAnimationMs={600}
+        pulseMs={500}
+        onFinish={() => void this.finish()}
+      />
+    );
+  }
+}
+
+/** A running tutorial whose contents the screen builds. */
+export class CoachMarkCustomBasicWidget extends TutorialEntry {
+  constructor(
+    readonly targets: readonly TutorialTarget[],
+    onFinish: FinishCallback | undefined,
+  ) {
+    super(onFinish);
+  }
+
+  protected buildOverlay() {
+    return (
+      <TutorialOverlay
+        controller={this.overlayKey}
+        targets={this.targets}
+        shadowColor={colorToCss(withOpacity(0xff0d76af, 0.85))}
+        skipLabel={<span style={textStyleToCss(buildTextStyle(0xffffffff, 14, 600))}>OKE</span>}
+        onSkip={this.next}
+        paddingFocus={10}
+        focusAnimationMs={600}
+        pulseMs={500}
+        onFinish={() => void this.finish()}
+      />
+    );
+  }
+}
+
+const wrap = (onFinish: FinishCallback) => async () => {
+  await onFinish();
+};
+
+export const CoachMarkMultiStepHelper = {
+  /** Shows the tutorial unless the feature toggle "coachmark" is off (then nothing, and none is returned). */
+  show(
+    config: CoachMarkToggleSource,
+    targets: readonly CoachMarkMultiStepTarget[],
+    onFinish: FinishCallback,
+    { showStepCount = true }: { showStepCount?: boolean } = {},
+  ): CoachMarkMultiStepWidget | undefined {
+    if (config.featureToggles.coachmark !== true) return undefined;
+    const widget = new CoachMarkMultiStepWidget(targets, wrap(onFinish), showStepCount);
+    widget.show();
+    return widget;
+  },
+};
+
+export const CoachMarkCustomBasicHelper = {
+  show(
+    config: CoachMarkToggleSource,
+    targets: readonly TutorialTarget[],
+    onFinish: FinishCallback,
+  ): CoachMarkCustomBasicWidget | undefined {
+    if (config.featureToggles.coachmark !== true) return undefined;
+    const widget = new CoachMarkCustomBasicWidget(targets, wrap(onFinish));
+    widget.show();
+    return widget;
+  },
+
+  /** White title and text on the dimmed screen. */
+  buildTargetContent(
+    title: string,
+    description: string,
+    {
+      contentAlignment = 'bottom',
+      margin = 0,
+    }: { contentAlignment?: 'top' | 'bottom'; margin?: CSSProperties['margin'] } = {},
+  ): TutorialContent {
+    return {
+      align: contentAlignment,
+      view: (
+        <div style={{ margin, padding: '12px 48px', display: 'flex', flexDirection: 'column' }}>
+          <span style={textStyleToCss(buildTextStyle(0xffffffff, 18, 600, { fontHeight: 1.22 }))}>
+            {title}
+          </span>
+          <span
+            style={{
+              paddingTop: 8,
+              ...textStyleToCss(buildTextStyle(0xffffffff, 16, 400, { fontHeight: 1.5 })),
+            }}
+          >
+            {description}
+          </span>
+        </div>
+      ),
+    };
+  },
+};

@@ -1,0 +1,95 @@
+import { useRef } from 'react';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
+import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
+import { LISTING_TOOLBAR, ZelSummerNote, type ZelSummerNoteHandle } from '@/shared/widgets/zel-summer-note';
+import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
+
+export interface SummerNoteViewProps {
+  title: string;
+  hint: string;
+  initialText?: string;
+}
+
+/** The page result: the saved HTML, or false when the agent discarded the changes. */
+export type SummerNoteViewResult = string | false;
+
+/** The full page around the description editor: "Simpan" closes it with the HTML; back asks first. */
+export function SummerNoteView({ title, hint, initialText }: SummerNoteViewProps) {
+  const navigator = useNavigator();
+  const editor = useRef<ZelSummerNoteHandle>(null);
+
+  const onBackPressed = () => {
+    void showZelDialog(
+      navigator,
+      <ZelConfirmationDialog
+        title="Keluar dan Batalkan Perubahan?"
+        description={
+          'Terdapat perubahan yang belum Anda simpan. Dengan memilih "Ya, Batalkan" perubahan Anda tidak akan tersimpan.'
+        }
+        primaryButtonLabel="Ya, Batalkan"
+        onPrimaryPressed={() => {
+          navigator.pop();
+          navigator.pop(false);
+        }}
+        negativeButtonLabel="Tetap Disini"
+        onNegativePressed={() => navigator.pop()}
+      />,
+    );
+  };
+
+  const save = async () => {
+    const html = (await editor.current?.getText()) ?? '';
+    navigator.pop(html);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: '#fff' }}>
+      <ZelTopNavigation
+        title={<span style={{ fontSize: 20, fontWeight: 500, color: '#344B5A' }}>{title}</span>}
+        isEnabledLeading
+        onLeadingPressed={onBackPressed}
+        actions={[
+          <button
+            key="save"
+            type="button"
+            data-testid="summernote_simpan"
+            onClick={() => void save()}
+            style={{
+              border: 0,
+              background: 'none',
+              padding: '0 20px 0 0',
+              cursor: 'pointer',
+              fontSize: 14,
+              fontWeight: 600,
+              color: '#0D76AF',
+            }}
+          >
+            Simpan
+          </button>,
+        ]}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ZelSummerNote
+          ref={editor}
+          initialText={initialText}
+          hint={initialText ? '' : hint}
+          toolbar={LISTING_TOOLBAR}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the editor page; gives the saved HTML, or undefined when the agent left without saving. */
+export async function openSummerNoteView(
+  navigator: NavigatorState,
+  props: SummerNoteViewProps,
+): Promise<string | undefined> {
+  const result = await navigator.push(
+    new AppRoute<SummerNoteViewResult>({ builder: () => <SummerNoteView {...props} /> }),
+  );
+  return typeof result === 'string' ? result : undefined;
+}

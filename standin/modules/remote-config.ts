@@ -1,0 +1,89 @@
+import { HttpResponse, http } from 'msw';
+import { type StandinBackend, standinBackends, standinPath } from '../backends';
+import { registerStandinReset } from '../state';
+
+/**
+ * The hosted remote configuration. It publishes the values the stand-in's back ends expect (their base
+ * URLs on the stand-in and the tokens they accept) and the toggles the sign-in flow needs. Keys it does not
+ * publish keep the app's built-in defaults.
+ */
+
+/** The static bearer tokens the stand-in's back ends accept. */
+export const standinApiTokens = {
+  main: 'standin-main-api-token',
+  notification: 'standin-notification-api-token',
+  loyalty: 'standin-loyalty-api-token',
+  account: 'standin-account-api-token',
+  agent: 'standin-agent-api-token',
+  lead: 'standin-lead-api-token',
+  location: 'standin-location-api-token',
+} as const;
+
+export type RemoteConfigValue = string | number | boolean | Record<string, unknown> | unknown[];
+
+function seedFeatureToggles(): Record<string, unknown> {
+  return { authentication: 'accessToken', showAddClientButton: true, whatsappOtpCheckbox: true };
+}
+
+/** Base URLs are those of the origin the request reached, so the app works from the LAN address as well. */
+function appSettingsConfig(origin: string): Record<string, unknown> {
+  const base = (backend: StandinBackend) => `${origin}${standinBackends[backend]}`;
+  return {
+    env: 'dev',
+    URL: base('main'),
+    ApiToken: standinApiTokens.main,
+    NotificationURL: base('notification'),
+    NotificationApiToken: standinApiTokens.notification,
+    ZelLoyaltyURL: base('loyalty'),
+    ZelLoyaltyApiToken: standinApiTokens.loyalty,
+    ZelAccountURL: base('account'),
+    ZelAccountApiTokenAgentApp: standinApiTokens.account,
+    ZelAgentURL: base('agent'),
+    ZelAgentApiToken: standinApiTokens.agent,
+    ZelLeadURL: base('lead'),
+    ZelLeadAPIToken: standinApiTokens.lead,
+    LocationApiURL: base('location'),
+    LocationApiToken: standinApiTokens.location,
+    ZelTransactionURL: base('transaction'),
+    VondraURL: base('vondra'),
+    PrincipalDashboardBaseURL: `${base('hosted')}/principal-dashboard`,
+    UTMExpirationTreshold: 7,
+  };
+}
+
+/** A published value, or one built from the origin the request reached. */
+type Published = RemoteConfigValue | ((origin: string) => RemoteConfigValue);
+
+let published = new Map<string, Published>();
+
+registerStandinReset(() => {
+  published = new Map<string, Published>([
+    ['app_settings_config', appSettingsConfig],
+    ['feature_toggles', seedFeatureToggles()],
+  ]);
+});
+
+/** Publishes one key (a JSON value is published as its text) until the stand-in is reset. */
+export function setRemoteConfigValue(key: string, value: RemoteConfigValue): void {
+  published.set(key, value);
+}
+
+/** Withdraws a published key, so the app falls back to its built-in default. */
+export function unpublishRemoteConfigValue(key: string): void {
+  published.delete(key);
+}
+
+function entries(origin: string): Record<string, string> {
+  return Object.fromEntries(
+    [...published].map(([key, entry]) => {
+      const value = typeof entry === 'function' ? entry(origin) : entry;
+      return [key, typeof value === 'string' ? value : JSON.stringify(value)];
+    }),
+  );
+}
+
+export const remoteConfigHandlers = [
+  http.get(standinPath('config', '/remote-config'), ({ request }) =>
+    HttpResponse.json({ entries: entries(new URL(request.url).origin) }),
+  ),
+];
