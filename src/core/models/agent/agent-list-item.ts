@@ -1,11 +1,11 @@
 import { z } from 'zod';
+import { agentIdentityFields } from '@/core/models/agent/agent';
 import { AgentOfficeData, AgentOfficeDataSchema } from '@/core/models/agent/agent-office-data';
 import {
   boolOr,
   intOr,
   type JsonObject,
   optionalBool,
-  optionalDate,
   optionalInt,
   optionalOf,
   optionalText,
@@ -71,25 +71,7 @@ export const AgentListItemSchema = z.looseObject({
   guid: textOr(''),
   nickname: textOr(''),
   showVerifiedModal: boolOr(false),
-  placeOfBirth: optionalText(),
-  dateOfBirth: optionalDate(),
-  citizenIdNumber: optionalText(),
-  citizenIdProvince: optionalInt(),
-  citizenIdProvinceTitle: optionalText(),
-  citizenIdCity: optionalInt(),
-  citizenIdCityTitle: optionalText(),
-  citizenIdDistrict: optionalInt(),
-  citizenIdDistrictTitle: optionalText(),
-  citizenIdSubDistrict: optionalInt(),
-  citizenIdSubDistrictTitle: optionalText(),
-  citizenIdRt: optionalText(),
-  citizenIdRw: optionalText(),
-  citizenIdPhoto: optionalText(),
-  selfiePhoto: optionalText(),
-  citizenIdAddress: optionalText(),
-  gender: optionalText(),
-  citizenIdPhotoPresignURL: optionalText(),
-  selfiePhotoPresignURL: optionalText(),
+  ...agentIdentityFields,
 });
 
 export const AgentListItem = {
