@@ -380,37 +380,6 @@ export function buildAgentProfilePicture(url: string | null | undefined, size = 
   return ImageHelper.profileInactive(size, size);
 }
 
-export enum HelpCenterPage {
-  verificationGuidelinePage = 'verificationGuidelinePage',
-  listingGuidelinePage = 'listingGuidelinePage',
-  createTransactionGuidelinePage = 'createTransactionGuidelinePage',
-  homePage = 'homePage',
-  projectDetailPage = 'projectDetailPage',
-  startVerificationPage = 'startVerificationPage',
-  verificationPage = 'verificationPage',
-  transactionListPage = 'transactionListPage',
-  createTransactionPage = 'createTransactionPage',
-  transactionDetailPage = 'transactionDetailPage',
-  listingPage = 'listingPage',
-  createSecondaryListingPage = 'createSecondaryListingPage',
-  clientListPage = 'clientListPage',
-  howToSellPrimaryPage = 'howToSellPrimaryPage',
-  howToSellSecondaryPage = 'howToSellSecondaryPage',
-  agentGetAgentPage = 'agentGetAgentPage',
-  hotProjectPage = 'hotProjectPage',
-  potentialClientPage = 'potentialClientPage',
-  pointPage = 'pointPage',
-  sulvaraCenterPage = 'sulvaraCenterPage',
-  instantCommissionPage = 'instantCommissionPage',
-  giftCodePage = 'giftCodePage',
-  tncACDPage = 'tncACDPage',
-  annualRewardPage = 'annualRewardPage',
-  onlineTransactionGuideline = 'onlineTransactionGuideline',
-  offlineTransactionGuideline = 'offlineTransactionGuideline',
-  transactionIssueGuideline = 'transactionIssueGuideline',
-  kprCommissionPromotion = 'kprCommissionPromotion',
-}
-
 export enum HelpCenterPageSource {
   homepage = 'homepage',
   propertyDetailForm = 'propertyDetailForm',
