@@ -144,6 +144,7 @@ export function ZelCardSmallWidget({ image, title, description, onTap }: ZelCard
     <button
       type="button"
       className={styles.small}
+      style={{ backgroundColor: '#ffffff' }}
       onClick={onTap}
       disabled={!onTap}
       data-testid="zelcard_small"
