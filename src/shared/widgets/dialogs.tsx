@@ -39,11 +39,17 @@ export function ZelActionDialog({
 }: ZelActionDialogProps) {
   const navigator = useNavigator();
   return (
-    <div className={styles.card} role="dialog" aria-label={title}>
+    <div className={styles.card}>
       {leading && leading.length > 0 && leading}
       {showCloseButton && (
         <div className={styles.closeRow}>
-          <button type="button" className={styles.close} onClick={() => navigator.pop()} aria-label="Tutup">
+          <button
+            type="button"
+            className={styles.close}
+            onClick={() => navigator.pop()}
+            aria-label="Tutup"
+            data-testid="action_dialog_close"
+          >
             <ZelIconSvg icon={ZelIconsSvg.close} size={ZelIconsSvgSize.standard} />
           </button>
         </div>
@@ -106,7 +112,7 @@ export function ZelCloseDialog({
     );
   }
   return (
-    <div className={styles.card} role="dialog" aria-label={title}>
+    <div className={styles.card}>
       <div className={styles.closeRow}>
         <CloseIcon onTap={close} testId="close_dialog_close" />
       </div>
@@ -130,7 +136,7 @@ export function LoadingDialog({ text }: { text: string }) {
 export function UnverifiedDisburseRewardDialog({ onVerify }: { onVerify: () => void }) {
   const navigator = useNavigator();
   return (
-    <div className={`${styles.card} ${styles.wide}`} role="dialog" aria-label="Anda Belum Terverifikasi">
+    <div className={`${styles.card} ${styles.wide}`}>
       <div className={styles.image}>{ImageHelper.ktpCard}</div>
       <h2 className={styles.unverifiedTitle}>Anda Belum Terverifikasi</h2>
       <p className={styles.unverifiedText}>
