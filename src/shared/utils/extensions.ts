@@ -49,6 +49,19 @@ export const ListExt = {
 };
 
 export const IterableExt = {
+  /**
+   * A lazy iterable of f(index, element). The index counter belongs to the returned iterable, so a second
+   * pass goes on counting from where the first stopped; callers turn it into a list at once.
+   */
+  mapIndexed<T, R>(items: Iterable<T>, f: (index: number, element: T) => R): Iterable<R> {
+    let index = 0;
+    return {
+      *[Symbol.iterator]() {
+        for (const element of items) yield f(index++, element);
+      },
+    };
+  },
+
   /** e0, separator, e1, separator, e2. */
   joinWithItem<T, S>(list: readonly T[], separator: S): (T | S)[] {
     return list.flatMap((item, index) => (index === 0 ? [item] : [separator, item]));

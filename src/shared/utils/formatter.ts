@@ -1,5 +1,6 @@
 import { format as formatWithPattern } from 'date-fns';
 import { id as dateFnsId } from 'date-fns/locale';
+import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
 import { formatIsoLocalWithOffset } from '@/shared/utils/iso-date';
 import { parseAmountText, roundHalfAwayFromZero } from '@/shared/utils/number-text';
 import { PriceFormatter } from '@/shared/utils/price-format';
@@ -121,9 +122,7 @@ export const Formatter = {
 
   /** Country-code form without "+": "08123" and "8123" become "628123". */
   formatPhoneNumber(phone: string | null | undefined): string {
-    if (!phone) return '';
-    const rest = dropLeadingZero(phone);
-    return rest.startsWith('62') ? rest : `62${rest}`;
+    return phoneNumberWithCountryCode(phone);
   },
 
   /** The national number without "0" or "62": "08123" and "628123" become "8123". */

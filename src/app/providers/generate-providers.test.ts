@@ -1,0 +1,51 @@
+import { standinBaseUrl } from '@standin/backends';
+import { standinAgentPhones } from '@standin/modules/agent';
+import { AgentApi } from '@/core/apis/agent-api';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-account-api';
+import { AuthenticationService } from '@/core/auth/authentication-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import {
+  DioJwtTokenService,
+  DioService,
+  DioZelAccountAccessTokenService,
+  DioZelLeadJwtTokenService,
+} from '@/core/http/http-clients';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { HttpRemoteConfigClient } from '@/platform/remote-config/remote-config-client';
+import { generateProviders } from './generate-providers';
+
+async function providers() {
+  const errorReportingService = new ErrorReportingService();
+  const remoteConfigService = new RemoteConfigService(errorReportingService);
+  await remoteConfigService.init(new HttpRemoteConfigClient(`${standinBaseUrl('config')}/remote-config`));
+  return generateProviders({ errorReportingService, remoteConfigService });
+}
+
+describe('back-end entries of the provider graph', () => {
+  it('builds each HTTP client once, on the remote configuration, sharing one authentication service', async () => {
+    const graph = await providers();
+    const main = graph.get(DioService);
+    expect(graph.get(DioService)).toBe(main);
+    expect(main.httpClient.defaults.baseURL).toBe(standinBaseUrl('main'));
+    const authentication = graph.get(AuthenticationService);
+    expect(authentication.scheme).toBe('accessToken');
+    for (const Client of [DioJwtTokenService, DioZelAccountAccessTokenService, DioZelLeadJwtTokenService]) {
+      expect(graph.get(Client).httpClient).toBeDefined();
+    }
+    expect(graph.get(AgentProfileApi)).toBeInstanceOf(AgentProfileApi);
+  });
+
+  it('reaches the stand-in with the published static tokens', async () => {
+    const graph = await providers();
+    const check = await graph.get(AgentApi).checkAgent({ phoneNumber: Number(standinAgentPhones.budi) });
+    expect(check.data.isPhoneNumberExists).toBe(true);
+    const code = await graph.get(AuthenticationZelAccountApi).checkPhoneNumberExists({
+      countryCode: '+62',
+      phoneNumber: standinAgentPhones.budi,
+      accountType: 'agents',
+    });
+    expect(isSuccess(code)).toBe(true);
+  });
+});

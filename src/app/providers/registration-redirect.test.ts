@@ -1,0 +1,36 @@
+import { RegistrationFormParam } from '@/features/account/models/registration-form-param';
+import { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
+import { NavigationService } from '../navigation/navigation-service';
+import { RegistrationRedirect } from './registration-redirect';
+
+function setup() {
+  const navigation = new NavigationService();
+  const nav = new NavigatorState(
+    (settings: RouteSettings) => new AppRoute({ settings, builder: () => null }),
+  );
+  navigation.navigatorKey.currentState = nav;
+  void nav.pushNamed('home');
+  void nav.pushNamed('listing-detail');
+  return { nav, redirect: new RegistrationRedirect(navigation) };
+}
+
+describe('RegistrationRedirect', () => {
+  it('makes "registration" the only page, with the flags as its parameter record', () => {
+    const { nav, redirect } = setup();
+    redirect.openRegistration({ isFromOnboarding: false, isDeleteAccount: true, isTokenRevoked: false });
+    expect(nav.routes.map((r) => r.name)).toEqual(['registration']);
+    const param = nav.routes[0]?.settings.arguments;
+    expect(param).toBeInstanceOf(RegistrationFormParam);
+    expect(param).toMatchObject({ isFromOnboarding: false, isDeleteAccount: true, isTokenRevoked: false });
+  });
+
+  it('opens registration once for a burst of revoked-token answers', () => {
+    const { nav, redirect } = setup();
+    const revoked = { isFromOnboarding: false, isDeleteAccount: false, isTokenRevoked: true };
+    redirect.openRegistration(revoked);
+    const first = nav.routes[0];
+    redirect.openRegistration(revoked);
+    expect(nav.routes).toEqual([first]);
+  });
+});

@@ -1,0 +1,19 @@
+import type { RegistrationNavigator, RegistrationRouteFlags } from '@/core/http/http-dependencies';
+import { RegistrationFormParam } from '@/features/account/models/registration-form-param';
+import type { NavigationService } from '../navigation/navigation-service';
+
+/**
+ * Opens "registration" as the only page for the HTTP layer (401) and the sign-out. A revoked-token
+ * redirect while "registration" is already on top is dropped, so a burst of 401 answers opens the page
+ * (and starts its sign-out) once.
+ */
+export class RegistrationRedirect implements RegistrationNavigator {
+  constructor(private readonly navigation: NavigationService) {}
+
+  openRegistration(flags: RegistrationRouteFlags): void {
+    const navigator = this.navigation.navigatorKey.currentState;
+    if (!navigator) return;
+    if (flags.isTokenRevoked && navigator.currentRoute?.name === 'registration') return;
+    this.navigation.popAllAndNavigateTo('registration', { arguments: new RegistrationFormParam(flags) });
+  }
+}

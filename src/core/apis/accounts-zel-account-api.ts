@@ -1,0 +1,45 @@
+import { required, sendApiRequest } from '@/core/http/api-request';
+import type { ApiResponse } from '@/core/http/api-response';
+import type { DioZelAccountAccessTokenService } from '@/core/http/http-clients';
+import { AccountDeletionReason } from '@/core/models/auth/account-deletion-reason';
+import {
+  CheckAccountRemovalValidityResponse,
+  CreateAccountRemovalRequestResponse,
+} from '@/core/models/auth/account-removal';
+import {
+  ZelAccountLogOpenAppRequest,
+  ZelAccountLogOpenAppResponse,
+} from '@/core/models/auth/zel-account-log-open-app';
+
+/** The account service with the signed-in agent's token: app-open log and account removal. */
+export class AccountsZelAccountApi {
+  constructor(private readonly dio: Pick<DioZelAccountAccessTokenService, 'httpClient'>) {}
+
+  logOpenApp(request: ZelAccountLogOpenAppRequest): Promise<ApiResponse<ZelAccountLogOpenAppResponse>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/accounts/log',
+      body: ZelAccountLogOpenAppRequest.toJson(request),
+      read: required(ZelAccountLogOpenAppResponse.fromJson),
+    });
+  }
+
+  checkAccountRemovalValidity(): Promise<ApiResponse<CheckAccountRemovalValidityResponse>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/removal-requests/agent/check',
+      read: required(CheckAccountRemovalValidityResponse.fromJson),
+    });
+  }
+
+  createAccountRemovalRequest(
+    request: AccountDeletionReason,
+  ): Promise<ApiResponse<CreateAccountRemovalRequestResponse>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/removal-requests',
+      body: AccountDeletionReason.toJson(request),
+      read: required(CreateAccountRemovalRequestResponse.fromJson),
+    });
+  }
+}

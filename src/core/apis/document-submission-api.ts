@@ -1,0 +1,26 @@
+import { required, sendApiRequest } from '@/core/http/api-request';
+import type { ApiResponse } from '@/core/http/api-response';
+import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { DocumentSubmission } from '@/core/models/auth/document-submission';
+import { DocumentSubmissionResponse } from '@/core/models/auth/document-submission-response';
+
+/** The agent's agreement document. */
+export class DocumentSubmissionApi {
+  constructor(private readonly dio: Pick<DioJwtTokenService, 'httpClient'>) {}
+
+  getLatestDocumentSubmission(): Promise<ApiResponse<DocumentSubmission>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/agents/document-submissions/latest',
+      read: required(DocumentSubmission.fromJson),
+    });
+  }
+
+  createDocumentSubmission(): Promise<ApiResponse<DocumentSubmissionResponse>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/agentapp/agents/document-submissions',
+      read: required(DocumentSubmissionResponse.fromJson),
+    });
+  }
+}

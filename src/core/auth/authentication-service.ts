@@ -1,0 +1,444 @@
+import type { AgentApi } from '@/core/apis/agent-api';
+import type { AuthenticationApi } from '@/core/apis/authentication-api';
+import type { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-account-api';
+import { type EnumLoginMethod, EnumLoginMethodExtension } from '@/core/constants/enum-login-method';
+import { type ApiResponse, isSuccess } from '@/core/http/api-response';
+import type {
+  BearerTokenProvider,
+  HttpErrorReporter,
+  RegistrationNavigator,
+} from '@/core/http/http-dependencies';
+import {
+  type AuthenticationResponse,
+  AuthenticationResponse as AuthenticationResponseRecord,
+  isAccessTokenExpired,
+  isRefreshTokenExpired,
+} from '@/core/models/auth/authentication-response';
+import type { ZelAccountRequestOTPResponse } from '@/core/models/auth/zel-account-request-otp';
+import type { Preference, RegistrationData } from '@/core/models/auth/zel-account-verify-otp-v2-request';
+import type { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
+import { MarkerKeys } from '@/core/models/marker-keys';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
+
+/** The two token schemes of the feature toggle "authentication". */
+export type AuthenticationScheme = 'accessToken' | 'userToken';
+
+/** What the service reads of the remote configuration. */
+export interface AuthenticationRemoteConfig {
+  readonly featureToggles: { readonly authentication: string };
+  readonly initSendbirdFF: boolean;
+}
+
+/** The notification back end's device removal. */
+export interface PushDeviceRemover {
+  removeDevice(agentGuid: string, fcmGuid: string): Promise<unknown>;
+}
+
+/** The chat service's sign-out of its user. */
+export interface ChatUserClearer {
+  clearUser(): Promise<void>;
+}
+
+/** The sign-up form as the registration code's verification reads it. */
+export interface RegistrationFormInput {
+  phoneNumber?: string;
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  /** The numeric id of the chosen agent type. */
+  agentTypeId?: number;
+  /** The referring agent's phone number. */
+  referralAgentPhoneNumber?: number;
+  marketTypesPreference?: Preference[];
+  agentOfficeId?: number;
+  selectedProjectIds?: number[];
+}
+
+/** The key-value store operations the service uses. */
+export type SessionStorage = Pick<
+  SharedPreference,
+  | 'getAuthJwtToken'
+  | 'getAuthAccessToken'
+  | 'getAuthMap'
+  | 'setAuth'
+  | 'clearStorage'
+  | 'getFcmToken'
+  | 'getAgent'
+> &
+  Pick<SharedPreference, 'getMarkerKeys' | 'setMarkerKeys'>;
+
+export interface AuthenticationServiceDependencies {
+  authenticationApi: Pick<AuthenticationApi, 'refreshToken' | 'submitOtpRequest'>;
+  authenticationZelAccountApi: Pick<
+    AuthenticationZelAccountApi,
+    'requestOTP' | 'verifyOTP' | 'checkPhoneNumberExists'
+  >;
+  agentApi: Pick<AgentApi, 'checkAgent'>;
+  navigation: RegistrationNavigator;
+  errorReporting: HttpErrorReporter;
+  notificationApi: PushDeviceRemover;
+  remoteConfig: AuthenticationRemoteConfig;
+  inAppChat: ChatUserClearer;
+  /** The store; the service makes its own when none is given. */
+  sharedPreference?: SessionStorage;
+}
+
+export const AGENT_CHECK_FAILED =
+  'Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi';
+
+/** The account service's medium: the login method's label, lower-cased ("whatsapp", "sms"). */
+function mediumOf(method: EnumLoginMethod): string {
+  return EnumLoginMethodExtension.label(method).toLowerCase();
+}
+
+function schemeOf(toggle: string | undefined): AuthenticationScheme {
+  return toggle === 'accessToken' ? 'accessToken' : 'userToken';
+}
+
+function errorStack(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * Owns the agent's sign-in: hands bearer tokens to the per-request-token HTTP clients, refreshes expired
+ * tokens (one refresh at a time, shared by every request that finds the token expired), requests and
+ * verifies one-time codes with the account service, and signs the agent out. The sign-in itself lives in
+ * the key-value store under "authSharedPref".
+ */
+export class AuthenticationService implements BearerTokenProvider {
+  readonly scheme: AuthenticationScheme;
+  private readonly store: SessionStorage;
+  private refreshing: Promise<boolean> | undefined;
+  private loggingOut: Promise<void> | undefined;
+
+  constructor(private readonly deps: AuthenticationServiceDependencies) {
+    this.store = deps.sharedPreference ?? new SharedPreference();
+    this.scheme = schemeOf(deps.remoteConfig.featureToggles.authentication);
+  }
+
+  getToken(): Promise<string | undefined> {
+    return this.scheme === 'accessToken' ? this.getAccessToken() : this.getJwtToken();
+  }
+
+  private async getAccessToken(): Promise<string | undefined> {
+    const record = await this.store.getAuthAccessToken();
+    if (record?.accessToken) return record.accessToken;
+    await this.logOut();
+    return undefined;
+  }
+
+  private async getJwtToken(): Promise<string | undefined> {
+    const record = await this.store.getAuthJwtToken();
+    if (await this.checkTokenValidity(record)) {
+      const current = await this.store.getAuthJwtToken();
+      const token = current?.accessToken ?? record?.accessToken;
+      if (token) return token;
+    }
+    await this.logOut();
+    return undefined;
+  }
+
+  /**
+   * Whether the user-token record is usable, refreshing an expired access token while the refresh token
+   * holds. A refresh that fails without a response is reported and raised.
+   */
+  async checkTokenValidity(record: AuthenticationResponse | undefined): Promise<boolean> {
+    if (!record) return false;
+    if (isRefreshTokenExpired(record)) return false;
+    if (!isAccessTokenExpired(record)) return true;
+    if (!this.refreshing) {
+      this.refreshing = this.refresh(record.refreshToken).finally(() => {
+        this.refreshing = undefined;
+      });
+    }
+    return this.refreshing;
+  }
+
+  private async refresh(refreshToken: string | undefined): Promise<boolean> {
+    // A request that read the record before an earlier refresh was stored must not spend the old
+    // refresh token again.
+    const current = await this.store.getAuthJwtToken();
+    if (current?.accessToken && current.refreshToken !== refreshToken && !isAccessTokenExpired(current)) {
+      return true;
+    }
+    let res: ApiResponse<AuthenticationResponse | undefined>;
+    try {
+      res = await this.deps.authenticationApi.refreshToken({ refreshToken });
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error, errorStack(error));
+      throw error;
+    }
+    const fresh = res.data;
+    if (!isSuccess(res) || !fresh?.accessToken) return false;
+    await this.store.setAuth(AuthenticationResponseRecord.toJson(fresh));
+    return true;
+  }
+
+  /** The stored user-token record, refreshed when its access token has expired; none when unusable. */
+  async checkTokenValidityAndGetAuthenticationResponse(
+    record: AuthenticationResponse,
+  ): Promise<AuthenticationResponse | undefined> {
+    if (!isAccessTokenExpired(record)) return record;
+    if (!(await this.checkTokenValidity(record))) return undefined;
+    return this.store.getAuthJwtToken();
+  }
+
+  /** True when an agent is signed in; never fails. */
+  async isLoggedIn(): Promise<boolean> {
+    try {
+      if (this.scheme === 'userToken') {
+        const record = await this.store.getAuthJwtToken();
+        if (!(await this.checkTokenValidity(record))) return false;
+        return Boolean((await this.store.getAuthJwtToken())?.accessToken);
+      }
+      const map = await this.store.getAuthMap();
+      if (!map || (map.refreshToken !== undefined && map.refreshToken !== null)) return false;
+      return Boolean((await this.store.getAuthAccessToken())?.accessToken);
+    } catch {
+      return false;
+    }
+  }
+
+  /** True when no usable sign-in is stored; clears a stored record that is not usable. */
+  async isLoggedOut(): Promise<boolean> {
+    if (this.scheme === 'accessToken') {
+      const stored = await this.store.getAuthMap();
+      const record = await this.store.getAuthAccessToken();
+      if (record?.accessToken) return false;
+      if (stored) await this.store.clearStorage();
+      return true;
+    }
+    const record = await this.store.getAuthJwtToken();
+    const valid = await this.checkTokenValidity(record);
+    if (!valid && record) await this.store.clearStorage();
+    return !valid;
+  }
+
+  /**
+   * Signs the agent out. The chat user and the push device are removed on a best-effort basis (failures
+   * are reported); the local session is always cleared and the agent always lands on "registration". A
+   * sign-out that starts while one runs joins it.
+   */
+  logOut(options: { isDeleteAccount?: boolean; isRevokedToken?: boolean } = {}): Promise<void> {
+    if (!this.loggingOut) {
+      this.loggingOut = this.runLogOut(options).finally(() => {
+        this.loggingOut = undefined;
+      });
+    }
+    return this.loggingOut;
+  }
+
+  private async runLogOut({ isDeleteAccount = false, isRevokedToken = false }): Promise<void> {
+    const report = (error: unknown) => void this.deps.errorReporting.captureError(error, errorStack(error));
+    try {
+      const [fcm, agent] = await Promise.all([
+        this.store.getFcmToken().catch(() => undefined),
+        this.store.getAgent().catch(() => undefined),
+      ]);
+      if (!isRevokedToken && this.deps.remoteConfig.initSendbirdFF) {
+        await this.deps.inAppChat.clearUser().catch(report);
+      }
+      const agentGuid = typeof agent?.guid === 'string' ? agent.guid : undefined;
+      if (fcm?.fcmGuid && agent && agentGuid) {
+        await this.deps.notificationApi.removeDevice(agentGuid, fcm.fcmGuid).catch(report);
+      }
+    } catch (error) {
+      report(error);
+    }
+    try {
+      const markers = await this.store.getMarkerKeys();
+      await this.store.clearStorage();
+      await this.store.setMarkerKeys(MarkerKeys.toJson(markers));
+    } catch (error) {
+      report(error);
+      await this.store.clearStorage().catch(report);
+    }
+    this.deps.navigation.openRegistration({
+      isFromOnboarding: false,
+      isDeleteAccount,
+      isTokenRevoked: false,
+    });
+  }
+
+  /** The sign-in code request (phone already in "62" form). */
+  login(phone: string, method: EnumLoginMethod): Promise<ApiResponse<ZelAccountRequestOTPResponse>> {
+    return this.requestCode(phone, method, { countryCode: '62', otpType: 'login' });
+  }
+
+  register(
+    email: string | undefined,
+    phone: string,
+    method: EnumLoginMethod,
+  ): Promise<ApiResponse<ZelAccountRequestOTPResponse>> {
+    return this.requestCode(phone, method, { countryCode: '62', otpType: 'register', email });
+  }
+
+  accountRemoval(phone: string, method: EnumLoginMethod): Promise<ApiResponse<ZelAccountRequestOTPResponse>> {
+    return this.requestCode(phone, method, { countryCode: '+62', otpType: 'requestRemoval' });
+  }
+
+  private requestCode(
+    phoneNumber: string,
+    method: EnumLoginMethod,
+    options: { countryCode: string; otpType: string; email?: string },
+  ): Promise<ApiResponse<ZelAccountRequestOTPResponse>> {
+    return this.deps.authenticationZelAccountApi.requestOTP({
+      countryCode: options.countryCode,
+      phoneNumber,
+      accountType: 'agents',
+      medium: mediumOf(method),
+      otpType: options.otpType,
+      email: options.email,
+    });
+  }
+
+  /** The older code request of the main back end. */
+  requestOtp(phone: string, method: EnumLoginMethod): Promise<ApiResponse<AuthenticationResponse>> {
+    return this.deps.authenticationApi.submitOtpRequest(mediumOf(method), {
+      countryCode: '+62',
+      phoneNumber: phoneNumberWithCountryCode(phone),
+    });
+  }
+
+  verifyLoginOTP(
+    phone: string,
+    secretCode: string,
+    code: string,
+  ): Promise<ApiResponse<ZelAccountVerifyOTPV2Response>> {
+    return this.verifyOTPZelAccount(phone, 'login', secretCode, code);
+  }
+
+  verifyAccountRemovalOTP(
+    phone: string,
+    secretCode: string,
+    code: string,
+  ): Promise<ApiResponse<ZelAccountVerifyOTPV2Response>> {
+    return this.verifyOTPZelAccount(phone, 'requestRemoval', secretCode, code);
+  }
+
+  verifyRegistrationOTP(
+    form: RegistrationFormInput,
+    secretCode: string,
+    code: string,
+  ): Promise<ApiResponse<ZelAccountVerifyOTPV2Response>> {
+    if (!form.phoneNumber) return Promise.reject(new Error('The registration form has no phone number'));
+    const registrationData: RegistrationData = {
+      firstName: form.firstName,
+      lastName: form.lastName,
+      agentType: form.agentTypeId,
+      referralCode: form.referralAgentPhoneNumber,
+      preferences: form.marketTypesPreference,
+      agentOffice: form.agentOfficeId,
+      joinedDeveloperProjectIDs: form.selectedProjectIds,
+    };
+    return this.verifyOTPZelAccount(
+      form.phoneNumber,
+      'register',
+      secretCode,
+      code,
+      form.email,
+      registrationData,
+    );
+  }
+
+  private verifyOTPZelAccount(
+    phoneNumber: string,
+    otpType: string,
+    secretCode: string,
+    verificationCode: string,
+    email?: string,
+    registrationData?: RegistrationData,
+  ): Promise<ApiResponse<ZelAccountVerifyOTPV2Response>> {
+    return this.deps.authenticationZelAccountApi.verifyOTP({
+      countryCode: '+62',
+      phoneNumber,
+      accountType: 'agents',
+      verificationCode,
+      secretCode,
+      otpType,
+      email,
+      registrationData,
+    });
+  }
+
+  /** The account service's code for a phone number (2011124 and 2002501: deletion under way), whatever the status. */
+  async checkAgentStatusCode(phone: string): Promise<number | undefined> {
+    try {
+      const res = await this.deps.authenticationZelAccountApi.checkPhoneNumberExists({
+        countryCode: '+62',
+        phoneNumber: phone,
+        accountType: 'agents',
+      });
+      return res.data?.code;
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error, errorStack(error));
+      return undefined;
+    }
+  }
+
+  /** Whether a phone number or e-mail address is registered; none when the check could not tell. */
+  checkPhoneNumberOrEmailExists({
+    email,
+    formattedPhone,
+  }: {
+    email?: string;
+    formattedPhone?: string;
+  }): Promise<boolean | undefined> {
+    if (this.scheme === 'accessToken' && formattedPhone !== undefined) {
+      return this.isAgentPhoneNumberExistsCheckWithZelAccount(formattedPhone);
+    }
+    return this.isAgentEmailOrPhoneNumberExistsCheckWithBFF(email, formattedPhone);
+  }
+
+  private async isAgentPhoneNumberExistsCheckWithZelAccount(phone: string): Promise<boolean | undefined> {
+    try {
+      const res = await this.deps.authenticationZelAccountApi.checkPhoneNumberExists({
+        countryCode: '+62',
+        phoneNumber: phone,
+        accountType: 'agents',
+      });
+      if (isSuccess(res)) return res.data?.code === undefined;
+      if (res.response.status === 400) return false;
+      return undefined;
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error, errorStack(error));
+      return undefined;
+    }
+  }
+
+  private async isAgentEmailOrPhoneNumberExistsCheckWithBFF(
+    email: string | undefined,
+    phone: string | undefined,
+  ): Promise<boolean | undefined> {
+    try {
+      const phoneNumber = phone && /^\d+$/.test(phone) ? Number(phone) : undefined;
+      const res = await this.deps.agentApi.checkAgent({ phoneNumber, email });
+      if (!isSuccess(res)) return undefined;
+      const phoneExists = res.data.isPhoneNumberExists ?? false;
+      const emailExists = res.data.isEmailExists ?? false;
+      const emailGiven = Boolean(email);
+      const phoneGiven = Boolean(phone);
+      if (emailGiven && !phoneGiven) return emailExists;
+      if (emailGiven && phoneGiven) return phoneExists && emailExists;
+      return phoneExists;
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error, errorStack(error));
+      return undefined;
+    }
+  }
+
+  /** Whether the phone belongs to an agent at the main back end; a failed check raises a readable error. */
+  async isAgentFound(phone: string): Promise<boolean> {
+    try {
+      const digits = phoneNumberWithCountryCode(phone);
+      const res = await this.deps.agentApi.checkAgent({
+        phoneNumber: /^\d+$/.test(digits) ? Number(digits) : undefined,
+      });
+      return isSuccess(res) && res.data.isPhoneNumberExists === true;
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error, errorStack(error));
+      throw new Error(AGENT_CHECK_FAILED);
+    }
+  }
+}

@@ -1,0 +1,103 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { fullUrl } from '@/core/http/base-dio-service';
+import type { HttpExchangeObserver } from '@/core/http/http-dependencies';
+import { isVerificationRequest, redactBody, redactHeaders, redactUrl } from '@/core/http/http-redaction';
+
+/** One recorded exchange, already redacted. */
+export interface HttpCall {
+  id: number;
+  method: string;
+  url: string;
+  requestHeaders: Record<string, unknown>;
+  requestBody: unknown;
+  startedAt: number;
+  status?: number;
+  responseHeaders?: Record<string, unknown>;
+  responseBody?: unknown;
+  error?: string;
+  durationMs?: number;
+}
+
+const MAX_CALLS = 300;
+
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  if (headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function') {
+    return (headers as { toJSON(): Record<string, unknown> }).toJSON();
+  }
+  return (headers as Record<string, unknown>) ?? {};
+}
+
+/** Keeps the app's HTTP exchanges in memory (the newest 300), redacted as they arrive. */
+export class HttpCallRecorder {
+  private readonly calls: HttpCall[] = [];
+  private readonly byConfig = new WeakMap<object, HttpCall>();
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  get all(): readonly HttpCall[] {
+    return this.calls;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** A hook for one HTTP client; every client's hook feeds this recorder. */
+  observer(): HttpExchangeObserver {
+    return {
+      onRequest: (config) => this.request(config),
+      onResponse: (response) => this.response(response),
+      onError: (error) => this.error(error),
+    };
+  }
+
+  private request(config: InternalAxiosRequestConfig): HttpCall {
+    const url = redactUrl(fullUrl(config));
+    const call: HttpCall = {
+      id: this.nextId++,
+      method: (config.method ?? 'get').toUpperCase(),
+      url,
+      requestHeaders: redactHeaders(plainHeaders(config.headers)),
+      requestBody: redactBody(config.data, isVerificationRequest(url)),
+      startedAt: Date.now(),
+    };
+    this.byConfig.set(config, call);
+    this.calls.push(call);
+    if (this.calls.length > MAX_CALLS) this.calls.shift();
+    this.notify();
+    return call;
+  }
+
+  private callFor(config: InternalAxiosRequestConfig | undefined): HttpCall | undefined {
+    if (!config) return undefined;
+    return this.byConfig.get(config) ?? this.request(config);
+  }
+
+  private response(response: AxiosResponse): void {
+    const call = this.callFor(response.config);
+    if (!call) return;
+    call.status = response.status;
+    call.responseHeaders = redactHeaders(plainHeaders(response.headers));
+    call.responseBody = redactBody(response.data);
+    call.durationMs = Date.now() - call.startedAt;
+    this.notify();
+  }
+
+  private error(error: AxiosError): void {
+    const call = this.callFor(error.config);
+    if (!call) return;
+    call.error = `${error.code ?? 'ERROR'}: ${error.message}`;
+    if (error.response) {
+      call.status = error.response.status;
+      call.responseHeaders = redactHeaders(plainHeaders(error.response.headers));
+      call.responseBody = redactBody(error.response.data);
+    }
+    call.durationMs = Date.now() - call.startedAt;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,73 @@
+import type { AxiosResponse } from 'axios';
+import { z } from 'zod';
+
+/** What every API method returns: the body read into the declared model, and the raw response. */
+export interface ApiResponse<T> {
+  data: T;
+  response: AxiosResponse<unknown>;
+}
+
+const nullish = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
+
+export const ApiErrorSchema = z.looseObject({
+  message: nullish(z.string()),
+  code: nullish(z.number().int()),
+  exp: nullish(z.number().int()),
+});
+
+/** The error body of the back ends: {"message","code","exp"}. */
+export interface ApiError {
+  message?: string;
+  code?: number;
+  exp?: number;
+}
+
+export const ApiError = {
+  fromJson(json: unknown): ApiError {
+    const { message, code, exp } = ApiErrorSchema.parse(json);
+    return { message, code, exp };
+  },
+  toJson(error: ApiError): Record<string, unknown> {
+    return { message: error.message ?? null, code: error.code ?? null, exp: error.exp ?? null };
+  },
+  errorCodeAndMessage(error: ApiError): string {
+    return `Error Code: ${error.code ?? 'null'} Message: ${error.message ?? 'null'}`;
+  },
+};
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Status 200, 201 or 202; every other status (204 and the other 2xx included) is not a success. */
+export function isSuccess(res: ApiResponse<unknown>): boolean {
+  const { status } = res.response;
+  return status === 200 || status === 201 || status === 202;
+}
+
+/** A success whose body is a JSON object with "message" exactly "Success". */
+export function isPostSuccess(res: ApiResponse<unknown>): boolean {
+  const body = res.response.data;
+  return isSuccess(res) && isJsonObject(body) && body.message === 'Success';
+}
+
+/**
+ * The raw body read as an error record. No body reads as {}; a body that is not a JSON object (text,
+ * a list) or does not hold an error record's types is no error record.
+ */
+export function apiError(res: ApiResponse<unknown>): ApiError {
+  const body = res.response.data;
+  if (body === undefined || body === null || body === '') return {};
+  if (!isJsonObject(body)) return {};
+  const parsed = ApiErrorSchema.safeParse(body);
+  if (!parsed.success) return {};
+  const { message, code, exp } = parsed.data;
+  return { message, code, exp };
+}
+
+export function hasError(res: ApiResponse<unknown>): boolean {
+  return apiError(res).code !== undefined;
+}
+
+/** The response helpers as one object, for callers that prefer `ParsedResponse.isSuccess(res)`. */
+export const ParsedResponse = { isSuccess, isPostSuccess, apiError, hasError };

@@ -1,0 +1,189 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CancelTokenSource,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type {
+  HttpErrorReporter,
+  HttpExchangeObserver,
+  HttpInspector,
+  RegistrationNavigator,
+} from './http-dependencies';
+import { isVerificationRequest, redactBody, redactHeaders, redactUrl } from './http-redaction';
+
+export const CONNECT_TIMEOUT_MS = 10000;
+export const MANUAL_CANCEL = 'MANUAL CANCEL';
+export const LOGGED_OUT = 'LOGGED_OUT';
+
+export type RequestStep = (
+  config: InternalAxiosRequestConfig,
+) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+
+export interface BaseDioDependencies {
+  navigation: RegistrationNavigator;
+  errorReporting: HttpErrorReporter;
+  inspector: HttpInspector;
+}
+
+export interface BaseDioOptions {
+  baseURL?: string;
+  headers?: Record<string, string>;
+}
+
+export function fullUrl(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url' | 'params'>): string {
+  const url = config.url ?? '';
+  const base = /^https?:\/\//i.test(url) ? url : `${(config.baseURL ?? '').replace(/\/+$/, '')}${url}`;
+  const params = config.params as Record<string, unknown> | undefined;
+  const entries = Object.entries(params ?? {}).filter(([, v]) => v !== undefined && v !== null);
+  if (entries.length === 0) return base;
+  const query = entries
+    .flatMap(([k, v]) => (Array.isArray(v) ? v.map((item) => [k, item]) : [[k, v]]))
+    .map(([k, v]) => `${encodeURIComponent(String(k))}=${encodeURIComponent(String(v))}`)
+    .join('&');
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
+}
+
+function headersOf(headers: unknown): Record<string, unknown> {
+  if (headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function') {
+    return (headers as { toJSON(): Record<string, unknown> }).toJSON();
+  }
+  return (headers as Record<string, unknown>) ?? {};
+}
+
+function printable(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * The base of every HTTP client: JSON content type, the connect timeout, logging, the HTTP inspector's
+ * hook, one replaceable cancel token, and the error interceptor that turns HTTP errors carrying a response
+ * into ordinary responses (a 401 also opens registration unless its code is 102; 401 and 500 are reported).
+ * Interceptors run in this order: log, inspector, error handling, then the subclass's request step.
+ * Nothing is retried.
+ */
+export abstract class BaseDioService {
+  readonly httpClient: AxiosInstance;
+  cancelToken: CancelTokenSource;
+
+  /** Where log lines go; replaceable (tests read it, production builds write nothing). */
+  static logWriter: (line: string) => void =
+    import.meta.env.PROD || import.meta.env.MODE === 'test' ? () => {} : (line) => console.debug(line);
+
+  private readonly requestSteps: RequestStep[] = [];
+  private readonly observer: HttpExchangeObserver;
+
+  protected constructor(
+    protected readonly deps: BaseDioDependencies,
+    options: BaseDioOptions = {},
+  ) {
+    this.cancelToken = axios.CancelToken.source();
+    this.observer = deps.inspector.getDioInterceptor();
+    this.httpClient = axios.create({
+      adapter: 'fetch',
+      baseURL: options.baseURL,
+      timeout: CONNECT_TIMEOUT_MS,
+      headers: { 'content-type': 'application/json', ...options.headers },
+      paramsSerializer: { indexes: null },
+    });
+    this.httpClient.interceptors.request.use(async (config) => {
+      this.logRequest(config);
+      this.observer.onRequest(config);
+      let next = config;
+      for (const step of this.requestSteps) next = await step(next);
+      return next;
+    });
+    this.httpClient.interceptors.response.use(
+      (response) => {
+        this.logResponse(response);
+        this.observer.onResponse(response);
+        return response;
+      },
+      (error: unknown) => {
+        const failure = axios.isAxiosError(error) ? error : new axios.AxiosError(String(error));
+        this.logError(failure);
+        this.observer.onError(failure);
+        return this.handleError(failure);
+      },
+    );
+  }
+
+  /** Writes one log line to the debug log. */
+  static printLogs(line: string): void {
+    BaseDioService.logWriter(line);
+  }
+
+  /** Adds the subclass's request step; it runs after the base's log and inspector steps. */
+  protected addRequestStep(step: RequestStep): void {
+    this.requestSteps.push(step);
+  }
+
+  /** Attaches the client's current cancel token to the request. */
+  protected readonly attachCancelToken: RequestStep = (config) => {
+    config.cancelToken = this.cancelToken.token;
+    return config;
+  };
+
+  /** Cancels every in-flight request that carries the current token; later requests get a fresh one. */
+  cancelAllRequest(reason = MANUAL_CANCEL): void {
+    this.cancelToken.cancel(reason);
+    this.cancelToken = axios.CancelToken.source();
+  }
+
+  private async handleError(error: AxiosError): Promise<AxiosResponse> {
+    const response = error.response;
+    if (response?.status === 401) {
+      this.report(error, response.data);
+      const body = response.data;
+      const code =
+        typeof body === 'object' && body !== null && !Array.isArray(body)
+          ? (body as Record<string, unknown>).code
+          : undefined;
+      const isWrongCode = (typeof code === 'number' || typeof code === 'string') && Number(code) === 102;
+      if (!isWrongCode) {
+        this.deps.navigation.openRegistration({
+          isFromOnboarding: false,
+          isDeleteAccount: false,
+          isTokenRevoked: true,
+        });
+      }
+    } else if (response?.status === 500) {
+      this.report(error, response.data);
+    }
+    if (response) return response;
+    throw error;
+  }
+
+  private report(error: AxiosError, body: unknown): void {
+    const trace = printable(redactBody(body) ?? null);
+    void Promise.resolve(this.deps.errorReporting.captureError(error.cause ?? error, trace)).catch(() => {});
+  }
+
+  private logRequest(config: InternalAxiosRequestConfig): void {
+    const url = redactUrl(fullUrl(config));
+    const log = BaseDioService.printLogs;
+    log(`*** Request *** ${(config.method ?? 'get').toUpperCase()} ${url}`);
+    log(`headers: ${printable(redactHeaders(headersOf(config.headers)))}`);
+    if (config.data !== undefined)
+      log(`data: ${printable(redactBody(config.data, isVerificationRequest(url)))}`);
+  }
+
+  private logResponse(response: AxiosResponse): void {
+    const log = BaseDioService.printLogs;
+    log(`*** Response *** ${response.status} ${redactUrl(fullUrl(response.config))}`);
+    log(`headers: ${printable(redactHeaders(headersOf(response.headers)))}`);
+    log(`body: ${printable(redactBody(response.data))}`);
+  }
+
+  private logError(error: AxiosError): void {
+    const log = BaseDioService.printLogs;
+    const url = error.config ? redactUrl(fullUrl(error.config)) : '';
+    log(`*** Error *** ${error.code ?? ''} ${error.message} ${url}`);
+    if (error.response) {
+      log(`status: ${error.response.status}`);
+      log(`headers: ${printable(redactHeaders(headersOf(error.response.headers)))}`);
+      log(`body: ${printable(redactBody(error.response.data))}`);
+    }
+  }
+}

@@ -1,0 +1,45 @@
+export type CleverTapCall =
+  | { kind: 'event'; name: string; properties: Record<string, unknown> }
+  | { kind: 'screen'; name: string }
+  | { kind: 'login'; profile: Record<string, unknown> }
+  | { kind: 'debugLevel'; level: number };
+
+/** CleverTap as the app uses it; records what it would send (tests read `calls`). */
+export class CleverTap {
+  readonly calls: CleverTapCall[] = [];
+  /** The device id CleverTap would report; none until the SDK has one. */
+  deviceId: string | undefined;
+
+  async recordEvent(name: string, properties: Record<string, unknown>): Promise<void> {
+    this.calls.push({ kind: 'event', name, properties: { ...properties } });
+  }
+
+  async recordScreenView(name: string): Promise<void> {
+    this.calls.push({ kind: 'screen', name });
+  }
+
+  async onUserLogin(profile: Record<string, unknown>): Promise<void> {
+    this.calls.push({ kind: 'login', profile: { ...profile } });
+  }
+
+  async getCleverTapID(): Promise<string | undefined> {
+    return this.deviceId;
+  }
+
+  setDebugLevel(level: number): void {
+    this.calls.push({ kind: 'debugLevel', level });
+  }
+
+  events(name?: string): { name: string; properties: Record<string, unknown> }[] {
+    return this.calls.flatMap((c) =>
+      c.kind === 'event' && (name === undefined || c.name === name) ? [c] : [],
+    );
+  }
+}
+
+let instance: CleverTap | undefined;
+
+export function cleverTap(): CleverTap {
+  instance ??= new CleverTap();
+  return instance;
+}

@@ -1,0 +1,32 @@
+const ID = '([A-Za-z0-9_-]{11})';
+
+const patterns = [
+  new RegExp(`^https:\\/\\/(?:www\\.|m\\.)?youtube\\.com\\/watch\\?v=${ID}`),
+  new RegExp(`^https:\\/\\/music\\.youtube\\.com\\/watch\\?v=${ID}`),
+  new RegExp(`^https:\\/\\/(?:www\\.|m\\.)?youtube\\.com\\/shorts\\/${ID}`),
+  new RegExp(`^https:\\/\\/(?:www\\.|m\\.)?youtube(?:-nocookie)?\\.com\\/embed\\/${ID}`),
+  new RegExp(`^https:\\/\\/youtu\\.be\\/${ID}`),
+];
+
+/** The video id in a YouTube link, or a bare 11-character id; none when there is none. */
+export function convertUrlToId(url: string): string | undefined {
+  if (!url.includes('http') && url.length === 11) return url;
+  const trimmed = url.trim();
+  for (const pattern of patterns) {
+    const match = pattern.exec(trimmed);
+    if (match) return match[1];
+  }
+  return undefined;
+}
+
+export function isYoutubeVideoUrl(url: string): boolean {
+  return convertUrlToId(url) !== undefined;
+}
+
+export const INVALID_VIDEO_URL_MESSAGE = "Invalid `videoUrl`. Url doesn't contain valid YouTube Video ID";
+
+/** The privacy-enhanced embed address of a video with the player parameters given. */
+export function youtubeEmbedUrl(videoId: string, params: Readonly<Record<string, string | number>>): string {
+  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
+  return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}?${query.toString()}`;
+}

@@ -1,0 +1,254 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import { type HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-page';
+import type { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
+import type { Agent } from '@/core/models/agent/agent';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import { ChangeNotifier } from '@/platform/change-notifier';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useListenable } from '@/platform/use-listenable';
+import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
+import { buildTextStyle } from '@/shared/text-styles';
+import { launchWhatsApp } from '@/shared/utils/launchers';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
+import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
+import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
+import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+
+export enum HelpCenterPageSource {
+  homepage = 'homepage',
+  propertyDetailForm = 'propertyDetailForm',
+  listOffering = 'listOffering',
+  catalog = 'catalog',
+  cobrokeForum = 'cobrokeForum',
+  other = 'other',
+}
+
+const pageNames: Record<HelpCenterPageSource, string> = {
+  [HelpCenterPageSource.homepage]: 'homepage',
+  [HelpCenterPageSource.propertyDetailForm]: 'property_detail_form',
+  [HelpCenterPageSource.listOffering]: 'list_offering',
+  [HelpCenterPageSource.catalog]: 'catalog',
+  [HelpCenterPageSource.cobrokeForum]: 'cobroke_forum',
+  [HelpCenterPageSource.other]: 'other',
+};
+
+export const HelpCenterPageSourceExtension = {
+  pageName: (source: HelpCenterPageSource): string => pageNames[source],
+};
+
+export enum HelpCenterDialogOption {
+  agentManager = 'agentManager',
+  helpCenter = 'helpCenter',
+  whatsApp = 'whatsApp',
+}
+
+const trackingKeys: Record<HelpCenterDialogOption, string> = {
+  [HelpCenterDialogOption.agentManager]: 'contact_agent_manager',
+  [HelpCenterDialogOption.helpCenter]: 'read_help_center',
+  [HelpCenterDialogOption.whatsApp]: 'start_chatting',
+};
+
+export const HelpCenterDialogOptionExtension = {
+  trackingKey: (option: HelpCenterDialogOption): string => trackingKeys[option],
+};
+
+type EventParams = Record<string, unknown>;
+
+/** The services the icon's model uses. */
+export interface HelpCenterServices {
+  readonly remoteConfig: { readonly csZelkoraConfig: CsZelkoraConfig };
+  readonly preferences: Pick<SharedPreference, 'getAgent'>;
+  readonly tracking: Pick<TrackingService, 'logEvent' | 'logEventWithClevertapID'>;
+}
+
+export class HelpCenterIconViewModel extends ChangeNotifier {
+  agent: Agent | undefined;
+  busy = false;
+
+  constructor(private readonly services: HelpCenterServices) {
+    super();
+  }
+
+  async initModel(): Promise<void> {
+    this.busy = true;
+    this.notifyListeners();
+    try {
+      this.agent = await this.services.preferences.getAgent();
+    } catch {
+      this.agent = undefined;
+    }
+    this.busy = false;
+    this.notifyListeners();
+  }
+
+  get csZelkora(): CsZelkoraConfig {
+    return this.services.remoteConfig.csZelkoraConfig;
+  }
+
+  trackLogEvent(name: string, parameters?: EventParams): void {
+    void this.services.tracking.logEventWithClevertapID(name, parameters);
+  }
+
+  async logClickHelpCenterIcon(screenName: string | undefined): Promise<void> {
+    await this.services.tracking.logEvent('click_help', { parameter: { screen_name: screenName } });
+  }
+}
+
+export interface HelpCenterIconWidgetProps {
+  services: HelpCenterServices;
+  helpCenterPage?: HelpCenterPage;
+  pageSource: HelpCenterPageSource;
+  iconColor?: ZelColor;
+  screenName?: string;
+  showChatOnly?: boolean;
+  isFromActivityHistory?: boolean;
+  /** A small outlined button with this label replaces the icon. */
+  buttonLabel?: string;
+  /** The exclusive agents' contact-channels sheet (built by the profile feature), given the page name. */
+  contactChannelsSheet?: (pageName: string) => ReactNode;
+}
+
+const WHATSAPP_ERROR =
+  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
+
+function handleSelect(
+  navigator: NavigatorState,
+  option: HelpCenterDialogOption,
+  model: HelpCenterIconViewModel,
+  { pageSource, helpCenterPage }: HelpCenterIconWidgetProps,
+) {
+  navigator.pop();
+  model.trackLogEvent('help-click_button', {
+    page_name: pageNames[pageSource],
+    button_name: trackingKeys[option],
+  });
+  switch (option) {
+    case HelpCenterDialogOption.agentManager:
+      model.trackLogEvent('asm_manager_entry_point', { page: 'help_pop-up' });
+      void navigator.pushNamed('agent-manager-detail-view');
+      break;
+    case HelpCenterDialogOption.helpCenter:
+      model.trackLogEvent('select_guideline');
+      void navigator.pushNamed(
+        'zel-web-view',
+        new ZelWebViewParam(
+          helpCenterPage === undefined
+            ? {}
+            : { url: HelpCenterPageExt.url(helpCenterPage), title: HelpCenterPageExt.title(helpCenterPage) },
+        ),
+      );
+      break;
+    case HelpCenterDialogOption.whatsApp:
+      void launchWhatsApp('', model.csZelkora.whatsApp, () => {
+        showBotToast({ text: WHATSAPP_ERROR, isSuccess: false, topPadding: 56 });
+      });
+      break;
+  }
+}
+
+function HelpSheetContent({
+  showChatOnly,
+  onSelect,
+}: {
+  showChatOnly: boolean;
+  onSelect: (o: HelpCenterDialogOption) => void;
+}) {
+  const richStyle = textStyleToCss(buildTextStyle(0xff344b5a, 14, 500));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <p style={{ margin: 0, ...textStyleToCss(ZelTextStyle.body2()) }}>
+        Silakan hubungi tim kamu atau kunjungi pusat bantuan untuk melihat panduan penggunaan aplikasi.
+      </p>
+      <div style={{ height: 16 }} />
+      <ZelContentBoardListCompact
+        title="Mulai Chatting"
+        leadingImage={ImageHelper.chatHelpCenter}
+        value={HelpCenterDialogOption.whatsApp}
+        onTap={onSelect}
+      />
+      {!showChatOnly && (
+        <>
+          <ZelContentBoardListCompact
+            title={
+              <span style={richStyle}>
+                Hubungi Manager Anda - <span style={{ color: '#E33434' }}>Baru!</span>
+              </span>
+            }
+            leadingImage={ImageHelper.personBustOutline}
+            value={HelpCenterDialogOption.agentManager}
+            onTap={onSelect}
+          />
+          <ZelContentBoardListCompact
+            title="Baca di Pusat Bantuan"
+            leadingImage={ImageHelper.guideBook}
+            value={HelpCenterDialogOption.helpCenter}
+            onTap={onSelect}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The question-mark icon (or a small labelled button) that opens the help sheet. */
+export function HelpCenterIconWidget(props: HelpCenterIconWidgetProps) {
+  const {
+    services,
+    pageSource,
+    iconColor,
+    screenName,
+    showChatOnly = false,
+    isFromActivityHistory = false,
+    buttonLabel,
+  } = props;
+  const navigator = useNavigator();
+  const [model] = useState(() => new HelpCenterIconViewModel(services));
+  useListenable(model);
+  useEffect(() => {
+    void model.initModel();
+  }, [model]);
+
+  const onCTAClicked = () => {
+    void model.logClickHelpCenterIcon(screenName);
+    model.trackLogEvent('click_homepage', { action_name: 'help_center' });
+    if (isFromActivityHistory) model.trackLogEvent('activity_history_open_help_center');
+    model.trackLogEvent('help-click_button', { page_name: pageNames[pageSource], button_name: 'menu_help' });
+    const exclusive = model.agent?.isExclusiveAgent === true && props.contactChannelsSheet !== undefined;
+    const sheet =
+      exclusive && props.contactChannelsSheet
+        ? props.contactChannelsSheet(pageNames[pageSource])
+        : ZelBottomSheetV2.custom({
+            title: 'Anda Butuh Bantuan Atau Solusi?',
+            child: (
+              <HelpSheetContent
+                showChatOnly={showChatOnly}
+                onSelect={(option) => handleSelect(navigator, option, model, props)}
+              />
+            ),
+          });
+    void showZelBottomSheetV2(navigator, sheet);
+  };
+
+  if (buttonLabel !== undefined) {
+    return <SecondaryButton size={ButtonSize.small} label={buttonLabel} onPressed={onCTAClicked} />;
+  }
+  return (
+    <button
+      type="button"
+      aria-label="Bantuan"
+      onClick={onCTAClicked}
+      style={{ border: 0, background: 'none', padding: 8, cursor: 'pointer', display: 'inline-flex' }}
+      data-testid="help_center_icon"
+    >
+      <ZelIconSvg icon={ZelIconsSvg.question} size={ZelIconsSvgSize.standard} color={iconColor} />
+    </button>
+  );
+}

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { loadPdfWithPdfJs, type PdfDocumentLike, type PdfLoader } from '@/platform/pdf/pdf-document';
+import { ImageSkeleton } from '@/zel-style-guide/helpers/image-helper';
+
+/** The PDF loading placeholder: a 3:2 shimmering block. */
+export function PdfRendererWidgetSkeleton() {
+  return (
+    <div style={{ aspectRatio: '1.5', overflow: 'hidden' }} data-testid="pdf_skeleton">
+      <ImageSkeleton width={1000} height={1000} />
+    </div>
+  );
+}
+
+export interface RenderPdfDocumentWidgetProps {
+  /** The page's view model is busy. */
+  isLoading: boolean;
+  /** Address of the downloaded PDF (an object URL). */
+  filePath?: string;
+  loadPdf?: PdfLoader;
+}
+
+function PdfPage({
+  document,
+  pageNumber,
+  onVisible,
+}: {
+  document: PdfDocumentLike;
+  pageNumber: number;
+  onVisible: (page: number) => void;
+}) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    let alive = true;
+    const element = canvas.current;
+    if (!element) return;
+    void document.getPage(pageNumber).then((page) => {
+      if (alive) return page.render(element, element.parentElement?.clientWidth || window.innerWidth);
+    });
+    if (typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(([entry]) => entry?.isIntersecting && onVisible(pageNumber), {
+      threshold: 0.5,
+    });
+    observer.observe(element);
+    return () => {
+      alive = false;
+      observer.disconnect();
+    };
+  }, [document, pageNumber, onVisible]);
+  return (
+    <canvas
+      ref={canvas}
+      data-testid="pdf_page"
+      data-page={pageNumber}
+      style={{ display: 'block', marginBottom: 8 }}
+    />
+  );
+}
+
+/** A downloaded PDF, pages fitted to the width and scrolled vertically, with a page counter over it. */
+export function RenderPdfDocumentWidget({
+  isLoading,
+  filePath,
+  loadPdf = loadPdfWithPdfJs,
+}: RenderPdfDocumentWidgetProps) {
+  const [pdfCurrentPage, setPdfCurrentPage] = useState(1);
+  const [pdfTotalPage, setPdfTotalPage] = useState(1);
+  const [document, setDocument] = useState<PdfDocumentLike | undefined>(undefined);
+
+  useEffect(() => {
+    if (!filePath || isLoading) return;
+    let alive = true;
+    let opened: PdfDocumentLike | undefined;
+    void loadPdf(filePath).then((doc) => {
+      opened = doc;
+      if (!alive) return doc.destroy();
+      setDocument(doc);
+      setPdfTotalPage(doc.numPages);
+      setPdfCurrentPage(1);
+    });
+    return () => {
+      alive = false;
+      opened?.destroy();
+      setDocument(undefined);
+    };
+  }, [filePath, isLoading, loadPdf]);
+
+  if (!filePath || isLoading) return <PdfRendererWidgetSkeleton />;
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div style={{ height: '100%', overflowY: 'auto' }} data-testid="pdf_pages">
+        {document &&
+          Array.from({ length: document.numPages }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is identified by its number
+            <PdfPage key={i + 1} document={document} pageNumber={i + 1} onVisible={setPdfCurrentPage} />
+          ))}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          bottom: 16,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          background: '#fff',
+          border: '1px solid #D9DDE0',
+          borderRadius: 32,
+          padding: '6px 12px',
+          fontSize: 14,
+          fontWeight: 500,
+          color: '#60727E',
+          textAlign: 'center',
+        }}
+        data-testid="pdf_page_counter"
+      >
+        {`${pdfCurrentPage}/${pdfTotalPage}`}
+      </div>
+    </div>
+  );
+}

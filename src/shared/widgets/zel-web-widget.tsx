@@ -1,0 +1,121 @@
+import { IconArrowLeft, IconExternalLink } from '@tabler/icons-react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { buildTextStyle } from '@/shared/text-styles';
+import { launchExternalDefaultBrowser } from '@/shared/utils/launchers';
+import { ZelProgressBar } from '@/shared/widgets/zel-progress-bar';
+import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
+import styles from './zel-web-widget.module.css';
+
+export interface ZelWebWidgetProps {
+  url: string;
+  title?: string;
+  centerTitle?: boolean;
+  /** Replaces the default back arrow and its handling. */
+  leading?: ReactNode;
+  /** The default back arrow closes the page at once instead of stepping back through the page's history. */
+  closeOnBack?: boolean;
+}
+
+/** Only web pages open in the frame; any other address (script, data, app schemes) is refused. */
+export function frameableUrl(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The page's own history, where the browser lets the app read it (same-origin pages only). */
+function frameHistory(frame: HTMLIFrameElement | null): History | undefined {
+  try {
+    const history = frame?.contentWindow?.history;
+    return history && typeof history.length === 'number' ? history : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The app's in-app browser page: a bar with an optional title, a back arrow and a thin progress bar while
+ * the page loads, over the page in a frame. Sites that refuse to be framed can be opened in a new tab from
+ * the bar. No credentials are handed to the page.
+ */
+export function ZelWebWidget({ url, title, centerTitle, leading, closeOnBack }: ZelWebWidgetProps) {
+  const navigator = useNavigator();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const source = frameableUrl(url);
+  const [loading, setLoading] = useState(source !== undefined);
+  const loads = useRef(0);
+
+  useEffect(() => {
+    setLoading(source !== undefined);
+    loads.current = 0;
+  }, [source]);
+
+  const onBack = () => {
+    if (closeOnBack !== true && loads.current > 1) {
+      const history = frameHistory(frame.current);
+      if (history) {
+        loads.current -= 2;
+        history.back();
+        return;
+      }
+    }
+    navigator.pop();
+  };
+
+  const titleStyle = textStyleToCss(buildTextStyle(0xff344b5a, 16, 600));
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        {leading ?? (
+          <button type="button" className={styles.iconButton} aria-label="Kembali" onClick={onBack}>
+            <IconArrowLeft size={24} aria-hidden />
+          </button>
+        )}
+        <span
+          className={centerTitle ? `${styles.title} ${styles.centered}` : styles.title}
+          style={titleStyle}
+        >
+          {title ?? ''}
+        </span>
+        {source && (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Buka di browser"
+            onClick={() => void launchExternalDefaultBrowser(source)}
+          >
+            <IconExternalLink size={22} aria-hidden />
+          </button>
+        )}
+        <div
+          className={styles.progress}
+          style={{ opacity: loading ? 1 : 0 }}
+          data-testid="web_progress"
+          data-loading={loading}
+        >
+          {ZelProgressBar.linearProgressBar({
+            backgroundColor: 0xffbfc7cd,
+            height: 3,
+            valueColor: 0xff0d76af,
+          })}
+        </div>
+      </header>
+      <iframe
+        ref={frame}
+        className={styles.frame}
+        title={title ?? 'Halaman web'}
+        src={source ?? 'about:blank'}
+        referrerPolicy="strict-origin-when-cross-origin"
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads"
+        onLoad={() => {
+          loads.current += 1;
+          setLoading(false);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,189 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import { bearerOf, STANDIN_OTP_CODE } from '../credentials';
+import { registerStandinReset } from '../state';
+import {
+  findAgentByPhone,
+  issueStandinSession,
+  nextStandinId,
+  sessionAgent,
+  standinAgentState,
+  unauthorized,
+} from './agent';
+import { standinApiTokens } from './remote-config';
+
+type Json = Record<string, unknown>;
+
+/** Wrong codes in a row after which a code request is locked for `LOCK_SECONDS`. */
+const MAX_WRONG_CODES = 3;
+const LOCK_SECONDS = 30;
+
+interface PendingCode {
+  phone: string;
+  otpType: string;
+  email: string | null;
+  wrong: number;
+}
+
+const pending = new Map<string, PendingCode>();
+
+registerStandinReset(() => pending.clear());
+
+const error = (status: number, message: string, code: number, exp: number | null = null) =>
+  HttpResponse.json({ message, code, exp }, { status });
+
+/** "62…" from "+62…", "62…" or "0…". */
+function normalisePhone(phone: unknown): string | undefined {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return undefined;
+  const digits = String(phone).replace(/^\+/, '').replace(/^0/, '62');
+  return /^62\d{7,13}$/.test(digits) ? digits : undefined;
+}
+
+async function jsonBody(request: Request): Promise<Json> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null ? (body as Json) : {};
+  } catch {
+    return {};
+  }
+}
+
+const hasAppToken = (request: Request) => bearerOf(request) === standinApiTokens.account;
+
+function createAgent(phone: string, email: string | null, data: Json): void {
+  standinAgentState.agents.push({
+    agentNumber: `ZK-${String(100000 + standinAgentState.agents.length).slice(1)}`,
+    id: 1000 + standinAgentState.agents.length,
+    agentType: 'Freelancer',
+    agentTypeLocaleKey: 'agent_type.freelancer',
+    firstName: typeof data.firstName === 'string' ? data.firstName : '',
+    lastName: typeof data.lastName === 'string' ? data.lastName : '',
+    email,
+    phoneNumber: Number(phone),
+    isPreferencesComplete: false,
+    status: 'active',
+    statusWeight: -1,
+    guid: nextStandinId('agent'),
+    nickname: typeof data.firstName === 'string' ? data.firstName : '',
+    showVerifiedModal: false,
+    isSignedTnC: false,
+    accountGUID: nextStandinId('account'),
+    applicationGUID: '',
+    isAATOAgentEligible: false,
+    isExclusiveAgent: false,
+    isLeadSuspended: false,
+    isActiveAgent: false,
+  });
+}
+
+/** The account service: one-time codes, their verification, account checks, app-open log and removal. */
+export const accountHandlers = [
+  http.post(standinPath('account', '/api/request-otp'), async ({ request }) => {
+    if (!hasAppToken(request)) return unauthorized();
+    const body = await jsonBody(request);
+    const phone = normalisePhone(body.phoneNumber);
+    if (!phone) return error(400, 'Nomor handphone tidak valid', 1056100);
+    if (body.medium !== 'sms' && body.medium !== 'whatsapp')
+      return error(400, 'Metode tidak dikenal', 1056108);
+    const otpType = String(body.otpType ?? '');
+    const agent = findAgentByPhone(phone);
+    if (otpType === 'register') {
+      if (agent) return error(400, 'Nomor handphone sudah terdaftar', 1056106);
+    } else if (otpType === 'login' || otpType === 'requestRemoval') {
+      if (!agent) return error(400, 'Akun tidak ditemukan', 1056101);
+      if (otpType === 'login' && standinAgentState.inDeletion.has(phone)) {
+        return error(400, 'Akun sedang dalam masa tunggu penghapusan', 2011124);
+      }
+    } else {
+      return error(400, 'Jenis kode tidak dikenal', 1056109);
+    }
+    const secretCode = nextStandinId('secret');
+    pending.set(secretCode, {
+      phone,
+      otpType,
+      email: typeof body.email === 'string' ? body.email : null,
+      wrong: 0,
+    });
+    return HttpResponse.json({
+      guid: nextStandinId('otp'),
+      secretCode,
+      authenticateCallbackURL: null,
+      message: 'Success',
+    });
+  }),
+
+  http.post(standinPath('account', '/api/v2/verify-otp'), async ({ request }) => {
+    if (!hasAppToken(request)) return unauthorized();
+    const body = await jsonBody(request);
+    const code = typeof body.secretCode === 'string' ? pending.get(body.secretCode) : undefined;
+    const phone = normalisePhone(body.phoneNumber);
+    if (!code || code.phone !== phone || code.otpType !== body.otpType) {
+      return error(400, 'Kode verifikasi sudah tidak berlaku. Silakan kirim ulang kode verifikasi', 1056107);
+    }
+    if (code.wrong >= MAX_WRONG_CODES) {
+      return error(
+        400,
+        `Terlalu banyak percobaan. Coba lagi dalam ${LOCK_SECONDS} detik`,
+        2002104,
+        LOCK_SECONDS,
+      );
+    }
+    if (body.verificationCode !== STANDIN_OTP_CODE) {
+      code.wrong += 1;
+      return code.wrong >= MAX_WRONG_CODES
+        ? error(400, `Terlalu banyak percobaan. Coba lagi dalam ${LOCK_SECONDS} detik`, 2002104, LOCK_SECONDS)
+        : error(400, 'Kode verifikasi salah', 1056102);
+    }
+    pending.delete(String(body.secretCode));
+    if (code.otpType === 'register') {
+      const data =
+        typeof body.registrationData === 'object' && body.registrationData ? body.registrationData : {};
+      createAgent(code.phone, code.email, data as Json);
+    }
+    const agent = findAgentByPhone(code.phone);
+    if (!agent) return error(400, 'Akun tidak ditemukan', 1056101);
+    return HttpResponse.json(issueStandinSession(String(agent.guid)));
+  }),
+
+  http.post(standinPath('account', '/api/accounts/check'), async ({ request }) => {
+    if (!hasAppToken(request)) return unauthorized();
+    const body = await jsonBody(request);
+    const phone = normalisePhone(body.phoneNumber);
+    if (!phone) return error(400, 'Nomor handphone tidak valid', 1056100);
+    if (standinAgentState.inDeletion.has(phone)) {
+      return error(400, 'Akun sedang dalam masa tunggu penghapusan', 2011124);
+    }
+    return findAgentByPhone(phone)
+      ? HttpResponse.json({ message: 'Akun ditemukan' })
+      : HttpResponse.json({ message: 'Akun tidak ditemukan', code: 1056101 });
+  }),
+
+  http.post(standinPath('account', '/api/accounts/log'), async ({ request }) => {
+    if (!sessionAgent(request)) return unauthorized();
+    const body = await jsonBody(request);
+    if (typeof body.action !== 'string' || typeof body.status !== 'number') {
+      return error(400, 'Data log tidak valid', 1056110);
+    }
+    return HttpResponse.json({ message: 'Success' });
+  }),
+
+  http.get(standinPath('account', '/api/removal-requests/agent/check'), ({ request }) => {
+    const agent = sessionAgent(request);
+    if (!agent) return unauthorized();
+    return HttpResponse.json({ message: 'Success', isEligible: true, blockers: [] });
+  }),
+
+  http.post(standinPath('account', '/api/removal-requests'), async ({ request }) => {
+    const agent = sessionAgent(request);
+    if (!agent) return unauthorized();
+    const { reason } = await jsonBody(request);
+    if (typeof reason !== 'string' || reason.trim() === '') return error(400, 'Alasan harus diisi', 2011502);
+    const guid = String(agent.guid);
+    if (standinAgentState.removalRequests.has(guid)) {
+      return error(400, 'Permintaan penghapusan akun sudah diajukan', 2011501);
+    }
+    standinAgentState.removalRequests.set(guid, reason);
+    standinAgentState.inDeletion.add(String(agent.phoneNumber));
+    return HttpResponse.json({ guid: nextStandinId('removal'), message: 'Success' }, { status: 201 });
+  }),
+];
