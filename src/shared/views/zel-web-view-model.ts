@@ -1,20 +1,8 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
 import { ChangeNotifier } from '@/platform/change-notifier';
+import type { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 
-/** What the web-view screen reads of its route argument. */
-export interface ZelWebViewParamFields {
-  readonly url?: string;
-  readonly title?: string;
-  readonly currentScreen?: string;
-  readonly isFromInbox?: boolean;
-  readonly isFromPushNotif?: boolean;
-  readonly isFromCampaign?: boolean;
-}
-
-/** The analytics calls this screen makes. */
-export interface WebViewTracking {
-  logEvent(name: string, parameter?: Record<string, unknown>): void;
-  setCurrentScreen(name: string): void;
-}
+export type WebViewTracking = Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
 
 export interface BasicAuthCredentials {
   readonly username?: string;
@@ -46,8 +34,8 @@ export class ZelWebViewModel extends ChangeNotifier {
   disposed = false;
 
   constructor(
-    private readonly trackingService: WebViewTracking,
-    readonly param: ZelWebViewParamFields | undefined,
+    private readonly trackingService: WebViewTracking | undefined,
+    readonly param: ZelWebViewParam | undefined,
   ) {
     super();
   }
@@ -60,9 +48,9 @@ export class ZelWebViewModel extends ChangeNotifier {
     if (title.includes('Pustavo Agen')) {
       this.trackLogEvent('agentEducation_open', {
         params: {
-          is_from_push_notif: param.isFromPushNotif ?? false,
-          is_from_campaign: param.isFromCampaign ?? false,
-          is_from_inbox: param.isFromInbox ?? false,
+          is_from_push_notif: param.isFromPushNotif,
+          is_from_campaign: param.isFromCampaign,
+          is_from_inbox: param.isFromInbox,
         },
       });
     }
@@ -70,12 +58,12 @@ export class ZelWebViewModel extends ChangeNotifier {
   }
 
   private setCurrentScreen(): void {
-    const name = this.param?.currentScreen;
-    if (name) this.trackingService.setCurrentScreen(name);
+    const name = this.param?.screenName;
+    if (name) void this.trackingService?.setCurrentScreen(name);
   }
 
-  trackLogEvent(name: string, { params }: { params?: Record<string, unknown> } = {}): void {
-    this.trackingService.logEvent(name, params);
+  trackLogEvent(name: string, { params }: { params?: Record<string, boolean | string | number> } = {}): void {
+    void this.trackingService?.logEvent(name, { parameter: params });
   }
 
   dispose(): void {

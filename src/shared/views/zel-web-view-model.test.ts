@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { credentialsForPage, type WebViewTracking, ZelWebViewModel } from './zel-web-view-model';
 
 const auth = { username: 'gux', password: 'rahasia' };
@@ -27,8 +28,12 @@ function recorder() {
   const events: Array<[string, unknown]> = [];
   const screens: string[] = [];
   const tracking: WebViewTracking = {
-    logEvent: (name, parameter) => events.push([name, parameter]),
-    setCurrentScreen: (name) => screens.push(name),
+    logEvent: async (name, options) => {
+      events.push([name, options?.parameter]);
+    },
+    setCurrentScreen: async (name) => {
+      screens.push(name);
+    },
   };
   return { tracking, events, screens };
 }
@@ -36,16 +41,16 @@ function recorder() {
 describe('ZelWebViewModel', () => {
   it.each([
     [undefined, [], []],
-    [{ title: 'Artikel', currentScreen: '' }, [], []],
+    [{ title: 'Artikel', screenName: '' }, [], []],
     [
-      { title: 'Pustavo Agen', currentScreen: 'education', isFromPushNotif: true },
+      { title: 'Pustavo Agen', screenName: 'education', isFromPushNotif: true, isFromInbox: false },
       [['agentEducation_open', { is_from_push_notif: true, is_from_campaign: false, is_from_inbox: false }]],
       ['education'],
     ],
     [{ title: 'Dashboard Principal' }, [['landing_page_dashboard_principal', undefined]], []],
   ])('param %o logs %o', (param, expectedEvents, expectedScreens) => {
     const { tracking, events, screens } = recorder();
-    new ZelWebViewModel(tracking, param).initModel();
+    new ZelWebViewModel(tracking, param && new ZelWebViewParam(param)).initModel();
     expect(events).toEqual(expectedEvents);
     expect(screens).toEqual(expectedScreens);
   });
