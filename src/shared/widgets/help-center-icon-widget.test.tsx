@@ -13,7 +13,10 @@ import {
 } from './help-center-icon-widget';
 
 function services(agent?: Partial<Agent>) {
-  const tracking = { logEvent: vi.fn(async () => {}), logEventWithClevertapID: vi.fn(async () => {}) };
+  const tracking = {
+    logEvent: vi.fn(async (_name: string, _options?: unknown) => {}),
+    logEventWithClevertapID: vi.fn(async (_name: string, _params?: Record<string, unknown>) => {}),
+  };
   const value: HelpCenterServices = {
     remoteConfig: {
       csZelkoraConfig: { whatsApp: '628111' } as HelpCenterServices['remoteConfig']['csZelkoraConfig'],
@@ -68,7 +71,8 @@ describe('HelpCenterIconWidget', () => {
       ['help-click_button', { page_name: 'catalog', button_name: 'read_help_center' }],
     ]);
     expect(push).toHaveBeenCalledWith('zel-web-view', expect.any(ZelWebViewParam));
-    expect((push.mock.calls[0]?.[1] as ZelWebViewParam).title).toBe('Pusat Bantuan - Agent: Zelkora');
+    const param = push.mock.calls[0]?.[1] as ZelWebViewParam;
+    expect(param.title).toBe('Pusat Bantuan - Agent: Zelkora');
   });
 
   it('with showChatOnly offers only "Mulai Chatting"', async () => {
