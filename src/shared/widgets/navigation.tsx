@@ -1,11 +1,11 @@
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
-import { ChangeNotifier } from '@/platform/change-notifier';
 import { useListenable } from '@/platform/use-listenable';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import { Accordion } from '@/zel-style-guide/widgets/accordion';
 import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
+import type { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { LabelSize, LabelType, ZelLabel } from '@/zel-style-guide/widgets/zel-label';
 import styles from './navigation.module.css';
 
@@ -127,29 +127,6 @@ export function ZelNavigationBottomWidget({
   );
 }
 
-/** The selected tab of a tab bar and its page. */
-export class TabController extends ChangeNotifier {
-  private _index: number;
-
-  constructor(
-    readonly length: number,
-    initialIndex = 0,
-  ) {
-    super();
-    this._index = initialIndex;
-  }
-
-  get index(): number {
-    return this._index;
-  }
-
-  animateTo(index: number): void {
-    if (index === this._index || index < 0 || index >= this.length) return;
-    this._index = index;
-    this.notifyListeners();
-  }
-}
-
 export type TabBorder = 'bottom' | 'topAndBottom' | 'none';
 
 /** The bottom-only flag wins over the top-border flag. */
@@ -228,7 +205,9 @@ export function ZelListTile<T>({ title, value, groupValue, onChanged }: ZelListT
     // biome-ignore lint/a11y/noStaticElementInteractions: the row widens the radio's tap target
     <div className={styles.listTile} onClick={() => onChanged(value)}>
       <span className={styles.listTileTitle}>{title}</span>
-      <span onClickCapture={(event) => event.stopPropagation()}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only keeps the radio's own tap from reaching the row */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: as above */}
+      <span onClick={(event) => event.stopPropagation()}>
         <ZelRadio value={value} groupValue={groupValue} label="" ariaLabel={title} onChanged={onChanged} />
       </span>
     </div>
