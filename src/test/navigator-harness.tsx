@@ -2,17 +2,21 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
-import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { NavigatorObserver, NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 
 /** Renders a navigator whose first page is `home`; gives its state for pushing routes in tests. */
-export function renderWithNavigator(home: ReactNode = <p>home</p>) {
+export function renderWithNavigator(
+  home: ReactNode = <p>home</p>,
+  observers: readonly NavigatorObserver[] = [],
+) {
   const key = new NavigatorKey();
   const view = render(
     <Navigator
       navigatorKey={key}
       initialRoute="home"
       bindBackButton={false}
+      observers={observers}
       onGenerateRoute={(settings) => new AppRoute({ settings, builder: () => home })}
     />,
   );

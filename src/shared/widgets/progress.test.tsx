@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RouteObserver } from '@/platform/navigator/route-observer';
+import { renderWithNavigator } from '@/test/navigator-harness';
 import {
   CountDownState,
   linearStepItems,
@@ -89,6 +92,37 @@ describe('countdown', () => {
     unmount();
     vi.advanceTimersByTime(5000);
     expect(onFinished).not.toHaveBeenCalled();
+  });
+});
+
+describe('countdown and the route observer', () => {
+  it('restarts when the page above is popped', () => {
+    const observer = new RouteObserver();
+    const onFinished = vi.fn();
+    const { pushPage, navigator } = renderWithNavigator(
+      <ZelCountDown seconds={1} onFinished={onFinished} routeObserver={observer} />,
+      [observer],
+    );
+    act(() => vi.advanceTimersByTime(2000));
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    act(() => {
+      void pushPage(<p>atas</p>);
+    });
+    act(() => {
+      navigator().pop();
+    });
+    expect(screen.getByText('00:00:01')).toBeInTheDocument();
+  });
+
+  it('without an observer it reports the failure and keeps counting', () => {
+    const reporter = new ErrorReportingService();
+    const spy = vi.spyOn(reporter, 'recordErrorCrashlytics');
+    render(<ZelCountDown seconds={2} errorReportingService={reporter} />);
+    expect(spy.mock.calls[0][3]).toEqual({
+      reason: 'Error on ZelCountDown when instantiating routeObserver',
+    });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('00:00:01')).toBeInTheDocument();
   });
 });
 

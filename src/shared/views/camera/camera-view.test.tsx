@@ -143,7 +143,7 @@ describe('CameraView', () => {
         <CameraView photoType={PhotoTypes.ktp} callback={callback} dependencies={{ media }} />,
       );
     });
-    await expect(result).resolves.toBeUndefined();
+    expect(await act(async () => await result)).toBeUndefined();
     expect(callback.calls).toEqual([outcome]);
   });
 
@@ -168,7 +168,7 @@ describe('CameraView', () => {
     await user.click(screen.getByTestId('generalcamera_ambilulang'));
     await user.click(await screen.findByTestId('generalcamera_capture'));
     await user.click(await screen.findByTestId('generalcamera_gunakan'));
-    await expect(result).resolves.toBe('documents/camera/kyc/42.jpg');
+    expect(await act(async () => await result)).toBe('documents/camera/kyc/42.jpg');
     expect(callback.calls).toEqual([
       { isSuccess: true, filePath: 'documents/camera/kyc/42.jpg', resourceType: PhotoTypes.selfie },
     ]);
@@ -189,7 +189,7 @@ describe('CameraView', () => {
       );
     });
     await user.click(await screen.findByRole('button', { name: 'Kembali' }));
-    await expect(result).resolves.toBeUndefined();
+    expect(await act(async () => await result)).toBeUndefined();
     expect(callback.calls).toEqual([]);
   });
 });
@@ -201,7 +201,7 @@ describe('GeneralCameraView', () => {
     act(() => {
       result = pushPage(<GeneralCameraView dependencies={{ media: fakeMedia(1, start).media }} />);
     });
-    await expect(result).resolves.toBeUndefined();
+    expect(await act(async () => await result)).toBeUndefined();
   });
 
   it('closes with no result after a capture error', async () => {
