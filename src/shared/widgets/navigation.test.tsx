@@ -81,7 +81,7 @@ describe('helpers', () => {
   });
 
   it.each(['', '   ', null])('a profile picture for %j is the placeholder', (url) => {
-    const { container } = render(<>{buildAgentProfilePicture(url, 40)}</>);
+    const { container } = render(<div>{buildAgentProfilePicture(url, 40)}</div>);
     expect(container.innerHTML).toContain('profile-inactive');
   });
 

@@ -69,8 +69,10 @@ describe('chip selections', () => {
         isDisabled
       />,
     );
-    expect(screen.getByRole('button', { name: 'Rumah' })).toHaveAttribute('aria-disabled', 'false');
-    expect(screen.getByRole('button', { name: 'Ruko' })).toHaveAttribute('aria-disabled', 'true');
+    const disabled = (name: string) =>
+      screen.getByRole('button', { name }).closest('[data-disabled]')?.getAttribute('data-disabled');
+    expect(disabled('Rumah')).toBe('false');
+    expect(disabled('Ruko')).toBe('true');
     await userEvent.click(screen.getByRole('button', { name: 'Ruko' }));
     expect(onSelected).toHaveBeenCalledWith('Ruko');
   });

@@ -1,6 +1,6 @@
 import { formatDate } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { InputFormatter } from '@/shared/utils/input-formatter';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
@@ -12,29 +12,43 @@ import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import { FieldLabel, FormInput } from './form-inputs';
 import styles from './selection-inputs.module.css';
+import { ZelActionChip } from './zel-action-chip';
 
 interface ChipProps<T> {
   value: T;
   label: string;
   isSelected: boolean;
   isDisabled?: boolean;
+  /** The listing form greys its disabled chips on white. */
+  disabledLook?: 'filled' | 'outlined';
   onSelected?: (value: T) => void;
-  style?: CSSProperties;
 }
 
-// Stand-in for the shared action chip until it is on this branch.
-function ActionChip<T>({ value, label, isSelected, isDisabled = false, onSelected, style }: ChipProps<T>) {
+/** The shared action chip with this file's disabled looks; `data-disabled` marks a disabled chip. */
+function ActionChip<T>({
+  value,
+  label,
+  isSelected,
+  isDisabled = false,
+  disabledLook = 'filled',
+  onSelected,
+}: ChipProps<T>) {
+  const outlined = disabledLook === 'outlined';
   return (
-    <button
-      type="button"
-      className={`${styles.chip} ${isSelected ? styles.selected : ''} ${isDisabled ? styles.chipDisabled : ''}`}
-      aria-pressed={isSelected}
-      aria-disabled={isDisabled}
-      onClick={onSelected ? () => onSelected(value) : undefined}
-      style={style}
-    >
-      <span data-testid={label}>{label}</span>
-    </button>
+    <span data-disabled={isDisabled}>
+      <ZelActionChip
+        value={value}
+        labelBuilder={() => label}
+        isSelected={isSelected}
+        onTap={onSelected}
+        textKey={label}
+        textStyle={{ fontSize: 14, fontWeight: 600 }}
+        useCustomColor={isDisabled}
+        borderColor={0xffd9dde0}
+        boxColor={outlined ? 0xffffffff : 0xffd9dde0}
+        textColor={outlined ? 0xffbfc7cd : 0xffffffff}
+      />
+    </span>
   );
 }
 
@@ -220,6 +234,7 @@ export function ListingFormSelection<T>({
               label={labelBuilder(item)}
               isSelected={item === selectedItem}
               isDisabled={isDisabled && item !== selectedItem}
+              disabledLook="outlined"
               onSelected={isDisabled ? undefined : onSelected}
             />
           </span>
