@@ -10,8 +10,10 @@ import {
   FormInput,
   FormTextInput,
   FormTextWidget,
+  HelperText,
   splitHelperText,
   validateFields,
+  ZelImageField,
 } from './form-inputs';
 
 const required = (value: string) => (value.trim() === '' ? 'Wajib diisi' : undefined);
@@ -146,5 +148,26 @@ describe('labels and helper text', () => {
     ['tanpa tanda', ['tanpa tanda', '', '']],
   ])('%j splits into %o', (text, parts) => {
     expect(splitHelperText(text)).toEqual(parts);
+  });
+});
+
+describe('HelperText and ZelImageField', () => {
+  it('only the marked fragment is tappable', async () => {
+    const onTap = vi.fn();
+    render(<HelperText text="Hubungi **WhatsApp** kami" onTap={onTap} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picked file wins over the uploaded address', () => {
+    const original = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
+    URL.createObjectURL = vi.fn(() => 'blob:ktp');
+    URL.revokeObjectURL = vi.fn();
+    render(<ZelImageField title="Foto KTP" imageUrl="https://cdn.example/ktp.jpg" file={new Blob(['x'])} />);
+    expect(screen.getByTestId('image-field-file')).toHaveAttribute('src', 'blob:ktp');
+    expect(document.querySelector('img[src="https://cdn.example/ktp.jpg"]')).toBeNull();
+    URL.createObjectURL = original.create;
+    URL.revokeObjectURL = original.revoke;
   });
 });
