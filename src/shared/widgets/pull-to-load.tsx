@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { ChangeNotifier } from '@/platform/change-notifier';
 import { useListenable } from '@/platform/use-listenable';
 import styles from './pull-to-load.module.css';
@@ -181,20 +181,20 @@ export function PullToLoad<T>({
     if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) startLoading();
   };
 
-  const onPointerDown = (event: React.PointerEvent) => {
+  const beginPull = (y: number) => {
     if (!enablePullDown || (scroller.current?.scrollTop ?? 0) > 0) return;
-    pullStart.current = event.clientY;
+    pullStart.current = y;
   };
-  const onPointerMove = (event: React.PointerEvent) => {
+  const movePull = (y: number) => {
     if (pullStart.current === undefined) return;
-    const distance = Math.max(0, event.clientY - pullStart.current);
+    const distance = Math.max(0, y - pullStart.current);
     setPull(distance);
     if (controller.refreshPhase === 'idle' && distance >= PULL_THRESHOLD)
       controller.refreshPhase = 'canRefresh';
     if (controller.refreshPhase === 'canRefresh' && distance < PULL_THRESHOLD)
       controller.refreshPhase = 'idle';
   };
-  const onPointerUp = () => {
+  const endPull = () => {
     if (pullStart.current === undefined) return;
     pullStart.current = undefined;
     const released = pull >= PULL_THRESHOLD;
@@ -206,6 +206,8 @@ export function PullToLoad<T>({
       controller.settleRefresh();
     }
   };
+  // Touch pulls use touch events (the browser takes over pointers of a vertical pan); mice use pointers.
+  const notTouch = (event: PointerEvent) => event.pointerType !== 'touch';
 
   const showHeader = enablePullDown && (pull > 0 || controller.refreshPhase !== 'idle');
   const rows =
@@ -232,10 +234,13 @@ export function PullToLoad<T>({
       ref={scroller}
       className={styles.scroller}
       onScroll={onScroll}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      onTouchStart={(event) => beginPull(event.touches[0]?.clientY ?? 0)}
+      onTouchMove={(event) => movePull(event.touches[0]?.clientY ?? 0)}
+      onTouchEnd={endPull}
+      onTouchCancel={endPull}
+      onPointerDown={(event) => notTouch(event) && beginPull(event.clientY)}
+      onPointerMove={(event) => notTouch(event) && movePull(event.clientY)}
+      onPointerUp={(event) => notTouch(event) && endPull()}
       data-testid={testId}
     >
       {showHeader &&

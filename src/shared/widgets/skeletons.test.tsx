@@ -121,6 +121,16 @@ describe('PullToLoad', () => {
     vi.useRealTimers();
   });
 
+  it('a touch pull refreshes too', () => {
+    const onRefresh = vi.fn();
+    render(<PullToLoad controller={new RefreshController()} onRefresh={onRefresh} testId="list" />);
+    const list = screen.getByTestId('list');
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 90 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('a custom header replaces the header texts but not the footer', () => {
     const controller = new RefreshController();
     render(<PullToLoad controller={controller} header={<p>Segarkan</p>} testId="list" />);
