@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import { AppRoute } from '@/platform/navigator/route';
-import { openSummerNoteView } from './summer-note-view';
+import { openSummerNoteView } from './open-summer-note-view';
 
 async function openEditor(initialText?: string) {
   const key = new NavigatorKey();
@@ -31,16 +31,22 @@ async function openEditor(initialText?: string) {
   return outcome;
 }
 
+// The page is loaded lazily; load it once up front so that no test waits on the import.
+beforeAll(async () => {
+  await import('./summer-note-view');
+});
+
 describe('SummerNoteView', () => {
   it('"Simpan" closes the page with the HTML', async () => {
     const outcome = await openEditor('<p>Rumah asri</p>');
-    await userEvent.click(screen.getByTestId('summernote_simpan'));
+    await userEvent.click(await screen.findByTestId('summernote_simpan'));
     await vi.waitFor(() => expect(outcome.settled).toBe(true));
     expect(outcome.value).toBe('<p>Rumah asri</p>');
   });
 
   it('back always asks; "Tetap Disini" keeps the text, "Ya, Batalkan" leaves without saving', async () => {
     const outcome = await openEditor('<p>Draf</p>');
+    await screen.findByTestId('summernote_simpan');
     const back = () => screen.getAllByRole('button').find((b) => b.getAttribute('aria-label') === 'Kembali');
     await userEvent.click(back() as HTMLElement);
     expect(screen.getByText('Keluar dan Batalkan Perubahan?')).toBeInTheDocument();
@@ -59,6 +65,7 @@ describe('SummerNoteView', () => {
     ['<p>Ada</p>', ''],
   ])('with description %s shows the hint "%s"', async (initialText, hint) => {
     await openEditor(initialText);
+    await screen.findByTestId('summernote_editable');
     const paragraph = screen.getByTestId('summernote_editable').querySelector('p');
     expect(paragraph?.getAttribute('data-placeholder') ?? '').toBe(initialText ? '' : hint);
   });

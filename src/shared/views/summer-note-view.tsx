@@ -1,7 +1,5 @@
 import { useRef } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { AppRoute } from '@/platform/navigator/route';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
 import { LISTING_TOOLBAR, ZelSummerNote, type ZelSummerNoteHandle } from '@/shared/widgets/zel-summer-note';
@@ -81,15 +79,4 @@ export function SummerNoteView({ title, hint, initialText }: SummerNoteViewProps
       </div>
     </div>
   );
-}
-
-/** Opens the editor page; gives the saved HTML, or undefined when the agent left without saving. */
-export async function openSummerNoteView(
-  navigator: NavigatorState,
-  props: SummerNoteViewProps,
-): Promise<string | undefined> {
-  const result = await navigator.push(
-    new AppRoute<SummerNoteViewResult>({ builder: () => <SummerNoteView {...props} /> }),
-  );
-  return typeof result === 'string' ? result : undefined;
 }
