@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { DocumentSubmissionStatus } from '@/core/models/auth/document-submission';
+import { BoxHelper } from '@/shared/helpers/box-helper';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './banners.module.css';
-import { BoxHelper } from './box-helper';
 import { ButtonSize, SecondaryButton } from './buttons';
 import { BackdropBlur } from './navigation';
 

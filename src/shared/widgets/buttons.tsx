@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { BoxHelper } from '@/shared/helpers/box-helper';
 import { StringExt } from '@/shared/utils/extensions';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { boxShadowToCss } from '@/zel-style-guide/tokens/zel-box-shadow';
 import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import type { TextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import { ZelTextStylesV2 } from '@/zel-style-guide/tokens/zel-text-styles';
-import { BoxHelper, boxShadowCss } from './box-helper';
 import styles from './buttons.module.css';
 
 /** The app's own button sizes (the design system has namesakes). */
@@ -340,7 +341,7 @@ export interface FloatingButtonProps {
   label: ReactNode;
 }
 
-const softShadow = boxShadowCss(BoxHelper.softMediumShadow(0x29344b5a));
+const softShadow = boxShadowToCss(BoxHelper.softMediumShadow(0x29344b5a));
 
 export function ZelSingleFloatingButton({ onPressed, icon, label }: FloatingButtonProps) {
   return (

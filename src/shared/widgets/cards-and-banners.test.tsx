@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { DocumentSubmissionStatus } from '@/core/models/auth/document-submission';
+import { BoxHelper } from '@/shared/helpers/box-helper';
 import {
   BannerAction,
   BannerContentLevel,
@@ -13,7 +14,6 @@ import {
   ZelBannerBoard,
   ZelContentBoardListCompact,
 } from './banners';
-import { BoxHelper } from './box-helper';
 import { StatusTagType } from './labels';
 import {
   splitStepDescription,
@@ -27,8 +27,8 @@ import {
 
 describe('BoxHelper', () => {
   it.each([
-    [{}, '0px 2px 5px rgb(52 75 90 / 0.2392)'],
-    [{ shadowColor: 0xff112233, blurRadius: 9 }, '0px 2px 9px #112233'],
+    [{}, '0px 2px 5px 0px rgb(52 75 90 / 0.2392)'],
+    [{ shadowColor: 0xff112233, blurRadius: 9 }, '0px 2px 9px 0px #112233'],
   ])('cardBoxDecoration %o casts %s', (options, shadow) => {
     expect(BoxHelper.cardBoxDecoration(options)).toMatchObject({ borderRadius: 5, boxShadow: shadow });
   });
@@ -45,12 +45,7 @@ describe('BoxHelper', () => {
     [0xff344b5a, 0x66344b5a],
     [0xff112233, 0xff112233],
   ])('softMediumShadow of %s is drawn in %s', (color, expected) => {
-    expect(BoxHelper.softMediumShadow(color)).toEqual({
-      color: expected,
-      offsetX: 0,
-      offsetY: 8,
-      blurRadius: 16,
-    });
+    expect(BoxHelper.softMediumShadow(color)).toEqual({ color: expected, dx: 0, dy: 8, blur: 16, spread: 0 });
   });
 });
 

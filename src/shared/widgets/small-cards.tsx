@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { BoxHelper } from '@/shared/helpers/box-helper';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { BoxHelper } from './box-helper';
 import { StatusTag, type StatusTagType } from './labels';
 import { BackdropBlur } from './navigation';
 import { Skeleton } from './skeletons';
