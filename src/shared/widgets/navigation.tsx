@@ -312,11 +312,6 @@ export function RoundedBottomCornersFiller({ width }: { width: number }) {
   );
 }
 
-/** Fades its area from transparent white at the centre line to opaque white at the bottom edge. */
-export function FadingEffect() {
-  return <div className={styles.fading} aria-hidden="true" />;
-}
-
 const RefreshContext = createContext<{ isRefreshing: boolean } | null>(null);
 
 /** Tells the sections below whether the page's pull-to-refresh is running. */

@@ -105,14 +105,6 @@ export function RadioSkeleton() {
   );
 }
 
-export function PdfRendererWidgetSkeleton() {
-  return (
-    <div className={styles.pdf}>
-      <Skeleton height="100%" />
-    </div>
-  );
-}
-
 export function LocationSectionSkeleton() {
   return (
     <div className={styles.pad16}>
