@@ -2,12 +2,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { DocumentSubmissionStatus } from '@/core/models/auth/document-submission';
 import { BoxHelper } from '@/shared/helpers/box-helper';
+import { UIHelper } from '@/shared/ui-helper';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './banners.module.css';
 import { ButtonSize, SecondaryButton } from './buttons';
-import { BackdropBlur } from './navigation';
 
 export enum BannerAction {
   none = 'none',
@@ -385,7 +385,7 @@ export function ZelContentBoardListRegularWidget({
       {name !== undefined && (
         <span className={styles.clientName} data-blurred={isBlurred}>
           {name}
-          {isBlurred && <BackdropBlur />}
+          {isBlurred && UIHelper.backdropFilter()}
         </span>
       )}
     </div>

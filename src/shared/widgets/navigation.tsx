@@ -326,22 +326,6 @@ RefreshInheritedWidget.useOf = function useRefreshInherited(): { isRefreshing: b
   return value;
 };
 
-export const UIBlur = {
-  /** A Gaussian blur of sigma 7. */
-  imageFilterBlur: (): string => 'blur(7px)',
-};
-
-/** A transparent box that blurs whatever lies behind it; the caller clips it to the area to hide. */
-export function BackdropBlur() {
-  return (
-    <div
-      className={styles.backdrop}
-      style={{ backdropFilter: UIBlur.imageFilterBlur() }}
-      aria-hidden="true"
-    />
-  );
-}
-
 /** The agent's round photo, or the inactive-profile placeholder when the address is blank. */
 export function buildAgentProfilePicture(url: string | null | undefined, size = 24): ReactNode {
   if (url && url.trim() !== '') {

@@ -22,11 +22,6 @@ export function Skeleton({ width, height, color = 0xffe0e0e0, className }: Skele
   );
 }
 
-/** The still placeholder: 0xFFF0F0F0, radius 4. */
-export function staticSkeleton(height: number, width: number | string): ReactNode {
-  return <span className={styles.static} style={{ height, width }} aria-hidden="true" />;
-}
-
 export interface EmptyStateProps {
   image: ReactNode;
   title?: string;

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BoxHelper } from '@/shared/helpers/box-helper';
+import { UIHelper } from '@/shared/ui-helper';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { StatusTag, type StatusTagType } from './labels';
-import { BackdropBlur } from './navigation';
 import { Skeleton } from './skeletons';
 import styles from './small-cards.module.css';
 
@@ -12,7 +12,7 @@ function Blurred({ isBlurred, children }: { isBlurred: boolean; children: ReactN
   return (
     <span className={styles.blurred} data-blurred="true">
       {children}
-      <BackdropBlur />
+      {UIHelper.backdropFilter()}
     </span>
   );
 }
