@@ -222,12 +222,3 @@ export function ZoomablePhoto({
     </div>
   );
 }
-
-/** Dot rows of the carousels. */
-export function CarouselDots({ count, render }: { count: number; render: (index: number) => ReactNode }) {
-  return (
-    <div className={styles.dots} data-testid="carousel_dots">
-      {Array.from({ length: count }, (_, index) => render(index))}
-    </div>
-  );
-}

@@ -102,9 +102,12 @@ export interface ZelImageGridProps {
 type Animation = { kind: 'remove' | 'cover'; index: number; running: boolean };
 
 function Photo({ picture }: { picture: GridPicture }) {
-  if (picture.url) return ImageHelper.imageLoader(picture.url, { fit: 'cover' });
-  if (picture.path) return <img className={styles.photo} src={picture.path} alt="" />;
-  return null;
+  const photo = picture.url ? (
+    ImageHelper.imageLoader(picture.url, { fit: 'cover' })
+  ) : picture.path ? (
+    <img className={styles.photo} src={picture.path} alt="" />
+  ) : null;
+  return photo && <div className={styles.photoBox}>{photo}</div>;
 }
 
 export function captionOf(picture: GridPicture): string {

@@ -95,13 +95,13 @@ const DoubleBreakOnEnter = Extension.create({
   },
 });
 
-interface ToolSpec {
+interface ToolAction {
   label: string;
   run: (editor: Editor) => void;
   isActive?: (editor: Editor) => boolean;
 }
 
-const tools: Partial<Record<ToolbarButton, ToolSpec>> = {
+const tools: Partial<Record<ToolbarButton, ToolAction>> = {
   bold: { label: 'B', run: (e) => e.chain().focus().toggleBold().run(), isActive: (e) => e.isActive('bold') },
   italic: {
     label: 'I',

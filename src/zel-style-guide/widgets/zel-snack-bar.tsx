@@ -154,7 +154,7 @@ export interface BuildSnackBarOptions {
 }
 
 export interface BotToastSnackBarOptions {
-  /** Vertical alignment from -1 (top) to 1 (bottom); the bottom edge when absent. */
+  /** Vertical alignment from -1 (top) to 1 (bottom); the top edge when absent. */
   align?: { x: number; y: number };
   margin?: Margin;
   onClose?: () => void;
@@ -227,7 +227,7 @@ export const ZelSnackBar = {
       overlay = toastOverlay,
     }: BotToastSnackBarOptions = {},
   ): void {
-    const fraction = ((align?.y ?? 1) + 1) / 2;
+    const fraction = ((align?.y ?? -1) + 1) / 2;
     overlay.show({
       placement: 'top',
       durationMs: 3000,
