@@ -29,6 +29,37 @@ export const UIHelper = {
     return horizontalLine;
   },
 
+  /** A Gaussian blur of sigma 7 on both axes, as a CSS filter. */
+  imageFilterBlur(): string {
+    return 'blur(7px)';
+  },
+
+  /**
+   * A fully transparent box that blurs whatever lies behind it; callers clip it to the area to hide
+   * (a parent with `position: relative` and `overflow: hidden`).
+   */
+  backdropFilter() {
+    return (
+      <div
+        aria-hidden
+        data-testid="backdrop_blur"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'transparent',
+          backdropFilter: UIHelper.imageFilterBlur(),
+        }}
+      />
+    );
+  },
+
+  /** The still placeholder: 0xFFF0F0F0 with radius 4. */
+  staticSkeleton(height: number, width: number | string) {
+    return (
+      <span aria-hidden style={{ display: 'block', height, width, borderRadius: 4, background: '#f0f0f0' }} />
+    );
+  },
+
   /** The default status bar: transparent, with dark icons. */
   getStatusBarColor(): SystemUiOverlayStyle {
     return { statusBarColor: 'transparent', statusBarIconBrightness: 'dark' };

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { boxShadowToCss, type ZelShadow } from '@/zel-style-guide/tokens/zel-box-shadow';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, withAlpha, withOpacity, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 
 /** How a one-time-code input draws its digit boxes. */
 export interface PinBoxDecoration {
@@ -11,6 +11,8 @@ export interface PinBoxDecoration {
   /** Stroke of every box. */
   readonly strokeColor: string;
 }
+
+const SLATE = 0xff344b5a;
 
 let bottomRightCornerShadow: ZelShadow | undefined;
 let businessCardBoxDecor: CSSProperties | undefined;
@@ -61,4 +63,48 @@ export const BoxHelper = {
   selectedCarouselDotDecor(current: number, index: number, color: ZelColor): CSSProperties {
     return { borderRadius: 8, background: colorToCss(current === index ? color : 0xff99a8b2) };
   },
+
+  /**
+   * The standard card frame. Flat: fill, 1 px 0xFFF0F0F0 border, radius 4, no shadow. Otherwise radius 5
+   * and one shadow (0, 2) of `blurRadius`; 0xFF344B5A as shadow colour is drawn at 24 % opacity.
+   */
+  cardBoxDecoration({
+    blurRadius = 5,
+    color = 0xffffffff,
+    isFlatCard = false,
+    shadowColor = SLATE,
+  }: {
+    blurRadius?: number;
+    color?: ZelColor;
+    isFlatCard?: boolean;
+    shadowColor?: ZelColor;
+  } = {}): CSSProperties {
+    if (isFlatCard) return { background: colorToCss(color), border: '1px solid #f0f0f0', borderRadius: 4 };
+    const shadow = shadowColor === SLATE ? withOpacity(SLATE, 0.24) : shadowColor;
+    return {
+      background: colorToCss(color),
+      borderRadius: 5,
+      boxShadow: boxShadowToCss({ color: shadow, dx: 0, dy: 2, blur: blurRadius, spread: 0 }),
+    };
+  },
+
+  /** Offset (0, 8), blur 16; 0xFF344B5A is drawn with alpha 102, any other colour as it is. */
+  softMediumShadow(color: ZelColor): ZelShadow {
+    return { color: color === SLATE ? withAlpha(SLATE, 102) : color, dx: 0, dy: 8, blur: 16, spread: 0 };
+  },
+
+  /** The white circle of the camera capture buttons. */
+  circularBoxDecor(): CSSProperties {
+    return { background: '#ffffff', borderRadius: '50%' };
+  },
+
+  /** The frame of the rate-us, log-out, referral-success and photo-retake dialogs. */
+  rateUsBoxDecor: Object.freeze<CSSProperties>({
+    background: '#ffffff',
+    borderRadius: 4,
+    boxShadow: boxShadowToCss({ color: withAlpha(SLATE, 102), dx: 0, dy: 8, blur: 16, spread: 0 }),
+  }),
+
+  /** The identity-photo screen's panel. */
+  uploadPhotoDecoration: Object.freeze<CSSProperties>({ background: '#f9fafb', borderRadius: 5 }),
 };

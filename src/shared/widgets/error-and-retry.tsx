@@ -1,3 +1,4 @@
+import { ButtonSize, PrimaryButton } from './buttons';
 import styles from './error-and-retry.module.css';
 
 /** The full-page load failure with its retry button; `onRetry` runs once per tap, never by itself. */
@@ -13,9 +14,9 @@ export function ErrorAndRetry({ onRetry }: { onRetry: () => void }) {
       />
       <h2 className={styles.title}>Oops! halaman tidak bisa dibuka</h2>
       <p className={styles.body}>Ada kesalahan dari sistem. Silakan coba lagi untuk membuka halaman.</p>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        Coba Lagi
-      </button>
+      <div className={styles.retry}>
+        <PrimaryButton text="Coba Lagi" size={ButtonSize.medium} onPressed={onRetry} />
+      </div>
     </div>
   );
 }

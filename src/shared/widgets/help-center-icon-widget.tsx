@@ -11,8 +11,8 @@ import { useListenable } from '@/platform/use-listenable';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { buildTextStyle } from '@/shared/text-styles';
 import { launchWhatsApp } from '@/shared/utils/launchers';
+import { ZelContentBoardListCompact } from '@/shared/widgets/banners';
 import { showBotToast } from '@/shared/widgets/bot-toast';
-import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -170,25 +170,25 @@ function HelpSheetContent({
       <div style={{ height: 16 }} />
       <ZelContentBoardListCompact
         title="Mulai Chatting"
-        leadingImage={ImageHelper.chatHelpCenter}
+        leading={ImageHelper.chatHelpCenter}
         value={HelpCenterDialogOption.whatsApp}
         onTap={onSelect}
       />
       {!showChatOnly && (
         <>
           <ZelContentBoardListCompact
-            title={
+            titleWidget={
               <span style={richStyle}>
                 Hubungi Manager Anda - <span style={{ color: '#E33434' }}>Baru!</span>
               </span>
             }
-            leadingImage={ImageHelper.personBustOutline}
+            leading={ImageHelper.personBustOutline}
             value={HelpCenterDialogOption.agentManager}
             onTap={onSelect}
           />
           <ZelContentBoardListCompact
             title="Baca di Pusat Bantuan"
-            leadingImage={ImageHelper.guideBook}
+            leading={ImageHelper.guideBook}
             value={HelpCenterDialogOption.helpCenter}
             onTap={onSelect}
           />

@@ -1,0 +1,84 @@
+import { type ShareSheet, webShareSheet } from '@/platform/share/share-sheet';
+import { sanitizeFileName } from '@/shared/utils/file-utils';
+import { storageAccessIsGranted } from '@/shared/utils/permission-utils';
+
+/** The part of the remote configuration this service reads. */
+export interface SocialShareConfigSource {
+  readonly appSettingsConfig: { readonly facebookAppID?: string | null };
+}
+
+export interface StoryShareOptions {
+  backgroundTopColor?: string;
+  backgroundBottomColor?: string;
+  backgroundResourcePath?: string;
+  attributionURL?: string;
+}
+
+export type StoryShare = (sticker: File, options?: StoryShareOptions) => Promise<boolean>;
+
+export const SAVED_STORY_PREFIX = 'Zelkora-share-story_';
+
+/**
+ * The app's one entry to sharing targets. A browser cannot post into another app's story, so the story
+ * targets go through the system share sheet with the sticker picture (and the attribution link); a
+ * browser without a sheet that takes files answers false, as a share that did not happen. No operation
+ * throws.
+ */
+export class SocialShareService {
+  constructor(
+    private readonly remoteConfigService: SocialShareConfigSource,
+    private readonly sheet: ShareSheet = webShareSheet(),
+    private readonly hasStorageAccess: () => Promise<boolean> = storageAccessIsGranted,
+  ) {}
+
+  /** Which targets are reachable: WhatsApp always (click-to-chat); the story targets through a file sheet. */
+  async checkInstalledApps(): Promise<Record<string, boolean> | undefined> {
+    try {
+      const probe = new File([new Uint8Array([0])], 'probe.png', { type: 'image/png' });
+      const stories = this.sheet.canShare({ files: [probe] });
+      return { instagram: stories, facebook: stories, whatsapp: true };
+    } catch {
+      return undefined;
+    }
+  }
+
+  readonly shareToInstagramStory: StoryShare = (sticker, options) => this.shareStory(sticker, options);
+
+  readonly shareToFacebookStory: StoryShare = (sticker, options) => this.shareStory(sticker, options);
+
+  private async shareStory(sticker: File, options: StoryShareOptions = {}): Promise<boolean> {
+    try {
+      // Read at each share, as the story targets expect it; the web sheet has no use for it.
+      void (this.remoteConfigService.appSettingsConfig.facebookAppID ?? '');
+      const outcome = await this.sheet.share({ files: [sticker], url: options.attributionURL });
+      return outcome === 'success';
+    } catch {
+      return false;
+    }
+  }
+
+  /** The system sheet with the text and the file; without a sheet for files, the text alone; else copied. */
+  async shareToOthers(text: string, file: File | undefined): Promise<boolean> {
+    try {
+      const withFile = { text, files: file ? [file] : undefined };
+      if (this.sheet.canShare(withFile)) return (await this.sheet.share(withFile)) === 'success';
+      if (this.sheet.canShare({ text })) return (await this.sheet.share({ text })) === 'success';
+      return await this.sheet.copyText(text);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Saves the picture as "Zelkora-share-story_<name>.png"; false when refused or on any error. */
+  async downloadImage(name: string, image: Uint8Array | Blob): Promise<boolean> {
+    try {
+      if (!(await this.hasStorageAccess())) return false;
+      const file = image instanceof Blob ? image : new Blob([image as BlobPart], { type: 'image/png' });
+      const baseName = SAVED_STORY_PREFIX + sanitizeFileName(name, 'gambar');
+      this.sheet.saveFile(file, baseName.toLowerCase().endsWith('.png') ? baseName : `${baseName}.png`);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

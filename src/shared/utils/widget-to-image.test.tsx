@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WidgetToImage } from './widget-to-image';
+
+afterEach(() => vi.useRealTimers());
+
+describe('WidgetToImage', () => {
+  it('captures the rendered view at pixel ratio 3 and leaves nothing on the page', async () => {
+    const seen: Array<[string, number, string]> = [];
+    const bytes = await WidgetToImage.widgetToImage(<p>Rumah</p>, async (node, ratio) => {
+      seen.push([node.textContent ?? '', ratio, (node.parentElement as HTMLElement).style.width]);
+      return new Uint8Array([137, 80]);
+    });
+    expect(bytes).toEqual(new Uint8Array([137, 80]));
+    expect(seen).toEqual([['Rumah', 3, '360px']]);
+    expect(document.body.textContent).not.toContain('Rumah');
+  });
+
+  it('waits the loading time before capturing, in a view of the given size', async () => {
+    vi.useFakeTimers();
+    const capture = vi.fn(async (node: HTMLElement) => {
+      expect((node.parentElement as HTMLElement).style.height).toBe('560px');
+      return new Uint8Array([1]);
+    });
+    const pending = WidgetToImage.widgetToImageSized(
+      <p>a</p>,
+      { width: 360, height: 560 },
+      { loadingTime: 500, capture },
+    );
+    await vi.advanceTimersByTimeAsync(499);
+    expect(capture).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await pending).toEqual(new Uint8Array([1]));
+  });
+
+  it('answers nothing when capturing fails', async () => {
+    expect(
+      await WidgetToImage.widgetToImage(<p>x</p>, async () => {
+        throw new Error('tainted canvas');
+      }),
+    ).toBeUndefined();
+  });
+});

@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  ButtonSize,
+  ButtonSizeExtension,
+  ImageButton,
+  PrimaryButton,
+  SecondaryButton,
+  SelectableButton,
+  SelectableChip,
+  selectableChipColors,
+  ZelActionPrimaryButton,
+  ZelButton,
+  ZelFilterChip,
+  zelSecondaryButtonPadding,
+} from './buttons';
+
+describe('buttons', () => {
+  it.each([
+    ['PrimaryButton', <PrimaryButton key="p" text="Simpan" />],
+    ['SecondaryButton', <SecondaryButton key="s" text="Simpan" />],
+    ['ZelButton', <ZelButton key="z" text="Simpan" />],
+  ])('%s without a tap action is disabled', (_name, element) => {
+    render(element);
+    expect(screen.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+  });
+
+  it('an action primary button can look disabled and still report taps', async () => {
+    const onPressed = vi.fn();
+    render(<ZelActionPrimaryButton text="Simpan Perubahan" isDisabled onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Simpan Perubahan' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [ButtonSize.medium, 44, 24],
+    [ButtonSize.compact, 36, 21],
+    [ButtonSize.small, 34, 20],
+  ])('%s is %i high with %i-wide icons', (size, height, icon) => {
+    expect(ButtonSizeExtension.height(size)).toBe(height);
+    expect(ButtonSizeExtension.iconWidth(size)).toBe(icon);
+  });
+
+  it('a 40-high secondary button is padded 20 × 11.67', () => {
+    const padding = zelSecondaryButtonPadding(40);
+    expect(padding.horizontal).toBe(20);
+    expect(padding.vertical).toBeCloseTo(11.67, 2);
+  });
+
+  it('ZelButton with text and child shows the text', () => {
+    render(<ZelButton text="Lanjut" child={<span>anak</span>} onPressed={() => {}} />);
+    expect(screen.getByRole('button')).toHaveTextContent('Lanjut');
+    expect(screen.queryByText('anak')).toBeNull();
+  });
+
+  it('rows without a label builder show the value’s text form and report the value', async () => {
+    const onPressed = vi.fn();
+    render(
+      <>
+        <ImageButton value={42} onPressed={onPressed} />
+        <SelectableButton value="Terbaru" isSelected={false} onSelected={() => {}} />
+      </>,
+    );
+    await userEvent.click(screen.getByText('42'));
+    expect(onPressed).toHaveBeenCalledWith(42);
+    expect(screen.getByText('Terbaru')).toBeInTheDocument();
+  });
+});
+
+describe('chips', () => {
+  it.each([
+    [true, {}, { boxColor: 0xffecf1f6, borderBoxColor: 0xff5890d0, textColor: 0xff19639e }],
+    [undefined, {}, { boxColor: 0xffffffff, borderBoxColor: 0xffd9dde0, textColor: 0xff60727e }],
+    [
+      false,
+      { textColor: 0xff000000 },
+      { boxColor: 0xffffffff, borderBoxColor: 0xffd9dde0, textColor: 0xff000000 },
+    ],
+  ])('selected=%s with %o gives %o', (selected, overrides, colors) => {
+    expect(selectableChipColors(selected, overrides)).toEqual(colors);
+  });
+
+  it('a selectable chip with isSelected none is unselected and reports its value', async () => {
+    const onTap = vi.fn();
+    render(<SelectableChip value="Selesai" onTap={onTap} />);
+    const chip = screen.getByRole('button', { name: 'Selesai' });
+    expect(chip).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(chip);
+    expect(onTap).toHaveBeenCalledWith('Selesai');
+  });
+
+  it('a filter chip label can break at any character', () => {
+    render(<ZelFilterChip icon={null} label="Filter Lainnya" isActive={false} />);
+    expect(screen.getByRole('button', { name: 'Filter Lainnya' }).textContent).toContain('F\u200bi\u200bl');
+  });
+});

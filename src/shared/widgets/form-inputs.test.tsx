@@ -1,0 +1,173 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { InputFormatter } from '@/shared/utils/input-formatter';
+import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
+import {
+  baseInputDecoration,
+  FieldLabel,
+  FormInput,
+  FormTextInput,
+  FormTextWidget,
+  HelperText,
+  splitHelperText,
+  validateFields,
+  ZelImageField,
+} from './form-inputs';
+
+const required = (value: string) => (value.trim() === '' ? 'Wajib diisi' : undefined);
+
+describe('baseInputDecoration', () => {
+  it.each([
+    [{}, 0xff99a8b2, 0xff1c90ce],
+    [{ isError: true }, 0xffe33434, 0xffe33434],
+    [{ readOnly: true }, 0xff99a8b2, 0xff99a8b2],
+    [{ readOnly: true, isError: true }, 0xffe33434, 0xffe33434],
+  ])('%o: enabled border %s, focused %s', (options, enabled, focused) => {
+    const decoration = baseInputDecoration(false, undefined, options);
+    expect([decoration.enabledBorder, decoration.focusedBorder]).toEqual([enabled, focused]);
+  });
+
+  it.each([
+    [{}, '13.5px'],
+    [{ isDropDown: true }, '10px 12px'],
+    [{ contentPadding: '4px' }, '4px'],
+  ])('%o pads %s', (options, padding) => {
+    expect(baseInputDecoration(false, 'x', options).contentPadding).toBe(padding);
+  });
+
+  it('a filled (disabled) field greys its affixes and helper', () => {
+    expect(baseInputDecoration(true, undefined)).toMatchObject({
+      affixColor: 0xffbfc7cd,
+      helperColor: 0xffbfc7cd,
+      hintText: '',
+    });
+    expect(baseInputDecoration(false, undefined)).toMatchObject({
+      affixColor: 0xff344b5a,
+      helperColor: 0xff99a8b2,
+    });
+  });
+});
+
+describe('FormInput', () => {
+  it.each([
+    [{}, false],
+    [{ label: ' ' }, true],
+    [{ labelTrailingText: '0/200' }, true],
+  ])('label row for %o: %s', (props, present) => {
+    const { container } = render(<FormInput isRequired={false} hintText="Isi" {...props} />);
+    expect(container.querySelector('[class*=labelRow]') !== null).toBe(present);
+  });
+
+  it('reports trimmed text; the older field reports it as typed', async () => {
+    const trimmed = vi.fn();
+    const typed = vi.fn();
+    render(
+      <>
+        <FormInput isRequired hintText="Baru" onChanged={trimmed} />
+        <FormTextInput isRequired hintText="Lama" onChanged={typed} />
+      </>,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: 'Baru' }), '  Budi ');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Lama' }), '  Budi ');
+    expect(trimmed).toHaveBeenLastCalledWith('Budi');
+    expect(typed).toHaveBeenLastCalledWith('  Budi ');
+  });
+
+  it('applies input rules and the length limit while typing', async () => {
+    render(
+      <FormInput isRequired hintText="NIK" inputFormatters={[InputFormatter.digitsOnly]} maxLength={16} />,
+    );
+    const field = screen.getByRole('textbox', { name: 'NIK' });
+    await userEvent.type(field, '12ab3456789012345678');
+    expect(field).toHaveValue('1234567890123456');
+    expect(screen.getByText('16/16')).toBeInTheDocument();
+  });
+
+  it('validates only when the form does, unless autovalidate', async () => {
+    const handle = createRef<ZelFormFieldHandle>();
+    render(
+      <>
+        <FormInput isRequired hintText="Nama" validator={required} ref={handle} />
+        <FormInput isRequired hintText="Kota" validator={required} autovalidate />
+      </>,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: 'Kota' }), 'a{Backspace}');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    let valid = true;
+    act(() => {
+      valid = validateFields([handle.current]);
+    });
+    expect(valid).toBe(false);
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+  });
+
+  it('the older field with autovalidate shows its error from the first build', () => {
+    render(<FormTextInput isRequired hintText="Bank" validator={required} autovalidate />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Wajib diisi');
+  });
+
+  it('a disabled field takes no input', async () => {
+    render(<FormInput isRequired hintText="Kode" isDisabled initialValue="A1" />);
+    const field = screen.getByRole('textbox', { name: 'Kode' });
+    expect(field).toBeDisabled();
+    await userEvent.type(field, 'x');
+    expect(field).toHaveValue('A1');
+  });
+
+  it('FormTextWidget hands its key to the validator', async () => {
+    const validator = vi.fn(() => undefined);
+    const handle = createRef<ZelFormFieldHandle>();
+    render(
+      <FormTextWidget
+        globalKey="alamat"
+        label="Alamat"
+        isRequired
+        hintText="Alamat"
+        validator={validator}
+        ref={handle}
+      />,
+    );
+    act(() => {
+      handle.current?.validate();
+    });
+    expect(validator).toHaveBeenCalledWith('', 'alamat');
+  });
+});
+
+describe('labels and helper text', () => {
+  it('FieldLabel without a label but required shows only "*"', () => {
+    const { container } = render(<FieldLabel isRequired />);
+    expect(container.textContent).toBe('*');
+  });
+
+  it.each([
+    ['Baca **syarat** di sini', ['Baca ', 'syarat', ' di sini']],
+    ['a**b**c**d', ['a', 'b', 'c']],
+    ['tanpa tanda', ['tanpa tanda', '', '']],
+  ])('%j splits into %o', (text, parts) => {
+    expect(splitHelperText(text)).toEqual(parts);
+  });
+});
+
+describe('HelperText and ZelImageField', () => {
+  it('only the marked fragment is tappable', async () => {
+    const onTap = vi.fn();
+    render(<HelperText text="Hubungi **WhatsApp** kami" onTap={onTap} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picked file wins over the uploaded address', () => {
+    const original = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
+    URL.createObjectURL = vi.fn(() => 'blob:ktp');
+    URL.revokeObjectURL = vi.fn();
+    render(<ZelImageField title="Foto KTP" imageUrl="https://cdn.example/ktp.jpg" file={new Blob(['x'])} />);
+    expect(screen.getByTestId('image-field-file')).toHaveAttribute('src', 'blob:ktp');
+    expect(document.querySelector('img[src="https://cdn.example/ktp.jpg"]')).toBeNull();
+    URL.createObjectURL = original.create;
+    URL.revokeObjectURL = original.revoke;
+  });
+});

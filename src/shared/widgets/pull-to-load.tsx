@@ -1,0 +1,260 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type PointerEvent, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { ChangeNotifier } from '@/platform/change-notifier';
+import { useListenable } from '@/platform/use-listenable';
+import styles from './pull-to-load.module.css';
+
+export type RefreshPhase = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
+export type LoadPhase = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
+
+/** Owned by the page: it ends the refresh and load phases that the list starts. */
+export class RefreshController extends ChangeNotifier {
+  refreshPhase: RefreshPhase = 'idle';
+  loadPhase: LoadPhase = 'idle';
+
+  private setRefresh(phase: RefreshPhase): void {
+    this.refreshPhase = phase;
+    this.notifyListeners();
+  }
+
+  private setLoad(phase: LoadPhase): void {
+    this.loadPhase = phase;
+    this.notifyListeners();
+  }
+
+  requestRefresh(): void {
+    this.setRefresh('refreshing');
+  }
+
+  refreshCompleted(): void {
+    this.setRefresh('completed');
+    this.setLoad('idle');
+  }
+
+  refreshFailed(): void {
+    this.setRefresh('failed');
+  }
+
+  /** The header goes back to rest after its completion time. */
+  settleRefresh(): void {
+    this.setRefresh('idle');
+  }
+
+  requestLoading(): void {
+    this.setLoad('loading');
+  }
+
+  loadComplete(): void {
+    this.setLoad('idle');
+  }
+
+  loadFailed(): void {
+    this.setLoad('failed');
+  }
+
+  loadNoData(): void {
+    this.setLoad('noMore');
+  }
+
+  resetNoData(): void {
+    this.setLoad('idle');
+  }
+}
+
+const headerTexts: Record<RefreshPhase, string> = {
+  idle: 'Tarik ke bawah untuk muat ulang',
+  canRefresh: 'Lepas untuk muat ulang',
+  refreshing: 'Memuat ulang...',
+  completed: 'Muat ulang selesai',
+  failed: 'Gagal memuat ulang',
+};
+
+export function footerText(phase: LoadPhase, lastPageText = 'Halaman terakhir'): string {
+  switch (phase) {
+    case 'idle':
+      return 'Tarik lagi untuk halaman selanjutnya';
+    case 'canLoading':
+      return 'Lepas untuk halaman selanjutnya';
+    case 'loading':
+      return 'Memproses halaman selanjutnya...';
+    case 'noMore':
+      return lastPageText;
+    case 'failed':
+      return 'Gagal memproses halaman selanjutnya';
+  }
+}
+
+const PULL_THRESHOLD = 60;
+const HEADER_HOLD_MS = 600;
+/** Lists longer than this draw only the rows in view. */
+export const VIRTUALIZE_AFTER = 50;
+
+export interface PullToLoadProps<T> {
+  controller: RefreshController;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  lastPageText?: string;
+  header?: ReactNode;
+  /** The list's rows: `items` drawn by `itemBuilder` (virtualised when long), or any `children`. */
+  items?: readonly T[];
+  itemBuilder?: (item: T, index: number) => ReactNode;
+  estimateItemSize?: number;
+  children?: ReactNode;
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  testId?: string;
+}
+
+function VirtualRows<T>({
+  items,
+  itemBuilder,
+  scroller,
+  estimate,
+}: {
+  items: readonly T[];
+  itemBuilder: (item: T, index: number) => ReactNode;
+  scroller: RefObject<HTMLDivElement | null>;
+  estimate: number;
+}) {
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimate,
+    overscan: 6,
+    initialRect: { width: 360, height: 800 },
+  });
+  return (
+    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          className={styles.virtualRow}
+          style={{ transform: `translateY(${row.start}px)` }}
+        >
+          {itemBuilder(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A list with pull-down to refresh and loading the next page at its end. */
+export function PullToLoad<T>({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullDown = true,
+  enablePullUp = true,
+  lastPageText,
+  header,
+  items,
+  itemBuilder,
+  estimateItemSize = 80,
+  children,
+  scrollRef,
+  testId,
+}: PullToLoadProps<T>) {
+  useListenable(controller);
+  const ownRef = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? ownRef;
+  const pullStart = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+
+  useEffect(() => {
+    if (controller.refreshPhase !== 'completed' && controller.refreshPhase !== 'failed') return;
+    const timer = setTimeout(() => controller.settleRefresh(), HEADER_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [controller, controller.refreshPhase]);
+
+  const startLoading = () => {
+    if (!enablePullUp || controller.loadPhase !== 'idle' || controller.refreshPhase === 'refreshing') return;
+    controller.requestLoading();
+    onLoading?.();
+  };
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (!element) return;
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) startLoading();
+  };
+
+  const beginPull = (y: number) => {
+    if (!enablePullDown || (scroller.current?.scrollTop ?? 0) > 0) return;
+    pullStart.current = y;
+  };
+  const movePull = (y: number) => {
+    if (pullStart.current === undefined) return;
+    const distance = Math.max(0, y - pullStart.current);
+    setPull(distance);
+    if (controller.refreshPhase === 'idle' && distance >= PULL_THRESHOLD)
+      controller.refreshPhase = 'canRefresh';
+    if (controller.refreshPhase === 'canRefresh' && distance < PULL_THRESHOLD)
+      controller.refreshPhase = 'idle';
+  };
+  const endPull = () => {
+    if (pullStart.current === undefined) return;
+    pullStart.current = undefined;
+    const released = pull >= PULL_THRESHOLD;
+    setPull(0);
+    if (released && controller.refreshPhase !== 'refreshing') {
+      controller.requestRefresh();
+      onRefresh?.();
+    } else if (controller.refreshPhase === 'canRefresh') {
+      controller.settleRefresh();
+    }
+  };
+  // Touch pulls use touch events (the browser takes over pointers of a vertical pan); mice use pointers.
+  const notTouch = (event: PointerEvent) => event.pointerType !== 'touch';
+
+  const showHeader = enablePullDown && (pull > 0 || controller.refreshPhase !== 'idle');
+  const rows =
+    items && itemBuilder ? (
+      items.length > VIRTUALIZE_AFTER ? (
+        <VirtualRows
+          items={items}
+          itemBuilder={itemBuilder}
+          scroller={scroller}
+          estimate={estimateItemSize}
+        />
+      ) : (
+        items.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows of a page list are positional
+          <div key={index}>{itemBuilder(item, index)}</div>
+        ))
+      )
+    ) : (
+      children
+    );
+
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      onScroll={onScroll}
+      onTouchStart={(event) => beginPull(event.touches[0]?.clientY ?? 0)}
+      onTouchMove={(event) => movePull(event.touches[0]?.clientY ?? 0)}
+      onTouchEnd={endPull}
+      onTouchCancel={endPull}
+      onPointerDown={(event) => notTouch(event) && beginPull(event.clientY)}
+      onPointerMove={(event) => notTouch(event) && movePull(event.clientY)}
+      onPointerUp={(event) => notTouch(event) && endPull()}
+      data-testid={testId}
+    >
+      {showHeader &&
+        (header ?? (
+          <div className={styles.indicator} style={{ minHeight: Math.max(60, pull) }} role="status">
+            <span className={styles.icon} data-phase={controller.refreshPhase} aria-hidden="true" />
+            {headerTexts[controller.refreshPhase]}
+          </div>
+        ))}
+      {rows}
+      <div className={styles.indicator} role="status" data-testid="pull_to_load_footer">
+        <span className={styles.icon} data-phase={controller.loadPhase} aria-hidden="true" />
+        {enablePullUp ? footerText(controller.loadPhase, lastPageText) : ''}
+      </div>
+    </div>
+  );
+}

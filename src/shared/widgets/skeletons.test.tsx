@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorAndRetry } from './error-and-retry';
+import { PullToLoad, RefreshController, VIRTUALIZE_AFTER } from './pull-to-load';
+import { EmptyState, Skeleton } from './skeletons';
+
+describe('EmptyState', () => {
+  it.each([
+    [{ title: '', description: '' }, []],
+    [{ title: 'Belum ada klien', description: '' }, ['Belum ada klien']],
+    [{ title: 'Judul', description: 'Teks' }, ['Judul', 'Teks']],
+  ])('%o shows only the non-empty texts', (texts, shown) => {
+    render(<EmptyState image={<img alt="gambar" />} {...texts} />);
+    const state = screen.getByTestId('empty_state');
+    expect([...state.querySelectorAll('h2, p')].map((node) => node.textContent)).toEqual(shown);
+  });
+
+  it('starts at the top unless centred', () => {
+    const { rerender } = render(<EmptyState image={null} />);
+    expect(screen.getByTestId('empty_state').className).not.toMatch(/centered/);
+    rerender(<EmptyState image={null} isCentered />);
+    expect(screen.getByTestId('empty_state').className).toMatch(/centered/);
+  });
+});
+
+it('a skeleton without a width takes its parent’s', () => {
+  render(<Skeleton height={50} />);
+  expect(screen.getByTestId('skeleton').style.width).toBe('100%');
+});
+
+it('ErrorAndRetry calls onRetry once per tap and never by itself', async () => {
+  const onRetry = vi.fn();
+  render(<ErrorAndRetry onRetry={onRetry} />);
+  expect(onRetry).not.toHaveBeenCalled();
+  await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+  await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+  expect(onRetry).toHaveBeenCalledTimes(2);
+});
+
+function scrollToEnd(element: HTMLElement) {
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 1000 });
+  Object.defineProperty(element, 'clientHeight', { configurable: true, value: 400 });
+  element.scrollTop = 600;
+  fireEvent.scroll(element);
+}
+
+function pullDown(element: HTMLElement, distance: number) {
+  fireEvent.pointerDown(element, { clientY: 0 });
+  fireEvent.pointerMove(element, { clientY: distance });
+  fireEvent.pointerUp(element);
+}
+
+describe('PullToLoad', () => {
+  const items = ['a', 'b', 'c'];
+
+  it('loads the next page at the end, once per phase, and shows the last-page text', () => {
+    const controller = new RefreshController();
+    const onLoading = vi.fn();
+    render(
+      <PullToLoad
+        controller={controller}
+        items={items}
+        itemBuilder={(item) => item}
+        onLoading={onLoading}
+        testId="list"
+      />,
+    );
+    const list = screen.getByTestId('list');
+    expect(screen.getByTestId('pull_to_load_footer')).toHaveTextContent(
+      'Tarik lagi untuk halaman selanjutnya',
+    );
+    scrollToEnd(list);
+    scrollToEnd(list);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pull_to_load_footer')).toHaveTextContent('Memproses halaman selanjutnya...');
+    act(() => controller.loadComplete());
+    scrollToEnd(list);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    act(() => controller.loadNoData());
+    scrollToEnd(list);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('pull_to_load_footer')).toHaveTextContent('Halaman terakhir');
+    act(() => controller.loadFailed());
+    expect(screen.getByTestId('pull_to_load_footer')).toHaveTextContent(
+      'Gagal memproses halaman selanjutnya',
+    );
+  });
+
+  it('never loads with pull-up disabled', () => {
+    const onLoading = vi.fn();
+    render(
+      <PullToLoad
+        controller={new RefreshController()}
+        items={items}
+        itemBuilder={(item) => item}
+        onLoading={onLoading}
+        enablePullUp={false}
+        testId="list"
+      />,
+    );
+    scrollToEnd(screen.getByTestId('list'));
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+
+  it('refreshes on a long enough pull, and the header settles after the page completes it', () => {
+    vi.useFakeTimers();
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    render(<PullToLoad controller={controller} onRefresh={onRefresh} testId="list" />);
+    const list = screen.getByTestId('list');
+    pullDown(list, 30);
+    expect(onRefresh).not.toHaveBeenCalled();
+    pullDown(list, 80);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Memuat ulang...')).toBeInTheDocument();
+    act(() => controller.refreshCompleted());
+    expect(screen.getByText('Muat ulang selesai')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(600));
+    expect(screen.queryByText('Muat ulang selesai')).not.toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('a touch pull refreshes too', () => {
+    const onRefresh = vi.fn();
+    render(<PullToLoad controller={new RefreshController()} onRefresh={onRefresh} testId="list" />);
+    const list = screen.getByTestId('list');
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 90 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a custom header replaces the header texts but not the footer', () => {
+    const controller = new RefreshController();
+    render(<PullToLoad controller={controller} header={<p>Segarkan</p>} testId="list" />);
+    pullDown(screen.getByTestId('list'), 80);
+    expect(screen.getByText('Segarkan')).toBeInTheDocument();
+    expect(screen.queryByText('Memuat ulang...')).not.toBeInTheDocument();
+    expect(screen.getByTestId('pull_to_load_footer')).toHaveTextContent(
+      'Tarik lagi untuk halaman selanjutnya',
+    );
+  });
+
+  it('draws only some rows of a long list, all rows of a short one', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    const many = Array.from({ length: VIRTUALIZE_AFTER * 10 }, (_, i) => `Baris ${i}`);
+    const { container, unmount } = render(
+      <PullToLoad
+        controller={new RefreshController()}
+        items={many}
+        itemBuilder={(item) => <span>{item}</span>}
+      />,
+    );
+    await screen.findAllByText(/Baris/);
+    const drawn = container.querySelectorAll('[data-index]').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(many.length / 4);
+    unmount();
+    render(
+      <PullToLoad
+        controller={new RefreshController()}
+        items={items}
+        itemBuilder={(item) => <span>{item}</span>}
+      />,
+    );
+    expect(screen.getAllByText(/^[abc]$/)).toHaveLength(3);
+    vi.restoreAllMocks();
+  });
+});
