@@ -2,13 +2,13 @@ import { type ReactNode, useState } from 'react';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { Navigator } from '@/platform/navigator/navigator';
+import { type ProviderContainer, ProvidersContext } from '@/platform/providers/provider-container';
 import { ToastHost } from '@/platform/toast/toast-overlay';
 import { EnvBanner } from '@/shared/widgets/env-banner';
 import { ZelTokensStyle } from '@/zel-style-guide/tokens/zel-tokens-style';
 import styles from './my-app.module.css';
 import { NavigationService } from './navigation/navigation-service';
 import { generateProviders } from './providers/generate-providers';
-import { type ProviderContainer, ProvidersContext } from './providers/provider-container';
 import { Router, routeObserver } from './router/router';
 
 export const appTitle = 'Sorvanta Zelkora';

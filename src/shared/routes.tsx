@@ -1,5 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
+import { useOptionalProvider } from '@/platform/providers/provider-container';
 import { ImagesPreviewViewParam } from '@/shared/models/images-preview-view-param';
 import { YoutubePlayerViewParam } from '@/shared/models/youtube-player-view-param';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
@@ -14,11 +16,17 @@ const YoutubePlayerView = lazy(() =>
 
 const page = (node: ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
 
+/** The web page screen with the app's analytics, when the provider graph has them. */
+function ZelWebViewRoute({ param }: { param: ZelWebViewParam | undefined }) {
+  const tracking = useOptionalProvider(TrackingService);
+  return <ZelWebView param={param} tracking={tracking} />;
+}
+
 /** The shared pages' routes; a route opened without its parameter gets the default one. */
 export const sharedRoutes: readonly RouteDefinition[] = [
   {
     name: 'zel-web-view',
-    build: (args) => page(<ZelWebView param={args instanceof ZelWebViewParam ? args : undefined} />),
+    build: (args) => page(<ZelWebViewRoute param={args instanceof ZelWebViewParam ? args : undefined} />),
   },
   {
     name: 'images-preview-view',

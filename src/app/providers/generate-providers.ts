@@ -33,8 +33,10 @@ import { AliceService } from '@/core/http-inspector/alice-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { ProviderContainer } from '@/platform/providers/provider-container';
+import { ContactPickerService } from '@/shared/services/contact-picker-service';
+import { SocialShareService } from '@/shared/services/social-share-service';
 import { NavigationService } from '../navigation/navigation-service';
-import { ProviderContainer } from './provider-container';
 import { RegistrationRedirect } from './registration-redirect';
 
 export interface StartUpServices {
@@ -72,6 +74,8 @@ export function generateProviders({
   container.provideLazy(NavigationService, () => new NavigationService());
   container.provideLazy(RegistrationRedirect, (c) => new RegistrationRedirect(c.get(NavigationService)));
   container.provideLazy(SharedPreference, () => new SharedPreference());
+  container.provideLazy(ContactPickerService, () => new ContactPickerService());
+  container.provideLazy(SocialShareService, (c) => new SocialShareService(c.get(RemoteConfigService)));
 
   // Dependent services: the HTTP clients and the API clients on them.
   container.provideLazy(AliceService, () => new AliceService({ environment: AppSettings.env }));

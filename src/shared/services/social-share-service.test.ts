@@ -3,7 +3,7 @@ import type { ShareOutcome, ShareRequest, ShareSheet } from '@/platform/share/sh
 import { webShareSheet } from '@/platform/share/share-sheet';
 import { SocialShareService } from './social-share-service';
 
-const config = { appSettingsConfig: { facebookAppID: undefined } };
+const config = { appSettingsConfig: { FacebookAppID: undefined } };
 const sticker = new File(['png'], 'story.png', { type: 'image/png' });
 
 function fakeSheet({

@@ -4,7 +4,7 @@ import { storageAccessIsGranted } from '@/shared/utils/permission-utils';
 
 /** The part of the remote configuration this service reads. */
 export interface SocialShareConfigSource {
-  readonly appSettingsConfig: { readonly facebookAppID?: string | null };
+  readonly appSettingsConfig: { readonly FacebookAppID?: string };
 }
 
 export interface StoryShareOptions {
@@ -49,7 +49,7 @@ export class SocialShareService {
   private async shareStory(sticker: File, options: StoryShareOptions = {}): Promise<boolean> {
     try {
       // Read at each share, as the story targets expect it; the web sheet has no use for it.
-      void (this.remoteConfigService.appSettingsConfig.facebookAppID ?? '');
+      void (this.remoteConfigService.appSettingsConfig.FacebookAppID ?? '');
       const outcome = await this.sheet.share({ files: [sticker], url: options.attributionURL });
       return outcome === 'success';
     } catch {

@@ -47,3 +47,9 @@ export function useProviders(): ProviderContainer {
 export function useProvider<T>(key: ServiceClass<T>): T {
   return useProviders().get(key);
 }
+
+/** Looks a service up when one is provided; none outside the provider graph or when it is not provided. */
+export function useOptionalProvider<T>(key: ServiceClass<T>): T | undefined {
+  const container = useContext(ProvidersContext);
+  return container?.has(key) ? container.get(key) : undefined;
+}
