@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { bearerOf, STANDIN_OTP_CODE } from '../credentials';
+import { type Json, jsonBody } from '../request-body';
 import { registerStandinReset } from '../state';
 import {
   findAgentByPhone,
@@ -11,8 +12,6 @@ import {
   unauthorized,
 } from './agent';
 import { standinApiTokens } from './remote-config';
-
-type Json = Record<string, unknown>;
 
 /** Wrong codes in a row after which a code request is locked for `LOCK_SECONDS`. */
 const MAX_WRONG_CODES = 3;
@@ -37,15 +36,6 @@ function normalisePhone(phone: unknown): string | undefined {
   if (typeof phone !== 'string' && typeof phone !== 'number') return undefined;
   const digits = String(phone).replace(/^\+/, '').replace(/^0/, '62');
   return /^62\d{7,13}$/.test(digits) ? digits : undefined;
-}
-
-async function jsonBody(request: Request): Promise<Json> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as Json) : {};
-  } catch {
-    return {};
-  }
 }
 
 const hasAppToken = (request: Request) => bearerOf(request) === standinApiTokens.account;

@@ -1,10 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { bearerOf, STANDIN_OTP_CODE } from '../credentials';
+import { type Json, jsonBody } from '../request-body';
 import { registerStandinReset } from '../state';
 import { standinApiTokens } from './remote-config';
-
-type Json = Record<string, unknown>;
 
 const OFFICE_KEMANG = {
   id: 311,
@@ -229,15 +228,6 @@ export function sessionAgent(request: Request): Json | undefined {
 
 function hasStaticToken(request: Request, token: string): boolean {
   return bearerOf(request) === token;
-}
-
-async function jsonBody(request: Request): Promise<Json> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as Json) : {};
-  } catch {
-    return {};
-  }
 }
 
 /** The main back end's agent, token and agreement-document endpoints. */
