@@ -116,7 +116,7 @@ export function generateProviders({
         agentApi: c.get(AgentApi),
         navigation: c.get(RegistrationRedirect),
         errorReporting: c.get(ErrorReportingService),
-        // TODO(lead): the notification API and the in-app chat service, once they exist. Until then no
+        // Stand-ins for the notification API and the in-app chat service, which are not built yet: no
         // push device is registered and no chat user signed in, so there is nothing to remove.
         notificationApi: { removeDevice: async () => undefined },
         remoteConfig: c.get(RemoteConfigService),

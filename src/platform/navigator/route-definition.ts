@@ -6,8 +6,7 @@ export interface RouteDefinition {
   readonly build: (args: unknown) => ReactNode;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: constructor parameters of any record class
-type ParamClass<T> = abstract new (...args: any[]) => T;
+type ParamClass<T> = abstract new (...args: never[]) => T;
 
 /** A parameter record of the expected class, else the route's fallback. */
 export function paramOf<T>(args: unknown, paramClass: ParamClass<T>, fallback: () => T): T {

@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
-// biome-ignore lint/suspicious/noExplicitAny: any class can be a lookup key
-type ServiceClass<T> = abstract new (...args: any[]) => T;
+type ServiceClass<T> = abstract new (...args: never[]) => T;
 
 /**
  * The provider graph: one container built once at start-up. Entries are looked up by their class and,
