@@ -343,12 +343,12 @@ export interface FloatingButtonProps {
 
 const softShadow = boxShadowToCss(BoxHelper.softMediumShadow(0x29344b5a));
 
-export function ZelSingleFloatingButton({ onPressed, icon, label }: FloatingButtonProps) {
+function FloatingButton({ onPressed, icon, label, rounded }: FloatingButtonProps & { rounded: boolean }) {
   return (
     <div className={styles.floatingWrap}>
       <button
         type="button"
-        className={`${styles.floating}`}
+        className={rounded ? `${styles.floating} ${styles.rounded}` : styles.floating}
         style={{ boxShadow: softShadow }}
         disabled={!onPressed}
         onClick={onPressed}
@@ -361,22 +361,12 @@ export function ZelSingleFloatingButton({ onPressed, icon, label }: FloatingButt
   );
 }
 
-export function ZelActionButtonRounded({ onPressed, icon, label }: FloatingButtonProps) {
-  return (
-    <div className={styles.floatingWrap}>
-      <button
-        type="button"
-        className={`${styles.floating} ${styles.rounded}`}
-        style={{ boxShadow: softShadow }}
-        disabled={!onPressed}
-        onClick={onPressed}
-      >
-        {icon}
-        <span className={styles.gap8} />
-        {label}
-      </button>
-    </div>
-  );
+export function ZelSingleFloatingButton(props: FloatingButtonProps) {
+  return <FloatingButton {...props} rounded={false} />;
+}
+
+export function ZelActionButtonRounded(props: FloatingButtonProps) {
+  return <FloatingButton {...props} rounded />;
 }
 
 export interface ZelActionButtonIconProps {
