@@ -42,20 +42,20 @@ export default defineConfig({
     {
       command: 'npm run standin',
       url: 'http://localhost:8787/main/health',
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // The development-only design-system gallery is served by the dev server.
       command: 'npx vite --port 5174 --strictPort',
       url: 'http://localhost:5174/gallery.html',
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: 'npx vite preview --port 4173 --strictPort',
       url: 'http://localhost:4173',
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],
