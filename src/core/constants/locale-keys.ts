@@ -1,4 +1,5 @@
 import { BuildingTypesExtension, ListingTypesExtension } from '@/core/constants/building-types';
+import { coBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import {
   facilities,
   mapPropertyFacilitiesLocaleKeyLabels,
@@ -20,6 +21,7 @@ export const LocaleKeys = {
   mapPropertyFacilitiesLocaleKeyLabels,
   mapPropertyFacilitiesLocaleKeysIcons,
   mapBuildingTypePhotoCategory,
+  coBrokerageTypes,
 
   /** The label of a building-type key; the empty text for none or an unknown key. */
   getBuildingTypeLabel(key: string | null | undefined): string {
