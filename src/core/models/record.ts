@@ -59,9 +59,10 @@ export function defineRecord<S extends Shape, const N extends FieldNames<S> = Re
   const names: Partial<Record<string, string>> = options.fieldNames ?? {};
   const keys = Object.keys(schema.shape);
   const fieldOf = (key: string) => names[key] ?? key;
+  const renames = keys.some((key) => names[key] !== undefined);
 
   const rename = (fields: JsonObject): R => {
-    if (keys.every((key) => names[key] === undefined)) return fields as R;
+    if (!renames) return fields as R;
     const record: JsonObject = {};
     for (const [key, value] of Object.entries(fields)) record[fieldOf(key)] = value;
     return record as R;
