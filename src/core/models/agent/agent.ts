@@ -162,11 +162,14 @@ export const Agent = {
     return { ...values, guxUrl: consumerBaseUrl() };
   },
 
+  ...agentRecord,
+
   fromJson(json: unknown): Agent {
     return Agent.create(agentRecord.fromJson(json));
   },
 
-  toJson: agentRecord.toJson,
+  /** The agent read as a nested field, with the consumer base URL as `fromJson` gives it. */
+  reader: agentRecord.reader.transform((fields): Agent => Agent.create(fields)),
 
   /** First and last name, each only when not empty, joined by one space. */
   getFullName(agent: Agent): string {
