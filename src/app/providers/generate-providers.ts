@@ -78,7 +78,18 @@ export function generateProviders({
   container.provideLazy(SocialShareService, (c) => new SocialShareService(c.get(RemoteConfigService)));
 
   // Dependent services: the HTTP clients and the API clients on them.
-  container.provideLazy(AliceService, () => new AliceService({ environment: AppSettings.env }));
+  container.provideLazy(
+    AliceService,
+    () =>
+      new AliceService({
+        environment: AppSettings.env,
+        // A production build leaves the screen out altogether.
+        loadScreen:
+          import.meta.env.MODE !== 'production'
+            ? () => import('../http-inspector/http-inspector-screen')
+            : undefined,
+      }),
+  );
   container.provideLazy(
     AppsFlyerService,
     (c) =>
