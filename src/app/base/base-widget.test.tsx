@@ -3,6 +3,7 @@ import { type ComponentType, lazy, StrictMode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
+import type { AnyRoutes } from '@/platform/navigator/route-catalogue';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -50,7 +51,7 @@ function CounterView({ checkToken = false, noRedirectOnExpiry = false }) {
   );
 }
 
-const key = new NavigatorKey();
+const key = new NavigatorKey<AnyRoutes>();
 function renderRoute(routes: RouteDefinition[], { strict = false } = {}) {
   const restore = Router.replaceRoutesForTesting(routes);
   const navigator = (
