@@ -9,10 +9,10 @@ import { EnumLoginMethod } from '@/core/constants/enum-login-method';
 import { isPostSuccess, isSuccess } from '@/core/http/api-response';
 import { LOGGED_OUT } from '@/core/http/base-dio-service';
 import { DioJwtTokenService, DioService, DioZelAccountService } from '@/core/http/http-clients';
-import { httpTestDependencies, standinSettings } from '@/core/http/http-test-kit';
 import { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { AuthenticationService } from './authentication-service';
 
 function signInServices(scheme: 'accessToken' | 'userToken') {

@@ -1,6 +1,7 @@
 import { standinServer } from '@standin/testing';
 import axios, { type AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
+import { httpTestDependencies, testSettings } from '@/test/http-test-kit';
 import { optional, required, sendApiRequest, unparsed } from './api-request';
 import { ApiError, hasError, isSuccess } from './api-response';
 import { BaseDioService, LOGGED_OUT, MANUAL_CANCEL } from './base-dio-service';
@@ -23,7 +24,6 @@ import {
   DioZelTransactionJwtTokenService,
   MissingBaseUrlError,
 } from './http-clients';
-import { httpTestDependencies, testSettings } from './http-test-kit';
 
 interface Echo {
   url: string;

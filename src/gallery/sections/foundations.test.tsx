@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { foundationsSections } from '@/zel-style-guide/gallery/sections/foundations';
+import { foundationsSections } from '@/gallery/sections/foundations';
 
 describe('foundations gallery sections', () => {
   it.each(foundationsSections.map((section) => [section.id, section] as const))(

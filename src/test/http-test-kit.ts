@@ -1,9 +1,9 @@
 import { standinBaseUrl } from '@standin/backends';
 import { standinApiTokens } from '@standin/modules/remote-config';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { HttpClientDependencies, JwtHttpClientDependencies } from '@/core/http/http-clients';
+import type { BackendSettings, RegistrationRouteFlags } from '@/core/http/http-dependencies';
 import { AliceService } from '@/core/http-inspector/alice-service';
-import type { HttpClientDependencies, JwtHttpClientDependencies } from './http-clients';
-import type { BackendSettings, RegistrationRouteFlags } from './http-dependencies';
 
 /** Test doubles for the HTTP clients' collaborators. */
 export function httpTestDependencies(

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { GallerySection } from '@/zel-style-guide/gallery/gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { cachedAssets, plainAssets, remoteImages } from '@/zel-style-guide/helpers/image-helper-tables';
 import {

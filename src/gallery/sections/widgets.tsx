@@ -1,4 +1,4 @@
-import type { GallerySection } from '@/zel-style-guide/gallery/gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
 import { AccordionSection } from './accordion-section';
 import { BannersSection } from './banners-section';
 import { ButtonsSection } from './buttons-section';

@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
+import type { GallerySection } from '@/gallery/gallery-section';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { CoachMarkTarget } from '@/shared/widgets/coach-mark-target';
 import { ExitConfirmationBottomSheet } from '@/shared/widgets/exit-confirmation-bottom-sheet';
-import type { GallerySection } from '@/zel-style-guide/gallery/gallery-section';
 import { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
 import { useZelCoachMark, ZelCoachMark } from '@/zel-style-guide/helpers/coach-mark-helper/zel-coach-mark';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';

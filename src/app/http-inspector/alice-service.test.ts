@@ -4,8 +4,8 @@ import { userEvent } from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { sendApiRequest, unparsed } from '@/core/http/api-request';
 import { DioService } from '@/core/http/http-clients';
-import { httpTestDependencies, testSettings } from '@/core/http/http-test-kit';
-import { AliceService, shakeOpensInspector } from './alice-service';
+import { AliceService, shakeOpensInspector } from '@/core/http-inspector/alice-service';
+import { httpTestDependencies, testSettings } from '@/test/http-test-kit';
 
 function shake(target: Window) {
   const event = new Event('devicemotion') as Event & { acceleration: { x: number; y: number; z: number } };
@@ -23,7 +23,11 @@ describe('AliceService', () => {
     services = [];
   });
   const make = (environment: string | undefined, platform: 'android' | 'ios' | 'other' = 'android') => {
-    const service = new AliceService({ environment, platform });
+    const service = new AliceService({
+      environment,
+      platform,
+      loadScreen: () => import('./http-inspector-screen'),
+    });
     services.push(service);
     return service;
   };

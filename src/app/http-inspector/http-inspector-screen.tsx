@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { HttpCall, HttpCallRecorder } from './http-call-recorder';
+import type { HttpCall, HttpCallRecorder } from '@/core/http-inspector/http-call-recorder';
 import styles from './http-inspector-screen.module.css';
 
 function detailText(call: HttpCall): string {

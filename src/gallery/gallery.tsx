@@ -1,4 +1,4 @@
-import { gallerySections } from '@/zel-style-guide/gallery/gallery-sections';
+import { gallerySections } from '@/gallery/gallery-sections';
 import { ZelTokensStyle } from '@/zel-style-guide/tokens/zel-tokens-style';
 import styles from './gallery.module.css';
 

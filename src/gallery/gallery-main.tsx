@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Gallery } from '@/zel-style-guide/gallery/gallery';
+import { Gallery } from '@/gallery/gallery';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/helpers/image-helper';
 
 configureWebAssetBaseUrl(() => `${import.meta.env.BASE_URL}web-assets/`);
