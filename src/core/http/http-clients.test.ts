@@ -328,6 +328,31 @@ describe('cancellation', () => {
     token = 'fresh';
     expect((await probe(client)).data.headers.authorization).toBe('Bearer fresh');
   });
+
+  it('cancels the requests in flight when the agent signs out', async () => {
+    standinServer.use(
+      http.all('*', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const listeners: Array<() => void> = [];
+    const { deps } = httpTestDependencies(testSettings);
+    const authentication = {
+      ...deps.authentication,
+      onSignOut: (listener: () => void) => {
+        listeners.push(listener);
+        return () => {};
+      },
+    };
+    const client = new DioJwtTokenService({ ...deps, authentication });
+    const pending = probe(client).catch((e) => e);
+    await vi.waitFor(() => expect(deps.authentication.getToken).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const listener of listeners) listener();
+    const result = await pending;
+    expect(axios.isCancel(result) && (result as Error).message).toBe(LOGGED_OUT);
+  });
 });
 
 describe('request helper', () => {
