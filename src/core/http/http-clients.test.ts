@@ -199,7 +199,7 @@ describe('error interceptor', () => {
     );
   });
 
-  it('reports a 500 with its body as the trace and hands it over as a response', async () => {
+  it('reports a 500 as method, URL, status and code, without its body, and hands it over as a response', async () => {
     answer(500, { message: 'Internal error', code: 500 });
     const { deps, registrations, errorReporting } = httpTestDependencies(testSettings);
     const res = await sendApiRequest(new DioService(deps).httpClient, {
@@ -208,7 +208,10 @@ describe('error interceptor', () => {
       read: required(ApiError.fromJson),
     });
     expect(isSuccess(res)).toBe(false);
-    expect(errorReporting.recorded[0]?.stack).toContain('Internal error');
+    expect(errorReporting.recorded[0]?.stack).toBe(
+      'HttpFailure: GET https://main.test/api/x, status 500, code 500',
+    );
+    expect(JSON.stringify(errorReporting.recorded)).not.toContain('Internal error');
     expect(registrations).toEqual([]);
   });
 
