@@ -32,6 +32,7 @@ export class RemoteConfigFetchError extends Error {
 
 const FETCHED_STORAGE_KEY = 'remote_config.fetched';
 const TRUE_TEXT = /^(1|true|t|yes|y|on)$/i;
+const DECIMAL_INTEGER = /^[+-]?\d+(?:\.0+)?$/;
 
 export interface HttpRemoteConfigClientOptions {
   storage?: Storage;
@@ -91,10 +92,12 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
     return TRUE_TEXT.test(this.raw(key) ?? '');
   }
 
+  /** A decimal safe integer ("12", "-3", "12.0"); hexadecimal, binary, octal, exponents and the rest give 0. */
   getInt(key: string): number {
     const text = (this.raw(key) ?? '').trim();
+    if (!DECIMAL_INTEGER.test(text)) return 0;
     const value = Number(text);
-    return text !== '' && Number.isInteger(value) ? value : 0;
+    return Number.isSafeInteger(value) ? value : 0;
   }
 
   getDouble(key: string): number {

@@ -23,6 +23,7 @@ import {
   textOr,
 } from '@/core/models/json-fields';
 import { globalConfiguration } from '@/core/settings/global-configuration';
+import { titleCase } from '@/core/utils/title-case';
 
 /**
  * The signed-in agent as the main back end describes it; stored whole in the key-value store. Every
@@ -115,10 +116,6 @@ const AGENT_TYPE_LABELS: Record<string, string | undefined> = {
 };
 
 /** The first character in upper case, every other one in lower case. */
-function titleCase(text: string): string {
-  return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
-
 const jsonObject = () => z.record(z.string(), z.unknown());
 
 /** The identity-card fields that the agent record and the agent list item share. */
