@@ -38,6 +38,11 @@ export interface HttpRemoteConfigClientOptions {
   storage?: Storage;
   fetch?: typeof fetch;
   now?: () => number;
+  /**
+   * The form of the fetched entries that is kept in storage for later starts (for example without
+   * credentials); the entries as fetched stay active in memory. Unchanged by default.
+   */
+  persistable?: (entries: Record<string, string>) => Record<string, string>;
 }
 
 export class HttpRemoteConfigClient implements RemoteConfigClient {
@@ -48,6 +53,9 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   private readonly storage: Storage | undefined;
   private readonly fetchFn: typeof fetch;
   private readonly now: () => number;
+  private readonly persistable: (entries: Record<string, string>) => Record<string, string>;
+  /** The entries of this process's last fetch, as fetched. */
+  private fetched: Record<string, string> | undefined;
 
   constructor(
     private readonly url: string | undefined,
@@ -56,6 +64,7 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
     this.storage = options.storage ?? globalThis.localStorage;
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.now = options.now ?? Date.now;
+    this.persistable = options.persistable ?? ((entries) => entries);
   }
 
   async setDefaults(defaults: Record<string, RemoteConfigDefault>): Promise<void> {
@@ -67,7 +76,7 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   }
 
   async activate(): Promise<boolean> {
-    const fetched = this.readFetched();
+    const fetched = this.fetched ?? this.readFetched();
     if (fetched === undefined) return false;
     const changed = JSON.stringify(fetched) !== JSON.stringify(this.active);
     this.active = fetched;
@@ -155,7 +164,8 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   }
 
   private writeFetched(entries: Record<string, string>): void {
-    this.storage?.setItem(FETCHED_STORAGE_KEY, JSON.stringify(entries));
+    this.fetched = entries;
+    this.storage?.setItem(FETCHED_STORAGE_KEY, JSON.stringify(this.persistable(entries)));
   }
 }
 
