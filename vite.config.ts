@@ -4,10 +4,16 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appSettingsAsset } from './scripts/app-settings-asset.ts';
+import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
   '@standin': fileURLToPath(new URL('./standin', import.meta.url)),
+};
+
+/** The stand-in is reached on the app's own origin: no cross-origin calls, one port to configure. */
+const standinProxy = {
+  [STANDIN_PATH]: { target: `http://localhost:${standinPortFromEnvironment()}`, changeOrigin: false },
 };
 
 export default defineConfig({
@@ -36,8 +42,8 @@ export default defineConfig({
     }),
   ],
   resolve: { alias },
-  server: { port: 5173, strictPort: true, host: true },
-  preview: { port: 4173, strictPort: true },
+  server: { port: 5173, strictPort: true, host: true, proxy: standinProxy },
+  preview: { port: 4173, strictPort: true, proxy: standinProxy },
   test: {
     environment: 'happy-dom',
     globals: true,
