@@ -44,6 +44,7 @@ function setup(scheme: AuthenticationScheme | undefined, entries: Record<string,
   const agentApi = { checkAgent: vi.fn() };
   const notificationApi = { removeDevice: vi.fn(async () => ({})) };
   const inAppChat = { clearUser: vi.fn(async () => {}) };
+  const clearImageCache = vi.fn(async () => {});
   const service = new AuthenticationService({
     authenticationApi,
     authenticationZelAccountApi,
@@ -54,6 +55,7 @@ function setup(scheme: AuthenticationScheme | undefined, entries: Record<string,
     remoteConfig: { featureToggles: { authentication: scheme as string }, initSendbirdFF: true },
     inAppChat,
     sharedPreference: store,
+    clearImageCache,
   });
   const stored = (key: string) => {
     const text = storage.entries.get(key);
@@ -70,6 +72,7 @@ function setup(scheme: AuthenticationScheme | undefined, entries: Record<string,
     agentApi,
     notificationApi,
     inAppChat,
+    clearImageCache,
   };
 }
 
@@ -210,6 +213,16 @@ describe('getToken, user-token scheme', () => {
     expect(await token).toBeUndefined();
     expect(stored('authSharedPref')).toBeUndefined();
     expect(registrations).toHaveLength(1);
+  });
+
+  it('empties the cached network images at sign-out, even when that fails', async () => {
+    const { service, registrations, errorReporting, clearImageCache: clear } = setup('userToken');
+    await service.logOut();
+    expect(clear).toHaveBeenCalledTimes(1);
+    clear.mockRejectedValueOnce(new Error('cache unavailable'));
+    await service.logOut();
+    expect(registrations).toHaveLength(2);
+    expect(errorReporting.recorded.map((r) => String(r.error))).toEqual(['Error: cache unavailable']);
   });
 
   it('tells its listeners when a sign-out starts', async () => {

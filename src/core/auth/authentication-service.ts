@@ -18,6 +18,7 @@ import type { ZelAccountRequestOTPResponse } from '@/core/models/auth/zel-accoun
 import type { Preference, RegistrationData } from '@/core/models/auth/zel-account-verify-otp-v2-request';
 import type { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
 import { MarkerKeys } from '@/core/models/marker-keys';
+import { clearNetworkImageCache } from '@/core/storage/image-cache';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
 
@@ -82,6 +83,8 @@ export interface AuthenticationServiceDependencies {
   inAppChat: ChatUserClearer;
   /** The store; the service makes its own when none is given. */
   sharedPreference?: SessionStorage;
+  /** Empties the cached network images at sign-out; the service worker's cache when none is given. */
+  clearImageCache?: () => Promise<void>;
 }
 
 export const AGENT_CHECK_FAILED =
@@ -312,6 +315,7 @@ export class AuthenticationService implements BearerTokenProvider {
       report(error);
       await this.store.clearStorage().catch(report);
     }
+    await (this.deps.clearImageCache ?? clearNetworkImageCache)().catch(report);
     this.deps.navigation.openRegistration({
       isFromOnboarding: false,
       isDeleteAccount,
