@@ -8,6 +8,7 @@ import type {
   HttpErrorReporter,
   RegistrationNavigator,
 } from '@/core/http/http-dependencies';
+import { errorCodeOf } from '@/core/http/http-failure';
 import {
   type AuthenticationResponse,
   AuthenticationResponse as AuthenticationResponseRecord,
@@ -115,9 +116,7 @@ export class TokenRefreshFailedError extends Error {
 function isRefreshRefused(res: ApiResponse<unknown>): boolean {
   const status = res.response.status;
   if (status === 401 || status === 403) return true;
-  const body = res.response.data;
-  const code =
-    typeof body === 'object' && body !== null ? Number((body as Record<string, unknown>).code) : Number.NaN;
+  const code = Number(errorCodeOf(res.response.data));
   return !isSuccess(res) && (code === 401 || code === 403);
 }
 

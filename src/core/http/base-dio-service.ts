@@ -12,7 +12,7 @@ import type {
   HttpInspector,
   RegistrationNavigator,
 } from './http-dependencies';
-import { sanitisedHttpError } from './http-failure';
+import { errorCodeOf, sanitisedHttpError } from './http-failure';
 import { isVerificationRequest, redactBody, redactHeaders, redactUrl } from './http-redaction';
 
 export { fullUrl };
@@ -126,12 +126,8 @@ export abstract class BaseDioService {
     const response = error.response;
     if (response?.status === 401) {
       this.report(error);
-      const body = response.data;
-      const code =
-        typeof body === 'object' && body !== null && !Array.isArray(body)
-          ? (body as Record<string, unknown>).code
-          : undefined;
-      const isWrongCode = (typeof code === 'number' || typeof code === 'string') && Number(code) === 102;
+      const code = errorCodeOf(response.data);
+      const isWrongCode = code !== undefined && Number(code) === 102;
       if (!isWrongCode) {
         this.deps.navigation.openRegistration({
           isFromOnboarding: false,

@@ -23,7 +23,8 @@ export class HttpFailure extends Error {
   }
 }
 
-function errorCodeOf(body: unknown): string | number | undefined {
+/** The back end's error code of an answer body {"message", "code", "exp"}; none for any other body. */
+export function errorCodeOf(body: unknown): string | number | undefined {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
   const code = (body as Record<string, unknown>).code;
   return typeof code === 'number' || typeof code === 'string' ? code : undefined;
