@@ -29,9 +29,11 @@ const pending = new Map<string, PendingCode>();
 registerStandinReset(() => pending.clear());
 
 /** "62…" from "+62…", "62…" or "0…". */
+/** As the app writes a number: "+" dropped, one leading "0" dropped, then "62" unless already there. */
 function normalisePhone(phone: unknown): string | undefined {
   if (typeof phone !== 'string' && typeof phone !== 'number') return undefined;
-  const digits = String(phone).replace(/^\+/, '').replace(/^0/, '62');
+  const rest = String(phone).replace(/^\+/, '').replace(/^0/, '');
+  const digits = rest.startsWith('62') ? rest : `62${rest}`;
   return /^62\d{7,13}$/.test(digits) ? digits : undefined;
 }
 

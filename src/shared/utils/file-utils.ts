@@ -1,5 +1,6 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { browserFileSaver, type FileSaver } from '@/platform/file-saver';
+import { sanitizeFileName } from '@/platform/file-saver-name';
 
 const SIZE_UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'] as const;
 
@@ -80,30 +81,7 @@ function extensionOf(path: string): string | undefined {
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : undefined;
 }
 
-const MAX_FILE_NAME_LENGTH = 200;
-const WINDOWS_RESERVED = /^(?:con|prn|aux|nul|com[1-9]|lpt[1-9])(?:\.|$)/i;
-
-/**
- * A name that is safe to save or open a file under: the base name only (anything up to the last "/"
- * or "\" is dropped), without control characters or the marks < > : " | ? *, without leading dots and
- * trailing dots or blanks, at most 200 characters with the extension kept. `fallback` when nothing is
- * left.
- */
-export function sanitizeFileName(name: string, fallback = 'file'): string {
-  let cleaned = baseName(name)
-    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-    .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '')
-    .trim()
-    .replace(/^\.+/, '')
-    .replace(/[. ]+$/, '');
-  if (cleaned.length > MAX_FILE_NAME_LENGTH) {
-    const dot = cleaned.lastIndexOf('.');
-    const extension = dot > 0 && cleaned.length - dot <= 16 ? cleaned.slice(dot) : '';
-    cleaned = cleaned.slice(0, MAX_FILE_NAME_LENGTH - extension.length) + extension;
-  }
-  if (cleaned === '') return fallback;
-  return WINDOWS_RESERVED.test(cleaned) ? `_${cleaned}` : cleaned;
-}
+export { sanitizeFileName };
 
 export interface DownloadOptions {
   /** Show the file (when its type is viewable) instead of saving it. */
