@@ -3,6 +3,7 @@ import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
 import { healthHandlers } from './modules/health';
 import { remoteConfigHandlers } from './modules/remote-config';
+import { uploadHandlers } from './modules/uploads';
 
 /** Every stand-in handler; each feature module adds its list here. */
 export const handlers: RequestHandler[] = [
@@ -10,4 +11,5 @@ export const handlers: RequestHandler[] = [
   ...remoteConfigHandlers,
   ...accountHandlers,
   ...agentHandlers,
+  ...uploadHandlers,
 ];

@@ -21,6 +21,12 @@ export interface ApiRequest<T> {
    * phase, so the timeout covers the whole exchange; long uploads pass 0.
    */
   timeoutMs?: number;
+  /** "text": the body reaches the reader as the exact text sent, whatever its declared content type. */
+  responseType?: 'text';
+  /** Bytes sent so far and the total; such a request goes through XMLHttpRequest, which reports them. */
+  onUploadProgress?: (sentBytes: number, totalBytes: number | undefined) => void;
+  /** Aborting it cancels the request. */
+  signal?: AbortSignal;
   read: BodyReader<T>;
 }
 
@@ -100,6 +106,7 @@ export async function sendApiRequest<T>(
   request: ApiRequest<T>,
 ): Promise<ApiResponse<T>> {
   const url = buildPath(request.path, request.pathParams);
+  const { onUploadProgress } = request;
   const headers = withoutAbsent(request.headers);
   if (request.contentType) headers['content-type'] = request.contentType;
   let data: unknown;
@@ -114,6 +121,17 @@ export async function sendApiRequest<T>(
     headers,
     data,
     ...(request.timeoutMs !== undefined ? { timeout: request.timeoutMs } : {}),
+    ...(request.responseType ? { responseType: request.responseType } : {}),
+    ...(request.signal ? { signal: request.signal } : {}),
+    ...(onUploadProgress
+      ? {
+          // The fetch adapter can report upload progress only by streaming the body, which browsers
+          // refuse over HTTP/1.1; XMLHttpRequest reports it for any connection.
+          adapter: 'xhr' as const,
+          onUploadProgress: (event: { loaded: number; total?: number }) =>
+            onUploadProgress(event.loaded, event.total),
+        }
+      : {}),
   });
   return { data: request.read(response.data), response };
 }
