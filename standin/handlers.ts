@@ -3,6 +3,7 @@ import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
 import { healthHandlers } from './modules/health';
 import { remoteConfigHandlers } from './modules/remote-config';
+import { selectionHandlers } from './modules/selections';
 import { uploadHandlers } from './modules/uploads';
 
 /** Every stand-in handler; each feature module adds its list here. */
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...agentHandlers,
   ...uploadHandlers,
+  ...selectionHandlers,
 ];
