@@ -4,6 +4,7 @@ import { agentHandlers } from './modules/agent';
 import { healthHandlers } from './modules/health';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { selectionHandlers } from './modules/selections';
+import { shortLinkHandlers } from './modules/short-links';
 import { uploadHandlers } from './modules/uploads';
 
 /** Every stand-in handler; each feature module adds its list here. */
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...agentHandlers,
   ...uploadHandlers,
   ...selectionHandlers,
+  ...shortLinkHandlers,
 ];

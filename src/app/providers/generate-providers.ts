@@ -3,10 +3,17 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { AccountsZelAccountApi } from '@/core/apis/accounts-zel-account-api';
 import { AgentApi } from '@/core/apis/agent-api';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { AmazonPresignApi } from '@/core/apis/amazon-presign-api';
+import { AmazonS3Api } from '@/core/apis/amazon-s3-api';
 import { AuthenticationApi } from '@/core/apis/authentication-api';
 import { AuthenticationJwtApi } from '@/core/apis/authentication-jwt-api';
 import { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-account-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
+import { DynamicLinkApi } from '@/core/apis/dynamic-link-api';
+import { GoogleCloudStorageApi } from '@/core/apis/google-cloud-storage-api';
+import { GoogleCloudStoragePresignApi } from '@/core/apis/google-cloud-storage-presign-api';
+import { SelectionApi } from '@/core/apis/selection-api';
+import { ShortLinkApi } from '@/core/apis/short-link-api';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import {
@@ -33,9 +40,13 @@ import { AliceService } from '@/core/http-inspector/alice-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
+import { FileUploadService } from '@/core/uploads/file-upload-service';
+import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
 import { ProviderContainer } from '@/platform/providers/provider-container';
 import { ContactPickerService } from '@/shared/services/contact-picker-service';
 import { SocialShareService } from '@/shared/services/social-share-service';
+import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import { NavigationService } from '../navigation/navigation-service';
 import { RegistrationRedirect } from './registration-redirect';
 
@@ -100,6 +111,7 @@ export function generateProviders({
   container.provideLazy(DioPNService, (c) => new DioPNService(httpClientDependencies(c)));
   container.provideLazy(DioZelLoyaltyService, (c) => new DioZelLoyaltyService(httpClientDependencies(c)));
   container.provideLazy(AuthenticationApi, (c) => new AuthenticationApi(c.get(DioService)));
+  container.provideLazy(SelectionApi, (c) => new SelectionApi(c.get(DioService)));
   container.provideLazy(AgentApi, (c) => new AgentApi(c.get(DioService)));
   container.provideLazy(DioZelAccountService, (c) => new DioZelAccountService(httpClientDependencies(c)));
   container.provideLazy(
@@ -127,7 +139,15 @@ export function generateProviders({
   container.provideLazy(DioGoogleMapsService, (c) => new DioGoogleMapsService(httpClientDependencies(c)));
   container.provideLazy(DioPublicService, (c) => new DioPublicService(httpClientDependencies(c)));
   container.provideLazy(AgentProfileApi, (c) => new AgentProfileApi(c.get(DioJwtTokenService)));
+  container.provideLazy(AmazonS3Api, (c) => new AmazonS3Api(c.get(DioPublicService)));
+  container.provideLazy(GoogleCloudStorageApi, (c) => new GoogleCloudStorageApi(c.get(DioPublicService)));
+  container.provideLazy(AmazonPresignApi, (c) => new AmazonPresignApi(c.get(DioJwtTokenService)));
+  container.provideLazy(
+    AmazonS3Service,
+    (c) => new AmazonS3Service(c.get(AmazonPresignApi), c.get(AmazonS3Api)),
+  );
   container.provideLazy(DocumentSubmissionApi, (c) => new DocumentSubmissionApi(c.get(DioJwtTokenService)));
+  container.provideLazy(DynamicLinkApi, (c) => new DynamicLinkApi(c.get(DioService)));
 
   // Loyalty back-end group (with the account and per-request-token clients that the graph puts there).
   container.provideLazy(AuthenticationJwtApi, (c) => new AuthenticationJwtApi(c.get(DioJwtTokenService)));
@@ -142,6 +162,23 @@ export function generateProviders({
   container.provideLazy(
     DioVondraJwtTokenService,
     (c) => new DioVondraJwtTokenService(jwtHttpClientDependencies(c)),
+  );
+  container.provideLazy(
+    GoogleCloudStoragePresignApi,
+    (c) => new GoogleCloudStoragePresignApi(c.get(DioVondraJwtTokenService)),
+  );
+  container.provideLazy(
+    GoogleCloudStorageService,
+    (c) => new GoogleCloudStorageService(c.get(GoogleCloudStoragePresignApi), c.get(GoogleCloudStorageApi)),
+  );
+  container.provideLazy(
+    FileUploadService,
+    (c) =>
+      new FileUploadService({
+        amazonS3: c.get(AmazonS3Service),
+        googleCloudStorage: c.get(GoogleCloudStorageService),
+        session: c.get(SharedPreference),
+      }),
   );
   container.provideLazy(
     AccountsZelAccountApi,
@@ -164,5 +201,23 @@ export function generateProviders({
 
   // Location back-end group.
   container.provideLazy(DioLocationService, (c) => new DioLocationService(httpClientDependencies(c)));
+
+  // Notification and link services.
+  container.provideLazy(
+    ShortLinkApi,
+    (c) => new ShortLinkApi(c.get(DioPublicService), () => AppSettings.shortLinkServiceURL),
+  );
+  container.provideLazy(
+    DynamicLinkService,
+    (c) =>
+      new DynamicLinkService({
+        shortLinkApi: c.get(ShortLinkApi),
+        appIdentity: () => ({
+          applicationId: c.get(RemoteConfigService).androidAppID,
+          appStoreId: c.get(RemoteConfigService).appSettingsConfig.AppStoreId,
+        }),
+        linkDomain: () => AppSettings.dynamicLinkDomain,
+      }),
+  );
   return container;
 }
