@@ -1,7 +1,6 @@
-import { sendApiRequest, unparsed } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioPublicService } from '@/core/http/http-clients';
-import type { StorageUploadOptions } from './storage-upload';
+import { putToStorage, type StorageUploadOptions } from './storage-upload';
 
 /** PUTs of file bytes to presigned S3 URLs (absolute, no token). */
 export class AmazonS3Api {
@@ -35,15 +34,7 @@ export class AmazonS3Api {
     contentLength: string,
     options: StorageUploadOptions,
   ): Promise<ApiResponse<unknown>> {
-    return sendApiRequest(this.dio.httpClient, {
-      method: 'PUT',
-      path: url,
-      headers: { 'content-length': contentLength },
-      body: bytes,
-      contentType,
-      timeoutMs: 0,
-      ...options,
-      read: unparsed,
-    });
+    const headers = { 'content-length': contentLength };
+    return putToStorage(this.dio.httpClient, url, bytes, contentType, headers, options);
   }
 }
