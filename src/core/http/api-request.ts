@@ -1,4 +1,4 @@
-import type { AxiosInstance, Method } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance, type Method } from 'axios';
 import type { ApiResponse } from './api-response';
 
 /** Reads a response body (decoded JSON, text, or undefined when there is none) into a model. */
@@ -97,6 +97,15 @@ function isBinary(body: unknown): boolean {
 }
 
 /**
+ * XMLHttpRequest, without the "content-length" a caller may declare: the browser refuses to take it (with a
+ * console error) and sends the body's true length itself. The log and the inspector still see it.
+ */
+const progressAdapter: AxiosAdapter = (config) => {
+  config.headers.delete('content-length');
+  return axios.getAdapter('xhr')(config);
+};
+
+/**
  * The one request helper every API client is written on. An HTTP error that carries a response comes
  * back as an ordinary response (the HTTP client's error interceptor resolves it), so this only throws for
  * transport failures, cancellations, and bodies the reader rejects.
@@ -127,7 +136,7 @@ export async function sendApiRequest<T>(
       ? {
           // The fetch adapter can report upload progress only by streaming the body, which browsers
           // refuse over HTTP/1.1; XMLHttpRequest reports it for any connection.
-          adapter: 'xhr' as const,
+          adapter: progressAdapter,
           onUploadProgress: (event: { loaded: number; total?: number }) =>
             onUploadProgress(event.loaded, event.total),
         }
