@@ -41,6 +41,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npm run standin',
+      // The app reaches the stand-in through the preview server's proxy; this waits for the stand-in itself.
       url: 'http://localhost:8787/main/health',
       reuseExistingServer: false,
       timeout: 60_000,

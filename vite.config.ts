@@ -3,11 +3,22 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { appSettingsAsset } from './scripts/app-settings-asset.ts';
+import { appSettingsAsset, settingsAssetOf } from './scripts/app-settings-asset.ts';
+import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
+import {
+  cachedImagePattern,
+  imageHostsOfSettings,
+  NETWORK_IMAGES_CACHE,
+} from './src/core/storage/image-cache.ts';
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
   '@standin': fileURLToPath(new URL('./standin', import.meta.url)),
+};
+
+/** The stand-in is reached on the app's own origin: no cross-origin calls, one port to configure. */
+const standinProxy = {
+  [STANDIN_PATH]: { target: `http://localhost:${standinPortFromEnvironment()}`, changeOrigin: false },
 };
 
 export default defineConfig({
@@ -23,11 +34,12 @@ export default defineConfig({
         navigateFallback: '/index.html',
         runtimeCaching: [
           {
-            // Listing and profile photos from the CDN and the stand-in: cache first, bounded.
-            urlPattern: ({ request }) => request.destination === 'image',
+            // Photos of the image hosts named by the build's settings, cache first and bounded; presigned
+            // addresses are never kept, and sign-out empties the cache.
+            urlPattern: cachedImagePattern(imageHostsOfSettings(settingsAssetOf())),
             handler: 'CacheFirst',
             options: {
-              cacheName: 'network-images',
+              cacheName: NETWORK_IMAGES_CACHE,
               expiration: { maxEntries: 400, maxAgeSeconds: 30 * 24 * 3600 },
             },
           },
@@ -36,8 +48,8 @@ export default defineConfig({
     }),
   ],
   resolve: { alias },
-  server: { port: 5173, strictPort: true, host: true },
-  preview: { port: 4173, strictPort: true },
+  server: { port: 5173, strictPort: true, host: true, proxy: standinProxy },
+  preview: { port: 4173, strictPort: true, proxy: standinProxy },
   test: {
     environment: 'happy-dom',
     globals: true,

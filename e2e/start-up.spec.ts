@@ -9,7 +9,10 @@ test('the app fetches its remote configuration and starts with its title and fir
   });
   const remoteConfig = page.waitForResponse((response) => response.url().endsWith('/config/remote-config'));
   await page.goto('/');
-  expect((await remoteConfig).status()).toBe(200);
+  const answer = await remoteConfig;
+  expect(answer.status()).toBe(200);
+  // The stand-in is reached on the app's own origin, through the preview server's proxy.
+  expect(new URL(answer.url()).origin).toBe(new URL(page.url()).origin);
   await expect(page).toHaveTitle('Sorvanta Zelkora');
   await expect(page.getByText('No route defined for splashscreen', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);

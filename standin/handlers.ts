@@ -3,6 +3,9 @@ import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
 import { healthHandlers } from './modules/health';
 import { remoteConfigHandlers } from './modules/remote-config';
+import { selectionHandlers } from './modules/selections';
+import { shortLinkHandlers } from './modules/short-links';
+import { uploadHandlers } from './modules/uploads';
 
 /** Every stand-in handler; each feature module adds its list here. */
 export const handlers: RequestHandler[] = [
@@ -10,4 +13,7 @@ export const handlers: RequestHandler[] = [
   ...remoteConfigHandlers,
   ...accountHandlers,
   ...agentHandlers,
+  ...uploadHandlers,
+  ...selectionHandlers,
+  ...shortLinkHandlers,
 ];

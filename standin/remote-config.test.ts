@@ -15,6 +15,15 @@ describe('stand-in remote configuration', () => {
     expect(JSON.parse(published.app_settings_config ?? '{}')).toMatchObject({ URL: standinBaseUrl('main') });
   });
 
+  it("names the base URLs under the proxy path when reached through the app's own origin", async () => {
+    const res = await fetch('http://app.test:5173/standin/config/remote-config');
+    const { entries: published } = (await res.json()) as { entries: Record<string, string> };
+    expect(JSON.parse(published.app_settings_config ?? '{}')).toMatchObject({
+      URL: 'http://app.test:5173/standin/main',
+      ZelAccountURL: 'http://app.test:5173/standin/account',
+    });
+  });
+
   it('lets a test publish and withdraw keys', async () => {
     setRemoteConfigValue('utm_expiration_threshold', 0);
     setRemoteConfigValue('feature_toggles', { authentication: 'userToken' });

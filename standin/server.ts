@@ -1,12 +1,13 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
-import { STANDIN_PORT } from './backends';
+import { busyPortMessage, standinPortFromEnvironment } from '../scripts/dev-ports';
 import { handlers } from './handlers';
 
-const port = Number(process.env.STANDIN_PORT ?? STANDIN_PORT);
+const port = standinPortFromEnvironment();
 const app = express();
 
-// The app runs on another port, so every answer allows cross-origin calls, and preflights end here.
+// The app reaches the stand-in through its own server's proxy ("/standin"); direct calls from another
+// origin (a page served elsewhere) are still allowed, and preflights end here.
 app.use((req, res, next) => {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
   res.setHeader('Vary', 'Origin');
@@ -24,6 +25,16 @@ app.use((_req, res) => {
   res.status(404).json({ message: 'Not found', code: 404, exp: null });
 });
 
-app.listen(port, () => {
-  console.log(`stand-in back end on http://localhost:${port}`);
+const server = app.listen(port, () => {
+  console.log(
+    `stand-in back end on http://localhost:${port} (the app reaches it at /standin on its own origin)`,
+  );
+});
+server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? busyPortMessage('stand-in back end', port, 'STANDIN_PORT')
+      : `The stand-in back end could not start: ${error.message}`,
+  );
+  process.exit(1);
 });

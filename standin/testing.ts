@@ -2,6 +2,7 @@ import { delay, HttpResponse, http, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { type StandinBackend, standinPath } from './backends';
 import { handlers } from './handlers';
+import { errorBody } from './respond';
 import { resetStandinState } from './state';
 
 /** The stand-in as Vitest sees it: the same handlers, intercepted in-process. */
@@ -15,7 +16,7 @@ export function overrideWithError(
   backend: StandinBackend,
   path: string,
   status: number,
-  body: JsonBodyType = { message: 'Error', code: status, exp: null },
+  body: JsonBodyType = errorBody('Error', status),
 ): void {
   standinServer.use(http[method](standinPath(backend, path), () => HttpResponse.json(body, { status })));
 }

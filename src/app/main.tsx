@@ -1,3 +1,4 @@
+import { type ReactNode, StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { AppConstants } from '@/core/constants/app-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -70,6 +71,12 @@ async function lockPortrait(): Promise<void> {
 }
 
 /** The start-up sequence: each step waits for the previous one, then the app runs with its error hooks. */
+
+/** StrictMode in development only, so effects that cannot run twice show up while developing. */
+function DevelopmentStrictMode({ children }: { children: ReactNode }) {
+  return import.meta.env.DEV ? <StrictMode>{children}</StrictMode> : children;
+}
+
 export async function main({ isTesting = false }: { isTesting?: boolean } = {}): Promise<void> {
   await loadAppSettingsAsset();
   configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
@@ -87,12 +94,14 @@ export async function main({ isTesting = false }: { isTesting?: boolean } = {}):
     onUncaughtError: hooks.onReactError,
     onCaughtError: hooks.onReactError,
   }).render(
-    <MyApp
-      errorReportingService={errorReportingService}
-      remoteConfigService={remoteConfigService}
-      env={AppSettings.env}
-      platform={AppConstants.getPlatform()}
-      isTesting={isTesting}
-    />,
+    <DevelopmentStrictMode>
+      <MyApp
+        errorReportingService={errorReportingService}
+        remoteConfigService={remoteConfigService}
+        env={AppSettings.env}
+        platform={AppConstants.getPlatform()}
+        isTesting={isTesting}
+      />
+    </DevelopmentStrictMode>,
   );
 }

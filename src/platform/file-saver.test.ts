@@ -43,3 +43,15 @@ describe('browserFileSaver', () => {
     expect(clicked).toHaveLength(1);
   });
 });
+
+describe('browserFileSaver names', () => {
+  it('saves under a sanitised name', () => {
+    const clicks: HTMLAnchorElement[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:local/2');
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicks.push(this);
+    });
+    browserFileSaver.save(new Blob(['x']), ' \u202Ebukti\u200B pembayaran.pdf');
+    expect(clicks[0]?.download).toBe('bukti pembayaran.pdf');
+  });
+});

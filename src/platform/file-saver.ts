@@ -1,6 +1,8 @@
+import { sanitizeFileName } from './file-saver-name';
+
 /**
- * Hands downloaded files to the browser: saved through its download manager, or shown in a new tab.
- * Names must already be plain base names (see `sanitizeFileName`).
+ * Hands downloaded files to the browser: saved through its download manager, or shown in a new tab,
+ * always under a sanitised name (`sanitizeFileName`).
  */
 export interface FileSaver {
   save(file: Blob, fileName: string): void;
@@ -20,7 +22,7 @@ const VIEWABLE_TYPES = new Set([
 const REVOKE_AFTER_MS = 60_000;
 
 function objectUrlFor(file: Blob, fileName: string, type: string): string {
-  return URL.createObjectURL(new File([file], fileName, { type }));
+  return URL.createObjectURL(new File([file], sanitizeFileName(fileName), { type }));
 }
 
 export const browserFileSaver: FileSaver = {
@@ -28,7 +30,7 @@ export const browserFileSaver: FileSaver = {
     const url = objectUrlFor(file, fileName, 'application/octet-stream');
     const anchor = document.createElement('a');
     anchor.href = url;
-    anchor.download = fileName;
+    anchor.download = sanitizeFileName(fileName);
     anchor.rel = 'noopener';
     document.body.append(anchor);
     anchor.click();

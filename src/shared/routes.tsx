@@ -1,10 +1,16 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import type { RouteDefinition } from '@/platform/navigator/route-definition';
+import {
+  defineRoute,
+  optionalRecordArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
 import { useOptionalProvider } from '@/platform/providers/provider-container';
 import { ImagesPreviewViewParam } from '@/shared/models/images-preview-view-param';
 import { YoutubePlayerViewParam } from '@/shared/models/youtube-player-view-param';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
+import { SharedRoutes } from '@/shared/route-names';
 
 const ZelWebView = lazy(() => import('@/shared/views/zel-web-view').then((m) => ({ default: m.ZelWebView })));
 const ImagesPreviewView = lazy(() =>
@@ -24,26 +30,17 @@ function ZelWebViewRoute({ param }: { param: ZelWebViewParam | undefined }) {
 
 /** The shared pages' routes; a route opened without its parameter gets the default one. */
 export const sharedRoutes: readonly RouteDefinition[] = [
-  {
-    name: 'zel-web-view',
-    build: (args) => page(<ZelWebViewRoute param={args instanceof ZelWebViewParam ? args : undefined} />),
-  },
-  {
-    name: 'images-preview-view',
-    build: (args) =>
-      page(
-        <ImagesPreviewView
-          param={args instanceof ImagesPreviewViewParam ? args : new ImagesPreviewViewParam([])}
-        />,
-      ),
-  },
-  {
-    name: 'youtube-viewer',
-    build: (args) =>
-      page(
-        <YoutubePlayerView
-          param={args instanceof YoutubePlayerViewParam ? args : new YoutubePlayerViewParam()}
-        />,
-      ),
-  },
+  defineRoute(SharedRoutes.zelWebView, optionalRecordArgument(ZelWebViewParam), (param) =>
+    page(<ZelWebViewRoute param={param} />),
+  ),
+  defineRoute(
+    SharedRoutes.imagesPreviewView,
+    recordArgument(ImagesPreviewViewParam, () => new ImagesPreviewViewParam([])),
+    (param) => page(<ImagesPreviewView param={param} />),
+  ),
+  defineRoute(
+    SharedRoutes.youtubeViewer,
+    recordArgument(YoutubePlayerViewParam, () => new YoutubePlayerViewParam()),
+    (param) => page(<YoutubePlayerView param={param} />),
+  ),
 ];

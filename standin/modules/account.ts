@@ -2,14 +2,14 @@ import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { bearerOf, STANDIN_OTP_CODE } from '../credentials';
 import { type Json, jsonBody } from '../request-body';
+import { errorResponse as error, unauthorized } from '../respond';
 import { registerStandinReset } from '../state';
 import {
   findAgentByPhone,
   issueStandinSession,
   nextStandinId,
-  sessionAgent,
   standinAgentState,
-  unauthorized,
+  withSignedInAgent,
 } from './agent';
 import { standinApiTokens } from './remote-config';
 
@@ -28,13 +28,12 @@ const pending = new Map<string, PendingCode>();
 
 registerStandinReset(() => pending.clear());
 
-const error = (status: number, message: string, code: number, exp: number | null = null) =>
-  HttpResponse.json({ message, code, exp }, { status });
-
 /** "62…" from "+62…", "62…" or "0…". */
+/** As the app writes a number: "+" dropped, one leading "0" dropped, then "62" unless already there. */
 function normalisePhone(phone: unknown): string | undefined {
   if (typeof phone !== 'string' && typeof phone !== 'number') return undefined;
-  const digits = String(phone).replace(/^\+/, '').replace(/^0/, '62');
+  const rest = String(phone).replace(/^\+/, '').replace(/^0/, '');
+  const digits = rest.startsWith('62') ? rest : `62${rest}`;
   return /^62\d{7,13}$/.test(digits) ? digits : undefined;
 }
 
@@ -148,32 +147,35 @@ export const accountHandlers = [
       : HttpResponse.json({ message: 'Akun tidak ditemukan', code: 1056101 });
   }),
 
-  http.post(standinPath('account', '/api/accounts/log'), async ({ request }) => {
-    if (!sessionAgent(request)) return unauthorized();
-    const body = await jsonBody(request);
-    if (typeof body.action !== 'string' || typeof body.status !== 'number') {
-      return error(400, 'Data log tidak valid', 1056110);
-    }
-    return HttpResponse.json({ message: 'Success' });
-  }),
+  http.post(
+    standinPath('account', '/api/accounts/log'),
+    withSignedInAgent(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (typeof body.action !== 'string' || typeof body.status !== 'number') {
+        return error(400, 'Data log tidak valid', 1056110);
+      }
+      return HttpResponse.json({ message: 'Success' });
+    }),
+  ),
 
-  http.get(standinPath('account', '/api/removal-requests/agent/check'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    return HttpResponse.json({ message: 'Success', blockerMessages: [] });
-  }),
+  http.get(
+    standinPath('account', '/api/removal-requests/agent/check'),
+    withSignedInAgent(() => HttpResponse.json({ message: 'Success', blockerMessages: [] })),
+  ),
 
-  http.post(standinPath('account', '/api/removal-requests'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const { reason } = await jsonBody(request);
-    if (typeof reason !== 'string' || reason.trim() === '') return error(400, 'Alasan harus diisi', 2011502);
-    const guid = String(agent.guid);
-    if (standinAgentState.removalRequests.has(guid)) {
-      return error(400, 'Permintaan penghapusan akun sudah diajukan', 2011501);
-    }
-    standinAgentState.removalRequests.set(guid, reason);
-    standinAgentState.inDeletion.add(String(agent.phoneNumber));
-    return HttpResponse.json({ status: 1, message: 'Success' }, { status: 201 });
-  }),
+  http.post(
+    standinPath('account', '/api/removal-requests'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const { reason } = await jsonBody(request);
+      if (typeof reason !== 'string' || reason.trim() === '')
+        return error(400, 'Alasan harus diisi', 2011502);
+      const guid = String(agent.guid);
+      if (standinAgentState.removalRequests.has(guid)) {
+        return error(400, 'Permintaan penghapusan akun sudah diajukan', 2011501);
+      }
+      standinAgentState.removalRequests.set(guid, reason);
+      standinAgentState.inDeletion.add(String(agent.phoneNumber));
+      return HttpResponse.json({ status: 1, message: 'Success' }, { status: 201 });
+    }),
+  ),
 ];

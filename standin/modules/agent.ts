@@ -1,7 +1,8 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type PathParams } from 'msw';
 import { standinPath } from '../backends';
 import { bearerOf, STANDIN_OTP_CODE } from '../credentials';
 import { type Json, jsonBody } from '../request-body';
+import { errorResponse, requireSignedIn, unauthorized } from '../respond';
 import { registerStandinReset } from '../state';
 import { standinApiTokens } from './remote-config';
 
@@ -32,6 +33,16 @@ function seedAgents(): Json[] {
       phoneNumber: 6281234567890,
       isPreferencesComplete: true,
       agentOfficeData: OFFICE_KEMANG,
+      agentPreferences: {
+        marketTypesPreferences: ['property_market_type.secondary'],
+        propertyListingTypesPreferences: ['property_listing_type.sell_and_rent'],
+        buildingTypesPreferences: ['building_type.house', 'building_type.apartement'],
+        locationsPreferences: [],
+        budgetsPreferences: [],
+        locationPreferenceDetails: [{ id: 317406, label: 'Kemang' }],
+        budgetPreferenceDetails: [],
+        preferredFeatures: ['Secondary', 'Cobroke'],
+      },
       pinSetup: false,
       status: 'active',
       statusWeight: 40,
@@ -212,10 +223,7 @@ export function issueStandinSession(agentGuid: string, withRefresh = false): Jso
   };
 }
 
-export const unauthorized = () =>
-  HttpResponse.json({ message: 'Unauthorized', code: 401, exp: null }, { status: 401 });
-const badRequest = (message: string, code: number) =>
-  HttpResponse.json({ message, code, exp: null }, { status: 400 });
+const badRequest = (message: string, code: number) => errorResponse(400, message, code);
 
 /** The signed-in agent behind the request's bearer token; none for a missing, unknown or expired token. */
 export function sessionAgent(request: Request): Json | undefined {
@@ -225,6 +233,11 @@ export function sessionAgent(request: Request): Json | undefined {
   if (session.exp !== undefined && session.exp <= nowSeconds()) return undefined;
   return findAgentByGuid(session.agentGuid);
 }
+
+/** A handler only the signed-in agent reaches; others get 401. */
+export const withSignedInAgent = <P extends PathParams = PathParams>(
+  resolver: Parameters<typeof requireSignedIn<Json, P>>[1],
+) => requireSignedIn(sessionAgent, resolver);
 
 function hasStaticToken(request: Request, token: string): boolean {
   return bearerOf(request) === token;
@@ -242,34 +255,34 @@ export const agentHandlers = [
     });
   }),
 
-  http.get(standinPath('main', '/api/agentapp/agents/profile'), ({ request }) => {
-    const agent = sessionAgent(request);
-    return agent ? HttpResponse.json(agent) : unauthorized();
-  }),
+  http.get(
+    standinPath('main', '/api/agentapp/agents/profile'),
+    withSignedInAgent(({ agent }) => HttpResponse.json(agent)),
+  ),
 
-  http.get(standinPath('main', '/api/agents/document-submissions/latest'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const doc = standinAgentState.documentSubmissions.get(String(agent.guid));
-    return doc
-      ? HttpResponse.json(doc)
-      : HttpResponse.json({ message: 'Dokumen tidak ditemukan', code: 1040401, exp: null }, { status: 404 });
-  }),
+  http.get(
+    standinPath('main', '/api/agents/document-submissions/latest'),
+    withSignedInAgent(({ agent }) => {
+      const doc = standinAgentState.documentSubmissions.get(String(agent.guid));
+      return doc ? HttpResponse.json(doc) : errorResponse(404, 'Dokumen tidak ditemukan', 1040401);
+    }),
+  ),
 
-  http.post(standinPath('main', '/api/agentapp/agents/document-submissions'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const doc = {
-      guid: nextStandinId('doc'),
-      agentGuid: agent.guid,
-      documentToken: nextStandinId('standin-document-token'),
-      documentUrl: `https://dokumen.zelkora.test/perjanjian/${agent.agentNumber}.pdf`,
-      isSignedByTnC: false,
-      status: 3,
-    };
-    standinAgentState.documentSubmissions.set(String(agent.guid), doc);
-    return HttpResponse.json({ ...doc, message: 'Success' }, { status: 201 });
-  }),
+  http.post(
+    standinPath('main', '/api/agentapp/agents/document-submissions'),
+    withSignedInAgent(({ agent }) => {
+      const doc = {
+        guid: nextStandinId('doc'),
+        agentGuid: agent.guid,
+        documentToken: nextStandinId('standin-document-token'),
+        documentUrl: `https://dokumen.zelkora.test/perjanjian/${agent.agentNumber}.pdf`,
+        isSignedByTnC: false,
+        status: 3,
+      };
+      standinAgentState.documentSubmissions.set(String(agent.guid), doc);
+      return HttpResponse.json({ ...doc, message: 'Success' }, { status: 201 });
+    }),
+  ),
 
   http.post(standinPath('main', '/api/auth/agent/refresh-token'), async ({ request }) => {
     if (!hasStaticToken(request, standinApiTokens.main)) return unauthorized();
@@ -301,13 +314,10 @@ export const agentHandlers = [
   // A bank account confirmed with a one-time code; a wrong code is a 401 with code 102.
   http.post(
     standinPath('main', '/api/agentapp/auth/agent/:medium/verify-bank-account'),
-    async ({ request }) => {
-      if (!sessionAgent(request)) return unauthorized();
+    withSignedInAgent(async ({ request }) => {
       const body = await jsonBody(request);
-      if (body.verificationCode !== STANDIN_OTP_CODE) {
-        return HttpResponse.json({ message: 'Kode verifikasi salah', code: 102, exp: null }, { status: 401 });
-      }
+      if (body.verificationCode !== STANDIN_OTP_CODE) return errorResponse(401, 'Kode verifikasi salah', 102);
       return HttpResponse.json({ guid: nextStandinId('bank-account'), authenticated: true });
-    },
+    }),
   ),
 ];

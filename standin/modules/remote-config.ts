@@ -25,9 +25,12 @@ function seedFeatureToggles(): Record<string, unknown> {
   return { authentication: 'accessToken', showAddClientButton: true, whatsappOtpCheckbox: true };
 }
 
-/** Base URLs are those of the origin the request reached, so the app works from the LAN address as well. */
-function appSettingsConfig(origin: string): Record<string, unknown> {
-  const base = (backend: StandinBackend) => `${origin}${standinBackends[backend]}`;
+/**
+ * Base URLs are those of the address the request reached (the stand-in's own, or the app's origin whose
+ * proxy forwards "/standin"), so the app works from the LAN address as well.
+ */
+function appSettingsConfig(root: string): Record<string, unknown> {
+  const base = (backend: StandinBackend) => `${root}${standinBackends[backend]}`;
   return {
     env: 'dev',
     URL: base('main'),
@@ -51,8 +54,8 @@ function appSettingsConfig(origin: string): Record<string, unknown> {
   };
 }
 
-/** A published value, or one built from the origin the request reached. */
-type Published = RemoteConfigValue | ((origin: string) => RemoteConfigValue);
+/** A published value, or one built from the stand-in's root as the request reached it. */
+type Published = RemoteConfigValue | ((root: string) => RemoteConfigValue);
 
 let published = new Map<string, Published>();
 
@@ -73,17 +76,19 @@ export function unpublishRemoteConfigValue(key: string): void {
   published.delete(key);
 }
 
-function entries(origin: string): Record<string, string> {
+function entries(root: string): Record<string, string> {
   return Object.fromEntries(
     [...published].map(([key, entry]) => {
-      const value = typeof entry === 'function' ? entry(origin) : entry;
+      const value = typeof entry === 'function' ? entry(root) : entry;
       return [key, typeof value === 'string' ? value : JSON.stringify(value)];
     }),
   );
 }
 
 export const remoteConfigHandlers = [
-  http.get(standinPath('config', '/remote-config'), ({ request }) =>
-    HttpResponse.json({ entries: entries(new URL(request.url).origin) }),
-  ),
+  http.get(standinPath('config', '/remote-config'), ({ request }) => {
+    const { origin, pathname } = new URL(request.url);
+    const root = pathname.slice(0, pathname.lastIndexOf(`${standinBackends.config}/remote-config`));
+    return HttpResponse.json({ entries: entries(`${origin}${root}`) });
+  }),
 ];

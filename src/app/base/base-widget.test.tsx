@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
+import { type ComponentType, lazy, StrictMode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
+import type { AnyRoutes } from '@/platform/navigator/route-catalogue';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { BaseWidget } from '@/shared/base/base-widget';
+import type { SessionStore } from '@/shared/base/session-check';
 import { Router } from '../router/router';
-import { BaseViewModel } from './base-view-model';
-import { BaseWidget } from './base-widget';
-import type { SessionStore } from './session-check';
 
 class CounterViewModel extends BaseViewModel {
   count = 0;
@@ -49,11 +51,14 @@ function CounterView({ checkToken = false, noRedirectOnExpiry = false }) {
   );
 }
 
-const key = new NavigatorKey();
-function renderRoute(routes: RouteDefinition[]) {
+const key = new NavigatorKey<AnyRoutes>();
+function renderRoute(routes: RouteDefinition[], { strict = false } = {}) {
   const restore = Router.replaceRoutesForTesting(routes);
-  render(<Navigator navigatorKey={key} initialRoute="counter" onGenerateRoute={Router.generateRoute} />);
-  return restore;
+  const navigator = (
+    <Navigator navigatorKey={key} initialRoute="counter" onGenerateRoute={Router.generateRoute} />
+  );
+  const view = render(strict ? <StrictMode>{navigator}</StrictMode> : navigator);
+  return { restore, view };
 }
 
 let restore: () => void;
@@ -66,7 +71,7 @@ afterEach(() => restore());
 
 describe('BaseWidget', () => {
   it('creates its model once, runs onModelReady once, redraws on notify and disposes on removal', async () => {
-    restore = renderRoute([{ name: 'counter', build: () => <CounterView /> }]);
+    ({ restore } = renderRoute([{ name: 'counter', build: () => <CounterView /> }]));
     await act(async () => screen.getByRole('button').click());
     expect(screen.getByRole('button')).toHaveTextContent('Hitung 1');
     expect(created).toHaveLength(1);
@@ -77,7 +82,7 @@ describe('BaseWidget', () => {
 
   it('shows the checking page, then replaces the whole history with registration when nobody is signed in', async () => {
     vi.useFakeTimers();
-    restore = renderRoute([{ name: 'counter', build: () => <CounterView checkToken /> }]);
+    ({ restore } = renderRoute([{ name: 'counter', build: () => <CounterView checkToken /> }]));
     expect(screen.getByTestId('base-widget-checking-token')).toBeInTheDocument();
     await act(async () => {
       await vi.runAllTimersAsync();
@@ -90,7 +95,9 @@ describe('BaseWidget', () => {
   it('stays on the screen after clearing an unusable session when told not to redirect', async () => {
     vi.useFakeTimers();
     session = { accessToken: '' };
-    restore = renderRoute([{ name: 'counter', build: () => <CounterView checkToken noRedirectOnExpiry /> }]);
+    ({ restore } = renderRoute([
+      { name: 'counter', build: () => <CounterView checkToken noRedirectOnExpiry /> },
+    ]));
     await act(async () => {
       await vi.runAllTimersAsync();
     });
@@ -98,5 +105,39 @@ describe('BaseWidget', () => {
     expect(key.currentState?.routes.map((r) => r.name)).toEqual(['counter']);
     expect(screen.getByRole('button')).toHaveTextContent('Hitung 0');
     vi.useRealTimers();
+  });
+
+  it('makes one model and starts it once when a child suspends on the first render, under StrictMode', async () => {
+    let loaded!: (module: { default: ComponentType }) => void;
+    const LazyChild = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (loaded = resolve)));
+    const screenWithLazyChild = () => (
+      <Suspense fallback={<p>Memuat</p>}>
+        <BaseWidget
+          model={() => {
+            const model = new CounterViewModel(sessionStore);
+            created.push(model);
+            return model;
+          }}
+          onModelReady={(model) => model.initModel()}
+          builder={(model) => (
+            <>
+              <LazyChild />
+              <span>Siap {model.ready}</span>
+            </>
+          )}
+        />
+      </Suspense>
+    );
+    let view: ReturnType<typeof render>;
+    ({ restore, view } = renderRoute([{ name: 'counter', build: screenWithLazyChild }], { strict: true }));
+    await act(async () => loaded({ default: () => <p>Anak</p> }));
+    expect(await screen.findByText('Anak')).toBeInTheDocument();
+    expect(screen.getByText('Siap 1')).toBeInTheDocument();
+    expect(created).toHaveLength(1);
+    expect(created[0].ready).toBe(1);
+    expect(created[0].disposed).toBe(false);
+    view.unmount();
+    await act(async () => {});
+    expect(created[0].disposed).toBe(true);
   });
 });

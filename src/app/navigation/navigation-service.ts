@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { AppConstants } from '@/core/constants/app-constants';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { RouteArguments, RouteNameOf } from '@/platform/navigator/route-catalogue';
 import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 
 /** Drives the one application navigator from code that has no component of its own. */
-export class NavigationService {
-  readonly navigatorKey = new NavigatorKey();
+export class NavigationService<C extends object = RouteArguments> {
+  readonly navigatorKey = new NavigatorKey<C>();
 
-  private get navigator(): NavigatorState {
+  private get navigator(): NavigatorState<C> {
     const state = this.navigatorKey.currentState;
     if (!state) throw new Error('The navigator is not mounted yet');
     return state;
@@ -19,13 +20,21 @@ export class NavigationService {
    * Opens `routeName`. With `alwaysPush` the route is pushed and the call completes at once; otherwise a
    * top route of the same name is replaced and the call completes with the opened page's result.
    */
-  async navigateTo<T = unknown>(
+  navigateTo<N extends RouteNameOf<C>, T = unknown>(
+    routeName: N,
+    options: { alwaysPush?: boolean; arguments?: C[N] } = {},
+  ): Promise<T | undefined> {
+    return this.navigateToDynamic<T>(routeName, options);
+  }
+
+  /** `navigateTo` for a name that arrives as text; an unknown name opens the fallback page. */
+  async navigateToDynamic<T = unknown>(
     routeName: string,
     { alwaysPush = false, arguments: args }: { alwaysPush?: boolean; arguments?: unknown } = {},
   ): Promise<T | undefined> {
     const navigator = this.navigator;
     if (alwaysPush) {
-      void navigator.pushNamed(routeName, args);
+      void navigator.pushNamedDynamic(routeName, args);
       return undefined;
     }
     const top = navigator.currentRoute;
@@ -36,12 +45,15 @@ export class NavigationService {
   }
 
   /** Opens `routeName` as the only page. */
-  popAllAndNavigateTo(routeName: string, { arguments: args }: { arguments?: unknown } = {}): void {
+  popAllAndNavigateTo<N extends RouteNameOf<C>>(
+    routeName: N,
+    { arguments: args }: { arguments?: C[N] } = {},
+  ): void {
     const navigator = this.navigator;
     void navigator.pushAndRemoveUntil(navigator.generate(routeName, args), () => false);
   }
 
-  replaceWith(routeName: string, args?: unknown): void {
+  replaceWith<N extends RouteNameOf<C>>(routeName: N, args?: C[N]): void {
     void this.navigator.pushReplacementNamed(routeName, args);
   }
 

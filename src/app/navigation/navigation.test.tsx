@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { AnyRoutes } from '@/platform/navigator/route-catalogue';
 import { mapArgOf, paramOf, type RouteDefinition } from '@/platform/navigator/route-definition';
 import { MyApp } from '../my-app';
 import { generateProviders } from '../providers/generate-providers';
@@ -55,7 +56,8 @@ function renderApp() {
       providers={providers}
     />,
   );
-  const service = providers.get(NavigationService);
+  // The test routes are not in the app's catalogue.
+  const service = providers.get(NavigationService) as unknown as NavigationService<AnyRoutes>;
   const nav = () => {
     const state = service.navigatorKey.currentState;
     if (!state) throw new Error('navigator not mounted');

@@ -1,12 +1,13 @@
 import { RegistrationFormParam } from '@/features/account/models/registration-form-param';
 import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
+import type { AnyRoutes } from '@/platform/navigator/route-catalogue';
 import { NavigationService } from '../navigation/navigation-service';
 import { RegistrationRedirect } from './registration-redirect';
 
 function setup() {
-  const navigation = new NavigationService();
-  const nav = new NavigatorState(
+  const navigation = new NavigationService<AnyRoutes>();
+  const nav = new NavigatorState<AnyRoutes>(
     (settings: RouteSettings) => new AppRoute({ settings, builder: () => null }),
   );
   navigation.navigatorKey.currentState = nav;

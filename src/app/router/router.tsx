@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { routeObserver } from '@/platform/navigator/route-observer';
@@ -35,11 +35,11 @@ export class Router {
     if (!definition) {
       return new AppRoute({ settings, builder: () => <NoRouteDefinedView name={settings.name} /> });
     }
+    // Screens load lazily: each page waits for its module in a boundary of its own.
+    const page = () => <Suspense fallback={null}>{definition.build(settings.arguments)}</Suspense>;
     const sliding = slidingUpRouteDurations[definition.name];
-    if (sliding) {
-      return Router._buildSlidingUpRoute(() => definition.build(settings.arguments), sliding[0], sliding[1]);
-    }
-    return new AppRoute({ settings, builder: () => definition.build(settings.arguments) });
+    if (sliding) return Router._buildSlidingUpRoute(page, sliding[0], sliding[1]);
+    return new AppRoute({ settings, builder: page });
   }
 
   static _buildSlidingUpRoute(

@@ -186,6 +186,21 @@ describe('TrackingService.setUserProperty', () => {
     expect(analytics.userProperties().document_status).toBe('-');
     expect(clevertap.calls).toContainEqual({ kind: 'debugLevel', level: 3 });
   });
+
+  it.each([
+    ['absent', undefined, true],
+    ['beta', 'beta', false],
+  ])('with the environment %s (%j), raises the CleverTap debug level: %s', async (_, environment, raised) => {
+    const { appsFlyer, store } = await setup();
+    const clevertap = new CleverTap();
+    const tracking = new TrackingService(new ErrorReportingService(), appsFlyer, store, {
+      environment,
+      analytics: new FirebaseAnalytics(),
+      cleverTap: clevertap,
+    });
+    await tracking.setUserProperty(agent);
+    expect(clevertap.calls.some((c) => c.kind === 'debugLevel')).toBe(raised);
+  });
 });
 
 describe('AppsFlyerService', () => {

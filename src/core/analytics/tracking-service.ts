@@ -168,13 +168,9 @@ export class TrackingService {
       }
     }
     await this.cleverTap.onUserLogin(profile);
+    // An absent environment counts as development.
     const env = Environment.getEnum(this.options.environment?.toLowerCase());
-    if (
-      this.options.environment !== undefined &&
-      (env === EnvironmentEnum.Dev || env === EnvironmentEnum.Staging)
-    ) {
-      this.cleverTap.setDebugLevel(3);
-    }
+    if (env === EnvironmentEnum.Dev || env === EnvironmentEnum.Staging) this.cleverTap.setDebugLevel(3);
   }
 
   private async documentStatus(): Promise<string> {

@@ -9,7 +9,7 @@ import {
   DioZelAccountAccessTokenService,
   DioZelAccountService,
 } from '@/core/http/http-clients';
-import { httpTestDependencies, standinSettings } from '@/core/http/http-test-kit';
+import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { AccountsZelAccountApi } from './accounts-zel-account-api';
 import { AgentApi } from './agent-api';
 import { AgentProfileApi } from './agent-profile-api';

@@ -6,7 +6,11 @@ import type { RegistrationRouteFlags } from '@/core/http/http-dependencies';
 import { markerKeyNames } from '@/core/models/marker-keys';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
-import { type AuthenticationScheme, AuthenticationService } from './authentication-service';
+import {
+  type AuthenticationScheme,
+  AuthenticationService,
+  TokenRefreshFailedError,
+} from './authentication-service';
 
 const NOW = Date.UTC(2026, 11, 21, 10, 0, 0);
 const nowSeconds = NOW / 1000;
@@ -40,6 +44,7 @@ function setup(scheme: AuthenticationScheme | undefined, entries: Record<string,
   const agentApi = { checkAgent: vi.fn() };
   const notificationApi = { removeDevice: vi.fn(async () => ({})) };
   const inAppChat = { clearUser: vi.fn(async () => {}) };
+  const clearImageCache = vi.fn(async () => {});
   const service = new AuthenticationService({
     authenticationApi,
     authenticationZelAccountApi,
@@ -50,6 +55,7 @@ function setup(scheme: AuthenticationScheme | undefined, entries: Record<string,
     remoteConfig: { featureToggles: { authentication: scheme as string }, initSendbirdFF: true },
     inAppChat,
     sharedPreference: store,
+    clearImageCache,
   });
   const stored = (key: string) => {
     const text = storage.entries.get(key);
@@ -66,6 +72,7 @@ function setup(scheme: AuthenticationScheme | undefined, entries: Record<string,
     agentApi,
     notificationApi,
     inAppChat,
+    clearImageCache,
   };
 }
 
@@ -156,10 +163,10 @@ describe('getToken, user-token scheme', () => {
   });
 
   it.each([
-    ['an error status', answer(401, { message: 'Unauthorized' })],
-    ['no body', answer(200, undefined)],
-    ['an empty token', answer(200, { accessToken: '' })],
-  ])('signs out when the refresh answers with %s, writing nothing', async (_, res) => {
+    ['401', answer(401, { message: 'Unauthorized', code: 401 })],
+    ['403', answer(403, { message: 'Forbidden' })],
+    ['an invalid-token code', answer(400, { message: 'Token tidak valid', code: 401 })],
+  ])('signs out when the refresh is refused with %s, writing nothing', async (_, res) => {
     const { service, authenticationApi, registrations, stored } = setup(
       'userToken',
       session(nowSeconds - 1, nowSeconds + 600),
@@ -168,6 +175,62 @@ describe('getToken, user-token scheme', () => {
     expect(await service.getToken()).toBeUndefined();
     expect(registrations).toHaveLength(1);
     expect(stored('authSharedPref')).toBeUndefined();
+  });
+
+  it.each([
+    ['404', answer(404, { message: 'Not Found' })],
+    ['500', answer(500, { message: 'Internal Server Error', code: 500 })],
+    ['an empty 200', answer(200, undefined)],
+    ['an empty token', answer(200, { accessToken: '' })],
+  ])('keeps the session and fails the request when the refresh answers %s', async (_, res) => {
+    const { service, authenticationApi, registrations, stored } = setup(
+      'userToken',
+      session(nowSeconds - 1, nowSeconds + 600),
+    );
+    authenticationApi.refreshToken.mockResolvedValueOnce(res as never);
+    await expect(service.getToken()).rejects.toThrow(TokenRefreshFailedError);
+    expect(registrations).toEqual([]);
+    expect(stored('authSharedPref')).toMatchObject({
+      accessToken: 'old-access',
+      refreshToken: 'old-refresh',
+    });
+    expect(await service.getToken()).toBe('new-access');
+  });
+
+  it('does not bring the session back when the agent signs out while a refresh is under way', async () => {
+    const { service, authenticationApi, registrations, stored } = setup(
+      'userToken',
+      session(nowSeconds - 1, nowSeconds + 600),
+    );
+    let answerRefresh: (res: ApiResponse<unknown>) => void = () => {};
+    authenticationApi.refreshToken.mockImplementationOnce(
+      () => new Promise((resolve) => (answerRefresh = resolve as never)) as never,
+    );
+    const token = service.getToken();
+    await vi.waitFor(() => expect(authenticationApi.refreshToken).toHaveBeenCalled());
+    await service.logOut();
+    answerRefresh(answer(200, { accessToken: 'late', refreshToken: 'late-refresh', exp: nowSeconds + 900 }));
+    expect(await token).toBeUndefined();
+    expect(stored('authSharedPref')).toBeUndefined();
+    expect(registrations).toHaveLength(1);
+  });
+
+  it('empties the cached network images at sign-out, even when that fails', async () => {
+    const { service, registrations, errorReporting, clearImageCache: clear } = setup('userToken');
+    await service.logOut();
+    expect(clear).toHaveBeenCalledTimes(1);
+    clear.mockRejectedValueOnce(new Error('cache unavailable'));
+    await service.logOut();
+    expect(registrations).toHaveLength(2);
+    expect(errorReporting.recorded.map((r) => String(r.error))).toEqual(['Error: cache unavailable']);
+  });
+
+  it('tells its listeners when a sign-out starts', async () => {
+    const { service } = setup('userToken');
+    const listener = vi.fn();
+    service.onSignOut(listener);
+    await service.logOut();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('reports a refresh that fails without a response and fails the lookup, keeping the record', async () => {
@@ -184,6 +247,47 @@ describe('getToken, user-token scheme', () => {
 });
 
 describe('isLoggedIn and isLoggedOut', () => {
+  const jwt = (exp: number | null, refreshExp: number | null) => ({
+    accessToken: 'a',
+    refreshToken: 'r',
+    exp,
+    refreshExp,
+  });
+
+  it('reads a live access token as signed in without testing the refresh expiry or calling', async () => {
+    const { service, authenticationApi } = setup('userToken', { authSharedPref: jwt(nowSeconds + 60, null) });
+    expect(await service.isLoggedIn()).toBe(true);
+    expect(authenticationApi.refreshToken).not.toHaveBeenCalled();
+  });
+
+  it('refreshes an expired access token for isLoggedIn even when the refresh expiry has passed', async () => {
+    const { service, authenticationApi, stored } = setup('userToken', {
+      authSharedPref: jwt(nowSeconds - 60, nowSeconds - 1),
+    });
+    authenticationApi.refreshToken.mockResolvedValueOnce(answer(401, { message: 'Unauthorized' }) as never);
+    expect(await service.isLoggedIn()).toBe(false);
+    expect(authenticationApi.refreshToken).toHaveBeenCalledWith({ refreshToken: 'r' });
+    expect(stored('authSharedPref')).toMatchObject({ accessToken: 'a' });
+  });
+
+  it.each([
+    ['an empty token', () => answer(200, { accessToken: '' })],
+    ['no response', () => Promise.reject(new Error('Network Error'))],
+  ])('answers isLoggedIn false for a refresh with %s and keeps the record', async (_, res) => {
+    const { service, authenticationApi, stored } = setup('userToken', {
+      authSharedPref: jwt(nowSeconds - 60, nowSeconds + 60),
+    });
+    authenticationApi.refreshToken.mockImplementationOnce(async () => res() as never);
+    expect(await service.isLoggedIn()).toBe(false);
+    expect(stored('authSharedPref')).toMatchObject({ accessToken: 'a' });
+  });
+
+  it('leaves a user-token record in place under the access-token scheme', async () => {
+    const { service, stored } = setup('accessToken', { authSharedPref: jwt(nowSeconds + 60, null) });
+    expect(await service.isLoggedOut()).toBe(true);
+    expect(stored('authSharedPref')).toMatchObject({ refreshToken: 'r' });
+  });
+
   it.each([
     ['accessToken', { accessToken: 'a' }, true],
     ['accessToken', { accessToken: 'a', refreshToken: 'r' }, false],
@@ -198,12 +302,19 @@ describe('isLoggedIn and isLoggedOut', () => {
       { accessToken: 'a', refreshToken: 'r', exp: nowSeconds - 60, refreshExp: nowSeconds - 1 },
       false,
     ],
+    ['accessToken', { accessToken: '' }, false],
   ] as const)('%s scheme with %j: signed in %s', async (scheme, record, signedIn) => {
     const entries = record ? { authSharedPref: record } : {};
-    expect(await setup(scheme, entries).service.isLoggedIn()).toBe(signedIn);
+    const loggedIn = setup(scheme, entries);
+    loggedIn.authenticationApi.refreshToken.mockResolvedValue(
+      answer(401, { message: 'Unauthorized' }) as never,
+    );
+    expect(await loggedIn.service.isLoggedIn()).toBe(signedIn);
     const { service, stored } = setup(scheme, entries);
     expect(await service.isLoggedOut()).toBe(!signedIn);
-    if (!signedIn && record) expect(stored('authSharedPref')).toBeUndefined();
+    if (!signedIn && record && !('refreshToken' in record && scheme === 'accessToken')) {
+      expect(stored('authSharedPref')).toBeUndefined();
+    }
   });
 });
 

@@ -8,6 +8,7 @@ import type {
   HttpErrorReporter,
   RegistrationNavigator,
 } from '@/core/http/http-dependencies';
+import { errorCodeOf } from '@/core/http/http-failure';
 import {
   type AuthenticationResponse,
   AuthenticationResponse as AuthenticationResponseRecord,
@@ -18,6 +19,7 @@ import type { ZelAccountRequestOTPResponse } from '@/core/models/auth/zel-accoun
 import type { Preference, RegistrationData } from '@/core/models/auth/zel-account-verify-otp-v2-request';
 import type { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
 import { MarkerKeys } from '@/core/models/marker-keys';
+import { clearNetworkImageCache } from '@/core/storage/image-cache';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
 
@@ -82,6 +84,8 @@ export interface AuthenticationServiceDependencies {
   inAppChat: ChatUserClearer;
   /** The store; the service makes its own when none is given. */
   sharedPreference?: SessionStorage;
+  /** Empties the cached network images at sign-out; the service worker's cache when none is given. */
+  clearImageCache?: () => Promise<void>;
 }
 
 export const AGENT_CHECK_FAILED =
@@ -100,6 +104,24 @@ function errorStack(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
+/** A refresh that the back end neither granted nor refused (a 404, a 500, an empty answer). */
+export class TokenRefreshFailedError extends Error {
+  constructor(readonly status: number) {
+    super(`The token refresh failed with status ${status}`);
+    this.name = 'TokenRefreshFailedError';
+  }
+}
+
+/** The back end refused the refresh token itself: 401 or 403, or an error body with either code. */
+function isRefreshRefused(res: ApiResponse<unknown>): boolean {
+  const status = res.response.status;
+  if (status === 401 || status === 403) return true;
+  const code = Number(errorCodeOf(res.response.data));
+  return !isSuccess(res) && (code === 401 || code === 403);
+}
+
+type RefreshOutcome = { kind: 'stored'; record: AuthenticationResponse } | { kind: 'refused' };
+
 /**
  * Owns the agent's sign-in: hands bearer tokens to the per-request-token HTTP clients, refreshes expired
  * tokens (one refresh at a time, shared by every request that finds the token expired), requests and
@@ -109,8 +131,11 @@ function errorStack(error: unknown): string | undefined {
 export class AuthenticationService implements BearerTokenProvider {
   readonly scheme: AuthenticationScheme;
   private readonly store: SessionStorage;
-  private refreshing: Promise<boolean> | undefined;
+  private refreshing: Promise<RefreshOutcome> | undefined;
   private loggingOut: Promise<void> | undefined;
+  /** Counts sign-outs: a refresh that began before one must not bring the session back. */
+  private session = 0;
+  private readonly signOutListeners = new Set<() => void>();
 
   constructor(private readonly deps: AuthenticationServiceDependencies) {
     this.store = deps.sharedPreference ?? new SharedPreference();
@@ -121,6 +146,12 @@ export class AuthenticationService implements BearerTokenProvider {
     return this.scheme === 'accessToken' ? this.getAccessToken() : this.getJwtToken();
   }
 
+  /** Called at the start of every sign-out (the HTTP clients cancel their requests in flight). */
+  onSignOut(listener: () => void): () => void {
+    this.signOutListeners.add(listener);
+    return () => this.signOutListeners.delete(listener);
+  }
+
   private async getAccessToken(): Promise<string | undefined> {
     const record = await this.store.getAuthAccessToken();
     if (record?.accessToken) return record.accessToken;
@@ -129,8 +160,12 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   private async getJwtToken(): Promise<string | undefined> {
+    const session = this.session;
     const record = await this.store.getAuthJwtToken();
-    if (await this.checkTokenValidity(record)) {
+    const valid = await this.checkTokenValidity(record);
+    // A sign-out while the check ran has already ended the session.
+    if (session !== this.session) return undefined;
+    if (valid) {
       const current = await this.store.getAuthJwtToken();
       const token = current?.accessToken ?? record?.accessToken;
       if (token) return token;
@@ -140,27 +175,35 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   /**
-   * Whether the user-token record is usable, refreshing an expired access token while the refresh token
-   * holds. A refresh that fails without a response is reported and raised.
+   * Whether the user-token record is usable: false without a record or with an expired refresh token,
+   * true with a live access token, otherwise the refresh decides. Only a refused refresh makes the record
+   * unusable; a refresh that fails otherwise (no response, an unexpected status, an empty answer) raises,
+   * so the request fails and the session stays.
    */
   async checkTokenValidity(record: AuthenticationResponse | undefined): Promise<boolean> {
     if (!record) return false;
     if (isRefreshTokenExpired(record)) return false;
     if (!isAccessTokenExpired(record)) return true;
+    return (await this.sharedRefresh(record.refreshToken)).kind === 'stored';
+  }
+
+  /** One refresh at a time, shared by every caller that finds the access token expired. */
+  private sharedRefresh(refreshToken: string | undefined): Promise<RefreshOutcome> {
     if (!this.refreshing) {
-      this.refreshing = this.refresh(record.refreshToken).finally(() => {
+      this.refreshing = this.refresh(refreshToken).finally(() => {
         this.refreshing = undefined;
       });
     }
     return this.refreshing;
   }
 
-  private async refresh(refreshToken: string | undefined): Promise<boolean> {
+  private async refresh(refreshToken: string | undefined): Promise<RefreshOutcome> {
+    const session = this.session;
     // A request that read the record before an earlier refresh was stored must not spend the old
     // refresh token again.
     const current = await this.store.getAuthJwtToken();
     if (current?.accessToken && current.refreshToken !== refreshToken && !isAccessTokenExpired(current)) {
-      return true;
+      return { kind: 'stored', record: current };
     }
     let res: ApiResponse<AuthenticationResponse | undefined>;
     try {
@@ -169,19 +212,33 @@ export class AuthenticationService implements BearerTokenProvider {
       void this.deps.errorReporting.captureError(error, errorStack(error));
       throw error;
     }
+    if (session !== this.session) return { kind: 'refused' };
     const fresh = res.data;
-    if (!isSuccess(res) || !fresh?.accessToken) return false;
-    await this.store.setAuth(AuthenticationResponseRecord.toJson(fresh));
-    return true;
+    if (isSuccess(res) && fresh?.accessToken) {
+      await this.store.setAuth(AuthenticationResponseRecord.toJson(fresh));
+      return { kind: 'stored', record: fresh };
+    }
+    if (isRefreshRefused(res)) return { kind: 'refused' };
+    throw new TokenRefreshFailedError(res.response.status);
   }
 
-  /** The stored user-token record, refreshed when its access token has expired; none when unusable. */
+  /**
+   * The record unchanged while its access token is live; otherwise refreshed (the refresh expiry is left to
+   * the back end). Any failure of the refresh gives none and leaves the stored record alone.
+   */
   async checkTokenValidityAndGetAuthenticationResponse(
     record: AuthenticationResponse,
   ): Promise<AuthenticationResponse | undefined> {
     if (!isAccessTokenExpired(record)) return record;
-    if (!(await this.checkTokenValidity(record))) return undefined;
-    return this.store.getAuthJwtToken();
+    try {
+      const outcome = await this.sharedRefresh(record.refreshToken);
+      return outcome.kind === 'stored' ? outcome.record : undefined;
+    } catch (error) {
+      if (error instanceof TokenRefreshFailedError) {
+        void this.deps.errorReporting.captureError(error, errorStack(error));
+      }
+      return undefined;
+    }
   }
 
   /** True when an agent is signed in; never fails. */
@@ -189,8 +246,9 @@ export class AuthenticationService implements BearerTokenProvider {
     try {
       if (this.scheme === 'userToken') {
         const record = await this.store.getAuthJwtToken();
-        if (!(await this.checkTokenValidity(record))) return false;
-        return Boolean((await this.store.getAuthJwtToken())?.accessToken);
+        if (!record?.accessToken) return false;
+        const usable = await this.checkTokenValidityAndGetAuthenticationResponse(record);
+        return Boolean(usable?.accessToken);
       }
       const map = await this.store.getAuthMap();
       if (!map || (map.refreshToken !== undefined && map.refreshToken !== null)) return false;
@@ -203,10 +261,10 @@ export class AuthenticationService implements BearerTokenProvider {
   /** True when no usable sign-in is stored; clears a stored record that is not usable. */
   async isLoggedOut(): Promise<boolean> {
     if (this.scheme === 'accessToken') {
-      const stored = await this.store.getAuthMap();
+      // A record of the other scheme has no access-token reading: it is not usable, but it stays.
       const record = await this.store.getAuthAccessToken();
       if (record?.accessToken) return false;
-      if (stored) await this.store.clearStorage();
+      if (record) await this.store.clearStorage();
       return true;
     }
     const record = await this.store.getAuthJwtToken();
@@ -230,6 +288,8 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   private async runLogOut({ isDeleteAccount = false, isRevokedToken = false }): Promise<void> {
+    this.session += 1;
+    for (const listener of this.signOutListeners) listener();
     const report = (error: unknown) => void this.deps.errorReporting.captureError(error, errorStack(error));
     try {
       const [fcm, agent] = await Promise.all([
@@ -254,6 +314,7 @@ export class AuthenticationService implements BearerTokenProvider {
       report(error);
       await this.store.clearStorage().catch(report);
     }
+    await (this.deps.clearImageCache ?? clearNetworkImageCache)().catch(report);
     this.deps.navigation.openRegistration({
       isFromOnboarding: false,
       isDeleteAccount,

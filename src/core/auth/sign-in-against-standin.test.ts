@@ -9,10 +9,10 @@ import { EnumLoginMethod } from '@/core/constants/enum-login-method';
 import { isPostSuccess, isSuccess } from '@/core/http/api-response';
 import { LOGGED_OUT } from '@/core/http/base-dio-service';
 import { DioJwtTokenService, DioService, DioZelAccountService } from '@/core/http/http-clients';
-import { httpTestDependencies, standinSettings } from '@/core/http/http-test-kit';
 import { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { AuthenticationService } from './authentication-service';
 
 function signInServices(scheme: 'accessToken' | 'userToken') {
@@ -56,6 +56,7 @@ it('signs an agent in against the stand-in, calls an authorised endpoint and sig
   const profile = await profileApi.getAgentProfile();
   expect(isSuccess(profile)).toBe(true);
   expect(profile.data).toMatchObject({ firstName: 'Budi', lastName: 'Santoso', phoneNumber: 6281234567890 });
+  expect(profile.data.agentPreferences?.preferredFeatures).toEqual(['Secondary', 'Cobroke']);
 
   await authentication.logOut();
   expect(await store.getAuthMap()).toBeUndefined();
@@ -79,4 +80,13 @@ it('refreshes an expired user token at the stand-in before an authorised call', 
   expect(stored?.accessToken).not.toBe(session.accessToken);
   expect(stored?.refreshToken).not.toBe(session.refreshToken);
   expect(await authentication.isLoggedIn()).toBe(true);
+});
+
+it.each([
+  ['without its leading 0', '81234567890'],
+  ['with its leading 0', '081234567890'],
+  ['with "+62"', '+6281234567890'],
+])('finds an agent at the account check for a number typed %s', async (_, phone) => {
+  const { authentication } = signInServices('accessToken');
+  expect(await authentication.checkPhoneNumberOrEmailExists({ formattedPhone: phone })).toBe(true);
 });

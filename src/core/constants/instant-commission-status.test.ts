@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StatusTagType as Tag } from '@/shared/widgets/labels';
-import { LabelType as L } from '@/zel-style-guide/widgets/zel-label';
+import { StatusTagType as Tag } from '@/shared/widgets/label-kinds';
+import { LabelType as L } from '@/zel-style-guide/widgets/zel-label-type';
 import { expectEnumTable } from './enum-table.testing';
 import {
   InstantCommissionDocumentType as Doc,

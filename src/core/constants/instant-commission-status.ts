@@ -1,6 +1,6 @@
 import { defineEnumExtension } from '@/core/constants/enum-extension';
-import { StatusTagType } from '@/shared/widgets/labels';
-import { LabelType } from '@/zel-style-guide/widgets/zel-label';
+import { StatusTagType } from '@/shared/widgets/label-kinds';
+import { LabelType } from '@/zel-style-guide/widgets/zel-label-type';
 
 /**
  * The status of an instant-commission application. Records read and write `value`; `notExist` has no

@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorReportingService, isFatal } from '@/core/error-reporting/error-reporting-service';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
@@ -78,5 +79,45 @@ describe('ErrorReportingService', () => {
       { error: expect.any(RangeError), stackTrace: 'null', fatal: false, reason: undefined, information: [] },
     ]);
     expect(sentry.events).toEqual([]);
+  });
+
+  it('reports an HTTP error as method, redacted URL, status and code, without its request or bodies', async () => {
+    const { crash, sentry, service } = setUp();
+    const config = {
+      method: 'post',
+      baseURL: 'https://account.test',
+      url: '/api/v2/verify-otp',
+      params: { apiKey: 'query-secret' },
+      headers: new AxiosHeaders({ authorization: 'Bearer header-secret' }),
+      data: JSON.stringify({ secretCode: 'body-secret', verificationCode: '4321' }),
+    } as InternalAxiosRequestConfig;
+    const response = {
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: {},
+      config,
+      data: { message: 'answer-secret', code: 102, accessToken: 'answer-token' },
+    };
+    const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response);
+    await service.captureError(error, error);
+    await service.recordErrorCrashlytics([], error);
+    const reported = JSON.stringify([
+      crash.records.map((r) => [String(r.error), r.stackTrace, { ...(r.error as object) }]),
+      sentry.events.map((e) => [String(e.error), e.stackTrace, { ...(e.error as object) }]),
+      service.recorded.map((r) => [String(r.error), { ...(r.error as object) }]),
+    ]);
+    expect(String(crash.records[0]?.error)).toBe(
+      'HttpFailure: POST https://account.test/api/v2/verify-otp?apiKey=[redacted], status 401, code 102',
+    );
+    for (const secret of [
+      'header-secret',
+      'body-secret',
+      '4321',
+      'answer-secret',
+      'answer-token',
+      'query-secret',
+    ]) {
+      expect(reported).not.toContain(secret);
+    }
   });
 });

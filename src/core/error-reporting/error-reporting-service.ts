@@ -1,3 +1,4 @@
+import { sanitisedHttpError } from '@/core/http/http-failure';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { createSentryClient, type ErrorEventClient } from '@/platform/crash-reporting/sentry';
 
@@ -5,7 +6,8 @@ import { createSentryClient, type ErrorEventClient } from '@/platform/crash-repo
  * Error reporting. Errors that code catches go to both the crash reporter and the error-event reporter
  * through `captureError`; errors that nobody caught (window "error" and "unhandledrejection", React error
  * boundaries) go to the crash reporter only, through `recordErrorCrashlytics`, fatal when the error's
- * kind is on the remote fatal list.
+ * kind is on the remote fatal list. An HTTP client's error is reported as its method, redacted URL, status
+ * and error code only: its request (headers, body) and the answer's body never reach a reporter.
  */
 export interface CrashReportOptions {
   reason?: string;
@@ -33,7 +35,13 @@ export class ErrorReportingService {
   ) {}
 
   /** Reports an error that code caught. Never fails and never waits for the reporters. */
-  async captureError(error: unknown, stackTrace?: unknown, options: { fatal?: boolean } = {}): Promise<void> {
+  async captureError(
+    rawError: unknown,
+    rawStackTrace?: unknown,
+    options: { fatal?: boolean } = {},
+  ): Promise<void> {
+    const error = sanitisedHttpError(rawError);
+    const stackTrace = sanitisedHttpError(rawStackTrace);
     const fatal = options.fatal ?? false;
     console.debug(`Caught error: ${errorText(error)}`);
     this.remember({ error, stack: stackTrace, fatal, to: 'both' });
@@ -44,10 +52,12 @@ export class ErrorReportingService {
   /** Reports an error that nobody caught, to the crash reporter only. */
   async recordErrorCrashlytics(
     fatalList: readonly string[],
-    error: unknown,
-    stackTrace?: unknown,
+    rawError: unknown,
+    rawStackTrace?: unknown,
     options: CrashReportOptions = {},
   ): Promise<void> {
+    const error = sanitisedHttpError(rawError);
+    const stackTrace = sanitisedHttpError(rawStackTrace);
     const fatal = isFatal(fatalList, error);
     this.remember({ error, stack: stackTrace, fatal, ...options, to: 'crashlytics' });
     await ErrorReportingService.recordErrorCrashlytics(
@@ -72,8 +82,9 @@ export class ErrorReportingService {
     options: CrashReportOptions = {},
     crashReporter: CrashReporter = crashlytics,
   ): Promise<void> {
-    return crashReporter.recordError(error, crashStackTrace(stackTrace), {
-      fatal: isFatal(fatalList, error),
+    const reported = sanitisedHttpError(error);
+    return crashReporter.recordError(reported, crashStackTrace(sanitisedHttpError(stackTrace)), {
+      fatal: isFatal(fatalList, reported),
       reason: options.reason,
       information: options.information ?? [],
       printDetails: false,

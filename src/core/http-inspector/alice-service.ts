@@ -6,7 +6,12 @@ import { HttpCallRecorder } from './http-call-recorder';
 /** The inspector exists only in builds other than production; there it is not even bundled. */
 export const INSPECTOR_BUILT = import.meta.env.MODE !== 'production';
 
-const loadScreen = INSPECTOR_BUILT ? () => import('./http-inspector-screen') : undefined;
+/** Draws the call list over the app and gives back the function that removes it. */
+export type MountHttpInspector = (
+  container: HTMLElement,
+  recorder: HttpCallRecorder,
+  onClose: () => void,
+) => () => void;
 
 const noObserver: HttpExchangeObserver = { onRequest() {}, onResponse() {}, onError() {} };
 
@@ -30,6 +35,8 @@ export interface AliceServiceOptions {
   /** Where the call list is drawn; the document's body by default. */
   container?: () => HTMLElement | undefined;
   target?: Window;
+  /** Loads the call list's screen (it lives with the app's screens); without it the list never opens. */
+  loadScreen?: () => Promise<{ mountHttpInspector: MountHttpInspector }>;
 }
 
 /**
@@ -41,10 +48,12 @@ export class AliceService implements HttpInspector {
   private isOpen = false;
   private closeScreen: (() => void) | undefined;
   private readonly container: () => HTMLElement | undefined;
+  private readonly loadScreen: AliceServiceOptions['loadScreen'];
   readonly stopShakeDetector: (() => void) | undefined;
 
   constructor(options: AliceServiceOptions = {}) {
     this.container = options.container ?? (() => globalThis.document?.body ?? undefined);
+    this.loadScreen = INSPECTOR_BUILT ? options.loadScreen : undefined;
     const platform = options.platform ?? currentDevicePlatform();
     if (this.recorder && shakeOpensInspector(options.environment, platform)) {
       const target = options.target ?? globalThis.window;
@@ -63,9 +72,9 @@ export class AliceService implements HttpInspector {
 
   async navigateToCallListScreen(): Promise<void> {
     const container = this.container();
-    if (!this.recorder || !loadScreen || !container || this.isOpen) return;
+    if (!this.recorder || !this.loadScreen || !container || this.isOpen) return;
     this.isOpen = true;
-    const { mountHttpInspector } = await loadScreen();
+    const { mountHttpInspector } = await this.loadScreen();
     this.closeScreen = mountHttpInspector(container, this.recorder, () => {
       this.isOpen = false;
       this.closeScreen = undefined;

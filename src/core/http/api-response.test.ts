@@ -75,15 +75,26 @@ describe('handleEmptyJsonListOfType', () => {
     return json.name;
   };
 
-  it('keeps the items that decode and logs each failure with the whole list', () => {
+  it('keeps the items that decode and reports the failures once, by index and error, without the data', () => {
     const crash = new RecordingCrashReporter();
-    const input = [{ name: 'Budi' }, 5, { name: 7 }];
+    const input = [{ name: 'Budi' }, 5, { name: 7, phone: '6281234567890' }, { name: null }];
     expect(handleEmptyJsonListOfType(reader, input, 'Agent', crash)).toEqual(['Budi']);
     expect(crash.logs).toEqual([
-      `handleEmptyJsonListOfType<T: Agent> | jsonObject: ${JSON.stringify(input)}`,
+      'handleEmptyJsonListOfType<T: Agent> | dropped 2 of 4 items: [2] TypeError: name must be text; [3] TypeError: name must be text',
     ]);
     expect(crash.records).toHaveLength(1);
     expect(crash.records[0]?.fatal).toBe(false);
+  });
+
+  it('reports a thousand bad items in one short line', () => {
+    const crash = new RecordingCrashReporter();
+    const input = Array.from({ length: 1000 }, () => ({ name: 0, bio: 'x'.repeat(1000) }));
+    expect(handleEmptyJsonListOfType(reader, input, 'Agent', crash)).toEqual([]);
+    expect(crash.logs).toHaveLength(1);
+    expect(crash.logs[0]).toContain('dropped 1000 of 1000 items');
+    expect(crash.logs[0]).toContain('and 990 more');
+    expect(crash.logs[0]).not.toContain('xxx');
+    expect(crash.records).toHaveLength(1);
   });
 
   it.each([undefined, null, { name: 'Budi' }, 'text'])('gives [] for %j and logs nothing', (json) => {

@@ -5,13 +5,17 @@ import axios, {
   type CancelTokenSource,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { fullUrl } from './full-url';
 import type {
   HttpErrorReporter,
   HttpExchangeObserver,
   HttpInspector,
   RegistrationNavigator,
 } from './http-dependencies';
+import { errorCodeOf, sanitisedHttpError } from './http-failure';
 import { isVerificationRequest, redactBody, redactHeaders, redactUrl } from './http-redaction';
+
+export { fullUrl };
 
 export const CONNECT_TIMEOUT_MS = 10000;
 export const MANUAL_CANCEL = 'MANUAL CANCEL';
@@ -30,19 +34,6 @@ export interface BaseDioDependencies {
 export interface BaseDioOptions {
   baseURL?: string;
   headers?: Record<string, string>;
-}
-
-export function fullUrl(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url' | 'params'>): string {
-  const url = config.url ?? '';
-  const base = /^https?:\/\//i.test(url) ? url : `${(config.baseURL ?? '').replace(/\/+$/, '')}${url}`;
-  const params = config.params as Record<string, unknown> | undefined;
-  const entries = Object.entries(params ?? {}).filter(([, v]) => v !== undefined && v !== null);
-  if (entries.length === 0) return base;
-  const query = entries
-    .flatMap(([k, v]) => (Array.isArray(v) ? v.map((item) => [k, item]) : [[k, v]]))
-    .map(([k, v]) => `${encodeURIComponent(String(k))}=${encodeURIComponent(String(v))}`)
-    .join('&');
-  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
 }
 
 function headersOf(headers: unknown): Record<string, unknown> {
@@ -134,13 +125,9 @@ export abstract class BaseDioService {
   private async handleError(error: AxiosError): Promise<AxiosResponse> {
     const response = error.response;
     if (response?.status === 401) {
-      this.report(error, response.data);
-      const body = response.data;
-      const code =
-        typeof body === 'object' && body !== null && !Array.isArray(body)
-          ? (body as Record<string, unknown>).code
-          : undefined;
-      const isWrongCode = (typeof code === 'number' || typeof code === 'string') && Number(code) === 102;
+      this.report(error);
+      const code = errorCodeOf(response.data);
+      const isWrongCode = code !== undefined && Number(code) === 102;
       if (!isWrongCode) {
         this.deps.navigation.openRegistration({
           isFromOnboarding: false,
@@ -149,15 +136,16 @@ export abstract class BaseDioService {
         });
       }
     } else if (response?.status === 500) {
-      this.report(error, response.data);
+      this.report(error);
     }
     if (response) return response;
     throw error;
   }
 
-  private report(error: AxiosError, body: unknown): void {
-    const trace = printable(redactBody(body) ?? null);
-    void Promise.resolve(this.deps.errorReporting.captureError(error.cause ?? error, trace)).catch(() => {});
+  /** Reports the exchange as method, redacted URL, status and error code; never headers or bodies. */
+  private report(error: AxiosError): void {
+    const failure = sanitisedHttpError(error) as Error;
+    void Promise.resolve(this.deps.errorReporting.captureError(failure, failure.stack)).catch(() => {});
   }
 
   private logRequest(config: InternalAxiosRequestConfig): void {

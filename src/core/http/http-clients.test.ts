@@ -1,6 +1,7 @@
 import { standinServer } from '@standin/testing';
 import axios, { type AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
+import { httpTestDependencies, testSettings } from '@/test/http-test-kit';
 import { optional, required, sendApiRequest, unparsed } from './api-request';
 import { ApiError, hasError, isSuccess } from './api-response';
 import { BaseDioService, LOGGED_OUT, MANUAL_CANCEL } from './base-dio-service';
@@ -23,7 +24,6 @@ import {
   DioZelTransactionJwtTokenService,
   MissingBaseUrlError,
 } from './http-clients';
-import { httpTestDependencies, testSettings } from './http-test-kit';
 
 interface Echo {
   url: string;
@@ -199,7 +199,7 @@ describe('error interceptor', () => {
     );
   });
 
-  it('reports a 500 with its body as the trace and hands it over as a response', async () => {
+  it('reports a 500 as method, URL, status and code, without its body, and hands it over as a response', async () => {
     answer(500, { message: 'Internal error', code: 500 });
     const { deps, registrations, errorReporting } = httpTestDependencies(testSettings);
     const res = await sendApiRequest(new DioService(deps).httpClient, {
@@ -208,7 +208,10 @@ describe('error interceptor', () => {
       read: required(ApiError.fromJson),
     });
     expect(isSuccess(res)).toBe(false);
-    expect(errorReporting.recorded[0]?.stack).toContain('Internal error');
+    expect(errorReporting.recorded[0]?.stack).toBe(
+      'HttpFailure: GET https://main.test/api/x, status 500, code 500',
+    );
+    expect(JSON.stringify(errorReporting.recorded)).not.toContain('Internal error');
     expect(registrations).toEqual([]);
   });
 
@@ -327,6 +330,31 @@ describe('cancellation', () => {
       expect(axios.isCancel(result) && (result as Error).message).toBe(LOGGED_OUT);
     token = 'fresh';
     expect((await probe(client)).data.headers.authorization).toBe('Bearer fresh');
+  });
+
+  it('cancels the requests in flight when the agent signs out', async () => {
+    standinServer.use(
+      http.all('*', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const listeners: Array<() => void> = [];
+    const { deps } = httpTestDependencies(testSettings);
+    const authentication = {
+      ...deps.authentication,
+      onSignOut: (listener: () => void) => {
+        listeners.push(listener);
+        return () => {};
+      },
+    };
+    const client = new DioJwtTokenService({ ...deps, authentication });
+    const pending = probe(client).catch((e) => e);
+    await vi.waitFor(() => expect(deps.authentication.getToken).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const listener of listeners) listener();
+    const result = await pending;
+    expect(axios.isCancel(result) && (result as Error).message).toBe(LOGGED_OUT);
   });
 });
 

@@ -55,7 +55,8 @@ abstract class CancelTokenDioService extends BaseDioService {
 
 /**
  * A client that asks the authentication service for the agent's token before every request. Without a
- * token the request (and every other in flight with the same cancel token) ends as cancelled "LOGGED_OUT".
+ * token the request (and every other in flight with the same cancel token) ends as cancelled "LOGGED_OUT";
+ * so do the requests in flight when the agent signs out.
  * `keepOwnAuthorization`: a request that brings its own "authorization" header keeps it.
  */
 abstract class UserTokenDioService extends BaseDioService {
@@ -67,6 +68,7 @@ abstract class UserTokenDioService extends BaseDioService {
   ) {
     super(deps, { baseURL, headers });
     const authentication = deps.authentication;
+    authentication.onSignOut?.(() => this.cancelAllRequest(LOGGED_OUT));
     this.addRequestStep(async (config: InternalAxiosRequestConfig) => {
       const token = await authentication.getToken();
       config.cancelToken = this.cancelToken.token;

@@ -27,6 +27,8 @@ export interface RegistrationNavigator {
 /** Hands out the signed-in agent's bearer token; none when there is no valid session. */
 export interface BearerTokenProvider {
   getToken(): Promise<string | undefined>;
+  /** Runs the listener at the start of every sign-out; answers the unsubscribe. */
+  onSignOut?(listener: () => void): () => void;
 }
 
 export interface HttpErrorReporter {

@@ -1,4 +1,5 @@
 import { standinBaseUrl } from '@standin/backends';
+import { standinApiTokens } from '@standin/modules/remote-config';
 import { overrideWithDelay, overrideWithError, setRemoteConfigValue } from '@standin/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationType } from '@/core/constants/authentication-type';
@@ -9,6 +10,7 @@ import {
   RemoteConfigKeys,
 } from '@/core/remote-config/remote-config-keys';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { globalConfiguration } from '@/core/settings/global-configuration';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import type { DevicePlatform } from '@/platform/device-platform';
 import { HttpRemoteConfigClient } from '@/platform/remote-config/remote-config-client';
@@ -114,6 +116,8 @@ const KEYS: [key: string, getter: string | undefined, kind: Kind][] = [
 ];
 
 const CONFIG_URL = `${standinBaseUrl('config')}/remote-config`;
+
+afterEach(() => globalConfiguration.clear());
 
 function setUp(platform: DevicePlatform = 'other') {
   const crash = new RecordingCrashReporter();
@@ -272,11 +276,56 @@ describe('RemoteConfigService getters', () => {
   );
 
   it('falls back to the built-in back-end settings on a malformed value, and reports it once', async () => {
+    globalConfiguration.loadFromMap({ BackendURLs: { URL: 'https://main-api.zelkora.example' } });
     setRemoteConfigValue('app_settings_config', '{"QISCUS_CHANNEL_ID": "12"}');
     const { service, captured } = await initialised();
-    expect(service.appSettingsConfig.URL).toBe(standinBaseUrl('main'));
+    expect(service.appSettingsConfig.URL).toBe('https://main-api.zelkora.example');
     expect(service.appSettingsConfig.ApiToken).toBe('placeholder-token');
+    service.appSettingsConfig;
     expect(captured).toHaveBeenCalledTimes(1);
+  });
+
+  it('names no stand-in in the built-in settings of a build whose asset names none', async () => {
+    overrideWithError('get', 'config', '/remote-config', 503);
+    globalConfiguration.loadFromMap({ env: 'production' });
+    const { service } = await initialised();
+    expect(service.appSettingsConfig.URL).toBeUndefined();
+    expect(JSON.stringify(service.appSettingsConfig)).not.toContain(standinBaseUrl('main'));
+  });
+
+  it("refuses base URLs that are not https outside development, keeping the asset's defaults", async () => {
+    globalConfiguration.loadFromMap({
+      env: 'production',
+      BackendURLs: { URL: 'https://main-api.zelkora.example' },
+    });
+    const { service, captured } = await initialised();
+    expect(service.appSettingsConfig.URL).toBe('https://main-api.zelkora.example');
+    expect(captured).toHaveBeenCalledTimes(1);
+    globalConfiguration.loadFromMap({ env: 'dev' });
+    expect(service.appSettingsConfig.URL).toBe(standinBaseUrl('main'));
+  });
+
+  it('keeps the last good back-end settings when a later value is malformed', async () => {
+    const { service } = await initialised();
+    expect(service.appSettingsConfig.ApiToken).toBe('standin-main-api-token');
+    setRemoteConfigValue('app_settings_config', '{"URL": 7');
+    await service.init(new HttpRemoteConfigClient(CONFIG_URL));
+    expect(service.appSettingsConfig.URL).toBe(standinBaseUrl('main'));
+    expect(service.appSettingsConfig.ApiToken).toBe('standin-main-api-token');
+
+    const nextStart = await initialised();
+    expect(nextStart.service.appSettingsConfig.URL).toBe(standinBaseUrl('main'));
+    expect(nextStart.service.appSettingsConfig.ApiToken).toBeUndefined();
+  });
+
+  it('keeps the fetched back-end settings without their credentials on the device', async () => {
+    globalConfiguration.loadFromMap({ RemoteConfigURL: CONFIG_URL });
+    const { service } = setUp();
+    await service.initialize();
+    expect(service.appSettingsConfig.ApiToken).toBe('standin-main-api-token');
+    const stored = JSON.stringify(localStorage);
+    expect(stored).toContain(standinBaseUrl('lead'));
+    for (const token of Object.values(standinApiTokens)) expect(stored).not.toContain(token);
   });
 
   it('reads the published back-end settings of the stand-in', async () => {

@@ -1,3 +1,4 @@
+import { Environment, EnvironmentEnum } from '@/core/environment';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
 import type { JsonObject } from '@/core/models/json-fields';
@@ -15,6 +16,11 @@ import { MainMenuViewStateConfig } from '@/core/models/remote-config/main-menu-v
 import { PrivacyAndPolicyConfig } from '@/core/models/remote-config/privacy-and-policy-config';
 import { RazevConfig } from '@/core/models/remote-config/razev-config';
 import { WatermarkRemovalPolicyConfig } from '@/core/models/remote-config/watermark-removal-policy-config';
+import {
+  persistableRemoteEntries,
+  requireHttpsBaseUrls,
+  withoutCredentials,
+} from '@/core/remote-config/app-settings-safety';
 import {
   generateRemoteConfigDefaults,
   RemoteConfigDefaultValues,
@@ -34,7 +40,11 @@ export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60_000;
 export interface RemoteConfigServiceOptions {
   crashReporter?: CrashReporter;
   platform?: () => DevicePlatform;
+  /** Where the last good back-end settings are kept between starts (without credentials). */
+  storage?: Storage;
 }
+
+const LAST_GOOD_SETTINGS_KEY = 'remote_config.app_settings_config.last_good';
 
 /**
  * The app's one gateway to the remote configuration: built-in defaults for every key, fetch and
@@ -47,6 +57,9 @@ export class RemoteConfigService {
   private readonly crashReporter: CrashReporter;
   private readonly platform: () => DevicePlatform;
   private readonly reportedFailures = new Set<string>();
+  private readonly storage: Storage | undefined;
+  /** The back-end settings last read without a fault, credentials included. */
+  private lastGoodAppSettings: AppSettingsConfig | undefined;
 
   constructor(
     private readonly errorReporter: ErrorReportingService,
@@ -54,6 +67,7 @@ export class RemoteConfigService {
   ) {
     this.crashReporter = options.crashReporter ?? crashlytics;
     this.platform = options.platform ?? (() => currentDevicePlatform());
+    this.storage = options.storage ?? globalThis.localStorage;
   }
 
   /** The process's instance, created on the first call. */
@@ -64,7 +78,9 @@ export class RemoteConfigService {
 
   /** Runs `init` with a client of the configuration URL named in the settings asset. */
   async initialize(): Promise<void> {
-    this.remoteConfig ??= new HttpRemoteConfigClient(AppSettings.remoteConfigUrl);
+    this.remoteConfig ??= new HttpRemoteConfigClient(AppSettings.remoteConfigUrl, {
+      persistable: persistableRemoteEntries(this.key(RemoteConfigKeys.appSettingsConfig)),
+    });
     await this.init(this.remoteConfig);
   }
 
@@ -109,8 +125,46 @@ export class RemoteConfigService {
     return this.string(RemoteConfigKeys.iOSAppID);
   }
 
+  /**
+   * The back-end settings. Outside development every base URL must be https. A value that cannot be used
+   * is reported once and replaced by the last good settings (of this process, else of an earlier start,
+   * whose credentials are not kept), else by the built-in defaults.
+   */
   get appSettingsConfig(): AppSettingsConfig {
-    return this.jsonRecordOrDefault(RemoteConfigKeys.appSettingsConfig, AppSettingsConfig.fromJson);
+    const isDevelopment = Environment.getEnum(AppSettings.env) === EnvironmentEnum.Dev;
+    const read = (json: JsonObject) => requireHttpsBaseUrls(AppSettingsConfig.fromJson(json), isDevelopment);
+    const member = RemoteConfigKeys.appSettingsConfig;
+    try {
+      const config = this.jsonRecord(member, read);
+      this.keepLastGood(config);
+      return config;
+    } catch (error) {
+      this.reportOnce(member, error);
+    }
+    const lastGood = this.lastGoodAppSettings ?? this.storedLastGood(read);
+    if (lastGood) return lastGood;
+    return read(asObject(JSON.parse(String(RemoteConfigDefaultValues[member])), this.key(member)));
+  }
+
+  private keepLastGood(config: AppSettingsConfig): void {
+    if (this.lastGoodAppSettings && JSON.stringify(this.lastGoodAppSettings) === JSON.stringify(config))
+      return;
+    this.lastGoodAppSettings = config;
+    try {
+      const kept = withoutCredentials(AppSettingsConfig.toJson(config));
+      this.storage?.setItem(LAST_GOOD_SETTINGS_KEY, JSON.stringify(kept));
+    } catch {
+      // Storage full or unavailable: the settings stay in memory only.
+    }
+  }
+
+  private storedLastGood(read: (json: JsonObject) => AppSettingsConfig): AppSettingsConfig | undefined {
+    try {
+      const text = this.storage?.getItem(LAST_GOOD_SETTINGS_KEY);
+      return text ? read(asObject(JSON.parse(text), LAST_GOOD_SETTINGS_KEY)) : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   get initSendbirdFF(): boolean {
@@ -447,13 +501,17 @@ export class RemoteConfigService {
     try {
       return this.jsonRecord(member, read);
     } catch (error) {
-      const failure = `${this.key(member)}\u0000${this.string(member)}`;
-      if (!this.reportedFailures.has(failure)) {
-        this.reportedFailures.add(failure);
-        void this.errorReporter.captureError(error, stackOf(error));
-      }
+      this.reportOnce(member, error);
       return read(asObject(JSON.parse(String(RemoteConfigDefaultValues[member])), this.key(member)));
     }
+  }
+
+  /** Reports a value that cannot be read, once per published text. */
+  private reportOnce(member: RemoteConfigKeys, error: unknown): void {
+    const failure = `${this.key(member)}\u0000${this.string(member)}`;
+    if (this.reportedFailures.has(failure)) return;
+    this.reportedFailures.add(failure);
+    void this.errorReporter.captureError(error, stackOf(error));
   }
 
   /**

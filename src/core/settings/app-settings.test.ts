@@ -1,4 +1,3 @@
-import { standinOrigin } from '@standin/backends';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +5,7 @@ import { ApiConstants } from '@/core/constants/api-constants';
 import { VendorConstants } from '@/core/constants/vendor-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { AppLabelConfig } from '@/core/models/remote-config/app-label-config';
+import { defaultAppSettingsConfig } from '@/core/remote-config/default-app-settings-config';
 import { AppSettings } from '@/core/settings/app-settings';
 import { globalConfiguration, loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { VersionAnnouncements } from '@/core/settings/version-announcements';
@@ -31,12 +31,15 @@ function reporter() {
 afterEach(() => globalConfiguration.clear());
 
 describe('settings asset', () => {
-  it('loads the shipped asset and resolves the stand-in placeholder against the page host', async () => {
+  it("loads the shipped asset and puts the stand-in on the app's own origin", async () => {
     serveAsset(JSON.parse(devAsset));
     await loadAppSettingsAsset({ url: ASSET_URL });
+    const origin = window.location.origin;
     expect(AppSettings.env).toBe('dev');
-    expect(AppSettings.remoteConfigUrl).toBe(`${standinOrigin()}/config/remote-config`);
-    expect(ApiConstants.guxUrl).toBe(`${standinOrigin()}/hosted/gux`);
+    expect(AppSettings.remoteConfigUrl).toBe(`${origin}/standin/config/remote-config`);
+    expect(ApiConstants.guxUrl).toBe(`${origin}/standin/hosted/gux`);
+    expect(AppSettings.backendURLs.URL).toBe(`${origin}/standin/main`);
+    expect(defaultAppSettingsConfig().ZelAccountURL).toBe(`${origin}/standin/account`);
     expect(VendorConstants.presignURLPublicBucket).toBe('zelkora-agent-public-dev');
     expect(AppSettings.sentryDsn).toBeUndefined();
   });
@@ -50,7 +53,10 @@ describe('settings asset', () => {
       expect(Object.keys(asset)).toEqual(
         expect.arrayContaining(['DynamicLinkDomain', 'WebAssetBaseURL', 'VersionAnnouncements', 'GUX_URL']),
       );
-      expect(text).not.toContain('{standin}');
+      expect(text).not.toContain('standin');
+      const urls = Object.values(asset.BackendURLs as Record<string, string>);
+      expect(urls.length).toBeGreaterThan(0);
+      for (const url of urls) expect(url).toMatch(/^https:\/\//);
     },
   );
 

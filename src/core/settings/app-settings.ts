@@ -12,6 +12,11 @@ export const AppSettings = {
     return optionalText('DynamicLinkDomain');
   },
 
+  /** Where short links are created ("ShortLinkServiceURL"), or none. */
+  get shortLinkServiceURL(): string | undefined {
+    return optionalText('ShortLinkServiceURL');
+  },
+
   get webAssetBaseURL(): string | undefined {
     return optionalText('WebAssetBaseURL');
   },
@@ -28,6 +33,21 @@ export const AppSettings = {
   /** The error reporter's DSN, or none. */
   get sentryDsn(): string | undefined {
     return optionalText('SENTRY_DSN');
+  },
+
+  /**
+   * The build's own base URLs of the back ends ("BackendURLs": field of the back-end settings → URL), the
+   * default until the remote configuration names others; none when absent.
+   */
+  get backendURLs(): Record<string, string> {
+    const value = globalConfiguration.getValue('BackendURLs');
+    if (value === undefined || value === null) return {};
+    if (typeof value !== 'object' || Array.isArray(value)) {
+      throw new TypeError('Settings entry "BackendURLs" is not an object');
+    }
+    return Object.fromEntries(
+      Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
   },
 
   /** Where the remote configuration is fetched from, or none (then only the built-in defaults apply). */

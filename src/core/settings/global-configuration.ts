@@ -1,4 +1,3 @@
-import { standinOrigin } from '@standin/backends';
 import type { JsonObject } from '@/core/models/json-fields';
 
 /**
@@ -27,8 +26,19 @@ export const globalConfiguration = new GlobalConfiguration();
 
 export const APP_SETTINGS_ASSET_URL = `${import.meta.env.BASE_URL}assets/cfg/app_settings.json`;
 
-/** Settings of the stand-in build name the stand-in's origin as "{standin}", resolved against the page's host. */
-const STANDIN_PLACEHOLDER = '{standin}';
+/** An address "/…" (not "//…") is on the app's own origin: it is made absolute against the page. */
+function onOwnOrigin(value: unknown): unknown {
+  if (typeof value === 'string') {
+    const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+    return value.startsWith('/') && !value.startsWith('//') && origin && origin !== 'null'
+      ? `${origin}${value}`
+      : value;
+  }
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, onOwnOrigin(inner)]));
+  }
+  return value;
+}
 
 export interface LoadAppSettingsOptions {
   url?: string;
@@ -37,8 +47,9 @@ export interface LoadAppSettingsOptions {
 }
 
 /**
- * Loads the settings asset (a single JSON object) and merges its keys into the global configuration.
- * A missing or malformed asset fails start-up: the app cannot run without it.
+ * Loads the settings asset (a single JSON object) and merges its keys into the global configuration;
+ * addresses on the app's own origin ("/…") are made absolute. A missing or malformed asset fails
+ * start-up: the app cannot run without it.
  */
 export async function loadAppSettingsAsset(options: LoadAppSettingsOptions = {}): Promise<JsonObject> {
   const fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
@@ -48,14 +59,7 @@ export async function loadAppSettingsAsset(options: LoadAppSettingsOptions = {})
   if (typeof asset !== 'object' || asset === null || Array.isArray(asset)) {
     throw new Error('The settings asset is not a JSON object');
   }
-  const settings = Object.fromEntries(
-    Object.entries(asset).map(([key, value]) => [
-      key,
-      typeof value === 'string' && value.startsWith(STANDIN_PLACEHOLDER)
-        ? standinOrigin() + value.slice(STANDIN_PLACEHOLDER.length)
-        : value,
-    ]),
-  );
+  const settings = onOwnOrigin(asset) as JsonObject;
   (options.configuration ?? globalConfiguration).loadFromMap(settings);
   return settings;
 }

@@ -341,6 +341,25 @@ describe('SharedPreference', () => {
       await store.clearStorage();
       expect(Object.fromEntries(storage.entries)).toEqual({ lastLoginPhoneNumber: '{"phoneNumber":null}' });
     });
+
+    it.each([
+      ['a number', '{"phoneNumber":81234567890}'],
+      ['text that is not JSON', 'not json'],
+      ['a list', '[1]'],
+    ])('clears the session when the stored phone number is %s', async (_, text) => {
+      const { storage, store } = setup({ authSharedPref: '{"accessToken":"a"}', lastLoginPhoneNumber: text });
+      await store.clearStorage();
+      expect(Object.fromEntries(storage.entries)).toEqual({ lastLoginPhoneNumber: '{"phoneNumber":null}' });
+    });
+
+    it('clears the session when the phone number cannot be decrypted', async () => {
+      const storage = new MemorySecureStorage({ authSharedPref: '{"accessToken":"a"}' });
+      const read = storage.read.bind(storage);
+      storage.read = (key) =>
+        key === 'lastLoginPhoneNumber' ? Promise.reject(new Error('decryption failed')) : read(key);
+      await new SharedPreference(storage).clearStorage();
+      expect(Object.fromEntries(storage.entries)).toEqual({ lastLoginPhoneNumber: '{"phoneNumber":null}' });
+    });
   });
 
   describe('wipeSecureStorage', () => {

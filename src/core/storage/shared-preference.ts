@@ -350,10 +350,11 @@ export class SharedPreference {
 
   /**
    * Deletes every entry but the last sign-in phone number, which is written back ({"phoneNumber": null}
-   * when none was stored). A caller that keeps more reads it first and writes it back afterwards.
+   * when none was stored or it cannot be read). A caller that keeps more reads it first and writes it back afterwards.
    */
   async clearStorage(): Promise<void> {
-    const phoneNumber = await this.getLastLoginPhoneNumber();
+    // An unreadable phone number counts as none: it must never keep the rest from being deleted.
+    const phoneNumber = await this.getLastLoginPhoneNumber().catch((): LastLoginPhoneNumber => ({}));
     await this.storage.deleteAll();
     await this._set(SharedPrefKeys.lastLoginPhoneNumber, LastLoginPhoneNumber.toJson(phoneNumber));
   }

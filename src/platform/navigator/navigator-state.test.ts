@@ -2,16 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { bindBrowserBack } from './browser-back';
 import { NavigatorState } from './navigator-state';
 import { AppRoute, type RouteSettings } from './route';
+import type { AnyRoutes } from './route-catalogue';
 import { RouteObserver } from './route-observer';
 
 const generate = (settings: RouteSettings) => new AppRoute({ settings, builder: () => null });
-const names = (nav: NavigatorState) => nav.routes.map((r) => r.name);
+const names = (nav: NavigatorState<AnyRoutes>) => nav.routes.map((r) => r.name);
 
 describe('NavigatorState', () => {
   it('settles a push with the value the page is popped with, and never pops the last route', async () => {
-    const nav = new NavigatorState(generate);
+    const nav = new NavigatorState<AnyRoutes>(generate);
     void nav.pushNamed('home');
-    const result = nav.pushNamed<string>('detail');
+    const result = nav.pushNamed<string, string>('detail');
     nav.pop('chosen');
     await expect(result).resolves.toBe('chosen');
     expect(nav.pop()).toBe(false);
@@ -19,7 +20,7 @@ describe('NavigatorState', () => {
   });
 
   it('replaces the top route, closing it with the given result', async () => {
-    const nav = new NavigatorState(generate);
+    const nav = new NavigatorState<AnyRoutes>(generate);
     void nav.pushNamed('a');
     const first = nav.pushNamed('b');
     void nav.pushReplacementNamed('c', undefined, 'replaced');
@@ -28,7 +29,7 @@ describe('NavigatorState', () => {
   });
 
   it('removes every route beneath a pushed one', async () => {
-    const nav = new NavigatorState(generate);
+    const nav = new NavigatorState<AnyRoutes>(generate);
     const lower = nav.pushNamed('a');
     void nav.pushNamed('b');
     void nav.pushAndRemoveUntil(nav.generate('registration'), () => false);
@@ -38,7 +39,7 @@ describe('NavigatorState', () => {
 
   it('tells route observers about pops between pages only', () => {
     const observer = new RouteObserver();
-    const nav = new NavigatorState(generate, [observer]);
+    const nav = new NavigatorState<AnyRoutes>(generate, [observer]);
     void nav.pushNamed('list');
     const didPopNext = vi.fn();
     observer.subscribe({ didPopNext }, nav.currentRoute as AppRoute);
@@ -68,7 +69,7 @@ describe('browser back button', () => {
   }
 
   it('pops the top route, keeping one guard entry while the navigator can pop', async () => {
-    const nav = new NavigatorState(generate);
+    const nav = new NavigatorState<AnyRoutes>(generate);
     void nav.pushNamed('home');
     const { history, target, pressBack } = fakeWindow();
     bindBrowserBack(nav, history, target);
@@ -85,7 +86,7 @@ describe('browser back button', () => {
   });
 
   it('drops its guard when code pops down to one route, so the next back leaves the app', async () => {
-    const nav = new NavigatorState(generate);
+    const nav = new NavigatorState<AnyRoutes>(generate);
     void nav.pushNamed('home');
     const { history, target, pressBack } = fakeWindow();
     bindBrowserBack(nav, history, target);
@@ -98,7 +99,7 @@ describe('browser back button', () => {
   });
 
   it('keeps the route when its pop guard refuses, and puts the guard entry back', async () => {
-    const nav = new NavigatorState(generate);
+    const nav = new NavigatorState<AnyRoutes>(generate);
     void nav.pushNamed('home');
     const { history, target, pressBack } = fakeWindow();
     bindBrowserBack(nav, history, target);

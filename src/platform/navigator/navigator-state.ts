@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../change-notifier';
 import type { AppRoute, RouteSettings } from './route';
+import type { RouteArgsOf, RouteArguments, RouteNameOf } from './route-catalogue';
 
 /** What a navigator observer hears. `previous` is the route that is on top afterwards (or was before). */
 export interface NavigatorObserver {
@@ -15,7 +16,7 @@ export type RouteGenerator = (settings: RouteSettings) => AppRoute;
  * The navigator's history: a stack of routes (pages and overlays). Pushing returns a promise settled with
  * the value the pushed route is popped with.
  */
-export class NavigatorState extends ChangeNotifier {
+export class NavigatorState<C extends object = RouteArguments> extends ChangeNotifier {
   private _routes: AppRoute[] = [];
 
   constructor(
@@ -50,7 +51,16 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  /** Pushes a route of the catalogue by name. */
+  pushNamed<N extends RouteNameOf<C>, T = unknown>(
+    name: N,
+    ...[args]: RouteArgsOf<C, N>
+  ): Promise<T | undefined> {
+    return this.pushNamedDynamic<T>(name, args);
+  }
+
+  /** Pushes by a name that arrives as text (links, push types, remote layouts); unknown names get the fallback page. */
+  pushNamedDynamic<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     return this.push(this.generate(name, args) as AppRoute<T>);
   }
 
@@ -65,7 +75,11 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<N extends RouteNameOf<C>, T = unknown>(
+    name: N,
+    args?: C[N],
+    result?: unknown,
+  ): Promise<T | undefined> {
     return this.pushReplacement(this.generate(name, args) as AppRoute<T>, result);
   }
 

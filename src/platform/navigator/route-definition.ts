@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteArguments, RouteName } from './route-catalogue';
 
 /** One row of the route table: a name and how its screen is built from the navigator's argument. */
 export interface RouteDefinition {
@@ -23,4 +24,56 @@ export function mapArgOf(args: unknown): Readonly<Record<string, unknown>> {
 /** A flag of a map argument: absent or not a truth value reads as false. */
 export function flagOf(map: Readonly<Record<string, unknown>>, key: string): boolean {
   return map[key] === true;
+}
+
+/**
+ * How a route reads the argument it is pushed with: `A` is what callers pass (the catalogue's type), `R`
+ * what the screen gets. Arguments arrive unchecked at run time (links, push types), so `read` never fails.
+ */
+export interface ArgumentContract<A, R> {
+  readonly read: (raw: unknown) => R;
+  /** Ties the contract to exactly the catalogue's argument type; never called. */
+  readonly accepts?: (args: A) => A;
+}
+
+/** The route takes no argument; whatever is passed is ignored. */
+export const noArgument: ArgumentContract<undefined, undefined> = { read: () => undefined };
+
+/** A parameter record of the route's class, else the route's fallback. */
+export function recordArgument<T>(
+  paramClass: ParamClass<T>,
+  fallback: () => T,
+): ArgumentContract<T | undefined, T> {
+  return { read: (raw) => paramOf(raw, paramClass, fallback) };
+}
+
+/** A parameter record of the route's class, else nothing: the screen applies its own defaults. */
+export function optionalRecordArgument<T>(
+  paramClass: ParamClass<T>,
+): ArgumentContract<T | undefined, T | undefined> {
+  return { read: (raw) => (raw instanceof paramClass ? raw : undefined) };
+}
+
+/** A map with the listed keys; anything that is not a plain object reads as an empty map. */
+export function mapArgument<M extends Record<string, unknown>>(): ArgumentContract<
+  M | undefined,
+  Readonly<Partial<M>>
+> {
+  return { read: (raw) => mapArgOf(raw) as Readonly<Partial<M>> };
+}
+
+/** A typed value that is not a record (a listener, say), or nothing when the argument is not one. */
+export function valueArgument<T>(
+  isValue: (raw: unknown) => raw is T,
+): ArgumentContract<T | undefined, T | undefined> {
+  return { read: (raw) => (isValue(raw) ? raw : undefined) };
+}
+
+/** A route row typed by the catalogue: the name must be a catalogue name and the contract its argument's. */
+export function defineRoute<N extends RouteName, R>(
+  name: N,
+  argument: ArgumentContract<RouteArguments[N], R>,
+  build: (args: R) => ReactNode,
+): RouteDefinition {
+  return { name, build: (raw) => build(argument.read(raw)) };
 }

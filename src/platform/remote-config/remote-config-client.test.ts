@@ -33,6 +33,12 @@ describe('HttpRemoteConfigClient', () => {
     ['12.5', 0, 12.5],
     ['', 0, 0],
     ['dua', 0, 0],
+    ['-7', -7, -7],
+    ['0x1F', 0, 31],
+    ['0b11', 0, 3],
+    ['0o17', 0, 15],
+    ['1e21', 0, 1e21],
+    ['9007199254740993', 0, 9007199254740992],
   ])('reads %j as the integer %d and the number %d', async (text, int, double) => {
     const client = await clientWith(text);
     expect(client.getInt('probe')).toBe(int);

@@ -32,11 +32,17 @@ export class RemoteConfigFetchError extends Error {
 
 const FETCHED_STORAGE_KEY = 'remote_config.fetched';
 const TRUE_TEXT = /^(1|true|t|yes|y|on)$/i;
+const DECIMAL_INTEGER = /^[+-]?\d+(?:\.0+)?$/;
 
 export interface HttpRemoteConfigClientOptions {
   storage?: Storage;
   fetch?: typeof fetch;
   now?: () => number;
+  /**
+   * The form of the fetched entries that is kept in storage for later starts (for example without
+   * credentials); the entries as fetched stay active in memory. Unchanged by default.
+   */
+  persistable?: (entries: Record<string, string>) => Record<string, string>;
 }
 
 export class HttpRemoteConfigClient implements RemoteConfigClient {
@@ -47,6 +53,9 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   private readonly storage: Storage | undefined;
   private readonly fetchFn: typeof fetch;
   private readonly now: () => number;
+  private readonly persistable: (entries: Record<string, string>) => Record<string, string>;
+  /** The entries of this process's last fetch, as fetched. */
+  private fetched: Record<string, string> | undefined;
 
   constructor(
     private readonly url: string | undefined,
@@ -55,6 +64,7 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
     this.storage = options.storage ?? globalThis.localStorage;
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.now = options.now ?? Date.now;
+    this.persistable = options.persistable ?? ((entries) => entries);
   }
 
   async setDefaults(defaults: Record<string, RemoteConfigDefault>): Promise<void> {
@@ -66,7 +76,7 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   }
 
   async activate(): Promise<boolean> {
-    const fetched = this.readFetched();
+    const fetched = this.fetched ?? this.readFetched();
     if (fetched === undefined) return false;
     const changed = JSON.stringify(fetched) !== JSON.stringify(this.active);
     this.active = fetched;
@@ -91,10 +101,12 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
     return TRUE_TEXT.test(this.raw(key) ?? '');
   }
 
+  /** A decimal safe integer ("12", "-3", "12.0"); hexadecimal, binary, octal, exponents and the rest give 0. */
   getInt(key: string): number {
     const text = (this.raw(key) ?? '').trim();
+    if (!DECIMAL_INTEGER.test(text)) return 0;
     const value = Number(text);
-    return text !== '' && Number.isInteger(value) ? value : 0;
+    return Number.isSafeInteger(value) ? value : 0;
   }
 
   getDouble(key: string): number {
@@ -152,7 +164,8 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   }
 
   private writeFetched(entries: Record<string, string>): void {
-    this.storage?.setItem(FETCHED_STORAGE_KEY, JSON.stringify(entries));
+    this.fetched = entries;
+    this.storage?.setItem(FETCHED_STORAGE_KEY, JSON.stringify(this.persistable(entries)));
   }
 }
 

@@ -1,13 +1,13 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { type HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-page';
 import type { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { ChangeNotifier } from '@/platform/change-notifier';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { useListenable } from '@/platform/use-listenable';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { useViewModel } from '@/shared/base/use-view-model';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { buildTextStyle } from '@/shared/text-styles';
 import { launchWhatsApp } from '@/shared/utils/launchers';
@@ -69,24 +69,21 @@ export interface HelpCenterServices {
   readonly tracking: Pick<TrackingService, 'logEvent' | 'logEventWithClevertapID'>;
 }
 
-export class HelpCenterIconViewModel extends ChangeNotifier {
+export class HelpCenterIconViewModel extends BaseViewModel {
   agent: Agent | undefined;
-  busy = false;
 
   constructor(private readonly services: HelpCenterServices) {
     super();
   }
 
   async initModel(): Promise<void> {
-    this.busy = true;
-    this.notifyListeners();
+    this.setBusy(true);
     try {
       this.agent = await this.services.preferences.getAgent();
     } catch {
       this.agent = undefined;
     }
-    this.busy = false;
-    this.notifyListeners();
+    this.setBusy(false);
   }
 
   get csZelkora(): CsZelkoraConfig {
@@ -210,13 +207,13 @@ export function HelpCenterIconWidget(props: HelpCenterIconWidgetProps) {
     buttonLabel,
   } = props;
   const navigator = useNavigator();
-  const [model] = useState(() => new HelpCenterIconViewModel(services));
-  useListenable(model);
-  useEffect(() => {
-    void model.initModel();
-  }, [model]);
+  const model = useViewModel(
+    () => new HelpCenterIconViewModel(services),
+    (created) => void created.initModel(),
+  );
 
   const onCTAClicked = () => {
+    if (!model) return;
     void model.logClickHelpCenterIcon(screenName);
     model.trackLogEvent('click_homepage', { action_name: 'help_center' });
     if (isFromActivityHistory) model.trackLogEvent('activity_history_open_help_center');

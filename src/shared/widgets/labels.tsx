@@ -1,15 +1,9 @@
 import type { CSSProperties } from 'react';
 import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { LabelVariant, StatusTagType } from './label-kinds';
 import styles from './labels.module.css';
 
-export enum LabelVariant {
-  negative = 'negative',
-  attentive = 'attentive',
-  informative = 'informative',
-  positive = 'positive',
-  inactive = 'inactive',
-  neutral = 'neutral',
-}
+export { LabelVariant, StatusTagType };
 
 const variantColors: Record<LabelVariant, { text: ZelColor; background: ZelColor }> = {
   [LabelVariant.negative]: { text: 0xffa61717, background: 0xfffbe4e4 },
@@ -69,13 +63,6 @@ export function ZelLabel({ variant, size, text, textSize, isExpanded }: ZelLabel
       <span data-testid="projectunittype_tersediaunit">{text}</span>
     </span>
   );
-}
-
-export enum StatusTagType {
-  error = 'error',
-  warning = 'warning',
-  success = 'success',
-  info = 'info',
 }
 
 const tagColors: Record<StatusTagType, { text: ZelColor; background: ZelColor }> = {

@@ -3,18 +3,9 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { type ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './zel-label.module.css';
+import { LabelType } from './zel-label-type';
 
-export enum LabelType {
-  basic = 'basic',
-  positive = 'positive',
-  attentive = 'attentive',
-  informative = 'informative',
-  negative = 'negative',
-  brand = 'brand',
-  subtle = 'subtle',
-  subtle2 = 'subtle2',
-  primary = 'primary',
-}
+export { LabelType };
 
 const typeColors: Record<LabelType, [fill: ZelColor, noFillBackground: ZelColor, noFillColor: ZelColor]> = {
   [LabelType.basic]: [0xff1d1f20, 0xffffffff, 0xff1d1f20],

@@ -28,6 +28,7 @@ import {
 } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { globalConfiguration } from '@/core/settings/global-configuration';
+import { titleCase } from '@/core/utils/title-case';
 
 /** Back-end type texts shown with the labels of `AgentTypes`; others stay as sent. */
 const AGENT_TYPE_LABELS: Record<string, string | undefined> = {
@@ -37,10 +38,6 @@ const AGENT_TYPE_LABELS: Record<string, string | undefined> = {
 };
 
 /** The first character in upper case, every other one in lower case. */
-function titleCase(text: string): string {
-  return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
-
 const jsonObject = () => z.record(z.string(), z.unknown());
 
 /** The identity-card fields that the agent record and the agent list item share. */

@@ -10,7 +10,7 @@ import {
   type CapturedPhotoStore,
   capturedPhotoStore,
 } from '@/platform/camera/camera-media';
-import { ChangeNotifier } from '@/platform/change-notifier';
+import { BaseViewModel } from '@/shared/base/base-view-model';
 
 /** Where captured photos are kept; each screen appends its own sub-path (ending with "/"). */
 export const DOCUMENTS_DIRECTORY = 'documents/';
@@ -33,15 +33,13 @@ export interface CameraModelDependencies {
  * The capture procedure shared by both camera screens: one controller, one photo under review at a time.
  * Busy while starting and while capturing; a disposed model neither notifies nor keeps its camera.
  */
-export abstract class CaptureViewModel extends ChangeNotifier {
+export abstract class CaptureViewModel extends BaseViewModel {
   cameras: CameraDescription[] = [];
   controller: CameraController | undefined;
   imagePath: string | undefined;
   hasResult = false;
   /** Set when the controller failed to start, with the reason. */
   cameraFailure: CameraStartFailure | undefined;
-  disposed = false;
-  private _busy = false;
   protected readonly media: CameraMedia;
   readonly store: CapturedPhotoStore;
   private readonly now: () => number;
@@ -57,17 +55,8 @@ export abstract class CaptureViewModel extends ChangeNotifier {
     this.now = now;
   }
 
-  get busy(): boolean {
-    return this._busy;
-  }
-
   get cameraFailed(): boolean {
     return this.cameraFailure !== undefined;
-  }
-
-  setBusy(value: boolean): void {
-    this._busy = value;
-    if (!this.disposed) this.notifyListeners();
   }
 
   protected abstract getDefaultCamera(): number;
@@ -143,8 +132,7 @@ export abstract class CaptureViewModel extends ChangeNotifier {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.releaseListeners();
+    super.dispose();
     this.controller?.dispose();
   }
 }

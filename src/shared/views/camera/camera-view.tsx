@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { PhotoTypes } from '@/core/constants/photo-types';
 import type { CameraController, CapturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { useListenable } from '@/platform/use-listenable';
+import { useViewModel } from '@/shared/base/use-view-model';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import styles from './camera-view.module.css';
 import {
@@ -120,15 +120,8 @@ function CapturePage({ model, store, overlay, instruction, onUse }: CapturePageP
   );
 }
 
-function useCaptureModel<T extends CaptureViewModel>(create: () => T): T {
-  const [model] = useState(() => {
-    const created = create();
-    void created.initModel();
-    return created;
-  });
-  useListenable(model);
-  useEffect(() => () => model.dispose(), [model]);
-  return model;
+function useCaptureModel<T extends CaptureViewModel>(create: () => T): T | undefined {
+  return useViewModel(create, (model) => void model.initModel());
 }
 
 function instructionFor(model: CameraViewModel): string {
@@ -166,9 +159,8 @@ export function CameraView({ photoType, callback, dependencies = {} }: CameraVie
         dependencies,
       ),
   );
+  if (!model || model.busy) return <div className={styles.waiting}>Harap tunggu..</div>;
   const store = model.store;
-
-  if (model.busy) return <div className={styles.waiting}>Harap tunggu..</div>;
   if (pendingError.current) {
     const [title, description] = pendingError.current;
     return <AfterFrame action={() => failWith(title, description)} />;
@@ -215,8 +207,8 @@ export function GeneralCameraView({ dependencies = {} }: GeneralCameraViewProps)
         failed.current = true;
       }, dependencies),
   );
+  if (!model || model.busy) return <div className={styles.waiting}>Harap tunggu..</div>;
   const store = model.store;
-  if (model.busy) return <div className={styles.waiting}>Harap tunggu..</div>;
   if (failed.current || model.cameraFailed || !model.controller?.isInitialized) {
     return <AfterFrame action={() => navigator.pop()} />;
   }

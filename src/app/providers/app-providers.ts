@@ -1,0 +1,44 @@
+import { ShortLinkApi } from '@/core/apis/short-link-api';
+import { AliceService } from '@/core/http-inspector/alice-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { AppSettings } from '@/core/settings/app-settings';
+import type { ProviderArea } from '@/platform/providers/provider-area';
+import { DynamicLinkService } from '../deep-links/dynamic-link-service';
+import { NavigationService } from '../navigation/navigation-service';
+import { RegistrationRedirect } from './registration-redirect';
+
+/** The app shell's entries: navigation, the re-login redirect, the HTTP inspector and link services. */
+export const appProviders: ProviderArea = {
+  independent: (container) => {
+    container.provideLazy(NavigationService, () => new NavigationService());
+    container.provideLazy(RegistrationRedirect, (c) => new RegistrationRedirect(c.get(NavigationService)));
+  },
+  dependent: (container) => {
+    container.provideLazy(
+      AliceService,
+      () =>
+        new AliceService({
+          environment: AppSettings.env,
+          // A production build leaves the screen out altogether.
+          loadScreen:
+            import.meta.env.MODE !== 'production'
+              ? () => import('../http-inspector/http-inspector-screen')
+              : undefined,
+        }),
+    );
+  },
+  backEndGroups: (container) => {
+    container.provideLazy(
+      DynamicLinkService,
+      (c) =>
+        new DynamicLinkService({
+          shortLinkApi: c.get(ShortLinkApi),
+          appIdentity: () => ({
+            applicationId: c.get(RemoteConfigService).androidAppID,
+            appStoreId: c.get(RemoteConfigService).appSettingsConfig.AppStoreId,
+          }),
+          linkDomain: () => AppSettings.dynamicLinkDomain,
+        }),
+    );
+  },
+};

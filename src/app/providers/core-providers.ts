@@ -1,0 +1,189 @@
+import { AppsFlyerService } from '@/core/analytics/apps-flyer-service';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AccountsZelAccountApi } from '@/core/apis/accounts-zel-account-api';
+import { AgentApi } from '@/core/apis/agent-api';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { AmazonPresignApi } from '@/core/apis/amazon-presign-api';
+import { AmazonS3Api } from '@/core/apis/amazon-s3-api';
+import { AuthenticationApi } from '@/core/apis/authentication-api';
+import { AuthenticationJwtApi } from '@/core/apis/authentication-jwt-api';
+import { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-account-api';
+import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
+import { DynamicLinkApi } from '@/core/apis/dynamic-link-api';
+import { GoogleCloudStorageApi } from '@/core/apis/google-cloud-storage-api';
+import { GoogleCloudStoragePresignApi } from '@/core/apis/google-cloud-storage-presign-api';
+import { SelectionApi } from '@/core/apis/selection-api';
+import { ShortLinkApi } from '@/core/apis/short-link-api';
+import { AuthenticationService } from '@/core/auth/authentication-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import {
+  DioGoogleMapsService,
+  DioJwtTokenService,
+  DioLocationService,
+  DioPNService,
+  DioPublicService,
+  DioSendbirdService,
+  DioService,
+  DioVondraJwtTokenService,
+  DioZelAccountAccessTokenService,
+  DioZelAccountService,
+  DioZelAgentJwtTokenService,
+  DioZelAgentService,
+  DioZelLeadJwtTokenService,
+  DioZelLeadService,
+  DioZelLoyaltyService,
+  DioZelTransactionJwtTokenService,
+  type HttpClientDependencies,
+  type JwtHttpClientDependencies,
+} from '@/core/http/http-clients';
+import { AliceService } from '@/core/http-inspector/alice-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { AppSettings } from '@/core/settings/app-settings';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
+import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
+import type { ProviderArea } from '@/platform/providers/provider-area';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { FileUploadService } from '@/shared/services/file-upload-service';
+import { RegistrationRedirect } from './registration-redirect';
+
+function httpClientDependencies(c: ProviderContainer): HttpClientDependencies {
+  return {
+    navigation: c.get(RegistrationRedirect),
+    errorReporting: c.get(ErrorReportingService),
+    inspector: c.get(AliceService),
+    remoteConfig: c.get(RemoteConfigService),
+  };
+}
+
+function jwtHttpClientDependencies(c: ProviderContainer): JwtHttpClientDependencies {
+  return { ...httpClientDependencies(c), authentication: c.get(AuthenticationService) };
+}
+
+/** The core services' entries: storage, analytics, the HTTP clients, the API clients and sign-in. */
+export const coreProviders: ProviderArea = {
+  independent: (container) => {
+    container.provideLazy(SharedPreference, () => new SharedPreference());
+  },
+  // The HTTP clients and the API clients on them.
+  dependent: (container) => {
+    container.provideLazy(
+      AppsFlyerService,
+      (c) =>
+        new AppsFlyerService(c.get(RemoteConfigService), {
+          environment: AppSettings.env,
+          packageName: c.get(RemoteConfigService).androidAppID,
+          sharedPreference: new SharedPreference(),
+          onStartError: (error) => void c.get(ErrorReportingService).captureError(error),
+        }),
+    );
+    container.provideLazy(
+      TrackingService,
+      (c) =>
+        new TrackingService(c.get(ErrorReportingService), c.get(AppsFlyerService), c.get(SharedPreference), {
+          environment: AppSettings.env,
+        }),
+    );
+    container.provideLazy(DioService, (c) => new DioService(httpClientDependencies(c)));
+    container.provideLazy(DioPNService, (c) => new DioPNService(httpClientDependencies(c)));
+    container.provideLazy(DioZelLoyaltyService, (c) => new DioZelLoyaltyService(httpClientDependencies(c)));
+    container.provideLazy(AuthenticationApi, (c) => new AuthenticationApi(c.get(DioService)));
+    container.provideLazy(SelectionApi, (c) => new SelectionApi(c.get(DioService)));
+    container.provideLazy(AgentApi, (c) => new AgentApi(c.get(DioService)));
+    container.provideLazy(DioZelAccountService, (c) => new DioZelAccountService(httpClientDependencies(c)));
+    container.provideLazy(
+      AuthenticationZelAccountApi,
+      (c) => new AuthenticationZelAccountApi(c.get(DioZelAccountService)),
+    );
+    container.provideLazy(DioSendbirdService, (c) => new DioSendbirdService(httpClientDependencies(c)));
+    container.provideLazy(
+      AuthenticationService,
+      (c) =>
+        new AuthenticationService({
+          authenticationApi: c.get(AuthenticationApi),
+          authenticationZelAccountApi: c.get(AuthenticationZelAccountApi),
+          agentApi: c.get(AgentApi),
+          navigation: c.get(RegistrationRedirect),
+          errorReporting: c.get(ErrorReportingService),
+          // Stand-ins for the notification API and the in-app chat service, which are not built yet: no
+          // push device is registered and no chat user signed in, so there is nothing to remove.
+          notificationApi: { removeDevice: async () => undefined },
+          remoteConfig: c.get(RemoteConfigService),
+          inAppChat: { clearUser: async () => {} },
+        }),
+    );
+    container.provideLazy(DioJwtTokenService, (c) => new DioJwtTokenService(jwtHttpClientDependencies(c)));
+    container.provideLazy(DioGoogleMapsService, (c) => new DioGoogleMapsService(httpClientDependencies(c)));
+    container.provideLazy(DioPublicService, (c) => new DioPublicService(httpClientDependencies(c)));
+    container.provideLazy(AgentProfileApi, (c) => new AgentProfileApi(c.get(DioJwtTokenService)));
+    container.provideLazy(AmazonS3Api, (c) => new AmazonS3Api(c.get(DioPublicService)));
+    container.provideLazy(GoogleCloudStorageApi, (c) => new GoogleCloudStorageApi(c.get(DioPublicService)));
+    container.provideLazy(AmazonPresignApi, (c) => new AmazonPresignApi(c.get(DioJwtTokenService)));
+    container.provideLazy(
+      AmazonS3Service,
+      (c) => new AmazonS3Service(c.get(AmazonPresignApi), c.get(AmazonS3Api)),
+    );
+    container.provideLazy(DocumentSubmissionApi, (c) => new DocumentSubmissionApi(c.get(DioJwtTokenService)));
+    container.provideLazy(DynamicLinkApi, (c) => new DynamicLinkApi(c.get(DioService)));
+  },
+  backEndGroups: (container) => {
+    // Loyalty back-end group (with the account and per-request-token clients that the graph puts there).
+    container.provideLazy(AuthenticationJwtApi, (c) => new AuthenticationJwtApi(c.get(DioJwtTokenService)));
+    container.provideLazy(
+      DioZelAccountAccessTokenService,
+      (c) => new DioZelAccountAccessTokenService(jwtHttpClientDependencies(c)),
+    );
+    container.provideLazy(
+      DioZelTransactionJwtTokenService,
+      (c) => new DioZelTransactionJwtTokenService(jwtHttpClientDependencies(c)),
+    );
+    container.provideLazy(
+      DioVondraJwtTokenService,
+      (c) => new DioVondraJwtTokenService(jwtHttpClientDependencies(c)),
+    );
+    container.provideLazy(
+      GoogleCloudStoragePresignApi,
+      (c) => new GoogleCloudStoragePresignApi(c.get(DioVondraJwtTokenService)),
+    );
+    container.provideLazy(
+      GoogleCloudStorageService,
+      (c) => new GoogleCloudStorageService(c.get(GoogleCloudStoragePresignApi), c.get(GoogleCloudStorageApi)),
+    );
+    container.provideLazy(
+      FileUploadService,
+      (c) =>
+        new FileUploadService({
+          amazonS3: c.get(AmazonS3Service),
+          googleCloudStorage: c.get(GoogleCloudStorageService),
+          session: c.get(SharedPreference),
+        }),
+    );
+    container.provideLazy(
+      AccountsZelAccountApi,
+      (c) => new AccountsZelAccountApi(c.get(DioZelAccountAccessTokenService)),
+    );
+
+    // Agent back-end group.
+    container.provideLazy(
+      DioZelAgentJwtTokenService,
+      (c) => new DioZelAgentJwtTokenService(jwtHttpClientDependencies(c)),
+    );
+    container.provideLazy(DioZelAgentService, (c) => new DioZelAgentService(httpClientDependencies(c)));
+
+    // Lead back-end group.
+    container.provideLazy(
+      DioZelLeadJwtTokenService,
+      (c) => new DioZelLeadJwtTokenService(jwtHttpClientDependencies(c)),
+    );
+    container.provideLazy(DioZelLeadService, (c) => new DioZelLeadService(httpClientDependencies(c)));
+
+    // Location back-end group.
+    container.provideLazy(DioLocationService, (c) => new DioLocationService(httpClientDependencies(c)));
+
+    // Notification and link services.
+    container.provideLazy(
+      ShortLinkApi,
+      (c) => new ShortLinkApi(c.get(DioPublicService), () => AppSettings.shortLinkServiceURL),
+    );
+  },
+};

@@ -1,0 +1,18 @@
+import type { AccountRouteArguments } from '@/features/account/route-names';
+import type { ListingRouteArguments } from '@/features/listing/route-names';
+import type { ProfileRouteArguments } from '@/features/profile/route-names';
+import type { TransactionRouteArguments } from '@/features/transaction/route-names';
+import type { SharedRouteArguments } from '@/shared/route-names';
+
+/**
+ * The route catalogue: every route name the app opens by name, with its argument, one list per area.
+ * A name may be listed before its screen exists; opening it then shows the "No route defined" page.
+ */
+declare module '@/platform/navigator/route-catalogue' {
+  interface RouteArguments
+    extends SharedRouteArguments,
+      AccountRouteArguments,
+      TransactionRouteArguments,
+      ProfileRouteArguments,
+      ListingRouteArguments {}
+}

@@ -1,0 +1,74 @@
+import { REDACTED, redactBody, redactHeaders, redactUrl } from './http-redaction';
+
+describe('redactBody', () => {
+  it.each([
+    ['access_token', { access_token: 's' }],
+    ['refresh_token', { refresh_token: 's' }],
+    ['otp', { otp: 's' }],
+    ['pin', { pin: 's' }],
+    ['apiKey', { apiKey: 's' }],
+    ['Authorization inside a body', { headers: { Authorization: 's' } }],
+    ['X-Api-Key inside a body', { 'X-Api-Key': 's' }],
+  ])('redacts %s', (_, body) => {
+    expect(JSON.stringify(redactBody(body))).not.toContain('"s"');
+    expect(JSON.stringify(redactBody(body))).toContain(REDACTED);
+  });
+
+  it('keeps ordinary values and a back-end error code readable', () => {
+    expect(redactBody({ message: 'Gagal', code: 2002501, phoneNumber: '628123', pinned: true })).toEqual({
+      message: 'Gagal',
+      code: 2002501,
+      phoneNumber: '628123',
+      pinned: true,
+    });
+  });
+
+  it.each([
+    ['text', 'phone=628123&otp=4321&secretCode=abc', 'phone=628123&otp=[redacted]&secretCode=[redacted]'],
+    ['URLSearchParams', new URLSearchParams({ a: '1', access_token: 't' }), 'a=1&access_token=[redacted]'],
+  ])('redacts a form body given as %s', (_, body, expected) => {
+    expect(redactBody(body)).toBe(expected);
+  });
+
+  it('cuts off a body nested thousands of levels deep instead of throwing', () => {
+    let deep: unknown = { token: 's' };
+    for (let i = 0; i < 5000; i++) deep = { child: deep };
+    expect(() => redactBody(deep)).not.toThrow();
+    const text = `${'{"child":'.repeat(5000)}{"token":"s"}${'}'.repeat(5000)}`;
+    expect(redactBody(text)).not.toContain('"s"');
+    expect(JSON.stringify(redactBody(deep))).not.toContain('"s"');
+  });
+});
+
+describe('redactHeaders', () => {
+  it('redacts vendor credential headers', () => {
+    const headers = {
+      'x-api-key': 'a',
+      'X-Auth-Token': 'b',
+      'x-access-token': 'c',
+      Authorization: 'Bearer d',
+      'Api-Token': 'e',
+      'content-type': 'application/json',
+    };
+    expect(redactHeaders(headers)).toEqual({
+      'x-api-key': REDACTED,
+      'X-Auth-Token': REDACTED,
+      'x-access-token': REDACTED,
+      Authorization: REDACTED,
+      'Api-Token': REDACTED,
+      'content-type': 'application/json',
+    });
+  });
+});
+
+describe('redactUrl', () => {
+  it.each([
+    ['https://h.test/p?accessToken=a&page=1', 'https://h.test/p?accessToken=[redacted]&page=1'],
+    ['https://h.test/p?apiKey=a&api_key=b', 'https://h.test/p?apiKey=[redacted]&api_key=[redacted]'],
+    ['https://h.test/p?otp=1234&sig=x#top', 'https://h.test/p?otp=[redacted]&sig=[redacted]#top'],
+    ['https://user:pass@h.test/p', 'https://[redacted]@h.test/p'],
+    ['https://h.test/a@b', 'https://h.test/a@b'],
+  ])('%s', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+});

@@ -1,0 +1,62 @@
+import { type ReactNode, useEffect } from 'react';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { applyStatusBarStyle, type SystemUiOverlayStyle } from '@/platform/status-bar';
+import { UIHelper } from '@/shared/ui-helper';
+import type { BaseViewModel } from './base-view-model';
+import styles from './base-widget.module.css';
+import { useViewModel } from './use-view-model';
+
+export interface BaseWidgetProps<T extends BaseViewModel> {
+  /** The view model, or a factory for it. Only the first one given is used; later ones are ignored. */
+  model: T | (() => T);
+  builder: (model: T, child?: undefined) => ReactNode;
+  onModelReady?: (model: T) => void | Promise<void>;
+  onTokenValid?: (model: T) => void;
+  checkToken?: boolean;
+  noRedirectOnExpiry?: boolean;
+  statusBarStyle?: SystemUiOverlayStyle;
+}
+
+function CheckingToken() {
+  return (
+    <div className={styles.checking} data-testid="base-widget-checking-token">
+      <div className={styles.spinner} role="progressbar" aria-label="Memeriksa sesi" />
+    </div>
+  );
+}
+
+/**
+ * The base screen: creates its view model once, runs the token check and `onModelReady` once (both after
+ * the screen is mounted), draws itself again on every notification and disposes the model when it is
+ * removed.
+ */
+export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
+  const navigator = useNavigator();
+  const model = useViewModel(
+    () => (typeof props.model === 'function' ? (props.model as () => T)() : props.model),
+    (created) => {
+      if (props.checkToken) {
+        const noRedirect = props.noRedirectOnExpiry ?? false;
+        created.onTokenExpired = () => {
+          setTimeout(() => {
+            if (noRedirect) return;
+            navigator.pushAndRemoveUntil(navigator.generate('registration'), () => false);
+          }, 0);
+        };
+        const onTokenValid = props.onTokenValid;
+        void created.checkTokenValidity(onTokenValid ? () => onTokenValid(created) : undefined);
+      }
+      void props.onModelReady?.(created);
+    },
+  );
+
+  const { statusBarColor, statusBarIconBrightness } = props.statusBarStyle ?? UIHelper.getStatusBarColor();
+  useEffect(
+    () => applyStatusBarStyle({ statusBarColor, statusBarIconBrightness }),
+    [statusBarColor, statusBarIconBrightness],
+  );
+
+  if (!model) return props.checkToken ? <CheckingToken /> : null;
+  if (props.checkToken && model.checkingToken) return <CheckingToken />;
+  return <>{props.builder(model, undefined)}</>;
+}

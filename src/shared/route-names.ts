@@ -1,0 +1,17 @@
+import type { ImagesPreviewViewParam } from '@/shared/models/images-preview-view-param';
+import type { YoutubePlayerViewParam } from '@/shared/models/youtube-player-view-param';
+import type { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
+
+/** The shared pages' route names. */
+export const SharedRoutes = {
+  zelWebView: 'zel-web-view',
+  imagesPreviewView: 'images-preview-view',
+  youtubeViewer: 'youtube-viewer',
+} as const;
+
+/** What each shared page is opened with. */
+export interface SharedRouteArguments {
+  [SharedRoutes.zelWebView]: ZelWebViewParam | undefined;
+  [SharedRoutes.imagesPreviewView]: ImagesPreviewViewParam | undefined;
+  [SharedRoutes.youtubeViewer]: YoutubePlayerViewParam | undefined;
+}

@@ -1,0 +1,69 @@
+import { standinBaseUrl } from '@standin/backends';
+import { issueStandinSession } from '@standin/modules/agent';
+import { render } from '@testing-library/react';
+import { type ReactNode, StrictMode } from 'react';
+import { NavigationService } from '@/app/navigation/navigation-service';
+import { generateProviders } from '@/app/providers/generate-providers';
+import { Router, routeObserver } from '@/app/router/router';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { Navigator } from '@/platform/navigator/navigator';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { ProvidersContext } from '@/platform/providers/provider-container';
+import { HttpRemoteConfigClient } from '@/platform/remote-config/remote-config-client';
+import { ToastHost } from '@/platform/toast/toast-overlay';
+
+/** The name of the page `renderScreen` opens first; every other name goes through the app's route table. */
+export const SCREEN_UNDER_TEST = 'screen-under-test';
+
+export interface RenderScreenOptions {
+  /** Signs this stand-in agent in (by guid) before the screen is drawn. */
+  signedInAs?: string;
+  /** A ready-made provider graph; otherwise the app's graph on the stand-in's remote configuration. */
+  providers?: ProviderContainer;
+}
+
+/**
+ * Draws `screen` as the first page of a navigator on the app's route table, beneath the app's provider
+ * graph (its back ends answered by the stand-in), in StrictMode, with the toast overlay.
+ */
+export async function renderScreen(screen: ReactNode, { signedInAs, providers }: RenderScreenOptions = {}) {
+  const graph = providers ?? (await standinProviders());
+  if (signedInAs) await graph.get(SharedPreference).setAuth(issueStandinSession(signedInAs));
+  const navigation = graph.get(NavigationService);
+  const view = render(
+    <StrictMode>
+      <ProvidersContext.Provider value={graph}>
+        <Navigator
+          navigatorKey={navigation.navigatorKey}
+          initialRoute={SCREEN_UNDER_TEST}
+          bindBackButton={false}
+          observers={[routeObserver]}
+          onGenerateRoute={(settings) =>
+            settings.name === SCREEN_UNDER_TEST
+              ? new AppRoute({ settings, builder: () => screen })
+              : Router.generateRoute(settings)
+          }
+        />
+        <ToastHost />
+      </ProvidersContext.Provider>
+    </StrictMode>,
+  );
+  const navigator = (): NavigatorState => {
+    const state = navigation.navigatorKey.currentState;
+    if (!state) throw new Error('navigator not mounted');
+    return state;
+  };
+  return { ...view, providers: graph, navigator };
+}
+
+/** The app's provider graph with the remote configuration fetched from the stand-in. */
+export async function standinProviders(): Promise<ProviderContainer> {
+  const errorReportingService = new ErrorReportingService();
+  const remoteConfigService = new RemoteConfigService(errorReportingService);
+  await remoteConfigService.init(new HttpRemoteConfigClient(`${standinBaseUrl('config')}/remote-config`));
+  return generateProviders({ errorReportingService, remoteConfigService });
+}
