@@ -184,7 +184,7 @@ function MainMenuPage({
       <nav className={styles.barArea} aria-label="Menu utama">
         <ul className={styles.bar}>
           {entries.map((entry, position) => (
-            <li key={`${position}-${entry.content ?? ''}`}>
+            <li key={position.toString()}>
               <BarItem
                 entry={entry}
                 selected={position === model.currentTab}
