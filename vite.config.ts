@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appSettingsAsset } from './scripts/app-settings-asset.ts';
+import { securityHeaders, securityHeadersPlugin } from './scripts/security-headers.ts';
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -14,12 +15,19 @@ export default defineConfig({
   plugins: [
     react(),
     appSettingsAsset(),
+    securityHeadersPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       manifest: false,
       workbox: {
+        // The app shell only: no font subsets the Indonesian text never uses, no heavy screens' chunks.
         globPatterns: ['**/*.{js,css,html,svg,woff2,json}'],
+        globIgnores: [
+          '**/node_modules/**',
+          '**/inter-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese}-*.woff2',
+          '**/*{pdf,tiptap,prosemirror}*',
+        ],
         navigateFallback: '/index.html',
         runtimeCaching: [
           {
@@ -37,7 +45,7 @@ export default defineConfig({
   ],
   resolve: { alias },
   server: { port: 5173, strictPort: true, host: true },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: securityHeaders(process.env.VITE_APP_ENV ?? 'dev') },
   test: {
     environment: 'happy-dom',
     globals: true,
