@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 test('the app fetches its remote configuration and starts with its title and first screen', async ({
   page,
@@ -12,5 +13,6 @@ test('the app fetches its remote configuration and starts with its title and fir
   expect((await remoteConfig).status()).toBe(200);
   await expect(page).toHaveTitle('Sorvanta Zelkora');
   await expect(page.getByText('No route defined for splashscreen', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the first screen');
   expect(errors).toEqual([]);
 });
