@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { withServers, median } from './bench-servers.mjs';
+import { median, withServers } from './bench-servers.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
