@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appSettingsAsset, settingsAssetOf } from './scripts/app-settings-asset.ts';
 import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
+import { securityHeaders, securityHeadersPlugin } from './scripts/security-headers.ts';
 import {
   cachedImagePattern,
   imageHostsOfSettings,
@@ -25,12 +26,19 @@ export default defineConfig({
   plugins: [
     react(),
     appSettingsAsset(),
+    securityHeadersPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       manifest: false,
       workbox: {
+        // The app shell only: no font subsets the Indonesian text never uses, no heavy screens' chunks.
         globPatterns: ['**/*.{js,css,html,svg,woff2,json}'],
+        globIgnores: [
+          '**/node_modules/**',
+          '**/inter-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese}-*.woff2',
+          '**/*{pdf,tiptap,prosemirror}*',
+        ],
         navigateFallback: '/index.html',
         runtimeCaching: [
           {
@@ -49,7 +57,12 @@ export default defineConfig({
   ],
   resolve: { alias },
   server: { port: 5173, strictPort: true, host: true, proxy: standinProxy },
-  preview: { port: 4173, strictPort: true, proxy: standinProxy },
+  preview: {
+    port: 4173,
+    strictPort: true,
+    proxy: standinProxy,
+    headers: securityHeaders(process.env.VITE_APP_ENV ?? 'dev'),
+  },
   test: {
     environment: 'happy-dom',
     globals: true,

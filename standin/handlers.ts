@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
+import { benchHandlers } from './modules/bench';
 import { healthHandlers } from './modules/health';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { selectionHandlers } from './modules/selections';
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...selectionHandlers,
   ...shortLinkHandlers,
+  ...benchHandlers,
 ];
