@@ -9,7 +9,7 @@ const readItem = (json: Record<string, unknown>) => Item.parse(json);
 const isObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 describe('a list read from arbitrary JSON', () => {
-  it('keeps every item that decodes, in order, and reports each object that does not', () => {
+  it('keeps every item that decodes, in order, and reports the objects that do not once for the list', () => {
     const good = fc.record({ id: fc.integer(), name: fc.string() });
     const item = fc.oneof(good, fc.jsonValue({ maxDepth: 2 }));
     fc.assert(
@@ -20,7 +20,7 @@ describe('a list read from arbitrary JSON', () => {
         const decodable = list.filter((entry) => isObject(entry) && Item.safeParse(entry).success);
         expect(items).toEqual(decodable.map((entry) => Item.parse(entry)));
         const rejected = list.filter((entry) => isObject(entry) && !Item.safeParse(entry).success);
-        expect(reporter.records).toHaveLength(rejected.length);
+        expect(reporter.records).toHaveLength(rejected.length > 0 ? 1 : 0);
       }),
       { numRuns: FUZZ_RUNS },
     );
