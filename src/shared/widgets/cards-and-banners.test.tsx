@@ -4,26 +4,21 @@ import { describe, expect, it, vi } from 'vitest';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { DocumentSubmissionStatus } from '@/core/models/auth/document-submission';
 import { BoxHelper } from '@/shared/helpers/box-helper';
+import { BannerAction, BannerContentLevel, bannerContent, verificationBannerContent } from './banner-content';
+import { BannerInline } from './banner-inline';
+import { StatusTagType } from './status-tag';
+import { ZelBannerBoard } from './zel-banner-board';
+import { ZelCardCommissionCard } from './zel-card-commission-card';
+import { ZelCardCompactCardWidget } from './zel-card-compact-card-widget';
+import { splitStepDescription } from './zel-card-full-widget';
 import {
-  BannerAction,
-  BannerContentLevel,
-  BannerInline,
-  bannerContent,
-  boldPieces,
-  verificationBannerContent,
-  ZelBannerBoard,
-  ZelContentBoardListCompact,
-} from './banners';
-import { StatusTagType } from './labels';
-import {
-  splitStepDescription,
-  ZelCardCommissionCard,
-  ZelCardCompactCardWidget,
   ZelCardProductWdgetTypeExt,
   ZelCardProductWidget,
   ZelCardProductWidgetType,
-  ZelCardSmallWidget,
-} from './small-cards';
+} from './zel-card-product-widget';
+import { ZelCardSmallWidget } from './zel-card-small-widget';
+import { boldPieces } from './zel-content-basic-widget';
+import { ZelContentBoardListCompact } from './zel-content-board-list-compact';
 
 describe('BoxHelper', () => {
   it.each([

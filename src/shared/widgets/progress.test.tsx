@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { linearStepItems, nodeLines, nodeState } from './progress';
+import { linearStepItems } from './zel-linear-step-progress-widget';
+import { nodeLines, nodeState } from './zel-node-progress-bar';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

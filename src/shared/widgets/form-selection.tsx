@@ -1,0 +1,43 @@
+import { FieldLabel } from './field-label';
+import { ActionChip } from './form-number-selection';
+import styles from './selection-inputs.module.css';
+
+export interface FormSelectionProps<T> {
+  label: string;
+  isRequired: boolean;
+  items: readonly T[];
+  selectedItem?: T;
+  onSelected: (item: T) => void;
+  labelBuilder: (item: T) => string;
+  isDisabled?: boolean;
+}
+
+/** A labelled wrap of single-choice chips; disabled chips still report taps. */
+export function FormSelection<T>({
+  label,
+  isRequired,
+  items,
+  selectedItem,
+  onSelected,
+  labelBuilder,
+  isDisabled = false,
+}: FormSelectionProps<T>) {
+  return (
+    <div className={styles.column}>
+      <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={0xffe33434} />
+      <div className={styles.wrap}>
+        {items.map((item) => (
+          <span key={String(item)} className={styles.wrapItem}>
+            <ActionChip
+              value={item}
+              label={labelBuilder(item)}
+              isSelected={item === selectedItem}
+              isDisabled={isDisabled && item !== selectedItem}
+              onSelected={onSelected}
+            />
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
