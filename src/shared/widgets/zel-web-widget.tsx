@@ -1,5 +1,6 @@
 import { IconArrowLeft, IconExternalLink } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppSettings } from '@/core/settings/app-settings';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { buildTextStyle } from '@/shared/text-styles';
 import { launchExternalDefaultBrowser } from '@/shared/utils/launchers';
@@ -17,14 +18,28 @@ export interface ZelWebWidgetProps {
   closeOnBack?: boolean;
 }
 
-/** Only web pages open in the frame; any other address (script, data, app schemes) is refused. */
-export function frameableUrl(url: string): string | undefined {
+/**
+ * Only https pages of another origin open in the frame; plain http, script, data and app schemes and the
+ * app's own pages (which could read its storage) are refused.
+ */
+export function frameableUrl(url: string, appOrigin: string = window.location.origin): string | undefined {
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
+    return parsed.protocol === 'https:' && parsed.origin !== appOrigin ? parsed.href : undefined;
   } catch {
     return undefined;
   }
+}
+
+const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+/** The frame's sandbox: only pages of an allowed host keep their own origin. */
+export function frameSandbox(source: string | undefined, allowedHosts: readonly string[]): string {
+  if (source === undefined) return BASE_SANDBOX;
+  const host = new URL(source).hostname;
+  return allowedHosts.some((allowed) => allowed.toLowerCase() === host)
+    ? `${BASE_SANDBOX} allow-same-origin`
+    : BASE_SANDBOX;
 }
 
 /** The page's own history, where the browser lets the app read it (same-origin pages only). */
@@ -110,7 +125,7 @@ export function ZelWebWidget({ url, title, centerTitle, leading, closeOnBack }: 
         title={title ?? 'Halaman web'}
         src={source ?? 'about:blank'}
         referrerPolicy="strict-origin-when-cross-origin"
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads"
+        sandbox={frameSandbox(source, AppSettings.webViewAllowedHosts)}
         onLoad={() => {
           loads.current += 1;
           setLoading(false);
