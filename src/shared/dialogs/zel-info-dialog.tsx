@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ButtonSize, PrimaryButton } from '@/zel-style-guide/widgets/classic-buttons';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
 import styles from './zel-dialogs.module.css';
 
 export interface ZelInfoDialogProps {
@@ -32,10 +33,10 @@ export function ZelInfoDialog({
       <p className={styles.description}>{description}</p>
       <div className={styles.buttons}>
         <PrimaryButton
-          label={buttonLabel}
+          text={buttonLabel}
           size={ButtonSize.medium}
           onPressed={onPressed}
-          testId={buttonKey}
+          buttonKey={buttonKey}
         />
       </div>
     </div>
