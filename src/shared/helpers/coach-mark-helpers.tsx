@@ -41,7 +41,9 @@ const link: CSSProperties = {
 abstract class TutorialEntry {
   readonly overlayKey = new TutorialController();
   private _overlayEntry: { root: Root; host: HTMLElement } | undefined;
+  /** Whether the current showing has finished; a later `show` starts a new one. */
   private _finished = false;
+  private _showing = 0;
 
   protected constructor(private readonly onFinish: FinishCallback | undefined) {}
 
@@ -51,11 +53,14 @@ abstract class TutorialEntry {
     return this._overlayEntry !== undefined;
   }
 
-  /** Inserts the overlay after the current frame and a zero-length delay. */
+  /** Inserts the overlay after the current frame and a zero-length delay, again after an earlier finish. */
   show(): void {
+    if (this._overlayEntry) return;
+    this._finished = false;
+    const showing = ++this._showing;
     setTimeout(() => {
       setTimeout(() => {
-        if (this._overlayEntry || this._finished) return;
+        if (this._overlayEntry || this._finished || showing !== this._showing) return;
         const host = document.createElement('div');
         host.dataset.tutorialHost = '';
         document.body.appendChild(host);
@@ -71,7 +76,7 @@ abstract class TutorialEntry {
     this.overlayKey.next();
   };
 
-  /** Calls the caller's finish callback once, then removes the overlay. */
+  /** Calls the caller's finish callback once per showing, then removes the overlay. */
   readonly finish = async (): Promise<void> => {
     if (this._finished) return;
     this._finished = true;
