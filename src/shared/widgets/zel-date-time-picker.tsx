@@ -1,5 +1,5 @@
 import { formatDate } from 'date-fns';
-import { id as idLocale } from 'date-fns/locale';
+import { indonesianLocale as idLocale } from '@/zel-style-guide/utils/indonesian-locale';
 import { DateTimePicker } from '@/zel-style-guide/widgets/form-pickers';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 
