@@ -8,7 +8,7 @@ import {
 } from '@/platform/tutorial/tutorial-overlay';
 import { buildTextStyle } from '@/shared/text-styles';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { colorToCss, withOpacity } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, withOpacity, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 
 /** One step of a multi-step tutorial. */
@@ -35,7 +35,7 @@ const link: CSSProperties = {
   padding: 0,
   background: 'none',
   cursor: 'pointer',
-  ...text(0xff1c90ce, 600),
+  ...text(ZelLegacyPalette.accent, 600),
 };
 
 abstract class TutorialEntry {
@@ -106,7 +106,7 @@ function StepCard({
     <div
       style={{
         padding: 12,
-        background: colorToCss(0xff072336),
+        background: colorToCss(ZelLegacyPalette.heading),
         borderRadius: 8,
         display: 'flex',
         flexDirection: 'column',
@@ -114,14 +114,16 @@ function StepCard({
       data-testid="coach_mark_step_card"
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <span style={{ flex: 1, ...text(0xffffffff, 700) }}>{target.title}</span>
+        <span style={{ flex: 1, ...text(ZelPalette.white, 700) }}>{target.title}</span>
         <button type="button" aria-label="Tutup" style={link} onClick={() => void widget.finish()}>
-          <ZelIconGlyph codePoint={0xe90c} size={16} color={0xffffffff} />
+          <ZelIconGlyph codePoint={0xe90c} size={16} color={ZelPalette.white} />
         </button>
       </div>
-      <span style={{ marginTop: 8, marginBottom: 12, ...text(0xffffffff, 400) }}>{target.description}</span>
+      <span style={{ marginTop: 8, marginBottom: 12, ...text(ZelPalette.white, 400) }}>
+        {target.description}
+      </span>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, ...text(0xff99a8b2, 400) }} data-testid="coach_mark_step_count">
+        <span style={{ flex: 1, ...text(ZelLegacyPalette.muted, 400) }} data-testid="coach_mark_step_count">
           {widget.showStepCount && count !== 1 ? `${step} dari ${count}` : ''}
         </span>
         {count >= 2 && step !== 1 && (
@@ -181,7 +183,7 @@ export class CoachMarkMultiStepWidget extends TutorialEntry {
       <TutorialOverlay
         controller={this.overlayKey}
         targets={targets}
-        shadowColor={colorToCss(withOpacity(0xff99a8b2, 0.56))}
+        shadowColor={colorToCss(withOpacity(ZelLegacyPalette.muted, 0.56))}
         hideSkip
         paddingFocus={10}
         focusAnimationMs={600}
@@ -206,8 +208,8 @@ export class CoachMarkCustomBasicWidget extends TutorialEntry {
       <TutorialOverlay
         controller={this.overlayKey}
         targets={this.targets}
-        shadowColor={colorToCss(withOpacity(0xff0d76af, 0.85))}
-        skipLabel={<span style={textStyleToCss(buildTextStyle(0xffffffff, 14, 600))}>OKE</span>}
+        shadowColor={colorToCss(withOpacity(ZelLegacyPalette.accentText, 0.85))}
+        skipLabel={<span style={textStyleToCss(buildTextStyle(ZelPalette.white, 14, 600))}>OKE</span>}
         onSkip={this.next}
         paddingFocus={10}
         focusAnimationMs={600}
@@ -262,13 +264,13 @@ export const CoachMarkCustomBasicHelper = {
       align: contentAlignment,
       view: (
         <div style={{ margin, padding: '12px 48px', display: 'flex', flexDirection: 'column' }}>
-          <span style={textStyleToCss(buildTextStyle(0xffffffff, 18, 600, { fontHeight: 1.22 }))}>
+          <span style={textStyleToCss(buildTextStyle(ZelPalette.white, 18, 600, { fontHeight: 1.22 }))}>
             {title}
           </span>
           <span
             style={{
               paddingTop: 8,
-              ...textStyleToCss(buildTextStyle(0xffffffff, 16, 400, { fontHeight: 1.5 })),
+              ...textStyleToCss(buildTextStyle(ZelPalette.white, 16, 400, { fontHeight: 1.5 })),
             }}
           >
             {description}

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { SnackBar } from '@/platform/toast/snack-bar-messenger';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import { ZelTextStyles } from '@/zel-style-guide/tokens/zel-text-styles';
 
@@ -34,7 +34,11 @@ export interface SnackBarHelperOptions {
 }
 
 const failed = { border: 0xffe18888, background: 0xfffaeaea, action: 0xffd45a5a };
-const calm = { border: 0xff5890d0, background: 0xffecf1f6, action: 0xff5890d0 };
+const calm = {
+  border: ZelLegacyPalette.enabled,
+  background: ZelLegacyPalette.calmBackground,
+  action: ZelLegacyPalette.enabled,
+};
 
 function iconFor(type: SnackBarType | undefined): ReactNode {
   switch (type) {
@@ -48,7 +52,7 @@ function iconFor(type: SnackBarType | undefined): ReactNode {
           icon={ZelIconsSvg.warning}
           width={24}
           height={24}
-          color={0xff5890d0}
+          color={ZelLegacyPalette.enabled}
           data-testid="snack_bar_icon_warning"
         />
       );
@@ -91,8 +95,10 @@ export const SnackBarHelpers = {
             {icon ?? iconFor(type)}
             <span style={{ width: 16, flexShrink: 0 }} />
             <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-              {title !== undefined && <span style={titleStyle ?? subtitle2(0xff344b5a)}>{title}</span>}
-              {desc !== undefined && <span style={caption(0xff344b5a)}>{desc}</span>}
+              {title !== undefined && (
+                <span style={titleStyle ?? subtitle2(ZelLegacyPalette.text)}>{title}</span>
+              )}
+              {desc !== undefined && <span style={caption(ZelLegacyPalette.text)}>{desc}</span>}
             </div>
           </div>
           {actionLabel ? (

@@ -4,6 +4,7 @@ import { ImagesPreviewViewParam } from '@/shared/models/images-preview-view-para
 import { ZoomablePhoto } from '@/shared/widgets/img-carousel';
 import { ImageSkeleton } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
 const BACKGROUND = '#072336';
 
@@ -75,7 +76,7 @@ export function ImagesPreviewView({
             justifyContent: 'center',
           }}
         >
-          <ZelIconGlyph codePoint={0xe90f} color={0xffffffff} />
+          <ZelIconGlyph codePoint={0xe90f} color={ZelPalette.white} />
         </button>
         <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>{param.pageTitle}</span>
       </header>
@@ -114,7 +115,7 @@ export function ImagesPreviewView({
             style={{ ...arrowButton, left: 8 }}
             onClick={() => goTo(currentIndex - 1)}
           >
-            <ZelIconGlyph codePoint={0xe90f} color={0xff344b5a} />
+            <ZelIconGlyph codePoint={0xe90f} color={ZelLegacyPalette.text} />
           </button>
         )}
         {!isLastIndex && (
@@ -124,7 +125,7 @@ export function ImagesPreviewView({
             style={{ ...arrowButton, right: 8 }}
             onClick={() => goTo(currentIndex + 1)}
           >
-            <ZelIconGlyph codePoint={0xe90d} color={0xff344b5a} />
+            <ZelIconGlyph codePoint={0xe90d} color={ZelLegacyPalette.text} />
           </button>
         )}
       </div>

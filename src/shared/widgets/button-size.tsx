@@ -1,4 +1,5 @@
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { TextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import { ZelTextStylesV2 } from '@/zel-style-guide/tokens/zel-text-styles';
 
@@ -29,7 +30,9 @@ export const ButtonSizeExtension = {
     };
     return builtTextStyles;
   },
-  primaryTextStyle: (size: ButtonSize) => ButtonSizeExtension.textStyles()[size](0xffffffff),
+  primaryTextStyle: (size: ButtonSize) => ButtonSizeExtension.textStyles()[size](ZelPalette.white),
   secondaryTextStyle: (size: ButtonSize, isDisabled: boolean) =>
-    ButtonSizeExtension.textStyles()[size](isDisabled ? 0xffd9dde0 : 0xff0d76af),
+    ButtonSizeExtension.textStyles()[size](
+      isDisabled ? ZelLegacyPalette.border : ZelLegacyPalette.accentText,
+    ),
 } as const;

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
@@ -42,7 +43,7 @@ function DrawerSheet<T>({ items, labelOf, selectedLabel, showCheckMark, onPick }
                 style={{ opacity: rowLabel === selectedLabel ? 1 : 0.2 }}
                 data-checked={rowLabel === selectedLabel}
               >
-                <ZelIconGlyph codePoint={0xe92b} size={20} color={0xff0d76af} />
+                <ZelIconGlyph codePoint={0xe92b} size={20} color={ZelLegacyPalette.accentText} />
               </span>
             )}
           </button>
@@ -144,7 +145,7 @@ function DrawerField({
       showCursor={false}
       controller={controller}
       onTap={onTap}
-      suffixIcon={<ZelIconGlyph codePoint={0xe90b} size={24} color={0xff344b5a} />}
+      suffixIcon={<ZelIconGlyph codePoint={0xe90b} size={24} color={ZelLegacyPalette.text} />}
     />
   );
 }

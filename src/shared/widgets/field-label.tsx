@@ -1,4 +1,4 @@
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './form-inputs.module.css';
 
 export interface FieldLabelProps {
@@ -14,7 +14,7 @@ export function FieldLabel({ label, isRequired, requiredMarkColor }: FieldLabelP
       {(label ?? '').toUpperCase()}
       {isRequired && (
         <span
-          style={{ color: colorToCss(requiredMarkColor ?? 0xff60727e) }}
+          style={{ color: colorToCss(requiredMarkColor ?? ZelLegacyPalette.textSecondary) }}
           data-testid="field-label-required"
         >
           *

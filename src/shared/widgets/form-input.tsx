@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { useListenable } from '@/platform/use-listenable';
 import { applyInputFormatters, type TextInputFormatter } from '@/shared/utils/input-formatter';
-import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { FieldLabel } from './field-label';
@@ -197,7 +197,7 @@ export function FormInput({
       {(label !== undefined || labelTrailingText !== undefined) && (
         <div className={styles.labelRow}>
           {label !== undefined && label !== '' && (
-            <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={0xffe33434} />
+            <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={ZelLegacyPalette.error} />
           )}
           {labelTrailingText !== undefined && labelTrailingText !== '' && (
             <span className={styles.trailingText}>{labelTrailingText}</span>

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { InputFormatter } from '@/shared/utils/input-formatter';
+import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { FieldLabel } from './field-label';
 import { FormInput } from './form-input';
 import styles from './selection-inputs.module.css';
@@ -35,9 +36,9 @@ export function ActionChip<T>({
         textKey={label}
         textStyle={{ fontSize: 14, fontWeight: 600 }}
         useCustomColor={isDisabled}
-        borderColor={0xffd9dde0}
-        boxColor={outlined ? 0xffffffff : 0xffd9dde0}
-        textColor={outlined ? 0xffbfc7cd : 0xffffffff}
+        borderColor={ZelLegacyPalette.border}
+        boxColor={outlined ? ZelPalette.white : ZelLegacyPalette.border}
+        textColor={outlined ? ZelLegacyPalette.disabled : ZelPalette.white}
       />
     </span>
   );
@@ -110,7 +111,7 @@ export function FormNumberSelection({
   return (
     <div className={styles.column} id={globalKey} data-testid={globalKey}>
       <div className={styles.pad16}>
-        <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={0xffe33434} />
+        <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={ZelLegacyPalette.error} />
       </div>
       <div className={styles.chipRow} ref={row} data-testid={label}>
         {numberChipLabels(isStartFromZero).map((chip, index) => (

@@ -1,3 +1,4 @@
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { FieldLabel } from './field-label';
 import { ActionChip } from './form-number-selection';
 import styles from './selection-inputs.module.css';
@@ -24,7 +25,7 @@ export function FormSelection<T>({
 }: FormSelectionProps<T>) {
   return (
     <div className={styles.column}>
-      <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={0xffe33434} />
+      <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={ZelLegacyPalette.error} />
       <div className={styles.wrap}>
         {items.map((item) => (
           <span key={String(item)} className={styles.wrapItem}>

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { FieldLabel } from './field-label';
 import { FormInput, type FormInputProps } from './form-input';
@@ -29,7 +30,7 @@ export function FormTextWidget({
   const validatorWithKey = (value: string) => (validator ? validator(value, globalKey) : undefined);
   return (
     <div id={globalKey} data-testid={globalKey} style={{ padding: `0 ${horizontalPadding}px` }}>
-      <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={0xffe33434} />
+      <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={ZelLegacyPalette.error} />
       <FormInput
         {...rest}
         isRequired={isRequired}

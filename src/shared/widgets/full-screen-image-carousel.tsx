@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { BoxHelper } from '@/shared/helpers/box-helper';
 import { IterableExt } from '@/shared/utils/extensions';
-import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { createCarousel, ZoomablePhoto } from './img-carousel';
 
 export const dotsRow = (children: ReactNode[]) => (
@@ -40,7 +40,7 @@ export function FullScreenImageCarousel({ images, captions }: FullScreenImageCar
       >
         {captions && (
           <span
-            style={{ fontSize: 14, fontWeight: 500, color: colorToCss(0xfff9fafb) }}
+            style={{ fontSize: 14, fontWeight: 500, color: colorToCss(ZelPalette.dividerBand) }}
             data-testid="carousel_caption"
           >
             {captions[current] ?? ''}

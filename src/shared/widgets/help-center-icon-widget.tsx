@@ -17,6 +17,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
@@ -161,7 +162,7 @@ function HelpSheetContent({
   showChatOnly: boolean;
   onSelect: (o: HelpCenterDialogOption) => void;
 }) {
-  const richStyle = textStyleToCss(buildTextStyle(0xff344b5a, 14, 500));
+  const richStyle = textStyleToCss(buildTextStyle(ZelLegacyPalette.text, 14, 500));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <p style={{ margin: 0, ...textStyleToCss(ZelTextStyle.body2()) }}>

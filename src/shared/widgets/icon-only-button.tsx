@@ -1,5 +1,6 @@
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { ButtonSize } from './button-size';
 import styles from './buttons.module.css';
 
@@ -23,7 +24,7 @@ export function IconOnlyButton({ icon, color, onPressed, buttonKey, label }: Ico
       data-testid={buttonKey}
       aria-label={label}
     >
-      <ZelIconGlyph codePoint={icon} size={24} color={onPressed ? color : 0xffd9dde0} />
+      <ZelIconGlyph codePoint={icon} size={24} color={onPressed ? color : ZelLegacyPalette.border} />
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
 export interface InputDecoration {
   contentPadding: string;
@@ -41,21 +42,21 @@ export function baseInputDecoration(
     readOnly = false,
   }: BaseInputDecorationOptions = {},
 ): InputDecoration {
-  const red = 0xffe33434;
+  const red = ZelLegacyPalette.error;
   return {
     contentPadding: contentPadding ?? (isDropDown ? '10px 12px' : '13.5px'),
-    border: 0xff99a8b2,
-    enabledBorder: isError ? red : 0xff99a8b2,
-    focusedBorder: isError ? red : readOnly ? 0xff99a8b2 : 0xff1c90ce,
+    border: ZelLegacyPalette.muted,
+    enabledBorder: isError ? red : ZelLegacyPalette.muted,
+    focusedBorder: isError ? red : readOnly ? ZelLegacyPalette.muted : ZelLegacyPalette.accent,
     errorBorder: red,
-    disabledBorder: 0xffbfc7cd,
+    disabledBorder: ZelLegacyPalette.disabled,
     errorMaxLines,
     hintText: hintText ?? '',
-    affixColor: filled ? 0xffbfc7cd : 0xff344b5a,
+    affixColor: filled ? ZelLegacyPalette.disabled : ZelLegacyPalette.text,
     helperText,
-    helperColor: filled ? 0xffbfc7cd : 0xff99a8b2,
+    helperColor: filled ? ZelLegacyPalette.disabled : ZelLegacyPalette.muted,
     counterText,
     filled,
-    fillColor: 0xfff0f0f0,
+    fillColor: ZelPalette.dividerLine,
   };
 }

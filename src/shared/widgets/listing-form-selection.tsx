@@ -1,3 +1,4 @@
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { FieldLabel } from './field-label';
 import { ActionChip } from './form-number-selection';
 import type { FormSelectionProps } from './form-selection';
@@ -22,7 +23,7 @@ export function ListingFormSelection<T>({
 }: ListingFormSelectionProps<T>) {
   return (
     <div className={`${styles.column} ${styles.pad16}`} id={globalKey} data-testid={globalKey}>
-      <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={0xffe33434} />
+      <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={ZelLegacyPalette.error} />
       <div className={styles.wrap}>
         {items.map((item) => (
           <span key={String(item)} className={styles.wrapItem}>

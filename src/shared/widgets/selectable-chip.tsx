@@ -1,4 +1,4 @@
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './buttons.module.css';
 import { labelOf } from './selectable-button';
 
@@ -19,8 +19,16 @@ export function selectableChipColors(
   overrides: { boxColor?: ZelColor; borderBoxColor?: ZelColor; textColor?: ZelColor } = {},
 ): { boxColor: ZelColor; borderBoxColor: ZelColor; textColor: ZelColor } {
   const base = isSelected
-    ? { boxColor: 0xffecf1f6, borderBoxColor: 0xff5890d0, textColor: 0xff19639e }
-    : { boxColor: 0xffffffff, borderBoxColor: 0xffd9dde0, textColor: 0xff60727e };
+    ? {
+        boxColor: ZelLegacyPalette.calmBackground,
+        borderBoxColor: ZelLegacyPalette.enabled,
+        textColor: ZelLegacyPalette.accentDeep,
+      }
+    : {
+        boxColor: ZelPalette.white,
+        borderBoxColor: ZelLegacyPalette.border,
+        textColor: ZelLegacyPalette.textSecondary,
+      };
   return {
     boxColor: overrides.boxColor ?? base.boxColor,
     borderBoxColor: overrides.borderBoxColor ?? base.borderBoxColor,

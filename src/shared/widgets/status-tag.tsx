@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './labels.module.css';
 
 export enum StatusTagType {
@@ -10,10 +10,10 @@ export enum StatusTagType {
 }
 
 const tagColors: Record<StatusTagType, { text: ZelColor; background: ZelColor }> = {
-  [StatusTagType.error]: { text: 0xffe33434, background: 0xfffbe4e4 },
+  [StatusTagType.error]: { text: ZelLegacyPalette.error, background: 0xfffbe4e4 },
   [StatusTagType.warning]: { text: 0xff7a5e00, background: 0xfffff6d6 },
   [StatusTagType.success]: { text: 0xff21972d, background: 0xffe8f8e9 },
-  [StatusTagType.info]: { text: 0xff072336, background: 0xffe4f1f6 },
+  [StatusTagType.info]: { text: ZelLegacyPalette.heading, background: ZelLegacyPalette.noticeBackground },
 };
 
 export const StatusTagTypeExtension = {

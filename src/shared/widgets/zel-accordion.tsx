@@ -8,7 +8,7 @@ export interface ZelAccordionProps {
   initiallyExpanded?: boolean;
 }
 
-/** An expandable tile followed by a 1 px 0xFFBFC7CD divider. */
+/** An expandable tile followed by a 1 px `ZelLegacyPalette.disabled` divider. */
 export function ZelAccordion({ title, body, initiallyExpanded = false }: ZelAccordionProps) {
   return (
     <div className={styles.accordion}>

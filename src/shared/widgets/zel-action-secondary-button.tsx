@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ButtonSize, ButtonSizeExtension } from './button-size';
 import styles from './buttons.module.css';
 
@@ -22,9 +22,9 @@ export function ZelActionSecondaryButton({
   padding = '9.5px 19.5px',
   onPressed,
   text,
-  borderColor = 0xffd9dde0,
-  textColor = 0xff0d76af,
-  disabledBorderColor = 0xffd9dde0,
+  borderColor = ZelLegacyPalette.border,
+  textColor = ZelLegacyPalette.accentText,
+  disabledBorderColor = ZelLegacyPalette.border,
 }: ZelActionSecondaryButtonProps) {
   const style = {
     height: ButtonSizeExtension.height(size),
@@ -51,10 +51,10 @@ ZelActionSecondaryButton.hazardDefault = (onPressed?: () => void) => (
   <ZelActionSecondaryButton
     size={ButtonSize.small}
     text="Tolak"
-    pressedColor={0xffffffff}
+    pressedColor={ZelPalette.white}
     borderColor={0xffea6767}
     textColor={0xffea6767}
-    disabledBorderColor={0xffd9dde0}
+    disabledBorderColor={ZelLegacyPalette.border}
     onPressed={onPressed}
   />
 );

@@ -1,4 +1,4 @@
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './banners.module.css';
 
 export interface ZelBannerBoardProps {
@@ -18,7 +18,7 @@ export function ZelBannerBoard({
   secondaryActionText = '',
   onPrimaryAction,
   onSecondaryAction,
-  descriptionColor = 0xff60727e,
+  descriptionColor = ZelLegacyPalette.textSecondary,
 }: ZelBannerBoardProps) {
   return (
     <div className={styles.board}>

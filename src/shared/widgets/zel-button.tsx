@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './buttons.module.css';
 
 export interface ZelButtonProps {
@@ -22,7 +22,7 @@ export function ZelButton({
   text,
   isFullWidth = true,
   height = 48,
-  color = 0xff19639e,
+  color = ZelLegacyPalette.accentDeep,
   buttonKey,
 }: ZelButtonProps) {
   return (

@@ -1,4 +1,5 @@
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './small-cards.module.css';
 import { StatusTag, type StatusTagType } from './status-tag';
 
@@ -27,7 +28,7 @@ export function ZelCardCommissionCard<S extends string>({
   return (
     <button type="button" className={styles.commission} onClick={onTap} data-testid="commission_card">
       <span className={styles.commissionChevron}>
-        <ZelIconGlyph codePoint={0xe90d} size={24} color={0xff344b5a} />
+        <ZelIconGlyph codePoint={0xe90d} size={24} color={ZelLegacyPalette.text} />
       </span>
       <span className={styles.commissionName}>{scheme.commissionNameAndPercentage}</span>
       <span className={styles.commissionAmount}>{scheme.formattedFinalCommissionAmount ?? '-'}</span>

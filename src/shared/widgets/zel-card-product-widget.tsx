@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { Skeleton } from './skeleton';
 import styles from './small-cards.module.css';
 
@@ -51,11 +52,11 @@ export function ZelCardProductWidget({
   if (type === ZelCardProductWidgetType.skeletonFull || type === ZelCardProductWidgetType.skeletonSmall) {
     return (
       <div className={styles.product} style={frame} data-testid="product_card_skeleton">
-        <Skeleton width={small ? 280 : '100%'} height={bannerHeight} color={0xfff0f0f0} />
+        <Skeleton width={small ? 280 : '100%'} height={bannerHeight} color={ZelPalette.dividerLine} />
         <div className={styles.productTexts}>
-          <Skeleton width={180} height={21} color={0xfff0f0f0} />
+          <Skeleton width={180} height={21} color={ZelPalette.dividerLine} />
           <div style={{ height: 4 }} />
-          <Skeleton width={120} height={14} color={0xfff0f0f0} />
+          <Skeleton width={120} height={14} color={ZelPalette.dividerLine} />
         </div>
       </div>
     );

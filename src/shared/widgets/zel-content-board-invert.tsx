@@ -1,4 +1,4 @@
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './banners.module.css';
 import { ButtonSize } from './button-size';
 import { SecondaryButton } from './secondary-button';
@@ -16,7 +16,7 @@ export function ZelContentBoardInvert({
   value,
   actionText = '',
   onAction,
-  valueColor = 0xff072336,
+  valueColor = ZelLegacyPalette.heading,
 }: ZelContentBoardInvertProps) {
   return (
     <div className={styles.invert}>

@@ -3,6 +3,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { buildTextStyle } from '@/shared/text-styles';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 
@@ -39,7 +40,7 @@ const rowStyle = {
   padding: 0,
   cursor: 'pointer',
   textAlign: 'left',
-  ...textStyleToCss(buildTextStyle(0xff344b5a, 14, 500)),
+  ...textStyleToCss(buildTextStyle(ZelLegacyPalette.text, 14, 500)),
 } as const;
 
 /** A field showing the chosen option that opens a sheet of the options. */
@@ -59,7 +60,7 @@ export function ZelDropDown<T>({
   const navigator = useNavigator();
   const label = optionLabel(value) ?? defaultLabel ?? '';
   const highlighted = value !== undefined && highlightSelected;
-  const color = highlighted ? 0xff1c90ce : 0xff344b5a;
+  const color = highlighted ? ZelLegacyPalette.accent : ZelLegacyPalette.text;
   const shrink = size === ZelDropDownSize.shrink;
 
   const choose = (option: T | undefined) => {
@@ -81,7 +82,7 @@ export function ZelDropDown<T>({
         data-testid="zel_dropdown_sheet"
       >
         <div style={{ height: 24 }} />
-        <span style={textStyleToCss(buildTextStyle(0xff344b5a, 16, 600))}>{title}</span>
+        <span style={textStyleToCss(buildTextStyle(ZelLegacyPalette.text, 16, 600))}>{title}</span>
         <div style={{ height: 8 }} />
         {showDefaultOption && (
           <>
@@ -138,7 +139,7 @@ export function ZelDropDown<T>({
         <ZelIconGlyph codePoint={0xe90b} size={24} color={color} />
       ) : (
         <span style={{ display: 'inline-flex', transform: 'rotate(90deg)', color: '#344B5A' }}>
-          {ImageHelper.getImageAsset('assets/images/arrow-right.png', { color: 0xff344b5a })}
+          {ImageHelper.getImageAsset('assets/images/arrow-right.png', { color: ZelLegacyPalette.text })}
         </span>
       )}
     </button>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './labels.module.css';
 
 export enum LabelVariant {
@@ -14,10 +14,13 @@ export enum LabelVariant {
 const variantColors: Record<LabelVariant, { text: ZelColor; background: ZelColor }> = {
   [LabelVariant.negative]: { text: 0xffa61717, background: 0xfffbe4e4 },
   [LabelVariant.attentive]: { text: 0xff703700, background: 0xffffecad },
-  [LabelVariant.informative]: { text: 0xff072336, background: 0xffe4f1f6 },
+  [LabelVariant.informative]: {
+    text: ZelLegacyPalette.heading,
+    background: ZelLegacyPalette.noticeBackground,
+  },
   [LabelVariant.positive]: { text: 0xff0e4e14, background: 0xffb8eabd },
-  [LabelVariant.inactive]: { text: 0xff60727e, background: 0xfff0f0f0 },
-  [LabelVariant.neutral]: { text: 0xff072336, background: 0xffffffff },
+  [LabelVariant.inactive]: { text: ZelLegacyPalette.textSecondary, background: ZelPalette.dividerLine },
+  [LabelVariant.neutral]: { text: ZelLegacyPalette.heading, background: ZelPalette.white },
 };
 
 export const LabelVariantExtension = {

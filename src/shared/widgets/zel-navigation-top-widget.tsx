@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './navigation.module.css';
 
 export interface PreferredSize {
@@ -36,7 +36,7 @@ export function ZelNavigationTopWidget({
   backIcon,
   elevation = 1,
   size,
-  backIconColor = 0xff344b5a,
+  backIconColor = ZelLegacyPalette.text,
   isTransparent = false,
 }: ZelNavigationTopWidgetProps) {
   const preferred = navigationTopPreferredSize(bottom !== undefined, size);

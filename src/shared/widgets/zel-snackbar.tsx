@@ -1,6 +1,6 @@
 import type { Key } from 'react';
 import type { SnackBar } from '@/platform/toast/snack-bar-messenger';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import { buildTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 
@@ -75,7 +75,11 @@ export const ZelSnackBar = {
               {showAction && (
                 <button
                   type="button"
-                  style={{ ...plain, marginTop: 8, ...textStyleToCss(buildTextStyle(0xff0d76af, 14, 600)) }}
+                  style={{
+                    ...plain,
+                    marginTop: 8,
+                    ...textStyleToCss(buildTextStyle(ZelLegacyPalette.accentText, 14, 600)),
+                  }}
                   onClick={onPressAction}
                 >
                   {actionLabel}

@@ -5,6 +5,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { buildTextStyle } from '@/shared/text-styles';
 import { launchExternalDefaultBrowser } from '@/shared/utils/launchers';
 import { ZelProgressBar } from '@/shared/widgets/zel-progress-bar';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import styles from './zel-web-widget.module.css';
 
@@ -81,7 +82,7 @@ export function ZelWebWidget({ url, title, centerTitle, leading, closeOnBack }: 
     navigator.pop();
   };
 
-  const titleStyle = textStyleToCss(buildTextStyle(0xff344b5a, 16, 600));
+  const titleStyle = textStyleToCss(buildTextStyle(ZelLegacyPalette.text, 16, 600));
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
@@ -113,9 +114,9 @@ export function ZelWebWidget({ url, title, centerTitle, leading, closeOnBack }: 
           data-loading={loading}
         >
           {ZelProgressBar.linearProgressBar({
-            backgroundColor: 0xffbfc7cd,
+            backgroundColor: ZelLegacyPalette.disabled,
             height: 3,
-            valueColor: 0xff0d76af,
+            valueColor: ZelLegacyPalette.accentText,
           })}
         </div>
       </header>

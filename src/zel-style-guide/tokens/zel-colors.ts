@@ -67,6 +67,12 @@ export const ZelLegacyPalette = {
   noticeBackground: 0xffe4f1f6,
   gradientStart: 0xff0088bb,
   gradientEnd: 0xff1261a0,
+  /** Errors of older fields: required marks, error texts and borders. */
+  error: 0xffe33434,
+  /** Deep blue of outlined older buttons and calm snack-bar text. */
+  accentDeep: 0xff19639e,
+  /** Pale blue-grey fill of calm notices and selected older chips. */
+  calmBackground: 0xffecf1f6,
 } as const satisfies Record<string, ZelColor>;
 
 /** Alpha 0..255 of a colour. */
