@@ -6,10 +6,9 @@ import {
   TutorialOverlay,
   type TutorialTarget,
 } from '@/platform/tutorial/tutorial-overlay';
-import { buildTextStyle } from '@/shared/text-styles';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, withOpacity, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
+import styles from './coach-mark-helpers.module.css';
 
 /** One step of a multi-step tutorial. */
 export interface CoachMarkMultiStepTarget {
@@ -27,16 +26,6 @@ export interface CoachMarkToggleSource {
 }
 
 type FinishCallback = () => void | Promise<void>;
-
-const text = (color: number, weight: number): CSSProperties =>
-  textStyleToCss(buildTextStyle(color, 14, weight));
-const link: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  cursor: 'pointer',
-  ...text(ZelLegacyPalette.accent, 600),
-};
 
 abstract class TutorialEntry {
   readonly overlayKey = new TutorialController();
@@ -103,44 +92,33 @@ function StepCard({
 }) {
   const label = count === 1 ? 'Oke' : target.buttonLabel;
   return (
-    <div
-      style={{
-        padding: 12,
-        background: colorToCss(ZelLegacyPalette.heading),
-        borderRadius: 8,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-      data-testid="coach_mark_step_card"
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <span style={{ flex: 1, ...text(ZelPalette.white, 700) }}>{target.title}</span>
-        <button type="button" aria-label="Tutup" style={link} onClick={() => void widget.finish()}>
+    <div className={styles.card} data-testid="coach_mark_step_card">
+      <div className={styles.header}>
+        <span className={styles.title}>{target.title}</span>
+        <button type="button" aria-label="Tutup" className={styles.link} onClick={() => void widget.finish()}>
           <ZelIconGlyph codePoint={0xe90c} size={16} color={ZelPalette.white} />
         </button>
       </div>
-      <span style={{ marginTop: 8, marginBottom: 12, ...text(ZelPalette.white, 400) }}>
-        {target.description}
-      </span>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, ...text(ZelLegacyPalette.muted, 400) }} data-testid="coach_mark_step_count">
+      <span className={styles.description}>{target.description}</span>
+      <div className={styles.footer}>
+        <span className={styles.count} data-testid="coach_mark_step_count">
           {widget.showStepCount && count !== 1 ? `${step} dari ${count}` : ''}
         </span>
         {count >= 2 && step !== 1 && (
           <>
-            <button type="button" style={link} onClick={widget.prev}>
+            <button type="button" className={styles.link} onClick={widget.prev}>
               Kembali
             </button>
-            <span style={{ width: 24 }} />
+            <span className={styles.gap} />
           </>
         )}
         {count >= 2 && step !== count && (
-          <button type="button" style={link} onClick={widget.next}>
+          <button type="button" className={styles.link} onClick={widget.next}>
             {label ?? 'Lanjut'}
           </button>
         )}
         {step === count && (
-          <button type="button" style={link} onClick={() => void widget.finish()}>
+          <button type="button" className={styles.link} onClick={() => void widget.finish()}>
             {label ?? 'Selesai'}
           </button>
         )}
@@ -209,7 +187,7 @@ export class CoachMarkCustomBasicWidget extends TutorialEntry {
         controller={this.overlayKey}
         targets={this.targets}
         shadowColor={colorToCss(withOpacity(ZelLegacyPalette.accentText, 0.85))}
-        skipLabel={<span style={textStyleToCss(buildTextStyle(ZelPalette.white, 14, 600))}>OKE</span>}
+        skipLabel={<span className={styles.skip}>OKE</span>}
         onSkip={this.next}
         paddingFocus={10}
         focusAnimationMs={600}
@@ -263,18 +241,9 @@ export const CoachMarkCustomBasicHelper = {
     return {
       align: contentAlignment,
       view: (
-        <div style={{ margin, padding: '12px 48px', display: 'flex', flexDirection: 'column' }}>
-          <span style={textStyleToCss(buildTextStyle(ZelPalette.white, 18, 600, { fontHeight: 1.22 }))}>
-            {title}
-          </span>
-          <span
-            style={{
-              paddingTop: 8,
-              ...textStyleToCss(buildTextStyle(ZelPalette.white, 16, 400, { fontHeight: 1.5 })),
-            }}
-          >
-            {description}
-          </span>
+        <div className={styles.content} style={{ margin }}>
+          <span className={styles.contentTitle}>{title}</span>
+          <span className={styles.contentText}>{description}</span>
         </div>
       ),
     };
