@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { dotsRow } from './full-screen-image-carousel';
+import styles from './image-carousels.module.css';
 import { CarouselController, createCarousel } from './img-carousel';
 
 export interface ZelWidgetSliderCarouselProps {
@@ -17,9 +18,8 @@ export function ZelWidgetSliderCarousel({
   const [current, setCurrent] = useState(0);
   const [controller] = useState(() => new CarouselController());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.slider}>
       {createCarousel((index) => setCurrent(index), items, { aspectRatio, viewportFraction, controller })}
-      <div style={{ height: 40 }} />
       {dotsRow(
         items.map((_, index) => (
           <span
@@ -27,13 +27,7 @@ export function ZelWidgetSliderCarousel({
             key={index}
             data-testid="carousel_dot"
             data-active={index === current}
-            style={{
-              width: 8,
-              height: 8,
-              margin: '10px 2px',
-              borderRadius: '50%',
-              background: index === current ? '#fff' : 'rgba(255,255,255,0.3)',
-            }}
+            className={`${styles.dot} ${styles.sliderDot}`}
           />
         )),
       )}
