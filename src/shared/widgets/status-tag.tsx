@@ -10,7 +10,7 @@ export enum StatusTagType {
 }
 
 const tagColors: Record<StatusTagType, { text: ZelColor; background: ZelColor }> = {
-  [StatusTagType.error]: { text: ZelLegacyPalette.error, background: 0xfffbe4e4 },
+  [StatusTagType.error]: { text: ZelLegacyPalette.error, background: ZelLegacyPalette.errorBackground },
   [StatusTagType.warning]: { text: 0xff7a5e00, background: 0xfffff6d6 },
   [StatusTagType.success]: { text: 0xff21972d, background: 0xffe8f8e9 },
   [StatusTagType.info]: { text: ZelLegacyPalette.heading, background: ZelLegacyPalette.noticeBackground },

@@ -12,13 +12,16 @@ export enum LabelVariant {
 }
 
 const variantColors: Record<LabelVariant, { text: ZelColor; background: ZelColor }> = {
-  [LabelVariant.negative]: { text: 0xffa61717, background: 0xfffbe4e4 },
+  [LabelVariant.negative]: { text: ZelLegacyPalette.errorText, background: ZelLegacyPalette.errorBackground },
   [LabelVariant.attentive]: { text: 0xff703700, background: 0xffffecad },
   [LabelVariant.informative]: {
     text: ZelLegacyPalette.heading,
     background: ZelLegacyPalette.noticeBackground,
   },
-  [LabelVariant.positive]: { text: 0xff0e4e14, background: 0xffb8eabd },
+  [LabelVariant.positive]: {
+    text: ZelLegacyPalette.successText,
+    background: ZelLegacyPalette.successBackground,
+  },
   [LabelVariant.inactive]: { text: ZelLegacyPalette.textSecondary, background: ZelPalette.dividerLine },
   [LabelVariant.neutral]: { text: ZelLegacyPalette.heading, background: ZelPalette.white },
 };

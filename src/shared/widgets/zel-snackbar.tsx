@@ -12,8 +12,14 @@ export enum ZelSnackBarType {
 }
 
 const looks: Record<ZelSnackBarType, { background: ZelColor; text: ZelColor }> = {
-  [ZelSnackBarType.zelSnackBarPositive]: { background: 0xffb8eabd, text: 0xff0e4e14 },
-  [ZelSnackBarType.zelSnackBarNegative]: { background: 0xfffbe4e4, text: 0xffa61717 },
+  [ZelSnackBarType.zelSnackBarPositive]: {
+    background: ZelLegacyPalette.successBackground,
+    text: ZelLegacyPalette.successText,
+  },
+  [ZelSnackBarType.zelSnackBarNegative]: {
+    background: ZelLegacyPalette.errorBackground,
+    text: ZelLegacyPalette.errorText,
+  },
   [ZelSnackBarType.zelSnackBarWarning]: { background: 0xffffecad, text: 0xff703700 },
 };
 

@@ -73,6 +73,12 @@ export const ZelLegacyPalette = {
   accentDeep: 0xff19639e,
   /** Pale blue-grey fill of calm notices and selected older chips. */
   calmBackground: 0xffecf1f6,
+  /** Fill and text of older success notices. */
+  successBackground: 0xffb8eabd,
+  successText: 0xff0e4e14,
+  /** Fill and text of older error notices and tags. */
+  errorBackground: 0xfffbe4e4,
+  errorText: 0xffa61717,
 } as const satisfies Record<string, ZelColor>;
 
 /** Alpha 0..255 of a colour. */
