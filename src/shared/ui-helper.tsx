@@ -56,7 +56,7 @@ export const UIHelper = {
   /** The still placeholder: `ZelPalette.dividerLine` with radius 4. */
   staticSkeleton(height: number, width: number | string) {
     return (
-      <span aria-hidden style={{ display: 'block', height, width, borderRadius: 4, background: '#f0f0f0' }} />
+      <span aria-hidden style={{ display: 'block', height, width, borderRadius: 4, background: 'var(--zel-color-divider-line)' }} />
     );
   },
 

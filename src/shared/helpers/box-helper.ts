@@ -107,16 +107,16 @@ export const BoxHelper = {
 
   /** The white circle of the camera capture buttons. */
   circularBoxDecor(): CSSProperties {
-    return { background: '#ffffff', borderRadius: '50%' };
+    return { background: 'var(--zel-color-white)', borderRadius: '50%' };
   },
 
   /** The frame of the rate-us, log-out, referral-success and photo-retake dialogs. */
   rateUsBoxDecor: Object.freeze<CSSProperties>({
-    background: '#ffffff',
+    background: 'var(--zel-color-white)',
     borderRadius: 4,
     boxShadow: boxShadowToCss({ color: withAlpha(SLATE, 102), dx: 0, dy: 8, blur: 16, spread: 0 }),
   }),
 
   /** The identity-photo screen's panel. */
-  uploadPhotoDecoration: Object.freeze<CSSProperties>({ background: '#f9fafb', borderRadius: 5 }),
+  uploadPhotoDecoration: Object.freeze<CSSProperties>({ background: 'var(--zel-color-divider-band)', borderRadius: 5 }),
 };

@@ -51,9 +51,9 @@ export function SummerNoteView({ title, hint, initialText }: SummerNoteViewProps
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: 'var(--zel-color-white)' }}>
       <ZelTopNavigation
-        title={<span style={{ fontSize: 20, fontWeight: 500, color: '#344B5A' }}>{title}</span>}
+        title={<span style={{ fontSize: 20, fontWeight: 500, color: 'var(--zel-color-legacy-text)' }}>{title}</span>}
         isEnabledLeading
         onLeadingPressed={onBackPressed}
         actions={[
@@ -69,7 +69,7 @@ export function SummerNoteView({ title, hint, initialText }: SummerNoteViewProps
               cursor: 'pointer',
               fontSize: 14,
               fontWeight: 600,
-              color: '#0D76AF',
+              color: 'var(--zel-color-legacy-accent-text)',
             }}
           >
             Simpan

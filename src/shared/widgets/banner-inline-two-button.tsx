@@ -22,8 +22,8 @@ export function BannerInlineTwoButton({
       style={{
         ...BoxHelper.cardBoxDecoration({ shadowColor: 0x00000000 }),
         borderRadius: 4,
-        background: '#e4f1f6',
-        color: '#072336',
+        background: 'var(--zel-color-legacy-notice-background)',
+        color: 'var(--zel-color-legacy-heading)',
         margin,
       }}
     >

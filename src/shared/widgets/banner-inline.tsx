@@ -4,8 +4,8 @@ import { type BannerContent, BannerContentLevel } from './banner-content';
 import styles from './banners.module.css';
 
 const levelColors: Record<BannerContentLevel, { background: string; text: string }> = {
-  [BannerContentLevel.normal]: { background: '#e4f1f6', text: '#072336' },
-  [BannerContentLevel.error]: { background: '#fbe4e4', text: '#510b0b' },
+  [BannerContentLevel.normal]: { background: 'var(--zel-color-legacy-notice-background)', text: 'var(--zel-color-legacy-heading)' },
+  [BannerContentLevel.error]: { background: 'var(--zel-color-legacy-error-background)', text: '#510b0b' },
 };
 
 export interface BannerInlineProps {

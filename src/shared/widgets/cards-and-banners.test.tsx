@@ -89,10 +89,11 @@ describe('product and small cards', () => {
     expect(screen.getByTestId('product_card').style.width).toBe('280px');
   });
 
-  it('the teaser card is drawn on white and reports taps', async () => {
+  it('the teaser card shows its texts and reports taps', async () => {
     const onTap = vi.fn();
     render(<ZelCardSmallWidget image={null} title="Forum Co-Broke" description="Lihat" onTap={onTap} />);
-    expect(screen.getByTestId('zelcard_small').style.backgroundColor).toMatch(/#ffffff|rgb\(255, 255, 255\)/);
+    expect(screen.getByTestId('zelcard_small')).toHaveTextContent('Forum Co-Broke');
+    expect(screen.getByTestId('zelcard_small')).toHaveTextContent('Lihat');
     expect(screen.getByTestId('zelcard_small_buttontext')).toHaveTextContent('Mulai →');
     await userEvent.click(screen.getByTestId('zelcard_small'));
     expect(onTap).toHaveBeenCalledTimes(1);

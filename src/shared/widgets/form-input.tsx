@@ -189,7 +189,7 @@ export function FormInput({
     'aria-label': label?.trim() ? label : (hintText ?? label),
     'aria-invalid': errorText !== undefined,
     'data-testid': fieldKey,
-    style: { caretColor: showCursor && !readOnly ? '#60727e' : 'transparent' },
+    style: { caretColor: showCursor && !readOnly ? 'var(--zel-color-legacy-text-secondary)' : 'transparent' },
   };
   const showCounter = maxLength !== undefined && counterText !== '';
   return (

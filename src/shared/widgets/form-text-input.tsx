@@ -127,7 +127,7 @@ export function FormTextInput({
           aria-label={label || hintText}
           aria-invalid={errorText !== undefined}
           data-testid={fieldKey}
-          style={{ caretColor: showCursor && !readOnly ? '#344b5a' : 'transparent' }}
+          style={{ caretColor: showCursor && !readOnly ? 'var(--zel-color-legacy-text)' : 'transparent' }}
         />
         {suffixText && <span className={styles.olderAffix}>{suffixText}</span>}
         {suffixIcon}

@@ -180,7 +180,7 @@ function HelpSheetContent({
           <ZelContentBoardListCompact
             titleWidget={
               <span style={richStyle}>
-                Hubungi Manager Anda - <span style={{ color: '#E33434' }}>Baru!</span>
+                Hubungi Manager Anda - <span style={{ color: 'var(--zel-color-legacy-error)' }}>Baru!</span>
               </span>
             }
             leading={ImageHelper.personBustOutline}

@@ -100,13 +100,13 @@ export function RenderPdfDocumentWidget({
           bottom: 16,
           left: '50%',
           transform: 'translateX(-50%)',
-          background: '#fff',
+          background: 'var(--zel-color-white)',
           border: '1px solid #D9DDE0',
           borderRadius: 32,
           padding: '6px 12px',
           fontSize: 14,
           fontWeight: 500,
-          color: '#60727E',
+          color: 'var(--zel-color-legacy-text-secondary)',
           textAlign: 'center',
         }}
         data-testid="pdf_page_counter"

@@ -120,7 +120,7 @@ export function CarouselYoutubePlayer({ videoId, onTap, controls }: CarouselYout
   return (
     <div
       ref={box}
-      style={{ position: 'relative', width: '100%', height: '100%', background: '#000' }}
+      style={{ position: 'relative', width: '100%', height: '100%', background: 'var(--zel-color-black)' }}
       data-testid={`visibility_detector_${videoId}`}
     >
       <iframe
@@ -191,7 +191,7 @@ export function YoutubePlayerView({
       style={{
         position: 'relative',
         height: '100dvh',
-        background: '#000',
+        background: 'var(--zel-color-black)',
         display: 'flex',
         alignItems: 'center',
       }}
@@ -223,7 +223,7 @@ export function YoutubePlayerView({
           bottom: 8,
           border: 0,
           background: 'none',
-          color: '#fff',
+          color: 'var(--zel-color-white)',
           fontSize: 25,
           cursor: 'pointer',
         }}

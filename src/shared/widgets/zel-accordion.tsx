@@ -14,7 +14,7 @@ export function ZelAccordion({ title, body, initiallyExpanded = false }: ZelAcco
     <div className={styles.accordion}>
       <Accordion
         title={title}
-        titleStyle={{ fontSize: 14, fontWeight: 600, color: '#344b5a' }}
+        titleStyle={{ fontSize: 14, fontWeight: 600, color: 'var(--zel-color-legacy-text)' }}
         content={<div className={styles.accordionBody}>{body}</div>}
         initiallyExpanded={initiallyExpanded}
       />

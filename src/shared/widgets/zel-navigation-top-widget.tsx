@@ -42,7 +42,7 @@ export function ZelNavigationTopWidget({
   const preferred = navigationTopPreferredSize(bottom !== undefined, size);
   const style: CSSProperties = {
     minHeight: preferred.height,
-    background: isTransparent ? 'transparent' : '#ffffff',
+    background: isTransparent ? 'transparent' : 'var(--zel-color-white)',
     boxShadow: isTransparent || elevation === 0 ? 'none' : `0 ${elevation}px ${elevation * 2}px #f0f0f0`,
   };
   return (

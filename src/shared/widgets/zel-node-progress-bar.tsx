@@ -1,7 +1,7 @@
 import styles from './progress.module.css';
 
-export const BLUE = '#1c90ce';
-export const GREY = '#d9dde0';
+export const BLUE = 'var(--zel-color-legacy-accent)';
+export const GREY = 'var(--zel-color-legacy-border)';
 
 export type NodeState = 'done' | 'current' | 'upcoming';
 
