@@ -79,6 +79,9 @@ export const ZelLegacyPalette = {
   /** Fill and text of older error notices and tags. */
   errorBackground: 0xfffbe4e4,
   errorText: 0xffa61717,
+  /** Fill and text of older warning notices. */
+  warningBackground: 0xffffecad,
+  warningText: 0xff703700,
 } as const satisfies Record<string, ZelColor>;
 
 /** Alpha 0..255 of a colour. */
