@@ -4,8 +4,7 @@ import type { SnackBar } from '@/platform/toast/snack-bar-messenger';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
-import { ZelTextStyles } from '@/zel-style-guide/tokens/zel-text-styles';
+import styles from './snackbar-helpers.module.css';
 
 export enum SnackBarType {
   snackBarSuccess = 'snackBarSuccess',
@@ -61,9 +60,6 @@ function iconFor(type: SnackBarType | undefined): ReactNode {
   }
 }
 
-const subtitle2 = (color: number): CSSProperties => textStyleToCss(ZelTextStyles.styleSubtitle2(color));
-const caption = (color: number): CSSProperties => textStyleToCss(ZelTextStyles.styleCaption(color));
-
 /** The older snack bar: an icon, a title, a description and an optional action. */
 export const SnackBarHelpers = {
   buildSnackBar(
@@ -90,31 +86,24 @@ export const SnackBarHelpers = {
       },
       testId: `snack_bar_${type ?? 'none'}`,
       content: (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={styles.content}>
+          <div className={styles.row}>
             {icon ?? iconFor(type)}
-            <span style={{ width: 16, flexShrink: 0 }} />
-            <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <div className={styles.texts}>
               {title !== undefined && (
-                <span style={titleStyle ?? subtitle2(ZelLegacyPalette.text)}>{title}</span>
+                <span className={styles.title} style={titleStyle}>
+                  {title}
+                </span>
               )}
-              {desc !== undefined && <span style={caption(ZelLegacyPalette.text)}>{desc}</span>}
+              {desc !== undefined && <span className={styles.description}>{desc}</span>}
             </div>
           </div>
           {actionLabel ? (
             <button
               type="button"
               onClick={onPressAction}
-              style={{
-                alignSelf: 'flex-end',
-                marginTop: 16,
-                border: 0,
-                padding: 0,
-                background: 'none',
-                cursor: 'pointer',
-                ...subtitle2(colors.action),
-                fontWeight: 600,
-              }}
+              className={styles.action}
+              style={{ color: colorToCss(colors.action) }}
             >
               {actionLabel}
             </button>
