@@ -56,7 +56,16 @@ export const UIHelper = {
   /** The still placeholder: `ZelPalette.dividerLine` with radius 4. */
   staticSkeleton(height: number, width: number | string) {
     return (
-      <span aria-hidden style={{ display: 'block', height, width, borderRadius: 4, background: 'var(--zel-color-divider-line)' }} />
+      <span
+        aria-hidden
+        style={{
+          display: 'block',
+          height,
+          width,
+          borderRadius: 4,
+          background: 'var(--zel-color-divider-line)',
+        }}
+      />
     );
   },
 

@@ -118,5 +118,8 @@ export const BoxHelper = {
   }),
 
   /** The identity-photo screen's panel. */
-  uploadPhotoDecoration: Object.freeze<CSSProperties>({ background: 'var(--zel-color-divider-band)', borderRadius: 5 }),
+  uploadPhotoDecoration: Object.freeze<CSSProperties>({
+    background: 'var(--zel-color-divider-band)',
+    borderRadius: 5,
+  }),
 };

@@ -51,9 +51,20 @@ export function SummerNoteView({ title, hint, initialText }: SummerNoteViewProps
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: 'var(--zel-color-white)' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        background: 'var(--zel-color-white)',
+      }}
+    >
       <ZelTopNavigation
-        title={<span style={{ fontSize: 20, fontWeight: 500, color: 'var(--zel-color-legacy-text)' }}>{title}</span>}
+        title={
+          <span style={{ fontSize: 20, fontWeight: 500, color: 'var(--zel-color-legacy-text)' }}>
+            {title}
+          </span>
+        }
         isEnabledLeading
         onLeadingPressed={onBackPressed}
         actions={[

@@ -4,7 +4,10 @@ import { type BannerContent, BannerContentLevel } from './banner-content';
 import styles from './banners.module.css';
 
 const levelColors: Record<BannerContentLevel, { background: string; text: string }> = {
-  [BannerContentLevel.normal]: { background: 'var(--zel-color-legacy-notice-background)', text: 'var(--zel-color-legacy-heading)' },
+  [BannerContentLevel.normal]: {
+    background: 'var(--zel-color-legacy-notice-background)',
+    text: 'var(--zel-color-legacy-heading)',
+  },
   [BannerContentLevel.error]: { background: 'var(--zel-color-legacy-error-background)', text: '#510b0b' },
 };
 
