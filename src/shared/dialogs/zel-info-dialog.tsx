@@ -25,8 +25,7 @@ export function ZelInfoDialog({
   spacing = 8,
 }: ZelInfoDialogProps) {
   return (
-    <div className={styles.dialog}>
-      <div style={{ height: 16 }} />
+    <div className={`${styles.dialog} ${styles.infoDialog}`}>
       {image && <div className={styles.image}>{image}</div>}
       <h2 className={styles.title}>{title}</h2>
       <div style={{ height: spacing }} />

@@ -14,7 +14,6 @@ export function ZelCardSmallWidget({ image, title, description, onTap }: ZelCard
     <button
       type="button"
       className={styles.small}
-      style={{ backgroundColor: 'var(--zel-color-white)' }}
       onClick={onTap}
       disabled={!onTap}
       data-testid="zelcard_small"

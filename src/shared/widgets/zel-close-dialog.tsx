@@ -33,7 +33,7 @@ export function ZelCloseDialog({
   let buttons: ReactNode;
   if (stacked) {
     buttons = (
-      <div className={styles.stack} style={{ gap: 12 }}>
+      <div className={`${styles.stack} ${styles.wideGap}`}>
         <PrimaryButton text={actionText} onPressed={onAction} size={ButtonSize.small} />
         <SecondaryButton text={closeText} onPressed={onClose ?? close} size={ButtonSize.small} />
       </div>
@@ -49,7 +49,7 @@ export function ZelCloseDialog({
           <PrimaryButton key="r" text={closeText} onPressed={close} size={ButtonSize.small} />,
         ];
     buttons = (
-      <div className={styles.row} style={{ gap: 12 }}>
+      <div className={`${styles.row} ${styles.wideGap}`}>
         <div className={styles.fill}>{left}</div>
         <div className={styles.fill}>{right}</div>
       </div>
