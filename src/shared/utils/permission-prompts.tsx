@@ -4,11 +4,10 @@ import { browserPermissionService, type PermissionService } from '@/platform/per
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
 import { ZelActionDialog } from '@/shared/widgets/zel-action-dialog';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
-import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import { ButtonSize, PrimaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import styles from './permission-prompts.module.css';
 
 export interface PermissionOptions {
   permissions?: PermissionService;
@@ -165,12 +164,11 @@ export function showContactPermissionDialog(
       showCloseButton: true,
       onCloseButtonClicked: () => navigator.pop(),
       child: (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <p style={{ margin: 0, ...textStyleToCss(ZelTextStyle.body2()) }}>
+        <div className={styles.contactBody}>
+          <p className={styles.contactText}>
             Agar dapat menyimpan leads secara otomatis atau impor kontak leads, izinkan app untuk mengakses
             kontak HP Anda.
           </p>
-          <div style={{ height: 20 }} />
           <ZelButtonV3
             buttonType={ZelButtonTypeV3.primary}
             buttonSize={ZelButtonSizeV3.medium}
