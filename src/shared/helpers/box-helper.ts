@@ -91,7 +91,12 @@ export const BoxHelper = {
     isFlatCard?: boolean;
     shadowColor?: ZelColor;
   } = {}): CSSProperties {
-    if (isFlatCard) return { background: colorToCss(color), border: '1px solid #f0f0f0', borderRadius: 4 };
+    if (isFlatCard)
+      return {
+        background: colorToCss(color),
+        border: '1px solid var(--zel-color-divider-line)',
+        borderRadius: 4,
+      };
     const shadow = shadowColor === SLATE ? withOpacity(SLATE, 0.24) : shadowColor;
     return {
       background: colorToCss(color),

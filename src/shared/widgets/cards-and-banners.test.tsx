@@ -29,11 +29,10 @@ describe('BoxHelper', () => {
   });
 
   it('a flat card ignores the shadow arguments', () => {
-    expect(BoxHelper.cardBoxDecoration({ isFlatCard: true, shadowColor: 0xff112233 })).toEqual({
-      background: '#ffffff',
-      border: '1px solid #f0f0f0',
-      borderRadius: 4,
-    });
+    const flat = BoxHelper.cardBoxDecoration({ isFlatCard: true, shadowColor: 0xff112233, blurRadius: 9 });
+    expect(flat.boxShadow).toBeUndefined();
+    expect(flat).toMatchObject({ background: '#ffffff', borderRadius: 4 });
+    expect(flat.border).toMatch(/^1px solid /);
   });
 
   it.each([

@@ -13,7 +13,10 @@ export enum LabelVariant {
 
 const variantColors: Record<LabelVariant, { text: ZelColor; background: ZelColor }> = {
   [LabelVariant.negative]: { text: ZelLegacyPalette.errorText, background: ZelLegacyPalette.errorBackground },
-  [LabelVariant.attentive]: { text: 0xff703700, background: 0xffffecad },
+  [LabelVariant.attentive]: {
+    text: ZelLegacyPalette.warningText,
+    background: ZelLegacyPalette.warningBackground,
+  },
   [LabelVariant.informative]: {
     text: ZelLegacyPalette.heading,
     background: ZelLegacyPalette.noticeBackground,

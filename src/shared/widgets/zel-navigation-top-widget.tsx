@@ -43,7 +43,10 @@ export function ZelNavigationTopWidget({
   const style: CSSProperties = {
     minHeight: preferred.height,
     background: isTransparent ? 'transparent' : 'var(--zel-color-white)',
-    boxShadow: isTransparent || elevation === 0 ? 'none' : `0 ${elevation}px ${elevation * 2}px #f0f0f0`,
+    boxShadow:
+      isTransparent || elevation === 0
+        ? 'none'
+        : `0 ${elevation}px ${elevation * 2}px var(--zel-color-divider-line)`,
   };
   return (
     <header className={styles.topBar} style={style}>
