@@ -1,48 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { InputFormatter } from '@/shared/utils/input-formatter';
-import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { FieldLabel } from './field-label';
 import { FormInput } from './form-input';
+import { ActionChip } from './selection-action-chip';
 import styles from './selection-inputs.module.css';
-import { ZelActionChip } from './zel-action-chip';
-
-interface ChipProps<T> {
-  value: T;
-  label: string;
-  isSelected: boolean;
-  isDisabled?: boolean;
-  /** The listing form greys its disabled chips on white. */
-  disabledLook?: 'filled' | 'outlined';
-  onSelected?: (value: T) => void;
-}
-
-/** The shared action chip with this file's disabled looks; `data-disabled` marks a disabled chip. */
-export function ActionChip<T>({
-  value,
-  label,
-  isSelected,
-  isDisabled = false,
-  disabledLook = 'filled',
-  onSelected,
-}: ChipProps<T>) {
-  const outlined = disabledLook === 'outlined';
-  return (
-    <span data-disabled={isDisabled}>
-      <ZelActionChip
-        value={value}
-        labelBuilder={() => label}
-        isSelected={isSelected}
-        onTap={onSelected}
-        textKey={label}
-        textStyle={{ fontSize: 14, fontWeight: 600 }}
-        useCustomColor={isDisabled}
-        borderColor={ZelLegacyPalette.border}
-        boxColor={outlined ? ZelPalette.white : ZelLegacyPalette.border}
-        textColor={outlined ? ZelLegacyPalette.disabled : ZelPalette.white}
-      />
-    </span>
-  );
-}
 
 /** Labels of the number chips: "1" … "10" (or "0" … "10") and then ">10". */
 export function numberChipLabels(isStartFromZero: boolean): string[] {

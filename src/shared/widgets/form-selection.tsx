@@ -1,6 +1,6 @@
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { FieldLabel } from './field-label';
-import { ActionChip } from './form-number-selection';
+import { ActionChip } from './selection-action-chip';
 import styles from './selection-inputs.module.css';
 
 export interface FormSelectionProps<T> {

@@ -1,7 +1,7 @@
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { FieldLabel } from './field-label';
-import { ActionChip } from './form-number-selection';
 import type { FormSelectionProps } from './form-selection';
+import { ActionChip } from './selection-action-chip';
 import styles from './selection-inputs.module.css';
 
 export interface ListingFormSelectionProps<T> extends FormSelectionProps<T> {
