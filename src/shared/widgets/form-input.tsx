@@ -44,12 +44,16 @@ function decorationVariables(decoration: InputDecoration, hasError: boolean): CS
   } as CSSProperties;
 }
 
-/** Keeps a text field's controller (given or its own) and the form check of its value. */
+/**
+ * Keeps a text field's controller (given or its own) and the form check of its value, and gives the form
+ * the field's handle (`validate` shows the check's message, `value` reads the text).
+ */
 export function useFieldState(
   controller: TextEditingController | undefined,
   initialValue: string | undefined,
   validator: ((value: string) => string | undefined) | undefined,
   validateOnBuild: boolean,
+  ref: Ref<ZelFormFieldHandle> | undefined,
 ) {
   const own = useRef<TextEditingController | null>(null);
   own.current ??= new TextEditingController(initialValue ?? '');
@@ -57,6 +61,20 @@ export function useFieldState(
   useListenable(active);
   const [errorText, setErrorText] = useState<string | undefined>(() =>
     validateOnBuild ? validator?.(active.text) : undefined,
+  );
+  useImperativeHandle(
+    ref,
+    () => ({
+      validate() {
+        const message = validator?.(active.text);
+        setErrorText(message);
+        return message === undefined;
+      },
+      get value() {
+        return active.text;
+      },
+    }),
+    [active, validator],
   );
   return { active, errorText, setErrorText };
 }
@@ -129,7 +147,7 @@ export function FormInput({
   fieldKey,
   ref,
 }: FormInputProps) {
-  const { active, errorText, setErrorText } = useFieldState(controller, initialValue, validator, false);
+  const { active, errorText, setErrorText } = useFieldState(controller, initialValue, validator, false, ref);
   const id = useId();
   const decoration = baseInputDecoration(isDisabled, hintText, {
     contentPadding,
@@ -139,20 +157,6 @@ export function FormInput({
     isError,
     readOnly,
   });
-  useImperativeHandle(
-    ref,
-    () => ({
-      validate() {
-        const message = validator?.(active.text);
-        setErrorText(message);
-        return message === undefined;
-      },
-      get value() {
-        return active.text;
-      },
-    }),
-    [active, validator, setErrorText],
-  );
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const target = event.target;

@@ -1,4 +1,4 @@
-import { type ChangeEvent, type CSSProperties, type ReactNode, type Ref, useImperativeHandle } from 'react';
+import type { ChangeEvent, CSSProperties, ReactNode, Ref } from 'react';
 import { applyInputFormatters, type TextInputFormatter } from '@/shared/utils/input-formatter';
 import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -60,26 +60,14 @@ export function FormTextInput({
   fieldKey,
   ref,
 }: FormTextInputProps) {
-  const {
-    active,
-    errorText: checked,
-    setErrorText,
-  } = useFieldState(controller, initialValue, validator, autovalidate);
-  const errorText = autovalidate ? validator?.(active.text) : checked;
-  useImperativeHandle(
+  const { active, errorText: checked } = useFieldState(
+    controller,
+    initialValue,
+    validator,
+    autovalidate,
     ref,
-    () => ({
-      validate() {
-        const message = validator?.(active.text);
-        setErrorText(message);
-        return message === undefined;
-      },
-      get value() {
-        return active.text;
-      },
-    }),
-    [active, validator, setErrorText],
   );
+  const errorText = autovalidate ? validator?.(active.text) : checked;
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     let text = event.target.value;
     if (inputFormatters && inputFormatters.length > 0) {
