@@ -1,40 +1,19 @@
-import type { ReactNode } from 'react';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
+import { AppButton, type AppButtonProps } from './app-button';
 import { ButtonSize, ButtonSizeExtension } from './button-size';
 import styles from './buttons.module.css';
 
-export interface PrimaryButtonProps {
-  buttonKey?: string;
-  text: string;
-  onPressed?: () => void;
-  icon?: ReactNode;
-  size?: ButtonSize;
-}
+export type PrimaryButtonProps = AppButtonProps;
 
 /** Gradient call-to-action; disabled without a tap action. */
-export function PrimaryButton({
-  buttonKey,
-  text,
-  onPressed,
-  icon,
-  size = ButtonSize.medium,
-}: PrimaryButtonProps) {
+export function PrimaryButton(props: PrimaryButtonProps) {
   return (
-    <button
-      type="button"
+    <AppButton
+      {...props}
       className={`${styles.base} ${styles.primary}`}
-      style={{
-        height: ButtonSizeExtension.height(size),
-        ...textStyleToCss(ButtonSizeExtension.primaryTextStyle(size)),
-      }}
-      disabled={!onPressed}
-      onClick={onPressed}
-      data-testid={buttonKey}
-    >
-      {icon && <span className={styles.leadingIcon}>{icon}</span>}
-      {text}
-    </button>
+      textStyle={ButtonSizeExtension.primaryTextStyle(props.size ?? ButtonSize.medium)}
+      iconClassName={styles.leadingIcon}
+    />
   );
 }
 

@@ -1,37 +1,16 @@
-import type { ReactNode } from 'react';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
+import { AppButton, type AppButtonProps } from './app-button';
 import { ButtonSize, ButtonSizeExtension } from './button-size';
 import styles from './buttons.module.css';
 
-export interface SecondaryButtonProps {
-  buttonKey?: string;
-  text: string;
-  onPressed?: () => void;
-  icon?: ReactNode;
-  size?: ButtonSize;
-}
+export type SecondaryButtonProps = AppButtonProps;
 
-export function SecondaryButton({
-  buttonKey,
-  text,
-  onPressed,
-  icon,
-  size = ButtonSize.medium,
-}: SecondaryButtonProps) {
+export function SecondaryButton(props: SecondaryButtonProps) {
   return (
-    <button
-      type="button"
+    <AppButton
+      {...props}
       className={`${styles.base} ${styles.secondary}`}
-      style={{
-        height: ButtonSizeExtension.height(size),
-        ...textStyleToCss(ButtonSizeExtension.secondaryTextStyle(size, !onPressed)),
-      }}
-      disabled={!onPressed}
-      onClick={onPressed}
-      data-testid={buttonKey}
-    >
-      {icon && <span className={styles.leadingIcon}>{icon}</span>}
-      {text}
-    </button>
+      textStyle={ButtonSizeExtension.secondaryTextStyle(props.size ?? ButtonSize.medium, !props.onPressed)}
+      iconClassName={styles.leadingIcon}
+    />
   );
 }
