@@ -13,8 +13,8 @@ export interface FormSelectionProps<T> {
   isDisabled?: boolean;
 }
 
-/** A labelled wrap of single-choice chips; disabled chips still report taps. */
-export function FormSelection<T>({
+/** The label and the wrap of single-choice chips of both form selections. */
+export function LabelledChips<T>({
   label,
   isRequired,
   items,
@@ -22,9 +22,11 @@ export function FormSelection<T>({
   onSelected,
   labelBuilder,
   isDisabled = false,
-}: FormSelectionProps<T>) {
+  disabledLook,
+  disabledIgnoresTaps = false,
+}: FormSelectionProps<T> & { disabledLook?: 'filled' | 'outlined'; disabledIgnoresTaps?: boolean }) {
   return (
-    <div className={styles.column}>
+    <>
       <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={ZelLegacyPalette.error} />
       <div className={styles.wrap}>
         {items.map((item) => (
@@ -34,11 +36,21 @@ export function FormSelection<T>({
               label={labelBuilder(item)}
               isSelected={item === selectedItem}
               isDisabled={isDisabled && item !== selectedItem}
-              onSelected={onSelected}
+              disabledLook={disabledLook}
+              onSelected={isDisabled && disabledIgnoresTaps ? undefined : onSelected}
             />
           </span>
         ))}
       </div>
+    </>
+  );
+}
+
+/** A labelled wrap of single-choice chips; disabled chips still report taps. */
+export function FormSelection<T>(props: FormSelectionProps<T>) {
+  return (
+    <div className={styles.column}>
+      <LabelledChips {...props} />
     </div>
   );
 }
