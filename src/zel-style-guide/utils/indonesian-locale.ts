@@ -1,4 +1,4 @@
-import { id as dateFnsId } from 'date-fns/locale';
+import { id as dateFnsId } from 'date-fns/locale/id';
 
 /**
  * The date-fns Indonesian locale abbreviates August "Agt"; the common locale data (and `Intl`) write
