@@ -2,6 +2,9 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
 import { healthHandlers } from './modules/health';
+import { listingHandlers } from './modules/listing';
+import { listingPhotoHandlers } from './modules/listing-photos';
+import { projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
 
 /** Every stand-in handler; each feature module adds its list here. */
@@ -10,4 +13,7 @@ export const handlers: RequestHandler[] = [
   ...remoteConfigHandlers,
   ...accountHandlers,
   ...agentHandlers,
+  ...listingPhotoHandlers,
+  ...listingHandlers,
+  ...projectHandlers,
 ];
