@@ -9,6 +9,26 @@ import { z } from 'zod';
 /** A decoded JSON object: text keys, JSON values. */
 export type JsonObject = Record<string, unknown>;
 
+const fieldWriters = new WeakMap<z.core.$ZodType, (value: unknown) => unknown>();
+
+/**
+ * The field schema, marked so that a record writer writes its present value with `write` (nested records,
+ * lists of records, dates, enumerations) instead of as it stands.
+ */
+export function writtenAs<T extends z.ZodType>(
+  schema: T,
+  write: (value: NonNullable<z.output<T>>) => unknown,
+): T {
+  fieldWriters.set(schema, write as (value: unknown) => unknown);
+  return schema;
+}
+
+/** The JSON form of a present field value, by the field's own writer if it has one. */
+export function writeField(schema: z.core.$ZodType, value: unknown): unknown {
+  const write = fieldWriters.get(schema);
+  return write ? write(value) : value;
+}
+
 function orDefault<T extends z.ZodType, D>(schema: T, fallback: D) {
   return schema.nullish().transform((value): z.output<T> | D => (value ?? fallback) as z.output<T> | D);
 }
@@ -33,27 +53,37 @@ export const orDefaultValue = <T extends z.ZodType>(schema: T, fallback: () => z
 
 /** ISO 8601 text; a text that is not a valid date fails the read. */
 export const isoDate = () =>
-  z.string().transform((text, ctx) => {
-    const time = Date.parse(text);
-    if (Number.isNaN(time)) {
-      ctx.addIssue({ code: 'custom', message: `Not a date: ${JSON.stringify(text)}` });
-      return z.NEVER;
-    }
-    return new Date(time);
-  });
+  writtenAs(
+    z.string().transform((text, ctx) => {
+      const time = Date.parse(text);
+      if (Number.isNaN(time)) {
+        ctx.addIssue({ code: 'custom', message: `Not a date: ${JSON.stringify(text)}` });
+        return z.NEVER;
+      }
+      return new Date(time);
+    }),
+    toIsoText,
+  );
 /** A strict optional date: absent or null gives none, a text that is not a date fails. */
-export const optionalDate = () => orDefault(isoDate(), undefined);
+export const optionalDate = () => writtenAs(orDefault(isoDate(), undefined), toIsoText);
 
 /** A lenient optional date: absent, null or text that is not a date gives none. */
 export const optionalIsoDate = () =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => {
-      if (value == null) return undefined;
-      const date = new Date(value);
-      return Number.isNaN(date.getTime()) ? undefined : date;
-    });
+  writtenAs(
+    z
+      .string()
+      .nullish()
+      .transform((value) => {
+        if (value == null) return undefined;
+        const date = new Date(value);
+        return Number.isNaN(date.getTime()) ? undefined : date;
+      }),
+    toIsoText,
+  );
+
+function toIsoText(date: Date): string {
+  return date.toISOString();
+}
 
 /** A date as ISO 8601 text for a writer, or null. */
 export function isoDateOrNull(date: Date | undefined): string | null {
@@ -72,10 +102,18 @@ export function readFields<S extends z.ZodRawShape>(
   schema: z.ZodObject<S, z.core.$loose>,
   json: unknown,
 ): z.output<z.ZodObject<S>> {
-  const parsed = schema.parse(json) as JsonObject;
+  return keepFields(schema, schema.parse(json));
+}
+
+/** The schema's own keys of an already parsed object, without those left absent. */
+export function keepFields<S extends z.ZodRawShape>(
+  schema: z.ZodObject<S, z.core.$loose>,
+  parsed: unknown,
+): z.output<z.ZodObject<S>> {
+  const values = parsed as JsonObject;
   const fields: JsonObject = {};
   for (const key of Object.keys(schema.shape)) {
-    if (parsed[key] !== undefined) fields[key] = parsed[key];
+    if (values[key] !== undefined) fields[key] = values[key];
   }
   return fields as z.output<z.ZodObject<S>>;
 }

@@ -1,0 +1,111 @@
+import { z } from 'zod';
+import { type JsonObject, keepFields, readFields, writeField, writtenAs } from '@/core/models/json-fields';
+
+/**
+ * One key table per record: the loose schema lists the back-end keys with their field schemas, the record
+ * type is derived from it, `fromJson` reads with `readFields` and `toJson` writes every key of the same
+ * table in table order (absent → null, a marked field by its own writer). A field can therefore not be
+ * added to one of them and forgotten in another.
+ */
+
+type Shape = z.ZodRawShape;
+type LooseSchema<S extends Shape> = z.ZodObject<S, z.core.$loose>;
+
+/** Field names that differ from their back-end keys: back-end key → field name. */
+export type FieldNames<S extends Shape> = { readonly [K in keyof S]?: string };
+
+type Output<S extends Shape> = { [K in keyof S]: z.output<S[K]> };
+type Flat<T> = { [K in keyof T]: T[K] } & {};
+type AbsentKeys<T> = { [K in keyof T]-?: undefined extends T[K] ? K : never }[keyof T];
+
+/** A field whose value may be absent is optional; a field with a default always holds a value. */
+type WithOptionalKeys<T> = Flat<
+  { [K in Exclude<keyof T, AbsentKeys<T>>]: T[K] } & { [K in AbsentKeys<T>]?: Exclude<T[K], undefined> }
+>;
+
+type Renamed<T, N> = {
+  [K in keyof T as K extends keyof N ? (N[K] extends string ? N[K] : K) : K]: T[K];
+};
+
+/** The record a schema reads, with the given field names. */
+export type RecordOfSchema<S extends Shape, N extends FieldNames<S> = Record<never, never>> = Flat<
+  Renamed<WithOptionalKeys<Output<S>>, N>
+>;
+
+/** The record type of a record definition: `type X = RecordType<typeof X>`. */
+export type RecordType<D> = D extends JsonRecord<infer R> ? R : never;
+
+export interface JsonRecord<R> {
+  /** The loose schema with the back-end keys. */
+  readonly schema: LooseSchema<Shape>;
+  /** Reads the record; unknown keys are dropped, a value of the wrong JSON type fails. */
+  fromJson(json: unknown): R;
+  /** Every key of the table in table order, absent values as null. */
+  toJson(record: Partial<R>): JsonObject;
+  /** The same reading as a field schema, to nest the record in another. */
+  readonly reader: z.ZodType<R>;
+}
+
+/** The reader and writer of the record that `schema` describes. */
+export function defineRecord<S extends Shape, const N extends FieldNames<S> = Record<never, never>>(
+  schema: LooseSchema<S>,
+  options: { fieldNames?: N } = {},
+): JsonRecord<RecordOfSchema<S, N>> {
+  type R = RecordOfSchema<S, N>;
+  const names: Partial<Record<string, string>> = options.fieldNames ?? {};
+  const keys = Object.keys(schema.shape);
+  const fieldOf = (key: string) => names[key] ?? key;
+
+  const rename = (fields: JsonObject): R => {
+    if (keys.every((key) => names[key] === undefined)) return fields as R;
+    const record: JsonObject = {};
+    for (const [key, value] of Object.entries(fields)) record[fieldOf(key)] = value;
+    return record as R;
+  };
+
+  return {
+    schema,
+    fromJson: (json) => rename(readFields(schema, json)),
+    toJson(record) {
+      const values = record as JsonObject;
+      const json: JsonObject = {};
+      for (const key of keys) {
+        const value = values[fieldOf(key)];
+        json[key] = value === undefined || value === null ? null : writeField(schema.shape[key], value);
+      }
+      return json;
+    },
+    reader: schema.transform((parsed) => rename(keepFields(schema, parsed))) as unknown as z.ZodType<R>,
+  };
+}
+
+/** A nested record that must be present. */
+export const recordOf = <R>(record: JsonRecord<R>) =>
+  writtenAs(record.reader, (value) => record.toJson(value));
+
+/** A nested record, read only when its key holds a value. */
+export const optionalRecord = <R>(record: JsonRecord<R>) =>
+  writtenAs(
+    record.reader.nullish().transform((value) => value ?? undefined),
+    (value) => record.toJson(value as R),
+  );
+
+/** A list of records, read only when its key holds a value. */
+export const optionalRecordList = <R>(record: JsonRecord<R>) =>
+  writtenAs(
+    z
+      .array(record.reader)
+      .nullish()
+      .transform((value) => value ?? undefined),
+    (list) => list.map((item) => record.toJson(item as R)),
+  );
+
+/** A list of records; absent or null gives an empty list. */
+export const recordListOrEmpty = <R>(record: JsonRecord<R>) =>
+  writtenAs(
+    z
+      .array(record.reader)
+      .nullish()
+      .transform((value) => value ?? []),
+    (list) => list.map((item) => record.toJson(item as R)),
+  );
