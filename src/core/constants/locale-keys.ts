@@ -1,4 +1,11 @@
 import { BuildingTypesExtension, ListingTypesExtension } from '@/core/constants/building-types';
+import { coBrokerageTypes } from '@/core/constants/co-brokerage-types';
+import {
+  facilities,
+  mapPropertyFacilitiesLocaleKeyLabels,
+  mapPropertyFacilitiesLocaleKeysIcons,
+} from '@/core/constants/facility-group';
+import { mapBuildingTypePhotoCategory } from '@/core/constants/photo-categories';
 
 /** The verbs titling the property choice of the lead screens, by listing-type key (keys only, no slugs). */
 const secondaryListingTypeVerbs: ReadonlyMap<string, string> = new Map([
@@ -10,6 +17,12 @@ const secondaryListingTypeVerbs: ReadonlyMap<string, string> = new Map([
 
 /** Turns the back ends' locale keys straight into texts, and holds the larger key tables. */
 export const LocaleKeys = {
+  facilities,
+  mapPropertyFacilitiesLocaleKeyLabels,
+  mapPropertyFacilitiesLocaleKeysIcons,
+  mapBuildingTypePhotoCategory,
+  coBrokerageTypes,
+
   /** The label of a building-type key; the empty text for none or an unknown key. */
   getBuildingTypeLabel(key: string | null | undefined): string {
     const member = BuildingTypesExtension.fromLocaleKey(key);
