@@ -150,7 +150,7 @@ function seedListing(n: number, owner: string): Json {
     facilities: ['facilities.ac', 'facilities.carport', 'facilities.cctv'].slice(0, 1 + (n % 3)),
     photos: photosOf(n, scene, 3 + (n % 3)),
     propertyOwnerName: `Pemilik ${n + 1}`,
-    propertyOwnerPhoneNumber: 6281200000000 + n,
+    propertyOwnerPhoneNumber: `0812${String(10000000 + n)}`,
     isCoBroke: n % 4 === 0,
     hasInterestedAgent: n % 5 === 0,
     hasCoBrokeTransaction: false,
@@ -241,32 +241,87 @@ export function listingSummary(unit: Json): Json {
   };
 }
 
-const specification = (key: string, value: unknown) => ({
-  key,
+const specification = (localeKey: string, value: unknown, dataType = 'integer') => ({
+  localeKey,
+  dataType,
   value: value === null || value === undefined ? '' : String(value),
 });
 
-/** A unit as the detail endpoint answers it; the owner's data and exact point only to the owner. */
+/**
+ * A unit as the detail endpoint answers it. The home owner's name and phone and the exact point go to the
+ * listing's own agent only; everyone else gets the scrambled point.
+ */
 function listingDetail(unit: Json, viewerGuid: string): Json {
   const isOwner = unit.ownerGuid === viewerGuid;
-  const { ownerGuid: _owner, ...fields } = unit;
+  const photos = unit.photos as Json[];
   return {
-    ...fields,
-    propertyOwnerName: isOwner ? unit.propertyOwnerName : null,
-    propertyOwnerPhoneNumber: isOwner ? unit.propertyOwnerPhoneNumber : null,
+    id: unit.id,
+    guid: unit.guid,
+    name: unit.name,
+    verifiedStatus: unit.moderationStatus === 'moderation_status.approved',
+    completeAddress: `${unit.streetAddress}, ${(unit.district as Json).title}, ${(unit.city as Json).title}`,
+    minPrice: unit.minPrice,
+    maxPrice: unit.maxPrice,
+    minPriceStr: unit.minPriceWithScale,
+    maxPriceStr: unit.maxPriceWithScale,
+    description: unit.description,
+    chooseLocationBy: 2,
+    streetAddress: unit.streetAddress,
+    photoThumbnails: photos.map((p) => p.thumbnailUrl),
     coordinate: isOwner ? unit.coordinate : null,
-    isOwner,
-    listingAgentGUID: unit.ownerGuid,
+    scrambledCoordinate: unit.scrambledCoordinate,
+    createdAt: unit.createdAt,
+    slug: unit.slug,
     specifications: [
       specification('specifications.total_bedroom', unit.totalBedroom),
-      specification('specifications.total_bathroom', unit.totalBathroom),
+      specification('specifications.total_toilet', unit.totalBathroom),
       specification('specifications.building_area', unit.buildingArea),
       specification('specifications.surface_area', unit.surfaceArea),
-      specification('specifications.furnished_condition', unit.furnishing),
-      specification('specifications.certificate', unit.certificate),
+      specification('specifications.property_furnished_condition', unit.furnishing, 'string'),
+      specification('specifications.property_certificate', unit.certificate, 'string'),
     ],
-    facilities: (unit.facilities as string[]).map((key) => ({ key, value: key })),
-    photoThumbnails: (unit.photos as Json[]).map((p) => p.thumbnailUrl),
+    facilities: (unit.facilities as string[]).map((key) => ({
+      localeKey: key,
+      dataType: 'boolean',
+      value: 'true',
+    })),
+    paymentOptions: ['property_payment_option.kpr'],
+    photos,
+    status: unit.status,
+    moderationStatus: unit.moderationStatus,
+    province: (unit.province as Json).title,
+    city: (unit.city as Json).title,
+    district: (unit.district as Json).title,
+    subDistrict: (unit.subDistrict as Json).title,
+    provinceId: (unit.province as Json).id,
+    cityId: (unit.city as Json).id,
+    districtId: (unit.district as Json).id,
+    subDistrictId: (unit.subDistrict as Json).id,
+    propertyType: unit.propertyType,
+    listingType: unit.listingType,
+    buildingType: unit.buildingType,
+    marketType: unit.marketType,
+    propertyUnitURL: `https://www.zelkora.test/properti/${unit.slug}`,
+    buzzword: unit.buzzword,
+    isCoBroke: unit.isCoBroke,
+    hasBeenAddedToWishlist: (standinListingState.wishlists.get(viewerGuid) ?? new Set()).has(
+      String(unit.listingGuid),
+    ),
+    listingAgentGUID: unit.ownerGuid,
+    listingGUID: unit.listingGuid,
+    source: unit.source,
+    comments: [],
+    totalViewCount: unit.totalViewCount,
+    totalWishlistByCustomerCount: unit.totalWishlistByCustomerCount,
+    totalWishlistByAgentCount: unit.totalWishlistByAgentCount,
+    listingScore: unit.listingScore,
+    boostStatus: unit.boostStatus,
+    isPropertyOwnerListing: unit.isPropertyOwnerListing,
+    propertyOwnerName: isOwner ? unit.propertyOwnerName : null,
+    propertyOwnerPhoneNumber: isOwner ? unit.propertyOwnerPhoneNumber : null,
+    isSpecialOffer: unit.isSpecialOffer,
+    specialOfferPrice: unit.specialOfferPrice,
+    rentPeriodType: unit.rentPeriodType,
   };
 }
 
@@ -699,9 +754,11 @@ export const listingHandlers = [
       propertyTowerBlock: `Blok ${String.fromCharCode(65 + (i % 4))}`,
       minPrice: (project.minPrice as number) + i * 5_000_000,
       minPriceWithScale: `${Math.round(((project.minPrice as number) + i * 5_000_000) / 1_000_000)} Jt`,
-      unitTypeName: `Tipe ${36 + (i % 3) * 9}`,
-      unitTypeGroupName: ((project.unitTypeGroups as Json[])[0]?.name as string) ?? null,
-      buildingType: (project.buildingType as Json).localeKey,
+      buildingTypeLocaleKey: (project.buildingType as Json).localeKey,
+      primaryUnitType: {
+        name: `Tipe ${36 + (i % 3) * 9}`,
+        unitTypeGroup: { name: ((project.unitTypeGroups as Json[])[0]?.name as string) ?? null },
+      },
       specifications: [
         { localeKey: 'specifications.total_bedroom', dataType: 'integer', value: String(2 + (i % 2)) },
         { localeKey: 'specifications.building_area', dataType: 'integer', value: String(36 + (i % 3) * 9) },

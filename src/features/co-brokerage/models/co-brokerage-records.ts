@@ -4,23 +4,6 @@ import { boolOr, optionalBool, optionalInt, optionalText, writtenAs } from '@/co
 import { defineRecord, type RecordType } from '@/core/models/record';
 import { skippingRecordList } from '@/features/listing/models/skipping-list';
 
-/** Co-brokerage kinds: want to buy, want to rent, want to sell. */
-export enum CoBrokerageTypes {
-  wtb = 'wtb',
-  wtr = 'wtr',
-  wts = 'wts',
-}
-
-const CO_BROKERAGE_TYPE_KEYS: Record<CoBrokerageTypes, string> = {
-  wtb: 'co_brokerage_type.wtb',
-  wtr: 'co_brokerage_type.wtr',
-  wts: 'co_brokerage_type.wts',
-};
-
-export const CoBrokerageTypesExtension = {
-  localeKey: (type: CoBrokerageTypes): string => CO_BROKERAGE_TYPE_KEYS[type],
-};
-
 export const paginationField = () =>
   writtenAs(
     PaginationSchema.nullish().transform((value) => (value == null ? undefined : Pagination.fromJson(value))),
@@ -142,3 +125,56 @@ export const CoBrokerageAgentWishlistResponse = defineRecord(
   }),
 );
 export type CoBrokerageAgentWishlistResponse = RecordType<typeof CoBrokerageAgentWishlistResponse>;
+
+const commentFields = {
+  commentGUID: optionalText(),
+  originalComment: optionalText(),
+  censoredComment: optionalText(),
+  agentGUID: optionalText(),
+  agentName: optionalText(),
+  agentPhoto: optionalText(),
+  createdAt: optionalText(),
+  childCommentCount: optionalInt(),
+};
+
+/** One question or answer on a listing, with its replies. */
+export interface Comment {
+  commentGUID?: string;
+  originalComment?: string;
+  censoredComment?: string;
+  agentGUID?: string;
+  agentName?: string;
+  agentPhoto?: string;
+  createdAt?: string;
+  childCommentCount?: number;
+  childComments?: Comment[];
+}
+
+const CommentSchema: z.ZodType<Comment> = z.lazy(() =>
+  z
+    .looseObject({
+      ...commentFields,
+      childComments: z
+        .array(CommentSchema)
+        .nullish()
+        .transform((list) => list ?? undefined),
+    })
+    .transform((json) => {
+      const comment: Comment = {};
+      for (const key of [...Object.keys(commentFields), 'childComments'] as (keyof Comment)[]) {
+        if (json[key] !== undefined) (comment as Record<string, unknown>)[key] = json[key];
+      }
+      return comment;
+    }),
+);
+
+export const Comment = {
+  reader: CommentSchema,
+  fromJson: (json: unknown): Comment => CommentSchema.parse(json),
+  toJson(comment: Comment): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    for (const key of Object.keys(commentFields) as (keyof Comment)[]) json[key] = comment[key] ?? null;
+    json.childComments = comment.childComments ? comment.childComments.map(Comment.toJson) : null;
+    return json;
+  },
+};

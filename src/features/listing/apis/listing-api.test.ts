@@ -1,5 +1,4 @@
-import { issueStandinSession } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID, standinListingState } from '@standin/modules/listing';
+import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID } from '@standin/modules/listing';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { BoostListingStatus } from '@/core/constants/property-unit-status';
@@ -9,22 +8,17 @@ import { httpTestDependencies, standinSettings } from '@/core/http/http-test-kit
 import { skippedItemReporting } from '@/features/listing/models/skipping-list';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { ListingApi } from './listing-api';
+import { seededUnit, signedInClient } from './test-kit';
 
 function setup(agentGuid = STANDIN_BUDI_GUID) {
-  const token = String(issueStandinSession(agentGuid).accessToken);
-  const { deps } = httpTestDependencies(standinSettings(), async () => token);
-  const requests: Request[] = [];
-  standinServer.events.on('request:start', ({ request }) => requests.push(request.clone()));
-  return { api: new ListingApi(new DioJwtTokenService(deps)), requests };
+  const { dio, requests } = signedInClient(agentGuid);
+  return { api: new ListingApi(dio), requests };
 }
 
 afterEach(() => standinServer.events.removeAllListeners());
 
-const budiUnit = (predicate: (u: Record<string, unknown>) => boolean = () => true) => {
-  const unit = standinListingState.units.find((u) => u.ownerGuid === STANDIN_BUDI_GUID && predicate(u));
-  if (!unit) throw new Error('no seeded unit');
-  return unit;
-};
+const budiUnit = (predicate?: (u: Record<string, unknown>) => boolean) =>
+  seededUnit(STANDIN_BUDI_GUID, predicate);
 
 describe('ListingApi', () => {
   it('pages through own listings with only the query entries that are set', async () => {

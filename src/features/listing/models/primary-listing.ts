@@ -6,6 +6,10 @@ import {
   ListingTypesExtension,
   PropertyMarketTypesExtension,
 } from '@/core/constants/building-types';
+import {
+  ProjectAvailabilityStatus,
+  ProjectAvailabilityStatusExt,
+} from '@/core/constants/project-availability-status';
 import { optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
@@ -16,23 +20,8 @@ import {
 import { PriceRange } from '@/shared/utils/price-format';
 import { skippingRecordList } from './skipping-list';
 
-/** Project availability, read from a developer-project status key. */
-export enum ProjectAvailabilityStatus {
-  active = 'active',
-  soldOut = 'soldOut',
-  inactive = 'inactive',
-  suggestionOnly = 'suggestionOnly',
-}
-
-const AVAILABILITY: Record<string, ProjectAvailabilityStatus> = {
-  'developer_project_status.active': ProjectAvailabilityStatus.active,
-  'developer_project_status.sold_out': ProjectAvailabilityStatus.soldOut,
-  'developer_project_status.inactive': ProjectAvailabilityStatus.inactive,
-  'developer_project_status.suggestion_only': ProjectAvailabilityStatus.suggestionOnly,
-};
-
 export function projectAvailabilityOf(key: string | undefined): ProjectAvailabilityStatus | undefined {
-  return key === undefined ? undefined : AVAILABILITY[key];
+  return ProjectAvailabilityStatusExt.fromLocaleKey(key);
 }
 
 /** One developer project of the agent's catalogue. */
