@@ -6,6 +6,7 @@ import { listingHandlers } from './modules/listing';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
+import { searchHandlers } from './modules/search';
 
 /** Every stand-in handler; each feature module adds its list here. */
 export const handlers: RequestHandler[] = [
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...listingPhotoHandlers,
   ...listingHandlers,
   ...projectHandlers,
+  ...searchHandlers,
 ];
