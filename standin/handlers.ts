@@ -4,6 +4,8 @@ import { agentHandlers } from './modules/agent';
 import { healthHandlers } from './modules/health';
 import { listingHandlers } from './modules/listing';
 import { listingPhotoHandlers } from './modules/listing-photos';
+import { locationHandlers } from './modules/locations';
+import { placesHandlers } from './modules/places';
 import { projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { searchHandlers } from './modules/search';
@@ -18,4 +20,6 @@ export const handlers: RequestHandler[] = [
   ...listingHandlers,
   ...projectHandlers,
   ...searchHandlers,
+  ...locationHandlers,
+  ...placesHandlers,
 ];
