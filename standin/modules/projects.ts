@@ -319,9 +319,11 @@ function similarProject(project: Json): Json {
     city: project.city,
     lastModifiedAt: project.lastModifiedAt,
     hasPKPLDoc: project.hasPKPLDoc,
-    buildingType: keyOf(project.buildingType),
-    propertyMarketType: 'property_market_type.primary',
-    propertyListingType: 'property_listing_type.sell',
+    buildingType: project.buildingType,
+    propertyType: project.propertyType,
+    propertyMarketType: project.propertyMarketType,
+    propertyListingType: project.propertyListingType,
+    status: keyOf(project.availabilityStatus),
     photos: (project.photos as Json[]).map((p) => ({ photoUrl: p.photoUrl })),
   };
 }
