@@ -33,6 +33,18 @@ import { AliceService } from '@/core/http-inspector/alice-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { ListingApi } from '@/features/listing/apis/listing-api';
+import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
+import { PropertyApi } from '@/features/listing/apis/property-api';
+import { ProjectApi, UnitTypeApi } from '@/features/projects/apis/project-api';
+import {
+  GeospatialApi,
+  GoogleMapsApi,
+  GoogleMapsService,
+  LocationApi,
+  LocationService,
+} from '@/features/search/apis/location-apis';
+import { SearchApi, SearchRegistrationApi } from '@/features/search/apis/search-api';
 import { ProviderContainer } from '@/platform/providers/provider-container';
 import { ContactPickerService } from '@/shared/services/contact-picker-service';
 import { SocialShareService } from '@/shared/services/social-share-service';
@@ -128,6 +140,17 @@ export function generateProviders({
   container.provideLazy(DioPublicService, (c) => new DioPublicService(httpClientDependencies(c)));
   container.provideLazy(AgentProfileApi, (c) => new AgentProfileApi(c.get(DioJwtTokenService)));
   container.provideLazy(DocumentSubmissionApi, (c) => new DocumentSubmissionApi(c.get(DioJwtTokenService)));
+  container.provideLazy(ListingApi, (c) => new ListingApi(c.get(DioJwtTokenService)));
+  container.provideLazy(PropertyApi, (c) => new PropertyApi(c.get(DioJwtTokenService)));
+  container.provideLazy(SecondaryListingApi, (c) => new SecondaryListingApi(c.get(DioJwtTokenService)));
+  container.provideLazy(RentListingApi, (c) => new RentListingApi(c.get(DioJwtTokenService)));
+  container.provideLazy(SearchApi, (c) => new SearchApi(c.get(DioJwtTokenService)));
+  container.provideLazy(SearchRegistrationApi, (c) => new SearchRegistrationApi(c.get(DioService)));
+  container.provideLazy(ProjectApi, (c) => new ProjectApi(c.get(DioJwtTokenService)));
+  container.provideLazy(UnitTypeApi, () => new UnitTypeApi());
+  container.provideLazy(GoogleMapsApi, (c) => new GoogleMapsApi(c.get(DioGoogleMapsService)));
+  container.provideLazy(GoogleMapsService, (c) => new GoogleMapsService(c.get(GoogleMapsApi)));
+  container.provideLazy(LocationService, (c) => new LocationService(c.get(GoogleMapsApi)));
 
   // Loyalty back-end group (with the account and per-request-token clients that the graph puts there).
   container.provideLazy(AuthenticationJwtApi, (c) => new AuthenticationJwtApi(c.get(DioJwtTokenService)));
@@ -164,5 +187,7 @@ export function generateProviders({
 
   // Location back-end group.
   container.provideLazy(DioLocationService, (c) => new DioLocationService(httpClientDependencies(c)));
+  container.provideLazy(LocationApi, (c) => new LocationApi(c.get(DioLocationService)));
+  container.provideLazy(GeospatialApi, () => new GeospatialApi());
   return container;
 }
