@@ -476,140 +476,167 @@ function main(path: string) {
   return standinPath('main', path);
 }
 
+type Params = Record<string, string | readonly string[] | undefined>;
+type AgentResolver = (info: {
+  request: Request;
+  params: Params;
+  agent: Json;
+}) => Response | Promise<Response>;
+
+/** A handler for signed-in agents only; others get 401. */
+function asAgent(resolver: AgentResolver) {
+  return ({ request, params }: { request: Request; params: Params }) => {
+    const agent = sessionAgent(request);
+    return agent ? resolver({ request, params, agent }) : unauthorized();
+  };
+}
+
 /** The main back end's listing, property-unit, resale and rental endpoints. */
 export const listingHandlers = [
-  http.get(main('/api/listings/property-units'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    return HttpResponse.json(pageOf(url, filterOwn(url, String(agent.guid))));
-  }),
-  http.get(main('/api/listings/developer-projects'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    const catalogue = catalogueOf(String(agent.guid));
-    let items = standinProjectState.projects.filter((p) => catalogue.has(p.id as number));
-    const availability = url.searchParams.get('availabilityStatus');
-    if (availability) items = items.filter((p) => (p.availabilityStatus as Json).localeKey === availability);
-    const name = url.searchParams.get('name')?.toLowerCase();
-    if (name) items = items.filter((p) => String(p.name).toLowerCase().includes(name));
-    items = sortBySorter(items, url.searchParams.get('sorter'));
-    const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
-    return HttpResponse.json({
-      ...page,
-      list: page.list.map((p) => projectListElement(p, catalogue.get(p.id as number))),
-    });
-  }),
-  http.get(main('/api/agentapp/listings/leads/property-units'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    const items = ownUnits(String(agent.guid)).filter((u) => u.status === 'property_unit_status.active');
-    const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
-    return HttpResponse.json({
-      ...page,
-      list: page.list.map((u, i) => ({
-        listingID: u.id,
-        listingGUID: u.listingGuid,
-        propertyUnitID: u.id,
-        propertyUnitGUID: u.guid,
-        name: u.name,
-        slug: u.slug,
-        buildingType: BUILDINGS.find(([key]) => key === u.buildingType)?.[1] ?? 0,
-        buildingTypeLocaleKey: u.buildingType,
-        photos: u.photos,
-        minPrice: u.minPrice,
-        maxPrice: u.maxPrice,
-        isHasLeads: url.searchParams.has('clientGUID') && i === 0,
-      })),
-    });
-  }),
-  http.get(main('/api/agentapp/listings/property-units/listing-other-agents'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    return HttpResponse.json(pageOf(url, searchCoBroke(url, String(agent.guid))));
-  }),
-  http.get(main('/api/agentapp/listings/property-units/buyer-agent-co-broke'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    const saved = standinListingState.wishlists.get(String(agent.guid)) ?? new Set();
-    return HttpResponse.json(
-      pageOf(
-        url,
-        standinListingState.units.filter((u) => saved.has(String(u.listingGuid))),
-      ),
-    );
-  }),
-  http.get(main('/api/agentapp/listings/property-units/listing-agent-co-broke'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    return HttpResponse.json(
-      pageOf(
-        url,
-        ownUnits(String(agent.guid)).filter((u) => u.isCoBroke),
-      ),
-    );
-  }),
-  http.get(main('/api/agentapp/listings/property-units/available-for-co-brokerage'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    const items = filterOwn(url, String(agent.guid)).filter(
-      (u) =>
-        u.status === 'property_unit_status.active' && u.moderationStatus === 'moderation_status.approved',
-    );
-    return HttpResponse.json(pageOf(url, items));
-  }),
+  http.get(
+    main('/api/listings/property-units'),
+    asAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      return HttpResponse.json(pageOf(url, filterOwn(url, String(agent.guid))));
+    }),
+  ),
+  http.get(
+    main('/api/listings/developer-projects'),
+    asAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const catalogue = catalogueOf(String(agent.guid));
+      let items = standinProjectState.projects.filter((p) => catalogue.has(p.id as number));
+      const availability = url.searchParams.get('availabilityStatus');
+      if (availability)
+        items = items.filter((p) => (p.availabilityStatus as Json).localeKey === availability);
+      const name = url.searchParams.get('name')?.toLowerCase();
+      if (name) items = items.filter((p) => String(p.name).toLowerCase().includes(name));
+      items = sortBySorter(items, url.searchParams.get('sorter'));
+      const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
+      return HttpResponse.json({
+        ...page,
+        list: page.list.map((p) => projectListElement(p, catalogue.get(p.id as number))),
+      });
+    }),
+  ),
+  http.get(
+    main('/api/agentapp/listings/leads/property-units'),
+    asAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const items = ownUnits(String(agent.guid)).filter((u) => u.status === 'property_unit_status.active');
+      const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
+      return HttpResponse.json({
+        ...page,
+        list: page.list.map((u, i) => ({
+          listingID: u.id,
+          listingGUID: u.listingGuid,
+          propertyUnitID: u.id,
+          propertyUnitGUID: u.guid,
+          name: u.name,
+          slug: u.slug,
+          buildingType: BUILDINGS.find(([key]) => key === u.buildingType)?.[1] ?? 0,
+          buildingTypeLocaleKey: u.buildingType,
+          photos: u.photos,
+          minPrice: u.minPrice,
+          maxPrice: u.maxPrice,
+          isHasLeads: url.searchParams.has('clientGUID') && i === 0,
+        })),
+      });
+    }),
+  ),
+  http.get(
+    main('/api/agentapp/listings/property-units/listing-other-agents'),
+    asAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      return HttpResponse.json(pageOf(url, searchCoBroke(url, String(agent.guid))));
+    }),
+  ),
+  http.get(
+    main('/api/agentapp/listings/property-units/buyer-agent-co-broke'),
+    asAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const saved = standinListingState.wishlists.get(String(agent.guid)) ?? new Set();
+      return HttpResponse.json(
+        pageOf(
+          url,
+          standinListingState.units.filter((u) => saved.has(String(u.listingGuid))),
+        ),
+      );
+    }),
+  ),
+  http.get(
+    main('/api/agentapp/listings/property-units/listing-agent-co-broke'),
+    asAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      return HttpResponse.json(
+        pageOf(
+          url,
+          ownUnits(String(agent.guid)).filter((u) => u.isCoBroke),
+        ),
+      );
+    }),
+  ),
+  http.get(
+    main('/api/agentapp/listings/property-units/available-for-co-brokerage'),
+    asAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const items = filterOwn(url, String(agent.guid)).filter(
+        (u) =>
+          u.status === 'property_unit_status.active' && u.moderationStatus === 'moderation_status.approved',
+      );
+      return HttpResponse.json(pageOf(url, items));
+    }),
+  ),
   http.get(main('/api/agentapp/listings/property-units/:guid/co-broke'), ({ request, params }) => {
     if (!sessionAgent(request)) return unauthorized();
     const unit = unitBy('guid', params.guid);
     return unit ? HttpResponse.json(coBrokeUnit(unit)) : notFound();
   }),
-  http.put(main('/api/agentapp/listings/property-units/co-broke'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const body = await jsonBody(request);
-    const guids = body.propertyUnitGUIDs;
-    if (typeof body.isCoBroke !== 'boolean' || !Array.isArray(guids))
-      return standinError(400, 'Permintaan tidak valid');
-    const units = guids.map((guid) => unitBy('guid', guid));
-    if (units.some((u) => !u)) return notFound();
-    if (units.some((u) => u?.ownerGuid !== agent.guid)) return notOwner();
-    for (const unit of units) if (unit) unit.isCoBroke = body.isCoBroke;
-    return HttpResponse.json({ message: 'Success', code: 200 });
-  }),
-  http.post(main('/api/agentapp/listings/property-units'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const body = await jsonBody(request);
-    const unit = unitBy('listingGuid', body.listingGUID);
-    if (!unit) return notFound();
-    if (unit.ownerGuid === agent.guid) return standinError(400, 'Tidak dapat menyimpan listing sendiri');
-    const saved = standinListingState.wishlists.get(String(agent.guid)) ?? new Set<string>();
-    saved.add(String(unit.listingGuid));
-    standinListingState.wishlists.set(String(agent.guid), saved);
-    return HttpResponse.json({
-      coBrokerageGUID: `c0b40000-1111-4000-9000-${String(unit.id).padStart(12, '0')}`,
-    });
-  }),
-  http.delete(main('/api/agentapp/listings/property-units'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const body = await jsonBody(request);
-    const saved = standinListingState.wishlists.get(String(agent.guid));
-    if (!saved?.delete(String(body.listingGUID))) return notFound();
-    return HttpResponse.json({ message: 'Success', code: 200 });
-  }),
-  http.get(main('/api/agentapp/omni-search/property-units/co-broke/exact-with-fallback'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    return HttpResponse.json(pageOf(url, searchCoBroke(url, String(agent.guid))));
-  }),
+  http.put(
+    main('/api/agentapp/listings/property-units/co-broke'),
+    asAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const guids = body.propertyUnitGUIDs;
+      if (typeof body.isCoBroke !== 'boolean' || !Array.isArray(guids))
+        return standinError(400, 'Permintaan tidak valid');
+      const units = guids.map((guid) => unitBy('guid', guid));
+      if (units.some((u) => !u)) return notFound();
+      if (units.some((u) => u?.ownerGuid !== agent.guid)) return notOwner();
+      for (const unit of units) if (unit) unit.isCoBroke = body.isCoBroke;
+      return HttpResponse.json({ message: 'Success', code: 200 });
+    }),
+  ),
+  http.post(
+    main('/api/agentapp/listings/property-units'),
+    asAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const unit = unitBy('listingGuid', body.listingGUID);
+      if (!unit) return notFound();
+      if (unit.ownerGuid === agent.guid) return standinError(400, 'Tidak dapat menyimpan listing sendiri');
+      const saved = standinListingState.wishlists.get(String(agent.guid)) ?? new Set<string>();
+      saved.add(String(unit.listingGuid));
+      standinListingState.wishlists.set(String(agent.guid), saved);
+      return HttpResponse.json({
+        coBrokerageGUID: `c0b40000-1111-4000-9000-${String(unit.id).padStart(12, '0')}`,
+      });
+    }),
+  ),
+  http.delete(
+    main('/api/agentapp/listings/property-units'),
+    asAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const saved = standinListingState.wishlists.get(String(agent.guid));
+      if (!saved?.delete(String(body.listingGUID))) return notFound();
+      return HttpResponse.json({ message: 'Success', code: 200 });
+    }),
+  ),
+  http.get(
+    main('/api/agentapp/omni-search/property-units/co-broke/exact-with-fallback'),
+    asAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      return HttpResponse.json(pageOf(url, searchCoBroke(url, String(agent.guid))));
+    }),
+  ),
   http.get(
     main('/api/agentapp/omni-search/property-units/co-broke/exact-with-fallback/count'),
     ({ request }) => {
@@ -618,64 +645,70 @@ export const listingHandlers = [
       return HttpResponse.json({ count: searchCoBroke(new URL(request.url), String(agent.guid)).length });
     },
   ),
-  http.post(main('/api/listings'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const body = await jsonBody(request);
-    const project = projectById(body.projectID);
-    if (!project) return standinError(404, 'Proyek tidak ditemukan');
-    const catalogue = catalogueOf(String(agent.guid));
-    if (catalogue.has(project.id as number)) return standinError(400, 'Proyek sudah ada di katalog');
-    const guid = nextCatalogueGuid();
-    catalogue.set(project.id as number, guid);
-    return HttpResponse.json({ guid, message: 'Success', code: 200 });
-  }),
-  http.delete(main('/api/agentapp/listings/developer-project'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const body = await jsonBody(request);
-    if (!catalogueOf(String(agent.guid)).delete(body.projectId as number)) {
-      return standinError(404, 'Proyek tidak ada di katalog');
-    }
-    return HttpResponse.json({ message: 'Success', code: 200 });
-  }),
-  http.get(main('/api/listings/property-units/:guid/listing-scores'), ({ request, params }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const unit = unitBy('guid', params.guid);
-    if (!unit) return notFound();
-    if (unit.ownerGuid !== agent.guid) return notOwner();
-    return HttpResponse.json(scoreOf(unit));
-  }),
-  http.get(main('/api/listing-insight/:guid'), ({ request, params }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const unit = unitBy('guid', params.guid);
-    if (!unit) return notFound();
-    if (unit.ownerGuid !== agent.guid) return notOwner();
-    return HttpResponse.json({ count: unit.totalViewCount });
-  }),
-  http.post(main('/api/listings/property-units/boosts'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const body = await jsonBody(request);
-    const unit = unitBy('guid', body.propertyUnitGUID);
-    if (!unit) return notFound();
-    if (unit.ownerGuid !== agent.guid) return notOwner();
-    if (unit.status !== 'property_unit_status.active')
-      return standinError(400, 'Hanya listing aktif yang dapat di-boost', 4001);
-    unit.boostStatus =
-      unit.boostStatus === 'listing_boost.activated' ? 'listing_boost.activated' : 'listing_boost.queued';
-    return HttpResponse.json({ data: { propertyUnitGuid: unit.guid, boostStatus: unit.boostStatus } });
-  }),
+  http.post(
+    main('/api/listings'),
+    asAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const project = projectById(body.projectID);
+      if (!project) return standinError(404, 'Proyek tidak ditemukan');
+      const catalogue = catalogueOf(String(agent.guid));
+      if (catalogue.has(project.id as number)) return standinError(400, 'Proyek sudah ada di katalog');
+      const guid = nextCatalogueGuid();
+      catalogue.set(project.id as number, guid);
+      return HttpResponse.json({ guid, message: 'Success', code: 200 });
+    }),
+  ),
+  http.delete(
+    main('/api/agentapp/listings/developer-project'),
+    asAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      if (!catalogueOf(String(agent.guid)).delete(body.projectId as number)) {
+        return standinError(404, 'Proyek tidak ada di katalog');
+      }
+      return HttpResponse.json({ message: 'Success', code: 200 });
+    }),
+  ),
+  http.get(
+    main('/api/listings/property-units/:guid/listing-scores'),
+    asAgent(({ params, agent }) => {
+      const unit = unitBy('guid', params.guid);
+      if (!unit) return notFound();
+      if (unit.ownerGuid !== agent.guid) return notOwner();
+      return HttpResponse.json(scoreOf(unit));
+    }),
+  ),
+  http.get(
+    main('/api/listing-insight/:guid'),
+    asAgent(({ params, agent }) => {
+      const unit = unitBy('guid', params.guid);
+      if (!unit) return notFound();
+      if (unit.ownerGuid !== agent.guid) return notOwner();
+      return HttpResponse.json({ count: unit.totalViewCount });
+    }),
+  ),
+  http.post(
+    main('/api/listings/property-units/boosts'),
+    asAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const unit = unitBy('guid', body.propertyUnitGUID);
+      if (!unit) return notFound();
+      if (unit.ownerGuid !== agent.guid) return notOwner();
+      if (unit.status !== 'property_unit_status.active')
+        return standinError(400, 'Hanya listing aktif yang dapat di-boost', 4001);
+      unit.boostStatus =
+        unit.boostStatus === 'listing_boost.activated' ? 'listing_boost.activated' : 'listing_boost.queued';
+      return HttpResponse.json({ data: { propertyUnitGuid: unit.guid, boostStatus: unit.boostStatus } });
+    }),
+  ),
 
   // Single units.
-  http.get(main('/api/property-units/slug/:slug/secondary'), ({ request, params }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const unit = unitBy('slug', params.slug);
-    return unit ? HttpResponse.json(listingDetail(unit, String(agent.guid))) : notFound();
-  }),
+  http.get(
+    main('/api/property-units/slug/:slug/secondary'),
+    asAgent(({ params, agent }) => {
+      const unit = unitBy('slug', params.slug);
+      return unit ? HttpResponse.json(listingDetail(unit, String(agent.guid))) : notFound();
+    }),
+  ),
   http.get(main('/api/property-units/additional-info-count'), ({ request }) => {
     if (!sessionAgent(request)) return unauthorized();
     const unit = unitBy('slug', new URL(request.url).searchParams.get('slug'));
@@ -687,61 +720,65 @@ export const listingHandlers = [
       proposeCoBrokerageCount: unit.hasBeenProposedForCoBrokerage ? 1 : 0,
     });
   }),
-  http.get(main('/api/property-units/co-brokerages/propose-listing'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const unit = unitBy('slug', new URL(request.url).searchParams.get('slug'));
-    if (!unit) return notFound();
-    if (unit.ownerGuid !== agent.guid) return notOwner();
-    return HttpResponse.json({
-      guid: unit.guid,
-      slug: unit.slug,
-      status: unit.status,
-      moderationStatus: unit.moderationStatus,
-      name: unit.name,
-      isCoBroke: unit.isCoBroke,
-      totalProposals: unit.hasBeenProposedForCoBrokerage ? 1 : 0,
-      photoThumbnail: (unit.photos as Json[])[0]?.thumbnailUrl ?? null,
-      proposedToCoBrokerage: [],
-    });
-  }),
-  http.get(main('/api/property-units/co-brokerages/wishlisted'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    const unit = unitBy('slug', url.searchParams.get('slug'));
-    if (!unit) return notFound();
-    if (unit.ownerGuid !== agent.guid) return notOwner();
-    const page = standinPage([], queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 15));
-    return HttpResponse.json({
-      guid: unit.guid,
-      slug: unit.slug,
-      status: unit.status,
-      moderationStatus: unit.moderationStatus,
-      name: unit.name,
-      photoThumbnail: (unit.photos as Json[])[0]?.thumbnailUrl ?? null,
-      isCoBroke: unit.isCoBroke,
-      dynamicLinkURL: null,
-      buildingType: unit.buildingType,
-      cityTitle: (unit.city as Json).title,
-      districtTitle: (unit.district as Json).title,
-      ...page,
-    });
-  }),
-  http.get(main('/api/property-units/slug/:slug'), ({ request, params }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const unit = unitBy('slug', params.slug);
-    return unit ? HttpResponse.json(listingDetail(unit, String(agent.guid))) : notFound();
-  }),
-  http.get(main('/api/property-units/:id/:slug'), ({ request, params }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const unit = unitBy('id', Number(params.id));
-    return unit && unit.slug === params.slug
-      ? HttpResponse.json(listingDetail(unit, String(agent.guid)))
-      : notFound();
-  }),
+  http.get(
+    main('/api/property-units/co-brokerages/propose-listing'),
+    asAgent(({ request, agent }) => {
+      const unit = unitBy('slug', new URL(request.url).searchParams.get('slug'));
+      if (!unit) return notFound();
+      if (unit.ownerGuid !== agent.guid) return notOwner();
+      return HttpResponse.json({
+        guid: unit.guid,
+        slug: unit.slug,
+        status: unit.status,
+        moderationStatus: unit.moderationStatus,
+        name: unit.name,
+        isCoBroke: unit.isCoBroke,
+        totalProposals: unit.hasBeenProposedForCoBrokerage ? 1 : 0,
+        photoThumbnail: (unit.photos as Json[])[0]?.thumbnailUrl ?? null,
+        proposedToCoBrokerage: [],
+      });
+    }),
+  ),
+  http.get(
+    main('/api/property-units/co-brokerages/wishlisted'),
+    asAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const unit = unitBy('slug', url.searchParams.get('slug'));
+      if (!unit) return notFound();
+      if (unit.ownerGuid !== agent.guid) return notOwner();
+      const page = standinPage([], queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 15));
+      return HttpResponse.json({
+        guid: unit.guid,
+        slug: unit.slug,
+        status: unit.status,
+        moderationStatus: unit.moderationStatus,
+        name: unit.name,
+        photoThumbnail: (unit.photos as Json[])[0]?.thumbnailUrl ?? null,
+        isCoBroke: unit.isCoBroke,
+        dynamicLinkURL: null,
+        buildingType: unit.buildingType,
+        cityTitle: (unit.city as Json).title,
+        districtTitle: (unit.district as Json).title,
+        ...page,
+      });
+    }),
+  ),
+  http.get(
+    main('/api/property-units/slug/:slug'),
+    asAgent(({ params, agent }) => {
+      const unit = unitBy('slug', params.slug);
+      return unit ? HttpResponse.json(listingDetail(unit, String(agent.guid))) : notFound();
+    }),
+  ),
+  http.get(
+    main('/api/property-units/:id/:slug'),
+    asAgent(({ params, agent }) => {
+      const unit = unitBy('id', Number(params.id));
+      return unit && unit.slug === params.slug
+        ? HttpResponse.json(listingDetail(unit, String(agent.guid)))
+        : notFound();
+    }),
+  ),
   http.get(main('/api/v2/developer-project-available-units/:projectId'), ({ request, params }) => {
     if (!sessionAgent(request)) return unauthorized();
     const project = projectById(Number(params.projectId));
@@ -786,91 +823,96 @@ export const listingHandlers = [
       standinPage(list, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
     );
   }),
-  http.put(main('/api/v2/property-units*'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const body = await jsonBody(request);
-    const info = (body.basicInformation ?? {}) as Json;
-    const unit = unitBy('id', info.id);
-    if (!unit) return notFound();
-    if (unit.ownerGuid !== agent.guid) return notOwner();
-    if (!new URL(request.url).pathname.endsWith('/')) {
-      // A status change: {"basicInformation": {"id", "status"}, "attributes"}.
-      const status = STATUS_IDS[info.status as number];
-      if (!status) return standinError(400, 'Status tidak valid');
-      unit.status = status;
-      return HttpResponse.json({ success: 'true', message: 'Success' });
-    }
-    Object.assign(unit, basicFields(info));
-    const photos = photosFromBody(body.secondaryPropertyUnitPhotos);
-    if (photos) unit.photos = photos;
-    unit.moderationStatus = 'moderation_status.in_queue';
-    return HttpResponse.json({ message: 'Success', warning: null });
-  }),
-  http.post(main('/api/v2/property-units/'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const body = await jsonBody(request);
-    const info = (body.basicInformation ?? {}) as Json;
-    if (!LISTING_TYPE_IDS[info.listingType as number] || typeof info.minPrice !== 'number') {
-      return standinError(400, 'Data listing tidak lengkap');
-    }
-    const unit = newUnit(String(agent.guid), {
-      ...basicFields(info),
-      photos: photosFromBody(body.secondaryPropertyUnitPhotos),
-    });
-    return HttpResponse.json({
-      id: unit.id,
-      guid: unit.guid,
-      listingGUID: unit.listingGuid,
-      listingSlug: unit.slug,
-    });
-  }),
-  http.patch(main('/api/property-units/update-photos'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const body: unknown = await request.json().catch(() => null);
-    if (!Array.isArray(body) || body.length === 0) return standinError(400, 'Daftar foto kosong');
-    const units = new Set((body as Json[]).map((p) => p.propertyUnit));
-    if (units.size !== 1) return standinError(400, 'Foto harus untuk satu listing');
-    const unit = unitBy('id', [...units][0]);
-    if (!unit) return notFound();
-    if (unit.ownerGuid !== agent.guid) return notOwner();
-    unit.photos = photosFromBody(body) ?? [];
-    standinListingState.photoUpdates.push(body as Json[]);
-    return HttpResponse.json({ message: 'Success' });
-  }),
-  http.post(main('/api/rental-unit-types'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const body = await jsonBody(request);
-    if (typeof body.price !== 'number' || typeof body.buildingType !== 'string') {
-      return standinError(400, 'Data listing tidak lengkap');
-    }
-    const unit = newUnit(String(agent.guid), rentalFields(body));
-    return HttpResponse.json({
-      data: {
+  http.put(
+    main('/api/v2/property-units*'),
+    asAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const info = (body.basicInformation ?? {}) as Json;
+      const unit = unitBy('id', info.id);
+      if (!unit) return notFound();
+      if (unit.ownerGuid !== agent.guid) return notOwner();
+      if (!new URL(request.url).pathname.endsWith('/')) {
+        // A status change: {"basicInformation": {"id", "status"}, "attributes"}.
+        const status = STATUS_IDS[info.status as number];
+        if (!status) return standinError(400, 'Status tidak valid');
+        unit.status = status;
+        return HttpResponse.json({ success: 'true', message: 'Success' });
+      }
+      Object.assign(unit, basicFields(info));
+      const photos = photosFromBody(body.secondaryPropertyUnitPhotos);
+      if (photos) unit.photos = photos;
+      unit.moderationStatus = 'moderation_status.in_queue';
+      return HttpResponse.json({ message: 'Success', warning: null });
+    }),
+  ),
+  http.post(
+    main('/api/v2/property-units/'),
+    asAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const info = (body.basicInformation ?? {}) as Json;
+      if (!LISTING_TYPE_IDS[info.listingType as number] || typeof info.minPrice !== 'number') {
+        return standinError(400, 'Data listing tidak lengkap');
+      }
+      const unit = newUnit(String(agent.guid), {
+        ...basicFields(info),
+        photos: photosFromBody(body.secondaryPropertyUnitPhotos),
+      });
+      return HttpResponse.json({
         id: unit.id,
         guid: unit.guid,
-        pdpLink: `https://www.zelkora.test/properti/${unit.slug}`,
-        dynamicLink: null,
-        slug: unit.slug,
-      },
-      meta: { message: 'Success', warning: null },
-    });
-  }),
-  http.put(main('/api/rental-unit-types/:id'), async ({ request, params }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const unit = unitBy('guid', params.id);
-    if (!unit) return notFound();
-    if (unit.ownerGuid !== agent.guid) return notOwner();
-    const body = await jsonBody(request);
-    const { photos, ...fields } = rentalFields(body);
-    Object.assign(unit, fields);
-    if (Array.isArray(photos) && photos.length > 0) unit.photos = photos;
-    return HttpResponse.json({ message: 'Success' });
-  }),
+        listingGUID: unit.listingGuid,
+        listingSlug: unit.slug,
+      });
+    }),
+  ),
+  http.patch(
+    main('/api/property-units/update-photos'),
+    asAgent(async ({ request, agent }) => {
+      const body: unknown = await request.json().catch(() => null);
+      if (!Array.isArray(body) || body.length === 0) return standinError(400, 'Daftar foto kosong');
+      const units = new Set((body as Json[]).map((p) => p.propertyUnit));
+      if (units.size !== 1) return standinError(400, 'Foto harus untuk satu listing');
+      const unit = unitBy('id', [...units][0]);
+      if (!unit) return notFound();
+      if (unit.ownerGuid !== agent.guid) return notOwner();
+      unit.photos = photosFromBody(body) ?? [];
+      standinListingState.photoUpdates.push(body as Json[]);
+      return HttpResponse.json({ message: 'Success' });
+    }),
+  ),
+  http.post(
+    main('/api/rental-unit-types'),
+    asAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      if (typeof body.price !== 'number' || typeof body.buildingType !== 'string') {
+        return standinError(400, 'Data listing tidak lengkap');
+      }
+      const unit = newUnit(String(agent.guid), rentalFields(body));
+      return HttpResponse.json({
+        data: {
+          id: unit.id,
+          guid: unit.guid,
+          pdpLink: `https://www.zelkora.test/properti/${unit.slug}`,
+          dynamicLink: null,
+          slug: unit.slug,
+        },
+        meta: { message: 'Success', warning: null },
+      });
+    }),
+  ),
+  http.put(
+    main('/api/rental-unit-types/:id'),
+    asAgent(async ({ request, params, agent }) => {
+      const unit = unitBy('guid', params.id);
+      if (!unit) return notFound();
+      if (unit.ownerGuid !== agent.guid) return notOwner();
+      const body = await jsonBody(request);
+      const { photos, ...fields } = rentalFields(body);
+      Object.assign(unit, fields);
+      if (Array.isArray(photos) && photos.length > 0) unit.photos = photos;
+      return HttpResponse.json({ message: 'Success' });
+    }),
+  ),
 ];
 
 function rentalFields(body: Json): Json {

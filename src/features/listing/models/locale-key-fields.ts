@@ -25,6 +25,13 @@ export const localeKeyObjListWithNulls = () =>
       (list as (LocaleKeyObj | null)[]).map((item) => (item === null ? null : LocaleKeyObj.toJson(item))),
   );
 
+/** One attribute object, read only when its key holds a value. */
+export const optionalLocaleKeyObj = () =>
+  writtenAs(
+    LocaleKeyObjSchema.nullish().transform((v) => (v == null ? undefined : LocaleKeyObj.fromJson(v))),
+    (v) => LocaleKeyObj.toJson(v as LocaleKeyObj),
+  );
+
 /** A list of texts; `withNulls` keeps null entries as null. */
 export const textList = (withNulls = false) =>
   (withNulls ? z.array(z.string().nullable()) : z.array(z.string()))

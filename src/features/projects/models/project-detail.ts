@@ -29,27 +29,13 @@ import {
   LocaleKeyRangeSpecificationSchema,
 } from '@/core/models/locale-key/locale-key-obj';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
+import { localeKeyObjList, optionalLocaleKeyObj } from '@/features/listing/models/locale-key-fields';
 import { MortgageEstimation } from '@/features/mortgage/models/mortgage-estimation';
 import { LocationDetail } from '@/features/search/models/location';
 import { Formatter } from '@/shared/utils/formatter';
 import { DeveloperProjectCommission } from './developer-project-commission';
 import { CompactPhoto } from './project-list';
 import { DeveloperGroup } from './project-parts';
-
-const localeKeyObj = () =>
-  writtenAs(
-    LocaleKeyObjSchema.nullish().transform((v) => (v == null ? undefined : LocaleKeyObj.fromJson(v))),
-    (v) => LocaleKeyObj.toJson(v as LocaleKeyObj),
-  );
-
-const strictLocaleKeyObjList = () =>
-  writtenAs(
-    z
-      .array(LocaleKeyObjSchema.transform((v) => LocaleKeyObj.fromJson(v)))
-      .nullish()
-      .transform((v) => v ?? undefined),
-    (list) => (list as LocaleKeyObj[]).map(LocaleKeyObj.toJson),
-  );
 
 /** A photo category; a key that is no photo category fails the photo. */
 const PhotoCategory = defineRecord(
@@ -101,7 +87,7 @@ export const UnitTypeGroup = defineRecord(
     guid: optionalText(),
     name: optionalText(),
     description: optionalText(),
-    facilities: strictLocaleKeyObjList(),
+    facilities: localeKeyObjList(),
   }),
 );
 export type UnitTypeGroup = RecordType<typeof UnitTypeGroup>;
@@ -138,10 +124,10 @@ export const ProjectDetailSchema = z.looseObject({
   district: optionalRecord(LocationDetail),
   province: optionalRecord(LocationDetail),
   subDistrictInfo: optionalRecord(LocationDetail),
-  propertyListingType: localeKeyObj(),
-  propertyType: localeKeyObj(),
-  propertyMarketType: localeKeyObj(),
-  buildingType: localeKeyObj(),
+  propertyListingType: optionalLocaleKeyObj(),
+  propertyType: optionalLocaleKeyObj(),
+  propertyMarketType: optionalLocaleKeyObj(),
+  buildingType: optionalLocaleKeyObj(),
   specifications: tolerantList((j) => LocaleKeyObj.fromJson(j), LocaleKeyObj.toJson, 'LocaleKeyObj'),
   rangeSpecifications: tolerantList(
     (j) => RangeSpecifications.fromJson(j),
@@ -155,7 +141,7 @@ export const ProjectDetailSchema = z.looseObject({
   photos360: optionalRecordList(ProjectPhoto),
   minPriceStr: optionalText(),
   maxPriceStr: optionalText(),
-  availabilityStatus: localeKeyObj(),
+  availabilityStatus: optionalLocaleKeyObj(),
   closingFee: optionalDouble(),
   commission: optionalRecord(DeveloperProjectCommission),
   developerGroup: optionalRecord(DeveloperGroup),
@@ -169,8 +155,8 @@ export const ProjectDetailSchema = z.looseObject({
   ),
   rewardDescription: optionalText(),
   mortgageEstimation: optionalRecord(MortgageEstimation),
-  specsAndFacilities: strictLocaleKeyObjList(),
-  topFoldSpecs: strictLocaleKeyObjList(),
+  specsAndFacilities: localeKeyObjList(),
+  topFoldSpecs: localeKeyObjList(),
   unitTypeGroups: optionalRecordList(UnitTypeGroup),
   facilitiesByCluster: optionalRecordList(FacilitiesByCluster),
   totalActiveUnits: optionalInt(),
@@ -318,14 +304,14 @@ const similar = defineRecord(
     developerGroup: optionalRecord(DeveloperGroup),
     photos: optionalRecordList(CompactPhoto),
     photos360: optionalRecordList(CompactPhoto),
-    propertyType: localeKeyObj(),
+    propertyType: optionalLocaleKeyObj(),
     city: optionalRecord(LocationDetail),
     district: optionalRecord(LocationDetail),
     subDistrict: optionalRecord(LocationDetail),
-    propertyListingType: localeKeyObj(),
-    propertyMarketType: localeKeyObj(),
-    buildingType: localeKeyObj(),
-    specifications: strictLocaleKeyObjList(),
+    propertyListingType: optionalLocaleKeyObj(),
+    propertyMarketType: optionalLocaleKeyObj(),
+    buildingType: optionalLocaleKeyObj(),
+    specifications: localeKeyObjList(),
     rangeSpecifications: optionalRecordList(RangeSpecifications),
     status: optionalText(),
     wishlistGuid: optionalText(),

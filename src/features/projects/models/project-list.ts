@@ -11,9 +11,9 @@ import {
   optionalText,
   writtenAs,
 } from '@/core/models/json-fields';
-import { LocaleKeyObj, LocaleKeyObjSchema } from '@/core/models/locale-key/locale-key-obj';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
+import { optionalLocaleKeyObj } from '@/features/listing/models/locale-key-fields';
 import { addressForCard } from '@/features/listing/models/primary-listing';
 import { skippingRecordList } from '@/features/listing/models/skipping-list';
 import { Formatter } from '@/shared/utils/formatter';
@@ -106,12 +106,6 @@ export const ProjectList = defineRecord(
 );
 export type ProjectList = RecordType<typeof ProjectList>;
 
-const localeKeyObj = () =>
-  writtenAs(
-    LocaleKeyObjSchema.nullish().transform((v) => (v == null ? undefined : LocaleKeyObj.fromJson(v))),
-    (v) => LocaleKeyObj.toJson(v as LocaleKeyObj),
-  );
-
 /** A hit of the project search. */
 export const ProjectSearchElementSchema = z.looseObject({
   id: optionalInt(),
@@ -128,7 +122,7 @@ export const ProjectSearchElementSchema = z.looseObject({
   city: optionalRecord(LocationDetail),
   district: optionalRecord(LocationDetail),
   subDistrict: optionalRecord(LocationDetail),
-  buildingType: localeKeyObj(),
+  buildingType: optionalLocaleKeyObj(),
   status: optionalText(),
   constructionProgress: optionalText(),
   commission: optionalRecord(DeveloperProjectCommission),

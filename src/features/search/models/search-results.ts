@@ -21,10 +21,10 @@ import {
   orDefaultValue,
   writtenAs,
 } from '@/core/models/json-fields';
-import { LocaleKeyObj, LocaleKeyObjSchema } from '@/core/models/locale-key/locale-key-obj';
-import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
+import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
 import { CurationCategory } from '@/features/listing/models/listing-vocabulary';
+import { optionalLocaleKeyObj } from '@/features/listing/models/locale-key-fields';
 import { skippedItemReporting } from '@/features/listing/models/skipping-list';
 import { CompactPhoto, ProjectSuggestion } from '@/features/projects/models/project-list';
 import { DeveloperGroup } from '@/features/projects/models/project-parts';
@@ -67,12 +67,6 @@ export const OmniSearchQueryParams = {
   }),
 };
 
-const localeKeyObj = () =>
-  writtenAs(
-    LocaleKeyObjSchema.nullish().transform((v) => (v == null ? undefined : LocaleKeyObj.fromJson(v))),
-    (v) => LocaleKeyObj.toJson(v as LocaleKeyObj),
-  );
-
 const listOrEmpty = <R>(reader: z.ZodType<R>, write: (item: R) => unknown) =>
   writtenAs(
     orDefaultValue(z.array(reader), () => []),
@@ -98,9 +92,9 @@ const omniSearchProperty = defineRecord(
     city: optionalRecord(LocationDetail),
     district: optionalRecord(LocationDetail),
     subDistrict: optionalRecord(LocationDetail),
-    buildingType: localeKeyObj(),
-    marketType: localeKeyObj(),
-    propertyListingType: localeKeyObj(),
+    buildingType: optionalLocaleKeyObj(),
+    marketType: optionalLocaleKeyObj(),
+    propertyListingType: optionalLocaleKeyObj(),
     totalActiveUnits: optionalInt(),
     lastModifiedAt: optionalText(),
     hasPKPLDoc: optionalBool(),
@@ -268,19 +262,10 @@ export const SearchSuggestionsResponse = defineRecord(
 );
 export type SearchSuggestionsResponse = RecordType<typeof SearchSuggestionsResponse>;
 
-const optionalListOfRecords = <R>(record: { reader: z.ZodType<R>; toJson: (r: Partial<R>) => unknown }) =>
-  writtenAs(
-    z
-      .array(record.reader)
-      .nullish()
-      .transform((v) => v ?? undefined),
-    (list) => (list as R[]).map((item) => record.toJson(item)),
-  );
-
 export const MultipleSourceSearch = defineRecord(
   z.looseObject({
-    location: optionalListOfRecords(Location),
-    project: optionalListOfRecords(ProjectSuggestion),
+    location: optionalRecordList(Location),
+    project: optionalRecordList(ProjectSuggestion),
   }),
 );
 export type MultipleSourceSearch = RecordType<typeof MultipleSourceSearch>;
@@ -294,7 +279,7 @@ export const PropertySearchGroupCountRequest = {
 
 const groupCountItem = defineRecord(z.looseObject({ type: optionalText(), total: optionalInt() }));
 export const PropertySearchGroupCountResponse = defineRecord(
-  z.looseObject({ groupTotal: optionalListOfRecords(groupCountItem), total: optionalInt() }),
+  z.looseObject({ groupTotal: optionalRecordList(groupCountItem), total: optionalInt() }),
 );
 export type PropertySearchGroupCountResponse = RecordType<typeof PropertySearchGroupCountResponse>;
 
