@@ -160,7 +160,7 @@ export const accountHandlers = [
   http.get(standinPath('account', '/api/removal-requests/agent/check'), ({ request }) => {
     const agent = sessionAgent(request);
     if (!agent) return unauthorized();
-    return HttpResponse.json({ message: 'Success', isEligible: true, blockers: [] });
+    return HttpResponse.json({ message: 'Success', blockerMessages: [] });
   }),
 
   http.post(standinPath('account', '/api/removal-requests'), async ({ request }) => {
@@ -174,6 +174,6 @@ export const accountHandlers = [
     }
     standinAgentState.removalRequests.set(guid, reason);
     standinAgentState.inDeletion.add(String(agent.phoneNumber));
-    return HttpResponse.json({ guid: nextStandinId('removal'), message: 'Success' }, { status: 201 });
+    return HttpResponse.json({ status: 1, message: 'Success' }, { status: 201 });
   }),
 ];

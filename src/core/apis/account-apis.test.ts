@@ -102,10 +102,12 @@ describe('account service clients', () => {
     const { accessToken } = issueStandinSession(BUDI_GUID) as { accessToken: string };
     const signedIn = setup(accessToken);
     expect(isPostSuccess(await signedIn.accounts.logOpenApp({ action: 'open_app', status: 1 }))).toBe(true);
-    expect(isSuccess(await signedIn.accounts.checkAccountRemovalValidity())).toBe(true);
-    expect(
-      isPostSuccess(await signedIn.accounts.createAccountRemovalRequest({ reason: 'Pindah profesi' })),
-    ).toBe(true);
+    const check = await signedIn.accounts.checkAccountRemovalValidity();
+    expect(isSuccess(check)).toBe(true);
+    expect(check.data.blockerMessages).toEqual([]);
+    const filed = await signedIn.accounts.createAccountRemovalRequest({ reason: 'Pindah profesi' });
+    expect(isPostSuccess(filed)).toBe(true);
+    expect(filed.data).toEqual({ status: expect.any(Number), message: 'Success' });
     const again = await signedIn.accounts.createAccountRemovalRequest({ reason: 'Pindah profesi' });
     expect(again.data).toMatchObject({ message: 'Permintaan penghapusan akun sudah diajukan' });
     expect(hasError(again)).toBe(true);
@@ -151,7 +153,8 @@ describe('main back end token and document clients', () => {
     standinServer.events.removeAllListeners();
     expect(path).toBe('/main/api/agentapp/auth/agent/:medium/verify-bank-account');
     expect(res.response.status).toBe(401);
-    expect(res.data).toEqual({ message: 'Kode verifikasi salah', code: 102, exp: null });
+    expect(res.response.data).toEqual({ message: 'Kode verifikasi salah', code: 102, exp: null });
+    expect(res.data).toEqual({});
     expect(registrations).toEqual([]);
     expect(errorReporting.recorded).toHaveLength(1);
   });

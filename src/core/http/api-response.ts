@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { z } from 'zod';
+import { optionalInt, optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** What every API method returns: the body read into the declared model, and the raw response. */
 export interface ApiResponse<T> {
@@ -7,29 +9,18 @@ export interface ApiResponse<T> {
   response: AxiosResponse<unknown>;
 }
 
-const nullish = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
-
+/** The error body of the back ends: {"message","code","exp"}. */
 export const ApiErrorSchema = z.looseObject({
-  message: nullish(z.string()),
-  code: nullish(z.number().int()),
-  exp: nullish(z.number().int()),
+  message: optionalText(),
+  code: optionalInt(),
+  exp: optionalInt(),
 });
 
-/** The error body of the back ends: {"message","code","exp"}. */
-export interface ApiError {
-  message?: string;
-  code?: number;
-  exp?: number;
-}
+const apiErrorRecord = defineRecord(ApiErrorSchema);
+export type ApiError = RecordType<typeof apiErrorRecord>;
 
 export const ApiError = {
-  fromJson(json: unknown): ApiError {
-    const { message, code, exp } = ApiErrorSchema.parse(json);
-    return { message, code, exp };
-  },
-  toJson(error: ApiError): Record<string, unknown> {
-    return { message: error.message ?? null, code: error.code ?? null, exp: error.exp ?? null };
-  },
+  ...apiErrorRecord,
   errorCodeAndMessage(error: ApiError): string {
     return `Error Code: ${error.code ?? 'null'} Message: ${error.message ?? 'null'}`;
   },
@@ -59,10 +50,11 @@ export function apiError(res: ApiResponse<unknown>): ApiError {
   const body = res.response.data;
   if (body === undefined || body === null || body === '') return {};
   if (!isJsonObject(body)) return {};
-  const parsed = ApiErrorSchema.safeParse(body);
-  if (!parsed.success) return {};
-  const { message, code, exp } = parsed.data;
-  return { message, code, exp };
+  try {
+    return ApiError.fromJson(body);
+  } catch {
+    return {};
+  }
 }
 
 export function hasError(res: ApiResponse<unknown>): boolean {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { boolOrFalse, type JsonObject } from './json-fields';
+import { boolOrFalse } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The flag names, in the order of the JSON form. */
 export const markerKeyNames = [
@@ -53,29 +54,27 @@ export const markerKeyNames = [
 
 export type MarkerKeyName = (typeof markerKeyNames)[number];
 
-/**
- * The per-phone record of one-time interface elements already met (onboarding, coach marks, red dots,
- * banners, pop-ups). A feature reads it, sets its flag and writes the whole record back.
- */
-export type MarkerKeys = Record<MarkerKeyName, boolean>;
-
 /** Unknown keys are dropped; an absent or null flag reads false. */
-export const MarkerKeysSchema = z.object(
+export const MarkerKeysSchema = z.looseObject(
   Object.fromEntries(markerKeyNames.map((name) => [name, boolOrFalse()])) as Record<
     MarkerKeyName,
     ReturnType<typeof boolOrFalse>
   >,
 );
 
+const markerKeysRecord = defineRecord(MarkerKeysSchema);
+
+/**
+ * The per-phone record of one-time interface elements already met (onboarding, coach marks, red dots,
+ * banners, pop-ups). A feature reads it, sets its flag and writes the whole record back.
+ */
+export type MarkerKeys = RecordType<typeof markerKeysRecord>;
+
 export const MarkerKeys = {
+  ...markerKeysRecord,
+
   /** A record with every flag false except those given. */
   create(flags: Partial<MarkerKeys> = {}): MarkerKeys {
-    return Object.fromEntries(markerKeyNames.map((name) => [name, flags[name] ?? false])) as MarkerKeys;
-  },
-  fromJson(json: unknown): MarkerKeys {
-    return MarkerKeys.create(MarkerKeysSchema.parse(json));
-  },
-  toJson(markers: MarkerKeys): JsonObject {
-    return Object.fromEntries(markerKeyNames.map((name) => [name, markers[name]]));
+    return markerKeysRecord.fromJson(flags);
   },
 };

@@ -49,15 +49,20 @@ export interface JsonRecord<R> {
 /** The reader and writer of the record that `schema` describes. */
 export function defineRecord<S extends Shape, const N extends FieldNames<S> = Record<never, never>>(
   schema: LooseSchema<S>,
-  options: { fieldNames?: N } = {},
+  options: {
+    fieldNames?: N;
+    /** Leave absent values out of the JSON instead of writing null (query objects). */
+    omitAbsent?: boolean;
+  } = {},
 ): JsonRecord<RecordOfSchema<S, N>> {
   type R = RecordOfSchema<S, N>;
   const names: Partial<Record<string, string>> = options.fieldNames ?? {};
   const keys = Object.keys(schema.shape);
   const fieldOf = (key: string) => names[key] ?? key;
+  const renames = keys.some((key) => names[key] !== undefined);
 
   const rename = (fields: JsonObject): R => {
-    if (keys.every((key) => names[key] === undefined)) return fields as R;
+    if (!renames) return fields as R;
     const record: JsonObject = {};
     for (const [key, value] of Object.entries(fields)) record[fieldOf(key)] = value;
     return record as R;
@@ -71,7 +76,8 @@ export function defineRecord<S extends Shape, const N extends FieldNames<S> = Re
       const json: JsonObject = {};
       for (const key of keys) {
         const value = values[fieldOf(key)];
-        json[key] = value === undefined || value === null ? null : writeField(schema.shape[key], value);
+        if (value !== undefined && value !== null) json[key] = writeField(schema.shape[key], value);
+        else if (!options.omitAbsent) json[key] = null;
       }
       return json;
     },
@@ -108,4 +114,14 @@ export const recordListOrEmpty = <R>(record: JsonRecord<R>) =>
       .nullish()
       .transform((value) => value ?? []),
     (list) => list.map((item) => record.toJson(item as R)),
+  );
+
+/** A map of text keys to records, read only when its key holds a value. */
+export const optionalRecordMap = <R>(record: JsonRecord<R>) =>
+  writtenAs(
+    z
+      .record(z.string(), record.reader)
+      .nullish()
+      .transform((value) => value ?? undefined),
+    (map) => Object.fromEntries(Object.entries(map).map(([key, item]) => [key, record.toJson(item as R)])),
   );

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { type JsonObject, optionalInt, optionalText } from './json-fields';
+import { optionalInt, optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The stored campaign attribution; `expiredAt` is in milliseconds since the epoch, 0 when absent. */
 export const UTMObjectSchema = z.looseObject({
@@ -11,30 +12,8 @@ export const UTMObjectSchema = z.looseObject({
   expiredAt: optionalInt().transform((value) => value ?? 0),
 });
 
-export interface UTMObject {
-  campaign?: string;
-  source?: string;
-  medium?: string;
-  term?: string;
-  content?: string;
-  expiredAt: number;
-}
-
-export const UTMObject = {
-  fromJson(json: unknown): UTMObject {
-    return UTMObjectSchema.parse(json);
-  },
-  toJson(utm: UTMObject): JsonObject {
-    return {
-      campaign: utm.campaign ?? null,
-      source: utm.source ?? null,
-      medium: utm.medium ?? null,
-      term: utm.term ?? null,
-      content: utm.content ?? null,
-      expiredAt: utm.expiredAt,
-    };
-  },
-};
+export const UTMObject = defineRecord(UTMObjectSchema);
+export type UTMObject = RecordType<typeof UTMObject>;
 
 /** Whether the expiry instant lies strictly before `now`. */
 export function isExpired(utm: UTMObject, now: number = Date.now()): boolean {

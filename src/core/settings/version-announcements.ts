@@ -1,45 +1,26 @@
 import { z } from 'zod';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { type JsonObject, optionalListOf, optionalText, orNull, readFields } from '@/core/models/json-fields';
+import { optionalText } from '@/core/models/json-fields';
+import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { AppSettings } from '@/core/settings/app-settings';
-
-export interface VersionAnnouncement {
-  versionCode?: string;
-  announcementName?: string;
-}
 
 export const VersionAnnouncementSchema = z.looseObject({
   versionCode: optionalText(),
   announcementName: optionalText(),
 });
 
-export const VersionAnnouncement = {
-  fromJson(json: unknown): VersionAnnouncement {
-    return readFields(VersionAnnouncementSchema, json);
-  },
-  toJson(announcement: VersionAnnouncement): JsonObject {
-    return {
-      versionCode: orNull(announcement.versionCode),
-      announcementName: orNull(announcement.announcementName),
-    };
-  },
-};
-
-export interface VersionAnnouncements {
-  announcements?: VersionAnnouncement[];
-}
+export const VersionAnnouncement = defineRecord(VersionAnnouncementSchema);
+export type VersionAnnouncement = RecordType<typeof VersionAnnouncement>;
 
 export const VersionAnnouncementsSchema = z.looseObject({
-  announcements: optionalListOf(VersionAnnouncementSchema.transform(VersionAnnouncement.fromJson)),
+  announcements: optionalRecordList(VersionAnnouncement),
 });
 
+const versionAnnouncementsRecord = defineRecord(VersionAnnouncementsSchema);
+export type VersionAnnouncements = RecordType<typeof versionAnnouncementsRecord>;
+
 export const VersionAnnouncements = {
-  fromJson(json: unknown): VersionAnnouncements {
-    return readFields(VersionAnnouncementsSchema, json);
-  },
-  toJson(record: VersionAnnouncements): JsonObject {
-    return { announcements: record.announcements?.map(VersionAnnouncement.toJson) ?? null };
-  },
+  ...versionAnnouncementsRecord,
   /**
    * The announcements of the settings asset. A missing or malformed "VersionAnnouncements" entry must not
    * keep the main menu from opening: it gives no announcements and is reported.

@@ -1,51 +1,26 @@
 import { z } from 'zod';
-import { type JsonObject, optionalBool, textOrEmpty } from '../json-fields';
+import { optionalBool, optionalInt, optionalText, textOrEmpty } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
-/** The body of the agent check; both keys are always written. */
-export interface AgentCheckRequest {
-  /** Digits, country code first. */
-  phoneNumber?: number;
-  email?: string;
-}
+/** The body of the agent check; both keys are always written. `phoneNumber`: digits, country code first. */
+export const AgentCheckRequestSchema = z.looseObject({
+  phoneNumber: optionalInt(),
+  email: optionalText(),
+});
 
-export const AgentCheckRequest = {
-  toJson(r: AgentCheckRequest): JsonObject {
-    return { phoneNumber: r.phoneNumber ?? null, email: r.email ?? null };
-  },
-};
+export const AgentCheckRequest = defineRecord(AgentCheckRequestSchema);
+export type AgentCheckRequest = RecordType<typeof AgentCheckRequest>;
 
 export const AgentCheckSchema = z.looseObject({
   isPhoneNumberExists: optionalBool(),
   isEmailExists: optionalBool(),
 });
 
-export interface AgentCheck {
-  isPhoneNumberExists?: boolean;
-  isEmailExists?: boolean;
-}
-
-export const AgentCheck = {
-  fromJson(json: unknown): AgentCheck {
-    const { isPhoneNumberExists, isEmailExists } = AgentCheckSchema.parse(json);
-    return { isPhoneNumberExists, isEmailExists };
-  },
-  toJson(r: AgentCheck): JsonObject {
-    return { isPhoneNumberExists: r.isPhoneNumberExists ?? null, isEmailExists: r.isEmailExists ?? null };
-  },
-};
+export const AgentCheck = defineRecord(AgentCheckSchema);
+export type AgentCheck = RecordType<typeof AgentCheck>;
 
 /** The answer of the commission-advance registration. */
 export const AgentRegistrationResponseSchema = z.looseObject({ guid: textOrEmpty() });
 
-export interface AgentRegistrationResponse {
-  guid: string;
-}
-
-export const AgentRegistrationResponse = {
-  fromJson(json: unknown): AgentRegistrationResponse {
-    return { guid: AgentRegistrationResponseSchema.parse(json).guid };
-  },
-  toJson(r: AgentRegistrationResponse): JsonObject {
-    return { guid: r.guid };
-  },
-};
+export const AgentRegistrationResponse = defineRecord(AgentRegistrationResponseSchema);
+export type AgentRegistrationResponse = RecordType<typeof AgentRegistrationResponse>;

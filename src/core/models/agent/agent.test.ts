@@ -1,9 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AgentTypes } from '@/core/constants/agent-types';
 import { Agent } from '@/core/models/agent/agent';
+import {
+  AgentLeadOfferStatus,
+  AgentLeadOfferStatusExtension,
+} from '@/core/models/agent/agent-lead-offer-status';
 import { AgentListItem } from '@/core/models/agent/agent-list-item';
 import { AgentOfficeData, EMPTY_GUID } from '@/core/models/agent/agent-office-data';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
+import {
+  EmergencyContactRelationship,
+  EmergencyContactRelationshipExtension,
+} from '@/core/models/agent/emergency-contact-relationship';
 import { globalConfiguration } from '@/core/settings/global-configuration';
 
 afterEach(() => globalConfiguration.clear());
@@ -168,6 +176,130 @@ describe('Agent derived values', () => {
     const agent = Agent.create();
     expect([Agent.hasOfficeData(agent), Agent.isWaitingApproval(agent), Agent.agentTypeLabel(agent)]).toEqual(
       [false, false, ''],
+    );
+  });
+});
+
+describe('Agent profile values', () => {
+  const office = { typeLocaleKey: 'agent_affiliation_type.agent_office', name: 'Kantor' };
+  const developer = { typeLocaleKey: 'agent_affiliation_type.developer_group', name: 'Grup' };
+  const other = { typeLocaleKey: 'agent_affiliation_type.other', name: 'Lain' };
+
+  it.each([
+    [undefined, undefined],
+    [[], undefined],
+    [[other], undefined],
+    [[other, developer, office], developer],
+    [[office, developer], office],
+  ])('the affiliation of %j is %j', (agentAffiliations, affiliation) => {
+    expect(Agent.getAgentAffiliation(Agent.create({ agentAffiliations }))).toEqual(affiliation);
+  });
+
+  it.each([
+    [{ firstName: 'Budi', lastName: 'Santoso', nickname: 'Bud' }, 'Budi Santoso'],
+    [{ firstName: '', lastName: '', nickname: 'Bud' }, 'Bud'],
+    [{ firstName: '', lastName: '', nickname: '' }, ''],
+    [{}, ''],
+  ])('the business-card name of %j is %j', (names, card) => {
+    expect(Agent.getBusinessCardName(Agent.create(names))).toBe(card);
+  });
+
+  it.each([
+    [{ branchName: 'Serpong' }, 'Budi Santoso - Serpong'],
+    [{ branchName: '' }, 'Budi Santoso'],
+    [{}, 'Budi Santoso'],
+    [undefined, 'Budi Santoso'],
+  ])('the e-mail subject with office %j is %j', (agentOfficeData, subject) => {
+    const agent = Agent.create({ firstName: 'Budi', lastName: 'Santoso', agentOfficeData });
+    expect(Agent.getEmailSubject(agent)).toBe(subject);
+  });
+
+  it('builds the catalogue address on the consumer site and the phone number with a plus', () => {
+    globalConfiguration.loadFromMap({ GUX_URL: 'https://www.zelkora.example' });
+    const agent = Agent.fromJson({ username: 'budi.santoso', phoneNumber: 6281234567890 });
+    expect(Agent.getCatalogueURL(agent)).toBe('https://www.zelkora.example/sorvanta/budi.santoso');
+    expect(Agent.getFormattedPhoneNumber(agent)).toBe('+6281234567890');
+    expect(Agent.getFormattedPhoneNumber(Agent.fromJson({}))).toBe('+0');
+  });
+
+  it.each([
+    ['2024-01-05T10:00:00', '05 Januari 2024'],
+    ['2024-08-17', '17 Agustus 2024'],
+    ['5 Januari 2024', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the badge expiry %j reads %j', (activeAgentBadgeExpiredAt, text) => {
+    expect(Agent.activeAgentBadgeFormattedExpiredAt(Agent.create({ activeAgentBadgeExpiredAt }))).toBe(text);
+  });
+
+  it.each([
+    ['lead_offer.online', AgentLeadOfferStatus.online],
+    ['lead_offer.manual_offline', AgentLeadOfferStatus.offline],
+    ['lead_offer.suspended', AgentLeadOfferStatus.suspended],
+    ['lead_offer.offline', undefined],
+    [undefined, undefined],
+  ])('the lead-offer key %j gives %s', (leadOfferStatus, status) => {
+    expect(Agent.leadOfferStatusEnum(Agent.create({ leadOfferStatus }))).toBe(status);
+  });
+
+  it.each([
+    [6281234567890, true, ['6281234567890'], false],
+    [6281234567890, true, ['6280000000000'], true],
+    [6281234567890, false, [], false],
+    [6281234567890, undefined, [], false],
+  ])(
+    'phone %d, exclusive %s, blacklist %j: focus access %s',
+    (phoneNumber, isExclusiveAgent, list, access) => {
+      expect(Agent.hasAccessToFocusConfig(Agent.create({ phoneNumber, isExclusiveAgent }), list)).toBe(
+        access,
+      );
+    },
+  );
+
+  it.each([
+    ['agent_type.brokerage_firm', true, { branchName: 'Serpong' }, true],
+    ['agent_type.brokerage_firm', true, { branchName: '' }, false],
+    ['agent_type.brokerage_firm', true, undefined, true],
+    ['agent_type.brokerage_firm', undefined, { branchName: 'Serpong' }, false],
+    ['agent_type.freelancer', undefined, undefined, undefined],
+    ['agent_type.freelancer', false, { branchName: '' }, false],
+  ])(
+    'type %s, preferences %s, office %j: complete %s',
+    (agentTypeLocaleKey, isPreferencesComplete, agentOfficeData, complete) => {
+      const agent = Agent.create({ agentTypeLocaleKey, isPreferencesComplete, agentOfficeData });
+      expect(Agent.isPreferencesAndAgencyOfficeComplete(agent)).toBe(complete);
+    },
+  );
+
+  it.each([
+    [10, false, true],
+    [7, false, true],
+    [20, true, false],
+    [40, true, true],
+    [15, false, false],
+    [-1, false, false],
+  ])(
+    'status weight %d: verified or approved %s, verified or waiting %s',
+    (statusWeight, approved, waiting) => {
+      const agent = Agent.create({ statusWeight });
+      expect(Agent.isVerifiedOrApproved(agent)).toBe(approved);
+      expect(Agent.isVerifiedOrWaitingForApporval(agent)).toBe(waiting);
+    },
+  );
+
+  it('carries the lead-offer chip values and the relationship labels and keys', () => {
+    const { suspended } = AgentLeadOfferStatus;
+    expect([
+      AgentLeadOfferStatusExtension.label(suspended),
+      AgentLeadOfferStatusExtension.backgroundColor(suspended),
+      AgentLeadOfferStatusExtension.textColor(suspended),
+      AgentLeadOfferStatusExtension.textColor(AgentLeadOfferStatus.online),
+    ]).toEqual(['Tawaran Leads Nonaktif', 0xfffef3cc, 0xff996100, 0xffffffff]);
+    const { motherInLaw } = EmergencyContactRelationship;
+    expect(EmergencyContactRelationshipExtension.label(motherInLaw)).toBe('Ibu Mertua');
+    expect(EmergencyContactRelationshipExtension.localeKey(motherInLaw)).toBe('relationship.mother_in_law');
+    expect(EmergencyContactRelationshipExtension.fromLocaleKey('relationship.cousin')).toBe(
+      EmergencyContactRelationship.cousin,
     );
   });
 });

@@ -1,6 +1,17 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
 import { z } from 'zod';
-import { AgentTypes, AgentTypesExtension } from '@/core/constants/agent-types';
+import {
+  AgentAffiliationType,
+  AgentAffiliationTypeExt,
+  AgentTypes,
+  AgentTypesExtension,
+} from '@/core/constants/agent-types';
 import { AgentAffiliationAgentOffice } from '@/core/models/agent/agent-affiliation-agent-office';
+import {
+  type AgentLeadOfferStatus,
+  AgentLeadOfferStatusExtension,
+} from '@/core/models/agent/agent-lead-offer-status';
 import { AgentOfficeData, EMPTY_GUID } from '@/core/models/agent/agent-office-data';
 import { AgentPrincipal } from '@/core/models/agent/agent-principal';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
@@ -135,6 +146,11 @@ const AGENT_TYPE_TEXTS: Partial<Record<string, string>> = {
   'agent_type.developer_agent': 'Agen Inhouse',
 };
 
+const AFFILIATION_KEYS: readonly (string | undefined)[] = [
+  AgentAffiliationTypeExt.value(AgentAffiliationType.agentOffice),
+  AgentAffiliationTypeExt.value(AgentAffiliationType.developerGroup),
+];
+
 function consumerBaseUrl(): string | undefined {
   const value = globalConfiguration.getValue('GUX_URL');
   return typeof value === 'string' ? value : undefined;
@@ -146,11 +162,14 @@ export const Agent = {
     return { ...values, guxUrl: consumerBaseUrl() };
   },
 
+  ...agentRecord,
+
   fromJson(json: unknown): Agent {
     return Agent.create(agentRecord.fromJson(json));
   },
 
-  toJson: agentRecord.toJson,
+  /** The agent read as a nested field, with the consumer base URL as `fromJson` gives it. */
+  reader: agentRecord.reader.transform((fields): Agent => Agent.create(fields)),
 
   /** First and last name, each only when not empty, joined by one space. */
   getFullName(agent: Agent): string {
@@ -192,5 +211,65 @@ export const Agent = {
       default:
         return AgentVerifStatus.unverified;
     }
+  },
+
+  /** The first affiliation with an office or a developer group. */
+  getAgentAffiliation(agent: Agent): AgentAffiliationAgentOffice | undefined {
+    return agent.agentAffiliations?.find((affiliation) =>
+      AFFILIATION_KEYS.includes(affiliation.typeLocaleKey),
+    );
+  },
+
+  /** The full name when there is one, else the nickname. */
+  getBusinessCardName(agent: Agent): string {
+    return Agent.getFullName(agent) || agent.nickname || '';
+  },
+
+  getCatalogueURL(agent: Agent): string {
+    return `${agent.guxUrl ?? ''}/sorvanta/${agent.username ?? ''}`;
+  },
+
+  /** The full name, followed by " - " and the office branch when it has one. */
+  getEmailSubject(agent: Agent): string {
+    const branch = agent.agentOfficeData?.branchName;
+    const name = Agent.getFullName(agent);
+    return branch ? `${name} - ${branch}` : name;
+  },
+
+  getFormattedPhoneNumber(agent: Agent): string {
+    return `+${agent.phoneNumber ?? 0}`;
+  },
+
+  /** The badge expiry as "05 Januari 2024"; none when it is absent or no ISO 8601 date-time. */
+  activeAgentBadgeFormattedExpiredAt(agent: Agent): string | undefined {
+    const date = parseISO(agent.activeAgentBadgeExpiredAt ?? '');
+    return isValid(date) ? format(date, 'dd MMMM yyyy', { locale: indonesian }) : undefined;
+  },
+
+  leadOfferStatusEnum(agent: Agent): AgentLeadOfferStatus | undefined {
+    return AgentLeadOfferStatusExtension.fromLocaleKey(agent.leadOfferStatus);
+  },
+
+  /** No access for a blacklisted phone number; otherwise exclusive agents only. */
+  hasAccessToFocusConfig(agent: Agent, blacklistedPhoneNumbers: readonly string[]): boolean {
+    if (blacklistedPhoneNumbers.includes(String(agent.phoneNumber ?? 0))) return false;
+    return agent.isExclusiveAgent ?? false;
+  },
+
+  /**
+   * A brokerage-firm agent needs completed preferences and an office whose branch name is not empty (no
+   * office passes); for any other agent it is the stored preference state, which may be absent.
+   */
+  isPreferencesAndAgencyOfficeComplete(agent: Agent): boolean | undefined {
+    if (Agent.agentTypeAsEnum(agent) !== AgentTypes.brokerageFirm) return agent.isPreferencesComplete;
+    return agent.isPreferencesComplete === true && agent.agentOfficeData?.branchName !== '';
+  },
+
+  isVerifiedOrApproved(agent: Agent): boolean {
+    return agent.statusWeight === 40 || agent.statusWeight === 20;
+  },
+
+  isVerifiedOrWaitingForApporval(agent: Agent): boolean {
+    return agent.statusWeight === 40 || Agent.isWaitingApproval(agent);
   },
 };

@@ -1,46 +1,22 @@
 import { z } from 'zod';
-import { type JsonObject, optionalText } from '../json-fields';
+import { optionalInt, optionalListOf, optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
-/** Whether the account may be deleted; the blockers that prevent it, as the account service lists them. */
+/**
+ * Whether the account may be deleted: the texts of what blocks it. An empty list means nothing blocks the
+ * deletion; an absent list means the check gave no answer.
+ */
 export const CheckAccountRemovalValidityResponseSchema = z.looseObject({
-  message: optionalText(),
-  blockers: z
-    .array(z.unknown())
-    .nullish()
-    .transform((v) => v ?? undefined),
+  blockerMessages: optionalListOf(z.string()),
 });
 
-export interface CheckAccountRemovalValidityResponse {
-  message?: string;
-  blockers?: unknown[];
-}
-
-export const CheckAccountRemovalValidityResponse = {
-  fromJson(json: unknown): CheckAccountRemovalValidityResponse {
-    const { message, blockers } = CheckAccountRemovalValidityResponseSchema.parse(json);
-    return { message, blockers };
-  },
-  toJson(r: CheckAccountRemovalValidityResponse): JsonObject {
-    return { message: r.message ?? null, blockers: r.blockers ?? null };
-  },
-};
+export const CheckAccountRemovalValidityResponse = defineRecord(CheckAccountRemovalValidityResponseSchema);
+export type CheckAccountRemovalValidityResponse = RecordType<typeof CheckAccountRemovalValidityResponse>;
 
 export const CreateAccountRemovalRequestResponseSchema = z.looseObject({
-  guid: optionalText(),
+  status: optionalInt(),
   message: optionalText(),
 });
 
-export interface CreateAccountRemovalRequestResponse {
-  guid?: string;
-  message?: string;
-}
-
-export const CreateAccountRemovalRequestResponse = {
-  fromJson(json: unknown): CreateAccountRemovalRequestResponse {
-    const { guid, message } = CreateAccountRemovalRequestResponseSchema.parse(json);
-    return { guid, message };
-  },
-  toJson(r: CreateAccountRemovalRequestResponse): JsonObject {
-    return { guid: r.guid ?? null, message: r.message ?? null };
-  },
-};
+export const CreateAccountRemovalRequestResponse = defineRecord(CreateAccountRemovalRequestResponseSchema);
+export type CreateAccountRemovalRequestResponse = RecordType<typeof CreateAccountRemovalRequestResponse>;

@@ -1,20 +1,14 @@
-import type { JsonObject } from '../json-fields';
+import { z } from 'zod';
+import { optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The older code request of the main back end. */
-export interface AuthenticationRequest {
-  countryCode?: string;
-  phoneNumber?: string;
-  verificationCode?: string;
-  secretCode?: string;
-}
+export const AuthenticationRequestSchema = z.looseObject({
+  countryCode: optionalText(),
+  phoneNumber: optionalText(),
+  verificationCode: optionalText(),
+  secretCode: optionalText(),
+});
 
-export const AuthenticationRequest = {
-  toJson(r: AuthenticationRequest): JsonObject {
-    return {
-      countryCode: r.countryCode ?? null,
-      phoneNumber: r.phoneNumber ?? null,
-      verificationCode: r.verificationCode ?? null,
-      secretCode: r.secretCode ?? null,
-    };
-  },
-};
+export const AuthenticationRequest = defineRecord(AuthenticationRequestSchema);
+export type AuthenticationRequest = RecordType<typeof AuthenticationRequest>;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { type JsonObject, optionalBool, optionalInt, optionalText } from '../json-fields';
+import { optionalBool, optionalInt, optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 import { AuthenticationUtils } from './authentication-utils';
 
 /** The session of the user-token scheme; `exp` and `refreshExp` are seconds since the Unix epoch. */
@@ -14,34 +15,8 @@ export const AuthenticationResponseSchema = z.looseObject({
   refreshExp: optionalInt(),
 });
 
-export interface AuthenticationResponse {
-  message?: string;
-  authenticated?: boolean;
-  code?: number;
-  accessToken?: string;
-  refreshToken?: string;
-  secretCode?: string;
-  exp?: number;
-  refreshExp?: number;
-}
-
-export const AuthenticationResponse = {
-  fromJson(json: unknown): AuthenticationResponse {
-    return AuthenticationResponseSchema.parse(json);
-  },
-  toJson(response: AuthenticationResponse): JsonObject {
-    return {
-      message: response.message ?? null,
-      authenticated: response.authenticated ?? null,
-      code: response.code ?? null,
-      accessToken: response.accessToken ?? null,
-      refreshToken: response.refreshToken ?? null,
-      secretCode: response.secretCode ?? null,
-      exp: response.exp ?? null,
-      refreshExp: response.refreshExp ?? null,
-    };
-  },
-};
+export const AuthenticationResponse = defineRecord(AuthenticationResponseSchema);
+export type AuthenticationResponse = RecordType<typeof AuthenticationResponse>;
 
 export function isAccessTokenExpired(response: AuthenticationResponse, now?: number): boolean {
   return response.exp === undefined || AuthenticationUtils.hasTimePassed(response.exp, now);

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { type JsonObject, optionalBool, optionalInt, optionalText } from '../json-fields';
+import { optionalBool, optionalInt, optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The agent's agreement document. */
 export const DocumentSubmissionSchema = z.looseObject({
@@ -11,30 +12,8 @@ export const DocumentSubmissionSchema = z.looseObject({
   status: optionalInt(),
 });
 
-export interface DocumentSubmission {
-  guid?: string;
-  agentGuid?: string;
-  documentToken?: string;
-  documentUrl?: string;
-  isSignedByTnC?: boolean;
-  status?: number;
-}
-
-export const DocumentSubmission = {
-  fromJson(json: unknown): DocumentSubmission {
-    return DocumentSubmissionSchema.parse(json);
-  },
-  toJson(document: DocumentSubmission): JsonObject {
-    return {
-      guid: document.guid ?? null,
-      agentGuid: document.agentGuid ?? null,
-      documentToken: document.documentToken ?? null,
-      documentUrl: document.documentUrl ?? null,
-      isSignedByTnC: document.isSignedByTnC ?? null,
-      status: document.status ?? null,
-    };
-  },
-};
+export const DocumentSubmission = defineRecord(DocumentSubmissionSchema);
+export type DocumentSubmission = RecordType<typeof DocumentSubmission>;
 
 export enum DocumentSubmissionStatus {
   uploading = 'uploading',

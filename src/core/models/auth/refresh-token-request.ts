@@ -1,11 +1,10 @@
-import type { JsonObject } from '../json-fields';
+import { z } from 'zod';
+import { optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
-export interface RefreshTokenRequest {
-  refreshToken?: string;
-}
+export const RefreshTokenRequestSchema = z.looseObject({
+  refreshToken: optionalText(),
+});
 
-export const RefreshTokenRequest = {
-  toJson(r: RefreshTokenRequest): JsonObject {
-    return { refreshToken: r.refreshToken ?? null };
-  },
-};
+export const RefreshTokenRequest = defineRecord(RefreshTokenRequestSchema);
+export type RefreshTokenRequest = RecordType<typeof RefreshTokenRequest>;

@@ -1,19 +1,10 @@
 import { z } from 'zod';
-import { type JsonObject, optionalText } from '../json-fields';
+import { optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 export const RequestOTPResponseSchema = z.looseObject({
   secretCode: optionalText(),
 });
 
-export interface RequestOTPResponse {
-  secretCode?: string;
-}
-
-export const RequestOTPResponse = {
-  fromJson(json: unknown): RequestOTPResponse {
-    return RequestOTPResponseSchema.parse(json);
-  },
-  toJson(response: RequestOTPResponse): JsonObject {
-    return { secretCode: response.secretCode ?? null };
-  },
-};
+export const RequestOTPResponse = defineRecord(RequestOTPResponseSchema);
+export type RequestOTPResponse = RecordType<typeof RequestOTPResponse>;

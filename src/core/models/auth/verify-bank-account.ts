@@ -1,46 +1,25 @@
 import { z } from 'zod';
-import { type JsonObject, optionalBool, optionalText } from '../json-fields';
+import { optionalBool, optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** A bank account confirmed with a one-time code. */
-export interface VerifyBankAccountRequest {
-  bankGuid?: string;
-  bankAccountName?: string;
-  bankAccountNumber?: string;
-  countryCode?: string;
-  phoneNumber?: string;
-  verificationCode?: string;
-  secretCode?: string;
-}
+export const VerifyBankAccountRequestSchema = z.looseObject({
+  bankGuid: optionalText(),
+  bankAccountName: optionalText(),
+  bankAccountNumber: optionalText(),
+  countryCode: optionalText(),
+  phoneNumber: optionalText(),
+  verificationCode: optionalText(),
+  secretCode: optionalText(),
+});
 
-export const VerifyBankAccountRequest = {
-  toJson(r: VerifyBankAccountRequest): JsonObject {
-    return {
-      bankGuid: r.bankGuid ?? null,
-      bankAccountName: r.bankAccountName ?? null,
-      bankAccountNumber: r.bankAccountNumber ?? null,
-      countryCode: r.countryCode ?? null,
-      phoneNumber: r.phoneNumber ?? null,
-      verificationCode: r.verificationCode ?? null,
-      secretCode: r.secretCode ?? null,
-    };
-  },
-};
+export const VerifyBankAccountRequest = defineRecord(VerifyBankAccountRequestSchema);
+export type VerifyBankAccountRequest = RecordType<typeof VerifyBankAccountRequest>;
 
 export const VerifyBankAccountResponseSchema = z.looseObject({
   guid: optionalText(),
   authenticated: optionalBool(),
 });
 
-export interface VerifyBankAccountResponse {
-  guid?: string;
-  authenticated?: boolean;
-}
-
-export const VerifyBankAccountResponse = {
-  fromJson(json: unknown): VerifyBankAccountResponse {
-    return VerifyBankAccountResponseSchema.parse(json);
-  },
-  toJson(r: VerifyBankAccountResponse): JsonObject {
-    return { guid: r.guid ?? null, authenticated: r.authenticated ?? null };
-  },
-};
+export const VerifyBankAccountResponse = defineRecord(VerifyBankAccountResponseSchema);
+export type VerifyBankAccountResponse = RecordType<typeof VerifyBankAccountResponse>;

@@ -1,21 +1,19 @@
 import { z } from 'zod';
-import { type JsonObject, optionalInt, optionalText } from '../json-fields';
+import { optionalInt, optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
-export interface ZelAccountCheckPhoneNumberExistsRequest {
-  countryCode?: string;
-  phoneNumber?: string;
-  accountType?: string;
-}
+export const ZelAccountCheckPhoneNumberExistsRequestSchema = z.looseObject({
+  countryCode: optionalText(),
+  phoneNumber: optionalText(),
+  accountType: optionalText(),
+});
 
-export const ZelAccountCheckPhoneNumberExistsRequest = {
-  toJson(r: ZelAccountCheckPhoneNumberExistsRequest): JsonObject {
-    return {
-      countryCode: r.countryCode ?? null,
-      phoneNumber: r.phoneNumber ?? null,
-      accountType: r.accountType ?? null,
-    };
-  },
-};
+export const ZelAccountCheckPhoneNumberExistsRequest = defineRecord(
+  ZelAccountCheckPhoneNumberExistsRequestSchema,
+);
+export type ZelAccountCheckPhoneNumberExistsRequest = RecordType<
+  typeof ZelAccountCheckPhoneNumberExistsRequest
+>;
 
 /** A code in the answer means the number is not (or no longer) a usable account. */
 export const ZelAccountCheckPhoneNumberExistsResponseSchema = z.looseObject({
@@ -23,16 +21,9 @@ export const ZelAccountCheckPhoneNumberExistsResponseSchema = z.looseObject({
   code: optionalInt(),
 });
 
-export interface ZelAccountCheckPhoneNumberExistsResponse {
-  message?: string;
-  code?: number;
-}
-
-export const ZelAccountCheckPhoneNumberExistsResponse = {
-  fromJson(json: unknown): ZelAccountCheckPhoneNumberExistsResponse {
-    return ZelAccountCheckPhoneNumberExistsResponseSchema.parse(json);
-  },
-  toJson(r: ZelAccountCheckPhoneNumberExistsResponse): JsonObject {
-    return { message: r.message ?? null, code: r.code ?? null };
-  },
-};
+export const ZelAccountCheckPhoneNumberExistsResponse = defineRecord(
+  ZelAccountCheckPhoneNumberExistsResponseSchema,
+);
+export type ZelAccountCheckPhoneNumberExistsResponse = RecordType<
+  typeof ZelAccountCheckPhoneNumberExistsResponse
+>;

@@ -1,29 +1,17 @@
 import { z } from 'zod';
-import { type JsonObject, optionalText } from '../json-fields';
+import { optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The app-opening log: the splash screen sends {action "open_app", status 1}. */
-export interface ZelAccountLogOpenAppRequest {
-  action: string;
-  status: number;
-}
+export const ZelAccountLogOpenAppRequestSchema = z.looseObject({
+  action: z.string(),
+  status: z.number().int(),
+});
 
-export const ZelAccountLogOpenAppRequest = {
-  toJson(r: ZelAccountLogOpenAppRequest): JsonObject {
-    return { action: r.action, status: r.status };
-  },
-};
+export const ZelAccountLogOpenAppRequest = defineRecord(ZelAccountLogOpenAppRequestSchema);
+export type ZelAccountLogOpenAppRequest = RecordType<typeof ZelAccountLogOpenAppRequest>;
 
 export const ZelAccountLogOpenAppResponseSchema = z.looseObject({ message: optionalText() });
 
-export interface ZelAccountLogOpenAppResponse {
-  message?: string;
-}
-
-export const ZelAccountLogOpenAppResponse = {
-  fromJson(json: unknown): ZelAccountLogOpenAppResponse {
-    return ZelAccountLogOpenAppResponseSchema.parse(json);
-  },
-  toJson(r: ZelAccountLogOpenAppResponse): JsonObject {
-    return { message: r.message ?? null };
-  },
-};
+export const ZelAccountLogOpenAppResponse = defineRecord(ZelAccountLogOpenAppResponseSchema);
+export type ZelAccountLogOpenAppResponse = RecordType<typeof ZelAccountLogOpenAppResponse>;

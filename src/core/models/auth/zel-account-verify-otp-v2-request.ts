@@ -1,66 +1,44 @@
-import type { JsonObject } from '../json-fields';
+import { z } from 'zod';
+import { optionalInt, optionalListOf, optionalOf, optionalText } from '@/core/models/json-fields';
+import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 
 /** One preference chosen at sign-up. */
-export interface Preference {
-  preferenceType?: string;
-  preferenceValue?: string | number;
-}
+export const PreferenceSchema = z.looseObject({
+  preferenceType: optionalText(),
+  preferenceValue: optionalOf(z.union([z.string(), z.number()])),
+});
 
-/** The sign-up data sent with a registration code. */
-export interface RegistrationData {
-  firstName?: string;
-  lastName?: string;
-  /** The agent type's numeric id. */
-  agentType?: number;
-  /** The referring agent's phone number. */
-  referralCode?: number;
-  preferences?: Preference[];
-  /** The office id. */
-  agentOffice?: number;
-  joinedDeveloperProjectIDs?: number[];
-}
+export const Preference = defineRecord(PreferenceSchema);
+export type Preference = RecordType<typeof Preference>;
 
-export const RegistrationData = {
-  toJson(d: RegistrationData): JsonObject {
-    return {
-      firstName: d.firstName ?? null,
-      lastName: d.lastName ?? null,
-      agentType: d.agentType ?? null,
-      referralCode: d.referralCode ?? null,
-      preferences:
-        d.preferences?.map((p) => ({
-          preferenceType: p.preferenceType ?? null,
-          preferenceValue: p.preferenceValue ?? null,
-        })) ?? null,
-      agentOffice: d.agentOffice ?? null,
-      joinedDeveloperProjectIDs: d.joinedDeveloperProjectIDs ?? null,
-    };
-  },
-};
+/**
+ * The sign-up data sent with a registration code: `agentType` is the agent type's numeric id,
+ * `referralCode` the referring agent's phone number, `agentOffice` the office id.
+ */
+export const RegistrationDataSchema = z.looseObject({
+  firstName: optionalText(),
+  lastName: optionalText(),
+  agentType: optionalInt(),
+  referralCode: optionalInt(),
+  preferences: optionalRecordList(Preference),
+  agentOffice: optionalInt(),
+  joinedDeveloperProjectIDs: optionalListOf(z.number().int()),
+});
+
+export const RegistrationData = defineRecord(RegistrationDataSchema);
+export type RegistrationData = RecordType<typeof RegistrationData>;
 
 /** A code verification at the account service. */
-export interface ZelAccountVerifyOTPV2Request {
-  countryCode?: string;
-  phoneNumber?: string;
-  accountType?: string;
-  verificationCode?: string;
-  secretCode?: string;
-  otpType?: string;
-  email?: string;
-  registrationData?: RegistrationData;
-}
+export const ZelAccountVerifyOTPV2RequestSchema = z.looseObject({
+  countryCode: optionalText(),
+  phoneNumber: optionalText(),
+  accountType: optionalText(),
+  verificationCode: optionalText(),
+  secretCode: optionalText(),
+  otpType: optionalText(),
+  email: optionalText(),
+  registrationData: optionalRecord(RegistrationData),
+});
 
-export const ZelAccountVerifyOTPV2Request = {
-  toJson(r: ZelAccountVerifyOTPV2Request): JsonObject {
-    return {
-      countryCode: r.countryCode ?? null,
-      phoneNumber: r.phoneNumber ?? null,
-      accountType: r.accountType ?? null,
-      verificationCode: r.verificationCode ?? null,
-      secretCode: r.secretCode ?? null,
-      otpType: r.otpType ?? null,
-      email: r.email ?? null,
-      registrationData: r.registrationData ? RegistrationData.toJson(r.registrationData) : null,
-    };
-  },
-};
+export const ZelAccountVerifyOTPV2Request = defineRecord(ZelAccountVerifyOTPV2RequestSchema);
+export type ZelAccountVerifyOTPV2Request = RecordType<typeof ZelAccountVerifyOTPV2Request>;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { type JsonObject, optionalText } from '../json-fields';
+import { optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The account service's answer to a verified one-time code; the session of the access-token scheme. */
 export const ZelAccountVerifyOTPV2ResponseSchema = z.looseObject({
@@ -7,19 +8,5 @@ export const ZelAccountVerifyOTPV2ResponseSchema = z.looseObject({
   authenticateCallbackURL: optionalText(),
 });
 
-export interface ZelAccountVerifyOTPV2Response {
-  accessToken?: string;
-  authenticateCallbackURL?: string;
-}
-
-export const ZelAccountVerifyOTPV2Response = {
-  fromJson(json: unknown): ZelAccountVerifyOTPV2Response {
-    return ZelAccountVerifyOTPV2ResponseSchema.parse(json);
-  },
-  toJson(response: ZelAccountVerifyOTPV2Response): JsonObject {
-    return {
-      accessToken: response.accessToken ?? null,
-      authenticateCallbackURL: response.authenticateCallbackURL ?? null,
-    };
-  },
-};
+export const ZelAccountVerifyOTPV2Response = defineRecord(ZelAccountVerifyOTPV2ResponseSchema);
+export type ZelAccountVerifyOTPV2Response = RecordType<typeof ZelAccountVerifyOTPV2Response>;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { type JsonObject, optionalText } from '../json-fields';
+import { optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The chat session token; `token` and `expires_at` are required. */
 export const SendbirdSessionTokenSchema = z.looseObject({
@@ -8,18 +9,7 @@ export const SendbirdSessionTokenSchema = z.looseObject({
   expires_at: z.number().int(),
 });
 
-export interface SendbirdSessionToken {
-  userId?: string;
-  token: string;
-  expiresAt: number;
-}
-
-export const SendbirdSessionToken = {
-  fromJson(json: unknown): SendbirdSessionToken {
-    const { userId, token, expires_at } = SendbirdSessionTokenSchema.parse(json);
-    return { userId, token, expiresAt: expires_at };
-  },
-  toJson(record: SendbirdSessionToken): JsonObject {
-    return { userId: record.userId ?? null, token: record.token, expires_at: record.expiresAt };
-  },
-};
+export const SendbirdSessionToken = defineRecord(SendbirdSessionTokenSchema, {
+  fieldNames: { expires_at: 'expiresAt' },
+});
+export type SendbirdSessionToken = RecordType<typeof SendbirdSessionToken>;

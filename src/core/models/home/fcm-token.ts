@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { isoDateOrNull, type JsonObject, optionalIsoDate, optionalText, textOrEmpty } from '../json-fields';
+import { optionalIsoDate, optionalText, textOrEmpty } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The registered push token with the device guid the notification back end gave and its refresh time. */
 export const FCMTokenSchema = z.looseObject({
@@ -8,21 +9,5 @@ export const FCMTokenSchema = z.looseObject({
   lastRefreshedAt: optionalIsoDate(),
 });
 
-export interface FCMToken {
-  fcmToken?: string;
-  fcmGuid: string;
-  lastRefreshedAt?: Date;
-}
-
-export const FCMToken = {
-  fromJson(json: unknown): FCMToken {
-    return FCMTokenSchema.parse(json);
-  },
-  toJson(token: FCMToken): JsonObject {
-    return {
-      fcmToken: token.fcmToken ?? null,
-      fcmGuid: token.fcmGuid,
-      lastRefreshedAt: isoDateOrNull(token.lastRefreshedAt),
-    };
-  },
-};
+export const FCMToken = defineRecord(FCMTokenSchema);
+export type FCMToken = RecordType<typeof FCMToken>;

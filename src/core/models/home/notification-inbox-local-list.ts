@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import type { JsonObject } from '../json-fields';
+import type { JsonObject } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /**
  * One inbox item, kept as its JSON object until the notification feature gives it fields; each item must
@@ -15,15 +16,5 @@ export const NotificationInboxLocalListSchema = z.looseObject({
     .transform((list) => list ?? []),
 });
 
-export interface NotificationInboxLocalList {
-  list: NotificationInbox[];
-}
-
-export const NotificationInboxLocalList = {
-  fromJson(json: unknown): NotificationInboxLocalList {
-    return NotificationInboxLocalListSchema.parse(json);
-  },
-  toJson(record: NotificationInboxLocalList): JsonObject {
-    return { list: record.list };
-  },
-};
+export const NotificationInboxLocalList = defineRecord(NotificationInboxLocalListSchema);
+export type NotificationInboxLocalList = RecordType<typeof NotificationInboxLocalList>;

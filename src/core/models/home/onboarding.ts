@@ -1,18 +1,9 @@
 import { z } from 'zod';
-import { type JsonObject, optionalBool } from '../json-fields';
+import { optionalBool } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The older per-flag onboarding entry, read only when the marker record is first built. */
 export const OnboardingSchema = z.looseObject({ value: optionalBool() });
 
-export interface Onboarding {
-  value?: boolean;
-}
-
-export const Onboarding = {
-  fromJson(json: unknown): Onboarding {
-    return OnboardingSchema.parse(json);
-  },
-  toJson(record: Onboarding): JsonObject {
-    return { value: record.value ?? null };
-  },
-};
+export const Onboarding = defineRecord(OnboardingSchema);
+export type Onboarding = RecordType<typeof Onboarding>;

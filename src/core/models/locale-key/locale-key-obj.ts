@@ -1,26 +1,20 @@
 import { z } from 'zod';
-import { type JsonObject, optionalDouble, optionalText, readFields, textOr } from '@/core/models/json-fields';
+import { optionalDouble, optionalText, textOr } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** A typed attribute {localeKey, dataType, value} of listing, project and search records; never null texts. */
-export interface LocaleKeyObj {
-  localeKey: string;
-  dataType: string;
-  value: string;
-}
-
 export const LocaleKeyObjSchema = z.looseObject({
   localeKey: textOr(''),
   dataType: textOr(''),
   value: textOr(''),
 });
 
+const localeKeyObjRecord = defineRecord(LocaleKeyObjSchema);
+export type LocaleKeyObj = RecordType<typeof localeKeyObjRecord>;
+
 export const LocaleKeyObj = {
-  fromJson(json: unknown): LocaleKeyObj {
-    return readFields(LocaleKeyObjSchema, json);
-  },
-  toJson(obj: LocaleKeyObj): JsonObject {
-    return { localeKey: obj.localeKey, dataType: obj.dataType, value: obj.value };
-  },
+  ...localeKeyObjRecord,
+
   empty(): LocaleKeyObj {
     return { localeKey: '', dataType: '', value: '' };
   },
@@ -37,20 +31,11 @@ export const LocaleKeyObj = {
 };
 
 /** A numeric range attribute of a similar project; any JSON number reads as a real number. */
-export interface LocaleKeyRangeSpecification {
-  localeKey?: string;
-  min?: number;
-  max?: number;
-}
-
 export const LocaleKeyRangeSpecificationSchema = z.looseObject({
   localeKey: optionalText(),
   min: optionalDouble(),
   max: optionalDouble(),
 });
 
-export const LocaleKeyRangeSpecification = {
-  fromJson(json: unknown): LocaleKeyRangeSpecification {
-    return readFields(LocaleKeyRangeSpecificationSchema, json);
-  },
-};
+export const LocaleKeyRangeSpecification = defineRecord(LocaleKeyRangeSpecificationSchema);
+export type LocaleKeyRangeSpecification = RecordType<typeof LocaleKeyRangeSpecification>;

@@ -1,18 +1,9 @@
 import { z } from 'zod';
-import { isoDateOrNull, type JsonObject, optionalIsoDate } from '../json-fields';
+import { optionalIsoDate } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** When the agent asked for the home-owner-offer form. */
 export const AATOFormRequestedAtSchema = z.looseObject({ dateTime: optionalIsoDate() });
 
-export interface AATOFormRequestedAt {
-  dateTime?: Date;
-}
-
-export const AATOFormRequestedAt = {
-  fromJson(json: unknown): AATOFormRequestedAt {
-    return AATOFormRequestedAtSchema.parse(json);
-  },
-  toJson(record: AATOFormRequestedAt): JsonObject {
-    return { dateTime: isoDateOrNull(record.dateTime) };
-  },
-};
+export const AATOFormRequestedAt = defineRecord(AATOFormRequestedAtSchema);
+export type AATOFormRequestedAt = RecordType<typeof AATOFormRequestedAt>;

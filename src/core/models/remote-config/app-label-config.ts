@@ -1,20 +1,11 @@
 import { z } from 'zod';
-import { type JsonObject, optionalText, orNull, readFields } from '@/core/models/json-fields';
+import { optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
-/** Remote texts of the remote key "app_labels". */
-export interface AppLabelConfig {
-  /** The AOE team's operating hours (JSON "OperationalTimeAOE"). */
-  operationalTimeAOE?: string;
-}
-
+/** Remote texts of the remote key "app_labels"; `operationalTimeAOE` holds the AOE team's operating hours. */
 export const AppLabelConfigSchema = z.looseObject({ OperationalTimeAOE: optionalText() });
 
-export const AppLabelConfig = {
-  fromJson(json: unknown): AppLabelConfig {
-    const { OperationalTimeAOE } = readFields(AppLabelConfigSchema, json);
-    return { operationalTimeAOE: OperationalTimeAOE };
-  },
-  toJson(config: AppLabelConfig): JsonObject {
-    return { OperationalTimeAOE: orNull(config.operationalTimeAOE) };
-  },
-};
+export const AppLabelConfig = defineRecord(AppLabelConfigSchema, {
+  fieldNames: { OperationalTimeAOE: 'operationalTimeAOE' },
+});
+export type AppLabelConfig = RecordType<typeof AppLabelConfig>;

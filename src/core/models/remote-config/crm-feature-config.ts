@@ -1,21 +1,12 @@
 import { z } from 'zod';
-import { type JsonObject, orDefaultValue, readFields } from '@/core/models/json-fields';
+import { orDefaultValue } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** Predefined notes per lead status (remote key "crm_feature_config"). */
-export interface CRMFeatureConfig {
-  /** Lead-status key to its predefined note texts. */
-  predefinedNotesPerLeadsStatus: Record<string, string[]>;
-}
-
 export const CRMFeatureConfigSchema = z.looseObject({
+  /** Lead-status key to its predefined note texts. */
   predefinedNotesPerLeadsStatus: orDefaultValue(z.record(z.string(), z.array(z.string())), () => ({})),
 });
 
-export const CRMFeatureConfig = {
-  fromJson(json: unknown): CRMFeatureConfig {
-    return readFields(CRMFeatureConfigSchema, json);
-  },
-  toJson(config: CRMFeatureConfig): JsonObject {
-    return { predefinedNotesPerLeadsStatus: config.predefinedNotesPerLeadsStatus };
-  },
-};
+export const CRMFeatureConfig = defineRecord(CRMFeatureConfigSchema);
+export type CRMFeatureConfig = RecordType<typeof CRMFeatureConfig>;

@@ -1,32 +1,25 @@
 import { z } from 'zod';
-import { MessageTemplate, MessageTemplateSchema } from '@/core/models/account/cs-zelkora-config';
-import { type JsonObject, optionalOf, readFields, textOr } from '@/core/models/json-fields';
+import { textOr } from '@/core/models/json-fields';
+import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
+
+/**
+ * The prepared WhatsApp text with which an agent whose account is being deleted asks customer experience
+ * to stop the deletion (not the customer-service template of `CsZelkoraConfig`).
+ */
+export const MessageTemplateSchema = z.looseObject({
+  accountRemoval: textOr(''),
+});
+
+export const MessageTemplate = defineRecord(MessageTemplateSchema);
+export type MessageTemplate = RecordType<typeof MessageTemplate>;
 
 /** Contacts of the customer-experience team (remote key "cx_team_config"). */
-export interface CxTeamConfig {
-  phone: string;
-  whatsApp: string;
-  email: string;
-  messageTemplate?: MessageTemplate;
-}
-
 export const CxTeamConfigSchema = z.looseObject({
   phone: textOr(''),
   whatsApp: textOr(''),
   email: textOr(''),
-  messageTemplate: optionalOf(MessageTemplateSchema.transform(MessageTemplate.fromJson)),
+  messageTemplate: optionalRecord(MessageTemplate),
 });
 
-export const CxTeamConfig = {
-  fromJson(json: unknown): CxTeamConfig {
-    return readFields(CxTeamConfigSchema, json);
-  },
-  toJson(config: CxTeamConfig): JsonObject {
-    return {
-      phone: config.phone,
-      whatsApp: config.whatsApp,
-      email: config.email,
-      messageTemplate: config.messageTemplate ? MessageTemplate.toJson(config.messageTemplate) : null,
-    };
-  },
-};
+export const CxTeamConfig = defineRecord(CxTeamConfigSchema);
+export type CxTeamConfig = RecordType<typeof CxTeamConfig>;

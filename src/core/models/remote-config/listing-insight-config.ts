@@ -1,25 +1,14 @@
 import { z } from 'zod';
-import { type JsonObject, readFields, textOr } from '@/core/models/json-fields';
+import { textOr } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The listing-insight call to action (remote key "listing_insight_config"). */
-export interface ListingInsightConfig {
-  listingInsightArticleTitle: string;
-  listingInsightArticleURL: string;
-  /** The wire key is spelled "Availabitlity". */
-  viewsAndLikesDataAvailabitlityDate: string;
-}
-
 export const ListingInsightConfigSchema = z.looseObject({
   listingInsightArticleTitle: textOr(''),
   listingInsightArticleURL: textOr(''),
+  /** The wire key is spelled "Availabitlity". */
   viewsAndLikesDataAvailabitlityDate: textOr(''),
 });
 
-export const ListingInsightConfig = {
-  fromJson(json: unknown): ListingInsightConfig {
-    return readFields(ListingInsightConfigSchema, json);
-  },
-  toJson(config: ListingInsightConfig): JsonObject {
-    return { ...config };
-  },
-};
+export const ListingInsightConfig = defineRecord(ListingInsightConfigSchema);
+export type ListingInsightConfig = RecordType<typeof ListingInsightConfig>;

@@ -1,20 +1,8 @@
 import { z } from 'zod';
-import { optionalBool, optionalListOf, optionalText, readFields } from '@/core/models/json-fields';
+import { optionalBool, optionalText } from '@/core/models/json-fields';
+import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 
-/** One bottom tab of the main menu; the list order is the bar's order. Read only, never written. */
-export interface BottomNavBarConfig {
-  content?: string;
-  title?: string;
-  titleColorActive?: string;
-  showBadgeText?: boolean;
-  imageEnumSvg?: string;
-  imageEnumSvgActive?: string;
-  imageSvgColorActive?: string;
-  key?: string;
-  imagePath?: string;
-  imagePathActive?: string;
-}
-
+/** One bottom tab of the main menu; the list order is the bar's order. */
 export const BottomNavBarConfigSchema = z.looseObject({
   content: optionalText(),
   title: optionalText(),
@@ -28,23 +16,13 @@ export const BottomNavBarConfigSchema = z.looseObject({
   imagePathActive: optionalText(),
 });
 
-export const BottomNavBarConfig = {
-  fromJson(json: unknown): BottomNavBarConfig {
-    return readFields(BottomNavBarConfigSchema, json);
-  },
-};
+export const BottomNavBarConfig = defineRecord(BottomNavBarConfigSchema);
+export type BottomNavBarConfig = RecordType<typeof BottomNavBarConfig>;
 
 /** The main menu's tab layout (remote keys "main_menu_view_state_config" and "..._exclusive_agent"). */
-export interface MainMenuViewStateConfig {
-  bottomNavBar?: BottomNavBarConfig[];
-}
-
 export const MainMenuViewStateConfigSchema = z.looseObject({
-  bottomNavBar: optionalListOf(BottomNavBarConfigSchema.transform(BottomNavBarConfig.fromJson)),
+  bottomNavBar: optionalRecordList(BottomNavBarConfig),
 });
 
-export const MainMenuViewStateConfig = {
-  fromJson(json: unknown): MainMenuViewStateConfig {
-    return readFields(MainMenuViewStateConfigSchema, json);
-  },
-};
+export const MainMenuViewStateConfig = defineRecord(MainMenuViewStateConfigSchema);
+export type MainMenuViewStateConfig = RecordType<typeof MainMenuViewStateConfig>;

@@ -1,19 +1,9 @@
 import { z } from 'zod';
-import { type JsonObject, optionalText, orNull, readFields } from '@/core/models/json-fields';
+import { optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The privacy-policy entry of the settings (remote key "privacy_and_policy_config"). */
-export interface PrivacyAndPolicyConfig {
-  label?: string;
-  url?: string;
-}
-
 export const PrivacyAndPolicyConfigSchema = z.looseObject({ label: optionalText(), url: optionalText() });
 
-export const PrivacyAndPolicyConfig = {
-  fromJson(json: unknown): PrivacyAndPolicyConfig {
-    return readFields(PrivacyAndPolicyConfigSchema, json);
-  },
-  toJson(config: PrivacyAndPolicyConfig): JsonObject {
-    return { label: orNull(config.label), url: orNull(config.url) };
-  },
-};
+export const PrivacyAndPolicyConfig = defineRecord(PrivacyAndPolicyConfigSchema);
+export type PrivacyAndPolicyConfig = RecordType<typeof PrivacyAndPolicyConfig>;

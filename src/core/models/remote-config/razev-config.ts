@@ -1,21 +1,15 @@
 import { z } from 'zod';
-import { type JsonObject, optionalText, orNull, readFields } from '@/core/models/json-fields';
+import { optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** Settings of the embedded partner web chat (remote key "razev_config"). */
-export interface RazevConfig {
-  baseUrl?: string;
-  orgName?: string;
-}
-
 export const RazevConfigSchema = z.looseObject({ baseUrl: optionalText(), orgName: optionalText() });
 
+const razevConfigRecord = defineRecord(RazevConfigSchema);
+export type RazevConfig = RecordType<typeof razevConfigRecord>;
+
 export const RazevConfig = {
-  fromJson(json: unknown): RazevConfig {
-    return readFields(RazevConfigSchema, json);
-  },
-  toJson(config: RazevConfig): JsonObject {
-    return { baseUrl: orNull(config.baseUrl), orgName: orNull(config.orgName) };
-  },
+  ...razevConfigRecord,
   /** True when the address lies on the configured web chat: same origin, under its base path. */
   isValidRazevUrl(config: RazevConfig, url: string): boolean {
     if (!config.baseUrl) return false;

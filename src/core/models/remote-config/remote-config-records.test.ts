@@ -32,6 +32,24 @@ describe('remote-configuration records', () => {
     expect(record).toEqual(expected);
   });
 
+  it('reads the customer-experience account-removal text and writes it back as its own template', () => {
+    const json = {
+      phone: '021',
+      whatsApp: '62811',
+      email: 'cx@zelkora.example',
+      messageTemplate: { accountRemoval: 'Batalkan penghapusan akun saya', contactWhatsApp: 'other' },
+    };
+    const config = CxTeamConfig.fromJson(json);
+    expect(config.messageTemplate).toEqual({ accountRemoval: 'Batalkan penghapusan akun saya' });
+    expect(CxTeamConfig.toJson(config)).toEqual({
+      phone: '021',
+      whatsApp: '62811',
+      email: 'cx@zelkora.example',
+      messageTemplate: { accountRemoval: 'Batalkan penghapusan akun saya' },
+    });
+    expect(CxTeamConfig.fromJson({ messageTemplate: {} }).messageTemplate).toEqual({ accountRemoval: '' });
+  });
+
   it('gives the watermark policy its default texts', () => {
     const policy = WatermarkRemovalPolicyConfig.fromJson({});
     expect(policy.watermarkRemovalPolicyTitle).toBe('Penghapusan Watermark Foto');

@@ -1,14 +1,8 @@
 import { z } from 'zod';
-import { type JsonObject, optionalText, orNull, readFields, textOr } from '@/core/models/json-fields';
+import { optionalText, textOr } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The watermark-removal policy (remote key "watermark_removal_policy_config"). */
-export interface WatermarkRemovalPolicyConfig {
-  watermarkRemovalPolicyTitle: string;
-  watermarkRemovalPolicyDescription: string;
-  watermarkRemovalPolicyURL?: string;
-  watermarkRemovalPolicyURLTitle: string;
-}
-
 export const WatermarkRemovalPolicyConfigSchema = z.looseObject({
   watermarkRemovalPolicyTitle: textOr('Penghapusan Watermark Foto'),
   watermarkRemovalPolicyDescription: textOr(
@@ -18,16 +12,5 @@ export const WatermarkRemovalPolicyConfigSchema = z.looseObject({
   watermarkRemovalPolicyURLTitle: textOr('Syarat Ketentuan dan Kebijakan Privasi'),
 });
 
-export const WatermarkRemovalPolicyConfig = {
-  fromJson(json: unknown): WatermarkRemovalPolicyConfig {
-    return readFields(WatermarkRemovalPolicyConfigSchema, json);
-  },
-  toJson(config: WatermarkRemovalPolicyConfig): JsonObject {
-    return {
-      watermarkRemovalPolicyTitle: config.watermarkRemovalPolicyTitle,
-      watermarkRemovalPolicyDescription: config.watermarkRemovalPolicyDescription,
-      watermarkRemovalPolicyURL: orNull(config.watermarkRemovalPolicyURL),
-      watermarkRemovalPolicyURLTitle: config.watermarkRemovalPolicyURLTitle,
-    };
-  },
-};
+export const WatermarkRemovalPolicyConfig = defineRecord(WatermarkRemovalPolicyConfigSchema);
+export type WatermarkRemovalPolicyConfig = RecordType<typeof WatermarkRemovalPolicyConfig>;

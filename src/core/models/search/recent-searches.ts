@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import type { JsonObject } from '../json-fields';
+import type { JsonObject } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
 
 /**
  * One project-search history item, kept as its JSON object until the search feature gives it fields;
@@ -15,15 +16,5 @@ export const RecentSearchesSchema = z.looseObject({
     .transform((list) => list ?? undefined),
 });
 
-export interface RecentSearches {
-  list?: RecentSearchElement[];
-}
-
-export const RecentSearches = {
-  fromJson(json: unknown): RecentSearches {
-    return RecentSearchesSchema.parse(json);
-  },
-  toJson(record: RecentSearches): JsonObject {
-    return { list: record.list ?? null };
-  },
-};
+export const RecentSearches = defineRecord(RecentSearchesSchema);
+export type RecentSearches = RecordType<typeof RecentSearches>;
