@@ -28,7 +28,28 @@ const BUILDINGS: [string, number, string][] = [
   ['building_type.kost', 13, 'house'],
   ['building_type.warehouse', 9, 'shop'],
   ['building_type.condominium', 3, 'apartment'],
+  ['building_type.rukan', 8, 'shop'],
+  ['building_type.factory', 10, 'shop'],
+  ['building_type.land_commercial', 11, 'land'],
+  ['building_type.coworking', 12, 'tower'],
+  ['building_type.business_place', 14, 'shop'],
 ];
+const BUILDING_WORDS: Record<string, string> = {
+  'building_type.house': 'Rumah',
+  'building_type.apartement': 'Apartemen',
+  'building_type.ruko': 'Ruko',
+  'building_type.land_residential': 'Tanah',
+  'building_type.office': 'Kantor',
+  'building_type.villa': 'Vila',
+  'building_type.kost': 'Kost',
+  'building_type.warehouse': 'Gudang',
+  'building_type.condominium': 'Kondominium',
+  'building_type.rukan': 'Rukan',
+  'building_type.factory': 'Pabrik',
+  'building_type.land_commercial': 'Tanah Komersial',
+  'building_type.coworking': 'Coworking',
+  'building_type.business_place': 'Tempat Usaha',
+};
 const STATUSES = [
   'property_unit_status.active',
   'property_unit_status.active',
@@ -63,7 +84,13 @@ const FURNISHING = [
   'property_furnished_condition.non_furnished',
   'property_furnished_condition.bare',
 ];
-const CERTIFICATES = ['property_certificate.shm', 'property_certificate.hgb', 'property_certificate.strata'];
+const CERTIFICATES = [
+  'property_certificate.shm',
+  'property_certificate.hgb',
+  'property_certificate.strata',
+  'property_certificate.girik',
+  'property_certificate.lainnya',
+];
 const NAMES = ['Nyaman', 'Strategis', 'Asri', 'Siap Huni', 'Baru Renovasi', 'Dekat Tol', 'Bebas Banjir'];
 const STATUS_IDS: Record<number, string> = {
   1: 'property_unit_status.active',
@@ -101,7 +128,7 @@ function seedListing(n: number, owner: string): Json {
   const isRent = n % 3 === 2;
   const loc = seedLocation(n);
   const price = isRent ? (3 + ((n * 7) % 40)) * 1_000_000 : (450 + ((n * 131) % 4000)) * 1_000_000;
-  const name = `${BUILDINGS[n % BUILDINGS.length][2] === 'apartment' ? 'Apartemen' : buildingType === 'building_type.ruko' ? 'Ruko' : 'Rumah'} ${NAMES[n % NAMES.length]} di ${loc.district.title}`;
+  const name = `${BUILDING_WORDS[buildingType] ?? 'Properti'} ${NAMES[n % NAMES.length]} di ${loc.district.title}`;
   const bedrooms = scene === 'land' || scene === 'shop' ? 0 : 1 + (n % 4);
   const id = 7000 + n;
   return {
@@ -133,7 +160,12 @@ function seedListing(n: number, owner: string): Json {
     marketType: 'property_market_type.secondary',
     status: STATUSES[n % STATUSES.length],
     moderationStatus: MODERATIONS[n % MODERATIONS.length],
-    source: 'property_unit_source_options.agen_zelkora_app',
+    source:
+      n % 9 === 0
+        ? 'property_unit_source_options.property_owner'
+        : n % 11 === 0
+          ? 'property_unit_source_options.zelkora'
+          : 'property_unit_source_options.agen_zelkora_app',
     minPrice: price,
     maxPrice: price,
     startingPrice: price,
@@ -160,7 +192,14 @@ function seedListing(n: number, owner: string): Json {
     totalWishlistByCustomerCount: (n * 3) % 20,
     totalWishlistByAgentCount: (n * 2) % 9,
     listingScore: 40 + ((n * 7) % 50),
-    boostStatus: n % 10 === 1 ? 'listing_boost.activated' : null,
+    boostStatus: [
+      null,
+      'listing_boost.activated',
+      null,
+      'listing_boost.queued',
+      null,
+      'listing_boost.deactivated',
+    ][n % 6],
     createdAt: new Date(Date.UTC(2025, n % 12, 1 + (n % 27), 8)).toISOString(),
     coBrokerages: [],
   };
