@@ -1,8 +1,5 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { listingProviders } from '@/features/listing/providers';
-import { projectProviders } from '@/features/projects/providers';
-import { searchProviders } from '@/features/search/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { ProviderContainer } from '@/platform/providers/provider-container';
 import { sharedProviders } from '@/shared/providers';
@@ -16,14 +13,8 @@ export interface StartUpServices {
 }
 
 /** Every area with entries in the graph; a feature with services adds its `providers.ts` area here. */
-export const providerAreas = [
-  appProviders,
-  coreProviders,
-  sharedProviders,
-  listingProviders,
-  searchProviders,
-  projectProviders,
-] as const;
+/** Areas registered at start-up. Feature areas register with their first screen (`useProviderAreas`). */
+export const providerAreas = [appProviders, coreProviders, sharedProviders] as const;
 
 /**
  * Builds the provider graph: the start-up services first, then every area's independent services, then
