@@ -8,7 +8,7 @@ import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { createSentryClient } from '@/platform/crash-reporting/sentry';
 import { installedAppPlatform } from '@/platform/device-platform';
-import { configureWebAssetBaseUrl } from '@/zel-style-guide/helpers/image-helper';
+import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import './global.css';
 import { MyApp } from './my-app';
 

@@ -15,7 +15,7 @@ import { DetailViewParam } from '@/shared/base/base-view-param';
 import { createTransactionSuccessDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
-import { ZelActionDialog } from '@/shared/widgets/dialogs';
+import { ZelActionDialog } from '@/shared/widgets/zel-action-dialog';
 import { AssetImage, ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ButtonSize, PrimaryButton, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';

@@ -12,10 +12,15 @@ import type { ApiResponse } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { homeProviders } from '@/features/home/providers';
 import { FcmService } from '@/features/home/services/fcm-service';
 import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
+import { instantCommissionProviders } from '@/features/instant-commission/providers';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { leadsProviders } from '@/features/leads/providers';
 import { TransactionApi } from '@/features/transaction/apis/transaction-api';
+import { transactionProviders } from '@/features/transaction/providers';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { standinProviders } from '@/test/render-screen';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
@@ -229,6 +234,12 @@ describe('MainMenuViewModel against the stand-in', () => {
   it('counts the booking and in-payment transactions and, when switched on, the lead activities', async () => {
     setRemoteConfigValue('feature_toggles', { authentication: 'accessToken', leadsActivityEnabled: true });
     const graph = await standinProviders();
+    registerProviderAreas(graph, [
+      homeProviders,
+      transactionProviders,
+      instantCommissionProviders,
+      leadsProviders,
+    ]);
     const prefs = graph.get(SharedPreference);
     await prefs.setAuth(issueStandinSession(String(findAgentByPhone(standinAgentPhones.budi)?.guid)));
     const model = new MainMenuViewModel(

@@ -9,16 +9,20 @@ import type {
 } from '@/core/models/remote-config/main-menu-view-state-config';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { VersionAnnouncements } from '@/core/settings/version-announcements';
+import { homeProviders } from '@/features/home/providers';
 import { FcmService } from '@/features/home/services/fcm-service';
 import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
+import { instantCommissionProviders } from '@/features/instant-commission/providers';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { leadsProviders } from '@/features/leads/providers';
 import type { MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
 import { TransactionApi } from '@/features/transaction/apis/transaction-api';
+import { transactionProviders } from '@/features/transaction/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
-import { useProviders } from '@/platform/providers/provider-container';
+import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { ZelNavigationBottomWidget } from '@/shared/widgets/navigation';
+import { ZelNavigationBottomWidget } from '@/shared/widgets/zel-navigation-bottom-widget';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { getZelIconsSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { zelIconsSvgFromName } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -83,10 +87,17 @@ export interface MainMenuViewV2Props {
 
 /** The screen of route "home": the current tab over the bar of the remote tab layout. */
 export function MainMenuViewV2({
-  param,
   identityDialogs = noIdentityVerificationDialogs,
+  ...props
 }: MainMenuViewV2Props) {
-  const providers = useProviders();
+  const providers = useProviderAreas(
+    homeProviders,
+    transactionProviders,
+    instantCommissionProviders,
+    leadsProviders,
+  );
+  // The record is kept for the life of the page: its one-time fields are cleared once used.
+  const [param] = useState(() => props.param);
   const [state] = useState(() => {
     const errors = providers.get(ErrorReportingService);
     return {

@@ -8,6 +8,7 @@ import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from'
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AccountRoutes } from '@/features/account/route-names';
+import { homeProviders } from '@/features/home/providers';
 import { HomeRoutes } from '@/features/home/route-names';
 import { FcmService } from '@/features/home/services/fcm-service';
 import { PushNotificationService } from '@/features/home/services/push-notification-service';
@@ -15,7 +16,7 @@ import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-pa
 import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { useProviders } from '@/platform/providers/provider-container';
+import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
@@ -51,7 +52,7 @@ function redirect(navigator: NavigatorState, route: SplashRedirection): void {
 
 /** The first route: the launcher picture and the version while the view model decides where to go. */
 export function SplashscreenView() {
-  const providers = useProviders();
+  const providers = useProviderAreas(homeProviders);
   const navigator = useNavigator();
   return (
     <BaseWidget
