@@ -198,6 +198,7 @@ function MainMenuPage({
             <li key={position.toString()}>
               <BarItem
                 entry={entry}
+                label={entry.title || (position === CREATE_LISTING_POSITION ? 'Buat listing' : entry.content)}
                 selected={position === model.currentTab}
                 badge={entry.showBadgeText === true ? model.getBadgeText(entry.content) : undefined}
                 onTap={() => onTap(position)}
@@ -208,7 +209,9 @@ function MainMenuPage({
         <button
           type="button"
           className={styles.createListing}
-          aria-label="Buat listing"
+          // The bar's middle item names the same action for assistive technology.
+          aria-hidden
+          tabIndex={-1}
           data-testid="home_create_listing_button"
           onClick={() => {
             model.trackLogClickTabV2(CREATE_LISTING_POSITION);
@@ -224,11 +227,13 @@ function MainMenuPage({
 
 function BarItem({
   entry,
+  label,
   selected,
   badge,
   onTap,
 }: {
   entry: BottomNavBarConfig;
+  label: string | undefined;
   selected: boolean;
   badge: string | undefined;
   onTap: () => void;
@@ -244,7 +249,7 @@ function BarItem({
       type="button"
       className={styles.item}
       aria-current={selected ? 'page' : undefined}
-      aria-label={entry.title || undefined}
+      aria-label={label}
       data-key={entry.key}
       onClick={onTap}
     >

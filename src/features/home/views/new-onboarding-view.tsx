@@ -151,7 +151,7 @@ function NewOnboardingPage({
   param: NewOnboardingViewParam;
 }) {
   const navigator = useNavigator();
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement>(null);
   const sectionRefs = useRef<(HTMLDivElement | null)[]>([]);
   const [depth] = useState(() => new OnboardingScrollDepth());
   const [, refresh] = useState(0);
@@ -230,9 +230,16 @@ function NewOnboardingPage({
 
   return (
     <div className={styles.page}>
-      <div className={styles.scroll} ref={scrollRef} onScroll={onScroll}>
+      <section
+        className={styles.scroll}
+        ref={scrollRef}
+        onScroll={onScroll}
+        aria-label="Tentang Zelkora"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by keyboard
+        tabIndex={0}
+      >
         {wrapped}
-      </div>
+      </section>
       <header className={styles.topBar} data-hidden={!showTopBar}>
         {param.isRevisit && (
           <button type="button" className={styles.back} aria-label="Kembali" onClick={() => navigator.pop()}>
