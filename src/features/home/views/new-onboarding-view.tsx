@@ -53,8 +53,11 @@ export const testimonies: readonly Testimony[] = [
   },
 ];
 
-const remoteImage = (path: string, alt = '') => (
-  <img className={styles.image} src={ImageHelper.composeUnenhancedRemoteImageURL(path)} alt={alt} />
+/** A web-asset picture: the loader's placeholder while it loads, its fallback when it cannot. */
+const remoteImage = (path: string) => (
+  <div className={styles.image}>
+    {ImageHelper.imageLoader(ImageHelper.composeUnenhancedRemoteImageURL(path), { fit: 'contain' })}
+  </div>
 );
 
 /** The eight sections above the testimonies, in page order. */
