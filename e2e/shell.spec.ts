@@ -83,5 +83,12 @@ test.describe('signed in', () => {
     await news.getByRole('button', { name: 'Tutup' }).click();
     await expect(news).toHaveCount(0);
     await expectAccessible(page, 'the main menu');
+
+    // Back from another tab returns to the first tab and stays in the app.
+    await bar.getByRole('button', { name: 'Katalog' }).click();
+    await expect(bar.getByRole('button', { name: 'Katalog' })).toHaveAttribute('aria-current', 'page');
+    await page.goBack();
+    await expect(bar.getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   });
 });
