@@ -7,7 +7,7 @@ import {
   OpenMainMenuViewFromExtension,
 } from '@/core/constants/open-main-menu-view-from';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
+import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import { DocumentSubmission } from '@/core/models/auth/document-submission';
 import { MarkerKeys } from '@/core/models/marker-keys';
@@ -82,6 +82,17 @@ export interface MainMenuStart {
 
 const TAB_BUTTON_NAMES = ['home', 'leads', 'listing', 'katalog', 'chat'];
 const CATALOGUE_UTM = 'utm_source=agent_app&utm_medium=listing_catalogue&utm_campaign=listing_catalogue';
+
+/** A successful answer's record, stored; after an error answer, the stored one. */
+async function freshOrStored<T>(
+  response: ApiResponse<T>,
+  store: (value: T) => Promise<void>,
+  stored: () => Promise<T | undefined>,
+): Promise<T | undefined> {
+  if (!isSuccess(response)) return stored();
+  await store(response.data);
+  return response.data;
+}
 
 const countText = (count: number): string => (count <= 99 ? String(count) : '99+');
 
@@ -192,13 +203,11 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
   }
 
   private async loadAgent(): Promise<void> {
-    const response = await this.deps.agentProfileApi.getAgentProfile();
-    if (isSuccess(response)) {
-      this.agent = response.data;
-      await this.sharedPreference.setAgent(Agent.toJson(response.data));
-    } else {
-      this.agent = await this.sharedPreference.getAgent();
-    }
+    this.agent = await freshOrStored(
+      await this.deps.agentProfileApi.getAgentProfile(),
+      (agent) => this.sharedPreference.setAgent(Agent.toJson(agent)),
+      () => this.sharedPreference.getAgent(),
+    );
   }
 
   private async prepareCatalogueLink(): Promise<void> {
@@ -210,13 +219,11 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
   }
 
   private async loadDocumentSubmission(): Promise<void> {
-    const response = await this.deps.documentSubmissionApi.getLatestDocumentSubmission();
-    if (isSuccess(response)) {
-      this.documentSubmission = response.data;
-      await this.sharedPreference.setDocSubmission(DocumentSubmission.toJson(response.data));
-    } else {
-      this.documentSubmission = await this.sharedPreference.getDocSubmission();
-    }
+    this.documentSubmission = await freshOrStored(
+      await this.deps.documentSubmissionApi.getLatestDocumentSubmission(),
+      (submission) => this.sharedPreference.setDocSubmission(DocumentSubmission.toJson(submission)),
+      () => this.sharedPreference.getDocSubmission(),
+    );
   }
 
   /** A link that arrived while signed out: a help-centre page opens in the shell, others are replayed. */

@@ -24,6 +24,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelNavigationBottomWidget } from '@/shared/widgets/zel-navigation-bottom-widget';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
+import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
 import { getZelIconsSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { zelIconsSvgFromName } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelColors } from '@/zel-style-guide/tokens/zel-colors';
@@ -189,7 +190,7 @@ function MainMenuPage({
     <div className={styles.page}>
       <main className={styles.body}>
         {model.busy ? (
-          <div className={styles.spinner} role="progressbar" aria-label="Memuat" />
+          <div className={styles.spinner}>{getZelAnimation(ZelAnimation.circularLoading)}</div>
         ) : (
           getTabContent(model.currentTab, model)
         )}

@@ -54,31 +54,10 @@ const defaults = (): MainMenuFields => ({
  * list), what to preselect in it, which one-time prompt to show and where the agent came from. A record
  * built with no values opens the home tab with no prompt.
  */
-export class MainMenuViewParam implements MainMenuFields {
-  shouldShowVerifiedModal!: boolean;
-  selectedIndexMenu!: number;
-  clientListParam?: unknown;
-  transactionGuid?: string;
-  isSecondaryTransaction!: boolean;
-  isKycSent!: boolean;
-  snackBar?: SnackBar;
-  selectedListingMarketTab?: number;
-  selectedSecondaryListingTab!: number;
-  selectedActivityTab!: number;
-  selectedLeadsFilter!: string;
-  enableLeadsNeedFollowUpFilter!: boolean;
-  isShareListing!: boolean;
-  isFromInbox!: boolean;
-  isFromPushNotif!: boolean;
-  isFromCampaign!: boolean;
-  isReminderLeadHomepage!: boolean;
-  preferredFeaturesCoachMark?: string[];
-  inboxViewParam?: unknown;
-  widgetSourceName?: string;
-  homeViewOpenedFrom?: OpenMainMenuViewFrom;
-  previewRoutePathName?: string;
-  exclusiveAgentWaningLetterNotifType?: ExclusiveAgentWarningLetterPushNotifType;
+export interface MainMenuViewParam extends MainMenuFields {}
 
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor sets every field of the interface
+export class MainMenuViewParam {
   constructor(values: Partial<MainMenuFields> = {}) {
     Object.assign(this, defaults(), withoutUndefined(values));
   }
