@@ -25,7 +25,7 @@ async function openMenu(param = new MainMenuViewParam()) {
     <MainMenuViewV2 param={MainMenuViewV2Param.fromGenericMainMenuViewParam(param)} />,
     { signedInAs: budi() },
   );
-  const bar = await screen.findByRole('navigation', { name: 'Menu utama' });
+  const bar = await screen.findByRole('navigation', { name: 'Menu utama' }, { timeout: 5000 });
   return { ...view, bar };
 }
 

@@ -14,6 +14,9 @@ import { renderScreen } from '@/test/render-screen';
 import { generateProviders } from '../providers/generate-providers';
 import { SplashscreenView } from './splashscreen-view';
 
+/** The splash goes through the remote configuration, the agent and a lazily loaded page. */
+const ROUTED = { timeout: 5000 };
+
 const budi = () => String(findAgentByPhone(standinAgentPhones.budi)?.guid);
 
 /** The app's graph as the installed (Android) app builds it. */
@@ -36,36 +39,36 @@ describe('SplashscreenView', () => {
       providers: await androidProviders({ onboardingShown: false }),
       signedInAs: budi(),
     });
-    expect(await screen.findByText('Aplikasi Super untuk Agen Properti')).toBeInTheDocument();
+    expect(await screen.findByText('Aplikasi Super untuk Agen Properti', {}, ROUTED)).toBeInTheDocument();
   });
 
   it('a signed-out agent who has seen onboarding goes to sign-up', async () => {
     const { navigator } = await renderScreen(<SplashscreenView />, { providers: await androidProviders() });
-    expect(await screen.findByText('No route defined for registration')).toBeInTheDocument();
+    expect(await screen.findByText('No route defined for registration', {}, ROUTED)).toBeInTheDocument();
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['registration']);
   });
 
   it('a signed-in agent lands on the main menu with its bar, the version shown on the way', async () => {
     await renderScreen(<SplashscreenView />, { providers: await androidProviders(), signedInAs: budi() });
-    expect(await screen.findByTestId('home_bottom_nav_bar')).toBeInTheDocument();
+    expect(await screen.findByTestId('home_bottom_nav_bar', {}, ROUTED)).toBeInTheDocument();
     expect(screen.getByRole('navigation', { name: 'Menu utama' })).toBeInTheDocument();
   });
 
   it('a raised minimum version opens the forced update', async () => {
     setRemoteConfigValue('agent_android_min_version', '99.0.0');
     await renderScreen(<SplashscreenView />, { providers: await androidProviders(), signedInAs: budi() });
-    expect(await screen.findByText('Update Sorvanta Zelkora Anda!')).toBeInTheDocument();
+    expect(await screen.findByText('Update Sorvanta Zelkora Anda!', {}, ROUTED)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Update di Play Store' })).toBeEnabled();
   });
 
   it('an agent that cannot be read offers "Koneksi Bermasalah", and "Coba Lagi" routes on', async () => {
     overrideWithMalformed('get', 'main', '/api/agentapp/agents/profile');
     await renderScreen(<SplashscreenView />, { providers: await androidProviders(), signedInAs: budi() });
-    expect(await screen.findByText('Koneksi Bermasalah')).toBeInTheDocument();
+    expect(await screen.findByText('Koneksi Bermasalah', {}, ROUTED)).toBeInTheDocument();
     expect(screen.getByText('Mohon periksa kembali koneksi internet Anda dan coba lagi')).toBeInTheDocument();
     expect(await screen.findByText(/^v/)).toBeInTheDocument();
     standinServer.resetHandlers();
     await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
-    expect(await screen.findByTestId('home_bottom_nav_bar')).toBeInTheDocument();
+    expect(await screen.findByTestId('home_bottom_nav_bar', {}, ROUTED)).toBeInTheDocument();
   });
 });

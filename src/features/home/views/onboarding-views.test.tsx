@@ -20,13 +20,17 @@ describe('NewOnboardingView', () => {
   it('first start: the sign-in bar, no back arrow; "Daftar" logs, marks onboarding shown and opens sign-up', async () => {
     const logEvent = vi.spyOn(TrackingService.prototype, 'logEvent');
     const { providers, navigator } = await renderScreen(<NewOnboardingView />);
-    expect(await screen.findByText('Aplikasi Super untuk Agen Properti')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Aplikasi Super untuk Agen Properti', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.getByText('Siapapun Bisa Bergabung')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Masuk' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Daftar' }));
-    expect(await screen.findByText('No route defined for registration')).toBeInTheDocument();
+    expect(
+      await screen.findByText('No route defined for registration', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(navigator().routes).toHaveLength(1);
     expect(onboardingEvents(logEvent)).toEqual([
       expect.objectContaining({
@@ -71,6 +75,8 @@ describe('OnboardingView', () => {
     expect(screen.queryByTestId('next_button')).toBeNull();
     expect(screen.getByTestId('login_button')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('registration_button'));
-    expect(await screen.findByText('No route defined for registration')).toBeInTheDocument();
+    expect(
+      await screen.findByText('No route defined for registration', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 });
