@@ -81,7 +81,6 @@ export function FormTextInput({
     active.text = text;
     onChanged?.(text);
   };
-  const error = colorToCss(errorColor ?? 0xff510b0b);
   return (
     <div className={styles.column}>
       {label !== undefined && label !== '' && (
@@ -91,13 +90,7 @@ export function FormTextInput({
         </div>
       )}
       <div
-        className={`${styles.olderBox} ${isDisabled ? styles.olderDisabled : ''}`}
-        style={
-          {
-            '--field-error': error,
-            borderColor: errorText !== undefined ? '#510b0b' : undefined,
-          } as CSSProperties
-        }
+        className={`${styles.olderBox} ${isDisabled ? styles.olderDisabled : ''} ${errorText !== undefined ? styles.olderInvalid : ''}`}
       >
         {prefixIcon}
         {prefixText && <span className={styles.olderAffix}>{prefixText}</span>}
@@ -121,7 +114,15 @@ export function FormTextInput({
         {suffixIcon}
       </div>
       {errorText !== undefined && (
-        <span className={styles.olderError} style={{ color: error }} role="alert">
+        <span
+          className={styles.olderError}
+          style={
+            errorColor === undefined
+              ? undefined
+              : ({ '--older-field-error': colorToCss(errorColor) } as CSSProperties)
+          }
+          role="alert"
+        >
           {errorText}
         </span>
       )}

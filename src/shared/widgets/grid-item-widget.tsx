@@ -1,6 +1,6 @@
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { type ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
-import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import styles from './grid-item-widget.module.css';
@@ -20,7 +20,10 @@ export interface GridItemWidgetProps {
   testId?: string;
 }
 
-export const GridItemColors = { iconColor: ZelPalette.primary, backgroundColor: 0xffe9f4ff } as const;
+export const GridItemColors = {
+  iconColor: ZelPalette.primary,
+  backgroundColor: ZelLegacyPalette.accentSubtle,
+} as const;
 
 const labelStyle = textStyleToCss(ZelTextStyle.body3({ color: ZelPalette.neutral900, fontHeight: 1.16 }));
 const badgeStyle = textStyleToCss(ZelTextStyle.label4({ color: ZelPalette.white, fontHeight: 1.14 }));

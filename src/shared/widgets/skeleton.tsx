@@ -1,4 +1,4 @@
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './skeletons.module.css';
 
 export interface SkeletonProps {
@@ -9,7 +9,7 @@ export interface SkeletonProps {
 }
 
 /** A shimmering placeholder box; without a width it takes its parent's. */
-export function Skeleton({ width, height, color = 0xffe0e0e0, className }: SkeletonProps) {
+export function Skeleton({ width, height, color = ZelLegacyPalette.skeleton, className }: SkeletonProps) {
   return (
     <span
       className={`${styles.skeleton} ${className ?? ''}`}

@@ -18,20 +18,22 @@ export interface ZelActionSecondaryButtonProps {
 export function ZelActionSecondaryButton({
   buttonKey,
   size = ButtonSize.medium,
-  pressedColor = 0xffafd4e9,
+  pressedColor,
   padding = '9.5px 19.5px',
   onPressed,
   text,
-  borderColor = ZelLegacyPalette.border,
-  textColor = ZelLegacyPalette.accentText,
-  disabledBorderColor = ZelLegacyPalette.border,
+  borderColor,
+  textColor,
+  disabledBorderColor,
 }: ZelActionSecondaryButtonProps) {
+  // Colours not given keep the stylesheet's tokens.
+  const line = onPressed ? borderColor : disabledBorderColor;
   const style = {
     height: ButtonSizeExtension.height(size),
     padding,
-    color: colorToCss(textColor),
-    borderColor: colorToCss(onPressed ? borderColor : disabledBorderColor),
-    '--pressed': colorToCss(pressedColor),
+    '--action-secondary-text': textColor === undefined ? undefined : colorToCss(textColor),
+    '--action-secondary-line': line === undefined ? undefined : colorToCss(line),
+    '--action-secondary-pressed': pressedColor === undefined ? undefined : colorToCss(pressedColor),
   } as CSSProperties;
   return (
     <button
@@ -52,8 +54,8 @@ ZelActionSecondaryButton.hazardDefault = (onPressed?: () => void) => (
     size={ButtonSize.small}
     text="Tolak"
     pressedColor={ZelPalette.white}
-    borderColor={0xffea6767}
-    textColor={0xffea6767}
+    borderColor={ZelLegacyPalette.hazard}
+    textColor={ZelLegacyPalette.hazard}
     disabledBorderColor={ZelLegacyPalette.border}
     onPressed={onPressed}
   />

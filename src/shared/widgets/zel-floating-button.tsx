@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BoxHelper } from '@/shared/helpers/box-helper';
 import { boxShadowToCss } from '@/zel-style-guide/tokens/zel-box-shadow';
+import { withAlpha, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './buttons.module.css';
 
 export interface FloatingButtonProps {
@@ -9,7 +10,7 @@ export interface FloatingButtonProps {
   label: ReactNode;
 }
 
-const softShadow = boxShadowToCss(BoxHelper.softMediumShadow(0x29344b5a));
+const softShadow = boxShadowToCss(BoxHelper.softMediumShadow(withAlpha(ZelLegacyPalette.text, 0x29)));
 
 function FloatingButton({ onPressed, icon, label, rounded }: FloatingButtonProps & { rounded: boolean }) {
   return (
