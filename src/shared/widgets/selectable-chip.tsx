@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './buttons.module.css';
 import { labelOf } from './selectable-button';
@@ -13,7 +14,7 @@ export interface SelectableChipProps<T> {
   textColor?: ZelColor;
 }
 
-/** The chip's colours: the map for its state, overridden by the colours given. */
+/** The chip's colours (the same tokens as its stylesheet): the map for its state, overridden by the colours given. */
 export function selectableChipColors(
   isSelected: boolean | undefined,
   overrides: { boxColor?: ZelColor; borderBoxColor?: ZelColor; textColor?: ZelColor } = {},
@@ -46,17 +47,18 @@ export function SelectableChip<T>({
   borderBoxColor,
   textColor,
 }: SelectableChipProps<T>) {
-  const colors = selectableChipColors(isSelected, { boxColor, borderBoxColor, textColor });
+  // The stylesheet draws the state's colours; only the colours given travel inline.
+  const custom = {
+    '--selectable-chip-box': boxColor === undefined ? undefined : colorToCss(boxColor),
+    '--selectable-chip-border': borderBoxColor === undefined ? undefined : colorToCss(borderBoxColor),
+    '--selectable-chip-text': textColor === undefined ? undefined : colorToCss(textColor),
+  } as CSSProperties;
   const label = labelOf(value, labelBuilder);
   return (
     <button
       type="button"
       className={`${styles.selectableChip} ${isCentered ? styles.centered : ''}`}
-      style={{
-        background: colorToCss(colors.boxColor),
-        borderColor: colorToCss(colors.borderBoxColor),
-        color: colorToCss(colors.textColor),
-      }}
+      style={custom}
       aria-pressed={isSelected === true}
       onClick={() => onTap?.(value)}
     >
