@@ -1,12 +1,10 @@
-import type { CSSProperties } from 'react';
 import type { SystemUiOverlayStyle } from '@/platform/status-bar';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './ui-helper.module.css';
 
 function Divider({ color, className = '' }: { color?: ZelColor; className?: string }) {
-  const custom =
-    color === undefined ? undefined : ({ '--divider-color': colorToCss(color) } as CSSProperties);
-  return <hr className={`${styles.divider} ${className}`} style={custom} />;
+  return <hr className={`${styles.divider} ${className}`} style={colorVars({ '--divider-color': color })} />;
 }
 
 let horizontalLine: ReturnType<typeof Divider> | undefined;

@@ -1,6 +1,7 @@
-import type { ChangeEvent, CSSProperties, ReactNode, Ref } from 'react';
+import type { ChangeEvent, ReactNode, Ref } from 'react';
+import { colorVars } from '@/shared/utils/color-vars';
 import { applyInputFormatters, type TextInputFormatter } from '@/shared/utils/input-formatter';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { type FormKeyboardType, inputModes, useFieldState } from './form-input';
@@ -116,11 +117,7 @@ export function FormTextInput({
       {errorText !== undefined && (
         <span
           className={styles.olderError}
-          style={
-            errorColor === undefined
-              ? undefined
-              : ({ '--older-field-error': colorToCss(errorColor) } as CSSProperties)
-          }
+          style={colorVars({ '--older-field-error': errorColor })}
           role="alert"
         >
           {errorText}

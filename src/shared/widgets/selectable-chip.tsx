@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
-import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import { type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './buttons.module.css';
 import { labelOf } from './selectable-button';
 
@@ -48,11 +48,11 @@ export function SelectableChip<T>({
   textColor,
 }: SelectableChipProps<T>) {
   // The stylesheet draws the state's colours; only the colours given travel inline.
-  const custom = {
-    '--selectable-chip-box': boxColor === undefined ? undefined : colorToCss(boxColor),
-    '--selectable-chip-border': borderBoxColor === undefined ? undefined : colorToCss(borderBoxColor),
-    '--selectable-chip-text': textColor === undefined ? undefined : colorToCss(textColor),
-  } as CSSProperties;
+  const custom = colorVars({
+    '--selectable-chip-box': boxColor,
+    '--selectable-chip-border': borderBoxColor,
+    '--selectable-chip-text': textColor,
+  });
   const label = labelOf(value, labelBuilder);
   return (
     <button

@@ -1,5 +1,6 @@
 import { type CSSProperties, type Key, useState } from 'react';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './zel-action-chip.module.css';
 
 export interface ZelActionChipProps<T> {
@@ -34,11 +35,11 @@ export function ZelActionChip<T>({
   const pressed = isPressed && !isSelected;
 
   const custom = useCustomColor
-    ? ({
-        '--chip-custom-label': textColor === undefined ? undefined : colorToCss(textColor),
-        '--chip-custom-border': borderColor === undefined ? undefined : colorToCss(borderColor),
-        '--chip-custom-fill': boxColor === undefined ? undefined : colorToCss(boxColor),
-      } as CSSProperties)
+    ? colorVars({
+        '--chip-custom-label': textColor,
+        '--chip-custom-border': borderColor,
+        '--chip-custom-fill': boxColor,
+      })
     : undefined;
 
   return (

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import { type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ButtonSize, ButtonSizeExtension } from './button-size';
 import styles from './buttons.module.css';
 
@@ -28,13 +29,15 @@ export function ZelActionSecondaryButton({
 }: ZelActionSecondaryButtonProps) {
   // Colours not given keep the stylesheet's tokens.
   const line = onPressed ? borderColor : disabledBorderColor;
-  const style = {
+  const style: CSSProperties = {
     height: ButtonSizeExtension.height(size),
     padding,
-    '--action-secondary-text': textColor === undefined ? undefined : colorToCss(textColor),
-    '--action-secondary-line': line === undefined ? undefined : colorToCss(line),
-    '--action-secondary-pressed': pressedColor === undefined ? undefined : colorToCss(pressedColor),
-  } as CSSProperties;
+    ...colorVars({
+      '--action-secondary-text': textColor,
+      '--action-secondary-line': line,
+      '--action-secondary-pressed': pressedColor,
+    }),
+  };
   return (
     <button
       type="button"
