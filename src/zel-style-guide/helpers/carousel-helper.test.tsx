@@ -4,7 +4,7 @@ import { createCarousel } from './carousel-helper';
 
 describe('createCarousel', () => {
   it('shows its pages in a region the keyboard can reach', async () => {
-    render(<>{createCarousel(() => {}, [<p key="a">Halaman satu</p>, <p key="b">Halaman dua</p>])}</>);
+    render(createCarousel(() => {}, [<p key="a">Halaman satu</p>, <p key="b">Halaman dua</p>]));
     const region = screen.getByRole('region', { name: 'Karusel' });
     expect(region).toHaveTextContent('Halaman satu');
     expect(region).toHaveTextContent('Halaman dua');
