@@ -5,6 +5,7 @@ import { PropertyMarketTypes, PropertyMarketTypesExtension } from '@/core/consta
 import { EnumLoginMethod, EnumLoginMethodExtension } from '@/core/constants/enum-login-method';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { apiError, isSuccess } from '@/core/http/api-response';
+import type { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
 import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { CxTeamConfig } from '@/core/models/remote-config/cx-team-config';
@@ -38,7 +39,7 @@ export interface RegistrationFormViewModelDependencies {
   errorReporting: Pick<ErrorReportingService, 'captureError'>;
   push: SignUpPushPermission;
   googleChatService: Pick<GoogleChatService, 'sendAgentOfficeRequest'>;
-  remoteConfig: Pick<RemoteConfigService, 'featureToggles' | 'cxTeamConfig'>;
+  remoteConfig: Pick<RemoteConfigService, 'featureToggles' | 'cxTeamConfig' | 'csZelkoraConfig'>;
   sharedPreference: Pick<SharedPreference, 'getMarkerKeys' | 'setMarkerKeys'>;
 }
 
@@ -93,6 +94,10 @@ export class RegistrationFormViewModel extends BaseViewModel {
 
   get cxTeam(): CxTeamConfig {
     return this.deps.remoteConfig.cxTeamConfig;
+  }
+
+  get csZelkora(): CsZelkoraConfig {
+    return this.deps.remoteConfig.csZelkoraConfig;
   }
 
   private report(error: unknown): void {
