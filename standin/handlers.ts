@@ -1,9 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
+import { badgeCountHandlers } from './modules/badge-counts';
 import { healthHandlers } from './modules/health';
 import { profileHandlers } from './modules/profile';
 import { remoteConfigHandlers } from './modules/remote-config';
+import { selectionHandlers } from './modules/selections';
+import { shortLinkHandlers } from './modules/short-links';
+import { uploadHandlers } from './modules/uploads';
 
 /** Every stand-in handler; each feature module adds its list here. */
 export const handlers: RequestHandler[] = [
@@ -12,4 +16,8 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...agentHandlers,
   ...profileHandlers,
+  ...uploadHandlers,
+  ...selectionHandlers,
+  ...shortLinkHandlers,
+  ...badgeCountHandlers,
 ];

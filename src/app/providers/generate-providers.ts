@@ -2,6 +2,10 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { accountProviders } from '@/features/account/providers';
 import { profileProviders } from '@/features/profile/providers';
+import { homeProviders } from '@/features/home/providers';
+import { instantCommissionProviders } from '@/features/instant-commission/providers';
+import { leadsProviders } from '@/features/leads/providers';
+import { transactionProviders } from '@/features/transaction/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { ProviderContainer } from '@/platform/providers/provider-container';
 import { sharedProviders } from '@/shared/providers';
@@ -21,6 +25,10 @@ export const providerAreas = [
   sharedProviders,
   accountProviders,
   profileProviders,
+  homeProviders,
+  transactionProviders,
+  instantCommissionProviders,
+  leadsProviders,
 ] as const;
 
 /**

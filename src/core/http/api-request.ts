@@ -1,4 +1,4 @@
-import type { AxiosInstance, Method } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance, type Method } from 'axios';
 import type { ApiResponse } from './api-response';
 
 /** Reads a response body (decoded JSON, text, or undefined when there is none) into a model. */
@@ -21,6 +21,12 @@ export interface ApiRequest<T> {
    * phase, so the timeout covers the whole exchange; long uploads pass 0.
    */
   timeoutMs?: number;
+  /** "text": the body reaches the reader as the exact text sent, whatever its declared content type. */
+  responseType?: 'text';
+  /** Bytes sent so far and the total; such a request goes through XMLHttpRequest, which reports them. */
+  onUploadProgress?: (sentBytes: number, totalBytes: number | undefined) => void;
+  /** Aborting it cancels the request. */
+  signal?: AbortSignal;
   read: BodyReader<T>;
 }
 
@@ -91,6 +97,15 @@ function isBinary(body: unknown): boolean {
 }
 
 /**
+ * XMLHttpRequest, without the "content-length" a caller may declare: the browser refuses to take it (with a
+ * console error) and sends the body's true length itself. The log and the inspector still see it.
+ */
+const progressAdapter: AxiosAdapter = (config) => {
+  config.headers.delete('content-length');
+  return axios.getAdapter('xhr')(config);
+};
+
+/**
  * The one request helper every API client is written on. An HTTP error that carries a response comes
  * back as an ordinary response (the HTTP client's error interceptor resolves it), so this only throws for
  * transport failures, cancellations, and bodies the reader rejects.
@@ -100,6 +115,7 @@ export async function sendApiRequest<T>(
   request: ApiRequest<T>,
 ): Promise<ApiResponse<T>> {
   const url = buildPath(request.path, request.pathParams);
+  const { onUploadProgress } = request;
   const headers = withoutAbsent(request.headers);
   if (request.contentType) headers['content-type'] = request.contentType;
   let data: unknown;
@@ -114,6 +130,17 @@ export async function sendApiRequest<T>(
     headers,
     data,
     ...(request.timeoutMs !== undefined ? { timeout: request.timeoutMs } : {}),
+    ...(request.responseType ? { responseType: request.responseType } : {}),
+    ...(request.signal ? { signal: request.signal } : {}),
+    ...(onUploadProgress
+      ? {
+          // The fetch adapter can report upload progress only by streaming the body, which browsers
+          // refuse over HTTP/1.1; XMLHttpRequest reports it for any connection.
+          adapter: progressAdapter,
+          onUploadProgress: (event: { loaded: number; total?: number }) =>
+            onUploadProgress(event.loaded, event.total),
+        }
+      : {}),
   });
   return { data: request.read(response.data), response };
 }

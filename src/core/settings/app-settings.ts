@@ -12,6 +12,11 @@ export const AppSettings = {
     return optionalText('DynamicLinkDomain');
   },
 
+  /** Where short links are created ("ShortLinkServiceURL"), or none. */
+  get shortLinkServiceURL(): string | undefined {
+    return optionalText('ShortLinkServiceURL');
+  },
+
   get webAssetBaseURL(): string | undefined {
     return optionalText('WebAssetBaseURL');
   },

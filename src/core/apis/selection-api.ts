@@ -1,0 +1,114 @@
+import {
+  type ApiRequest,
+  isAbsentBody,
+  listOf,
+  optional,
+  type QueryValue,
+  required,
+  sendApiRequest,
+} from '@/core/http/api-request';
+import { type ApiResponse, isSuccess } from '@/core/http/api-response';
+import type { DioService } from '@/core/http/http-clients';
+import { BudgetPreferences } from '@/core/models/selections/budget-preferences';
+import { UnitTypeList } from '@/core/models/selections/unit-type-list';
+
+export type SelectionQuery = Record<string, QueryValue | null | undefined>;
+
+const bodyText = (body: unknown): string => (typeof body === 'string' ? body : JSON.stringify(body));
+
+/**
+ * The option lists forms offer (main back end, static token). Most answers reach the caller as the exact
+ * body text, which each form reads with its own option record. Successful answers are kept for the rest
+ * of the session, one per request (path and query); concurrent asks of one request share one call.
+ */
+export class SelectionApi {
+  private readonly cache = new Map<string, Promise<ApiResponse<unknown>>>();
+
+  constructor(private readonly dio: Pick<DioService, 'httpClient'>) {}
+
+  getPhotoTypes(): Promise<ApiResponse<string>> {
+    return this.text('/api/selections/photo-type');
+  }
+
+  getBuildingTypesByPropertyType(queries: SelectionQuery): Promise<ApiResponse<string>> {
+    return this.text('/api/selections/building-types', queries);
+  }
+
+  getPropertyFacilitiesByBuildingType(queries: SelectionQuery): Promise<ApiResponse<string>> {
+    return this.text('/api/selections/facilities', queries);
+  }
+
+  getPropertyEnvironments(): Promise<ApiResponse<string>> {
+    return this.text('/api/selections/property-environments');
+  }
+
+  getPaymentOptions(): Promise<ApiResponse<string>> {
+    return this.text('/api/selections/property-payment-options');
+  }
+
+  getEmergencyContactRelationship(): Promise<ApiResponse<string>> {
+    return this.text('/api/selections/relationship');
+  }
+
+  getJobPosition(): Promise<ApiResponse<string>> {
+    return this.text('/api/selections/job-position');
+  }
+
+  getHousingSelectionList(): Promise<ApiResponse<string>> {
+    return this.text('/api/selections/housing');
+  }
+
+  getUnitTypeGroups(id: string | number): Promise<ApiResponse<string>> {
+    return this.text('/api/selections/unit-type-groups', { id });
+  }
+
+  /** The body text, or undefined when the answer has none. */
+  getLocations(
+    level: number,
+    { id }: { id?: number | string } = {},
+  ): Promise<ApiResponse<string | undefined>> {
+    return this.cached({
+      method: 'GET',
+      path: '/api/selections/locations',
+      query: { id, level },
+      responseType: 'text',
+      read: optional(bodyText),
+    });
+  }
+
+  getUnitTypes(queries: SelectionQuery): Promise<ApiResponse<UnitTypeList>> {
+    return this.cached({
+      method: 'GET',
+      path: '/api/primary-unit-types',
+      query: queries,
+      read: required(UnitTypeList.fromJson),
+    });
+  }
+
+  getBudgetPreferences(): Promise<ApiResponse<BudgetPreferences[] | undefined>> {
+    return this.cached({
+      method: 'GET',
+      path: '/api/selections/budget-preferences',
+      read: (body) => (isAbsentBody(body) ? undefined : listOf(BudgetPreferences.fromJson)(body)),
+    });
+  }
+
+  private text(path: string, query?: SelectionQuery): Promise<ApiResponse<string>> {
+    return this.cached({ method: 'GET', path, query, responseType: 'text', read: required(bodyText) });
+  }
+
+  private cached<T>(request: ApiRequest<T>): Promise<ApiResponse<T>> {
+    const key = `${request.path}?${JSON.stringify(request.query ?? {})}`;
+    const hit = this.cache.get(key);
+    if (hit) return hit as Promise<ApiResponse<T>>;
+    const call = sendApiRequest(this.dio.httpClient, request);
+    this.cache.set(key, call);
+    call.then(
+      (res) => {
+        if (!isSuccess(res)) this.cache.delete(key);
+      },
+      () => this.cache.delete(key),
+    );
+    return call;
+  }
+}

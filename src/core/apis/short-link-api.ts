@@ -1,0 +1,23 @@
+import { optional, sendApiRequest } from '@/core/http/api-request';
+import type { ApiResponse } from '@/core/http/api-response';
+import type { DioPublicService } from '@/core/http/http-clients';
+import { ShortLinkRequest, ShortLinkResponse } from '@/core/models/short-links/short-link';
+
+/** The short-link service, at the base URL the settings name. */
+export class ShortLinkApi {
+  constructor(
+    private readonly dio: Pick<DioPublicService, 'httpClient'>,
+    private readonly serviceUrl: () => string | undefined,
+  ) {}
+
+  createShortLink(request: ShortLinkRequest): Promise<ApiResponse<ShortLinkResponse | undefined>> {
+    const base = this.serviceUrl();
+    if (!base) return Promise.reject(new Error('The settings name no short-link service'));
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: `${base.replace(/\/+$/, '')}/short-links`,
+      body: ShortLinkRequest.toJson(request),
+      read: optional(ShortLinkResponse.fromJson),
+    });
+  }
+}

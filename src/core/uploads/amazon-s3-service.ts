@@ -1,0 +1,58 @@
+import { z } from 'zod';
+import type { AmazonPresignApi } from '@/core/apis/amazon-presign-api';
+import type { AmazonS3Api } from '@/core/apis/amazon-s3-api';
+import type { StorageUploadOptions } from '@/core/apis/storage-upload';
+import { isSuccess } from '@/core/http/api-response';
+import type { PresignUrlRequest } from '@/core/models/uploads/presign-url-request';
+
+const PresignMap = z.record(z.string(), z.string());
+
+/** Presigned uploads to Amazon S3: URLs from the main back end, bytes straight to storage. */
+export class AmazonS3Service {
+  constructor(
+    readonly amazonPresignApi: AmazonPresignApi,
+    readonly amazonS3Api: AmazonS3Api,
+  ) {}
+
+  /**
+   * Object name → presigned PUT URL, or undefined when the back end does not answer with success. A
+   * success whose values are not all text fails.
+   */
+  async requestPresignUrl(request: PresignUrlRequest): Promise<Record<string, string> | undefined> {
+    const res = await this.amazonPresignApi.requestPresignUrl(request);
+    if (!isSuccess(res)) return undefined;
+    const parsed = PresignMap.safeParse(res.data);
+    if (!parsed.success) throw new TypeError('The presign answer is not a map of upload URLs');
+    return parsed.data;
+  }
+
+  /** A photo's bytes with the plain upload type; false without a file or URL, or when storage refuses. */
+  async uploadPhotoToS3(
+    file: Blob | undefined,
+    url: string | undefined,
+    options: StorageUploadOptions = {},
+  ): Promise<boolean> {
+    if (!file || !url) return false;
+    const bytes = await file.arrayBuffer();
+    const res = await this.amazonS3Api.submitFile(url, bytes, String(bytes.byteLength), options);
+    return isSuccess(res);
+  }
+
+  /** A document's bytes as "binary/octet-stream"; false without a file or when storage refuses. */
+  async uploadPdfToS3(
+    file: Blob | undefined,
+    url: string,
+    options: StorageUploadOptions = {},
+  ): Promise<boolean> {
+    if (!file) return false;
+    const bytes = await file.arrayBuffer();
+    const res = await this.amazonS3Api.submitFileCustomType(
+      url,
+      bytes,
+      'binary/octet-stream',
+      String(bytes.byteLength),
+      options,
+    );
+    return isSuccess(res);
+  }
+}
