@@ -1,10 +1,10 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { accountProviders } from '@/features/account/providers';
-import { profileProviders } from '@/features/profile/providers';
 import { homeProviders } from '@/features/home/providers';
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
 import { leadsProviders } from '@/features/leads/providers';
+import { profileProviders } from '@/features/profile/providers';
 import { transactionProviders } from '@/features/transaction/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { ProviderContainer } from '@/platform/providers/provider-container';

@@ -6,34 +6,23 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { AppRoute } from '@/platform/navigator/route';
+import type { AppRoute } from '@/platform/navigator/route';
 import { useProviders } from '@/platform/providers/provider-container';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
-import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
-import { ButtonSize, PrimaryButton, SecondaryButton } from '@/shared/widgets/buttons';
+import { ButtonSize, PrimaryButton } from '@/shared/widgets/buttons';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import type { LoginViewParam } from '../models/login-view-param';
 import { OtpFormType } from '../models/otp-form-type';
-import { AccountRoutes } from '../route-names';
 import { LoginFormViewModel } from '../view-models/login-form-view-model';
 import { BlockedAccountNotice } from '../widgets/blocked-account-notice';
+import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
 import { openOtpForm } from './otp-form';
 import styles from './sign-in.module.css';
-
-export const WHATSAPP_FAILED_TEXT =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
-const SUPPORT_MESSAGE = 'Halo tim Zelkora saya ingin tahu lebih lanjut mengenai Zelkora Sorvanta';
-
-export function openWhatsApp(phone: string, message: string): void {
-  void launchWhatsApp(message, phone, () => {
-    showBotToast({ text: WHATSAPP_FAILED_TEXT, isSuccess: false, topPadding: 56 });
-  });
-}
 
 /** Closes the top dialog when it is the one opened for the request. */
 function closeDialog(navigator: NavigatorState, dialog: AppRoute | undefined): void {
@@ -179,7 +168,9 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
       {agentStatusCode !== undefined && (
         <BlockedAccountNotice
           code={agentStatusCode}
-          onContact={() => openWhatsApp(model.cxTeam.whatsApp, model.cxTeam.messageTemplate?.accountRemoval ?? '')}
+          onContact={() =>
+            openWhatsApp(model.cxTeam.whatsApp, model.cxTeam.messageTemplate?.accountRemoval ?? '')
+          }
         />
       )}
       {model.isWhatsappOtpCheckboxVisible && (
@@ -215,43 +206,3 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
     </div>
   );
 }
-
-/** "Ada Pertanyaan?" with the onboarding pages and the support chat. */
-export function LowerActions({
-  location,
-  model,
-  onOnboarding,
-  onContact,
-}: {
-  location: string;
-  model: { trackLogEvent(name: string, parameters?: Record<string, unknown>): Promise<void> };
-  onOnboarding: () => void;
-  onContact: () => void;
-}) {
-  return (
-    <div className={styles.lower}>
-      <p className={styles.lowerTitle}>Ada Pertanyaan?</p>
-      <div className={styles.lowerButtons}>
-        <SecondaryButton
-          text="Apa itu Zelkora?"
-          size={ButtonSize.small}
-          onPressed={() => {
-            void model.trackLogEvent('entry_onboarding', { location });
-            snackBarMessenger.hideCurrentSnackBar();
-            onOnboarding();
-          }}
-        />
-        <SecondaryButton
-          text="Hubungi Kami"
-          size={ButtonSize.small}
-          onPressed={() => {
-            void model.trackLogEvent('contact_us', { location });
-            onContact();
-          }}
-        />
-      </div>
-    </div>
-  );
-}
-
-export { SUPPORT_MESSAGE };

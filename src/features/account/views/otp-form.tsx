@@ -13,14 +13,14 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
-import type { RegisForm } from '../models/regis-form';
 import { OtpFormType } from '../models/otp-form-type';
+import type { RegisForm } from '../models/regis-form';
 import { TnCParamView } from '../models/tnc-param-view';
 import { AccountRoutes } from '../route-names';
 import { useSignInServices } from '../sign-in-services';
+import { OtpFormViewModel } from '../view-models/otp-form-view-model';
 import { OtpCodeInput } from '../widgets/otp-code-input';
 import { Countdown, OTPErrorSectionWidget } from '../widgets/otp-form-widgets';
-import { OtpFormViewModel } from '../view-models/otp-form-view-model';
 import styles from './otp-form.module.css';
 
 export interface OtpFormProps {
@@ -43,7 +43,14 @@ function closeDialog(navigator: NavigatorState, dialog: AppRoute | undefined) {
 }
 
 /** The screen on which the agent types the four-digit code sent by WhatsApp or SMS. */
-export function OtpForm({ loginMethod, phoneNumber, email, secretCode, regisForm, otpFormType }: OtpFormProps) {
+export function OtpForm({
+  loginMethod,
+  phoneNumber,
+  email,
+  secretCode,
+  regisForm,
+  otpFormType,
+}: OtpFormProps) {
   const providers = useProviders();
   const navigator = useNavigator();
   const signIn = useSignInServices();

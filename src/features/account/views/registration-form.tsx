@@ -23,19 +23,17 @@ import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { FormInput, validateFields } from '@/shared/widgets/form-inputs';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
-import { RegistrationFormParam } from '../models/registration-form-param';
 import { OtpFormType } from '../models/otp-form-type';
+import { RegistrationFormParam } from '../models/registration-form-param';
 import { AccountRoutes } from '../route-names';
-import { useSignInServices } from '../sign-in-services';
 import { GoogleChatService } from '../services/google-chat-service';
-import {
-  RegistrationFormViewModel,
-  type SelectedProject,
-} from '../view-models/registration-form-view-model';
+import { useSignInServices } from '../sign-in-services';
+import { RegistrationFormViewModel, type SelectedProject } from '../view-models/registration-form-view-model';
 import { BlockedAccountNotice } from '../widgets/blocked-account-notice';
-import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from './login-view';
+import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
 import { openOtpForm } from './otp-form';
 import styles from './registration-form.module.css';
 
@@ -80,7 +78,10 @@ function ErrorLine({ text }: { text: string | undefined }) {
 }
 
 /** The screen of route "registration": a new agent's data, then the sign-up code. */
-export function RegistrationForm({ phoneNumber, param = new RegistrationFormParam() }: RegistrationFormProps) {
+export function RegistrationForm({
+  phoneNumber,
+  param = new RegistrationFormParam(),
+}: RegistrationFormProps) {
   const providers = useProviders();
   const navigator = useNavigator();
   const signIn = useSignInServices();
@@ -125,7 +126,9 @@ export function RegistrationForm({ phoneNumber, param = new RegistrationFormPara
           );
         }
       }}
-      builder={(model) => <RegistrationFormBody model={model} navigator={navigator} phoneNumber={phoneNumber} />}
+      builder={(model) => (
+        <RegistrationFormBody model={model} navigator={navigator} phoneNumber={phoneNumber} />
+      )}
     />
   );
 }
@@ -154,7 +157,11 @@ function RegistrationFormBody({
   const requestOtpAndOpenForm = async () => {
     const message = await model.requestOTP();
     if (message !== undefined) {
-      showBotToast({ text: message || 'Request OTP gagal, silahkan coba lagi', isSuccess: false, topPadding: 58 });
+      showBotToast({
+        text: message || 'Request OTP gagal, silahkan coba lagi',
+        isSuccess: false,
+        topPadding: 58,
+      });
       void model.trackLogSignUpClick(false);
       return;
     }
@@ -229,7 +236,7 @@ function RegistrationFormBody({
   return (
     <div className={styles.page}>
       <div className={styles.header}>
-        <img src="assets/images/logo-and-name.png" alt="Zelkora" height={20} />
+        {ImageHelper.smallLogo}
         <button
           type="button"
           className={styles.headerLink}
@@ -398,7 +405,9 @@ function RegistrationFormBody({
       {agentStatusCode !== undefined ? (
         <BlockedAccountNotice
           code={agentStatusCode}
-          onContact={() => openWhatsApp(model.cxTeam.whatsApp, model.cxTeam.messageTemplate?.accountRemoval ?? '')}
+          onContact={() =>
+            openWhatsApp(model.cxTeam.whatsApp, model.cxTeam.messageTemplate?.accountRemoval ?? '')
+          }
         />
       ) : (
         showPhoneError && model.phoneError && <ErrorLine text={model.phoneError} />

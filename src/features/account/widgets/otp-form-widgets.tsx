@@ -1,17 +1,27 @@
+import { useListenable } from '@/platform/use-listenable';
 import { Formatter } from '@/shared/utils/formatter';
 import { SecondaryButton } from '@/shared/widgets/buttons';
-import { useListenable } from '@/platform/use-listenable';
 import type { OtpFormViewModel } from '../view-models/otp-form-view-model';
 
 const red12 = { color: '#e33434', fontSize: 12, margin: 0 } as const;
 
 /** Under the code entry: nothing, the lock-out countdown, or the failure text. */
-export function OTPErrorSectionWidget({ viewModel, isCodeValid }: { viewModel: OtpFormViewModel; isCodeValid: boolean }) {
+export function OTPErrorSectionWidget({
+  viewModel,
+  isCodeValid,
+}: {
+  viewModel: OtpFormViewModel;
+  isCodeValid: boolean;
+}) {
   useListenable(viewModel);
   if (isCodeValid && viewModel.errorCode === 0) return <div style={{ height: 5 }} />;
   if (viewModel.isLocked) {
     return (
-      <p style={{ ...red12, marginTop: 24, textAlign: 'center' }} role="alert" data-testid="otp_lock_countdown">
+      <p
+        style={{ ...red12, marginTop: 24, textAlign: 'center' }}
+        role="alert"
+        data-testid="otp_lock_countdown"
+      >
         {viewModel.lockMessage}
         <b>{Formatter.formatHHMMSS(viewModel.lockRemainingSeconds)}</b>
       </p>

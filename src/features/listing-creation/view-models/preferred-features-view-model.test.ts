@@ -67,7 +67,7 @@ describe('preferred features', () => {
     const siti = standinAgentState.agents.find((a) => a.guid === SITI_GUID);
     expect([
       siti?.firstName,
-      (siti?.agentPreferences as { preferredFeatures: string[] }).preferredFeatures,
+      (siti?.agentPreferences as { preferredFeatures?: string[] } | undefined)?.preferredFeatures,
     ]).toEqual(['Siti', ['Secondary', 'Cobroke']]);
   });
 
