@@ -120,13 +120,14 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
     });
     if (!ok) return;
     void model.trackLoginSuccess();
-    closeDialog(navigator, dialog);
+    // The form goes on before the dialog goes, so the navigator never drops to one page in between.
     void openOtpForm(navigator, {
       loginMethod: model.loginMethodStr,
       phoneNumber: model.phoneText.trim(),
       secretCode: model.secretCode,
       otpFormType: OtpFormType.login,
     });
+    closeDialog(navigator, dialog);
   };
 
   return (
