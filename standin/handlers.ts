@@ -2,9 +2,16 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
 import { badgeCountHandlers } from './modules/badge-counts';
+import { benchHandlers } from './modules/bench';
 import { healthHandlers } from './modules/health';
+import { listingHandlers } from './modules/listing';
+import { listingPhotoHandlers } from './modules/listing-photos';
+import { locationHandlers } from './modules/locations';
+import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
+import { projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
+import { searchHandlers } from './modules/search';
 import { selectionHandlers } from './modules/selections';
 import { shortLinkHandlers } from './modules/short-links';
 import { uploadHandlers } from './modules/uploads';
@@ -20,4 +27,11 @@ export const handlers: RequestHandler[] = [
   ...selectionHandlers,
   ...shortLinkHandlers,
   ...badgeCountHandlers,
+  ...benchHandlers,
+  ...listingPhotoHandlers,
+  ...listingHandlers,
+  ...projectHandlers,
+  ...searchHandlers,
+  ...locationHandlers,
+  ...placesHandlers,
 ];

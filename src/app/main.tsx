@@ -7,7 +7,7 @@ import { AppSettings } from '@/core/settings/app-settings';
 import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { createSentryClient } from '@/platform/crash-reporting/sentry';
-import { configureWebAssetBaseUrl } from '@/zel-style-guide/helpers/image-helper';
+import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import './global.css';
 import { MyApp } from './my-app';
 

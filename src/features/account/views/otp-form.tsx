@@ -11,7 +11,7 @@ import { AppRoute } from '@/platform/navigator/route';
 import { useProviders } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
 import { OtpFormType } from '../models/otp-form-type';
 import type { RegisForm } from '../models/regis-form';

@@ -12,15 +12,17 @@ import { ProfileRoutes } from '@/features/profile/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
-import { useProviders } from '@/platform/providers/provider-container';
+import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { InputFormatter } from '@/shared/utils/input-formatter';
 import { showBotToast } from '@/shared/widgets/bot-toast';
-import { ButtonSize, PrimaryButton, SecondaryButton } from '@/shared/widgets/buttons';
-import { LoadingDialog } from '@/shared/widgets/dialogs';
-import { FormInput, validateFields } from '@/shared/widgets/form-inputs';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { FormInput, validateFields } from '@/shared/widgets/form-input';
+import { LoadingDialog } from '@/shared/widgets/loading-dialog';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -28,6 +30,7 @@ import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { OtpFormType } from '../models/otp-form-type';
 import { RegistrationFormParam } from '../models/registration-form-param';
+import { accountProviders } from '../providers';
 import { AccountRoutes } from '../route-names';
 import { GoogleChatService } from '../services/google-chat-service';
 import { useSignInServices } from '../sign-in-services';
@@ -82,7 +85,7 @@ export function RegistrationForm({
   phoneNumber,
   param = new RegistrationFormParam(),
 }: RegistrationFormProps) {
-  const providers = useProviders();
+  const providers = useProviderAreas(accountProviders);
   const navigator = useNavigator();
   const signIn = useSignInServices();
   return (

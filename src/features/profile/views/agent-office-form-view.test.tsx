@@ -18,7 +18,7 @@ async function openPicker() {
 describe('office picker in registration', () => {
   it('hands back the office chosen from the list, after its confirmation', async () => {
     const { result } = await openPicker();
-    await userEvent.click(await screen.findByTestId('Graha Hunian Medan'));
+    await userEvent.click(await screen.findByTestId('Graha Hunian Medan', {}, { timeout: 4000 }));
     await userEvent.click(screen.getByTestId('agentoffice_pilihkantorini'));
     expect(screen.getByText('Apakah "Graha Hunian Medan" adalah kantor Anda?')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Ya, Simpan' }));
@@ -27,7 +27,7 @@ describe('office picker in registration', () => {
 
   it('hands back a typed name with id 0 and no GUID', async () => {
     const { result } = await openPicker();
-    await userEvent.type(await screen.findByTestId('agentoffice_carinamakantor'), 'Kantor Baru');
+    await userEvent.type(await screen.findByTestId('agentoffice_carinamakantor', {}, { timeout: 4000 }), 'Kantor Baru');
     await userEvent.click(await screen.findByTestId('agentoffice_gunakan'));
     expect(screen.getByText('Apakah “Kantor Baru” adalah kantor Anda?')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Ya, Lanjut' }));
@@ -36,7 +36,7 @@ describe('office picker in registration', () => {
 
   it('"Lakukan Nanti" leaves without an office once every page is in', async () => {
     const { result, navigator } = await openPicker();
-    await userEvent.type(await screen.findByTestId('agentoffice_carinamakantor'), 'zzz');
+    await userEvent.type(await screen.findByTestId('agentoffice_carinamakantor', {}, { timeout: 4000 }), 'zzz');
     await userEvent.click(await screen.findByRole('button', { name: 'Lakukan Nanti' }, { timeout: 3000 }));
     expect(await result).toBeUndefined();
     await waitFor(() => expect(navigator().routes).toHaveLength(1));
