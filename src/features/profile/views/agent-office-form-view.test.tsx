@@ -27,7 +27,10 @@ describe('office picker in registration', () => {
 
   it('hands back a typed name with id 0 and no GUID', async () => {
     const { result } = await openPicker();
-    await userEvent.type(await screen.findByTestId('agentoffice_carinamakantor', {}, { timeout: 4000 }), 'Kantor Baru');
+    await userEvent.type(
+      await screen.findByTestId('agentoffice_carinamakantor', {}, { timeout: 4000 }),
+      'Kantor Baru',
+    );
     await userEvent.click(await screen.findByTestId('agentoffice_gunakan'));
     expect(screen.getByText('Apakah “Kantor Baru” adalah kantor Anda?')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Ya, Lanjut' }));
@@ -36,7 +39,10 @@ describe('office picker in registration', () => {
 
   it('"Lakukan Nanti" leaves without an office once every page is in', async () => {
     const { result, navigator } = await openPicker();
-    await userEvent.type(await screen.findByTestId('agentoffice_carinamakantor', {}, { timeout: 4000 }), 'zzz');
+    await userEvent.type(
+      await screen.findByTestId('agentoffice_carinamakantor', {}, { timeout: 4000 }),
+      'zzz',
+    );
     await userEvent.click(await screen.findByRole('button', { name: 'Lakukan Nanti' }, { timeout: 3000 }));
     expect(await result).toBeUndefined();
     await waitFor(() => expect(navigator().routes).toHaveLength(1));
