@@ -53,6 +53,10 @@ const MARKET_CHIPS: readonly { chip: MarketChip; label: string; key: string }[] 
   { chip: 'both', label: 'Keduanya', key: 'registration_fokuskeduanya' },
 ];
 
+/** The support team did not get the typed office; the registration goes on without it. */
+export const OFFICE_REQUEST_FAILED =
+  'Permintaan kantor properti Anda belum terkirim. Anda dapat menambahkan kantor melalui profil setelah mendaftar.';
+
 const DELETION_NOTICE =
   'Penghapusan akun diproses. Akun akan dihapus dalam 14 hari kerja. Hubungi kami untuk membatalkan penghapusan.';
 
@@ -168,7 +172,9 @@ function RegistrationFormBody({
       void model.trackLogSignUpClick(false);
       return;
     }
-    if (model.hasTypedOffice) await model.sendAgentOfficeRequest();
+    if (model.hasTypedOffice && !(await model.sendAgentOfficeRequest())) {
+      showBotToast({ text: OFFICE_REQUEST_FAILED, isSuccess: false, topPadding: 58 });
+    }
     hide();
     void openOtpForm(navigator, {
       loginMethod: model.loginMedium,
