@@ -135,7 +135,7 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
     <div className={styles.form}>
       <button
         type="button"
-        className={styles.headerLink}
+        className={`${styles.textLink} ${styles.headerLink}`}
         onClick={() => {
           void model.trackLogRegister('header');
           openRegistration(true, model.phoneText.trim());

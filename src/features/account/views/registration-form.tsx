@@ -39,6 +39,7 @@ import { BlockedAccountNotice } from '../widgets/blocked-account-notice';
 import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
 import { openOtpForm } from './otp-form';
 import styles from './registration-form.module.css';
+import signInStyles from './sign-in.module.css';
 
 const AGENT_TYPE_CHIPS: readonly { type: AgentTypes; key: string }[] = [
   { type: AgentTypes.freelancer, key: 'registration_agenindependen' },
@@ -248,7 +249,7 @@ function RegistrationFormBody({
         {ImageHelper.smallLogo}
         <button
           type="button"
-          className={styles.headerLink}
+          className={signInStyles.textLink}
           data-testid="registration_go_to_login_button"
           onClick={() => {
             void model.trackLogEvent('registration_click_masuk', { location: 'header' });
