@@ -24,7 +24,7 @@ describe('preferred-features page', () => {
     const { navigator } = await open(false);
     expect(screen.queryByRole('button', { name: 'Lewati' })).not.toBeInTheDocument();
     const start = await screen.findByRole('button', { name: 'Mulai Gunakan Aplikasi' });
-    await userEvent.click(screen.getByTestId('Pasang Listing Gratis'));
+    await userEvent.click(await screen.findByTestId('Pasang Listing Gratis'));
     expect(start).toBeDisabled();
     await userEvent.click(screen.getByTestId('Kunjungi Forum Co-Broke'));
     expect(screen.getByTestId('Eksplor Proyek Primary')).toBeDisabled();
