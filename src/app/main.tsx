@@ -7,6 +7,7 @@ import { AppSettings } from '@/core/settings/app-settings';
 import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { createSentryClient } from '@/platform/crash-reporting/sentry';
+import { installedAppPlatform } from '@/platform/device-platform';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import './global.css';
 import { MyApp } from './my-app';
@@ -92,7 +93,10 @@ export async function main({
   configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
   await lockPortrait();
   const errorReportingService = new ErrorReportingService(createSentryClient(AppSettings.sentryDsn));
-  const remoteConfigService = RemoteConfigService.getInstance(errorReportingService);
+  // The minimum version is the Android one on the web build too: it is installed as an Android web app.
+  const remoteConfigService = RemoteConfigService.getInstance(errorReportingService, {
+    platform: () => installedAppPlatform(),
+  });
   await remoteConfigService.initialize();
   // A fresh installation starts signed out, whatever the browser kept from an earlier one.
   await SharedPreference.wipeSecureStorage();

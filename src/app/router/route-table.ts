@@ -1,8 +1,11 @@
 import { accountRoutes } from '@/features/account/routes';
+import { homeRoutes } from '@/features/home/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { sharedRoutes } from '@/shared/routes';
+import { mainMenuRoutes } from '../main-menu/routes';
+import { splashRoutes } from '../splash/routes';
 
 /**
  * Every route of the app, one list per area: a feature adds its `routes.tsx` list here. A name appears
@@ -13,4 +16,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...accountRoutes,
   ...profileRoutes,
   ...listingCreationRoutes,
+  ...splashRoutes,
+  ...mainMenuRoutes,
+  ...homeRoutes,
 ];

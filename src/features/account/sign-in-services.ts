@@ -1,18 +1,27 @@
 import { InitialLoginService } from '@/core/auth/initial-login-service';
+import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import type { Agent } from '@/core/models/agent/agent';
 import { homeProviders } from '@/features/home/providers';
 import { FcmService } from '@/features/home/services/fcm-service';
 import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { agentRedirectionRoute } from '@/features/splash/splash-routing';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
-import type { OtpFormType } from './models/otp-form-type';
+import { OtpFormType } from './models/otp-form-type';
 import type { SignedInAgentRedirect } from './view-models/otp-form-view-model';
 
 /** Opens `name` as the only page. */
 function openAlone(navigator: NavigatorState, name: string, args?: unknown): void {
   void navigator.pushAndRemoveUntil(navigator.generate(name, args), () => false);
+}
+
+/** The main menu learns whether it follows a sign-up or a sign-in. */
+function openedFrom(formType: OtpFormType): OpenMainMenuViewFrom | undefined {
+  if (formType === OtpFormType.registration) return OpenMainMenuViewFrom.signUpForm;
+  if (formType === OtpFormType.login) return OpenMainMenuViewFrom.signInForm;
+  return undefined;
 }
 
 /**
@@ -21,7 +30,7 @@ function openAlone(navigator: NavigatorState, name: string, args?: unknown): voi
  * page; otherwise the main menu.
  */
 export function signedInAgentRedirect(navigator: NavigatorState): SignedInAgentRedirect {
-  return (agent: Agent | undefined, _formType: OtpFormType) => {
+  return (agent: Agent | undefined, formType: OtpFormType) => {
     if (!agent) {
       openAlone(navigator, 'registration');
       return;
@@ -29,6 +38,8 @@ export function signedInAgentRedirect(navigator: NavigatorState): SignedInAgentR
     const route = agentRedirectionRoute(agent);
     if (route === 'feature-preference-view') {
       openAlone(navigator, route, new PreferredFeaturesViewParam({ isExistingUser: true }));
+    } else if (route === 'home') {
+      openAlone(navigator, route, new MainMenuViewParam({ homeViewOpenedFrom: openedFrom(formType) }));
     } else {
       openAlone(navigator, route);
     }

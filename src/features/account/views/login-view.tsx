@@ -4,6 +4,8 @@ import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { HomeRoutes } from '@/features/home/route-names';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import type { AppRoute } from '@/platform/navigator/route';
@@ -50,7 +52,7 @@ export function LoginView({ param }: { param?: LoginViewParam }) {
       }
       onModelReady={async (model) => {
         await model.initModel();
-        if (model.alreadyLoggedIn) void navigator.pushReplacement(navigator.generate('home'));
+        if (model.alreadyLoggedIn) void navigator.pushReplacementNamed(MainMenuRoutes.home);
       }}
       builder={(model) =>
         model.alreadyLoggedIn ? null : (
@@ -202,7 +204,7 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
       <LowerActions
         location="login"
         model={model}
-        onOnboarding={() => void navigator.pushReplacement(navigator.generate('new-onboarding-view'))}
+        onOnboarding={() => void navigator.pushReplacementNamed(HomeRoutes.newOnboardingView)}
         onContact={() => openWhatsApp(model.csZelkora.whatsApp, SUPPORT_MESSAGE)}
       />
     </div>

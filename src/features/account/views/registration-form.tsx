@@ -7,6 +7,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { HomeRoutes } from '@/features/home/route-names';
 import { AgentOfficeFormParam } from '@/features/profile/models/agent-office-form-param';
 import { ProfileRoutes } from '@/features/profile/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -447,7 +448,7 @@ function RegistrationFormBody({
       <LowerActions
         location="register"
         model={model}
-        onOnboarding={() => void navigator.pushReplacement(navigator.generate('new-onboarding-view'))}
+        onOnboarding={() => void navigator.pushReplacementNamed(HomeRoutes.newOnboardingView)}
         onContact={() => openWhatsApp(model.csZelkora.whatsApp, SUPPORT_MESSAGE)}
       />
     </div>

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { AuthenticationService } from '@/core/auth/authentication-service';
+import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import type { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { renderScreen } from '@/test/render-screen';
@@ -50,6 +52,10 @@ describe('after verification', () => {
     expect(opened.map((r) => r.name)).toEqual([route]);
     const args = opened[0].args;
     expect(args instanceof PreferredFeaturesViewParam ? args.isExistingUser : undefined).toBe(existingUser);
+    if (route === 'home') {
+      expect(args).toBeInstanceOf(MainMenuViewParam);
+      expect((args as MainMenuViewParam).homeViewOpenedFrom).toBe(OpenMainMenuViewFrom.signInForm);
+    }
   });
 });
 

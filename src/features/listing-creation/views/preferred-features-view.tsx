@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviders } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -36,7 +39,8 @@ export function PreferredFeaturesView({
   const providers = useProviders();
   const navigator = useNavigator();
 
-  const openHome = () => void navigator.pushReplacement(navigator.generate('home'));
+  const openHome = (param?: MainMenuViewParam) =>
+    void navigator.pushReplacementNamed(MainMenuRoutes.home, param);
 
   const skip = (model: PreferredFeaturesViewModel) => {
     void model.trackPostOnboarding('exit', true);
@@ -47,8 +51,12 @@ export function PreferredFeaturesView({
   const start = (model: PreferredFeaturesViewModel) => {
     void model.trackPostOnboarding(model.selectedFeatures.join(', '), param.isExistingUser);
     void model.submitPreferredFeatures(false);
-    // The main menu's parameter record comes with the main menu; until then it opens on its defaults.
-    openHome();
+    openHome(
+      new MainMenuViewParam({
+        preferredFeaturesCoachMark: [...model.selectedFeatures],
+        homeViewOpenedFrom: param.isExistingUser ? undefined : OpenMainMenuViewFrom.signUpForm,
+      }),
+    );
   };
 
   return (
