@@ -36,7 +36,7 @@ test('a signed-out agent who has seen onboarding lands on sign-up', async ({ pag
   await passOnboarding(page);
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
-  await expect(page.getByText('No route defined for registration')).toBeVisible();
+  await expect(page.getByTestId('registration_next_button')).toBeVisible();
 });
 
 test('a raised minimum version opens the forced update', async ({ page }) => {

@@ -8,6 +8,7 @@ import { listingHandlers } from './modules/listing';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
 import { placesHandlers } from './modules/places';
+import { profileHandlers } from './modules/profile';
 import { projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { searchHandlers } from './modules/search';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...remoteConfigHandlers,
   ...accountHandlers,
   ...agentHandlers,
+  ...profileHandlers,
   ...uploadHandlers,
   ...selectionHandlers,
   ...shortLinkHandlers,

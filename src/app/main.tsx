@@ -78,7 +78,17 @@ function DevelopmentStrictMode({ children }: { children: ReactNode }) {
   return import.meta.env.DEV ? <StrictMode>{children}</StrictMode> : children;
 }
 
-export async function main({ isTesting = false }: { isTesting?: boolean } = {}): Promise<void> {
+export async function main({
+  isTesting = false,
+  firstRoute,
+  extra,
+}: {
+  isTesting?: boolean;
+  /** A development page's first route instead of the splash. */
+  firstRoute?: string;
+  /** A development page's own controls, drawn inside the app. */
+  extra?: ReactNode;
+} = {}): Promise<void> {
   await loadAppSettingsAsset();
   configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
   await lockPortrait();
@@ -105,7 +115,10 @@ export async function main({ isTesting = false }: { isTesting?: boolean } = {}):
         env={AppSettings.env}
         platform={AppConstants.getPlatform()}
         isTesting={isTesting}
-      />
+        firstRoute={firstRoute}
+      >
+        {extra}
+      </MyApp>
     </DevelopmentStrictMode>,
   );
 }

@@ -1,6 +1,7 @@
 import type { AccountRouteArguments } from '@/features/account/route-names';
 import type { HomeRouteArguments } from '@/features/home/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
+import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
 import type { MainMenuRouteArguments } from '@/features/main-menu/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
 import type { TransactionRouteArguments } from '@/features/transaction/route-names';
@@ -20,5 +21,6 @@ declare module '@/platform/navigator/route-catalogue' {
       HomeRouteArguments,
       TransactionRouteArguments,
       ProfileRouteArguments,
-      ListingRouteArguments {}
+      ListingRouteArguments,
+      ListingCreationRouteArguments {}
 }

@@ -1,4 +1,7 @@
+import { accountRoutes } from '@/features/account/routes';
 import { homeRoutes } from '@/features/home/routes';
+import { listingCreationRoutes } from '@/features/listing-creation/routes';
+import { profileRoutes } from '@/features/profile/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { sharedRoutes } from '@/shared/routes';
 import { mainMenuRoutes } from '../main-menu/routes';
@@ -10,6 +13,9 @@ import { splashRoutes } from '../splash/routes';
  */
 export const appRoutes: readonly RouteDefinition[] = [
   ...sharedRoutes,
+  ...accountRoutes,
+  ...profileRoutes,
+  ...listingCreationRoutes,
   ...splashRoutes,
   ...mainMenuRoutes,
   ...homeRoutes,

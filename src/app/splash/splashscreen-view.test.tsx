@@ -44,7 +44,7 @@ describe('SplashscreenView', () => {
 
   it('a signed-out agent who has seen onboarding goes to sign-up', async () => {
     const { navigator } = await renderScreen(<SplashscreenView />, { providers: await androidProviders() });
-    expect(await screen.findByText('No route defined for registration', {}, ROUTED)).toBeInTheDocument();
+    expect(await screen.findByTestId('registration_next_button', {}, ROUTED)).toBeInTheDocument();
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['registration']);
   });
 

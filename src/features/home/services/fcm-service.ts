@@ -7,6 +7,17 @@ export class FcmService {
 
   async initialize(): Promise<void> {}
 
+  /** Asks for permission to show push messages; the browser build asks nothing yet. */
+  async requestPermission(): Promise<void> {}
+
+  /** The device's push token, registered with the back end when there is one; none in the browser yet. */
+  async fetchToken(): Promise<string | undefined> {
+    return undefined;
+  }
+
+  /** Registers the device's push token with the back end; there is none to register yet. */
+  async registerOrRefreshFcmToken(_options: { forceRegister: boolean }): Promise<void> {}
+
   get isStreamClosed(): boolean {
     return !this.streamOpen;
   }

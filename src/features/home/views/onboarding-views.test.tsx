@@ -28,9 +28,7 @@ describe('NewOnboardingView', () => {
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Daftar' }));
-    expect(
-      await screen.findByText('No route defined for registration', {}, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByTestId('registration_next_button', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(navigator().routes).toHaveLength(1);
     expect(onboardingEvents(logEvent)).toEqual([
       expect.objectContaining({
@@ -75,8 +73,6 @@ describe('OnboardingView', () => {
     expect(screen.queryByTestId('next_button')).toBeNull();
     expect(screen.getByTestId('login_button')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('registration_button'));
-    expect(
-      await screen.findByText('No route defined for registration', {}, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByTestId('registration_next_button', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });
