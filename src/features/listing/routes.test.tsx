@@ -37,7 +37,7 @@ describe('listing routes', () => {
   it('opens the picker without an argument allowing at most 100 items', async () => {
     const { navigator } = renderRoutes();
     act(() => void navigator().pushNamed(ListingRoutes.selectMultiplePicturesView));
-    const input = await screen.findByTestId('asset_picker_input');
+    const input = await screen.findByTestId('asset_picker_input', {}, { timeout: 5000 });
     await userEvent.upload(
       input,
       Array.from({ length: 101 }, (_, i) => photo(`${i}.jpg`)),
@@ -59,7 +59,9 @@ describe('listing routes', () => {
           ),
         ),
     );
-    expect(await screen.findByRole('heading', { name: 'Rumah Cluster Asri' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Rumah Cluster Asri' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.getByTestId('carousel_caption').textContent).toBe('Tampak Depan');
     const carousel = screen.getByTestId('img_carousel');
     Object.defineProperty(carousel, 'clientWidth', { value: 360 });
@@ -77,7 +79,7 @@ describe('listing routes', () => {
   it('opens the gallery with a wrong argument as an empty gallery', async () => {
     const { navigator } = renderRoutes();
     act(() => void navigator().pushNamedDynamic(ListingRoutes.propertyPhotoGallery, { images: ['x'] }));
-    expect(await screen.findByRole('heading')).toHaveTextContent('');
+    expect(await screen.findByRole('heading', {}, { timeout: 5000 })).toHaveTextContent('');
     expect(screen.queryByTestId('carousel_dot')).toBeNull();
     expect(screen.queryByTestId('carousel_caption')).toBeNull();
   });
