@@ -1,4 +1,5 @@
 import type { AccountRouteArguments } from '@/features/account/route-names';
+import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
 import type { TransactionRouteArguments } from '@/features/transaction/route-names';
@@ -14,5 +15,6 @@ declare module '@/platform/navigator/route-catalogue' {
       AccountRouteArguments,
       TransactionRouteArguments,
       ProfileRouteArguments,
-      ListingRouteArguments {}
+      ListingRouteArguments,
+      CoBrokerageRouteArguments {}
 }
