@@ -23,6 +23,21 @@ export const NOT_AVAILABLE_FOR_CO_BROKE_TITLE = 'Mengapa Listing tidak Tersedia 
 export const NOT_AVAILABLE_FOR_CO_BROKE_TEXT =
   'Listing ini tidak tersedia co-broke karena listing belum lolos tahap moderasi atau pihak Zelkora sudah menonaktifkan listing. Listing akan kembali aktif jika sudah selesai direvisi.';
 
+function cardLine(
+  testId: string,
+  text: string,
+  fontSize: number,
+  fontWeight: number,
+  color: string,
+  marginTop: number,
+) {
+  return (
+    <p style={{ marginTop, fontSize, fontWeight, color }} data-testid={testId}>
+      {text}
+    </p>
+  );
+}
+
 type DimBlend = 'dstATop' | 'modulate';
 
 /** Draws `child` through black at 20 % with the blend mode when dimmed; otherwise as it is. */
@@ -161,39 +176,12 @@ export function ZelCardPropertyIndexMediumWidget(props: ZelCardPropertyIndexMedi
         </div>
         <div className={styles.textColumn} data-testid={props.title}>
           {agentSection}
-          <p
-            style={{ marginTop: 8, fontSize: 16, fontWeight: 600, color: strong }}
-            data-testid="zelcardprop_price"
-          >
-            {props.price}
-          </p>
-          <p style={{ fontSize: 12, fontWeight: 600, color: strong }} data-testid="zelcardprop_priceperarea">
-            {props.pricePerArea}
-          </p>
-          <p
-            style={{ marginTop: 4, fontSize: 14, fontWeight: 600, color: strong }}
-            data-testid="zelcardprop_title"
-          >
-            {props.title}
-          </p>
-          <p
-            style={{ marginTop: 4, fontSize: 12, fontWeight: 500, color: strong }}
-            data-testid="zelcardprop_specification"
-          >
-            {props.specification}
-          </p>
-          <p
-            style={{ marginTop: 4, fontSize: 12, fontWeight: 400, color: weak }}
-            data-testid="zelcardprop_location"
-          >
-            {props.location}
-          </p>
-          <p
-            style={{ marginTop: 4, fontSize: 12, fontWeight: 400, color: weak }}
-            data-testid="zelcardprop_submitdate"
-          >
-            {`Terpasang: ${props.submitDate}`}
-          </p>
+          {cardLine('zelcardprop_price', props.price, 16, 600, strong, 8)}
+          {cardLine('zelcardprop_priceperarea', props.pricePerArea, 12, 600, strong, 0)}
+          {cardLine('zelcardprop_title', props.title, 14, 600, strong, 4)}
+          {cardLine('zelcardprop_specification', props.specification, 12, 500, strong, 4)}
+          {cardLine('zelcardprop_location', props.location, 12, 400, weak, 4)}
+          {cardLine('zelcardprop_submitdate', `Terpasang: ${props.submitDate}`, 12, 400, weak, 4)}
           {dimmed && (
             <button
               type="button"

@@ -77,30 +77,6 @@ export interface VolumeButtonProps {
   onChanged?: (isMute: boolean) => void;
 }
 
-/** Mutes and unmutes the nearest player above it (else the one given); reports the new state. */
-export function VolumeButton({
-  controller,
-  initiallyMuted = true,
-  iconSize = ZelIconsSvgSize.standard,
-  onChanged,
-}: VolumeButtonProps) {
-  const player = useContext(YoutubePlayerScope) ?? controller;
-  const [isMute, setIsMute] = useState(initiallyMuted);
-  return (
-    <RawVolumeButton
-      isMute={isMute}
-      size={iconSize}
-      onTap={() => {
-        const next = !isMute;
-        if (next) player?.mute();
-        else player?.unMute();
-        setIsMute(next);
-        onChanged?.(next);
-      }}
-    />
-  );
-}
-
 export type VolumeButtonAndroidProps = Omit<VolumeButtonProps, 'controller'>;
 
 /** Flips its own muted state and reports it; the owner talks to the player. */
@@ -118,6 +94,21 @@ export function VolumeButtonAndroid({
         const next = !isMute;
         setIsMute(next);
         onChanged?.(next);
+      }}
+    />
+  );
+}
+
+/** Mutes and unmutes the nearest player above it (else the one given), then reports the new state. */
+export function VolumeButton({ controller, onChanged, ...rest }: VolumeButtonProps) {
+  const player = useContext(YoutubePlayerScope) ?? controller;
+  return (
+    <VolumeButtonAndroid
+      {...rest}
+      onChanged={(isMute) => {
+        if (isMute) player?.mute();
+        else player?.unMute();
+        onChanged?.(isMute);
       }}
     />
   );
