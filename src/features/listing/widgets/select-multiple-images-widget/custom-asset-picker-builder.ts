@@ -41,7 +41,6 @@ let nextAssetNumber = 1;
  * order. Only the kinds the caller asked for are listed.
  */
 export class CustomAssetPickerProvider extends ChangeNotifier {
-  static readonly pageSize = 80;
   private _items: AssetEntity[] = [];
   private _selected: AssetEntity[] = [];
 
