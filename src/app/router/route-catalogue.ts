@@ -1,4 +1,5 @@
 import type { AccountRouteArguments } from '@/features/account/route-names';
+import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-names';
 import type { HomeRouteArguments } from '@/features/home/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
 import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
@@ -22,5 +23,6 @@ declare module '@/platform/navigator/route-catalogue' {
       TransactionRouteArguments,
       ProfileRouteArguments,
       ListingRouteArguments,
-      ListingCreationRouteArguments {}
+      ListingCreationRouteArguments,
+      CoBrokerageRouteArguments {}
 }

@@ -1,5 +1,6 @@
 import { accountRoutes } from '@/features/account/routes';
 import { homeRoutes } from '@/features/home/routes';
+import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
@@ -19,4 +20,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...splashRoutes,
   ...mainMenuRoutes,
   ...homeRoutes,
+  ...listingRoutes,
 ];

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import {
+  type AssetEntity,
+  CustomAssetPickerText,
+  cameraAsset,
+  SelectMultiplePicturesViewParam,
+} from '@/features/listing/models/select-multiple-pictures-view-param';
+import { CustomAssetPickerPage } from '@/features/listing/widgets/select-multiple-images-widget/custom-asset-picker';
+import styles from '@/features/listing/widgets/select-multiple-images-widget/custom-asset-picker.module.css';
+import {
+  CustomAssetPickerBuilder,
+  CustomAssetPickerProvider,
+  type PickerToast,
+} from '@/features/listing/widgets/select-multiple-images-widget/custom-asset-picker-builder';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { AppRoute } from '@/platform/navigator/route';
+import { showCameraGalleryPermissionNotice } from '@/shared/utils/permission-prompts';
+import { cameraAccessIsGranted } from '@/shared/utils/permission-utils';
+import { GeneralCameraView } from '@/shared/views/camera/camera-view';
+import type { CameraModelDependencies } from '@/shared/views/camera/camera-view-model';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+
+export interface SelectMultiplePicturesViewProps {
+  param?: SelectMultiplePicturesViewParam;
+  /** Asks for the camera; the browser's own prompt unless a test gives another. */
+  cameraAccess?: () => Promise<boolean>;
+  cameraDependencies?: CameraModelDependencies;
+  toast?: PickerToast;
+}
+
+/**
+ * The photo picker. Pops with the chosen items in selection order, with one "camera_image" item for a
+ * photo taken with the camera tile, or with nothing when the agent leaves.
+ */
+export function SelectMultiplePicturesView({
+  param = new SelectMultiplePicturesViewParam(),
+  cameraAccess = cameraAccessIsGranted,
+  cameraDependencies,
+  toast,
+}: SelectMultiplePicturesViewProps) {
+  const navigator = useNavigator();
+  const [builder] = useState(
+    () =>
+      new CustomAssetPickerBuilder(
+        new CustomAssetPickerProvider(param.maxAssets, param.requestType),
+        param.assetPickerText ?? new CustomAssetPickerText(),
+        {
+          isSingleAssetWithConfirmation: param.isSingleAssetWithConfirmation,
+          maxFileSizeInMb: param.maxFileSizeInMb,
+          videoFormats: param.videoFormats,
+          toast,
+        },
+      ),
+  );
+
+  const openCamera = async () => {
+    if (!(await cameraAccess())) {
+      await showCameraGalleryPermissionNotice(navigator, 2);
+      return;
+    }
+    const path = await navigator.push(
+      new AppRoute<unknown>({ builder: () => <GeneralCameraView dependencies={cameraDependencies} /> }),
+    );
+    if (typeof path === 'string') navigator.pop([cameraAsset(path)] satisfies AssetEntity[]);
+  };
+
+  return (
+    <CustomAssetPickerPage
+      builder={builder}
+      onClose={(result) => navigator.pop(result)}
+      specialItem={
+        <button
+          type="button"
+          className={`${styles.cell} ${styles.tile}`}
+          aria-label="Kamera"
+          data-testid="asset_picker_camera"
+          onClick={() => void openCamera()}
+        >
+          <ZelIconGlyph codePoint={0xe936} size={24} />
+        </button>
+      }
+    />
+  );
+}

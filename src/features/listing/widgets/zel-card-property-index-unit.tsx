@@ -1,0 +1,89 @@
+import { PropertyUnitStatus, PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
+import { ZelStatus } from '@/shared/widgets/zel-status';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import styles from './listing-cards.module.css';
+
+/** What the card reads of a project unit (a `PropertyUnit` fits it). */
+export interface UnitCardUnit {
+  readonly status?: string;
+  readonly buildingType?: string;
+  readonly minPriceStr?: string;
+  readonly unitTypeName?: string;
+  readonly unitTypeGroupName?: string;
+}
+
+function unitStatus(unit: UnitCardUnit): { text: string; color: ZelColor; background: ZelColor } {
+  switch (PropertyUnitStatusExtension.fromLocaleKey(unit.status)) {
+    case PropertyUnitStatus.active:
+      return { text: 'Tersedia', color: 0xff0e4e14, background: 0xffb8eabd };
+    case PropertyUnitStatus.reserved:
+      return { text: 'Telah Dipesan', color: 0xff703700, background: 0xffffecad };
+    default:
+      return { text: 'Terjual', color: 0xffa61717, background: 0xfffbe4e4 };
+  }
+}
+
+/** "Cluster " for a house project, else "Tower ", then the unit-type group and the unit type. */
+export function clusterLine(unit: UnitCardUnit): string {
+  const prefix = unit.buildingType === 'building_type.house' ? 'Cluster ' : 'Tower ';
+  return `${prefix}${unit.unitTypeGroupName ?? ''}, Tipe ${unit.unitTypeName ?? ''}`;
+}
+
+export interface ZelCardPropertyIndexUnitProps<U extends UnitCardUnit> {
+  unit: U;
+  onTap?: (unit: U) => void;
+  /** The unit's display name (block or floor, and unit number). */
+  name: string;
+  /** The bedroom, bathroom and area line. */
+  specificationsLabel: string;
+  /** The view and facing line, when the unit has one. */
+  viewAndDirection?: string;
+}
+
+/** The card of one unit of a developer project: its status, name, unit type, cash price and specifications. */
+export function ZelCardPropertyIndexUnit<U extends UnitCardUnit>({
+  unit,
+  onTap,
+  name,
+  specificationsLabel,
+  viewAndDirection,
+}: ZelCardPropertyIndexUnitProps<U>) {
+  const status = unitStatus(unit);
+  return (
+    <div className={styles.unitCard} data-testid="zelcard_property_unit">
+      {onTap && (
+        <button type="button" className={styles.cover} aria-label={name} onClick={() => onTap(unit)} />
+      )}
+      <div className={styles.content}>
+        <ZelStatus
+          text={status.text}
+          textColor={status.color}
+          backgroundColor={status.background}
+          isExpanded
+        />
+        <div className={styles.unitBody}>
+          <div className={styles.textOnly}>
+            <p className={styles.clamp2} style={{ fontSize: 14, fontWeight: 600 }}>
+              {name}
+            </p>
+            <p className={styles.clamp2} style={{ fontSize: 14, fontWeight: 600 }}>
+              {clusterLine(unit)}
+            </p>
+            <div className={styles.priceRow} style={{ marginTop: 8 }}>
+              <span style={{ fontSize: 16, fontWeight: 700 }}>{unit.minPriceStr ?? ''}</span>
+              <span style={{ fontSize: 12, fontWeight: 700, color: '#1c90ce' }}>*Harga Cash Keras</span>
+            </div>
+            <p style={{ fontSize: 12, fontWeight: 500 }}>{specificationsLabel}</p>
+            {viewAndDirection && (
+              <p style={{ marginTop: 4, fontSize: 12, fontWeight: 400, color: '#99a8b2' }}>
+                {viewAndDirection}
+              </p>
+            )}
+          </div>
+          <ZelIconGlyph codePoint={0xe90d} size={24} />
+        </div>
+      </div>
+    </div>
+  );
+}
