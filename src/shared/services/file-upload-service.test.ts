@@ -179,16 +179,24 @@ describe('FileUploadService against the stand-in', () => {
     });
 
     const during = new AbortController();
+    let answered: () => void = () => {};
+    const storageAnswered = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
     standinServer.use(
       http.put('*/hosted/storage/*', async () => {
         during.abort();
         await new Promise((resolve) => setTimeout(resolve, 50));
+        answered();
         return new HttpResponse(null, { status: 200 });
       }),
     );
     await expect(
       uploads.uploadPhoto(new File([JPEG], 'a.jpg'), {}, { signal: during.signal }),
     ).rejects.toMatchObject({ reason: 'cancelled' });
+    // The storage's late answer is delivered before the test ends, not into a torn-down page.
+    await storageAnswered;
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
   it('never writes the signature of a presigned URL to the log', async () => {
