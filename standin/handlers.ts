@@ -6,6 +6,7 @@ import { healthHandlers } from './modules/health';
 import { listingHandlers } from './modules/listing';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
+import { mapTileHandlers } from './modules/map-tiles';
 import { placesHandlers } from './modules/places';
 import { projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...locationHandlers,
   ...placesHandlers,
+  ...mapTileHandlers,
 ];
