@@ -34,7 +34,7 @@ const HARNESS_AGENT = {
   lastName: 'Wijaya',
   email: 'rina.wijaya@example.com',
   agentTypeLocaleKey: 'agent_type.freelancer',
-  agentPreferences: { preferences: [{ preferenceType: 'preferred_features', preferenceValue: 'listing' }] },
+  agentPreferences: { preferredFeatures: ['Secondary'] },
 };
 
 function HarnessPage() {
@@ -139,7 +139,9 @@ async function start() {
   const remoteConfigService = RemoteConfigService.getInstance(errorReportingService);
   await remoteConfigService.initialize();
   const preference = new SharedPreference();
-  await preference.setAuth({ accessToken: 'harness-session', authenticateCallbackURL: null });
+  // A stand-in session handed over in the address ("?accessToken=..."), else a token of the harness's own.
+  const accessToken = new URLSearchParams(window.location.search).get('accessToken') ?? 'harness-session';
+  await preference.setAuth({ accessToken, authenticateCallbackURL: null });
   await preference.setAgent(HARNESS_AGENT);
   const providers = generateProviders({ errorReportingService, remoteConfigService });
   const root = document.getElementById('root');

@@ -40,55 +40,74 @@ export interface Preference {
   preferenceValue: string;
 }
 
+type PreferenceRecord = Readonly<Record<string, unknown>>;
+
+function listOf(record: PreferenceRecord, key: string): unknown[] {
+  const value = record[key];
+  return Array.isArray(value) ? value : [];
+}
+
+function textsOf(values: readonly unknown[]): string[] {
+  return values.flatMap((v) => (typeof v === 'string' || typeof v === 'number' ? [String(v)] : []));
+}
+
+/** The location ids of the record: its id list, or else the ids of its location details. */
+function locationIds(record: PreferenceRecord): string[] {
+  const ids = textsOf(listOf(record, 'locationsPreferences'));
+  if (ids.length > 0) return ids;
+  return textsOf(
+    listOf(record, 'locationPreferenceDetails').map((d) =>
+      d && typeof d === 'object' ? (d as Record<string, unknown>).id : undefined,
+    ),
+  );
+}
+
 /**
- * The agent's preference record, as far as the selling-location focus needs it: the entries it already
- * sends are kept as they are, and the selling location travels last as "location_on_map".
+ * The agent's preference record ("agentPreferences" of the stored agent): market types, listing and
+ * building types, locations, budgets, preferred features, and the selling location on the map.
  */
 export class PreferenceList {
   constructor(
-    readonly preferences: readonly Preference[] = [],
+    readonly record: PreferenceRecord = {},
     public locationOnMapPreference?: SellingLocationPreference,
   ) {}
 
-  /** Reads the stored agent's "agentPreferences" object; anything unreadable gives an empty list. */
+  /** An agent without a record starts with an empty one. */
   static fromAgentPreferences(json: Record<string, unknown> | undefined): PreferenceList {
-    const raw = json?.preferences;
-    const preferences = Array.isArray(raw)
-      ? raw.filter(
-          (p): p is Preference =>
-            typeof p === 'object' &&
-            p !== null &&
-            typeof (p as Preference).preferenceType === 'string' &&
-            typeof (p as Preference).preferenceValue === 'string' &&
-            (p as Preference).preferenceType !== 'location_on_map',
-        )
-      : [];
-    return new PreferenceList(preferences, SellingLocationPreference.fromJson(json?.locationOnMapPreference));
+    const record = json ?? {};
+    return new PreferenceList(record, SellingLocationPreference.fromJson(record.locationOnMapPreference));
   }
 
   addSellingLocationPreference(values: SellingLocationPreference): void {
     this.locationOnMapPreference = { ...values };
   }
 
+  /** The entries of the agent update: every kept preference, then the map location as JSON text. */
   createUpdateRequest(): Preference[] {
-    const entries = [...this.preferences];
-    if (this.locationOnMapPreference !== undefined) {
-      entries.push({
-        preferenceType: 'location_on_map',
-        preferenceValue: JSON.stringify(SellingLocationPreference.toJson(this.locationOnMapPreference)),
-      });
-    }
-    return entries;
+    const entries = (preferenceType: string, values: readonly string[]): Preference[] =>
+      values.map((preferenceValue) => ({ preferenceType, preferenceValue }));
+    const r = this.record;
+    return [
+      ...entries('locations', locationIds(r)),
+      ...entries('property_market_types', textsOf(listOf(r, 'marketTypesPreferences'))),
+      ...entries('building_types', textsOf(listOf(r, 'buildingTypesPreferences'))),
+      ...entries('budget_preferences', textsOf(listOf(r, 'budgetsPreferences'))),
+      ...entries('preferred_features', textsOf(listOf(r, 'preferredFeatures'))),
+      ...(this.locationOnMapPreference
+        ? entries('location_on_map', [
+            JSON.stringify(SellingLocationPreference.toJson(this.locationOnMapPreference)),
+          ])
+        : []),
+    ];
   }
 
   /** The record as the stored agent keeps it. */
   toJson(): Record<string, unknown> {
     return {
-      preferences: this.preferences.map((p) => ({ ...p })),
-      locationOnMapPreference:
-        this.locationOnMapPreference === undefined
-          ? null
-          : SellingLocationPreference.toJson(this.locationOnMapPreference),
+      ...this.record,
+      locationOnMapPreference: this.locationOnMapPreference
+        ? SellingLocationPreference.toJson(this.locationOnMapPreference)
+        : null,
     };
   }
 }

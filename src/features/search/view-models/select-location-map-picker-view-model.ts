@@ -199,7 +199,7 @@ export class SelectLocationMapPickerViewModel extends BaseViewModel {
       });
       if (!isSuccess(response)) return false;
       const json = Agent.toJson(agent) as Record<string, unknown>;
-      json.agentPreferences = { ...(agent.agentPreferences ?? {}), ...list.toJson() };
+      json.agentPreferences = list.toJson();
       void this.services.sharedPreference.setAgent(json as never);
       return true;
     } catch (error) {
