@@ -7,9 +7,9 @@ import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ExampleAppealSubmissionBottomSheetContent } from '@/features/profile/widgets/example-appeal-submission-sheet';
 import { EnumLocations, latLng } from '@/features/search/models/location';
+import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
 import { SearchRoutes } from '@/features/search/route-names';
 import { MapPickerViewParam } from '@/features/search/view-models/map-picker-view-model';
-import { SelectLocationMapPickerViewParam } from '@/features/search/view-models/select-location-map-picker-view-model';
 import { SelectLocationViewParams } from '@/features/search/view-models/select-location-view-model';
 import { MapPickerView } from '@/features/search/views/map-picker-view';
 import { MapView } from '@/features/search/views/map-view';
@@ -21,11 +21,13 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { AppRoute } from '@/platform/navigator/route';
 import { ProvidersContext } from '@/platform/providers/provider-container';
 import { ToastHost } from '@/platform/toast/toast-overlay';
+import { ZelTokensStyle } from '@/zel-style-guide/tokens/zel-tokens-style';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { generateProviders } from '../providers/generate-providers';
 import { Router } from '../router/router';
 import '../global.css';
+import styles from '../my-app.module.css';
 
 /** A stored agent for the screens that save the agent's preferences; its token is the harness's own. */
 const HARNESS_AGENT = {
@@ -149,7 +151,8 @@ async function start() {
   createRoot(root).render(
     <StrictMode>
       <ProvidersContext.Provider value={providers}>
-        <div style={{ position: 'relative', minHeight: '100dvh' }}>
+        <ZelTokensStyle />
+        <div className={styles.app}>
           <Navigator
             initialRoute="location-harness"
             onGenerateRoute={(settings) =>

@@ -1,4 +1,4 @@
-import type { SelectLocationMapPickerViewParam } from '@/features/search/view-models/select-location-map-picker-view-model';
+import type { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
 
 /** Route names of the location pickers. */
 export const SearchRoutes = {

@@ -1,5 +1,5 @@
+import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
 import { SearchRoutes } from '@/features/search/route-names';
-import { SelectLocationMapPickerViewParam } from '@/features/search/view-models/select-location-map-picker-view-model';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,

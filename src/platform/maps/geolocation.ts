@@ -15,6 +15,9 @@ export interface Geolocation {
   currentPosition(): Promise<MapPoint>;
 }
 
+export const POSITION_MAX_AGE_MS = 60_000;
+export const POSITION_TIMEOUT_MS = 15_000;
+
 /** The browser's Geolocation API. */
 export const browserGeolocation: Geolocation = {
   currentPosition() {
@@ -24,6 +27,8 @@ export const browserGeolocation: Geolocation = {
       geolocation.getCurrentPosition(
         (p) => resolve({ lat: p.coords.latitude, lng: p.coords.longitude }),
         (e) => reject(new GeolocationError(e.code === e.PERMISSION_DENIED ? 'denied' : 'unavailable')),
+        // A browser may never answer (an unanswered prompt); a bounded wait lets the caller fall back.
+        { maximumAge: POSITION_MAX_AGE_MS, timeout: POSITION_TIMEOUT_MS },
       );
     });
   },

@@ -13,10 +13,6 @@ import { browserGeolocation, type Geolocation } from '@/platform/maps/geolocatio
 import { browserPermissionService, type PermissionService } from '@/platform/permissions/permission-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
-export class SelectLocationMapPickerViewParam {
-  constructor(readonly initialLatLng?: LatLng) {}
-}
-
 /** The point under the pin with its display texts. */
 export interface PickedPlaceDetail {
   latLng: LatLng;

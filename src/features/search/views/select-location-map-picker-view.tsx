@@ -5,6 +5,7 @@ import { AgentUpdateApi } from '@/features/search/apis/agent-update-api';
 import { LocationApi } from '@/features/search/apis/location-apis';
 import { type LatLng, latLng } from '@/features/search/models/location';
 import { mapTileUrlTemplate } from '@/features/search/models/map-tiles';
+import type { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
 import { searchProviders } from '@/features/search/providers';
 import { SearchRoutes } from '@/features/search/route-names';
 import { fromMapPoint, toMapPoint } from '@/features/search/view-models/map-picker-view-model';
@@ -12,7 +13,6 @@ import {
   SelectLocationMapPickerViewModel as PickerModel,
   type SelectLocationMapPickerServices,
   type SelectLocationMapPickerViewModel,
-  SelectLocationMapPickerViewParam,
 } from '@/features/search/view-models/select-location-map-picker-view-model';
 import { LocationPermissionNeededSheet } from '@/features/search/widgets/location-permission-sheet';
 import { MapPickerInfoSnackbar } from '@/features/search/widgets/map-picker-info-snackbar';
@@ -406,5 +406,3 @@ function SellingAreaMap({
     />
   );
 }
-
-export { SelectLocationMapPickerViewParam };
