@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 const GALLERY_URL = 'http://localhost:5174/gallery.html';
 
@@ -26,4 +27,11 @@ test('the design-system gallery renders every section without console errors', a
   await testInfo.attach('gallery', { path, contentType: 'image/png' });
 
   expect(errors).toEqual([]);
+});
+
+test('the design-system gallery has no serious or critical accessibility violations', async ({ page }) => {
+  await page.goto(GALLERY_URL);
+  await expect(page.getByRole('heading', { level: 1, name: 'Galeri design system' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'the design-system gallery');
 });

@@ -97,12 +97,6 @@ test.describe('with the device position granted', () => {
 
   test('the selling-area picker draws its radius and saves the preference', async ({ page, context }) => {
     const requested = await openHarness(page, context);
-    let saved: Record<string, unknown> | undefined;
-    await page.route('**/api/agentapp/agents', async (route) => {
-      if (route.request().method() !== 'PUT') return route.fallback();
-      saved = route.request().postDataJSON();
-      await route.fulfill({ json: { guid: 'saved', message: 'Success' } });
-    });
     await page.getByRole('button', { name: 'Fokus lokasi berjualan' }).click();
     await expect(page.getByText('Step 1/2: Pilih Titik Awal')).toBeVisible();
     await expect(page.getByText('Geser peta untuk menandai lokasi anda')).toBeVisible();
@@ -113,8 +107,12 @@ test.describe('with the device position granted', () => {
     await page.getByRole('button', { name: 'Kunci Titik & Lanjutkan' }).click();
     await expect(page.getByText('Step 2/2: Konfirmasi Area')).toBeVisible();
     await expect(page.getByText('Leads yang akan Anda terima berada dalam radius 5 km dari:')).toBeVisible();
+    const update = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().endsWith('/api/agentapp/agents'),
+    );
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByTestId('harness-result')).toHaveText('Fokus lokasi berjualan: true');
+    const saved = (await update).postDataJSON();
     const preferences = (saved?.preferences ?? []) as { preferenceType: string; preferenceValue: string }[];
     const onMap = preferences.find((p) => p.preferenceType === 'location_on_map');
     expect(JSON.parse(onMap?.preferenceValue ?? '{}')).toMatchObject({

@@ -15,7 +15,8 @@ test('the app fetches its remote configuration and starts with its title and fir
   // The stand-in is reached on the app's own origin, through the preview server's proxy.
   expect(new URL(answer.url()).origin).toBe(new URL(page.url()).origin);
   await expect(page).toHaveTitle('Sorvanta Zelkora');
-  await expect(page.getByText('No route defined for splashscreen', { exact: true })).toBeVisible();
+  // A first start goes from the splash to the onboarding page.
+  await expect(page.getByRole('heading', { name: 'Aplikasi Super untuk Agen Properti' })).toBeVisible();
   await expectAccessible(page, 'the first screen');
   expect(errors).toEqual([]);
 });

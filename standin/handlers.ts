@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
+import { badgeCountHandlers } from './modules/badge-counts';
 import { benchHandlers } from './modules/bench';
 import { healthHandlers } from './modules/health';
 import { listingHandlers } from './modules/listing';
@@ -8,6 +9,7 @@ import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
 import { mapTileHandlers } from './modules/map-tiles';
 import { placesHandlers } from './modules/places';
+import { profileHandlers } from './modules/profile';
 import { projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { searchHandlers } from './modules/search';
@@ -21,9 +23,11 @@ export const handlers: RequestHandler[] = [
   ...remoteConfigHandlers,
   ...accountHandlers,
   ...agentHandlers,
+  ...profileHandlers,
   ...uploadHandlers,
   ...selectionHandlers,
   ...shortLinkHandlers,
+  ...badgeCountHandlers,
   ...benchHandlers,
   ...listingPhotoHandlers,
   ...listingHandlers,

@@ -7,6 +7,7 @@ import { AppSettings } from '@/core/settings/app-settings';
 import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { createSentryClient } from '@/platform/crash-reporting/sentry';
+import { installedAppPlatform } from '@/platform/device-platform';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import './global.css';
 import { MyApp } from './my-app';
@@ -77,12 +78,25 @@ function DevelopmentStrictMode({ children }: { children: ReactNode }) {
   return import.meta.env.DEV ? <StrictMode>{children}</StrictMode> : children;
 }
 
-export async function main({ isTesting = false }: { isTesting?: boolean } = {}): Promise<void> {
+export async function main({
+  isTesting = false,
+  firstRoute,
+  extra,
+}: {
+  isTesting?: boolean;
+  /** A development page's first route instead of the splash. */
+  firstRoute?: string;
+  /** A development page's own controls, drawn inside the app. */
+  extra?: ReactNode;
+} = {}): Promise<void> {
   await loadAppSettingsAsset();
   configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
   await lockPortrait();
   const errorReportingService = new ErrorReportingService(createSentryClient(AppSettings.sentryDsn));
-  const remoteConfigService = RemoteConfigService.getInstance(errorReportingService);
+  // The minimum version is the Android one on the web build too: it is installed as an Android web app.
+  const remoteConfigService = RemoteConfigService.getInstance(errorReportingService, {
+    platform: () => installedAppPlatform(),
+  });
   await remoteConfigService.initialize();
   // A fresh installation starts signed out, whatever the browser kept from an earlier one.
   await SharedPreference.wipeSecureStorage();
@@ -101,7 +115,10 @@ export async function main({ isTesting = false }: { isTesting?: boolean } = {}):
         env={AppSettings.env}
         platform={AppConstants.getPlatform()}
         isTesting={isTesting}
-      />
+        firstRoute={firstRoute}
+      >
+        {extra}
+      </MyApp>
     </DevelopmentStrictMode>,
   );
 }

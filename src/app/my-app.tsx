@@ -6,6 +6,7 @@ import { type ProviderContainer, ProvidersContext } from '@/platform/providers/p
 import { ToastHost } from '@/platform/toast/toast-overlay';
 import { EnvBanner } from '@/shared/widgets/env-banner';
 import { ZelTokensStyle } from '@/zel-style-guide/tokens/zel-tokens-style';
+import { ConnectivityService } from './connectivity/connectivity-notifier';
 import styles from './my-app.module.css';
 import { NavigationService } from './navigation/navigation-service';
 import { generateProviders } from './providers/generate-providers';
@@ -23,6 +24,10 @@ export interface MyAppProps {
   isTesting?: boolean;
   /** A ready-made provider graph (tests); otherwise it is built once from the start-up services. */
   providers?: ProviderContainer;
+  /** The first route; "splashscreen" unless a development page opens another. */
+  firstRoute?: string;
+  /** Drawn above the navigator inside the provider graph (development pages only). */
+  children?: ReactNode;
 }
 
 /** The application root: the provider graph, and beneath it the environment ribbon around the navigator. */
@@ -33,10 +38,15 @@ export function MyApp({
   platform,
   isTesting = false,
   providers,
+  firstRoute = initialRoute,
+  children,
 }: MyAppProps) {
-  const [container] = useState(
-    () => providers ?? generateProviders({ errorReportingService, remoteConfigService, isTesting }),
-  );
+  const [container] = useState(() => {
+    const graph = providers ?? generateProviders({ errorReportingService, remoteConfigService, isTesting });
+    // The connectivity watch starts before any screen and lasts as long as the app.
+    graph.get(ConnectivityService);
+    return graph;
+  });
   const navigationService = container.get(NavigationService);
   return (
     <ProvidersContext.Provider value={container}>
@@ -46,11 +56,12 @@ export function MyApp({
           <div className={styles.app}>
             <Navigator
               navigatorKey={navigationService.navigatorKey}
-              initialRoute={initialRoute}
+              initialRoute={firstRoute}
               onGenerateRoute={Router.generateRoute}
               observers={[routeObserver]}
             />
             <ToastHost />
+            {children}
           </div>
         </EnvBanner>
       </FocusDismissal>

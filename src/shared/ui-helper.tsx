@@ -1,8 +1,10 @@
 import type { SystemUiOverlayStyle } from '@/platform/status-bar';
-import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import styles from './ui-helper.module.css';
 
-function Divider({ color = ZelPalette.dividerLine }: { color?: ZelColor }) {
-  return <hr style={{ height: 1, width: '100%', margin: 0, border: 0, background: colorToCss(color) }} />;
+function Divider({ color, className = '' }: { color?: ZelColor; className?: string }) {
+  return <hr className={`${styles.divider} ${className}`} style={colorVars({ '--divider-color': color })} />;
 }
 
 let horizontalLine: ReturnType<typeof Divider> | undefined;
@@ -10,12 +12,12 @@ let horizontalLine: ReturnType<typeof Divider> | undefined;
 export const UIHelper = {
   /** A vertical gap. */
   vertSpace(height: number) {
-    return <div aria-hidden style={{ height, flexShrink: 0 }} />;
+    return <div aria-hidden className={styles.vertSpace} style={{ height }} />;
   },
 
   /** A horizontal gap. */
   horzSpace(width: number) {
-    return <div aria-hidden style={{ width, flexShrink: 0, display: 'inline-block' }} />;
+    return <div aria-hidden className={styles.horzSpace} style={{ width }} />;
   },
 
   /** A 1 px full-width line, `ZelPalette.dividerLine` unless coloured. */
@@ -25,7 +27,7 @@ export const UIHelper = {
 
   /** The `ZelLegacyPalette.border` divider, one element shared by every use. */
   get horizontalLine() {
-    horizontalLine ??= <Divider color={ZelLegacyPalette.border} />;
+    horizontalLine ??= <Divider className={styles.dividerBorder} />;
     return horizontalLine;
   },
 
@@ -39,34 +41,12 @@ export const UIHelper = {
    * (a parent with `position: relative` and `overflow: hidden`).
    */
   backdropFilter() {
-    return (
-      <div
-        aria-hidden
-        data-testid="backdrop_blur"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'transparent',
-          backdropFilter: UIHelper.imageFilterBlur(),
-        }}
-      />
-    );
+    return <div aria-hidden data-testid="backdrop_blur" className={styles.backdrop} />;
   },
 
   /** The still placeholder: `ZelPalette.dividerLine` with radius 4. */
   staticSkeleton(height: number, width: number | string) {
-    return (
-      <span
-        aria-hidden
-        style={{
-          display: 'block',
-          height,
-          width,
-          borderRadius: 4,
-          background: 'var(--zel-color-divider-line)',
-        }}
-      />
-    );
+    return <span aria-hidden className={styles.staticSkeleton} style={{ height, width }} />;
   },
 
   /** The default status bar: transparent, with dark icons. */

@@ -33,7 +33,14 @@ function jsonFor(keys: readonly string[]): fc.Arbitrary<unknown> {
 }
 
 function keyedJson(keys: readonly string[]): fc.Arbitrary<Record<string, unknown>> {
-  return fc.dictionary(fc.constantFrom(...keys), fc.jsonValue({ maxDepth: 3 }), { maxKeys: keys.length });
+  return fc
+    .dictionary(fc.constantFrom(...keys), fc.jsonValue({ maxDepth: 3 }), { maxKeys: keys.length })
+    .map(asSentOverTheWire);
+}
+
+/** What a value becomes as JSON text read back: -0 is written as 0, so no back end can send it. */
+function asSentOverTheWire<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
 }
 
 /** The keys the reader writes for an empty record, when an empty object reads. */

@@ -27,6 +27,28 @@ function seedFeatureToggles(): Record<string, unknown> {
   return { authentication: 'accessToken', showAddClientButton: true, whatsappOtpCheckbox: true };
 }
 
+/** The bar of the main menu: home, activity, the create-listing place, catalogue and client list. */
+function seedMainMenu(): Record<string, unknown> {
+  const tab = (content: string, title: string, icon: string, activeIcon: string, showBadgeText = false) => ({
+    content,
+    title,
+    showBadgeText,
+    imageEnumSvg: icon,
+    imageEnumSvgActive: activeIcon,
+    imageSvgColorActive: '0xff1261a0',
+    titleColorActive: '0xff1261a0',
+  });
+  return {
+    bottomNavBar: [
+      tab('HomeView', 'Beranda', 'home', 'homeFilled'),
+      tab('ActivityView', 'Aktivitas', 'leads', 'leadsFilled', true),
+      { title: '' },
+      tab('ListingListView', 'Katalog', 'catalog', 'catalogFilled'),
+      tab('ClientListView', 'Klien', 'user', 'user'),
+    ],
+  };
+}
+
 /**
  * Base URLs are those of the address the request reached (the stand-in's own, or the app's origin whose
  * proxy forwards "/standin"), so the app works from the LAN address as well.
@@ -69,6 +91,8 @@ registerStandinReset(() => {
   published = new Map<string, Published>([
     ['app_settings_config', appSettingsConfig],
     ['feature_toggles', seedFeatureToggles()],
+    ['main_menu_view_state_config', seedMainMenu()],
+    ['cs_zelkora_config', { email: 'cs@zelkora.test', whatsApp: '6281100001111', messageTemplate: null }],
   ]);
 });
 

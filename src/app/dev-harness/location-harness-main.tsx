@@ -1,4 +1,4 @@
-import { StrictMode, useState } from 'react';
+import { StrictMode, Suspense, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -9,6 +9,7 @@ import { ExampleAppealSubmissionBottomSheetContent } from '@/features/profile/wi
 import { EnumLocations, latLng } from '@/features/search/models/location';
 import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
 import { SearchRoutes } from '@/features/search/route-names';
+import { searchRoutes } from '@/features/search/routes';
 import { MapPickerViewParam } from '@/features/search/view-models/map-picker-view-model';
 import { SelectLocationViewParams } from '@/features/search/view-models/select-location-view-model';
 import { MapPickerView } from '@/features/search/views/map-picker-view';
@@ -18,7 +19,7 @@ import { MapDetail, MapDetailParams } from '@/features/search/widgets/map-detail
 import { createSentryClient } from '@/platform/crash-reporting/sentry';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { AppRoute } from '@/platform/navigator/route';
+import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
 import { ProvidersContext } from '@/platform/providers/provider-container';
 import { ToastHost } from '@/platform/toast/toast-overlay';
 import { ZelTokensStyle } from '@/zel-style-guide/tokens/zel-tokens-style';
@@ -134,6 +135,17 @@ function HarnessPage() {
   );
 }
 
+/** The location routes, by their rows, before the app's route table; every other name as the app opens it. */
+function locationRoute(settings: RouteSettings): AppRoute {
+  const row = searchRoutes.find((r) => r.name === settings.name);
+  return row
+    ? new AppRoute({
+        settings,
+        builder: () => <Suspense fallback={null}>{row.build(settings.arguments)}</Suspense>,
+      })
+    : Router.generateRoute(settings);
+}
+
 async function start() {
   await loadAppSettingsAsset();
   configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
@@ -158,7 +170,7 @@ async function start() {
             onGenerateRoute={(settings) =>
               settings.name === 'location-harness'
                 ? new AppRoute({ settings, builder: () => <HarnessPage /> })
-                : Router.generateRoute(settings)
+                : locationRoute(settings)
             }
           />
           <ToastHost />

@@ -1,9 +1,13 @@
 import type { AccountRouteArguments } from '@/features/account/route-names';
+import type { HomeRouteArguments } from '@/features/home/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
+import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
+import type { MainMenuRouteArguments } from '@/features/main-menu/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
 import type { SearchRouteArguments } from '@/features/search/route-names';
 import type { TransactionRouteArguments } from '@/features/transaction/route-names';
 import type { SharedRouteArguments } from '@/shared/route-names';
+import type { SplashRouteArguments } from '../splash/route-names';
 
 /**
  * The route catalogue: every route name the app opens by name, with its argument, one list per area.
@@ -13,8 +17,12 @@ declare module '@/platform/navigator/route-catalogue' {
   interface RouteArguments
     extends SharedRouteArguments,
       AccountRouteArguments,
+      SplashRouteArguments,
+      MainMenuRouteArguments,
+      HomeRouteArguments,
       TransactionRouteArguments,
       ProfileRouteArguments,
       ListingRouteArguments,
+      ListingCreationRouteArguments,
       SearchRouteArguments {}
 }

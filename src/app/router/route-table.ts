@@ -1,9 +1,22 @@
-import { searchRoutes } from '@/features/search/routes';
+import { accountRoutes } from '@/features/account/routes';
+import { homeRoutes } from '@/features/home/routes';
+import { listingCreationRoutes } from '@/features/listing-creation/routes';
+import { profileRoutes } from '@/features/profile/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { sharedRoutes } from '@/shared/routes';
+import { mainMenuRoutes } from '../main-menu/routes';
+import { splashRoutes } from '../splash/routes';
 
 /**
  * Every route of the app, one list per area: a feature adds its `routes.tsx` list here. A name appears
  * once. Routes whose screens are not built yet are simply absent (they open the "No route defined" page).
  */
-export const appRoutes: readonly RouteDefinition[] = [...sharedRoutes, ...searchRoutes];
+export const appRoutes: readonly RouteDefinition[] = [
+  ...sharedRoutes,
+  ...accountRoutes,
+  ...profileRoutes,
+  ...listingCreationRoutes,
+  ...splashRoutes,
+  ...mainMenuRoutes,
+  ...homeRoutes,
+];

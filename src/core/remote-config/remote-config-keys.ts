@@ -205,9 +205,10 @@ const DEFAULT_MAIN_MENU_EXCLUSIVE_AGENT = {
  * point at the stand-in with placeholder tokens; real values arrive only through the remote configuration.
  */
 export const RemoteConfigDefaultValues: Record<RemoteConfigKeys, RemoteConfigDefault> = {
-  agentAndroidMinVersionKey: '1.0.0',
+  // No built-in minimum: an app that cannot reach the remote configuration is never held back.
+  agentAndroidMinVersionKey: '0.0.0',
   agentAndroidLatestVersionKey: '1.0.0',
-  agentiOSMinVersionKey: '1.0.0',
+  agentiOSMinVersionKey: '0.0.0',
   agentiOSLatestVersionKey: '1.0.0',
   fatalExceptionConfig: '',
   androidAppID: 'com.zelkora.agent',

@@ -71,8 +71,11 @@ export class RemoteConfigService {
   }
 
   /** The process's instance, created on the first call. */
-  static getInstance(errorReporter: ErrorReportingService): RemoteConfigService {
-    RemoteConfigService.instance ??= new RemoteConfigService(errorReporter);
+  static getInstance(
+    errorReporter: ErrorReportingService,
+    options?: RemoteConfigServiceOptions,
+  ): RemoteConfigService {
+    RemoteConfigService.instance ??= new RemoteConfigService(errorReporter, options);
     return RemoteConfigService.instance;
   }
 

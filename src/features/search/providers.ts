@@ -4,7 +4,6 @@ import {
   DioLocationService,
   DioService,
 } from '@/core/http/http-clients';
-import { AgentUpdateApi } from '@/features/search/apis/agent-update-api';
 import {
   GeospatialApi,
   GoogleMapsApi,
@@ -23,7 +22,6 @@ export const searchProviders: ProviderArea = {
     container.provideLazy(GoogleMapsApi, (c) => new GoogleMapsApi(c.get(DioGoogleMapsService)));
     container.provideLazy(GoogleMapsService, (c) => new GoogleMapsService(c.get(GoogleMapsApi)));
     container.provideLazy(LocationService, (c) => new LocationService(c.get(GoogleMapsApi)));
-    container.provideLazy(AgentUpdateApi, (c) => new AgentUpdateApi(c.get(DioJwtTokenService)));
   },
   // Location back-end group.
   backEndGroups: (container) => {

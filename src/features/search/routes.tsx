@@ -1,5 +1,4 @@
 import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
-import { SearchRoutes } from '@/features/search/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -15,10 +14,15 @@ const SelectLocationMapPickerView = lazyScreen(() =>
   import('./views/select-location-map-picker-view').then((m) => m.SelectLocationMapPickerView),
 );
 
+/**
+ * The location routes. Their callers (the profile's agent-focus card) come later; until then the
+ * development harness opens them, and they join `appRoutes` with their first caller (the first page has
+ * no room for them within its budget yet).
+ */
 export const searchRoutes: readonly RouteDefinition[] = [
-  defineRoute(SearchRoutes.selectLocationSearchView, noArgument, () => <SelectLocationSearchView />),
+  defineRoute('select-location-search-view', noArgument, () => <SelectLocationSearchView />),
   defineRoute(
-    SearchRoutes.selectLocationMapPickerView,
+    'select-location-map-picker-view',
     recordArgument(SelectLocationMapPickerViewParam, () => new SelectLocationMapPickerViewParam()),
     (param) => <SelectLocationMapPickerView param={param} />,
   ),

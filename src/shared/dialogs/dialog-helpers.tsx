@@ -2,6 +2,7 @@ import { IconCash } from '@tabler/icons-react';
 import { SecondaryTransactionDetailViewParam } from '@/core/models/transactions/secondary-transaction-detail-view-param';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import styles from './dialog-helpers.module.css';
 import { ZelInfoDialog } from './zel-info-dialog';
 
 export { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
@@ -28,7 +29,7 @@ export function createTransactionSuccessDialog(
   return showZelDialog(
     navigator,
     <ZelInfoDialog
-      image={<IconCash width={112} height={112} stroke={1.25} color="#247D33" aria-hidden />}
+      image={<IconCash width={112} height={112} stroke={1.25} className={styles.successIcon} aria-hidden />}
       title="Berhasil Membuat Transaksi!"
       description={message}
       spacing={24}

@@ -25,7 +25,7 @@ let bottomRightCornerShadow: ZelShadow | undefined;
 let businessCardBoxDecor: CSSProperties | undefined;
 
 export const BoxHelper = {
-  /** The code input's boxes: black strokes for a valid code, 0xFF510B0B otherwise. */
+  /** The code input's boxes: black strokes for a valid code, dark red otherwise. */
   pinSetupBoxDecoration(isValid: boolean): PinBoxDecoration {
     return {
       obscuringCharacter: '•',
@@ -36,20 +36,20 @@ export const BoxHelper = {
         color: colorToCss(ZelLegacyPalette.textSecondary),
         lineHeight: 1.4,
       },
-      strokeColor: isValid ? colorToCss(ZelPalette.black) : colorToCss(0xff510b0b),
+      strokeColor: isValid ? colorToCss(ZelPalette.black) : colorToCss(ZelLegacyPalette.errorDeep),
     };
   },
 
   /** Black at alpha 25, offset (8, 8), blur 12; made on first use. */
   get bottomRightCornerShadow(): ZelShadow {
-    bottomRightCornerShadow ??= { color: 0x19000000, dx: 8, dy: 8, blur: 12, spread: 0 };
+    bottomRightCornerShadow ??= { color: withAlpha(ZelPalette.black, 25), dx: 8, dy: 8, blur: 12, spread: 0 };
     return bottomRightCornerShadow;
   },
 
   /** The business card's face; made on first use. */
   get businessCardBoxDecor(): CSSProperties {
     businessCardBoxDecor ??= {
-      background: colorToCss(0xfff6f6f6),
+      background: colorToCss(ZelLegacyPalette.cardFace),
       border: `1px solid ${colorToCss(ZelLegacyPalette.calmBackground)}`,
       borderRadius: 8,
       boxShadow: boxShadowToCss([

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { SnackBar } from '@/platform/toast/snack-bar-messenger';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './snackbar-helpers.module.css';
 
 export enum SnackBarType {
@@ -32,19 +32,37 @@ export interface SnackBarHelperOptions {
   titleStyle?: CSSProperties;
 }
 
-const failed = { border: 0xffe18888, background: 0xfffaeaea, action: 0xffd45a5a };
+const failed = {
+  border: 'var(--zel-color-legacy-failed-border)',
+  background: 'var(--zel-color-legacy-failed-background)',
+  action: styles.actionFailed,
+};
 const calm = {
-  border: ZelLegacyPalette.enabled,
-  background: ZelLegacyPalette.calmBackground,
-  action: ZelLegacyPalette.enabled,
+  border: 'var(--zel-color-legacy-enabled)',
+  background: 'var(--zel-color-legacy-calm-background)',
+  action: styles.actionCalm,
 };
 
 function iconFor(type: SnackBarType | undefined): ReactNode {
   switch (type) {
     case SnackBarType.snackBarSuccess:
-      return <IconCircleCheck size={24} color="#5890D0" aria-hidden data-testid="snack_bar_icon_success" />;
+      return (
+        <IconCircleCheck
+          size={24}
+          className={styles.iconCalm}
+          aria-hidden
+          data-testid="snack_bar_icon_success"
+        />
+      );
     case SnackBarType.snackBarFailed:
-      return <IconCircleX size={24} color="#D45A5A" aria-hidden data-testid="snack_bar_icon_failed" />;
+      return (
+        <IconCircleX
+          size={24}
+          className={styles.iconFailed}
+          aria-hidden
+          data-testid="snack_bar_icon_failed"
+        />
+      );
     case SnackBarType.snackBarWarning:
       return (
         <ZelIconSvg
@@ -56,7 +74,14 @@ function iconFor(type: SnackBarType | undefined): ReactNode {
         />
       );
     default:
-      return <IconDeviceMobile size={24} color="#19639E" aria-hidden data-testid="snack_bar_icon_none" />;
+      return (
+        <IconDeviceMobile
+          size={24}
+          className={styles.iconDeep}
+          aria-hidden
+          data-testid="snack_bar_icon_none"
+        />
+      );
   }
 }
 
@@ -79,8 +104,8 @@ export const SnackBarHelpers = {
       durationMs,
       margin: { left: 16, right: 16, bottom: 16 },
       style: {
-        background: colorToCss(colors.background),
-        border: `1px solid ${colorToCss(colors.border)}`,
+        background: colors.background,
+        border: `1px solid ${colors.border}`,
         borderRadius: 4,
         padding: '14px 16px',
       },
@@ -99,12 +124,7 @@ export const SnackBarHelpers = {
             </div>
           </div>
           {actionLabel ? (
-            <button
-              type="button"
-              onClick={onPressAction}
-              className={styles.action}
-              style={{ color: colorToCss(colors.action) }}
-            >
+            <button type="button" onClick={onPressAction} className={`${styles.action} ${colors.action}`}>
               {actionLabel}
             </button>
           ) : null}

@@ -1,4 +1,3 @@
-import { BoxHelper } from '@/shared/helpers/box-helper';
 import type { BannerContent } from './banner-content';
 import styles from './banners.module.css';
 
@@ -17,16 +16,7 @@ export function BannerInlineTwoButton({
 }: BannerInlineTwoButtonProps) {
   const content = contentBuilder();
   return (
-    <div
-      className={styles.inline}
-      style={{
-        ...BoxHelper.cardBoxDecoration({ shadowColor: 0x00000000 }),
-        borderRadius: 4,
-        background: 'var(--zel-color-legacy-notice-background)',
-        color: 'var(--zel-color-legacy-heading)',
-        margin,
-      }}
-    >
+    <div className={`${styles.inline} ${styles.inlineNormal}`} style={{ margin }}>
       {content.title !== '' && <span className={styles.inlineTitle}>{content.title}</span>}
       {content.description !== '' && <span className={styles.inlineDescription}>{content.description}</span>}
       <div className={styles.twoActions}>

@@ -1,15 +1,5 @@
-import type { CSSProperties } from 'react';
-import { BoxHelper } from '@/shared/helpers/box-helper';
 import { type BannerContent, BannerContentLevel } from './banner-content';
 import styles from './banners.module.css';
-
-const levelColors: Record<BannerContentLevel, { background: string; text: string }> = {
-  [BannerContentLevel.normal]: {
-    background: 'var(--zel-color-legacy-notice-background)',
-    text: 'var(--zel-color-legacy-heading)',
-  },
-  [BannerContentLevel.error]: { background: 'var(--zel-color-legacy-error-background)', text: '#510b0b' },
-};
 
 export interface BannerInlineProps {
   contentBuilder: () => BannerContent;
@@ -29,16 +19,14 @@ export function BannerInline({
 }: BannerInlineProps) {
   const content = contentBuilder();
   if (isError) content.level = BannerContentLevel.error;
-  const colors = levelColors[content.level] ?? levelColors[BannerContentLevel.normal];
-  const card: CSSProperties = {
-    ...BoxHelper.cardBoxDecoration({ shadowColor: 0x00000000 }),
-    borderRadius: 4,
-    background: colors.background,
-    color: colors.text,
-    margin,
-  };
+  const level = content.level === BannerContentLevel.error ? styles.inlineError : styles.inlineNormal;
   return (
-    <div className={styles.inline} style={card} data-level={content.level} data-testid="banner_inline">
+    <div
+      className={`${styles.inline} ${level}`}
+      style={{ margin }}
+      data-level={content.level}
+      data-testid="banner_inline"
+    >
       {content.title !== '' && <span className={styles.inlineTitle}>{content.title}</span>}
       {content.description !== '' && <span className={styles.inlineDescription}>{content.description}</span>}
       {!hideAction && (

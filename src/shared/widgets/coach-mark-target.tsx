@@ -72,7 +72,7 @@ export function CoachMarkTarget({
       tooltipHeight={128}
       title={title}
       description={description}
-      overlayColor="rgb(0 0 0)"
+      overlayColor="var(--zel-color-black)"
       overlayOpacity={0.75}
       onTargetTap={() => {}}
       highlightPadding={EdgeInsetsZero}

@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { Formatter } from '@/shared/utils/formatter';
+import styles from './countdown.module.css';
 
 export interface CountdownProps {
   textStyle?: CSSProperties;
@@ -27,7 +28,7 @@ export function Countdown({ textStyle, prefixText, seconds, timeTextStyle }: Cou
   }, [total]);
 
   return (
-    <p style={{ textAlign: 'center', margin: 0, ...textStyle }} data-testid="countdown_text">
+    <p className={styles.line} style={textStyle} data-testid="countdown_text">
       {prefixText}
       <span style={timeTextStyle}>{Formatter.formatHHMMSS(remaining)}</span>
     </p>

@@ -26,7 +26,7 @@ export function EmptyState({
   return (
     <div className={`${styles.empty} ${isCentered ? styles.centered : ''}`} data-testid="empty_state">
       {image}
-      <div style={{ height: 16 }} />
+      <div className={styles.emptyGap} />
       {title !== '' && (
         <h2 className={styles.emptyTitle} style={titleStyle}>
           {title}

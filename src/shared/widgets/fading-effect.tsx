@@ -1,3 +1,6 @@
+import type { CSSProperties } from 'react';
+import styles from './fading-effect.module.css';
+
 export interface FadingEffectProps {
   /** Gradient start and end, as CSS positions (centre to bottom centre by default). */
   begin?: 'center' | 'top';
@@ -12,12 +15,8 @@ export function FadingEffect({ begin = 'center', end = 'bottom' }: FadingEffectP
     <div
       aria-hidden
       data-testid="fading_effect"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
-        background: `linear-gradient(to bottom, rgba(255,255,255,0) ${from}%, #ffffff ${to}%)`,
-      }}
+      className={styles.fade}
+      style={{ '--fade-from': `${from}%`, '--fade-to': `${to}%` } as CSSProperties}
     />
   );
 }

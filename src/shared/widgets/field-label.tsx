@@ -1,4 +1,5 @@
-import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './form-inputs.module.css';
 
 export interface FieldLabelProps {
@@ -14,7 +15,8 @@ export function FieldLabel({ label, isRequired, requiredMarkColor }: FieldLabelP
       {(label ?? '').toUpperCase()}
       {isRequired && (
         <span
-          style={{ color: colorToCss(requiredMarkColor ?? ZelLegacyPalette.textSecondary) }}
+          className={styles.fieldRequiredMark}
+          style={colorVars({ '--required-mark-color': requiredMarkColor })}
           data-testid="field-label-required"
         >
           *

@@ -1,6 +1,7 @@
-import type { ChangeEvent, CSSProperties, ReactNode, Ref } from 'react';
+import type { ChangeEvent, ReactNode, Ref } from 'react';
+import { colorVars } from '@/shared/utils/color-vars';
 import { applyInputFormatters, type TextInputFormatter } from '@/shared/utils/input-formatter';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { type FormKeyboardType, inputModes, useFieldState } from './form-input';
@@ -81,7 +82,6 @@ export function FormTextInput({
     active.text = text;
     onChanged?.(text);
   };
-  const error = colorToCss(errorColor ?? 0xff510b0b);
   return (
     <div className={styles.column}>
       {label !== undefined && label !== '' && (
@@ -91,13 +91,7 @@ export function FormTextInput({
         </div>
       )}
       <div
-        className={`${styles.olderBox} ${isDisabled ? styles.olderDisabled : ''}`}
-        style={
-          {
-            '--field-error': error,
-            borderColor: errorText !== undefined ? '#510b0b' : undefined,
-          } as CSSProperties
-        }
+        className={`${styles.olderBox} ${isDisabled ? styles.olderDisabled : ''} ${errorText !== undefined ? styles.olderInvalid : ''}`}
       >
         {prefixIcon}
         {prefixText && <span className={styles.olderAffix}>{prefixText}</span>}
@@ -121,7 +115,11 @@ export function FormTextInput({
         {suffixIcon}
       </div>
       {errorText !== undefined && (
-        <span className={styles.olderError} style={{ color: error }} role="alert">
+        <span
+          className={styles.olderError}
+          style={colorVars({ '--older-field-error': errorColor })}
+          role="alert"
+        >
           {errorText}
         </span>
       )}

@@ -1,8 +1,6 @@
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { type ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
-import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
-import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
+import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './grid-item-widget.module.css';
 
 export interface GridItemWidgetProps {
@@ -20,10 +18,11 @@ export interface GridItemWidgetProps {
   testId?: string;
 }
 
-export const GridItemColors = { iconColor: ZelPalette.primary, backgroundColor: 0xffe9f4ff } as const;
-
-const labelStyle = textStyleToCss(ZelTextStyle.body3({ color: ZelPalette.neutral900, fontHeight: 1.16 }));
-const badgeStyle = textStyleToCss(ZelTextStyle.label4({ color: ZelPalette.white, fontHeight: 1.14 }));
+/** The tile's colours; the stylesheet draws the same tokens. */
+export const GridItemColors = {
+  iconColor: ZelPalette.primary,
+  backgroundColor: ZelLegacyPalette.accentSubtle,
+} as const;
 
 /** One tile of a feature grid: a round tinted icon, its caption and an optional red badge. */
 export function GridItemWidget({
@@ -46,17 +45,14 @@ export function GridItemWidget({
             width: iconBoxSize,
             height: iconBoxSize,
             padding: iconPadding,
-            background: colorToCss(GridItemColors.backgroundColor),
           }}
         >
           <ZelIconSvg icon={icon} size={iconSize} color={GridItemColors.iconColor} />
         </span>
-        <span className={styles.label} style={labelStyle}>
-          {label}
-        </span>
+        <span className={styles.label}>{label}</span>
       </span>
       {badgeText ? (
-        <span className={styles.badge} style={badgeStyle} data-testid="grid_item_badge">
+        <span className={styles.badge} data-testid="grid_item_badge">
           {badgeText}
         </span>
       ) : null}

@@ -9,7 +9,6 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { useViewModel } from '@/shared/base/use-view-model';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
-import { buildTextStyle } from '@/shared/text-styles';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
@@ -17,11 +16,9 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
-import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
-import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import styles from './help-center-icon-widget.module.css';
 
 export enum HelpCenterPageSource {
   homepage = 'homepage',
@@ -159,13 +156,11 @@ function HelpSheetContent({
   showChatOnly: boolean;
   onSelect: (o: HelpCenterDialogOption) => void;
 }) {
-  const richStyle = textStyleToCss(buildTextStyle(ZelLegacyPalette.text, 14, 500));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <p style={{ margin: 0, ...textStyleToCss(ZelTextStyle.body2()) }}>
+    <div className={styles.sheet}>
+      <p className={styles.intro}>
         Silakan hubungi tim kamu atau kunjungi pusat bantuan untuk melihat panduan penggunaan aplikasi.
       </p>
-      <div style={{ height: 16 }} />
       <ZelContentBoardListCompact
         title="Mulai Chatting"
         leading={ImageHelper.chatHelpCenter}
@@ -176,8 +171,8 @@ function HelpSheetContent({
         <>
           <ZelContentBoardListCompact
             titleWidget={
-              <span style={richStyle}>
-                Hubungi Manager Anda - <span style={{ color: 'var(--zel-color-legacy-error)' }}>Baru!</span>
+              <span className={styles.managerTitle}>
+                Hubungi Manager Anda - <span className={styles.new}>Baru!</span>
               </span>
             }
             leading={ImageHelper.personBustOutline}
@@ -243,7 +238,7 @@ export function HelpCenterIconWidget(props: HelpCenterIconWidgetProps) {
       type="button"
       aria-label="Bantuan"
       onClick={onCTAClicked}
-      style={{ border: 0, background: 'none', padding: 8, cursor: 'pointer', display: 'inline-flex' }}
+      className={styles.icon}
       data-testid="help_center_icon"
     >
       <ZelIconSvg icon={ZelIconsSvg.question} size={ZelIconsSvgSize.standard} color={iconColor} />

@@ -1,4 +1,5 @@
-import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import { type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './buttons.module.css';
 import { labelOf } from './selectable-button';
 
@@ -13,7 +14,7 @@ export interface SelectableChipProps<T> {
   textColor?: ZelColor;
 }
 
-/** The chip's colours: the map for its state, overridden by the colours given. */
+/** The chip's colours (the same tokens as its stylesheet): the map for its state, overridden by the colours given. */
 export function selectableChipColors(
   isSelected: boolean | undefined,
   overrides: { boxColor?: ZelColor; borderBoxColor?: ZelColor; textColor?: ZelColor } = {},
@@ -46,17 +47,18 @@ export function SelectableChip<T>({
   borderBoxColor,
   textColor,
 }: SelectableChipProps<T>) {
-  const colors = selectableChipColors(isSelected, { boxColor, borderBoxColor, textColor });
+  // The stylesheet draws the state's colours; only the colours given travel inline.
+  const custom = colorVars({
+    '--selectable-chip-box': boxColor,
+    '--selectable-chip-border': borderBoxColor,
+    '--selectable-chip-text': textColor,
+  });
   const label = labelOf(value, labelBuilder);
   return (
     <button
       type="button"
       className={`${styles.selectableChip} ${isCentered ? styles.centered : ''}`}
-      style={{
-        background: colorToCss(colors.boxColor),
-        borderColor: colorToCss(colors.borderBoxColor),
-        color: colorToCss(colors.textColor),
-      }}
+      style={custom}
       aria-pressed={isSelected === true}
       onClick={() => onTap?.(value)}
     >

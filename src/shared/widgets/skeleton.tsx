@@ -1,4 +1,5 @@
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './skeletons.module.css';
 
 export interface SkeletonProps {
@@ -9,11 +10,11 @@ export interface SkeletonProps {
 }
 
 /** A shimmering placeholder box; without a width it takes its parent's. */
-export function Skeleton({ width, height, color = 0xffe0e0e0, className }: SkeletonProps) {
+export function Skeleton({ width, height, color, className }: SkeletonProps) {
   return (
     <span
       className={`${styles.skeleton} ${className ?? ''}`}
-      style={{ width: width ?? '100%', height, background: colorToCss(color) }}
+      style={{ width: width ?? '100%', height, ...colorVars({ '--skeleton-color': color }) }}
       aria-hidden="true"
       data-testid="skeleton"
     />

@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { StatusTagType } from './label-kinds';
 import styles from './labels.module.css';
 
@@ -7,8 +6,14 @@ export { StatusTagType };
 
 const tagColors: Record<StatusTagType, { text: ZelColor; background: ZelColor }> = {
   [StatusTagType.error]: { text: ZelLegacyPalette.error, background: ZelLegacyPalette.errorBackground },
-  [StatusTagType.warning]: { text: 0xff7a5e00, background: 0xfffff6d6 },
-  [StatusTagType.success]: { text: 0xff21972d, background: 0xffe8f8e9 },
+  [StatusTagType.warning]: {
+    text: ZelLegacyPalette.warningTagText,
+    background: ZelLegacyPalette.warningTagBackground,
+  },
+  [StatusTagType.success]: {
+    text: ZelLegacyPalette.successTagText,
+    background: ZelLegacyPalette.successTagBackground,
+  },
   [StatusTagType.info]: { text: ZelLegacyPalette.heading, background: ZelLegacyPalette.noticeBackground },
 };
 
@@ -43,14 +48,15 @@ export interface StatusTagProps {
 
 /** A rectangular status tag; never lower than its size's minimum height, taller for two lines. */
 export function StatusTag({ type, size = StatusTagSize.medium, text }: StatusTagProps) {
-  const style: CSSProperties = {
-    minHeight: StatusTagSizeExtension.height(size),
-    fontSize: StatusTagSizeExtension.fontSize(size),
-    background: type ? colorToCss(StatusTagTypeExtension.backgroundColor(type)) : undefined,
-    color: type ? colorToCss(StatusTagTypeExtension.textColor(type)) : undefined,
-  };
   return (
-    <span className={styles.statusTag} style={style} data-type={type}>
+    <span
+      className={`${styles.statusTag} ${type ? styles[`tag-${type}`] : ''}`}
+      style={{
+        minHeight: StatusTagSizeExtension.height(size),
+        fontSize: StatusTagSizeExtension.fontSize(size),
+      }}
+      data-type={type}
+    >
       {text}
     </span>
   );

@@ -1,5 +1,7 @@
 import { type CSSProperties, type Key, useState } from 'react';
-import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import styles from './zel-action-chip.module.css';
 
 export interface ZelActionChipProps<T> {
   value: T;
@@ -32,21 +34,13 @@ export function ZelActionChip<T>({
   if (isSelected && isPressed) setIsPressed(false);
   const pressed = isPressed && !isSelected;
 
-  const colors = useCustomColor
-    ? {
-        label: textColor ?? ZelPalette.white,
-        border: borderColor ?? ZelLegacyPalette.border,
-        fill: boxColor ?? ZelLegacyPalette.border,
-      }
-    : {
-        label: pressed ? ZelLegacyPalette.accentText : isSelected ? ZelPalette.white : ZelLegacyPalette.text,
-        border: pressed
-          ? ZelLegacyPalette.accent
-          : isSelected
-            ? ZelLegacyPalette.accentText
-            : ZelLegacyPalette.border,
-        fill: isSelected ? ZelLegacyPalette.accentText : ZelPalette.white,
-      };
+  const custom = useCustomColor
+    ? colorVars({
+        '--chip-custom-label': textColor,
+        '--chip-custom-border': borderColor,
+        '--chip-custom-fill': boxColor,
+      })
+    : undefined;
 
   return (
     <button
@@ -56,20 +50,10 @@ export function ZelActionChip<T>({
       onPointerDown={() => setIsPressed(true)}
       onPointerCancel={() => setIsPressed(false)}
       onClick={() => onTap?.(value)}
-      style={{
-        height: 36,
-        padding: '0 12px',
-        borderRadius: 32,
-        border: `1px solid ${colorToCss(colors.border)}`,
-        background: colorToCss(colors.fill),
-        cursor: 'pointer',
-        whiteSpace: 'nowrap',
-      }}
+      className={`${styles.chip} ${useCustomColor ? styles.custom : ''}`}
+      style={custom}
     >
-      <span
-        data-testid={textKey?.toString()}
-        style={{ fontSize: 14, fontWeight: 400, ...textStyle, color: colorToCss(colors.label) }}
-      >
+      <span data-testid={textKey?.toString()} className={styles.label} style={textStyle}>
         {labelBuilder(value) ?? ''}
       </span>
     </button>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import { type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ButtonSize, ButtonSizeExtension } from './button-size';
 import styles from './buttons.module.css';
 
@@ -18,21 +19,25 @@ export interface ZelActionSecondaryButtonProps {
 export function ZelActionSecondaryButton({
   buttonKey,
   size = ButtonSize.medium,
-  pressedColor = 0xffafd4e9,
+  pressedColor,
   padding = '9.5px 19.5px',
   onPressed,
   text,
-  borderColor = ZelLegacyPalette.border,
-  textColor = ZelLegacyPalette.accentText,
-  disabledBorderColor = ZelLegacyPalette.border,
+  borderColor,
+  textColor,
+  disabledBorderColor,
 }: ZelActionSecondaryButtonProps) {
-  const style = {
+  // Colours not given keep the stylesheet's tokens.
+  const line = onPressed ? borderColor : disabledBorderColor;
+  const style: CSSProperties = {
     height: ButtonSizeExtension.height(size),
     padding,
-    color: colorToCss(textColor),
-    borderColor: colorToCss(onPressed ? borderColor : disabledBorderColor),
-    '--pressed': colorToCss(pressedColor),
-  } as CSSProperties;
+    ...colorVars({
+      '--action-secondary-text': textColor,
+      '--action-secondary-line': line,
+      '--action-secondary-pressed': pressedColor,
+    }),
+  };
   return (
     <button
       type="button"
@@ -52,8 +57,8 @@ ZelActionSecondaryButton.hazardDefault = (onPressed?: () => void) => (
     size={ButtonSize.small}
     text="Tolak"
     pressedColor={ZelPalette.white}
-    borderColor={0xffea6767}
-    textColor={0xffea6767}
+    borderColor={ZelLegacyPalette.hazard}
+    textColor={ZelLegacyPalette.hazard}
     disabledBorderColor={ZelLegacyPalette.border}
     onPressed={onPressed}
   />

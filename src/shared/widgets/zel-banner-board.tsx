@@ -1,4 +1,5 @@
-import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './banners.module.css';
 
 export interface ZelBannerBoardProps {
@@ -18,13 +19,16 @@ export function ZelBannerBoard({
   secondaryActionText = '',
   onPrimaryAction,
   onSecondaryAction,
-  descriptionColor = ZelLegacyPalette.textSecondary,
+  descriptionColor,
 }: ZelBannerBoardProps) {
   return (
     <div className={styles.board}>
       <div className={styles.boardTexts}>
         <span className={styles.boardTitle}>{title}</span>
-        <span className={styles.boardDescription} style={{ color: colorToCss(descriptionColor) }}>
+        <span
+          className={styles.boardDescription}
+          style={colorVars({ '--board-description-color': descriptionColor })}
+        >
           {description}
         </span>
       </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './buttons.module.css';
 
 export interface ZelButtonProps {
@@ -22,14 +23,14 @@ export function ZelButton({
   text,
   isFullWidth = true,
   height = 48,
-  color = ZelLegacyPalette.accentDeep,
+  color,
   buttonKey,
 }: ZelButtonProps) {
   return (
     <button
       type="button"
       className={`${styles.base} ${styles.zelButton} ${isFullWidth ? styles.fullWidth : ''}`}
-      style={{ height, padding, background: onPressed ? colorToCss(color) : undefined }}
+      style={{ height, padding, ...colorVars({ '--zel-button-fill': color }) }}
       disabled={!onPressed}
       onClick={onPressed}
       data-testid={buttonKey}

@@ -55,7 +55,7 @@ export function ZelCardProductWidget({
         <Skeleton width={small ? 280 : '100%'} height={bannerHeight} color={ZelPalette.dividerLine} />
         <div className={styles.productTexts}>
           <Skeleton width={180} height={21} color={ZelPalette.dividerLine} />
-          <div style={{ height: 4 }} />
+          <div className={styles.productGap} />
           <Skeleton width={120} height={14} color={ZelPalette.dividerLine} />
         </div>
       </div>

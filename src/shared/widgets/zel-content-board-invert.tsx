@@ -1,4 +1,5 @@
-import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorVars } from '@/shared/utils/color-vars';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './banners.module.css';
 import { ButtonSize } from './button-size';
 import { SecondaryButton } from './secondary-button';
@@ -16,13 +17,13 @@ export function ZelContentBoardInvert({
   value,
   actionText = '',
   onAction,
-  valueColor = ZelLegacyPalette.heading,
+  valueColor,
 }: ZelContentBoardInvertProps) {
   return (
     <div className={styles.invert}>
       <span className={styles.invertTexts}>
         <span className={styles.invertLabel}>{label}</span>
-        <span className={styles.invertValue} style={{ color: colorToCss(valueColor) }}>
+        <span className={styles.invertValue} style={colorVars({ '--invert-value-color': valueColor })}>
           {value}
         </span>
       </span>

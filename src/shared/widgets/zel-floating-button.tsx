@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { BoxHelper } from '@/shared/helpers/box-helper';
-import { boxShadowToCss } from '@/zel-style-guide/tokens/zel-box-shadow';
 import styles from './buttons.module.css';
 
 export interface FloatingButtonProps {
@@ -9,15 +7,12 @@ export interface FloatingButtonProps {
   label: ReactNode;
 }
 
-const softShadow = boxShadowToCss(BoxHelper.softMediumShadow(0x29344b5a));
-
 function FloatingButton({ onPressed, icon, label, rounded }: FloatingButtonProps & { rounded: boolean }) {
   return (
     <div className={styles.floatingWrap}>
       <button
         type="button"
         className={rounded ? `${styles.floating} ${styles.rounded}` : styles.floating}
-        style={{ boxShadow: softShadow }}
         disabled={!onPressed}
         onClick={onPressed}
       >

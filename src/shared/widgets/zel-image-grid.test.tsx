@@ -139,15 +139,14 @@ describe('ZelImageGrid', () => {
   });
 
   it.each([
-    ['Lainnya', 'Pilih Kategori', '#7e8991'],
-    [undefined, 'Pilih Kategori', '#7e8991'],
-    ['Kamar Tidur', 'Kamar Tidur', '#1d1f20'],
-  ])('caption for category %s reads "%s"', async (category, text, color) => {
+    ['Lainnya', 'Pilih Kategori'],
+    [undefined, 'Pilih Kategori'],
+    ['Kamar Tidur', 'Kamar Tidur'],
+  ])('caption for category %s reads "%s"', async (category, text) => {
     vi.useRealTimers();
     const onTapCaption = vi.fn();
     render(wrap(<ZelImageGrid pictures={[pic('a', 0, category)]} withCaption onTapCaption={onTapCaption} />));
     const caption = screen.getByText(text);
-    expect(caption.style.color).toBe(color);
     await userEvent.click(caption);
     expect(onTapCaption).toHaveBeenCalledTimes(1);
   });

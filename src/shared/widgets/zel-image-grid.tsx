@@ -3,9 +3,6 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { arePictureListsEqual } from '@/shared/utils/media';
 import { ImageHelper, ImageSkeleton } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
-import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import styles from './zel-image-grid.module.css';
 
@@ -194,24 +191,22 @@ export function ZelImageGrid({
       {optionItemsBuilder && (
         <button
           type="button"
-          className={styles.round}
-          style={{ right: onRemove ? 52 : 8 }}
+          className={`${styles.round} ${onRemove ? styles.roundSecond : styles.roundFirst}`}
           aria-label="Opsi Foto"
           ref={withCoachMark ? coachMarkRef : undefined}
           onClick={() => showOptions(picture)}
         >
-          <ZelIconGlyph codePoint={0xe912} color={ZelLegacyPalette.text} />
+          <ZelIconGlyph codePoint={0xe912} />
         </button>
       )}
       {onRemove && (
         <button
           type="button"
-          className={styles.round}
-          style={{ right: 8 }}
+          className={`${styles.round} ${styles.roundFirst}`}
           aria-label="Hapus Foto"
           onClick={() => onRemove(picture)}
         >
-          <ZelIconGlyph codePoint={0xe90c} color={ZelLegacyPalette.text} />
+          <ZelIconGlyph codePoint={0xe90c} />
         </button>
       )}
     </>
@@ -247,17 +242,11 @@ export function ZelImageGrid({
         {tile(picture, index)}
         <button type="button" className={styles.captionBar} onClick={() => onTapCaption?.(picture)}>
           <span
-            className={styles.captionText}
-            style={textStyleToCss(
-              ZelTextStyle.label3({
-                color: caption === 'Pilih Kategori' ? ZelPalette.neutral500 : ZelPalette.neutral900,
-                fontHeight: 1.5,
-              }),
-            )}
+            className={`${styles.captionText} ${caption === 'Pilih Kategori' ? styles.captionPlaceholder : ''}`}
           >
             {caption}
           </span>
-          <ZelIconGlyph codePoint={0xe926} size={16} color={ZelPalette.neutral900} />
+          <ZelIconGlyph codePoint={0xe926} size={16} />
         </button>
       </div>
     );

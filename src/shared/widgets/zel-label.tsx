@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { LabelVariant } from './label-kinds';
 import styles from './labels.module.css';
 
@@ -61,14 +61,15 @@ export interface ZelLabelProps {
 export function ZelLabel({ variant, size, text, textSize, isExpanded }: ZelLabelProps) {
   const [x, y] = LabelSizeExtension.padding(size);
   const style: CSSProperties = {
-    background: colorToCss(LabelVariantExtension.backgroundColor(variant)),
-    color: colorToCss(LabelVariantExtension.textColor(variant)),
     padding: `${y}px ${x}px`,
     fontSize: textSize ?? LabelSizeExtension.textSize(size),
     fontWeight: LabelSizeExtension.textWeight(size),
   };
   return (
-    <span className={`${styles.label} ${isExpanded ? styles.expanded : ''}`} style={style}>
+    <span
+      className={`${styles.label} ${styles[`label-${variant}`]} ${isExpanded ? styles.expanded : ''}`}
+      style={style}
+    >
       <span data-testid="projectunittype_tersediaunit">{text}</span>
     </span>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colorVars } from '@/shared/utils/color-vars';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './navigation.module.css';
 
 export interface PreferredSize {
@@ -36,7 +37,7 @@ export function ZelNavigationTopWidget({
   backIcon,
   elevation = 1,
   size,
-  backIconColor = ZelLegacyPalette.text,
+  backIconColor,
   isTransparent = false,
 }: ZelNavigationTopWidgetProps) {
   const preferred = navigationTopPreferredSize(bottom !== undefined, size);
@@ -55,7 +56,7 @@ export function ZelNavigationTopWidget({
           <button
             type="button"
             className={styles.backButton}
-            style={{ color: colorToCss(backIconColor) }}
+            style={colorVars({ '--back-icon-color': backIconColor })}
             onClick={onBack}
             aria-label="Kembali"
             data-testid="zelnavigationtop_backbutton"

@@ -1,6 +1,6 @@
 import type { Key } from 'react';
 import type { SnackBar } from '@/platform/toast/snack-bar-messenger';
-import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './zel-snackbar.module.css';
 
 /** The app's own snack-bar kinds (pastel, with a close cross); not the design system's. */
@@ -23,6 +23,13 @@ const looks: Record<ZelSnackBarType, { background: ZelColor; text: ZelColor }> =
     background: ZelLegacyPalette.warningBackground,
     text: ZelLegacyPalette.warningText,
   },
+};
+
+/** The bar's fill token; the messenger draws the bar from an inline style. */
+const backgrounds: Record<ZelSnackBarType, string> = {
+  [ZelSnackBarType.zelSnackBarPositive]: 'success-background',
+  [ZelSnackBarType.zelSnackBarNegative]: 'error-background',
+  [ZelSnackBarType.zelSnackBarWarning]: 'warning-background',
 };
 
 export const ZelSnackBarTypeExtension = {
@@ -56,14 +63,14 @@ export const ZelSnackBar = {
       durationMs,
       margin: { left: 16, right: 16, bottom: bottomMargin },
       style: {
-        background: colorToCss(looks[type].background),
+        background: `var(--zel-color-legacy-${backgrounds[type]})`,
         borderRadius: 4,
         padding: '14px 16px',
         position: 'relative',
       },
       testId: `app_snack_bar_${type}`,
       content: (
-        <div className={styles.content} style={{ color: colorToCss(looks[type].text) }}>
+        <div className={`${styles.content} ${styles[type]}`}>
           <div className={styles.texts}>
             <span className={styles.message} data-testid={textKey?.toString()}>
               {message}

@@ -255,8 +255,8 @@ export function ZelSummerNote({
           <ZelIconGlyph codePoint={0xe90b} rotate={-90} />
         </button>
         <div className={styles.counter} data-testid="summernote_counter">
-          <span style={{ fontSize: 16 }}>{characterCount}</span>
-          <span style={{ fontSize: 12 }}>Karakter</span>
+          <span className={styles.counterValue}>{characterCount}</span>
+          <span className={styles.counterUnit}>Karakter</span>
         </div>
       </div>
       <div className={styles.copyPaste}>

@@ -2,11 +2,9 @@ import { IconArrowLeft, IconExternalLink } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppSettings } from '@/core/settings/app-settings';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { buildTextStyle } from '@/shared/text-styles';
 import { launchExternalDefaultBrowser } from '@/shared/utils/launchers';
 import { ZelProgressBar } from '@/shared/widgets/zel-progress-bar';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import styles from './zel-web-widget.module.css';
 
 export interface ZelWebWidgetProps {
@@ -82,7 +80,6 @@ export function ZelWebWidget({ url, title, centerTitle, leading, closeOnBack }: 
     navigator.pop();
   };
 
-  const titleStyle = textStyleToCss(buildTextStyle(ZelLegacyPalette.text, 16, 600));
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
@@ -91,10 +88,7 @@ export function ZelWebWidget({ url, title, centerTitle, leading, closeOnBack }: 
             <IconArrowLeft size={24} aria-hidden />
           </button>
         )}
-        <span
-          className={centerTitle ? `${styles.title} ${styles.centered}` : styles.title}
-          style={titleStyle}
-        >
+        <span className={centerTitle ? `${styles.title} ${styles.centered}` : styles.title}>
           {title ?? ''}
         </span>
         {source && (

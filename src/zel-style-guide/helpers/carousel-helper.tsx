@@ -38,12 +38,20 @@ function Carousel({
     }
   };
   return (
-    <div className={styles.viewport} onScroll={handleScroll} data-testid="carousel_viewport">
+    <section
+      className={styles.viewport}
+      onScroll={handleScroll}
+      aria-roledescription="karusel"
+      aria-label="Karusel"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable to scroll it by keyboard
+      tabIndex={0}
+      data-testid="carousel_viewport"
+    >
       {items.map((item, index) => (
         <div className={styles.page} key={index.toString()}>
           {item}
         </div>
       ))}
-    </div>
+    </section>
   );
 }

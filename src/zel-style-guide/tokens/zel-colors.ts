@@ -82,6 +82,35 @@ export const ZelLegacyPalette = {
   /** Fill and text of older warning notices. */
   warningBackground: 0xffffecad,
   warningText: 0xff703700,
+  /** Pressed fill and border of older secondary buttons. */
+  accentPressed: 0xffafd4e9,
+  /** Pressed fill of older primary action buttons. */
+  accentTextPressed: 0xff0d5f8c,
+  /** Pale blue of active editor tools and grid-menu icon tiles. */
+  accentSubtle: 0xffe9f4ff,
+  /** Text and border of refusing buttons. */
+  hazard: 0xffea6767,
+  /** Dark red of invalid code boxes, error banner text and field errors. */
+  errorDeep: 0xff510b0b,
+  /** Border, fill and action text of failure snack bars. */
+  failedBorder: 0xffe18888,
+  failedBackground: 0xfffaeaea,
+  failedAction: 0xffd45a5a,
+  /** Text and fill of warning and success status tags. */
+  warningTagText: 0xff7a5e00,
+  warningTagBackground: 0xfffff6d6,
+  successTagText: 0xff21972d,
+  successTagBackground: 0xffe8f8e9,
+  /** Placeholder boxes while content loads. */
+  skeleton: 0xffe0e0e0,
+  /** Face of the business card. */
+  cardFace: 0xfff6f6f6,
+  /** Pressed fill of round image-grid buttons. */
+  pressedGrey: 0xffe6e6e6,
+  /** Border of the rich-text editor and its toolbar. */
+  editorBorder: 0xffececec,
+  /** Titles over image-grid pictures. */
+  headingDeep: 0xff053251,
 } as const satisfies Record<string, ZelColor>;
 
 /** Alpha 0..255 of a colour. */

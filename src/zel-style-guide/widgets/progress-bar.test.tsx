@@ -11,4 +11,11 @@ describe('ProgressBar', () => {
     expect(screen.getByTestId('progress_bar_container')).toHaveStyle({ width: '200px' });
     expect(screen.getByTestId('progress_bar_content')).toHaveStyle({ width });
   });
+
+  it('is a named progress bar reporting its percentage', () => {
+    render(<ProgressBar width={200} value={0.4} label="Unggahan" />);
+    expect(screen.getByRole('progressbar', { name: 'Unggahan' })).toHaveAttribute('aria-valuenow', '40');
+    render(<ProgressBar width={200} value={1} />);
+    expect(screen.getByRole('progressbar', { name: 'Kemajuan' })).toHaveAttribute('aria-valuenow', '100');
+  });
 });

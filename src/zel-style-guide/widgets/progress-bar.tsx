@@ -10,15 +10,23 @@ export interface ProgressBarProps {
   width: number;
   /** Filled fraction, 0 to 1; callers clamp it. */
   value: number;
+  /** What the bar measures, for assistive technology. */
+  label?: string;
 }
 
 /** A flat horizontal progress indicator: a grey track with a blue fill. */
-export function ProgressBar({ type = ProgressBarType.typeBasic, width, value }: ProgressBarProps) {
+export function ProgressBar({
+  type = ProgressBarType.typeBasic,
+  width,
+  value,
+  label = 'Kemajuan',
+}: ProgressBarProps) {
   return (
     <div
       className={styles.track}
       style={{ width }}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}

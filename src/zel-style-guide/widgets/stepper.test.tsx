@@ -39,6 +39,8 @@ describe('VerticalStepper', () => {
     expect(screen.getByText('Langkah 2')).toBeInTheDocument();
     expect(screen.getByText('11 Des')).toBeInTheDocument();
     expect(screen.getByText('Catatan 1')).toBeInTheDocument();
+    // Nothing pressable without a name.
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
   it.each([

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import styles from './stepper.module.css';
-import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from './zel-button-v3';
 
 export enum StepType {
   bullet = 'bullet',
@@ -101,13 +100,8 @@ export function VerticalStepper({ currentStep, decoration, padding = 0, steps }:
               data-connector={connector ? state : 'none'}
             >
               <div className={styles.description}>{step.description}</div>
-              <div className={styles.actions}>
-                <ZelButtonV3
-                  buttonType={ZelButtonTypeV3.link}
-                  buttonSize={ZelButtonSizeV3.small}
-                  actionButtonTitle=""
-                />
-              </div>
+              {/* The row of a title-less small link action: space only, nothing to press or name. */}
+              <div className={styles.actions} />
             </div>
           </li>
         );

@@ -1,3 +1,6 @@
+import { preferenceUpdateEntries } from '@/core/models/agent/agent-preferences';
+import type { Preference } from '@/core/models/auth/zel-account-verify-otp-v2-request';
+
 /** The agent's selling-location focus: a point with the titles of its location levels. */
 export interface SellingLocationPreference {
   latitude?: number;
@@ -34,33 +37,7 @@ export const SellingLocationPreference = {
   },
 };
 
-/** One entry of the agent update's preference list. */
-export interface Preference {
-  preferenceType: string;
-  preferenceValue: string;
-}
-
 type PreferenceRecord = Readonly<Record<string, unknown>>;
-
-function listOf(record: PreferenceRecord, key: string): unknown[] {
-  const value = record[key];
-  return Array.isArray(value) ? value : [];
-}
-
-function textsOf(values: readonly unknown[]): string[] {
-  return values.flatMap((v) => (typeof v === 'string' || typeof v === 'number' ? [String(v)] : []));
-}
-
-/** The location ids of the record: its id list, or else the ids of its location details. */
-function locationIds(record: PreferenceRecord): string[] {
-  const ids = textsOf(listOf(record, 'locationsPreferences'));
-  if (ids.length > 0) return ids;
-  return textsOf(
-    listOf(record, 'locationPreferenceDetails').map((d) =>
-      d && typeof d === 'object' ? (d as Record<string, unknown>).id : undefined,
-    ),
-  );
-}
 
 /**
  * The agent's preference record ("agentPreferences" of the stored agent): market types, listing and
@@ -84,21 +61,7 @@ export class PreferenceList {
 
   /** The entries of the agent update: every kept preference, then the map location as JSON text. */
   createUpdateRequest(): Preference[] {
-    const entries = (preferenceType: string, values: readonly string[]): Preference[] =>
-      values.map((preferenceValue) => ({ preferenceType, preferenceValue }));
-    const r = this.record;
-    return [
-      ...entries('locations', locationIds(r)),
-      ...entries('property_market_types', textsOf(listOf(r, 'marketTypesPreferences'))),
-      ...entries('building_types', textsOf(listOf(r, 'buildingTypesPreferences'))),
-      ...entries('budget_preferences', textsOf(listOf(r, 'budgetsPreferences'))),
-      ...entries('preferred_features', textsOf(listOf(r, 'preferredFeatures'))),
-      ...(this.locationOnMapPreference
-        ? entries('location_on_map', [
-            JSON.stringify(SellingLocationPreference.toJson(this.locationOnMapPreference)),
-          ])
-        : []),
-    ];
+    return preferenceUpdateEntries(this.toJson());
   }
 
   /** The record as the stored agent keeps it. */

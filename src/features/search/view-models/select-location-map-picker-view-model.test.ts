@@ -39,7 +39,7 @@ function setup(overrides: Partial<SelectLocationMapPickerServices> = {}, initial
       },
     },
     locationApi: new LocationApi(new DioLocationService(deps)),
-    agentUpdater: updater,
+    agentProfileApi: updater,
     crashReporter: new RecordingCrashReporter(),
     geolocation: { currentPosition: async () => ({ lat: KEBAYORAN.latitude, lng: KEBAYORAN.longitude }) },
     permissions: { requestLocation: async () => true } as never,
@@ -172,14 +172,14 @@ describe('SelectLocationMapPickerViewModel', () => {
     [
       'a refused update',
       {
-        agentUpdater: {
+        agentProfileApi: {
           requestUpdateAgentData: async () => ({ data: undefined, response: { status: 500 } }) as never,
         },
       },
     ],
     [
       'a failed update',
-      { agentUpdater: { requestUpdateAgentData: async () => Promise.reject(new Error('offline')) } },
+      { agentProfileApi: { requestUpdateAgentData: async () => Promise.reject(new Error('offline')) } },
     ],
   ])('reports a failed save with %s', async (_, overrides) => {
     const { model } = setup(overrides as Partial<SelectLocationMapPickerServices>, KEBAYORAN);

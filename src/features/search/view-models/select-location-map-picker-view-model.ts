@@ -1,10 +1,10 @@
+import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { AgentTypesExtension } from '@/core/constants/agent-types';
 import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { PreferenceList } from '@/features/leads/models/preference-list';
-import type { AgentUpdateSender } from '@/features/search/apis/agent-update-api';
 import type { LocationApi } from '@/features/search/apis/location-apis';
 import { ResolveGeospatialMultiLevelData } from '@/features/search/models/geospatial';
 import { type LatLng, latLng, SelectLocationConstants } from '@/features/search/models/location';
@@ -34,7 +34,7 @@ export interface SelectLocationMapPickerServices {
   remoteConfigService: Pick<RemoteConfigService, 'agentLocationPreferenceDefaultRadiusInKM'>;
   sharedPreference: Pick<SharedPreference, 'getAgent' | 'setAgent'>;
   locationApi: Pick<LocationApi, 'resolveGeospatialMultiLevelData'>;
-  agentUpdater: AgentUpdateSender;
+  agentProfileApi: Pick<AgentProfileApi, 'requestUpdateAgentData'>;
   crashReporter?: CrashReporter;
   geolocation?: Geolocation;
   permissions?: PermissionService;
@@ -186,7 +186,7 @@ export class SelectLocationMapPickerViewModel extends BaseViewModel {
         province: r?.province?.title,
         subDistrict: r?.subDistrict?.title,
       });
-      const response = await this.services.agentUpdater.requestUpdateAgentData({
+      const response = await this.services.agentProfileApi.requestUpdateAgentData({
         firstName: agent.firstName,
         lastName: agent.lastName,
         email: agent.email,

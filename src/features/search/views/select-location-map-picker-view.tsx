@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { AgentUpdateApi } from '@/features/search/apis/agent-update-api';
 import { LocationApi } from '@/features/search/apis/location-apis';
 import { type LatLng, latLng } from '@/features/search/models/location';
 import { mapTileUrlTemplate } from '@/features/search/models/map-tiles';
@@ -127,7 +127,9 @@ function LocationInformation({
 interface Props {
   param: SelectLocationMapPickerViewParam;
   /** Test seams for the device position and its permission. */
-  services?: Partial<Pick<SelectLocationMapPickerServices, 'geolocation' | 'permissions' | 'agentUpdater'>>;
+  services?: Partial<
+    Pick<SelectLocationMapPickerServices, 'geolocation' | 'permissions' | 'agentProfileApi'>
+  >;
 }
 
 /**
@@ -210,7 +212,7 @@ export function SelectLocationMapPickerView({ param, services = {} }: Props) {
             remoteConfigService: providers.get(RemoteConfigService),
             sharedPreference: providers.get(SharedPreference),
             locationApi: providers.get(LocationApi),
-            agentUpdater: services.agentUpdater ?? providers.get(AgentUpdateApi),
+            agentProfileApi: services.agentProfileApi ?? providers.get(AgentProfileApi),
             geolocation: services.geolocation,
             permissions,
           },

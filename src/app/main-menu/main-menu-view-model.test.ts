@@ -1,0 +1,269 @@
+import { findAgentByPhone, issueStandinSession, standinAgentPhones } from '@standin/modules/agent';
+import { setRemoteConfigValue } from '@standin/testing';
+import type { AxiosResponse } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
+import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-page';
+import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { ApiResponse } from '@/core/http/api-response';
+import { Agent } from '@/core/models/agent/agent';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { homeProviders } from '@/features/home/providers';
+import { FcmService } from '@/features/home/services/fcm-service';
+import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
+import { instantCommissionProviders } from '@/features/instant-commission/providers';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { leadsProviders } from '@/features/leads/providers';
+import { TransactionApi } from '@/features/transaction/apis/transaction-api';
+import { transactionProviders } from '@/features/transaction/providers';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { standinProviders } from '@/test/render-screen';
+import { DynamicLinkService } from '../deep-links/dynamic-link-service';
+import { type MainMenuDependencies, MainMenuViewModel } from './main-menu-view-model';
+
+const LAYOUT = { bottomNavBar: [{ content: 'HomeView' }] };
+const EXCLUSIVE_LAYOUT = { bottomNavBar: [{ content: 'ExclusiveAgentLeadPerformanceView' }] };
+
+function answer<T>(data: T, status = 200): ApiResponse<T> {
+  return { data, response: { status, data } as AxiosResponse<unknown> };
+}
+
+function fakeMenu(
+  overrides: Partial<MainMenuDependencies> = {},
+  { chat = false, leadsActivity = false } = {},
+) {
+  const events: [string, unknown][] = [];
+  const replayed: string[] = [];
+  const deps: MainMenuDependencies = {
+    agentProfileApi: { getAgentProfile: async () => answer(Agent.create({ username: 'budi' })) },
+    documentSubmissionApi: { getLatestDocumentSubmission: async () => answer({ status: 5 }) },
+    instantCommissionApi: { getInstantCommissionEligibility: async () => answer({ eligibility: true }) },
+    errorReportingService: { captureError: async () => {} },
+    fcmService: new FcmService(),
+    trackingService: {
+      logEvent: async (name, options) => void events.push([name, options?.parameter]),
+      logEventWithClevertapID: async (name, parameters) => void events.push([name, parameters]),
+    },
+    remoteConfigService: {
+      featureToggles: { leadsActivityEnabled: leadsActivity } as never,
+      initSendbirdFF: chat,
+      mainMenuViewStateConfigExclusiveAgent: EXCLUSIVE_LAYOUT,
+    },
+    transactionApi: { getStatusesSummary: async () => answer(undefined) },
+    leadsApi: { getLeadsCRMActivityCount: async () => answer({ activityCount: 0 }) },
+    dynamicLinkService: {
+      createDynamicLinkToBrowserOnly: async (url) =>
+        new URL(`https://zlk.test/s/1?to=${encodeURIComponent(url)}`),
+      handleDynamicLinksByURI: async (link) => void replayed.push(link),
+    },
+    sharedPreference: new SharedPreference(new MemorySecureStorage()),
+    readPackageInfo: async () => ({ version: '1.4.0' }),
+    ...overrides,
+  };
+  const model = new MainMenuViewModel(deps, {
+    shouldShowVerifiedModal: false,
+    currentTab: 0,
+    isKycSent: false,
+    mainMenuViewStateConfig: LAYOUT,
+  });
+  return { model, events, replayed, prefs: deps.sharedPreference as SharedPreference };
+}
+
+const summary = (booking: number, inPayment: number) => ({
+  booking,
+  inPayment,
+  cancelled: 0,
+  failed: 0,
+  done: 0,
+});
+
+describe('MainMenuViewModel badges', () => {
+  it.each<[boolean, number, string | undefined]>([
+    [true, 120, '99+'],
+    [true, 99, '99'],
+    [true, 0, undefined],
+    [false, 12, undefined],
+  ])('inbox with chat %s and %i unread: %s', (chat, unread, badge) => {
+    const { model } = fakeMenu({}, { chat });
+    model.unreadMessageCount = unread;
+    expect(model.getBadgeText('InboxListView')).toBe(badge);
+  });
+
+  it.each<[number, ReturnType<typeof summary> | undefined, string | undefined]>([
+    [3, summary(2, 1), '6'],
+    [0, summary(0, 0), undefined],
+    [0, undefined, undefined],
+    [100, undefined, '99+'],
+    [0, summary(1, 0), '1'],
+  ])('activity with %i lead activities and summary %j: %s', (leads, counts, badge) => {
+    const { model } = fakeMenu();
+    model.leadsActivityCount = leads;
+    model.transactionStatusSummary = counts;
+    expect(model.getBadgeText('ActivityView')).toBe(badge);
+    expect(model.getBadgeText('HomeView')).toBeUndefined();
+  });
+});
+
+describe('MainMenuViewModel start-up', () => {
+  it('an exclusive agent gets the exclusive layout; a failed profile with no stored agent keeps the ordinary one', async () => {
+    const exclusive = fakeMenu({
+      agentProfileApi: { getAgentProfile: async () => answer(Agent.create({ isExclusiveAgent: true })) },
+    });
+    await exclusive.model.initModel();
+    expect(exclusive.model.mainMenuViewStateConfig).toEqual(EXCLUSIVE_LAYOUT);
+    expect(exclusive.model.busy).toBe(false);
+
+    const failed = fakeMenu({
+      agentProfileApi: { getAgentProfile: async () => answer(Agent.create({ isExclusiveAgent: true }), 500) },
+    });
+    await failed.model.initModel();
+    expect(failed.model.agent).toBeUndefined();
+    expect(failed.model.mainMenuViewStateConfig).toEqual(LAYOUT);
+  });
+
+  it('goes on past failing steps and always leaves the busy state', async () => {
+    const reported: unknown[] = [];
+    const { model } = fakeMenu({
+      errorReportingService: { captureError: async (error) => void reported.push(error) },
+      transactionApi: { getStatusesSummary: () => Promise.reject(new Error('offline')) },
+      documentSubmissionApi: { getLatestDocumentSubmission: () => Promise.reject(new Error('offline')) },
+    });
+    await model.initModel();
+    expect(model.busy).toBe(false);
+    expect(model.agent).toBeDefined();
+    expect(reported).toHaveLength(2);
+    expect(model.showShareListingDialog).toBe(true);
+    expect(model.showBoostListingBottomSheet).toBe(true);
+  });
+
+  it('a pending help-centre link opens that page instead of being replayed; other links are replayed; both are removed', async () => {
+    const helpLink = HelpCenterPageExt.url(HelpCenterPage.verificationGuidelinePage);
+    const help = fakeMenu();
+    await help.prefs.setDeepLink({ link: helpLink });
+    await help.model.initModel();
+    expect(help.model.helpCenterPage).toBe(HelpCenterPage.verificationGuidelinePage);
+    expect(help.replayed).toEqual([]);
+    expect(await help.prefs.getDeepLink()).toBeUndefined();
+
+    const other = fakeMenu();
+    await other.prefs.setDeepLink({ link: 'https://zelkora.test/event/promo' });
+    await other.model.initModel();
+    expect(other.model.helpCenterPage).toBeUndefined();
+    expect(other.replayed).toEqual(['https://zelkora.test/event/promo']);
+    expect(await other.prefs.getDeepLink()).toBeUndefined();
+  });
+
+  it('stores the catalogue short link once, made from the address with the campaign', async () => {
+    const { model, prefs } = fakeMenu();
+    await model.initModel();
+    const stored = await prefs.getDefaultAgentCatalogueDynamicLinkURL();
+    expect(decodeURIComponent(String(stored?.link))).toContain(
+      '/sorvanta/budi?utm_source=agent_app&utm_medium=listing_catalogue&utm_campaign=listing_catalogue',
+    );
+  });
+
+  it('logs the open event with where the menu was opened from', async () => {
+    const { model, events } = fakeMenu();
+    model.homeViewOpenedFrom = OpenMainMenuViewFrom.signInForm;
+    await model.initModel();
+    expect(events).toContainEqual([
+      'homepage-open_page',
+      { page_name: 'homepage', attribute: 'sign_in_form' },
+    ]);
+  });
+});
+
+describe('MainMenuViewModel tabs', () => {
+  it('catalogue address: "?" or "&" before the campaign, empty without agent', () => {
+    const { model } = fakeMenu();
+    expect(model.catalogueURLWithUTM).toBe('');
+    model.agent = { ...Agent.create({ username: 'budi' }), guxUrl: 'https://zelkora.test' };
+    expect(model.catalogueURLWithUTM).toBe(
+      'https://zelkora.test/sorvanta/budi?utm_source=agent_app&utm_medium=listing_catalogue&utm_campaign=listing_catalogue',
+    );
+    model.agent = { ...model.agent, username: 'budi?ref=1' };
+    expect(model.catalogueURLWithUTM).toContain('ref=1&utm_source=agent_app');
+  });
+
+  it('tab taps log their button names; the inbox logs its chat event once and never for an exclusive agent', () => {
+    const { model, events } = fakeMenu({}, { chat: true });
+    for (const position of [0, 1, 2, 3, 4, 9]) model.trackLogClickTabV2(position);
+    expect(events.map(([, p]) => (p as { button_name: string }).button_name)).toEqual([
+      'home',
+      'leads',
+      'listing',
+      'katalog',
+      'chat',
+      '',
+    ]);
+    events.length = 0;
+    model.setCurrentTab(4);
+    model.setCurrentTab(4);
+    expect(events.filter(([name]) => name === 'chat_list-click_button')).toHaveLength(1);
+    expect(model.currentTab).toBe(4);
+
+    const exclusive = fakeMenu({}, { chat: true });
+    exclusive.model.agent = Agent.create({ isExclusiveAgent: true });
+    exclusive.model.setCurrentTab(4);
+    expect(exclusive.events).toEqual([]);
+  });
+
+  it('without a chat service nothing is set up and the unread count stays 0', async () => {
+    const { model } = fakeMenu({}, { chat: true });
+    await model.initModel();
+    expect(model.unreadMessageCount).toBe(0);
+  });
+
+  it('the prompts, once hidden, are marked shown for good', async () => {
+    const { model, prefs } = fakeMenu();
+    await model.hideShareListingDialog();
+    await model.hideBottomSheetBoostListing();
+    const markers = await prefs.getMarkerKeys();
+    expect(markers.isShareListingDialogShown && markers.isBoostListingBottomSheetShown).toBe(true);
+    await model.initModel();
+    expect(model.showShareListingDialog || model.showBoostListingBottomSheet).toBe(false);
+  });
+});
+
+describe('MainMenuViewModel against the stand-in', () => {
+  it('counts the booking and in-payment transactions and, when switched on, the lead activities', async () => {
+    setRemoteConfigValue('feature_toggles', { authentication: 'accessToken', leadsActivityEnabled: true });
+    const graph = await standinProviders();
+    registerProviderAreas(graph, [
+      homeProviders,
+      transactionProviders,
+      instantCommissionProviders,
+      leadsProviders,
+    ]);
+    const prefs = graph.get(SharedPreference);
+    await prefs.setAuth(issueStandinSession(String(findAgentByPhone(standinAgentPhones.budi)?.guid)));
+    const model = new MainMenuViewModel(
+      {
+        agentProfileApi: graph.get(AgentProfileApi),
+        documentSubmissionApi: graph.get(DocumentSubmissionApi),
+        instantCommissionApi: graph.get(InstantCommissionApi),
+        errorReportingService: new ErrorReportingService(),
+        fcmService: graph.get(FcmService),
+        trackingService: graph.get(TrackingService),
+        remoteConfigService: graph.get(RemoteConfigService),
+        transactionApi: graph.get(TransactionApi),
+        leadsApi: graph.get(LeadsApi),
+        dynamicLinkService: graph.get(DynamicLinkService),
+        sharedPreference: prefs,
+      },
+      { shouldShowVerifiedModal: false, currentTab: 0, isKycSent: false, mainMenuViewStateConfig: LAYOUT },
+    );
+    await model.initModel();
+    expect(model.agent?.firstName).toBe('Budi');
+    expect(model.getBadgeText('ActivityView')).toBe('6');
+    expect((await prefs.getICPApplyEligibility())?.eligibility).toBe(true);
+    expect(graph.get(FcmService).isStreamClosed).toBe(false);
+    model.dispose();
+    expect(graph.get(FcmService).isStreamClosed).toBe(true);
+  });
+});

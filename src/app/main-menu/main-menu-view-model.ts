@@ -1,0 +1,394 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import type { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
+import type { HelpCenterPage } from '@/core/constants/help-center-page';
+import {
+  type OpenMainMenuViewFrom,
+  OpenMainMenuViewFromExtension,
+} from '@/core/constants/open-main-menu-view-from';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { type ApiResponse, isSuccess } from '@/core/http/api-response';
+import { Agent } from '@/core/models/agent/agent';
+import { DocumentSubmission } from '@/core/models/auth/document-submission';
+import { MarkerKeys } from '@/core/models/marker-keys';
+import type { MainMenuViewStateConfig } from '@/core/models/remote-config/main-menu-view-state-config';
+import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import type { FcmService } from '@/features/home/services/fcm-service';
+import type { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
+import type { LeadsApi } from '@/features/leads/apis/leads-api';
+import type { TransactionApi } from '@/features/transaction/apis/transaction-api';
+import type { TransactionStatusSummary } from '@/features/transaction/models/transaction-status-summary';
+import { type PackageInfo, type PackageInfoReader, readPackageInfo } from '@/platform/package-info';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { DeepLinkUtils } from '../deep-links/deep-link-utils';
+import type { DynamicLinkService } from '../deep-links/dynamic-link-service';
+
+/** The chat service the main menu sets up; the app has none until chat is built. */
+export interface InAppChatService {
+  readonly isInitialized: boolean;
+  readonly hasCurrentUser: boolean;
+  initSendbirdSDK(): Promise<void>;
+  initSendbirdUser(sharedPreference: SharedPreference): Promise<void>;
+  getUnreadCount(): Promise<number | undefined>;
+  onTotalUnreadCount(listener: (count: number) => void): () => void;
+  onMessageReceived(listener: () => void): () => void;
+}
+
+/** The number of the agent's client chat rooms. */
+export interface ChatRoomCounter {
+  getC2CChatroomCount(): Promise<number>;
+}
+
+/** A chat room as the inbox tab reports it. */
+export interface ChatRoomUpdate {
+  readonly id: string;
+  readonly unreadMessageCount: number;
+}
+
+/** Reports that a coach mark is on screen. */
+export interface CoachmarkListener {
+  setCoachmarkDisplay(displayed: boolean): void;
+}
+
+export interface MainMenuDependencies {
+  agentProfileApi: Pick<AgentProfileApi, 'getAgentProfile'>;
+  documentSubmissionApi: Pick<DocumentSubmissionApi, 'getLatestDocumentSubmission'>;
+  instantCommissionApi: Pick<InstantCommissionApi, 'getInstantCommissionEligibility'>;
+  errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  fcmService: Pick<FcmService, 'isStreamClosed' | 'openStream' | 'disposeStream'>;
+  trackingService: Pick<TrackingService, 'logEvent' | 'logEventWithClevertapID'>;
+  remoteConfigService: Pick<
+    RemoteConfigService,
+    'featureToggles' | 'initSendbirdFF' | 'mainMenuViewStateConfigExclusiveAgent'
+  >;
+  transactionApi: Pick<TransactionApi, 'getStatusesSummary'>;
+  leadsApi: Pick<LeadsApi, 'getLeadsCRMActivityCount'>;
+  dynamicLinkService: Pick<DynamicLinkService, 'createDynamicLinkToBrowserOnly' | 'handleDynamicLinksByURI'>;
+  inAppChatService?: InAppChatService;
+  chatRoomApi?: ChatRoomCounter;
+  sharedPreference?: SharedPreference;
+  readPackageInfo?: PackageInfoReader;
+}
+
+export interface MainMenuStart {
+  shouldShowVerifiedModal: boolean;
+  /** A bar position. */
+  currentTab: number;
+  isKycSent: boolean;
+  homeViewOpenedFrom?: OpenMainMenuViewFrom;
+  mainMenuViewStateConfig: MainMenuViewStateConfig;
+}
+
+const TAB_BUTTON_NAMES = ['home', 'leads', 'listing', 'katalog', 'chat'];
+const CATALOGUE_UTM = 'utm_source=agent_app&utm_medium=listing_catalogue&utm_campaign=listing_catalogue';
+
+/** A successful answer's record, stored; after an error answer, the stored one. */
+async function freshOrStored<T>(
+  response: ApiResponse<T>,
+  store: (value: T) => Promise<void>,
+  stored: () => Promise<T | undefined>,
+): Promise<T | undefined> {
+  if (!isSuccess(response)) return stored();
+  await store(response.data);
+  return response.data;
+}
+
+const countText = (count: number): string => (count <= 99 ? String(count) : '99+');
+
+/** The main menu's state: the tab, the layout, the agent, the badge counts and the one-time prompts. */
+export class MainMenuViewModel extends BaseViewModel implements CoachmarkListener {
+  readonly sharedPreference: SharedPreference;
+  mainMenuViewStateConfig: MainMenuViewStateConfig;
+  homeViewOpenedFrom: OpenMainMenuViewFrom | undefined;
+  packageInfo: PackageInfo | undefined;
+  agent: Agent | undefined;
+  documentSubmission: DocumentSubmission | undefined;
+  shouldShowVerifiedModal: boolean;
+  currentTab: number;
+  isKycSent: boolean;
+  showShareListingDialog = false;
+  showBoostListingBottomSheet = false;
+  showWarningLetterBottomSheet = true;
+  helpCenterPage: HelpCenterPage | undefined;
+  isCoachmarkDisplayed = false;
+  transactionStatusSummary: TransactionStatusSummary | undefined;
+  leadsActivityCount = 0;
+  unreadClientRoomIds: string[] = [];
+  unreadMessageCount = 0;
+  private unreadCountSubscription: (() => void) | undefined;
+  private messageReceivedSubscription: (() => void) | undefined;
+  private readonly readPackageInfo: PackageInfoReader;
+
+  constructor(
+    private readonly deps: MainMenuDependencies,
+    start: MainMenuStart,
+  ) {
+    super();
+    this.sharedPreference = deps.sharedPreference ?? new SharedPreference();
+    this.readPackageInfo = deps.readPackageInfo ?? readPackageInfo;
+    this.shouldShowVerifiedModal = start.shouldShowVerifiedModal;
+    this.currentTab = start.currentTab;
+    this.isKycSent = start.isKycSent;
+    this.homeViewOpenedFrom = start.homeViewOpenedFrom;
+    this.mainMenuViewStateConfig = start.mainMenuViewStateConfig;
+  }
+
+  get isSendbirdEnabled(): boolean {
+    return this.deps.remoteConfigService.initSendbirdFF;
+  }
+
+  /**
+   * The start-up sequence of the signed-in app. No step stops it: a failing step is reported, keeps its
+   * value and the next one runs, so the menu always leaves the busy state.
+   */
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    this.packageInfo = await this.guarded(() => this.readPackageInfo(), this.packageInfo);
+    if (this.homeViewOpenedFrom !== undefined) {
+      this.trackLogEventWithClevertapID({
+        page_name: 'homepage',
+        attribute: OpenMainMenuViewFromExtension.name(this.homeViewOpenedFrom) ?? '',
+      });
+    }
+    // The app-tracking prompt exists only on iOS; the browser answers without asking.
+    await this.step(() => this.loadTransactionSummary());
+    await this.step(() => this.loadAgent());
+    if (this.agent?.isExclusiveAgent === true) {
+      await this.step(async () => {
+        this.mainMenuViewStateConfig = this.deps.remoteConfigService.mainMenuViewStateConfigExclusiveAgent;
+      });
+    }
+    await this.step(() => this.prepareCatalogueLink());
+    await this.step(() => this.loadDocumentSubmission());
+    await this.step(() => this.replayPendingLink());
+    await this.step(async () => {
+      this.packageInfo = await this.readPackageInfo();
+      const markers = await this.sharedPreference.getMarkerKeys();
+      this.showShareListingDialog = !markers.isShareListingDialogShown;
+      this.showBoostListingBottomSheet = !markers.isBoostListingBottomSheetShown;
+    });
+    await this.step(() => this.loadEligibility());
+    await this.step(() => this.loadLeadsActivityCount());
+    await this.step(async () => {
+      if (this.deps.fcmService.isStreamClosed) await this.deps.fcmService.openStream();
+    });
+    if (this.isSendbirdEnabled) await this.step(() => this.setUpChat());
+    this.setBusy(false);
+  }
+
+  private async step(run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+    }
+  }
+
+  private async guarded<T>(run: () => Promise<T>, fallback: T): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      return fallback;
+    }
+  }
+
+  private async loadTransactionSummary(): Promise<void> {
+    const response = await this.deps.transactionApi.getStatusesSummary();
+    if (isSuccess(response)) {
+      this.transactionStatusSummary = response.data;
+      this.maybeNotifyListeners();
+    }
+  }
+
+  private async loadAgent(): Promise<void> {
+    this.agent = await freshOrStored(
+      await this.deps.agentProfileApi.getAgentProfile(),
+      (agent) => this.sharedPreference.setAgent(Agent.toJson(agent)),
+      () => this.sharedPreference.getAgent(),
+    );
+  }
+
+  private async prepareCatalogueLink(): Promise<void> {
+    if ((await this.sharedPreference.getDefaultAgentCatalogueDynamicLinkURL()) !== undefined) return;
+    const shortLink = await this.deps.dynamicLinkService.createDynamicLinkToBrowserOnly(
+      this.catalogueURLWithUTM,
+    );
+    await this.sharedPreference.setDefaultAgentCatalogueDynamicLinkURL({ link: shortLink.toString() });
+  }
+
+  private async loadDocumentSubmission(): Promise<void> {
+    this.documentSubmission = await freshOrStored(
+      await this.deps.documentSubmissionApi.getLatestDocumentSubmission(),
+      (submission) => this.sharedPreference.setDocSubmission(DocumentSubmission.toJson(submission)),
+      () => this.sharedPreference.getDocSubmission(),
+    );
+  }
+
+  /** A link that arrived while signed out: a help-centre page opens in the shell, others are replayed. */
+  private async replayPendingLink(): Promise<void> {
+    const stored = await this.sharedPreference.getDeepLink();
+    if (stored === undefined) return;
+    try {
+      const link = typeof stored.link === 'string' ? stored.link : '';
+      this.helpCenterPage = DeepLinkUtils.getHelpCenterPage(link);
+      if (this.helpCenterPage === undefined && link !== '') {
+        void this.deps.dynamicLinkService.handleDynamicLinksByURI(link).catch((error: unknown) => {
+          void this.deps.errorReportingService.captureError(error);
+        });
+      }
+    } finally {
+      await this.sharedPreference.removeDeepLink();
+    }
+  }
+
+  private async loadEligibility(): Promise<void> {
+    const response = await this.deps.instantCommissionApi.getInstantCommissionEligibility();
+    if (isSuccess(response)) await this.sharedPreference.setICPApplyEligibility(response.data);
+  }
+
+  private async loadLeadsActivityCount(): Promise<void> {
+    if (!this.deps.remoteConfigService.featureToggles.leadsActivityEnabled) return;
+    const response = await this.deps.leadsApi.getLeadsCRMActivityCount();
+    if (isSuccess(response) && response.data !== undefined) {
+      this.leadsActivityCount = response.data.activityCount ?? 0;
+    }
+  }
+
+  private async setUpChat(): Promise<void> {
+    const chat = this.deps.inAppChatService;
+    if (chat === undefined) return;
+    if (!chat.isInitialized) {
+      const rooms = (await this.deps.chatRoomApi?.getC2CChatroomCount()) ?? 0;
+      if (rooms === 0) return;
+      await chat.initSendbirdSDK();
+    }
+    if (!chat.hasCurrentUser) await chat.initSendbirdUser(this.sharedPreference);
+    this.unreadMessageCount = (await chat.getUnreadCount()) ?? 0;
+    this.unreadCountSubscription = chat.onTotalUnreadCount((count) => {
+      this.unreadMessageCount = count;
+      this.maybeNotifyListeners();
+    });
+    this.messageReceivedSubscription = chat.onMessageReceived(() => {
+      void chat.getUnreadCount().then((count) => {
+        this.unreadMessageCount = count ?? 0;
+        this.maybeNotifyListeners();
+      });
+    });
+  }
+
+  /** The badge text of a tab's content, or none. */
+  getBadgeText(content: string | undefined): string | undefined {
+    if (content === 'InboxListView') {
+      return this.isSendbirdEnabled && this.unreadMessageCount > 0
+        ? countText(this.unreadMessageCount)
+        : undefined;
+    }
+    if (content === 'ActivityView') {
+      const summary = this.transactionStatusSummary;
+      const total = this.leadsActivityCount + (summary ? summary.booking + summary.inPayment : 0);
+      return total < 1 ? undefined : countText(total);
+    }
+    return undefined;
+  }
+
+  setCurrentTab(position: number): void {
+    if (
+      position === 4 &&
+      position !== this.currentTab &&
+      this.agent?.isExclusiveAgent !== true &&
+      this.isSendbirdEnabled
+    ) {
+      this.trackLogEvent('chat_list-click_button', {
+        page_name: 'homepage',
+        button_name: 'menu_inbox',
+        attribute: 'homepage',
+      });
+    }
+    this.currentTab = position;
+    this.maybeNotifyListeners();
+  }
+
+  trackLogClickTabV2(position: number): void {
+    this.trackLogEvent('homepage-click_button', { button_name: TAB_BUTTON_NAMES[position] ?? '' });
+  }
+
+  trackLogEvent(name: string, parameters?: Record<string, unknown>): void {
+    void this.deps.trackingService.logEvent(name, { parameter: parameters });
+  }
+
+  trackLogEventWithClevertapID(parameters: Record<string, unknown>): void {
+    void this.deps.trackingService.logEventWithClevertapID('homepage-open_page', parameters);
+  }
+
+  async setEvent(name: string): Promise<void> {
+    await this.deps.trackingService.logEvent(name);
+  }
+
+  setCoachmarkDisplay(displayed: boolean): void {
+    this.isCoachmarkDisplayed = displayed;
+    this.maybeNotifyListeners();
+  }
+
+  handleClientRoomUpdated(room: ChatRoomUpdate): void {
+    if (room.unreadMessageCount > 0) {
+      if (!this.unreadClientRoomIds.includes(room.id)) this.unreadClientRoomIds.push(room.id);
+    } else {
+      this.unreadClientRoomIds = this.unreadClientRoomIds.filter((id) => id !== room.id);
+    }
+    this.setBusy(false);
+  }
+
+  async hideBottomSheetBoostListing(): Promise<void> {
+    this.showBoostListingBottomSheet = false;
+    await this.markShown('isBoostListingBottomSheetShown');
+  }
+
+  async hideShareListingDialog(): Promise<void> {
+    this.showShareListingDialog = false;
+    await this.markShown('isShareListingDialogShown');
+  }
+
+  private async markShown(
+    flag: 'isBoostListingBottomSheetShown' | 'isShareListingDialogShown',
+  ): Promise<void> {
+    const markers = await this.sharedPreference.getMarkerKeys();
+    await this.sharedPreference.setMarkerKeys(MarkerKeys.toJson({ ...markers, [flag]: true }));
+  }
+
+  hideWarningLetterBottomSheet(): void {
+    this.showWarningLetterBottomSheet = false;
+    this.maybeNotifyListeners();
+  }
+
+  clearKycModal(): void {
+    this.isKycSent = false;
+    this.maybeNotifyListeners();
+  }
+
+  async clearAgentIsVerifiedModal(): Promise<void> {
+    if (this.agent !== undefined) {
+      this.agent = { ...this.agent, showVerifiedModal: false };
+      await this.sharedPreference.setAgent(Agent.toJson(this.agent));
+    }
+    this.shouldShowVerifiedModal = false;
+    this.maybeNotifyListeners();
+  }
+
+  /** The agent's catalogue address with the catalogue campaign; empty without agent or address. */
+  get catalogueURLWithUTM(): string {
+    const address = this.agent ? Agent.getCatalogueURL(this.agent) : '';
+    if (address === '') return '';
+    return `${address}${address.includes('?') ? '&' : '?'}${CATALOGUE_UTM}`;
+  }
+
+  dispose(): void {
+    super.dispose();
+    void this.deps.fcmService.disposeStream();
+    if (this.isSendbirdEnabled) {
+      this.unreadCountSubscription?.();
+      this.messageReceivedSubscription?.();
+    }
+  }
+}

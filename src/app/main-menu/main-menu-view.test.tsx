@@ -1,0 +1,73 @@
+import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
+import { setRemoteConfigValue } from '@standin/testing';
+import { screen, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { MainMenuViewParam, MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
+import { renderScreen } from '@/test/render-screen';
+import { MainMenuViewV2 } from './main-menu-view';
+
+const budi = () => String(findAgentByPhone(standinAgentPhones.budi)?.guid);
+
+const LAYOUT = {
+  bottomNavBar: [
+    { content: 'HomeView', title: 'Beranda', imageEnumSvg: 'home', imageEnumSvgActive: 'homeFilled' },
+    { content: 'ActivityView', title: 'Aktivitas', showBadgeText: true, key: 'tab_activity' },
+    { title: '' },
+    { content: 'ListingListView', title: 'Katalog' },
+    { content: 'ClientListView', title: 'Klien', showBadgeText: true },
+  ],
+};
+
+async function openMenu(param = new MainMenuViewParam()) {
+  setRemoteConfigValue('main_menu_view_state_config', LAYOUT);
+  const view = await renderScreen(
+    <MainMenuViewV2 param={MainMenuViewV2Param.fromGenericMainMenuViewParam(param)} />,
+    { signedInAs: budi() },
+  );
+  const bar = await screen.findByRole('navigation', { name: 'Menu utama' }, { timeout: 5000 });
+  return { ...view, bar };
+}
+
+describe('MainMenuViewV2', () => {
+  it('draws the bar of the remote layout with its keys and the activity badge', async () => {
+    const { bar } = await openMenu();
+    expect(within(bar).getByTestId('home_bottom_nav_bar')).toHaveTextContent('Beranda');
+    expect(within(bar).getByTestId('home_katalog_bottom_nav_bar')).toHaveTextContent('Katalog');
+    expect(bar.querySelector('[data-key="tab_activity"]')).not.toBeNull();
+    // Three booking and in-payment transactions of the stand-in; the client tab shows no count.
+    expect(await within(bar).findByText('3')).toBeInTheDocument();
+    expect(within(within(bar).getByTestId('home_client_bottom_nav_bar')).queryByText(/\d/)).toBeNull();
+  });
+
+  it('opens on the tab the argument names and switches on a tap', async () => {
+    const { bar } = await openMenu(new MainMenuViewParam({ selectedIndexMenu: 2 }));
+    const catalogue = within(bar).getByRole('button', { name: 'Katalog' });
+    expect(catalogue).toHaveAttribute('aria-current', 'page');
+    await userEvent.click(within(bar).getByRole('button', { name: 'Klien' }));
+    expect(within(bar).getByRole('button', { name: 'Klien' })).toHaveAttribute('aria-current', 'page');
+    expect(catalogue).not.toHaveAttribute('aria-current');
+  });
+
+  it('the create-listing button opens the listing flow and keeps the current tab', async () => {
+    const { bar, navigator } = await openMenu();
+    await userEvent.click(within(bar).getByRole('button', { name: 'Buat listing' }));
+    expect(
+      await screen.findByText('No route defined for new-create-secondary-listing-first-step'),
+    ).toBeInTheDocument();
+    expect(navigator().routes).toHaveLength(2);
+    // The menu stays beneath, hidden, on its tab.
+    expect(within(bar).getByTestId('home_bottom_nav_bar').closest('button')).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+
+  it('back from another tab goes to the first tab and stays; from the first tab it leaves', async () => {
+    const { bar, navigator } = await openMenu(new MainMenuViewParam({ selectedIndexMenu: 3 }));
+    const menu = navigator().currentRoute;
+    expect(await menu?.willPop()).toBe(false);
+    expect(within(bar).getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
+    expect(await menu?.willPop()).toBe(true);
+  });
+});

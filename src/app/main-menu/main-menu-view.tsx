@@ -1,0 +1,314 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type {
+  BottomNavBarConfig,
+  MainMenuViewStateConfig,
+} from '@/core/models/remote-config/main-menu-view-state-config';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { VersionAnnouncements } from '@/core/settings/version-announcements';
+import { homeProviders } from '@/features/home/providers';
+import { FcmService } from '@/features/home/services/fcm-service';
+import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
+import { instantCommissionProviders } from '@/features/instant-commission/providers';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { leadsProviders } from '@/features/leads/providers';
+import type { MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
+import { TransactionApi } from '@/features/transaction/apis/transaction-api';
+import { transactionProviders } from '@/features/transaction/providers';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { ZelNavigationBottomWidget } from '@/shared/widgets/zel-navigation-bottom-widget';
+import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
+import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
+import { getZelIconsSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { zelIconsSvgFromName } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelColors } from '@/zel-style-guide/tokens/zel-colors';
+import { DynamicLinkService } from '../deep-links/dynamic-link-service';
+import {
+  duePrompts,
+  type IdentityVerificationDialogs,
+  noIdentityVerificationDialogs,
+  showPrompt,
+} from './main-menu-prompts';
+import styles from './main-menu-view.module.css';
+import { MainMenuViewModel } from './main-menu-view-model';
+
+/** The fixed identifier key of each tab content. */
+export const bottomNavBarKeys: Readonly<Record<string, string>> = {
+  HomeView: 'home_bottom_nav_bar',
+  Transaction: 'home_transaction_bottom_nav_bar',
+  ActivityView: 'home_activity_bottom_nav_bar',
+  ListingListView: 'home_katalog_bottom_nav_bar',
+  ClientListView: 'home_client_bottom_nav_bar',
+  InboxListView: 'home_inbox_bottom_nav_bar',
+  ProfileSettingsView: 'home_profile_bottom_nav_bar',
+};
+
+const CREATE_LISTING_POSITION = 2;
+const UNSELECTED_ICON = 0xff333638;
+const UNSELECTED_TITLE = 0xff545a5f;
+
+/** The tab layout of the remote configuration; an unreadable one gives an empty bar, reported. */
+function readLayout(
+  remoteConfig: RemoteConfigService,
+  errors: ErrorReportingService,
+): MainMenuViewStateConfig {
+  try {
+    return remoteConfig.mainMenuViewStateConfig;
+  } catch (error) {
+    void errors.captureError(error);
+    return {};
+  }
+}
+
+/**
+ * The content of a bar position: an empty area where the layout has no entry or names no screen. The
+ * tabs' screens (home, activity, catalogue, client list, inbox, profile) come with their features, so
+ * every content is an empty area for now.
+ */
+export function getTabContent(position: number, model: MainMenuViewModel): ReactNode {
+  const entry = model.mainMenuViewStateConfig.bottomNavBar?.[position];
+  return <div data-testid="main-menu-tab-content" data-content={entry?.content ?? ''} />;
+}
+
+/** The create-listing flow; its first page comes with the listing-creation screens. */
+function goToCreateSecondaryListing(navigator: ReturnType<typeof useNavigator>): void {
+  void navigator.pushNamedDynamic('new-create-secondary-listing-first-step');
+}
+
+export interface MainMenuViewV2Props {
+  param: MainMenuViewV2Param;
+  identityDialogs?: IdentityVerificationDialogs;
+}
+
+/** The screen of route "home": the current tab over the bar of the remote tab layout. */
+export function MainMenuViewV2({
+  identityDialogs = noIdentityVerificationDialogs,
+  ...props
+}: MainMenuViewV2Props) {
+  const providers = useProviderAreas(
+    homeProviders,
+    transactionProviders,
+    instantCommissionProviders,
+    leadsProviders,
+  );
+  // The record is kept for the life of the page: its one-time fields are cleared once used.
+  const [param] = useState(() => props.param);
+  const [state] = useState(() => {
+    const errors = providers.get(ErrorReportingService);
+    return {
+      layout: readLayout(providers.get(RemoteConfigService), errors),
+      announcements: VersionAnnouncements.fromAppSettings(errors),
+    };
+  });
+  return (
+    <BaseWidget
+      model={() =>
+        new MainMenuViewModel(
+          {
+            agentProfileApi: providers.get(AgentProfileApi),
+            documentSubmissionApi: providers.get(DocumentSubmissionApi),
+            instantCommissionApi: providers.get(InstantCommissionApi),
+            errorReportingService: providers.get(ErrorReportingService),
+            fcmService: providers.get(FcmService),
+            trackingService: providers.get(TrackingService),
+            remoteConfigService: providers.get(RemoteConfigService),
+            dynamicLinkService: providers.get(DynamicLinkService),
+            transactionApi: providers.get(TransactionApi),
+            leadsApi: providers.get(LeadsApi),
+          },
+          {
+            shouldShowVerifiedModal: param.shouldShowVerifiedModal,
+            currentTab: param.selectedIndexMenu,
+            isKycSent: param.isKycSent,
+            homeViewOpenedFrom: param.homeViewOpenedFrom,
+            mainMenuViewStateConfig: state.layout,
+          },
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => (
+        <MainMenuPage
+          model={model}
+          param={param}
+          announcements={state.announcements}
+          identityDialogs={identityDialogs}
+        />
+      )}
+    />
+  );
+}
+
+function MainMenuPage({
+  model,
+  param,
+  announcements,
+  identityDialogs,
+}: {
+  model: MainMenuViewModel;
+  param: MainMenuViewV2Param;
+  announcements: VersionAnnouncements;
+  identityDialogs: IdentityVerificationDialogs;
+}) {
+  const navigator = useNavigator();
+
+  // The prompts that are due appear after the frame, each clearing its own trigger.
+  useEffect(() => {
+    for (const prompt of duePrompts(model, param, announcements)) {
+      showPrompt(prompt, { model, param, navigator, identityDialogs });
+    }
+  });
+
+  const onBackPressed = (): boolean => {
+    if (model.isCoachmarkDisplayed) return false;
+    if (model.currentTab === 0) return true;
+    model.setCurrentTab(0);
+    param.widgetSourceName = undefined;
+    return false;
+  };
+  usePopGuard(onBackPressed);
+  useTabBackEntry(() => model.currentTab !== 0, navigator, onBackPressed);
+
+  const onTap = (position: number) => {
+    model.trackLogClickTabV2(position);
+    if (position === CREATE_LISTING_POSITION) {
+      goToCreateSecondaryListing(navigator);
+      return;
+    }
+    param.preferredFeaturesCoachMark = undefined;
+    param.widgetSourceName = 'activity_navbar';
+    model.setCurrentTab(position);
+  };
+
+  const entries = model.mainMenuViewStateConfig.bottomNavBar ?? [];
+  return (
+    <div className={styles.page}>
+      <main className={styles.body}>
+        {model.busy ? (
+          <div className={styles.spinner}>{getZelAnimation(ZelAnimation.circularLoading)}</div>
+        ) : (
+          getTabContent(model.currentTab, model)
+        )}
+      </main>
+      <nav className={styles.barArea} aria-label="Menu utama">
+        <ul className={styles.bar}>
+          {entries.map((entry, position) => (
+            <li key={position.toString()}>
+              <BarItem
+                entry={entry}
+                label={entry.title || (position === CREATE_LISTING_POSITION ? 'Buat listing' : entry.content)}
+                selected={position === model.currentTab}
+                badge={entry.showBadgeText === true ? model.getBadgeText(entry.content) : undefined}
+                onTap={() => onTap(position)}
+              />
+            </li>
+          ))}
+        </ul>
+        <button
+          type="button"
+          className={styles.createListing}
+          // The bar's middle item names the same action for assistive technology.
+          aria-hidden
+          tabIndex={-1}
+          data-testid="home_create_listing_button"
+          onClick={() => {
+            model.trackLogClickTabV2(CREATE_LISTING_POSITION);
+            goToCreateSecondaryListing(navigator);
+          }}
+        >
+          <AssetImage path="assets/images/create-listing-button.png" width={48} height={48} />
+        </button>
+      </nav>
+    </div>
+  );
+}
+
+const TAB_ENTRY = 'zelMainMenuTab';
+
+const isTabEntry = (state: unknown) =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[TAB_ENTRY] === true;
+
+/**
+ * With the menu as the only page the navigator keeps no entry on the browser history, so the browser's
+ * back button would leave the app. While another tab than the first is shown, one entry of the menu's
+ * own sits there instead, and going back runs the menu's back handling.
+ */
+function useTabBackEntry(
+  wanted: () => boolean,
+  navigator: ReturnType<typeof useNavigator>,
+  onBackPressed: () => boolean,
+): void {
+  const handler = useRef({ wanted, onBackPressed });
+  handler.current = { wanted, onBackPressed };
+  const pushed = useRef(false);
+
+  useEffect(() => {
+    if (wanted() && !pushed.current && !navigator.canPop()) {
+      window.history.pushState({ [TAB_ENTRY]: true }, '');
+      pushed.current = true;
+    }
+  });
+
+  useEffect(() => {
+    const onPopState = (event: PopStateEvent) => {
+      // The navigator's own entry above ours was taken, or the navigator handles this one.
+      if (!pushed.current || isTabEntry(event.state) || navigator.canPop()) return;
+      pushed.current = false;
+      handler.current.onBackPressed();
+      // A coach mark on screen keeps the tab: the entry comes back.
+      if (handler.current.wanted()) {
+        window.history.pushState({ [TAB_ENTRY]: true }, '');
+        pushed.current = true;
+      }
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [navigator]);
+}
+
+function BarItem({
+  entry,
+  label,
+  selected,
+  badge,
+  onTap,
+}: {
+  entry: BottomNavBarConfig;
+  label: string | undefined;
+  selected: boolean;
+  badge: string | undefined;
+  onTap: () => void;
+}) {
+  const iconName = selected ? entry.imageEnumSvgActive : entry.imageEnumSvg;
+  const iconColor = selected
+    ? ZelColors.parseFromHexString(entry.imageSvgColorActive ?? '0xff000000')
+    : UNSELECTED_ICON;
+  const titleColor = selected ? ZelColors.parseFromHexString(entry.titleColorActive) : UNSELECTED_TITLE;
+  const fixedKey = entry.content === undefined ? undefined : bottomNavBarKeys[entry.content];
+  return (
+    <button
+      type="button"
+      className={styles.item}
+      aria-current={selected ? 'page' : undefined}
+      aria-label={label}
+      data-key={entry.key}
+      onClick={onTap}
+    >
+      <ZelNavigationBottomWidget
+        label={entry.title ?? ''}
+        labelColor={titleColor}
+        labelStyle={{ fontSize: 12, lineHeight: 1.5 }}
+        icon={getZelIconsSvg(zelIconsSvgFromName(iconName), { color: iconColor })}
+        badgeText={badge}
+        badgeTextStyle={{ color: '#ffffff', fontSize: 10, letterSpacing: 0.6 }}
+        badgeDecoration={{ background: '#f14747', borderRadius: 140 }}
+        testId={fixedKey}
+      />
+    </button>
+  );
+}

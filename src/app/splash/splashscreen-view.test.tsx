@@ -1,0 +1,74 @@
+import { standinBaseUrl } from '@standin/backends';
+import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
+import { overrideWithMalformed, setRemoteConfigValue, standinServer } from '@standin/testing';
+import { screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { MarkerKeys } from '@/core/models/marker-keys';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { HttpRemoteConfigClient } from '@/platform/remote-config/remote-config-client';
+import { renderScreen } from '@/test/render-screen';
+import { generateProviders } from '../providers/generate-providers';
+import { SplashscreenView } from './splashscreen-view';
+
+/** The splash goes through the remote configuration, the agent and a lazily loaded page. */
+const ROUTED = { timeout: 5000 };
+
+const budi = () => String(findAgentByPhone(standinAgentPhones.budi)?.guid);
+
+/** The app's graph as the installed (Android) app builds it. */
+async function androidProviders({ onboardingShown = true } = {}): Promise<ProviderContainer> {
+  const errorReportingService = new ErrorReportingService();
+  const remoteConfigService = new RemoteConfigService(errorReportingService, { platform: () => 'android' });
+  await remoteConfigService.init(new HttpRemoteConfigClient(`${standinBaseUrl('config')}/remote-config`));
+  const graph = generateProviders({ errorReportingService, remoteConfigService });
+  if (onboardingShown) {
+    await graph
+      .get(SharedPreference)
+      .setMarkerKeys(MarkerKeys.toJson(MarkerKeys.create({ isOnBoardingShown: true })));
+  }
+  return graph;
+}
+
+describe('SplashscreenView', () => {
+  it('a first start opens the onboarding page, even with a stored sign-in', async () => {
+    await renderScreen(<SplashscreenView />, {
+      providers: await androidProviders({ onboardingShown: false }),
+      signedInAs: budi(),
+    });
+    expect(await screen.findByText('Aplikasi Super untuk Agen Properti', {}, ROUTED)).toBeInTheDocument();
+  });
+
+  it('a signed-out agent who has seen onboarding goes to sign-up', async () => {
+    const { navigator } = await renderScreen(<SplashscreenView />, { providers: await androidProviders() });
+    expect(await screen.findByTestId('registration_next_button', {}, ROUTED)).toBeInTheDocument();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['registration']);
+  });
+
+  it('a signed-in agent lands on the main menu with its bar, the version shown on the way', async () => {
+    await renderScreen(<SplashscreenView />, { providers: await androidProviders(), signedInAs: budi() });
+    expect(await screen.findByTestId('home_bottom_nav_bar', {}, ROUTED)).toBeInTheDocument();
+    expect(screen.getByRole('navigation', { name: 'Menu utama' })).toBeInTheDocument();
+  });
+
+  it('a raised minimum version opens the forced update', async () => {
+    setRemoteConfigValue('agent_android_min_version', '99.0.0');
+    await renderScreen(<SplashscreenView />, { providers: await androidProviders(), signedInAs: budi() });
+    expect(await screen.findByText('Update Sorvanta Zelkora Anda!', {}, ROUTED)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Update di Play Store' })).toBeEnabled();
+  });
+
+  it('an agent that cannot be read offers "Koneksi Bermasalah", and "Coba Lagi" routes on', async () => {
+    overrideWithMalformed('get', 'main', '/api/agentapp/agents/profile');
+    await renderScreen(<SplashscreenView />, { providers: await androidProviders(), signedInAs: budi() });
+    expect(await screen.findByText('Koneksi Bermasalah', {}, ROUTED)).toBeInTheDocument();
+    expect(screen.getByText('Mohon periksa kembali koneksi internet Anda dan coba lagi')).toBeInTheDocument();
+    expect(await screen.findByText(/^v/)).toBeInTheDocument();
+    standinServer.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByTestId('home_bottom_nav_bar', {}, ROUTED)).toBeInTheDocument();
+  });
+});

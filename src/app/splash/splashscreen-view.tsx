@@ -1,0 +1,122 @@
+import { useEffect } from 'react';
+import { AppsFlyerService } from '@/core/analytics/apps-flyer-service';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AccountsZelAccountApi } from '@/core/apis/accounts-zel-account-api';
+import { AuthenticationService } from '@/core/auth/authentication-service';
+import { InitialLoginService } from '@/core/auth/initial-login-service';
+import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { AccountRoutes } from '@/features/account/route-names';
+import { homeProviders } from '@/features/home/providers';
+import { HomeRoutes } from '@/features/home/route-names';
+import { FcmService } from '@/features/home/services/fcm-service';
+import { PushNotificationService } from '@/features/home/services/push-notification-service';
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
+import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
+import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import { DynamicLinkService } from '../deep-links/dynamic-link-service';
+import { SplashRoutes } from './route-names';
+import styles from './splashscreen-view.module.css';
+import { type SplashRedirection, SplashscreenViewModel } from './splashscreen-view-model';
+
+export const CONNECTION_PROBLEM_TITLE = 'Koneksi Bermasalah';
+export const CONNECTION_PROBLEM_TEXT = 'Mohon periksa kembali koneksi internet Anda dan coba lagi';
+
+/** Replaces the splash with the route, giving each route the argument it is opened with from here. */
+function redirect(navigator: NavigatorState, route: SplashRedirection): void {
+  switch (route) {
+    case 'home':
+      void navigator.pushReplacementNamed(
+        MainMenuRoutes.home,
+        new MainMenuViewParam({ homeViewOpenedFrom: OpenMainMenuViewFrom.splashScreen }),
+      );
+      return;
+    case 'new-onboarding-view':
+      void navigator.pushReplacementNamed(HomeRoutes.newOnboardingView);
+      return;
+    case 'registration':
+      void navigator.pushReplacementNamed(AccountRoutes.registration);
+      return;
+    default:
+      // The agent-data and preferred-features pages come with the sign-in screens.
+      void navigator.pushReplacement(navigator.generate(route));
+  }
+}
+
+/** The first route: the launcher picture and the version while the view model decides where to go. */
+export function SplashscreenView() {
+  const providers = useProviderAreas(homeProviders);
+  const navigator = useNavigator();
+  return (
+    <BaseWidget
+      model={() =>
+        new SplashscreenViewModel((route) => redirect(navigator, route), {
+          accountsZelAccountApi: providers.get(AccountsZelAccountApi),
+          initialLoginService: providers.get(InitialLoginService),
+          authenticationService: providers.get(AuthenticationService),
+          errorReportingService: providers.get(ErrorReportingService),
+          fcmService: providers.get(FcmService),
+          pushNotificationService: providers.get(PushNotificationService),
+          remoteConfigService: providers.get(RemoteConfigService),
+          trackingService: providers.get(TrackingService),
+          dynamicLinkService: providers.get(DynamicLinkService),
+          appsFlyerService: providers.get(AppsFlyerService),
+        })
+      }
+      onModelReady={(model) => model.initModel()}
+      checkToken
+      noRedirectOnExpiry
+      builder={(model) => <SplashBody model={model} navigator={navigator} />}
+    />
+  );
+}
+
+function SplashBody({ model, navigator }: { model: SplashscreenViewModel; navigator: NavigatorState }) {
+  const { needUpdate, connectionProblem, packageInfo } = model;
+
+  useEffect(() => {
+    if (!needUpdate) return;
+    model.trackLogEvent({ page_name: 'force_update' });
+    void navigator.pushReplacementNamed(SplashRoutes.needUpdateApp);
+  }, [needUpdate, model, navigator]);
+
+  useEffect(() => {
+    if (!connectionProblem) return;
+    model.connectionProblem = false;
+    void showZelDialog(
+      navigator,
+      <ZelInfoDialog
+        image={<AssetImage path="assets/images/no-connection.png" width={112} height={112} />}
+        title={CONNECTION_PROBLEM_TITLE}
+        description={CONNECTION_PROBLEM_TEXT}
+        buttonLabel="Coba Lagi"
+        onPressed={() => {
+          navigator.pop();
+          void model.initModel();
+        }}
+      />,
+      { barrierDismissible: false },
+    );
+  }, [connectionProblem, model, navigator]);
+
+  if (needUpdate) return null;
+  return (
+    <div className={styles.page} data-testid="splash-screen">
+      {packageInfo && (
+        <>
+          <div className={styles.launcher}>
+            <AssetImage path="assets/images/zelkora-launcher.png" width={120} alt="Sorvanta Zelkora" />
+          </div>
+          <p className={styles.version}>v{packageInfo.version || 'xx'}</p>
+        </>
+      )}
+    </div>
+  );
+}

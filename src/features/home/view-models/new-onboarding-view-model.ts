@@ -1,0 +1,86 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import {
+  NewOnboardingSectionKeys,
+  NewOnboardingSectionKeysExt,
+} from '@/core/constants/new-onboarding-section-keys';
+import type { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
+import { MarkerKeys } from '@/core/models/marker-keys';
+import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+
+export const ONBOARDING_EVENT = 'pre_register_onboarding';
+
+/** How far the visitor has scrolled: the section on screen and the highest share each section reached. */
+export class OnboardingScrollDepth {
+  currentSection = NewOnboardingSectionKeys.firstSection;
+  readonly farthestPercentages: number[] = NewOnboardingSectionKeysExt.values.map(() => 0);
+
+  /** A visibility report of the section at `index` (fraction 0 to 1); true when anything changed. */
+  report(index: number, visibleFraction: number): boolean {
+    const percentage = visibleFraction * 100;
+    let changed = false;
+    const section = NewOnboardingSectionKeysExt.mapIndex(index);
+    if (percentage > 80 && section !== this.currentSection) {
+      this.currentSection = section;
+      changed = true;
+    }
+    if (percentage > (this.farthestPercentages[index] ?? 0)) {
+      this.farthestPercentages[index] = percentage;
+      changed = true;
+    }
+    return changed;
+  }
+
+  /**
+   * The position fields of every event. Before any section has reported a visible share, the farthest
+   * point is the first section at 0 %.
+   */
+  positionFields(): Record<string, string | number> {
+    const lastReached = this.farthestPercentages.findLastIndex((percentage) => percentage > 0);
+    const farthest = Math.max(0, lastReached);
+    return {
+      last_point: NewOnboardingSectionKeysExt.label(this.currentSection),
+      farthest_point: NewOnboardingSectionKeysExt.label(NewOnboardingSectionKeysExt.mapIndex(farthest)),
+      percentage_farthest_point: Math.round(this.farthestPercentages[farthest] ?? 0),
+    };
+  }
+}
+
+/** The onboarding page's analytics and remote texts. */
+export class NewOnboardingViewModel extends BaseViewModel {
+  constructor(
+    private readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>,
+    private readonly remoteConfigService: Pick<
+      RemoteConfigService,
+      'csZelkoraConfig' | 'urlOnboardingAgentAppConfig'
+    >,
+    private readonly sharedPreference: Pick<SharedPreference, 'getMarkerKeys' | 'setMarkerKeys'>,
+  ) {
+    super();
+  }
+
+  async initModel(): Promise<void> {
+    await this.trackingService.setCurrentScreen(ONBOARDING_EVENT);
+  }
+
+  trackLogEvent(parameters: Record<string, string | number>): void {
+    void this.trackingService.logEvent(ONBOARDING_EVENT, { parameter: parameters });
+  }
+
+  get csZelkoraConfig(): CsZelkoraConfig {
+    return this.remoteConfigService.csZelkoraConfig;
+  }
+
+  /** The web-asset path of the first section's picture. */
+  get urlOnboardingAgentApp(): string {
+    return this.remoteConfigService.urlOnboardingAgentAppConfig;
+  }
+
+  /** Leaving for sign-in or sign-up: the next start goes straight to sign-up. */
+  async markOnboardingShown(): Promise<void> {
+    const markers = await this.sharedPreference.getMarkerKeys();
+    if (markers.isOnBoardingShown) return;
+    await this.sharedPreference.setMarkerKeys(MarkerKeys.toJson({ ...markers, isOnBoardingShown: true }));
+  }
+}

@@ -1,0 +1,49 @@
+import { standinAgentState } from '@standin/modules/agent';
+import { screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { renderScreen, standinProviders } from '@/test/render-screen';
+import { PreferredFeaturesViewParam } from '../models/preferred-features-view-param';
+import { PreferredFeaturesView } from './preferred-features-view';
+
+const SITI_GUID = '9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a';
+
+async function open(isExistingUser: boolean) {
+  const providers = await standinProviders();
+  await providers
+    .get(SharedPreference)
+    .setAgent(standinAgentState.agents.find((a) => a.guid === SITI_GUID) ?? {});
+  return renderScreen(<PreferredFeaturesView param={new PreferredFeaturesViewParam({ isExistingUser })} />, {
+    providers,
+    signedInAs: SITI_GUID,
+  });
+}
+
+describe('preferred-features page', () => {
+  it('starts the app with exactly two features, dimming the others, and leaves for the main menu', async () => {
+    const { navigator } = await open(false);
+    expect(screen.queryByRole('button', { name: 'Lewati' })).not.toBeInTheDocument();
+    const start = await screen.findByRole('button', { name: 'Mulai Gunakan Aplikasi' });
+    await userEvent.click(await screen.findByTestId('Pasang Listing Gratis'));
+    expect(start).toBeDisabled();
+    await userEvent.click(screen.getByTestId('Kunjungi Forum Co-Broke'));
+    expect(screen.getByTestId('Eksplor Proyek Primary')).toBeDisabled();
+    await userEvent.click(start);
+    await waitFor(() => expect(navigator().currentRoute?.name).toBe('home'));
+    await waitFor(() =>
+      expect(
+        (
+          standinAgentState.agents.find((a) => a.guid === SITI_GUID)?.agentPreferences as {
+            preferredFeatures?: string[];
+          }
+        )?.preferredFeatures,
+      ).toEqual(['Secondary', 'Cobroke']),
+    );
+  });
+
+  it('lets an agent who signed in skip to the main menu', async () => {
+    const { navigator } = await open(true);
+    await userEvent.click(await screen.findByRole('button', { name: 'Lewati' }));
+    await waitFor(() => expect(navigator().currentRoute?.name).toBe('home'));
+  });
+});
