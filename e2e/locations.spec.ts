@@ -144,3 +144,21 @@ test('a refused location permission opens the permission sheet', async ({ page, 
   await sheet.getByRole('button', { name: 'Tidak Sekarang' }).click();
   await expect(sheet).toBeHidden();
 });
+
+test('the map view shows the address over generated tiles, and the project map opens in its sheet', async ({
+  page,
+  context,
+}) => {
+  const requested = await openHarness(page, context);
+  await page.getByRole('button', { name: 'Peta listing' }).click();
+  await expect(page.getByTestId('mapview_selectedaddress')).toHaveText('Jl. Senopati No. 10, Kebayoran Baru');
+  await expect(page.getByTestId('mapview_arah')).toBeEnabled();
+  await expect(page.getByTestId('mapview_marker')).toBeVisible();
+  await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await page.getByTestId('mapview_back').click();
+  await page.getByRole('button', { name: 'Detail peta proyek' }).click();
+  await expect(page.getByText('Lokasi Proyek')).toBeVisible();
+  await expect(page.getByTestId('map-detail-pin')).toBeVisible();
+  await expect(page.getByTestId('map-detail-map').locator('.leaflet-tile-loaded').first()).toBeVisible();
+  expect(offMachine(requested)).toEqual([]);
+});

@@ -31,10 +31,12 @@ export default function TileMap(props: TileMapProps) {
       scrollWheelZoom: i.pinchZoom,
       doubleClickZoom: i.doubleTapZoom,
       inertia: i.fling,
-      zoomControl: i.zoomControls,
+      zoomControl: false,
       attributionControl: false,
       keyboard: i.drag,
     });
+    // Zoom buttons sit at the bottom right, clear of the screens' own buttons at the top.
+    if (i.zoomControls) L.control.zoom({ position: 'bottomright' }).addTo(m);
     L.tileLayer(props.tileUrl, { maxZoom: props.maxZoom ?? 18, crossOrigin: false }).addTo(m);
     overlays.current = L.layerGroup().addTo(m);
     m.on('move', () => latest.current.onMove?.(toPoint(m.getCenter())));
