@@ -11,7 +11,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** A stand-in session of the seeded agent, through its one-time code. */
 async function standinAccessToken(context: BrowserContext): Promise<string> {
   const headers = { authorization: `Bearer ${standinApiTokens.account}` };
-  const phoneNumber = '081234567890';
+  // An agent of its own, so the sign-in journeys' code attempts on the first agent never meet these.
+  const phoneNumber = '081398765432';
   const otp = await context.request.post(`${ACCOUNT}/api/request-otp`, {
     headers,
     data: { phoneNumber, medium: 'sms', otpType: 'login' },
