@@ -7,6 +7,7 @@ import { healthHandlers } from './modules/health';
 import { listingHandlers } from './modules/listing';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
+import { mapTileHandlers } from './modules/map-tiles';
 import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
 import { projectHandlers } from './modules/projects';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...locationHandlers,
   ...placesHandlers,
+  ...mapTileHandlers,
 ];

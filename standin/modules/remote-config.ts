@@ -17,6 +17,8 @@ export const standinApiTokens = {
   agent: 'standin-agent-api-token',
   lead: 'standin-lead-api-token',
   location: 'standin-location-api-token',
+  places: 'standin-places-key',
+  mapTiles: 'standin-map-tiles-token',
 } as const;
 
 export type RemoteConfigValue = string | number | boolean | Record<string, unknown> | unknown[];
@@ -72,6 +74,10 @@ function appSettingsConfig(root: string): Record<string, unknown> {
     ZelTransactionURL: base('transaction'),
     VondraURL: base('vondra'),
     PrincipalDashboardBaseURL: `${base('hosted')}/principal-dashboard`,
+    GoogleMapsApiURL: `${root}/maps/api`,
+    GoogleAPIKey: standinApiTokens.places,
+    MapTileURL: `${base('hosted')}/map-tiles/{z}/{x}/{y}.svg?access_token={token}`,
+    MapboxApiToken: standinApiTokens.mapTiles,
     UTMExpirationTreshold: 7,
   };
 }

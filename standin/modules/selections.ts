@@ -49,6 +49,16 @@ function locationsAt(level: number, parentId: number | undefined): Array<Record<
   return areas.map(([id, title]) => ({ id, title, locale_key: null }));
 }
 
+function childrenOf(id: number): Array<Record<string, unknown>> {
+  const stack: Area[] = [...LOCATION_TREE];
+  for (let area = stack.pop(); area !== undefined; area = stack.pop()) {
+    if (area[0] === id)
+      return (area[2] ?? []).map(([childId, title]) => ({ id: childId, title, locale_key: null }));
+    stack.push(...(area[2] ?? []));
+  }
+  return [];
+}
+
 function intParam(query: URLSearchParams, name: string): number | undefined {
   const text = query.get(name);
   if (text === null || text === '') return undefined;
@@ -77,7 +87,11 @@ export const selectionHandlers = [
   option('/api/selections/locations', (q) => {
     const level = intParam(q, 'level');
     if (level === undefined || level < 1 || level > 4) return [];
-    return locationsAt(level, intParam(q, 'id'));
+    // With an id the answer is that area's children, whatever level is asked (the location picker
+    // always sends level 2).
+    const id = intParam(q, 'id');
+    if (id !== undefined) return childrenOf(id);
+    return locationsAt(level, undefined);
   }),
   option('/api/primary-unit-types', (q) => {
     const groups = UNIT_TYPE_GROUPS[q.get('developerProject') ?? ''] ?? [];

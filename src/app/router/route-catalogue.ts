@@ -5,6 +5,7 @@ import type { ListingRouteArguments } from '@/features/listing/route-names';
 import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
 import type { MainMenuRouteArguments } from '@/features/main-menu/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
+import type { SearchRouteArguments } from '@/features/search/route-names';
 import type { TransactionRouteArguments } from '@/features/transaction/route-names';
 import type { SharedRouteArguments } from '@/shared/route-names';
 import type { SplashRouteArguments } from '../splash/route-names';
@@ -24,5 +25,6 @@ declare module '@/platform/navigator/route-catalogue' {
       ProfileRouteArguments,
       ListingRouteArguments,
       ListingCreationRouteArguments,
-      CoBrokerageRouteArguments {}
+      CoBrokerageRouteArguments,
+      SearchRouteArguments {}
 }

@@ -198,10 +198,10 @@ export class DioSendbirdService extends CancelTokenDioService {
   }
 }
 
-/** Google Maps web services; the configured key replaces any "key" query value, read afresh each time. */
+/** Google Maps web services (at "GoogleMapsApiURL", Google's own host by default); the configured key replaces any "key" query value, read afresh each time. */
 export class DioGoogleMapsService extends BaseDioService {
   constructor(deps: HttpClientDependencies) {
-    super(deps, { baseURL: GOOGLE_MAPS_BASE_URL });
+    super(deps, { baseURL: deps.remoteConfig.appSettingsConfig.GoogleMapsApiURL || GOOGLE_MAPS_BASE_URL });
     const remoteConfig = deps.remoteConfig;
     this.addRequestStep((config) => {
       config.cancelToken = this.cancelToken.token;

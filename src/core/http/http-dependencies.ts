@@ -56,6 +56,7 @@ export interface BackendSettings {
   SendBirdAppId?: string | null;
   SendBirdApiToken?: string | null;
   GoogleAPIKey?: string | null;
+  GoogleMapsApiURL?: string | null;
 }
 
 /** Where the back-end settings come from (the remote configuration's "app_settings_config"). */

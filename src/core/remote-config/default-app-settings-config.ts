@@ -16,6 +16,8 @@ const BASE_URL_FIELDS = [
   'LocationApiURL',
   'ZelTransactionURL',
   'VondraURL',
+  'GoogleMapsApiURL',
+  'MapTileURL',
 ] as const satisfies readonly (keyof AppSettingsConfig)[];
 
 /**

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { AppSettingsConfig } from '@/core/models/remote-config/app-settings-config';
 
 describe('AppSettingsConfig', () => {
-  it('reads {} as a record with every field absent and writes 41 null keys', () => {
+  it('reads {} as a record with every field absent and writes 43 null keys', () => {
     expect(AppSettingsConfig.fromJson({})).toEqual({});
     const json = AppSettingsConfig.toJson({});
-    expect(Object.keys(json)).toHaveLength(41);
+    expect(Object.keys(json)).toHaveLength(43);
     expect(Object.keys(json).slice(0, 3)).toEqual(['env', 'URL', 'ApiToken']);
     expect(Object.keys(json).at(-1)).toBe('VondraURL');
     expect(Object.values(json).every((value) => value === null)).toBe(true);

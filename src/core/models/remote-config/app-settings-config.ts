@@ -87,6 +87,8 @@ export const AppSettingsConfigSchema = z.looseObject({
   LocationApiToken: optionalText(),
   FacebookAppID: optionalText(),
   MapboxApiToken: optionalText(),
+  GoogleMapsApiURL: optionalText(),
+  MapTileURL: optionalText(),
   ZelTransactionURL: optionalText(),
   VondraURL: optionalText(),
 });

@@ -6,6 +6,7 @@ import {
   ResolveGeospatialMultiLevelDataResponse,
 } from '@/features/search/models/geospatial';
 import {
+  GoogleMapsGeocodeResponse,
   GoogleMapsPlaceAutocompleteResponse,
   GoogleMapsPlaceDetailResponse,
   type LocationPrediction,
@@ -65,6 +66,19 @@ export class GoogleMapsApi {
       path: '/place/details/json',
       query: { place_id: placeId, fields: 'formatted_address,name,geometry,address_components' },
       read: optional(GoogleMapsPlaceDetailResponse.fromJson),
+    });
+  }
+
+  /** The places at a point (the browser has no geocoder of its own). */
+  getReverseGeocode(
+    latitude: number,
+    longitude: number,
+  ): Promise<ApiResponse<GoogleMapsGeocodeResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/geocode/json',
+      query: { latlng: `${latitude},${longitude}` },
+      read: optional(GoogleMapsGeocodeResponse.fromJson),
     });
   }
 }

@@ -117,3 +117,9 @@ export const GoogleMapsPlaceDetailResponse = defineRecord(
   z.looseObject({ result: optionalRecord(PlaceDetail), status: optionalText() }),
 );
 export type GoogleMapsPlaceDetailResponse = RecordType<typeof GoogleMapsPlaceDetailResponse>;
+
+/** A reverse-geocoding answer: the places at a point, nearest first. */
+export const GoogleMapsGeocodeResponse = defineRecord(
+  z.looseObject({ results: optionalRecordList(PlaceDetail), status: optionalText() }),
+);
+export type GoogleMapsGeocodeResponse = RecordType<typeof GoogleMapsGeocodeResponse>;
