@@ -1,3 +1,4 @@
+import { accountRoutes } from '@/features/account/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { sharedRoutes } from '@/shared/routes';
 
@@ -5,4 +6,4 @@ import { sharedRoutes } from '@/shared/routes';
  * Every route of the app, one list per area: a feature adds its `routes.tsx` list here. A name appears
  * once. Routes whose screens are not built yet are simply absent (they open the "No route defined" page).
  */
-export const appRoutes: readonly RouteDefinition[] = [...sharedRoutes];
+export const appRoutes: readonly RouteDefinition[] = [...sharedRoutes, ...accountRoutes];

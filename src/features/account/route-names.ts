@@ -1,3 +1,5 @@
+import type { AccountDeletionOvraVerificationThirdStepViewParam } from './models/account-deletion-ovra-verification-third-step-view-param';
+import type { IdentityPhotosParam } from './models/identity-photos-param';
 import type { RegistrationFormParam } from './models/registration-form-param';
 import type { VerificationStartingViewParam } from './models/verification-starting-view-param';
 
@@ -6,10 +8,38 @@ export const AccountRoutes = {
   splashscreen: 'splashscreen',
   registration: 'registration',
   verificationFirstView: 'verification-first-view',
+
+  // Identity verification and account deletion.
+  identityPhotos: 'identity-photos',
+  accountDeletionTncFirstStepView: 'account-deletion-tnc-first-step-view',
+  accountDeletionReasonSecondStepView: 'account-deletion-reason-second-step-view',
+  accountDeletionVerificationThirdStepView: 'account-deletion-verification-third-step-view',
+  accountDeletionOvraVerificationThirdStepView: 'account-deletion-ovra-verification-third-step-view',
+  accountDeletionConfirmationFourthStepView: 'account-deletion-confirmation-fourth-step-view',
 } as const;
 
 export interface AccountRouteArguments {
   [AccountRoutes.splashscreen]: undefined;
   [AccountRoutes.registration]: RegistrationFormParam | undefined;
   [AccountRoutes.verificationFirstView]: VerificationStartingViewParam | undefined;
+
+  // Identity verification and account deletion.
+  [AccountRoutes.identityPhotos]: IdentityPhotosParam | undefined;
+  [AccountRoutes.accountDeletionTncFirstStepView]: undefined;
+  [AccountRoutes.accountDeletionReasonSecondStepView]: undefined;
+  [AccountRoutes.accountDeletionVerificationThirdStepView]: undefined;
+  [AccountRoutes.accountDeletionOvraVerificationThirdStepView]:
+    | AccountDeletionOvraVerificationThirdStepViewParam
+    | undefined;
+  /** The partner edition's third step passes the phone number, which the step ignores. */
+  [AccountRoutes.accountDeletionConfirmationFourthStepView]: string | undefined;
 }
+
+/** The routes of the account-deletion flow, which its cancel action leaves. */
+export const accountDeletionRouteNames: ReadonlySet<string> = new Set([
+  AccountRoutes.accountDeletionTncFirstStepView,
+  AccountRoutes.accountDeletionReasonSecondStepView,
+  AccountRoutes.accountDeletionVerificationThirdStepView,
+  AccountRoutes.accountDeletionOvraVerificationThirdStepView,
+  AccountRoutes.accountDeletionConfirmationFourthStepView,
+]);

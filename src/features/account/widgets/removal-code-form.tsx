@@ -1,0 +1,18 @@
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+
+/** What the one-time-code form of the removal flow is opened with. */
+export interface RemovalCodeFormArgs {
+  /** "SMS" or "Whatsapp". */
+  methodLabel: string;
+  /** The stored phone number, country code first. */
+  phoneNumber: string;
+  secretCode: string;
+}
+
+/**
+ * Opens the shared one-time-code form for the removal flow; a correct code replaces the form by the
+ * confirmation step.
+ */
+export abstract class RemovalCodeFormOpener {
+  abstract open(navigator: NavigatorState, args: RemovalCodeFormArgs): Promise<unknown>;
+}
