@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
 import { healthHandlers } from './modules/health';
+import { kycHandlers } from './modules/kyc';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { selectionHandlers } from './modules/selections';
 import { shortLinkHandlers } from './modules/short-links';
@@ -12,6 +13,7 @@ export const handlers: RequestHandler[] = [
   ...healthHandlers,
   ...remoteConfigHandlers,
   ...accountHandlers,
+  ...kycHandlers,
   ...agentHandlers,
   ...uploadHandlers,
   ...selectionHandlers,

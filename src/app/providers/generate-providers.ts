@@ -1,5 +1,6 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { accountProviders } from '@/features/account/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { ProviderContainer } from '@/platform/providers/provider-container';
 import { sharedProviders } from '@/shared/providers';
@@ -13,7 +14,7 @@ export interface StartUpServices {
 }
 
 /** Every area with entries in the graph; a feature with services adds its `providers.ts` area here. */
-export const providerAreas = [appProviders, coreProviders, sharedProviders] as const;
+export const providerAreas = [appProviders, coreProviders, sharedProviders, accountProviders] as const;
 
 /**
  * Builds the provider graph: the start-up services first, then every area's independent services, then

@@ -3,8 +3,11 @@ import {
   defineRoute,
   noArgument,
   type RouteDefinition,
+  recordArgument,
   valueArgument,
 } from '@/platform/navigator/route-definition';
+import { IdentityPhotosParam } from './models/identity-photos-param';
+import { VerificationStartingViewParam } from './models/verification-starting-view-param';
 import { AccountRoutes } from './route-names';
 
 // Identity verification and account deletion.
@@ -30,6 +33,13 @@ const AccountDeletionConfirmationFourthStepView = lazyScreen(() =>
   ),
 );
 
+const VerificationStartingView = lazyScreen(() =>
+  import('./views/verification-starting-view').then((m) => m.VerificationStartingView),
+);
+const IdentityPhotosView = lazyScreen(() =>
+  import('./views/identity-photos-view').then((m) => m.IdentityPhotosView),
+);
+
 const accountDeletionRoutes: readonly RouteDefinition[] = [
   defineRoute(AccountRoutes.accountDeletionTncFirstStepView, noArgument, () => (
     <AccountDeletionTncFirstStepView />
@@ -46,5 +56,21 @@ const accountDeletionRoutes: readonly RouteDefinition[] = [
   )),
 ];
 
+const identityVerificationRoutes: readonly RouteDefinition[] = [
+  defineRoute(
+    AccountRoutes.verificationFirstView,
+    recordArgument(VerificationStartingViewParam, () => new VerificationStartingViewParam()),
+    (param) => <VerificationStartingView param={param} />,
+  ),
+  defineRoute(
+    AccountRoutes.identityPhotos,
+    recordArgument(IdentityPhotosParam, () => new IdentityPhotosParam()),
+    (param) => <IdentityPhotosView param={param} />,
+  ),
+];
+
 /** The account feature's routes. */
-export const accountRoutes: readonly RouteDefinition[] = [...accountDeletionRoutes];
+export const accountRoutes: readonly RouteDefinition[] = [
+  ...identityVerificationRoutes,
+  ...accountDeletionRoutes,
+];
