@@ -6,6 +6,7 @@ import {
   recordArgument,
   valueArgument,
 } from '@/platform/navigator/route-definition';
+import { AccountDeletionOvraVerificationThirdStepViewParam } from './models/account-deletion-ovra-verification-third-step-view-param';
 import { IdentityPhotosParam } from './models/identity-photos-param';
 import { VerificationStartingViewParam } from './models/verification-starting-view-param';
 import { AccountRoutes } from './route-names';
@@ -25,6 +26,11 @@ const AccountDeletionReasonSecondStepView = lazyScreen(() =>
 const AccountDeletionVerificationThirdStepView = lazyScreen(() =>
   import('./views/account-deletion-verification-third-step-view').then(
     (m) => m.AccountDeletionVerificationThirdStepView,
+  ),
+);
+const AccountDeletionOvraVerificationThirdStepView = lazyScreen(() =>
+  import('./views/account-deletion-ovra-verification-third-step-view').then(
+    (m) => m.AccountDeletionOvraVerificationThirdStepView,
   ),
 );
 const AccountDeletionConfirmationFourthStepView = lazyScreen(() =>
@@ -50,6 +56,14 @@ const accountDeletionRoutes: readonly RouteDefinition[] = [
   defineRoute(AccountRoutes.accountDeletionVerificationThirdStepView, noArgument, () => (
     <AccountDeletionVerificationThirdStepView />
   )),
+  defineRoute(
+    AccountRoutes.accountDeletionOvraVerificationThirdStepView,
+    recordArgument(
+      AccountDeletionOvraVerificationThirdStepViewParam,
+      () => new AccountDeletionOvraVerificationThirdStepViewParam(),
+    ),
+    (param) => <AccountDeletionOvraVerificationThirdStepView param={param} />,
+  ),
   // The partner edition's third step passes the phone number, which this step ignores.
   defineRoute(AccountRoutes.accountDeletionConfirmationFourthStepView, valueArgument(isText), () => (
     <AccountDeletionConfirmationFourthStepView />
