@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import packageJson from './package.json' with { type: 'json' };
 import { appSettingsAsset, settingsAssetOf } from './scripts/app-settings-asset.ts';
 import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
 import {
@@ -47,6 +48,8 @@ export default defineConfig({
       },
     }),
   ],
+  // The version the splash shows: the package version at build time.
+  define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: { alias },
   server: { port: 5173, strictPort: true, host: true, proxy: standinProxy },
   preview: { port: 4173, strictPort: true, proxy: standinProxy },

@@ -225,6 +225,16 @@ function arts(): Art[] {
   }
   images('agentapp/reward/reward-money.png', 343, 140, 'public/web-assets/');
   images('agentapp/onboarding/new_onboarding_testimony_background.png', 217, 139, 'public/web-assets/');
+  images('zelkora-launcher.png', 120, 120);
+  for (const step of [1, 2, 3, 4, 5]) images(`onboarding_step_${step}.png`, 240, 240);
+  for (const section of ['second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth']) {
+    images(`agentapp/onboarding/new_onboarding_${section}.png`, 328, 240, 'public/web-assets/');
+  }
+  for (const author of ['first', 'second', 'third']) {
+    images(`agentapp/onboarding/new_onboarding_testimony_${author}.png`, 80, 80, 'public/web-assets/');
+  }
+  images('agentapp/onboarding/new_onboarding_first.png', 328, 280, 'public/web-assets/');
+  images('agentapp/main_menu_view/boost-listing-available.png', 343, 160, 'public/web-assets/');
   const pkg = 'public/packages/zel_style_guide/assets/images/';
   images('zelkora.png', 48, 48, pkg);
   images('zelkora-v2.png', 48, 48, pkg);

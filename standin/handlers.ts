@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
+import { badgeCountHandlers } from './modules/badge-counts';
 import { healthHandlers } from './modules/health';
 import { kycHandlers } from './modules/kyc';
+import { profileHandlers } from './modules/profile';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { selectionHandlers } from './modules/selections';
 import { shortLinkHandlers } from './modules/short-links';
@@ -15,7 +17,9 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...kycHandlers,
   ...agentHandlers,
+  ...profileHandlers,
   ...uploadHandlers,
   ...selectionHandlers,
   ...shortLinkHandlers,
+  ...badgeCountHandlers,
 ];

@@ -6,6 +6,7 @@ import { type ProviderContainer, ProvidersContext } from '@/platform/providers/p
 import { ToastHost } from '@/platform/toast/toast-overlay';
 import { EnvBanner } from '@/shared/widgets/env-banner';
 import { ZelTokensStyle } from '@/zel-style-guide/tokens/zel-tokens-style';
+import { ConnectivityService } from './connectivity/connectivity-notifier';
 import styles from './my-app.module.css';
 import { NavigationService } from './navigation/navigation-service';
 import { generateProviders } from './providers/generate-providers';
@@ -34,9 +35,12 @@ export function MyApp({
   isTesting = false,
   providers,
 }: MyAppProps) {
-  const [container] = useState(
-    () => providers ?? generateProviders({ errorReportingService, remoteConfigService, isTesting }),
-  );
+  const [container] = useState(() => {
+    const graph = providers ?? generateProviders({ errorReportingService, remoteConfigService, isTesting });
+    // The connectivity watch starts before any screen and lasts as long as the app.
+    graph.get(ConnectivityService);
+    return graph;
+  });
   const navigationService = container.get(NavigationService);
   return (
     <ProvidersContext.Provider value={container}>

@@ -10,3 +10,11 @@ export function detectDevicePlatform(userAgent: string): DevicePlatform {
 export function currentDevicePlatform(): DevicePlatform {
   return typeof navigator === 'undefined' ? 'other' : detectDevicePlatform(navigator.userAgent);
 }
+
+/**
+ * The platform whose store the installed app comes from: the web build counts as Android, since it is
+ * installed as an Android web app.
+ */
+export function installedAppPlatform(platform: DevicePlatform = currentDevicePlatform()): 'android' | 'ios' {
+  return platform === 'ios' ? 'ios' : 'android';
+}

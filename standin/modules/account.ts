@@ -12,6 +12,7 @@ import {
   standinAgentState,
   withSignedInAgent,
 } from './agent';
+import { agentFieldsFrom } from './profile';
 import { standinApiTokens } from './remote-config';
 
 /** Wrong codes in a row after which a code request is locked for `LOCK_SECONDS`. */
@@ -63,6 +64,11 @@ function createAgent(phone: string, email: string | null, data: Json): void {
     isExclusiveAgent: false,
     isLeadSuspended: false,
     isActiveAgent: false,
+    ...agentFieldsFrom({
+      agentType: data.agentType,
+      officeId: data.agentOffice,
+      preferences: data.preferences,
+    }),
   });
 }
 

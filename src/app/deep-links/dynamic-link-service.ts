@@ -17,9 +17,24 @@ export class ShortLinkError extends Error {
   }
 }
 
-/** Links into and out of the app; here, the creation of short links. */
+/**
+ * Links into and out of the app: the creation of short links, and the intake of incoming links, which
+ * takes in nothing yet (the link handling comes with its own screens).
+ */
 export class DynamicLinkService {
   constructor(private readonly deps: DynamicLinkDependencies) {}
+
+  /** Takes in the dynamic link that opened the app and listens for later ones. */
+  async handleDynamicLinks(): Promise<void> {}
+
+  /** Takes in the link of the app's own scheme that opened the app and listens for later ones. */
+  async handleCustomDeeplink(): Promise<void> {}
+
+  /** Replays a link kept while the agent was signed out. */
+  async handleDynamicLinksByURI(_link: string): Promise<void> {}
+
+  /** The attribution service's entry for a link it resolved. */
+  handleDeepLink(_data: unknown): void {}
 
   /** A short link that opens `url` in the app where it is installed. */
   createDynamicLink(url: string): Promise<URL> {

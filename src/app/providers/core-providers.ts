@@ -15,6 +15,7 @@ import { GoogleCloudStoragePresignApi } from '@/core/apis/google-cloud-storage-p
 import { SelectionApi } from '@/core/apis/selection-api';
 import { ShortLinkApi } from '@/core/apis/short-link-api';
 import { AuthenticationService } from '@/core/auth/authentication-service';
+import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import {
   DioGoogleMapsService,
@@ -125,6 +126,16 @@ export const coreProviders: ProviderArea = {
     );
     container.provideLazy(DocumentSubmissionApi, (c) => new DocumentSubmissionApi(c.get(DioJwtTokenService)));
     container.provideLazy(DynamicLinkApi, (c) => new DynamicLinkApi(c.get(DioService)));
+    container.provideLazy(
+      InitialLoginService,
+      (c) =>
+        new InitialLoginService(
+          new SharedPreference(),
+          c.get(DocumentSubmissionApi),
+          c.get(AgentProfileApi),
+          c.get(ErrorReportingService),
+        ),
+    );
   },
   backEndGroups: (container) => {
     // Loyalty back-end group (with the account and per-request-token clients that the graph puts there).

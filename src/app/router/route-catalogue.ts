@@ -1,5 +1,6 @@
 import type { AccountRouteArguments } from '@/features/account/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
+import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
 import type { TransactionRouteArguments } from '@/features/transaction/route-names';
 import type { SharedRouteArguments } from '@/shared/route-names';
@@ -14,5 +15,6 @@ declare module '@/platform/navigator/route-catalogue' {
       AccountRouteArguments,
       TransactionRouteArguments,
       ProfileRouteArguments,
-      ListingRouteArguments {}
+      ListingRouteArguments,
+      ListingCreationRouteArguments {}
 }

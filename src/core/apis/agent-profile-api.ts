@@ -1,7 +1,8 @@
-import { required, sendApiRequest } from '@/core/http/api-request';
+import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
 import { Agent } from '@/core/models/agent/agent';
+import { UpdateAgentRequest, UpdateAgentResponse } from '@/core/models/agent/update-agent-request';
 
 /** The signed-in agent's profile (main back end, the agent's token). */
 export class AgentProfileApi {
@@ -12,6 +13,16 @@ export class AgentProfileApi {
       method: 'GET',
       path: '/api/agentapp/agents/profile',
       read: required(Agent.fromJson),
+    });
+  }
+
+  /** A partial update: all nine keys are sent, null for each field the caller leaves unset. */
+  requestUpdateAgentData(request: UpdateAgentRequest): Promise<ApiResponse<UpdateAgentResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'PUT',
+      path: '/api/agentapp/agents',
+      body: UpdateAgentRequest.toJson(request),
+      read: optional(UpdateAgentResponse.fromJson),
     });
   }
 }

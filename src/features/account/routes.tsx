@@ -2,14 +2,34 @@ import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
   noArgument,
+  optionalRecordArgument,
   type RouteDefinition,
   recordArgument,
   valueArgument,
 } from '@/platform/navigator/route-definition';
 import { AccountDeletionOvraVerificationThirdStepViewParam } from './models/account-deletion-ovra-verification-third-step-view-param';
 import { IdentityPhotosParam } from './models/identity-photos-param';
+import { LoginViewParam } from './models/login-view-param';
+import { RegistrationFormParam } from './models/registration-form-param';
 import { VerificationStartingViewParam } from './models/verification-starting-view-param';
 import { AccountRoutes } from './route-names';
+
+const LoginView = lazyScreen(() => import('./views/login-view').then((m) => m.LoginView));
+const RegistrationForm = lazyScreen(() =>
+  import('./views/registration-form').then((m) => m.RegistrationForm),
+);
+
+/** The sign-in and sign-up routes. */
+const signInRoutes: readonly RouteDefinition[] = [
+  defineRoute(AccountRoutes.login, optionalRecordArgument(LoginViewParam), (param) => (
+    <LoginView param={param} />
+  )),
+  defineRoute(
+    AccountRoutes.registration,
+    recordArgument(RegistrationFormParam, () => new RegistrationFormParam()),
+    (param) => <RegistrationForm param={param} />,
+  ),
+];
 
 // Identity verification and account deletion.
 
@@ -85,6 +105,7 @@ const identityVerificationRoutes: readonly RouteDefinition[] = [
 
 /** The account feature's routes. */
 export const accountRoutes: readonly RouteDefinition[] = [
+  ...signInRoutes,
   ...identityVerificationRoutes,
   ...accountDeletionRoutes,
 ];

@@ -1,4 +1,6 @@
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { OtpFormType } from '../models/otp-form-type';
+import { openOtpForm } from '../views/otp-form';
 
 /** What the one-time-code form of the removal flow is opened with. */
 export interface RemovalCodeFormArgs {
@@ -15,4 +17,16 @@ export interface RemovalCodeFormArgs {
  */
 export abstract class RemovalCodeFormOpener {
   abstract open(navigator: NavigatorState, args: RemovalCodeFormArgs): Promise<unknown>;
+}
+
+/** The shared one-time-code form in its removal flow. */
+export class OtpRemovalCodeForm extends RemovalCodeFormOpener {
+  open(navigator: NavigatorState, { methodLabel, phoneNumber, secretCode }: RemovalCodeFormArgs) {
+    return openOtpForm(navigator, {
+      loginMethod: methodLabel,
+      phoneNumber,
+      secretCode,
+      otpFormType: OtpFormType.requestRemoval,
+    });
+  }
 }

@@ -1,0 +1,32 @@
+import { z } from 'zod';
+import { optionalInt, optionalText } from '@/core/models/json-fields';
+import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
+import { Preference } from '../auth/zel-account-verify-otp-v2-request';
+
+/**
+ * A partial update of the signed-in agent: every key is always written, and null leaves the stored value
+ * as it is.
+ */
+export const UpdateAgentRequestSchema = z.looseObject({
+  firstName: optionalText(),
+  lastName: optionalText(),
+  email: optionalText(),
+  /** The `id` of an `AgentTypes` member. */
+  agentType: optionalInt(),
+  preferences: optionalRecordList(Preference),
+  agentOfficeGUID: optionalText(),
+  agentPhoto: optionalText(),
+  bioDescription: optionalText(),
+  taxIdPhoto: optionalText(),
+});
+
+export const UpdateAgentRequest = defineRecord(UpdateAgentRequestSchema);
+export type UpdateAgentRequest = RecordType<typeof UpdateAgentRequest>;
+
+export const UpdateAgentResponseSchema = z.looseObject({
+  guid: optionalText(),
+  message: optionalText(),
+});
+
+export const UpdateAgentResponse = defineRecord(UpdateAgentResponseSchema);
+export type UpdateAgentResponse = RecordType<typeof UpdateAgentResponse>;

@@ -1,0 +1,251 @@
+import { standinAgentPhones } from '@standin/modules/agent';
+import { overrideWithError, overrideWithNetworkError } from '@standin/testing';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AuthenticationService } from '@/core/auth/authentication-service';
+import { AgentTypes } from '@/core/constants/agent-types';
+import { PropertyMarketTypes } from '@/core/constants/building-types';
+import { EnumLoginMethod } from '@/core/constants/enum-login-method';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { standinProviders } from '@/test/render-screen';
+import { LoginFormViewModel } from './login-form-view-model';
+import {
+  RegistrationFormViewModel,
+  type RegistrationFormViewModelDependencies,
+} from './registration-form-view-model';
+
+function loginModel(graph: ProviderContainer) {
+  return new LoginFormViewModel(
+    {
+      authenticationService: graph.get(AuthenticationService),
+      errorReporting: graph.get(ErrorReportingService),
+      tracking: graph.get(TrackingService),
+      remoteConfig: graph.get(RemoteConfigService),
+      sharedPreference: graph.get(SharedPreference),
+    },
+    false,
+  );
+}
+
+function registrationDeps(
+  graph: ProviderContainer,
+  overrides: Partial<RegistrationFormViewModelDependencies> = {},
+) {
+  return {
+    authenticationService: graph.get(AuthenticationService),
+    tracking: graph.get(TrackingService),
+    errorReporting: graph.get(ErrorReportingService),
+    push: { requestPermission: vi.fn(async () => {}), fetchToken: vi.fn(async () => {}) },
+    googleChatService: { sendAgentOfficeRequest: vi.fn(async () => true) },
+    remoteConfig: graph.get(RemoteConfigService),
+    sharedPreference: graph.get(SharedPreference),
+    ...overrides,
+  };
+}
+
+describe('login code request', () => {
+  it.each([
+    ['Budi, typed with his leading 0', '081234567890', 'sent'],
+    ['Andi, in the recovery period', '085712345678', 'blocked 2011124'],
+    ['an unknown number', '089900001111', 'not found'],
+  ])('%s: %s', async (_, phone, outcome) => {
+    const model = loginModel(await standinProviders());
+    const seen: string[] = [];
+    const ok = await model.requestOtp(phone, {
+      onAgentInDeletionOrCooldown: (code) => seen.push(`blocked ${code}`),
+      onAgentNotFound: () => seen.push('not found'),
+      onRequestFailed: (message) => seen.push(`failed ${message}`),
+    });
+    expect(ok ? 'sent' : seen.join()).toBe(outcome);
+    if (ok) expect(model.secretCode).not.toBe('');
+  });
+
+  it.each([
+    [
+      { message: 'Terlalu sering, tunggu 90000000', code: 1056104, exp: null },
+      'failed Terlalu sering, tunggu 01:30',
+    ],
+    [{ message: 'Layanan sibuk', code: 5, exp: null }, 'failed Layanan sibuk'],
+  ])('a refused request with %o is told', async (body, outcome) => {
+    const model = loginModel(await standinProviders());
+    overrideWithError('post', 'account', '/api/request-otp', 400, body);
+    const seen: string[] = [];
+    await model.requestOtp('081234567890', { onRequestFailed: (m) => seen.push(`failed ${m}`) });
+    expect(seen).toEqual([outcome]);
+  });
+
+  it('tells a failed agent check and a code request without an answer', async () => {
+    const model = loginModel(await standinProviders());
+    const seen: (string | undefined)[] = [];
+    overrideWithNetworkError('post', 'main', '/api/agentapp/agents/check');
+    await model.requestOtp('081234567890', { onRequestFailed: (m) => seen.push(m) });
+    expect(seen).toEqual([
+      'Exception: Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi',
+    ]);
+  });
+
+  it('fills the last sign-in number and reports a signed-in agent', async () => {
+    const graph = await standinProviders();
+    await graph.get(SharedPreference).setLastLoginPhoneNumber({ phoneNumber: '81234567890' });
+    const model = loginModel(graph);
+    await model.initModel();
+    expect([model.phoneText, model.alreadyLoggedIn]).toEqual(['81234567890', false]);
+  });
+
+  it('sends the code by SMS when the WhatsApp box is unticked', async () => {
+    const model = loginModel(await standinProviders());
+    model.setLoginMethod(false);
+    expect([model.loginMethod, model.loginMethodStr]).toEqual([EnumLoginMethod.Sms, 'SMS']);
+  });
+});
+
+describe('sign-up field rules', () => {
+  it.each([
+    ['', 'Nama depan harus diisi'],
+    ['   ', 'Nama depan tidak boleh hanya spasi'],
+    ['Dewi2', 'Nama hanya boleh huruf'],
+    ['Dewi Ayu', undefined],
+  ])('first name %j: %s', async (text, error) => {
+    const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()));
+    model.setFirstName(text);
+    expect(model.firstNameError).toBe(error);
+  });
+
+  it.each([
+    ['', 'Alamat email harus diisi'],
+    ['dewi@example', 'Ketik email dengan format yang benar'],
+    ['dewi@example.co.id', undefined],
+  ])('e-mail %j: %s', async (text, error) => {
+    const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()));
+    model.setEmail(text);
+    expect(model.emailError).toBe(error);
+  });
+
+  it.each([
+    ['', 'Nomor handphone harus diisi'],
+    ['81234', 'Pastikan nomor berisi 7-13 karakter.'],
+    ['8123456', undefined],
+    ['81234567890123', 'Pastikan format nomor handphone benar'],
+  ])('phone %j: %s', async (text, error) => {
+    const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()));
+    model.setPhoneNumber(text);
+    expect(model.phoneError).toBe(error);
+  });
+
+  it('keeps the number handed over by the login screen in the 62 form', async () => {
+    const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()), {
+      initialPhoneNumber: '081200001111',
+    });
+    expect(model.regisForm.phoneNumber).toBe('6281200001111');
+  });
+
+  it('drops the projects or the office that the new agent type does not take', async () => {
+    const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()));
+    model.setAgentType(AgentTypes.developerAgent);
+    model.setSelectedProjects([
+      { id: 1, name: 'A' },
+      { id: 2, name: 'B' },
+    ]);
+    model.setAgentType(AgentTypes.brokerageFirm);
+    expect(model.regisForm.selectedProjectsID).toBeUndefined();
+    model.setAgentOffice({ id: 311, guid: 'g', branchName: 'Kemang' });
+    model.setAgentType(AgentTypes.developerAgent);
+    expect(model.regisForm.agentOffice).toBeUndefined();
+    model.setAgentOffice({ id: 311, guid: 'g', branchName: 'Kemang' });
+    model.setAgentType(AgentTypes.freelancer);
+    expect([model.regisForm.agentOffice, model.selectedProjects]).toEqual([undefined, []]);
+  });
+
+  it('selects "Keduanya" and then only "Primary"', async () => {
+    const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()));
+    model.setBothMarketType();
+    model.setMarketType(PropertyMarketTypes.primary);
+    expect(
+      [PropertyMarketTypes.primary, PropertyMarketTypes.secondary, 'both' as const].map((c) =>
+        model.isMarketChipSelected(c),
+      ),
+    ).toEqual([true, false, false]);
+  });
+});
+
+describe('sign-up submission', () => {
+  async function filled(
+    phone: string,
+    email: string,
+    overrides: Partial<RegistrationFormViewModelDependencies> = {},
+  ) {
+    const model = new RegistrationFormViewModel(registrationDeps(await standinProviders(), overrides));
+    model.setFirstName('Dewi');
+    model.setEmail(email);
+    model.setPhoneNumber(phone);
+    model.setAgentType(AgentTypes.freelancer);
+    model.setMarketType(PropertyMarketTypes.secondary);
+    return model;
+  }
+
+  it('passes a new number and e-mail and requests the code', async () => {
+    const model = await filled('81200001111', 'dewi@example.co.id');
+    expect(await model.validateRegistrationForm()).toBe(true);
+    expect(await model.requestOTP()).toBeUndefined();
+    expect(model.secretCode).toBeTruthy();
+  });
+
+  it('marks a registered phone and sends no request', async () => {
+    const model = await filled(standinAgentPhones.budi.slice(2), 'dewi@example.co.id');
+    expect(await model.validateRegistrationForm()).toBe(false);
+    expect(model.phoneError).toBe('Nomor yang Anda masukkan sudah terdaftar');
+  });
+
+  it('hands a number in deletion to the blocked callback', async () => {
+    const model = await filled(standinAgentPhones.andi.slice(2), 'andi.baru@example.co.id');
+    const blocked = vi.fn();
+    expect(await model.validateRegistrationForm(blocked)).toBe(false);
+    expect(blocked).toHaveBeenCalledWith(2011124);
+  });
+
+  it('asks for the missing choices and a developer agent`s projects without asking the back end', async () => {
+    const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()));
+    model.setFirstName('Dewi');
+    model.setEmail('dewi@example.co.id');
+    model.setPhoneNumber('81200001111');
+    expect(await model.validateRegistrationForm()).toBe(false);
+    expect(model.agentTypeError).toBe('Harap diisi');
+    model.setAgentType(AgentTypes.developerAgent);
+    expect(await model.validateRegistrationForm()).toBe(false);
+    expect(model.developerProjectsError).toBe('Pilih proyek terlebih dahulu');
+  });
+
+  it('gives none when a check cannot answer', async () => {
+    const model = await filled('81200001111', 'dewi@example.co.id');
+    overrideWithError('post', 'account', '/api/accounts/check', 500);
+    expect(await model.validateRegistrationForm()).toBeUndefined();
+  });
+
+  it('reports a typed office to the support team and goes on without it', async () => {
+    const send = vi.fn(async () => true);
+    const model = await filled('81200001111', 'dewi@example.co.id', {
+      googleChatService: { sendAgentOfficeRequest: send },
+    });
+    model.setAgentType(AgentTypes.brokerageFirm);
+    model.setAgentOffice({ id: 0, branchName: 'Kantor Baru Sejahtera' });
+    model.setLastName('');
+    expect(model.hasTypedOffice).toBe(true);
+    expect(await model.sendAgentOfficeRequest()).toBe(true);
+    expect(send).toHaveBeenCalledWith('Dewi', '6281200001111', 'Kantor Baru Sejahtera');
+    expect(model.regisForm.agentOffice).toBeUndefined();
+  });
+
+  it('signs out at start-up when opened after a revoked token', async () => {
+    const graph = await standinProviders();
+    const logOut = vi.fn(async () => {});
+    const auth = graph.get(AuthenticationService);
+    const model = new RegistrationFormViewModel(
+      registrationDeps(graph, { authenticationService: Object.assign(Object.create(auth), { logOut }) }),
+      { isRevokedToken: true },
+    );
+    await model.initModel();
+    expect(logOut).toHaveBeenCalledWith({ isRevokedToken: true });
+  });
+});

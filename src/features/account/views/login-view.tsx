@@ -1,0 +1,208 @@
+import { useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AuthenticationService } from '@/core/auth/authentication-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { AppRoute } from '@/platform/navigator/route';
+import { useProviders } from '@/platform/providers/provider-container';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ButtonSize, PrimaryButton } from '@/shared/widgets/buttons';
+import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
+import type { LoginViewParam } from '../models/login-view-param';
+import { OtpFormType } from '../models/otp-form-type';
+import { LoginFormViewModel } from '../view-models/login-form-view-model';
+import { BlockedAccountNotice } from '../widgets/blocked-account-notice';
+import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
+import { openOtpForm } from './otp-form';
+import styles from './sign-in.module.css';
+
+/** Closes the top dialog when it is the one opened for the request. */
+function closeDialog(navigator: NavigatorState, dialog: AppRoute | undefined): void {
+  if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
+}
+
+/** The screen of route "login": a registered agent's number, and the sign-in code request. */
+export function LoginView({ param }: { param?: LoginViewParam }) {
+  const providers = useProviders();
+  const navigator = useNavigator();
+  return (
+    <BaseWidget
+      model={() =>
+        new LoginFormViewModel(
+          {
+            authenticationService: providers.get(AuthenticationService),
+            errorReporting: providers.get(ErrorReportingService),
+            tracking: providers.get(TrackingService),
+            remoteConfig: providers.get(RemoteConfigService),
+            sharedPreference: providers.get(SharedPreference),
+          },
+          param !== undefined,
+        )
+      }
+      onModelReady={async (model) => {
+        await model.initModel();
+        if (model.alreadyLoggedIn) void navigator.pushReplacement(navigator.generate('home'));
+      }}
+      builder={(model) =>
+        model.alreadyLoggedIn ? null : (
+          <div className={styles.page}>
+            <LoginForm model={model} navigator={navigator} />
+          </div>
+        )
+      }
+    />
+  );
+}
+
+function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator: NavigatorState }) {
+  const [agentStatusCode, setAgentStatusCode] = useState<number | undefined>(undefined);
+  const [isChecked, setIsChecked] = useState(true);
+
+  const openRegistration = (replace: boolean, phoneNumber?: string) => {
+    void import('./registration-form').then(({ registrationRoute }) => {
+      const route = registrationRoute({ phoneNumber });
+      if (replace) void navigator.pushReplacement(route);
+      else void navigator.push(route);
+    });
+  };
+
+  const doLogin = async () => {
+    setAgentStatusCode(undefined);
+    if (model.phoneText === '') {
+      snackBarMessenger.showSnackBar(
+        SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, {
+          title: 'Silakan masukkan nomor handphone Anda',
+          actionLabel: 'OK',
+          onPressAction: () => snackBarMessenger.hideCurrentSnackBar(),
+        }),
+      );
+      return;
+    }
+    void showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />);
+    const dialog = navigator.currentRoute;
+    const ok = await model.requestOtp(model.phoneText, {
+      onAgentInDeletionOrCooldown: (code) => {
+        closeDialog(navigator, dialog);
+        setAgentStatusCode(code);
+      },
+      onAgentNotFound: () => {
+        closeDialog(navigator, dialog);
+        snackBarMessenger.showSnackBar(
+          SnackBarHelpers.buildSnackBar(SnackBarType.snackBarSuccess, {
+            title: 'Nomor belum terdaftar',
+            desc: 'Silakan buat akun terlebih dahulu.',
+            actionLabel: 'BUAT AKUN SEKARANG',
+            durationMs: 5000,
+            onPressAction: () => {
+              snackBarMessenger.hideCurrentSnackBar();
+              void model.trackLogRegister('pop_up');
+              openRegistration(false);
+            },
+          }),
+        );
+      },
+      onRequestFailed: (message) => {
+        closeDialog(navigator, dialog);
+        showBotToast({
+          text: message || 'Request OTP gagal, silahkan coba lagi',
+          isSuccess: false,
+          topPadding: 56,
+        });
+      },
+    });
+    if (!ok) return;
+    void model.trackLoginSuccess();
+    closeDialog(navigator, dialog);
+    void openOtpForm(navigator, {
+      loginMethod: model.loginMethodStr,
+      phoneNumber: model.phoneText.trim(),
+      secretCode: model.secretCode,
+      otpFormType: OtpFormType.login,
+    });
+  };
+
+  return (
+    <div className={styles.form}>
+      <button
+        type="button"
+        className={styles.headerLink}
+        onClick={() => {
+          void model.trackLogRegister('header');
+          openRegistration(true, model.phoneText.trim());
+        }}
+      >
+        Daftar
+      </button>
+      <h1 className={styles.title}>Masuk</h1>
+      <p className={styles.subtitle}>
+        Masuk sekarang untuk kemudahan dalam mengatur listing dan produktivitas Anda
+      </p>
+      <label className={styles.caption} htmlFor="login_phone_number_field">
+        NOMOR HANDPHONE TERDAFTAR
+      </label>
+      <div className={`${styles.phoneBox} ${agentStatusCode !== undefined ? styles.phoneBoxBlocked : ''}`}>
+        <span className={styles.prefix}>+62</span>
+        <input
+          id="login_phone_number_field"
+          className={styles.phoneInput}
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel-national"
+          placeholder="81234567890"
+          value={model.phoneText}
+          onChange={(event) => model.setPhoneText(event.target.value.replace(/\D/g, ''))}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') void doLogin();
+          }}
+          data-testid="login_phone_number_field"
+        />
+      </div>
+      {agentStatusCode !== undefined && (
+        <BlockedAccountNotice
+          code={agentStatusCode}
+          onContact={() =>
+            openWhatsApp(model.cxTeam.whatsApp, model.cxTeam.messageTemplate?.accountRemoval ?? '')
+          }
+        />
+      )}
+      {model.isWhatsappOtpCheckboxVisible && (
+        <div className={styles.checkRow} style={{ marginTop: 6 }}>
+          <ZelCheckBox
+            value={isChecked}
+            label="Kirim kode verifikasi melalui WhatsApp"
+            testId="login_sent_by_whatsapp_checkbox"
+            onChanged={(value) => {
+              setIsChecked(value);
+              model.setLoginMethod(value);
+            }}
+          />
+          <span>Kirim kode verifikasi melalui WhatsApp</span>
+        </div>
+      )}
+      <div style={{ height: 32 }} />
+      <PrimaryButton
+        text="Masuk"
+        size={ButtonSize.medium}
+        buttonKey="login_next_button"
+        onPressed={() => {
+          void model.trackLogLogin();
+          void doLogin();
+        }}
+      />
+      <LowerActions
+        location="login"
+        model={model}
+        onOnboarding={() => void navigator.pushReplacement(navigator.generate('new-onboarding-view'))}
+        onContact={() => openWhatsApp(model.csZelkora.whatsApp, SUPPORT_MESSAGE)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,445 @@
+import { useRef, useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AuthenticationService } from '@/core/auth/authentication-service';
+import { AgentTypes, AgentTypesExtension } from '@/core/constants/agent-types';
+import { PropertyMarketTypes } from '@/core/constants/building-types';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { AgentOfficeFormParam } from '@/features/profile/models/agent-office-form-param';
+import { ProfileRoutes } from '@/features/profile/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
+import { useProviders } from '@/platform/providers/provider-container';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { InputFormatter } from '@/shared/utils/input-formatter';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ButtonSize, PrimaryButton, SecondaryButton } from '@/shared/widgets/buttons';
+import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { FormInput, validateFields } from '@/shared/widgets/form-inputs';
+import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
+import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
+import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
+import { OtpFormType } from '../models/otp-form-type';
+import { RegistrationFormParam } from '../models/registration-form-param';
+import { AccountRoutes } from '../route-names';
+import { GoogleChatService } from '../services/google-chat-service';
+import { useSignInServices } from '../sign-in-services';
+import { RegistrationFormViewModel, type SelectedProject } from '../view-models/registration-form-view-model';
+import { BlockedAccountNotice } from '../widgets/blocked-account-notice';
+import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
+import { openOtpForm } from './otp-form';
+import styles from './registration-form.module.css';
+
+const AGENT_TYPE_CHIPS: readonly { type: AgentTypes; key: string }[] = [
+  { type: AgentTypes.freelancer, key: 'registration_agenindependen' },
+  { type: AgentTypes.brokerageFirm, key: 'registration_agenkantorproperti' },
+  { type: AgentTypes.developerAgent, key: 'registration_ageninhouse' },
+];
+
+type MarketChip = PropertyMarketTypes | 'both';
+const MARKET_CHIPS: readonly { chip: MarketChip; label: string; key: string }[] = [
+  { chip: PropertyMarketTypes.primary, label: 'Primary', key: 'registration_fokusprimary' },
+  { chip: PropertyMarketTypes.secondary, label: 'Secondary', key: 'registration_fokussecondary' },
+  { chip: 'both', label: 'Keduanya', key: 'registration_fokuskeduanya' },
+];
+
+const DELETION_NOTICE =
+  'Penghapusan akun diproses. Akun akan dihapus dalam 14 hari kerja. Hubungi kami untuk membatalkan penghapusan.';
+
+export interface RegistrationFormProps {
+  /** The number the login screen hands over. */
+  phoneNumber?: string;
+  param?: RegistrationFormParam;
+}
+
+/** The sign-up form on a page of its own, as the login screen opens it. */
+export function registrationRoute(props: RegistrationFormProps): AppRoute {
+  return new AppRoute({ builder: () => <RegistrationForm {...props} /> });
+}
+
+function closeDialog(navigator: NavigatorState, dialog: AppRoute | undefined): void {
+  if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
+}
+
+function ErrorLine({ text }: { text: string | undefined }) {
+  if (!text) return null;
+  return (
+    <p className={styles.errorLine} role="alert">
+      {text}
+    </p>
+  );
+}
+
+/** The screen of route "registration": a new agent's data, then the sign-up code. */
+export function RegistrationForm({
+  phoneNumber,
+  param = new RegistrationFormParam(),
+}: RegistrationFormProps) {
+  const providers = useProviders();
+  const navigator = useNavigator();
+  const signIn = useSignInServices();
+  return (
+    <BaseWidget
+      model={() =>
+        new RegistrationFormViewModel(
+          {
+            authenticationService: providers.get(AuthenticationService),
+            tracking: providers.get(TrackingService),
+            errorReporting: providers.get(ErrorReportingService),
+            push: signIn.pushPermission,
+            googleChatService: providers.get(GoogleChatService),
+            remoteConfig: providers.get(RemoteConfigService),
+            sharedPreference: providers.get(SharedPreference),
+          },
+          {
+            initialPhoneNumber: phoneNumber,
+            fromOnboarding: param.isFromOnboarding,
+            isRevokedToken: param.isTokenRevoked,
+          },
+        )
+      }
+      onModelReady={async (model) => {
+        await model.initModel();
+        if (param.isDeleteAccount) {
+          snackBarMessenger.showSnackBar(
+            ZelSnackBar.buildSnackBar(
+              true,
+              () => snackBarMessenger.hideCurrentSnackBar(),
+              ZelSnackBarType.zelSnackBarPositive,
+              DELETION_NOTICE,
+              {
+                actionLabel: 'Hubungi Kami',
+                durationMs: 86_400_000,
+                onPressAction: () => {
+                  snackBarMessenger.hideCurrentSnackBar();
+                  openWhatsApp(model.cxTeam.whatsApp, '');
+                },
+              },
+            ),
+          );
+        }
+      }}
+      builder={(model) => (
+        <RegistrationFormBody model={model} navigator={navigator} phoneNumber={phoneNumber} />
+      )}
+    />
+  );
+}
+
+function RegistrationFormBody({
+  model,
+  navigator,
+  phoneNumber,
+}: {
+  model: RegistrationFormViewModel;
+  navigator: NavigatorState;
+  phoneNumber?: string;
+}) {
+  const [agentStatusCode, setAgentStatusCode] = useState<number | undefined>(undefined);
+  const [showPhoneError, setShowPhoneError] = useState(false);
+  const firstName = useRef<ZelFormFieldHandle>(null);
+  const lastName = useRef<ZelFormFieldHandle>(null);
+  const email = useRef<ZelFormFieldHandle>(null);
+  const hide = () => snackBarMessenger.hideCurrentSnackBar();
+
+  const validateForm = () => {
+    setShowPhoneError(true);
+    return validateFields([firstName.current, lastName.current, email.current]) && !model.phoneError;
+  };
+
+  const requestOtpAndOpenForm = async () => {
+    const message = await model.requestOTP();
+    if (message !== undefined) {
+      showBotToast({
+        text: message || 'Request OTP gagal, silahkan coba lagi',
+        isSuccess: false,
+        topPadding: 58,
+      });
+      void model.trackLogSignUpClick(false);
+      return;
+    }
+    if (model.hasTypedOffice) await model.sendAgentOfficeRequest();
+    hide();
+    void openOtpForm(navigator, {
+      loginMethod: model.loginMedium,
+      phoneNumber: model.regisForm.phoneNumber ?? '',
+      email: model.regisForm.email,
+      secretCode: model.secretCode,
+      regisForm: model.regisForm,
+      otpFormType: OtpFormType.registration,
+    });
+    void model.trackLogSignUpClick(true);
+  };
+
+  const onSignUpClicked = async () => {
+    setAgentStatusCode(undefined);
+    if (!validateForm()) {
+      model.enableAutoValidate();
+    } else {
+      void showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />);
+      const dialog = navigator.currentRoute;
+      let result: boolean | undefined;
+      try {
+        result = await model.validateRegistrationForm((code) => setAgentStatusCode(code));
+      } catch {
+        result = undefined;
+      }
+      hide();
+      closeDialog(navigator, dialog);
+      if (result === undefined) {
+        snackBarMessenger.showSnackBar(
+          ZelSnackBar.buildSnackBar(
+            false,
+            hide,
+            ZelSnackBarType.zelSnackBarNegative,
+            'Terjadi kesalahan. Mohon coba beberapa saat lagi.',
+          ),
+        );
+      }
+      if (result === true) {
+        await requestOtpAndOpenForm();
+        return;
+      }
+      validateForm();
+    }
+    void model.trackLogSignUpClick(false);
+  };
+
+  const pickOffice = async () => {
+    hide();
+    const office = await navigator.pushNamed<typeof ProfileRoutes.agentOfficeFormView, AgentOfficeData>(
+      ProfileRoutes.agentOfficeFormView,
+      new AgentOfficeFormParam({ isSelectOnly: true, isFromRegistration: true }),
+    );
+    if (office && typeof office === 'object') model.setAgentOffice(office);
+  };
+
+  const pickProjects = async () => {
+    hide();
+    // The joined-project search belongs to the search screens.
+    const result = await navigator.pushNamedDynamic<{ selectedProjects?: SelectedProject[] }>(
+      'joined-project-search-result-view',
+      { selectedProjects: model.selectedProjects },
+    );
+    if (result && Array.isArray(result.selectedProjects)) model.setSelectedProjects(result.selectedProjects);
+  };
+
+  const phoneInError = (showPhoneError && Boolean(model.phoneError)) || agentStatusCode !== undefined;
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.header}>
+        {ImageHelper.smallLogo}
+        <button
+          type="button"
+          className={styles.headerLink}
+          data-testid="registration_go_to_login_button"
+          onClick={() => {
+            void model.trackLogEvent('registration_click_masuk', { location: 'header' });
+            hide();
+            void navigator.pushReplacementNamed(AccountRoutes.login);
+          }}
+        >
+          <span data-testid="registration_loginlink">Masuk</span>
+        </button>
+      </div>
+      <h1 className={styles.title}>Daftar</h1>
+      <div className={styles.nameRow}>
+        <FormInput
+          ref={firstName}
+          label="NAMA DEPAN"
+          isRequired
+          hintText="Ketik nama depan"
+          maxLength={50}
+          counterText=""
+          errorMaxLines={5}
+          autovalidate={model.autovalidate}
+          onChanged={(text) => model.setFirstName(text)}
+          validator={() => model.firstNameError}
+          onTap={hide}
+          fieldKey="registration_first_name"
+        />
+        <FormInput
+          ref={lastName}
+          label="NAMA BELAKANG"
+          isRequired={false}
+          hintText="Ketik nama belakang"
+          maxLength={50}
+          counterText=""
+          errorMaxLines={5}
+          autovalidate={model.autovalidate}
+          onChanged={(text) => model.setLastName(text)}
+          validator={() => model.lastNameError}
+          onTap={hide}
+          fieldKey="registration_last_name"
+        />
+      </div>
+      <div style={{ height: 16 }} />
+      <FormInput
+        ref={email}
+        label="ALAMAT EMAIL"
+        isRequired
+        hintText="Ketik alamat email Anda"
+        maxLength={50}
+        counterText=""
+        autovalidate={model.autovalidate}
+        onChanged={(text) => model.setEmail(text)}
+        validator={() => model.emailError}
+        onTap={hide}
+        fieldKey="registration_email"
+      />
+      <p className={styles.caption}>
+        TIPE AGEN<span className={styles.required}>*</span>
+      </p>
+      <div className={styles.chips}>
+        {AGENT_TYPE_CHIPS.map(({ type, key }) => (
+          <span key={key} data-testid={key}>
+            <ZelActionChip
+              value={type}
+              labelBuilder={(t) => `Agen ${AgentTypesExtension.label(t) ?? ''}`}
+              isSelected={model.regisForm.agentTypes === type}
+              onTap={(t) => {
+                hide();
+                model.setAgentType(t);
+              }}
+            />
+          </span>
+        ))}
+      </div>
+      <ErrorLine text={model.agentTypeError} />
+      {model.selectedAgentType === AgentTypes.developerAgent && (
+        <>
+          <div className={styles.box}>
+            <div className={styles.boxText}>
+              <span className={styles.boxTitle}>
+                Proyek yang Sedang Anda Jual<span className={styles.required}>*</span>
+              </span>
+              {model.selectedProjects.length === 0 ? (
+                <span className={styles.boxSubtitle}>Bisa pilih lebih dari 1</span>
+              ) : (
+                model.selectedProjects.map((p) => (
+                  <span key={p.id ?? p.name} className={styles.boxSubtitle}>
+                    • {p.name ?? ''}
+                  </span>
+                ))
+              )}
+            </div>
+            <SecondaryButton
+              text={model.selectedProjects.length === 0 ? 'Pilih' : 'Ganti'}
+              size={ButtonSize.small}
+              onPressed={() => void pickProjects()}
+            />
+          </div>
+          <ErrorLine text={model.developerProjectsError} />
+        </>
+      )}
+      {model.selectedAgentType === AgentTypes.brokerageFirm && (
+        <>
+          <div className={styles.box}>
+            <div className={styles.boxText}>
+              {model.agentOffice ? (
+                <>
+                  <span className={styles.boxTitle}>Kantor Properti Anda</span>
+                  <span className={styles.boxSubtitle}>{model.agentOffice.branchName ?? ''}</span>
+                </>
+              ) : (
+                <span className={styles.boxTitle}>Pilih Kantor Properti Anda</span>
+              )}
+            </div>
+            <SecondaryButton
+              text={model.agentOffice ? 'Ganti' : 'Pilih'}
+              size={ButtonSize.small}
+              buttonKey="registration_office_button"
+              onPressed={() => void pickOffice()}
+            />
+          </div>
+          {model.agentOffice?.id === 0 && (
+            <p className={styles.officeNote}>*Zelkora akan melakukan konfirmasi via Whatsapp</p>
+          )}
+        </>
+      )}
+      <p className={styles.caption}>
+        FOKUS ANDA<span className={styles.required}>*</span>
+      </p>
+      <div className={styles.chips}>
+        {MARKET_CHIPS.map(({ chip, label, key }) => (
+          <span key={key} data-testid={key}>
+            <ZelActionChip
+              value={chip}
+              labelBuilder={() => label}
+              isSelected={model.isMarketChipSelected(chip)}
+              onTap={(c) => {
+                hide();
+                if (c === 'both') model.setBothMarketType();
+                else model.setMarketType(c);
+              }}
+            />
+          </span>
+        ))}
+      </div>
+      <ErrorLine text={model.marketTypeError} />
+      <div style={{ height: 24 }} />
+      <FormInput
+        label="NOMOR HANDPHONE"
+        isRequired
+        initialValue={phoneNumber?.replace(/^0/, '') ?? ''}
+        hintText="81234567890"
+        keyboardType="phone"
+        prefixText="+62 "
+        inputFormatters={[InputFormatter.digitsOnly, InputFormatter.formatPhoneNumber]}
+        maxLength={13}
+        counterText=""
+        isError={phoneInError}
+        onChanged={(text) => model.setPhoneNumber(text)}
+        onTap={hide}
+        contentPadding="13.5px 8px"
+        fieldKey="registration_phonenumber"
+      />
+      {agentStatusCode !== undefined ? (
+        <BlockedAccountNotice
+          code={agentStatusCode}
+          onContact={() =>
+            openWhatsApp(model.cxTeam.whatsApp, model.cxTeam.messageTemplate?.accountRemoval ?? '')
+          }
+        />
+      ) : (
+        showPhoneError && model.phoneError && <ErrorLine text={model.phoneError} />
+      )}
+      {model.isWhatsappOtpCheckboxVisible && (
+        <div className={styles.checkRow}>
+          <ZelCheckBox
+            value={model.isSentByWhatsapp}
+            label="Kirim kode verifikasi melalui WhatsApp"
+            testId="registration_sent_by_whatsapp"
+            onChanged={(value) => model.setIsSentByWhatsapp(value)}
+          />
+          <span>Kirim kode verifikasi melalui WhatsApp</span>
+        </div>
+      )}
+      <div style={{ height: 32 }} />
+      <PrimaryButton
+        text="Daftar"
+        size={ButtonSize.medium}
+        buttonKey="registration_next_button"
+        onPressed={() => {
+          void model.trackSignUp();
+          hide();
+          void onSignUpClicked();
+        }}
+      />
+      <LowerActions
+        location="register"
+        model={model}
+        onOnboarding={() => void navigator.pushReplacement(navigator.generate('new-onboarding-view'))}
+        onContact={() => openWhatsApp(model.csZelkora.whatsApp, SUPPORT_MESSAGE)}
+      />
+    </div>
+  );
+}

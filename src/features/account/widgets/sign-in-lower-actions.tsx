@@ -1,0 +1,53 @@
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { launchWhatsApp } from '@/shared/utils/launchers';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ButtonSize, SecondaryButton } from '@/shared/widgets/buttons';
+import styles from '../views/sign-in.module.css';
+
+export const WHATSAPP_FAILED_TEXT =
+  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
+export const SUPPORT_MESSAGE = 'Halo tim Zelkora saya ingin tahu lebih lanjut mengenai Zelkora Sorvanta';
+
+export function openWhatsApp(phone: string, message: string): void {
+  void launchWhatsApp(message, phone, () => {
+    showBotToast({ text: WHATSAPP_FAILED_TEXT, isSuccess: false, topPadding: 56 });
+  });
+}
+
+/** "Ada Pertanyaan?" with the onboarding pages and the support chat. */
+export function LowerActions({
+  location,
+  model,
+  onOnboarding,
+  onContact,
+}: {
+  location: string;
+  model: { trackLogEvent(name: string, parameters?: Record<string, unknown>): Promise<void> };
+  onOnboarding: () => void;
+  onContact: () => void;
+}) {
+  return (
+    <div className={styles.lower}>
+      <p className={styles.lowerTitle}>Ada Pertanyaan?</p>
+      <div className={styles.lowerButtons}>
+        <SecondaryButton
+          text="Apa itu Zelkora?"
+          size={ButtonSize.small}
+          onPressed={() => {
+            void model.trackLogEvent('entry_onboarding', { location });
+            snackBarMessenger.hideCurrentSnackBar();
+            onOnboarding();
+          }}
+        />
+        <SecondaryButton
+          text="Hubungi Kami"
+          size={ButtonSize.small}
+          onPressed={() => {
+            void model.trackLogEvent('contact_us', { location });
+            onContact();
+          }}
+        />
+      </div>
+    </div>
+  );
+}

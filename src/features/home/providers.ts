@@ -1,0 +1,13 @@
+import type { ProviderArea } from '@/platform/providers/provider-area';
+import { FcmService } from './services/fcm-service';
+import { PushNotificationService } from './services/push-notification-service';
+
+export const homeProviders: ProviderArea = {
+  independent: (container) => {
+    container.provideLazy(PushNotificationService, () => new PushNotificationService());
+  },
+  backEndGroups: (container) => {
+    // Notification services.
+    container.provideLazy(FcmService, () => new FcmService());
+  },
+};

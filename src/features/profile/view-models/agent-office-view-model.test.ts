@@ -1,0 +1,129 @@
+import { issueStandinSession, standinAgentState } from '@standin/modules/agent';
+import { setRemoteConfigValue, standinServer } from '@standin/testing';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { Agent } from '@/core/models/agent/agent';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { standinProviders } from '@/test/render-screen';
+import { AgentManagerApi } from '../apis/agent-manager-api';
+import { AgentOfficeApi, AgentOfficeServiceApi } from '../apis/agent-office-api';
+import { AgentOfficeViewModel } from './agent-office-view-model';
+
+const SITI_GUID = '9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a';
+
+async function setup(isFromRegistration: boolean, signedInAs?: string) {
+  const graph: ProviderContainer = await standinProviders();
+  const store = graph.get(SharedPreference);
+  if (signedInAs) {
+    await store.setAuth(issueStandinSession(signedInAs));
+    await store.setAgent(standinAgentState.agents.find((a) => a.guid === signedInAs) ?? {});
+  }
+  const model = new AgentOfficeViewModel(
+    {
+      agentManagerApi: graph.get(AgentManagerApi),
+      agentOfficeApi: graph.get(AgentOfficeApi),
+      agentOfficeServiceApi: graph.get(AgentOfficeServiceApi),
+      agentProfileApi: graph.get(AgentProfileApi),
+      tracking: graph.get(TrackingService),
+      remoteConfig: graph.get(RemoteConfigService),
+      sharedPreference: store,
+      errorReporting: graph.get(ErrorReportingService),
+    },
+    isFromRegistration,
+  );
+  return { model, store };
+}
+
+const names = (model: AgentOfficeViewModel) => model.offices.map((r) => r.office.branchName);
+
+describe('office picker', () => {
+  it('pages the directory and shows the not-found row once the last page is in', async () => {
+    const { model } = await setup(true);
+    await model.initModel();
+    expect([model.offices.length, model.totalCount, model.hasLoadedAll]).toEqual([20, 25, false]);
+    await model.fetchMoreAgentOffice();
+    expect([model.offices.length, model.hasLoadedAll]).toEqual([25, true]);
+    model.dispose();
+  });
+
+  it('searches 500 ms after the last keystroke, only from two characters, and a miss is the not-found state', async () => {
+    const { model } = await setup(true);
+    await model.initModel();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const requests: string[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('branchName'))
+        requests.push(new URL(request.url).searchParams.get('branchName') ?? '');
+    });
+    model.setKeyword('k');
+    vi.advanceTimersByTime(500);
+    model.setKeyword('ke');
+    model.setKeyword('kem');
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(names(model)).toEqual(['Zelkora Realty Kemang']));
+    expect(requests).toEqual(['kem']);
+    model.setKeyword('zzz');
+    await vi.waitFor(() => expect(model.isNotFound).toBe(true));
+    expect([model.offices, model.isSaveEnabled]).toEqual([[], false]);
+    standinServer.events.removeAllListeners();
+    model.dispose();
+  });
+
+  it('offers a typed name in registration until it matches an office in any case, and hands it back with id 0', async () => {
+    const { model } = await setup(true);
+    await model.initModel();
+    model.searchText = 'GRAHA hunian medan';
+    expect(model.isFreeTextOfficeShown).toBe(false);
+    model.searchText = 'Kantor Baru';
+    expect(model.isFreeTextOfficeShown).toBe(true);
+    expect(model.chooseTypedOffice()).toEqual({ id: 0, branchName: 'Kantor Baru' });
+    expect(model.offices.some((r) => r.selected)).toBe(false);
+    expect(model.isSaveEnabled).toBe(true);
+    model.dispose();
+  });
+
+  it('preselects the agent`s office by name and saves a new one on the profile and in the store', async () => {
+    const budi = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+    const { model, store } = await setup(false, budi);
+    await model.initModel();
+    expect(model.agentManager?.name).toBe('Rina Kartika');
+    await model.fetchMoreAgentOffice();
+    expect(model.offices.filter((r) => r.selected).map((r) => r.office.branchName)).toEqual([
+      'Zelkora Realty Kemang',
+    ]);
+    const bandung = model.offices.find((r) => r.office.branchName === 'Nusantara Properti Bandung');
+    if (!bandung) throw new Error('no Bandung office');
+    model.updateAgentOfficePreferences(bandung.office);
+    expect(await model.updateAgentOffice()).toBe(true);
+    expect((await store.getAgent())?.agentOfficeData?.branchName).toBe('Nusantara Properti Bandung');
+    const stored = standinAgentState.agents.find((a) => a.guid === budi);
+    expect(stored?.agentOfficeData).toMatchObject({ branchName: 'Nusantara Properti Bandung' });
+    expect(stored?.firstName).toBe('Budi');
+    model.dispose();
+  });
+
+  it('counts an agent without a known type as a failed save, and uses the agent service when toggled', async () => {
+    setRemoteConfigValue('feature_toggles', {
+      authentication: 'accessToken',
+      agentOfficeFromAgentServiceEnabled: true,
+    });
+    const { model, store } = await setup(false, SITI_GUID);
+    await store.setAgent(
+      Agent.toJson({ ...(await store.getAgent()), agentTypeLocaleKey: 'agent_type.other' }),
+    );
+    const hosts: string[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/offices')) hosts.push(new URL(request.url).pathname.split('/')[1]);
+    });
+    await model.initModel();
+    model.updateAgentOfficePreferences(model.offices[0].office);
+    expect(await model.updateAgentOffice()).toBe(false);
+    expect(hosts).toEqual(['agent']);
+    standinServer.events.removeAllListeners();
+    model.dispose();
+  });
+});

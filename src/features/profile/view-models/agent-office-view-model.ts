@@ -1,0 +1,264 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { AgentTypesExtension } from '@/core/constants/agent-types';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import type { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
+import { Agent } from '@/core/models/agent/agent';
+import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
+import { preferenceUpdateEntries } from '@/core/models/agent/agent-preferences';
+import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { AgentManagerApi } from '../apis/agent-manager-api';
+import {
+  AGENT_OFFICE_PAGE_SIZE,
+  type AgentOfficeApi,
+  type AgentOfficeServiceApi,
+} from '../apis/agent-office-api';
+import type { AgentManager } from '../models/agent-manager';
+import { AgentOffice, type AgentOfficeListResponse } from '../models/agent-office';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+export interface AgentOfficeViewModelDependencies {
+  agentManagerApi: Pick<AgentManagerApi, 'getAgentManager'>;
+  agentOfficeApi: Pick<AgentOfficeApi, 'getOffices'>;
+  agentOfficeServiceApi: Pick<AgentOfficeServiceApi, 'getOffices'>;
+  agentProfileApi: Pick<AgentProfileApi, 'requestUpdateAgentData'>;
+  tracking: Pick<TrackingService, 'logEvent'>;
+  remoteConfig: Pick<RemoteConfigService, 'featureToggles' | 'csZelkoraConfig'>;
+  sharedPreference: Pick<SharedPreference, 'getAgent' | 'setAgent'>;
+  errorReporting: Pick<ErrorReportingService, 'captureError'>;
+}
+
+export interface OfficeRow {
+  office: AgentOfficeData;
+  selected: boolean;
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** The office picker: searches and pages the office directory, holds the choice, and saves it. */
+export class AgentOfficeViewModel extends BaseViewModel {
+  agent: Agent = Agent.create();
+  agentManager: AgentManager | undefined;
+  offices: OfficeRow[] = [];
+  keyword = '';
+  /** The search field's text as typed. */
+  searchText = '';
+  isChanged = false;
+  isNotFound = false;
+  currentPage = 1;
+  totalCount = 0;
+  private debounce: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly deps: AgentOfficeViewModelDependencies,
+    readonly isFromRegistration: boolean,
+  ) {
+    super();
+  }
+
+  get agentOfficeFromAgentServiceEnabled(): boolean {
+    return this.deps.remoteConfig.featureToggles.agentOfficeFromAgentServiceEnabled;
+  }
+
+  get csZelkora(): CsZelkoraConfig {
+    return this.deps.remoteConfig.csZelkoraConfig;
+  }
+
+  private get officeClient(): Pick<AgentOfficeApi, 'getOffices'> {
+    return this.agentOfficeFromAgentServiceEnabled
+      ? this.deps.agentOfficeServiceApi
+      : this.deps.agentOfficeApi;
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    if (this.isFromRegistration) {
+      this.agent = Agent.create();
+    } else {
+      try {
+        this.agent = (await this.deps.sharedPreference.getAgent()) ?? Agent.create();
+      } catch (error) {
+        this.report(error);
+      }
+      await this.getAgentManager();
+    }
+    this.currentPage = 1;
+    await this.getAgentOffices(1);
+    this.setBusy(false);
+  }
+
+  private report(error: unknown): void {
+    void this.deps.errorReporting.captureError(error, stackOf(error));
+  }
+
+  async getAgentManager(): Promise<void> {
+    try {
+      const res = await this.deps.agentManagerApi.getAgentManager();
+      if (isSuccess(res)) this.agentManager = res.data;
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  private appendOffices(list: readonly AgentOffice[]): void {
+    const current = this.agent.agentOfficeData?.branchName;
+    for (const office of list) {
+      const data = AgentOffice.toOfficeData(office);
+      this.offices.push({ office: data, selected: Boolean(current) && current === data.branchName });
+    }
+  }
+
+  private async fetchPage(page: number, branchName?: string): Promise<AgentOfficeListResponse | undefined> {
+    const res = await this.officeClient.getOffices(page, AGENT_OFFICE_PAGE_SIZE, { branchName });
+    return isSuccess(res) ? res.data : undefined;
+  }
+
+  async getAgentOffices(page: number): Promise<void> {
+    try {
+      const data = await this.fetchPage(page);
+      if (!data) return;
+      this.appendOffices(data.list ?? []);
+      this.totalCount = data.pagination?.total ?? 0;
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  /** Every change of the search text: a search 500 ms after the last one, for two characters or more. */
+  setKeyword(text: string): void {
+    this.searchText = text;
+    this.currentPage = 1;
+    clearTimeout(this.debounce);
+    this.maybeNotifyListeners();
+    this.debounce = setTimeout(() => {
+      this.keyword = text;
+      if (text.length >= 2) {
+        void this.getAgentOfficesFiltered(text).then(() => this.setBusy(false));
+      }
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  async getAgentOfficesFiltered(keyword: string): Promise<void> {
+    let data: AgentOfficeListResponse | undefined;
+    try {
+      const res = await this.officeClient.getOffices(1, AGENT_OFFICE_PAGE_SIZE, { branchName: keyword });
+      data = res.data;
+    } catch (error) {
+      this.report(error);
+    }
+    this.offices = [];
+    if (!data?.list) {
+      this.isNotFound = true;
+    } else {
+      this.appendOffices(data.list);
+      this.isNotFound = false;
+      this.totalCount = data.pagination?.total ?? 0;
+    }
+    void this.deps.tracking.logEvent('profile_details_office_search_office', {
+      parameter: { not_found_property_office: this.isNotFound },
+    });
+  }
+
+  /** The clear control: back to the first unfiltered page. */
+  async clearKeyword(): Promise<void> {
+    clearTimeout(this.debounce);
+    this.searchText = '';
+    this.keyword = '';
+    this.isNotFound = false;
+    this.offices = [];
+    await this.initModel();
+  }
+
+  async fetchMoreAgentOffice(): Promise<void> {
+    this.currentPage += 1;
+    try {
+      const data = await this.fetchPage(this.currentPage, this.keyword || undefined);
+      if (data) this.appendOffices(data.list ?? []);
+    } catch (error) {
+      this.report(error);
+    }
+    this.maybeNotifyListeners();
+  }
+
+  /** Every page is loaded, so the list ends with the row for an office that is not there. */
+  get hasLoadedAll(): boolean {
+    return this.offices.length >= this.totalCount;
+  }
+
+  updateAgentOfficePreferences(office: AgentOfficeData): void {
+    const chosen: AgentOfficeData = { id: office.id, guid: office.guid, branchName: office.branchName };
+    this.offices = this.offices.map((row) => ({ office: row.office, selected: row.office === office }));
+    this.agent = { ...this.agent, agentOfficeData: chosen };
+    this.isChanged = true;
+    this.setBusy(false);
+  }
+
+  get chosenOffice(): AgentOfficeData | undefined {
+    return this.agent.agentOfficeData;
+  }
+
+  get isAgentOfficeNotSelected(): boolean {
+    return !this.agent.agentOfficeData?.branchName;
+  }
+
+  get isSearchHasExactMatch(): boolean {
+    const typed = this.searchText.toLowerCase();
+    return this.offices.some((row) => (row.office.branchName ?? '').toLowerCase() === typed);
+  }
+
+  /** The "Gunakan" row: registration only, two characters or more, no office of that exact name. */
+  get isFreeTextOfficeShown(): boolean {
+    return this.isFromRegistration && this.searchText.length >= 2 && !this.isSearchHasExactMatch;
+  }
+
+  chooseTypedOffice(): AgentOfficeData {
+    const office: AgentOfficeData = { id: 0, branchName: this.searchText };
+    this.updateAgentOfficePreferences(office);
+    return office;
+  }
+
+  get isSaveEnabled(): boolean {
+    return !this.isNotFound && !this.isAgentOfficeNotSelected;
+  }
+
+  /** Saves the chosen office on the agent's profile and stores the agent with it. */
+  async updateAgentOffice(): Promise<boolean> {
+    try {
+      const type = AgentTypesExtension.fromLocaleKey(this.agent.agentTypeLocaleKey);
+      if (type === undefined) throw new Error(`Unknown agent type ${this.agent.agentTypeLocaleKey}`);
+      const res = await this.deps.agentProfileApi.requestUpdateAgentData({
+        firstName: this.agent.firstName,
+        lastName: this.agent.lastName,
+        email: this.agent.email,
+        agentType: AgentTypesExtension.id(type),
+        preferences: preferenceUpdateEntries(this.agent.agentPreferences),
+        agentOfficeGUID: this.agent.agentOfficeData?.guid,
+      });
+      if (!isSuccess(res)) return false;
+      await this.deps.sharedPreference.setAgent(Agent.toJson(this.agent));
+      return true;
+    } catch (error) {
+      this.report(error);
+      return false;
+    }
+  }
+
+  get submissionAgentOfficeMessage(): string {
+    return `Halo, saya Agen ${Agent.getFullName(this.agent)} ingin menambahkan kantor properti Saya di aplikasi Sorvanta Zelkora`;
+  }
+
+  async trackLogEvent(name: string, parameters?: Record<string, unknown>): Promise<void> {
+    await this.deps.tracking.logEvent(name, { parameter: parameters });
+  }
+
+  override dispose(): void {
+    clearTimeout(this.debounce);
+    super.dispose();
+  }
+}

@@ -1,0 +1,9 @@
+import { DioJwtTokenService } from '@/core/http/http-clients';
+import type { ProviderArea } from '@/platform/providers/provider-area';
+import { TransactionApi } from './apis/transaction-api';
+
+export const transactionProviders: ProviderArea = {
+  dependent: (container) => {
+    container.provideLazy(TransactionApi, (c) => new TransactionApi(c.get(DioJwtTokenService)));
+  },
+};

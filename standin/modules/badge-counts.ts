@@ -1,0 +1,79 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import type { Json } from '../request-body';
+import { registerStandinReset } from '../state';
+import { withSignedInAgent } from './agent';
+
+/**
+ * The counts behind the main menu's badges and the commission-advance eligibility, per agent guid; an
+ * agent without an entry has nothing waiting and is not eligible.
+ */
+interface AgentCounts {
+  transactionStatuses: {
+    booking: number;
+    inPayment: number;
+    cancelled: number;
+    failed: number;
+    done: number;
+  };
+  leadActivities: number;
+  leadOffers: number;
+  eligible: boolean;
+}
+
+const BUDI = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+
+const seed = (): Map<string, AgentCounts> =>
+  new Map([
+    [
+      BUDI,
+      {
+        transactionStatuses: { booking: 2, inPayment: 1, cancelled: 0, failed: 0, done: 4 },
+        leadActivities: 3,
+        leadOffers: 1,
+        eligible: true,
+      },
+    ],
+  ]);
+
+export const standinBadgeCounts = { byAgent: seed() };
+
+registerStandinReset(() => {
+  standinBadgeCounts.byAgent = seed();
+});
+
+const countsOf = (agent: Json): AgentCounts | undefined => standinBadgeCounts.byAgent.get(String(agent.guid));
+
+export const badgeCountHandlers = [
+  http.get(
+    standinPath('main', '/api/transactions/statuses-count'),
+    withSignedInAgent(({ agent }) => {
+      const s = countsOf(agent)?.transactionStatuses;
+      return HttpResponse.json({
+        data: {
+          'transaction_status.booking': s?.booking ?? 0,
+          'transaction_status.in_payment': s?.inPayment ?? 0,
+          'transaction_status.cancelled': s?.cancelled ?? 0,
+          'transaction_status.failed': s?.failed ?? 0,
+          'transaction_status.done': s?.done ?? 0,
+        },
+      });
+    }),
+  ),
+
+  http.get(
+    standinPath('main', '/api/agentapp/leads/activity/count'),
+    withSignedInAgent(({ agent }) => {
+      const counts = countsOf(agent);
+      return HttpResponse.json({
+        activityCount: counts?.leadActivities ?? 0,
+        leadOffersCount: counts?.leadOffers ?? 0,
+      });
+    }),
+  ),
+
+  http.get(
+    standinPath('main', '/api/agentapp/agents/instant-commission-programs/eligibility'),
+    withSignedInAgent(({ agent }) => HttpResponse.json({ eligibility: countsOf(agent)?.eligible ?? false })),
+  ),
+];

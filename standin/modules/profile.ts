@@ -1,0 +1,222 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import { bearerOf } from '../credentials';
+import { type Json, jsonBody } from '../request-body';
+import { errorResponse, unauthorized } from '../respond';
+import { registerStandinReset } from '../state';
+import { withSignedInAgent } from './agent';
+import { standinApiTokens } from './remote-config';
+
+const BRANCHES = [
+  'Zelkora Realty Kemang',
+  'Zelkora Realty Kelapa Gading',
+  'Zelkora Realty BSD City',
+  'Zelkora Realty Bintaro',
+  'Zelkora Realty Cibubur',
+  'Zelkora Realty Depok',
+  'Zelkora Realty Bekasi',
+  'Zelkora Realty Bogor',
+  'Zelkora Realty Pondok Indah',
+  'Zelkora Realty Puri Indah',
+  'Nusantara Properti Bandung',
+  'Nusantara Properti Dago',
+  'Nusantara Properti Surabaya',
+  'Nusantara Properti Sidoarjo',
+  'Nusantara Properti Semarang',
+  'Nusantara Properti Yogyakarta',
+  'Graha Hunian Medan',
+  'Graha Hunian Makassar',
+  'Graha Hunian Denpasar',
+  'Graha Hunian Balikpapan',
+  'Graha Hunian Palembang',
+  'Griya Mandiri Malang',
+  'Griya Mandiri Solo',
+  'Griya Mandiri Tangerang',
+  'Griya Mandiri Karawang',
+];
+
+/** The office directory, sorted by branch name; Kemang keeps the id and GUID the seed agents carry. */
+export function standinOffices(): { id: number; guid: string; branchName: string }[] {
+  return BRANCHES.map((branchName, index) => ({
+    id: index === 0 ? 311 : 400 + index,
+    guid:
+      index === 0
+        ? '2b7e3c1a-5d9f-4a8e-b6c4-0f1e2d3c4b5a'
+        : `0ff1ce00-0000-4000-8000-${String(index).padStart(12, '0')}`,
+    branchName,
+  })).sort((a, b) => a.branchName.localeCompare(b.branchName));
+}
+
+const AGENT_TYPE_BY_ID: Record<number, { agentType: string; agentTypeLocaleKey: string }> = {
+  1: { agentType: 'Zelkora', agentTypeLocaleKey: 'agent_type.zelkora_agent' },
+  2: { agentType: 'Kantor Properti', agentTypeLocaleKey: 'agent_type.brokerage_firm' },
+  3: { agentType: 'Freelancer', agentTypeLocaleKey: 'agent_type.freelancer' },
+  4: { agentType: 'Inhouse', agentTypeLocaleKey: 'agent_type.developer_agent' },
+  5: { agentType: 'Building Management', agentTypeLocaleKey: 'agent_type.building_management' },
+  6: { agentType: 'Undecided', agentTypeLocaleKey: 'agent_type.undecided' },
+};
+
+const PREFERENCE_LISTS: Record<string, string> = {
+  locations: 'locationsPreferences',
+  property_market_types: 'marketTypesPreferences',
+  building_types: 'buildingTypesPreferences',
+  budget_preferences: 'budgetsPreferences',
+  preferred_features: 'preferredFeatures',
+};
+
+/** The agent's preference record rebuilt from the update's entries. */
+export function preferencesFromEntries(entries: unknown): Json {
+  const record: Record<string, unknown[]> = {
+    marketTypesPreferences: [],
+    buildingTypesPreferences: [],
+    locationsPreferences: [],
+    budgetsPreferences: [],
+    preferredFeatures: [],
+  };
+  const extra: Json = {};
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    if (!entry || typeof entry !== 'object') continue;
+    const { preferenceType, preferenceValue } = entry as Json;
+    if (typeof preferenceType !== 'string' || typeof preferenceValue !== 'string') continue;
+    if (preferenceType === 'location_on_map') {
+      try {
+        extra.locationOnMapPreference = JSON.parse(preferenceValue);
+      } catch {
+        // An unreadable map location is dropped.
+      }
+      continue;
+    }
+    const list = PREFERENCE_LISTS[preferenceType];
+    if (list) record[list].push(preferenceValue);
+  }
+  return { ...record, ...extra };
+}
+
+/** The agent type, office and preferences an update or a registration names; absent values change nothing. */
+export function agentFieldsFrom(values: {
+  agentType?: unknown;
+  officeGuid?: unknown;
+  officeId?: unknown;
+  preferences?: unknown;
+}): Json {
+  const fields: Json = {};
+  if (typeof values.agentType === 'number' && AGENT_TYPE_BY_ID[values.agentType]) {
+    Object.assign(fields, AGENT_TYPE_BY_ID[values.agentType]);
+  }
+  const office = standinOffices().find(
+    (o) =>
+      (typeof values.officeGuid === 'string' && o.guid === values.officeGuid) ||
+      (typeof values.officeId === 'number' && o.id === values.officeId),
+  );
+  if (office) fields.agentOfficeData = office;
+  if (Array.isArray(values.preferences)) fields.agentPreferences = preferencesFromEntries(values.preferences);
+  return fields;
+}
+
+const hasToken = (request: Request, token: string) => bearerOf(request) === token;
+
+function officesAnswer(request: Request, token: string) {
+  if (!hasToken(request, token)) return unauthorized();
+  const url = new URL(request.url);
+  const page = Math.max(1, Number(url.searchParams.get('currentPage') ?? '1') || 1);
+  const pageSize = Math.max(1, Number(url.searchParams.get('pageSize') ?? '20') || 20);
+  const branchName = url.searchParams.get('branchName')?.toLowerCase();
+  const matching = standinOffices().filter(
+    (o) => !branchName || o.branchName.toLowerCase().includes(branchName),
+  );
+  if (branchName && matching.length === 0) {
+    return errorResponse(404, 'Kantor tidak ditemukan', 1040404);
+  }
+  return HttpResponse.json({
+    list: matching.slice((page - 1) * pageSize, page * pageSize),
+    pagination: { total: matching.length, pageSize, currentPage: page },
+  });
+}
+
+interface SupportChatMessage {
+  space: string;
+  text: string;
+}
+
+/** The card texts the support team's spaces received, oldest first. */
+export const standinSupportChat: { messages: SupportChatMessage[] } = { messages: [] };
+
+registerStandinReset(() => {
+  standinSupportChat.messages = [];
+});
+
+const BUDI_GUID = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+
+function cardText(body: Json): string | undefined {
+  const cards = body.cards;
+  if (!Array.isArray(cards) || cards.length === 0) return undefined;
+  const texts: string[] = [];
+  for (const card of cards as Json[]) {
+    for (const section of Array.isArray(card?.sections) ? (card.sections as Json[]) : []) {
+      for (const widget of Array.isArray(section?.widgets) ? (section.widgets as Json[]) : []) {
+        const text = (widget?.textParagraph as Json | undefined)?.text;
+        if (typeof text === 'string') texts.push(text);
+      }
+    }
+  }
+  return texts.length > 0 ? texts.join('\n') : undefined;
+}
+
+/** The office directory, the agent update, the agent manager and the support team's chat relay. */
+export const profileHandlers = [
+  http.get(standinPath('main', '/api/agents/offices'), ({ request }) =>
+    officesAnswer(request, standinApiTokens.main),
+  ),
+  http.get(standinPath('agent', '/api/agents/offices'), ({ request }) =>
+    officesAnswer(request, standinApiTokens.agent),
+  ),
+
+  http.put(
+    standinPath('main', '/api/agentapp/agents'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      for (const key of ['firstName', 'lastName', 'email', 'bioDescription', 'agentPhoto', 'taxIdPhoto']) {
+        if (typeof body[key] === 'string') agent[key] = body[key];
+      }
+      if (body.agentOfficeGUID !== undefined && body.agentOfficeGUID !== null) {
+        const fields = agentFieldsFrom({ officeGuid: body.agentOfficeGUID });
+        if (!fields.agentOfficeData) return errorResponse(400, 'Kantor tidak ditemukan', 1040405);
+      }
+      Object.assign(
+        agent,
+        agentFieldsFrom({
+          agentType: body.agentType,
+          officeGuid: body.agentOfficeGUID,
+          preferences: body.preferences ?? undefined,
+        }),
+      );
+      return HttpResponse.json({ guid: agent.guid, message: 'Success' });
+    }),
+  ),
+
+  http.get(
+    standinPath('agent', '/api/agentapp/agent-manager/detail'),
+    withSignedInAgent(({ agent }) =>
+      agent.guid === BUDI_GUID
+        ? HttpResponse.json({
+            guid: 'c0ffee00-1111-4222-8333-444455556666',
+            name: 'Rina Kartika',
+            phoneNumber: 6281122334455,
+            profilePictureURL: '',
+          })
+        : errorResponse(404, 'Manager belum tersedia', 1040406),
+    ),
+  ),
+
+  http.post(
+    standinPath('main', '/api/agentapp/support-chat/spaces/:space/messages'),
+    async ({ request, params }) => {
+      if (!hasToken(request, standinApiTokens.main)) return unauthorized();
+      const text = cardText(await jsonBody(request));
+      if (!text) return errorResponse(400, 'Pesan tidak valid', 1040407);
+      const space = String(params.space);
+      standinSupportChat.messages.push({ space, text });
+      return HttpResponse.json({ name: `spaces/${space}/messages/${standinSupportChat.messages.length}` });
+    },
+  ),
+];
