@@ -1,3 +1,4 @@
+import { STANDIN_OTP_CODE } from '@standin/credentials';
 import { findAgentByPhone, issueStandinSession, standinAgentPhones } from '@standin/modules/agent';
 import { overrideWithError, overrideWithNetworkError } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
@@ -20,12 +21,13 @@ import { type RemovalCodeFormArgs, RemovalCodeFormOpener } from '../widgets/remo
 const REASON = 'Saya tidak lagi bekerja sebagai agen properti.';
 
 /** A signed-in agent, with the code form standing in for a correct code. */
-async function graphFor(phone: string = standinAgentPhones.budi) {
+async function graphFor(phone: string = standinAgentPhones.budi, { realCodeForm = false } = {}) {
   const graph = await standinProviders();
   const agent = findAgentByPhone(phone) as Record<string, unknown>;
   await graph.get(SharedPreference).setAuth(issueStandinSession(String(agent.guid)));
   await graph.get(SharedPreference).setAgent(agent);
   const opened: RemovalCodeFormArgs[] = [];
+  if (realCodeForm) return { graph, opened };
   graph.provideValue(RemovalCodeFormOpener, {
     open(navigator, args) {
       opened.push(args);
@@ -55,7 +57,7 @@ const lanjut = () => userEvent.click(screen.getByRole('button', { name: 'Lanjut'
 
 describe('the account deletion flow', () => {
   it('walks the four steps and ends on the sign-up screen with its deletion notice, signed out', async () => {
-    const { graph, opened } = await graphFor();
+    const { graph } = await graphFor(standinAgentPhones.budi, { realCodeForm: true });
     const { navigator } = await renderScreen(<ProfilePlaceholder graph={graph} />, { providers: graph });
     await userEvent.click(screen.getByRole('button', { name: 'Hapus Akun' }));
 
@@ -79,9 +81,16 @@ describe('the account deletion flow', () => {
     expect(await screen.findByRole('heading', { name: 'Verifikasi Nomor Handphone' })).toBeInTheDocument();
     expect(screen.getByText('3 dari 4')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
+    // The shared code form: the stand-in's code is 1234.
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Kode verifikasi' }), STANDIN_OTP_CODE);
     expect(await screen.findByRole('heading', { name: 'Konfirmasi Penghapusan Akun' })).toBeInTheDocument();
-    expect(opened).toEqual([
-      { methodLabel: 'Whatsapp', phoneNumber: '6281234567890', secretCode: expect.stringMatching(/.+/) },
+    expect(
+      navigator()
+        .routes.map((r) => r.name)
+        .slice(-2),
+    ).toEqual([
+      AccountRoutes.accountDeletionVerificationThirdStepView,
+      AccountRoutes.accountDeletionConfirmationFourthStepView,
     ]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Hapus Akun Saya' }));
