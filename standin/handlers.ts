@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
 import { badgeCountHandlers } from './modules/badge-counts';
+import { bankHandlers } from './modules/bank';
 import { healthHandlers } from './modules/health';
 import { kycHandlers } from './modules/kyc';
 import { profileHandlers } from './modules/profile';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...kycHandlers,
   ...agentHandlers,
   ...profileHandlers,
+  ...bankHandlers,
   ...uploadHandlers,
   ...selectionHandlers,
   ...shortLinkHandlers,
