@@ -9,6 +9,7 @@ import { profileHandlers } from './modules/profile';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { selectionHandlers } from './modules/selections';
 import { shortLinkHandlers } from './modules/short-links';
+import { termsHandlers } from './modules/terms';
 import { uploadHandlers } from './modules/uploads';
 
 /** Every stand-in handler; each feature module adds its list here. */
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...remoteConfigHandlers,
   ...accountHandlers,
   ...kycHandlers,
+  ...termsHandlers,
   ...agentHandlers,
   ...profileHandlers,
   ...bankHandlers,

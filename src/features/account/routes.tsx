@@ -11,6 +11,7 @@ import { AccountDeletionOvraVerificationThirdStepViewParam } from './models/acco
 import { IdentityPhotosParam } from './models/identity-photos-param';
 import { LoginViewParam } from './models/login-view-param';
 import { RegistrationFormParam } from './models/registration-form-param';
+import { TnCParamView } from './models/tnc-param-view';
 import { VerificationStartingViewParam } from './models/verification-starting-view-param';
 import { AccountRoutes } from './route-names';
 
@@ -59,6 +60,10 @@ const AccountDeletionConfirmationFourthStepView = lazyScreen(() =>
   ),
 );
 
+const TermsAndConditionView = lazyScreen(() =>
+  import('./views/terms-and-condition-view').then((m) => m.TermsAndConditionView),
+);
+
 const VerificationStartingView = lazyScreen(() =>
   import('./views/verification-starting-view').then((m) => m.VerificationStartingView),
 );
@@ -90,6 +95,12 @@ const accountDeletionRoutes: readonly RouteDefinition[] = [
   )),
 ];
 
+const termsRoutes: readonly RouteDefinition[] = [
+  defineRoute(AccountRoutes.termsAndCondition, optionalRecordArgument(TnCParamView), (param) => (
+    <TermsAndConditionView isFromRegistration={param?.isFromRegistration ?? false} />
+  )),
+];
+
 const identityVerificationRoutes: readonly RouteDefinition[] = [
   defineRoute(
     AccountRoutes.verificationFirstView,
@@ -106,6 +117,7 @@ const identityVerificationRoutes: readonly RouteDefinition[] = [
 /** The account feature's routes. */
 export const accountRoutes: readonly RouteDefinition[] = [
   ...signInRoutes,
+  ...termsRoutes,
   ...identityVerificationRoutes,
   ...accountDeletionRoutes,
 ];
