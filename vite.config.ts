@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { appSettingsAsset, settingsAssetOf } from './scripts/app-settings-asset.ts';
 import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
+import { securityHeaders, securityHeadersPlugin } from './scripts/security-headers.ts';
 import {
   cachedImagePattern,
   imageHostsOfSettings,
@@ -26,12 +27,19 @@ export default defineConfig({
   plugins: [
     react(),
     appSettingsAsset(),
+    securityHeadersPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       manifest: false,
       workbox: {
+        // The app shell only: no font subsets the Indonesian text never uses, no heavy screens' chunks.
         globPatterns: ['**/*.{js,css,html,svg,woff2,json}'],
+        globIgnores: [
+          '**/node_modules/**',
+          '**/inter-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese}-*.woff2',
+          '**/*{pdf,tiptap,prosemirror}*',
+        ],
         navigateFallback: '/index.html',
         runtimeCaching: [
           {
@@ -52,7 +60,12 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: { alias },
   server: { port: 5173, strictPort: true, host: true, proxy: standinProxy },
-  preview: { port: 4173, strictPort: true, proxy: standinProxy },
+  preview: {
+    port: 4173,
+    strictPort: true,
+    proxy: standinProxy,
+    headers: securityHeaders(process.env.VITE_APP_ENV ?? 'dev'),
+  },
   test: {
     environment: 'happy-dom',
     globals: true,

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 test('the app fetches its remote configuration and starts with its title and first screen', async ({
   page,
@@ -15,5 +16,6 @@ test('the app fetches its remote configuration and starts with its title and fir
   expect(new URL(answer.url()).origin).toBe(new URL(page.url()).origin);
   await expect(page).toHaveTitle('Sorvanta Zelkora');
   await expect(page.getByText('No route defined for splashscreen', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the first screen');
   expect(errors).toEqual([]);
 });

@@ -3,10 +3,17 @@ import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
 import { badgeCountHandlers } from './modules/badge-counts';
 import { bankHandlers } from './modules/bank';
+import { benchHandlers } from './modules/bench';
 import { healthHandlers } from './modules/health';
 import { kycHandlers } from './modules/kyc';
+import { listingHandlers } from './modules/listing';
+import { listingPhotoHandlers } from './modules/listing-photos';
+import { locationHandlers } from './modules/locations';
+import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
+import { projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
+import { searchHandlers } from './modules/search';
 import { selectionHandlers } from './modules/selections';
 import { shortLinkHandlers } from './modules/short-links';
 import { termsHandlers } from './modules/terms';
@@ -26,4 +33,11 @@ export const handlers: RequestHandler[] = [
   ...selectionHandlers,
   ...shortLinkHandlers,
   ...badgeCountHandlers,
+  ...benchHandlers,
+  ...listingPhotoHandlers,
+  ...listingHandlers,
+  ...projectHandlers,
+  ...searchHandlers,
+  ...locationHandlers,
+  ...placesHandlers,
 ];

@@ -7,7 +7,7 @@ import { AppSettings } from '@/core/settings/app-settings';
 import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { createSentryClient } from '@/platform/crash-reporting/sentry';
-import { configureWebAssetBaseUrl } from '@/zel-style-guide/helpers/image-helper';
+import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import './global.css';
 import { MyApp } from './my-app';
 
@@ -77,7 +77,17 @@ function DevelopmentStrictMode({ children }: { children: ReactNode }) {
   return import.meta.env.DEV ? <StrictMode>{children}</StrictMode> : children;
 }
 
-export async function main({ isTesting = false }: { isTesting?: boolean } = {}): Promise<void> {
+export async function main({
+  isTesting = false,
+  firstRoute,
+  extra,
+}: {
+  isTesting?: boolean;
+  /** A development page's first route instead of the splash. */
+  firstRoute?: string;
+  /** A development page's own controls, drawn inside the app. */
+  extra?: ReactNode;
+} = {}): Promise<void> {
   await loadAppSettingsAsset();
   configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
   await lockPortrait();
@@ -101,7 +111,10 @@ export async function main({ isTesting = false }: { isTesting?: boolean } = {}):
         env={AppSettings.env}
         platform={AppConstants.getPlatform()}
         isTesting={isTesting}
-      />
+        firstRoute={firstRoute}
+      >
+        {extra}
+      </MyApp>
     </DevelopmentStrictMode>,
   );
 }

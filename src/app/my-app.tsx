@@ -24,6 +24,10 @@ export interface MyAppProps {
   isTesting?: boolean;
   /** A ready-made provider graph (tests); otherwise it is built once from the start-up services. */
   providers?: ProviderContainer;
+  /** The first route; "splashscreen" unless a development page opens another. */
+  firstRoute?: string;
+  /** Drawn above the navigator inside the provider graph (development pages only). */
+  children?: ReactNode;
 }
 
 /** The application root: the provider graph, and beneath it the environment ribbon around the navigator. */
@@ -34,6 +38,8 @@ export function MyApp({
   platform,
   isTesting = false,
   providers,
+  firstRoute = initialRoute,
+  children,
 }: MyAppProps) {
   const [container] = useState(() => {
     const graph = providers ?? generateProviders({ errorReportingService, remoteConfigService, isTesting });
@@ -50,11 +56,12 @@ export function MyApp({
           <div className={styles.app}>
             <Navigator
               navigatorKey={navigationService.navigatorKey}
-              initialRoute={initialRoute}
+              initialRoute={firstRoute}
               onGenerateRoute={Router.generateRoute}
               observers={[routeObserver]}
             />
             <ToastHost />
+            {children}
           </div>
         </EnvBanner>
       </FocusDismissal>

@@ -1,7 +1,7 @@
 import type { SystemUiOverlayStyle } from '@/platform/status-bar';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
-function Divider({ color = 0xfff0f0f0 }: { color?: ZelColor }) {
+function Divider({ color = ZelPalette.dividerLine }: { color?: ZelColor }) {
   return <hr style={{ height: 1, width: '100%', margin: 0, border: 0, background: colorToCss(color) }} />;
 }
 
@@ -18,14 +18,14 @@ export const UIHelper = {
     return <div aria-hidden style={{ width, flexShrink: 0, display: 'inline-block' }} />;
   },
 
-  /** A 1 px full-width line, 0xFFF0F0F0 unless coloured. */
+  /** A 1 px full-width line, `ZelPalette.dividerLine` unless coloured. */
   divider({ color }: { color?: ZelColor } = {}) {
     return <Divider color={color} />;
   },
 
-  /** The 0xFFD9DDE0 divider, one element shared by every use. */
+  /** The `ZelLegacyPalette.border` divider, one element shared by every use. */
   get horizontalLine() {
-    horizontalLine ??= <Divider color={0xffd9dde0} />;
+    horizontalLine ??= <Divider color={ZelLegacyPalette.border} />;
     return horizontalLine;
   },
 
@@ -53,10 +53,19 @@ export const UIHelper = {
     );
   },
 
-  /** The still placeholder: 0xFFF0F0F0 with radius 4. */
+  /** The still placeholder: `ZelPalette.dividerLine` with radius 4. */
   staticSkeleton(height: number, width: number | string) {
     return (
-      <span aria-hidden style={{ display: 'block', height, width, borderRadius: 4, background: '#f0f0f0' }} />
+      <span
+        aria-hidden
+        style={{
+          display: 'block',
+          height,
+          width,
+          borderRadius: 4,
+          background: 'var(--zel-color-divider-line)',
+        }}
+      />
     );
   },
 

@@ -3,8 +3,6 @@ import { AppConstants } from '@/core/constants/app-constants';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import type { RouteArguments, RouteNameOf } from '@/platform/navigator/route-catalogue';
-import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 
 /** Drives the one application navigator from code that has no component of its own. */
 export class NavigationService<C extends object = RouteArguments> {
@@ -61,15 +59,19 @@ export class NavigationService<C extends object = RouteArguments> {
     this.navigator.pop();
   }
 
-  showDialog(view: ReactNode): void {
+  /** Opens a dialog; its widgets load on first use, so the promise settles once it is on screen. */
+  async showDialog(view: ReactNode): Promise<void> {
     const navigator = this.navigatorKey.currentState;
     if (!navigator) return;
+    const { showZelDialog } = await import('@/zel-style-guide/widgets/zel-dialog');
     void showZelDialog(navigator, view);
   }
 
-  showBottomSheetV2(view: ReactNode): void {
+  /** Opens a bottom sheet; as with dialogs, its widgets load on first use. */
+  async showBottomSheetV2(view: ReactNode): Promise<void> {
     const navigator = this.navigatorKey.currentState;
     if (!navigator) return;
+    const { showZelBottomSheetV2 } = await import('@/zel-style-guide/widgets/zel-bottom-sheet-v2');
     void showZelBottomSheetV2(navigator, view);
   }
 

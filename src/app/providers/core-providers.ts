@@ -3,15 +3,11 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { AccountsZelAccountApi } from '@/core/apis/accounts-zel-account-api';
 import { AgentApi } from '@/core/apis/agent-api';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
-import { AmazonPresignApi } from '@/core/apis/amazon-presign-api';
-import { AmazonS3Api } from '@/core/apis/amazon-s3-api';
 import { AuthenticationApi } from '@/core/apis/authentication-api';
 import { AuthenticationJwtApi } from '@/core/apis/authentication-jwt-api';
 import { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-account-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
 import { DynamicLinkApi } from '@/core/apis/dynamic-link-api';
-import { GoogleCloudStorageApi } from '@/core/apis/google-cloud-storage-api';
-import { GoogleCloudStoragePresignApi } from '@/core/apis/google-cloud-storage-presign-api';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { ShortLinkApi } from '@/core/apis/short-link-api';
 import { AuthenticationService } from '@/core/auth/authentication-service';
@@ -41,11 +37,8 @@ import { AliceService } from '@/core/http-inspector/alice-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
-import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
-import { FileUploadService } from '@/shared/services/file-upload-service';
 import { RegistrationRedirect } from './registration-redirect';
 
 function httpClientDependencies(c: ProviderContainer): HttpClientDependencies {
@@ -117,13 +110,6 @@ export const coreProviders: ProviderArea = {
     container.provideLazy(DioGoogleMapsService, (c) => new DioGoogleMapsService(httpClientDependencies(c)));
     container.provideLazy(DioPublicService, (c) => new DioPublicService(httpClientDependencies(c)));
     container.provideLazy(AgentProfileApi, (c) => new AgentProfileApi(c.get(DioJwtTokenService)));
-    container.provideLazy(AmazonS3Api, (c) => new AmazonS3Api(c.get(DioPublicService)));
-    container.provideLazy(GoogleCloudStorageApi, (c) => new GoogleCloudStorageApi(c.get(DioPublicService)));
-    container.provideLazy(AmazonPresignApi, (c) => new AmazonPresignApi(c.get(DioJwtTokenService)));
-    container.provideLazy(
-      AmazonS3Service,
-      (c) => new AmazonS3Service(c.get(AmazonPresignApi), c.get(AmazonS3Api)),
-    );
     container.provideLazy(DocumentSubmissionApi, (c) => new DocumentSubmissionApi(c.get(DioJwtTokenService)));
     container.provideLazy(DynamicLinkApi, (c) => new DynamicLinkApi(c.get(DioService)));
     container.provideLazy(
@@ -151,23 +137,6 @@ export const coreProviders: ProviderArea = {
     container.provideLazy(
       DioVondraJwtTokenService,
       (c) => new DioVondraJwtTokenService(jwtHttpClientDependencies(c)),
-    );
-    container.provideLazy(
-      GoogleCloudStoragePresignApi,
-      (c) => new GoogleCloudStoragePresignApi(c.get(DioVondraJwtTokenService)),
-    );
-    container.provideLazy(
-      GoogleCloudStorageService,
-      (c) => new GoogleCloudStorageService(c.get(GoogleCloudStoragePresignApi), c.get(GoogleCloudStorageApi)),
-    );
-    container.provideLazy(
-      FileUploadService,
-      (c) =>
-        new FileUploadService({
-          amazonS3: c.get(AmazonS3Service),
-          googleCloudStorage: c.get(GoogleCloudStorageService),
-          session: c.get(SharedPreference),
-        }),
     );
     container.provideLazy(
       AccountsZelAccountApi,

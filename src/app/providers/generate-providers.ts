@@ -1,11 +1,5 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { accountProviders } from '@/features/account/providers';
-import { homeProviders } from '@/features/home/providers';
-import { instantCommissionProviders } from '@/features/instant-commission/providers';
-import { leadsProviders } from '@/features/leads/providers';
-import { profileProviders } from '@/features/profile/providers';
-import { transactionProviders } from '@/features/transaction/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { ProviderContainer } from '@/platform/providers/provider-container';
 import { sharedProviders } from '@/shared/providers';
@@ -18,18 +12,8 @@ export interface StartUpServices {
   isTesting?: boolean;
 }
 
-/** Every area with entries in the graph; a feature with services adds its `providers.ts` area here. */
-export const providerAreas = [
-  appProviders,
-  coreProviders,
-  sharedProviders,
-  accountProviders,
-  profileProviders,
-  homeProviders,
-  transactionProviders,
-  instantCommissionProviders,
-  leadsProviders,
-] as const;
+/** Areas registered at start-up. Feature areas register with their first screen (`useProviderAreas`). */
+export const providerAreas = [appProviders, coreProviders, sharedProviders] as const;
 
 /**
  * Builds the provider graph: the start-up services first, then every area's independent services, then

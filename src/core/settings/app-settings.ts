@@ -50,6 +50,16 @@ export const AppSettings = {
     );
   },
 
+  /** Hosts whose pages the in-app browser lets keep their own origin (cookies, storage); none when absent. */
+  get webViewAllowedHosts(): readonly string[] {
+    const value = globalConfiguration.getValue('WebViewAllowedHosts');
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value) || value.some((host) => typeof host !== 'string')) {
+      throw new TypeError('Settings entry "WebViewAllowedHosts" is not a list of texts');
+    }
+    return value as string[];
+  },
+
   /** Where the remote configuration is fetched from, or none (then only the built-in defaults apply). */
   get remoteConfigUrl(): string | undefined {
     return optionalText('RemoteConfigURL');

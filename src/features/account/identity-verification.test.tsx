@@ -12,14 +12,17 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
 import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
 import { type CameraMedia, CapturedPhotoStore } from '@/platform/camera/camera-media';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { FileUploadService } from '@/shared/services/file-upload-service';
+import { uploadProviders } from '@/shared/services/upload-providers';
 import type { ImageCodec } from '@/shared/utils/image-compression';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { KycSubmissionApi } from './apis/kyc-submission-api';
 import { IdentityPhotosParam } from './models/identity-photos-param';
 import { AgentVerificationRequest, KycSubmission } from './models/kyc-submission';
 import { VerificationStartingViewParam } from './models/verification-starting-view-param';
+import { accountProviders } from './providers';
 import { AccountRoutes } from './route-names';
 import {
   CHECK_CONNECTION,
@@ -48,6 +51,7 @@ async function identityGraph(phone: string = standinAgentPhones.budi): Promise<P
   const agent = findAgentByPhone(phone) as Record<string, unknown>;
   await prefs.setAuth(issueStandinSession(String(agent.guid)));
   await prefs.setAgent(agent);
+  registerProviderAreas(graph, [accountProviders, uploadProviders]);
   graph.provideValue(
     FileUploadService,
     new FileUploadService({
@@ -265,8 +269,8 @@ function fakeCamera(store: CapturedPhotoStore): IdentityCamera {
 }
 
 async function takePhoto(tile: string) {
-  await userEvent.click(await screen.findByRole('button', { name: tile }));
-  await userEvent.click(await screen.findByTestId('generalcamera_capture'));
+  await userEvent.click(await screen.findByRole('button', { name: tile }, { timeout: 5000 }));
+  await userEvent.click(await screen.findByTestId('generalcamera_capture', {}, { timeout: 5000 }));
   await userEvent.click(await screen.findByTestId('generalcamera_gunakan'));
 }
 
@@ -282,7 +286,9 @@ describe('the identity screens', () => {
       AccountRoutes.verificationFirstView,
       new VerificationStartingViewParam({ isFromInbox: true }),
     );
-    await userEvent.click(await screen.findByTestId('verification_starting_view_mulai'));
+    await userEvent.click(
+      await screen.findByTestId('verification_starting_view_mulai', {}, { timeout: 5000 }),
+    );
     expect(track).toHaveBeenCalledWith('verification_open', {
       parameter: expect.objectContaining({ is_from_inbox: true, is_from_push_notif: false }),
     });

@@ -1,11 +1,12 @@
 import { InitialLoginService } from '@/core/auth/initial-login-service';
 import type { Agent } from '@/core/models/agent/agent';
+import { homeProviders } from '@/features/home/providers';
 import { FcmService } from '@/features/home/services/fcm-service';
 import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
 import { agentRedirectionRoute } from '@/features/splash/splash-routing';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { useProviders } from '@/platform/providers/provider-container';
+import { useProviderAreas } from '@/platform/providers/provider-area';
 import type { OtpFormType } from './models/otp-form-type';
 import type { SignedInAgentRedirect } from './view-models/otp-form-view-model';
 
@@ -36,7 +37,7 @@ export function signedInAgentRedirect(navigator: NavigatorState): SignedInAgentR
 
 /** The sign-in's collaborators from the shell: the agent refresh, the push layer and the redirect. */
 export function useSignInServices() {
-  const providers = useProviders();
+  const providers = useProviderAreas(homeProviders);
   const navigator = useNavigator();
   const fcm = providers.get(FcmService);
   return {

@@ -1,6 +1,9 @@
 /** Location accuracy as the platform reports it. */
 export type LocationAccuracy = 'precise' | 'reduced';
 
+/** The photo library's answer to a request for access. */
+export type PhotoLibraryAccess = 'authorized' | 'limited' | 'denied' | 'restricted' | 'notDetermined';
+
 /** What the app asks of the platform's permission facility. */
 export interface PermissionService {
   /** Asks for location access; true when it is granted. */
@@ -10,12 +13,15 @@ export interface PermissionService {
   requestTemporaryFullAccuracy(purposeKey: string): Promise<void>;
   /** Opens the app's settings page; true when it could be opened. */
   openAppSettings(): Promise<boolean>;
+  /** Asks the photo library for extended access. */
+  requestPhotoLibraryAccess(): Promise<PhotoLibraryAccess>;
 }
 
 /**
  * The browser form: location through the Geolocation API (a refusal is the only "not granted"; a position
  * that cannot be found still means access was given). Browsers report positions at full accuracy and have
- * no settings page that a site can open, so `openAppSettings` gives false.
+ * no settings page that a site can open, so `openAppSettings` gives false. Pictures are picked through the
+ * browser's own file chooser, which needs no grant, so the photo library counts as authorised.
  */
 export const browserPermissionService: PermissionService = {
   requestLocation() {
@@ -35,5 +41,8 @@ export const browserPermissionService: PermissionService = {
   async requestTemporaryFullAccuracy() {},
   async openAppSettings() {
     return false;
+  },
+  async requestPhotoLibraryAccess() {
+    return 'authorized';
   },
 };

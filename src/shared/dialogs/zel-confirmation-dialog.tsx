@@ -1,10 +1,12 @@
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { ButtonSize, PrimaryButton, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import styles from './zel-dialogs.module.css';
 
 export interface ZelConfirmationDialogProps {
-  title: string;
-  description: string;
+  title?: string;
+  description?: string;
   primaryButtonLabel?: string;
   primaryButtonKey?: string;
   onPrimaryPressed?: () => void;
@@ -16,7 +18,7 @@ export interface ZelConfirmationDialogProps {
   isVerticalButtons?: boolean;
 }
 
-/** The app's confirmation dialog: a title, a text and up to two buttons. It never closes itself. */
+/** The app's confirmation dialog: a title, a text and up to two small buttons. It never closes itself. */
 export function ZelConfirmationDialog({
   title,
   description,
@@ -30,6 +32,11 @@ export function ZelConfirmationDialog({
   showCloseIcon = false,
   isVerticalButtons = false,
 }: ZelConfirmationDialogProps) {
+  const buttonsClass = [
+    styles.buttons,
+    isVerticalButtons ? styles.vertical : '',
+    showCloseIcon ? styles.narrowGap : '',
+  ].join(' ');
   return (
     <div className={styles.dialog}>
       {showCloseIcon && (
@@ -39,26 +46,26 @@ export function ZelConfirmationDialog({
           aria-label="Tutup"
           onClick={onClose ?? onNegativePressed}
         >
-          <ZelIconGlyph codePoint={0xe90c} color={0xff60727e} />
+          <ZelIconGlyph codePoint={0xe90c} size={24} />
         </button>
       )}
-      <h2 className={styles.title}>{title}</h2>
-      <p className={styles.description}>{description}</p>
-      <div className={isVerticalButtons ? `${styles.buttons} ${styles.vertical}` : styles.buttons}>
+      {title !== undefined && <h2 className={styles.title}>{title}</h2>}
+      {description !== undefined && <p className={styles.description}>{description}</p>}
+      <div className={buttonsClass}>
         {onNegativePressed && (
           <SecondaryButton
-            label={negativeButtonLabel}
-            size={ButtonSize.medium}
+            text={negativeButtonLabel}
+            size={ButtonSize.small}
             onPressed={onNegativePressed}
-            widgetKey={negativeButtonKey}
+            buttonKey={negativeButtonKey}
           />
         )}
         {onPrimaryPressed && (
           <PrimaryButton
-            label={primaryButtonLabel}
-            size={ButtonSize.medium}
+            text={primaryButtonLabel}
+            size={ButtonSize.small}
             onPressed={onPrimaryPressed}
-            testId={primaryButtonKey}
+            buttonKey={primaryButtonKey}
           />
         )}
       </div>

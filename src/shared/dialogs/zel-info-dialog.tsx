@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ButtonSize, PrimaryButton } from '@/zel-style-guide/widgets/classic-buttons';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
 import styles from './zel-dialogs.module.css';
 
 export interface ZelInfoDialogProps {
@@ -24,18 +25,17 @@ export function ZelInfoDialog({
   spacing = 8,
 }: ZelInfoDialogProps) {
   return (
-    <div className={styles.dialog}>
-      <div style={{ height: 16 }} />
+    <div className={`${styles.dialog} ${styles.infoDialog}`}>
       {image && <div className={styles.image}>{image}</div>}
       <h2 className={styles.title}>{title}</h2>
       <div style={{ height: spacing }} />
       <p className={styles.description}>{description}</p>
       <div className={styles.buttons}>
         <PrimaryButton
-          label={buttonLabel}
+          text={buttonLabel}
           size={ButtonSize.medium}
           onPressed={onPressed}
-          testId={buttonKey}
+          buttonKey={buttonKey}
         />
       </div>
     </div>

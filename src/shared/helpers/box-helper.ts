@@ -1,6 +1,13 @@
 import type { CSSProperties } from 'react';
 import { boxShadowToCss, type ZelShadow } from '@/zel-style-guide/tokens/zel-box-shadow';
-import { colorToCss, withAlpha, withOpacity, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import {
+  colorToCss,
+  withAlpha,
+  withOpacity,
+  type ZelColor,
+  ZelLegacyPalette,
+  ZelPalette,
+} from '@/zel-style-guide/tokens/zel-colors';
 
 /** How a one-time-code input draws its digit boxes. */
 export interface PinBoxDecoration {
@@ -12,7 +19,7 @@ export interface PinBoxDecoration {
   readonly strokeColor: string;
 }
 
-const SLATE = 0xff344b5a;
+const SLATE = ZelLegacyPalette.text;
 
 let bottomRightCornerShadow: ZelShadow | undefined;
 let businessCardBoxDecor: CSSProperties | undefined;
@@ -23,8 +30,13 @@ export const BoxHelper = {
     return {
       obscuringCharacter: '•',
       obscureText: false,
-      textStyle: { fontSize: 20, fontWeight: 500, color: colorToCss(0xff60727e), lineHeight: 1.4 },
-      strokeColor: isValid ? colorToCss(0xff000000) : colorToCss(0xff510b0b),
+      textStyle: {
+        fontSize: 20,
+        fontWeight: 500,
+        color: colorToCss(ZelLegacyPalette.textSecondary),
+        lineHeight: 1.4,
+      },
+      strokeColor: isValid ? colorToCss(ZelPalette.black) : colorToCss(0xff510b0b),
     };
   },
 
@@ -38,11 +50,11 @@ export const BoxHelper = {
   get businessCardBoxDecor(): CSSProperties {
     businessCardBoxDecor ??= {
       background: colorToCss(0xfff6f6f6),
-      border: `1px solid ${colorToCss(0xffecf1f6)}`,
+      border: `1px solid ${colorToCss(ZelLegacyPalette.calmBackground)}`,
       borderRadius: 8,
       boxShadow: boxShadowToCss([
         BoxHelper.bottomRightCornerShadow,
-        { color: 0xffffffff, dx: -8, dy: -8, blur: 5, spread: 0 },
+        { color: ZelPalette.white, dx: -8, dy: -8, blur: 5, spread: 0 },
       ]),
     };
     return businessCardBoxDecor;
@@ -52,25 +64,25 @@ export const BoxHelper = {
   imageCarouselDotDecor(
     current: number,
     index: number,
-    { dotColor = 0xffffffff }: { dotColor?: ZelColor } = {},
+    { dotColor = ZelPalette.white }: { dotColor?: ZelColor } = {},
   ): CSSProperties {
     return current === index
-      ? { background: colorToCss(0xffffffff), borderRadius: 4 }
+      ? { background: colorToCss(ZelPalette.white), borderRadius: 4 }
       : { background: colorToCss(dotColor), borderRadius: '50%' };
   },
 
-  /** A rounded dot in `color` for the page on screen, else 0xFF99A8B2. */
+  /** A rounded dot in `color` for the page on screen, else `ZelLegacyPalette.muted`. */
   selectedCarouselDotDecor(current: number, index: number, color: ZelColor): CSSProperties {
-    return { borderRadius: 8, background: colorToCss(current === index ? color : 0xff99a8b2) };
+    return { borderRadius: 8, background: colorToCss(current === index ? color : ZelLegacyPalette.muted) };
   },
 
   /**
-   * The standard card frame. Flat: fill, 1 px 0xFFF0F0F0 border, radius 4, no shadow. Otherwise radius 5
-   * and one shadow (0, 2) of `blurRadius`; 0xFF344B5A as shadow colour is drawn at 24 % opacity.
+   * The standard card frame. Flat: fill, 1 px `ZelPalette.dividerLine` border, radius 4, no shadow. Otherwise radius 5
+   * and one shadow (0, 2) of `blurRadius`; `ZelLegacyPalette.text` as shadow colour is drawn at 24 % opacity.
    */
   cardBoxDecoration({
     blurRadius = 5,
-    color = 0xffffffff,
+    color = ZelPalette.white,
     isFlatCard = false,
     shadowColor = SLATE,
   }: {
@@ -79,7 +91,12 @@ export const BoxHelper = {
     isFlatCard?: boolean;
     shadowColor?: ZelColor;
   } = {}): CSSProperties {
-    if (isFlatCard) return { background: colorToCss(color), border: '1px solid #f0f0f0', borderRadius: 4 };
+    if (isFlatCard)
+      return {
+        background: colorToCss(color),
+        border: '1px solid var(--zel-color-divider-line)',
+        borderRadius: 4,
+      };
     const shadow = shadowColor === SLATE ? withOpacity(SLATE, 0.24) : shadowColor;
     return {
       background: colorToCss(color),
@@ -88,23 +105,26 @@ export const BoxHelper = {
     };
   },
 
-  /** Offset (0, 8), blur 16; 0xFF344B5A is drawn with alpha 102, any other colour as it is. */
+  /** Offset (0, 8), blur 16; `ZelLegacyPalette.text` is drawn with alpha 102, any other colour as it is. */
   softMediumShadow(color: ZelColor): ZelShadow {
     return { color: color === SLATE ? withAlpha(SLATE, 102) : color, dx: 0, dy: 8, blur: 16, spread: 0 };
   },
 
   /** The white circle of the camera capture buttons. */
   circularBoxDecor(): CSSProperties {
-    return { background: '#ffffff', borderRadius: '50%' };
+    return { background: 'var(--zel-color-white)', borderRadius: '50%' };
   },
 
   /** The frame of the rate-us, log-out, referral-success and photo-retake dialogs. */
   rateUsBoxDecor: Object.freeze<CSSProperties>({
-    background: '#ffffff',
+    background: 'var(--zel-color-white)',
     borderRadius: 4,
     boxShadow: boxShadowToCss({ color: withAlpha(SLATE, 102), dx: 0, dy: 8, blur: 16, spread: 0 }),
   }),
 
   /** The identity-photo screen's panel. */
-  uploadPhotoDecoration: Object.freeze<CSSProperties>({ background: '#f9fafb', borderRadius: 5 }),
+  uploadPhotoDecoration: Object.freeze<CSSProperties>({
+    background: 'var(--zel-color-divider-band)',
+    borderRadius: 5,
+  }),
 };

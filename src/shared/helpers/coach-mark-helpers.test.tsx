@@ -102,6 +102,22 @@ describe('CoachMarkMultiStepHelper', () => {
       widget.prev();
     }).not.toThrow();
   });
+  it('a finished tutorial shows again on a later show, and finishes again', async () => {
+    const onFinish = vi.fn();
+    const widget = CoachMarkMultiStepHelper.show(on, steps(2), onFinish) as CoachMarkMultiStepWidget;
+    await flush();
+    await act(async () => widget.finish());
+    expect(screen.queryByTestId('tutorial_overlay')).not.toBeInTheDocument();
+
+    widget.show();
+    await flush();
+    expect(screen.getByText('Judul 1')).toBeInTheDocument();
+    act(() => widget.next());
+    expect(screen.getByText('Judul 2')).toBeInTheDocument();
+    await act(async () => widget.finish());
+    expect(onFinish).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('tutorial_overlay')).not.toBeInTheDocument();
+  });
 });
 
 describe('CoachMarkCustomBasicHelper', () => {

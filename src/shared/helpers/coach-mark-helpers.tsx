@@ -6,10 +6,9 @@ import {
   TutorialOverlay,
   type TutorialTarget,
 } from '@/platform/tutorial/tutorial-overlay';
-import { buildTextStyle } from '@/shared/text-styles';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { colorToCss, withOpacity } from '@/zel-style-guide/tokens/zel-colors';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
+import { colorToCss, withOpacity, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import styles from './coach-mark-helpers.module.css';
 
 /** One step of a multi-step tutorial. */
 export interface CoachMarkMultiStepTarget {
@@ -28,20 +27,12 @@ export interface CoachMarkToggleSource {
 
 type FinishCallback = () => void | Promise<void>;
 
-const text = (color: number, weight: number): CSSProperties =>
-  textStyleToCss(buildTextStyle(color, 14, weight));
-const link: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  cursor: 'pointer',
-  ...text(0xff1c90ce, 600),
-};
-
 abstract class TutorialEntry {
   readonly overlayKey = new TutorialController();
   private _overlayEntry: { root: Root; host: HTMLElement } | undefined;
+  /** Whether the current showing has finished; a later `show` starts a new one. */
   private _finished = false;
+  private _showing = 0;
 
   protected constructor(private readonly onFinish: FinishCallback | undefined) {}
 
@@ -51,11 +42,14 @@ abstract class TutorialEntry {
     return this._overlayEntry !== undefined;
   }
 
-  /** Inserts the overlay after the current frame and a zero-length delay. */
+  /** Inserts the overlay after the current frame and a zero-length delay, again after an earlier finish. */
   show(): void {
+    if (this._overlayEntry) return;
+    this._finished = false;
+    const showing = ++this._showing;
     setTimeout(() => {
       setTimeout(() => {
-        if (this._overlayEntry || this._finished) return;
+        if (this._overlayEntry || this._finished || showing !== this._showing) return;
         const host = document.createElement('div');
         host.dataset.tutorialHost = '';
         document.body.appendChild(host);
@@ -71,7 +65,7 @@ abstract class TutorialEntry {
     this.overlayKey.next();
   };
 
-  /** Calls the caller's finish callback once, then removes the overlay. */
+  /** Calls the caller's finish callback once per showing, then removes the overlay. */
   readonly finish = async (): Promise<void> => {
     if (this._finished) return;
     this._finished = true;
@@ -98,42 +92,33 @@ function StepCard({
 }) {
   const label = count === 1 ? 'Oke' : target.buttonLabel;
   return (
-    <div
-      style={{
-        padding: 12,
-        background: colorToCss(0xff072336),
-        borderRadius: 8,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-      data-testid="coach_mark_step_card"
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <span style={{ flex: 1, ...text(0xffffffff, 700) }}>{target.title}</span>
-        <button type="button" aria-label="Tutup" style={link} onClick={() => void widget.finish()}>
-          <ZelIconGlyph codePoint={0xe90c} size={16} color={0xffffffff} />
+    <div className={styles.card} data-testid="coach_mark_step_card">
+      <div className={styles.header}>
+        <span className={styles.title}>{target.title}</span>
+        <button type="button" aria-label="Tutup" className={styles.link} onClick={() => void widget.finish()}>
+          <ZelIconGlyph codePoint={0xe90c} size={16} color={ZelPalette.white} />
         </button>
       </div>
-      <span style={{ marginTop: 8, marginBottom: 12, ...text(0xffffffff, 400) }}>{target.description}</span>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, ...text(0xff99a8b2, 400) }} data-testid="coach_mark_step_count">
+      <span className={styles.description}>{target.description}</span>
+      <div className={styles.footer}>
+        <span className={styles.count} data-testid="coach_mark_step_count">
           {widget.showStepCount && count !== 1 ? `${step} dari ${count}` : ''}
         </span>
         {count >= 2 && step !== 1 && (
           <>
-            <button type="button" style={link} onClick={widget.prev}>
+            <button type="button" className={styles.link} onClick={widget.prev}>
               Kembali
             </button>
-            <span style={{ width: 24 }} />
+            <span className={styles.gap} />
           </>
         )}
         {count >= 2 && step !== count && (
-          <button type="button" style={link} onClick={widget.next}>
+          <button type="button" className={styles.link} onClick={widget.next}>
             {label ?? 'Lanjut'}
           </button>
         )}
         {step === count && (
-          <button type="button" style={link} onClick={() => void widget.finish()}>
+          <button type="button" className={styles.link} onClick={() => void widget.finish()}>
             {label ?? 'Selesai'}
           </button>
         )}
@@ -176,7 +161,7 @@ export class CoachMarkMultiStepWidget extends TutorialEntry {
       <TutorialOverlay
         controller={this.overlayKey}
         targets={targets}
-        shadowColor={colorToCss(withOpacity(0xff99a8b2, 0.56))}
+        shadowColor={colorToCss(withOpacity(ZelLegacyPalette.muted, 0.56))}
         hideSkip
         paddingFocus={10}
         focusAnimationMs={600}
@@ -201,8 +186,8 @@ export class CoachMarkCustomBasicWidget extends TutorialEntry {
       <TutorialOverlay
         controller={this.overlayKey}
         targets={this.targets}
-        shadowColor={colorToCss(withOpacity(0xff0d76af, 0.85))}
-        skipLabel={<span style={textStyleToCss(buildTextStyle(0xffffffff, 14, 600))}>OKE</span>}
+        shadowColor={colorToCss(withOpacity(ZelLegacyPalette.accentText, 0.85))}
+        skipLabel={<span className={styles.skip}>OKE</span>}
         onSkip={this.next}
         paddingFocus={10}
         focusAnimationMs={600}
@@ -256,18 +241,9 @@ export const CoachMarkCustomBasicHelper = {
     return {
       align: contentAlignment,
       view: (
-        <div style={{ margin, padding: '12px 48px', display: 'flex', flexDirection: 'column' }}>
-          <span style={textStyleToCss(buildTextStyle(0xffffffff, 18, 600, { fontHeight: 1.22 }))}>
-            {title}
-          </span>
-          <span
-            style={{
-              paddingTop: 8,
-              ...textStyleToCss(buildTextStyle(0xffffffff, 16, 400, { fontHeight: 1.5 })),
-            }}
-          >
-            {description}
-          </span>
+        <div className={styles.content} style={{ margin }}>
+          <span className={styles.contentTitle}>{title}</span>
+          <span className={styles.contentText}>{description}</span>
         </div>
       ),
     };

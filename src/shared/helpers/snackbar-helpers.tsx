@@ -3,9 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { SnackBar } from '@/platform/toast/snack-bar-messenger';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
-import { ZelTextStyles } from '@/zel-style-guide/tokens/zel-text-styles';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import styles from './snackbar-helpers.module.css';
 
 export enum SnackBarType {
   snackBarSuccess = 'snackBarSuccess',
@@ -34,7 +33,11 @@ export interface SnackBarHelperOptions {
 }
 
 const failed = { border: 0xffe18888, background: 0xfffaeaea, action: 0xffd45a5a };
-const calm = { border: 0xff5890d0, background: 0xffecf1f6, action: 0xff5890d0 };
+const calm = {
+  border: ZelLegacyPalette.enabled,
+  background: ZelLegacyPalette.calmBackground,
+  action: ZelLegacyPalette.enabled,
+};
 
 function iconFor(type: SnackBarType | undefined): ReactNode {
   switch (type) {
@@ -48,7 +51,7 @@ function iconFor(type: SnackBarType | undefined): ReactNode {
           icon={ZelIconsSvg.warning}
           width={24}
           height={24}
-          color={0xff5890d0}
+          color={ZelLegacyPalette.enabled}
           data-testid="snack_bar_icon_warning"
         />
       );
@@ -56,9 +59,6 @@ function iconFor(type: SnackBarType | undefined): ReactNode {
       return <IconDeviceMobile size={24} color="#19639E" aria-hidden data-testid="snack_bar_icon_none" />;
   }
 }
-
-const subtitle2 = (color: number): CSSProperties => textStyleToCss(ZelTextStyles.styleSubtitle2(color));
-const caption = (color: number): CSSProperties => textStyleToCss(ZelTextStyles.styleCaption(color));
 
 /** The older snack bar: an icon, a title, a description and an optional action. */
 export const SnackBarHelpers = {
@@ -86,29 +86,24 @@ export const SnackBarHelpers = {
       },
       testId: `snack_bar_${type ?? 'none'}`,
       content: (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={styles.content}>
+          <div className={styles.row}>
             {icon ?? iconFor(type)}
-            <span style={{ width: 16, flexShrink: 0 }} />
-            <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-              {title !== undefined && <span style={titleStyle ?? subtitle2(0xff344b5a)}>{title}</span>}
-              {desc !== undefined && <span style={caption(0xff344b5a)}>{desc}</span>}
+            <div className={styles.texts}>
+              {title !== undefined && (
+                <span className={styles.title} style={titleStyle}>
+                  {title}
+                </span>
+              )}
+              {desc !== undefined && <span className={styles.description}>{desc}</span>}
             </div>
           </div>
           {actionLabel ? (
             <button
               type="button"
               onClick={onPressAction}
-              style={{
-                alignSelf: 'flex-end',
-                marginTop: 16,
-                border: 0,
-                padding: 0,
-                background: 'none',
-                cursor: 'pointer',
-                ...subtitle2(colors.action),
-                fontWeight: 600,
-              }}
+              className={styles.action}
+              style={{ color: colorToCss(colors.action) }}
             >
               {actionLabel}
             </button>

@@ -1,5 +1,4 @@
 import { browserContactPicker, type NativeContactPicker } from '@/platform/contacts/contact-picker';
-import { Formatter } from '@/shared/utils/formatter';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 
 /** A contact taken from the phone book: its name and its first number as an integer (none without digits). */
@@ -28,6 +27,8 @@ export class ContactPickerService {
     const contact = await this.picker.pickSingle();
     if (!contact) return null;
     const first = contact.phoneNumbers?.[0] ?? '';
+    // The formatters (and their date library) stay off the start path until a contact is picked.
+    const { Formatter } = await import('@/shared/utils/formatter');
     const digits = Formatter.sanitizePhoneNumber(first);
     return { fullName: contact.fullName, phoneNumber: digits === '' ? null : Number.parseInt(digits, 10) };
   }

@@ -99,11 +99,16 @@ describe('date extensions', () => {
     expect(text).not.toContain('Z');
   });
 
-  it('isDefaultValue is true for the epoch year only', () => {
-    vi.stubEnv('TZ', 'America/New_York');
-    expect(DateTimeExt.isDefaultValue(new Date(0))).toBe(true);
-    expect(DateTimeExt.isDefaultValue(new Date('1970-06-01T00:00:00Z'))).toBe(true);
-    expect(DateTimeExt.isDefaultValue(new Date('2024-01-01T00:00:00Z'))).toBe(false);
-    expect(DateTimeExt.isDefaultValue(new Date(Number.NaN))).toBe(false);
+  it.each([
+    ['Asia/Jakarta', '1970-01-01T00:00:00+07:00', true],
+    ['Asia/Jakarta', '1970-01-01T00:00:00Z', true],
+    ['Asia/Jakarta', '1970-06-01T00:00:00Z', true],
+    ['America/New_York', '1970-12-31T22:00:00-05:00', true],
+    ['America/New_York', '1970-01-01T00:00:00Z', false],
+    ['Asia/Jakarta', '2024-01-01T00:00:00Z', false],
+    ['Asia/Jakarta', 'not a date', false],
+  ])('isDefaultValue in %s of %s is %s: the local year is the epoch year', (timeZone, iso, expected) => {
+    vi.stubEnv('TZ', timeZone);
+    expect(DateTimeExt.isDefaultValue(new Date(iso))).toBe(expected);
   });
 });

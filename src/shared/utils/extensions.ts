@@ -88,9 +88,9 @@ export const DateTimeExt = {
     return formatIsoLocalWithOffset(date);
   },
 
-  /** Records use the epoch for an unset date. False for an invalid date. */
+  /** Records use the epoch for an unset date; the year is read in local time. False for an invalid date. */
   isDefaultValue(date: Date): boolean {
-    const year = date.getUTCFullYear();
+    const year = date.getFullYear();
     return !Number.isNaN(year) && year === 1970;
   },
 };

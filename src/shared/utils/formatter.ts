@@ -1,9 +1,9 @@
 import { format as formatWithPattern } from 'date-fns';
-import { id as dateFnsId } from 'date-fns/locale';
 import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
 import { formatIsoLocalWithOffset } from '@/shared/utils/iso-date';
 import { parseAmountText, roundHalfAwayFromZero } from '@/shared/utils/number-text';
 import { PriceFormatter } from '@/shared/utils/price-format';
+import { indonesianLocale } from '@/zel-style-guide/utils/indonesian-locale';
 
 /** Numbers are grouped as in Indonesia: dots between thousands, a comma before decimals. */
 const NUMBER_LOCALE = 'id-ID';
@@ -19,35 +19,6 @@ export function groupThousands(value: number | bigint): string {
   if (typeof value === 'bigint') return wholeNumber.format(value);
   return wholeNumber.format(roundHalfAwayFromZero(value));
 }
-
-/**
- * The date-fns Indonesian locale abbreviates August "Agt"; the common locale data (and `Intl`) write
- * "Agu". Patterns use the common form so that every date text in the app agrees.
- */
-const ABBREVIATED_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'Mei',
-  'Jun',
-  'Jul',
-  'Agu',
-  'Sep',
-  'Okt',
-  'Nov',
-  'Des',
-];
-const indonesian: typeof dateFnsId = {
-  ...dateFnsId,
-  localize: {
-    ...dateFnsId.localize,
-    month: (month, options) =>
-      options?.width === 'abbreviated'
-        ? (ABBREVIATED_MONTHS[month] ?? '')
-        : dateFnsId.localize.month(month, options),
-  },
-};
 
 /** Whole-rupiah amounts: "Rp " then the grouped amount, no decimals ("Rp 1.500.000"). */
 export interface CurrencyFormat {
@@ -147,7 +118,7 @@ export const Formatter = {
   formatDateTime(date: Date, pattern: string): string {
     // Week-year ("Y") and day-of-year ("D") mean the same here as in the common pattern syntax.
     return formatWithPattern(date, pattern, {
-      locale: indonesian,
+      locale: indonesianLocale,
       useAdditionalWeekYearTokens: true,
       useAdditionalDayOfYearTokens: true,
     });

@@ -1,4 +1,5 @@
-import imageCompression from 'browser-image-compression';
+/** The compression library, loaded when a photo is first compressed. */
+const compressionLibrary = () => import('browser-image-compression').then((module) => module.default);
 
 /** Photos are uploaded with their longer side at most this many pixels. */
 export const MAX_PHOTO_SIDE = 1488;
@@ -47,10 +48,11 @@ export const browserImageCodec: ImageCodec = {
     return size;
   },
   async readOrientation(file) {
-    const orientation = await imageCompression.getExifOrientation(file);
+    const orientation = await (await compressionLibrary()).getExifOrientation(file);
     return orientation > 0 ? orientation : undefined;
   },
-  resize(file, target, quality) {
+  async resize(file, target, quality) {
+    const imageCompression = await compressionLibrary();
     // The library follows the EXIF orientation itself (or leaves it to the browser, which applies it
     // when drawing), so the result is upright. No web worker: the worker would load the library from
     // a CDN at run time.

@@ -1,13 +1,17 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { type CameraController, type CameraMedia, CameraStartError } from '@/platform/camera/camera-media';
 import type { PermissionService } from '@/platform/permissions/permission-service';
 import { renderNavigator } from '@/zel-style-guide/widgets/overlay-test-harness';
 import {
+  isCameraPermissionGranted,
+  isPhotoManagerPermissionGranted,
   requestLocationPermission,
   requestTemporaryPreciseLocationPermission,
   showCameraGalleryPermissionNotice,
   showContactPermissionDialog,
+  showStoragePermissionDialog,
 } from './permission-prompts';
 
 function fakePermissions(overrides: Partial<PermissionService> = {}): PermissionService {
@@ -16,6 +20,7 @@ function fakePermissions(overrides: Partial<PermissionService> = {}): Permission
     locationAccuracy: vi.fn(async () => 'precise' as const),
     requestTemporaryFullAccuracy: vi.fn(async () => {}),
     openAppSettings: vi.fn(async () => true),
+    requestPhotoLibraryAccess: vi.fn(async () => 'authorized' as const),
     ...overrides,
   };
 }
@@ -98,5 +103,85 @@ describe('requestTemporaryPreciseLocationPermission', () => {
     await requestTemporaryPreciseLocationPermission({ permissions });
     expect(permissions.requestTemporaryFullAccuracy).toHaveBeenCalledTimes(times);
     if (times) expect(permissions.requestTemporaryFullAccuracy).toHaveBeenCalledWith('InAppChat');
+  });
+});
+
+function fakeCamera(start: () => Promise<void>, cameras = [{ deviceId: 'back', label: 'Belakang' }]) {
+  const dispose = vi.fn();
+  const createController = vi.fn(
+    (): CameraController => ({
+      isInitialized: false,
+      isTakingPicture: false,
+      stream: undefined,
+      initialize: start,
+      takePicture: async () => new Blob(),
+      dispose,
+    }),
+  );
+  const camera: CameraMedia = { availableCameras: async () => cameras, createController };
+  return { camera, dispose, createController };
+}
+
+describe('isCameraPermissionGranted', () => {
+  it('answers true without a notice when the first camera starts, and releases it', async () => {
+    const { navigator } = renderNavigator();
+    const { camera, dispose, createController } = fakeCamera(async () => {});
+    await expect(
+      isCameraPermissionGranted(navigator(), { camera, permissions: fakePermissions() }),
+    ).resolves.toBe(true);
+    expect(createController).toHaveBeenCalledWith({ deviceId: 'back', label: 'Belakang' });
+    expect(dispose).toHaveBeenCalledOnce();
+    expect(navigator().routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused camera', fakeCamera(async () => Promise.reject(new CameraStartError('permissionDenied')))],
+    ['no camera at all', fakeCamera(async () => Promise.reject(new CameraStartError('unavailable')), [])],
+  ])(
+    'with %s shows the camera notice, waits for it and answers false',
+    async (_case, { camera, dispose }) => {
+      const { open, outcome } = renderNavigator();
+      await open((nav) => isCameraPermissionGranted(nav, { camera, permissions: fakePermissions() }));
+      expect(
+        await screen.findByText('Sorvanta Zelkora butuh izin untuk mengakses kamera'),
+      ).toBeInTheDocument();
+      expect(dispose).toHaveBeenCalledOnce();
+      expect(outcome.settled).toBe(false);
+      await userEvent.click(screen.getByTestId('zel_bottom_sheet_v2_close_button'));
+      await vi.waitFor(() => expect(outcome.value).toBe(false));
+    },
+  );
+});
+
+describe('isPhotoManagerPermissionGranted', () => {
+  it.each(['authorized', 'limited'] as const)('%s access answers true at once', async (access) => {
+    const { navigator } = renderNavigator();
+    const permissions = fakePermissions({ requestPhotoLibraryAccess: async () => access });
+    await expect(isPhotoManagerPermissionGranted(navigator(), { permissions })).resolves.toBe(true);
+    expect(navigator().routes).toHaveLength(1);
+  });
+
+  it('a refusal shows the gallery notice, then answers false', async () => {
+    const { open, outcome } = renderNavigator();
+    const permissions = fakePermissions({ requestPhotoLibraryAccess: async () => 'denied' });
+    await open((nav) => isPhotoManagerPermissionGranted(nav, { permissions }));
+    expect(await screen.findByText('Akses Media Dibutuhkan')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('zel_bottom_sheet_v2_close_button'));
+    await vi.waitFor(() => expect(outcome.value).toBe(false));
+  });
+});
+
+describe('showStoragePermissionDialog', () => {
+  it('"Ubah Pengaturan" opens the settings, then closes the dialog', async () => {
+    const { navigator, open, outcome } = renderNavigator();
+    const permissions = fakePermissions();
+    await open((nav) => showStoragePermissionDialog(nav, { permissions }));
+    expect(
+      screen.getByText('Sorvanta Zelkora butuh izin untuk mengakses media di perangkat Anda'),
+    ).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Ubah Pengaturan' }));
+    expect(permissions.openAppSettings).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(outcome.settled).toBe(true));
+    expect(navigator().routes).toHaveLength(1);
   });
 });

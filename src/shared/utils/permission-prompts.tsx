@@ -1,11 +1,13 @@
+import { browserCameraMedia, type CameraMedia } from '@/platform/camera/camera-media';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { browserPermissionService, type PermissionService } from '@/platform/permissions/permission-service';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
-import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
+import { ZelActionDialog } from '@/shared/widgets/zel-action-dialog';
+import { ButtonSize, PrimaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import styles from './permission-prompts.module.css';
 
 export interface PermissionOptions {
   permissions?: PermissionService;
@@ -55,6 +57,72 @@ export async function getStorageOrPhotosAccess(): Promise<boolean> {
   return true;
 }
 
+/** The dialog shown when the media on the device cannot be reached; settles once it is closed. */
+export async function showStoragePermissionDialog(
+  navigator: NavigatorState,
+  { permissions = browserPermissionService }: PermissionOptions = {},
+): Promise<void> {
+  await showZelDialog(
+    navigator,
+    <ZelActionDialog
+      showCloseButton
+      title="Sorvanta Zelkora butuh izin untuk mengakses media di perangkat Anda"
+      description="Agar Anda dapat kirim media melalui fitur chat di aplikasi"
+      actions={[
+        <PrimaryButton
+          key="settings"
+          label="Ubah Pengaturan"
+          size={ButtonSize.medium}
+          onPressed={async () => {
+            await permissions.openAppSettings();
+            navigator.pop();
+          }}
+        />,
+      ]}
+    />,
+  );
+}
+
+/** Full or limited photo-library access answers true; otherwise the gallery notice is shown first. */
+export async function isPhotoManagerPermissionGranted(
+  navigator: NavigatorState,
+  { permissions = browserPermissionService }: PermissionOptions = {},
+): Promise<boolean> {
+  const access = await permissions.requestPhotoLibraryAccess();
+  if (access === 'authorized' || access === 'limited') return true;
+  await showCameraGalleryPermissionNotice(navigator, 1, { permissions });
+  return false;
+}
+
+export interface CameraPermissionOptions extends PermissionOptions {
+  camera?: CameraMedia;
+}
+
+/**
+ * Starts the first camera once (which makes the browser ask for access) and releases it. When it does not
+ * start, or there is no camera at all, the camera notice is shown and the answer is false.
+ */
+export async function isCameraPermissionGranted(
+  navigator: NavigatorState,
+  { camera = browserCameraMedia, permissions = browserPermissionService }: CameraPermissionOptions = {},
+): Promise<boolean> {
+  let started = false;
+  try {
+    const cameras = await camera.availableCameras();
+    const controller = camera.createController(cameras[0]);
+    try {
+      await controller.initialize();
+      started = true;
+    } finally {
+      controller.dispose();
+    }
+  } catch {
+    started = false;
+  }
+  if (!started) await showCameraGalleryPermissionNotice(navigator, 2, { permissions });
+  return started;
+}
+
 /** Kind 2 explains the camera; any other kind the media library. */
 export async function showCameraGalleryPermissionNotice(
   navigator: NavigatorState,
@@ -96,12 +164,11 @@ export function showContactPermissionDialog(
       showCloseButton: true,
       onCloseButtonClicked: () => navigator.pop(),
       child: (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <p style={{ margin: 0, ...textStyleToCss(ZelTextStyle.body2()) }}>
+        <div className={styles.contactBody}>
+          <p className={styles.contactText}>
             Agar dapat menyimpan leads secara otomatis atau impor kontak leads, izinkan app untuk mengakses
             kontak HP Anda.
           </p>
-          <div style={{ height: 20 }} />
           <ZelButtonV3
             buttonType={ZelButtonTypeV3.primary}
             buttonSize={ZelButtonSizeV3.medium}

@@ -8,7 +8,7 @@ import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { ImagesPreviewViewParam } from '@/shared/models/images-preview-view-param';
 import { IterableExt } from '@/shared/utils/extensions';
-import { FullScreenImageCarousel } from '@/shared/widgets/image-carousels';
+import { FullScreenImageCarousel } from '@/shared/widgets/full-screen-image-carousel';
 import { scaleBounds } from '@/shared/widgets/img-carousel';
 import { ImagesPreviewView } from './images-preview-view';
 

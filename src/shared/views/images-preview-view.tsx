@@ -4,21 +4,8 @@ import { ImagesPreviewViewParam } from '@/shared/models/images-preview-view-para
 import { ZoomablePhoto } from '@/shared/widgets/img-carousel';
 import { ImageSkeleton } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-
-const BACKGROUND = '#072336';
-
-const arrowButton = {
-  position: 'absolute',
-  top: '50%',
-  transform: 'translateY(-50%)',
-  border: 0,
-  borderRadius: '50%',
-  background: '#fff',
-  padding: '11px 10px',
-  display: 'flex',
-  cursor: 'pointer',
-  boxShadow: '0 2px 4px rgba(0,0,0,0.25)',
-} as const;
+import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import styles from './images-preview-view.module.css';
 
 /** Full-screen pager of photos that can be zoomed, with previous and next buttons. */
 export function ImagesPreviewView({
@@ -51,52 +38,20 @@ export function ImagesPreviewView({
   };
 
   return (
-    <div style={{ background: BACKGROUND, height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: 56,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="Tutup"
-          onClick={() => navigator.pop()}
-          style={{
-            border: 0,
-            background: 'none',
-            width: 48,
-            height: 48,
-            cursor: 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ZelIconGlyph codePoint={0xe90f} color={0xffffffff} />
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button type="button" aria-label="Tutup" onClick={() => navigator.pop()} className={styles.close}>
+          <ZelIconGlyph codePoint={0xe90f} color={ZelPalette.white} />
         </button>
-        <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>{param.pageTitle}</span>
+        <span className={styles.title}>{param.pageTitle}</span>
       </header>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div
-          ref={pager}
-          onScroll={onScroll}
-          style={{
-            display: 'flex',
-            height: '100%',
-            overflowX: 'auto',
-            scrollSnapType: 'x mandatory',
-            overscrollBehavior: 'contain',
-          }}
-          data-testid="images_preview_pager"
-        >
+      <div className={styles.body}>
+        <div ref={pager} onScroll={onScroll} className={styles.pager} data-testid="images_preview_pager">
           {param.images.map((url, index) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may be listed twice; pages never reorder
               key={`${index}-${url}`}
-              style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
+              className={styles.pageItem}
             >
               <ZoomablePhoto
                 url={url}
@@ -111,20 +66,20 @@ export function ImagesPreviewView({
           <button
             type="button"
             aria-label="Sebelumnya"
-            style={{ ...arrowButton, left: 8 }}
+            className={`${styles.arrow} ${styles.previous}`}
             onClick={() => goTo(currentIndex - 1)}
           >
-            <ZelIconGlyph codePoint={0xe90f} color={0xff344b5a} />
+            <ZelIconGlyph codePoint={0xe90f} color={ZelLegacyPalette.text} />
           </button>
         )}
         {!isLastIndex && (
           <button
             type="button"
             aria-label="Berikutnya"
-            style={{ ...arrowButton, right: 8 }}
+            className={`${styles.arrow} ${styles.next}`}
             onClick={() => goTo(currentIndex + 1)}
           >
-            <ZelIconGlyph codePoint={0xe90d} color={0xff344b5a} />
+            <ZelIconGlyph codePoint={0xe90d} color={ZelLegacyPalette.text} />
           </button>
         )}
       </div>

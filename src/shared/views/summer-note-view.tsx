@@ -5,6 +5,7 @@ import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
 import { LISTING_TOOLBAR, ZelSummerNote, type ZelSummerNoteHandle } from '@/shared/widgets/zel-summer-note';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
+import styles from './summer-note-view.module.css';
 
 export interface SummerNoteViewProps {
   title: string;
@@ -51,9 +52,9 @@ export function SummerNoteView({ title, hint, initialText }: SummerNoteViewProps
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: '#fff' }}>
+    <div className={styles.page}>
       <ZelTopNavigation
-        title={<span style={{ fontSize: 20, fontWeight: 500, color: '#344B5A' }}>{title}</span>}
+        title={<span className={styles.title}>{title}</span>}
         isEnabledLeading
         onLeadingPressed={onBackPressed}
         actions={[
@@ -62,21 +63,13 @@ export function SummerNoteView({ title, hint, initialText }: SummerNoteViewProps
             type="button"
             data-testid="summernote_simpan"
             onClick={() => void save()}
-            style={{
-              border: 0,
-              background: 'none',
-              padding: '0 20px 0 0',
-              cursor: 'pointer',
-              fontSize: 14,
-              fontWeight: 600,
-              color: '#0D76AF',
-            }}
+            className={styles.save}
           >
             Simpan
           </button>,
         ]}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.editor}>
         <ZelSummerNote
           ref={editor}
           initialText={initialText}

@@ -14,8 +14,10 @@ describe('showBotToast', () => {
     act(() => void showBotToast({ text: 'Tersimpan', overlay }));
     act(() => void showBotToast({ text: 'Gagal', isSuccess: false, overlay }));
     const [success, failure] = screen.getAllByTestId('bot-toast');
-    expect(success).toHaveStyle({ background: '#B8EABD', color: '#0E4E14' });
-    expect(failure).toHaveStyle({ background: '#FBE4E4', color: '#A61717' });
+    expect(success).toHaveAttribute('role', 'status');
+    expect(success).toHaveTextContent('Tersimpan');
+    expect(failure).toHaveAttribute('role', 'alert');
+    expect(failure).toHaveTextContent('Gagal');
     act(() => vi.advanceTimersByTime(4999));
     expect(screen.getAllByTestId('bot-toast')).toHaveLength(2);
     act(() => vi.advanceTimersByTime(1));

@@ -23,14 +23,17 @@ export function showBotToast({
   onTap,
   overlay = toastOverlay,
 }: BotToastOptions = {}): () => void {
-  const color = isSuccess ? '#0E4E14' : '#A61717';
-  const background = isSuccess ? '#B8EABD' : '#FBE4E4';
   return overlay.show({
     durationMs: 5000,
     animationMs: 150,
     content: (close) => (
       <div className={styles.outer} style={{ '--bot-toast-top': `${topPadding}px` } as CSSProperties}>
-        <div className={styles.box} style={{ color, background, borderRadius }} data-testid="bot-toast">
+        <div
+          className={`${styles.box} ${isSuccess ? styles.success : styles.failure}`}
+          style={{ borderRadius }}
+          role={isSuccess ? 'status' : 'alert'}
+          data-testid="bot-toast"
+        >
           {onTap ? (
             <button
               type="button"

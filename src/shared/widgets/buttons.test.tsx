@@ -1,20 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  ButtonSize,
-  ButtonSizeExtension,
-  ImageButton,
-  PrimaryButton,
-  SecondaryButton,
-  SelectableButton,
-  SelectableChip,
-  selectableChipColors,
-  ZelActionPrimaryButton,
-  ZelButton,
-  ZelFilterChip,
-  zelSecondaryButtonPadding,
-} from './buttons';
+import { ButtonSize, ButtonSizeExtension } from './button-size';
+import { ImageButton } from './image-button';
+import { PrimaryButton } from './primary-button';
+import { SecondaryButton } from './secondary-button';
+import { SelectableButton } from './selectable-button';
+import { SelectableChip, selectableChipColors } from './selectable-chip';
+import { ZelActionPrimaryButton } from './zel-action-primary-button';
+import { ZelButton } from './zel-button';
+import { ZelFilterChip } from './zel-filter-chip';
+import { zelSecondaryButtonPadding } from './zel-secondary-button';
 
 describe('buttons', () => {
   it.each([

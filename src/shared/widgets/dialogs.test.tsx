@@ -3,7 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '@/test/navigator-harness';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
-import { LoadingDialog, UnverifiedDisburseRewardDialog, ZelActionDialog, ZelCloseDialog } from './dialogs';
+import { LoadingDialog } from './loading-dialog';
+import { UnverifiedDisburseRewardDialog } from './unverified-disburse-reward-dialog';
+import { ZelActionDialog } from './zel-action-dialog';
+import { ZelCloseDialog } from './zel-close-dialog';
 
 function open(view: React.ReactNode) {
   const harness = renderWithNavigator();

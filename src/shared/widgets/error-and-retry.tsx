@@ -1,5 +1,6 @@
-import { ButtonSize, PrimaryButton } from './buttons';
+import { ButtonSize } from './button-size';
 import styles from './error-and-retry.module.css';
+import { PrimaryButton } from './primary-button';
 
 /** The full-page load failure with its retry button; `onRetry` runs once per tap, never by itself. */
 export function ErrorAndRetry({ onRetry }: { onRetry: () => void }) {

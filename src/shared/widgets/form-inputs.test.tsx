@@ -4,17 +4,13 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { InputFormatter } from '@/shared/utils/input-formatter';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
-import {
-  baseInputDecoration,
-  FieldLabel,
-  FormInput,
-  FormTextInput,
-  FormTextWidget,
-  HelperText,
-  splitHelperText,
-  validateFields,
-  ZelImageField,
-} from './form-inputs';
+import { FieldLabel } from './field-label';
+import { FormInput, validateFields } from './form-input';
+import { FormTextInput } from './form-text-input';
+import { FormTextWidget } from './form-text-widget';
+import { HelperText, splitHelperText } from './helper-text';
+import { baseInputDecoration } from './input-decoration';
+import { ZelImageField } from './zel-image-field';
 
 const required = (value: string) => (value.trim() === '' ? 'Wajib diisi' : undefined);
 

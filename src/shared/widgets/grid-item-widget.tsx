@@ -20,9 +20,9 @@ export interface GridItemWidgetProps {
   testId?: string;
 }
 
-export const GridItemColors = { iconColor: 0xff0384fd, backgroundColor: 0xffe9f4ff } as const;
+export const GridItemColors = { iconColor: ZelPalette.primary, backgroundColor: 0xffe9f4ff } as const;
 
-const labelStyle = textStyleToCss(ZelTextStyle.body3({ color: 0xff1d1f20, fontHeight: 1.16 }));
+const labelStyle = textStyleToCss(ZelTextStyle.body3({ color: ZelPalette.neutral900, fontHeight: 1.16 }));
 const badgeStyle = textStyleToCss(ZelTextStyle.label4({ color: ZelPalette.white, fontHeight: 1.14 }));
 
 /** One tile of a feature grid: a round tinted icon, its caption and an optional red badge. */

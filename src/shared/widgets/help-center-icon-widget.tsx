@@ -11,12 +11,13 @@ import { useViewModel } from '@/shared/base/use-view-model';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { buildTextStyle } from '@/shared/text-styles';
 import { launchWhatsApp } from '@/shared/utils/launchers';
-import { ZelContentBoardListCompact } from '@/shared/widgets/banners';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
@@ -158,7 +159,7 @@ function HelpSheetContent({
   showChatOnly: boolean;
   onSelect: (o: HelpCenterDialogOption) => void;
 }) {
-  const richStyle = textStyleToCss(buildTextStyle(0xff344b5a, 14, 500));
+  const richStyle = textStyleToCss(buildTextStyle(ZelLegacyPalette.text, 14, 500));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <p style={{ margin: 0, ...textStyleToCss(ZelTextStyle.body2()) }}>
@@ -176,7 +177,7 @@ function HelpSheetContent({
           <ZelContentBoardListCompact
             titleWidget={
               <span style={richStyle}>
-                Hubungi Manager Anda - <span style={{ color: '#E33434' }}>Baru!</span>
+                Hubungi Manager Anda - <span style={{ color: 'var(--zel-color-legacy-error)' }}>Baru!</span>
               </span>
             }
             leading={ImageHelper.personBustOutline}

@@ -8,7 +8,9 @@ import {
   LabelType,
   LabelTypeExtension,
 } from '@/zel-style-guide/widgets/zel-label';
-import { LabelSize, LabelVariant, StatusTag, StatusTagType, ZelLabel, ZelStatus } from './labels';
+import { StatusTag, StatusTagType } from './status-tag';
+import { LabelSize, LabelVariant, ZelLabel } from './zel-label';
+import { ZelStatus } from './zel-status';
 
 describe('design-system label', () => {
   it.each([

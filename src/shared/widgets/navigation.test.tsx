@@ -3,17 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '@/test/navigator-harness';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
-import {
-  buildAgentProfilePicture,
-  navigationTopPreferredSize,
-  RefreshInheritedWidget,
-  roundedCornerClipPath,
-  tabBarBorder,
-  ZelListTile,
-  ZelNavigationBottomWidget,
-  ZelNavigationTopWidget,
-  ZelTabBar,
-} from './navigation';
+import { buildAgentProfilePicture } from './agent-profile-picture';
+import { RefreshInheritedWidget } from './refresh-inherited-widget';
+import { roundedCornerClipPath } from './rounded-bottom-corners-filler';
+import { ZelListTile } from './zel-list-tile';
+import { ZelNavigationBottomWidget } from './zel-navigation-bottom-widget';
+import { navigationTopPreferredSize, ZelNavigationTopWidget } from './zel-navigation-top-widget';
+import { tabBarBorder, ZelTabBar } from './zel-tab-bar';
 
 describe('top and bottom bars', () => {
   it.each([

@@ -124,6 +124,12 @@ function VirtualRows<T>({
     overscan: 6,
     initialRect: { width: 360, height: 800 },
   });
+  // Rows measured right after a far jump, before the virtualizer has read the new offset, must not move the
+  // list: compensating from the old offset threw it back to where it was, and drew that stretch again.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
+    const live = scroller.current?.scrollTop ?? 0;
+    return Math.abs((instance.scrollOffset ?? 0) - live) <= 1 && item.start < live;
+  };
   return (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
       {virtualizer.getVirtualItems().map((row) => (

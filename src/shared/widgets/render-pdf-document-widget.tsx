@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadPdfWithPdfJs, type PdfDocumentLike, type PdfLoader } from '@/platform/pdf/pdf-document';
 import { ImageSkeleton } from '@/zel-style-guide/helpers/image-helper';
+import styles from './render-pdf-document-widget.module.css';
 
 /** The PDF loading placeholder: a 3:2 shimmering block. */
 export function PdfRendererWidgetSkeleton() {
   return (
-    <div style={{ aspectRatio: '1.5', overflow: 'hidden' }} data-testid="pdf_skeleton">
+    <div className={styles.skeleton} data-testid="pdf_skeleton">
       <ImageSkeleton width={1000} height={1000} />
     </div>
   );
@@ -46,14 +47,7 @@ function PdfPage({
       observer.disconnect();
     };
   }, [document, pageNumber, onVisible]);
-  return (
-    <canvas
-      ref={canvas}
-      data-testid="pdf_page"
-      data-page={pageNumber}
-      style={{ display: 'block', marginBottom: 8 }}
-    />
-  );
+  return <canvas ref={canvas} data-testid="pdf_page" data-page={pageNumber} className={styles.page} />;
 }
 
 /** A downloaded PDF, pages fitted to the width and scrolled vertically, with a page counter over it. */
@@ -86,31 +80,15 @@ export function RenderPdfDocumentWidget({
 
   if (!filePath || isLoading) return <PdfRendererWidgetSkeleton />;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <div style={{ height: '100%', overflowY: 'auto' }} data-testid="pdf_pages">
+    <div className={styles.viewer}>
+      <div className={styles.pages} data-testid="pdf_pages">
         {document &&
           Array.from({ length: document.numPages }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a page is identified by its number
             <PdfPage key={i + 1} document={document} pageNumber={i + 1} onVisible={setPdfCurrentPage} />
           ))}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          bottom: 16,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          background: '#fff',
-          border: '1px solid #D9DDE0',
-          borderRadius: 32,
-          padding: '6px 12px',
-          fontSize: 14,
-          fontWeight: 500,
-          color: '#60727E',
-          textAlign: 'center',
-        }}
-        data-testid="pdf_page_counter"
-      >
+      <div className={styles.counter} data-testid="pdf_page_counter">
         {`${pdfCurrentPage}/${pdfTotalPage}`}
       </div>
     </div>

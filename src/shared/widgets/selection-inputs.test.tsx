@@ -3,14 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '@/test/navigator-harness';
 import { lastPickableDate } from '@/zel-style-guide/widgets/form-pickers';
-import {
-  DrawerSelection,
-  FormNumberSelection,
-  FormSelection,
-  isNumberChipSelected,
-  ListingFormSelection,
-  numberChipLabels,
-} from './selection-inputs';
+import { DrawerSelection } from './drawer-selection';
+import { FormNumberSelection, isNumberChipSelected, numberChipLabels } from './form-number-selection';
+import { FormSelection } from './form-selection';
+import { ListingFormSelection } from './listing-form-selection';
 
 describe('number selection', () => {
   it.each([

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { EmptyState } from './empty-state';
 import { ErrorAndRetry } from './error-and-retry';
 import { PullToLoad, RefreshController, VIRTUALIZE_AFTER } from './pull-to-load';
-import { EmptyState, Skeleton } from './skeletons';
+import { Skeleton } from './skeleton';
 
 describe('EmptyState', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import styles from './top-bar-animated-widget.module.css';
@@ -13,7 +14,7 @@ export interface TopBarAnimatedWidgetProps {
 /** The profile page's bar: transparent over the header image at the top, white with a rule once scrolled. */
 export function TopBarAnimatedWidget({ isScrolled }: TopBarAnimatedWidgetProps) {
   const navigator = useNavigator();
-  const color = isScrolled ? 0xff333638 : 0xffffffff;
+  const color = isScrolled ? ZelPalette.neutral800 : ZelPalette.white;
   return (
     <header
       className={`${styles.bar} ${isScrolled ? styles.scrolled : styles.top}`}

@@ -3,6 +3,7 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { YoutubePlayerViewParam } from '@/shared/models/youtube-player-view-param';
 import { convertUrlToId, INVALID_VIDEO_URL_MESSAGE, youtubeEmbedUrl } from '@/shared/utils/youtube-utils';
+import styles from './youtube-players.module.css';
 
 const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
 
@@ -118,27 +119,14 @@ export function CarouselYoutubePlayer({ videoId, onTap, controls }: CarouselYout
 
   const origin = typeof window === 'undefined' ? '' : window.location.origin;
   return (
-    <div
-      ref={box}
-      style={{ position: 'relative', width: '100%', height: '100%', background: '#000' }}
-      data-testid={`visibility_detector_${videoId}`}
-    >
+    <div ref={box} className={styles.carousel} data-testid={`visibility_detector_${videoId}`}>
       <iframe
         ref={frame}
         title="Video YouTube"
         src={youtubeEmbedUrl(videoId, { ...CAROUSEL_PARAMS, origin })}
         allow="autoplay; encrypted-media; picture-in-picture"
         referrerPolicy="strict-origin-when-cross-origin"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          aspectRatio: '16 / 9',
-          height: 'auto',
-          margin: 'auto',
-          border: 0,
-          pointerEvents: 'none',
-        }}
+        className={styles.carouselFrame}
         onLoad={() =>
           frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening' }), PLAYER_ORIGIN)
         }
@@ -146,7 +134,7 @@ export function CarouselYoutubePlayer({ videoId, onTap, controls }: CarouselYout
       <button
         type="button"
         aria-label="Putar video"
-        style={{ position: 'absolute', inset: 0, background: 'transparent', border: 0, cursor: 'pointer' }}
+        className={styles.tapArea}
         onClick={() => {
           onTap?.({ videoId, currentTime: controller.currentTime, isMuted: muted.current });
           controller.pause();
@@ -187,15 +175,7 @@ export function YoutubePlayerView({
     return () => void setFullScreen(false);
   }, []);
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100dvh',
-        background: '#000',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div className={styles.page}>
       <iframe
         title="Video YouTube"
         src={youtubeEmbedUrl(param.videoId, {
@@ -208,7 +188,7 @@ export function YoutubePlayerView({
         })}
         allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
         referrerPolicy="strict-origin-when-cross-origin"
-        style={{ width: '100%', aspectRatio: '16 / 9', border: 0 }}
+        className={styles.pageFrame}
       />
       <button
         type="button"
@@ -217,16 +197,7 @@ export function YoutubePlayerView({
           navigator.pop();
           void setFullScreen(false);
         }}
-        style={{
-          position: 'absolute',
-          right: 8,
-          bottom: 8,
-          border: 0,
-          background: 'none',
-          color: '#fff',
-          fontSize: 25,
-          cursor: 'pointer',
-        }}
+        className={styles.exit}
       >
         <IconMinimize size={25} aria-hidden />
       </button>

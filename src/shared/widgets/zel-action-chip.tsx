@@ -1,5 +1,5 @@
 import { type CSSProperties, type Key, useState } from 'react';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
 export interface ZelActionChipProps<T> {
   value: T;
@@ -33,11 +33,19 @@ export function ZelActionChip<T>({
   const pressed = isPressed && !isSelected;
 
   const colors = useCustomColor
-    ? { label: textColor ?? 0xffffffff, border: borderColor ?? 0xffd9dde0, fill: boxColor ?? 0xffd9dde0 }
+    ? {
+        label: textColor ?? ZelPalette.white,
+        border: borderColor ?? ZelLegacyPalette.border,
+        fill: boxColor ?? ZelLegacyPalette.border,
+      }
     : {
-        label: pressed ? 0xff0d76af : isSelected ? 0xffffffff : 0xff344b5a,
-        border: pressed ? 0xff1c90ce : isSelected ? 0xff0d76af : 0xffd9dde0,
-        fill: isSelected ? 0xff0d76af : 0xffffffff,
+        label: pressed ? ZelLegacyPalette.accentText : isSelected ? ZelPalette.white : ZelLegacyPalette.text,
+        border: pressed
+          ? ZelLegacyPalette.accent
+          : isSelected
+            ? ZelLegacyPalette.accentText
+            : ZelLegacyPalette.border,
+        fill: isSelected ? ZelLegacyPalette.accentText : ZelPalette.white,
       };
 
   return (

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { UIHelper } from '@/shared/ui-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './zel-content-board-expandable-widget.module.css';
 
 export interface ZelContentBoardExpandableWidgetProps {
@@ -57,7 +58,7 @@ export function ZelContentBoardExpandableWidget({
             setIsExpanded((value) => !value);
           }}
         >
-          <ZelIconGlyph codePoint={0xe90b} color={0xff344b5a} />
+          <ZelIconGlyph codePoint={0xe90b} color={ZelLegacyPalette.text} />
         </button>
       </div>
       {showDivider && UIHelper.horizontalLine}

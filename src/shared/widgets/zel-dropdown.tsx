@@ -1,10 +1,10 @@
 import type { Key } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { buildTextStyle } from '@/shared/text-styles';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
+import styles from './zel-dropdown.module.css';
 
 export enum ZelDropDownSize {
   full = 'full',
@@ -27,21 +27,6 @@ export interface ZelDropDownProps<T> {
   showDefaultOption?: boolean;
 }
 
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  height: 53,
-  width: '100%',
-  border: 0,
-  borderBottom: '1px solid #F0F0F0',
-  background: 'none',
-  padding: 0,
-  cursor: 'pointer',
-  textAlign: 'left',
-  ...textStyleToCss(buildTextStyle(0xff344b5a, 14, 500)),
-} as const;
-
 /** A field showing the chosen option that opens a sheet of the options. */
 export function ZelDropDown<T>({
   defaultLabel,
@@ -59,7 +44,7 @@ export function ZelDropDown<T>({
   const navigator = useNavigator();
   const label = optionLabel(value) ?? defaultLabel ?? '';
   const highlighted = value !== undefined && highlightSelected;
-  const color = highlighted ? 0xff1c90ce : 0xff344b5a;
+  const color = highlighted ? ZelLegacyPalette.accent : ZelLegacyPalette.text;
   const shrink = size === ZelDropDownSize.shrink;
 
   const choose = (option: T | undefined) => {
@@ -70,32 +55,23 @@ export function ZelDropDown<T>({
   const showOptions = () => {
     void showZelBottomSheet(
       navigator,
-      <div
-        style={{
-          background: '#fff',
-          borderRadius: '8px 8px 0 0',
-          padding: '0 16px 24px',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-        data-testid="zel_dropdown_sheet"
-      >
-        <div style={{ height: 24 }} />
-        <span style={textStyleToCss(buildTextStyle(0xff344b5a, 16, 600))}>{title}</span>
-        <div style={{ height: 8 }} />
-        {showDefaultOption && (
-          <>
-            {defaultLabel !== undefined && (
-              <button type="button" style={rowStyle} onClick={() => choose(undefined)}>
-                {defaultLabel}
-              </button>
-            )}
-            <div style={{ height: 8 }} />
-          </>
-        )}
+      <div className={styles.sheet} data-testid="zel_dropdown_sheet">
+        <span className={styles.sheetTitle}>{title}</span>
+        {showDefaultOption &&
+          (defaultLabel !== undefined ? (
+            <button
+              type="button"
+              className={`${styles.row} ${styles.defaultRow}`}
+              onClick={() => choose(undefined)}
+            >
+              {defaultLabel}
+            </button>
+          ) : (
+            <div className={styles.defaultRow} />
+          ))}
         {options.map((option, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: options are shown in the caller's order
-          <button key={index} type="button" style={rowStyle} onClick={() => choose(option)}>
+          <button key={index} type="button" className={styles.row} onClick={() => choose(option)}>
             <span>{optionLabel(option)}</span>
             {option === value && ImageHelper.checkBlue}
           </button>
@@ -109,36 +85,21 @@ export function ZelDropDown<T>({
       type="button"
       onClick={showOptions}
       data-testid="zel_dropdown"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        flex: shrink ? undefined : 1,
-        width: shrink ? undefined : '100%',
-        height: shrink ? 36 : 44,
-        padding: '6px 8px',
-        background: '#fff',
-        borderRadius: 4,
-        border: showBorder ? `1px solid ${highlighted ? '#1C90CE' : '#D9DDE0'}` : 0,
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-      }}
+      className={[
+        styles.field,
+        shrink ? styles.shrink : '',
+        showBorder ? styles.bordered : '',
+        highlighted ? styles.highlighted : '',
+      ].join(' ')}
     >
-      <span
-        data-testid={textKey?.toString()}
-        style={{
-          flex: shrink ? undefined : 1,
-          textAlign: 'left',
-          ...textStyleToCss(buildTextStyle(color, 14, shrink ? 600 : 400)),
-        }}
-      >
+      <span data-testid={textKey?.toString()} className={styles.label}>
         {label}
       </span>
       {shrink ? (
         <ZelIconGlyph codePoint={0xe90b} size={24} color={color} />
       ) : (
-        <span style={{ display: 'inline-flex', transform: 'rotate(90deg)', color: '#344B5A' }}>
-          {ImageHelper.getImageAsset('assets/images/arrow-right.png', { color: 0xff344b5a })}
+        <span className={styles.arrow}>
+          {ImageHelper.getImageAsset('assets/images/arrow-right.png', { color: ZelLegacyPalette.text })}
         </span>
       )}
     </button>

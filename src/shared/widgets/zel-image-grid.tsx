@@ -3,6 +3,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { arePictureListsEqual } from '@/shared/utils/media';
 import { ImageHelper, ImageSkeleton } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
@@ -199,7 +200,7 @@ export function ZelImageGrid({
           ref={withCoachMark ? coachMarkRef : undefined}
           onClick={() => showOptions(picture)}
         >
-          <ZelIconGlyph codePoint={0xe912} color={0xff344b5a} />
+          <ZelIconGlyph codePoint={0xe912} color={ZelLegacyPalette.text} />
         </button>
       )}
       {onRemove && (
@@ -210,7 +211,7 @@ export function ZelImageGrid({
           aria-label="Hapus Foto"
           onClick={() => onRemove(picture)}
         >
-          <ZelIconGlyph codePoint={0xe90c} color={0xff344b5a} />
+          <ZelIconGlyph codePoint={0xe90c} color={ZelLegacyPalette.text} />
         </button>
       )}
     </>
@@ -249,14 +250,14 @@ export function ZelImageGrid({
             className={styles.captionText}
             style={textStyleToCss(
               ZelTextStyle.label3({
-                color: caption === 'Pilih Kategori' ? 0xff7e8991 : 0xff1d1f20,
+                color: caption === 'Pilih Kategori' ? ZelPalette.neutral500 : ZelPalette.neutral900,
                 fontHeight: 1.5,
               }),
             )}
           >
             {caption}
           </span>
-          <ZelIconGlyph codePoint={0xe926} size={16} color={0xff1d1f20} />
+          <ZelIconGlyph codePoint={0xe926} size={16} color={ZelPalette.neutral900} />
         </button>
       </div>
     );

@@ -3,6 +3,7 @@ import { type CSSProperties, type Key, type ReactNode, useState } from 'react';
 import { useListenable } from '@/platform/use-listenable';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import styles from './zel-search-bar.module.css';
 
 export interface ZelSearchBarProps {
   hintText: string;
@@ -35,33 +36,12 @@ export function ZelSearchBar({
   useListenable(controller);
   const [showCloseButton, setShowCloseButton] = useState(() => controller.text !== '');
   const [canSearch, setCanSearch] = useState(() => controller.text.length >= 3);
-  const [focused, setFocused] = useState(false);
 
   return (
-    <div style={{ padding: '6px 8px', background: '#fff', borderRadius: 4, boxShadow }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          border: `1px solid ${focused ? '#1C90CE' : '#99A8B2'}`,
-          borderRadius: 4,
-          paddingLeft: onBack ? 0 : 12,
-        }}
-      >
+    <div className={styles.bar} style={{ boxShadow }}>
+      <div className={onBack ? `${styles.field} ${styles.withBack}` : styles.field}>
         {onBack && (
-          <button
-            type="button"
-            aria-label="Kembali"
-            onClick={onBack}
-            style={{
-              border: 0,
-              background: 'none',
-              paddingRight: 4,
-              color: '#60727E',
-              display: 'flex',
-              cursor: 'pointer',
-            }}
-          >
+          <button type="button" aria-label="Kembali" onClick={onBack} className={styles.back}>
             <IconArrowLeft size={24} aria-hidden />
           </button>
         )}
@@ -73,8 +53,6 @@ export function ZelSearchBar({
           autoFocus={autofocus}
           value={controller.text}
           data-testid={fieldKey?.toString()}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
           onClick={onTap}
           onKeyDown={(event) => {
             if (event.key === 'Enter') event.preventDefault();
@@ -86,20 +64,9 @@ export function ZelSearchBar({
             setShowCloseButton(text !== '');
             setCanSearch(controller.text.length >= 3);
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            outline: 'none',
-            background: 'transparent',
-            fontSize: 14,
-            lineHeight: 1.5,
-            letterSpacing: 0.25,
-            color: '#344B5A',
-            padding: '8px 0',
-          }}
+          className={styles.input}
         />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={styles.trailing}>
           {showCloseButton && (
             <button
               type="button"
@@ -109,23 +76,13 @@ export function ZelSearchBar({
                 setShowCloseButton(false);
                 setCanSearch(false);
               }}
-              style={{ border: 0, background: 'none', display: 'flex', cursor: 'pointer', padding: 4 }}
+              className={styles.clear}
             >
               {ImageHelper.closeCircle}
             </button>
           )}
           {suffixButton !== undefined && (
-            <div
-              data-testid="search_bar_suffix"
-              data-active={canSearch}
-              style={{
-                display: 'flex',
-                borderRadius: '0 4px 4px 0',
-                border: `1px solid ${canSearch ? 'transparent' : '#99A8B2'}`,
-                background: canSearch ? 'linear-gradient(to bottom, #0088BB, #1261A0)' : '#F9FAFB',
-                color: canSearch ? '#FFFFFF' : '#99A8B2',
-              }}
-            >
+            <div data-testid="search_bar_suffix" data-active={canSearch} className={styles.suffix}>
               {suffixButton}
             </div>
           )}

@@ -1,8 +1,7 @@
 import type { Key } from 'react';
 import type { SnackBar } from '@/platform/toast/snack-bar-messenger';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
-import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
-import { buildTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
+import { colorToCss, type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import styles from './zel-snackbar.module.css';
 
 /** The app's own snack-bar kinds (pastel, with a close cross); not the design system's. */
 export enum ZelSnackBarType {
@@ -12,9 +11,18 @@ export enum ZelSnackBarType {
 }
 
 const looks: Record<ZelSnackBarType, { background: ZelColor; text: ZelColor }> = {
-  [ZelSnackBarType.zelSnackBarPositive]: { background: 0xffb8eabd, text: 0xff0e4e14 },
-  [ZelSnackBarType.zelSnackBarNegative]: { background: 0xfffbe4e4, text: 0xffa61717 },
-  [ZelSnackBarType.zelSnackBarWarning]: { background: 0xffffecad, text: 0xff703700 },
+  [ZelSnackBarType.zelSnackBarPositive]: {
+    background: ZelLegacyPalette.successBackground,
+    text: ZelLegacyPalette.successText,
+  },
+  [ZelSnackBarType.zelSnackBarNegative]: {
+    background: ZelLegacyPalette.errorBackground,
+    text: ZelLegacyPalette.errorText,
+  },
+  [ZelSnackBarType.zelSnackBarWarning]: {
+    background: ZelLegacyPalette.warningBackground,
+    text: ZelLegacyPalette.warningText,
+  },
 };
 
 export const ZelSnackBarTypeExtension = {
@@ -30,8 +38,6 @@ export interface AppSnackBarOptions {
   textKey?: Key;
 }
 
-const plain = { border: 0, padding: 0, background: 'none', cursor: 'pointer', textAlign: 'left' } as const;
-
 export const ZelSnackBar = {
   buildSnackBar(
     showAction: boolean,
@@ -46,7 +52,6 @@ export const ZelSnackBar = {
       textKey,
     }: AppSnackBarOptions = {},
   ): SnackBar {
-    const color = looks[type].text;
     return {
       durationMs,
       margin: { left: 16, right: 16, bottom: bottomMargin },
@@ -58,49 +63,26 @@ export const ZelSnackBar = {
       },
       testId: `app_snack_bar_${type}`,
       content: (
-        <>
-          <div style={{ display: 'flex' }}>
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-                flex: 1,
-                minWidth: 0,
-              }}
-            >
-              <span style={textStyleToCss(buildTextStyle(color, 14, 600))} data-testid={textKey?.toString()}>
-                {message}
-              </span>
-              {showAction && (
-                <button
-                  type="button"
-                  style={{ ...plain, marginTop: 8, ...textStyleToCss(buildTextStyle(0xff0d76af, 14, 600)) }}
-                  onClick={onPressAction}
-                >
-                  {actionLabel}
-                </button>
-              )}
-            </div>
-            <span style={{ width: 20, flexShrink: 0 }} />
+        <div className={styles.content} style={{ color: colorToCss(looks[type].text) }}>
+          <div className={styles.texts}>
+            <span className={styles.message} data-testid={textKey?.toString()}>
+              {message}
+            </span>
+            {showAction && (
+              <button type="button" className={`${styles.plain} ${styles.action}`} onClick={onPressAction}>
+                {actionLabel}
+              </button>
+            )}
           </div>
           <button
             type="button"
             aria-label="Tutup"
             onClick={onClose}
-            style={{
-              ...plain,
-              position: 'absolute',
-              top: 4,
-              right: 4,
-              color: colorToCss(color),
-              fontSize: 16,
-              lineHeight: 1,
-            }}
+            className={`${styles.plain} ${styles.close}`}
           >
             ✕
           </button>
-        </>
+        </div>
       ),
     };
   },

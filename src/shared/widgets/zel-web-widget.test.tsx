@@ -2,11 +2,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { globalConfiguration } from '@/core/settings/global-configuration';
 import { NavigatorContext } from '@/platform/navigator/navigator-context';
 import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
-import { frameableUrl, ZelWebWidget } from './zel-web-widget';
+import { frameableUrl, frameSandbox, ZelWebWidget } from './zel-web-widget';
 
 function setup(node: ReactNode) {
   const navigator = new NavigatorState((settings) => new AppRoute({ settings, builder: () => null }));
@@ -18,7 +19,9 @@ function setup(node: ReactNode) {
 describe('frameableUrl', () => {
   it.each([
     ['https://zelkora.test/bantuan', 'https://zelkora.test/bantuan'],
-    ['http://localhost:8787/a', 'http://localhost:8787/a'],
+    ['http://localhost:8787/a', undefined],
+    ['http://zelkora.test/bantuan', undefined],
+    [`${window.location.origin}/`, undefined],
     ['javascript:alert(1)', undefined],
     ['data:text/html,<p>x</p>', undefined],
     ['whatsapp://send?phone=62', undefined],
@@ -28,7 +31,39 @@ describe('frameableUrl', () => {
   });
 });
 
+describe('frameSandbox', () => {
+  const allowed = ['www.zelkora.test'];
+  it.each([
+    ['https://www.zelkora.test/bantuan', true],
+    ['https://www.zelkora.test.evil.example/', false],
+    ['https://evil.example/?h=www.zelkora.test', false],
+    ['https://sub.www.zelkora.test/', false],
+  ])('%s keeps its own origin: %s', (url, sameOrigin) => {
+    expect(frameSandbox(url, allowed).split(' ').includes('allow-same-origin')).toBe(sameOrigin);
+  });
+});
+
 describe('ZelWebWidget', () => {
+  afterEach(() => globalConfiguration.clear());
+
+  it('grants the page its own origin only when its host is in the settings', () => {
+    globalConfiguration.loadFromMap({ WebViewAllowedHosts: ['www.zelkora.test'] });
+    setup(
+      <>
+        <ZelWebWidget url="https://www.zelkora.test/" title="Diizinkan" />
+        <ZelWebWidget url="https://other.example/" title="Lain" />
+      </>,
+    );
+    expect(screen.getByTitle('Diizinkan').getAttribute('sandbox')).toContain('allow-same-origin');
+    expect(screen.getByTitle('Lain').getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(screen.getByTitle('Lain').getAttribute('sandbox')).toContain('allow-scripts');
+  });
+
+  it("refuses the app's own pages", () => {
+    setup(<ZelWebWidget url={`${window.location.origin}/akun`} title="Sendiri" />);
+    expect(screen.getByTitle('Sendiri')).toHaveAttribute('src', 'about:blank');
+  });
+
   it('shows the bar while the page loads and hides it once loaded', () => {
     setup(<ZelWebWidget url="https://zelkora.test/" title="Kebijakan Privasi" />);
     expect(screen.getByTestId('web_progress')).toHaveAttribute('data-loading', 'true');

@@ -1,9 +1,11 @@
 import { IconArrowLeft, IconExternalLink } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppSettings } from '@/core/settings/app-settings';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { buildTextStyle } from '@/shared/text-styles';
 import { launchExternalDefaultBrowser } from '@/shared/utils/launchers';
 import { ZelProgressBar } from '@/shared/widgets/zel-progress-bar';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import styles from './zel-web-widget.module.css';
 
@@ -17,14 +19,28 @@ export interface ZelWebWidgetProps {
   closeOnBack?: boolean;
 }
 
-/** Only web pages open in the frame; any other address (script, data, app schemes) is refused. */
-export function frameableUrl(url: string): string | undefined {
+/**
+ * Only https pages of another origin open in the frame; plain http, script, data and app schemes and the
+ * app's own pages (which could read its storage) are refused.
+ */
+export function frameableUrl(url: string, appOrigin: string = window.location.origin): string | undefined {
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
+    return parsed.protocol === 'https:' && parsed.origin !== appOrigin ? parsed.href : undefined;
   } catch {
     return undefined;
   }
+}
+
+const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+/** The frame's sandbox: only pages of an allowed host keep their own origin. */
+export function frameSandbox(source: string | undefined, allowedHosts: readonly string[]): string {
+  if (source === undefined) return BASE_SANDBOX;
+  const host = new URL(source).hostname;
+  return allowedHosts.some((allowed) => allowed.toLowerCase() === host)
+    ? `${BASE_SANDBOX} allow-same-origin`
+    : BASE_SANDBOX;
 }
 
 /** The page's own history, where the browser lets the app read it (same-origin pages only). */
@@ -66,7 +82,7 @@ export function ZelWebWidget({ url, title, centerTitle, leading, closeOnBack }: 
     navigator.pop();
   };
 
-  const titleStyle = textStyleToCss(buildTextStyle(0xff344b5a, 16, 600));
+  const titleStyle = textStyleToCss(buildTextStyle(ZelLegacyPalette.text, 16, 600));
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
@@ -98,9 +114,9 @@ export function ZelWebWidget({ url, title, centerTitle, leading, closeOnBack }: 
           data-loading={loading}
         >
           {ZelProgressBar.linearProgressBar({
-            backgroundColor: 0xffbfc7cd,
+            backgroundColor: ZelLegacyPalette.disabled,
             height: 3,
-            valueColor: 0xff0d76af,
+            valueColor: ZelLegacyPalette.accentText,
           })}
         </div>
       </header>
@@ -110,7 +126,7 @@ export function ZelWebWidget({ url, title, centerTitle, leading, closeOnBack }: 
         title={title ?? 'Halaman web'}
         src={source ?? 'about:blank'}
         referrerPolicy="strict-origin-when-cross-origin"
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads"
+        sandbox={frameSandbox(source, AppSettings.webViewAllowedHosts)}
         onLoad={() => {
           loads.current += 1;
           setLoading(false);

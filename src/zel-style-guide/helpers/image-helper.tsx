@@ -7,9 +7,11 @@ import {
   remoteImages,
 } from '@/zel-style-guide/helpers/image-helper-tables';
 import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
-import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
+import { appAssetUrl, webAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import { objectFitOf, type ZelImageFit } from '@/zel-style-guide/utils/image-fit';
 import styles from './image-helper.module.css';
+
+export { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 
 /** The loyalty tiers, by member name (the rewards `TierLevel` members pass as they are). */
 export type TierLevelKey = 'first' | 'second' | 'third' | 'fourth' | 'fifth';
@@ -21,17 +23,6 @@ const tierLabel: Record<TierLevelKey, string> = {
   fourth: 'Platinum',
   fifth: 'Diamond',
 };
-
-let readWebAssetBaseUrl: () => string | undefined = () => undefined;
-
-/** Where the hosted-image base URL comes from (the settings entry "WebAssetBaseURL"); read on every use. */
-export function configureWebAssetBaseUrl(reader: () => string | undefined): void {
-  readWebAssetBaseUrl = reader;
-}
-
-function webAssetBaseUrl(): string {
-  return readWebAssetBaseUrl() ?? '';
-}
 
 const IMAGES = 'assets/images/';
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { zelIconDrawings } from '@/zel-style-guide/icons/zel-icon-drawings';
+import { useZelIconDrawing } from '@/zel-style-guide/icons/zel-icon-loading';
 import {
   type ZelIconsSvg,
   type ZelIconsSvgSize,
@@ -34,22 +35,22 @@ export function ZelIconSvg({
   title,
   'data-testid': testId,
 }: ZelIconSvgProps) {
-  const Drawing = zelIconDrawings[icon];
+  const Drawing = useZelIconDrawing(zelIconDrawings[icon]);
   const pixels = size === undefined ? undefined : ZelIconsSvgSizeExtension.size(size);
+  const common = {
+    width: pixels ?? width,
+    height: pixels ?? height,
+    className,
+    'data-zel-icon': icon,
+    'data-testid': testId,
+    role: title ? 'img' : undefined,
+    'aria-label': title,
+    'aria-hidden': title ? undefined : true,
+    focusable: 'false',
+  } as const;
+  if (!Drawing) return <svg {...common} />;
   return (
-    <Drawing
-      width={pixels ?? width}
-      height={pixels ?? height}
-      stroke={STROKE}
-      color={color === undefined ? 'currentColor' : colorToCss(color)}
-      className={className}
-      data-zel-icon={icon}
-      data-testid={testId}
-      role={title ? 'img' : undefined}
-      aria-label={title}
-      aria-hidden={title ? undefined : true}
-      focusable="false"
-    />
+    <Drawing {...common} stroke={STROKE} color={color === undefined ? 'currentColor' : colorToCss(color)} />
   );
 }
 

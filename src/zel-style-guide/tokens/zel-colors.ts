@@ -67,6 +67,21 @@ export const ZelLegacyPalette = {
   noticeBackground: 0xffe4f1f6,
   gradientStart: 0xff0088bb,
   gradientEnd: 0xff1261a0,
+  /** Errors of older fields: required marks, error texts and borders. */
+  error: 0xffe33434,
+  /** Deep blue of outlined older buttons and calm snack-bar text. */
+  accentDeep: 0xff19639e,
+  /** Pale blue-grey fill of calm notices and selected older chips. */
+  calmBackground: 0xffecf1f6,
+  /** Fill and text of older success notices. */
+  successBackground: 0xffb8eabd,
+  successText: 0xff0e4e14,
+  /** Fill and text of older error notices and tags. */
+  errorBackground: 0xfffbe4e4,
+  errorText: 0xffa61717,
+  /** Fill and text of older warning notices. */
+  warningBackground: 0xffffecad,
+  warningText: 0xff703700,
 } as const satisfies Record<string, ZelColor>;
 
 /** Alpha 0..255 of a colour. */

@@ -7,3 +7,15 @@ export function zelPackageAssetUrl(path: string): string {
 export function appAssetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
+
+let readWebAssetBaseUrl: () => string | undefined = () => undefined;
+
+/** Where the hosted-image base URL comes from (the settings entry "WebAssetBaseURL"); read on every use. */
+export function configureWebAssetBaseUrl(reader: () => string | undefined): void {
+  readWebAssetBaseUrl = reader;
+}
+
+/** The hosted-image base URL, or "" when none is configured. */
+export function webAssetBaseUrl(): string {
+  return readWebAssetBaseUrl() ?? '';
+}

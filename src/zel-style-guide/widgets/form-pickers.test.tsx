@@ -78,6 +78,6 @@ describe('DateTimePicker', () => {
   });
 
   it('formats with a two-digit day, the short Indonesian month and the full year', () => {
-    expect(formDateFormat(new Date(2027, 7, 9))).toBe('09 / Agt / 2027');
+    expect(formDateFormat(new Date(2027, 7, 9))).toBe('09 / Agu / 2027');
   });
 });

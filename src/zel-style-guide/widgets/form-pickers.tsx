@@ -1,7 +1,7 @@
 import { addYears, format as formatDate, isValid, max as latest, parseISO, startOfDay } from 'date-fns';
-import { id as idLocale } from 'date-fns/locale';
 import { type ChangeEvent, useEffect, useId, useRef, useState } from 'react';
 import { useListenable } from '@/platform/use-listenable';
+import { indonesianLocale as idLocale } from '@/zel-style-guide/utils/indonesian-locale';
 import styles from './form-pickers.module.css';
 import type { TextEditingController } from './text-editing-controller';
 

@@ -1,5 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale';
+import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
 import {
   AgentAffiliationType,
@@ -153,6 +152,9 @@ function consumerBaseUrl(): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+// "05 Januari 2024": Intl's Indonesian month names, two-digit day, in local time.
+const badgeDateFormat = new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: 'long', year: 'numeric' });
+
 export const Agent = {
   /** A record with the given values; everything else absent. */
   create(values: Omit<Agent, 'guxUrl'> = {}): Agent {
@@ -240,7 +242,7 @@ export const Agent = {
   /** The badge expiry as "05 Januari 2024"; none when it is absent or no ISO 8601 date-time. */
   activeAgentBadgeFormattedExpiredAt(agent: Agent): string | undefined {
     const date = parseISO(agent.activeAgentBadgeExpiredAt ?? '');
-    return isValid(date) ? format(date, 'dd MMMM yyyy', { locale: indonesian }) : undefined;
+    return isValid(date) ? badgeDateFormat.format(date) : undefined;
   },
 
   leadOfferStatusEnum(agent: Agent): AgentLeadOfferStatus | undefined {

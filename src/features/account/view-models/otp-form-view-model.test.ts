@@ -1,5 +1,5 @@
 import { STANDIN_OTP_CODE } from '@standin/credentials';
-import { standinAgentPhones, standinAgentState } from '@standin/modules/agent';
+import { issueStandinSession, standinAgentPhones, standinAgentState } from '@standin/modules/agent';
 import { overrideWithError, overrideWithNetworkError } from '@standin/testing';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AuthenticationJwtApi } from '@/core/apis/authentication-jwt-api';
@@ -229,5 +229,25 @@ describe('registration verification', () => {
     expect(model.failedReason).toBe('Email tidak valid.');
     expect(await model.verifyRegistration('', form('6281200001111'))).toBe(false);
     expect(model.failedReason).toBe('Terjadi kesalahan');
+  });
+});
+
+describe('bank-account confirmation', () => {
+  it('confirms with the right code, words a wrong one, and reports one without an answer', async () => {
+    const { deps, store } = await setup();
+    await store.setAuth(issueStandinSession('6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60'));
+    const model = new OtpFormViewModel(deps, { formType: OtpFormType.bankAccountForm, secretCode: 's' });
+    const bank = {
+      bankGuid: 'b',
+      bankAccountName: 'Budi',
+      bankAccountNumber: '123',
+      phoneNumber: '6281234567890',
+    };
+    expect(await model.verifyBankAccountForm(STANDIN_OTP_CODE, bank)).toBe(true);
+    expect(await model.verifyBankAccountForm('0000', bank)).toBe(false);
+    expect(model.failedReason).toBe(WRONG_OTP_TEXT);
+    overrideWithNetworkError('post', 'main', '/api/agentapp/auth/agent/:medium/verify-bank-account');
+    expect(await model.verifyBankAccountForm(STANDIN_OTP_CODE, bank)).toBe(false);
+    expect([model.failedReason, model.busy]).toEqual([GENERIC_OTP_FAILURE, false]);
   });
 });

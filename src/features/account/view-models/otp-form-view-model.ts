@@ -316,20 +316,18 @@ export class OtpFormViewModel extends BaseViewModel {
     return false;
   }
 
-  /** The bank flows: confirms the account with the code; a failure without an answer is reported. */
-  async verifyBankAccountForm(code: string, bankForm: BankAccountFormInput): Promise<boolean> {
+  /**
+   * One confirmation request under the busy flag: a refusal is mapped by `onRefused`, a failure without
+   * an answer is reported and shows the generic text.
+   */
+  private async confirmWithCode(
+    send: () => Promise<ApiResponse<unknown>>,
+    onRefused: (error: ApiError) => void,
+  ): Promise<boolean> {
     this.setBusy(true);
     try {
-      const res = await this.deps.authenticationJwtApi.verifyBankAccount({
-        bankGuid: bankForm.bankGuid,
-        bankAccountName: bankForm.bankAccountName,
-        bankAccountNumber: bankForm.bankAccountNumber,
-        countryCode: '+62',
-        phoneNumber: bankForm.phoneNumber,
-        verificationCode: code,
-        secretCode: this.secretCode,
-      });
-      if (!isSuccess(res)) this.getOtpCodeErrorMessage(apiError(res));
+      const res = await send();
+      if (!isSuccess(res)) onRefused(apiError(res));
       this.setBusy(false);
       return isSuccess(res);
     } catch (error) {
@@ -340,26 +338,31 @@ export class OtpFormViewModel extends BaseViewModel {
     }
   }
 
+  /** The bank flows: confirms the account with the code. */
+  verifyBankAccountForm(code: string, bankForm: BankAccountFormInput): Promise<boolean> {
+    return this.confirmWithCode(
+      () =>
+        this.deps.authenticationJwtApi.verifyBankAccount({
+          bankGuid: bankForm.bankGuid,
+          bankAccountName: bankForm.bankAccountName,
+          bankAccountNumber: bankForm.bankAccountNumber,
+          countryCode: '+62',
+          phoneNumber: bankForm.phoneNumber,
+          verificationCode: code,
+          secretCode: this.secretCode,
+        }),
+      (error) => this.getOtpCodeErrorMessage(error),
+    );
+  }
+
   /** The commission withdrawal; a refusal shows its code's text like the other flows. */
   async createDisbursement(code: string, guids: readonly string[], secretCode: string): Promise<boolean> {
     const api = this.deps.disbursementApi;
     if (!api) return false;
-    this.setBusy(true);
-    try {
-      const res = await api.createDisbursement({
-        transactionSchemeGuids: guids,
-        secretCode,
-        verificationCode: code,
-      });
-      if (!isSuccess(res)) this.handleApiError(apiError(res));
-      this.setBusy(false);
-      return isSuccess(res);
-    } catch (error) {
-      this.report(error);
-      this.getOtpCodeErrorMessage({});
-      this.setBusy(false);
-      return false;
-    }
+    return this.confirmWithCode(
+      () => api.createDisbursement({ transactionSchemeGuids: guids, secretCode, verificationCode: code }),
+      (error) => this.handleApiError(error),
+    );
   }
 
   async verifyAccountRemoval(phone: string, code: string): Promise<boolean> {

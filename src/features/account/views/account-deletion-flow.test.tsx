@@ -10,13 +10,18 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { RegistrationFormParam } from '../models/registration-form-param';
+import { accountProviders } from '../providers';
 import { AccountRoutes } from '../route-names';
 import { AccountDeletionEntry } from '../view-models/account-deletion-entry';
 import { startAccountDeletion } from '../widgets/account-deletion-entry';
 import { type RemovalCodeFormArgs, RemovalCodeFormOpener } from '../widgets/removal-code-form';
+
+/** A page loaded on first use may take a while when the machine is busy. */
+const LOADING = { timeout: 5000 };
 
 const REASON = 'Saya tidak lagi bekerja sebagai agen properti.';
 
@@ -27,6 +32,7 @@ async function graphFor(phone: string = standinAgentPhones.budi, { realCodeForm 
   await graph.get(SharedPreference).setAuth(issueStandinSession(String(agent.guid)));
   await graph.get(SharedPreference).setAgent(agent);
   const opened: RemovalCodeFormArgs[] = [];
+  registerProviderAreas(graph, [accountProviders]);
   if (realCodeForm) return { graph, opened };
   graph.provideValue(RemovalCodeFormOpener, {
     open(navigator, args) {
@@ -56,12 +62,16 @@ function ProfilePlaceholder({ graph }: { graph: ProviderContainer }) {
 const lanjut = () => userEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
 
 describe('the account deletion flow', () => {
-  it('walks the four steps and ends on the sign-up screen with its deletion notice, signed out', async () => {
+  it('walks the four steps and ends on the sign-up screen with its deletion notice, signed out', {
+    timeout: 20_000,
+  }, async () => {
     const { graph } = await graphFor(standinAgentPhones.budi, { realCodeForm: true });
     const { navigator } = await renderScreen(<ProfilePlaceholder graph={graph} />, { providers: graph });
     await userEvent.click(screen.getByRole('button', { name: 'Hapus Akun' }));
 
-    expect(await screen.findByRole('heading', { name: 'Kami sedih melihat Anda pergi' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Kami sedih melihat Anda pergi' }, LOADING),
+    ).toBeInTheDocument();
     expect(await screen.findByText('Budi Santoso')).toBeInTheDocument();
     expect(screen.getByText('+6281234567890')).toBeInTheDocument();
     expect(screen.getByText('1 dari 4')).toBeInTheDocument();
@@ -70,7 +80,9 @@ describe('the account deletion flow', () => {
     expect(screen.getAllByText('i.')).toHaveLength(1);
     await lanjut();
 
-    expect(await screen.findByRole('heading', { name: 'Alasan Menghapus Akun' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Alasan Menghapus Akun' }, LOADING),
+    ).toBeInTheDocument();
     await lanjut();
     expect(await screen.findByRole('alert')).toHaveTextContent('Alasan wajib diisi. Minimal 25 karakter');
     await userEvent.type(screen.getByRole('textbox', { name: 'Ketik alasan Anda' }), REASON);
@@ -78,12 +90,19 @@ describe('the account deletion flow', () => {
     expect(screen.getByText(`${REASON.length}/200`)).toBeInTheDocument();
     await lanjut();
 
-    expect(await screen.findByRole('heading', { name: 'Verifikasi Nomor Handphone' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Verifikasi Nomor Handphone' }, LOADING),
+    ).toBeInTheDocument();
     expect(screen.getByText('3 dari 4')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
     // The shared code form: the stand-in's code is 1234.
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Kode verifikasi' }), STANDIN_OTP_CODE);
-    expect(await screen.findByRole('heading', { name: 'Konfirmasi Penghapusan Akun' })).toBeInTheDocument();
+    await userEvent.type(
+      await screen.findByRole('textbox', { name: 'Kode verifikasi' }, LOADING),
+      STANDIN_OTP_CODE,
+    );
+    expect(
+      await screen.findByRole('heading', { name: 'Konfirmasi Penghapusan Akun' }, LOADING),
+    ).toBeInTheDocument();
     expect(
       navigator()
         .routes.map((r) => r.name)
@@ -106,9 +125,9 @@ describe('the account deletion flow', () => {
     const track = vi.spyOn(graph.get(TrackingService), 'logEvent');
     const { navigator } = await renderScreen(<p>Data Diri</p>, { providers: graph });
     void navigator().pushNamed(AccountRoutes.accountDeletionTncFirstStepView);
-    await screen.findByRole('heading', { name: 'Kami sedih melihat Anda pergi' });
+    await screen.findByRole('heading', { name: 'Kami sedih melihat Anda pergi' }, LOADING);
     await lanjut();
-    await screen.findByRole('heading', { name: 'Alasan Menghapus Akun' });
+    await screen.findByRole('heading', { name: 'Alasan Menghapus Akun' }, LOADING);
     const field = screen.getByRole('textbox', { name: 'Ketik alasan Anda' });
     await userEvent.click(field);
     await userEvent.click(screen.getByRole('button', { name: 'Batalkan' }));

@@ -3,7 +3,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { FormInput } from '@/shared/widgets/form-inputs';
+import { FormInput } from '@/shared/widgets/form-input';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { AccountRoutes } from '../route-names';
 import {

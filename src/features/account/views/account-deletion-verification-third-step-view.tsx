@@ -2,10 +2,12 @@ import { AuthenticationService } from '@/core/auth/authentication-service';
 import { EnumLoginMethod, EnumLoginMethodExtension } from '@/core/constants/enum-login-method';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
+import { accountProviders } from '../providers';
 import {
   AccountDeletionVerificationThirdStepViewModel,
   REQUEST_OTP_FAILED,
@@ -18,7 +20,7 @@ import { RemovalCodeFormOpener } from '../widgets/removal-code-form';
 export function AccountDeletionVerificationThirdStepView() {
   const authenticationService = useProvider(AuthenticationService);
   const sharedPreference = useProvider(SharedPreference);
-  const codeForm = useProvider(RemovalCodeFormOpener);
+  const codeForm = useProviderAreas(accountProviders).get(RemovalCodeFormOpener);
   const navigator = useNavigator();
   const onOTPMethodClicked = async (
     model: AccountDeletionVerificationThirdStepViewModel,

@@ -9,7 +9,8 @@ import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
-import { useOptionalProvider, useProvider } from '@/platform/providers/provider-container';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useOptionalProvider } from '@/platform/providers/provider-container';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -18,16 +19,19 @@ import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog'
 import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { FileUploadService } from '@/shared/services/file-upload-service';
+import { uploadProviders } from '@/shared/services/upload-providers';
 import { CameraView } from '@/shared/views/camera/camera-view';
 import type { CameraModelDependencies } from '@/shared/views/camera/camera-view-model';
-import { ButtonSize, PrimaryButton } from '@/shared/widgets/buttons';
+import { ButtonSize } from '@/shared/widgets/button-size';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
-import { ZelNavigationTopWidget } from '@/shared/widgets/navigation';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { KycSubmissionApi } from '../apis/kyc-submission-api';
 import { IdentityPhotosParam } from '../models/identity-photos-param';
 import { VerificationStartingViewParam } from '../models/verification-starting-view-param';
+import { accountProviders } from '../providers';
 import { AccountRoutes } from '../route-names';
 import {
   IdentityPhotosViewModel,
@@ -167,15 +171,16 @@ function SendingDialog({ model }: { model: IdentityPhotosViewModel }) {
 
 /** The identity card and selfie: taken, checked, and sent. */
 export function IdentityPhotosView({ param = new IdentityPhotosParam() }: { param?: IdentityPhotosParam }) {
+  const providers = useProviderAreas(accountProviders, uploadProviders);
   const services = {
-    agentProfileApi: useProvider(AgentProfileApi),
-    fileUploadService: useProvider(FileUploadService),
-    kycSubmissionApi: useProvider(KycSubmissionApi),
-    tracking: useProvider(TrackingService),
-    sharedPreference: useProvider(SharedPreference),
+    agentProfileApi: providers.get(AgentProfileApi),
+    fileUploadService: providers.get(FileUploadService),
+    kycSubmissionApi: providers.get(KycSubmissionApi),
+    tracking: providers.get(TrackingService),
+    sharedPreference: providers.get(SharedPreference),
   };
   const camera = useOptionalProvider(IdentityCamera);
-  const exit = useOptionalProvider(IdentityVerificationExit) ?? new IdentityVerificationExit();
+  const exit = providers.get(IdentityVerificationExit);
   const helpCenter = useHelpCenterServices();
   const navigator = useNavigator();
 

@@ -13,8 +13,9 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
-import { ButtonSize, PrimaryButton } from '@/shared/widgets/buttons';
-import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { LoadingDialog } from '@/shared/widgets/loading-dialog';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import type { LoginViewParam } from '../models/login-view-param';
 import { OtpFormType } from '../models/otp-form-type';
@@ -120,20 +121,21 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
     });
     if (!ok) return;
     void model.trackLoginSuccess();
-    closeDialog(navigator, dialog);
+    // The form goes on before the dialog goes, so the navigator never drops to one page in between.
     void openOtpForm(navigator, {
       loginMethod: model.loginMethodStr,
       phoneNumber: model.phoneText.trim(),
       secretCode: model.secretCode,
       otpFormType: OtpFormType.login,
     });
+    closeDialog(navigator, dialog);
   };
 
   return (
     <div className={styles.form}>
       <button
         type="button"
-        className={styles.headerLink}
+        className={`${styles.textLink} ${styles.headerLink}`}
         onClick={() => {
           void model.trackLogRegister('header');
           openRegistration(true, model.phoneText.trim());

@@ -11,7 +11,8 @@ import { AppRoute } from '@/platform/navigator/route';
 import { useProviders } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
 import { OtpFormType } from '../models/otp-form-type';
 import type { RegisForm } from '../models/regis-form';
@@ -113,12 +114,16 @@ export function OtpForm({
       model.markNoPhoneNumber();
       return;
     }
+    let sent = false;
     try {
-      await model.resendOtp(email, undefined, otpFormType, phoneNumber);
+      sent = await model.resendOtp(email, undefined, otpFormType, phoneNumber);
     } catch {
-      // No answer: the agent may try again.
+      // No answer: told below like a refusal; the agent may try again.
     }
     closeDialog(navigator, dialog);
+    if (!sent && !model.isLocked) {
+      showBotToast({ text: 'Request OTP gagal, silahkan coba lagi', isSuccess: false, topPadding: 56 });
+    }
   };
 
   return (

@@ -12,15 +12,17 @@ import { ProfileRoutes } from '@/features/profile/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
-import { useProviders } from '@/platform/providers/provider-container';
+import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { InputFormatter } from '@/shared/utils/input-formatter';
 import { showBotToast } from '@/shared/widgets/bot-toast';
-import { ButtonSize, PrimaryButton, SecondaryButton } from '@/shared/widgets/buttons';
-import { LoadingDialog } from '@/shared/widgets/dialogs';
-import { FormInput, validateFields } from '@/shared/widgets/form-inputs';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { FormInput, validateFields } from '@/shared/widgets/form-input';
+import { LoadingDialog } from '@/shared/widgets/loading-dialog';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -28,6 +30,7 @@ import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { OtpFormType } from '../models/otp-form-type';
 import { RegistrationFormParam } from '../models/registration-form-param';
+import { accountProviders } from '../providers';
 import { AccountRoutes } from '../route-names';
 import { GoogleChatService } from '../services/google-chat-service';
 import { useSignInServices } from '../sign-in-services';
@@ -36,6 +39,7 @@ import { BlockedAccountNotice } from '../widgets/blocked-account-notice';
 import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
 import { openOtpForm } from './otp-form';
 import styles from './registration-form.module.css';
+import signInStyles from './sign-in.module.css';
 
 const AGENT_TYPE_CHIPS: readonly { type: AgentTypes; key: string }[] = [
   { type: AgentTypes.freelancer, key: 'registration_agenindependen' },
@@ -49,6 +53,10 @@ const MARKET_CHIPS: readonly { chip: MarketChip; label: string; key: string }[] 
   { chip: PropertyMarketTypes.secondary, label: 'Secondary', key: 'registration_fokussecondary' },
   { chip: 'both', label: 'Keduanya', key: 'registration_fokuskeduanya' },
 ];
+
+/** The support team did not get the typed office; the registration goes on without it. */
+export const OFFICE_REQUEST_FAILED =
+  'Permintaan kantor properti Anda belum terkirim. Anda dapat menambahkan kantor melalui profil setelah mendaftar.';
 
 const DELETION_NOTICE =
   'Penghapusan akun diproses. Akun akan dihapus dalam 14 hari kerja. Hubungi kami untuk membatalkan penghapusan.';
@@ -82,7 +90,7 @@ export function RegistrationForm({
   phoneNumber,
   param = new RegistrationFormParam(),
 }: RegistrationFormProps) {
-  const providers = useProviders();
+  const providers = useProviderAreas(accountProviders);
   const navigator = useNavigator();
   const signIn = useSignInServices();
   return (
@@ -165,7 +173,9 @@ function RegistrationFormBody({
       void model.trackLogSignUpClick(false);
       return;
     }
-    if (model.hasTypedOffice) await model.sendAgentOfficeRequest();
+    if (model.hasTypedOffice && !(await model.sendAgentOfficeRequest())) {
+      showBotToast({ text: OFFICE_REQUEST_FAILED, isSuccess: false, topPadding: 58 });
+    }
     hide();
     void openOtpForm(navigator, {
       loginMethod: model.loginMedium,
@@ -239,7 +249,7 @@ function RegistrationFormBody({
         {ImageHelper.smallLogo}
         <button
           type="button"
-          className={styles.headerLink}
+          className={signInStyles.textLink}
           data-testid="registration_go_to_login_button"
           onClick={() => {
             void model.trackLogEvent('registration_click_masuk', { location: 'header' });

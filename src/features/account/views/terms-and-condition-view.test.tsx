@@ -66,7 +66,7 @@ describe('the terms screen', () => {
     const graph = await graphFor(phone);
     const rendered = await renderScreen(<p>Kode</p>, { providers: graph });
     void rendered.navigator().pushNamed(AccountRoutes.termsAndCondition, param);
-    const next = await screen.findByTestId('tnc_next_button');
+    const next = await screen.findByTestId('tnc_next_button', {}, { timeout: 5000 });
     return { ...rendered, graph, next };
   };
 

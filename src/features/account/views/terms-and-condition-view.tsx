@@ -18,7 +18,7 @@ import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
 import { showBotToast } from '@/shared/widgets/bot-toast';
-import { ZelButton } from '@/shared/widgets/buttons';
+import { ZelButton } from '@/shared/widgets/zel-button';
 import { ZelWebWidget } from '@/shared/widgets/zel-web-widget';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';

@@ -1,4 +1,4 @@
-import { HelperText } from '@/shared/widgets/form-inputs';
+import { HelperText } from '@/shared/widgets/helper-text';
 import type {
   AccountDeletionTncItemConfig,
   AccountDeletionTncSubList,

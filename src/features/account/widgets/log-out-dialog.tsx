@@ -1,5 +1,7 @@
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { ButtonSize, PrimaryButton, SecondaryButton } from '@/shared/widgets/buttons';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import styles from './log-out-dialog.module.css';
 

@@ -1,6 +1,6 @@
 import { useListenable } from '@/platform/use-listenable';
 import { Formatter } from '@/shared/utils/formatter';
-import { SecondaryButton } from '@/shared/widgets/buttons';
+import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import type { OtpFormViewModel } from '../view-models/otp-form-view-model';
 
 const red12 = { color: '#e33434', fontSize: 12, margin: 0 } as const;

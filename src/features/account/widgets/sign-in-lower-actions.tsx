@@ -1,7 +1,8 @@
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
-import { ButtonSize, SecondaryButton } from '@/shared/widgets/buttons';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import styles from '../views/sign-in.module.css';
 
 export const WHATSAPP_FAILED_TEXT =

@@ -6,16 +6,19 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { standinProviders } from '@/test/render-screen';
 import { AgentManagerApi } from '../apis/agent-manager-api';
 import { AgentOfficeApi, AgentOfficeServiceApi } from '../apis/agent-office-api';
+import { profileProviders } from '../providers';
 import { AgentOfficeViewModel } from './agent-office-view-model';
 
 const SITI_GUID = '9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a';
 
 async function setup(isFromRegistration: boolean, signedInAs?: string) {
   const graph: ProviderContainer = await standinProviders();
+  registerProviderAreas(graph, [profileProviders]);
   const store = graph.get(SharedPreference);
   if (signedInAs) {
     await store.setAuth(issueStandinSession(signedInAs));

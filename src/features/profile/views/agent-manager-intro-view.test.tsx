@@ -4,9 +4,11 @@ import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { AgentManagerApi } from '../apis/agent-manager-api';
+import { profileProviders } from '../providers';
 import { ProfileRoutes } from '../route-names';
 
 /** Every manager load the pages started, settled (a load left running would outlive the test). */
@@ -21,6 +23,7 @@ async function graphFor(phone: string) {
   const agent = findAgentByPhone(phone) as Record<string, unknown>;
   await graph.get(SharedPreference).setAuth(issueStandinSession(String(agent.guid)));
   await graph.get(SharedPreference).setAgent(agent);
+  registerProviderAreas(graph, [profileProviders]);
   const api = graph.get(AgentManagerApi);
   vi.spyOn(api, 'getAgentManager');
   return graph;
@@ -32,7 +35,9 @@ describe('the agent manager introduction', () => {
     const clevertap = vi.spyOn(graph.get(TrackingService), 'logEventWithClevertapID');
     const { navigator } = await renderScreen(<p>Syarat</p>, { providers: graph });
     void navigator().pushNamed(ProfileRoutes.agentManagerIntroView);
-    expect(await screen.findByText('Selamat Bergabung, Agen Siti!')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Selamat Bergabung, Agen Siti!', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     await loadsSettled(graph, 1);
     await userEvent.click(screen.getByTestId('agentintro_sayamengerti'));
     await waitFor(() =>

@@ -7,18 +7,21 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { useViewModel } from '@/shared/base/use-view-model';
 import { launchPhone, launchSMS, launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
-import { ButtonSize, PrimaryButton } from '@/shared/widgets/buttons';
-import { ZelNavigationTopWidget } from '@/shared/widgets/navigation';
-import { Skeleton } from '@/shared/widgets/skeletons';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { AgentManagerApi } from '../apis/agent-manager-api';
+import { profileProviders } from '../providers';
 import { type AgentManagerServices, AgentManagerViewModel } from '../view-models/agent-manager-view-models';
 import styles from './agent-manager.module.css';
 
@@ -32,7 +35,7 @@ const SEARCHING_TEXT =
 
 function useAgentManagerServices(): AgentManagerServices {
   return {
-    agentManagerApi: useProvider(AgentManagerApi),
+    agentManagerApi: useProviderAreas(profileProviders).get(AgentManagerApi),
     errorReportingService: useProvider(ErrorReportingService),
     sharedPreference: useProvider(SharedPreference),
     tracking: useProvider(TrackingService),

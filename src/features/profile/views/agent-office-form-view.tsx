@@ -8,15 +8,16 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
-import { useProviders } from '@/platform/providers/provider-container';
+import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
-import { ButtonSize, PrimaryButton } from '@/shared/widgets/buttons';
-import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { LoadingDialog } from '@/shared/widgets/loading-dialog';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { PullToLoad, RefreshController } from '@/shared/widgets/pull-to-load';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -25,6 +26,7 @@ import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
 import { AgentManagerApi } from '../apis/agent-manager-api';
 import { AgentOfficeApi, AgentOfficeServiceApi } from '../apis/agent-office-api';
 import { AgentOfficeFormParam } from '../models/agent-office-form-param';
+import { profileProviders } from '../providers';
 import { AgentOfficeViewModel } from '../view-models/agent-office-view-model';
 import styles from './agent-office-form-view.module.css';
 
@@ -33,7 +35,7 @@ const WHATSAPP_FAILED_TEXT =
 
 /** The screen of route "agent-office-form-view": the agent's property office, chosen from the directory. */
 export function AgentOfficeFormView({ param = AgentOfficeFormParam.none }: { param?: AgentOfficeFormParam }) {
-  const providers = useProviders();
+  const providers = useProviderAreas(profileProviders);
   const navigator = useNavigator();
   return (
     <BaseWidget

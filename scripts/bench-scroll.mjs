@@ -1,0 +1,111 @@
+#!/usr/bin/env node
+// Scrolling benchmark: the shared paged list over 10,000 stand-in rows in Chromium, production build of the
+// development-only page scroll-bench.html. Reports long tasks over 50 ms and the frame rate, with "load
+// more" on (two pages) and off (one page of every row).
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { withServers } from './bench-servers.mjs';
+import { chromiumPath } from './chromium-path.mjs';
+
+const OUT_DIR = 'node_modules/.tmp/scroll-bench';
+const ORIGIN = 'http://localhost:4173';
+const STEP_PX = 1500;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+
+await build({
+  logLevel: 'warn',
+  build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: 'scroll-bench.html' } },
+});
+
+async function run(page, query, expectedRows) {
+  await page.goto(`${ORIGIN}/scroll-bench.html${query}`);
+  await page.waitForSelector('[data-testid="bench-ready"][data-rows]:not([data-rows="0"])');
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  // The first jump to the end fires "load more" when it is on.
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="bench-list"]');
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.waitForSelector(`[data-testid="bench-ready"][data-rows="${expectedRows}"]`);
+  await page.waitForTimeout(500);
+  const afterLoad = await page.evaluate(() => window.__longTasks.splice(0));
+
+  const result = await page.evaluate(async (step) => {
+    const list = document.querySelector('[data-testid="bench-list"]');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // Far jumps: top, middle, a quarter, the end.
+    const trail = [];
+    for (const at of [0, 0.5, 0.25, 1, 0]) {
+      list.scrollTop = at * list.scrollHeight;
+      trail.push(Math.round(list.scrollTop));
+      await frame();
+      await frame();
+      trail.push(Math.round(list.scrollTop));
+    }
+    window.__trail = trail;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const jumps = window.__longTasks.splice(0);
+    // End to end in steps, one step a frame.
+    let frames = 0;
+    const start = performance.now();
+    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+      list.scrollTop += step;
+      await frame();
+      frames++;
+    }
+    const seconds = (performance.now() - start) / 1000;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return {
+      jumps,
+      scroll: window.__longTasks.splice(0),
+      fps: frames / seconds,
+      frames,
+      trail: window.__trail,
+    };
+  }, STEP_PX);
+  return { afterLoad, ...result };
+}
+
+function describe(tasks) {
+  if (tasks.length === 0) return 'none';
+  return `${tasks.length}, longest ${Math.round(Math.max(...tasks))} ms`;
+}
+
+await withServers(
+  {
+    command: 'npx',
+    args: ['vite', 'preview', '--port', '4173', '--strictPort', '--outDir', OUT_DIR],
+    url: `${ORIGIN}/scroll-bench.html`,
+  },
+  async () => {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    try {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      // A mid-range phone: the CPU four times slower.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      for (const [label, query] of [
+        ['load more on (2 pages of 5,000)', '?page=5000'],
+        ['load more on (1 page of 10,000)', '?page=10000'],
+        ['load more off (1 page of 10,000)', '?page=10000&loading=off'],
+      ]) {
+        const result = await run(page, query, 10000);
+        console.log(`\n${label}`);
+        console.log(`  long tasks after the first load  ${describe(result.afterLoad)}`);
+        console.log(`  long tasks on far jumps          ${describe(result.jumps)}`);
+        console.log(`  long tasks scrolling end to end  ${describe(result.scroll)}`);
+        console.log(
+          `  frame rate end to end            ${result.fps.toFixed(1)} fps (${result.frames} frames)`,
+        );
+        console.log(`  scroll offset around each jump   ${result.trail.join(' → ')}`);
+      }
+    } finally {
+      await browser.close();
+    }
+  },
+);

@@ -1,0 +1,121 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { AuthenticationService } from '@/core/auth/authentication-service';
+import type { Agent } from '@/core/models/agent/agent';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { renderScreen } from '@/test/render-screen';
+import { OtpFormType } from '../models/otp-form-type';
+import { RegistrationFormParam } from '../models/registration-form-param';
+import { signedInAgentRedirect } from '../sign-in-services';
+import { LogOutDialog } from '../widgets/log-out-dialog';
+import { LoginView } from './login-view';
+import { RegistrationForm } from './registration-form';
+
+const BUDI_GUID = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+
+const topName = (navigator: () => NavigatorState) => navigator().currentRoute?.name;
+
+describe('after verification', () => {
+  const complete: Agent = {
+    firstName: 'Budi',
+    email: 'b@x.id',
+    agentTypeLocaleKey: 'agent_type.freelancer',
+    isSignedTnC: true,
+  };
+  it.each([
+    ['no agent', undefined, 'registration', undefined],
+    ['missing e-mail', { ...complete, email: '' }, 'complete-agent-data-first-page', undefined],
+    ['terms not signed', { ...complete, isSignedTnC: false }, 'complete-agent-data-first-page', undefined],
+    ['no preferred features', { ...complete, agentPreferences: {} }, 'feature-preference-view', true],
+    [
+      'everything in place',
+      { ...complete, agentPreferences: { preferredFeatures: ['JOV'] } },
+      'home',
+      undefined,
+    ],
+  ])('%s goes to %s as the only page', (_, agent, route, existingUser) => {
+    const opened: { name: string | null; args: unknown }[] = [];
+    const navigator = {
+      generate: (name: string, args?: unknown) => ({ name, args }),
+      pushAndRemoveUntil: (r: { name: string; args: unknown }, keep: () => boolean) => {
+        expect(keep()).toBe(false);
+        opened.push(r);
+        return Promise.resolve(undefined);
+      },
+    } as unknown as NavigatorState;
+    signedInAgentRedirect(navigator)(agent as Agent | undefined, OtpFormType.login);
+    expect(opened.map((r) => r.name)).toEqual([route]);
+    const args = opened[0].args;
+    expect(args instanceof PreferredFeaturesViewParam ? args.isExistingUser : undefined).toBe(existingUser);
+  });
+});
+
+describe('login screen', () => {
+  it('asks for a number, then signs Budi in with a pasted code and opens the main menu', async () => {
+    const { navigator } = await renderScreen(<LoginView />);
+    await userEvent.click(await screen.findByTestId('login_next_button'));
+    expect(await screen.findByText('Silakan masukkan nomor handphone Anda')).toBeInTheDocument();
+    await userEvent.type(screen.getByTestId('login_phone_number_field'), '081234567890');
+    await userEvent.click(screen.getByTestId('login_next_button'));
+    const code = await screen.findByTestId('otp_form_input_field');
+    expect(code).toHaveAttribute('autocomplete', 'one-time-code');
+    expect(code).toHaveAttribute('inputmode', 'numeric');
+    fireEvent.change(code, { target: { value: '1234' } });
+    await waitFor(() => expect(topName(navigator)).toBe('home'), { timeout: 3000 });
+  });
+
+  it('clears a refused code and says why', async () => {
+    await renderScreen(<LoginView />);
+    await userEvent.type(await screen.findByTestId('login_phone_number_field'), '081234567890');
+    await userEvent.click(screen.getByTestId('login_next_button'));
+    const code = await screen.findByTestId('otp_form_input_field');
+    fireEvent.change(code, { target: { value: '9999' } });
+    expect(await screen.findByText('Pastikan kode verifikasi benar')).toBeInTheDocument();
+    expect(code).toHaveValue('');
+  });
+});
+
+describe('sign-up screen', () => {
+  it('opened after a revoked token signs the agent out and starts afresh', async () => {
+    const { providers, navigator } = await renderScreen(
+      <RegistrationForm param={new RegistrationFormParam({ isTokenRevoked: true })} />,
+      { signedInAs: BUDI_GUID },
+    );
+    const store = providers.get(SharedPreference);
+    await waitFor(async () => expect(await store.getAuthMap()).toBeUndefined());
+    await waitFor(() => expect(topName(navigator)).toBe('registration'));
+    expect(navigator().routes).toHaveLength(1);
+  });
+
+  it('shows the field errors on "Daftar" and keeps what was typed', async () => {
+    await renderScreen(<RegistrationForm />);
+    await userEvent.type(await screen.findByTestId('registration_first_name'), 'Dewi2');
+    await userEvent.click(screen.getByTestId('registration_next_button'));
+    expect(await screen.findByText('Nama hanya boleh huruf')).toBeInTheDocument();
+    expect(screen.getByText('Alamat email harus diisi')).toBeInTheDocument();
+    expect(screen.getByTestId('registration_first_name')).toHaveValue('Dewi2');
+  });
+});
+
+describe('log-out dialog', () => {
+  it('"Batal" closes it; "Keluar" signs out and lands on registration', async () => {
+    const { providers, navigator } = await renderScreen(<p>Profil</p>, { signedInAs: BUDI_GUID });
+    const logOut = vi.fn(async () => {});
+    const trackLogEvent = vi.fn(async () => {});
+    void showZelDialog(navigator(), <LogOutDialog viewModel={{ logOut, trackLogEvent }} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Batal' }));
+    await waitFor(() => expect(navigator().routes).toHaveLength(1));
+    expect(trackLogEvent).toHaveBeenCalledWith('sign_out/click_button', { button_name: 'cancel' });
+    const auth = providers.get(AuthenticationService);
+    void showZelDialog(
+      navigator(),
+      <LogOutDialog viewModel={{ logOut: () => auth.logOut(), trackLogEvent }} />,
+    );
+    await userEvent.click(await screen.findByTestId('profile_settings_confirm_logout'));
+    await waitFor(() => expect(topName(navigator)).toBe('registration'));
+    expect(await providers.get(SharedPreference).getAuthMap()).toBeUndefined();
+  });
+});

@@ -1,0 +1,429 @@
+import {
+  BuildingTypes,
+  BuildingTypesExtension,
+  ListingTypes,
+  ListingTypesExtension,
+  RentPeriodTypesExtension,
+} from '@/core/constants/building-types';
+import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
+import {
+  CoBrokerageAvailability,
+  PaymentOptionsExtension,
+  PropertyCertificateExt,
+} from '@/core/constants/property-certificate';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { type ApiResponse, apiError, isSuccess } from '@/core/http/api-response';
+import type { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
+import {
+  PropertyDirectionBuildingExt,
+  PropertyFurnishConditionExt,
+  PropertyViewExt,
+} from '@/features/listing/models/listing-vocabulary';
+import {
+  CreateSecondaryListingPhoto,
+  type CreateSecondaryListingRequest,
+  type CreateSecondaryListingResponse,
+  type SecondaryListingAttributesValue,
+  SecondaryListingBasicInformation,
+  type UpdatePropertyPhotoRequest,
+} from '@/features/listing/models/secondary-listing-request';
+import {
+  NewCreateSecondaryListingAdditionalForm,
+  type NewCreateSecondaryListingForm,
+} from '@/features/listing-creation/models/listing-form';
+import type { Picture } from '@/features/listing-creation/models/picture';
+import {
+  type SelectionsWithKey,
+  selectionsGuidFromJson,
+} from '@/features/listing-creation/models/selections';
+
+/** Presigned uploads; the storage helper of the core satisfies it. */
+export interface PhotoUploader {
+  requestPresignUrl(request: {
+    userType: string;
+    userGuid: string;
+    section: null;
+    urlRequests: number;
+    filePath: string;
+    fileExtension: string;
+    bucketName: string;
+  }): Promise<Record<string, string> | undefined>;
+  uploadPhotoToS3(file: Blob | undefined, url: string | undefined): Promise<boolean>;
+}
+
+export interface SecondaryListingServiceDependencies {
+  secondaryListingApi: Pick<
+    SecondaryListingApi,
+    'createSecondaryListing' | 'updateSecondaryListing' | 'updateSecondaryListingPhotos'
+  >;
+  rentListingApi: Pick<RentListingApi, 'createRentalPropertyUnit' | 'updateRentalPropertyUnit'>;
+  errorReporting: Pick<ErrorReportingService, 'captureError'>;
+  uploader: PhotoUploader;
+  /** The answer text of the photo-type option list. */
+  photoTypesText(): Promise<string>;
+  /** The signed-in agent's GUID. */
+  agentGuid(): Promise<string | undefined>;
+  /** The settings value "PresignURLPublicBucket". */
+  publicBucket(): string;
+  /** The bytes of a picked or taken picture (compressed as the picker left them). */
+  fileOf(picture: Picture): Promise<Blob | undefined>;
+}
+
+const REGULAR_PHOTO_TYPE = 'Foto Reguler';
+const GENERAL_ERROR = 'Terdapat Kesalahan';
+const EDIT_ERROR = 'Terjadi kesalahan. Silakan coba lagi.';
+const PHOTO_STEP_ERROR = 'Terjadi kesalahan. Mohon coba lagi.';
+const NO_UPLOAD_ERROR =
+  'Terjadi kesalahan pada gambar yang di upload. Mohon upload ulang gambar dan pastikan format gambar sesuai.';
+const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'heic', 'heif', 'webp']);
+
+/** Photo category ids of the listing form, with the labels of upload errors. */
+const PHOTO_CATEGORIES: [string, string][] = [
+  ['photo.front_view', 'Tampak Depan'],
+  ['photo.living_room', 'Ruang Tamu/Keluarga'],
+  ['photo.bed_room', 'Kamar Tidur'],
+  ['photo.kitchen', 'Dapur'],
+  ['photo.bath_room', 'Kamar Mandi'],
+  ['photo.front_yard', 'Halaman Depan'],
+  ['photo.back_yard', 'Halaman Belakang'],
+  ['photo.facilities', 'Fasilitas'],
+  ['photo.interior', 'Interior'],
+  ['photo.parking_lot', 'Lahan Parkir'],
+  ['photo.facade', 'Fasad'],
+  ['photo.layout', 'Layout'],
+  ['photo.lobby', 'Lobby'],
+  ['photo.lift_lobby', 'Lift Lobby'],
+  ['photo.others', 'Lainnya'],
+  ['photo.service_area', 'Area Servis'],
+  ['photo.tower_front_view', 'Menara Tampak Depan'],
+  ['photo.marketing_gallery', 'Marketing Gallery'],
+  ['photo.clubhouse', 'Clubhouse'],
+  ['photo.field', 'Lapangan'],
+  ['photo.swimming_pool', 'Kolam Renang'],
+  ['photo.public_park', 'Taman'],
+];
+
+export function photoCategoryId(key: string | undefined): number {
+  const index = PHOTO_CATEGORIES.findIndex(([k]) => k === key);
+  return index < 0 ? 15 : index + 1;
+}
+
+const categoryLabel = (id: number | undefined) =>
+  id === undefined ? '' : (PHOTO_CATEGORIES[id - 1]?.[1] ?? '');
+const positive = (v: number | undefined): v is number => v !== undefined && v > 0;
+const filled = (v: string | undefined): v is string => v !== undefined && v !== '';
+
+/** "(lat,lng)" with each number in its shortest form, a whole number keeping one zero. */
+function coordinateText(latitude: number, longitude: number): string {
+  const text = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+  return `(${text(latitude)},${text(longitude)})`;
+}
+
+/** Turns the listing form into the back end's requests, uploads photos and sends them. */
+export class SecondaryListingService {
+  private _currentListingId?: number;
+  private _regularPhotoTypeGuid?: string;
+
+  constructor(private readonly deps: SecondaryListingServiceDependencies) {}
+
+  generateRequest(
+    additionalForm: NewCreateSecondaryListingAdditionalForm,
+    form: NewCreateSecondaryListingForm,
+    source: string,
+    options: {
+      initialFacilities?: SelectionsWithKey[];
+      leadGUID?: string;
+      photos?: CreateSecondaryListingPhoto[];
+    } = {},
+  ): CreateSecondaryListingRequest {
+    const building = form.buildingType;
+    const isHouse = building === BuildingTypes.house;
+    const isApartment = building === BuildingTypes.apartment;
+    const isLand = building === BuildingTypes.landCommercial || building === BuildingTypes.landResidential;
+    const paymentOptions =
+      form.listingType === ListingTypes.rent
+        ? additionalForm.paymentOption === undefined
+          ? undefined
+          : [PaymentOptionsExtension.id(additionalForm.paymentOption)]
+        : isHouse
+          ? [1, 4, 3]
+          : [1, 4, 2];
+    const map = additionalForm.mapPickerResult;
+    const basic = SecondaryListingBasicInformation.create({
+      propertyType: BuildingTypesExtension.propertyType(building) === 'residential' ? 1 : 2,
+      listingType: ListingTypesExtension.id(form.listingType),
+      buildingType: BuildingTypesExtension.id(building),
+      developerProject: additionalForm.project?.id,
+      marketType: 2,
+      paymentOptions,
+      minPrice: form.propertyPrice,
+      maxPrice: form.propertyPrice,
+      description: form.description,
+      province: form.province?.id,
+      city: form.city?.id,
+      district: form.district?.id,
+      subDistrict: form.subDistrict?.id,
+      streetAddress: additionalForm.streetName,
+      propertyTowerBlock: additionalForm.unitBlock,
+      unitNumber: additionalForm.unitNumber,
+      coordinate: map ? coordinateText(map.latitude, map.longitude) : undefined,
+      buzzword: form.buzzword,
+      source,
+      isSpecialOffer: form.isSpecialOffer,
+      specialOfferPrice: form.specialOfferPrice,
+      status: 1,
+      moderationStatusId: 1,
+      developerProjectName: additionalForm.project?.name ?? additionalForm.projectName ?? '',
+      unitTypeGroupName: isApartment ? additionalForm.tower : additionalForm.cluster,
+      unitTypeName: additionalForm.unitType,
+      rentPeriodTypeLocaleKey:
+        form.rentPeriodType === undefined
+          ? undefined
+          : RentPeriodTypesExtension.localeKey(form.rentPeriodType),
+    });
+
+    const specs: SecondaryListingAttributesValue[] = [];
+    const add = (key: string, value: unknown) => specs.push({ key: `specifications.${key}`, value });
+    if (positive(form.bedroomCount)) add('total_bedroom', form.bedroomCount);
+    if (positive(form.bathroomCount)) add('total_toilet', form.bathroomCount);
+    if (positive(form.buildingArea)) add('building_area', form.buildingArea);
+    if (positive(form.surfaceArea)) add('surface_area', form.surfaceArea);
+    if (positive(form.floorCount) && !isApartment && !isLand) add('total_floor', form.floorCount);
+    if (form.certificate !== undefined)
+      add('property_certificate', PropertyCertificateExt.id(form.certificate));
+    if (form.furnish !== undefined)
+      add('property_furnished_condition', PropertyFurnishConditionExt.id(form.furnish));
+    if (filled(additionalForm.voltage)) add('electricity', Number.parseInt(additionalForm.voltage, 10));
+    if (positive(additionalForm.bedroomARTCount))
+      add('total_household_assistant_room', additionalForm.bedroomARTCount);
+    if (positive(additionalForm.bathroomARTCount))
+      add('total_household_assistant_toilet', additionalForm.bathroomARTCount);
+    if (additionalForm.waterSource) add('water_source', additionalForm.waterSource.title);
+    if (additionalForm.environment) add('property_environment', additionalForm.environment.id);
+    if (additionalForm.year !== undefined) add('construction_year', Number.parseInt(additionalForm.year, 10));
+    const direction = () => {
+      if (additionalForm.direction !== undefined) {
+        add('property_direction_building', PropertyDirectionBuildingExt.id(additionalForm.direction));
+      }
+    };
+    if (isHouse) {
+      if (additionalForm.carportCount !== undefined) add('carport_capacity', additionalForm.carportCount);
+      if (additionalForm.garageCount !== undefined) add('garage_capacity', additionalForm.garageCount);
+      if (additionalForm.carAccessCount !== undefined)
+        add('car_access_capacity', additionalForm.carAccessCount);
+      direction();
+    } else if (isApartment) {
+      // Views have no id of their own: their place in the view order, from 1.
+      if (additionalForm.view !== undefined)
+        add('property_view', PropertyViewExt.values.indexOf(additionalForm.view) + 1);
+      if (filled(additionalForm.floorLocation)) {
+        add('floor_location', NewCreateSecondaryListingAdditionalForm.floorLocationValue(additionalForm));
+      }
+    } else if (isLand) {
+      if (additionalForm.carAccessCount !== undefined)
+        add('car_access_capacity', additionalForm.carAccessCount);
+    } else if (building === BuildingTypes.ruko) {
+      if (additionalForm.carAccessCount !== undefined)
+        add('car_access_capacity', additionalForm.carAccessCount);
+      direction();
+    }
+
+    const facilities: SecondaryListingAttributesValue[] = (form.propertyFacilities ?? []).map((f) => ({
+      key: f.key ?? '',
+      value: f.value,
+    }));
+    const keptKeys = new Set((form.propertyFacilities ?? []).map((f) => f.key ?? ''));
+    for (const initial of options.initialFacilities ?? []) {
+      const key = initial.key ?? '';
+      if (!keptKeys.has(key)) facilities.push({ key, value: false });
+    }
+
+    const hasLead = filled(options.leadGUID);
+    const coBrokerageType = !hasLead
+      ? undefined
+      : form.listingType === ListingTypes.sell
+        ? CoBrokerageTypes.wtb
+        : form.listingType === ListingTypes.rent
+          ? CoBrokerageTypes.wtr
+          : undefined;
+    return {
+      basicInformation: basic,
+      attributes: [
+        { key: 'specifications', value: specs },
+        { key: 'facilities', value: facilities },
+      ],
+      photos: options.photos ?? null,
+      coBrokerageInformation: {
+        coBrokerageType,
+        leadGUID: hasLead ? options.leadGUID : undefined,
+        isCoBroke: form.coBrokerageAvailability === CoBrokerageAvailability.available,
+      },
+    };
+  }
+
+  private async regularPhotoTypeGuid(): Promise<string | undefined> {
+    try {
+      const types = selectionsGuidFromJson(await this.deps.photoTypesText());
+      const regular = types.find((t) => t.title === REGULAR_PHOTO_TYPE);
+      if (!regular?.guid) throw new Error(`No photo type "${REGULAR_PHOTO_TYPE}"`);
+      return regular.guid;
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error);
+      return undefined;
+    }
+  }
+
+  private async presignedUrl(extension: string): Promise<{ presigned: string; public: string } | undefined> {
+    const userGuid = await this.deps.agentGuid();
+    const urls = await this.deps.uploader.requestPresignUrl({
+      userType: 'agent',
+      userGuid: userGuid ?? '',
+      section: null,
+      urlRequests: 1,
+      filePath: 'secondary-listing',
+      fileExtension: extension,
+      bucketName: this.deps.publicBucket(),
+    });
+    const presigned = urls ? Object.values(urls)[0] : undefined;
+    if (!presigned) return undefined;
+    const query = presigned.indexOf('?');
+    return { presigned, public: query < 0 ? presigned : presigned.slice(0, query) };
+  }
+
+  /** Uploads the pictures one after another; an empty list when no presigned URL came back. */
+  async uploadAllPicturesToS3(pictures: Picture[]): Promise<UpdatePropertyPhotoRequest[]> {
+    this._regularPhotoTypeGuid = await this.regularPhotoTypeGuid();
+    const requests: UpdatePropertyPhotoRequest[] = pictures
+      .filter((p) => p.url !== undefined || PICTURE_EXTENSIONS.has((p.fileExtension ?? '').toLowerCase()))
+      .map((picture) => ({
+        propertyUnit: this._currentListingId,
+        photoCategory: photoCategoryId(picture.photoCategory),
+        photoTypeGuid: this._regularPhotoTypeGuid,
+        photoPriority: picture.priority,
+        picture,
+      }));
+    for (const request of requests) {
+      const picture = request.picture as Picture;
+      const urls = await this.presignedUrl(picture.fileExtension ?? '');
+      if (!urls) return [];
+      if (picture.url !== undefined) continue;
+      request.photoUrl = urls.public;
+      const uploaded = await this.deps.uploader.uploadPhotoToS3(
+        await this.deps.fileOf(picture),
+        urls.presigned,
+      );
+      if (!uploaded) request.errorMessage = `Gagal mengunggah foto ${categoryLabel(request.photoCategory)}.`;
+    }
+    for (const request of requests)
+      if (request.picture?.url !== undefined) request.photoUrl = request.picture.url;
+    return requests;
+  }
+
+  getPhotosUploadErrorMessages(requests: UpdatePropertyPhotoRequest[]): string | undefined {
+    if (requests.length === 0) return NO_UPLOAD_ERROR;
+    const messages = requests.map((r) => r.errorMessage).filter(filled);
+    return messages.length === 0 ? undefined : messages.join('\n');
+  }
+
+  async uploadSecondaryPictures(
+    additionalForm: NewCreateSecondaryListingAdditionalForm,
+    form: NewCreateSecondaryListingForm,
+    listingId: number,
+    pictures: Picture[],
+    source: string,
+  ): Promise<string | undefined> {
+    this._currentListingId = listingId;
+    const requests = await this.uploadAllPicturesToS3(pictures);
+    const error = this.getPhotosUploadErrorMessages(requests);
+    if (error !== undefined) return error;
+    return this.updateSecondaryListingPhotos(additionalForm, form, source, requests);
+  }
+
+  async updateSecondaryListingPhotos(
+    additionalForm: NewCreateSecondaryListingAdditionalForm,
+    form: NewCreateSecondaryListingForm,
+    source: string,
+    requests: UpdatePropertyPhotoRequest[],
+  ): Promise<string | undefined> {
+    let photosOk = false;
+    try {
+      photosOk = isSuccess(await this.deps.secondaryListingApi.updateSecondaryListingPhotos(requests));
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error);
+    }
+    const request = this.generateRequest(additionalForm, form, source);
+    request.basicInformation.moderationStatusId = 1;
+    request.basicInformation.id = this._currentListingId;
+    const listingOk = isSuccess(await this.deps.secondaryListingApi.updateSecondaryListing(request));
+    return photosOk && listingOk ? undefined : GENERAL_ERROR;
+  }
+
+  async uploadRentListingPictures(
+    additionalForm: NewCreateSecondaryListingAdditionalForm,
+    form: NewCreateSecondaryListingForm,
+    pictures: Picture[],
+    source: string,
+  ): Promise<string | undefined> {
+    const requests = await this.uploadAllPicturesToS3(pictures);
+    const error = this.getPhotosUploadErrorMessages(requests);
+    if (error !== undefined) return error;
+    const photos = requests.map(CreateSecondaryListingPhoto.fromUpdatePhotoRequest);
+    const request = this.generateRequest(additionalForm, form, source, { photos });
+    const response = await this.deps.rentListingApi.updateRentalPropertyUnit(form.guid ?? '', request);
+    const status = response.response.status ?? 0;
+    return status >= 200 && status <= 299 ? undefined : PHOTO_STEP_ERROR;
+  }
+
+  createSecondaryListing(
+    request: CreateSecondaryListingRequest,
+  ): Promise<ApiResponse<CreateSecondaryListingResponse>> {
+    return this.deps.secondaryListingApi.createSecondaryListing(request);
+  }
+
+  /** The rental create call, answered in the shape of the resale create call. */
+  async createRentListing(
+    request: CreateSecondaryListingRequest,
+  ): Promise<ApiResponse<CreateSecondaryListingResponse>> {
+    const response = await this.deps.rentListingApi.createRentalPropertyUnit(request);
+    const data = isSuccess(response) ? response.data?.data : undefined;
+    return {
+      response: response.response,
+      data: data ? { id: data.id, guid: data.guid, listingGUID: data.guid, listingSlug: data.slug } : {},
+    };
+  }
+
+  async updateSecondaryListing(
+    additionalForm: NewCreateSecondaryListingAdditionalForm,
+    form: NewCreateSecondaryListingForm,
+    initialFacilities: SelectionsWithKey[],
+    listingId: number,
+    source: string,
+  ): Promise<string | undefined> {
+    try {
+      const request = this.generateRequest(additionalForm, form, source, { initialFacilities });
+      request.basicInformation.id = listingId;
+      const response = await this.deps.secondaryListingApi.updateSecondaryListing(request);
+      return isSuccess(response) ? undefined : (response.data.message ?? EDIT_ERROR);
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error);
+      return EDIT_ERROR;
+    }
+  }
+
+  async updateRentListing(
+    additionalForm: NewCreateSecondaryListingAdditionalForm,
+    form: NewCreateSecondaryListingForm,
+    initialFacilities: SelectionsWithKey[],
+    source: string,
+  ): Promise<string | undefined> {
+    try {
+      const request = this.generateRequest(additionalForm, form, source, { initialFacilities });
+      const response = await this.deps.rentListingApi.updateRentalPropertyUnit(form.guid ?? '', request);
+      const status = response.response.status ?? 0;
+      return status >= 200 && status <= 299 ? undefined : apiError(response).message || EDIT_ERROR;
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error);
+      return EDIT_ERROR;
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import { z } from 'zod';
+import { optionalDouble, optionalText } from '@/core/models/json-fields';
+import { defineRecord, type RecordType } from '@/core/models/record';
+
+/** The commission terms of a developer project; rates in percent. */
+export const DeveloperProjectCommissionSchema = z.looseObject({
+  guid: optionalText(),
+  partnershipType: optionalText(),
+  commissionInboundFreelancer: optionalDouble(),
+  commissionInboundBrokerageFirm: optionalDouble(),
+  commissionOutboundFreelancer: optionalDouble(),
+  commissionOutboundBrokerageFirm: optionalDouble(),
+  totalDeveloperCommission: optionalDouble(),
+  commissionPayout: optionalText(),
+  zelkoraOveridding: optionalDouble(),
+  leadIncentiveFeeRate: optionalDouble(),
+  otherPartnershipFeeRate: optionalDouble(),
+});
+
+export const DeveloperProjectCommission = defineRecord(DeveloperProjectCommissionSchema);
+export type DeveloperProjectCommission = RecordType<typeof DeveloperProjectCommission>;
+
+/** A commission rate: whole numbers without decimals (3), others in their shortest form (2.5). */
+export function formatCommission(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(0) : String(value);
+}
+
+/** "-" without a commission or with a total of 0; else the total followed by "%". */
+export function commissionText(commission: DeveloperProjectCommission | undefined): string {
+  const total = commission?.totalDeveloperCommission;
+  return total === undefined || total === 0 ? '-' : `${formatCommission(total)}%`;
+}

@@ -1,0 +1,244 @@
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { useListenable } from '@/platform/use-listenable';
+import { applyInputFormatters, type TextInputFormatter } from '@/shared/utils/input-formatter';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
+import { FieldLabel } from './field-label';
+import styles from './form-inputs.module.css';
+import { baseInputDecoration, type InputDecoration } from './input-decoration';
+
+export type FormKeyboardType = 'text' | 'number' | 'phone' | 'multiline' | 'decimal';
+
+export const inputModes: Record<FormKeyboardType, 'text' | 'numeric' | 'tel' | 'decimal'> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  multiline: 'text',
+  decimal: 'decimal',
+};
+
+/** Runs every field's check (each shows its own message); true when all passed. */
+export function validateFields(fields: readonly (ZelFormFieldHandle | null | undefined)[]): boolean {
+  return fields.map((field) => field?.validate() ?? true).every(Boolean);
+}
+
+function decorationVariables(decoration: InputDecoration, hasError: boolean): CSSProperties {
+  return {
+    '--field-padding': decoration.contentPadding,
+    '--field-border': colorToCss(hasError ? decoration.errorBorder : decoration.enabledBorder),
+    '--field-focused-border': colorToCss(hasError ? decoration.errorBorder : decoration.focusedBorder),
+    '--field-disabled-border': colorToCss(decoration.disabledBorder),
+    '--field-affix': colorToCss(decoration.affixColor),
+    '--field-fill': decoration.filled ? colorToCss(decoration.fillColor) : 'transparent',
+    '--field-error-lines': decoration.errorMaxLines,
+  } as CSSProperties;
+}
+
+/**
+ * Keeps a text field's controller (given or its own) and the form check of its value, and gives the form
+ * the field's handle (`validate` shows the check's message, `value` reads the text).
+ */
+export function useFieldState(
+  controller: TextEditingController | undefined,
+  initialValue: string | undefined,
+  validator: ((value: string) => string | undefined) | undefined,
+  validateOnBuild: boolean,
+  ref: Ref<ZelFormFieldHandle> | undefined,
+) {
+  const own = useRef<TextEditingController | null>(null);
+  own.current ??= new TextEditingController(initialValue ?? '');
+  const active = controller ?? own.current;
+  useListenable(active);
+  const [errorText, setErrorText] = useState<string | undefined>(() =>
+    validateOnBuild ? validator?.(active.text) : undefined,
+  );
+  useImperativeHandle(
+    ref,
+    () => ({
+      validate() {
+        const message = validator?.(active.text);
+        setErrorText(message);
+        return message === undefined;
+      },
+      get value() {
+        return active.text;
+      },
+    }),
+    [active, validator],
+  );
+  return { active, errorText, setErrorText };
+}
+
+export interface FormInputProps {
+  initialValue?: string;
+  onChanged?: (text: string) => void;
+  label?: string;
+  isRequired: boolean;
+  labelTrailingText?: string;
+  hintText?: string;
+  keyboardType?: FormKeyboardType;
+  validator?: (value: string) => string | undefined;
+  autovalidate?: boolean;
+  inputFormatters?: readonly TextInputFormatter[];
+  autofocus?: boolean;
+  controller?: TextEditingController;
+  prefix?: ReactNode;
+  prefixText?: string;
+  prefixIcon?: ReactNode;
+  suffixText?: string;
+  suffixIcon?: ReactNode;
+  isDisabled?: boolean;
+  isError?: boolean;
+  readOnly?: boolean;
+  onTap?: () => void;
+  showCursor?: boolean;
+  minLines?: number;
+  maxLines?: number;
+  maxLength?: number;
+  errorMaxLines?: number;
+  helperText?: string;
+  counterText?: string;
+  contentPadding?: string;
+  fieldKey?: string;
+  ref?: Ref<ZelFormFieldHandle>;
+}
+
+/** The standard labelled form text field. `onChanged` receives the text without outer white space. */
+export function FormInput({
+  initialValue,
+  onChanged,
+  label,
+  isRequired,
+  labelTrailingText,
+  hintText,
+  keyboardType = 'text',
+  validator,
+  autovalidate = false,
+  inputFormatters,
+  autofocus = false,
+  controller,
+  prefix,
+  prefixText,
+  prefixIcon,
+  suffixText,
+  suffixIcon,
+  isDisabled = false,
+  isError = false,
+  readOnly = false,
+  onTap,
+  showCursor = true,
+  minLines,
+  maxLines,
+  maxLength,
+  errorMaxLines = 1,
+  helperText,
+  counterText,
+  contentPadding,
+  fieldKey,
+  ref,
+}: FormInputProps) {
+  const { active, errorText, setErrorText } = useFieldState(controller, initialValue, validator, false, ref);
+  const id = useId();
+  const decoration = baseInputDecoration(isDisabled, hintText, {
+    contentPadding,
+    counterText,
+    errorMaxLines,
+    helperText,
+    isError,
+    readOnly,
+  });
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const target = event.target;
+    let text = target.value;
+    if (maxLength !== undefined && [...text].length > maxLength)
+      text = [...text].slice(0, maxLength).join('');
+    if (inputFormatters && inputFormatters.length > 0) {
+      const caret = target.selectionStart ?? text.length;
+      const result = applyInputFormatters(
+        inputFormatters,
+        { text: active.text, selection: { start: active.text.length, end: active.text.length } },
+        { text, selection: { start: caret, end: target.selectionEnd ?? caret } },
+      );
+      text = result.text;
+    }
+    active.text = text;
+    if (autovalidate) setErrorText(validator?.(text));
+    onChanged?.(text.trim());
+  };
+
+  const multiline =
+    keyboardType === 'multiline' || (maxLines ?? 1) > 1 || (maxLines === undefined && (minLines ?? 1) > 1);
+  const common = {
+    id,
+    className: styles.input,
+    value: active.text,
+    placeholder: decoration.hintText,
+    disabled: isDisabled,
+    readOnly,
+    autoFocus: autofocus,
+    inputMode: inputModes[keyboardType],
+    onChange: handleChange,
+    onClick: onTap,
+    'aria-label': label?.trim() ? label : (hintText ?? label),
+    'aria-invalid': errorText !== undefined,
+    'data-testid': fieldKey,
+    style: { caretColor: showCursor && !readOnly ? 'var(--zel-color-legacy-text-secondary)' : 'transparent' },
+  };
+  const showCounter = maxLength !== undefined && counterText !== '';
+  return (
+    <div className={styles.column}>
+      {(label !== undefined || labelTrailingText !== undefined) && (
+        <div className={styles.labelRow}>
+          {label !== undefined && label !== '' && (
+            <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={ZelLegacyPalette.error} />
+          )}
+          {labelTrailingText !== undefined && labelTrailingText !== '' && (
+            <span className={styles.trailingText}>{labelTrailingText}</span>
+          )}
+        </div>
+      )}
+      <div
+        className={`${styles.box} ${isDisabled ? styles.disabled : ''}`}
+        style={decorationVariables(decoration, errorText !== undefined)}
+      >
+        {prefixIcon}
+        {prefix}
+        {prefixText && <span className={styles.affix}>{prefixText}</span>}
+        {multiline ? <textarea {...common} rows={minLines ?? 1} /> : <input {...common} type="text" />}
+        {suffixText && <span className={styles.affix}>{suffixText}</span>}
+        {suffixIcon}
+      </div>
+      {errorText !== undefined ? (
+        <span className={styles.errorText} role="alert">
+          {errorText}
+        </span>
+      ) : (
+        helperText && (
+          <span className={styles.helper} style={{ color: colorToCss(decoration.helperColor) }}>
+            {helperText}
+          </span>
+        )
+      )}
+      {(showCounter || (counterText !== undefined && counterText !== '')) && (
+        <span className={styles.counter}>{counterText ?? `${[...active.text].length}/${maxLength}`}</span>
+      )}
+    </div>
+  );
+}
+
+/** The outcome of a whole-form check of the mortgage calculator. */
+export enum FormValidationStatus {
+  formError = 'formError',
+  chosenInstallmentNotMatch = 'chosenInstallmentNotMatch',
+}

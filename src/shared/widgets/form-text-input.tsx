@@ -1,0 +1,130 @@
+import type { ChangeEvent, CSSProperties, ReactNode, Ref } from 'react';
+import { applyInputFormatters, type TextInputFormatter } from '@/shared/utils/input-formatter';
+import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
+import { type FormKeyboardType, inputModes, useFieldState } from './form-input';
+import styles from './form-inputs.module.css';
+
+export interface FormTextInputProps {
+  initialValue?: string;
+  onChanged?: (text: string) => void;
+  label?: string;
+  isRequired: boolean;
+  hintText?: string;
+  keyboardType?: FormKeyboardType;
+  validator?: (value: string) => string | undefined;
+  /** Validates on every build, the first included. */
+  autovalidate?: boolean;
+  prefixText?: string;
+  prefixIcon?: ReactNode;
+  inputFormatters?: readonly TextInputFormatter[];
+  autofocus?: boolean;
+  isDisabled?: boolean;
+  minLines?: number;
+  maxLines?: number;
+  controller?: TextEditingController;
+  suffixIcon?: ReactNode;
+  suffixText?: string;
+  showCursor?: boolean;
+  onTap?: () => void;
+  readOnly?: boolean;
+  errorMaxLines?: number;
+  errorColor?: ZelColor;
+  fieldKey?: string;
+  ref?: Ref<ZelFormFieldHandle>;
+}
+
+/** The older labelled field; `onChanged` gets the text as typed. */
+export function FormTextInput({
+  initialValue,
+  onChanged,
+  label,
+  isRequired,
+  hintText,
+  keyboardType = 'text',
+  validator,
+  autovalidate = false,
+  prefixText,
+  prefixIcon,
+  inputFormatters,
+  autofocus = false,
+  isDisabled = false,
+  controller,
+  suffixIcon,
+  suffixText,
+  showCursor = true,
+  onTap,
+  readOnly = false,
+  errorColor,
+  fieldKey,
+  ref,
+}: FormTextInputProps) {
+  const { active, errorText: checked } = useFieldState(
+    controller,
+    initialValue,
+    validator,
+    autovalidate,
+    ref,
+  );
+  const errorText = autovalidate ? validator?.(active.text) : checked;
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    let text = event.target.value;
+    if (inputFormatters && inputFormatters.length > 0) {
+      const caret = event.target.selectionStart ?? text.length;
+      text = applyInputFormatters(
+        inputFormatters,
+        { text: active.text, selection: { start: active.text.length, end: active.text.length } },
+        { text, selection: { start: caret, end: caret } },
+      ).text;
+    }
+    active.text = text;
+    onChanged?.(text);
+  };
+  const error = colorToCss(errorColor ?? 0xff510b0b);
+  return (
+    <div className={styles.column}>
+      {label !== undefined && label !== '' && (
+        <div className={styles.olderLabel}>
+          {label}
+          {isRequired && '*'}
+        </div>
+      )}
+      <div
+        className={`${styles.olderBox} ${isDisabled ? styles.olderDisabled : ''}`}
+        style={
+          {
+            '--field-error': error,
+            borderColor: errorText !== undefined ? '#510b0b' : undefined,
+          } as CSSProperties
+        }
+      >
+        {prefixIcon}
+        {prefixText && <span className={styles.olderAffix}>{prefixText}</span>}
+        <input
+          className={styles.olderInput}
+          type="text"
+          value={active.text}
+          placeholder={hintText ?? ''}
+          disabled={isDisabled}
+          readOnly={readOnly}
+          {...{ autoFocus: autofocus }}
+          inputMode={inputModes[keyboardType]}
+          onChange={handleChange}
+          onClick={onTap}
+          aria-label={label || hintText}
+          aria-invalid={errorText !== undefined}
+          data-testid={fieldKey}
+          style={{ caretColor: showCursor && !readOnly ? 'var(--zel-color-legacy-text)' : 'transparent' }}
+        />
+        {suffixText && <span className={styles.olderAffix}>{suffixText}</span>}
+        {suffixIcon}
+      </div>
+      {errorText !== undefined && (
+        <span className={styles.olderError} style={{ color: error }} role="alert">
+          {errorText}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,295 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import { bearerOf } from '../credentials';
+import { type Json, jsonBody } from '../request-body';
+import { unauthorized } from '../respond';
+import { sessionAgent } from './agent';
+import { standinListingState } from './listing';
+import { STANDIN_CITIES, standinProjectState } from './projects';
+import { standinApiTokens } from './remote-config';
+import { queryInt, sortBySorter, standinPage } from './standin-responses';
+
+const keyOf = (value: unknown) =>
+  typeof value === 'object' && value !== null ? ((value as Json).localeKey as string | undefined) : undefined;
+
+/** Locations of the seed as suggestions: provinces (1), cities (2) and districts (3). */
+function locationSuggestions(): Json[] {
+  const rows: Json[] = [];
+  const provinces = new Set<number>();
+  for (const row of STANDIN_CITIES) {
+    const [provinceId, provinceTitle] = row.province;
+    const [cityId, cityTitle] = row.city;
+    if (!provinces.has(provinceId)) {
+      provinces.add(provinceId);
+      rows.push({
+        title: provinceTitle,
+        level: 1,
+        provinceId,
+        provinceTitle,
+        match: provinceTitle,
+        matchId: String(provinceId),
+      });
+    }
+    rows.push({
+      title: cityTitle,
+      level: 2,
+      provinceId,
+      provinceTitle,
+      cityId,
+      cityTitle,
+      match: cityTitle,
+      matchId: String(cityId),
+    });
+    for (const [districtId, districtTitle] of row.districts) {
+      rows.push({
+        title: districtTitle,
+        level: 3,
+        provinceId,
+        provinceTitle,
+        cityId,
+        cityTitle,
+        districtId,
+        districtTitle,
+        match: districtTitle,
+        matchId: String(districtId),
+      });
+    }
+  }
+  rows.push({
+    title: 'SCBD',
+    level: 3,
+    isArea: true,
+    areaTitle: 'SCBD',
+    areaGUID: 'a5cbd000-0000-4000-8000-000000000001',
+    cityTitle: 'Jakarta Selatan',
+    provinceTitle: 'DKI Jakarta',
+  });
+  return rows;
+}
+
+function matches(text: unknown, keyword: string | null): boolean {
+  return (
+    !keyword ||
+    String(text ?? '')
+      .toLowerCase()
+      .includes(keyword.toLowerCase())
+  );
+}
+
+/** Projects that pass a search filter sent as query entries. */
+function searchProjects(url: URL): Json[] {
+  const p = url.searchParams;
+  let items = standinProjectState.projects;
+  const keyword = p.get('keyword');
+  if (keyword)
+    items = items.filter((x) => matches(x.name, keyword) || matches((x.city as Json).title, keyword));
+  const city = Number(p.get('city'));
+  if (p.has('city')) items = items.filter((x) => (x.city as Json).id === city);
+  const location = Number(p.get('location'));
+  if (p.has('location')) {
+    items = items.filter((x) =>
+      [(x.city as Json).id, (x.district as Json).id, (x.province as Json).id].includes(location),
+    );
+  }
+  const buildingType = p.get('buildingType');
+  if (buildingType)
+    items = items.filter((x) => buildingType.split(',').includes(keyOf(x.buildingType) ?? ''));
+  const status = p.get('status') ?? p.get('availabilityStatus');
+  if (status) items = items.filter((x) => status.split(',').includes(keyOf(x.availabilityStatus) ?? ''));
+  const minPrice = Number(p.get('minPrice'));
+  if (p.has('minPrice')) items = items.filter((x) => (x.maxPrice as number) >= minPrice);
+  const maxPrice = Number(p.get('maxPrice'));
+  if (p.has('maxPrice')) items = items.filter((x) => (x.minPrice as number) <= maxPrice);
+  return sortBySorter(items, p.get('sorter'));
+}
+
+function searchHit(x: Json): Json {
+  return {
+    id: x.id,
+    guid: x.guid,
+    slug: x.slug,
+    name: x.name,
+    minPriceValue: x.minPrice,
+    maxPriceValue: x.maxPrice,
+    minPrice: x.minPriceStr,
+    maxPrice: x.maxPriceStr,
+    priceUnit: 'Jt',
+    bannerPhotoUrl: x.bannerPhotoUrl,
+    developerGroup: x.developerGroup,
+    city: x.city,
+    district: x.district,
+    subDistrict: x.subDistrictInfo,
+    buildingType: x.buildingType,
+    status: keyOf(x.availabilityStatus),
+    constructionProgress: ((x.specifications as Json[])[0]?.value as string) ?? null,
+    commission: x.commission,
+    closingFee: x.closingFee,
+    hasReward: x.reward,
+    listingGUID: null,
+    isDefaultExclusiveAgency: false,
+    hasLeads: false,
+  };
+}
+
+function omniHit(x: Json): Json {
+  return {
+    id: x.id,
+    slug: x.slug,
+    name: x.name,
+    minPriceValue: x.minPrice,
+    maxPriceValue: x.maxPrice,
+    photos: (x.photos as Json[]).map((p) => ({ photoUrl: p.photoUrl })),
+    developerGroup: x.developerGroup,
+    city: x.city,
+    district: x.district,
+    subDistrict: x.subDistrictInfo,
+    buildingType: x.buildingType,
+    marketType: x.propertyMarketType,
+    propertyListingType: x.propertyListingType,
+    totalActiveUnits: x.totalActiveUnits,
+    lastModifiedAt: x.lastModifiedAt,
+    hasPKPLDoc: x.hasPKPLDoc,
+  };
+}
+
+function projectSuggestion(x: Json): Json {
+  return {
+    id: x.id,
+    name: x.name,
+    slug: x.slug,
+    imageURL: x.bannerPhotoUrl,
+    listingType: 'property_listing_type.sell',
+    buildingType: keyOf(x.buildingType),
+    marketType: 'property_market_type.primary',
+    projectLocation: `${(x.district as Json).title}, ${(x.city as Json).title}`,
+  };
+}
+
+const signedInOrStatic = (request: Request) =>
+  sessionAgent(request) !== undefined || bearerOf(request) === standinApiTokens.main;
+
+const main = (path: string) => standinPath('main', path);
+
+/** The main back end's search endpoints. */
+export const searchHandlers = [
+  http.get(main('/api/agentapp/developer-projects/search'), ({ request }) => {
+    if (!signedInOrStatic(request)) return unauthorized();
+    const url = new URL(request.url);
+    const page = standinPage(
+      searchProjects(url),
+      queryInt(url, 'currentPage', 1),
+      queryInt(url, 'pageSize', 10),
+    );
+    return HttpResponse.json({ ...page, list: page.list.map(searchHit) });
+  }),
+  http.get(main('/api/developer-projects/es-search/count'), ({ request }) => {
+    if (!sessionAgent(request)) return unauthorized();
+    return HttpResponse.json({ count: searchProjects(new URL(request.url)).length });
+  }),
+  http.get(main('/api/suggestions'), ({ request }) => {
+    if (!sessionAgent(request)) return unauthorized();
+    const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
+    const locations = locationSuggestions().filter((l) => !l.isArea && matches(l.title, keyword));
+    const item = (l: Json, category: string) => ({
+      title: l.title,
+      slug: String(l.title).toLowerCase().replace(/\s+/g, '-'),
+      category,
+      id: Number(l.matchId),
+      weight: 1,
+    });
+    return HttpResponse.json({
+      code: 200,
+      message: 'Success',
+      data: {
+        keywords: keyword ? [keyword] : [],
+        provinces: locations.filter((l) => l.level === 1).map((l) => item(l, 'province')),
+        cities: locations.filter((l) => l.level === 2).map((l) => item(l, 'city')),
+        districts: locations.filter((l) => l.level === 3).map((l) => item(l, 'district')),
+        areas: [],
+        combinedCities: [],
+        subDistricts: [],
+        projects: standinProjectState.projects
+          .filter((x) => matches(x.name, keyword))
+          .slice(0, 5)
+          .map((x) => ({
+            id: x.id,
+            title: x.name,
+            slug: x.slug,
+            imageUrl: x.bannerPhotoUrl,
+            listingType: 'property_listing_type.sell',
+            buildingType: keyOf(x.buildingType),
+            marketType: 'property_market_type.primary',
+            location: (x.city as Json).title,
+          })),
+        houses: [],
+        apartments: [],
+        pois: [],
+        collections: [],
+        orders: ['keywords', 'projects', 'cities', 'districts', 'provinces'],
+      },
+    });
+  }),
+  http.get(main('/api/es/locations/suggest'), ({ request }) => {
+    if (!sessionAgent(request)) return unauthorized();
+    const p = new URL(request.url).searchParams;
+    const levels = (p.get('levels') ?? '').split('').map(Number);
+    const list = locationSuggestions()
+      .filter((l) => !l.isArea && (levels.length === 0 || levels.includes(l.level as number)))
+      .filter((l) => matches(l.title, p.get('search')))
+      .slice(0, queryInt(new URL(request.url), 'size', 10));
+    return HttpResponse.json({ list });
+  }),
+  http.get(main('/api/search'), ({ request }) => {
+    if (!sessionAgent(request)) return unauthorized();
+    const url = new URL(request.url);
+    const page = standinPage(
+      searchProjects(url),
+      queryInt(url, 'currentPage', 1),
+      queryInt(url, 'pageSize', 10),
+    );
+    return HttpResponse.json({ ...page, list: page.list.map(omniHit) });
+  }),
+  http.post(main('/api/omni-search/group/count'), async ({ request }) => {
+    const agent = sessionAgent(request);
+    if (!agent) return unauthorized();
+    const url = new URL(request.url);
+    const body = await jsonBody(request);
+    const combinations = Array.isArray(body.typeCombination) ? (body.typeCombination as string[]) : [];
+    const isProject = url.searchParams.get('entityType') === 'project';
+    const groupTotal = combinations.map((type) => {
+      const [buildingType, listingType, marketType] = type.split('-');
+      const total = isProject
+        ? standinProjectState.projects.filter(
+            (x) => keyOf(x.buildingType) === buildingType && marketType === 'property_market_type.primary',
+          ).length
+        : standinListingState.units.filter(
+            (u) =>
+              u.ownerGuid === agent.guid &&
+              u.buildingType === buildingType &&
+              u.listingType === listingType &&
+              u.marketType === marketType,
+          ).length;
+      return { type, total };
+    });
+    return HttpResponse.json({ groupTotal, total: groupTotal.reduce((sum, g) => sum + g.total, 0) });
+  }),
+  ...['/api/es/search', '/api/es/omni-search/suggest'].map((path) =>
+    http.get(main(path), ({ request }) => {
+      if (!sessionAgent(request)) return unauthorized();
+      const p = new URL(request.url).searchParams;
+      const text = p.get('search') ?? p.get('keyword');
+      const sources = p.get('source') ?? 'location,project';
+      return HttpResponse.json({
+        location: sources.includes('location')
+          ? locationSuggestions()
+              .filter((l) => matches(l.title, text))
+              .slice(0, 5)
+          : [],
+        project: standinProjectState.projects
+          .filter((x) => matches(x.name, text))
+          .slice(0, 5)
+          .map(projectSuggestion),
+      });
+    }),
+  ),
+];
