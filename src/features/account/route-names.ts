@@ -14,7 +14,8 @@ export const AccountRoutes = {
   completeAgentDataFirstPage: 'complete-agent-data-first-page',
   verificationFirstView: 'verification-first-view',
 
-  // Identity verification and account deletion.
+  // Completing agent data, identity verification and account deletion.
+  completeAgentDataForm: 'complete-agent-data-form',
   identityPhotos: 'identity-photos',
   accountDeletionTncFirstStepView: 'account-deletion-tnc-first-step-view',
   accountDeletionReasonSecondStepView: 'account-deletion-reason-second-step-view',
@@ -31,7 +32,8 @@ export interface AccountRouteArguments {
   [AccountRoutes.completeAgentDataFirstPage]: undefined;
   [AccountRoutes.verificationFirstView]: VerificationStartingViewParam | undefined;
 
-  // Identity verification and account deletion.
+  // Completing agent data, identity verification and account deletion.
+  [AccountRoutes.completeAgentDataForm]: undefined;
   [AccountRoutes.identityPhotos]: IdentityPhotosParam | undefined;
   [AccountRoutes.accountDeletionTncFirstStepView]: undefined;
   [AccountRoutes.accountDeletionReasonSecondStepView]: undefined;

@@ -60,6 +60,12 @@ const AccountDeletionConfirmationFourthStepView = lazyScreen(() =>
   ),
 );
 
+const CompleteAgentDataFirstStepView = lazyScreen(() =>
+  import('./views/complete-agent-data-views').then((m) => m.CompleteAgentDataFirstStepView),
+);
+const CompleteAgentDataFormView = lazyScreen(() =>
+  import('./views/complete-agent-data-views').then((m) => m.CompleteAgentDataFormView),
+);
 const TermsAndConditionView = lazyScreen(() =>
   import('./views/terms-and-condition-view').then((m) => m.TermsAndConditionView),
 );
@@ -96,6 +102,8 @@ const accountDeletionRoutes: readonly RouteDefinition[] = [
 ];
 
 const termsRoutes: readonly RouteDefinition[] = [
+  defineRoute(AccountRoutes.completeAgentDataFirstPage, noArgument, () => <CompleteAgentDataFirstStepView />),
+  defineRoute(AccountRoutes.completeAgentDataForm, noArgument, () => <CompleteAgentDataFormView />),
   defineRoute(AccountRoutes.termsAndCondition, optionalRecordArgument(TnCParamView), (param) => (
     <TermsAndConditionView isFromRegistration={param?.isFromRegistration ?? false} />
   )),
