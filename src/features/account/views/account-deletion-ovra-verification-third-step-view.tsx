@@ -13,7 +13,7 @@ import { AccountDeletionOvraVerificationThirdStepViewParam } from '../models/acc
 import { AccountRoutes } from '../route-names';
 import { AccountDeletionOvraVerificationThirdStepViewModel } from '../view-models/account-deletion-ovra-verification-third-step-view-model';
 import styles from '../widgets/account-deletion.module.css';
-import { AccountDeletionAppBar, AccountDeletionProgressBarWidget } from '../widgets/account-deletion-widgets';
+import { AccountDeletionStep } from '../widgets/account-deletion-widgets';
 
 const ERROR_STYLE = { color: '#E33434', fontSize: 12, textAlign: 'center' } as const;
 
@@ -96,53 +96,48 @@ export function AccountDeletionOvraVerificationThirdStepView({
       }
       onModelReady={(model) => model.initModel()}
       builder={(model) => (
-        <div className={styles.page}>
-          <AccountDeletionAppBar page="3" />
-          <div className={styles.body}>
-            <AccountDeletionProgressBarWidget step={3} />
-            <h1 className={styles.heading}>Verifikasi Nomor Handphone</h1>
-            <p className={styles.text}>
-              Untuk memastikan Anda adalah pemilik akun ini, kami akan mengirimkan kode verifikasi ke WhatsApp
-              Anda.
-            </p>
-            <label className={styles.text} style={{ fontSize: 12, fontWeight: 600 }}>
-              MASUKKAN KODE VERIFIKASI
-              <input
-                value={code}
-                inputMode="numeric"
-                autoComplete="one-time-code"
-                maxLength={4}
-                aria-invalid={model.hasOtpError}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  fontSize: 24,
-                  letterSpacing: 16,
-                  textAlign: 'center',
-                }}
-                onChange={(event) => {
-                  const digits = event.target.value.replace(/\D/g, '').slice(0, 4);
-                  setCode(digits);
-                  if (digits.length === 4) void submitOtp(model, digits);
-                }}
-              />
-            </label>
-            <OTPErrorSectionWidget viewModel={model} />
-            <div style={{ height: 24 }} />
-            {model.isTimerShown && (
-              <p className={styles.text} style={{ fontSize: 12, textAlign: 'center' }}>
-                Sisa <strong>{model.currentCountdown} detik</strong> jika ingin
-                <br />
-                mengirim ulang kode verifikasi
-              </p>
-            )}
-            <SecondaryButton
-              size={ButtonSize.medium}
-              label="Kirim ulang kode verifikasi"
-              onPressed={model.isResendEnabled ? () => void resend(model) : undefined}
+        <AccountDeletionStep step={3} heading="Verifikasi Nomor Handphone">
+          <p className={styles.text}>
+            Untuk memastikan Anda adalah pemilik akun ini, kami akan mengirimkan kode verifikasi ke WhatsApp
+            Anda.
+          </p>
+          <label className={styles.text} style={{ fontSize: 12, fontWeight: 600 }}>
+            MASUKKAN KODE VERIFIKASI
+            <input
+              value={code}
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              maxLength={4}
+              aria-invalid={model.hasOtpError}
+              style={{
+                display: 'block',
+                width: '100%',
+                fontSize: 24,
+                letterSpacing: 16,
+                textAlign: 'center',
+              }}
+              onChange={(event) => {
+                const digits = event.target.value.replace(/\D/g, '').slice(0, 4);
+                setCode(digits);
+                if (digits.length === 4) void submitOtp(model, digits);
+              }}
             />
-          </div>
-        </div>
+          </label>
+          <OTPErrorSectionWidget viewModel={model} />
+          <div style={{ height: 24 }} />
+          {model.isTimerShown && (
+            <p className={styles.text} style={{ fontSize: 12, textAlign: 'center' }}>
+              Sisa <strong>{model.currentCountdown} detik</strong> jika ingin
+              <br />
+              mengirim ulang kode verifikasi
+            </p>
+          )}
+          <SecondaryButton
+            size={ButtonSize.medium}
+            label="Kirim ulang kode verifikasi"
+            onPressed={model.isResendEnabled ? () => void resend(model) : undefined}
+          />
+        </AccountDeletionStep>
       )}
     />
   );

@@ -13,7 +13,7 @@ import {
   REQUEST_OTP_FAILED,
 } from '../view-models/account-deletion-verification-third-step-view-model';
 import styles from '../widgets/account-deletion.module.css';
-import { AccountDeletionAppBar, AccountDeletionProgressBarWidget } from '../widgets/account-deletion-widgets';
+import { AccountDeletionStep } from '../widgets/account-deletion-widgets';
 import { RemovalCodeFormOpener } from '../widgets/removal-code-form';
 
 /** Step 3 of the account deletion: a removal code to the agent's phone, by SMS or WhatsApp. */
@@ -53,28 +53,23 @@ export function AccountDeletionVerificationThirdStepView() {
       model={() => new AccountDeletionVerificationThirdStepViewModel(authenticationService, sharedPreference)}
       onModelReady={(model) => model.initModel()}
       builder={(model) => (
-        <div className={styles.page}>
-          <AccountDeletionAppBar page="3" />
-          <div className={styles.body}>
-            <AccountDeletionProgressBarWidget step={3} />
-            <h1 className={styles.heading}>Verifikasi Nomor Handphone</h1>
-            <p className={styles.text}>
-              Untuk memastikan Anda adalah pemilik akun ini, kami akan mengirimkan kode verifikasi ke
-              handphone Anda
-            </p>
-            <p className={styles.text}>Terima kode verifikasi melalui:</p>
-            <SecondaryButton
-              size={ButtonSize.medium}
-              label="SMS"
-              onPressed={() => void onOTPMethodClicked(model, EnumLoginMethod.Sms)}
-            />
-            <SecondaryButton
-              size={ButtonSize.medium}
-              label="WhatsApp"
-              onPressed={() => void onOTPMethodClicked(model, EnumLoginMethod.Whatsapp)}
-            />
-          </div>
-        </div>
+        <AccountDeletionStep step={3} heading="Verifikasi Nomor Handphone">
+          <p className={styles.text}>
+            Untuk memastikan Anda adalah pemilik akun ini, kami akan mengirimkan kode verifikasi ke handphone
+            Anda
+          </p>
+          <p className={styles.text}>Terima kode verifikasi melalui:</p>
+          <SecondaryButton
+            size={ButtonSize.medium}
+            label="SMS"
+            onPressed={() => void onOTPMethodClicked(model, EnumLoginMethod.Sms)}
+          />
+          <SecondaryButton
+            size={ButtonSize.medium}
+            label="WhatsApp"
+            onPressed={() => void onOTPMethodClicked(model, EnumLoginMethod.Whatsapp)}
+          />
+        </AccountDeletionStep>
       )}
     />
   );

@@ -1,16 +1,12 @@
-import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelBottomSheet, showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
-import { getZelIconsSvg } from '@/zel-style-guide/icons/zel-icon-svg';
-import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
-import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import { AccountRoutes } from '../route-names';
 import type { AccountDeletionEntry } from '../view-models/account-deletion-entry';
 import styles from './account-deletion.module.css';
-import { AccountDeletionDivider, RemovalBlockerReasonItem } from './account-deletion-widgets';
+import { AccountDeletionSheet, RemovalBlockerReasonItem } from './account-deletion-widgets';
 
 export const CHECK_FAILED_TEXT = 'Sistem sedang bermasalah, silakan mencoba beberapa saat lagi';
 export const WHATSAPP_FAILED_TEXT =
@@ -24,44 +20,20 @@ export function contactSupportOnWhatsApp(whatsAppNumber: string): Promise<void> 
 }
 
 function RemovalBlockerSheet({ messages, whatsApp }: { messages: string[]; whatsApp: string }) {
-  const navigator = useNavigator();
   return (
-    <ZelBottomSheet
-      radius={8}
-      child={
-        <div className={styles.sheet} data-testid="account_deletion_blocker_sheet">
-          <div className={styles.sheetHeader}>
-            <p className={styles.sheetTitle}>Akun Belum Bisa Dihapus</p>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label="Tutup"
-              onClick={() => navigator.pop()}
-            >
-              {getZelIconsSvg(ZelIconsSvg.close, { width: 24, height: 24 })}
-            </button>
-          </div>
-          <AccountDeletionDivider />
-          <div className={styles.sheetBody}>
-            <p className={styles.text}>
-              Anda masih memiliki aktivitas yang sedang berlangsung di Zelkora. Untuk menghapus akun, mohon
-              selesaikan aktivitas berikut terlebih dahulu:
-            </p>
-            {messages.map((message, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
-              <RemovalBlockerReasonItem key={index} message={message} />
-            ))}
-            <button
-              type="button"
-              className={styles.link}
-              onClick={() => void contactSupportOnWhatsApp(whatsApp)}
-            >
-              Hubungi Bantuan
-            </button>
-          </div>
-        </div>
-      }
-    />
+    <AccountDeletionSheet title="Akun Belum Bisa Dihapus" testId="account_deletion_blocker_sheet">
+      <p className={styles.text}>
+        Anda masih memiliki aktivitas yang sedang berlangsung di Zelkora. Untuk menghapus akun, mohon
+        selesaikan aktivitas berikut terlebih dahulu:
+      </p>
+      {messages.map((message, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
+        <RemovalBlockerReasonItem key={index} message={message} />
+      ))}
+      <button type="button" className={styles.link} onClick={() => void contactSupportOnWhatsApp(whatsApp)}>
+        Hubungi Bantuan
+      </button>
+    </AccountDeletionSheet>
   );
 }
 

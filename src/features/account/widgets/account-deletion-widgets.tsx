@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -45,16 +46,24 @@ export function showAccountDeletionCancelSheet(navigator: NavigatorState, page: 
   return showZelBottomSheet(navigator, <AccountDeletionCancelBottomSheetWidget page={page} />);
 }
 
-export function AccountDeletionCancelBottomSheetWidget({ page }: { page: string }) {
+/** A sheet of the deletion flow: a title with a close button, a divider, then the body. */
+export function AccountDeletionSheet({
+  title,
+  testId,
+  children,
+}: {
+  title: string;
+  testId: string;
+  children: ReactNode;
+}) {
   const navigator = useNavigator();
-  const tracking = useOptionalProvider(TrackingService);
   return (
     <ZelBottomSheet
       radius={8}
       child={
-        <div className={styles.sheet} data-testid="account_deletion_cancel_sheet">
+        <div className={styles.sheet} data-testid={testId}>
           <div className={styles.sheetHeader}>
-            <p className={styles.sheetTitle}>Batalkan Penghapusan Akun?</p>
+            <p className={styles.sheetTitle}>{title}</p>
             <button
               type="button"
               className={styles.iconButton}
@@ -65,22 +74,52 @@ export function AccountDeletionCancelBottomSheetWidget({ page }: { page: string 
             </button>
           </div>
           <AccountDeletionDivider />
-          <div className={styles.sheetBody}>
-            <p className={styles.text}>
-              Penghapusan akun akan dibatalkan dan Anda akan diarahkan kembali ke halaman Data Diri{' '}
-            </p>
-            <PrimaryButton
-              text="Ya, Batalkan"
-              size={ButtonSize.small}
-              onPressed={() => {
-                void tracking?.logEvent('account_delete_cancelled', { parameter: { page } });
-                leaveAccountDeletion(navigator);
-              }}
-            />
-          </div>
+          <div className={styles.sheetBody}>{children}</div>
         </div>
       }
     />
+  );
+}
+
+/** A step of the deletion flow: the top bar, the progress and the step's heading above its content. */
+export function AccountDeletionStep({
+  step,
+  heading,
+  children,
+}: {
+  step: number;
+  heading: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.page}>
+      <AccountDeletionAppBar page={String(step)} />
+      <div className={styles.body}>
+        <AccountDeletionProgressBarWidget step={step} />
+        <h1 className={styles.heading}>{heading}</h1>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export function AccountDeletionCancelBottomSheetWidget({ page }: { page: string }) {
+  const navigator = useNavigator();
+  const tracking = useOptionalProvider(TrackingService);
+  return (
+    <AccountDeletionSheet title="Batalkan Penghapusan Akun?" testId="account_deletion_cancel_sheet">
+      <p className={styles.text}>
+        Penghapusan akun akan dibatalkan dan Anda akan diarahkan kembali ke halaman Data Diri{' '}
+      </p>
+      <PrimaryButton
+        text="Ya, Batalkan"
+        size={ButtonSize.small}
+        onPressed={() => {
+          void tracking?.logEvent('account_delete_cancelled', { parameter: { page } });
+          leaveAccountDeletion(navigator);
+        }}
+      />
+    </AccountDeletionSheet>
   );
 }
 
