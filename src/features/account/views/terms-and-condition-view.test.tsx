@@ -47,6 +47,7 @@ describe('TermsAndConditionViewModel', () => {
 
   it('goes on when the terms were signed before, without recording a new signature', async () => {
     const { model, property } = await modelFor(standinAgentPhones.budi);
+    overrideWithError('post', 'main', DOCUMENTS, 400, { message: 'Sudah ditandatangani', code: 1018103 });
     expect(await model.createDocumentSubmission()).toBe(true);
     expect(property).not.toHaveBeenCalled();
   });
