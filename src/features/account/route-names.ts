@@ -44,12 +44,3 @@ export interface AccountRouteArguments {
   /** The partner edition's third step passes the phone number, which the step ignores. */
   [AccountRoutes.accountDeletionConfirmationFourthStepView]: string | undefined;
 }
-
-/** The routes of the account-deletion flow, which its cancel action leaves. */
-export const accountDeletionRouteNames: ReadonlySet<string> = new Set([
-  AccountRoutes.accountDeletionTncFirstStepView,
-  AccountRoutes.accountDeletionReasonSecondStepView,
-  AccountRoutes.accountDeletionVerificationThirdStepView,
-  AccountRoutes.accountDeletionOvraVerificationThirdStepView,
-  AccountRoutes.accountDeletionConfirmationFourthStepView,
-]);

@@ -37,41 +37,33 @@ const signInRoutes: readonly RouteDefinition[] = [
 const isText = (raw: unknown): raw is string => typeof raw === 'string';
 
 const AccountDeletionTncFirstStepView = lazyScreen(() =>
-  import('./views/account-deletion-tnc-first-step-view').then((m) => m.AccountDeletionTncFirstStepView),
+  import('./account-deletion-screens').then((m) => m.AccountDeletionTncFirstStepView),
 );
 const AccountDeletionReasonSecondStepView = lazyScreen(() =>
-  import('./views/account-deletion-reason-second-step-view').then(
-    (m) => m.AccountDeletionReasonSecondStepView,
-  ),
+  import('./account-deletion-screens').then((m) => m.AccountDeletionReasonSecondStepView),
 );
 const AccountDeletionVerificationThirdStepView = lazyScreen(() =>
-  import('./views/account-deletion-verification-third-step-view').then(
-    (m) => m.AccountDeletionVerificationThirdStepView,
-  ),
+  import('./account-deletion-screens').then((m) => m.AccountDeletionVerificationThirdStepView),
 );
 const AccountDeletionOvraVerificationThirdStepView = lazyScreen(() =>
-  import('./views/account-deletion-ovra-verification-third-step-view').then(
-    (m) => m.AccountDeletionOvraVerificationThirdStepView,
-  ),
+  import('./account-deletion-screens').then((m) => m.AccountDeletionOvraVerificationThirdStepView),
 );
 const AccountDeletionConfirmationFourthStepView = lazyScreen(() =>
-  import('./views/account-deletion-confirmation-fourth-step-view').then(
-    (m) => m.AccountDeletionConfirmationFourthStepView,
-  ),
+  import('./account-deletion-screens').then((m) => m.AccountDeletionConfirmationFourthStepView),
 );
 
 const CompleteAgentDataFirstStepView = lazyScreen(() =>
-  import('./views/complete-agent-data-views').then((m) => m.CompleteAgentDataFirstStepView),
+  import('./onboarding-screens').then((m) => m.CompleteAgentDataFirstStepView),
 );
 const CompleteAgentDataFormView = lazyScreen(() =>
-  import('./views/complete-agent-data-views').then((m) => m.CompleteAgentDataFormView),
+  import('./onboarding-screens').then((m) => m.CompleteAgentDataFormView),
 );
 const TermsAndConditionView = lazyScreen(() =>
-  import('./views/terms-and-condition-view').then((m) => m.TermsAndConditionView),
+  import('./onboarding-screens').then((m) => m.TermsAndConditionView),
 );
 
 const VerificationStartingView = lazyScreen(() =>
-  import('./views/verification-starting-view').then((m) => m.VerificationStartingView),
+  import('./onboarding-screens').then((m) => m.VerificationStartingView),
 );
 const IdentityPhotosView = lazyScreen(() =>
   import('./views/identity-photos-view').then((m) => m.IdentityPhotosView),

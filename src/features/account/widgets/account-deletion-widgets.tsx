@@ -11,8 +11,17 @@ import { ZelProgressBar } from '@/shared/widgets/zel-progress-bar';
 import { getZelIconsSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
-import { accountDeletionRouteNames } from '../route-names';
+import { AccountRoutes } from '../route-names';
 import styles from './account-deletion.module.css';
+
+/** The routes of the account-deletion flow, which its cancel action leaves. */
+export const accountDeletionRouteNames: ReadonlySet<string> = new Set([
+  AccountRoutes.accountDeletionTncFirstStepView,
+  AccountRoutes.accountDeletionReasonSecondStepView,
+  AccountRoutes.accountDeletionVerificationThirdStepView,
+  AccountRoutes.accountDeletionOvraVerificationThirdStepView,
+  AccountRoutes.accountDeletionConfirmationFourthStepView,
+]);
 
 /** The screen that opens the deletion flow, and where cancelling it returns. */
 export const PROFILE_DETAIL_ROUTE = 'profile-detail';
