@@ -65,7 +65,7 @@ test('an agent walks the deletion steps and ends on the sign-up screen, signed o
   await signIn(page, '081277788899');
   await page.goto(`${HARNESS}?route=account-deletion-tnc-first-step-view`);
   await expect(page.getByRole('heading', { name: 'Kami sedih melihat Anda pergi' })).toBeVisible();
-  await expect(page.getByText('Dewi Lestari')).toBeVisible();
+  await expect(page.getByText('Dewi Anggraini')).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Lanjut' }).click();
 
   await topPage(page)
