@@ -2,7 +2,7 @@ import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
 import { Agent } from '@/core/models/agent/agent';
-import {
+import type {
   AgentBankAccountCheckRequest,
   AgentBankCheck,
   AgentBankInfo,
@@ -31,7 +31,9 @@ export class AgentProfileApi {
     });
   }
 
-  getAgentBankInfo(): Promise<ApiResponse<AgentBankInfo | undefined>> {
+  // The bank records load with the first bank call: only the bank and payout screens make one.
+  async getAgentBankInfo(): Promise<ApiResponse<AgentBankInfo | undefined>> {
+    const { AgentBankInfo } = await import('@/core/models/agent/agent-bank-info');
     return sendApiRequest(this.dio.httpClient, {
       method: 'GET',
       path: '/api/agentapp/agents/profile/bank-info',
@@ -40,7 +42,10 @@ export class AgentProfileApi {
   }
 
   /** Whether another agent already registered the bank account. */
-  checkAgentBankAccount(request: AgentBankAccountCheckRequest): Promise<ApiResponse<AgentBankCheck>> {
+  async checkAgentBankAccount(request: AgentBankAccountCheckRequest): Promise<ApiResponse<AgentBankCheck>> {
+    const { AgentBankAccountCheckRequest, AgentBankCheck } = await import(
+      '@/core/models/agent/agent-bank-info'
+    );
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/agentapp/agents/check/bank',
