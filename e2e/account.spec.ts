@@ -84,3 +84,28 @@ test('an agent walks the deletion steps and ends on the sign-up screen, signed o
   await page.goto(`${HARNESS}?route=login`);
   await expect(page.getByTestId('login_next_button')).toBeVisible();
 });
+
+test('a new agent signs up, signs the terms and meets the agent manager before the preferred features', async ({
+  page,
+}) => {
+  await page.goto(`${HARNESS}?route=registration`);
+  await page.getByTestId('registration_first_name').fill('Wulan');
+  await page.getByTestId('registration_last_name').fill('Sari');
+  await page.getByTestId('registration_email').fill('wulan.sari@example.co.id');
+  await page.getByTestId('registration_agenindependen').click();
+  await page.getByTestId('registration_fokuskeduanya').click();
+  await page.getByTestId('registration_phonenumber').fill('81266655544');
+  await page.getByTestId('registration_next_button').click();
+  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'terms-and-condition');
+  await expect(page.getByText('Pendaftaran Sorvanta Zelkora Berhasil!')).toBeVisible();
+  await expect(page.getByTestId('tnc_next_button')).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Saya menyetujui Syarat & Ketentuan' }).check();
+  await page.getByTestId('tnc_next_button').click();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'agent-manager-intro-view');
+  await expect(page.getByText('Selamat Bergabung, Agen Wulan!')).toBeVisible();
+  await page.getByTestId('agentintro_sayamengerti').click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'feature-preference-view');
+});
