@@ -2,8 +2,10 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
 import { badgeCountHandlers } from './modules/badge-counts';
+import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
 import { healthHandlers } from './modules/health';
+import { kycHandlers } from './modules/kyc';
 import { listingHandlers } from './modules/listing';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
@@ -15,6 +17,7 @@ import { remoteConfigHandlers } from './modules/remote-config';
 import { searchHandlers } from './modules/search';
 import { selectionHandlers } from './modules/selections';
 import { shortLinkHandlers } from './modules/short-links';
+import { termsHandlers } from './modules/terms';
 import { uploadHandlers } from './modules/uploads';
 
 /** Every stand-in handler; each feature module adds its list here. */
@@ -22,8 +25,11 @@ export const handlers: RequestHandler[] = [
   ...healthHandlers,
   ...remoteConfigHandlers,
   ...accountHandlers,
+  ...kycHandlers,
+  ...termsHandlers,
   ...agentHandlers,
   ...profileHandlers,
+  ...bankHandlers,
   ...uploadHandlers,
   ...selectionHandlers,
   ...shortLinkHandlers,

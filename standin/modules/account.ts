@@ -4,6 +4,7 @@ import { bearerOf, STANDIN_OTP_CODE } from '../credentials';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse as error, unauthorized } from '../respond';
 import { registerStandinReset } from '../state';
+import { standinRemovalBlockers } from './account-removal';
 import {
   findAgentByPhone,
   issueStandinSession,
@@ -166,7 +167,12 @@ export const accountHandlers = [
 
   http.get(
     standinPath('account', '/api/removal-requests/agent/check'),
-    withSignedInAgent(() => HttpResponse.json({ message: 'Success', blockerMessages: [] })),
+    withSignedInAgent(({ agent }) =>
+      HttpResponse.json({
+        message: 'Success',
+        blockerMessages: standinRemovalBlockers.get(String(agent.guid)) ?? [],
+      }),
+    ),
   ),
 
   http.post(

@@ -12,7 +12,6 @@ export interface StartUpServices {
   isTesting?: boolean;
 }
 
-/** Every area with entries in the graph; a feature with services adds its `providers.ts` area here. */
 /** Areas registered at start-up. Feature areas register with their first screen (`useProviderAreas`). */
 export const providerAreas = [appProviders, coreProviders, sharedProviders] as const;
 

@@ -2,6 +2,11 @@ import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
 import { Agent } from '@/core/models/agent/agent';
+import type {
+  AgentBankAccountCheckRequest,
+  AgentBankCheck,
+  AgentBankInfo,
+} from '@/core/models/agent/agent-bank-info';
 import { UpdateAgentRequest, UpdateAgentResponse } from '@/core/models/agent/update-agent-request';
 
 /** The signed-in agent's profile (main back end, the agent's token). */
@@ -23,6 +28,29 @@ export class AgentProfileApi {
       path: '/api/agentapp/agents',
       body: UpdateAgentRequest.toJson(request),
       read: optional(UpdateAgentResponse.fromJson),
+    });
+  }
+
+  // The bank records load with the first bank call: only the bank and payout screens make one.
+  async getAgentBankInfo(): Promise<ApiResponse<AgentBankInfo | undefined>> {
+    const { AgentBankInfo } = await import('@/core/models/agent/agent-bank-info');
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/agentapp/agents/profile/bank-info',
+      read: optional(AgentBankInfo.fromJson),
+    });
+  }
+
+  /** Whether another agent already registered the bank account. */
+  async checkAgentBankAccount(request: AgentBankAccountCheckRequest): Promise<ApiResponse<AgentBankCheck>> {
+    const { AgentBankAccountCheckRequest, AgentBankCheck } = await import(
+      '@/core/models/agent/agent-bank-info'
+    );
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/agentapp/agents/check/bank',
+      body: AgentBankAccountCheckRequest.toJson(request),
+      read: required(AgentBankCheck.fromJson),
     });
   }
 }

@@ -1,5 +1,5 @@
+import { sanitizeFileName } from '@/platform/file-saver-name';
 import { type ShareSheet, webShareSheet } from '@/platform/share/share-sheet';
-import { sanitizeFileName } from '@/shared/utils/file-utils';
 import { storageAccessIsGranted } from '@/shared/utils/permission-utils';
 
 /** The part of the remote configuration this service reads. */

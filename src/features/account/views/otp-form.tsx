@@ -90,6 +90,10 @@ export function OtpForm({
             new TnCParamView({ isFromRegistration: true }),
           );
         }
+      } else if (otpFormType === OtpFormType.requestRemoval) {
+        ok = await model.verifyAccountRemoval(phoneNumber, typed);
+        closeDialog(navigator, dialog);
+        if (ok) void navigator.pushReplacementNamed(AccountRoutes.accountDeletionConfirmationFourthStepView);
       } else {
         ok = await model.validateAgentOTP(phoneNumber, typed);
         closeDialog(navigator, dialog);

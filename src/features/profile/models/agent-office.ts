@@ -32,13 +32,4 @@ export const AgentOfficeListResponseSchema = z.looseObject({
 export const AgentOfficeListResponse = defineRecord(AgentOfficeListResponseSchema);
 export type AgentOfficeListResponse = RecordType<typeof AgentOfficeListResponse>;
 
-/** The office's bank account in the agent's bank data; the empty GUID means none. */
-export const OfficeBankInfoSchema = z.looseObject({
-  guid: optionalText(),
-  name: optionalText(),
-  accountNumber: optionalText(),
-  accountName: optionalText(),
-});
-
-export const OfficeBankInfo = defineRecord(OfficeBankInfoSchema);
-export type OfficeBankInfo = RecordType<typeof OfficeBankInfo>;
+export { OfficeBankInfo, OfficeBankInfoSchema } from '@/core/models/agent/agent-bank-info';

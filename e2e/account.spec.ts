@@ -1,0 +1,111 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** The development page with the whole app, opened on a route of choice. */
+const HARNESS = 'http://localhost:5174/sign-out-harness.html';
+
+const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+async function signIn(page: Page, phone: string) {
+  await page.goto(`${HARNESS}?route=login`);
+  await page.getByTestId('login_phone_number_field').fill(phone);
+  await page.getByTestId('login_next_button').click();
+  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
+  await expect(topPage(page)).not.toHaveAttribute('data-route', 'login');
+}
+
+/** A camera that films a plain grey picture: the browser's own camera is not used. */
+async function fakeCamera(page: Page) {
+  await page.addInitScript({
+    content: `
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const context = canvas.getContext('2d');
+      context.fillStyle = '#8899aa';
+      const draw = () => { context.fillRect(0, 0, 640, 480); requestAnimationFrame(draw); };
+      draw();
+      Object.defineProperty(navigator, 'mediaDevices', {
+        configurable: true,
+        value: {
+          getUserMedia: async () => canvas.captureStream(15),
+          enumerateDevices: async () => [
+            { kind: 'videoinput', deviceId: 'back', label: 'Kamera belakang', groupId: 'g' },
+            { kind: 'videoinput', deviceId: 'front', label: 'Kamera depan', groupId: 'g' },
+          ],
+        },
+      });
+    `,
+  });
+}
+
+async function takePhoto(page: Page, tile: string) {
+  await page.getByRole('button', { name: tile }).click();
+  await page.getByTestId('generalcamera_capture').click();
+  await page.getByTestId('generalcamera_gunakan').click();
+}
+
+test('an agent photographs the identity card and a selfie and sends them, reaching the main menu', async ({
+  page,
+}) => {
+  await fakeCamera(page);
+  await signIn(page, '081255512345');
+  await page.goto(`${HARNESS}?route=verification-first-view`);
+  await page.getByTestId('verification_starting_view_mulai').click();
+  await expect(page.getByRole('heading', { name: 'Upload foto KTP dan selfie' })).toBeVisible();
+  await takePhoto(page, 'FOTO KTP');
+  await expect(page.getByText('Berhasil ambil foto KTP')).toBeVisible();
+  await takePhoto(page, 'FOTO SELFIE');
+  await expect(page.getByText('Berhasil ambil foto Selfie')).toBeVisible();
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await page.getByTestId('profile_verifupload_lanjutkan').click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+});
+
+test('an agent walks the deletion steps and ends on the sign-up screen, signed out', async ({ page }) => {
+  await signIn(page, '081277788899');
+  await page.goto(`${HARNESS}?route=account-deletion-tnc-first-step-view`);
+  await expect(page.getByRole('heading', { name: 'Kami sedih melihat Anda pergi' })).toBeVisible();
+  await expect(page.getByText('Dewi Anggraini')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Lanjut' }).click();
+
+  await topPage(page)
+    .getByRole('textbox', { name: 'Ketik alasan Anda' })
+    .fill('Saya sudah tidak lagi bekerja sebagai agen properti.');
+  await topPage(page).getByRole('button', { name: 'Lanjut' }).click();
+
+  await topPage(page).getByRole('button', { name: 'WhatsApp' }).click();
+  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
+  await expect(page.getByRole('heading', { name: 'Konfirmasi Penghapusan Akun' })).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Hapus Akun Saya' }).click();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'registration');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  // No session is left: the login screen stays where it is opened.
+  await page.goto(`${HARNESS}?route=login`);
+  await expect(page.getByTestId('login_next_button')).toBeVisible();
+});
+
+test('a new agent signs up, signs the terms and meets the agent manager before the preferred features', async ({
+  page,
+}) => {
+  await page.goto(`${HARNESS}?route=registration`);
+  await page.getByTestId('registration_first_name').fill('Wulan');
+  await page.getByTestId('registration_last_name').fill('Sari');
+  await page.getByTestId('registration_email').fill('wulan.sari@example.co.id');
+  await page.getByTestId('registration_agenindependen').click();
+  await page.getByTestId('registration_fokuskeduanya').click();
+  await page.getByTestId('registration_phonenumber').fill('81266655544');
+  await page.getByTestId('registration_next_button').click();
+  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'terms-and-condition');
+  await expect(page.getByText('Pendaftaran Sorvanta Zelkora Berhasil!')).toBeVisible();
+  await expect(page.getByTestId('tnc_next_button')).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Saya menyetujui Syarat & Ketentuan' }).check();
+  await page.getByTestId('tnc_next_button').click();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'agent-manager-intro-view');
+  await expect(page.getByText('Selamat Bergabung, Agen Wulan!')).toBeVisible();
+  await page.getByTestId('agentintro_sayamengerti').click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'feature-preference-view');
+});

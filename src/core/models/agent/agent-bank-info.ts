@@ -1,0 +1,58 @@
+import { z } from 'zod';
+import { optionalBool, optionalText } from '@/core/models/json-fields';
+import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
+
+const NIL_GUID = '00000000-0000-0000-0000-000000000000';
+
+/** The office's bank account in the agent's bank data; the empty GUID means none. */
+export const OfficeBankInfoSchema = z.looseObject({
+  guid: optionalText(),
+  name: optionalText(),
+  accountNumber: optionalText(),
+  accountName: optionalText(),
+});
+
+export const OfficeBankInfo = defineRecord(OfficeBankInfoSchema);
+export type OfficeBankInfo = RecordType<typeof OfficeBankInfo>;
+
+/** The agent's own payout account and the office's; the empty GUID means no account. */
+export const AgentBankInfoSchema = z.looseObject({
+  bankGUID: optionalText(),
+  bankName: optionalText(),
+  bankAccountNumber: optionalText(),
+  bankAccountName: optionalText(),
+  officeBank: optionalRecord(OfficeBankInfo),
+});
+
+const agentBankInfoRecord = defineRecord(AgentBankInfoSchema);
+export type AgentBankInfo = RecordType<typeof agentBankInfoRecord>;
+
+export const AgentBankInfo = {
+  ...agentBankInfoRecord,
+  /** "BCA - 123 a/n Ani"; with `withSpace` the holder goes on the next line, after "a/n ". */
+  completeBankInfo(info: AgentBankInfo, { withSpace = false } = {}): string {
+    const holder = withSpace ? '\na/n ' : ' a/n ';
+    return `${info.bankName ?? ''} - ${info.bankAccountNumber ?? ''}${holder}${info.bankAccountName ?? ''}`;
+  },
+  getAgentBankNumberAndName(info: AgentBankInfo): string {
+    return `${info.bankAccountNumber ?? ''} a/n ${info.bankAccountName ?? ''}`;
+  },
+  hasBankAccount(info: AgentBankInfo): boolean {
+    return info.bankGUID !== NIL_GUID;
+  },
+  hasOfficeAccount(info: AgentBankInfo): boolean {
+    return info.officeBank !== undefined && info.officeBank.guid !== NIL_GUID;
+  },
+};
+
+export const AgentBankAccountCheckRequestSchema = z.looseObject({
+  bankGUID: optionalText(),
+  bankAccountNumber: optionalText(),
+});
+export const AgentBankAccountCheckRequest = defineRecord(AgentBankAccountCheckRequestSchema);
+export type AgentBankAccountCheckRequest = RecordType<typeof AgentBankAccountCheckRequest>;
+
+/** Whether another agent already registered the account. */
+export const AgentBankCheckSchema = z.looseObject({ isAlreadyExist: optionalBool() });
+export const AgentBankCheck = defineRecord(AgentBankCheckSchema);
+export type AgentBankCheck = RecordType<typeof AgentBankCheck>;

@@ -1,0 +1,53 @@
+import type { AccountsZelAccountApi } from '@/core/apis/accounts-zel-account-api';
+import type { AuthenticationService } from '@/core/auth/authentication-service';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { apiError, isSuccess } from '@/core/http/api-response';
+import type { AccountDeletionReason } from '@/core/models/auth/account-deletion-reason';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+
+/** The removal request was already filed: the account is on its way out all the same. */
+const ALREADY_REQUESTED = 2011501;
+
+/** Step 4: files the removal request with the stored reason and signs the agent out for good. */
+export class AccountDeletionConfirmationFourthStepViewModel extends BaseViewModel {
+  accountDeletionReason: AccountDeletionReason | undefined;
+
+  constructor(
+    private readonly accountsApi: Pick<AccountsZelAccountApi, 'createAccountRemovalRequest'>,
+    private readonly sharedPreference: Pick<SharedPreference, 'getAccountDeletionReason'>,
+    private readonly authenticationService: Pick<AuthenticationService, 'logOut'>,
+    private readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>,
+  ) {
+    super();
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    this.accountDeletionReason = await this.sharedPreference.getAccountDeletionReason();
+    this.setBusy(false);
+  }
+
+  /** True when the deletion was accepted (and the sign-out has begun); false leaves the agent here. */
+  async submitAccountDeletion(): Promise<boolean> {
+    this.setBusy(true);
+    let accepted = false;
+    try {
+      const res = await this.accountsApi.createAccountRemovalRequest({
+        reason: this.accountDeletionReason?.reason ?? '',
+      });
+      accepted = isSuccess(res) || apiError(res).code === ALREADY_REQUESTED;
+    } catch (error) {
+      void this.errorReportingService.captureError(error);
+    }
+    if (accepted) {
+      try {
+        await this.authenticationService.logOut({ isDeleteAccount: true });
+      } catch (error) {
+        void this.errorReportingService.captureError(error);
+      }
+    }
+    this.setBusy(false);
+    return accepted;
+  }
+}

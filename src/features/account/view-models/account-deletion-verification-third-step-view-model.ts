@@ -1,0 +1,57 @@
+import type { AuthenticationService } from '@/core/auth/authentication-service';
+import type { EnumLoginMethod } from '@/core/constants/enum-login-method';
+import { apiError, isSuccess } from '@/core/http/api-response';
+import type { Agent } from '@/core/models/agent/agent';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Formatter } from '@/shared/utils/formatter';
+
+export const REQUEST_OTP_FAILED = 'Request OTP gagal, silakan coba lagi';
+const LOCK_CODES: readonly number[] = [1056105, 1056103, 1056104];
+
+/** Step 3: sends a removal code to the stored agent's phone by SMS or WhatsApp. */
+export class AccountDeletionVerificationThirdStepViewModel extends BaseViewModel {
+  private _secretCode = '';
+  agent: Agent | undefined;
+
+  constructor(
+    private readonly authenticationService: Pick<AuthenticationService, 'accountRemoval'>,
+    private readonly sharedPreference: Pick<SharedPreference, 'getAgent'>,
+  ) {
+    super();
+  }
+
+  get secretCode(): string {
+    return this._secretCode;
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    this.agent = await this.sharedPreference.getAgent();
+    this.setBusy(false);
+  }
+
+  setSecretCode(value: string): void {
+    this._secretCode = value;
+    this.maybeNotifyListeners();
+  }
+
+  /**
+   * Asks for a removal code. Nothing means the code was sent; any refusal gives the text to show, so a
+   * refusal without a message is never taken for a sent code.
+   */
+  async requestOTP(method: EnumLoginMethod, phoneNumber: string): Promise<string | undefined> {
+    const phone = Formatter.formatPhoneNumberWithoutCountryCode(phoneNumber);
+    const res = await this.authenticationService.accountRemoval(phone, method);
+    if (isSuccess(res)) {
+      this.setSecretCode(res.data.secretCode ?? '');
+      return undefined;
+    }
+    const error = apiError(res);
+    const message = error.message ?? res.data?.message ?? '';
+    if (error.code !== undefined && LOCK_CODES.includes(error.code)) {
+      return Formatter.generateSuspendedErrorMessage(message);
+    }
+    return message === '' ? REQUEST_OTP_FAILED : message;
+  }
+}

@@ -1,0 +1,128 @@
+import { findAgentByPhone, issueStandinSession, standinAgentPhones } from '@standin/modules/agent';
+import { overrideWithError } from '@standin/testing';
+import { screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { AgentApi } from '@/core/apis/agent-api';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { renderScreen, standinProviders } from '@/test/render-screen';
+import { AccountRoutes } from '../route-names';
+import { CompleteAgentDataViewModel } from './complete-agent-data-view-model';
+
+async function graphFor(phone: string, changes: Record<string, unknown> = {}) {
+  const graph = await standinProviders();
+  const agent = { ...(findAgentByPhone(phone) as Record<string, unknown>), ...changes };
+  await graph.get(SharedPreference).setAuth(issueStandinSession(String(agent.guid)));
+  await graph.get(SharedPreference).setAgent(agent);
+  return graph;
+}
+
+async function modelFor(phone: string, changes: Record<string, unknown> = {}) {
+  const graph = await graphFor(phone, changes);
+  const model = new CompleteAgentDataViewModel({
+    agentApi: graph.get(AgentApi),
+    agentProfileApi: graph.get(AgentProfileApi),
+    errorReportingService: graph.get(ErrorReportingService),
+    sharedPreference: graph.get(SharedPreference),
+  });
+  await model.initModel();
+  const passing = { validate: () => true, value: '' };
+  model.formKey.fields = [passing, passing];
+  return { model, graph, update: vi.spyOn(graph.get(AgentProfileApi), 'requestUpdateAgentData') };
+}
+
+describe('CompleteAgentDataViewModel', () => {
+  it.each([
+    ['validateFirstName', '   ', 'Nama depan harus diisi'],
+    ['validateFirstName', ' Siti ', undefined],
+    ['validateEmail', '', 'Alamat email harus diisi'],
+    ['validateEmail', 'siti.example.co.id', 'Ketik alamat email dengan format yang benar'],
+    ['validateEmail', 'siti@example.co.id', undefined],
+  ] as const)('%s(%j) gives %j', async (validator, text, expected) => {
+    const { model } = await modelFor(standinAgentPhones.siti);
+    expect(model[validator](text)).toBe(expected);
+  });
+
+  it('asks for the agent type before anything else', async () => {
+    const { model } = await modelFor(standinAgentPhones.siti, { agentTypeLocaleKey: null });
+    const validate = vi.fn(() => true);
+    model.formKey.fields = [{ validate, value: '' }];
+    expect(await model.validate()).toBe(false);
+    expect(model.agentTypeError).toBe('Tipe agen harus diisi');
+    expect(validate).not.toHaveBeenCalled();
+  });
+
+  it('refuses an e-mail another agent holds, without sending the update', async () => {
+    const { model, update } = await modelFor(standinAgentPhones.siti);
+    model.setEmail('budi.santoso@example.co.id');
+    expect(await model.validate()).toBe(false);
+    expect(model.emailError).toBe('Email yang Anda masukkan sudah terdaftar');
+    expect(model.validateEmail(model.email)).toBe('Email yang Anda masukkan sudah terdaftar');
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('sends a freelancer as type 3 and stores the agent with the same type key', async () => {
+    const { model, graph, update } = await modelFor(standinAgentPhones.siti, { email: null });
+    model.setEmail('siti.baru@example.co.id');
+    expect(await model.validate()).toBe(true);
+    expect(await model.submitAgentUpdate()).toBe(true);
+    expect(update).toHaveBeenCalledWith(
+      expect.objectContaining({ agentType: 3, email: 'siti.baru@example.co.id' }),
+    );
+    const stored = await graph.get(SharedPreference).getAgent();
+    expect([stored?.email, stored?.agentType, stored?.agentTypeLocaleKey]).toEqual([
+      'siti.baru@example.co.id',
+      'Independen',
+      'agent_type.freelancer',
+    ]);
+  });
+
+  it('keeps an Inhouse agent Inhouse unless the agent picks an answer', async () => {
+    const { model, update } = await modelFor(standinAgentPhones.siti, {
+      agentTypeLocaleKey: 'agent_type.developer_agent',
+    });
+    await model.submitAgentUpdate();
+    expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ agentType: 4 }));
+    model.setAgentType('agent_type.brokerage_firm');
+    await model.submitAgentUpdate();
+    expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ agentType: 2 }));
+  });
+
+  it('leaves the stored agent as it was when the update fails', async () => {
+    const { model, graph } = await modelFor(standinAgentPhones.siti);
+    overrideWithError('put', 'main', '/api/agentapp/agents', 500);
+    model.setFirstName('Sita');
+    expect(await model.submitAgentUpdate()).toBe(false);
+    expect((await graph.get(SharedPreference).getAgent())?.firstName).toBe('Siti');
+  });
+});
+
+describe('the completing-data pages', () => {
+  it('fill in a missing e-mail and go on to the terms', async () => {
+    const graph = await graphFor(standinAgentPhones.siti, { email: null });
+    const { navigator } = await renderScreen(<p>Kode</p>, { providers: graph });
+    void navigator().pushNamed(AccountRoutes.completeAgentDataFirstPage);
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Lengkapi Data Diri' }, { timeout: 5000 }),
+    );
+    const email = await screen.findByRole('textbox', { name: /Email/ }, { timeout: 5000 });
+    await userEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    expect(await screen.findByText('Alamat email harus diisi')).toBeInTheDocument();
+    await userEvent.type(email, 'siti.baru@example.co.id');
+    await userEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    await waitFor(() => expect(navigator().currentRoute?.name).toBe(AccountRoutes.termsAndCondition));
+  });
+
+  it('offer the terms at once to an agent whose data is complete', async () => {
+    const { navigator } = await renderScreen(<p>Kode</p>, {
+      providers: await graphFor(standinAgentPhones.siti),
+    });
+    void navigator().pushNamed(AccountRoutes.completeAgentDataFirstPage);
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Lihat Syarat dan Ketentuan' }, { timeout: 5000 }),
+    );
+    await waitFor(() => expect(navigator().currentRoute?.name).toBe(AccountRoutes.termsAndCondition));
+  });
+});

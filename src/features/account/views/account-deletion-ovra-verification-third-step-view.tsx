@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { AuthenticationService } from '@/core/auth/authentication-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProvider } from '@/platform/providers/provider-container';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { Formatter } from '@/shared/utils/formatter';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
+import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
+import { AccountDeletionOvraVerificationThirdStepViewParam } from '../models/account-deletion-ovra-verification-third-step-view-param';
+import { AccountRoutes } from '../route-names';
+import { AccountDeletionOvraVerificationThirdStepViewModel } from '../view-models/account-deletion-ovra-verification-third-step-view-model';
+import styles from '../widgets/account-deletion.module.css';
+import { AccountDeletionStep } from '../widgets/account-deletion-widgets';
+
+const ERROR_STYLE = { color: '#E33434', fontSize: 12, textAlign: 'center' } as const;
+
+/** The line under the code: blank, the refusal, or the lock-out countdown. */
+export function OTPErrorSectionWidget({
+  viewModel,
+}: {
+  viewModel: AccountDeletionOvraVerificationThirdStepViewModel;
+}) {
+  if (!viewModel.hasOtpError && viewModel.errorCode === 0) return <div style={{ height: 5 }} />;
+  const text = viewModel.lockErrorCodes.includes(viewModel.errorCode)
+    ? `${viewModel.lockMessage}${Formatter.formatHHMMSS(viewModel.lockSeconds)}`
+    : viewModel.errorMessage;
+  return (
+    <p role="alert" style={{ ...ERROR_STYLE, marginTop: 24 }}>
+      {text}
+    </p>
+  );
+}
+
+/** The partner edition's third step: the four digits sent by WhatsApp, typed on this page. */
+export function AccountDeletionOvraVerificationThirdStepView({
+  param = new AccountDeletionOvraVerificationThirdStepViewParam(),
+}: {
+  param?: AccountDeletionOvraVerificationThirdStepViewParam;
+}) {
+  const authenticationService = useProvider(AuthenticationService);
+  const errorReporting = useProvider(ErrorReportingService);
+  const navigator = useNavigator();
+  const [code, setCode] = useState('');
+
+  const submitOtp = async (model: AccountDeletionOvraVerificationThirdStepViewModel, typed: string) => {
+    void showZelDialog(navigator, <LoadingDialog title="Memverifikasi OTP" />, { barrierDismissible: false });
+    const dialog = navigator.currentRoute;
+    let verified = false;
+    try {
+      verified = await model.verifyAccountRemoval(model.phone, typed);
+    } finally {
+      if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
+      setCode('');
+    }
+    if (!verified) return;
+    const result = await navigator.pushNamed(
+      AccountRoutes.accountDeletionConfirmationFourthStepView,
+      model.phone,
+    );
+    if (result !== true) return;
+    const message = await model.requestOtp();
+    if (message === undefined) model.initModel();
+    else
+      showBotToast({
+        text: message || 'Terjadi kesalahan, mohon coba beberapa saat lagi.',
+        isSuccess: false,
+        topPadding: 56,
+      });
+  };
+
+  const resend = async (model: AccountDeletionOvraVerificationThirdStepViewModel) => {
+    void showZelDialog(navigator, <LoadingDialog title="Mengirim ulang kode verifikasi" />, {
+      barrierDismissible: false,
+    });
+    const dialog = navigator.currentRoute;
+    let ok = false;
+    try {
+      ok = await model.resendOtp(model.phone);
+    } finally {
+      if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
+    }
+    if (ok) model.startTimer();
+  };
+
+  return (
+    <BaseWidget
+      model={() =>
+        new AccountDeletionOvraVerificationThirdStepViewModel(
+          authenticationService,
+          param.request,
+          errorReporting,
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => (
+        <AccountDeletionStep step={3} heading="Verifikasi Nomor Handphone">
+          <p className={styles.text}>
+            Untuk memastikan Anda adalah pemilik akun ini, kami akan mengirimkan kode verifikasi ke WhatsApp
+            Anda.
+          </p>
+          <label className={styles.text} style={{ fontSize: 12, fontWeight: 600 }}>
+            MASUKKAN KODE VERIFIKASI
+            <input
+              value={code}
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              maxLength={4}
+              aria-invalid={model.hasOtpError}
+              style={{
+                display: 'block',
+                width: '100%',
+                fontSize: 24,
+                letterSpacing: 16,
+                textAlign: 'center',
+              }}
+              onChange={(event) => {
+                const digits = event.target.value.replace(/\D/g, '').slice(0, 4);
+                setCode(digits);
+                if (digits.length === 4) void submitOtp(model, digits);
+              }}
+            />
+          </label>
+          <OTPErrorSectionWidget viewModel={model} />
+          <div style={{ height: 24 }} />
+          {model.isTimerShown && (
+            <p className={styles.text} style={{ fontSize: 12, textAlign: 'center' }}>
+              Sisa <strong>{model.currentCountdown} detik</strong> jika ingin
+              <br />
+              mengirim ulang kode verifikasi
+            </p>
+          )}
+          <SecondaryButton
+            size={ButtonSize.medium}
+            label="Kirim ulang kode verifikasi"
+            onPressed={model.isResendEnabled ? () => void resend(model) : undefined}
+          />
+        </AccountDeletionStep>
+      )}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import { jsonBody } from '../request-body';
+import { errorResponse } from '../respond';
+import { registerStandinReset } from '../state';
+import { withSignedInAgent } from './agent';
+
+const NIL_GUID = '00000000-0000-0000-0000-000000000000';
+export const STANDIN_BANK_BCA = '3f1e2d4c-5b6a-4798-8a1b-2c3d4e5f6a7b';
+
+interface BankAccount {
+  bankGUID: string;
+  bankName: string;
+  bankAccountNumber: string;
+  bankAccountName: string;
+}
+
+/** Payout accounts by agent guid; Budi's is registered, Siti has none. */
+const accounts = new Map<string, BankAccount>();
+
+function seed(): void {
+  accounts.clear();
+  accounts.set('6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60', {
+    bankGUID: STANDIN_BANK_BCA,
+    bankName: 'BCA',
+    bankAccountNumber: '1234567890',
+    bankAccountName: 'Budi Santoso',
+  });
+}
+
+seed();
+registerStandinReset(seed);
+
+const officeBankOf = (agent: Record<string, unknown>) =>
+  agent.agentOfficeData
+    ? {
+        guid: 'a7b6c5d4-e3f2-4a1b-9c8d-7e6f5a4b3c2d',
+        name: 'BCA',
+        accountNumber: '8800112233',
+        accountName: 'PT Zelkora Realty Kemang',
+      }
+    : { guid: NIL_GUID, name: null, accountNumber: null, accountName: null };
+
+/** The agent's bank information and the check for accounts registered to another agent. */
+export const bankHandlers = [
+  http.get(
+    standinPath('main', '/api/agentapp/agents/profile/bank-info'),
+    withSignedInAgent(({ agent }) => {
+      const own = accounts.get(String(agent.guid));
+      return HttpResponse.json({
+        bankGUID: own?.bankGUID ?? NIL_GUID,
+        bankName: own?.bankName ?? null,
+        bankAccountNumber: own?.bankAccountNumber ?? null,
+        bankAccountName: own?.bankAccountName ?? null,
+        officeBank: officeBankOf(agent),
+      });
+    }),
+  ),
+
+  http.post(
+    standinPath('main', '/api/agentapp/agents/check/bank'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const { bankGUID, bankAccountNumber } = await jsonBody(request);
+      if (typeof bankGUID !== 'string' || typeof bankAccountNumber !== 'string' || bankAccountNumber === '') {
+        return errorResponse(400, 'Data rekening tidak valid', 1020101);
+      }
+      const isAlreadyExist = [...accounts.entries()].some(
+        ([owner, account]) =>
+          owner !== agent.guid &&
+          account.bankGUID === bankGUID &&
+          account.bankAccountNumber === bankAccountNumber,
+      );
+      return HttpResponse.json({ isAlreadyExist });
+    }),
+  ),
+];
