@@ -24,6 +24,7 @@ import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { standinProviders } from '@/test/render-screen';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
+import { linkProviders } from '../deep-links/link-providers';
 import { type MainMenuDependencies, MainMenuViewModel } from './main-menu-view-model';
 
 const LAYOUT = { bottomNavBar: [{ content: 'HomeView' }] };
@@ -235,6 +236,7 @@ describe('MainMenuViewModel against the stand-in', () => {
     setRemoteConfigValue('feature_toggles', { authentication: 'accessToken', leadsActivityEnabled: true });
     const graph = await standinProviders();
     registerProviderAreas(graph, [
+      linkProviders,
       homeProviders,
       transactionProviders,
       instantCommissionProviders,

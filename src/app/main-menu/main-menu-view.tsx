@@ -29,6 +29,7 @@ import { getZelIconsSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { zelIconsSvgFromName } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelColors } from '@/zel-style-guide/tokens/zel-colors';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
+import { linkProviders } from '../deep-links/link-providers';
 import {
   duePrompts,
   type IdentityVerificationDialogs,
@@ -92,6 +93,7 @@ export function MainMenuViewV2({
   ...props
 }: MainMenuViewV2Props) {
   const providers = useProviderAreas(
+    linkProviders,
     homeProviders,
     transactionProviders,
     instantCommissionProviders,

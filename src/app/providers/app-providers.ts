@@ -1,6 +1,4 @@
-import { ShortLinkApi } from '@/core/apis/short-link-api';
 import { AliceService } from '@/core/http-inspector/alice-service';
-import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import {
@@ -8,11 +6,10 @@ import {
   ConnectivityService,
   GlobalConfigService,
 } from '../connectivity/connectivity-notifier';
-import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import { NavigationService } from '../navigation/navigation-service';
 import { RegistrationRedirect } from './registration-redirect';
 
-/** The app shell's entries: the connectivity watch, navigation, the re-login redirect, the HTTP inspector and link services. */
+/** The app shell's entries: the connectivity watch, navigation, the re-login redirect, and the HTTP inspector. Link services register with the screens that use them (`linkProviders`). */
 export const appProviders: ProviderArea = {
   independent: (container) => {
     // One connectivity watch for the whole app, created at start-up (see MyApp).
@@ -33,20 +30,6 @@ export const appProviders: ProviderArea = {
             import.meta.env.MODE !== 'production'
               ? () => import('../http-inspector/http-inspector-screen')
               : undefined,
-        }),
-    );
-  },
-  backEndGroups: (container) => {
-    container.provideLazy(
-      DynamicLinkService,
-      (c) =>
-        new DynamicLinkService({
-          shortLinkApi: c.get(ShortLinkApi),
-          appIdentity: () => ({
-            applicationId: c.get(RemoteConfigService).androidAppID,
-            appStoreId: c.get(RemoteConfigService).appSettingsConfig.AppStoreId,
-          }),
-          linkDomain: () => AppSettings.dynamicLinkDomain,
         }),
     );
   },

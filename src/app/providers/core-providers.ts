@@ -7,9 +7,7 @@ import { AuthenticationApi } from '@/core/apis/authentication-api';
 import { AuthenticationJwtApi } from '@/core/apis/authentication-jwt-api';
 import { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-account-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
-import { DynamicLinkApi } from '@/core/apis/dynamic-link-api';
 import { SelectionApi } from '@/core/apis/selection-api';
-import { ShortLinkApi } from '@/core/apis/short-link-api';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -111,7 +109,6 @@ export const coreProviders: ProviderArea = {
     container.provideLazy(DioPublicService, (c) => new DioPublicService(httpClientDependencies(c)));
     container.provideLazy(AgentProfileApi, (c) => new AgentProfileApi(c.get(DioJwtTokenService)));
     container.provideLazy(DocumentSubmissionApi, (c) => new DocumentSubmissionApi(c.get(DioJwtTokenService)));
-    container.provideLazy(DynamicLinkApi, (c) => new DynamicLinkApi(c.get(DioService)));
     container.provideLazy(
       InitialLoginService,
       (c) =>
@@ -159,11 +156,5 @@ export const coreProviders: ProviderArea = {
 
     // Location back-end group.
     container.provideLazy(DioLocationService, (c) => new DioLocationService(httpClientDependencies(c)));
-
-    // Notification and link services.
-    container.provideLazy(
-      ShortLinkApi,
-      (c) => new ShortLinkApi(c.get(DioPublicService), () => AppSettings.shortLinkServiceURL),
-    );
   },
 };

@@ -2,7 +2,6 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { ProviderContainer } from '@/platform/providers/provider-container';
-import { sharedProviders } from '@/shared/providers';
 import { appProviders } from './app-providers';
 import { coreProviders } from './core-providers';
 
@@ -13,7 +12,7 @@ export interface StartUpServices {
 }
 
 /** Areas registered at start-up. Feature areas register with their first screen (`useProviderAreas`). */
-export const providerAreas = [appProviders, coreProviders, sharedProviders] as const;
+export const providerAreas = [appProviders, coreProviders] as const;
 
 /**
  * Builds the provider graph: the start-up services first, then every area's independent services, then

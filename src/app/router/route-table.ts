@@ -3,6 +3,7 @@ import { homeRoutes } from '@/features/home/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { profileRoutes } from '@/features/profile/routes';
+import { searchRoutes } from '@/features/search/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { sharedRoutes } from '@/shared/routes';
 import { mainMenuRoutes } from '../main-menu/routes';
@@ -21,4 +22,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...mainMenuRoutes,
   ...homeRoutes,
   ...listingRoutes,
+  ...searchRoutes,
 ];

@@ -22,6 +22,7 @@ import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
+import { linkProviders } from '../deep-links/link-providers';
 import { SplashRoutes } from './route-names';
 import styles from './splashscreen-view.module.css';
 import { type SplashRedirection, SplashscreenViewModel } from './splashscreen-view-model';
@@ -52,7 +53,7 @@ function redirect(navigator: NavigatorState, route: SplashRedirection): void {
 
 /** The first route: the launcher picture and the version while the view model decides where to go. */
 export function SplashscreenView() {
-  const providers = useProviderAreas(homeProviders);
+  const providers = useProviderAreas(homeProviders, linkProviders);
   const navigator = useNavigator();
   return (
     <BaseWidget

@@ -1,4 +1,3 @@
-import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
 import {
   AgentAffiliationType,
@@ -152,6 +151,22 @@ function consumerBaseUrl(): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+// An ISO 8601 date or date-time; without an offset it is local time.
+const ISO_DATE_TIME =
+  /^(\d{4}-\d{2}-(\d{2}))(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+function readIsoDateTime(text: string | undefined): Date | undefined {
+  const parts = text === undefined ? null : ISO_DATE_TIME.exec(text);
+  if (!parts) return undefined;
+  const [, day, dayOfMonth, time = '00:00', offset = ''] = parts;
+  const zone = /^[+-]\d{4}$/.test(offset) ? `${offset.slice(0, 3)}:${offset.slice(3)}` : offset;
+  const date = new Date(`${day}T${time}${zone}`);
+  if (Number.isNaN(date.getTime())) return undefined;
+  // "2024-02-30" would roll over into March.
+  if (!zone && date.getDate() !== Number(dayOfMonth)) return undefined;
+  return date;
+}
+
 // "05 Januari 2024": Intl's Indonesian month names, two-digit day, in local time.
 const badgeDateFormat = new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: 'long', year: 'numeric' });
 
@@ -241,8 +256,8 @@ export const Agent = {
 
   /** The badge expiry as "05 Januari 2024"; none when it is absent or no ISO 8601 date-time. */
   activeAgentBadgeFormattedExpiredAt(agent: Agent): string | undefined {
-    const date = parseISO(agent.activeAgentBadgeExpiredAt ?? '');
-    return isValid(date) ? badgeDateFormat.format(date) : undefined;
+    const date = readIsoDateTime(agent.activeAgentBadgeExpiredAt);
+    return date ? badgeDateFormat.format(date) : undefined;
   },
 
   leadOfferStatusEnum(agent: Agent): AgentLeadOfferStatus | undefined {
