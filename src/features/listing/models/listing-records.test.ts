@@ -106,7 +106,7 @@ describe('SecondaryListing', () => {
     expect(SecondaryListing.getPhotoThumbnail(listing({}))).toBe('');
   });
 
-  it('writes the share specification from the areas and bedrooms present', () => {
+  it('writes the share details line from the areas and bedrooms present', () => {
     expect(
       SecondaryListing.shareCatalogueSpecification(
         listing({ totalBedroom: 3, surfaceArea: 120, buildingArea: 90 }),

@@ -111,7 +111,7 @@ export const PropertyDetail = {
   },
 };
 
-/** One specification of a primary unit; absent values stay absent. */
+/** One unit detail (area, rooms, …) of a primary unit; absent values stay absent. */
 export const PropertyUnitSpecification = defineRecord(
   z.looseObject({ localeKey: optionalText(), dataType: optionalText(), value: optionalText() }),
 );

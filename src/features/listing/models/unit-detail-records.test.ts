@@ -24,7 +24,7 @@ describe('SecondaryPropertyDetail', () => {
     expect(() => detail(json)).toThrow();
   });
 
-  it('keeps null specification entries and reads an integral score as real', () => {
+  it('keeps null unit-detail entries and reads an integral score as real', () => {
     const d = detail({ specifications: [null, spec('specifications.total_bedroom', '3')], listingScore: 80 });
     expect(d.specifications?.[0]).toBeNull();
     expect(SecondaryPropertyDetail.totalCount(d, 'specifications.total_bedroom')).toBe(3);
@@ -160,7 +160,7 @@ describe('PropertyDetail', () => {
     expect(PropertyDetail.getOverviewPhoto(PropertyDetail.fromJson({ photos }))).toBe('v');
   });
 
-  it('keeps null specification entries but refuses null facilities', () => {
+  it('keeps null unit-detail entries but refuses null facilities', () => {
     expect(PropertyDetail.fromJson({ specifications: [null] }).specifications).toEqual([null]);
     expect(() => PropertyDetail.fromJson({ facilities: [null] })).toThrow();
   });
@@ -169,7 +169,7 @@ describe('PropertyDetail', () => {
 describe('PropertyUnit', () => {
   const unitSpec = (localeKey: string, value: string) => ({ localeKey, value });
 
-  it('writes its specification line and name', () => {
+  it('writes its details line and name', () => {
     const unit: PropertyUnit = {
       buildingType: 'building_type.house',
       propertyTowerBlock: 'blok C',

@@ -57,7 +57,7 @@ describe('GUXSecondaryCardWidget', () => {
     [[], ''],
     [[spec('specifications.total_bedroom', '0'), spec('specifications.total_floor', '2')], '2 Lt'],
     [[spec('specifications.surface_area', '72.5'), spec('specifications.building_area', 'abc')], 'LT 72m²'],
-  ])('leaves out the specification parts that are 0 or missing (%o)', (specifications, text) => {
+  ])('leaves out the area and room parts that are 0 or missing (%o)', (specifications, text) => {
     expect(model({ specifications }).propertySpecificationsText).toBe(text);
   });
 

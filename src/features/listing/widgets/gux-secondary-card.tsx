@@ -33,7 +33,7 @@ const SPECIFICATION_PARTS: readonly [string, (n: number) => string][] = [
   ['specifications.building_area', (n) => `LB ${n}m²`],
 ];
 
-/** The whole number of a specification: the integer part of its value, 0 when missing or not a number. */
+/** The whole number of a unit detail: the integer part of its value, 0 when missing or not a number. */
 function specificationNumber(detail: GUXSecondaryCardDetail, key: string): number {
   const entry = detail.specifications?.find((s): s is LocaleKeyObj => s !== null && s.localeKey === key);
   return entry ? LocaleKeyObj.valueInt(entry) : 0;
