@@ -3,6 +3,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { NewOnboardingSectionKeysExt } from '@/core/constants/new-onboarding-section-keys';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { LoginViewParam } from '@/features/account/models/login-view-param';
 import { RegistrationFormParam } from '@/features/account/models/registration-form-param';
 import { AccountRoutes } from '@/features/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -215,7 +216,9 @@ function NewOnboardingPage({
     log('login', 'pre_register');
     await model.markOnboardingShown();
     // The login screen and its argument come with the sign-in screens.
-    void navigator.pushReplacement(navigator.generate('login'));
+    void navigator.pushReplacement(
+      navigator.generate(AccountRoutes.login, new LoginViewParam({ fromOnboarding: true })),
+    );
   };
 
   const wrapped = [...sections(model), <OnboardingCarousel key="carousel" />].map((section, index) => (

@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
+import { LoginViewParam } from '@/features/account/models/login-view-param';
 import { RegistrationFormParam } from '@/features/account/models/registration-form-param';
 import { AccountRoutes } from '@/features/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -106,7 +107,11 @@ export function OnboardingView() {
               label="Masuk"
               size={ButtonSize.medium}
               widgetKey="login_button"
-              onPressed={() => void navigator.pushReplacement(navigator.generate('login'))}
+              onPressed={() =>
+                void navigator.pushReplacement(
+                  navigator.generate(AccountRoutes.login, new LoginViewParam({ fromOnboarding: true })),
+                )
+              }
             />
             <PrimaryButton
               label="Daftar"
