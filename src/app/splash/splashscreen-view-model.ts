@@ -140,6 +140,7 @@ export class SplashscreenViewModel extends BaseViewModel {
     try {
       const agent = await this.deps.initialLoginService.fetchData();
       if (agent === undefined) {
+        this.setBusy(false);
         this.redirectTo('registration');
         return;
       }
