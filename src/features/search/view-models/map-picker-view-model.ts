@@ -143,12 +143,14 @@ export class MapPickerViewModel extends BaseViewModel {
   /** The first place at a point; undefined when the service has none or refuses. */
   private async reverseGeocode(point: LatLng): Promise<PlaceDetail | undefined> {
     const response = await this.services.googleMapsApi.getReverseGeocode(point.latitude, point.longitude);
-    if (!isSuccess(response)) throw new Error(`reverse geocoding answered ${response.response.status}`);
-    const status = response.data?.status;
+    if (!isSuccess(response) || response.data === undefined) {
+      throw new Error(`reverse geocoding answered ${response.response.status}`);
+    }
+    const status = response.data.status;
     if (status !== undefined && !PLACES_ANSWER_STATUSES.includes(status)) {
       throw new Error(`reverse geocoding status ${status}`);
     }
-    return response.data?.results?.[0];
+    return response.data.results?.[0];
   }
 
   async setCoordinateBasedOnUserLocation({ userTriggered = false } = {}): Promise<void> {
@@ -162,9 +164,13 @@ export class MapPickerViewModel extends BaseViewModel {
         place = await this.reverseGeocode(position);
       } catch (error) {
         this.report(error);
+        if (request === this.geocodeRequest) {
+          this.handleError(() => void this.setCoordinateBasedOnUserLocation({ userTriggered }));
+        }
         return;
       }
       if (request !== this.geocodeRequest) return;
+      this.hasError = false;
       try {
         const { name, address } = place ? placemarkOf(place) : { name: '', address: '' };
         this.updateSelectedLocation(position, name, address);

@@ -40,6 +40,8 @@ export interface SelectLocationMapPickerServices {
   permissions?: PermissionService;
 }
 
+const RESOLUTION_FAILED = Symbol('resolution failed');
+
 export class SelectLocationMapPickerViewModel extends BaseViewModel {
   private storedInitialLatLng: LatLng | undefined;
   resolvedLocation: ResolveGeospatialMultiLevelData | undefined;
@@ -142,6 +144,15 @@ export class SelectLocationMapPickerViewModel extends BaseViewModel {
     this.latestPoint = coordinate;
     const resolved = await this.resolveLocationMultiLevel(coordinate);
     if (this.latestPoint !== coordinate) return;
+    if (resolved === RESOLUTION_FAILED) {
+      this.resolvedLocation = undefined;
+      this.placeDetail = undefined;
+      this.handleError(
+        () => void this.setLocationByLatLng(coordinate).then(() => this.maybeNotifyListeners()),
+      );
+      return;
+    }
+    this.hasError = false;
     this.resolvedLocation = resolved;
     this.placeDetail = resolved
       ? {
@@ -152,19 +163,22 @@ export class SelectLocationMapPickerViewModel extends BaseViewModel {
       : undefined;
   }
 
-  private async resolveLocationMultiLevel(c: LatLng): Promise<ResolveGeospatialMultiLevelData | undefined> {
+  /** The levels at a point, undefined where there are none, or RESOLUTION_FAILED without a usable answer. */
+  private async resolveLocationMultiLevel(
+    c: LatLng,
+  ): Promise<ResolveGeospatialMultiLevelData | undefined | typeof RESOLUTION_FAILED> {
     try {
       const response = await this.services.locationApi.resolveGeospatialMultiLevelData(
         c.latitude,
         c.longitude,
       );
-      return isSuccess(response) ? response.data?.data : undefined;
+      return isSuccess(response) && response.data !== undefined ? response.data.data : RESOLUTION_FAILED;
     } catch (error) {
       void this.crashReporter.log(
         `SelectLocationMapPickerViewModel._resolveLocationMultiLevel | latitude: ${c.latitude} | longitude: ${c.longitude}`,
       );
       void this.crashReporter.recordError(error, stackOf(error));
-      return undefined;
+      return RESOLUTION_FAILED;
     }
   }
 

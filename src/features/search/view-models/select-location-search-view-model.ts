@@ -65,17 +65,25 @@ export class SelectLocationSearchViewModel extends BaseViewModel {
     }
   }
 
-  /** Only the latest search's answer is shown; a refused answer keeps the rows there are. */
+  /**
+   * Only the latest search's answer is shown; a failed or refused answer keeps the rows there are and
+   * shows the error state, whose retry searches again.
+   */
   private async getLocationAutocompletes(value: string, request: number): Promise<void> {
     try {
       const response = await this.googleMapsApi.getAutocompletePlaces(value);
-      if (request !== this.searchRequest || !isSuccess(response)) return;
-      const status = response.data?.status;
+      if (request !== this.searchRequest) return;
+      if (!isSuccess(response) || response.data === undefined) {
+        throw new Error(`places answer status ${response.response.status}`);
+      }
+      const status = response.data.status;
       if (status !== undefined && !PLACES_ANSWER_STATUSES.includes(status)) {
         throw new Error(`places status ${status}`);
       }
-      this.predictions = (response.data?.predictions ?? []).slice(0, MAX_ROWS);
+      this.predictions = (response.data.predictions ?? []).slice(0, MAX_ROWS);
+      this.hasError = false;
     } catch (error) {
+      if (request === this.searchRequest) this.handleError(() => void this.doSearchLocations(value));
       void this.crashReporter.log(
         `SelectLocationSearchViewModel.getLocationAutocompletes | err: ${String(error)}, keyword: ${value}`,
       );

@@ -199,6 +199,17 @@ export function MapPickerView({
                 <ZelIconSvg icon={ZelIconsSvg.geolocation} width={20} height={20} />
               </button>
               <div className={styles.sheet}>
+                {model.hasError && (
+                  <div data-testid="mappicker_error">
+                    <p className={styles.hint}>Alamat lokasi gagal dimuat.</p>
+                    <ZelButtonV3
+                      buttonType={ZelButtonTypeV3.outlineBasic}
+                      buttonSize={ZelButtonSizeV3.small}
+                      actionButtonTitle="Coba lagi"
+                      onActionClicked={() => model.retry()}
+                    />
+                  </div>
+                )}
                 {model.userTriggered ? (
                   <div data-testid="mappicker_selection">
                     <p className={styles.placeName}>{model.selectedAddressName}</p>

@@ -327,6 +327,16 @@ export function SelectLocationMapPickerView({ param, services = {} }: Props) {
                     onChange={resetStep}
                     partiallyValid={model.locationPartiallyValid}
                   />
+                ) : model.hasError ? (
+                  <div data-testid="select-location-map-picker-error">
+                    <p>Lokasi gagal dimuat.</p>
+                    <ZelButtonV3
+                      buttonType={ZelButtonTypeV3.outlineBasic}
+                      buttonSize={ZelButtonSizeV3.small}
+                      actionButtonTitle="Coba lagi"
+                      onActionClicked={() => model.retry()}
+                    />
+                  </div>
                 ) : (
                   <LocationNotFoundInfo />
                 )}

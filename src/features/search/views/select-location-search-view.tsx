@@ -91,6 +91,18 @@ export function SelectLocationSearchView() {
               <p className={styles.stateText}>Tulis area Anda atau Anda dapat pilih lokasi lewat peta</p>
             </div>
           );
+        } else if (model.hasError) {
+          results = (
+            <div className={styles.stateBlock} data-testid="select-location-search-error">
+              <p className={styles.stateHeading}>Pencarian lokasi gagal</p>
+              <ZelButtonV3
+                buttonType={ZelButtonTypeV3.outlineBasic}
+                buttonSize={ZelButtonSizeV3.small}
+                actionButtonTitle="Coba lagi"
+                onActionClicked={() => model.retry()}
+              />
+            </div>
+          );
         } else if (model.isLocationNotFound) {
           results = (
             <div className={styles.stateBlock}>
