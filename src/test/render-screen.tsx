@@ -4,8 +4,10 @@ import { render } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { generateProviders } from '@/app/providers/generate-providers';
+import { RegistrationRedirect } from '@/app/providers/registration-redirect';
 import { Router, routeObserver } from '@/app/router/router';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -66,4 +68,11 @@ export async function standinProviders(): Promise<ProviderContainer> {
   const remoteConfigService = new RemoteConfigService(errorReportingService);
   await remoteConfigService.init(new HttpRemoteConfigClient(`${standinBaseUrl('config')}/remote-config`));
   return generateProviders({ errorReportingService, remoteConfigService });
+}
+
+/** Sends the graph's "registration" redirects (a 401's, a sign-out's) to `registration` instead. */
+export function sendRegistrationTo(graph: ProviderContainer, registration: RegistrationNavigator): void {
+  vi.spyOn(graph.get(RegistrationRedirect), 'openRegistration').mockImplementation((flags) =>
+    registration.openRegistration(flags),
+  );
 }

@@ -502,6 +502,8 @@ describe('registration checks', () => {
       'Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi',
     );
     expect(errorReporting.recorded).toHaveLength(2);
+    agentApi.checkAgent.mockResolvedValue(answer(500, { message: 'Error', code: 500 }));
+    await expect(service.isAgentFound('0812')).rejects.toThrow('pengecekan data agen');
     authenticationZelAccountApi.checkPhoneNumberExists.mockResolvedValue(answer(400, { code: 2011124 }));
     expect(await service.checkAgentStatusCode('6285712345678')).toBe(2011124);
   });

@@ -2,7 +2,7 @@ import type { AgentApi } from '@/core/apis/agent-api';
 import type { AuthenticationApi } from '@/core/apis/authentication-api';
 import type { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-account-api';
 import { type EnumLoginMethod, EnumLoginMethodExtension } from '@/core/constants/enum-login-method';
-import { type ApiResponse, isSuccess } from '@/core/http/api-response';
+import { type ApiResponse, apiError, isSuccess } from '@/core/http/api-response';
 import type {
   BearerTokenProvider,
   HttpErrorReporter,
@@ -496,7 +496,8 @@ export class AuthenticationService implements BearerTokenProvider {
       const res = await this.deps.agentApi.checkAgent({
         phoneNumber: /^\d+$/.test(digits) ? Number(digits) : undefined,
       });
-      return isSuccess(res) && res.data.isPhoneNumberExists === true;
+      if (!isSuccess(res)) throw new Error(apiError(res).message ?? AGENT_CHECK_FAILED);
+      return res.data.isPhoneNumberExists === true;
     } catch (error) {
       void this.deps.errorReporting.captureError(error, errorStack(error));
       throw new Error(AGENT_CHECK_FAILED);
