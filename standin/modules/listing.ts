@@ -281,7 +281,7 @@ export function listingSummary(unit: Json): Json {
   };
 }
 
-const specification = (localeKey: string, value: unknown, dataType = 'integer') => ({
+const unitDetail = (localeKey: string, value: unknown, dataType = 'integer') => ({
   localeKey,
   dataType,
   value: value === null || value === undefined ? '' : String(value),
@@ -313,12 +313,12 @@ function listingDetail(unit: Json, viewerGuid: string): Json {
     createdAt: unit.createdAt,
     slug: unit.slug,
     specifications: [
-      specification('specifications.total_bedroom', unit.totalBedroom),
-      specification('specifications.total_toilet', unit.totalBathroom),
-      specification('specifications.building_area', unit.buildingArea),
-      specification('specifications.surface_area', unit.surfaceArea),
-      specification('specifications.property_furnished_condition', unit.furnishing, 'string'),
-      specification('specifications.property_certificate', unit.certificate, 'string'),
+      unitDetail('specifications.total_bedroom', unit.totalBedroom),
+      unitDetail('specifications.total_toilet', unit.totalBathroom),
+      unitDetail('specifications.building_area', unit.buildingArea),
+      unitDetail('specifications.surface_area', unit.surfaceArea),
+      unitDetail('specifications.property_furnished_condition', unit.furnishing, 'string'),
+      unitDetail('specifications.property_certificate', unit.certificate, 'string'),
     ],
     facilities: (unit.facilities as string[]).map((key) => ({
       localeKey: key,

@@ -172,7 +172,7 @@ describe('listing rows', () => {
     expect(screen.getByText('Budi Santoso')).toBeInTheDocument();
   });
 
-  it('ZelListingItemV2Widget keys its price and leaves out an empty specification', async () => {
+  it('ZelListingItemV2Widget keys its price and leaves out an empty details line', async () => {
     const harness = renderWithNavigator();
     act(
       () =>
