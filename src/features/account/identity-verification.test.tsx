@@ -335,10 +335,13 @@ describe('the identity dialogs', () => {
     expect(await screen.findByText('Foto KTP dan selfie berhasil terkirim.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Oke' }));
     await waitFor(() => expect(screen.queryByTestId('home_registration_success_modal')).toBeNull());
-    expect(track.mock.calls.map(([event]) => event)).toEqual([
-      'verification_success',
-      'verification_click_ok',
-    ]);
+    // The close is logged once the agent's record has been read, which may finish after the dialog is gone.
+    await waitFor(() =>
+      expect(track.mock.calls.map(([event]) => event)).toEqual([
+        'verification_success',
+        'verification_click_ok',
+      ]),
+    );
     expect(track).toHaveBeenCalledWith('verification_success', {
       parameter: expect.objectContaining({ agent_guid: budiGuid() }),
     });
