@@ -335,7 +335,7 @@ describe('the identity dialogs', () => {
     expect(await screen.findByText('Foto KTP dan selfie berhasil terkirim.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Oke' }));
     await waitFor(() => expect(screen.queryByTestId('home_registration_success_modal')).toBeNull());
-    // The close is logged once the agent's record has been read, which may finish after the dialog is gone.
+    // The close event is logged asynchronously and may arrive after the dialog is gone.
     await waitFor(() =>
       expect(track.mock.calls.map(([event]) => event)).toEqual([
         'verification_success',
