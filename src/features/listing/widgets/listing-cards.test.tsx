@@ -20,7 +20,7 @@ const listing: ZelCardPropertyIndexMediumWidgetProps = {
   price: 'Rp 1,5 M',
   pricePerArea: 'Rp 12,5 Jt/m²',
   title: 'Rumah Cluster Asri Bintaro',
-  specification: '3 KT, 2 KM, LT 120m², LB 90m²',
+  specificationText: '3 KT, 2 KM, LT 120m², LB 90m²',
   location: 'Pondok Aren, Tangerang Selatan',
   onTap: () => {},
   onTapLike: () => {},
@@ -176,7 +176,9 @@ describe('listing rows', () => {
     const harness = renderWithNavigator();
     act(
       () =>
-        void harness.pushPage(<ZelListingItemV2Widget name="Rumah Asri" price="Rp 1,5 M" specification="" />),
+        void harness.pushPage(
+          <ZelListingItemV2Widget name="Rumah Asri" price="Rp 1,5 M" specificationText="" />,
+        ),
     );
     expect((await screen.findByTestId('listing_name')).textContent).toBe('Rp 1,5 M');
     expect(screen.getByTestId('zel_listing_item_v2').querySelectorAll('p')).toHaveLength(3);

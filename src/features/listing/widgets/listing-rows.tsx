@@ -75,7 +75,7 @@ export interface ZelListingItemWidgetProps {
   address?: string;
   price?: string;
   photoUrl?: string;
-  specification?: string;
+  specificationText?: string;
   agentName?: string;
   agentPhoto?: string;
 }
@@ -89,8 +89,8 @@ export function ZelListingItemWidget(props: ZelListingItemWidgetProps) {
         {line(textStyleToCss(ZelTextStyle.label2()), props.name ?? '', styles.clamp2, 'listing_name')}
         {line(textStyleToCss(ZelTextStyle.label3()), props.address ?? '')}
         {line(textStyleToCss(ZelTextStyle.body3()), props.price ?? '')}
-        {props.specification
-          ? line(textStyleToCss(ZelTextStyle.body3()), props.specification, styles.ellipsis)
+        {props.specificationText
+          ? line(textStyleToCss(ZelTextStyle.body3()), props.specificationText, styles.ellipsis)
           : null}
         {props.agentName ? (
           <div className={styles.agentRow} style={{ gap: 4 }}>
@@ -122,8 +122,8 @@ export function ZelListingItemV2Widget(props: ZelListingItemV2WidgetProps) {
         {line(textStyleToCss(ZelTextStyle.label2()), props.price ?? '', styles.ellipsis, 'listing_name')}
         {line(textStyleToCss(ZelTextStyle.label3()), props.name ?? '')}
         {line(textStyleToCss(ZelTextStyle.body3({ color: 0xff545a5f })), props.address ?? '')}
-        {props.specification
-          ? line(textStyleToCss(ZelTextStyle.body3()), props.specification, styles.ellipsis)
+        {props.specificationText
+          ? line(textStyleToCss(ZelTextStyle.body3()), props.specificationText, styles.ellipsis)
           : null}
       </div>
     </div>
