@@ -10,7 +10,11 @@ async function signIn(page: Page, phone: string) {
   await page.getByTestId('login_phone_number_field').fill(phone);
   await page.getByTestId('login_next_button').click();
   await page.getByTestId('otp_form_input_field').pressSequentially('1234');
-  await expect(topPage(page)).not.toHaveAttribute('data-route', 'login');
+  // Signed in once the code form has routed on: the session is stored by then.
+  await expect(topPage(page)).toHaveAttribute(
+    'data-route',
+    /^(home|complete-agent-data-first-page|feature-preference-view|terms-and-condition)$/,
+  );
 }
 
 /** A camera that films a plain grey picture: the browser's own camera is not used. */
