@@ -26,7 +26,7 @@ const agentManagerRoutes: readonly RouteDefinition[] = [
 ];
 
 /** The profile routes built so far. */
-export const profileRoutes: readonly RouteDefinition[] = [
+export const profileRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     ProfileRoutes.agentOfficeFormView,
     recordArgument(AgentOfficeFormParam, () => AgentOfficeFormParam.none),

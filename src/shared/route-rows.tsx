@@ -29,7 +29,7 @@ function ZelWebViewRoute({ param }: { param: ZelWebViewParam | undefined }) {
 }
 
 /** The shared pages' routes; a route opened without its parameter gets the default one. */
-export const sharedRoutes: readonly RouteDefinition[] = [
+export const sharedRouteRows: readonly RouteDefinition[] = [
   defineRoute(SharedRoutes.zelWebView, optionalRecordArgument(ZelWebViewParam), (param) =>
     page(<ZelWebViewRoute param={param} />),
   ),

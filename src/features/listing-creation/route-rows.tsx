@@ -8,7 +8,7 @@ const PreferredFeaturesView = lazyScreen(() =>
 );
 
 /** The listing-creation routes built so far. */
-export const listingCreationRoutes: readonly RouteDefinition[] = [
+export const listingCreationRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     ListingCreationRoutes.featurePreferenceView,
     recordArgument(PreferredFeaturesViewParam, () => new PreferredFeaturesViewParam()),

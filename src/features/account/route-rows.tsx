@@ -115,7 +115,7 @@ const identityVerificationRoutes: readonly RouteDefinition[] = [
 ];
 
 /** The account feature's routes. */
-export const accountRoutes: readonly RouteDefinition[] = [
+export const accountRouteRows: readonly RouteDefinition[] = [
   ...signInRoutes,
   ...termsRoutes,
   ...identityVerificationRoutes,

@@ -17,7 +17,7 @@ const Photo360GalleryView = lazyScreen(() =>
 const EMPTY_360_PARAM = new Photo360GalleryParam();
 
 /** The listing screens' routes; a route opened without its parameter record gets the default one. */
-export const listingRoutes: readonly RouteDefinition[] = [
+export const listingRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     ListingRoutes.selectMultiplePicturesView,
     recordArgument(SelectMultiplePicturesViewParam, () => new SelectMultiplePicturesViewParam()),

@@ -14,7 +14,7 @@ const NewOnboardingView = lazyScreen(() =>
 const OnboardingView = lazyScreen(() => import('./views/onboarding-view').then((m) => m.OnboardingView));
 
 /** The onboarding pages. */
-export const homeRoutes: readonly RouteDefinition[] = [
+export const homeRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     HomeRoutes.newOnboardingView,
     recordArgument(NewOnboardingViewParam, () => NewOnboardingViewParam.plain),

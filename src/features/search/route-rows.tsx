@@ -19,7 +19,7 @@ const SelectLocationMapPickerView = lazyScreen(() =>
  * development harness opens them, and they join `appRoutes` with their first caller (the first page has
  * no room for them within its budget yet).
  */
-export const searchRoutes: readonly RouteDefinition[] = [
+export const searchRouteRows: readonly RouteDefinition[] = [
   defineRoute('select-location-search-view', noArgument, () => <SelectLocationSearchView />),
   defineRoute(
     'select-location-map-picker-view',

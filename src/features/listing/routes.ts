@@ -1,0 +1,12 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { ListingRoutes } from './route-names';
+
+/** The listing screens' routes. Their rows load with the first of them opened. */
+export const listingRoutes = lazyRouteArea(
+  [
+    ListingRoutes.selectMultiplePicturesView,
+    ListingRoutes.propertyPhotoGallery,
+    ListingRoutes.photo360Gallery,
+  ],
+  () => import('./route-rows').then((m) => m.listingRouteRows),
+);

@@ -1,0 +1,12 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { ProfileRoutes } from './route-names';
+
+/** The profile routes. Their rows load with the first of them opened. */
+export const profileRoutes = lazyRouteArea(
+  [
+    ProfileRoutes.agentManagerIntroView,
+    ProfileRoutes.agentManagerDetailView,
+    ProfileRoutes.agentOfficeFormView,
+  ],
+  () => import('./route-rows').then((m) => m.profileRouteRows),
+);

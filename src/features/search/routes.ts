@@ -1,0 +1,8 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { SearchRoutes } from './route-names';
+
+/** The search and location routes. Their rows load with the first of them opened. */
+export const searchRoutes = lazyRouteArea(
+  [SearchRoutes.selectLocationSearchView, SearchRoutes.selectLocationMapPickerView],
+  () => import('./route-rows').then((m) => m.searchRouteRows),
+);

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyRouteArea } from './lazy-route-area';
+import type { RouteDefinition } from './route-definition';
+
+class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <p>gagal</p> : this.props.children;
+  }
+}
+
+const rows: readonly RouteDefinition[] = [
+  { name: 'a', build: (raw) => <p>halaman a {String(raw)}</p> },
+  { name: 'b', build: () => <p>halaman b</p> },
+];
+
+describe('lazyRouteArea', () => {
+  it('loads the area once for all its names and builds the named row with its argument', async () => {
+    const load = vi.fn(async () => rows);
+    const [a, b] = lazyRouteArea(['a', 'b'], load);
+    render(
+      <>
+        {a?.build(1)}
+        {b?.build(undefined)}
+      </>,
+    );
+    expect(await screen.findByText('halaman a 1')).toBeInTheDocument();
+    expect(screen.getByText('halaman b')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again on the next opening', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(rows);
+    const [a] = lazyRouteArea(['a'], load);
+    const first = render(<Catch>{a?.build('x')}</Catch>);
+    expect(await screen.findByText('gagal')).toBeInTheDocument();
+    first.unmount();
+    render(<Catch>{a?.build('y')}</Catch>);
+    expect(await screen.findByText('halaman a y')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
