@@ -5,6 +5,7 @@ import { errorResponse, unauthorized } from '../respond';
 import { sessionAgent } from './agent';
 import { standinListingState } from './listing';
 import { catalogueOf, standinProjectState } from './projects';
+import { omniHit } from './search';
 import { queryInt, standinPage } from './standin-responses';
 
 const main = (path: string) => standinPath('main', path);
@@ -76,26 +77,6 @@ function typeOf(item: Json, isProject: boolean): string {
   return `${item.buildingType}-${item.listingType}-${item.marketType}`;
 }
 
-/** One omni-search hit of the brochure search. */
-function brochureHit(x: Json): Json {
-  return {
-    id: x.id,
-    buildingType: x.buildingType,
-    propertyMarketType: x.propertyMarketType,
-    propertyListingType: x.propertyListingType,
-    slug: x.slug,
-    name: x.name,
-    minPrice: x.minPrice,
-    maxPrice: x.maxPrice,
-    developerName: x.developerName ?? (x.developerGroup as Json | undefined)?.name ?? null,
-    district: x.district,
-    city: x.city,
-    lastModifiedAt: x.lastModifiedAt,
-    hasPKPLDoc: x.hasPKPLDoc ?? false,
-    photos: ((x.photos as Json[] | undefined) ?? []).map((p) => ({ photoUrl: p.photoUrl })),
-  };
-}
-
 /** The projects of the exclusive source: every fifth seed project. */
 export function exclusiveSourceProjects(): Json[] {
   return standinProjectState.projects.filter((_, n) => n % 5 === 1);
@@ -137,5 +118,5 @@ function exclusiveOmniSearch(request: Request): Response | undefined {
     (x) => location === undefined || location === 0 || atLocation(x, location),
   );
   const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 4));
-  return HttpResponse.json({ ...page, list: page.list.map(brochureHit) });
+  return HttpResponse.json({ ...page, list: page.list.map(omniHit) });
 }

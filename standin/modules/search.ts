@@ -130,7 +130,7 @@ function searchHit(x: Json): Json {
   };
 }
 
-function omniHit(x: Json): Json {
+export function omniHit(x: Json): Json {
   return {
     id: x.id,
     slug: x.slug,

@@ -1,3 +1,4 @@
+import { ExclusiveAgentSearchSuggestionParam } from '@/features/search/models/exclusive-agent-search';
 import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
@@ -12,6 +13,12 @@ const SelectLocationSearchView = lazyScreen(() =>
 );
 const CustomFilterPortfolioView = lazyScreen(() =>
   import('./views/custom-filter-portfolio-view').then((m) => m.CustomFilterPortfolioView),
+);
+const ExclusiveAgentSearchResultView = lazyScreen(() =>
+  import('./views/exclusive-agent-search-result-view').then((m) => m.ExclusiveAgentSearchResultView),
+);
+const ExclusiveAgentSearchSuggestionView = lazyScreen(() =>
+  import('./views/exclusive-agent-search-suggestion-view').then((m) => m.ExclusiveAgentSearchSuggestionView),
 );
 const SelectLocationMapPickerView = lazyScreen(() =>
   import('./views/select-location-map-picker-view').then((m) => m.SelectLocationMapPickerView),
@@ -30,4 +37,10 @@ export const searchRouteRows: readonly RouteDefinition[] = [
     (param) => <SelectLocationMapPickerView param={param} />,
   ),
   defineRoute('custom-filter-portfolio-view', noArgument, () => <CustomFilterPortfolioView />),
+  defineRoute('exclusive-agent-search-result-view', noArgument, () => <ExclusiveAgentSearchResultView />),
+  defineRoute(
+    'exclusive-agent-search-suggestion-view',
+    recordArgument(ExclusiveAgentSearchSuggestionParam, () => new ExclusiveAgentSearchSuggestionParam('')),
+    (param) => <ExclusiveAgentSearchSuggestionView param={param} />,
+  ),
 ];

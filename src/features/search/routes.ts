@@ -7,6 +7,8 @@ export const searchRoutes = lazyRouteArea(
     SearchRoutes.selectLocationSearchView,
     SearchRoutes.selectLocationMapPickerView,
     SearchRoutes.customFilterPortfolioView,
+    SearchRoutes.exclusiveAgentSearchResultView,
+    SearchRoutes.exclusiveAgentSearchSuggestionView,
   ],
   () => import('./route-rows').then((m) => m.searchRouteRows),
 );
