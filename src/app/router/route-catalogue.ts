@@ -3,6 +3,7 @@ import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-na
 import type { HomeRouteArguments } from '@/features/home/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
 import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
+import type { ListingSharingRouteArguments } from '@/features/listing-sharing/route-names';
 import type { MainMenuRouteArguments } from '@/features/main-menu/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
 import type { SearchRouteArguments } from '@/features/search/route-names';
@@ -26,5 +27,6 @@ declare module '@/platform/navigator/route-catalogue' {
       ListingRouteArguments,
       ListingCreationRouteArguments,
       CoBrokerageRouteArguments,
-      SearchRouteArguments {}
+      SearchRouteArguments,
+      ListingSharingRouteArguments {}
 }
