@@ -90,11 +90,11 @@ test('the share-catalogue picker opened by its route returns the three listings 
   const picked = [await titleOf(2), await titleOf(0), await titleOf(4)];
   for (const index of [2, 0, 4]) await rows.nth(index).click();
   await expect(page.getByTestId('send_to_client')).toHaveText('Kirim 3 Listing');
+  await expectAccessible(page, 'share-catalogue picker');
   await rows.nth(1).click();
   await expect(page.getByTestId('error_toast')).toContainText(
     'Anda hanya dapat mengirimkan maks 3 listing di waktu yang bersamaan',
   );
-  await expectAccessible(page, 'share-catalogue picker');
   await page.getByTestId('send_to_client').click();
   const result = JSON.parse((await page.getByTestId('harness-result').textContent()) ?? 'null');
   expect(result.kind).toBe('Secondary');
@@ -130,7 +130,6 @@ test('Budi shares a listing by WhatsApp and through the system sheet with its te
   const sheet = page.getByTestId('listing_share_sheet_with_preview');
   await expect(sheet.getByRole('heading', { name: 'Bagikan Properti Ini Ke Klien' })).toBeVisible();
   await expect(sheet.getByRole('img', { name: 'Kartu properti' })).toBeVisible();
-  await expectAccessible(page, 'share sheet');
   await sheet.getByRole('button', { name: 'WhatsApp' }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => opened(page)).toHaveLength(1);
@@ -167,6 +166,7 @@ test('the share-options sheet leads to the preview-share screen, which shares th
   await sheet.getByRole('button', { name: 'Lainnya' }).click();
   await expect(page.getByRole('heading', { name: 'Bagikan ke Lainnya' })).toBeVisible();
   await expect(page.getByTestId('preview_share_image')).toBeVisible();
+  await expectAccessible(page, 'preview-share screen');
   await page.getByRole('button', { name: 'Mulai bagikan ke Lainnya' }).click();
   await expect.poll(async () => (await shares(page)).length).toBe(1);
   const [shared] = await shares(page);

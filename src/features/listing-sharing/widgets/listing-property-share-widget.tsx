@@ -71,7 +71,6 @@ export function ListingPropertyShareWidget(props: ListingPropertyShareWidgetProp
   useListenable(model);
   useEffect(() => {
     void model.initModel();
-    return () => model.dispose();
   }, [model]);
 
   const choose = async (option: ShareOption) => {
