@@ -48,6 +48,8 @@ export interface ShareListingPreviewProps {
   agent?: Agent;
   marketType: PropertyMarketTypes;
   mainImage?: ReactElement;
+  /** The consumer site's base URL; the settings' when absent. */
+  guxUrl?: string;
 }
 
 interface PreviewFacts {
@@ -80,7 +82,10 @@ function factsOf(props: ShareListingPreviewProps): PreviewFacts {
       }),
       description: project.description,
       interestedText: 'Anda Tertarik? Kunjungi',
-      address: ProjectDetail.getPropertyURL(project),
+      address:
+        props.guxUrl === undefined
+          ? ProjectDetail.getPropertyURL(project)
+          : ProjectDetail.getPropertyURL(project, props.guxUrl),
     };
   }
   const listing = props.secondaryPropertyDetail ?? SecondaryPropertyDetail.fromJson({});
