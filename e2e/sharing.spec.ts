@@ -24,6 +24,15 @@ function budiListing() {
   return { slug: String(unit.slug), name: String(unit.name) };
 }
 
+/** Signed in as Budi, on a quiet page of the harness with the share entries of his listing. */
+async function openWithListing(page: Page) {
+  const listing = budiListing();
+  await recordShares(page);
+  await signInAsBudi(page);
+  await page.goto(`${HARNESS}?route=example-description-view&shareSlug=${encodeURIComponent(listing.slug)}`);
+  return listing;
+}
+
 async function signInAsBudi(page: Page) {
   await page.goto(`${HARNESS}?route=login`);
   await page.getByTestId('login_phone_number_field').fill('081234567890');
@@ -121,10 +130,7 @@ test("the portfolio preview shows Budi's catalogue page from the consumer site",
 test('Budi shares a listing by WhatsApp and through the system sheet with its text, link and picture', async ({
   page,
 }) => {
-  const listing = budiListing();
-  await recordShares(page);
-  await signInAsBudi(page);
-  await page.goto(`${HARNESS}?route=example-description-view&shareSlug=${encodeURIComponent(listing.slug)}`);
+  const listing = await openWithListing(page);
 
   await page.getByTestId('harness_share_listing').click();
   const sheet = page.getByTestId('listing_share_sheet_with_preview');
@@ -156,10 +162,7 @@ test('Budi shares a listing by WhatsApp and through the system sheet with its te
 test('the share-options sheet leads to the preview-share screen, which shares the rendered picture', async ({
   page,
 }) => {
-  const listing = budiListing();
-  await recordShares(page);
-  await signInAsBudi(page);
-  await page.goto(`${HARNESS}?route=example-description-view&shareSlug=${encodeURIComponent(listing.slug)}`);
+  await openWithListing(page);
   await page.getByTestId('harness_share_options').click();
   const sheet = page.getByTestId('listing_property_share_sheet');
   await expect(sheet.getByRole('heading', { name: 'Bagikan Listing Ini ke' })).toBeVisible();

@@ -1,5 +1,4 @@
 import { IconDownload, IconX } from '@tabler/icons-react';
-import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ShareOptionExt } from '@/core/constants/share-option';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -12,18 +11,8 @@ import { showBotToast } from '@/shared/widgets/bot-toast';
 import type { PreviewShareViewParam } from '../models/share-params';
 import { listingSharingProviders } from '../providers';
 import { PreviewShareViewModel } from '../view-models/listing-property-share-view-model';
+import { useObjectUrl } from '../widgets/listing-share-bottom-sheet';
 import styles from './sharing-screens.module.css';
-
-function useObjectUrl(bytes: Uint8Array | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!bytes) return;
-    const next = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
-    setUrl(next);
-    return () => URL.revokeObjectURL(next);
-  }, [bytes]);
-  return url;
-}
 
 function PreviewShareBody({ model, param }: { model: PreviewShareViewModel; param: PreviewShareViewParam }) {
   const navigator = useNavigator();

@@ -187,7 +187,8 @@ function PropertySharingImageSelectorWidget({
   );
 }
 
-function useObjectUrl(bytes: Uint8Array | undefined): string | undefined {
+/** A blob address of PNG bytes, released when they change or the view goes. */
+export function useObjectUrl(bytes: Uint8Array | undefined): string | undefined {
   const [url, setUrl] = useState<string>();
   useEffect(() => {
     if (!bytes) return;
