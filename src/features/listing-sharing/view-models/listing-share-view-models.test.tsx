@@ -15,9 +15,14 @@ import { ProjectApi } from '@/features/projects/apis/project-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
+import { shareSheetHeight } from '../widgets/listing-share-entry';
 import { ListingPropertyShareViewModel } from './listing-property-share-view-model';
 import { ListingShareEntryViewModel } from './listing-share-entry-view-model';
-import { ListingShareBottomSheetViewModel, type ShareSheetServices } from './listing-share-sheet-view-model';
+import {
+  ListingShareBottomSheetViewModel,
+  PropertySharingImageSelectorWidgetViewModel,
+  type ShareSheetServices,
+} from './listing-share-sheet-view-model';
 
 const session = { getAuthMap: async () => undefined, clearStorage: async () => {} } as never;
 const budi = Agent.create({ guid: STANDIN_BUDI_GUID, username: 'budisantoso' });
@@ -274,5 +279,55 @@ describe('ListingShareEntryViewModel loading the detail', () => {
     },
     // No link is what makes the entry show its error and open no sheet.
     showsError: (vm) => vm.loaded === true,
+  });
+});
+
+describe('the card selector', () => {
+  const photos = [1, 2].map((n) => ({ photoUrl: `https://cdn.example/${n}.jpg`, photoPriority: n }));
+  const withPhotos = SecondaryPropertyDetail.fromJson({ name: 'Rumah', photos });
+
+  it('renders the card of each pick, and keeps the last card when a photo cannot load', async () => {
+    vi.useFakeTimers();
+    const rendered: number[] = [];
+    const flags: boolean[] = [];
+    const fromSecondary = vi.fn(async (url: string | undefined) =>
+      url?.endsWith('2.jpg') ? undefined : <b>{url}</b>,
+    );
+    const model = new PropertySharingImageSelectorWidgetViewModel(
+      {
+        secondaryPropertyDetail: withPhotos,
+        onImageRendered: (_card, _bytes, priority) => rendered.push(priority),
+        onRenderingStateChanged: (flag) => flags.push(flag),
+        render: async (_card, size) => new Uint8Array([size.width, size.height % 256]),
+        loadCard: { fromSecondary, fromProject: vi.fn() },
+      },
+      session,
+    );
+    const first = model.initModel();
+    await vi.runAllTimersAsync();
+    await first;
+    expect(model.selectedIndex).toBe(0);
+    expect(rendered).toEqual([1]);
+    expect(model.renderedImageBytes).toEqual(new Uint8Array([360, 360 % 256]));
+    const second = model.setSelectedImage(1);
+    await vi.runAllTimersAsync();
+    await second;
+    expect(model.selectedIndex).toBe(1);
+    expect(rendered).toEqual([1]);
+    expect(model.card).toBeDefined();
+    expect(flags).toEqual([true, false, true, false]);
+    await model.setSelectedImage(5);
+    expect(model.selectedIndex).toBe(1);
+    vi.useRealTimers();
+  });
+});
+
+describe('the share sheet height', () => {
+  it.each([
+    [true, 34, 844, 794],
+    [false, 34, 844, 381],
+    [true, 0, 700, 700],
+  ])('tall %s with inset %s on a screen %s high is %s', (tall, inset, screenHeight, height) => {
+    expect(shareSheetHeight(tall, inset, screenHeight)).toBe(height);
   });
 });
