@@ -17,6 +17,7 @@ import { projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { searchHandlers } from './modules/search';
 import { selectionHandlers } from './modules/selections';
+import { sharingHandlers } from './modules/sharing';
 import { shortLinkHandlers } from './modules/short-links';
 import { termsHandlers } from './modules/terms';
 import { uploadHandlers } from './modules/uploads';
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...locationHandlers,
   ...placesHandlers,
   ...mapTileHandlers,
+  ...sharingHandlers,
 ];

@@ -3,7 +3,7 @@ import { standinPath } from '../backends';
 import { type Json, jsonBody } from '../request-body';
 import { unauthorized } from '../respond';
 import { registerStandinReset } from '../state';
-import { sessionAgent } from './agent';
+import { findAgentByGuid, sessionAgent } from './agent';
 import { standinPhotoUrl } from './listing-photos';
 import {
   catalogueOf,
@@ -378,6 +378,19 @@ function pageOf(url: URL, items: Json[], fallbackSize = 10) {
   return { ...page, list: page.list.map(listingSummary) };
 }
 
+/** A co-broke list row with its agent and its thumbnails. */
+function withListingAgent(row: Json): Json {
+  const unit = unitBy('guid', row.guid);
+  const owner = unit ? findAgentByGuid(String(unit.ownerGuid)) : undefined;
+  return {
+    ...row,
+    photoThumbnails: ((row.photos as Json[] | undefined) ?? []).map((p) => p.thumbnailUrl),
+    listingAgentGUID: unit?.ownerGuid ?? null,
+    listingAgentName: owner ? `${owner.firstName ?? ''} ${owner.lastName ?? ''}`.trim() : null,
+    listingAgentPhoto: owner?.profilePictureURL ?? null,
+  };
+}
+
 function coBrokeList(agentGuid: string): Json[] {
   return standinListingState.units.filter(
     (u) => u.ownerGuid !== agentGuid && u.isCoBroke && u.status === 'property_unit_status.active',
@@ -409,7 +422,10 @@ function filterOwn(url: URL, agentGuid: string): Json[] {
   const p = url.searchParams;
   let items = ownUnits(agentGuid);
   const status = p.get('status');
-  if (status) items = items.filter((u) => status.split(',').includes(String(u.status)));
+  if (status) {
+    const keys = status.split(',').map((s) => STATUS_IDS[Number(s)] ?? s);
+    items = items.filter((u) => keys.includes(String(u.status)));
+  }
   const listingType = p.get('propertyListingType');
   if (listingType) items = items.filter((u) => u.listingType === listingType);
   if (p.has('isCoBroke')) items = items.filter((u) => String(u.isCoBroke) === p.get('isCoBroke'));
@@ -588,7 +604,8 @@ export const listingHandlers = [
     main('/api/agentapp/listings/property-units/listing-other-agents'),
     asAgent(({ request, agent }) => {
       const url = new URL(request.url);
-      return HttpResponse.json(pageOf(url, searchCoBroke(url, String(agent.guid))));
+      const page = pageOf(url, searchCoBroke(url, String(agent.guid)));
+      return HttpResponse.json({ ...page, list: page.list.map(withListingAgent) });
     }),
   ),
   http.get(

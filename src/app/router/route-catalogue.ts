@@ -3,6 +3,7 @@ import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-na
 import type { HomeRouteArguments } from '@/features/home/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
 import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
+import type { ListingSharingRouteArguments } from '@/features/listing-sharing/route-names';
 import type { MainMenuRouteArguments } from '@/features/main-menu/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
 import type { ProjectRouteArguments } from '@/features/projects/route-names';
@@ -28,5 +29,6 @@ declare module '@/platform/navigator/route-catalogue' {
       ListingCreationRouteArguments,
       CoBrokerageRouteArguments,
       SearchRouteArguments,
-      ProjectRouteArguments {}
+      ProjectRouteArguments,
+      ListingSharingRouteArguments {}
 }

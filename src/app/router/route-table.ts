@@ -2,6 +2,7 @@ import { accountRoutes } from '@/features/account/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
+import { listingSharingRoutes } from '@/features/listing-sharing/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { searchRoutes } from '@/features/search/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
@@ -23,4 +24,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...homeRoutes,
   ...listingRoutes,
   ...searchRoutes,
+  ...listingSharingRoutes,
 ];

@@ -37,9 +37,34 @@ export const CoBrokeSecondaryListingSchema = z.looseObject({
   projectCardPhotoUrl: optionalText(),
   isCoBroke: boolOr(false),
   listingAgentGUID: optionalText(),
+  photoThumbnails: z
+    .array(z.string())
+    .nullish()
+    .transform((list) => list ?? undefined),
+  listingAgentName: optionalText(),
+  listingAgentPhoto: optionalText(),
+  totalBedroom: optionalInt(),
+  surfaceArea: optionalInt(),
+  buildingArea: optionalInt(),
 });
-export const CoBrokeSecondaryListing = defineRecord(CoBrokeSecondaryListingSchema);
-export type CoBrokeSecondaryListing = RecordType<typeof CoBrokeSecondaryListing>;
+const coBrokeSecondaryListing = defineRecord(CoBrokeSecondaryListingSchema);
+export type CoBrokeSecondaryListing = RecordType<typeof coBrokeSecondaryListing>;
+
+const positive = (value: number | undefined): value is number => (value ?? 0) > 0;
+
+export const CoBrokeSecondaryListing = {
+  ...coBrokeSecondaryListing,
+  /** District and city, the non-empty ones joined by ", ". */
+  getAddressForCard: (l: CoBrokeSecondaryListing) =>
+    [l.district, l.city].filter((part) => part !== undefined && part !== '').join(', '),
+  shareCatalogueSpecification(l: CoBrokeSecondaryListing): string {
+    const parts: string[] = [];
+    if (positive(l.totalBedroom)) parts.push(`${l.totalBedroom} KT`);
+    if (positive(l.surfaceArea)) parts.push(`LT ${l.surfaceArea}m²`);
+    if (positive(l.buildingArea)) parts.push(`LB ${l.buildingArea}m²`);
+    return parts.join(' • ');
+  },
+};
 
 export const CoBrokeSecondaryListingListSchema = z.looseObject({
   list: skippingRecordList(CoBrokeSecondaryListing, 'CoBrokeSecondaryListing'),

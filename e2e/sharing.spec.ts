@@ -1,0 +1,178 @@
+import { expect, type Page, test } from '@playwright/test';
+import { STANDIN_BUDI_GUID, standinListingState } from '../standin/modules/listing';
+import { resetStandinState } from '../standin/state';
+import { expectAccessible } from './accessibility';
+
+/** The development page with the whole app on a route of choice and the sharing entries. */
+const HARNESS = 'http://localhost:5174/sharing-harness.html';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/** Budi's first active, approved resale listing of the seed (the seed is the same in every run). */
+function budiListing() {
+  resetStandinState();
+  const unit = standinListingState.units.find(
+    (u) =>
+      u.ownerGuid === STANDIN_BUDI_GUID &&
+      u.status === 'property_unit_status.active' &&
+      u.moderationStatus === 'moderation_status.approved' &&
+      u.listingType === 'property_listing_type.sell',
+  );
+  if (!unit) throw new Error('no seeded listing');
+  return { slug: String(unit.slug), name: String(unit.name) };
+}
+
+/** Signed in as Budi, on a quiet page of the harness with the share entries of his listing. */
+async function openWithListing(page: Page) {
+  const listing = budiListing();
+  await recordShares(page);
+  await signInAsBudi(page);
+  await page.goto(`${HARNESS}?route=example-description-view&shareSlug=${encodeURIComponent(listing.slug)}`);
+  return listing;
+}
+
+async function signInAsBudi(page: Page) {
+  await page.goto(`${HARNESS}?route=login`);
+  await page.getByTestId('login_phone_number_field').fill('081234567890');
+  await page.getByTestId('login_next_button').click();
+  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
+  await expect(topPage(page)).toHaveAttribute('data-route', /^(home|complete-agent-data-first-page)$/);
+}
+
+interface RecordedShare {
+  text?: string;
+  url?: string;
+  files: { name: string; type: string; size: number; head: number[] }[];
+}
+
+/** Replaces the Web Share API and window.open with recorders the test reads back. */
+async function recordShares(page: Page) {
+  await page.addInitScript({
+    content: `
+      window.__shares = [];
+      window.__opened = [];
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data) => {
+          const files = await Promise.all((data.files || []).map(async (file) => ({
+            name: file.name,
+            type: file.type,
+            size: file.size,
+            head: Array.from(new Uint8Array(await file.slice(0, 24).arrayBuffer())),
+          })));
+          window.__shares.push({ text: data.text, url: data.url, files });
+        },
+      });
+      window.open = (url) => { window.__opened.push(String(url)); return null; };
+    `,
+  });
+}
+
+const shares = (page: Page) => page.evaluate<RecordedShare[]>('window.__shares');
+const opened = (page: Page) => page.evaluate<string[]>('window.__opened');
+
+/** Width and height of a PNG from its first 24 bytes (signature and IHDR). */
+function pngSize(head: number[]) {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  expect(head.slice(0, 8)).toEqual(signature);
+  const read = (at: number) =>
+    ((head[at] << 24) | (head[at + 1] << 16) | (head[at + 2] << 8) | head[at + 3]) >>> 0;
+  return { width: read(16), height: read(20) };
+}
+
+test('the share-catalogue picker opened by its route returns the three listings picked, in picking order', async ({
+  page,
+}) => {
+  await signInAsBudi(page);
+  await page.goto(`${HARNESS}?route=example-description-view`);
+  await page.getByTestId('harness_open_share_catalogue').click();
+  await expect(page.getByRole('heading', { name: 'Pilih dari Katalog Saya' })).toBeVisible();
+  await page.getByTestId('tab_secondary').click();
+  const rows = page.getByTestId('scroll_listing_secondary').locator('button[aria-pressed]');
+  await expect(rows.first()).toBeVisible();
+  const titleOf = async (index: number) =>
+    (await rows.nth(index).locator('[data-testid="catalogue_listing_info"] span').first().textContent()) ??
+    '';
+  const picked = [await titleOf(2), await titleOf(0), await titleOf(4)];
+  for (const index of [2, 0, 4]) await rows.nth(index).click();
+  await expect(page.getByTestId('send_to_client')).toHaveText('Kirim 3 Listing');
+  await expectAccessible(page, 'share-catalogue picker');
+  await rows.nth(1).click();
+  await expect(page.getByTestId('error_toast')).toContainText(
+    'Anda hanya dapat mengirimkan maks 3 listing di waktu yang bersamaan',
+  );
+  await page.getByTestId('send_to_client').click();
+  const result = JSON.parse((await page.getByTestId('harness-result').textContent()) ?? 'null');
+  expect(result.kind).toBe('Secondary');
+  expect(result.listings.map((l: { name: string }) => l.name)).toEqual(picked);
+});
+
+test("the portfolio preview shows Budi's catalogue page from the consumer site", async ({ page }) => {
+  await signInAsBudi(page);
+  await page.goto(`${HARNESS}?route=share-agent-portofolio-view`);
+  await expect(page.getByRole('heading', { name: 'Website Katalog Anda' })).toBeVisible();
+  const frame = page.frameLocator('iframe[title="Website Katalog Anda"]');
+  await expect(frame.getByRole('heading', { name: 'Katalog Budi Santoso' })).toBeVisible();
+  expect(await page.locator('iframe').getAttribute('src')).toMatch(
+    /\/standin\/hosted\/gux\/sorvanta\/budisantoso$/,
+  );
+  await expectAccessible(page, 'catalogue portfolio preview');
+  // Following a listing leaves the catalogue pages; the back arrow brings the catalogue back.
+  await frame.getByRole('link').first().click();
+  await expect(page.getByRole('heading', { name: 'Kembali ke Katalog Anda' })).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByRole('heading', { name: 'Website Katalog Anda' })).toBeVisible();
+});
+
+test('Budi shares a listing by WhatsApp and through the system sheet with its text, link and picture', async ({
+  page,
+}) => {
+  const listing = await openWithListing(page);
+
+  await page.getByTestId('harness_share_listing').click();
+  const sheet = page.getByTestId('listing_share_sheet_with_preview');
+  await expect(sheet.getByRole('heading', { name: 'Bagikan Properti Ini Ke Klien' })).toBeVisible();
+  await expect(sheet.getByRole('img', { name: 'Kartu properti' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'WhatsApp' }).click();
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => opened(page)).toHaveLength(1);
+  const chat = new URL((await opened(page))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  const text = chat.searchParams.get('text') ?? '';
+  expect(text).toContain(`*${listing.name}*`);
+  expect(text).toContain('Klik untuk lihat foto & keunggulan lainnya ✨');
+  const shortLink = text.split('\n').at(-1) ?? '';
+  expect(shortLink).toMatch(/\/hosted\/short-links\/s\/\w+$/);
+
+  await page.getByTestId('harness_share_listing').click();
+  await expect(sheet.getByRole('img', { name: 'Kartu properti' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Lainnya' }).click();
+  await expect.poll(async () => (await shares(page)).length).toBe(1);
+  const [shared] = await shares(page);
+  expect(shared.text).toContain(`*${listing.name}*`);
+  expect(shared.text?.split('\n').at(-1)).toMatch(/\/hosted\/short-links\/s\/\w+$/);
+  expect(shared.files).toHaveLength(1);
+  expect(shared.files[0]).toMatchObject({ name: 'share.png', type: 'image/png' });
+  expect(pngSize(shared.files[0].head)).toEqual({ width: 1080, height: 1080 });
+});
+
+test('the share-options sheet leads to the preview-share screen, which shares the rendered picture', async ({
+  page,
+}) => {
+  await openWithListing(page);
+  await page.getByTestId('harness_share_options').click();
+  const sheet = page.getByTestId('listing_property_share_sheet');
+  await expect(sheet.getByRole('heading', { name: 'Bagikan Listing Ini ke' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Lainnya' }).click();
+  await expect(page.getByRole('heading', { name: 'Bagikan ke Lainnya' })).toBeVisible();
+  await expect(page.getByTestId('preview_share_image')).toBeVisible();
+  await expectAccessible(page, 'preview-share screen');
+  await page.getByRole('button', { name: 'Mulai bagikan ke Lainnya' }).click();
+  await expect.poll(async () => (await shares(page)).length).toBe(1);
+  const [shared] = await shares(page);
+  expect(shared.files[0]).toMatchObject({ type: 'image/png' });
+  expect(pngSize(shared.files[0].head)).toEqual({ width: 390 * 3, height: 844 * 3 });
+});

@@ -1,0 +1,37 @@
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
+import {
+  PreviewSharePortfolioViewParam,
+  PreviewShareViewParam,
+  ShareCatalogueViewParam,
+} from './models/share-params';
+import { ListingSharingRoutes } from './route-names';
+
+const ShareCatalogueView = lazyScreen(() =>
+  import('./views/share-catalogue-view').then((m) => m.ShareCatalogueView),
+);
+const PreviewShareView = lazyScreen(() =>
+  import('./views/preview-share-view').then((m) => m.PreviewShareView),
+);
+const PreviewSharePortfolioView = lazyScreen(() =>
+  import('./views/preview-share-portfolio-view').then((m) => m.PreviewSharePortfolioView),
+);
+
+/** The listing-sharing routes; a route opened without its parameter record gets the default one. */
+export const listingSharingRouteRows: readonly RouteDefinition[] = [
+  defineRoute(
+    ListingSharingRoutes.shareCatalogueView,
+    recordArgument(ShareCatalogueViewParam, () => new ShareCatalogueViewParam()),
+    () => <ShareCatalogueView />,
+  ),
+  defineRoute(
+    ListingSharingRoutes.previewShareView,
+    recordArgument(PreviewShareViewParam, () => new PreviewShareViewParam()),
+    (param) => <PreviewShareView param={param} />,
+  ),
+  defineRoute(
+    ListingSharingRoutes.shareAgentPortofolioView,
+    recordArgument(PreviewSharePortfolioViewParam, () => new PreviewSharePortfolioViewParam()),
+    (param) => <PreviewSharePortfolioView param={param} />,
+  ),
+];

@@ -1,0 +1,341 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { type ApiResponse, isSuccess } from '@/core/http/api-response';
+import type { Pagination } from '@/core/http/pagination';
+import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
+import type { ListingApi } from '@/features/listing/apis/listing-api';
+import type { PrimaryListing } from '@/features/listing/models/primary-listing';
+import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { SessionStore } from '@/shared/base/session-check';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
+
+export const SHARE_CATALOGUE_SORTERS = [
+  'createdAt_descend',
+  'minPrice_ascend',
+  'maxPrice_descend',
+  'name_ascend',
+] as const;
+
+const SORTER_LABELS: Record<string, string> = {
+  minPrice_ascend: 'Harga Terendah',
+  maxPrice_descend: 'Harga Tertinggi',
+  name_ascend: 'A ke Z',
+};
+
+export function shareCatalogueSorterLabel(sorter: string): string {
+  return SORTER_LABELS[sorter] ?? 'Terbaru';
+}
+
+export const SHARE_CATALOGUE_CHIPS = ['Listing Saya', 'Listing Tersimpan'] as const;
+export const MAX_SHARED_LISTINGS = 3;
+const PAGE_SIZE = 20;
+
+export type ShareCatalogueKind = 'Primary' | 'Secondary' | 'Cobroke Secondary';
+
+/** What the picker is closed with: the picked listings of one list, in picking order, with their kind. */
+export type ShareCatalogueResult =
+  | { kind: 'Primary'; listings: PrimaryListing[] }
+  | { kind: 'Secondary'; listings: SecondaryListing[] }
+  | { kind: 'Cobroke Secondary'; listings: CoBrokeSecondaryListing[] };
+
+export type ShareCatalogueListingApi = Pick<
+  ListingApi,
+  'getPrimaryListing' | 'getSecondaryListing' | 'getOtherAgentSecondaryListing'
+>;
+
+interface ListPage<T> {
+  list?: T[];
+  pagination?: Pagination;
+}
+
+/** One list of the picker: its rows, its selection and its pull-up controller. */
+class PickList<T> {
+  rows: T[] = [];
+  selected: T[] = [];
+  readonly controller = new RefreshController();
+
+  constructor(private readonly identity: (item: T) => unknown) {}
+
+  isSelected(item: T): boolean {
+    const id = this.identity(item);
+    return this.selected.some((s) => this.identity(s) === id);
+  }
+
+  /** Toggles; false only when the listing is not picked and the selection is full. */
+  toggle(item: T): boolean {
+    const id = this.identity(item);
+    if (this.isSelected(item)) {
+      this.selected = this.selected.filter((s) => this.identity(s) !== id);
+      return true;
+    }
+    if (this.selected.length >= MAX_SHARED_LISTINGS) return false;
+    this.selected = [...this.selected, item];
+    return true;
+  }
+}
+
+/** The failure of a list request that came back without success. */
+class ListRequestError extends Error {
+  constructor(status: number) {
+    super(`The catalogue list answered ${status}`);
+    this.name = 'ListRequestError';
+  }
+}
+
+/** The share-catalogue picker: three lists, one query and sort order, one selection sent at a time. */
+export class ShareCatalogueViewModel extends BaseViewModel {
+  sorter: string = SHARE_CATALOGUE_SORTERS[0];
+  readonly primary = new PickList<PrimaryListing>((l) => l.id);
+  readonly secondary = new PickList<SecondaryListing>((l) => l.id);
+  readonly coBroke = new PickList<CoBrokeSecondaryListing>((l) => l.guid);
+  total: number | undefined = undefined;
+  query = '';
+  currentPage = 1;
+  tabIndex = 0;
+  chipIndex = 0;
+
+  constructor(
+    private readonly listingApi: ShareCatalogueListingApi,
+    private readonly tracking: Pick<TrackingService, 'logEvent'>,
+    private readonly errorReporter: Pick<ErrorReportingService, 'captureError'>,
+    sessionStore?: SessionStore,
+  ) {
+    super(sessionStore);
+  }
+
+  initModel(): Promise<void> {
+    return this.getPrimaryListings();
+  }
+
+  get currentKind(): ShareCatalogueKind {
+    if (this.tabIndex === 0) return 'Primary';
+    return this.chipIndex === 0 ? 'Secondary' : 'Cobroke Secondary';
+  }
+
+  private get currentList(): PickList<unknown> {
+    const kind = this.currentKind;
+    if (kind === 'Primary') return this.primary as PickList<unknown>;
+    return (kind === 'Secondary' ? this.secondary : this.coBroke) as PickList<unknown>;
+  }
+
+  get currentSelection(): readonly unknown[] {
+    return this.currentList.selected;
+  }
+
+  // Requests.
+
+  getPrimaryListingsList() {
+    return this.listingApi.getPrimaryListing({
+      marketType: 'primary',
+      availabilityStatus: 'developer_project_status.active',
+      pageSize: PAGE_SIZE,
+      currentPage: this.currentPage,
+      sorter: this.sorter,
+      name: this.query,
+    });
+  }
+
+  getSecondaryListingsList() {
+    return this.listingApi.getSecondaryListing('secondary', {
+      status: '1',
+      pageSize: PAGE_SIZE,
+      currentPage: this.currentPage,
+      sorter: this.sorter,
+      isCoBroke: false,
+      name: this.query,
+    });
+  }
+
+  getCobrokeSecondaryListingsList() {
+    return this.listingApi.getOtherAgentSecondaryListing({
+      pageSize: PAGE_SIZE,
+      currentPage: this.currentPage,
+      sorter: this.sorter,
+      name: this.query,
+    });
+  }
+
+  /** The page's body; an answer without success is a failure, not an empty list. */
+  private static async pageOf<T>(request: Promise<ApiResponse<ListPage<T> | undefined>>) {
+    const res = await request;
+    if (!isSuccess(res)) throw new ListRequestError(res.response.status);
+    return res.data;
+  }
+
+  private async freshLoad<T>(
+    list: PickList<T>,
+    request: () => Promise<ApiResponse<ListPage<T> | undefined>>,
+  ): Promise<void> {
+    this.setBusy(true);
+    this.hasError = false;
+    list.rows = [];
+    try {
+      const page = await ShareCatalogueViewModel.pageOf(request());
+      list.rows = [...(page?.list ?? [])];
+      this.total = page?.pagination?.total;
+    } catch (error) {
+      this.hasError = true;
+      void this.errorReporter.captureError(error);
+    }
+    this.setBusy(false);
+  }
+
+  private async loadMore<T>(
+    list: PickList<T>,
+    request: () => Promise<ApiResponse<ListPage<T> | undefined>>,
+  ): Promise<void> {
+    if (this.total === undefined) return;
+    if (list.rows.length < this.total) {
+      this.hasError = false;
+      this.currentPage += 1;
+      try {
+        const page = await ShareCatalogueViewModel.pageOf(request());
+        list.rows = [...list.rows, ...(page?.list ?? [])];
+      } catch (error) {
+        this.hasError = true;
+        void this.errorReporter.captureError(error);
+        list.controller.loadFailed();
+        this.maybeNotifyListeners();
+        return;
+      }
+    }
+    list.controller.loadComplete();
+    this.maybeNotifyListeners();
+  }
+
+  getPrimaryListings = () => this.freshLoad(this.primary, () => this.getPrimaryListingsList());
+  getSecondaryListings = () => this.freshLoad(this.secondary, () => this.getSecondaryListingsList());
+  getCobrokeSecondaryListings = () =>
+    this.freshLoad(this.coBroke, () => this.getCobrokeSecondaryListingsList());
+  getMorePrimaryListings = () => this.loadMore(this.primary, () => this.getPrimaryListingsList());
+  getMoreSecondaryListings = () => this.loadMore(this.secondary, () => this.getSecondaryListingsList());
+  getMoreCobrokeSecondaryListings = () =>
+    this.loadMore(this.coBroke, () => this.getCobrokeSecondaryListingsList());
+
+  private freshLoadOfCurrent(): Promise<void> {
+    const kind = this.currentKind;
+    if (kind === 'Primary') return this.getPrimaryListings();
+    return kind === 'Secondary' ? this.getSecondaryListings() : this.getCobrokeSecondaryListings();
+  }
+
+  // Getters.
+
+  private pullUpEnabled(list: PickList<unknown>): boolean {
+    return !this.busy && this.total !== undefined && list.rows.length < this.total;
+  }
+
+  get isPrimaryPullUpEnabled() {
+    return this.pullUpEnabled(this.primary as PickList<unknown>);
+  }
+  get isSecondaryPullUpEnabled() {
+    return this.pullUpEnabled(this.secondary as PickList<unknown>);
+  }
+  get isCobrokeSecondaryPullUpEnabled() {
+    return this.pullUpEnabled(this.coBroke as PickList<unknown>);
+  }
+  get isPrimaryListingsNotFound() {
+    return !this.busy && this.primary.rows.length === 0 && this.tabIndex === 0;
+  }
+  get isSecondaryListingsNotFound() {
+    return !this.busy && this.secondary.rows.length === 0 && this.tabIndex === 1 && this.chipIndex === 0;
+  }
+  get isCobrokeSecondaryListingsNotFound() {
+    return !this.busy && this.coBroke.rows.length === 0 && this.tabIndex === 1 && this.chipIndex === 1;
+  }
+
+  // Selection.
+
+  isPrimaryListingSelected = (l: PrimaryListing) => this.primary.isSelected(l);
+  isSecondaryListingSelected = (l: SecondaryListing) => this.secondary.isSelected(l);
+  isCobrokeSecondaryListingSelected = (l: CoBrokeSecondaryListing) => this.coBroke.isSelected(l);
+
+  private select<T>(list: PickList<T>, listing: T): boolean {
+    const done = list.toggle(listing);
+    if (done) this.maybeNotifyListeners();
+    return done;
+  }
+
+  selectPrimaryListing = (l: PrimaryListing) => this.select(this.primary, l);
+  selectSecondaryListing = (l: SecondaryListing) => this.select(this.secondary, l);
+  selectCobrokeSecondaryListing = (l: CoBrokeSecondaryListing) => this.select(this.coBroke, l);
+
+  // Changes of tab, chip, sort and query.
+
+  handleChangeTab(index: number): Promise<void> {
+    this.tabIndex = index;
+    this.currentPage = 1;
+    if (index === 0) {
+      this.primary.selected = [];
+      return this.getPrimaryListings();
+    }
+    this.secondary.selected = [];
+    this.chipIndex = 0;
+    return this.getSecondaryListings();
+  }
+
+  handleSecondaryChipChange(index: number): Promise<void> {
+    this.chipIndex = index;
+    this.currentPage = 1;
+    this.secondary.selected = [];
+    this.coBroke.selected = [];
+    return index === 0 ? this.getSecondaryListings() : this.getCobrokeSecondaryListings();
+  }
+
+  handleSortSelected(sorter: string): Promise<void> {
+    this.sorter = sorter;
+    this.currentPage = 1;
+    return this.freshLoadOfCurrent();
+  }
+
+  /** Keeps the text for the next load; a load already running keeps its busy state. */
+  handleChangeQuery(text: string): void {
+    this.query = text;
+    this.maybeNotifyListeners();
+  }
+
+  async searchCurrentTab(): Promise<void> {
+    this.setBusy(true);
+    this.currentPage = 1;
+    await this.freshLoadOfCurrent();
+    this.setBusy(false);
+  }
+
+  clearSearch(): Promise<void> {
+    this.query = '';
+    return this.searchCurrentTab();
+  }
+
+  // Footer and send.
+
+  isSubmitEnabled(): boolean {
+    const count = this.currentSelection.length;
+    return !this.busy && count >= 1 && count <= MAX_SHARED_LISTINGS;
+  }
+
+  getSendListingButtonWording(): string {
+    const count = this.currentSelection.length;
+    return count > 0 ? `Kirim ${count} Listing` : 'Kirim Listing';
+  }
+
+  trackLogEvent(parameters: Record<string, unknown>): void {
+    void this.tracking.logEvent('chatroom_activity', { parameter: parameters });
+  }
+
+  /** Logs the send and gives what the page is closed with. */
+  send(): ShareCatalogueResult {
+    const kind = this.currentKind;
+    const result: ShareCatalogueResult =
+      kind === 'Primary'
+        ? { kind, listings: [...this.primary.selected] }
+        : kind === 'Secondary'
+          ? { kind, listings: [...this.secondary.selected] }
+          : { kind, listings: [...this.coBroke.selected] };
+    this.trackLogEvent({
+      action: 'property recommendation',
+      type: this.tabIndex === 0 ? 'primary' : 'secondary',
+      total: String(result.listings.length),
+    });
+    return result;
+  }
+}

@@ -1,0 +1,101 @@
+import { IconDownload, IconX } from '@tabler/icons-react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ShareOptionExt } from '@/core/constants/share-option';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { SocialShareService } from '@/shared/services/social-share-service';
+import { WidgetToImage } from '@/shared/utils/widget-to-image';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import type { PreviewShareViewParam } from '../models/share-params';
+import { listingSharingProviders } from '../providers';
+import { PreviewShareViewModel } from '../view-models/listing-property-share-view-model';
+import { useObjectUrl } from '../widgets/listing-share-bottom-sheet';
+import styles from './sharing-screens.module.css';
+
+function PreviewShareBody({ model, param }: { model: PreviewShareViewModel; param: PreviewShareViewParam }) {
+  const navigator = useNavigator();
+  const imageUrl = useObjectUrl(model.imageBytes);
+  const label = param.shareOption ? ShareOptionExt.label(param.shareOption) : '';
+  const download = async () => {
+    const saved = await model.download();
+    showBotToast(
+      saved
+        ? { text: 'Gambar berhasil disimpan', isSuccess: true }
+        : {
+            text: 'Terjadi kesalahan. Mohon periksa kembali izin akses foto untuk aplikasi ini.',
+            isSuccess: false,
+          },
+    );
+  };
+  return (
+    <div className={styles.dark} data-testid="preview_share_view">
+      <header className={styles.topBar} style={{ borderBottom: 0 }}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Tutup"
+          onClick={() => navigator.pop()}
+        >
+          <IconX aria-hidden />
+        </button>
+        <h1 className={styles.title}>{`Bagikan ke ${label}`}</h1>
+      </header>
+      {model.busy ? (
+        <div className={styles.centred}>
+          <span role="progressbar" aria-label="Menyiapkan gambar" />
+        </div>
+      ) : (
+        <>
+          <div className={styles.previewBox} style={{ height: `calc(100vh - 275px)` }}>
+            {imageUrl ? (
+              <img src={imageUrl} alt="Gambar yang dibagikan" data-testid="preview_share_image" />
+            ) : null}
+          </div>
+          <div className={styles.sheet} style={{ color: '#021722', marginTop: 'auto' }}>
+            <button type="button" className={styles.sheetRow} onClick={() => void model.startShare()}>
+              {param.icon}
+              <span>{`Mulai bagikan ke ${label}`}</span>
+            </button>
+            <button type="button" className={styles.sheetRow} onClick={() => void download()}>
+              <IconDownload size={24} aria-hidden />
+              <span>Download Gambar</span>
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The page of route "preview-share-view": the rendered share picture and where it goes. */
+export function PreviewShareView({ param }: { param: PreviewShareViewParam }) {
+  const providers = useProviderAreas(...listingSharingProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new PreviewShareViewModel(
+          {
+            previewWidget: param.previewWidget,
+            marketType: param.marketType,
+            loadingTime: param.loadingTime,
+            source: param.source,
+            shareOption: param.shareOption,
+            name: param.name,
+          },
+          { width: window.innerWidth, height: window.innerHeight },
+          {
+            tracking: providers.get(TrackingService),
+            socialShare: providers.get(SocialShareService),
+            render: (view, size, loadingTime) =>
+              WidgetToImage.widgetToImageSized(view, size, { loadingTime }),
+            facebookAppID: () => providers.get(RemoteConfigService).appSettingsConfig.FacebookAppID ?? '',
+          },
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <PreviewShareBody model={model} param={param} />}
+    />
+  );
+}

@@ -1,0 +1,143 @@
+import { type ReactNode, useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { DynamicLinkApi } from '@/core/apis/dynamic-link-api';
+import { PropertyMarketTypes } from '@/core/constants/building-types';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { PropertyApi } from '@/features/listing/apis/property-api';
+import { ProjectApi } from '@/features/projects/apis/project-api';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { SocialShareService } from '@/shared/services/social-share-service';
+import { WidgetToImage } from '@/shared/utils/widget-to-image';
+import { LoadingDialog } from '@/shared/widgets/loading-dialog';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { showDraggableBottomSheet } from '@/zel-style-guide/widgets/draggable-bottom-sheet';
+import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import { ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
+import { listingSharingProviders } from '../providers';
+import { ListingShareEntryViewModel } from '../view-models/listing-share-entry-view-model';
+import {
+  type ImageRenderer,
+  ListingShareBottomSheetViewModel,
+  type ShareSheetServices,
+} from '../view-models/listing-share-sheet-view-model';
+import { ListingShareBottomSheet, showShareSnackBar } from './listing-share-bottom-sheet';
+import { ShareListingPreviewWidget } from './share-listing-preview';
+
+export interface ListingShareEntryProps {
+  /** Builds the visible button; the action runs the share. */
+  childBuilder: (onShare: () => void) => ReactNode;
+  marketType: PropertyMarketTypes;
+  slug: string;
+  listingTypeLocaleKey: string;
+  /** The event the sheets log; without it they log nothing. */
+  eventName?: string;
+  eventParameters?: Record<string, unknown>;
+}
+
+export const renderShareImage: ImageRenderer = (card, size) => WidgetToImage.widgetToImageSized(card, size);
+
+export function shareSheetServices(providers: ProviderContainer): ShareSheetServices {
+  const remoteConfig = providers.get(RemoteConfigService);
+  return {
+    socialShare: providers.get(SocialShareService),
+    tracking: providers.get(TrackingService),
+    render: renderShareImage,
+    guidance: {
+      igSharingGuidanceURL: remoteConfig.igSharingGuidanceURL,
+      facebookSharingGuidanceURL: remoteConfig.facebookSharingGuidanceURL,
+    },
+  };
+}
+
+/** The sheet's height: the sheet with preview is taller; never more than the screen. */
+export function shareSheetHeight(tall: boolean, bottomInset: number, screenHeight: number): number {
+  return Math.min((tall ? 760 : 347) + bottomInset, screenHeight);
+}
+
+const ERROR_TEXT = 'Terjadi kesalahan. Silakan coba lagi.';
+
+/**
+ * The share action of one listing or project, for the screens that place a share button: it loads the
+ * detail and its short link behind a waiting dialog, renders the share picture and opens the share sheet;
+ * a failed load shows "Terjadi kesalahan. Silakan coba lagi." and opens nothing.
+ */
+export function useListingShareEntry(
+  props: Omit<ListingShareEntryProps, 'childBuilder'>,
+): () => Promise<void> {
+  const providers = useProviderAreas(...listingSharingProviders);
+  const navigator = useNavigator();
+  const [model] = useState(
+    () =>
+      new ListingShareEntryViewModel(props.marketType, {
+        dynamicLinkApi: providers.get(DynamicLinkApi),
+        propertyApi: providers.get(PropertyApi),
+        projectApi: providers.get(ProjectApi),
+        sharedPreference: providers.get(SharedPreference),
+      }),
+  );
+  return async () => {
+    void showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />, { barrierDismissible: false });
+    const dialog = navigator.currentRoute;
+    const closeDialog = () => {
+      if (dialog) navigator.removeRoute(dialog);
+    };
+    const loaded = await model.load(props.slug, props.listingTypeLocaleKey);
+    const photo = await ImageHelper.getNetworkImage(loaded.photoUrl);
+    const size = { width: window.innerWidth, height: window.innerHeight };
+    const isPrimary = props.marketType === PropertyMarketTypes.primary;
+    const imageBytes = await renderShareImage(
+      <ShareListingPreviewWidget
+        projectDetail={isPrimary ? model.projectDetail : undefined}
+        secondaryPropertyDetail={
+          props.marketType === PropertyMarketTypes.secondary ? model.secondaryPropertyDetail : undefined
+        }
+        size={size}
+        agent={loaded.agent}
+        marketType={props.marketType}
+        mainImage={photo}
+      />,
+      size,
+    );
+    if (!loaded.link) {
+      showShareSnackBar(ERROR_TEXT, ZelSnackBarType.negative);
+      closeDialog();
+      return;
+    }
+    const toggle = providers.get(RemoteConfigService).newPrimaryListingShareBottomsheetEnabled;
+    const withPreview = props.marketType === PropertyMarketTypes.secondary || toggle;
+    const height = shareSheetHeight(!isPrimary || toggle, 0, window.innerHeight);
+    const sheet = new ListingShareBottomSheetViewModel(
+      {
+        link: loaded.link,
+        imageBytes: withPreview ? undefined : imageBytes,
+        eventName: props.eventName,
+        eventParameters: props.eventParameters,
+        marketType: props.marketType,
+        projectDetail: model.projectDetail,
+        secondaryPropertyDetail: model.secondaryPropertyDetail,
+      },
+      withPreview ? 'withPreview' : 'withoutPreview',
+      shareSheetServices(providers),
+    );
+    const opened = showDraggableBottomSheet(
+      navigator,
+      (scrollRef) => (
+        <ListingShareBottomSheet model={sheet} render={renderShareImage} scrollRef={scrollRef} />
+      ),
+      height,
+      height,
+    );
+    closeDialog();
+    await opened;
+    sheet.dispose();
+  };
+}
+
+/** A share button of another screen: `childBuilder` draws it and gets the share action. */
+export function ListingShareEntry({ childBuilder, ...props }: ListingShareEntryProps) {
+  const share = useListingShareEntry(props);
+  return <>{childBuilder(() => void share())}</>;
+}
