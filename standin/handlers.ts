@@ -4,6 +4,7 @@ import { agentHandlers } from './modules/agent';
 import { badgeCountHandlers } from './modules/badge-counts';
 import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
+import { catalogueHandlers } from './modules/catalogue';
 import { healthHandlers } from './modules/health';
 import { kycHandlers } from './modules/kyc';
 import { listingHandlers } from './modules/listing';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...benchHandlers,
   ...listingPhotoHandlers,
   ...listingHandlers,
+  ...catalogueHandlers,
   ...projectHandlers,
   ...searchHandlers,
   ...locationHandlers,

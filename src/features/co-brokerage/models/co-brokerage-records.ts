@@ -37,6 +37,8 @@ export const CoBrokeSecondaryListingSchema = z.looseObject({
   projectCardPhotoUrl: optionalText(),
   isCoBroke: boolOr(false),
   listingAgentGUID: optionalText(),
+  hadBeenAddedToWishlist: boolOr(false),
+  hasBeenTransactedByLoggedInUser: boolOr(false),
 });
 export const CoBrokeSecondaryListing = defineRecord(CoBrokeSecondaryListingSchema);
 export type CoBrokeSecondaryListing = RecordType<typeof CoBrokeSecondaryListing>;
