@@ -1,4 +1,5 @@
 import { accountRoutes } from '@/features/account/routes';
+import { catalogueRoutes } from '@/features/catalogue/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
@@ -23,4 +24,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...homeRoutes,
   ...listingRoutes,
   ...searchRoutes,
+  ...catalogueRoutes,
 ];

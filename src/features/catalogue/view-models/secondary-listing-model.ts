@@ -155,6 +155,43 @@ export class SecondaryListingModel extends BaseViewModel {
     }
   }
 
+  /**
+   * The reload on return from a covering page: the markers, the offer count and as many listings as were
+   * loaded, in one page of that size, replacing the list only when the answer is there (the scroll stays).
+   */
+  async refreshInPlace(): Promise<void> {
+    if (this.busy) return;
+    await this.loadPreferences();
+    const generation = ++this.loadGeneration;
+    try {
+      if (this.selectedTab !== 0) {
+        const size = Math.max(PAGE_SIZE, this.otherAgentListings.length);
+        const response = await this.getOtherAgentSecondaryListing(
+          1,
+          size,
+          SortExt.value(this.selectedOtherAgentSort),
+        );
+        if (generation !== this.loadGeneration || response?.list === undefined) return;
+        this.otherAgentListingResponse = response;
+        this.otherAgentListings = [...response.list];
+        this.totalOtherAgentListings = response.pagination?.total ?? this.totalOtherAgentListings;
+      } else {
+        const size = Math.max(PAGE_SIZE, this.listings.length);
+        const response = await this.getSecondaryListing(1, size, SortExt.value(this.selectedSort));
+        if (generation !== this.loadGeneration || response?.list === undefined) return;
+        this.listingResponse = response;
+        this.listings = [...response.list];
+        this.totalListings = response.pagination?.total ?? this.totalListings;
+        await this.checkSecondaryListingStatus(this.listings, this.totalListings);
+        await this.getListingOffersCount();
+      }
+      this.refreshController.resetNoData();
+    } catch (error) {
+      this.report(error);
+    }
+    this.maybeNotifyListeners();
+  }
+
   private async loadPreferences(): Promise<void> {
     try {
       this.agent = await this.deps.sharedPreference.getAgent();
@@ -170,6 +207,10 @@ export class SecondaryListingModel extends BaseViewModel {
 
   private report(error: unknown): void {
     void this.deps.errorReportingService.captureError(error, stackOf(error));
+  }
+
+  reportError(error: unknown, stack?: string): void {
+    void this.deps.errorReportingService.captureError(error, stack ?? stackOf(error));
   }
 
   /** One page of own listings; a failed or bodiless answer gives nothing. */
