@@ -5,6 +5,7 @@ import { badgeCountHandlers } from './modules/badge-counts';
 import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
 import { catalogueHandlers } from './modules/catalogue';
+import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { healthHandlers } from './modules/health';
 import { kycHandlers } from './modules/kyc';
 import { listingHandlers } from './modules/listing';
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...listingHandlers,
   ...catalogueHandlers,
   ...projectHandlers,
+  ...exclusiveSearchHandlers,
   ...searchHandlers,
   ...locationHandlers,
   ...placesHandlers,

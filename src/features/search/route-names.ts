@@ -4,9 +4,11 @@ import type { SelectLocationMapPickerViewParam } from '@/features/search/models/
 export const SearchRoutes = {
   selectLocationSearchView: 'select-location-search-view',
   selectLocationMapPickerView: 'select-location-map-picker-view',
+  customFilterPortfolioView: 'custom-filter-portfolio-view',
 } as const;
 
 export interface SearchRouteArguments {
   [SearchRoutes.selectLocationSearchView]: undefined;
   [SearchRoutes.selectLocationMapPickerView]: SelectLocationMapPickerViewParam | undefined;
+  [SearchRoutes.customFilterPortfolioView]: undefined;
 }

@@ -10,6 +10,9 @@ import {
 const SelectLocationSearchView = lazyScreen(() =>
   import('./views/select-location-search-view').then((m) => m.SelectLocationSearchView),
 );
+const CustomFilterPortfolioView = lazyScreen(() =>
+  import('./views/custom-filter-portfolio-view').then((m) => m.CustomFilterPortfolioView),
+);
 const SelectLocationMapPickerView = lazyScreen(() =>
   import('./views/select-location-map-picker-view').then((m) => m.SelectLocationMapPickerView),
 );
@@ -26,4 +29,5 @@ export const searchRouteRows: readonly RouteDefinition[] = [
     recordArgument(SelectLocationMapPickerViewParam, () => new SelectLocationMapPickerViewParam()),
     (param) => <SelectLocationMapPickerView param={param} />,
   ),
+  defineRoute('custom-filter-portfolio-view', noArgument, () => <CustomFilterPortfolioView />),
 ];
