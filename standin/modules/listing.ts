@@ -227,7 +227,7 @@ function budiListing(n: number): Json {
   if (n === 15) unit.listingType = 'property_listing_type.sell_and_rent';
   if (n === 8) Object.assign(unit, { status: 'property_unit_status.active', hasCoBrokeTransaction: true });
   if (n === 11) Object.assign(unit, { status: 'property_unit_status.active', soldStatusErrorCode: 1001506 });
-  if (n === 21) unit.soldStatusErrorCode = 1001526;
+  if (n === 29) unit.soldStatusErrorCode = 1001526;
   return unit;
 }
 
@@ -561,7 +561,9 @@ export const listingHandlers = [
       let items = standinProjectState.projects.filter((p) => catalogue.has(p.id as number));
       const availability = url.searchParams.get('availabilityStatus');
       if (availability)
-        items = items.filter((p) => (p.availabilityStatus as Json).localeKey === availability);
+        items = items.filter((p) =>
+          availability.split(',').includes(String((p.availabilityStatus as Json).localeKey)),
+        );
       const name = url.searchParams.get('name')?.toLowerCase();
       if (name) items = items.filter((p) => String(p.name).toLowerCase().includes(name));
       items = sortBySorter(items, url.searchParams.get('sorter'));

@@ -45,7 +45,7 @@ describe('the card option handler', () => {
     [O.activate, 3, 'success: Berhasil mengaktifkan listing'],
     [O.mark_available, 4, 'success: Berhasil menandai listing sebagai tersedia'],
     [O.mark_unavailable, 0, 'success: Berhasil menandai listing sebagai terjual'],
-    [O.mark_unavailable, 21, 'failure: Terjadi kesalahan, silahkan coba lagi'],
+    [O.mark_unavailable, 29, 'failure: Terjadi kesalahan, silahkan coba lagi'],
     [O.mark_co_broke, 1, 'success: Listing sudah tersedia untuk co-broke. '],
     [
       O.mark_un_co_broke,

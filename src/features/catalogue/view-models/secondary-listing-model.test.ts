@@ -122,7 +122,7 @@ describe('SecondaryListingModel', () => {
   it.each([
     ['an ordinary listing', 0, { kind: 'success' }],
     ['a listing of several agents', 11, { kind: 'ownedBySeveralAgents' }],
-    ['a refused listing', 21, { kind: 'failure', code: 1001526 }],
+    ['a refused listing', 29, { kind: 'failure', code: 1001526 }],
   ])('tells the outcome of marking %s sold', async (_name, n, outcome) => {
     const { model } = secondaryListingModel();
     const unit = ownUnit(n);

@@ -1,5 +1,5 @@
 import { IconCircleX, IconSearch, IconWorldWww } from '@tabler/icons-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -17,6 +17,7 @@ import { CatalogueRoutes } from '../route-names';
 import { type BrowserLinkShortener, ListingListViewModel } from '../view-models/listing-list-view-model';
 import { ActiveAgentExpirationBanner, ActiveAgentRequirementsBanner } from '../widgets/active-agent-banners';
 import { toast } from '../widgets/card-option-ui';
+import { PrimaryListingWidget } from '../widgets/primary-listing-widget';
 import { SecondaryListingTabWidget } from '../widgets/secondary-listing-tab-widget';
 import styles from './listing-list-view.module.css';
 
@@ -28,8 +29,6 @@ export interface ListingListViewProps {
   shouldShowEmptyListingDialog?: boolean;
   /** Makes the catalogue's short link; without one the long address is used. */
   linkShortener?: BrowserLinkShortener;
-  /** The developer-project page, when its screens are in the build. */
-  primaryListingPage?: (keyword: string | undefined) => ReactNode;
   clipboard?: Clipboard;
   shareSheet?: ShareSheet;
 }
@@ -62,7 +61,6 @@ function Catalogue({
   initialTabIndex = 0,
   selectedSecondaryListingTab = 0,
   mainMenuViewModel,
-  primaryListingPage,
   clipboard = browserClipboard,
   shareSheet,
   ...props
@@ -76,7 +74,7 @@ function Catalogue({
   const [shouldShowEmptyListingDialog, setShouldShowEmptyListingDialog] = useState(
     props.shouldShowEmptyListingDialog ?? false,
   );
-  const showPrimary = !model.disablePrimaryKatalog && primaryListingPage !== undefined;
+  const showPrimary = !model.disablePrimaryKatalog;
   const tabs = [
     { label: model.disablePrimaryKatalog ? 'Properti' : 'Secondary', key: 'secondarylisting_tabheader' },
     ...(showPrimary ? [{ label: 'Primary', key: 'primarylisting_tabheader' }] : []),
@@ -197,7 +195,7 @@ function Catalogue({
 
   const page = () => {
     const label = tabs[selectedTabIndex]?.label;
-    if (label === 'Primary') return primaryListingPage?.(keyword);
+    if (label === 'Primary') return <PrimaryListingWidget keyword={keyword} />;
     if (label === 'Buyer') return <NewFeature />;
     if (!model.isSecondaryListingEnabled) return <NewFeature />;
     return (

@@ -6,6 +6,8 @@ import { ListingApi } from '@/features/listing/apis/listing-api';
 import { PrimaryListing } from '@/features/listing/models/primary-listing';
 import { SecondaryListing } from '@/features/listing/models/secondary-listing';
 import { listingProviders } from '@/features/listing/providers';
+import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
+import { ProjectRoutes } from '@/features/projects/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -151,7 +153,8 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
         title: project.name ?? '',
         subtitle: PrimaryListing.buildingTypeLocation(project),
         photo: project.bannerPhotoURL ?? '',
-        open: () => void navigator.pushNamedDynamic('project-detail', { slug: project.slug }),
+        open: () =>
+          void navigator.pushNamed(ProjectRoutes.projectDetail, new ProjectDetailViewParam(project.slug)),
       });
     }
   } else if (type === ResultType.secondary) {

@@ -7,6 +7,30 @@ import { showBotToast } from '@/shared/widgets/bot-toast';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import type { CardOptionUi, Confirmation } from '../view-models/card-option-actions';
 
+/**
+ * Waits until the browser history has caught up after an overlay closed: closing the last overlay takes
+ * the navigator's history entry back, and an overlay opened before that traversal ends would race it.
+ */
+export function historySettled(navigator: NavigatorState): Promise<void> {
+  if (navigator.canPop() || typeof window === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      window.removeEventListener('popstate', done);
+      clearTimeout(timer);
+      resolve();
+    };
+    window.addEventListener('popstate', done);
+    const timer = setTimeout(done, 400);
+  });
+}
+
+/** The value an overlay is closed with, once the history has caught up. */
+export async function settledOverlay<T>(navigator: NavigatorState, overlay: Promise<T>): Promise<T> {
+  const value = await overlay;
+  await historySettled(navigator);
+  return value;
+}
+
 /** Runs `work` under a waiting dialog that a tap outside does not close; the dialog closes however it ends. */
 export async function withLoadingDialog<T>(
   navigator: NavigatorState,
@@ -19,6 +43,7 @@ export async function withLoadingDialog<T>(
     return await work();
   } finally {
     if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
+    await historySettled(navigator);
   }
 }
 
@@ -28,7 +53,7 @@ export function confirmDialog(
   { title, description, confirmText }: Confirmation,
   { vertical = true }: { vertical?: boolean } = {},
 ): Promise<boolean> {
-  return showZelDialog<boolean>(
+  const dialog = showZelDialog<boolean>(
     navigator,
     <ZelConfirmationDialog
       title={title}
@@ -40,7 +65,8 @@ export function confirmDialog(
       showCloseIcon
       isVerticalButtons={vertical}
     />,
-  ).then((answer) => answer === true);
+  );
+  return settledOverlay(navigator, dialog).then((answer) => answer === true);
 }
 
 export const TOAST_TOP = 56;
@@ -73,29 +99,35 @@ export function cardOptionUi(navigator: NavigatorState, hooks: CardUiHooks): Car
     withLoading: (work) => withLoadingDialog(navigator, 'Mohon Menunggu', work),
     toast: (text, { isSuccess, link, onTap }) => toast(text, isSuccess, onTap, link),
     info: async (title) => {
-      await showZelDialog(
+      await settledOverlay(
         navigator,
-        <ZelInfoDialog
-          title={title}
-          description=""
-          buttonLabel="Mengerti"
-          onPressed={() => navigator.pop()}
-        />,
-        { barrierDismissible: false },
+        showZelDialog(
+          navigator,
+          <ZelInfoDialog
+            title={title}
+            description=""
+            buttonLabel="Mengerti"
+            onPressed={() => navigator.pop()}
+          />,
+          { barrierDismissible: false },
+        ),
       );
     },
     confirmDropOwner: ({ title, text }) =>
-      showZelDialog<boolean>(
+      settledOverlay(
         navigator,
-        <ZelConfirmationDialog
-          title={title}
-          description={text}
-          primaryButtonLabel="Ya, Berhenti"
-          onPrimaryPressed={() => navigator.pop(true)}
-          negativeButtonLabel="Kembali"
-          onNegativePressed={() => navigator.pop(false)}
-        />,
-        { barrierDismissible: false },
+        showZelDialog<boolean>(
+          navigator,
+          <ZelConfirmationDialog
+            title={title}
+            description={text}
+            primaryButtonLabel="Ya, Berhenti"
+            onPrimaryPressed={() => navigator.pop(true)}
+            negativeButtonLabel="Kembali"
+            onNegativePressed={() => navigator.pop(false)}
+          />,
+          { barrierDismissible: false },
+        ),
       ).then((answer) => answer === true),
     openDetail: hooks.openDetail,
     share: hooks.share,

@@ -19,7 +19,7 @@ import {
 import { openOwnListingDetail } from '../navigation';
 import { handleCardOption, openDetailParameters } from '../view-models/card-option-actions';
 import type { SecondaryListingModel } from '../view-models/secondary-listing-model';
-import { cardOptionUi } from './card-option-ui';
+import { cardOptionUi, settledOverlay } from './card-option-ui';
 import styles from './catalogue.module.css';
 
 export interface SecondaryListingCardProps {
@@ -77,28 +77,31 @@ export function SecondaryListingCard({
   const openOptions = async () => {
     model.trackLogEventWithAgentGUID('my_listing_secondary_click_settings');
     const options = secondaryCardOptions(listing, showOwnerTag);
-    const chosen = await showZelBottomSheet<SecondaryCardOption>(
+    const chosen = await settledOverlay(
       navigator,
-      <div className={styles.sheet} data-testid="secondary_card_option_sheet">
-        <h2 className={styles.sheetTitle}>{listing.name}</h2>
-        {options.map((option) => (
-          <button
-            key={option}
-            type="button"
-            className={styles.sheetRow}
-            style={{ color: colorToCss(SecondaryCardOptionExt.color(option)) }}
-            onClick={() => navigator.pop(option)}
-          >
-            <span className={styles.redDotHolder}>
-              <OptionIcon option={option} />
-              {option === SecondaryCardOption.mark_co_broke && model.showSetCobrokeRedDot && (
-                <span className={styles.redDot} data-testid="cobroke_red_dot" />
-              )}
-            </span>
-            {optionLabel(option, listing)}
-          </button>
-        ))}
-      </div>,
+      showZelBottomSheet<SecondaryCardOption>(
+        navigator,
+        <div className={styles.sheet} data-testid="secondary_card_option_sheet">
+          <h2 className={styles.sheetTitle}>{listing.name}</h2>
+          {options.map((option) => (
+            <button
+              key={option}
+              type="button"
+              className={styles.sheetRow}
+              style={{ color: colorToCss(SecondaryCardOptionExt.color(option)) }}
+              onClick={() => navigator.pop(option)}
+            >
+              <span className={styles.redDotHolder}>
+                <OptionIcon option={option} />
+                {option === SecondaryCardOption.mark_co_broke && model.showSetCobrokeRedDot && (
+                  <span className={styles.redDot} data-testid="cobroke_red_dot" />
+                )}
+              </span>
+              {optionLabel(option, listing)}
+            </button>
+          ))}
+        </div>,
+      ),
     );
     if (chosen !== undefined) await handleCardOption(chosen, listing, model, ui);
   };

@@ -38,7 +38,7 @@ import { openOwnListingDetail } from '../navigation';
 import { catalogueProviders } from '../providers';
 import { CardToasts, CONSUMER_SITE_NAME } from '../view-models/card-option-actions';
 import { SecondaryListingModel } from '../view-models/secondary-listing-model';
-import { toast, withLoadingDialog } from './card-option-ui';
+import { settledOverlay, toast, withLoadingDialog } from './card-option-ui';
 import styles from './catalogue.module.css';
 import { SecondaryListingCard, SecondaryListingCardSkeleton } from './secondary-listing-card';
 
@@ -175,24 +175,27 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
   const showSortSheet = async () => {
     const options = ownChip ? model.sortOptions : model.otherAgentSortOptions;
     const current = ownChip ? model.selectedSort : model.selectedOtherAgentSort;
-    const chosen = await showZelBottomSheet<SecondaryListingListSort>(
+    const chosen = await settledOverlay(
       navigator,
-      <div className={styles.sheet}>
-        <h2 className={styles.sheetTitle}>Urutkan Berdasarkan</h2>
-        {options.map((option) => (
-          <button
-            key={option}
-            type="button"
-            role="menuitemradio"
-            aria-checked={option === current}
-            className={styles.sheetRow}
-            onClick={() => navigator.pop(option)}
-          >
-            {SortExt.label(option)}
-            {option === current && <ZelIconGlyph codePoint={0xe92b} size={20} color={0xff0384fd} />}
-          </button>
-        ))}
-      </div>,
+      showZelBottomSheet<SecondaryListingListSort>(
+        navigator,
+        <div className={styles.sheet}>
+          <h2 className={styles.sheetTitle}>Urutkan Berdasarkan</h2>
+          {options.map((option) => (
+            <button
+              key={option}
+              type="button"
+              role="menuitemradio"
+              aria-checked={option === current}
+              className={styles.sheetRow}
+              onClick={() => navigator.pop(option)}
+            >
+              {SortExt.label(option)}
+              {option === current && <ZelIconGlyph codePoint={0xe92b} size={20} color={0xff0384fd} />}
+            </button>
+          ))}
+        </div>,
+      ),
     );
     if (chosen !== undefined) await model.onSelectSort(chosen);
   };
@@ -204,17 +207,20 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
     }
     if (listing.hadBeenAddedToWishlist) {
       model.trackLogEvent('cobroke_unsave_WTSlisting', { listingGUID: listing.guid });
-      const confirmed = await showZelDialog<boolean>(
+      const confirmed = await settledOverlay(
         navigator,
-        <ZelConfirmationDialog
-          title="Hapus dari Katalog?"
-          description="Listing ini akan dihapus dari katalog Anda."
-          primaryButtonLabel="Ya, Hapus"
-          onPrimaryPressed={() => navigator.pop(true)}
-          negativeButtonLabel="Batal"
-          onNegativePressed={() => navigator.pop(false)}
-          showCloseIcon
-        />,
+        showZelDialog<boolean>(
+          navigator,
+          <ZelConfirmationDialog
+            title="Hapus dari Katalog?"
+            description="Listing ini akan dihapus dari katalog Anda."
+            primaryButtonLabel="Ya, Hapus"
+            onPrimaryPressed={() => navigator.pop(true)}
+            negativeButtonLabel="Batal"
+            onNegativePressed={() => navigator.pop(false)}
+            showCloseIcon
+          />,
+        ),
       );
       if (confirmed !== true) return;
       const removed = listing.listingGuid ? await model.deleteWishlistListing(listing) : false;
