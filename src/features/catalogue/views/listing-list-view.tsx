@@ -1,4 +1,4 @@
-import { IconCircleX, IconSearch, IconWorldWww } from '@tabler/icons-react';
+import { IconSearch, IconWorldWww } from '@tabler/icons-react';
 import { useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
@@ -17,6 +17,7 @@ import { CatalogueRoutes } from '../route-names';
 import { type BrowserLinkShortener, ListingListViewModel } from '../view-models/listing-list-view-model';
 import { ActiveAgentExpirationBanner, ActiveAgentRequirementsBanner } from '../widgets/active-agent-banners';
 import { toast } from '../widgets/card-option-ui';
+import { ClearKeywordButton } from '../widgets/clear-keyword-button';
 import { PrimaryListingWidget } from '../widgets/primary-listing-widget';
 import { SecondaryListingTabWidget } from '../widgets/secondary-listing-tab-widget';
 import styles from './listing-list-view.module.css';
@@ -232,16 +233,7 @@ function Catalogue({
             aria-label="Cari nama atau lokasi"
             onClick={() => void openSearch()}
           />
-          {model.keyword !== '' && (
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label="Hapus kata kunci"
-              onClick={() => model.resetKeyword()}
-            >
-              <IconCircleX size={20} aria-hidden />
-            </button>
-          )}
+          <ClearKeywordButton keyword={model.keyword} onClear={() => model.resetKeyword()} />
         </div>
         <button
           ref={sharePortfolioKey}

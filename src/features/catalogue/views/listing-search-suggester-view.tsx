@@ -1,4 +1,4 @@
-import { IconArrowRight, IconCircleX, IconSearch } from '@tabler/icons-react';
+import { IconArrowRight, IconSearch } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
@@ -27,6 +27,7 @@ import {
   ListingSearchSuggesterResultType as ResultType,
   TAB_NAMES,
 } from '../view-models/listing-search-suggester-view-model';
+import { ClearKeywordButton } from '../widgets/clear-keyword-button';
 import styles from './listing-list-view.module.css';
 
 const TAB_TYPES = [ResultType.secondary, ResultType.primary, ResultType.buyer] as const;
@@ -69,16 +70,7 @@ export function ListingSearchSuggesterView({ param }: { param?: ListingSearchSug
                 aria-label="Cari nama atau lokasi"
                 onChange={(event) => model.setKeyword(event.target.value)}
               />
-              {model.keyword !== '' && (
-                <button
-                  type="button"
-                  className={styles.iconButton}
-                  aria-label="Hapus kata kunci"
-                  onClick={() => model.resetKeyword()}
-                >
-                  <IconCircleX size={20} aria-hidden />
-                </button>
-              )}
+              <ClearKeywordButton keyword={model.keyword} onClear={() => model.resetKeyword()} />
             </form>
             <button type="button" className={styles.textButton} onClick={() => navigator.pop()}>
               Batal

@@ -141,3 +141,15 @@ export function cardOptionUi(navigator: NavigatorState, hooks: CardUiHooks): Car
     },
   };
 }
+
+/** "Hapus dari Katalog?" with the buttons side by side; gives true when confirmed. */
+export function confirmRemovalFromCatalogue(
+  navigator: NavigatorState,
+  description: string,
+): Promise<boolean> {
+  return confirmDialog(
+    navigator,
+    { title: 'Hapus dari Katalog?', description, confirmText: 'Ya, Hapus' },
+    { vertical: false },
+  );
+}

@@ -20,13 +20,12 @@ import {
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { showZelBottomSheet, showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
+import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { PrimaryListingModel } from '../view-models/primary-listing-model';
-import { settledOverlay, toast, withLoadingDialog } from './card-option-ui';
+import { confirmRemovalFromCatalogue, settledOverlay, toast, withLoadingDialog } from './card-option-ui';
 import styles from './catalogue.module.css';
 
 /** The developer projects of the agent's catalogue, filtered by the catalogue's keyword. */
@@ -75,22 +74,11 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
   };
 
   const remove = async (project: PrimaryListing) => {
-    const confirmed = await settledOverlay(
+    const confirmed = await confirmRemovalFromCatalogue(
       navigator,
-      showZelDialog<boolean>(
-        navigator,
-        <ZelConfirmationDialog
-          title="Hapus dari Katalog?"
-          description="Proyek ini akan dihapus dan tidak lagi tampil di website katalog Anda."
-          primaryButtonLabel="Ya, Hapus"
-          onPrimaryPressed={() => navigator.pop(true)}
-          negativeButtonLabel="Batal"
-          onNegativePressed={() => navigator.pop(false)}
-          showCloseIcon
-        />,
-      ),
+      'Proyek ini akan dihapus dan tidak lagi tampil di website katalog Anda.',
     );
-    if (confirmed !== true) return;
+    if (!confirmed) return;
     model.trackLogEvent('unbookmark_project', { location: 'project_catalog' });
     const removed = await withLoadingDialog(navigator, 'Menghapus proyek dari katalog', () =>
       model.requestUnbookmarkListing(project),

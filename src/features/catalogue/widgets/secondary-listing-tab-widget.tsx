@@ -23,7 +23,6 @@ import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelBottomSheet, showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
 import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
 import { Formatter } from '@/shared/utils/formatter';
 import { launchWhatsApp } from '@/shared/utils/launchers';
@@ -38,7 +37,7 @@ import { openOwnListingDetail } from '../navigation';
 import { catalogueProviders } from '../providers';
 import { CardToasts, CONSUMER_SITE_NAME } from '../view-models/card-option-actions';
 import { SecondaryListingModel } from '../view-models/secondary-listing-model';
-import { settledOverlay, toast, withLoadingDialog } from './card-option-ui';
+import { confirmRemovalFromCatalogue, settledOverlay, toast, withLoadingDialog } from './card-option-ui';
 import styles from './catalogue.module.css';
 import { SecondaryListingCard, SecondaryListingCardSkeleton } from './secondary-listing-card';
 
@@ -207,22 +206,11 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
     }
     if (listing.hadBeenAddedToWishlist) {
       model.trackLogEvent('cobroke_unsave_WTSlisting', { listingGUID: listing.guid });
-      const confirmed = await settledOverlay(
+      const confirmed = await confirmRemovalFromCatalogue(
         navigator,
-        showZelDialog<boolean>(
-          navigator,
-          <ZelConfirmationDialog
-            title="Hapus dari Katalog?"
-            description="Listing ini akan dihapus dari katalog Anda."
-            primaryButtonLabel="Ya, Hapus"
-            onPrimaryPressed={() => navigator.pop(true)}
-            negativeButtonLabel="Batal"
-            onNegativePressed={() => navigator.pop(false)}
-            showCloseIcon
-          />,
-        ),
+        'Listing ini akan dihapus dari katalog Anda.',
       );
-      if (confirmed !== true) return;
+      if (!confirmed) return;
       const removed = listing.listingGuid ? await model.deleteWishlistListing(listing) : false;
       toast(removed ? 'Berhasil terhapus dari katalog Anda.' : SAVE_FAILED, removed);
       return;
