@@ -4,6 +4,7 @@ import { agentHandlers } from './modules/agent';
 import { badgeCountHandlers } from './modules/badge-counts';
 import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
+import { catalogueHandlers } from './modules/catalogue';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { healthHandlers } from './modules/health';
 import { kycHandlers } from './modules/kyc';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...benchHandlers,
   ...listingPhotoHandlers,
   ...listingHandlers,
+  ...catalogueHandlers,
   ...projectHandlers,
   ...exclusiveSearchHandlers,
   ...searchHandlers,

@@ -221,9 +221,19 @@ export const standinListingState: ListingState = {
   counter: 0,
 };
 
+/** Budi's catalogue holds every card state: sell-and-rent, a co-broke transaction, shared and blocked sales. */
+function budiListing(n: number): Json {
+  const unit = seedListing(n, STANDIN_BUDI_GUID);
+  if (n === 15) unit.listingType = 'property_listing_type.sell_and_rent';
+  if (n === 8) Object.assign(unit, { status: 'property_unit_status.active', hasCoBrokeTransaction: true });
+  if (n === 11) Object.assign(unit, { status: 'property_unit_status.active', soldStatusErrorCode: 1001506 });
+  if (n === 29) unit.soldStatusErrorCode = 1001526;
+  return unit;
+}
+
 registerStandinReset(() => {
   standinListingState.units = [
-    ...Array.from({ length: 30 }, (_, n) => seedListing(n, STANDIN_BUDI_GUID)),
+    ...Array.from({ length: 30 }, (_, n) => budiListing(n)),
     ...Array.from({ length: 6 }, (_, n) => ({ ...seedListing(30 + n, STANDIN_SITI_GUID), isCoBroke: true })),
   ];
   standinListingState.wishlists = new Map();
@@ -422,13 +432,13 @@ function filterOwn(url: URL, agentGuid: string): Json[] {
   const p = url.searchParams;
   let items = ownUnits(agentGuid);
   const status = p.get('status');
-  if (status) {
-    const keys = status.split(',').map((s) => STATUS_IDS[Number(s)] ?? s);
-    items = items.filter((u) => keys.includes(String(u.status)));
-  }
+  // Statuses come as locale keys or as their numeric ids ("1" is active).
+  const statuses = status?.split(',').map((s) => STATUS_IDS[Number(s)] ?? s);
+  if (statuses) items = items.filter((u) => statuses.includes(String(u.status)));
   const listingType = p.get('propertyListingType');
   if (listingType) items = items.filter((u) => u.listingType === listingType);
-  if (p.has('isCoBroke')) items = items.filter((u) => String(u.isCoBroke) === p.get('isCoBroke'));
+  // "true" asks for the co-broke listings only (the forum); "false" (the catalogue) filters nothing.
+  if (p.get('isCoBroke') === 'true') items = items.filter((u) => u.isCoBroke === true);
   const buildingType = p.get('buildingType');
   if (buildingType) items = items.filter((u) => u.buildingType === buildingType);
   const name = p.get('name')?.toLowerCase();
@@ -564,7 +574,9 @@ export const listingHandlers = [
       let items = standinProjectState.projects.filter((p) => catalogue.has(p.id as number));
       const availability = url.searchParams.get('availabilityStatus');
       if (availability)
-        items = items.filter((p) => (p.availabilityStatus as Json).localeKey === availability);
+        items = items.filter((p) =>
+          availability.split(',').includes(String((p.availabilityStatus as Json).localeKey)),
+        );
       const name = url.searchParams.get('name')?.toLowerCase();
       if (name) items = items.filter((p) => String(p.name).toLowerCase().includes(name));
       items = sortBySorter(items, url.searchParams.get('sorter'));
@@ -604,8 +616,15 @@ export const listingHandlers = [
     main('/api/agentapp/listings/property-units/listing-other-agents'),
     asAgent(({ request, agent }) => {
       const url = new URL(request.url);
+      const saved = standinListingState.wishlists.get(String(agent.guid)) ?? new Set();
       const page = pageOf(url, searchCoBroke(url, String(agent.guid)));
-      return HttpResponse.json({ ...page, list: page.list.map(withListingAgent) });
+      return HttpResponse.json({
+        ...page,
+        list: page.list.map((l) => ({
+          ...withListingAgent(l),
+          hadBeenAddedToWishlist: saved.has(String(l.listingGuid)),
+        })),
+      });
     }),
   ),
   http.get(
@@ -892,6 +911,9 @@ export const listingHandlers = [
         // A status change: {"basicInformation": {"id", "status"}, "attributes"}.
         const status = STATUS_IDS[info.status as number];
         if (!status) return standinError(400, 'Status tidak valid');
+        if (info.status === 4 && typeof unit.soldStatusErrorCode === 'number') {
+          return standinError(400, 'Status listing tidak dapat diubah', unit.soldStatusErrorCode);
+        }
         unit.status = status;
         return HttpResponse.json({ success: 'true', message: 'Success' });
       }

@@ -24,7 +24,12 @@ export const standinApiTokens = {
 export type RemoteConfigValue = string | number | boolean | Record<string, unknown> | unknown[];
 
 function seedFeatureToggles(): Record<string, unknown> {
-  return { authentication: 'accessToken', showAddClientButton: true, whatsappOtpCheckbox: true };
+  return {
+    authentication: 'accessToken',
+    showAddClientButton: true,
+    whatsappOtpCheckbox: true,
+    secondaryListing: true,
+  };
 }
 
 /** The bar of the main menu: home, activity, the create-listing place, catalogue and client list. */

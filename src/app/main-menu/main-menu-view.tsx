@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
@@ -21,6 +21,7 @@ import { transactionProviders } from '@/features/transaction/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelNavigationBottomWidget } from '@/shared/widgets/zel-navigation-bottom-widget';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
@@ -74,7 +75,21 @@ function readLayout(
  */
 export function getTabContent(position: number, model: MainMenuViewModel): ReactNode {
   const entry = model.mainMenuViewStateConfig.bottomNavBar?.[position];
+  if (entry?.content === 'ListingListView') return <CatalogueTab model={model} />;
   return <div data-testid="main-menu-tab-content" data-content={entry?.content ?? ''} />;
+}
+
+const ListingListView = lazy(() =>
+  import('@/features/catalogue/views/listing-list-view').then((m) => ({ default: m.ListingListView })),
+);
+
+function CatalogueTab({ model }: { model: MainMenuViewModel }) {
+  const linkShortener = useProvider(DynamicLinkService);
+  return (
+    <Suspense fallback={null}>
+      <ListingListView mainMenuViewModel={model} linkShortener={linkShortener} />
+    </Suspense>
+  );
 }
 
 /** The create-listing flow; its first page comes with the listing-creation screens. */

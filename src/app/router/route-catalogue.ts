@@ -1,4 +1,5 @@
 import type { AccountRouteArguments } from '@/features/account/route-names';
+import type { CatalogueRouteArguments } from '@/features/catalogue/route-names';
 import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-names';
 import type { HomeRouteArguments } from '@/features/home/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
@@ -30,5 +31,6 @@ declare module '@/platform/navigator/route-catalogue' {
       CoBrokerageRouteArguments,
       SearchRouteArguments,
       ProjectRouteArguments,
-      ListingSharingRouteArguments {}
+      ListingSharingRouteArguments,
+      CatalogueRouteArguments {}
 }

@@ -1,4 +1,5 @@
 import { accountRoutes } from '@/features/account/routes';
+import { catalogueRoutes } from '@/features/catalogue/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
@@ -25,4 +26,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...listingRoutes,
   ...searchRoutes,
   ...listingSharingRoutes,
+  ...catalogueRoutes,
 ];

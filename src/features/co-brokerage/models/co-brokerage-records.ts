@@ -46,6 +46,8 @@ export const CoBrokeSecondaryListingSchema = z.looseObject({
   totalBedroom: optionalInt(),
   surfaceArea: optionalInt(),
   buildingArea: optionalInt(),
+  hadBeenAddedToWishlist: boolOr(false),
+  hasBeenTransactedByLoggedInUser: boolOr(false),
 });
 const coBrokeSecondaryListing = defineRecord(CoBrokeSecondaryListingSchema);
 export type CoBrokeSecondaryListing = RecordType<typeof coBrokeSecondaryListing>;

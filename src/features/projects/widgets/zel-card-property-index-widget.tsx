@@ -172,7 +172,7 @@ export function ZelCardPropertyIndexWidget({
   );
 }
 
-function ProjectCardBody({
+export function ProjectCardBody({
   project,
   listType,
   agent,

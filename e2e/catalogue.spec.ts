@@ -1,0 +1,143 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+
+const BUDI_PHONE = '6281234567890';
+const STANDIN_CODE = '1234';
+
+const topRoute = (page: Page) => page.locator('section[data-route]:not([aria-hidden="true"])').last();
+
+// The sign-in screens are loaded into the page by the development server, as in the shell journey.
+test.use({ baseURL: 'http://localhost:5174', permissions: ['clipboard-read', 'clipboard-write'] });
+
+async function signInAsBudi(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Daftar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+  await page.evaluate(
+    async ([phone, code]) => {
+      const helper = '/src/test/e2e-sign-in.ts';
+      const { signInThroughAuthenticationService } = await import(/* @vite-ignore */ helper);
+      await signInThroughAuthenticationService(phone, code);
+    },
+    [BUDI_PHONE, STANDIN_CODE],
+  );
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  const news = page.getByRole('dialog');
+  await news.getByRole('button', { name: 'Tutup' }).click();
+  await expect(news).toHaveCount(0);
+}
+
+const cards = (page: Page) => page.getByTestId('secondary_listing_card');
+
+/** Opens a card's menu and picks the option named `option`. */
+async function pickOption(card: Locator, page: Page, option: string): Promise<void> {
+  await card.getByTestId('secondary_listing_card_option').click();
+  await page.getByTestId('secondary_card_option_sheet').getByRole('button', { name: option }).click();
+}
+
+/** The first card on show whose status tag reads `status` and whose menu offers `option`. */
+async function cardOffering(page: Page, status: string, option: string): Promise<string> {
+  const count = await cards(page).count();
+  for (let i = 0; i < count; i++) {
+    const card = cards(page).nth(i);
+    if ((await card.getByTestId('listing_status_tag').textContent()) !== status) continue;
+    await card.getByTestId('secondary_listing_card_option').click();
+    const sheet = page.getByTestId('secondary_card_option_sheet');
+    const offered = (await sheet.getByRole('button', { name: option, exact: true }).count()) > 0;
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    if (offered) return (await card.getAttribute('aria-label')) ?? '';
+  }
+  throw new Error(`no ${status} card offers ${option}`);
+}
+
+/** Confirms the dialog on show with `button` when one is up. */
+async function confirmIfAsked(page: Page, button: string): Promise<void> {
+  const dialogButton = page.getByRole('button', { name: button });
+  if (await dialogButton.isVisible().catch(() => false)) await dialogButton.click();
+}
+
+test('Budi manages his catalogue: paging, sort, status changes, search, a saved project and the link', async ({
+  page,
+}) => {
+  await signInAsBudi(page);
+  const bar = page.getByRole('navigation', { name: 'Menu utama' });
+  await bar.getByRole('button', { name: 'Katalog' }).click();
+  const catalogue = page.getByTestId('listing_list_view');
+  await expect(catalogue.getByText('Link Website Katalog Anda')).toBeVisible();
+  await expect(page.getByTestId('secondary_listing_total')).toHaveText('30 Hasil');
+  await expect(cards(page)).toHaveCount(10);
+  await expectAccessible(page, 'the catalogue tab');
+
+  // Scrolling to the end loads the next page.
+  await page.getByTestId('secondary_listing_list').hover();
+  await page.mouse.wheel(0, 20_000);
+  await expect(cards(page)).toHaveCount(20);
+
+  // Sorting reloads page 1 in the new order.
+  await page.getByRole('button', { name: 'Terbaru' }).click();
+  await page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }).click();
+  await expect(page.getByRole('button', { name: 'Harga Tertinggi' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(10);
+
+  // Deactivating and reactivating a listing.
+  const active = await cardOffering(page, 'Aktif', 'Nonaktifkan');
+  const card = page.getByRole('article', { name: active }).first();
+  await pickOption(card, page, 'Nonaktifkan');
+  await confirmIfAsked(page, 'Nonaktifkan Listing');
+  await expect(page.getByText('Berhasil menonaktifkan listing')).toBeVisible();
+  await expect(card.getByTestId('listing_status_tag')).toHaveText('Nonaktif');
+  await pickOption(card, page, 'Aktifkan');
+  await confirmIfAsked(page, 'Aktifkan Kembali');
+  await expect(page.getByText('Berhasil mengaktifkan listing')).toBeVisible();
+  await expect(card.getByTestId('listing_status_tag')).toHaveText('Aktif');
+
+  // Marking a listing sold asks first, then shows the sold tag.
+  const forSale = await cardOffering(page, 'Aktif', 'Tandai Terjual');
+  const saleCard = page.getByRole('article', { name: forSale }).first();
+  await pickOption(saleCard, page, 'Tandai Terjual');
+  await expect(
+    page.getByText(/^Yakin tandai Listing|^Apakah Anda yakin ingin menandai Listing/),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Tandai Sudah Terjual' }).click();
+  await expect(page.getByText('Berhasil menandai listing sebagai terjual')).toBeVisible();
+  await expect(saleCard.getByTestId('listing_status_tag')).toHaveText('Terjual');
+
+  // Searching by keyword filters the tab.
+  await catalogue.getByRole('textbox', { name: 'Cari nama atau lokasi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'listing-search-suggester-view');
+  const field = page
+    .getByTestId('listing_search_suggester_view')
+    .getByRole('textbox', { name: 'Cari nama atau lokasi' });
+  await field.fill('Rumah');
+  await expect(page.getByRole('button', { name: 'Telusuri "Rumah"' })).toBeVisible();
+  await field.press('Enter');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(catalogue.getByRole('textbox', { name: 'Cari nama atau lokasi' })).toHaveValue('Rumah');
+  await expect(page.getByTestId('secondary_listing_total')).not.toHaveText('30 Hasil');
+  for (const found of await cards(page).all()) {
+    expect((await found.getAttribute('aria-label'))?.toLowerCase()).toContain('rumah');
+  }
+  await catalogue.getByRole('button', { name: 'Hapus kata kunci' }).click();
+  await expect(page.getByTestId('secondary_listing_total')).toHaveText('30 Hasil');
+
+  // A saved project is removed from the catalogue and put back with "Urungkan".
+  await page.getByTestId('primarylisting_tabheader').click();
+  const projects = page.getByTestId('zelcard_property_index');
+  await expect(projects.first()).toBeVisible();
+  const before = await projects.count();
+  await projects.first().getByTestId('projectcard_like').click();
+  await page.getByRole('button', { name: 'Ya, Hapus' }).click();
+  const undo = page.getByText('Urungkan');
+  await expect(undo).toBeVisible();
+  await expect(projects).toHaveCount(before - 1);
+  await undo.click();
+  await expect(page.getByText('Proyek berhasil dikembalikan ke katalog.')).toBeVisible();
+  await expect(projects).toHaveCount(before);
+
+  // A long press on the link card copies the catalogue link.
+  await page.getByTestId('catalogue_link_card').click({ button: 'right' });
+  await expect(page.getByText('Link berhasil disalin')).toBeVisible();
+  expect(await page.evaluate('navigator.clipboard.readText()')).toMatch(/^http/);
+});

@@ -1,0 +1,31 @@
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import {
+  defineRoute,
+  noArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
+import { ListingSearchSuggesterParam } from './models/listing-search-suggester-param';
+import { CatalogueRoutes } from './route-names';
+
+const ListingSearchSuggesterView = lazyScreen(() =>
+  import('./views/listing-search-suggester-view').then((m) => m.ListingSearchSuggesterView),
+);
+const ActiveAgentBadgeDetailView = lazyScreen(() =>
+  import('./views/active-agent-views').then((m) => m.ActiveAgentBadgeDetailView),
+);
+const DetailAgentActivenessScoreView = lazyScreen(() =>
+  import('./views/active-agent-views').then((m) => m.DetailAgentActivenessScoreView),
+);
+
+export const catalogueRouteRows: readonly RouteDefinition[] = [
+  defineRoute(
+    CatalogueRoutes.listingSearchSuggesterView,
+    recordArgument(ListingSearchSuggesterParam, () => new ListingSearchSuggesterParam(1)),
+    (param) => <ListingSearchSuggesterView param={param} />,
+  ),
+  defineRoute(CatalogueRoutes.activeAgentBadgeDetailView, noArgument, () => <ActiveAgentBadgeDetailView />),
+  defineRoute(CatalogueRoutes.detailAgentActivenessScoreView, noArgument, () => (
+    <DetailAgentActivenessScoreView />
+  )),
+];

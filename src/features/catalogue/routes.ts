@@ -1,0 +1,12 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { CatalogueRoutes } from './route-names';
+
+/** The catalogue's pages. Their rows load with the first of them opened. */
+export const catalogueRoutes = lazyRouteArea(
+  [
+    CatalogueRoutes.listingSearchSuggesterView,
+    CatalogueRoutes.activeAgentBadgeDetailView,
+    CatalogueRoutes.detailAgentActivenessScoreView,
+  ],
+  () => import('./route-rows').then((m) => m.catalogueRouteRows),
+);

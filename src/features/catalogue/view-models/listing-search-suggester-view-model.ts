@@ -1,0 +1,169 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import { isSuccess } from '@/core/http/api-response';
+import type { CoBrokeSecondaryListingList } from '@/features/co-brokerage/models/co-brokerage-records';
+import type { ListingApi } from '@/features/listing/apis/listing-api';
+import type { PrimaryListingList } from '@/features/listing/models/primary-listing';
+import type { SecondaryListingList } from '@/features/listing/models/secondary-listing';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { CoBrokerageLeadApi, CoBrokerageLeadList } from '../apis/co-brokerage-lead-api';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+export const MIN_KEYWORD_LENGTH = 3;
+
+export enum ListingSearchSuggesterResultType {
+  primary = 'primary',
+  secondary = 'secondary',
+  buyer = 'buyer',
+}
+
+/** The analytics name of the result tab at a position of the search page. */
+export const TAB_NAMES = ['secondary', 'primary', 'buyer'] as const;
+
+/** The search page: the keyword follows the field half a second after the last change. */
+export class ListingSearchSuggesterViewModel extends BaseViewModel {
+  keyword = '';
+  text = '';
+  private debounceTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly trackingService: Pick<TrackingService, 'logEvent'>) {
+    super();
+  }
+
+  setKeyword(text: string): void {
+    this.text = text;
+    clearTimeout(this.debounceTimer);
+    this.debounceTimer = setTimeout(() => this.doSetKeyword(text), SEARCH_DEBOUNCE_MS);
+    this.maybeNotifyListeners();
+  }
+
+  doSetKeyword(text: string | undefined): void {
+    this.keyword = text ?? '';
+    this.maybeNotifyListeners();
+  }
+
+  resetKeyword(): void {
+    clearTimeout(this.debounceTimer);
+    this.text = '';
+    this.keyword = '';
+    this.maybeNotifyListeners();
+  }
+
+  get showsResults(): boolean {
+    return this.keyword.length >= MIN_KEYWORD_LENGTH;
+  }
+
+  trackLogEvent(parameter: Record<string, unknown>): void {
+    void this.trackingService.logEvent('catalog_indexing', { parameter });
+  }
+
+  dispose(): void {
+    clearTimeout(this.debounceTimer);
+    super.dispose();
+  }
+}
+
+export interface ResultDependencies {
+  trackingService: Pick<TrackingService, 'logEvent'>;
+  listingApi: Pick<ListingApi, 'getPrimaryListing' | 'getSecondaryListing' | 'getOtherAgentSecondaryListing'>;
+  leadsApi: Pick<CoBrokerageLeadApi, 'getLeadsCoBrokerages'>;
+}
+
+/** One result tab; each load is numbered and an answer to an older keyword is dropped. */
+export class ListingSearchSuggesterResultViewModel extends BaseViewModel {
+  primaryListings: PrimaryListingList | undefined;
+  secondaryListings: SecondaryListingList | undefined;
+  otherAgentSecondaryListings: CoBrokeSecondaryListingList | undefined;
+  coBrokerageBuyerList: CoBrokerageLeadList | undefined;
+  private generation = 0;
+
+  constructor(
+    private readonly deps: ResultDependencies,
+    readonly resultType: ListingSearchSuggesterResultType,
+    public keyword: string,
+  ) {
+    super();
+  }
+
+  private async body<T>(
+    request: () => Promise<{ data: T } & Parameters<typeof isSuccess>[0]>,
+  ): Promise<T | undefined> {
+    try {
+      const response = await request();
+      return isSuccess(response) ? response.data : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async initModel(): Promise<void> {
+    const generation = ++this.generation;
+    const keyword = this.keyword;
+    this.setBusy(true);
+    const { listingApi, leadsApi } = this.deps;
+    const stale = () => generation !== this.generation;
+    switch (this.resultType) {
+      case ListingSearchSuggesterResultType.primary: {
+        const found = await this.body(() =>
+          listingApi.getPrimaryListing({
+            marketType: 'primary',
+            availabilityStatus: 'developer_project_status.active,developer_project_status.sold_out',
+            pageSize: 5,
+            currentPage: 1,
+            sorter: 'createdAt_descend',
+            name: keyword,
+          }),
+        );
+        if (stale()) return;
+        this.primaryListings = found;
+        break;
+      }
+      case ListingSearchSuggesterResultType.secondary: {
+        const own = await this.body(() =>
+          listingApi.getSecondaryListing('secondary', {
+            pageSize: 3,
+            currentPage: 1,
+            sorter: 'createdAt_descend',
+            isCoBroke: false,
+            name: keyword,
+          }),
+        );
+        if (stale()) return;
+        const others = await this.body(() =>
+          listingApi.getOtherAgentSecondaryListing({
+            pageSize: 3,
+            currentPage: 1,
+            sorter: 'createdAt_descend',
+            name: keyword,
+          }),
+        );
+        if (stale()) return;
+        this.secondaryListings = own;
+        this.otherAgentSecondaryListings = others;
+        break;
+      }
+      case ListingSearchSuggesterResultType.buyer: {
+        const found = await this.body(() =>
+          leadsApi.getLeadsCoBrokerages({
+            currentPage: 1,
+            pageSize: 5,
+            sorter: 'createdAt_descend',
+            locationKeyword: keyword,
+          }),
+        );
+        if (stale()) return;
+        this.coBrokerageBuyerList = found;
+        break;
+      }
+    }
+    this.setBusy(false);
+  }
+
+  onChangeKeyword(keyword: string): void {
+    this.keyword = keyword;
+    void this.initModel();
+  }
+
+  trackLogEvent(name: string, parameter: Record<string, unknown>): void {
+    void this.deps.trackingService.logEvent(name, { parameter });
+  }
+}

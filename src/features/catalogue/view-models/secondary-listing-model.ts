@@ -1,0 +1,600 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import {
+  SecondaryListingListSort,
+  SecondaryListingListSortExtension as SortExt,
+} from '@/core/constants/listing-list-sort';
+import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { apiError, isPostSuccess, isSuccess } from '@/core/http/api-response';
+import type { Agent } from '@/core/models/agent/agent';
+import { MarkerKeys } from '@/core/models/marker-keys';
+import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import type {
+  CoBrokeSecondaryListing,
+  CoBrokeSecondaryListingList,
+} from '@/features/co-brokerage/models/co-brokerage-records';
+import type { ListingApi } from '@/features/listing/apis/listing-api';
+import type { PropertyApi } from '@/features/listing/apis/property-api';
+import { UpdateSecondaryPropertyRequest } from '@/features/listing/models/property-detail';
+import { SecondaryListing, type SecondaryListingList } from '@/features/listing/models/secondary-listing';
+import type { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import type { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
+import type { AgentManager } from '@/features/profile/models/agent-manager';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
+import type { AgentAllocationHomeOwnerListingApi } from '../apis/agent-allocation-home-owner-listing-api';
+
+export interface SecondaryListingDependencies {
+  sharedPreference: Pick<SharedPreference, 'getAgent' | 'getMarkerKeys' | 'setMarkerKeys'>;
+  listingApi: Pick<
+    ListingApi,
+    | 'getSecondaryListing'
+    | 'getOtherAgentSecondaryListing'
+    | 'wishlistCoBrokerageListing'
+    | 'deleteWishlistCoBrokerageListing'
+    | 'updateSecondaryPropertyCoBroke'
+  >;
+  propertyApi: Pick<PropertyApi, 'updateSecondaryProperty' | 'getSecondaryPropertyDetail'>;
+  errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  trackingService: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
+  remoteConfigService: Pick<
+    RemoteConfigService,
+    | 'asmAdminPhoneNumber'
+    | 'enableAATOSequence2'
+    | 'showAgentToOwnerListingAssignment'
+    | 'imgixWidthConfig'
+    | 'huxTeleagent'
+    | 'enableListingInsightOnListKatalog'
+  >;
+  agentAllocationHomeOwnerListingApi: Pick<
+    AgentAllocationHomeOwnerListingApi,
+    'getAgentAllocationAssignmentsCount'
+  >;
+  agentManagerApi: Pick<AgentManagerApi, 'getAgentManager'>;
+}
+
+export interface SecondaryListingStart {
+  keyword?: string;
+  selectedTab: number;
+  isFromCoBroke: boolean;
+}
+
+/** The outcome of marking a listing sold or rented. */
+export type SoldStatusResult =
+  { kind: 'success' } | { kind: 'ownedBySeveralAgents' } | { kind: 'failure'; code?: number };
+
+const PAGE_SIZE = 10;
+const APP_SOURCE = 'zelkora_agent_app';
+const SEVERAL_OWNERS = 1001506;
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** The resale tab: own listings and saved listings of other agents, their paging, banners and card actions. */
+export class SecondaryListingModel extends BaseViewModel {
+  readonly refreshController = new RefreshController();
+  keyword: string | undefined;
+  selectedTab: number;
+  readonly isFromCoBroke: boolean;
+  agentManager: AgentManager | undefined;
+  listingResponse: SecondaryListingList | undefined;
+  otherAgentListingResponse: CoBrokeSecondaryListingList | undefined;
+  agent: Agent | undefined;
+  showStaticBanner = false;
+  showOtherAgentStaticBanner = false;
+  showSetCobrokeRedDot = false;
+  showBoostListingCoachMark = false;
+  hasNoShareableListing = false;
+  firstShareableListing: SecondaryListing | undefined;
+  tabs = ['Listing Saya', 'Listing Tersimpan'];
+  readonly sortOptions = [
+    SecondaryListingListSort.createdAtDesc,
+    SecondaryListingListSort.createdAtAsc,
+    SecondaryListingListSort.priceDesc,
+    SecondaryListingListSort.priceAsc,
+  ];
+  selectedSort = SecondaryListingListSort.createdAtDesc;
+  listings: SecondaryListing[] = [];
+  totalListings = 0;
+  readonly otherAgentSortOptions = [
+    SecondaryListingListSort.createdAtDesc,
+    SecondaryListingListSort.createdAtAsc,
+  ];
+  selectedOtherAgentSort = SecondaryListingListSort.createdAtDesc;
+  otherAgentListings: CoBrokeSecondaryListing[] = [];
+  totalOtherAgentListings = 0;
+  listingOffersCount = 0;
+  /** Page-1 loads are numbered; an answer to an older one is dropped. */
+  private loadGeneration = 0;
+
+  constructor(
+    private readonly deps: SecondaryListingDependencies,
+    start: SecondaryListingStart,
+  ) {
+    super();
+    this.keyword = start.keyword;
+    this.selectedTab = start.selectedTab;
+    this.isFromCoBroke = start.isFromCoBroke;
+  }
+
+  get asmAdminPhoneNumber(): string {
+    return this.deps.remoteConfigService.asmAdminPhoneNumber;
+  }
+  get isAATOSequence2Enabled(): boolean {
+    return this.deps.remoteConfigService.enableAATOSequence2;
+  }
+  get showPropertyOwnerSection(): boolean {
+    return this.deps.remoteConfigService.showAgentToOwnerListingAssignment;
+  }
+  get imgixToolWidth(): number {
+    return this.deps.remoteConfigService.imgixWidthConfig;
+  }
+  get getHUXTeleAgentNumber(): string {
+    return this.deps.remoteConfigService.huxTeleagent;
+  }
+  get enableListingInsight(): boolean {
+    return this.deps.remoteConfigService.enableListingInsightOnListKatalog;
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    try {
+      await this.loadPreferences();
+      void this.deps.trackingService.setCurrentScreen('my_listing_secondary');
+      if (this.isFromCoBroke) this.tabs = ['Listing Co-Broke Saya', 'Listing Tersimpan'];
+      if (this.selectedTab !== 0) {
+        await this.getOtherAgentListings(SortExt.value(this.selectedOtherAgentSort));
+      } else {
+        await this.getListings(SortExt.value(this.selectedSort));
+        await this.getListingOffersCount();
+      }
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /**
+   * The reload on return from a covering page: the markers, the offer count and as many listings as were
+   * loaded, in one page of that size, replacing the list only when the answer is there (the scroll stays).
+   */
+  async refreshInPlace(): Promise<void> {
+    if (this.busy) return;
+    await this.loadPreferences();
+    const generation = ++this.loadGeneration;
+    try {
+      if (this.selectedTab !== 0) {
+        const size = Math.max(PAGE_SIZE, this.otherAgentListings.length);
+        const response = await this.getOtherAgentSecondaryListing(
+          1,
+          size,
+          SortExt.value(this.selectedOtherAgentSort),
+        );
+        if (generation !== this.loadGeneration || response?.list === undefined) return;
+        this.otherAgentListingResponse = response;
+        this.otherAgentListings = [...response.list];
+        this.totalOtherAgentListings = response.pagination?.total ?? this.totalOtherAgentListings;
+      } else {
+        const size = Math.max(PAGE_SIZE, this.listings.length);
+        const response = await this.getSecondaryListing(1, size, SortExt.value(this.selectedSort));
+        if (generation !== this.loadGeneration || response?.list === undefined) return;
+        this.listingResponse = response;
+        this.listings = [...response.list];
+        this.totalListings = response.pagination?.total ?? this.totalListings;
+        await this.checkSecondaryListingStatus(this.listings, this.totalListings);
+        await this.getListingOffersCount();
+      }
+      this.refreshController.resetNoData();
+    } catch (error) {
+      this.report(error);
+    }
+    this.maybeNotifyListeners();
+  }
+
+  private async loadPreferences(): Promise<void> {
+    try {
+      this.agent = await this.deps.sharedPreference.getAgent();
+      const markers = await this.deps.sharedPreference.getMarkerKeys();
+      this.showStaticBanner = !markers.isSecondaryListingStaticBannerShown;
+      this.showOtherAgentStaticBanner = !markers.isSecondaryListingOtherAgentStaticBannerShown;
+      this.showSetCobrokeRedDot = !markers.isNewSecondaryListingCardCoBrokeClicked;
+      this.showBoostListingCoachMark = !markers.isBoostListingCoachMarkShown;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error, stackOf(error));
+    }
+  }
+
+  private report(error: unknown): void {
+    void this.deps.errorReportingService.captureError(error, stackOf(error));
+  }
+
+  reportError(error: unknown, stack?: string): void {
+    void this.deps.errorReportingService.captureError(error, stack ?? stackOf(error));
+  }
+
+  /** One page of own listings; a failed or bodiless answer gives nothing. */
+  async getSecondaryListing(
+    currentPage: number,
+    pageSize: number | undefined,
+    sorter: string,
+  ): Promise<SecondaryListingList | undefined> {
+    const response = await this.deps.listingApi.getSecondaryListing('secondary', {
+      status: this.isFromCoBroke ? String(1) : undefined,
+      pageSize,
+      currentPage,
+      sorter,
+      isCoBroke: this.isFromCoBroke,
+      name: this.keyword,
+    });
+    return isSuccess(response) ? response.data : undefined;
+  }
+
+  async getOtherAgentSecondaryListing(
+    currentPage: number,
+    pageSize: number,
+    sorter: string,
+  ): Promise<CoBrokeSecondaryListingList | undefined> {
+    const response = await this.deps.listingApi.getOtherAgentSecondaryListing({
+      pageSize,
+      currentPage,
+      sorter,
+      name: this.keyword,
+    });
+    return isSuccess(response) ? response.data : undefined;
+  }
+
+  async getListings(sorter: string): Promise<void> {
+    const generation = ++this.loadGeneration;
+    this.setBusy(true);
+    this.listings = [];
+    this.listingResponse = undefined;
+    try {
+      const response = await this.getSecondaryListing(1, PAGE_SIZE, sorter);
+      if (generation !== this.loadGeneration) return;
+      const total = response?.pagination?.total;
+      if (response?.list !== undefined && total !== undefined) {
+        this.listingResponse = response;
+        if (response.list.length > 0) {
+          this.listings.push(...response.list);
+          this.totalListings = total;
+        }
+        await this.checkSecondaryListingStatus(this.listings, total);
+      } else {
+        this.handleError(() => void this.getListings(sorter));
+      }
+    } catch (error) {
+      if (generation !== this.loadGeneration) return;
+      this.report(error);
+      this.handleError(() => void this.getListings(sorter));
+    } finally {
+      if (generation === this.loadGeneration) this.setBusy(false);
+    }
+  }
+
+  /**
+   * Finds the first shareable listing. The flags are worked out afresh on every page-1 load; when the
+   * loaded page holds none but more listings exist, the active ones are asked for directly.
+   */
+  async checkSecondaryListingStatus(
+    listings: readonly SecondaryListing[],
+    total = listings.length,
+  ): Promise<void> {
+    this.firstShareableListing = listings.find(SecondaryListing.isShareable);
+    if (this.firstShareableListing === undefined && total > listings.length) {
+      try {
+        const response = await this.deps.listingApi.getSecondaryListing('secondary', {
+          status: String(1),
+          pageSize: PAGE_SIZE,
+          currentPage: 1,
+          isCoBroke: this.isFromCoBroke,
+        });
+        if (isSuccess(response))
+          this.firstShareableListing = response.data?.list?.find(SecondaryListing.isShareable);
+      } catch (error) {
+        this.report(error);
+      }
+    }
+    this.hasNoShareableListing = this.firstShareableListing === undefined;
+  }
+
+  async getMoreListings(): Promise<void> {
+    const pagination = this.listingResponse?.pagination;
+    const total = pagination?.total ?? 0;
+    if (this.listings.length >= total) {
+      this.refreshController.loadNoData();
+      this.setBusy(false);
+      return;
+    }
+    try {
+      const response = await this.getSecondaryListing(
+        (pagination?.currentPage ?? 0) + 1,
+        pagination?.pageSize,
+        SortExt.value(this.selectedSort),
+      );
+      if (response === undefined) {
+        this.hasError = true;
+      } else {
+        this.listingResponse = response;
+        this.listings.push(...(response.list ?? []));
+      }
+      this.refreshController.loadComplete();
+    } catch (error) {
+      this.report(error);
+      this.refreshController.loadFailed();
+    }
+    this.setBusy(false);
+  }
+
+  async getOtherAgentListings(sorter: string): Promise<void> {
+    const generation = ++this.loadGeneration;
+    this.setBusy(true);
+    this.otherAgentListings = [];
+    this.otherAgentListingResponse = undefined;
+    try {
+      const response = await this.getOtherAgentSecondaryListing(1, PAGE_SIZE, sorter);
+      if (generation !== this.loadGeneration) return;
+      const total = response?.pagination?.total;
+      if (response?.list !== undefined && total !== undefined) {
+        this.otherAgentListingResponse = response;
+        if (response.list.length > 0) {
+          this.otherAgentListings.push(...response.list);
+          this.totalOtherAgentListings = total;
+        }
+      } else {
+        this.handleError(() => void this.getOtherAgentListings(sorter));
+      }
+    } catch (error) {
+      if (generation !== this.loadGeneration) return;
+      this.report(error);
+      this.handleError(() => void this.getOtherAgentListings(sorter));
+    } finally {
+      if (generation === this.loadGeneration) this.setBusy(false);
+    }
+  }
+
+  async getMoreOtherAgentListings(): Promise<void> {
+    if (this.busy) return;
+    const pagination = this.otherAgentListingResponse?.pagination;
+    if (pagination?.total === undefined) {
+      this.refreshController.loadComplete();
+      return;
+    }
+    try {
+      if (this.otherAgentListings.length < pagination.total) {
+        const response = await this.getOtherAgentSecondaryListing(
+          (pagination.currentPage ?? 0) + 1,
+          pagination.pageSize ?? PAGE_SIZE,
+          SortExt.value(this.selectedOtherAgentSort),
+        );
+        if (response === undefined) {
+          this.hasError = true;
+        } else {
+          this.otherAgentListingResponse = response;
+          this.otherAgentListings.push(...(response.list ?? []));
+        }
+        this.refreshController.loadComplete();
+      } else {
+        this.refreshController.loadNoData();
+      }
+    } catch (error) {
+      this.report(error);
+      this.refreshController.loadFailed();
+    }
+    this.setBusy(false);
+  }
+
+  /** A failed count keeps the previous one. */
+  async getListingOffersCount(): Promise<void> {
+    try {
+      const response =
+        await this.deps.agentAllocationHomeOwnerListingApi.getAgentAllocationAssignmentsCount();
+      this.listingOffersCount = isSuccess(response) ? (response.data?.count ?? 0) : 0;
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  onSelectTab(index: number): void {
+    this.setBusy(true);
+    this.listings = [];
+    this.otherAgentListings = [];
+    this.selectedTab = index;
+    this.hasError = false;
+    const prefix = this.isFromCoBroke ? 'cobroke_' : '';
+    this.trackLogEvent('open_secondary_listing', {
+      listing: `${prefix}${index === 0 ? 'saya' : 'agen lain'}`,
+      is_from_cobroke: this.isFromCoBroke,
+    });
+    this.setBusy(false);
+    void this.loadSelectedTabListing();
+  }
+
+  private async loadSelectedTabListing(): Promise<void> {
+    this.refreshController.resetNoData();
+    if (this.selectedTab !== 0) await this.getOtherAgentListings(SortExt.value(this.selectedOtherAgentSort));
+    else await this.getListings(SortExt.value(this.selectedSort));
+  }
+
+  async onSelectSort(sort: SecondaryListingListSort): Promise<void> {
+    this.trackLogEvent('mycatalog_click_filter', { selected_sort: SortExt.label(sort) });
+    this.refreshController.resetNoData();
+    if (this.selectedTab !== 0) {
+      this.selectedOtherAgentSort = sort;
+      await this.getOtherAgentListings(SortExt.value(sort));
+    } else {
+      this.selectedSort = sort;
+      await this.getListings(SortExt.value(sort));
+    }
+    this.maybeNotifyListeners();
+  }
+
+  /** A new keyword reloads page 1 of the selected chip; a cleared one reloads the whole tab. */
+  onChangeKeyword(keyword: string | undefined): void {
+    this.keyword = keyword;
+    if (keyword === undefined) {
+      void this.initModel();
+      return;
+    }
+    void this.loadSelectedTabListing();
+  }
+
+  async wishlistListing(listing: CoBrokeSecondaryListing): Promise<boolean> {
+    try {
+      const response = await this.deps.listingApi.wishlistCoBrokerageListing({
+        coBrokerageType: 'co_brokerage_type.wts',
+        listingGUID: listing.listingGuid ?? '',
+      });
+      if (!isSuccess(response)) return false;
+    } catch (error) {
+      this.report(error);
+      return false;
+    }
+    listing.hadBeenAddedToWishlist = true;
+    this.maybeNotifyListeners();
+    return true;
+  }
+
+  async deleteWishlistListing(listing: CoBrokeSecondaryListing): Promise<boolean> {
+    try {
+      const response = await this.deps.listingApi.deleteWishlistCoBrokerageListing({
+        listingGUID: listing.listingGuid ?? '',
+      });
+      if (!isSuccess(response)) return false;
+    } catch (error) {
+      this.report(error);
+      return false;
+    }
+    await this.getOtherAgentListings(SortExt.value(this.selectedOtherAgentSort));
+    this.maybeNotifyListeners();
+    return true;
+  }
+
+  /** Keeps the previous manager when the request fails. */
+  async getManagerData(): Promise<void> {
+    try {
+      const response = await this.deps.agentManagerApi.getAgentManager();
+      if (isSuccess(response)) this.agentManager = response.data;
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  private async setMarker(key: keyof MarkerKeys): Promise<void> {
+    const markers = await this.deps.sharedPreference.getMarkerKeys();
+    await this.deps.sharedPreference.setMarkerKeys(MarkerKeys.toJson({ ...markers, [key]: true }));
+  }
+
+  async setHideStaticBannerSecondaryListing(): Promise<void> {
+    this.showStaticBanner = false;
+    this.maybeNotifyListeners();
+    await this.setMarker('isSecondaryListingStaticBannerShown');
+  }
+
+  async setHideOtherAgentStaticBannerSecondaryListing(): Promise<void> {
+    this.showOtherAgentStaticBanner = false;
+    this.maybeNotifyListeners();
+    await this.setMarker('isSecondaryListingOtherAgentStaticBannerShown');
+  }
+
+  async setHideSetCobrokeRedDot(): Promise<void> {
+    this.showSetCobrokeRedDot = false;
+    this.maybeNotifyListeners();
+    await this.setMarker('isNewSecondaryListingCardCoBrokeClicked');
+  }
+
+  isListingEmpty(): boolean {
+    return this.selectedTab !== 0 ? this.otherAgentListings.length === 0 : this.listings.length === 0;
+  }
+
+  trackLogEvent(name: string, parameter?: Record<string, unknown>): void {
+    void this.deps.trackingService.logEvent(name, { parameter });
+  }
+
+  trackLogEventWithAgentGUID(name: string): void {
+    this.trackLogEvent(name, { agent_guid: this.agent?.guid, is_from_cobroke: this.isFromCoBroke });
+  }
+
+  /** A status change: true only for a post-success; a transport failure is reported and counts as failure. */
+  async updateStatusSecondaryProperty(id: number | undefined, status: PropertyUnitStatus): Promise<boolean> {
+    if (id === undefined) return false;
+    this.setBusy(true);
+    try {
+      const response = await this.deps.propertyApi.updateSecondaryProperty(
+        UpdateSecondaryPropertyRequest.forStatus(id, status),
+      );
+      return isPostSuccess(response);
+    } catch (error) {
+      this.report(error);
+      return false;
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  async requestPropertyDetail(
+    slug: string,
+    listingType: string | undefined,
+  ): Promise<SecondaryPropertyDetail | undefined> {
+    try {
+      const response = await this.deps.propertyApi.getSecondaryPropertyDetail(listingType, slug, {
+        appSource: APP_SOURCE,
+      });
+      return isSuccess(response) ? response.data : undefined;
+    } catch (error) {
+      this.report(error);
+      return undefined;
+    }
+  }
+
+  /** Marks sold (status 4, for rentals too); nothing is sent without the unit's id. */
+  async updateSecondaryPropertySoldStatus(
+    slug: string,
+    listingType: string | undefined,
+  ): Promise<SoldStatusResult> {
+    const detail = await this.requestPropertyDetail(slug, listingType);
+    if (detail?.id === undefined) return { kind: 'failure' };
+    try {
+      const response = await this.deps.propertyApi.updateSecondaryProperty(
+        UpdateSecondaryPropertyRequest.forStatus(detail.id, PropertyUnitStatus.sold),
+      );
+      if (isSuccess(response)) return { kind: 'success' };
+      const code = apiError(response).code;
+      return code === SEVERAL_OWNERS ? { kind: 'ownedBySeveralAgents' } : { kind: 'failure', code };
+    } catch (error) {
+      this.report(error);
+      return { kind: 'failure' };
+    }
+  }
+
+  async updateListingCoBrokeStatus(isCoBroke: boolean, listing: SecondaryListing): Promise<boolean> {
+    try {
+      const response = await this.deps.listingApi.updateSecondaryPropertyCoBroke({
+        isCoBroke,
+        propertyUnitGUIDs: [listing.guid ?? ''],
+      });
+      if (!isSuccess(response)) return false;
+    } catch (error) {
+      this.report(error);
+      return false;
+    }
+    this.trackLogEvent('marked_cobroke_listing', { isCoBroke });
+    listing.isCoBroke = isCoBroke;
+    this.maybeNotifyListeners();
+    return true;
+  }
+
+  async getMessageHomeOwnerListingToRemoveOnCatalog(listing: SecondaryListing): Promise<string> {
+    const detail = await this.requestPropertyDetail(listing.slug ?? '', listing.listingType);
+    const place = detail?.subDistrict || detail?.district || '';
+    return (
+      `Halo, saya ${this.agent?.firstName ?? ''}, agen partner Zelkora\n\n` +
+      `Saya ingin berhenti berjualan listing owner yang berlokasi di ${place} karena:\n` +
+      `[silakan isi alasan Anda]\n\n*Detail Listing Owner*\n${detail?.propertyUnitUrl ?? ''}`
+    );
+  }
+
+  dispose(): void {
+    super.dispose();
+  }
+}

@@ -1,0 +1,137 @@
+import { IconCheck, IconUserCircle } from '@tabler/icons-react';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
+import { profileProviders } from '@/features/profile/providers';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { launchWhatsApp } from '@/shared/utils/launchers';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { CardToasts } from '../view-models/card-option-actions';
+import { DetailAgentActivenessScoreViewModel } from '../view-models/detail-agent-activeness-score-view-model';
+import styles from '../widgets/active-agent.module.css';
+import { toast } from '../widgets/card-option-ui';
+
+/** What the "Jagoan Listing" badge is and how it is earned. */
+export function ActiveAgentBadgeDetailView() {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.page}>
+      <ZelNavigationTopWidget title="Lencana Jagoan Listing" onBack={() => navigator.pop()} />
+      <div className={styles.body}>
+        <img
+          src={ImageHelper.composeUnenhancedRemoteImageURL('agentapp/active-agent-badge-information.png')}
+          height={242}
+          alt=""
+          style={{ display: 'block', margin: '0 auto', maxWidth: '100%' }}
+        />
+        <p>Lencana Jagoan Listing diberikan kepada para agen yang aktif memasang listing setiap bulan.</p>
+        <h2 className={styles.heading}>Syarat dan Ketentuan</h2>
+        <p className={styles.row}>
+          <span>•</span>
+          <span>
+            Pasang min. <b>20 listing</b> baru yang telah diverifikasi oleh tim Zelkora dalam satu bulan
+          </span>
+        </p>
+        <p className={styles.row}>
+          <span>•</span>
+          <span>
+            Setelah listing baru Anda berhasil tayang, lencana akan terpasang otomatis di bulan berikutnya dan
+            berlaku selama 1 bulan
+          </span>
+        </p>
+        <p className={styles.row}>
+          <span>•</span>
+          <span>Lencana akan ditampilkan di halaman Iklan Properti dan Katalog Anda</span>
+        </p>
+        <h2 className={styles.heading}>Keuntungan</h2>
+        {[
+          'Meningkatkan kredibilitas Anda',
+          'Potensi mendapatkan leads lebih banyak',
+          'Meningkatkan kepercayaan leads',
+        ].map((text) => (
+          <p key={text} className={styles.row}>
+            <IconCheck size={16} color="#0384fd" aria-hidden />
+            <span>{text}</span>
+          </p>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** How the agent stays active, the agent's status and the agent manager's contact. */
+export function DetailAgentActivenessScoreView() {
+  const navigator = useNavigator();
+  const providers = useProviderAreas(profileProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new DetailAgentActivenessScoreViewModel({
+          agentProfileApi: providers.get(AgentProfileApi),
+          agentManagerApi: providers.get(AgentManagerApi),
+          remoteConfigService: providers.get(RemoteConfigService),
+          sharedPreference: providers.get(SharedPreference),
+        })
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => (
+        <div className={styles.page}>
+          <ZelNavigationTopWidget title="Keaktifan Agen" onBack={() => navigator.pop()} />
+          <div className={styles.body}>
+            <h2 className={styles.heading}>Cara Meningkatkan Keaktifan Agen</h2>
+            <hr />
+            <p>
+              <b>1</b>
+              <br />
+              Tingkatkan keaktifan agen dengan membuka aplikasi setiap hari. Tim Zelkora akan melakukan
+              pengecekan secara berkala pada akun Anda setiap bulan.
+            </p>
+            <p>
+              <b>2</b>
+              <br />
+              Status keaktifan agen merupakan indikator yang menunjukan status berjualan Anda dalam aplikasi
+              Sorvanta Zelkora.{' '}
+            </p>
+            <p>
+              Status Keaktifan Agen:{' '}
+              <span
+                className={styles.statusLabel}
+                data-testid="agent_activeness_status"
+                style={
+                  model.engagementAgentStatusActive
+                    ? { background: '#b8eabd', color: '#0e4e14' }
+                    : { background: '#f0f0f0', color: '#60727e' }
+                }
+              >
+                {model.engagementAgentStatusActive ? 'AKTIF' : 'BELUM AKTIF'}
+              </span>
+            </p>
+            <p>
+              Jika status Anda belum aktif, silakan <b>hubungi Zelkora Agen Manager di bawah ini </b>untuk
+              mengaktifkan status.
+            </p>
+            <button
+              type="button"
+              className={styles.managerCard}
+              onClick={() => {
+                const { phone, message } = model.contact();
+                void launchWhatsApp(message, phone ?? '', () => toast(CardToasts.whatsAppFailed, false));
+              }}
+            >
+              <IconUserCircle size={40} color="#7e8991" aria-hidden />
+              <span style={{ flex: 1 }}>
+                <b style={{ display: 'block' }}>Zelkora Agen Manager</b>
+                <span>Hubungi jika butuh bantuan</span>
+              </span>
+              <span style={{ color: 'var(--zel-color-primary-pressed)' }}>Hubungi →</span>
+            </button>
+          </div>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,337 @@
+import { IconSearch, IconWorldWww } from '@tabler/icons-react';
+import { useEffect, useRef, useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { HelpCenterPage } from '@/core/constants/help-center-page';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { browserClipboard, type Clipboard } from '@/platform/clipboard';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProvider } from '@/platform/providers/provider-container';
+import { type ShareSheet, webShareSheet } from '@/platform/share/share-sheet';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { CoachMarkCustomBasicHelper, CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
+import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
+import { NewFeature } from '@/shared/widgets/new-feature';
+import { ListingSearchSuggesterParam } from '../models/listing-search-suggester-param';
+import { CatalogueRoutes } from '../route-names';
+import { type BrowserLinkShortener, ListingListViewModel } from '../view-models/listing-list-view-model';
+import { ActiveAgentExpirationBanner, ActiveAgentRequirementsBanner } from '../widgets/active-agent-banners';
+import { toast } from '../widgets/card-option-ui';
+import { ClearKeywordButton } from '../widgets/clear-keyword-button';
+import { PrimaryListingWidget } from '../widgets/primary-listing-widget';
+import { SecondaryListingTabWidget } from '../widgets/secondary-listing-tab-widget';
+import styles from './listing-list-view.module.css';
+
+export interface ListingListViewProps {
+  initialTabIndex?: number;
+  selectedSecondaryListingTab?: number;
+  /** Told while a coach mark of this tab is on screen. */
+  mainMenuViewModel?: { setCoachmarkDisplay(displayed: boolean): void };
+  shouldShowEmptyListingDialog?: boolean;
+  /** Makes the catalogue's short link; without one the long address is used. */
+  linkShortener?: BrowserLinkShortener;
+  clipboard?: Clipboard;
+  shareSheet?: ShareSheet;
+}
+
+const LONG_PRESS_MS = 500;
+
+/** The catalogue tab of the main menu. */
+export function ListingListView(props: ListingListViewProps) {
+  const sharedPreference = useProvider(SharedPreference);
+  const trackingService = useProvider(TrackingService);
+  const remoteConfigService = useProvider(RemoteConfigService);
+  return (
+    <BaseWidget
+      model={() =>
+        new ListingListViewModel({
+          sharedPreference,
+          trackingService,
+          remoteConfigService,
+          dynamicLinkService: props.linkShortener,
+        })
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <Catalogue model={model} {...props} />}
+    />
+  );
+}
+
+function Catalogue({
+  model,
+  initialTabIndex = 0,
+  selectedSecondaryListingTab = 0,
+  mainMenuViewModel,
+  clipboard = browserClipboard,
+  shareSheet,
+  ...props
+}: ListingListViewProps & { model: ListingListViewModel }) {
+  const navigator = useNavigator();
+  const helpCenter = {
+    remoteConfig: useProvider(RemoteConfigService),
+    preferences: useProvider(SharedPreference),
+    tracking: useProvider(TrackingService),
+  };
+  const [shouldShowEmptyListingDialog, setShouldShowEmptyListingDialog] = useState(
+    props.shouldShowEmptyListingDialog ?? false,
+  );
+  const showPrimary = !model.disablePrimaryKatalog;
+  const tabs = [
+    { label: model.disablePrimaryKatalog ? 'Properti' : 'Secondary', key: 'secondarylisting_tabheader' },
+    ...(showPrimary ? [{ label: 'Primary', key: 'primarylisting_tabheader' }] : []),
+    { label: 'Buyer', key: 'buyer_tabheader' },
+  ];
+  const [selectedTabIndex, setSelectedTabIndex] = useState(() =>
+    Math.min(Math.max(initialTabIndex, 0), tabs.length - 1),
+  );
+  const searchBarKey = useRef<HTMLDivElement>(null);
+  const buyerTabKey = useRef<HTMLButtonElement>(null);
+  const sharePortfolioKey = useRef<HTMLButtonElement>(null);
+  const secondaryListingMoreIconKey = useRef<HTMLButtonElement>(null);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const keyword = model.keyword === '' ? undefined : model.keyword;
+
+  const copyLink = async () => {
+    clearTimeout(pressTimer.current);
+    model.trackLogEvent('mycatalog_copy_catalog_link');
+    await clipboard.writeText(model.catalogueLink);
+    toast('Link berhasil disalin', true);
+  };
+  const openPreview = () => void navigator.pushNamedDynamic('share-agent-portofolio-view');
+
+  const showMoreIconMark = () => {
+    if (!model.shouldShowMoreIconMark(selectedTabIndex)) return;
+    model.coachMarkTargets = [];
+    mainMenuViewModel?.setCoachmarkDisplay(true);
+    model.isMoreIconSecondaryListingCoachMarkShown = true;
+    CoachMarkCustomBasicHelper.show(
+      { featureToggles: { coachmark: model.coachmarkEnabled } },
+      [
+        {
+          identifier: 'secondary-listing-card-more',
+          targetRef: secondaryListingMoreIconKey,
+          contents: [
+            CoachMarkCustomBasicHelper.buildTargetContent(
+              'Buat Listing Tersedia untuk Co-Broke!',
+              'Anda dapat mengatur ketersediaan listing ini untuk co-broke melalui tombol ini.',
+              { contentAlignment: 'top' },
+            ),
+          ],
+        },
+      ],
+      () => {
+        mainMenuViewModel?.setCoachmarkDisplay(false);
+        void model.hideCoachmarkMoreIcon();
+      },
+    );
+  };
+
+  const showShareMark = () => {
+    mainMenuViewModel?.setCoachmarkDisplay(true);
+    if (!model.isShareIconSecondaryListingCoachMarkShown) model.coachMarkTargets.push('Share-Portofolio');
+    model.isShareIconSecondaryListingCoachMarkShown = true;
+    CoachMarkCustomBasicHelper.show(
+      { featureToggles: { coachmark: model.coachmarkEnabled } },
+      [
+        {
+          identifier: 'Share-Portofolio',
+          targetRef: sharePortfolioKey,
+          contents: [
+            CoachMarkCustomBasicHelper.buildTargetContent(
+              'Baru! Bagikan Katalog Listing Secondary Anda dalam Satu Link!',
+              'Sekarang Anda memiliki halaman katalog sendiri yang dapat Anda bagikan ke klien! Cek sekarang.',
+              { margin: '24px 0 0' },
+            ),
+          ],
+        },
+      ],
+      async () => {
+        mainMenuViewModel?.setCoachmarkDisplay(false);
+        await model.hideCoachmark();
+        showMoreIconMark();
+      },
+    );
+  };
+
+  useEffect(() => {
+    if (model.shouldShowSearchAndBuyerMark) {
+      model.isSearchBarCoachMarkShowing = true;
+      model.isBuyerTabCoachMarkShowing = true;
+      CoachMarkMultiStepHelper.show(
+        { featureToggles: { coachmark: model.coachmarkEnabled } },
+        [
+          {
+            identifier: 'Listing-Search-Bar',
+            targetKey: searchBarKey,
+            title: 'Cari Listing atau Postingan di Katalog',
+            description: 'Cari listing primary, secondary, atau kebutuhan buyer Anda di katalog.',
+            contentAlign: 'bottom',
+          },
+          {
+            identifier: 'Co-Brokerage-Buyer-Tab',
+            targetKey: buyerTabKey,
+            title: 'Postingan Anda sebagai Agen Buyer',
+            description: 'Berisi semua postingan kebutuhan Buyer Anda untuk Co-Broke dengan agen lain.',
+            contentAlign: 'bottom',
+          },
+        ],
+        async () => {
+          await model.hideCoBrokerageBuyerTabCoachMark();
+          if (model.showSecondaryListingTabCoachMark && selectedTabIndex === 0) showShareMark();
+        },
+      );
+    } else if (model.shouldShowShareMark(selectedTabIndex)) {
+      showShareMark();
+    }
+  });
+
+  const openSearch = async () => {
+    model.trackLogEvent('click_search_catalog');
+    const result = await navigator.pushNamed(
+      CatalogueRoutes.listingSearchSuggesterView,
+      new ListingSearchSuggesterParam(selectedTabIndex),
+    );
+    if (typeof result === 'string' && result !== '') model.setKeyword(result);
+  };
+
+  const page = () => {
+    const label = tabs[selectedTabIndex]?.label;
+    if (label === 'Primary') return <PrimaryListingWidget keyword={keyword} />;
+    if (label === 'Buyer') return <NewFeature />;
+    if (!model.isSecondaryListingEnabled) return <NewFeature />;
+    return (
+      <SecondaryListingTabWidget
+        afterShowEmptyListingCallback={() => setShouldShowEmptyListingDialog(false)}
+        afterFinishedLoadingCallback={() => {
+          if (!model.isSecondaryListingLoaded) {
+            model.isSecondaryListingLoaded = true;
+            showMoreIconMark();
+          }
+        }}
+        shouldShowEmptyListingDialog={shouldShowEmptyListingDialog}
+        initialSelectedTab={selectedSecondaryListingTab}
+        secondaryListingMoreIconRef={secondaryListingMoreIconKey}
+        keyword={keyword}
+        isFromCoBroke={false}
+        onShareListing={(listing) => {
+          if (listing.propertyUnitUrl)
+            void (shareSheet ?? webShareSheet()).share({ url: listing.propertyUnitUrl });
+        }}
+      />
+    );
+  };
+
+  return (
+    <div className={styles.page} data-testid="listing_list_view">
+      <div className={styles.searchRow}>
+        <div className={styles.searchField} ref={searchBarKey}>
+          <IconSearch size={20} aria-hidden />
+          <input
+            readOnly
+            value={model.keyword}
+            placeholder="Cari nama atau lokasi"
+            aria-label="Cari nama atau lokasi"
+            onClick={() => void openSearch()}
+          />
+          <ClearKeywordButton keyword={model.keyword} onClear={() => model.resetKeyword()} />
+        </div>
+        <button
+          ref={sharePortfolioKey}
+          type="button"
+          className={styles.iconButton}
+          aria-label="Pratinjau katalog"
+          onClick={() => {
+            model.trackLogEvent('mycatalog_click_preview_catalog');
+            void model.hideRedDot();
+            openPreview();
+          }}
+        >
+          <IconWorldWww size={24} aria-hidden />
+          {model.isShareIconSecondaryListingRedDotShown === false && (
+            <span className={styles.redDot} data-testid="catalogue_preview_red_dot" />
+          )}
+        </button>
+        <HelpCenterIconWidget
+          services={helpCenter}
+          helpCenterPage={HelpCenterPage.listingPage}
+          pageSource={HelpCenterPageSource.catalog}
+          screenName={
+            selectedTabIndex === 0 && !model.isSecondaryListingEnabled
+              ? 'my_listing_project'
+              : 'my_listing_secondary'
+          }
+        />
+      </div>
+      <div className={styles.header}>
+        {model.busy ? (
+          <div aria-busy="true" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <span className={styles.skeletonBar} />
+            <span className={styles.skeletonBar} />
+          </div>
+        ) : (
+          <div className={styles.linkCard}>
+            <button
+              type="button"
+              className={styles.linkMain}
+              data-testid="catalogue_link_card"
+              onClick={() => {
+                model.trackLogEvent('mycatalog_click_preview_catalog_link');
+                openPreview();
+              }}
+              onContextMenu={(event) => {
+                event.preventDefault();
+                void copyLink();
+              }}
+              onPointerDown={() => {
+                pressTimer.current = setTimeout(() => void copyLink(), LONG_PRESS_MS);
+              }}
+              onPointerUp={() => clearTimeout(pressTimer.current)}
+              onPointerLeave={() => clearTimeout(pressTimer.current)}
+            >
+              <span className={styles.linkTitle}>Link Website Katalog Anda</span>
+              {model.catalogueURL !== '' && <span className={styles.linkUrl}>{model.catalogueURL}</span>}
+            </button>
+            <button
+              type="button"
+              className={styles.textButton}
+              onClick={() => {
+                model.trackLogEvent('mycatalog_click_share_catalog', { attribute: 'catalog' });
+                void (shareSheet ?? webShareSheet()).share({ text: model.catalogueLink });
+              }}
+            >
+              Sebarkan
+            </button>
+          </div>
+        )}
+        {model.enableActiveAgentBannerFF &&
+          (model.agent?.isActiveAgent ? (
+            <ActiveAgentExpirationBanner expiredAt={model.activeAgentExpiration} />
+          ) : (
+            <ActiveAgentRequirementsBanner />
+          ))}
+      </div>
+      <div className={styles.tabs} role="tablist">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.key}
+            ref={tab.label === 'Buyer' ? buyerTabKey : undefined}
+            type="button"
+            role="tab"
+            data-testid={tab.key}
+            aria-selected={index === selectedTabIndex}
+            className={styles.tabButton}
+            onClick={() => {
+              if (index === 2) model.trackLogEvent('buyer_tab_open');
+              setSelectedTabIndex(index);
+            }}
+          >
+            {tab.label}
+          </button>
+        ))}
+      </div>
+      <div className={styles.tabPage} role="tabpanel">
+        {page()}
+      </div>
+    </div>
+  );
+}

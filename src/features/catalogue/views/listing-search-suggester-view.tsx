@@ -1,0 +1,252 @@
+import { IconArrowRight, IconSearch } from '@tabler/icons-react';
+import { useEffect, useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
+import { ListingApi } from '@/features/listing/apis/listing-api';
+import { PrimaryListing } from '@/features/listing/models/primary-listing';
+import { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import { listingProviders } from '@/features/listing/providers';
+import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
+import { ProjectRoutes } from '@/features/projects/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { useViewModel } from '@/shared/base/use-view-model';
+import { PriceRange } from '@/shared/utils/price-format';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { LoadingDialog } from '@/shared/widgets/loading-dialog';
+import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
+import { CoBrokerageLead, CoBrokerageLeadApi } from '../apis/co-brokerage-lead-api';
+import type { ListingSearchSuggesterParam } from '../models/listing-search-suggester-param';
+import { openOwnListingDetail } from '../navigation';
+import { catalogueProviders } from '../providers';
+import {
+  ListingSearchSuggesterResultViewModel,
+  ListingSearchSuggesterViewModel,
+  type ResultDependencies,
+  ListingSearchSuggesterResultType as ResultType,
+  TAB_NAMES,
+} from '../view-models/listing-search-suggester-view-model';
+import { ClearKeywordButton } from '../widgets/clear-keyword-button';
+import styles from './listing-list-view.module.css';
+
+const TAB_TYPES = [ResultType.secondary, ResultType.primary, ResultType.buyer] as const;
+const TAB_LABELS = ['Secondary', 'Primary', 'Buyer'];
+
+/** The catalogue search: matches from the agent's listings, projects and buyer posts. */
+export function ListingSearchSuggesterView({ param }: { param?: ListingSearchSuggesterParam }) {
+  const providers = useProviderAreas(listingProviders, catalogueProviders);
+  const navigator = useNavigator();
+  const [selectedTabIndex, setSelectedTabIndex] = useState(
+    Math.min(Math.max(param?.initialTabIndex ?? 0, 0), 2),
+  );
+  const deps: ResultDependencies = {
+    trackingService: providers.get(TrackingService),
+    listingApi: providers.get(ListingApi),
+    leadsApi: providers.get(CoBrokerageLeadApi),
+  };
+  return (
+    <BaseWidget
+      model={() => new ListingSearchSuggesterViewModel(providers.get(TrackingService))}
+      builder={(model) => (
+        <div className={styles.page} data-testid="listing_search_suggester_view">
+          <div className={styles.searchRow}>
+            <form
+              className={styles.searchField}
+              onSubmit={(event) => {
+                event.preventDefault();
+                model.trackLogEvent({ tab_name: TAB_NAMES[selectedTabIndex] });
+                navigator.pop(model.text);
+              }}
+            >
+              <IconSearch size={20} aria-hidden />
+              <input
+                // biome-ignore lint/a11y/noAutofocus: the page exists to type a keyword
+                autoFocus
+                enterKeyHint="search"
+                maxLength={50}
+                value={model.text}
+                placeholder="Cari nama atau lokasi"
+                aria-label="Cari nama atau lokasi"
+                onChange={(event) => model.setKeyword(event.target.value)}
+              />
+              <ClearKeywordButton keyword={model.keyword} onClear={() => model.resetKeyword()} />
+            </form>
+            <button type="button" className={styles.textButton} onClick={() => navigator.pop()}>
+              Batal
+            </button>
+          </div>
+          <div className={styles.tabs} role="tablist">
+            {TAB_LABELS.map((label, index) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={index === selectedTabIndex}
+                className={styles.tabButton}
+                onClick={() => setSelectedTabIndex(index)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <div className={styles.tabPage} role="tabpanel" style={{ overflowY: 'auto' }}>
+            {model.showsResults ? (
+              <ResultTab
+                key={TAB_TYPES[selectedTabIndex]}
+                deps={deps}
+                type={TAB_TYPES[selectedTabIndex]}
+                keyword={model.keyword}
+              />
+            ) : (
+              <EmptyState
+                image={<IconSearch size={112} stroke={1} aria-hidden />}
+                title="Cari listing atau postingan buyer Anda menggunakan fitur pencarian."
+                isCentered
+              />
+            )}
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+interface Row {
+  key: string;
+  title: string;
+  subtitle: string;
+  photo?: string;
+  open?: () => void;
+}
+
+function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: ResultType; keyword: string }) {
+  const navigator = useNavigator();
+  const model = useViewModel(
+    () => new ListingSearchSuggesterResultViewModel(deps, type, keyword),
+    (m) => m.initModel(),
+  );
+  useEffect(() => {
+    if (model && model.keyword !== keyword) model.onChangeKeyword(keyword);
+  });
+  if (!model) return null;
+  if (model.busy) {
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', padding: 40 }}>
+        <LoadingDialog text="Mohon menunggu" />
+      </div>
+    );
+  }
+  const rows: Row[] = [];
+  if (type === ResultType.primary) {
+    for (const project of model.primaryListings?.list ?? []) {
+      rows.push({
+        key: `p${project.id}`,
+        title: project.name ?? '',
+        subtitle: PrimaryListing.buildingTypeLocation(project),
+        photo: project.bannerPhotoURL ?? '',
+        open: () =>
+          void navigator.pushNamed(ProjectRoutes.projectDetail, new ProjectDetailViewParam(project.slug)),
+      });
+    }
+  } else if (type === ResultType.secondary) {
+    for (const listing of model.secondaryListings?.list ?? []) {
+      rows.push({
+        key: `s${listing.guid}`,
+        title: listing.name ?? '',
+        subtitle: SecondaryListing.getFormattedPriceLong(listing),
+        photo: SecondaryListing.getPhotoThumbnail(listing) ?? '',
+        open: () => void openOwnListingDetail(navigator, listing.slug, listing.listingType),
+      });
+    }
+    for (const listing of model.otherAgentSecondaryListings?.list ?? []) {
+      rows.push({
+        key: `o${listing.guid}`,
+        title: listing.name ?? '',
+        subtitle: otherAgentPrice(listing),
+        photo: listing.projectCardPhotoUrl ?? '',
+        open: () =>
+          void navigator.pushNamedDynamic('co-brokerage-secondary-property-unit-detail-view', {
+            slug: listing.slug,
+            listingType: listing.listingType,
+            coBrokerageType: 'wts',
+          }),
+      });
+    }
+  } else {
+    for (const lead of model.coBrokerageBuyerList?.list ?? []) {
+      rows.push({
+        key: `b${lead.leadCoBrokeGUID}`,
+        title: `Dicari ${CoBrokerageLead.titleContent(lead)}`,
+        subtitle: `Budget ${CoBrokerageLead.budget(lead)}`,
+        open: lead.leadCoBrokeGUID
+          ? () =>
+              void navigator.pushNamedDynamic('co-brokerage-detail-activity-view', {
+                agentType: 'buyerAgent',
+                leadCoBrokeGUID: lead.leadCoBrokeGUID,
+              })
+          : undefined,
+      });
+    }
+  }
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: '0 16px' }} data-testid={`search_result_${type}`}>
+      <li>
+        <button
+          type="button"
+          className={styles.tabButton}
+          style={{
+            display: 'flex',
+            width: '100%',
+            padding: '12px 0',
+            justifyContent: 'space-between',
+            borderBottom: '1px solid #eee',
+          }}
+          onClick={() => {
+            model.trackLogEvent('catalog_indexing', { tab_name: type });
+            navigator.pop(model.keyword);
+          }}
+        >
+          Telusuri "{model.keyword}"
+          <IconArrowRight size={20} aria-hidden />
+        </button>
+      </li>
+      {rows.map((row) => (
+        <li key={row.key} style={{ borderBottom: '1px solid #eee' }}>
+          <button
+            type="button"
+            className={styles.linkMain}
+            style={{ display: 'flex', gap: 12, padding: '10px 0', width: '100%' }}
+            onClick={() => {
+              model.trackLogEvent('click_suggestion', { tab_name: type });
+              row.open?.();
+            }}
+          >
+            {type !== ResultType.buyer &&
+              (row.photo ? (
+                <img
+                  src={row.photo}
+                  alt=""
+                  width={40}
+                  height={40}
+                  style={{ objectFit: 'cover', borderRadius: 4 }}
+                />
+              ) : (
+                <span style={{ width: 40, height: 40, background: '#eee', borderRadius: 4, flex: 'none' }} />
+              ))}
+            <span>
+              <HighlightedText content={row.title} query={model.keyword} />
+              <span style={{ display: 'block', fontSize: 12, color: '#60727e', marginTop: 4 }}>
+                {row.subtitle}
+              </span>
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function otherAgentPrice(listing: CoBrokeSecondaryListing): string {
+  return listing.maxPrice === undefined ? '-' : PriceRange.formatPriceRangeLong('Rp', listing.maxPrice);
+}

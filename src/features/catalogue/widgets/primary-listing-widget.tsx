@@ -1,0 +1,200 @@
+import { useEffect } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import {
+  type ListingListSort,
+  ProjectListSorter,
+  ListingListSortExtension as SortExt,
+} from '@/core/constants/listing-list-sort';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { ListingApi } from '@/features/listing/apis/listing-api';
+import { PrimaryListing } from '@/features/listing/models/primary-listing';
+import { listingProviders } from '@/features/listing/providers';
+import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
+import { ProjectListElement } from '@/features/projects/models/project-list';
+import { ProjectRoutes } from '@/features/projects/route-names';
+import {
+  ProjectCardBody,
+  ZelCardPropertyIndexSkeleton,
+} from '@/features/projects/widgets/zel-card-property-index-widget';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { PrimaryListingModel } from '../view-models/primary-listing-model';
+import { confirmRemovalFromCatalogue, settledOverlay, toast, withLoadingDialog } from './card-option-ui';
+import styles from './catalogue.module.css';
+
+/** The developer projects of the agent's catalogue, filtered by the catalogue's keyword. */
+export function PrimaryListingWidget({ keyword }: { keyword?: string }) {
+  const providers = useProviderAreas(listingProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new PrimaryListingModel(
+          {
+            listingApi: providers.get(ListingApi),
+            sharedPreference: providers.get(SharedPreference),
+            errorReportingService: providers.get(ErrorReportingService),
+            trackingService: providers.get(TrackingService),
+          },
+          keyword,
+        )
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <ProjectTab model={model} keyword={keyword} />}
+    />
+  );
+}
+
+function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: string }) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    if (keyword !== model.keyword) model.onChangeKeyword(keyword);
+  });
+  const sorter = SortExt.value(model.sort);
+
+  const goToProjectSearch = async () => {
+    model.trackLogEvent('mycatalog_click_searchproject');
+    await navigator.pushNamedDynamic('project-search-result', { sorter: ProjectListSorter.latest });
+    await model.initModel();
+  };
+
+  const undo = async (project: PrimaryListing) => {
+    if (await model.requestCreateListing(project)) {
+      void model.getListings(sorter);
+      toast('Proyek berhasil dikembalikan ke katalog.', true);
+    } else {
+      toast('Gagal menyimpan ke katalog', false);
+    }
+  };
+
+  const remove = async (project: PrimaryListing) => {
+    const confirmed = await confirmRemovalFromCatalogue(
+      navigator,
+      'Proyek ini akan dihapus dan tidak lagi tampil di website katalog Anda.',
+    );
+    if (!confirmed) return;
+    model.trackLogEvent('unbookmark_project', { location: 'project_catalog' });
+    const removed = await withLoadingDialog(navigator, 'Menghapus proyek dari katalog', () =>
+      model.requestUnbookmarkListing(project),
+    );
+    if (removed) {
+      void model.getListings(sorter);
+      toast('Berhasil menghapus dari katalog. ', true, () => void undo(project), 'Urungkan');
+    } else {
+      toast('Gagal menghapus dari katalog', false);
+    }
+  };
+
+  const showSortSheet = async () => {
+    const chosen = await settledOverlay(
+      navigator,
+      showZelBottomSheet<ListingListSort>(
+        navigator,
+        <div className={styles.sheet}>
+          <h2 className={styles.sheetTitle}>Urutkan Berdasarkan</h2>
+          {model.sortOptions.map((option) => (
+            <button
+              key={option}
+              type="button"
+              role="menuitemradio"
+              aria-checked={option === model.sort}
+              className={styles.sheetRow}
+              onClick={() => navigator.pop(option)}
+            >
+              {SortExt.label(option)}
+            </button>
+          ))}
+        </div>,
+      ),
+    );
+    if (chosen !== undefined) model.onSelectSort(chosen);
+  };
+
+  if (!model.busy && model.listings.length === 0) {
+    return (
+      <div className={styles.empty} data-testid="primarylisting_emptystate">
+        {keyword ? (
+          <EmptyState
+            image={<ZelIconGlyph codePoint={0xe901} size={112} />}
+            title={`Tidak ada hasil untuk ‘${keyword}’`}
+            description="Atur kembali pencarian Anda dengan menggunakan kata kunci yang berbeda"
+          />
+        ) : (
+          <EmptyState
+            image={<ZelIconGlyph codePoint={0xe901} size={112} />}
+            title="Mulai Eksplor Unit Eksklusif"
+            description="Dapatkan informasi terkait stok unit, promo, dan detail proyek lainnya!"
+            action={
+              <button
+                type="button"
+                className={styles.fab}
+                style={{ position: 'static', width: 200 }}
+                data-testid="primarylisting_mulaicariproyek"
+                onClick={() => void goToProjectSearch()}
+              >
+                <ZelIconGlyph codePoint={0xe901} size={20} /> Mulai Cari Proyek
+              </button>
+            }
+          />
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.tab} data-testid="primary_listing_tab">
+      {!model.busy && (
+        <div className={styles.sortBar}>
+          <button type="button" className={styles.sortButton} onClick={() => void showSortSheet()}>
+            {SortExt.label(model.sort)}
+            <ZelIconGlyph codePoint={0xe90b} size={20} />
+          </button>
+        </div>
+      )}
+      <div className={styles.list}>
+        {model.busy && model.listings.length === 0 ? (
+          <div className={styles.rows}>
+            {[0, 1, 2].map((n) => (
+              <ZelCardPropertyIndexSkeleton key={n} />
+            ))}
+          </div>
+        ) : (
+          <PullToLoad<PrimaryListing>
+            controller={model.refreshController}
+            enablePullDown={false}
+            onLoading={() => void model.getMoreListings(sorter)}
+            items={model.listings}
+            estimateItemSize={360}
+            itemBuilder={(project) => (
+              <div style={{ padding: '15px 16px 5px' }}>
+                <ProjectCardBody
+                  project={ProjectListElement.fromJson(PrimaryListing.toJson(project))}
+                  agent={model.agent}
+                  onTap={async () => {
+                    await navigator.pushNamed(
+                      ProjectRoutes.projectDetail,
+                      new ProjectDetailViewParam(project.slug),
+                    );
+                    void model.initModel();
+                  }}
+                  like={{ bookmarked: !!project.listingGuid, onTap: () => void remove(project) }}
+                />
+              </div>
+            )}
+          />
+        )}
+      </div>
+      {!model.busy && (
+        <button type="button" className={styles.fab} onClick={() => void goToProjectSearch()}>
+          <ZelIconGlyph codePoint={0xe901} size={20} /> Cari Proyek Lainnya
+        </button>
+      )}
+    </div>
+  );
+}

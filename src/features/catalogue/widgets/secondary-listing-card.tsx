@@ -1,0 +1,218 @@
+import { IconCheck, IconEdit, IconShare, IconX } from '@tabler/icons-react';
+import type { Ref } from 'react';
+import { ListingTypes } from '@/core/constants/building-types';
+import { LocaleKeys } from '@/core/constants/locale-keys';
+import { BoostListingStatus } from '@/core/constants/property-unit-status';
+import { ImageTool } from '@/core/utils/image-tool';
+import { addressForCard } from '@/features/listing/models/primary-listing';
+import { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
+import {
+  optionLabel,
+  SecondaryCardOption,
+  SecondaryCardOptionExt,
+  secondaryCardOptions,
+} from '../models/secondary-card-option';
+import { openOwnListingDetail } from '../navigation';
+import { handleCardOption, openDetailParameters } from '../view-models/card-option-actions';
+import type { SecondaryListingModel } from '../view-models/secondary-listing-model';
+import { cardOptionUi, settledOverlay } from './card-option-ui';
+import styles from './catalogue.module.css';
+
+export interface SecondaryListingCardProps {
+  optionButtonRef?: Ref<HTMLButtonElement>;
+  listing: SecondaryListing;
+  model: SecondaryListingModel;
+  showOwnerTag: boolean;
+  /** Opens the listing share sheet; the sharing screens supply it. */
+  onShare?: (listing: SecondaryListing) => void;
+}
+
+function statusColours(listing: SecondaryListing): [string, string] {
+  if (SecondaryListing.isRejected(listing)) return ['#a61717', '#fbe4e4'];
+  if (SecondaryListing.isNeedRevision(listing)) return ['#703700', '#ffecad'];
+  if (SecondaryListing.isActive(listing)) return ['#0e4e14', '#b8eabd'];
+  return ['#60727e', '#f0f0f0'];
+}
+
+function OptionIcon({ option }: { option: SecondaryCardOption }) {
+  const icon = SecondaryCardOptionExt.icon(option);
+  if (icon === undefined) return null;
+  if (typeof icon === 'number') return <ZelIconGlyph codePoint={icon} size={20} />;
+  const Material = { edit: IconEdit, close: IconX, check: IconCheck, share: IconShare }[icon] ?? IconEdit;
+  return <Material size={20} aria-hidden />;
+}
+
+/** One own resale or rental listing with its option menu. */
+export function SecondaryListingCard({
+  optionButtonRef,
+  listing,
+  model,
+  showOwnerTag,
+  onShare,
+}: SecondaryListingCardProps) {
+  const navigator = useNavigator();
+  const boostActivated = listing.boostStatus === BoostListingStatus.activated;
+  const isRent = SecondaryListing.getListingType(listing) === ListingTypes.rent;
+  const [text, background] = statusColours(listing);
+  const photo = SecondaryListing.getPhotoThumbnail(listing);
+  const width = Math.round((globalThis.innerWidth || 390) * 0.45);
+  const shareable = SecondaryListing.isShareable(listing);
+  const share = () => onShare?.(listing);
+
+  const openDetail = (entryPoint: string) => {
+    model.trackLogEvent('open_listing_detail', openDetailParameters(listing, entryPoint, boostActivated));
+    void openOwnListingDetail(navigator, listing.slug, listing.listingType);
+  };
+  const ui = cardOptionUi(navigator, {
+    openDetail,
+    share,
+    openCoBrokeForum: () =>
+      void navigator.pushNamedDynamic('co-brokerage-forum-list-view', { initialTabIndex: 0 }),
+  });
+
+  const openOptions = async () => {
+    model.trackLogEventWithAgentGUID('my_listing_secondary_click_settings');
+    const options = secondaryCardOptions(listing, showOwnerTag);
+    const chosen = await settledOverlay(
+      navigator,
+      showZelBottomSheet<SecondaryCardOption>(
+        navigator,
+        <div className={styles.sheet} data-testid="secondary_card_option_sheet">
+          <h2 className={styles.sheetTitle}>{listing.name}</h2>
+          {options.map((option) => (
+            <button
+              key={option}
+              type="button"
+              className={styles.sheetRow}
+              style={{ color: colorToCss(SecondaryCardOptionExt.color(option)) }}
+              onClick={() => navigator.pop(option)}
+            >
+              <span className={styles.redDotHolder}>
+                <OptionIcon option={option} />
+                {option === SecondaryCardOption.mark_co_broke && model.showSetCobrokeRedDot && (
+                  <span className={styles.redDot} data-testid="cobroke_red_dot" />
+                )}
+              </span>
+              {optionLabel(option, listing)}
+            </button>
+          ))}
+        </div>,
+      ),
+    );
+    if (chosen !== undefined) await handleCardOption(chosen, listing, model, ui);
+  };
+
+  return (
+    <article className={styles.card} data-testid="secondary_listing_card" aria-label={listing.name?.trim()}>
+      <button type="button" className={styles.cardBody} onClick={() => openDetail('listing_list_card')}>
+        {photo ? (
+          <img
+            className={styles.thumb}
+            src={ImageTool.imgixURLBuilder(photo, width, { height: width })}
+            alt=""
+            loading="lazy"
+          />
+        ) : (
+          <span className={styles.thumb} />
+        )}
+        <span style={{ minWidth: 0 }}>
+          <span className={styles.typeLine}>
+            {LocaleKeys.getBuildingTypeLabel(listing.buildingType).toUpperCase()} •{' '}
+            {LocaleKeys.getListingTypeLabel(listing.listingType).toUpperCase()}
+          </span>
+          <span className={styles.title} style={{ display: '-webkit-box' }}>
+            {listing.name?.trim()}
+          </span>
+          <span className={styles.address} style={{ display: 'block' }}>
+            {addressForCard(listing.district, listing.city)}
+          </span>
+          <span className={styles.price} style={{ display: 'block' }}>
+            {isRent
+              ? SecondaryListing.getFormattedRentPrice(listing)
+              : SecondaryListing.getFormattedPrice(listing)}
+            {listing.isSpecialOffer && (
+              <>
+                {' • '}
+                <span className={styles.quickSale}>Jual Cepat</span>
+              </>
+            )}
+          </span>
+          <span className={styles.tags}>
+            <span className={styles.tag} style={{ color: text, background }} data-testid="listing_status_tag">
+              {SecondaryListing.statusLabel(listing)}
+            </span>
+            {SecondaryListing.isActive(listing) &&
+              listing.isCoBroke &&
+              !SecondaryListing.isNeedRevision(listing) &&
+              !SecondaryListing.isRejected(listing) && (
+                <span className={styles.tag} style={{ color: '#072336', background: '#e4f1f6' }}>
+                  Tersedia Co-Broke
+                </span>
+              )}
+            {showOwnerTag && (
+              <span className={styles.tag} style={{ color: '#006cd2', background: '#e9f4ff' }}>
+                Owner dari Zelkora
+              </span>
+            )}
+          </span>
+        </span>
+      </button>
+      <div className={styles.lower}>
+        {model.enableListingInsight && (
+          <span className={styles.counters}>
+            <span title="Dilihat">👁 {SecondaryListing.totalViews(listing)}</span>
+            <span title="Disimpan">♡ {SecondaryListing.totalWishlistByCustomers(listing)}</span>
+          </span>
+        )}
+        {boostActivated ? (
+          <span className={styles.boost}>BOOST AKTIF</span>
+        ) : (
+          <button
+            type="button"
+            className={styles.shareButton}
+            style={{ color: shareable ? '#0384fd' : '#7e8991' }}
+            disabled={!shareable}
+            onClick={share}
+          >
+            <IconShare size={16} aria-hidden /> Bagikan
+          </button>
+        )}
+      </div>
+      <button
+        ref={optionButtonRef}
+        type="button"
+        className={styles.optionButton}
+        aria-label="Pilihan listing"
+        data-testid="secondary_listing_card_option"
+        onClick={() => void openOptions()}
+      >
+        ⋮
+      </button>
+    </article>
+  );
+}
+
+/** The placeholder of a card while the list loads. */
+export function SecondaryListingCardSkeleton() {
+  return (
+    <div className={styles.skeleton} aria-hidden="true">
+      <span className={styles.bone} style={{ width: 60, height: 40 }} />
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+        {(
+          [
+            ['type', 16],
+            ['title', 20],
+            ['address', 12],
+            ['price', 16],
+          ] as const
+        ).map(([part, height]) => (
+          <span key={part} className={styles.bone} style={{ width: 220, height }} />
+        ))}
+      </span>
+    </div>
+  );
+}
