@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { resetStandinState, standinServer } from '@standin/testing';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { preloadZelIcons } from '@/zel-style-guide/icons/zel-icon-preload';
+
+// Pages load lazily (their area's rows, then the screen): under a full parallel run the first import of a
+// screen's modules can take longer than the default second.
+configure({ asyncUtilTimeout: 3000 });
 
 // Icons load per module in the app; tests draw them on the first render.
 await preloadZelIcons();
