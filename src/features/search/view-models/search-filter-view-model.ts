@@ -465,7 +465,6 @@ export class SearchFilterViewModel extends BaseViewModel {
 
   trackSortFilterChanging(eventName = this.applyEventName): void {
     const q = this.sortFilter;
-    const either = (a: unknown, b: unknown) => a !== undefined || b !== undefined;
     const parameter: Record<string, unknown> = {
       trigger_by: SearchActionTypesExt.value(SearchActionTypes.filter),
       sort_by: q.sorter,
@@ -474,22 +473,7 @@ export class SearchFilterViewModel extends BaseViewModel {
       filter_price_per_m_max: q.maxPricePerM2,
     };
     if (q.availabilityStatus) parameter.filter_by_availability = q.availabilityStatus;
-    if (either(q.bedroom, q.minBedroom)) parameter.filter_bedroom = q.bedroom ?? q.minBedroom;
-    if (either(q.toilet, q.minToilet)) parameter.filter_bathroom = q.toilet ?? q.minToilet;
-    if (either(q.carportCapacity, q.minCarportCapacity)) {
-      parameter.filter_carport = q.carportCapacity ?? q.minCarportCapacity;
-    }
-    if (either(q.minSurfaceArea, q.maxSurfaceArea)) {
-      parameter.filter_surface_area_min = q.minSurfaceArea;
-      parameter.filter_surface_area_max = q.maxSurfaceArea;
-    }
-    if (either(q.minBuildingArea, q.maxBuildingArea)) {
-      parameter.filter_building_area_min = q.minBuildingArea;
-      parameter.filter_building_area_max = q.maxBuildingArea;
-    }
-    parameter.filter_electricity = q.electricity;
-    parameter.filter_payment_method = q.paymentOptions;
-    parameter.filter_certificate = q.propertyCertificate;
+    addRoomAndAreaParameters(q, parameter);
     void this.services.trackingService.logEvent(eventName, { parameter });
   }
 
@@ -500,6 +484,27 @@ export class SearchFilterViewModel extends BaseViewModel {
     }
     super.dispose();
   }
+}
+
+/** The room, area, electricity, payment and certificate entries of the filter events, when set. */
+export function addRoomAndAreaParameters(q: SearchFilterQueries, parameter: Record<string, unknown>): void {
+  const either = (a: unknown, b: unknown) => a !== undefined || b !== undefined;
+  if (either(q.bedroom, q.minBedroom)) parameter.filter_bedroom = q.bedroom ?? q.minBedroom;
+  if (either(q.toilet, q.minToilet)) parameter.filter_bathroom = q.toilet ?? q.minToilet;
+  if (either(q.carportCapacity, q.minCarportCapacity)) {
+    parameter.filter_carport = q.carportCapacity ?? q.minCarportCapacity;
+  }
+  if (either(q.minSurfaceArea, q.maxSurfaceArea)) {
+    parameter.filter_surface_area_min = q.minSurfaceArea;
+    parameter.filter_surface_area_max = q.maxSurfaceArea;
+  }
+  if (either(q.minBuildingArea, q.maxBuildingArea)) {
+    parameter.filter_building_area_min = q.minBuildingArea;
+    parameter.filter_building_area_max = q.maxBuildingArea;
+  }
+  parameter.filter_electricity = q.electricity;
+  parameter.filter_payment_method = q.paymentOptions;
+  parameter.filter_certificate = q.propertyCertificate;
 }
 
 /** A count needs a success with a body; anything else fails. */
