@@ -150,8 +150,8 @@ describe('ProjectSearchResultViewModel', () => {
   });
 
   it.each([
-    ['an error answer', async (): Promise<Page> => 'fail'],
-    ['a transport error', async (): Promise<Page> => Promise.reject(new Error('offline'))],
+    ['an error answer', async (): Promise<'fail'> => 'fail'],
+    ['a transport error', async (): Promise<'fail'> => Promise.reject(new Error('offline'))],
   ])('after %s on page 2 keeps page 1 and asks page 2 again', async (_, failing) => {
     let fail = false;
     const { model, pagesAsked } = setup((q) => (fail && q.currentPage === 2 ? failing() : { total: 45 }));
