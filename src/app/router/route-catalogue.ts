@@ -5,6 +5,7 @@ import type { ListingRouteArguments } from '@/features/listing/route-names';
 import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
 import type { MainMenuRouteArguments } from '@/features/main-menu/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
+import type { ProjectRouteArguments } from '@/features/projects/route-names';
 import type { SearchRouteArguments } from '@/features/search/route-names';
 import type { TransactionRouteArguments } from '@/features/transaction/route-names';
 import type { SharedRouteArguments } from '@/shared/route-names';
@@ -26,5 +27,6 @@ declare module '@/platform/navigator/route-catalogue' {
       ListingRouteArguments,
       ListingCreationRouteArguments,
       CoBrokerageRouteArguments,
-      SearchRouteArguments {}
+      SearchRouteArguments,
+      ProjectRouteArguments {}
 }

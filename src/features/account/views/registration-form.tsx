@@ -10,6 +10,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { HomeRoutes } from '@/features/home/route-names';
 import { AgentOfficeFormParam } from '@/features/profile/models/agent-office-form-param';
 import { ProfileRoutes } from '@/features/profile/route-names';
+import { SelectedProjectsResult } from '@/features/projects/models/selected-projects-result';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -35,7 +36,7 @@ import { accountProviders } from '../providers';
 import { AccountRoutes } from '../route-names';
 import { GoogleChatService } from '../services/google-chat-service';
 import { useSignInServices } from '../sign-in-services';
-import { RegistrationFormViewModel, type SelectedProject } from '../view-models/registration-form-view-model';
+import { RegistrationFormViewModel } from '../view-models/registration-form-view-model';
 import { BlockedAccountNotice } from '../widgets/blocked-account-notice';
 import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
 import { openOtpForm } from './otp-form';
@@ -234,12 +235,11 @@ function RegistrationFormBody({
 
   const pickProjects = async () => {
     hide();
-    // The joined-project search belongs to the search screens.
-    const result = await navigator.pushNamedDynamic<{ selectedProjects?: SelectedProject[] }>(
-      'joined-project-search-result-view',
-      { selectedProjects: model.selectedProjects },
+    const { openJoinedProjectSearch } = await import(
+      '@/features/search/views/joined-project-search-result-view'
     );
-    if (result && Array.isArray(result.selectedProjects)) model.setSelectedProjects(result.selectedProjects);
+    const result = await openJoinedProjectSearch(navigator, model.selectedProjects);
+    if (result instanceof SelectedProjectsResult) model.setSelectedProjects(result.projects);
   };
 
   const phoneInError = (showPhoneError && Boolean(model.phoneError)) || agentStatusCode !== undefined;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { AgentTypes, AgentTypesExtension } from '@/core/constants/agent-types';
 import { optionalDouble, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 
@@ -29,4 +30,22 @@ export function formatCommission(value: number): string {
 export function commissionText(commission: DeveloperProjectCommission | undefined): string {
   const total = commission?.totalDeveloperCommission;
   return total === undefined || total === 0 ? '-' : `${formatCommission(total)}%`;
+}
+
+/**
+ * The commission an agent is shown: `text` as given unless it is "-"; then the outbound rate of the
+ * agent's kind (brokerage firms get theirs, everyone else, also no agent, the freelancer rate), "-" when
+ * that rate is absent or 0.
+ */
+export function agentCommissionText(
+  commission: DeveloperProjectCommission | undefined,
+  text: string,
+  agentTypeLocaleKey: string | undefined,
+): string {
+  if (text !== '-') return text;
+  const rate =
+    agentTypeLocaleKey === AgentTypesExtension.localeKey(AgentTypes.brokerageFirm)
+      ? commission?.commissionOutboundBrokerageFirm
+      : commission?.commissionOutboundFreelancer;
+  return rate === undefined || rate === 0 ? '-' : `${formatCommission(rate)}%`;
 }

@@ -73,7 +73,12 @@ export const ProjectListElementSchema = z.looseObject({
 const listElement = defineRecord(ProjectListElementSchema, { fieldNames: { bannerPhotoUrl: 'bannerPhoto' } });
 export type ProjectListElement = RecordType<typeof listElement>;
 
-const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
+export const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
+
+/** The long price range, or "-" when either bound is missing. */
+export function projectPriceRangeText(min: number | undefined, max: number | undefined): string {
+  return min === undefined || max === undefined ? '-' : PriceRange.getPriceRange(min, max);
+}
 
 function availability(key: string | undefined): ProjectAvailabilityStatus | undefined {
   return ProjectAvailabilityStatusExt.fromLocaleKey(key);
@@ -96,6 +101,7 @@ export const ProjectListElement = {
   isSoldOut: (p: ProjectListElement) =>
     availability(p.availabilityStatus) === ProjectAvailabilityStatus.soldOut,
   getFirstPhotoURL: (p: ProjectListElement) => p.photos?.[0]?.photoUrl ?? undefined,
+  priceRangeText: (p: ProjectListElement) => projectPriceRangeText(p.minPrice, p.maxPrice),
 };
 
 export const ProjectList = defineRecord(
@@ -138,9 +144,7 @@ export type ProjectSearchElement = RecordType<typeof searchElement>;
 export const ProjectSearchElement = {
   ...searchElement,
   propertyPriceDisplayText: (p: ProjectSearchElement) =>
-    p.minPriceValue === undefined || p.maxPriceValue === undefined
-      ? '-'
-      : PriceRange.getPriceRange(p.minPriceValue, p.maxPriceValue),
+    projectPriceRangeText(p.minPriceValue, p.maxPriceValue),
   toProjectListElement: (p: ProjectSearchElement): ProjectListElement => ({
     id: p.id,
     name: p.name,

@@ -1,0 +1,6 @@
+import type { ProjectListElement } from '@/features/projects/models/project-list';
+
+/** The projects an agent ticked in the joined-project picker, in ticking order; may be empty. */
+export class SelectedProjectsResult {
+  constructor(readonly projects: ProjectListElement[]) {}
+}

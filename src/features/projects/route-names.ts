@@ -1,0 +1,10 @@
+import type { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
+
+/** Route names of the developer-project pages. */
+export const ProjectRoutes = {
+  projectDetail: 'project-detail',
+} as const;
+
+export interface ProjectRouteArguments {
+  [ProjectRoutes.projectDetail]: ProjectDetailViewParam | undefined;
+}

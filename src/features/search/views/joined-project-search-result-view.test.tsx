@@ -1,0 +1,72 @@
+import { standinProjectState } from '@standin/modules/projects';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { RegistrationForm } from '@/features/account/views/registration-form';
+import type { ProjectListElement } from '@/features/projects/models/project-list';
+import { SelectedProjectsResult } from '@/features/projects/models/selected-projects-result';
+import { renderScreen } from '@/test/render-screen';
+import { openJoinedProjectSearch } from './joined-project-search-result-view';
+
+async function openPicker(chosen: ProjectListElement[]) {
+  const view = await renderScreen(<p>Daftar</p>);
+  let result: Promise<SelectedProjectsResult | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = openJoinedProjectSearch(view.navigator(), chosen);
+  });
+  await screen.findAllByTestId('joined_project_item');
+  return { ...view, result: () => result };
+}
+
+const strip = () => within(screen.getByTestId('joinedproject_selected'));
+
+describe('JoinedProjectSearchResultView', () => {
+  it.each([
+    ['"Simpan"', () => userEvent.click(screen.getByTestId('joinedproject_simpan'))],
+    ['the back arrow', () => userEvent.click(screen.getByRole('button', { name: 'Kembali' }))],
+  ])('ticks a project into the strip and %s returns the same list', async (_name, leave) => {
+    const chosen: ProjectListElement[] = [];
+    const { result } = await openPicker(chosen);
+    const first = screen.getAllByTestId('joined_project_item')[0];
+    const name = within(first).getAllByRole('button')[0].getAttribute('aria-label') ?? '';
+    await userEvent.click(within(first).getByRole('checkbox'));
+    expect(strip().getByText(name)).toBeInTheDocument();
+    expect(chosen.map((p) => p.name)).toEqual([name]);
+    await leave();
+    const returned = await result();
+    expect(returned).toBeInstanceOf(SelectedProjectsResult);
+    expect(returned?.projects).toBe(chosen);
+  });
+
+  it('opens with the chosen projects ticked, and a chip tap unticks one', async () => {
+    const seeded = standinProjectState.projects[0];
+    const chosen: ProjectListElement[] = [{ id: seeded.id as number, name: String(seeded.name) }];
+    await openPicker(chosen);
+    const row = within(screen.getAllByTestId('joined_project_item')[0]);
+    expect(row.getByRole('checkbox', { name: String(seeded.name) })).toBeChecked();
+    await userEvent.click(strip().getByRole('button', { name: new RegExp(String(seeded.name)) }));
+    expect(chosen).toEqual([]);
+    expect(screen.queryByTestId('joinedproject_selected')).toBeNull();
+    expect(row.getByRole('checkbox')).not.toBeChecked();
+  });
+
+  it('shows the keyword in the empty state when nothing matches', async () => {
+    await openPicker([]);
+    await userEvent.type(screen.getByPlaceholderText('Cari nama proyek'), 'zzzz');
+    expect(await screen.findByText(/"zzzz" Belum Tersedia/, {}, { timeout: 2000 })).toBeInTheDocument();
+  });
+});
+
+describe('the sign-up form of an in-house agent', () => {
+  it('"Pilih" opens the picker, and the saved project is listed with "Ganti"', async () => {
+    await renderScreen(<RegistrationForm />);
+    await userEvent.click(within(await screen.findByTestId('registration_ageninhouse')).getByRole('button'));
+    await userEvent.click(screen.getByRole('button', { name: 'Pilih' }));
+    const first = (await screen.findAllByTestId('joined_project_item'))[0];
+    const name = within(first).getAllByRole('button')[0].getAttribute('aria-label') ?? '';
+    await userEvent.click(within(first).getByRole('checkbox'));
+    await userEvent.click(screen.getByTestId('joinedproject_simpan'));
+    expect(await screen.findByText(`• ${name}`)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Ganti' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,132 @@
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { ProjectListElement } from '@/features/projects/models/project-list';
+import { ProjectSearchElement } from '@/features/projects/models/project-list';
+import { SelectedProjectsResult } from '@/features/projects/models/selected-projects-result';
+import {
+  JoinedDeveloperProjectItem,
+  JoinedDeveloperProjectsItemSkeleton,
+} from '@/features/projects/widgets/joined-developer-project-item';
+import { SearchRegistrationApi } from '@/features/search/apis/search-api';
+import { searchProviders } from '@/features/search/providers';
+import { JoinedProjectSearchResultViewModel } from '@/features/search/view-models/joined-project-search-result-view-model';
+import { JoinedProjectsEmptyResult } from '@/features/search/widgets/search-states';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ButtonSize, PrimaryButton } from '@/zel-style-guide/widgets/classic-buttons';
+import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
+import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
+import styles from './search-more-views.module.css';
+
+/** Opens the picker on the caller's list, which it edits in place; settles with the chosen projects. */
+export function openJoinedProjectSearch(
+  navigator: NavigatorState,
+  selectedProjects: ProjectListElement[],
+): Promise<SelectedProjectsResult | undefined> {
+  return navigator.push(
+    new AppRoute<SelectedProjectsResult>({
+      builder: () => <JoinedProjectSearchResultView selectedProjects={selectedProjects} />,
+    }),
+  );
+}
+
+const SKELETON_ROWS: readonly (ProjectSearchElement | number)[] = Array.from({ length: 20 }, (_, i) => i);
+
+/** "Proyek yang Sedang Anda Jual": the projects a registering agent sells, ticked from a name search. */
+export function JoinedProjectSearchResultView({
+  selectedProjects,
+}: {
+  selectedProjects: ProjectListElement[];
+}) {
+  const navigator = useNavigator();
+  const providers = useProviderAreas(searchProviders);
+  const leave = () => navigator.pop(new SelectedProjectsResult(selectedProjects));
+  usePopGuard(() => {
+    leave();
+    return false;
+  });
+  return (
+    <BaseWidget
+      model={() =>
+        new JoinedProjectSearchResultViewModel(
+          providers.get(ErrorReportingService),
+          providers.get(SearchRegistrationApi),
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => {
+        model.selectedProjects = selectedProjects;
+        return (
+          <div className={styles.page}>
+            <ZelNavigationTopWidget title="Proyek yang Sedang Anda Jual" onBack={leave} />
+            <div className={styles.searchBar}>
+              <ZelSearchField
+                hintText="Cari nama proyek"
+                controller={model.keywordController}
+                onChanged={(text) => model.onChangeKeyword(text)}
+                onClear={() => model.clearKeyword()}
+                fieldKey="joinedproject_search"
+              />
+            </div>
+            {selectedProjects.length > 0 && (
+              <div className={styles.chipStrip} data-testid="joinedproject_selected">
+                {selectedProjects.map((project) => (
+                  <ZelChip
+                    key={project.id ?? project.name}
+                    value={project}
+                    label={project.name ?? ''}
+                    selected
+                    isMultiSelect
+                    onSelected={() => model.checkProject(project)}
+                  />
+                ))}
+              </div>
+            )}
+            <div className={styles.results}>
+              {model.isProjectsNotFound ? (
+                <JoinedProjectsEmptyResult keyword={model.keyword} />
+              ) : (
+                <PullToLoad
+                  controller={model.refreshController}
+                  enablePullDown={false}
+                  enablePullUp={!model.busy}
+                  onLoading={() => void model.getMoreProjects()}
+                  items={
+                    model.busy
+                      ? SKELETON_ROWS
+                      : (model.projects as readonly (ProjectSearchElement | number)[])
+                  }
+                  itemBuilder={(item) => {
+                    if (typeof item === 'number') return <JoinedDeveloperProjectsItemSkeleton />;
+                    const project = ProjectSearchElement.toProjectListElement(item);
+                    return (
+                      <JoinedDeveloperProjectItem
+                        project={project}
+                        isSelected={model.isProjectSelected(project)}
+                        onTap={() => model.checkProject(project)}
+                      />
+                    );
+                  }}
+                  estimateItemSize={65}
+                />
+              )}
+            </div>
+            <div className={styles.footer}>
+              <PrimaryButton
+                label="Simpan"
+                size={ButtonSize.small}
+                onPressed={leave}
+                testId="joinedproject_simpan"
+              />
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
