@@ -13,7 +13,7 @@ export const SearchRoutes = {
 } as const;
 
 /** The map the results page reads: what was searched and where it was opened from. */
-export interface ProjectSearchResultArguments {
+export type ProjectSearchResultArguments = {
   keyword?: string | null;
   location?: Location | null;
   sorter?: ProjectListSorter | null;
@@ -21,7 +21,7 @@ export interface ProjectSearchResultArguments {
   isFromInbox?: boolean;
   isFromCampaign?: boolean;
   showActiveOnly?: boolean;
-}
+};
 
 export interface SearchRouteArguments {
   [SearchRoutes.selectLocationSearchView]: undefined;

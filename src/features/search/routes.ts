@@ -3,6 +3,12 @@ import { SearchRoutes } from './route-names';
 
 /** The search and location routes. Their rows load with the first of them opened. */
 export const searchRoutes = lazyRouteArea(
-  [SearchRoutes.selectLocationSearchView, SearchRoutes.selectLocationMapPickerView],
+  [
+    SearchRoutes.selectLocationSearchView,
+    SearchRoutes.selectLocationMapPickerView,
+    SearchRoutes.projectSearch,
+    SearchRoutes.projectSearchResult,
+    SearchRoutes.searchFilterView,
+  ],
   () => import('./route-rows').then((m) => m.searchRouteRows),
 );

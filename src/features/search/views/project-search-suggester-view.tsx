@@ -1,6 +1,10 @@
+import type { ReactNode } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import type { JsonObject } from '@/core/models/json-fields';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
 import { ProjectSuggestion } from '@/features/projects/models/project-list';
+import { ProjectRoutes } from '@/features/projects/route-names';
 import { SearchApi } from '@/features/search/apis/search-api';
 import { Location } from '@/features/search/models/location';
 import { SearchTypes } from '@/features/search/models/search-results';
@@ -10,9 +14,7 @@ import {
   MIN_SUGGESTION_LENGTH,
   ProjectSearchSuggesterViewModel,
 } from '@/features/search/view-models/project-search-suggester-view-model';
-import type { JsonObject } from '@/core/models/json-fields';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -26,18 +28,24 @@ import styles from './project-search.module.css';
 
 const MAX_KEYWORD = 50;
 
-/** Opens a project's page in place of the suggester. */
-export function openProjectDetailInstead(navigator: NavigatorState, slug: string | undefined): void {
-  void navigator.pushReplacement(navigator.generate('project-detail', { slug }));
-}
-
-function SearchField({ model, onSubmit }: { model: ProjectSearchSuggesterViewModel; onSubmit: (v: string) => void }) {
+function SearchField({
+  model,
+  onSubmit,
+}: {
+  model: ProjectSearchSuggesterViewModel;
+  onSubmit: (v: string) => void;
+}) {
   const navigator = useNavigator();
   useListenable(model.searchController);
   return (
     <div className={styles.searchBar}>
       <div className={styles.searchBox}>
-        <button type="button" className={styles.iconButton} aria-label="Kembali" onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Kembali"
+          onClick={() => navigator.pop()}
+        >
           <ZelIconGlyph codePoint={0xe90b} size={24} rotate={90} />
         </button>
         <input
@@ -105,7 +113,10 @@ export function ProjectSearchSuggesterView({ keyword }: { keyword?: string | nul
   const pickProject = async (model: ProjectSearchSuggesterViewModel, project: ProjectSuggestion) => {
     model.trackClickProjectSuggestion(project);
     await model.setRecentSearch(SearchTypes.project, ProjectSuggestion.toJson(project) as JsonObject);
-    openProjectDetailInstead(navigator, project.slug);
+    void navigator.pushReplacementNamed(
+      ProjectRoutes.projectDetail,
+      new ProjectDetailViewParam(project.slug),
+    );
   };
 
   return (
@@ -124,7 +135,7 @@ export function ProjectSearchSuggesterView({ keyword }: { keyword?: string | nul
       }}
       builder={(model) => {
         const keywords = model.keyword !== '' ? [model.keyword] : model.recentKeywords;
-        let body: React.ReactNode;
+        let body: ReactNode;
         if (model.busy) {
           body = (
             <div className={styles.center}>

@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { type AmountValueOption, AmountValueOptionExt } from '@/core/constants/amount-value-option';
-import { leadsProviders } from '@/features/leads/providers';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { leadsProviders } from '@/features/leads/providers';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { listingProviders } from '@/features/listing/providers';
 import type { SelectionChip } from '@/features/listing-creation/models/selections';
@@ -40,7 +40,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function AmountSection({ model, group, title, options }: {
+function AmountSection({
+  model,
+  group,
+  title,
+  options,
+}: {
   model: SearchFilterViewModel;
   group: Amount;
   title: string;
@@ -76,7 +81,14 @@ function AmountSection({ model, group, title, options }: {
   );
 }
 
-function RangeSection({ model, group, title, prefix, suffix, keys }: {
+function RangeSection({
+  model,
+  group,
+  title,
+  prefix,
+  suffix,
+  keys,
+}: {
   model: SearchFilterViewModel;
   group: 'pricePerM2' | 'lt' | 'lb';
   title: string;
@@ -105,7 +117,11 @@ function RangeSection({ model, group, title, prefix, suffix, keys }: {
   );
 }
 
-function ChipSection({ model, group, title }: {
+function ChipSection({
+  model,
+  group,
+  title,
+}: {
   model: SearchFilterViewModel;
   group: 'paymentMethod' | 'certificate' | 'constructionProgress';
   title: string;
@@ -217,7 +233,12 @@ export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
                   keys={['projectsearch_hargapermeter_min', 'projectsearch_hargapermeter_max']}
                 />
               )}
-              <AmountSection model={model} group="bedroom" title="KAMAR TIDUR" options={model.bedroomOptions} />
+              <AmountSection
+                model={model}
+                group="bedroom"
+                title="KAMAR TIDUR"
+                options={model.bedroomOptions}
+              />
               <AmountSection model={model} group="toilet" title="KAMAR MANDI" options={model.toiletOptions} />
               {extended && (
                 <AmountSection model={model} group="carport" title="CARPORT" options={model.carportOptions} />
@@ -254,7 +275,9 @@ export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
               )}
               {project && <ChipSection model={model} group="paymentMethod" title="METODE PEMBAYARAN" />}
               {extended && <ChipSection model={model} group="certificate" title="SERTIFIKAT" />}
-              {project && <ChipSection model={model} group="constructionProgress" title="STATUS KONSTRUKSI" />}
+              {project && (
+                <ChipSection model={model} group="constructionProgress" title="STATUS KONSTRUKSI" />
+              )}
               {model.countFailed && (
                 <p className={styles.countFailed} role="status">
                   Jumlah hasil belum dapat diperbarui

@@ -7,7 +7,8 @@ import styles from './amount-text-field.module.css';
 export function regroupDigits(previous: string, typed: string): string {
   const digits = typed.replace(/[^\d]/g, '');
   const at = { start: typed.length, end: typed.length };
-  return InputFormatter.formatNumeric({ text: previous, selection: at }, { text: digits, selection: at }).text;
+  return InputFormatter.formatNumeric({ text: previous, selection: at }, { text: digits, selection: at })
+    .text;
 }
 
 export interface AmountTextFieldProps {
@@ -21,7 +22,15 @@ export interface AmountTextFieldProps {
 }
 
 /** A number field bound to a controller, grouped by thousands as the agent types. */
-export function AmountTextField({ controller, hint, prefix, suffix, testId, onChanged, onBlur }: AmountTextFieldProps) {
+export function AmountTextField({
+  controller,
+  hint,
+  prefix,
+  suffix,
+  testId,
+  onChanged,
+  onBlur,
+}: AmountTextFieldProps) {
   useListenable(controller);
   return (
     <label className={styles.field}>

@@ -1,0 +1,106 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import type { Json } from '../request-body';
+import { unauthorized } from '../respond';
+import { registerStandinReset } from '../state';
+import { sessionAgent } from './agent';
+import { seedProject, standinProjectState } from './projects';
+import { queryInt, sortBySorter, standinPage } from './standin-responses';
+
+/** More projects in Jakarta Selatan, so a city search there runs to a second page. */
+const JAKARTA_SELATAN_PROJECTS = 45;
+const FIRST_EXTRA = 100;
+const JAKARTA_SELATAN = { id: 3174, title: 'Jakarta Selatan' };
+const DISTRICTS = [
+  { id: 317401, title: 'Kebayoran Baru' },
+  { id: 317406, title: 'Cilandak' },
+  { id: 317409, title: 'Pasar Minggu' },
+];
+
+function jakartaSelatanProject(i: number): Json {
+  const n = FIRST_EXTRA + i;
+  const project = seedProject(n);
+  const district = DISTRICTS[i % DISTRICTS.length];
+  const buildingType = i % 3 === 2 ? 'building_type.apartement' : 'building_type.house';
+  const minPrice = (450 + ((i * 137) % 2500)) * 1_000_000;
+  return {
+    ...project,
+    province: { id: 31, title: 'DKI Jakarta' },
+    city: JAKARTA_SELATAN,
+    district,
+    subDistrictInfo: { id: district.id * 1000 + 1, title: `${district.title} Utara` },
+    buildingType: { localeKey: buildingType, value: buildingType },
+    propertyType: { localeKey: 'property_type.residential' },
+    availabilityStatus: { localeKey: 'developer_project_status.active' },
+    minPrice,
+    maxPrice: minPrice + 400_000_000,
+    minPriceStr: `${Math.round(minPrice / 1_000_000)} Jt`,
+    maxPriceStr: `${Math.round(minPrice / 1_000_000) + 400} Jt`,
+  };
+}
+
+registerStandinReset(() => {
+  standinProjectState.projects.push(
+    ...Array.from({ length: JAKARTA_SELATAN_PROJECTS }, (_, i) => jakartaSelatanProject(i)),
+  );
+});
+
+const commissionOf = (x: Json) => Number((x.commission as Json | undefined)?.totalDeveloperCommission ?? 0);
+
+/** Sorts projects by the project search's sorter values; other sorters as the generic helper reads them. */
+export function sortProjectSearch(items: Json[], sorter: string | null): Json[] {
+  const by = (value: (x: Json) => number, sign: number) =>
+    [...items].sort((a, b) => (value(a) - value(b)) * sign);
+  switch (sorter) {
+    case 'created_at_descend':
+      return by((x) => Date.parse(String(x.createdAt)), -1);
+    case 'min_price_ascend':
+      return by((x) => Number(x.minPrice), 1);
+    case 'max_price_descend':
+      return by((x) => Number(x.maxPrice), -1);
+    case 'total_developer_commission_descend':
+      return by(commissionOf, -1);
+    default:
+      return sortBySorter(items, sorter);
+  }
+}
+
+/** Co-brokerage requests of buyers and renters: listing type and room counts. */
+const LEADS = Array.from({ length: 36 }, (_, i) => ({
+  guid: `c0b10000-0000-4000-8000-${i.toString(16).padStart(12, '0')}`,
+  listingType: i % 3 === 0 ? 'property_listing_type.rent' : 'property_listing_type.sell',
+  bedroom: 1 + (i % 5),
+  toilet: 1 + (i % 3),
+  surfaceArea: 60 + i * 10,
+  buildingArea: 36 + i * 6,
+}));
+
+function atLeast(p: URLSearchParams, exact: string, min: string, value: number): boolean {
+  if (p.has(exact)) return value === Number(p.get(exact));
+  if (p.has(min)) return value >= Number(p.get(min));
+  return true;
+}
+
+function within(p: URLSearchParams, min: string, max: string, value: number): boolean {
+  return (!p.has(min) || value >= Number(p.get(min))) && (!p.has(max) || value <= Number(p.get(max)));
+}
+
+export const projectSearchHandlers = [
+  http.get(standinPath('main', '/api/leads/co-brokerages'), ({ request }) => {
+    if (!sessionAgent(request)) return unauthorized();
+    const url = new URL(request.url);
+    const p = url.searchParams;
+    const types = (p.get('propertyListingTypes') ?? '').split(',').filter((t) => t !== '');
+    const list = LEADS.filter(
+      (lead) =>
+        (types.length === 0 || types.includes(lead.listingType)) &&
+        atLeast(p, 'bedroom', 'minBedroom', lead.bedroom) &&
+        atLeast(p, 'toilet', 'minToilet', lead.toilet) &&
+        within(p, 'minSurfaceArea', 'maxSurfaceArea', lead.surfaceArea) &&
+        within(p, 'minBuildingArea', 'maxBuildingArea', lead.buildingArea),
+    );
+    return HttpResponse.json(
+      standinPage(list, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
+    );
+  }),
+];
