@@ -3,7 +3,7 @@ import { standinPath } from '../backends';
 import type { Json } from '../request-body';
 import { unauthorized } from '../respond';
 import { registerStandinReset } from '../state';
-import { sessionAgent } from './agent';
+import { sessionAgent, standinAgentState } from './agent';
 import { seedProject, standinProjectState } from './projects';
 import { queryInt, sortBySorter, standinPage } from './standin-responses';
 
@@ -39,7 +39,37 @@ function jakartaSelatanProject(i: number): Json {
   };
 }
 
+/** An agent of the project search journey, so no other journey's sign-ins meet it. */
+export const STANDIN_SARI_PHONE = '6281355566677';
+
+function sari(): Json {
+  return {
+    agentNumber: 'ZK-000455',
+    id: 455,
+    agentType: 'Freelancer',
+    agentTypeLocaleKey: 'agent_type.freelancer',
+    firstName: 'Sari',
+    lastName: 'Lestari',
+    email: 'sari.lestari@example.co.id',
+    phoneNumber: Number(STANDIN_SARI_PHONE),
+    isPreferencesComplete: true,
+    status: 'active',
+    statusWeight: 20,
+    guid: '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d',
+    nickname: 'Sari',
+    showVerifiedModal: false,
+    isSignedTnC: true,
+    accountGUID: 'a1b2c3d4-e5f6-4789-9abc-def012345678',
+    applicationGUID: '',
+    isAATOAgentEligible: false,
+    isExclusiveAgent: false,
+    isLeadSuspended: false,
+    isActiveAgent: true,
+  };
+}
+
 registerStandinReset(() => {
+  standinAgentState.agents.push(sari());
   standinProjectState.projects.push(
     ...Array.from({ length: JAKARTA_SELATAN_PROJECTS }, (_, i) => jakartaSelatanProject(i)),
   );
