@@ -67,9 +67,7 @@ export class ProjectSearchSuggesterViewModel extends BaseViewModel {
     const keyword = this.keyword;
     this.setBusy(true);
     try {
-      const result = this.omniSearchSuggesterEnabled
-        ? await this.getMultipleSourceOmniSearchSuggestions(keyword)
-        : await this.getMultipleSourceSearchSuggestions(keyword);
+      const result = await this.fetchSuggestions(keyword);
       if (request !== this.request) return;
       this.suggestionFailed = false;
       this.locationSuggestions = result.location ?? [];
@@ -83,32 +81,21 @@ export class ProjectSearchSuggesterViewModel extends BaseViewModel {
     }
   }
 
-  /** Only a success with a body counts; anything else fails the fetch and keeps the shown rows. */
-  private async getMultipleSourceSearchSuggestions(keyword: string) {
-    return this.read(
-      await this.searchApi.getMultipleSourceSearchSuggestions(
-        keyword,
-        'location,project',
-        BUILDING_TYPES,
-        LISTING_TYPES,
-      ),
-    );
-  }
-
-  private async getMultipleSourceOmniSearchSuggestions(keyword: string) {
-    return this.read(
-      await this.searchApi.getMultipleSourceOmniSearchSuggestions(
-        keyword,
-        'project:20',
-        BUILDING_TYPES,
-        LISTING_TYPES,
-      ),
-    );
-  }
-
-  private read(
-    response: Awaited<ReturnType<Api['getMultipleSourceSearchSuggestions']>>,
-  ): MultipleSourceSearch {
+  /** The omni suggester (projects only) or the search one; only a success with a body counts. */
+  private async fetchSuggestions(keyword: string): Promise<MultipleSourceSearch> {
+    const response = this.omniSearchSuggesterEnabled
+      ? await this.searchApi.getMultipleSourceOmniSearchSuggestions(
+          keyword,
+          'project:20',
+          BUILDING_TYPES,
+          LISTING_TYPES,
+        )
+      : await this.searchApi.getMultipleSourceSearchSuggestions(
+          keyword,
+          'location,project',
+          BUILDING_TYPES,
+          LISTING_TYPES,
+        );
     if (!isSuccess(response) || response.data === undefined) {
       throw new Error(`suggestions answered ${response.response.status}`);
     }

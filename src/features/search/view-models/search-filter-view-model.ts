@@ -61,6 +61,28 @@ const CHIP_FIELDS = {
   constructionProgress: 'constructionProgress',
 } as const satisfies Record<ChipGroup, keyof SearchFilterQueries>;
 
+/** The fields the sheet edits, and with the opener's building type, clears on reset. */
+const SHEET_FIELDS = [
+  'buildingType',
+  'minPricePerM2',
+  'maxPricePerM2',
+  'bedroom',
+  'minBedroom',
+  'toilet',
+  'minToilet',
+  'carportCapacity',
+  'minCarportCapacity',
+  'minSurfaceArea',
+  'maxSurfaceArea',
+  'minBuildingArea',
+  'maxBuildingArea',
+  'electricity',
+  'paymentOptions',
+  'propertyCertificate',
+  'constructionProgress',
+  'availabilityStatus',
+] as const satisfies readonly (keyof SearchFilterQueries)[];
+
 export const PAYMENT_METHOD_OPTIONS = [
   PaymentOptions.kpr,
   PaymentOptions.kpa,
@@ -277,31 +299,14 @@ export class SearchFilterViewModel extends BaseViewModel {
     return groupThousands(this.totalResults);
   }
 
+  /** Any field the sheet edits or clears is set; building type and availability only when not empty. */
   get isResetActive(): boolean {
     const q = this.sortFilter;
-    const set = (v: unknown) => v !== undefined && v !== null;
-    return (
-      (set(q.buildingType) && q.buildingType !== '') ||
-      [
-        q.minPricePerM2,
-        q.maxPricePerM2,
-        q.bedroom,
-        q.minBedroom,
-        q.toilet,
-        q.minToilet,
-        q.carportCapacity,
-        q.minCarportCapacity,
-        q.minSurfaceArea,
-        q.maxSurfaceArea,
-        q.minBuildingArea,
-        q.maxBuildingArea,
-        q.electricity,
-        q.paymentOptions,
-        q.propertyCertificate,
-        q.constructionProgress,
-      ].some(set) ||
-      (set(q.availabilityStatus) && q.availabilityStatus !== '')
-    );
+    return SHEET_FIELDS.some((field) => {
+      const value = q[field];
+      if (value === undefined || value === null) return false;
+      return !(field === 'buildingType' || field === 'availabilityStatus') || value !== '';
+    });
   }
 
   // Amount groups
@@ -430,26 +435,7 @@ export class SearchFilterViewModel extends BaseViewModel {
   async reset(): Promise<void> {
     this.isFilterChanged = true;
     const q = this.sortFilter;
-    for (const field of [
-      'buildingType',
-      'minPricePerM2',
-      'maxPricePerM2',
-      'bedroom',
-      'minBedroom',
-      'toilet',
-      'minToilet',
-      'carportCapacity',
-      'minCarportCapacity',
-      'minSurfaceArea',
-      'maxSurfaceArea',
-      'minBuildingArea',
-      'maxBuildingArea',
-      'electricity',
-      'paymentOptions',
-      'propertyCertificate',
-      'constructionProgress',
-      'availabilityStatus',
-    ] as const) {
+    for (const field of SHEET_FIELDS) {
       setField(q, field, undefined);
     }
     this.isExactBedroom = false;

@@ -19,6 +19,7 @@ import { SearchFilterViewParam } from '@/features/search/models/search-filter-vi
 import { searchProviders } from '@/features/search/providers';
 import { type ProjectSearchResultArguments, SearchRoutes } from '@/features/search/route-names';
 import { ProjectSearchResultViewModel } from '@/features/search/view-models/project-search-result-view-model';
+import { ProjectSearchBar } from '@/features/search/widgets/project-search-bar';
 import { BuildingTypeSheet, PriceSheet, SortSheet } from '@/features/search/widgets/project-search-sheets';
 import { ProjectSearchEmptyResult } from '@/features/search/widgets/search-states';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -170,16 +171,8 @@ export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArg
         return (
           <div className={styles.page}>
             <div className={styles.header}>
-              <div className={styles.searchBar}>
-                <div className={styles.searchBox}>
-                  <button
-                    type="button"
-                    className={styles.iconButton}
-                    aria-label="Kembali"
-                    onClick={() => navigator.pop()}
-                  >
-                    <ZelIconGlyph codePoint={0xe90b} size={24} rotate={90} />
-                  </button>
+              <ProjectSearchBar
+                field={
                   <input
                     className={styles.input}
                     readOnly
@@ -191,6 +184,8 @@ export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArg
                       void navigator.pushNamed(SearchRoutes.projectSearch, { keyword: searchedText })
                     }
                   />
+                }
+                trailing={
                   <button
                     type="button"
                     className={styles.iconButton}
@@ -199,8 +194,8 @@ export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArg
                   >
                     {ImageHelper.closeCircle}
                   </button>
-                </div>
-              </div>
+                }
+              />
               <div className={styles.divider} />
               <div className={styles.chips}>
                 <ZelFilterChip

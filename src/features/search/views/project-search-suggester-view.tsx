@@ -14,6 +14,7 @@ import {
   MIN_SUGGESTION_LENGTH,
   ProjectSearchSuggesterViewModel,
 } from '@/features/search/view-models/project-search-suggester-view-model';
+import { ProjectSearchBar } from '@/features/search/widgets/project-search-bar';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
@@ -35,19 +36,10 @@ function SearchField({
   model: ProjectSearchSuggesterViewModel;
   onSubmit: (v: string) => void;
 }) {
-  const navigator = useNavigator();
   useListenable(model.searchController);
   return (
-    <div className={styles.searchBar}>
-      <div className={styles.searchBox}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Kembali"
-          onClick={() => navigator.pop()}
-        >
-          <ZelIconGlyph codePoint={0xe90b} size={24} rotate={90} />
-        </button>
+    <ProjectSearchBar
+      field={
         <input
           className={styles.input}
           type="search"
@@ -68,7 +60,9 @@ function SearchField({
             if (event.key === 'Enter') onSubmit(model.searchController.text);
           }}
         />
-        {model.keyword !== '' && (
+      }
+      trailing={
+        model.keyword !== '' && (
           <button
             type="button"
             className={styles.iconButton}
@@ -77,9 +71,9 @@ function SearchField({
           >
             {ImageHelper.closeCircle}
           </button>
-        )}
-      </div>
-    </div>
+        )
+      }
+    />
   );
 }
 

@@ -31,6 +31,11 @@ import styles from './search-filter-view.module.css';
 
 type Amount = 'bedroom' | 'toilet' | 'carport';
 
+const AREA_RANGES = [
+  ['lt', 'LUAS TANAH', ['projectsearch_luastanah_min', 'projectsearch_luastanah_max']],
+  ['lb', 'LUAS BANGUNAN', ['projectsearch_luasbangunan_min', 'projectsearch_luasbangunan_max']],
+] as const;
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className={styles.section} aria-label={title}>
@@ -94,7 +99,7 @@ function RangeSection({
   title: string;
   prefix?: string;
   suffix: string;
-  keys: [string, string];
+  keys: readonly [string, string];
 }) {
   const [min, max] = model.rangeControllers(group);
   return (
@@ -243,20 +248,9 @@ export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
               {extended && (
                 <AmountSection model={model} group="carport" title="CARPORT" options={model.carportOptions} />
               )}
-              <RangeSection
-                model={model}
-                group="lt"
-                title="LUAS TANAH"
-                suffix="m²"
-                keys={['projectsearch_luastanah_min', 'projectsearch_luastanah_max']}
-              />
-              <RangeSection
-                model={model}
-                group="lb"
-                title="LUAS BANGUNAN"
-                suffix="m²"
-                keys={['projectsearch_luasbangunan_min', 'projectsearch_luasbangunan_max']}
-              />
+              {AREA_RANGES.map(([group, title, keys]) => (
+                <RangeSection key={group} model={model} group={group} title={title} suffix="m²" keys={keys} />
+              ))}
               {extended && (
                 <Section title="LISTRIK">
                   <ZelDropDown<number>

@@ -87,22 +87,22 @@ export function PriceSheet({ model }: { model: ProjectSearchResultViewModel }) {
         </button>
       </div>
       <div className={styles.priceFields}>
-        <AmountTextField
-          controller={model.minPriceController}
-          hint="Minimum"
-          prefix="Rp"
-          testId="projectsearch_hargamin"
-          onChanged={() => setResetActive(isActive())}
-          onBlur={() => model.validatePrice()}
-        />
-        <AmountTextField
-          controller={model.maxPriceController}
-          hint="Maksimum"
-          prefix="Rp"
-          testId="projectsearch_hargamax"
-          onChanged={() => setResetActive(isActive())}
-          onBlur={() => model.validatePrice()}
-        />
+        {(
+          [
+            [model.minPriceController, 'Minimum', 'projectsearch_hargamin'],
+            [model.maxPriceController, 'Maksimum', 'projectsearch_hargamax'],
+          ] as const
+        ).map(([controller, hint, key]) => (
+          <AmountTextField
+            key={key}
+            controller={controller}
+            hint={hint}
+            prefix="Rp"
+            testId={key}
+            onChanged={() => setResetActive(isActive())}
+            onBlur={() => model.validatePrice()}
+          />
+        ))}
       </div>
       <PrimaryButton text="Terapkan" onPressed={() => navigator.pop(true)} />
     </div>
