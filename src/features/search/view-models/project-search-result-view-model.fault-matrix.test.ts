@@ -1,19 +1,14 @@
-import { issueStandinSession } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
 import { describe } from 'vitest';
-import { DioJwtTokenService } from '@/core/http/http-clients';
 import { SearchApi } from '@/features/search/apis/search-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
-import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { signedInDio } from '@/test/signed-in-dio';
 import { ProjectSearchResultViewModel } from './project-search-result-view-model';
 
 describe('ProjectSearchResultViewModel loading its first page', () => {
   itSurvivesFaults<ProjectSearchResultViewModel>({
     endpoint: { method: 'get', backend: 'main', path: '/api/agentapp/developer-projects/search' },
     create: (registration) => {
-      const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
-      const { deps } = httpTestDependencies(standinSettings(), async () => token);
-      const dio = new DioJwtTokenService({ ...deps, navigation: registration });
+      const dio = signedInDio(registration);
       return new ProjectSearchResultViewModel({
         searchApi: new SearchApi(dio),
         selectionApi: {

@@ -1,12 +1,9 @@
-import { issueStandinSession } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
 import { describe } from 'vitest';
-import { DioJwtTokenService } from '@/core/http/http-clients';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { SearchApi } from '@/features/search/apis/search-api';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { itSurvivesFaults } from '@/test/fault-matrix';
-import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { signedInDio } from '@/test/signed-in-dio';
 
 import { ProjectSearchSuggesterViewModel } from './project-search-suggester-view-model';
 
@@ -14,9 +11,7 @@ describe('ProjectSearchSuggesterViewModel fetching suggestions', () => {
   itSurvivesFaults<ProjectSearchSuggesterViewModel>({
     endpoint: { method: 'get', backend: 'main', path: '/api/es/search' },
     create: (registration) => {
-      const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
-      const { deps } = httpTestDependencies(standinSettings(), async () => token);
-      const dio = new DioJwtTokenService({ ...deps, navigation: registration });
+      const dio = signedInDio(registration);
       return new ProjectSearchSuggesterViewModel(
         new SearchApi(dio),
         { logEvent: async () => {}, setCurrentScreen: async () => {} },

@@ -1,12 +1,9 @@
-import { issueStandinSession } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
 import { describe } from 'vitest';
-import { DioJwtTokenService } from '@/core/http/http-clients';
 import { SearchApi } from '@/features/search/apis/search-api';
 import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
 import { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
 import { itSurvivesFaults } from '@/test/fault-matrix';
-import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { signedInDio } from '@/test/signed-in-dio';
 import { SearchFilterViewModel } from './search-filter-view-model';
 
 const unused = async () => {
@@ -17,9 +14,7 @@ describe('SearchFilterViewModel counting projects', () => {
   itSurvivesFaults<SearchFilterViewModel>({
     endpoint: { method: 'get', backend: 'main', path: '/api/developer-projects/es-search/count' },
     create: (registration) => {
-      const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
-      const { deps } = httpTestDependencies(standinSettings(), async () => token);
-      const dio = new DioJwtTokenService({ ...deps, navigation: registration });
+      const dio = signedInDio(registration);
       return new SearchFilterViewModel(
         {
           searchApi: new SearchApi(dio),
