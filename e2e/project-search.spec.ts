@@ -47,17 +47,33 @@ test('an agent finds Jakarta Selatan projects, filters and sorts them, pages on,
   await page.getByRole('button', { name: 'Terapkan' }).click();
   await expect(page.getByTestId('projectsearch_filter_tipebangunan')).toHaveAccessibleName('Rumah');
 
+  const searchAsked = (page: Page, currentPage: number) =>
+    page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return (
+        url.pathname.endsWith('/api/agentapp/developer-projects/search') &&
+        url.searchParams.get('sorter') === 'min_price_ascend' &&
+        url.searchParams.get('currentPage') === String(currentPage)
+      );
+    });
   await page.getByRole('button', { name: 'Terbaru' }).click();
+  const firstPage = searchAsked(page, 1);
   await page.getByTestId('projectsearch_sortsheet').getByRole('button', { name: 'Harga Terendah' }).click();
+  const query = new URL((await firstPage).url()).searchParams;
+  expect([query.get('location'), query.get('minPrice'), query.get('buildingType')]).toEqual([
+    '3174',
+    '500000000',
+    'building_type.house',
+  ]);
   await expect(page.getByRole('button', { name: 'Harga Terendah' })).toBeVisible();
   const total = Number((await page.getByTestId('projectsearch_totalprojects').innerText()).split(' ')[0]);
   expect(total).toBeGreaterThan(20);
   await expect(page.getByTestId('zelcard_property_index')).toHaveCount(20);
-  const prices = await page.getByTestId('projectcard_price').allInnerTexts();
-  expect(prices.length).toBe(20);
   await expectAccessible(page, 'the project search results');
 
+  const secondPage = searchAsked(page, 2);
   await page.getByTestId('pull_to_load_footer').scrollIntoViewIfNeeded();
+  await secondPage;
   await expect(page.getByTestId('zelcard_property_index')).toHaveCount(Math.min(total, 40));
 
   await page.goto(`${HARNESS}?route=project-search`);
