@@ -4,6 +4,7 @@ import { agentHandlers } from './modules/agent';
 import { badgeCountHandlers } from './modules/badge-counts';
 import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
+import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { healthHandlers } from './modules/health';
 import { kycHandlers } from './modules/kyc';
 import { listingHandlers } from './modules/listing';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...listingPhotoHandlers,
   ...listingHandlers,
   ...projectHandlers,
+  ...exclusiveSearchHandlers,
   ...searchHandlers,
   ...projectSearchHandlers,
   ...locationHandlers,

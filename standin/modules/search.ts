@@ -1,10 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { bearerOf } from '../credentials';
-import { type Json, jsonBody } from '../request-body';
+import type { Json } from '../request-body';
 import { unauthorized } from '../respond';
 import { sessionAgent } from './agent';
-import { standinListingState } from './listing';
 import { sortProjectSearch } from './project-search';
 import { STANDIN_CITIES, standinProjectState } from './projects';
 import { standinApiTokens } from './remote-config';
@@ -132,7 +131,7 @@ function searchHit(x: Json): Json {
   };
 }
 
-function omniHit(x: Json): Json {
+export function omniHit(x: Json): Json {
   return {
     id: x.id,
     slug: x.slug,
@@ -249,30 +248,6 @@ export const searchHandlers = [
       queryInt(url, 'pageSize', 10),
     );
     return HttpResponse.json({ ...page, list: page.list.map(omniHit) });
-  }),
-  http.post(main('/api/omni-search/group/count'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    const body = await jsonBody(request);
-    const combinations = Array.isArray(body.typeCombination) ? (body.typeCombination as string[]) : [];
-    const isProject = url.searchParams.get('entityType') === 'project';
-    const groupTotal = combinations.map((type) => {
-      const [buildingType, listingType, marketType] = type.split('-');
-      const total = isProject
-        ? standinProjectState.projects.filter(
-            (x) => keyOf(x.buildingType) === buildingType && marketType === 'property_market_type.primary',
-          ).length
-        : standinListingState.units.filter(
-            (u) =>
-              u.ownerGuid === agent.guid &&
-              u.buildingType === buildingType &&
-              u.listingType === listingType &&
-              u.marketType === marketType,
-          ).length;
-      return { type, total };
-    });
-    return HttpResponse.json({ groupTotal, total: groupTotal.reduce((sum, g) => sum + g.total, 0) });
   }),
   ...['/api/es/search', '/api/es/omni-search/suggest'].map((path) =>
     http.get(main(path), ({ request }) => {

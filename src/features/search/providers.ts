@@ -1,9 +1,13 @@
+import { ShortLinkApi } from '@/core/apis/short-link-api';
 import {
   DioGoogleMapsService,
   DioJwtTokenService,
   DioLocationService,
+  DioPublicService,
   DioService,
 } from '@/core/http/http-clients';
+import { AppSettings } from '@/core/settings/app-settings';
+import { BrowserShortLinkMaker } from '@/features/search/apis/browser-short-links';
 import {
   GeospatialApi,
   GoogleMapsApi,
@@ -27,5 +31,21 @@ export const searchProviders: ProviderArea = {
   backEndGroups: (container) => {
     container.provideLazy(LocationApi, (c) => new LocationApi(c.get(DioLocationService)));
     container.provideLazy(GeospatialApi, () => new GeospatialApi());
+  },
+};
+
+/** The catalogue filter's short links; the short-link client is the app's when the link area made it. */
+export const catalogueFilterProviders: ProviderArea = {
+  backEndGroups: (container) => {
+    if (!container.has(ShortLinkApi)) {
+      container.provideLazy(
+        ShortLinkApi,
+        (c) => new ShortLinkApi(c.get(DioPublicService), () => AppSettings.shortLinkServiceURL),
+      );
+    }
+    container.provideLazy(
+      BrowserShortLinkMaker,
+      (c) => new BrowserShortLinkMaker(c.get(ShortLinkApi), () => AppSettings.dynamicLinkDomain),
+    );
   },
 };

@@ -1,4 +1,5 @@
 import type { ProjectListSorter } from '@/core/constants/listing-list-sort';
+import type { ExclusiveAgentSearchSuggestionParam } from '@/features/search/models/exclusive-agent-search';
 import type { Location } from '@/features/search/models/location';
 import type { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
 import type { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
@@ -10,6 +11,9 @@ export const SearchRoutes = {
   projectSearch: 'project-search',
   projectSearchResult: 'project-search-result',
   searchFilterView: 'search-filter-view',
+  customFilterPortfolioView: 'custom-filter-portfolio-view',
+  exclusiveAgentSearchResultView: 'exclusive-agent-search-result-view',
+  exclusiveAgentSearchSuggestionView: 'exclusive-agent-search-suggestion-view',
 } as const;
 
 /** The map the results page reads: what was searched and where it was opened from. */
@@ -29,4 +33,7 @@ export interface SearchRouteArguments {
   [SearchRoutes.projectSearch]: { keyword?: string | null } | undefined;
   [SearchRoutes.projectSearchResult]: ProjectSearchResultArguments | undefined;
   [SearchRoutes.searchFilterView]: SearchFilterViewParam | undefined;
+  [SearchRoutes.customFilterPortfolioView]: undefined;
+  [SearchRoutes.exclusiveAgentSearchResultView]: undefined;
+  [SearchRoutes.exclusiveAgentSearchSuggestionView]: ExclusiveAgentSearchSuggestionParam | undefined;
 }

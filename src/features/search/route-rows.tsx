@@ -1,4 +1,5 @@
 import { ProjectListSorterExtension } from '@/core/constants/listing-list-sort';
+import { ExclusiveAgentSearchSuggestionParam } from '@/features/search/models/exclusive-agent-search';
 import { Location } from '@/features/search/models/location';
 import { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
 import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
@@ -15,6 +16,15 @@ import {
 
 const SelectLocationSearchView = lazyScreen(() =>
   import('./views/select-location-search-view').then((m) => m.SelectLocationSearchView),
+);
+const CustomFilterPortfolioView = lazyScreen(() =>
+  import('./views/custom-filter-portfolio-view').then((m) => m.CustomFilterPortfolioView),
+);
+const ExclusiveAgentSearchResultView = lazyScreen(() =>
+  import('./views/exclusive-agent-search-result-view').then((m) => m.ExclusiveAgentSearchResultView),
+);
+const ExclusiveAgentSearchSuggestionView = lazyScreen(() =>
+  import('./views/exclusive-agent-search-suggestion-view').then((m) => m.ExclusiveAgentSearchSuggestionView),
 );
 const SelectLocationMapPickerView = lazyScreen(() =>
   import('./views/select-location-map-picker-view').then((m) => m.SelectLocationMapPickerView),
@@ -74,5 +84,12 @@ export const searchRouteRows: readonly RouteDefinition[] = [
     'search-filter-view',
     recordArgument(SearchFilterViewParam, () => new SearchFilterViewParam()),
     (param) => <SearchFilterView param={param} />,
+  ),
+  defineRoute('custom-filter-portfolio-view', noArgument, () => <CustomFilterPortfolioView />),
+  defineRoute('exclusive-agent-search-result-view', noArgument, () => <ExclusiveAgentSearchResultView />),
+  defineRoute(
+    'exclusive-agent-search-suggestion-view',
+    recordArgument(ExclusiveAgentSearchSuggestionParam, () => new ExclusiveAgentSearchSuggestionParam('')),
+    (param) => <ExclusiveAgentSearchSuggestionView param={param} />,
   ),
 ];

@@ -9,6 +9,9 @@ export const searchRoutes = lazyRouteArea(
     SearchRoutes.projectSearch,
     SearchRoutes.projectSearchResult,
     SearchRoutes.searchFilterView,
+    SearchRoutes.customFilterPortfolioView,
+    SearchRoutes.exclusiveAgentSearchResultView,
+    SearchRoutes.exclusiveAgentSearchSuggestionView,
   ],
   () => import('./route-rows').then((m) => m.searchRouteRows),
 );

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { RegistrationForm } from '@/features/account/views/registration-form';
 import type { ProjectListElement } from '@/features/projects/models/project-list';
 import { SelectedProjectsResult } from '@/features/projects/models/selected-projects-result';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { renderScreen } from '@/test/render-screen';
 import { openJoinedProjectSearch } from './joined-project-search-result-view';
 
@@ -21,19 +22,21 @@ async function openPicker(chosen: ProjectListElement[]) {
 const strip = () => within(screen.getByTestId('joinedproject_selected'));
 
 describe('JoinedProjectSearchResultView', () => {
-  it.each([
+  it.each<[string, (navigator: () => NavigatorState) => Promise<unknown>]>([
     ['"Simpan"', () => userEvent.click(screen.getByTestId('joinedproject_simpan'))],
     ['the back arrow', () => userEvent.click(screen.getByRole('button', { name: 'Kembali' }))],
+    ['the system back', async (navigator) => act(() => void navigator().maybePop())],
   ])('ticks a project into the strip and %s returns the same list', async (_name, leave) => {
     const chosen: ProjectListElement[] = [];
-    const { result } = await openPicker(chosen);
+    const { result, navigator } = await openPicker(chosen);
     const first = screen.getAllByTestId('joined_project_item')[0];
     const name = within(first).getAllByRole('button')[0].getAttribute('aria-label') ?? '';
     await userEvent.click(within(first).getByRole('checkbox'));
     expect(strip().getByText(name)).toBeInTheDocument();
     expect(chosen.map((p) => p.name)).toEqual([name]);
-    await leave();
+    await leave(navigator);
     const returned = await result();
+    expect(navigator().routes).toHaveLength(1);
     expect(returned).toBeInstanceOf(SelectedProjectsResult);
     expect(returned?.projects).toBe(chosen);
   });

@@ -1,0 +1,70 @@
+import { expect, type Page, test } from '@playwright/test';
+import { STANDIN_OTP_CODE } from '../standin/credentials';
+import { expectAccessible } from './accessibility';
+
+const HARNESS = 'http://localhost:5174/sign-out-harness.html';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/** Signs the seeded agent Siti in through the one-time code (the sign-in journeys use Budi's number). */
+async function signInAsSiti(page: Page) {
+  await page.goto(`${HARNESS}?route=login`);
+  await page.getByTestId('login_phone_number_field').fill('081398765432');
+  await page.getByTestId('login_next_button').click();
+  await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_OTP_CODE);
+  await expect(topPage(page)).not.toHaveAttribute('data-route', 'login');
+}
+
+test('the catalogue filter counts the agent catalogue as the criteria change, and resets', async ({
+  page,
+}) => {
+  await signInAsSiti(page);
+  await page.goto(`${HARNESS}?route=custom-filter-portfolio-view`);
+  const apply = page.getByTestId('catalogue_filter_apply');
+  await expect(page.getByText('Filter Kriteria')).toBeVisible();
+  await expect(apply).toHaveText('Anda Belum Menggunakan Filter');
+  await expect(apply).toBeDisabled();
+  await expectAccessible(page, 'the catalogue filter');
+
+  const bedrooms = page.getByRole('region', { name: 'KAMAR TIDUR' });
+  await bedrooms.getByRole('button', { name: '1+' }).click();
+  await expect(apply).toHaveText(/^Tampilkan \d+ Hasil$/);
+  const anyBedrooms = await apply.textContent();
+
+  await bedrooms.getByRole('button', { name: '4+' }).click();
+  await expect(apply).not.toHaveText(anyBedrooms ?? '');
+  const manyBedrooms = await apply.textContent();
+
+  // Far above every price of the catalogue: nothing matches.
+  await page.getByLabel('KISARAN HARGA minimum').pressSequentially('900000000000');
+  await expect(page.getByLabel('KISARAN HARGA minimum')).toHaveValue('900.000.000.000');
+  await expect(apply).toHaveText('Tidak Ada Listing yang Sesuai');
+  await expect(apply).toBeDisabled();
+
+  await page.getByLabel('KISARAN HARGA minimum').fill('');
+  await expect(apply).toHaveText(manyBedrooms ?? '');
+
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await expect(apply).toHaveText('Anda Belum Menggunakan Filter');
+  await expect(page.getByLabel('KISARAN HARGA minimum')).toHaveValue('');
+});
+
+test('an in-house agent signing up picks a joined project', async ({ page }) => {
+  await page.goto(`${HARNESS}?route=registration`);
+  await page.getByTestId('registration_ageninhouse').getByRole('button').click();
+  await page.getByRole('button', { name: 'Pilih', exact: true }).click();
+  await expect(page.getByText('Proyek yang Sedang Anda Jual').last()).toBeVisible();
+  await page.getByPlaceholder('Cari nama proyek').fill('Asri');
+  const row = page.getByTestId('joined_project_item').first();
+  await expect(row).toBeVisible();
+  const name = (await row.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  expect(name).toContain('Asri');
+  await row.getByRole('checkbox').check();
+  await expect(page.getByTestId('joinedproject_selected')).toContainText(name);
+  await expectAccessible(page, 'the joined-project picker');
+  await page.getByTestId('joinedproject_simpan').click();
+  await expect(page.getByText(`• ${name}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ganti' })).toBeVisible();
+});

@@ -1,0 +1,359 @@
+import { IconShare, IconX } from '@tabler/icons-react';
+import { type ReactNode, useRef } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { type AmountValueOption, AmountValueOptionExt } from '@/core/constants/amount-value-option';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { BrowserShortLinkMaker } from '@/features/search/apis/browser-short-links';
+import { SearchApi } from '@/features/search/apis/search-api';
+import { catalogueFilterCta, PriceRangeTypes } from '@/features/search/models/catalogue-filter';
+import { EnumLocations, type LocationResult } from '@/features/search/models/location';
+import { catalogueFilterProviders, searchProviders } from '@/features/search/providers';
+import { CustomFilterPortfolioViewModel } from '@/features/search/view-models/custom-filter-portfolio-view-model';
+import { SelectLocationViewParams } from '@/features/search/view-models/select-location-view-model';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { AppRoute } from '@/platform/navigator/route';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { webShareSheet } from '@/platform/share/share-sheet';
+import { useListenable } from '@/platform/use-listenable';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
+import { applyInputFormatters, InputFormatter } from '@/shared/utils/input-formatter';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { frameableUrl, frameSandbox } from '@/shared/widgets/zel-web-widget';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ButtonSize, PrimaryButton, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
+import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
+import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
+import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
+import styles from './custom-filter-portfolio-view.module.css';
+
+const amountFormatters = [InputFormatter.digitsOnly, InputFormatter.formatNumeric];
+
+interface RangeFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  label: string;
+  prefix?: string;
+  suffix?: string;
+  onChanged: () => void;
+  onBlur: () => void;
+}
+
+/** A digits-only amount, regrouped with "." while typing. */
+function RangeField({ controller, hint, label, prefix, suffix, onChanged, onBlur }: RangeFieldProps) {
+  useListenable(controller);
+  return (
+    <label className={styles.field}>
+      {prefix && <span className={styles.affix}>{prefix}</span>}
+      <input
+        className={styles.input}
+        type="text"
+        inputMode="numeric"
+        placeholder={hint}
+        aria-label={label}
+        value={controller.text}
+        onChange={(event) => {
+          const caret = event.target.selectionStart ?? event.target.value.length;
+          const old = controller.text;
+          controller.text = applyInputFormatters(
+            amountFormatters,
+            { text: old, selection: { start: old.length, end: old.length } },
+            { text: event.target.value, selection: { start: caret, end: caret } },
+          ).text;
+          onChanged();
+        }}
+        onBlur={onBlur}
+      />
+      {suffix && <span className={styles.affix}>{suffix}</span>}
+    </label>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className={styles.section} aria-label={title}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function RangeSection({
+  title,
+  pair,
+  prefix,
+  suffix,
+  onChanged,
+  onBlur,
+}: {
+  title: string;
+  pair: readonly [TextEditingController, TextEditingController];
+  prefix?: string;
+  suffix?: string;
+  onChanged: () => void;
+  onBlur: () => void;
+}) {
+  return (
+    <Section title={title}>
+      <div className={styles.range}>
+        <RangeField
+          controller={pair[0]}
+          hint="Minimum"
+          label={`${title} minimum`}
+          prefix={prefix}
+          suffix={suffix}
+          onChanged={onChanged}
+          onBlur={onBlur}
+        />
+        <span className={styles.dash} aria-hidden>
+          -
+        </span>
+        <RangeField
+          controller={pair[1]}
+          hint="Maksimum"
+          label={`${title} maksimum`}
+          prefix={prefix}
+          suffix={suffix}
+          onChanged={onChanged}
+          onBlur={onBlur}
+        />
+      </div>
+    </Section>
+  );
+}
+
+function AmountSection({
+  title,
+  options,
+  isExact,
+  busy,
+  isSelected,
+  onSelect,
+  onExact,
+}: {
+  title: string;
+  options: readonly AmountValueOption[];
+  isExact: boolean;
+  busy: boolean;
+  isSelected: (option: AmountValueOption) => boolean;
+  onSelect: (option: AmountValueOption) => void;
+  onExact: (value: boolean) => void;
+}) {
+  return (
+    <Section title={title}>
+      <div className={styles.chips}>
+        {options.map((option) => (
+          <ZelChip
+            key={option}
+            value={option}
+            label={isExact ? AmountValueOptionExt.labelExact(option) : AmountValueOptionExt.label(option)}
+            selected={isSelected(option)}
+            onSelected={(value) => {
+              // A tap while a count runs would show a choice the query does not hold.
+              if (!busy) onSelect(value);
+            }}
+          />
+        ))}
+      </div>
+      <span className={styles.exact}>
+        <ZelCheckBox value={isExact} onChanged={onExact} label={`${title}: Gunakan jumlah pasti`} />
+        <span aria-hidden>Gunakan jumlah pasti</span>
+      </span>
+    </Section>
+  );
+}
+
+/** The preview of the narrowed catalogue, with the button that shares its link. */
+function AgentCataloguePreviewWidget({
+  url,
+  onShare,
+  onClose,
+}: {
+  url: string;
+  onShare: () => void;
+  onClose: () => void;
+}) {
+  const source = frameableUrl(url);
+  return (
+    <div className={styles.preview} data-testid="catalogue_preview">
+      <div className={styles.previewBar}>
+        <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={onClose}>
+          <IconX size={24} aria-hidden />
+        </button>
+        <h2 className={styles.previewTitle}>Cek Tampilan</h2>
+        <SecondaryButton
+          label="Sebarkan"
+          size={ButtonSize.small}
+          icon={<IconShare size={20} aria-hidden />}
+          onPressed={onShare}
+        />
+      </div>
+      <p className={styles.notice}>Preview katalog Anda berdasarkan filter kriteria</p>
+      {source ? (
+        <iframe
+          className={styles.frame}
+          title="Cek Tampilan"
+          src={source}
+          sandbox={frameSandbox(source, [])}
+        />
+      ) : (
+        <p className={styles.frameFallback}>{url}</p>
+      )}
+    </div>
+  );
+}
+
+/** "Filter Kriteria": narrows the agent's public catalogue and previews the narrowed page. */
+export function CustomFilterPortfolioView() {
+  const navigator = useNavigator();
+  const providers = useProviderAreas(searchProviders, catalogueFilterProviders);
+  const share = useRef(webShareSheet());
+  return (
+    <BaseWidget
+      model={() =>
+        new CustomFilterPortfolioViewModel({
+          searchApi: providers.get(SearchApi),
+          trackingService: providers.get(TrackingService),
+          sharedPreference: providers.get(SharedPreference),
+          dynamicLinkService: providers.get(BrowserShortLinkMaker),
+        })
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => {
+        const cta = catalogueFilterCta(model.isFilterFilled, model.totalResults);
+        const pickLocation = async () => {
+          const { SelectLocationView } = await import('@/features/search/views/select-location-view');
+          const result = await navigator.push(
+            new AppRoute<unknown>({
+              builder: () => (
+                <SelectLocationView params={new SelectLocationViewParams([EnumLocations.City])} />
+              ),
+            }),
+          );
+          if (result && typeof result === 'object') model.onLocationChanged(result as LocationResult);
+        };
+        const apply = async () => {
+          model.trackSortFilterState();
+          const url = await model.getAgentCatalogueDynamicLinkURL();
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          void showZelBottomSheet(
+            navigator,
+            <ZelBottomSheet
+              radius={8}
+              child={
+                <AgentCataloguePreviewWidget
+                  url={url}
+                  onClose={() => navigator.pop()}
+                  onShare={() => {
+                    model.trackShare();
+                    void share.current.share({ text: url }).then(async (outcome) => {
+                      if (outcome === 'unavailable') await share.current.copyText(url);
+                    });
+                  }}
+                />
+              }
+            />,
+          );
+        };
+        return (
+          <div className={styles.page}>
+            <ZelNavigationTopWidget
+              title="Filter Kriteria"
+              onBack={() => navigator.pop()}
+              actions={[
+                <button
+                  key="reset"
+                  type="button"
+                  className={model.isFilterFilled ? styles.reset : `${styles.reset} ${styles.resetOff}`}
+                  disabled={!model.isFilterFilled}
+                  onClick={() => model.resetQuery()}
+                >
+                  Reset
+                </button>,
+              ]}
+            />
+            <div className={styles.body}>
+              <Section title="LOKASI">
+                <button type="button" className={styles.locationField} onClick={() => void pickLocation()}>
+                  <span className={model.locationController.text ? undefined : styles.hint}>
+                    {model.locationController.text || 'Pilih...'}
+                  </span>
+                  {ImageHelper.dropdownChevron}
+                </button>
+              </Section>
+              <RangeSection
+                title="KISARAN HARGA"
+                pair={model.getPriceRangeController(PriceRangeTypes.priceRange)}
+                prefix="Rp "
+                onChanged={() => model.onPriceRangeFieldChange(PriceRangeTypes.priceRange)}
+                onBlur={() => model.validatePriceRange(PriceRangeTypes.priceRange)}
+              />
+              <RangeSection
+                title="KISARAN HARGA PER METER"
+                pair={model.getPriceRangeController(PriceRangeTypes.pricePerMeterSquareRange)}
+                prefix="Rp "
+                suffix="/m²"
+                onChanged={() => model.onPriceRangeFieldChange(PriceRangeTypes.pricePerMeterSquareRange)}
+                onBlur={() => model.validatePriceRange(PriceRangeTypes.pricePerMeterSquareRange)}
+              />
+              <RangeSection
+                title="LUAS TANAH"
+                pair={[model.minLTController, model.maxLTController]}
+                suffix="m²"
+                onChanged={model.onLTFieldChange}
+                onBlur={model.validateLT}
+              />
+              <RangeSection
+                title="LUAS BANGUNAN"
+                pair={[model.minLBController, model.maxLBController]}
+                suffix="m²"
+                onChanged={model.onLBFieldChange}
+                onBlur={model.validateLB}
+              />
+              <AmountSection
+                title="KAMAR TIDUR"
+                options={model.bedroomOptions}
+                isExact={model.isExactBedroom}
+                busy={model.busy}
+                isSelected={model.isBedroomSelected}
+                onSelect={(option) => void model.setBedroom(option)}
+                onExact={model.setExactBedroom}
+              />
+              <AmountSection
+                title="KAMAR MANDI"
+                options={model.toiletOptions}
+                isExact={model.isExactToilet}
+                busy={model.busy}
+                isSelected={model.isToiletSelected}
+                onSelect={(option) => void model.setToilet(option)}
+                onExact={model.setExactToilet}
+              />
+            </div>
+            <div className={styles.bottomBar}>
+              {model.countFailed && (
+                <p className={styles.countFailed} role="alert">
+                  Jumlah listing belum dapat dihitung.{' '}
+                  <button
+                    type="button"
+                    className={styles.retry}
+                    onClick={() => void model.getSearchResultCount()}
+                  >
+                    Coba Lagi
+                  </button>
+                </p>
+              )}
+              <PrimaryButton
+                label={cta.text}
+                size={ButtonSize.medium}
+                onPressed={cta.enabled ? () => void apply() : undefined}
+                testId="catalogue_filter_apply"
+              />
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,129 @@
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
+import { ProjectRoutes } from '@/features/projects/route-names';
+import { SearchApi } from '@/features/search/apis/search-api';
+import {
+  EXCLUSIVE_SEARCH_HINT,
+  ExclusiveAgentSearchSuggestionParam,
+} from '@/features/search/models/exclusive-agent-search';
+import type {
+  SearchSuggestionAreaItem,
+  SearchSuggestionLocationItem,
+} from '@/features/search/models/search-results';
+import { searchProviders } from '@/features/search/providers';
+import { SearchRoutes } from '@/features/search/route-names';
+import { ExclusiveAgentSearchResultViewModel } from '@/features/search/view-models/exclusive-agent-search-result-view-model';
+import {
+  PropertyCardWithProductKnowledge,
+  PropertyCardWithProductKnowledgeParam,
+  PropertyCardWithProductKnowledgeSkeleton,
+} from '@/features/search/widgets/property-card-with-product-knowledge';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
+import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
+import styles from './exclusive-agent-search.module.css';
+
+/** A picked suggestion is a location or an area record (both have an id and a title). */
+function isPickedLocation(value: unknown): value is SearchSuggestionLocationItem | SearchSuggestionAreaItem {
+  return typeof value === 'object' && value !== null && 'category' in value;
+}
+
+/** "Brosur Proyek": the exclusive source's projects, narrowed by a picked location; exclusive agents only. */
+export function ExclusiveAgentSearchResultView() {
+  const navigator = useNavigator();
+  const providers = useProviderAreas(searchProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new ExclusiveAgentSearchResultViewModel(providers.get(SearchApi), providers.get(SharedPreference))
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => {
+        const openSuggestions = async () => {
+          const picked = await navigator.pushNamed(
+            SearchRoutes.exclusiveAgentSearchSuggestionView,
+            new ExclusiveAgentSearchSuggestionParam(model.searchController.text),
+          );
+          if (isPickedLocation(picked)) void model.changeLocation(picked.id, picked.title);
+        };
+        const body = () => {
+          if (model.accessDenied && !model.busy) {
+            return (
+              <EmptyState
+                image={ImageHelper.newFeature}
+                title="Fitur Khusus Agen Eksklusif"
+                description="Brosur proyek hanya tersedia untuk agen eksklusif."
+                isCentered
+              />
+            );
+          }
+          if (model.busy) {
+            return (
+              <div className={styles.cards} role="status" aria-label="Memuat proyek">
+                {[0, 1, 2, 3].map((i) => (
+                  <PropertyCardWithProductKnowledgeSkeleton key={i} />
+                ))}
+              </div>
+            );
+          }
+          return (
+            <PullToLoad
+              controller={model.refreshController}
+              enablePullDown={false}
+              onLoading={() => void model.fetchCurrentListOrNextPage()}
+              items={model.projects}
+              itemBuilder={(project) => (
+                <button
+                  type="button"
+                  className={styles.cardButton}
+                  aria-label={project.name ?? ''}
+                  onClick={() =>
+                    void navigator.pushNamed(
+                      ProjectRoutes.projectDetail,
+                      new ProjectDetailViewParam(project.slug),
+                    )
+                  }
+                >
+                  <PropertyCardWithProductKnowledge
+                    param={PropertyCardWithProductKnowledgeParam.fromOmniSearchProperty(project)}
+                  />
+                </button>
+              )}
+              estimateItemSize={200}
+            />
+          );
+        };
+        return (
+          <div className={styles.page}>
+            <ZelTopNavigation
+              isEnabledLeading
+              onLeadingPressed={() => navigator.pop()}
+              title={
+                <span className={styles.searchBar}>
+                  <span className={styles.searchIcon}>
+                    <ZelIconSvg icon={ZelIconsSvg.search} width={20} height={20} />
+                  </span>
+                  <ZelTextField
+                    hintText={EXCLUSIVE_SEARCH_HINT}
+                    controller={model.searchController}
+                    readOnly
+                    onTap={() => void openSuggestions()}
+                    widgetKey="exclusivesearch_searchbar"
+                  />
+                </span>
+              }
+            />
+            <div className={styles.body}>{body()}</div>
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { SearchApi } from '@/features/search/apis/search-api';
+import {
+  EXCLUSIVE_SEARCH_HINT,
+  type ExclusiveAgentSearchSuggestionParam,
+} from '@/features/search/models/exclusive-agent-search';
+import { SearchSuggestionSection } from '@/features/search/models/search-results';
+import { searchProviders } from '@/features/search/providers';
+import { ExclusiveAgentSearchSuggestionViewModel } from '@/features/search/view-models/exclusive-agent-search-suggestion-view-model';
+import { SearchInputSuggestionSectionList } from '@/features/search/widgets/search-input-sections';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
+import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
+import styles from './exclusive-agent-search.module.css';
+
+const SECTIONS = [
+  SearchSuggestionSection.projects,
+  SearchSuggestionSection.cities,
+  SearchSuggestionSection.areas,
+  SearchSuggestionSection.districts,
+];
+
+/** Location suggestions for the brochure search; a picked location closes the page with it. */
+export function ExclusiveAgentSearchSuggestionView({
+  param,
+}: {
+  param: ExclusiveAgentSearchSuggestionParam;
+}) {
+  const navigator = useNavigator();
+  const providers = useProviderAreas(searchProviders);
+  return (
+    <BaseWidget
+      model={() => new ExclusiveAgentSearchSuggestionViewModel(providers.get(SearchApi), param.keyword)}
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => (
+        <div className={styles.page}>
+          <ZelTopNavigation
+            isEnabledLeading
+            onLeadingPressed={() => navigator.pop()}
+            title={
+              <ZelTextField
+                hintText={EXCLUSIVE_SEARCH_HINT}
+                controller={model.searchController}
+                autofocus
+                onChange={(text) => model.setKeyword(text ?? '')}
+                widgetKey="exclusivesearch_suggestion_field"
+              />
+            }
+          />
+          <p className={styles.searchBy}>
+            Cari berdasarkan <span className={styles.keyWord}>nama proyek</span> atau{' '}
+            <span className={styles.keyWord}>lokasi</span>
+          </p>
+          <div className={styles.body}>
+            <SearchInputSuggestionSectionList
+              sections={SECTIONS}
+              suggestions={model.suggestions}
+              isLoading={model.busy}
+              keyword={model.searchController.text}
+            />
+          </div>
+        </div>
+      )}
+    />
+  );
+}

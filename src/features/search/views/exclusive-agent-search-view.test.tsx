@@ -1,0 +1,45 @@
+import { findAgentByGuid } from '@standin/modules/agent';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { renderScreen, standinProviders } from '@/test/render-screen';
+import { ExclusiveAgentSearchResultView } from './exclusive-agent-search-result-view';
+
+const ANDI = '1e2d3c4b-5a69-4788-9a0b-c1d2e3f4a5b6';
+const BUDI = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+
+async function renderAs(guid: string) {
+  const graph = await standinProviders();
+  await graph.get(SharedPreference).setAgent(findAgentByGuid(guid) as Record<string, unknown>);
+  return renderScreen(<ExclusiveAgentSearchResultView />, { signedInAs: guid, providers: graph });
+}
+
+describe('ExclusiveAgentSearchResultView', () => {
+  it('tells an agent who is not exclusive that the brochures are not for them', async () => {
+    await renderAs(BUDI);
+    expect(await screen.findByText('Fitur Khusus Agen Eksklusif')).toBeInTheDocument();
+    expect(screen.queryByTestId('property_card_product_knowledge')).toBeNull();
+  });
+
+  it('lists the brochure projects, and a picked city narrows the list and fills the bar', async () => {
+    await renderAs(ANDI);
+    await waitFor(() => expect(screen.getAllByTestId('property_card_product_knowledge')).toHaveLength(4));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Cari “Kota Podomoro Tenjo”' }));
+    const field = await screen.findByTestId('exclusivesearch_suggestion_field');
+    expect(screen.getByText(/Cari berdasarkan/)).toHaveTextContent(
+      'Cari berdasarkan nama proyek atau lokasi',
+    );
+    await userEvent.type(field, 'Depok');
+    const cities = await screen.findByRole('region', { name: 'Kota & Kabupaten' }, { timeout: 2000 });
+    await userEvent.click(within(cities).getAllByTestId('location_text')[0]);
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Cari “Kota Podomoro Tenjo”' })).toHaveValue('Depok'),
+    );
+    await waitFor(() => {
+      const cards = screen.getAllByTestId('property_card_product_knowledge');
+      expect(cards.length).toBeGreaterThan(0);
+      for (const card of cards) expect(card).toHaveTextContent('Depok');
+    });
+  });
+});

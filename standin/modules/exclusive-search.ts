@@ -1,0 +1,122 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import { type Json, jsonBody } from '../request-body';
+import { errorResponse, unauthorized } from '../respond';
+import { sessionAgent } from './agent';
+import { standinListingState } from './listing';
+import { catalogueOf, standinProjectState } from './projects';
+import { omniHit } from './search';
+import { queryInt, standinPage } from './standin-responses';
+
+const main = (path: string) => standinPath('main', path);
+
+const keyOf = (value: unknown): string | undefined =>
+  typeof value === 'object' && value !== null ? ((value as Json).localeKey as string | undefined) : undefined;
+
+const EXCLUSIVE_SOURCE = 'property_unit_source_options.vastrio';
+
+/** A query number, or none when the entry is absent. */
+function numberOf(params: URLSearchParams, key: string): number | undefined {
+  const text = params.get(key);
+  if (text === null || text === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+function within(value: number, min: number | undefined, max: number | undefined): boolean {
+  return (min === undefined || value >= min) && (max === undefined || value <= max);
+}
+
+/** Whether a price range [low, high] meets the wanted range. */
+function overlaps(low: number, high: number, min: number | undefined, max: number | undefined): boolean {
+  return (min === undefined || high >= min) && (max === undefined || low <= max);
+}
+
+function atLocation(item: Json, location: number | undefined): boolean {
+  if (location === undefined) return true;
+  return [item.city, item.district, item.province].some((l) => (l as Json | undefined)?.id === location);
+}
+
+/** The agent's catalogue projects that meet the group-count query (every status counts). */
+function countedProjects(agentGuid: string, p: URLSearchParams): Json[] {
+  const catalogue = catalogueOf(agentGuid);
+  return standinProjectState.projects.filter(
+    (x) =>
+      catalogue.has(x.id as number) &&
+      atLocation(x, numberOf(p, 'location')) &&
+      overlaps(x.minPrice as number, x.maxPrice as number, numberOf(p, 'minPrice'), numberOf(p, 'maxPrice')),
+  );
+}
+
+/** The agent's own listings that meet the group-count query. */
+function countedUnits(agentGuid: string, p: URLSearchParams): Json[] {
+  const exactOr = (value: number, exact: string, min: string) => {
+    const wanted = numberOf(p, exact);
+    return wanted === undefined ? within(value, numberOf(p, min), undefined) : value === wanted;
+  };
+  return standinListingState.units.filter((u) => {
+    const price = u.minPrice as number;
+    const area = (u.buildingArea as number) || (u.surfaceArea as number);
+    return (
+      u.ownerGuid === agentGuid &&
+      atLocation(u, numberOf(p, 'location')) &&
+      within(price, numberOf(p, 'minPrice'), numberOf(p, 'maxPrice')) &&
+      (area === 0 || within(price / area, numberOf(p, 'minPricePerM2'), numberOf(p, 'maxPricePerM2'))) &&
+      within(u.surfaceArea as number, numberOf(p, 'minSurfaceArea'), numberOf(p, 'maxSurfaceArea')) &&
+      within(u.buildingArea as number, numberOf(p, 'minBuildingArea'), numberOf(p, 'maxBuildingArea')) &&
+      exactOr(u.totalBedroom as number, 'bedroom', 'minBedroom') &&
+      exactOr(u.totalBathroom as number, 'toilet', 'minToilet')
+    );
+  });
+}
+
+function typeOf(item: Json, isProject: boolean): string {
+  if (isProject) {
+    return `${keyOf(item.buildingType)}-property_listing_type.sell-property_market_type.primary`;
+  }
+  return `${item.buildingType}-${item.listingType}-${item.marketType}`;
+}
+
+/** The projects of the exclusive source: every fifth seed project. */
+export function exclusiveSourceProjects(): Json[] {
+  return standinProjectState.projects.filter((_, n) => n % 5 === 1);
+}
+
+/**
+ * The catalogue counts, scoped to the signed-in agent whatever agent the query names, and the omni search
+ * of the exclusive source, open to exclusive agents only.
+ */
+export const exclusiveSearchHandlers = [
+  http.post(main('/api/omni-search/group/count'), async ({ request }) => {
+    const agent = sessionAgent(request);
+    if (!agent) return unauthorized();
+    const params = new URL(request.url).searchParams;
+    const body = await jsonBody(request);
+    const combinations = Array.isArray(body.typeCombination) ? (body.typeCombination as string[]) : [];
+    const isProject = params.get('entityType') === 'project';
+    const items = isProject
+      ? countedProjects(String(agent.guid), params)
+      : countedUnits(String(agent.guid), params);
+    const groupTotal = combinations.map((type) => ({
+      type,
+      total: items.filter((item) => typeOf(item, isProject) === type).length,
+    }));
+    return HttpResponse.json({ groupTotal, total: groupTotal.reduce((sum, g) => sum + g.total, 0) });
+  }),
+  // Any other source falls through to the general omni search.
+  http.get(main('/api/search'), ({ request }) => exclusiveOmniSearch(request)),
+];
+
+function exclusiveOmniSearch(request: Request): Response | undefined {
+  const url = new URL(request.url);
+  if (url.searchParams.get('developerProjectSourceOptions') !== EXCLUSIVE_SOURCE) return undefined;
+  const agent = sessionAgent(request);
+  if (!agent) return unauthorized();
+  if (agent.isExclusiveAgent !== true) return errorResponse(403, 'Fitur ini khusus agen eksklusif', 403);
+  const location = numberOf(url.searchParams, 'location');
+  const items = exclusiveSourceProjects().filter(
+    (x) => location === undefined || location === 0 || atLocation(x, location),
+  );
+  const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 4));
+  return HttpResponse.json({ ...page, list: page.list.map(omniHit) });
+}
