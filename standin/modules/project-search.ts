@@ -77,8 +77,51 @@ registerStandinReset(() => {
 
 const commissionOf = (x: Json) => Number((x.commission as Json | undefined)?.totalDeveloperCommission ?? 0);
 
+/** A project's range of one specification ("specifications.total_bedroom" ...), if it has one. */
+function rangeOf(x: Json, key: string): [number, number] | undefined {
+  const spec = ((x.rangeSpecifications as Json[] | undefined) ?? []).find((r) => r.localeKey === key);
+  return spec ? [Number(spec.min), Number(spec.max)] : undefined;
+}
+
+/** Whether a project's range meets an exact count, an at-least count or a min-max window. */
+function meets(
+  range: [number, number] | undefined,
+  p: URLSearchParams,
+  exact: string | null,
+  min: string,
+  max?: string,
+) {
+  if (!range) return !(exact && p.has(exact)) && !p.has(min) && !(max && p.has(max));
+  const [low, high] = range;
+  if (exact && p.has(exact)) return Number(p.get(exact)) >= low && Number(p.get(exact)) <= high;
+  if (p.has(min) && high < Number(p.get(min))) return false;
+  if (max && p.has(max) && low > Number(p.get(max))) return false;
+  return true;
+}
+
+const listed = (p: URLSearchParams, key: string) => (p.get(key) ?? '').split(',').filter((v) => v !== '');
+
+/** Narrows projects by the filter sheet's fields, then orders them by the search's sorter. */
+export function refineProjectSearch(items: Json[], p: URLSearchParams): Json[] {
+  const construction = listed(p, 'constructionProgress');
+  const payments = listed(p, 'paymentOptions');
+  const narrowed = items.filter(
+    (x) =>
+      meets(rangeOf(x, 'specifications.total_bedroom'), p, 'bedroom', 'minBedroom') &&
+      meets(rangeOf(x, 'specifications.surface_area'), p, null, 'minSurfaceArea', 'maxSurfaceArea') &&
+      meets(rangeOf(x, 'specifications.building_area'), p, null, 'minBuildingArea', 'maxBuildingArea') &&
+      (construction.length === 0 ||
+        ((x.specifications as Json[] | undefined) ?? []).some((s) =>
+          construction.includes(String(s.value)),
+        )) &&
+      (payments.length === 0 ||
+        ((x.paymentOptions as string[] | undefined) ?? []).some((o) => payments.includes(o))),
+  );
+  return sortProjectSearch(narrowed, p.get('sorter'));
+}
+
 /** Sorts projects by the project search's sorter values; other sorters as the generic helper reads them. */
-export function sortProjectSearch(items: Json[], sorter: string | null): Json[] {
+function sortProjectSearch(items: Json[], sorter: string | null): Json[] {
   const by = (value: (x: Json) => number, sign: number) =>
     [...items].sort((a, b) => (value(a) - value(b)) * sign);
   switch (sorter) {
