@@ -72,5 +72,7 @@ describe('ProjectSearchResultView', () => {
     await userEvent.click(screen.getByTestId('projectsearch_textsearch'));
     await waitFor(() => expect(navigator().currentRoute?.settings.name).toBe('project-search'));
     expect(navigator().currentRoute?.settings.arguments).toEqual({ keyword: 'Jakarta Selatan' });
+    // The suggester searches its keyword after the typing pause; the test ends once that has landed.
+    await locationRow('Jakarta Selatan');
   });
 });

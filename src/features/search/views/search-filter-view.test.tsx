@@ -23,6 +23,12 @@ const ALL = [
 async function open(param: SearchFilterViewParam) {
   const view = await renderScreen(<SearchFilterView param={param} />, { signedInAs: STANDIN_BUDI_GUID });
   await screen.findByText('KAMAR TIDUR');
+  // The first count has landed, so no request of this test is still open when it ends.
+  await waitFor(() =>
+    expect(screen.getByTestId('projectsearch_submit_filterlainnya')).toHaveTextContent(
+      /^Tampilkan [1-9][\d.]*\+? Hasil$/,
+    ),
+  );
   return view;
 }
 
@@ -51,19 +57,19 @@ describe('SearchFilterView', () => {
     const { navigator } = await open(
       new SearchFilterViewParam({ coBrokerageType: CoBrokerageTypes.wtb, sortFilterParam: query }),
     );
-    const submit = screen.getByTestId('projectsearch_submit_filterlainnya');
-    await waitFor(() => expect(submit).toHaveTextContent(/^Tampilkan \d+ Hasil$/));
-    const before = submit.textContent;
+    const submit = () => screen.getByTestId('projectsearch_submit_filterlainnya');
+    const fourPlus = () => screen.getByTestId('KAMAR TIDUR_4+').closest('button');
+    const before = submit().textContent;
     await userEvent.click(screen.getByTestId('KAMAR TIDUR_4+'));
-    await waitFor(() => expect(submit.textContent).not.toBe(before));
-    expect(screen.getByTestId('KAMAR TIDUR_4+').closest('button')).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(submit().textContent).not.toBe(before));
+    expect(fourPlus()).toHaveAttribute('aria-pressed', 'true');
 
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Tetap di Sini' }));
-    expect(screen.getByTestId('KAMAR TIDUR_4+').closest('button')).toHaveAttribute('aria-pressed', 'true');
+    expect(fourPlus()).toHaveAttribute('aria-pressed', 'true');
 
     const popped = vi.spyOn(navigator(), 'pop');
-    await userEvent.click(submit);
+    await userEvent.click(submit());
     expect(popped).toHaveBeenCalledWith(query);
     expect(query.minBedroom).toBe(4);
   });
