@@ -14,6 +14,7 @@ import { locationHandlers } from './modules/locations';
 import { mapTileHandlers } from './modules/map-tiles';
 import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
+import { projectSearchHandlers } from './modules/project-search';
 import { projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { searchHandlers } from './modules/search';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...projectHandlers,
   ...exclusiveSearchHandlers,
   ...searchHandlers,
+  ...projectSearchHandlers,
   ...locationHandlers,
   ...placesHandlers,
   ...mapTileHandlers,

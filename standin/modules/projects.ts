@@ -145,7 +145,7 @@ export function seedLocation(n: number) {
   };
 }
 
-function seedProject(n: number): Json {
+export function seedProject(n: number): Json {
   const name = `${PROJECT_NAMES[n % PROJECT_NAMES.length]} ${PROJECT_WORDS[(n * 3) % PROJECT_WORDS.length]} ${Math.floor(n / 10) + 1}`;
   const buildingType = PROJECT_BUILDINGS[n % PROJECT_BUILDINGS.length];
   const isHouse = buildingType === 'building_type.house' || buildingType === 'building_type.villa';

@@ -4,9 +4,10 @@ import { bearerOf } from '../credentials';
 import type { Json } from '../request-body';
 import { unauthorized } from '../respond';
 import { sessionAgent } from './agent';
+import { refineProjectSearch } from './project-search';
 import { STANDIN_CITIES, standinProjectState } from './projects';
 import { standinApiTokens } from './remote-config';
-import { queryInt, sortBySorter, standinPage } from './standin-responses';
+import { queryInt, standinPage } from './standin-responses';
 
 const keyOf = (value: unknown) =>
   typeof value === 'object' && value !== null ? ((value as Json).localeKey as string | undefined) : undefined;
@@ -99,7 +100,7 @@ function searchProjects(url: URL): Json[] {
   if (p.has('minPrice')) items = items.filter((x) => (x.maxPrice as number) >= minPrice);
   const maxPrice = Number(p.get('maxPrice'));
   if (p.has('maxPrice')) items = items.filter((x) => (x.minPrice as number) <= maxPrice);
-  return sortBySorter(items, p.get('sorter'));
+  return refineProjectSearch(items, p);
 }
 
 function searchHit(x: Json): Json {

@@ -6,6 +6,9 @@ export const searchRoutes = lazyRouteArea(
   [
     SearchRoutes.selectLocationSearchView,
     SearchRoutes.selectLocationMapPickerView,
+    SearchRoutes.projectSearch,
+    SearchRoutes.projectSearchResult,
+    SearchRoutes.searchFilterView,
     SearchRoutes.customFilterPortfolioView,
     SearchRoutes.exclusiveAgentSearchResultView,
     SearchRoutes.exclusiveAgentSearchSuggestionView,

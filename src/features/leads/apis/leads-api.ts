@@ -1,7 +1,17 @@
 import { optional, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { filterQuery } from '@/features/listing/apis/listing-api';
+import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { CoBrokerageLeadList } from '../models/co-brokerage-lead-list';
 import { LeadCRMCountResponse } from '../models/lead-crm-count-response';
+
+export interface CoBrokerageLeadsOptions {
+  propertyListingTypes?: string;
+  shouldIncludeCoBrokerage?: boolean;
+  agentCoBrokerageType?: string;
+  medium?: string;
+}
 
 /** The agent's leads (main back end, the agent's token). */
 export class LeadsApi {
@@ -13,6 +23,25 @@ export class LeadsApi {
       path: '/api/agentapp/leads/activity/count',
       query: { status: '' },
       read: optional(LeadCRMCountResponse.fromJson),
+    });
+  }
+
+  /** Co-brokerage requests by listing type and the search filter; unset values are not sent. */
+  getLeadsCoBrokerages(
+    queries: SearchFilterQueries,
+    options: CoBrokerageLeadsOptions = {},
+  ): Promise<ApiResponse<CoBrokerageLeadList | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/leads/co-brokerages',
+      query: {
+        propertyListingTypes: options.propertyListingTypes,
+        shouldIncludeCoBrokerage: options.shouldIncludeCoBrokerage,
+        agentCoBrokerageType: options.agentCoBrokerageType,
+        medium: options.medium,
+        ...filterQuery(queries),
+      },
+      read: optional(CoBrokerageLeadList.fromJson),
     });
   }
 }

@@ -147,13 +147,15 @@ export const SearchFilterQueries = {
   },
   isBuildingTypeFiltered: (q: SearchFilterQueries) => filled(q.buildingType),
   buildingTypeLabel,
-  buildingTypeFilterLabel(q: SearchFilterQueries): string {
-    if (!filled(q.buildingType)) return 'Bangunan';
+  /** The building-type chip text: `caption` while unfiltered, else the labels, cut at 12 characters. */
+  buildingTypeFilterLabel(q: SearchFilterQueries, caption = 'Bangunan'): string {
+    if (!filled(q.buildingType)) return caption;
     const label = buildingTypeLabel(q);
     return label.length >= 13 ? `${label.slice(0, 12)}...` : label;
   },
   isConstructionProgressFiltered: (q: SearchFilterQueries) => filled(q.constructionProgress),
-  totalFilteredFields(q: SearchFilterQueries): number {
+  /** How many filter groups are set; the project results leave availability out of their count. */
+  totalFilteredFields(q: SearchFilterQueries, { countAvailability = true } = {}): number {
     const groups = [
       present(q.minPricePerM2) || present(q.maxPricePerM2),
       present(q.bedroom) || present(q.minBedroom),
@@ -165,7 +167,7 @@ export const SearchFilterQueries = {
       present(q.paymentOptions),
       present(q.propertyCertificate),
       filled(q.constructionProgress),
-      filled(q.availabilityStatus),
+      countAvailability && filled(q.availabilityStatus),
     ];
     return groups.filter(Boolean).length;
   },

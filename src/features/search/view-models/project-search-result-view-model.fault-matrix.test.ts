@@ -1,0 +1,27 @@
+import { describe } from 'vitest';
+import { SearchApi } from '@/features/search/apis/search-api';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { signedInDio } from '@/test/signed-in-dio';
+import { ProjectSearchResultViewModel } from './project-search-result-view-model';
+
+describe('ProjectSearchResultViewModel loading its first page', () => {
+  itSurvivesFaults<ProjectSearchResultViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: '/api/agentapp/developer-projects/search' },
+    create: (registration) => {
+      const dio = signedInDio(registration);
+      return new ProjectSearchResultViewModel({
+        searchApi: new SearchApi(dio),
+        selectionApi: {
+          getBuildingTypesByPropertyType: async () => ({ data: '[]', response: { status: 200 } }) as never,
+        },
+        errorReportingService: { captureError: async () => {} },
+        trackingService: { logEvent: async () => {}, setCurrentScreen: async () => {} },
+        sharedPreference: { getAgent: async () => undefined },
+      });
+    },
+    enterInput: (viewModel) => viewModel.setKeyword('jakarta'),
+    load: (viewModel) => viewModel.initModel(),
+    input: (viewModel) => viewModel.keyword,
+    showsError: (viewModel) => viewModel.hasError,
+  });
+});

@@ -1,0 +1,370 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { SelectionApi } from '@/core/apis/selection-api';
+import { BuildingTypesExtension, ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
+import {
+  ProjectListSorter,
+  ProjectListSorterExtension,
+  type SearchActionTypes,
+  SearchActionTypesExt,
+} from '@/core/constants/listing-list-sort';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import type { Agent } from '@/core/models/agent/agent';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { SelectionChip, selectionsFromJson } from '@/features/listing-creation/models/selections';
+import type { ProjectSearch, ProjectSearchElement } from '@/features/projects/models/project-list';
+import type { SearchApi } from '@/features/search/apis/search-api';
+import type { Location } from '@/features/search/models/location';
+import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { addRoomAndAreaParameters, readAmount } from '@/features/search/view-models/search-filter-view-model';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
+import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+
+export const PROJECT_PAGE_SIZE = 20;
+const ACTIVE_ONLY = 'developer_project_status.active,developer_project_status.suggestion_only';
+const BUILDING_TYPE_IDS = [1, 2];
+
+export interface ProjectSearchResultServices {
+  searchApi: Pick<SearchApi, 'getProjectsSearch'>;
+  selectionApi: Pick<SelectionApi, 'getBuildingTypesByPropertyType'>;
+  errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  trackingService: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
+  sharedPreference?: Pick<SharedPreference, 'getAgent'>;
+}
+
+export interface ProjectSearchResultFlags {
+  isFromCampaign?: boolean;
+  isFromInbox?: boolean;
+  isFromPushNotif?: boolean;
+  showActiveOnly?: boolean;
+  sorter?: ProjectListSorter;
+}
+
+/** Developer projects matching a keyword or a location, twenty a page, with sort and quick filters. */
+export class ProjectSearchResultViewModel extends BaseViewModel {
+  readonly refreshController = new RefreshController();
+  readonly minPriceController = new TextEditingController();
+  readonly maxPriceController = new TextEditingController();
+  projectSearch: ProjectSearch | undefined;
+  projects: ProjectSearchElement[] = [];
+  buildingTypeChips: SelectionChip[] = [];
+  sorterOptions: ProjectListSorter[] = [];
+  sorter: ProjectListSorter | undefined;
+  location: Location | undefined;
+  keyword: string | undefined = '';
+  agent: Agent | undefined;
+  readonly propertyType = 'property_type.residential';
+  readonly listingType = ListingTypesExtension.localeKey(ListingTypes.sell);
+  readonly marketType = 'property_market_type.primary';
+  readonly isFromCampaign: boolean;
+  readonly isFromInbox: boolean;
+  readonly isFromPushNotif: boolean;
+  readonly showActiveOnly: boolean;
+  sortFilter: SearchFilterQueries = SearchFilterQueries.create();
+  resultCount = 0;
+  /** Bumped by every new first page; answers of an older search are dropped. */
+  private searchGeneration = 0;
+  private loadingMore = false;
+  private readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
+
+  constructor(
+    private readonly services: ProjectSearchResultServices,
+    flags: ProjectSearchResultFlags = {},
+  ) {
+    super();
+    this.sharedPreference = services.sharedPreference ?? new SharedPreference();
+    this.isFromCampaign = flags.isFromCampaign ?? false;
+    this.isFromInbox = flags.isFromInbox ?? false;
+    this.isFromPushNotif = flags.isFromPushNotif ?? false;
+    this.showActiveOnly = flags.showActiveOnly ?? false;
+    this.sorter = flags.sorter;
+    this.routeSorter = flags.sorter;
+  }
+
+  private readonly routeSorter: ProjectListSorter | undefined;
+
+  setKeyword(value: string | null | undefined): void {
+    this.setBusy(true);
+    this.keyword = value ?? undefined;
+    this.setBusy(false);
+  }
+
+  setLocation(value: Location | null | undefined): void {
+    this.setBusy(true);
+    this.location = value ?? undefined;
+    this.setBusy(false);
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    void this.services.trackingService.setCurrentScreen(
+      this.location ? 'search_result_view_location' : 'search_result_view_project',
+    );
+    this.trackLogEvent('search_result_view_open', {
+      is_from_push_notif: this.isFromPushNotif,
+      is_from_campaign: this.isFromCampaign,
+      is_from_inbox: this.isFromInbox,
+    });
+    await this.getAgent();
+    this.initializeSortFilter();
+    this.setSorterOptions();
+    await this.getBuildingTypes();
+    await this.getProjects();
+  }
+
+  async getAgent(): Promise<void> {
+    try {
+      this.agent = await this.sharedPreference.getAgent();
+    } catch {
+      this.agent = undefined;
+    }
+  }
+
+  initializeSortFilter(): void {
+    const location = this.location;
+    this.sortFilter = SearchFilterQueries.create({
+      location: location && location.isArea !== true ? location.matchId : undefined,
+      areaName: location?.isArea === true ? location.areaTitle : undefined,
+      keyword: location ? undefined : (this.keyword ?? undefined),
+      propertyType: this.propertyType,
+      listingType: this.listingType,
+      marketType: this.marketType,
+      status: this.showActiveOnly ? ACTIVE_ONLY : undefined,
+      sorter: sorterValue(this.sorter),
+      pageSize: PROJECT_PAGE_SIZE,
+      currentPage: 1,
+    });
+  }
+
+  setSorterOptions(): void {
+    const options = ProjectListSorterExtension.values;
+    this.sorterOptions = this.location
+      ? options.filter((o) => o !== ProjectListSorter.relevant)
+      : [...options];
+    this.sorter = this.routeSorter ?? this.sorterOptions[0];
+    this.sortFilter.sorter = sorterValue(this.sorter);
+  }
+
+  /** Loads the apartment and house chips; without them the search runs without a building type. */
+  async getBuildingTypes(): Promise<void> {
+    try {
+      const response = await this.services.selectionApi.getBuildingTypesByPropertyType({ propertyTypeId: 1 });
+      if (isSuccess(response) && response.data !== undefined) {
+        for (const option of selectionsFromJson(response.data)) {
+          this.buildingTypeChips.push(new SelectionChip(false, option));
+        }
+      }
+    } catch (error) {
+      void this.services.errorReportingService.captureError(error, (error as Error)?.stack);
+    }
+    this.buildingTypeChips = this.buildingTypeChips
+      .filter((c) => BUILDING_TYPE_IDS.includes(c.selection.id ?? -1))
+      .sort((a, b) => (b.selection.title ?? '').localeCompare(a.selection.title ?? ''));
+    this.sortFilter.buildingType = this.selectedBuildingTypeKeys();
+  }
+
+  private selectedBuildingTypeKeys(): string {
+    return this.buildingTypeChips
+      .filter((c) => c.isSelected)
+      .map((c) => getBuildingTypeLocaleKey(c.selection.id))
+      .filter((key): key is string => key !== undefined)
+      .join(',');
+  }
+
+  /**
+   * Loads page 1 of the query in force. Only the latest search lands; a failure shows the error state
+   * with a retry of the same search, and busy ends on every path.
+   */
+  async getProjects(): Promise<void> {
+    const generation = ++this.searchGeneration;
+    this.loadingMore = false;
+    this.hasError = false;
+    this.setBusy(true);
+    this.refreshController.resetNoData();
+    this.projects = [];
+    this.sortFilter.currentPage = 1;
+    try {
+      const result = await this.getProjectList(this.sortFilter);
+      if (generation !== this.searchGeneration) return;
+      this.projectSearch = result;
+      this.projects = [...(result.list ?? [])];
+      this.resultCount = result.pagination?.total ?? 0;
+    } catch (error) {
+      if (generation !== this.searchGeneration) return;
+      this.projectSearch = undefined;
+      void this.services.errorReportingService.captureError(error, (error as Error)?.stack);
+      this.handleError(() => void this.getProjects());
+    } finally {
+      if (generation === this.searchGeneration) this.setBusy(false);
+    }
+  }
+
+  /** One page of `query`; only a success with a body counts. */
+  async getProjectList(query: SearchFilterQueries): Promise<ProjectSearch> {
+    const response = await this.services.searchApi.getProjectsSearch(SearchFilterQueries.copy(query));
+    if (!isSuccess(response) || response.data === undefined) {
+      throw new Error(`project search answered ${response.response.status}`);
+    }
+    return response.data;
+  }
+
+  /**
+   * Loads the page after the last one shown. A failure keeps the pages shown and the page number, so
+   * the next try asks for the same page; answers of an older search are dropped.
+   */
+  async getMoreProjects(): Promise<void> {
+    const pagination = this.projectSearch?.pagination;
+    const total = pagination?.total;
+    const currentPage = pagination?.currentPage;
+    if (this.busy || this.loadingMore || total === undefined || currentPage === undefined) {
+      if (this.refreshController.loadPhase === 'loading') this.refreshController.loadComplete();
+      return;
+    }
+    if (this.projects.length >= total) {
+      this.refreshController.loadNoData();
+      return;
+    }
+    const generation = this.searchGeneration;
+    this.loadingMore = true;
+    this.setBusy(true);
+    const query = { ...this.sortFilter, currentPage: currentPage + 1 };
+    try {
+      const result = await this.getProjectList(query);
+      if (generation !== this.searchGeneration) return;
+      this.sortFilter.currentPage = query.currentPage;
+      this.projectSearch = result;
+      this.projects = [...this.projects, ...(result.list ?? [])];
+      if ((result.list ?? []).length === 0 || this.projects.length >= (result.pagination?.total ?? 0)) {
+        this.refreshController.loadNoData();
+      } else {
+        this.refreshController.loadComplete();
+      }
+    } catch (error) {
+      if (generation !== this.searchGeneration) return;
+      this.refreshController.loadFailed();
+      void this.services.errorReportingService.captureError(error, (error as Error)?.stack);
+    } finally {
+      if (generation === this.searchGeneration) {
+        this.loadingMore = false;
+        this.setBusy(false);
+      }
+    }
+  }
+
+  /** Asks the failed page again. */
+  retryMoreProjects(): void {
+    this.refreshController.requestLoading();
+    void this.getMoreProjects();
+  }
+
+  async setSorter(value: ProjectListSorter): Promise<void> {
+    this.sorter = value;
+    this.sortFilter.sorter = sorterValue(value);
+    await this.getProjects();
+  }
+
+  async onSelectionClicked(chips: SelectionChip[]): Promise<void> {
+    this.buildingTypeChips = [...chips];
+    this.sortFilter.buildingType = this.selectedBuildingTypeKeys();
+    await this.getProjects();
+  }
+
+  /** Takes the query the filter sheet returned and searches it. */
+  applyFilter(query: SearchFilterQueries): void {
+    this.sortFilter = query;
+    this.updateBuildingTypeFilter();
+    void this.getProjects();
+  }
+
+  updateBuildingTypeFilter(): void {
+    const ids = (this.sortFilter.buildingType ?? '')
+      .split(',')
+      .filter((key) => key !== '')
+      .map((key) => BuildingTypesExtension.getIdByLocaleKey(key));
+    for (const chip of this.buildingTypeChips) chip.isSelected = ids.includes(chip.selection.id ?? -1);
+  }
+
+  /** On leaving a price field: a maximum below the minimum takes the minimum. */
+  validatePrice(): void {
+    const low = readAmount(this.minPriceController.text);
+    const high = readAmount(this.maxPriceController.text);
+    if (low !== undefined && high !== undefined && high < low) {
+      this.maxPriceController.text = this.minPriceController.text;
+    }
+  }
+
+  async setPrice(): Promise<void> {
+    this.validatePrice();
+    this.sortFilter.minPrice = readAmount(this.minPriceController.text);
+    this.sortFilter.maxPrice = readAmount(this.maxPriceController.text);
+    await this.getProjects();
+  }
+
+  resetPrice(): void {
+    this.minPriceController.clear();
+    this.maxPriceController.clear();
+  }
+
+  get isBuildingTypeFiltered(): boolean {
+    return SearchFilterQueries.isBuildingTypeFiltered(this.sortFilter);
+  }
+
+  getBuildingTypeFilterLabel(): string {
+    return SearchFilterQueries.buildingTypeFilterLabel(this.sortFilter, 'Tipe Bangunan');
+  }
+
+  getPriceFilterLabel(): string {
+    return SearchFilterQueries.priceFilterLabel(this.sortFilter);
+  }
+
+  get isPriceFiltered(): boolean {
+    return this.sortFilter.minPrice !== undefined || this.sortFilter.maxPrice !== undefined;
+  }
+
+  getTotalFilteredFields(): number {
+    return SearchFilterQueries.totalFilteredFields(this.sortFilter, { countAvailability: false });
+  }
+
+  trackLogEvent(name: string, parameter: Record<string, unknown>): void {
+    void this.services.trackingService.logEvent(name, { parameter });
+  }
+
+  trackClickBuildingChips(title: string | undefined): void {
+    this.trackLogEvent('search_click_building_type_chips', { filter_by: title });
+  }
+
+  trackSortFilterChanging(trigger: SearchActionTypes): void {
+    const q = this.sortFilter;
+    const parameter: Record<string, unknown> = {
+      trigger_by: SearchActionTypesExt.value(trigger),
+      sort_by: q.sorter,
+      agent_profile: this.agent?.agentNumber,
+      filter_price_min: q.minPrice,
+      filter_price_max: q.maxPrice,
+    };
+    if (q.buildingType) parameter.filter_building_type = q.buildingType;
+    if (q.constructionProgress) parameter.filter_by_construction = q.constructionProgress;
+    if (q.minPricePerM2 !== undefined || q.maxPricePerM2 !== undefined) {
+      parameter.filter_price_per_m_min = q.minPricePerM2;
+      parameter.filter_price_per_m_max = q.maxPricePerM2;
+    }
+    addRoomAndAreaParameters(q, parameter);
+    this.trackLogEvent('project_indexing_result', parameter);
+  }
+
+  dispose(): void {
+    this.minPriceController.dispose();
+    this.maxPriceController.dispose();
+    super.dispose();
+  }
+}
+
+const sorterValue = (sorter: ProjectListSorter | undefined) =>
+  sorter === undefined ? undefined : ProjectListSorterExtension.value(sorter);
+
+/** The building-type key of an option id, or none. */
+export function getBuildingTypeLocaleKey(id: number | undefined): string | undefined {
+  const member = id === undefined ? undefined : BuildingTypesExtension.fromId(id);
+  return member === undefined ? undefined : BuildingTypesExtension.localeKey(member);
+}

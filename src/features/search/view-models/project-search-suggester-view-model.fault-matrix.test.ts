@@ -1,0 +1,29 @@
+import { describe } from 'vitest';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { SearchApi } from '@/features/search/apis/search-api';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { signedInDio } from '@/test/signed-in-dio';
+
+import { ProjectSearchSuggesterViewModel } from './project-search-suggester-view-model';
+
+describe('ProjectSearchSuggesterViewModel fetching suggestions', () => {
+  itSurvivesFaults<ProjectSearchSuggesterViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: '/api/es/search' },
+    create: (registration) => {
+      const dio = signedInDio(registration);
+      return new ProjectSearchSuggesterViewModel(
+        new SearchApi(dio),
+        { logEvent: async () => {}, setCurrentScreen: async () => {} },
+        { featureToggles: { omniSearchSuggesterEnabled: false } as never },
+        new SharedPreference(new MemorySecureStorage()),
+      );
+    },
+    enterInput: (viewModel) => {
+      viewModel.keyword = 'jakarta';
+    },
+    load: (viewModel) => viewModel.getSuggestions(),
+    input: (viewModel) => viewModel.keyword,
+    showsError: (viewModel) => viewModel.suggestionFailed,
+  });
+});

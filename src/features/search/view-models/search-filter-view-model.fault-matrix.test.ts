@@ -1,0 +1,37 @@
+import { describe } from 'vitest';
+import { SearchApi } from '@/features/search/apis/search-api';
+import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { signedInDio } from '@/test/signed-in-dio';
+import { SearchFilterViewModel } from './search-filter-view-model';
+
+const unused = async () => {
+  throw new Error('not counted here');
+};
+
+describe('SearchFilterViewModel counting projects', () => {
+  itSurvivesFaults<SearchFilterViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: '/api/developer-projects/es-search/count' },
+    create: (registration) => {
+      const dio = signedInDio(registration);
+      return new SearchFilterViewModel(
+        {
+          searchApi: new SearchApi(dio),
+          listingApi: { getCoBrokeragedSecondaryListingCount: unused },
+          leadsApi: { getLeadsCoBrokerages: unused },
+          trackingService: { logEvent: async () => {} },
+          sharedPreference: { getAgent: async () => undefined },
+        },
+        new SearchFilterViewParam({
+          isFromPrimaryProject: true,
+          totalResults: 12,
+          sortFilterParam: SearchFilterQueries.create({ minBedroom: 2 }),
+        }),
+      );
+    },
+    load: (viewModel) => viewModel.initModel(),
+    input: (viewModel) => [viewModel.sortFilter, viewModel.totalResults],
+    showsError: (viewModel) => viewModel.countFailed,
+  });
+});

@@ -1,0 +1,266 @@
+import type { ReactNode } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { SelectionApi } from '@/core/apis/selection-api';
+import {
+  type ProjectListSorter,
+  ProjectListSorterExtension,
+  SearchActionTypes,
+} from '@/core/constants/listing-list-sort';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { SelectionChip } from '@/features/listing-creation/models/selections';
+import { type ProjectListElement, ProjectSearchElement } from '@/features/projects/models/project-list';
+import {
+  ZelCardPropertyIndexSkeleton,
+  ZelCardPropertyIndexWidget,
+} from '@/features/projects/widgets/zel-card-property-index-widget';
+import { SearchApi } from '@/features/search/apis/search-api';
+import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
+import { searchProviders } from '@/features/search/providers';
+import { type ProjectSearchResultArguments, SearchRoutes } from '@/features/search/route-names';
+import { ProjectSearchResultViewModel } from '@/features/search/view-models/project-search-result-view-model';
+import { ProjectSearchBar } from '@/features/search/widgets/project-search-bar';
+import { BuildingTypeSheet, PriceSheet, SortSheet } from '@/features/search/widgets/project-search-sheets';
+import { ProjectSearchEmptyResult } from '@/features/search/widgets/search-states';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
+import { Formatter } from '@/shared/utils/formatter';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelFilterChip } from '@/shared/widgets/zel-filter-chip';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import styles from './project-search.module.css';
+
+const BLUE = 0xff0b5fd6;
+const GREY = 0xff4b5a66;
+
+/** The card record of each hit, kept so the card's catalogue changes stay with the row. */
+const cardRecords = new WeakMap<ProjectSearchElement, ProjectListElement>();
+function cardRecordOf(project: ProjectSearchElement): ProjectListElement {
+  let record = cardRecords.get(project);
+  if (!record) {
+    record = ProjectSearchElement.toProjectListElement(project);
+    cardRecords.set(project, record);
+  }
+  return record;
+}
+
+const chevron = (active: boolean) => (
+  <ZelIconGlyph codePoint={59659} size={16} color={active ? BLUE : GREY} />
+);
+
+/** Projects matching the searched keyword or location, with sort, quick filters and the filter sheet. */
+export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArguments }) {
+  const providers = useProviderAreas(searchProviders);
+  const navigator = useNavigator();
+  const searchedText = args.location ? (args.location.title ?? '') : (args.keyword ?? '');
+
+  const openSort = async (model: ProjectSearchResultViewModel) => {
+    const option = await showZelBottomSheet<ProjectListSorter>(navigator, <SortSheet model={model} />);
+    if (option === undefined) return;
+    await model.setSorter(option);
+    model.trackSortFilterChanging(SearchActionTypes.sort);
+  };
+
+  const openBuildingTypes = async (model: ProjectSearchResultViewModel) => {
+    const chips = await showZelBottomSheet<SelectionChip[]>(navigator, <BuildingTypeSheet model={model} />);
+    if (!Array.isArray(chips)) return;
+    await model.onSelectionClicked(chips);
+    model.trackSortFilterChanging(SearchActionTypes.quickFilter);
+  };
+
+  const openPrice = async (model: ProjectSearchResultViewModel) => {
+    const q = model.sortFilter;
+    model.minPriceController.text =
+      q.minPrice === undefined ? '' : Formatter.formatCurrency(String(q.minPrice));
+    model.maxPriceController.text =
+      q.maxPrice === undefined ? '' : Formatter.formatCurrency(String(q.maxPrice));
+    const apply = await showZelBottomSheet<boolean>(navigator, <PriceSheet model={model} />);
+    if (apply !== true) return;
+    await model.setPrice();
+    model.trackSortFilterChanging(SearchActionTypes.quickFilter);
+  };
+
+  const openFilter = async (model: ProjectSearchResultViewModel) => {
+    const result = await navigator.pushNamed(
+      SearchRoutes.searchFilterView,
+      new SearchFilterViewParam({
+        sortFilterParam: SearchFilterQueries.copy(model.sortFilter),
+        totalResults: model.resultCount,
+        isFromPrimaryProject: true,
+      }),
+    );
+    if (result !== null && typeof result === 'object' && !Array.isArray(result)) {
+      model.applyFilter(result as SearchFilterQueries);
+    }
+  };
+
+  return (
+    <BaseWidget
+      model={() =>
+        new ProjectSearchResultViewModel(
+          {
+            searchApi: providers.get(SearchApi),
+            selectionApi: providers.get(SelectionApi),
+            errorReportingService: providers.get(ErrorReportingService),
+            trackingService: providers.get(TrackingService),
+          },
+          {
+            isFromCampaign: args.isFromCampaign,
+            isFromInbox: args.isFromInbox,
+            isFromPushNotif: args.isFromPushNotif,
+            showActiveOnly: args.showActiveOnly,
+            sorter: args.sorter ?? undefined,
+          },
+        )
+      }
+      checkToken
+      onTokenValid={(model) => {
+        model.setKeyword(args.keyword);
+        model.setLocation(args.location);
+        void model.initModel();
+      }}
+      builder={(model) => {
+        const total = model.getTotalFilteredFields();
+        const priceActive = model.isPriceFiltered;
+        let content: ReactNode;
+        if (model.hasError) {
+          content = <ErrorAndRetry onRetry={() => model.retry()} />;
+        } else if (model.busy && model.projects.length === 0) {
+          content = (
+            <div className={styles.scroll} data-testid="projectsearch_scroll">
+              {[0, 1].map((i) => (
+                <div key={i} style={{ paddingTop: 16 }}>
+                  <ZelCardPropertyIndexSkeleton />
+                </div>
+              ))}
+            </div>
+          );
+        } else if (model.projects.length === 0) {
+          content = (
+            <div className={styles.scroll} data-testid="projectsearch_scroll">
+              <ProjectSearchEmptyResult />
+            </div>
+          );
+        } else {
+          content = (
+            <PullToLoad
+              controller={model.refreshController}
+              enablePullDown={false}
+              onLoading={() => void model.getMoreProjects()}
+              testId="projectsearch_scroll"
+              items={model.projects}
+              estimateItemSize={360}
+              itemBuilder={(project, index) => (
+                <div className={styles.cardGap} style={index === 0 ? { paddingTop: 16 } : undefined}>
+                  <ZelCardPropertyIndexWidget
+                    project={cardRecordOf(project)}
+                    agent={model.agent}
+                    source="project list"
+                  />
+                </div>
+              )}
+            />
+          );
+        }
+        return (
+          <div className={styles.page}>
+            <div className={styles.header}>
+              <ProjectSearchBar
+                field={
+                  <input
+                    className={styles.input}
+                    readOnly
+                    aria-label="Lokasi atau nama proyek"
+                    placeholder="Lokasi atau nama proyek"
+                    data-testid="projectsearch_textsearch"
+                    value={searchedText}
+                    onClick={() =>
+                      void navigator.pushNamed(SearchRoutes.projectSearch, { keyword: searchedText })
+                    }
+                  />
+                }
+                trailing={
+                  <button
+                    type="button"
+                    className={styles.iconButton}
+                    aria-label="Hapus pencarian"
+                    onClick={() => void navigator.pushNamed(SearchRoutes.projectSearch, { keyword: '' })}
+                  >
+                    {ImageHelper.closeCircle}
+                  </button>
+                }
+              />
+              <div className={styles.divider} />
+              <div className={styles.chips}>
+                <ZelFilterChip
+                  chipKey="projectsearch_filter_tipebangunan"
+                  label={model.getBuildingTypeFilterLabel()}
+                  isActive={model.isBuildingTypeFiltered}
+                  icon={chevron(model.isBuildingTypeFiltered)}
+                  onTap={() => void openBuildingTypes(model)}
+                />
+                <ZelFilterChip
+                  chipKey="projectsearch_filter_harga"
+                  label={model.getPriceFilterLabel()}
+                  isActive={priceActive}
+                  icon={chevron(priceActive)}
+                  onTap={() => void openPrice(model)}
+                />
+                <ZelFilterChip
+                  chipKey="projectsearch_filter_lainnya"
+                  label="Filter Lainnya"
+                  isActive={false}
+                  isIconAfterLabel={false}
+                  icon={
+                    total === 0 ? (
+                      <ZelIconGlyph
+                        codePoint={59655}
+                        size={16}
+                        data-testid="projectsearch_filter_lainnya_all"
+                      />
+                    ) : (
+                      <span className={styles.badge} data-testid="projectsearch_filter_lainnya_count">
+                        {total}
+                      </span>
+                    )
+                  }
+                  onTap={() => void openFilter(model)}
+                />
+              </div>
+              <div className={styles.sortRow}>
+                <span data-testid="projectsearch_totalprojects">{`${model.resultCount} Hasil`}</span>
+                {model.busy && model.sorter === undefined ? (
+                  <Skeleton width={85} height={36} />
+                ) : (
+                  <button type="button" className={styles.sortButton} onClick={() => void openSort(model)}>
+                    {model.sorter === undefined ? '' : ProjectListSorterExtension.label(model.sorter)}
+                    {chevron(false)}
+                  </button>
+                )}
+              </div>
+            </div>
+            <div className={styles.list}>
+              {content}
+              {model.refreshController.loadPhase === 'failed' && (
+                <div className={styles.retryRow}>
+                  <ZelButtonV3
+                    buttonType={ZelButtonTypeV3.outlineBasic}
+                    buttonSize={ZelButtonSizeV3.small}
+                    actionButtonTitle="Coba lagi"
+                    onActionClicked={() => model.retryMoreProjects()}
+                  />
+                </div>
+              )}
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}

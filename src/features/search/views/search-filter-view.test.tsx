@@ -1,0 +1,76 @@
+import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
+import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
+import { renderScreen } from '@/test/render-screen';
+import { SearchFilterView } from './search-filter-view';
+
+const ALL = [
+  'HARGA PER METER',
+  'KAMAR TIDUR',
+  'KAMAR MANDI',
+  'CARPORT',
+  'LUAS TANAH',
+  'LUAS BANGUNAN',
+  'LISTRIK',
+  'METODE PEMBAYARAN',
+  'SERTIFIKAT',
+  'STATUS KONSTRUKSI',
+];
+
+async function open(param: SearchFilterViewParam) {
+  const view = await renderScreen(<SearchFilterView param={param} />, { signedInAs: STANDIN_BUDI_GUID });
+  await screen.findByText('KAMAR TIDUR');
+  // The first count has landed, so no request of this test is still open when it ends.
+  await waitFor(() =>
+    expect(screen.getByTestId('projectsearch_submit_filterlainnya')).toHaveTextContent(
+      /^Tampilkan [1-9][\d.]*\+? Hasil$/,
+    ),
+  );
+  return view;
+}
+
+const shownSections = () => screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+
+describe('SearchFilterView', () => {
+  it.each([
+    ['project mode', new SearchFilterViewParam({ isFromPrimaryProject: true }), ALL],
+    [
+      'the find-listing tab',
+      new SearchFilterViewParam({ coBrokerageType: CoBrokerageTypes.wts }),
+      ['KAMAR TIDUR', 'KAMAR MANDI', 'CARPORT', 'LUAS TANAH', 'LUAS BANGUNAN', 'LISTRIK', 'SERTIFIKAT'],
+    ],
+    [
+      'the find-buyer tab',
+      new SearchFilterViewParam({ coBrokerageType: CoBrokerageTypes.wtb }),
+      ['KAMAR TIDUR', 'KAMAR MANDI', 'LUAS TANAH', 'LUAS BANGUNAN'],
+    ],
+  ])('in %s shows its sections', async (_, param, sections) => {
+    await open(param);
+    expect(shownSections()).toEqual(sections);
+  });
+
+  it('counts a chip choice, asks before leaving with a change, and applies the edited query', async () => {
+    const query = SearchFilterQueries.create({ keyword: 'griya' });
+    const { navigator } = await open(
+      new SearchFilterViewParam({ coBrokerageType: CoBrokerageTypes.wtb, sortFilterParam: query }),
+    );
+    const submit = () => screen.getByTestId('projectsearch_submit_filterlainnya');
+    const fourPlus = () => screen.getByTestId('KAMAR TIDUR_4+').closest('button');
+    const before = submit().textContent;
+    await userEvent.click(screen.getByTestId('KAMAR TIDUR_4+'));
+    await waitFor(() => expect(submit().textContent).not.toBe(before));
+    expect(fourPlus()).toHaveAttribute('aria-pressed', 'true');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Tetap di Sini' }));
+    expect(fourPlus()).toHaveAttribute('aria-pressed', 'true');
+
+    const popped = vi.spyOn(navigator(), 'pop');
+    await userEvent.click(submit());
+    expect(popped).toHaveBeenCalledWith(query);
+    expect(query.minBedroom).toBe(4);
+  });
+});

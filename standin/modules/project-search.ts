@@ -1,0 +1,179 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import type { Json } from '../request-body';
+import { unauthorized } from '../respond';
+import { registerStandinReset } from '../state';
+import { sessionAgent, standinAgentState } from './agent';
+import { seedProject, standinProjectState } from './projects';
+import { queryInt, sortBySorter, standinPage } from './standin-responses';
+
+/** More projects in Jakarta Selatan, so a city search there runs to a second page. */
+const JAKARTA_SELATAN_PROJECTS = 45;
+const FIRST_EXTRA = 100;
+const JAKARTA_SELATAN = { id: 3174, title: 'Jakarta Selatan' };
+const DISTRICTS = [
+  { id: 317401, title: 'Kebayoran Baru' },
+  { id: 317406, title: 'Cilandak' },
+  { id: 317409, title: 'Pasar Minggu' },
+];
+
+function jakartaSelatanProject(i: number): Json {
+  const n = FIRST_EXTRA + i;
+  const project = seedProject(n);
+  const district = DISTRICTS[i % DISTRICTS.length];
+  const buildingType = i % 3 === 2 ? 'building_type.apartement' : 'building_type.house';
+  const minPrice = (450 + ((i * 137) % 2500)) * 1_000_000;
+  return {
+    ...project,
+    province: { id: 31, title: 'DKI Jakarta' },
+    city: JAKARTA_SELATAN,
+    district,
+    subDistrictInfo: { id: district.id * 1000 + 1, title: `${district.title} Utara` },
+    buildingType: { localeKey: buildingType, value: buildingType },
+    propertyType: { localeKey: 'property_type.residential' },
+    availabilityStatus: { localeKey: 'developer_project_status.active' },
+    minPrice,
+    maxPrice: minPrice + 400_000_000,
+    minPriceStr: `${Math.round(minPrice / 1_000_000)} Jt`,
+    maxPriceStr: `${Math.round(minPrice / 1_000_000) + 400} Jt`,
+  };
+}
+
+/** An agent of the project search journey, so no other journey's sign-ins meet it. */
+export const STANDIN_SARI_PHONE = '6281355566677';
+
+function sari(): Json {
+  return {
+    agentNumber: 'ZK-000455',
+    id: 455,
+    agentType: 'Freelancer',
+    agentTypeLocaleKey: 'agent_type.freelancer',
+    firstName: 'Sari',
+    lastName: 'Lestari',
+    email: 'sari.lestari@example.co.id',
+    phoneNumber: Number(STANDIN_SARI_PHONE),
+    isPreferencesComplete: true,
+    status: 'active',
+    statusWeight: 20,
+    guid: '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d',
+    nickname: 'Sari',
+    showVerifiedModal: false,
+    isSignedTnC: true,
+    accountGUID: 'a1b2c3d4-e5f6-4789-9abc-def012345678',
+    applicationGUID: '',
+    isAATOAgentEligible: false,
+    isExclusiveAgent: false,
+    isLeadSuspended: false,
+    isActiveAgent: true,
+  };
+}
+
+registerStandinReset(() => {
+  standinAgentState.agents.push(sari());
+  standinProjectState.projects.push(
+    ...Array.from({ length: JAKARTA_SELATAN_PROJECTS }, (_, i) => jakartaSelatanProject(i)),
+  );
+});
+
+const commissionOf = (x: Json) => Number((x.commission as Json | undefined)?.totalDeveloperCommission ?? 0);
+
+/** A project's range of one specification ("specifications.total_bedroom" ...), if it has one. */
+function rangeOf(x: Json, key: string): [number, number] | undefined {
+  const spec = ((x.rangeSpecifications as Json[] | undefined) ?? []).find((r) => r.localeKey === key);
+  return spec ? [Number(spec.min), Number(spec.max)] : undefined;
+}
+
+/** Whether a project's range meets an exact count, an at-least count or a min-max window. */
+function meets(
+  range: [number, number] | undefined,
+  p: URLSearchParams,
+  exact: string | null,
+  min: string,
+  max?: string,
+) {
+  if (!range) return !(exact && p.has(exact)) && !p.has(min) && !(max && p.has(max));
+  const [low, high] = range;
+  if (exact && p.has(exact)) return Number(p.get(exact)) >= low && Number(p.get(exact)) <= high;
+  if (p.has(min) && high < Number(p.get(min))) return false;
+  if (max && p.has(max) && low > Number(p.get(max))) return false;
+  return true;
+}
+
+const listed = (p: URLSearchParams, key: string) => (p.get(key) ?? '').split(',').filter((v) => v !== '');
+
+/** Narrows projects by the filter sheet's fields, then orders them by the search's sorter. */
+export function refineProjectSearch(items: Json[], p: URLSearchParams): Json[] {
+  const construction = listed(p, 'constructionProgress');
+  const payments = listed(p, 'paymentOptions');
+  const narrowed = items.filter(
+    (x) =>
+      meets(rangeOf(x, 'specifications.total_bedroom'), p, 'bedroom', 'minBedroom') &&
+      meets(rangeOf(x, 'specifications.surface_area'), p, null, 'minSurfaceArea', 'maxSurfaceArea') &&
+      meets(rangeOf(x, 'specifications.building_area'), p, null, 'minBuildingArea', 'maxBuildingArea') &&
+      (construction.length === 0 ||
+        ((x.specifications as Json[] | undefined) ?? []).some((s) =>
+          construction.includes(String(s.value)),
+        )) &&
+      (payments.length === 0 ||
+        ((x.paymentOptions as string[] | undefined) ?? []).some((o) => payments.includes(o))),
+  );
+  return sortProjectSearch(narrowed, p.get('sorter'));
+}
+
+/** Sorts projects by the project search's sorter values; other sorters as the generic helper reads them. */
+function sortProjectSearch(items: Json[], sorter: string | null): Json[] {
+  const by = (value: (x: Json) => number, sign: number) =>
+    [...items].sort((a, b) => (value(a) - value(b)) * sign);
+  switch (sorter) {
+    case 'created_at_descend':
+      return by((x) => Date.parse(String(x.createdAt)), -1);
+    case 'min_price_ascend':
+      return by((x) => Number(x.minPrice), 1);
+    case 'max_price_descend':
+      return by((x) => Number(x.maxPrice), -1);
+    case 'total_developer_commission_descend':
+      return by(commissionOf, -1);
+    default:
+      return sortBySorter(items, sorter);
+  }
+}
+
+/** Co-brokerage requests of buyers and renters: listing type and room counts. */
+const LEADS = Array.from({ length: 36 }, (_, i) => ({
+  guid: `c0b10000-0000-4000-8000-${i.toString(16).padStart(12, '0')}`,
+  listingType: i % 3 === 0 ? 'property_listing_type.rent' : 'property_listing_type.sell',
+  bedroom: 1 + (i % 5),
+  toilet: 1 + (i % 3),
+  surfaceArea: 60 + i * 10,
+  buildingArea: 36 + i * 6,
+}));
+
+function atLeast(p: URLSearchParams, exact: string, min: string, value: number): boolean {
+  if (p.has(exact)) return value === Number(p.get(exact));
+  if (p.has(min)) return value >= Number(p.get(min));
+  return true;
+}
+
+function within(p: URLSearchParams, min: string, max: string, value: number): boolean {
+  return (!p.has(min) || value >= Number(p.get(min))) && (!p.has(max) || value <= Number(p.get(max)));
+}
+
+export const projectSearchHandlers = [
+  http.get(standinPath('main', '/api/leads/co-brokerages'), ({ request }) => {
+    if (!sessionAgent(request)) return unauthorized();
+    const url = new URL(request.url);
+    const p = url.searchParams;
+    const types = (p.get('propertyListingTypes') ?? '').split(',').filter((t) => t !== '');
+    const list = LEADS.filter(
+      (lead) =>
+        (types.length === 0 || types.includes(lead.listingType)) &&
+        atLeast(p, 'bedroom', 'minBedroom', lead.bedroom) &&
+        atLeast(p, 'toilet', 'minToilet', lead.toilet) &&
+        within(p, 'minSurfaceArea', 'maxSurfaceArea', lead.surfaceArea) &&
+        within(p, 'minBuildingArea', 'maxBuildingArea', lead.buildingArea),
+    );
+    return HttpResponse.json(
+      standinPage(list, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
+    );
+  }),
+];
