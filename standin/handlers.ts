@@ -7,6 +7,7 @@ import { benchHandlers } from './modules/bench';
 import { healthHandlers } from './modules/health';
 import { kycHandlers } from './modules/kyc';
 import { listingHandlers } from './modules/listing';
+import { listingDetailHandlers } from './modules/listing-detail';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
 import { mapTileHandlers } from './modules/map-tiles';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...badgeCountHandlers,
   ...benchHandlers,
   ...listingPhotoHandlers,
+  ...listingDetailHandlers,
   ...listingHandlers,
   ...projectHandlers,
   ...searchHandlers,

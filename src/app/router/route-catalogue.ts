@@ -3,6 +3,7 @@ import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-na
 import type { HomeRouteArguments } from '@/features/home/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
 import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
+import type { ListingDetailRouteArguments } from '@/features/listing-detail/route-names';
 import type { MainMenuRouteArguments } from '@/features/main-menu/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
 import type { SearchRouteArguments } from '@/features/search/route-names';
@@ -25,6 +26,7 @@ declare module '@/platform/navigator/route-catalogue' {
       ProfileRouteArguments,
       ListingRouteArguments,
       ListingCreationRouteArguments,
+      ListingDetailRouteArguments,
       CoBrokerageRouteArguments,
       SearchRouteArguments {}
 }

@@ -2,6 +2,7 @@ import { accountRoutes } from '@/features/account/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
+import { listingDetailRoutes } from '@/features/listing-detail/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { searchRoutes } from '@/features/search/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
@@ -22,5 +23,6 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...mainMenuRoutes,
   ...homeRoutes,
   ...listingRoutes,
+  ...listingDetailRoutes,
   ...searchRoutes,
 ];

@@ -1,0 +1,75 @@
+import type { ListingScoreFormShortcut } from '@/core/constants/listing-score-criteria';
+import type { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import type { Picture } from '@/features/listing-creation/models/picture';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type ShareSheet, webShareSheet } from '@/platform/share/share-sheet';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+
+/**
+ * Pages of other areas that the detail pages open. Names without a screen in the route table open the
+ * "No route defined" page until their area lands.
+ */
+export const OutsideRoutes = {
+  firstStep: 'new-create-secondary-listing-first-step',
+  secondStep: 'new-create-secondary-listing-second-step',
+  createTransaction: 'create-transaction-single-page-view',
+  kprCalculator: 'kpr-calculator-view',
+  multipurposePage: 'multipurpose-page-view',
+  agentWishlist: 'co-brokerage-agent-wishlist-list-view',
+  listingComments: 'co-brokerage-listing-comment-list-view',
+  proposeList: 'co-brokerage-propose-list-view',
+} as const;
+
+/** What a listing-form step opened for an existing listing is given; it rebuilds its forms from `listing`. */
+export interface ListingEditRequest {
+  listing: SecondaryPropertyDetail;
+  isEditMode: boolean;
+  /** Whether the main form itself is flagged as an edit (the photo step and the score criteria set it). */
+  isFormEditMode: boolean;
+  listingId?: number;
+  listingGuid?: string;
+  pictureList?: Picture[];
+  isPropertyOwnerListing: boolean;
+  formShortcut?: ListingScoreFormShortcut;
+}
+
+/** Opens a listing-form step for an existing listing and gives its result (true after a saved change). */
+export function openListingFormStep(
+  navigator: NavigatorState,
+  step: 'first' | 'second',
+  request: ListingEditRequest,
+): Promise<unknown> {
+  return navigator.pushNamedDynamic(
+    step === 'first' ? OutsideRoutes.firstStep : OutsideRoutes.secondStep,
+    request,
+  );
+}
+
+export interface ListingShareRequest {
+  slug?: string;
+  listingTypeKey?: string;
+  url?: string;
+  eventName: string;
+  eventParameters: Record<string, unknown>;
+}
+
+/**
+ * The listing share entry. Until the sharing area's sheet is wired in, it hands the listing's public link to
+ * the system share sheet (or the clipboard).
+ */
+export async function openListingShare(
+  request: ListingShareRequest,
+  track: (name: string, parameters: Record<string, unknown>) => void,
+  sheet: ShareSheet = webShareSheet(),
+): Promise<void> {
+  track(request.eventName, request.eventParameters);
+  const url = request.url ?? '';
+  if (url === '') {
+    showBotToast({ text: 'Terjadi kesalahan. Silakan coba lagi.', isSuccess: false, topPadding: 60 });
+    return;
+  }
+  const outcome = await sheet.share({ url });
+  if (outcome === 'unavailable' && (await sheet.copyText(url))) {
+    showBotToast({ text: 'Link listing berhasil disalin', isSuccess: true, topPadding: 60 });
+  }
+}
