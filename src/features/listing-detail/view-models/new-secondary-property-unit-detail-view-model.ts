@@ -358,6 +358,9 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
   get showCoBrokeSection() {
     return !this.showPropertyOwnerSection && !this.isNewBuildingType;
   }
+  get coBrokeOption() {
+    return Rules.coBrokeOption(this.secondaryPropertyDetail);
+  }
   get canUpdateCoBrokeStatus() {
     return Rules.canUpdateCoBrokeStatus(this.secondaryPropertyDetail);
   }

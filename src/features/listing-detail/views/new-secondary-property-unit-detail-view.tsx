@@ -28,12 +28,7 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import {
-  coBrokeOption,
-  type DetailStatusOption,
-  optionRowLabel,
-  statusOptions,
-} from '../models/listing-detail-rules';
+import { type DetailStatusOption, optionRowLabel, statusOptions } from '../models/listing-detail-rules';
 import { ListingScoreCriteriaViewParam } from '../models/listing-score-criteria-view-param';
 import type { NewSecondaryPropertyUnitDetailViewParam } from '../models/new-secondary-property-unit-detail-view-param';
 import { ListingDetailRoutes } from '../route-names';
@@ -474,7 +469,7 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
                   listingTypeKey={listingTypeKey}
                   onChange={() => {
                     model.trackLogEvent(DetailEvents.listingEditEntry, { selection: 'cobroke_status' });
-                    showOptions('Ubah Status Co-Broke', [coBrokeOption(d)]);
+                    showOptions('Ubah Status Co-Broke', [model.coBrokeOption]);
                   }}
                 />
               </>
