@@ -2,6 +2,11 @@ import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 import { ListingCreationRoutes } from './route-names';
 
 /** The listing-creation routes. Their rows load with the first of them opened. */
-export const listingCreationRoutes = lazyRouteArea([ListingCreationRoutes.featurePreferenceView], () =>
-  import('./route-rows').then((m) => m.listingCreationRouteRows),
+export const listingCreationRoutes = lazyRouteArea(
+  [
+    ListingCreationRoutes.featurePreferenceView,
+    ListingCreationRoutes.newCreateSecondaryListingSecondStep,
+    ListingCreationRoutes.newCreateSecondaryListingThirdStepView,
+  ],
+  () => import('./route-rows').then((m) => m.listingCreationRouteRows),
 );

@@ -53,13 +53,14 @@ function harness(
 ) {
   let failuresLeft = options.failUploads ?? 0;
   const uploads: string[] = [];
+  const createCall = vi.fn(
+    options.create ??
+      (async () =>
+        answer(201, { id: 7, guid: 'entity-7', listingGUID: 'listing-7', listingSlug: 'rumah-7' })),
+  );
   const service = new SecondaryListingService({
     secondaryListingApi: {
-      createSecondaryListing: vi.fn(
-        options.create ??
-          (async () =>
-            answer(201, { id: 7, guid: 'entity-7', listingGUID: 'listing-7', listingSlug: 'rumah-7' })),
-      ),
+      createSecondaryListing: createCall,
       updateSecondaryListing: vi.fn(),
       updateSecondaryListingPhotos: vi.fn(),
     } as unknown as ConstructorParameters<typeof SecondaryListingService>[0]['secondaryListingApi'],
@@ -81,7 +82,6 @@ function harness(
     publicBucket: () => 'public',
     fileOf: async () => new Blob(['x'], { type: 'image/jpeg' }),
   });
-  const createCall = service['deps'].secondaryListingApi.createSecondaryListing as ReturnType<typeof vi.fn>;
   const leadCall = vi.fn(
     options.lead ??
       (async (_request: unknown) => answer(201, { guid: 'lead-1' } as { guid?: string } | undefined)),
@@ -94,6 +94,11 @@ function harness(
       showWatermarkRemovalPolicyEnabled: true,
       showCreateListingQualityPrediction: true,
       newCreateRentListingAPIEnabled: false,
+      watermarkRemovalPolicyConfig: {
+        watermarkRemovalPolicyTitle: '',
+        watermarkRemovalPolicyDescription: '',
+        watermarkRemovalPolicyURLTitle: '',
+      },
     },
     leadsApi: { createNewClientLeads: leadCall },
     selectionApi: { getPropertyFacilitiesByBuildingType: vi.fn(async () => answer(200, '[]')) },
@@ -128,7 +133,7 @@ describe('confirmation step submission', () => {
       listingSlug: 'rumah-7',
       isListingCreated: true,
     });
-    const request = createCall.mock.calls[0]?.[0] as {
+    const request = (createCall.mock.calls as unknown[][])[0]?.[0] as {
       photos: { photoUrl: string; photoPriority: number }[];
     };
     expect(request.photos.map((p) => p.photoPriority)).toEqual([1, 2]);

@@ -13,6 +13,7 @@ import {
 } from '@/core/constants/property-certificate';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { ApiError, apiError, isSuccess } from '@/core/http/api-response';
+import type { WatermarkRemovalPolicyConfig } from '@/core/models/remote-config/watermark-removal-policy-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { LeadsApi } from '@/features/leads/apis/leads-api';
 import {
@@ -45,6 +46,7 @@ export interface ThirdStepDependencies {
     | 'showWatermarkRemovalPolicyEnabled'
     | 'showCreateListingQualityPrediction'
     | 'newCreateRentListingAPIEnabled'
+    | 'watermarkRemovalPolicyConfig'
   >;
   leadsApi: Pick<LeadsApi, 'createNewClientLeads'>;
   selectionApi: Pick<SelectionApi, 'getPropertyFacilitiesByBuildingType'>;
@@ -131,6 +133,10 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
 
   get isShownWatermarkRemovalPolicy(): boolean {
     return this.deps.remoteConfig.showWatermarkRemovalPolicyEnabled;
+  }
+
+  get watermarkPolicy(): WatermarkRemovalPolicyConfig {
+    return this.deps.remoteConfig.watermarkRemovalPolicyConfig;
   }
 
   get showCreateListingQualityPrediction(): boolean {
@@ -355,6 +361,23 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
       },
       { appsFlyerParameter: {} },
     );
+  }
+
+  trackLeadConfirmation(button: 'batal' | 'ya, lanjut'): Promise<void> {
+    return this.deps.tracking.logEventWithClevertapID('crm-click_button', {
+      page_name: 'detail leads',
+      button_name: button,
+      attribute: 'activity',
+    });
+  }
+
+  trackCoBrokerageSubmission(): void {
+    const type = this.param.coBrokerageType;
+    this.trackLogEvent('cobroke_submit_new_listing', {
+      coBrokeType: type === undefined ? '' : CoBrokerageTypesExt.label(type),
+      listingID: this.listingId,
+      leadGUID: this.leadGUID,
+    });
   }
 
   trackLogEvent(name: string, parameter: Record<string, unknown>): void {
