@@ -16,6 +16,7 @@ import { Picture } from '../models/picture';
 import type { NewCreateSecondaryListingSecondStepViewParam } from '../models/secondary-listing-step-params';
 import type { SecondaryListingService } from '../services/secondary-listing-service';
 import { LISTING_SOURCE } from './new-create-secondary-listing-third-step-view-model';
+import { quietTracking } from './quiet-tracking';
 
 /** How long the grid is held busy after a cover change or a removal: longer than its 250 ms animation. */
 export const PICTURE_CHANGE_HOLD_MS = 300;
@@ -70,12 +71,14 @@ export class NewCreateSecondaryListingSecondStepViewModel extends BaseViewModel 
   animatePictureRemoval = false;
   isPhotoOptionsCoachMarkShown = false;
   private readonly wait: (ms: number) => Promise<void>;
+  private readonly tracking: SecondStepDependencies['tracking'];
 
   constructor(
     private readonly deps: SecondStepDependencies,
     readonly param: NewCreateSecondaryListingSecondStepViewParam,
   ) {
     super();
+    this.tracking = quietTracking(deps.tracking);
     this.pictureList = param.pictureList;
     this.pictureList.sort(byPriority);
     this.photoCategories = LocaleKeys.mapBuildingTypePhotoCategory[param.form.buildingType]
@@ -162,7 +165,7 @@ export class NewCreateSecondaryListingSecondStepViewModel extends BaseViewModel 
   }
 
   trackLogEvent(name: string, parameter?: Record<string, unknown>): void {
-    void this.deps.tracking.logEvent(name, { parameter });
+    void this.tracking.logEvent(name, { parameter });
   }
 
   trackAddPhoto(): void {

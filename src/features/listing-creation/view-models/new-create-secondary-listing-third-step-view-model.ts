@@ -30,6 +30,7 @@ import type { Picture } from '../models/picture';
 import type { NewCreateSecondaryListingThirdStepViewParam } from '../models/secondary-listing-step-params';
 import { type SelectionsWithKey, selectionsWithKeyAndGroupFromJson } from '../models/selections';
 import type { SecondaryListingService } from '../services/secondary-listing-service';
+import { quietTracking } from './quiet-tracking';
 
 export const LISTING_SOURCE = 'property_unit_source_options.agen_zelkora_app';
 export const GENERIC_FAILURE = 'Maaf, terjadi kesalahan pada sistem. Periksa koneksi Anda atau coba lagi.';
@@ -91,12 +92,14 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
   propertyEntityGuid?: string;
   newLeadGuid?: string;
   uploadProgress?: UploadProgressState;
+  private readonly tracking: ThirdStepDependencies['tracking'];
 
   constructor(
     private readonly deps: ThirdStepDependencies,
     readonly param: NewCreateSecondaryListingThirdStepViewParam,
   ) {
     super();
+    this.tracking = quietTracking(deps.tracking);
     this.leadGUID = param.leadGUID;
     this.isFromCreateNewLeads = param.isFromCreateNewLeads;
     this.clientGUID = param.clientGUID;
@@ -192,7 +195,7 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
   }
 
   trackLogEdit(changesOn: 'Detail' | 'Foto'): void {
-    void this.deps.tracking.logEvent('upload_listing_edit', { parameter: { changes_on: changesOn } });
+    void this.tracking.logEvent('upload_listing_edit', { parameter: { changes_on: changesOn } });
   }
 
   trackSubmitClick(): void {
@@ -201,7 +204,7 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
       button_name: 'add_listing',
       attribute: this.attribute,
     };
-    void this.deps.tracking.logEvent('listing_upload/click_button', {
+    void this.tracking.logEvent('listing_upload/click_button', {
       parameter,
       isUsingAppsFlyer: true,
       appsFlyerParameter: { ...parameter },
@@ -246,7 +249,7 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
       parameter.cobroke_type = CoBrokerageTypesExt.label(type);
       parameter.lead_cobroke_guid = this.leadGUID;
     }
-    void this.deps.tracking.logEvent('upload_listing_submit', { parameter });
+    void this.tracking.logEvent('upload_listing_submit', { parameter });
   }
 
   /** Uploads the photos still missing and creates the listing; an error text, or none. */
@@ -350,7 +353,7 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
 
   /** The success event of a submission. */
   trackListingCreated(): void {
-    void this.deps.tracking.logEventWithClevertapID(
+    void this.tracking.logEventWithClevertapID(
       'listing_upload/get_response',
       {
         attribute: this.attribute,
@@ -364,7 +367,7 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
   }
 
   trackLeadConfirmation(button: 'batal' | 'ya, lanjut'): Promise<void> {
-    return this.deps.tracking.logEventWithClevertapID('crm-click_button', {
+    return this.tracking.logEventWithClevertapID('crm-click_button', {
       page_name: 'detail leads',
       button_name: button,
       attribute: 'activity',
@@ -381,6 +384,6 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
   }
 
   trackLogEvent(name: string, parameter: Record<string, unknown>): void {
-    void this.deps.tracking.logEvent(name, { parameter });
+    void this.tracking.logEvent(name, { parameter });
   }
 }
