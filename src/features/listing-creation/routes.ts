@@ -1,3 +1,4 @@
+import { ListingRoutes } from '@/features/listing/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 import { ListingCreationRoutes } from './route-names';
 
@@ -7,6 +8,10 @@ export const listingCreationRoutes = lazyRouteArea(
     ListingCreationRoutes.featurePreferenceView,
     ListingCreationRoutes.newCreateSecondaryListingSecondStep,
     ListingCreationRoutes.newCreateSecondaryListingThirdStepView,
+    ListingCreationRoutes.addLocationDetailView,
+    ListingCreationRoutes.howToListingSecondaryPropertyView,
+    ListingCreationRoutes.howToSellNewPropertyView,
+    ListingRoutes.exampleDescriptionView,
   ],
   () => import('./route-rows').then((m) => m.listingCreationRouteRows),
 );
