@@ -82,6 +82,8 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
   additionalForm: NewCreateSecondaryListingAdditionalForm;
   pictureList: Picture[];
   facilityOptions: SelectionsWithKey[] = [];
+  /** The facility options could not be loaded; opening the facility picker loads them again. */
+  facilityLoadFailed = false;
   photoRequests: UpdatePropertyPhotoRequest[] = [];
   isDescriptionExpanded = false;
   isCheckedTnC = false;
@@ -117,17 +119,30 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
 
   /** The facility options; a failed request leaves them empty and the chosen facilities as they are. */
   async getPropertyFacilitiesByBuildingType(id: number): Promise<void> {
+    this.facilityLoadFailed = false;
     try {
       const response = await this.deps.selectionApi.getPropertyFacilitiesByBuildingType({ id: String(id) });
-      if (!isSuccess(response)) return;
+      if (!isSuccess(response)) {
+        this.facilityLoadFailed = true;
+        return;
+      }
       this.facilityOptions = selectionsWithKeyAndGroupFromJson(response.data, this.form.buildingType);
       for (const chosen of this.form.propertyFacilities ?? []) {
         const option = this.facilityOptions.find((o) => o.key === chosen.key);
         if (option) chosen.title = option.title;
       }
     } catch (error) {
+      this.facilityLoadFailed = true;
       void this.deps.errorReporting.captureError(error);
     }
+  }
+
+  /** The facility options for the picker, loaded again after a failed load. */
+  async facilityOptionsForPicker(): Promise<SelectionsWithKey[]> {
+    if (this.facilityLoadFailed || this.facilityOptions.length === 0) {
+      await this.getPropertyFacilitiesByBuildingType(BuildingTypesExtension.id(this.form.buildingType));
+    }
+    return this.facilityOptions;
   }
 
   get summary(): ListingConfirmation {

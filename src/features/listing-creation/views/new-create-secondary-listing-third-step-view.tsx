@@ -341,10 +341,17 @@ async function completePhotos(navigator: NavigatorState, model: Model) {
 }
 
 async function completeFacilities(navigator: NavigatorState, model: Model) {
+  const options = await model.facilityOptionsForPicker();
+  if (model.facilityLoadFailed) {
+    showNegativeSnackBar('Gagal memuat daftar fasilitas.', {
+      retry: () => void completeFacilities(navigator, model),
+    });
+    return;
+  }
   const picked = await showZelBottomSheet<SelectionsWithKey[]>(
     navigator,
     <FacilityPicker
-      options={model.facilityOptions}
+      options={options}
       selected={model.form.propertyFacilities ?? []}
       onSave={(list) => {
         model.trackLogEvent('add_listing_specs_fasilitas_simpan', {});
