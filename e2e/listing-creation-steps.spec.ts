@@ -26,15 +26,13 @@ async function signIn(page: Page, phone: string) {
 async function addPhotos(page: Page, count: number) {
   await page.getByTestId('secondarylisting_tambahfoto').click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
-  await page
-    .getByTestId('asset_picker_input')
-    .setInputFiles(
-      Array.from({ length: count }, (_, i) => ({
-        name: `foto-${i + 1}.png`,
-        mimeType: 'image/png',
-        buffer: PNG,
-      })),
-    );
+  await page.getByTestId('asset_picker_input').setInputFiles(
+    Array.from({ length: count }, (_, i) => ({
+      name: `foto-${i + 1}.png`,
+      mimeType: 'image/png',
+      buffer: PNG,
+    })),
+  );
   await page.getByTestId('asset_picker_confirm').click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-second-step');
 }

@@ -1,5 +1,6 @@
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
-import { uuidV1 } from './picture';
+import type { GridPicture } from '@/shared/widgets/zel-image-grid';
+import { type Picture, uuidV1 } from './picture';
 
 const objectUrls = new Map<string, string>();
 
@@ -23,3 +24,12 @@ export function localPictureUrl(path: string | undefined): string | undefined {
   objectUrls.set(path, url);
   return url;
 }
+
+/** What the photo grid draws of a picture. */
+export const gridPicture = (picture: Picture): GridPicture => ({
+  id: picture.id,
+  url: picture.url,
+  path: localPictureUrl(picture.path),
+  priority: picture.priority,
+  category: picture.category,
+});

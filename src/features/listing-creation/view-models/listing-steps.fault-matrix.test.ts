@@ -1,17 +1,13 @@
 import { describe } from 'vitest';
 import { SelectionApi } from '@/core/apis/selection-api';
-import { PropertyCertificate } from '@/core/constants/property-certificate';
 import { DioJwtTokenService, DioService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
-import { PropertyFurnishCondition } from '@/features/listing/models/listing-vocabulary';
 import { ProjectApi } from '@/features/projects/apis/project-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import {
-  NewCreateSecondaryListingAdditionalForm,
-  NewCreateSecondaryListingForm,
-} from '../models/listing-form';
+import { NewCreateSecondaryListingAdditionalForm } from '../models/listing-form';
+import { houseForSale } from '../models/listing-form.fixtures';
 import { Picture } from '../models/picture';
 import {
   AddLocationDetailViewParam,
@@ -22,23 +18,6 @@ import { AddLocationDetailViewModel } from './add-location-detail-view-model';
 import { NewCreateSecondaryListingThirdStepViewModel } from './new-create-secondary-listing-third-step-view-model';
 
 const quiet = { logEvent: async () => {}, logEventWithClevertapID: async () => {} };
-
-const form = (): NewCreateSecondaryListingForm => ({
-  ...NewCreateSecondaryListingForm.create(),
-  bedroomCount: 3,
-  bathroomCount: 2,
-  floorCount: 1,
-  surfaceArea: 72,
-  buildingArea: 60,
-  furnish: PropertyFurnishCondition.nonFurnished,
-  certificate: PropertyCertificate.shm,
-  propertyPrice: 1_500_000_000,
-  province: { id: 32, title: 'Jawa Barat' },
-  city: { id: 3273, title: 'Bandung' },
-  district: { id: 327301, title: 'Antapani' },
-  buzzword: 'asri',
-  additionalForm: NewCreateSecondaryListingAdditionalForm.create(),
-});
 
 function confirmation(registration: RegistrationNavigator) {
   const { deps } = httpTestDependencies(standinSettings());
@@ -73,7 +52,7 @@ function confirmation(registration: RegistrationNavigator) {
       selectionApi: new SelectionApi(new DioService({ ...deps, navigation: registration })),
       listingService,
     },
-    new NewCreateSecondaryListingThirdStepViewParam(pictures, form()),
+    new NewCreateSecondaryListingThirdStepViewParam(pictures, houseForSale()),
   );
 }
 
@@ -108,7 +87,7 @@ describe('location detail searching projects under every fault', () => {
           projectApi: new ProjectApi(new DioJwtTokenService({ ...deps, navigation: registration })),
           remoteConfig: { csZelkoraConfig: {} as never },
         },
-        new AddLocationDetailViewParam(form(), {
+        new AddLocationDetailViewParam(houseForSale(), {
           ...NewCreateSecondaryListingAdditionalForm.create(),
           isUnitOnHousing: true,
         }),

@@ -1,13 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { PropertyCertificate } from '@/core/constants/property-certificate';
 import type { ApiResponse } from '@/core/http/api-response';
-import { PropertyFurnishCondition } from '@/features/listing/models/listing-vocabulary';
 import type { UpdatePropertyPhotoRequest } from '@/features/listing/models/secondary-listing-request';
-import {
-  NewCreateSecondaryListingAdditionalForm,
-  NewCreateSecondaryListingForm,
-} from '../models/listing-form';
+import { houseForSale } from '../models/listing-form.fixtures';
 import { Picture } from '../models/picture';
 import { NewCreateSecondaryListingThirdStepViewParam } from '../models/secondary-listing-step-params';
 import { SecondaryListingService } from '../services/secondary-listing-service';
@@ -22,23 +17,6 @@ import {
 const answer = <T>(status: number, data: T): ApiResponse<T> => ({
   data,
   response: { status, data } as AxiosResponse<unknown>,
-});
-
-const validForm = (): NewCreateSecondaryListingForm => ({
-  ...NewCreateSecondaryListingForm.create(),
-  bedroomCount: 3,
-  bathroomCount: 2,
-  floorCount: 1,
-  surfaceArea: 72,
-  buildingArea: 60,
-  furnish: PropertyFurnishCondition.nonFurnished,
-  certificate: PropertyCertificate.shm,
-  propertyPrice: 1_500_000_000,
-  province: { id: 1, title: 'Jawa Barat' },
-  city: { id: 2, title: 'Bandung' },
-  district: { id: 3, title: 'Antapani' },
-  buzzword: 'asri',
-  additionalForm: NewCreateSecondaryListingAdditionalForm.create(),
 });
 
 /** A listing service whose uploads and create call answer as each test says. */
@@ -108,7 +86,7 @@ function harness(
     { length: options.pictures ?? 2 },
     (_, i) => new Picture({ path: `photo-${i}.jpg`, priority: i + 1 }),
   );
-  const param = new NewCreateSecondaryListingThirdStepViewParam(photos, validForm(), options.entry ?? {});
+  const param = new NewCreateSecondaryListingThirdStepViewParam(photos, houseForSale(), options.entry ?? {});
   const model = new NewCreateSecondaryListingThirdStepViewModel(deps, param);
   model.initModel();
   return { model, uploads, createCall, leadCall, tracking };

@@ -93,60 +93,62 @@ function HowToPage(props: {
   );
 }
 
+function useHowToPage<M extends HowToListingSecondaryPropertyViewModel | HowToSellNewPropertyViewModel>(
+  create: (tracking: TrackingService) => M,
+  page: (model: M) => React.ReactElement,
+) {
+  const tracking = useProvider(TrackingService);
+  return (
+    <BaseWidget model={() => create(tracking)} onModelReady={(model) => model.initModel()} builder={page} />
+  );
+}
+
 /** "Cara Mengiklankan Listing": from a resale listing to the commission. */
 export function HowToListingSecondaryPropertyView({ isFromDeepLink = false }: { isFromDeepLink?: boolean }) {
-  const tracking = useProvider(TrackingService);
   const navigator = useNavigator();
-  return (
-    <BaseWidget
-      model={() => new HowToListingSecondaryPropertyViewModel(tracking, isFromDeepLink, linkDomain)}
-      onModelReady={(model) => model.initModel()}
-      builder={() => (
-        <HowToPage
-          title="Cara Mengiklankan Listing"
-          heading="Langkah-langkah Mendapatkan Komisi dari Listing Melalui Zelkora"
-          steps={SECONDARY_STEPS}
-          image={(step) => ImageHelper.howToListingSecondaryProperty(step)}
-          helpPage={HelpCenterPage.howToSellSecondaryPage}
-          screenName="how_to_secondary"
-          buttonText="Iklankan Listing Pertama Anda"
-          onButton={() =>
-            void navigator.pushNamedDynamic('new-create-secondary-listing-first-step', {
-              afterCreationCallback: (errorMessage: string | undefined) =>
-                errorMessage
-                  ? showNegativeSnackBar(errorMessage)
-                  : showPositiveSnackBar('Berhasil mengunggah listing.'),
-            })
-          }
-        />
-      )}
-    />
+  return useHowToPage(
+    (tracking) => new HowToListingSecondaryPropertyViewModel(tracking, isFromDeepLink, linkDomain),
+    () => (
+      <HowToPage
+        title="Cara Mengiklankan Listing"
+        heading="Langkah-langkah Mendapatkan Komisi dari Listing Melalui Zelkora"
+        steps={SECONDARY_STEPS}
+        image={(step) => ImageHelper.howToListingSecondaryProperty(step)}
+        helpPage={HelpCenterPage.howToSellSecondaryPage}
+        screenName="how_to_secondary"
+        buttonText="Iklankan Listing Pertama Anda"
+        onButton={() =>
+          void navigator.pushNamedDynamic('new-create-secondary-listing-first-step', {
+            afterCreationCallback: (errorMessage: string | undefined) =>
+              errorMessage
+                ? showNegativeSnackBar(errorMessage)
+                : showPositiveSnackBar('Berhasil mengunggah listing.'),
+          })
+        }
+      />
+    ),
   );
 }
 
 /** "Cara Jualan Unit Properti": selling units of developer projects. */
 export function HowToSellNewPropertyView({ isFromDeepLink = false }: { isFromDeepLink?: boolean }) {
-  const tracking = useProvider(TrackingService);
   const navigator = useNavigator();
-  return (
-    <BaseWidget
-      model={() => new HowToSellNewPropertyViewModel(tracking, isFromDeepLink, linkDomain)}
-      onModelReady={(model) => model.initModel()}
-      builder={() => (
-        <HowToPage
-          title="Cara Jualan Unit Properti"
-          heading="Langkah-langkah Mendapatkan Komisi dari Berjualan Unit Primary di Zelkora"
-          steps={PRIMARY_STEPS}
-          image={(step) => ImageHelper.howToSellNewProperty(step)}
-          helpPage={HelpCenterPage.howToSellPrimaryPage}
-          screenName="how_to_primary"
-          buttonText="Cari Proyek dan Mulai Jualan"
-          onButton={() =>
-            void navigator.pushNamedDynamic('project-search-result', { sorter: ProjectListSorter.latest })
-          }
-        />
-      )}
-    />
+  return useHowToPage(
+    (tracking) => new HowToSellNewPropertyViewModel(tracking, isFromDeepLink, linkDomain),
+    () => (
+      <HowToPage
+        title="Cara Jualan Unit Properti"
+        heading="Langkah-langkah Mendapatkan Komisi dari Berjualan Unit Primary di Zelkora"
+        steps={PRIMARY_STEPS}
+        image={(step) => ImageHelper.howToSellNewProperty(step)}
+        helpPage={HelpCenterPage.howToSellPrimaryPage}
+        screenName="how_to_primary"
+        buttonText="Cari Proyek dan Mulai Jualan"
+        onButton={() =>
+          void navigator.pushNamedDynamic('project-search-result', { sorter: ProjectListSorter.latest })
+        }
+      />
+    ),
   );
 }
 

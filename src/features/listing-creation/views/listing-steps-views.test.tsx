@@ -3,13 +3,9 @@ import { setRemoteConfigValue } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { PropertyCertificate } from '@/core/constants/property-certificate';
-import { PropertyFurnishCondition } from '@/features/listing/models/listing-vocabulary';
 import { renderScreen } from '@/test/render-screen';
-import {
-  NewCreateSecondaryListingAdditionalForm,
-  NewCreateSecondaryListingForm,
-} from '../models/listing-form';
+import { NewCreateSecondaryListingAdditionalForm } from '../models/listing-form';
+import { houseForSale } from '../models/listing-form.fixtures';
 import { Picture } from '../models/picture';
 import {
   NewCreateSecondaryListingSecondStepViewParam,
@@ -22,24 +18,6 @@ const BUDI = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
 
 const uploaded = (n: number) =>
   Array.from({ length: n }, (_, i) => new Picture({ url: `https://photos.test/${i}.jpg`, priority: i + 1 }));
-
-const houseForSale = (): NewCreateSecondaryListingForm => ({
-  ...NewCreateSecondaryListingForm.create(),
-  bedroomCount: 3,
-  bathroomCount: 2,
-  floorCount: 1,
-  surfaceArea: 72,
-  buildingArea: 60,
-  furnish: PropertyFurnishCondition.nonFurnished,
-  certificate: PropertyCertificate.shm,
-  propertyPrice: 1_500_000_000,
-  province: { id: 32, title: 'Jawa Barat' },
-  city: { id: 3273, title: 'Bandung' },
-  district: { id: 327301, title: 'Antapani' },
-  buzzword: 'asri',
-  description: 'Rumah nyaman dekat pusat kota',
-  additionalForm: NewCreateSecondaryListingAdditionalForm.create(),
-});
 
 describe('photo step', () => {
   it('asks for the minimum photo count, and makes another photo the only cover', async () => {

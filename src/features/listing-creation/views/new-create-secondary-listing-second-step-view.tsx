@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { PhotoCategoriesExtension } from '@/core/constants/photo-categories';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -12,19 +11,17 @@ import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ButtonSize } from '@/shared/widgets/button-size';
-import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
-import { type GridPicture, ZelImageGrid } from '@/shared/widgets/zel-image-grid';
+import { ZelImageGrid } from '@/shared/widgets/zel-image-grid';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { webAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
-import type { Picture } from '../models/picture';
-import { localPictureUrl, storePickedFile } from '../models/picture-files';
+import { gridPicture, storePickedFile } from '../models/picture-files';
 import {
   NewCreateSecondaryListingSecondStepViewParam,
   NewCreateSecondaryListingThirdStepViewParam,
@@ -37,21 +34,13 @@ import {
   PHOTO_OPTION_EVENT,
   PICKER_OPENED_EVENT,
 } from '../view-models/new-create-secondary-listing-second-step-view-model';
+import { ListingFormHelpIcon } from './listing-form-help-icon';
 import { showNegativeSnackBar, showTopToast } from './listing-step-feedback';
 import styles from './listing-steps.module.css';
-import { useHelpCenterServices } from './use-help-center-services';
 
 export const LISTING_STEP_LABELS = ['Detail Properti', 'Upload Foto', 'Konfirmasi'] as const;
 
 type Model = NewCreateSecondaryListingSecondStepViewModel;
-
-const gridPicture = (picture: Picture): GridPicture => ({
-  id: picture.id,
-  url: picture.url,
-  path: localPictureUrl(picture.path),
-  priority: picture.priority,
-  category: picture.category,
-});
 
 /** Step two of the listing form: the listing's photos. */
 export function NewCreateSecondaryListingSecondStepView({
@@ -61,7 +50,6 @@ export function NewCreateSecondaryListingSecondStepView({
 }) {
   const providers = useProviderAreas(...listingFormProviderAreas);
   const navigator = useNavigator();
-  const helpCenter = useHelpCenterServices();
   const modelRef = useRef<Model | undefined>(undefined);
 
   usePopGuard(() => {
@@ -115,14 +103,7 @@ export function NewCreateSecondaryListingSecondStepView({
             title={title}
             onBack={() => back(model)}
             backIcon={param.isCompleteListingScoreMode ? <span>✕</span> : undefined}
-            actions={[
-              <HelpCenterIconWidget
-                key="help"
-                services={helpCenter}
-                helpCenterPage={HelpCenterPage.createSecondaryListingPage}
-                pageSource={HelpCenterPageSource.propertyDetailForm}
-              />,
-            ]}
+            actions={[<ListingFormHelpIcon key="help" />]}
           />
           {creating && (
             <div className={styles.progressBand}>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SelectionApi } from '@/core/apis/selection-api';
-import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
@@ -17,12 +16,11 @@ import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
 import { ButtonSize } from '@/shared/widgets/button-size';
-import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
 import { ZelContentBoardCard } from '@/shared/widgets/zel-content-board-card';
 import { ZelContentBoardInvert } from '@/shared/widgets/zel-content-board-invert';
-import { type GridPicture, ZelImageGrid } from '@/shared/widgets/zel-image-grid';
+import { ZelImageGrid } from '@/shared/widgets/zel-image-grid';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -31,7 +29,7 @@ import { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel
 import type { NewCreateSecondaryListingForm } from '../models/listing-form';
 import { NewCreateSecondaryListingAdditionalForm } from '../models/listing-form';
 import type { Picture } from '../models/picture';
-import { localPictureUrl } from '../models/picture-files';
+import { gridPicture } from '../models/picture-files';
 import {
   AddLocationDetailViewParam,
   NewCreateSecondaryListingSecondStepViewParam,
@@ -47,22 +45,14 @@ import {
 } from '../view-models/new-create-secondary-listing-third-step-view-model';
 import { CoBrokerageSendListingSuccessDialog } from '../widgets/co-brokerage-send-listing-success-dialog';
 import { ListingScoringWidget } from '../widgets/listing-scoring-widget';
+import { ListingFormHelpIcon } from './listing-form-help-icon';
 import { showNegativeSnackBar, showTopToast } from './listing-step-feedback';
 import styles from './listing-steps.module.css';
 import { LISTING_STEP_LABELS } from './new-create-secondary-listing-second-step-view';
-import { useHelpCenterServices } from './use-help-center-services';
 
 type Model = NewCreateSecondaryListingThirdStepViewModel;
 
 const FIRST_STEP = 'new-create-secondary-listing-first-step';
-
-const gridPicture = (picture: Picture): GridPicture => ({
-  id: picture.id,
-  url: picture.url,
-  path: localPictureUrl(picture.path),
-  priority: picture.priority,
-  category: picture.category,
-});
 
 /** Step three of the listing form: the whole listing, its predicted quality, the terms and "Pasang Listing". */
 export function NewCreateSecondaryListingThirdStepView({
@@ -72,7 +62,6 @@ export function NewCreateSecondaryListingThirdStepView({
 }) {
   const providers = useProviderAreas(...listingFormProviderAreas, leadsProviders);
   const navigator = useNavigator();
-  const helpCenter = useHelpCenterServices();
 
   return (
     <BaseWidget
@@ -96,14 +85,7 @@ export function NewCreateSecondaryListingThirdStepView({
           <ZelNavigationTopWidget
             title="Konfirmasi"
             onBack={() => navigator.pop({ lastVisitedPage: 'Konfirmasi' })}
-            actions={[
-              <HelpCenterIconWidget
-                key="help"
-                services={helpCenter}
-                helpCenterPage={HelpCenterPage.createSecondaryListingPage}
-                pageSource={HelpCenterPageSource.propertyDetailForm}
-              />,
-            ]}
+            actions={[<ListingFormHelpIcon key="help" />]}
           />
           <div className={styles.progressBand}>
             <ZelNodeProgressBar currentStep={2} labels={LISTING_STEP_LABELS} lineWidth={48} />
