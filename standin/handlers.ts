@@ -7,6 +7,7 @@ import { benchHandlers } from './modules/bench';
 import { healthHandlers } from './modules/health';
 import { kycHandlers } from './modules/kyc';
 import { listingHandlers } from './modules/listing';
+import { listingCreationStepHandlers } from './modules/listing-creation-steps';
 import { listingDetailHandlers } from './modules/listing-detail';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...listingPhotoHandlers,
   ...listingDetailHandlers,
   ...listingHandlers,
+  ...listingCreationStepHandlers,
   ...projectHandlers,
   ...searchHandlers,
   ...locationHandlers,

@@ -1,6 +1,13 @@
+import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
 import type { ListingScoreFormShortcut } from '@/core/constants/listing-score-criteria';
-import type { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import {
+  NewCreateSecondaryListingAdditionalForm,
+  NewCreateSecondaryListingForm,
+} from '@/features/listing-creation/models/listing-form';
 import type { Picture } from '@/features/listing-creation/models/picture';
+import { NewCreateSecondaryListingSecondStepViewParam } from '@/features/listing-creation/models/secondary-listing-step-params';
+import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { type ShareSheet, webShareSheet } from '@/platform/share/share-sheet';
 import { showBotToast } from '@/shared/widgets/bot-toast';
@@ -11,7 +18,6 @@ import { showBotToast } from '@/shared/widgets/bot-toast';
  */
 export const OutsideRoutes = {
   firstStep: 'new-create-secondary-listing-first-step',
-  secondStep: 'new-create-secondary-listing-second-step',
   createTransaction: 'create-transaction-single-page-view',
   kprCalculator: 'kpr-calculator-view',
   multipurposePage: 'multipurpose-page-view',
@@ -33,15 +39,37 @@ export interface ListingEditRequest {
   formShortcut?: ListingScoreFormShortcut;
 }
 
+/**
+ * The form records of a listing for its photo step: its building and listing type, its GUID and the edit
+ * flag. The full rebuild of both forms from the listing belongs to the form's own area.
+ */
+function photoStepForms(request: ListingEditRequest) {
+  const { listing } = request;
+  const form: NewCreateSecondaryListingForm = {
+    ...NewCreateSecondaryListingForm.create(),
+    buildingType: SecondaryPropertyDetail.buildingType(listing) ?? BuildingTypes.house,
+    listingType: SecondaryPropertyDetail.listingType(listing) ?? ListingTypes.sell,
+    guid: listing.guid,
+    isEditMode: request.isFormEditMode,
+  };
+  return { form, additionalForm: NewCreateSecondaryListingAdditionalForm.create() };
+}
+
 /** Opens a listing-form step for an existing listing and gives its result (true after a saved change). */
 export function openListingFormStep(
   navigator: NavigatorState,
   step: 'first' | 'second',
   request: ListingEditRequest,
 ): Promise<unknown> {
-  return navigator.pushNamedDynamic(
-    step === 'first' ? OutsideRoutes.firstStep : OutsideRoutes.secondStep,
-    request,
+  if (step === 'first') return navigator.pushNamedDynamic(OutsideRoutes.firstStep, request);
+  const { form, additionalForm } = photoStepForms(request);
+  return navigator.pushNamed(
+    ListingCreationRoutes.newCreateSecondaryListingSecondStep,
+    new NewCreateSecondaryListingSecondStepViewParam(additionalForm, form, {
+      pictureList: request.pictureList ?? [],
+      listingId: request.listingId,
+      listingGuid: request.listingGuid,
+    }),
   );
 }
 
