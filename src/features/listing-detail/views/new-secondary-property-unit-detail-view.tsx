@@ -191,39 +191,28 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
     await reloadOnTrue(result);
   };
 
-  const changeDetail = async () => {
-    model.trackLogEvent(DetailEvents.listingEditEntry, { selection: 'details' });
+  // The "Ubah" links of the detail and photo sections: step one, or the photo step (its types must be known).
+  const editListing = async (selection: 'details' | 'photo') => {
+    model.trackLogEvent(DetailEvents.listingEditEntry, { selection });
     if (model.isDisabledEditButton) {
       showDisabledButtonMessage(model, 'diubah');
       return;
     }
     if (d === undefined) return;
-    const result = await openListingFormStep(navigator, 'first', {
-      listing: d,
-      isEditMode: true,
-      isFormEditMode: false,
-      listingId: d.id,
-      listingGuid: d.guid,
-      isPropertyOwnerListing: d.isPropertyOwnerListing,
-    });
-    await reloadOnTrue(result);
-  };
-
-  const changePhoto = async () => {
-    model.trackLogEvent(DetailEvents.listingEditEntry, { selection: 'photo' });
-    if (model.isDisabledEditButton) {
-      showDisabledButtonMessage(model, 'diubah');
+    const photo = selection === 'photo';
+    if (
+      photo &&
+      (SecondaryPropertyDetail.buildingType(d) === undefined ||
+        SecondaryPropertyDetail.listingType(d) === undefined)
+    )
       return;
-    }
-    if (d === undefined || SecondaryPropertyDetail.buildingType(d) === undefined) return;
-    if (SecondaryPropertyDetail.listingType(d) === undefined) return;
-    const result = await openListingFormStep(navigator, 'second', {
+    const result = await openListingFormStep(navigator, photo ? 'second' : 'first', {
       listing: d,
       isEditMode: true,
-      isFormEditMode: true,
+      isFormEditMode: photo,
       listingId: d.id,
       listingGuid: d.guid,
-      pictureList: SecondaryPropertyDetail.pictures(d),
+      pictureList: photo ? SecondaryPropertyDetail.pictures(d) : undefined,
       isPropertyOwnerListing: d.isPropertyOwnerListing,
     });
     await reloadOnTrue(result);
@@ -456,9 +445,9 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
                 });
               }}
             />
-            <PhotoSection model={model} onChange={() => void changePhoto()} />
+            <PhotoSection model={model} onChange={() => void editListing('photo')} />
             <div className={styles.gap8} />
-            <DetailSection model={model} onChange={() => void changeDetail()} />
+            <DetailSection model={model} onChange={() => void editListing('details')} />
             {!model.busy && model.showCoBrokeSection && (
               <>
                 <div className={styles.gap8} />
