@@ -188,7 +188,8 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
         d,
       ),
     );
-    await reloadOnTrue(result);
+    // The criteria page always closes with a truth value, false included.
+    if (typeof result === 'boolean') await model.initModel();
   };
 
   // The "Ubah" links of the detail and photo sections: step one, or the photo step (its types must be known).
@@ -294,8 +295,9 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
       failureShownForLoad.current = model.loadCount;
       failureToast();
     }
+    // Without coach marks there is no tour to wait for.
     if (
-      model.isNewSecondaryPropertyDetailCoachmarkShown &&
+      (model.isNewSecondaryPropertyDetailCoachmarkShown || !model.coachmarkEnabled) &&
       !model.isListingScoringBottomSheetShown &&
       param.isFromListingScoringPushNotif
     ) {
