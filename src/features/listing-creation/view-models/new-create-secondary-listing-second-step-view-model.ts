@@ -70,6 +70,8 @@ export class NewCreateSecondaryListingSecondStepViewModel extends BaseViewModel 
   hasChanges = false;
   animatePictureRemoval = false;
   isPhotoOptionsCoachMarkShown = false;
+  /** The coach mark was put on screen while this step lives. */
+  isPhotoOptionsCoachMarkStarted = false;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly tracking: SecondStepDependencies['tracking'];
 

@@ -3,6 +3,7 @@ import { setRemoteConfigValue } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import { renderScreen } from '@/test/render-screen';
 import { NewCreateSecondaryListingAdditionalForm } from '../models/listing-form';
 import { houseForSale } from '../models/listing-form.fixtures';
@@ -50,6 +51,35 @@ describe('photo step', () => {
     await waitFor(() => expect(pictures.map((p) => p.priority)).toEqual([1, 2]));
     expect(pictures[0]?.url).toBe('https://photos.test/1.jpg');
     await waitFor(() => expect(screen.getAllByText('Foto Cover')).toHaveLength(1));
+  });
+
+  it("points once at the first photo's options, and remembers that it did", async () => {
+    setRemoteConfigValue('feature_toggles', {
+      authentication: 'accessToken',
+      showAddClientButton: true,
+      whatsappOtpCheckbox: true,
+      coachmark: true,
+    });
+    const form = houseForSale();
+    const { providers } = await renderScreen(
+      <NewCreateSecondaryListingSecondStepView
+        param={
+          new NewCreateSecondaryListingSecondStepViewParam(
+            form.additionalForm ?? NewCreateSecondaryListingAdditionalForm.create(),
+            form,
+            { pictureList: uploaded(1) },
+          )
+        }
+      />,
+      { signedInAs: BUDI },
+    );
+    expect(await screen.findByText('Edit Foto Listing dan Tambah Caption')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Oke' }));
+    await waitFor(async () =>
+      expect(
+        (await providers.get(SharedPreference).getMarkerKeys()).isNewListingPhotoOptionsCoachMarkShown,
+      ).toBe(true),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { PhotoCategoriesExtension } from '@/core/constants/photo-categories';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -10,6 +10,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
@@ -51,6 +52,8 @@ export function NewCreateSecondaryListingSecondStepView({
   const providers = useProviderAreas(...listingFormProviderAreas);
   const navigator = useNavigator();
   const modelRef = useRef<Model | undefined>(undefined);
+  const optionsButton = useRef<HTMLButtonElement>(null);
+  const remoteConfig = providers.get(RemoteConfigService);
 
   usePopGuard(() => {
     const model = modelRef.current;
@@ -129,7 +132,11 @@ export function NewCreateSecondaryListingSecondStepView({
                 onAnimating={(running) => model.setAnimatingRemoval(running)}
                 optionItemsBuilder={(grid) => pictureOptions(navigator, model, grid.id)}
                 onTapCaption={(grid) => void showCaptionList(navigator, model, grid.id)}
+                coachMarkRef={optionsButton}
               />
+              {model.shouldShowPhotoOptionsCoachMark && param.listingId === undefined && (
+                <PhotoOptionsCoachMark model={model} target={optionsButton} toggles={remoteConfig} />
+              )}
             </div>
             <Tips model={model} />
           </div>
@@ -165,6 +172,37 @@ export function NewCreateSecondaryListingSecondStepView({
       )}
     />
   );
+}
+
+/** The one-time tip on the first photo's options button. */
+function PhotoOptionsCoachMark({
+  model,
+  target,
+  toggles,
+}: {
+  model: Model;
+  target: RefObject<HTMLButtonElement | null>;
+  toggles: Pick<RemoteConfigService, 'featureToggles'>;
+}) {
+  useEffect(() => {
+    if (model.isPhotoOptionsCoachMarkStarted) return;
+    model.isPhotoOptionsCoachMarkStarted = true;
+    CoachMarkMultiStepHelper.show(
+      toggles,
+      [
+        {
+          identifier: 'Edit-Listing-Photo-And-Caption',
+          title: 'Edit Foto Listing dan Tambah Caption',
+          description: 'Atur foto listing Anda dan lengkapi informasi caption pada masing-masing foto.',
+          contentAlign: 'bottom',
+          targetKey: target,
+        },
+      ],
+      () => model.hideCoachMark(),
+      { showStepCount: false },
+    );
+  }, [model, target, toggles]);
+  return null;
 }
 
 function Notices({ model }: { model: Model }) {

@@ -20,7 +20,6 @@ import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
 import { ZelContentBoardCard } from '@/shared/widgets/zel-content-board-card';
 import { ZelContentBoardInvert } from '@/shared/widgets/zel-content-board-invert';
-import { ZelImageGrid } from '@/shared/widgets/zel-image-grid';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -147,7 +146,19 @@ function ListingDetailSection({ model, navigator }: { model: Model; navigator: N
           navigator.pop();
         }}
       />
-      <ZelImageGrid pictures={model.pictureList.map(gridPicture)} isHorizontal />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls sideways, so the keyboard must reach it */}
+      <section className={styles.photoStrip} aria-label="Foto listing" tabIndex={0}>
+        {model.pictureList.map((picture) => {
+          const { url, path } = gridPicture(picture);
+          const source = url ?? path;
+          return (
+            <span key={picture.id} className={styles.stripPhoto} data-testid="confirmation_photo">
+              {source && <img src={source} alt={picture.category ?? 'Foto listing'} />}
+              {picture.priority === 1 && <span className={styles.stripCover}>Foto Cover</span>}
+            </span>
+          );
+        })}
+      </section>
       {(propertyRows.length > 0 || !hasAdditional) && (
         <>
           <SectionHeader
@@ -245,16 +256,8 @@ function Suggestions({ model, navigator }: { model: Model; navigator: NavigatorS
           leading={ImageHelper.checkFillGrey}
           title={card.title}
           description={card.description}
-          trailing={
-            <button
-              type="button"
-              className={styles.link}
-              aria-label={`Tambah ${card.title}`}
-              onClick={card.onTap}
-            >
-              Tambah
-            </button>
-          }
+          onTap={card.onTap}
+          trailing={<span className={styles.link}>Tambah</span>}
         />
       ))}
     </section>
