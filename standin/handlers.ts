@@ -9,6 +9,8 @@ import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { healthHandlers } from './modules/health';
 import { kycHandlers } from './modules/kyc';
 import { listingHandlers } from './modules/listing';
+import { listingCreationStepHandlers } from './modules/listing-creation-steps';
+import { listingDetailHandlers } from './modules/listing-detail';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
 import { mapTileHandlers } from './modules/map-tiles';
@@ -40,8 +42,10 @@ export const handlers: RequestHandler[] = [
   ...badgeCountHandlers,
   ...benchHandlers,
   ...listingPhotoHandlers,
+  ...listingDetailHandlers,
   ...listingHandlers,
   ...catalogueHandlers,
+  ...listingCreationStepHandlers,
   ...projectHandlers,
   ...exclusiveSearchHandlers,
   ...searchHandlers,

@@ -301,7 +301,7 @@ const unitDetail = (localeKey: string, value: unknown, dataType = 'integer') => 
  * A unit as the detail endpoint answers it. The home owner's name and phone and the exact point go to the
  * listing's own agent only; everyone else gets the scrambled point.
  */
-function listingDetail(unit: Json, viewerGuid: string): Json {
+export function listingDetail(unit: Json, viewerGuid: string): Json {
   const isOwner = unit.ownerGuid === viewerGuid;
   const photos = unit.photos as Json[];
   return {
@@ -379,7 +379,7 @@ function ownUnits(agentGuid: string): Json[] {
   return standinListingState.units.filter((u) => u.ownerGuid === agentGuid);
 }
 
-function unitBy(key: 'guid' | 'slug' | 'id' | 'listingGuid', value: unknown): Json | undefined {
+export function unitBy(key: 'guid' | 'slug' | 'id' | 'listingGuid', value: unknown): Json | undefined {
   return standinListingState.units.find((u) => u[key] === value);
 }
 

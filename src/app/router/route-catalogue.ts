@@ -4,6 +4,7 @@ import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-na
 import type { HomeRouteArguments } from '@/features/home/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
 import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
+import type { ListingDetailRouteArguments } from '@/features/listing-detail/route-names';
 import type { ListingSharingRouteArguments } from '@/features/listing-sharing/route-names';
 import type { MainMenuRouteArguments } from '@/features/main-menu/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
@@ -28,6 +29,7 @@ declare module '@/platform/navigator/route-catalogue' {
       ProfileRouteArguments,
       ListingRouteArguments,
       ListingCreationRouteArguments,
+      ListingDetailRouteArguments,
       CoBrokerageRouteArguments,
       SearchRouteArguments,
       ProjectRouteArguments,

@@ -3,6 +3,7 @@ import { catalogueRoutes } from '@/features/catalogue/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
+import { listingDetailRoutes } from '@/features/listing-detail/routes';
 import { listingSharingRoutes } from '@/features/listing-sharing/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { searchRoutes } from '@/features/search/routes';
@@ -24,6 +25,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...mainMenuRoutes,
   ...homeRoutes,
   ...listingRoutes,
+  ...listingDetailRoutes,
   ...searchRoutes,
   ...listingSharingRoutes,
   ...catalogueRoutes,

@@ -1,0 +1,94 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+
+/** The development page with the whole app and buttons that open Budi's listings as the catalogue will. */
+const HARNESS = 'http://localhost:5174/listing-detail-harness.html';
+const STANDIN = 'http://localhost:8787';
+
+const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+async function signInAsBudi(page: Page) {
+  await page.goto(`${HARNESS}?route=login`);
+  await page.getByTestId('login_phone_number_field').fill('081234567890');
+  await page.getByTestId('login_next_button').click();
+  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
+  await expect(topPage(page)).toHaveAttribute(
+    'data-route',
+    /^(home|feature-preference-view|terms-and-condition)$/,
+  );
+}
+
+test('Budi manages one of his listings on its page and deletes another', async ({ page }) => {
+  // The consumer site's pages come from the stand-in.
+  await page.route('https://www.zelkora.test/properti/**', async (route) => {
+    const url = new URL(route.request().url());
+    const answer = await page.request.get(`${STANDIN}/hosted${url.pathname}${url.search}`);
+    await route.fulfill({ response: answer });
+  });
+  await signInAsBudi(page);
+  await page.goto(`${HARNESS}?route=home&listings=7012,7010`);
+  // The main menu's own one-time announcement comes first.
+  const announcement = page.getByText('Sekarang Anda Bisa Boost Listing di Zelkora');
+  await expect(announcement).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click();
+  await expect(announcement).toBeHidden();
+  await page.getByRole('button', { name: 'Buka listing 7012' }).click();
+
+  const detail = page.getByTestId('secondary_propertyunit_detail_view');
+  await expect(detail.getByTestId('listing_status_section')).toContainText('Aktif');
+  await expect(detail.getByTestId('listing_score_category')).toHaveText('Tinggi');
+  await expect(detail.getByTestId('photo_section')).toBeVisible();
+  await expect(detail.getByTestId('detail_section')).toContainText('Luas Tanah');
+  await expect(detail.getByTestId('co_broke_status')).toHaveText('Tersedia');
+  await expectAccessible(page, 'the listing detail page');
+
+  // The score criteria, and back.
+  await detail.getByRole('button', { name: 'Tambah Skor' }).click();
+  await expect(page.getByText('Kriteria Skor Listing')).toBeVisible();
+  await expect(page.getByTestId('criteria_photoDetail')).toContainText('Foto dan Kategori Foto');
+  await page.getByTestId('criteria_description').getByRole('button').click();
+  await expect(page.getByText('No route defined for new-create-secondary-listing-first-step')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('criteria_description')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(detail.getByTestId('listing_score_category')).toHaveText('Tinggi');
+
+  // Co-brokerage availability off.
+  await detail.getByTestId('change_co_broke').click();
+  await page.getByRole('button', { name: 'Buat Tidak Tersedia Untuk Co-Broke' }).click();
+  await page.getByRole('button', { name: 'Buat Tidak Tersedia Co-Broke' }).click();
+  await expect(page.getByText('Listing sudah tidak tersedia untuk co-broke.')).toBeVisible();
+  await expect(detail.getByTestId('co_broke_status')).toHaveText('Tidak Tersedia');
+
+  // Boost.
+  await detail.getByRole('button', { name: 'Boost Listing' }).click();
+  await expect(page.getByText('Ingin Boost Listing Ini?')).toBeVisible();
+  await page.getByRole('button', { name: 'Boost Listing' }).last().click();
+  await expect(page.getByText('Boost Listing Sedang Diproses, Mohon Menunggu...')).toBeVisible();
+  await page.getByRole('button', { name: 'Oke, Mengerti' }).click();
+  await expect(detail.getByTestId('boost_section')).toHaveText('Boost Listing Sedang Diproses');
+
+  // Preview.
+  await detail.getByRole('button', { name: 'Cek Tampilan' }).click();
+  const preview = page.getByTestId('listing_preview');
+  await expect(preview.getByTestId('preview_frame')).toHaveAttribute(
+    'src',
+    /\?isAgentAppPreview=true&agentGUID=/,
+  );
+  await expect(page.frameLocator('[data-testid="preview_frame"]').getByText('Pratinjau agen')).toBeVisible();
+  await preview.getByRole('tab', { name: 'Hasil Pencarian' }).click();
+  await expect(preview.getByText('Tampilan listing Anda di website Zelkora')).toBeVisible();
+  await preview.getByRole('button', { name: 'Kembali' }).click();
+  await expect(preview).toBeHidden();
+
+  // Another listing, deleted from its page.
+  await detail.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+  await page.getByRole('button', { name: 'Buka listing 7010' }).click();
+  await detail.getByTestId('change_status').click();
+  await page.getByRole('button', { name: 'Hapus Listing' }).click();
+  await expect(page.getByText(/^Yakin hapus ".+"\?$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Hapus Listing' }).click();
+  await expect(page.getByText('Berhasil menghapus listing')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+});

@@ -1,0 +1,8 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { ListingDetailRoutes } from './route-names';
+
+/** The own-listing detail pages. Their rows load with the first of them opened. */
+export const listingDetailRoutes = lazyRouteArea(
+  [ListingDetailRoutes.newPropertyUnitDetail, ListingDetailRoutes.listingScoreCriteriaView],
+  () => import('./route-rows').then((m) => m.listingDetailRouteRows),
+);

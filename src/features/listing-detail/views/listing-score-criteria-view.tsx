@@ -1,0 +1,131 @@
+import { TrackingService } from '@/core/analytics/tracking-service';
+import {
+  ListingScoreCriteria,
+  ListingScoreCriteriaExtension,
+  PhotoListingScoreBuildingCriteria,
+  PhotoListingScoreBuildingCriteriaExtension,
+} from '@/core/constants/listing-score-criteria';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { ListingApi } from '@/features/listing/apis/listing-api';
+import { listingProviders } from '@/features/listing/providers';
+import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import type { ListingScoreCriteriaViewParam } from '../models/listing-score-criteria-view-param';
+import { ListingScoreCriteriaViewModel } from '../view-models/listing-score-criteria-view-model';
+import { openListingFormStep } from './detail-seams';
+import styles from './listing-detail.module.css';
+
+const bullets = (lines: readonly string[]) => lines.map((line) => `  •  ${line}`).join('\n');
+
+export function photoCriteriaDescription(): string {
+  const ext = PhotoListingScoreBuildingCriteriaExtension;
+  return [
+    'Upload 6 foto sesuai syarat berikut:',
+    'Rumah, Ruko, Tanah, Kantor, Gudang, Tempat Usaha, Kost',
+    bullets(ext.criteria(PhotoListingScoreBuildingCriteria.house)),
+    'Apartemen',
+    bullets(ext.criteria(PhotoListingScoreBuildingCriteria.apartment)),
+  ].join('\n');
+}
+
+/** "Kriteria Skor Listing": the parts of the listing's score and the form sections that raise them. */
+export function ListingScoreCriteriaView({ param }: { param: ListingScoreCriteriaViewParam }) {
+  const providers = useProviderAreas(listingProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new ListingScoreCriteriaViewModel(
+          param.scoreGuid,
+          providers.get(ListingApi),
+          providers.get(TrackingService),
+          providers.get(ErrorReportingService),
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <CriteriaPage model={model} param={param} />}
+    />
+  );
+}
+
+function CriteriaPage({
+  model,
+  param,
+}: {
+  model: ListingScoreCriteriaViewModel;
+  param: ListingScoreCriteriaViewParam;
+}) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const close = () => {
+    if (!route.isCompleted && navigator.currentRoute === route) navigator.pop(model.isEdited);
+  };
+  usePopGuard(() => {
+    close();
+    return false;
+  });
+
+  const open = async (criterion: ListingScoreCriteria) => {
+    const listing = param.listing;
+    if (listing === undefined) return;
+    const base = {
+      listing,
+      isEditMode: true,
+      isFormEditMode: true,
+      listingId: param.listingId,
+      listingGuid: param.listingGuid,
+      isPropertyOwnerListing: listing.isPropertyOwnerListing,
+    };
+    const result =
+      criterion === ListingScoreCriteria.photoDetail
+        ? await openListingFormStep(navigator, 'second', { ...base, pictureList: [...param.photos] })
+        : await openListingFormStep(navigator, 'first', {
+            ...base,
+            formShortcut: ListingScoreCriteriaExtension.shortCut(criterion),
+          });
+    await model.onFormStepClosed(result);
+  };
+
+  return (
+    <div className={styles.page}>
+      <ZelNavigationTopWidget
+        title={<span className={styles.title}>Kriteria Skor Listing</span>}
+        onBack={close}
+      />
+      <div className={styles.body}>
+        <div style={{ height: 14 }} />
+        {model.criteria.map((criterion) => {
+          const met = model.isMaxScore(criterion);
+          return (
+            <div key={criterion} className={styles.criteriaRow} data-testid={`criteria_${criterion}`}>
+              <span data-met={met}>
+                <ZelIconSvg
+                  icon={ZelIconsSvg.checkFilled}
+                  size={ZelIconsSvgSize.standard}
+                  color={met ? 0xff247d33 : 0xffd7dce0}
+                />
+              </span>
+              <div className={styles.criteriaText}>
+                <span style={{ fontWeight: 600 }}>{ListingScoreCriteriaExtension.label(criterion)}</span>
+                {!met && (
+                  <span style={{ fontSize: 12, color: '#60727e' }}>
+                    {criterion === ListingScoreCriteria.photoDetail
+                      ? photoCriteriaDescription()
+                      : ListingScoreCriteriaExtension.criteriaDescription(criterion)}
+                  </span>
+                )}
+              </div>
+              <button type="button" className={styles.link} onClick={() => void open(criterion)}>
+                {met ? 'Lihat' : 'Tambah'}
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

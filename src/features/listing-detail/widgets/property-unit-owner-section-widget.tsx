@@ -1,0 +1,131 @@
+import type { Ref } from 'react';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { ZelStatus } from '@/shared/widgets/zel-status';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import styles from '../views/listing-detail.module.css';
+
+export interface PropertyUnitOwnerSectionWidgetProps {
+  ownerName: string;
+  connectionText: string;
+  onChat: () => void;
+  isSpecialOffer: boolean;
+  navigator: NavigatorState;
+  sectionRef?: Ref<HTMLDivElement>;
+}
+
+const OWNER_TASKS = [
+  'Hubungi Owner',
+  'Negosiasi Komisi',
+  'Cek Kelengkapan Surat Legal',
+  'Buat Perjanjian Pemasaran',
+  'Buat Listing jadi Lebih Menarik',
+  'Jual & Boost Listing Owner',
+  'Kelola Leads',
+];
+
+/** The owner-agent task list in its in-sheet form. */
+function AgentAllocatedToOwnerTaskList() {
+  return (
+    <ol
+      style={{ maxHeight: '70vh', overflowY: 'auto', margin: 0, padding: '0 16px 16px 36px', fontSize: 14 }}
+    >
+      {OWNER_TASKS.map((task) => (
+        <li key={task} style={{ padding: '8px 0' }}>
+          {task}
+          {task === 'Negosiasi Komisi' && (
+            <div style={{ color: '#006cd2', fontWeight: 600, fontSize: 12 }}>
+              Lihat Skema Pembagian Komisi
+            </div>
+          )}
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+function showTaskListSheet(navigator: NavigatorState): void {
+  void showZelBottomSheetV2(
+    navigator,
+    ZelBottomSheetV2.custom({
+      title: 'Tugas Agen Owner',
+      showCloseButton: true,
+      onCloseButtonClicked: () => navigator.pop(),
+      child: <AgentAllocatedToOwnerTaskList />,
+    }),
+  );
+}
+
+/** The card about the home owner of a listing handed to the agent. */
+export function PropertyUnitOwnerSectionWidget({
+  ownerName,
+  connectionText,
+  onChat,
+  isSpecialOffer,
+  navigator,
+  sectionRef,
+}: PropertyUnitOwnerSectionWidgetProps) {
+  return (
+    <div
+      className={styles.card}
+      style={{ padding: 12 }}
+      ref={sectionRef}
+      data-testid="property_owner_section"
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <ZelStatus
+          text="Owner dari Zelkora"
+          textColor={0xff006cd2}
+          backgroundColor={0xffe9f4ff}
+          isExpanded={false}
+          padding="2px 8px"
+          radius={12}
+        />
+        {isSpecialOffer && (
+          <>
+            <span style={{ color: '#bfc7cd', margin: '0 8px' }}>•</span>
+            <span style={{ color: '#c63a3a', fontSize: 12, fontWeight: 600 }}>Butuh Jual Cepat</span>
+          </>
+        )}
+      </div>
+      <div style={{ height: 12 }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <span style={{ borderRadius: '50%', overflow: 'hidden', width: 40, height: 40 }}>
+          {ImageHelper.defaultProfileImage()}
+        </span>
+        <div style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+          <span style={{ fontSize: 14, fontWeight: 600 }}>{ownerName}</span>
+          <span style={{ fontSize: 12 }}>{connectionText}</span>
+        </div>
+        <button
+          type="button"
+          aria-label="Chat"
+          onClick={onChat}
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            border: '1px solid #0384fd',
+            background: 'none',
+            cursor: 'pointer',
+          }}
+        >
+          <ZelIconGlyph codePoint={59699} size={20} color={0xff006cd2} />
+        </button>
+      </div>
+      <hr style={{ margin: '12px 0', border: 0, borderTop: '1px solid #e5e8eb' }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ fontSize: 12, lineHeight: 1.5 }}>Tugas Anda sebagai Agen Owner</span>
+        <button
+          type="button"
+          className={styles.link}
+          style={{ fontSize: 12 }}
+          onClick={() => showTaskListSheet(navigator)}
+        >
+          Lihat Tugas
+        </button>
+      </div>
+    </div>
+  );
+}
