@@ -1,13 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import type { Json } from '../request-body';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { STANDIN_BUDI_GUID } from './listing';
-import { queryInt, standinPage } from './standin-responses';
 
 /**
- * The catalogue's own endpoints: the home-owner offer count and the agent's buyer-need posts for
- * co-brokerage, which the catalogue search looks through.
+ * The catalogue's own endpoints: the home-owner offer count; and the agent's buyer-need posts for
+ * co-brokerage, which the catalogue search looks through (served by the co-brokerage leads' handler).
  */
 
 interface BuyerPost {
@@ -43,24 +43,19 @@ registerStandinReset(() => {
   standinCatalogueState.ownerOfferCounts = new Map([[STANDIN_BUDI_GUID, 3]]);
 });
 
+/** The agent's own buyer-need posts whose location holds the keyword (the co-brokerage leads' "agent" medium). */
+export function agentBuyerPosts(agentGuid: string, keyword: string): Json[] {
+  const needle = keyword.toLowerCase();
+  return standinCatalogueState.buyerPosts
+    .filter((p) => p.ownerGuid === agentGuid && p.location.toLowerCase().includes(needle))
+    .map(({ ownerGuid: _owner, ...post }) => post);
+}
+
 export const catalogueHandlers = [
   http.get(
     standinPath('main', '/api/agents/owner-listing-offering/count'),
     withSignedInAgent(({ agent }) =>
       HttpResponse.json({ count: standinCatalogueState.ownerOfferCounts.get(String(agent.guid)) ?? 0 }),
     ),
-  ),
-  http.get(
-    standinPath('main', '/api/leads/co-brokerages'),
-    withSignedInAgent(({ request, agent }) => {
-      const url = new URL(request.url);
-      const keyword = url.searchParams.get('locationKeyword')?.toLowerCase() ?? '';
-      const items = standinCatalogueState.buyerPosts
-        .filter((p) => p.ownerGuid === agent.guid && p.location.toLowerCase().includes(keyword))
-        .map(({ ownerGuid: _owner, ...post }) => post);
-      return HttpResponse.json(
-        standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
-      );
-    }),
   ),
 ];

@@ -4,6 +4,7 @@ import type { Json } from '../request-body';
 import { unauthorized } from '../respond';
 import { registerStandinReset } from '../state';
 import { sessionAgent, standinAgentState } from './agent';
+import { agentBuyerPosts } from './catalogue';
 import { seedProject, standinProjectState } from './projects';
 import { queryInt, sortBySorter, standinPage } from './standin-responses';
 
@@ -159,10 +160,19 @@ function within(p: URLSearchParams, min: string, max: string, value: number): bo
 }
 
 export const projectSearchHandlers = [
+  // One endpoint, two callers: the "agent" medium lists the agent's own buyer posts (the catalogue's search),
+  // any other the market's requests, narrowed by the filter sheet's fields.
   http.get(standinPath('main', '/api/leads/co-brokerages'), ({ request }) => {
-    if (!sessionAgent(request)) return unauthorized();
+    const agent = sessionAgent(request);
+    if (!agent) return unauthorized();
     const url = new URL(request.url);
     const p = url.searchParams;
+    if (p.get('medium') === 'agent') {
+      const posts = agentBuyerPosts(String(agent.guid), p.get('locationKeyword') ?? '');
+      return HttpResponse.json(
+        standinPage(posts, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
+      );
+    }
     const types = (p.get('propertyListingTypes') ?? '').split(',').filter((t) => t !== '');
     const list = LEADS.filter(
       (lead) =>

@@ -1,7 +1,6 @@
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import { AgentAllocationHomeOwnerListingApi } from './apis/agent-allocation-home-owner-listing-api';
-import { CoBrokerageLeadApi } from './apis/co-brokerage-lead-api';
 
 /** The catalogue's own clients; the listing and profile areas give the rest. */
 export const catalogueProviders: ProviderArea = {
@@ -10,6 +9,5 @@ export const catalogueProviders: ProviderArea = {
       AgentAllocationHomeOwnerListingApi,
       (c) => new AgentAllocationHomeOwnerListingApi(c.get(DioJwtTokenService)),
     );
-    container.provideLazy(CoBrokerageLeadApi, (c) => new CoBrokerageLeadApi(c.get(DioJwtTokenService)));
   },
 };

@@ -1,11 +1,12 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { CoBrokeSecondaryListingList } from '@/features/co-brokerage/models/co-brokerage-records';
+import type { LeadsApi } from '@/features/leads/apis/leads-api';
+import type { CoBrokerageLeadList } from '@/features/leads/models/co-brokerage-lead-list';
 import type { ListingApi } from '@/features/listing/apis/listing-api';
 import type { PrimaryListingList } from '@/features/listing/models/primary-listing';
 import type { SecondaryListingList } from '@/features/listing/models/secondary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { CoBrokerageLeadApi, CoBrokerageLeadList } from '../apis/co-brokerage-lead-api';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const MIN_KEYWORD_LENGTH = 3;
@@ -65,7 +66,7 @@ export class ListingSearchSuggesterViewModel extends BaseViewModel {
 export interface ResultDependencies {
   trackingService: Pick<TrackingService, 'logEvent'>;
   listingApi: Pick<ListingApi, 'getPrimaryListing' | 'getSecondaryListing' | 'getOtherAgentSecondaryListing'>;
-  leadsApi: Pick<CoBrokerageLeadApi, 'getLeadsCoBrokerages'>;
+  leadsApi: Pick<LeadsApi, 'getLeadsCoBrokerages'>;
 }
 
 /** One result tab; each load is numbered and an answer to an older keyword is dropped. */
@@ -143,7 +144,10 @@ export class ListingSearchSuggesterResultViewModel extends BaseViewModel {
       }
       case ListingSearchSuggesterResultType.buyer: {
         const found = await this.body(() =>
-          leadsApi.getLeadsCoBrokerages({
+          leadsApi.getLeadsCoBrokerages(undefined, {
+            shouldIncludeCoBrokerage: true,
+            agentCoBrokerageType: 'co_brokerage_agent_type.buyer_agent',
+            medium: 'agent',
             currentPage: 1,
             pageSize: 5,
             sorter: 'createdAt_descend',

@@ -2,6 +2,9 @@ import { IconArrowRight, IconSearch } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { CoBrokerageLead } from '@/features/leads/models/co-brokerage-lead-list';
+import { leadsProviders } from '@/features/leads/providers';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { PrimaryListing } from '@/features/listing/models/primary-listing';
 import { SecondaryListing } from '@/features/listing/models/secondary-listing';
@@ -16,7 +19,6 @@ import { PriceRange } from '@/shared/utils/price-format';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
-import { CoBrokerageLead, CoBrokerageLeadApi } from '../apis/co-brokerage-lead-api';
 import type { ListingSearchSuggesterParam } from '../models/listing-search-suggester-param';
 import { openOwnListingDetail } from '../navigation';
 import { catalogueProviders } from '../providers';
@@ -35,7 +37,7 @@ const TAB_LABELS = ['Secondary', 'Primary', 'Buyer'];
 
 /** The catalogue search: matches from the agent's listings, projects and buyer posts. */
 export function ListingSearchSuggesterView({ param }: { param?: ListingSearchSuggesterParam }) {
-  const providers = useProviderAreas(listingProviders, catalogueProviders);
+  const providers = useProviderAreas(listingProviders, catalogueProviders, leadsProviders);
   const navigator = useNavigator();
   const [selectedTabIndex, setSelectedTabIndex] = useState(
     Math.min(Math.max(param?.initialTabIndex ?? 0, 0), 2),
@@ -43,7 +45,7 @@ export function ListingSearchSuggesterView({ param }: { param?: ListingSearchSug
   const deps: ResultDependencies = {
     trackingService: providers.get(TrackingService),
     listingApi: providers.get(ListingApi),
-    leadsApi: providers.get(CoBrokerageLeadApi),
+    leadsApi: providers.get(LeadsApi),
   };
   return (
     <BaseWidget

@@ -11,6 +11,10 @@ export interface CoBrokerageLeadsOptions {
   shouldIncludeCoBrokerage?: boolean;
   agentCoBrokerageType?: string;
   medium?: string;
+  currentPage?: number;
+  pageSize?: number;
+  sorter?: string;
+  locationKeyword?: string;
 }
 
 /** The agent's leads (main back end, the agent's token). */
@@ -28,7 +32,7 @@ export class LeadsApi {
 
   /** Co-brokerage requests by listing type and the search filter; unset values are not sent. */
   getLeadsCoBrokerages(
-    queries: SearchFilterQueries,
+    queries: SearchFilterQueries | undefined,
     options: CoBrokerageLeadsOptions = {},
   ): Promise<ApiResponse<CoBrokerageLeadList | undefined>> {
     return sendApiRequest(this.dio.httpClient, {
@@ -39,7 +43,11 @@ export class LeadsApi {
         shouldIncludeCoBrokerage: options.shouldIncludeCoBrokerage,
         agentCoBrokerageType: options.agentCoBrokerageType,
         medium: options.medium,
-        ...filterQuery(queries),
+        currentPage: options.currentPage,
+        pageSize: options.pageSize,
+        sorter: options.sorter,
+        locationKeyword: options.locationKeyword,
+        ...(queries === undefined ? {} : filterQuery(queries)),
       },
       read: optional(CoBrokerageLeadList.fromJson),
     });

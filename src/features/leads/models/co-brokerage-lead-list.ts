@@ -1,15 +1,40 @@
 import { z } from 'zod';
-import type { JsonObject } from '@/core/models/json-fields';
+import { BuildingTypesExtension } from '@/core/constants/building-types';
+import { boolOr, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
+import { skippingRecordList } from '@/features/listing/models/skipping-list';
+import { PriceRange } from '@/shared/utils/price-format';
 
-/** A page of co-brokerage requests; the requests stay JSON objects until a screen reads their fields. */
+/** One buyer-need post for co-brokerage; the other keys of the answer are kept as they came. */
+const CoBrokerageLeadRecord = defineRecord(
+  z.looseObject({
+    leadCoBrokeGUID: optionalText(),
+    buildingType: optionalText(),
+    location: optionalText(),
+    highestPrice: optionalInt(),
+    isWantToRent: boolOr(false),
+  }),
+);
+export type CoBrokerageLead = RecordType<typeof CoBrokerageLeadRecord>;
+
+export const CoBrokerageLead = {
+  ...CoBrokerageLeadRecord,
+  titleContent(lead: CoBrokerageLead): string {
+    const member = BuildingTypesExtension.fromLocaleKey(lead.buildingType);
+    const building = member === undefined ? '' : BuildingTypesExtension.label(member);
+    return `${building}${lead.isWantToRent ? ' Sewa' : ''} di ${lead.location ?? ''}`;
+  },
+  budget(lead: CoBrokerageLead): string {
+    if (lead.highestPrice === undefined) return '-';
+    return `${PriceRange.formatPriceRangeLong('Rp', lead.highestPrice)}${lead.isWantToRent ? '/bulan' : ''}`;
+  },
+};
+
+/** A page of co-brokerage requests; a bad item is skipped and reported, not the page. */
 export const CoBrokerageLeadList = defineRecord(
   z.looseObject({
-    list: z
-      .array(z.looseObject({}))
-      .nullish()
-      .transform((list) => (list ?? undefined) as JsonObject[] | undefined),
+    list: skippingRecordList(CoBrokerageLeadRecord, 'CoBrokerageLead'),
     pagination: paginationField(),
   }),
 );
