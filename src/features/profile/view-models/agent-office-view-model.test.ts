@@ -1,5 +1,5 @@
 import { issueStandinSession, standinAgentState } from '@standin/modules/agent';
-import { setRemoteConfigValue, standinServer } from '@standin/testing';
+import { overrideWithError, setRemoteConfigValue, standinServer } from '@standin/testing';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -127,6 +127,18 @@ describe('office picker', () => {
     expect(await model.updateAgentOffice()).toBe(false);
     expect(hosts).toEqual(['agent']);
     standinServer.events.removeAllListeners();
+    model.dispose();
+  });
+
+  it('offers a retry when the first page cannot be read, and the retry loads it', async () => {
+    const { model } = await setup(true);
+    overrideWithError('get', 'main', '/api/agents/offices', 500);
+    await model.initModel();
+    expect([model.hasError, model.offices.length, model.busy]).toEqual([true, 0, false]);
+    standinServer.resetHandlers();
+    model.retry();
+    await vi.waitFor(() => expect(model.offices).toHaveLength(20));
+    expect(model.hasError).toBe(false);
     model.dispose();
   });
 });

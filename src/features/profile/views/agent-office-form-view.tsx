@@ -214,6 +214,8 @@ function OfficePicker({
       <div className={styles.list}>
         {model.busy ? (
           <div className={styles.progress} role="status" aria-label="Memuat" />
+        ) : model.hasError ? (
+          <ErrorAndRetry onRetry={() => model.retry()} />
         ) : model.isNotFound ? (
           <>
             {notFoundRow}
