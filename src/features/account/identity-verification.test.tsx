@@ -17,7 +17,8 @@ import type { ProviderContainer } from '@/platform/providers/provider-container'
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
 import type { ImageCodec } from '@/shared/utils/image-compression';
-import { renderScreen, standinProviders } from '@/test/render-screen';
+import { type FaultMatrixSubject, itSurvivesFaults } from '@/test/fault-matrix';
+import { renderScreen, sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { KycSubmissionApi } from './apis/kyc-submission-api';
 import { IdentityPhotosParam } from './models/identity-photos-param';
 import { AgentVerificationRequest, KycSubmission } from './models/kyc-submission';
@@ -27,6 +28,7 @@ import { AccountRoutes } from './route-names';
 import {
   CHECK_CONNECTION,
   IdentityPhotosViewModel,
+  IdentitySubmissionError,
   SubmissionStep,
   TRY_AGAIN,
 } from './view-models/identity-photos-view-model';
@@ -273,6 +275,56 @@ async function takePhoto(tile: string) {
   await userEvent.click(await screen.findByTestId('generalcamera_capture', {}, { timeout: 5000 }));
   await userEvent.click(await screen.findByTestId('generalcamera_gunakan'));
 }
+
+describe('the identity submission under every fault', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await identityGraph();
+  });
+  const stores = new WeakMap<IdentityPhotosViewModel, CapturedPhotoStore>();
+  const failures = new WeakMap<IdentityPhotosViewModel, string>();
+  const sending = (path: string): FaultMatrixSubject<IdentityPhotosViewModel> => ({
+    endpoint: { method: 'post', backend: 'main', path },
+    create: (registration) => {
+      sendRegistrationTo(graph, registration);
+      const { model, photoStore } = identityModel(graph);
+      stores.set(model, photoStore);
+      return model;
+    },
+    enterInput: (model) => {
+      for (const type of [PhotoTypes.ktp, PhotoTypes.selfie]) {
+        const path = `documents/camera/kyc/${type}.jpg`;
+        stores.get(model)?.save(path, jpeg());
+        model.cameraCallback({ isSuccess: true, filePath: path, resourceType: type });
+      }
+    },
+    // A refusal gives false, anything else the text to show; the screen shows either under its title.
+    load: (model) =>
+      model.submitVerificationData().then(
+        (sent) => {
+          if (!sent) failures.set(model, TRY_AGAIN);
+        },
+        (error: unknown) => {
+          if (!(error instanceof IdentitySubmissionError)) throw error;
+          failures.set(model, error.description);
+        },
+      ),
+    // The photos are kept for another try.
+    input: (model) =>
+      [model.photos.photoKtp, model.photos.photoSelfie].map((photo) => [
+        photo,
+        photo !== undefined && stores.get(model)?.exists(photo),
+      ]),
+    showsError: (model) => failures.has(model),
+  });
+
+  describe('the presigned addresses', () => {
+    itSurvivesFaults(sending('/api/presign-url/upload'));
+  });
+  describe('the submission record', () => {
+    itSurvivesFaults(sending('/api/agentapp/agents/kyc-submissions'));
+  });
+});
 
 describe('the identity screens', () => {
   it('starts from the starting view, takes both photos and sends them, ending on the main menu', async () => {
