@@ -11,6 +11,7 @@ import { PhotoTypes } from '@/core/constants/photo-types';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
 import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { type CameraMedia, CapturedPhotoStore } from '@/platform/camera/camera-media';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -355,7 +356,9 @@ describe('the identity screens', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
     await userEvent.click(await screen.findByTestId('profile_verifupload_lanjutkan'));
     await waitFor(() => expect(navigator().routes.map((r) => r.name)).toEqual(['screen-under-test', 'home']));
-    expect(navigator().currentRoute?.settings.arguments).toEqual({ isKycSent: true });
+    const menuArgument = navigator().currentRoute?.settings.arguments;
+    expect(menuArgument).toBeInstanceOf(MainMenuViewParam);
+    expect((menuArgument as MainMenuViewParam).isKycSent).toBe(true);
     expect(standinKycSubmissions(budiGuid())).toHaveLength(1);
     expect(taken.mock.calls.map(([path]) => path)).toHaveLength(2);
     for (const [path] of taken.mock.calls) expect(store.exists(path)).toBe(false);
@@ -385,6 +388,8 @@ describe('the identity dialogs', () => {
     const { navigator } = await renderScreen(<p>Beranda</p>, { providers: graph });
     void showKycDialog(navigator());
     expect(await screen.findByText('Foto KTP dan selfie berhasil terkirim.')).toBeInTheDocument();
+    // The dialog is named by its title.
+    expect(screen.getByRole('dialog', { name: 'Foto KTP dan selfie berhasil terkirim.' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Oke' }));
     await waitFor(() => expect(screen.queryByTestId('home_registration_success_modal')).toBeNull());
     // The close event is logged asynchronously and may arrive after the dialog is gone.
