@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 /** The development page with the whole app, opened on a route of choice. */
 const HARNESS = 'http://localhost:5174/sign-out-harness.html';
@@ -42,6 +43,24 @@ async function fakeCamera(page: Page) {
   });
 }
 
+const NEWS = 'Sekarang Anda Bisa Boost Listing di Zelkora';
+
+/**
+ * Closes the main menu's prompts from the top down: `prompt` by its button, and the boost-listing news
+ * that the menu also shows on a first visit. Both open once the menu has loaded, in either order.
+ */
+async function closePrompts(page: Page, prompt: Locator, button: string) {
+  const news = page.getByRole('dialog', { name: NEWS });
+  await expect(news).toBeVisible();
+  await expect(prompt).toBeVisible();
+  const newsOnTop = (await page.getByRole('dialog').last().getByRole('heading', { name: NEWS }).count()) > 0;
+  if (newsOnTop) await news.getByRole('button', { name: 'Tutup' }).click();
+  await prompt.getByRole('button', { name: button }).click();
+  await expect(prompt).toHaveCount(0);
+  if (await news.isVisible()) await news.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 async function takePhoto(page: Page, tile: string) {
   await page.getByRole('button', { name: tile }).click();
   await page.getByTestId('generalcamera_capture').click();
@@ -52,7 +71,7 @@ test('an agent photographs the identity card and a selfie and sends them, reachi
   page,
 }) => {
   await fakeCamera(page);
-  await signIn(page, '081255512345');
+  await signIn(page, '081255567890');
   await page.goto(`${HARNESS}?route=verification-first-view`);
   await page.getByTestId('verification_starting_view_mulai').click();
   await expect(page.getByRole('heading', { name: 'Upload foto KTP dan selfie' })).toBeVisible();
@@ -62,6 +81,25 @@ test('an agent photographs the identity card and a selfie and sends them, reachi
   await expect(page.getByText('Berhasil ambil foto Selfie')).toBeVisible();
   await page.getByRole('button', { name: 'Kirim' }).click();
   await page.getByTestId('profile_verifupload_lanjutkan').click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+
+  // The main menu confirms the sent photos, once.
+  const sent = page.getByTestId('home_registration_success_modal');
+  await expect(sent).toContainText('Foto KTP dan selfie berhasil terkirim.');
+  await expectAccessible(page, 'the sent-verification dialog');
+  await closePrompts(page, sent, 'Oke');
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
+});
+
+test('the main menu tells an agent whose verification went through since the last look', async ({ page }) => {
+  // Rina's approved verification turns verified between the sign-in's profile load and the menu's.
+  await signIn(page, '081255512345');
+  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+  const verified = page.getByTestId('agent_verified_dialog');
+  await expect(verified).toContainText('Verifikasi Berhasil');
+  await expect(verified).toContainText('Data diri Anda berhasil diverifikasi oleh Zelkora.');
+  await expectAccessible(page, 'the verified dialog');
+  await closePrompts(page, verified, 'Oke');
   await expect(topPage(page)).toHaveAttribute('data-route', 'home');
 });
 
@@ -112,4 +150,29 @@ test('a new agent signs up, signs the terms and meets the agent manager before t
   await expect(page.getByText('Selamat Bergabung, Agen Wulan!')).toBeVisible();
   await page.getByTestId('agentintro_sayamengerti').click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'feature-preference-view');
+});
+
+test('Siti completes her data, signs the terms and picks her features before the main menu', async ({
+  page,
+}) => {
+  await signIn(page, '081398765432');
+  await expect(topPage(page)).toHaveAttribute('data-route', 'complete-agent-data-first-page');
+  await expect(page.getByRole('heading', { name: 'Kemudahan di versi terbaru!' })).toBeVisible();
+  await expectAccessible(page, 'the completing-data page');
+  await topPage(page).getByRole('button', { name: 'Lihat Syarat dan Ketentuan' }).click();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'terms-and-condition');
+  await page.getByRole('checkbox', { name: 'Saya menyetujui Syarat & Ketentuan' }).check();
+  await page.getByTestId('tnc_next_button').click();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'feature-preference-view');
+  await expect(page.getByRole('heading', { name: 'Fitur apa yang ingin Anda coba dahulu?' })).toBeVisible();
+  await expectAccessible(page, 'the preferred features');
+  const features = topPage(page).getByRole('checkbox');
+  await features.nth(0).check();
+  await features.nth(1).check();
+  await page.getByTestId('preferred_features_start_button').click();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 });

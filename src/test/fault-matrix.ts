@@ -100,7 +100,19 @@ export async function runFault<VM extends BaseViewModel>(
   fault: Fault,
 ): Promise<string[]> {
   const { method, backend, path } = subject.endpoint;
-  standinServer.use(http[method](standinPath(backend, path), answerFor(fault)));
+  // Clients may do real asynchronous work (reading the stored session) before they send: the clock of
+  // the timeout is moved on once the request has arrived.
+  let arrived: () => void = () => {};
+  const requestArrived = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  const answer = answerFor(fault);
+  standinServer.use(
+    http[method](standinPath(backend, path), () => {
+      arrived();
+      return answer();
+    }),
+  );
   const registrations: RegistrationRouteFlags[] = [];
   const viewModel = subject.create({ openRegistration: (flags) => registrations.push(flags) });
   subject.enterInput?.(viewModel);
@@ -116,7 +128,10 @@ export async function runFault<VM extends BaseViewModel>(
       () => undefined,
       (error: unknown) => problems.push(`the loading path rejected: ${String(error)}`),
     );
-    if (fault === 'timeout') await vi.advanceTimersByTimeAsync(TIMEOUT_WAIT_MS);
+    if (fault === 'timeout') {
+      await Promise.race([requestArrived, loading]);
+      await vi.advanceTimersByTimeAsync(TIMEOUT_WAIT_MS);
+    }
     await loading;
     vi.useRealTimers();
     await new Promise((resolve) => setTimeout(resolve, 0));

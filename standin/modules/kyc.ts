@@ -5,37 +5,59 @@ import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { registerStandinReset } from '../state';
 import { sessionAgent, standinAgentState, withSignedInAgent } from './agent';
-import { standinStorage } from './uploads';
+import { standinStorage, standinStorageKey } from './uploads';
 
 /** Rina's verification is approved; the stand-in marks it verified after her first profile load. */
 export const STANDIN_RINA_GUID = '7c6b5a49-3827-4a16-9e05-d4c3b2a19080';
 export const STANDIN_RINA_PHONE = '6281255512345';
+/** Yoga has not verified his identity yet: the photo journey sends his. */
+export const STANDIN_YOGA_PHONE = '6281255567890';
 
-function rina(): Json {
+function freelancer(fields: Json): Json {
   return {
-    agentNumber: 'ZK-000321',
-    id: 321,
     agentType: 'Freelancer',
     agentTypeLocaleKey: 'agent_type.freelancer',
-    firstName: 'Rina',
-    lastName: 'Kartika',
-    email: 'rina.kartika@example.co.id',
-    phoneNumber: Number(STANDIN_RINA_PHONE),
     isPreferencesComplete: true,
+    agentPreferences: { preferredFeatures: ['Secondary'] },
     status: 'active',
-    statusWeight: 20,
-    guid: STANDIN_RINA_GUID,
-    nickname: 'Rina',
     showVerifiedModal: false,
     isSignedTnC: true,
-    accountGUID: 'f0e1d2c3-b4a5-4697-8877-665544332211',
     applicationGUID: '',
     isAATOAgentEligible: false,
     isExclusiveAgent: false,
     isLeadSuspended: false,
     isActiveAgent: false,
+    ...fields,
   };
 }
+
+const rina = () =>
+  freelancer({
+    agentNumber: 'ZK-000321',
+    id: 321,
+    firstName: 'Rina',
+    lastName: 'Kartika',
+    email: 'rina.kartika@example.co.id',
+    phoneNumber: Number(STANDIN_RINA_PHONE),
+    statusWeight: 20,
+    guid: STANDIN_RINA_GUID,
+    nickname: 'Rina',
+    accountGUID: 'f0e1d2c3-b4a5-4697-8877-665544332211',
+  });
+
+const yoga = () =>
+  freelancer({
+    agentNumber: 'ZK-000322',
+    id: 322,
+    firstName: 'Yoga',
+    lastName: 'Pratama',
+    email: 'yoga.pratama@example.co.id',
+    phoneNumber: Number(STANDIN_YOGA_PHONE),
+    statusWeight: -1,
+    guid: '2b3c4d5e-6f70-4819-9a2b-3c4d5e6f7081',
+    nickname: 'Yoga',
+    accountGUID: 'a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d',
+  });
 
 /** Submissions by agent guid, the latest last. */
 const submissions = new Map<string, Json[]>();
@@ -44,7 +66,7 @@ const profileLoads = new Map<string, number>();
 registerStandinReset(() => {
   submissions.clear();
   profileLoads.clear();
-  standinAgentState.agents.push(rina());
+  standinAgentState.agents.push(rina(), yoga());
 });
 
 /** A photo is a reference the agent already has, or the address of an object uploaded to storage. */
@@ -52,7 +74,7 @@ function isKnownPhoto(photo: unknown, onFile: unknown): photo is string {
   if (typeof photo !== 'string' || photo === '') return false;
   if (photo === onFile) return true;
   try {
-    return standinStorage.objects.has(new URL(photo).pathname);
+    return standinStorage.objects.has(standinStorageKey(photo));
   } catch {
     return false;
   }

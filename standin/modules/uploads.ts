@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { standinBackends, standinPath } from '../backends';
+import { type StandinBackend, standinBackends, standinPath } from '../backends';
 import { jsonBody } from '../request-body';
 import { unauthorized } from '../respond';
 import { registerStandinReset } from '../state';
@@ -66,6 +66,23 @@ function issue(origin: string, path: string, query: Record<string, string>, cont
   return `${origin}${path}?${params}`;
 }
 
+/**
+ * Where the stand-in is reached from the request's point of view: its origin, plus the path the app's
+ * servers forward it under (the dev and preview servers' "/standin"), so that issued addresses work there.
+ */
+function mountOf(request: Request, backend: StandinBackend): string {
+  const url = new URL(request.url);
+  const at = url.pathname.indexOf(`${standinBackends[backend]}/`);
+  return `${url.origin}${at > 0 ? url.pathname.slice(0, at) : ''}`;
+}
+
+/** An object's key: its path from the storage prefix on, whatever the stand-in is forwarded under. */
+export function standinStorageKey(address: string | URL): string {
+  const { pathname } = new URL(address);
+  const at = pathname.indexOf(`${storagePrefix}/`);
+  return at > 0 ? pathname.slice(at) : pathname;
+}
+
 function extensionOf(path: string): string {
   const dot = path.lastIndexOf('.');
   return dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
@@ -87,7 +104,7 @@ export const uploadHandlers = [
     if (!EXTENSIONS.includes(extension)) return badRequest('File extension is not allowed');
     const bucket = safeSegment(typeof body.bucketName === 'string' ? body.bucketName : DEFAULT_BUCKET);
     const folder = safeSegment(String(body.filePath ?? body.section ?? 'uploads'));
-    const origin = new URL(request.url).origin;
+    const origin = mountOf(request, 'main');
     const answer: Record<string, string> = {};
     for (let i = 0; i < count; i += 1) {
       const objectName = `${folder}/${String(agent.guid)}/${randomId()}.${extension}`;
@@ -110,7 +127,7 @@ export const uploadHandlers = [
     if (!GCS_TYPES.includes(contentType)) return badRequest('Content type is not allowed');
     const path = `${storagePrefix}/gcs/zelkora-vondra-documents/${safeSegment(category)}/${randomId()}-${safeSegment(fileName)}`;
     const signedURL = issue(
-      new URL(request.url).origin,
+      mountOf(request, 'vondra'),
       path,
       { 'X-Goog-Algorithm': 'GOOG4-RSA-SHA256', 'X-Goog-Expires': '900' },
       contentType,
@@ -120,7 +137,8 @@ export const uploadHandlers = [
 
   http.put(standinPath('hosted', '/storage/*'), async ({ request }) => {
     const url = new URL(request.url);
-    const issued = standinStorage.issued.get(url.pathname);
+    const key = standinStorageKey(url);
+    const issued = standinStorage.issued.get(key);
     if (!issued || url.searchParams.get('signature') !== issued.signature) {
       return new HttpResponse('<Error><Code>SignatureDoesNotMatch</Code></Error>', { status: 403 });
     }
@@ -128,16 +146,15 @@ export const uploadHandlers = [
     if (issued.contentType !== undefined && declared !== issued.contentType) {
       return new HttpResponse('<Error><Code>SignatureDoesNotMatch</Code></Error>', { status: 403 });
     }
-    standinStorage.issued.delete(url.pathname);
+    standinStorage.issued.delete(key);
     const bytes = await request.arrayBuffer();
-    const contentType =
-      TYPES_BY_EXTENSION[extensionOf(url.pathname)] ?? (declared || 'application/octet-stream');
-    standinStorage.objects.set(url.pathname, { bytes, contentType });
+    const contentType = TYPES_BY_EXTENSION[extensionOf(key)] ?? (declared || 'application/octet-stream');
+    standinStorage.objects.set(key, { bytes, contentType });
     return new HttpResponse(null, { status: 200 });
   }),
 
   http.get(standinPath('hosted', '/storage/*'), ({ request }) => {
-    const stored = standinStorage.objects.get(new URL(request.url).pathname);
+    const stored = standinStorage.objects.get(standinStorageKey(request.url));
     if (!stored) return new HttpResponse('<Error><Code>NoSuchKey</Code></Error>', { status: 404 });
     return new HttpResponse(stored.bytes, {
       status: 200,

@@ -40,7 +40,7 @@ export const KYC_DIALOG_TEXTS = [
   'Jangan lupa verifikasi data diri untuk meningkatkan keamanan akun Anda dan menghindari kendala saat pencairan komisi. Selamat menikmati aplikasi!',
 ] as const;
 
-/** The identity-verification dialogs; they come with the account screens, and until then show nothing. */
+/** The identity-verification dialogs of the account screens (tests hand in their own). */
 export interface IdentityVerificationDialogs {
   showAgentVerifiedDialog(navigator: NavigatorState): void;
   showKycDialog(
@@ -48,11 +48,6 @@ export interface IdentityVerificationDialogs {
     options: { firstFlag: boolean; isKycSent: boolean; texts: readonly string[] },
   ): void;
 }
-
-export const noIdentityVerificationDialogs: IdentityVerificationDialogs = {
-  showAgentVerifiedDialog: () => {},
-  showKycDialog: () => {},
-};
 
 const SAME_SUPERVISION_TEXT =
   'SP (Surat Peringatan) untuk Anda sudah dihilangkan, tapi pastikan untuk selalu capai target penjualan agar tidak terkena SP kembali.';

@@ -31,12 +31,8 @@ import { zelIconsSvgFromName } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelColors } from '@/zel-style-guide/tokens/zel-colors';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import { linkProviders } from '../deep-links/link-providers';
-import {
-  duePrompts,
-  type IdentityVerificationDialogs,
-  noIdentityVerificationDialogs,
-  showPrompt,
-} from './main-menu-prompts';
+import { accountIdentityDialogs } from './identity-verification-dialogs';
+import { duePrompts, type IdentityVerificationDialogs, showPrompt } from './main-menu-prompts';
 import styles from './main-menu-view.module.css';
 import { MainMenuViewModel } from './main-menu-view-model';
 
@@ -103,10 +99,7 @@ export interface MainMenuViewV2Props {
 }
 
 /** The screen of route "home": the current tab over the bar of the remote tab layout. */
-export function MainMenuViewV2({
-  identityDialogs = noIdentityVerificationDialogs,
-  ...props
-}: MainMenuViewV2Props) {
+export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...props }: MainMenuViewV2Props) {
   const providers = useProviderAreas(
     linkProviders,
     homeProviders,

@@ -11,13 +11,15 @@ import { PhotoTypes } from '@/core/constants/photo-types';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
 import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { type CameraMedia, CapturedPhotoStore } from '@/platform/camera/camera-media';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
 import type { ImageCodec } from '@/shared/utils/image-compression';
-import { renderScreen, standinProviders } from '@/test/render-screen';
+import { type FaultMatrixSubject, itSurvivesFaults } from '@/test/fault-matrix';
+import { renderScreen, sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { KycSubmissionApi } from './apis/kyc-submission-api';
 import { IdentityPhotosParam } from './models/identity-photos-param';
 import { AgentVerificationRequest, KycSubmission } from './models/kyc-submission';
@@ -27,6 +29,7 @@ import { AccountRoutes } from './route-names';
 import {
   CHECK_CONNECTION,
   IdentityPhotosViewModel,
+  IdentitySubmissionError,
   SubmissionStep,
   TRY_AGAIN,
 } from './view-models/identity-photos-view-model';
@@ -274,6 +277,56 @@ async function takePhoto(tile: string) {
   await userEvent.click(await screen.findByTestId('generalcamera_gunakan'));
 }
 
+describe('the identity submission under every fault', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await identityGraph();
+  });
+  const stores = new WeakMap<IdentityPhotosViewModel, CapturedPhotoStore>();
+  const failures = new WeakMap<IdentityPhotosViewModel, string>();
+  const sending = (path: string): FaultMatrixSubject<IdentityPhotosViewModel> => ({
+    endpoint: { method: 'post', backend: 'main', path },
+    create: (registration) => {
+      sendRegistrationTo(graph, registration);
+      const { model, photoStore } = identityModel(graph);
+      stores.set(model, photoStore);
+      return model;
+    },
+    enterInput: (model) => {
+      for (const type of [PhotoTypes.ktp, PhotoTypes.selfie]) {
+        const path = `documents/camera/kyc/${type}.jpg`;
+        stores.get(model)?.save(path, jpeg());
+        model.cameraCallback({ isSuccess: true, filePath: path, resourceType: type });
+      }
+    },
+    // A refusal gives false, anything else the text to show; the screen shows either under its title.
+    load: (model) =>
+      model.submitVerificationData().then(
+        (sent) => {
+          if (!sent) failures.set(model, TRY_AGAIN);
+        },
+        (error: unknown) => {
+          if (!(error instanceof IdentitySubmissionError)) throw error;
+          failures.set(model, error.description);
+        },
+      ),
+    // The photos are kept for another try.
+    input: (model) =>
+      [model.photos.photoKtp, model.photos.photoSelfie].map((photo) => [
+        photo,
+        photo !== undefined && stores.get(model)?.exists(photo),
+      ]),
+    showsError: (model) => failures.has(model),
+  });
+
+  describe('the presigned addresses', () => {
+    itSurvivesFaults(sending('/api/presign-url/upload'));
+  });
+  describe('the submission record', () => {
+    itSurvivesFaults(sending('/api/agentapp/agents/kyc-submissions'));
+  });
+});
+
 describe('the identity screens', () => {
   it('starts from the starting view, takes both photos and sends them, ending on the main menu', async () => {
     const graph = await identityGraph();
@@ -303,7 +356,9 @@ describe('the identity screens', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
     await userEvent.click(await screen.findByTestId('profile_verifupload_lanjutkan'));
     await waitFor(() => expect(navigator().routes.map((r) => r.name)).toEqual(['screen-under-test', 'home']));
-    expect(navigator().currentRoute?.settings.arguments).toEqual({ isKycSent: true });
+    const menuArgument = navigator().currentRoute?.settings.arguments;
+    expect(menuArgument).toBeInstanceOf(MainMenuViewParam);
+    expect((menuArgument as MainMenuViewParam).isKycSent).toBe(true);
     expect(standinKycSubmissions(budiGuid())).toHaveLength(1);
     expect(taken.mock.calls.map(([path]) => path)).toHaveLength(2);
     for (const [path] of taken.mock.calls) expect(store.exists(path)).toBe(false);
@@ -333,6 +388,8 @@ describe('the identity dialogs', () => {
     const { navigator } = await renderScreen(<p>Beranda</p>, { providers: graph });
     void showKycDialog(navigator());
     expect(await screen.findByText('Foto KTP dan selfie berhasil terkirim.')).toBeInTheDocument();
+    // The dialog is named by its title.
+    expect(screen.getByRole('dialog', { name: 'Foto KTP dan selfie berhasil terkirim.' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Oke' }));
     await waitFor(() => expect(screen.queryByTestId('home_registration_success_modal')).toBeNull());
     // The close event is logged asynchronously and may arrive after the dialog is gone.

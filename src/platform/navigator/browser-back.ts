@@ -19,6 +19,9 @@ export function bindBrowserBack(
   let expectingPop = false;
 
   const sync = () => {
+    // A back this binding asked for is still on its way: pushing a guard now would be undone by it.
+    // The guard is settled again when that back arrives.
+    if (expectingPop) return;
     if (navigator.canPop() && !guarded) {
       history.pushState({ zelNavigatorGuard: true }, '');
       guarded = true;
@@ -32,6 +35,7 @@ export function bindBrowserBack(
   const onPopState = () => {
     if (expectingPop) {
       expectingPop = false;
+      sync();
       return;
     }
     guarded = false;

@@ -98,6 +98,44 @@ describe('browser back button', () => {
     expect(names(nav)).toEqual(['home']);
   });
 
+  it('keeps a guard for a page pushed while its own back to one route is still on its way', async () => {
+    // A history whose back() arrives later as a popstate, at the entry before the one current when it was
+    // called, as Chromium does.
+    const listeners = new Set<() => void>();
+    const history = {
+      depth: 0,
+      pushState: vi.fn(() => history.depth++),
+      back: vi.fn(() => {
+        const entry = history.depth - 1;
+        setTimeout(() => {
+          history.depth = entry;
+          for (const l of listeners) l();
+        }, 0);
+      }),
+    };
+    const target = {
+      addEventListener: (_: string, l: () => void) => listeners.add(l),
+      removeEventListener: (_: string, l: () => void) => listeners.delete(l),
+    } as unknown as Pick<Window, 'addEventListener' | 'removeEventListener'>;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const nav = new NavigatorState<AnyRoutes>(generate);
+    void nav.pushNamed('home');
+    bindBrowserBack(nav, history, target);
+    void nav.pushNamed('dialog');
+    expect(history.depth).toBe(1);
+    // the dialog closes and a page opens in the same tick
+    nav.pop();
+    void nav.pushNamed('code');
+    await settle();
+    await settle();
+    expect(history.depth).toBe(1);
+    // the user's back pops the page instead of leaving the app
+    history.depth--;
+    for (const l of listeners) l();
+    await settle();
+    expect(names(nav)).toEqual(['home']);
+  });
+
   it('keeps the route when its pop guard refuses, and puts the guard entry back', async () => {
     const nav = new NavigatorState<AnyRoutes>(generate);
     void nav.pushNamed('home');

@@ -1,4 +1,12 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useListenable } from '../use-listenable';
 import { bindBrowserBack } from './browser-back';
 import styles from './navigator.module.css';
@@ -74,6 +82,31 @@ function RouteView({ route, covered, state }: { route: AppRoute; covered: boolea
       </section>
     );
   }
+  return <OverlayView route={route} covered={covered} state={state} content={content} />;
+}
+
+/** A dialog or sheet is named by its title: a heading, or an element marked `data-dialog-title`. */
+const DIALOG_TITLE = '[data-dialog-title], h1, h2, h3, h4, h5, h6';
+
+function OverlayView({
+  route,
+  covered,
+  state,
+  content,
+}: {
+  route: AppRoute;
+  covered: boolean;
+  state: NavigatorState;
+  content: ReactNode;
+}) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  useLayoutEffect(() => {
+    const title = dialog.current?.querySelector<HTMLElement>(DIALOG_TITLE);
+    if (!dialog.current || !title) return;
+    if (!title.id) title.id = titleId;
+    dialog.current.setAttribute('aria-labelledby', title.id);
+  });
   const style = { '--zel-route-duration': `${route.transitionDuration}ms` } as CSSProperties;
   const onBarrier = () => {
     if (route.barrierDismissible && state.currentRoute === route) void state.maybePop();
@@ -95,7 +128,7 @@ function RouteView({ route, covered, state }: { route: AppRoute; covered: boolea
         data-testid="route-barrier"
         onClick={onBarrier}
       />
-      <div className={styles.overlayContent} role="dialog" aria-modal="true">
+      <div ref={dialog} className={styles.overlayContent} role="dialog" aria-modal="true">
         {content}
       </div>
     </div>

@@ -88,10 +88,10 @@ export class AccountDeletionOvraVerificationThirdStepViewModel extends BaseViewM
 
   /** A new code after the confirmation step was left; nothing when sent, else the text to show. */
   async requestOtp(): Promise<string | undefined> {
-    const res = await this.authenticationService.accountRemoval(
-      Formatter.formatPhoneNumberWithoutCountryCode(this.phone),
-      this.channel,
-    );
+    const res = await this.authenticationService
+      .accountRemoval(Formatter.formatPhoneNumberWithoutCountryCode(this.phone), this.channel)
+      .catch((error: unknown) => this.reportUnanswered(error));
+    if (!res) return '';
     if (isSuccess(res)) {
       this.setSecretCode(res.data.secretCode ?? '');
       return undefined;
@@ -110,7 +110,10 @@ export class AccountDeletionOvraVerificationThirdStepViewModel extends BaseViewM
       this.maybeNotifyListeners();
       return false;
     }
-    const res = await this.authenticationService.accountRemoval(phone, this.channel);
+    const res = await this.authenticationService
+      .accountRemoval(phone, this.channel)
+      .catch((error: unknown) => this.reportUnanswered(error));
+    if (!res) return false;
     if (isSuccess(res)) {
       this.setSecretCode(res.data.secretCode ?? '');
       return true;
@@ -120,6 +123,12 @@ export class AccountDeletionOvraVerificationThirdStepViewModel extends BaseViewM
       this.getOtpCodeErrorMessage(error);
     this.maybeNotifyListeners();
     return false;
+  }
+
+  /** A request that got no answer is reported; the caller tells the agent. */
+  private reportUnanswered(error: unknown): undefined {
+    void this.errorReportingService.captureError(error);
+    return undefined;
   }
 
   async verifyAccountRemoval(phone: string, code: string): Promise<boolean> {

@@ -9,6 +9,10 @@ import { Formatter } from '@/shared/utils/formatter';
 export const REQUEST_OTP_FAILED = 'Request OTP gagal, silakan coba lagi';
 const LOCK_CODES: readonly number[] = [1056105, 1056103, 1056104];
 
+/** What became of a removal-code request. */
+export type RemovalCodeRequest =
+  { kind: 'sent' } | { kind: 'refused'; text: string } | { kind: 'unanswered' };
+
 /** Step 3: sends a removal code to the stored agent's phone by SMS or WhatsApp. */
 export class AccountDeletionVerificationThirdStepViewModel extends BaseViewModel {
   private _secretCode = '';
@@ -37,21 +41,22 @@ export class AccountDeletionVerificationThirdStepViewModel extends BaseViewModel
   }
 
   /**
-   * Asks for a removal code. Nothing means the code was sent; any refusal gives the text to show, so a
-   * refusal without a message is never taken for a sent code.
+   * Asks for a removal code. A refusal gives the text to show, so a refusal without a message is never
+   * taken for a sent code; no answer at all is told apart, since the step then stays.
    */
-  async requestOTP(method: EnumLoginMethod, phoneNumber: string): Promise<string | undefined> {
+  async requestOTP(method: EnumLoginMethod, phoneNumber: string): Promise<RemovalCodeRequest> {
     const phone = Formatter.formatPhoneNumberWithoutCountryCode(phoneNumber);
-    const res = await this.authenticationService.accountRemoval(phone, method);
+    const res = await this.authenticationService.accountRemoval(phone, method).catch(() => undefined);
+    if (!res) return { kind: 'unanswered' };
     if (isSuccess(res)) {
       this.setSecretCode(res.data.secretCode ?? '');
-      return undefined;
+      return { kind: 'sent' };
     }
     const error = apiError(res);
     const message = error.message ?? res.data?.message ?? '';
     if (error.code !== undefined && LOCK_CODES.includes(error.code)) {
-      return Formatter.generateSuspendedErrorMessage(message);
+      return { kind: 'refused', text: Formatter.generateSuspendedErrorMessage(message) };
     }
-    return message === '' ? REQUEST_OTP_FAILED : message;
+    return { kind: 'refused', text: message === '' ? REQUEST_OTP_FAILED : message };
   }
 }

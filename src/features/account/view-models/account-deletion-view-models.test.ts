@@ -150,7 +150,9 @@ describe('the phone verification step', () => {
   it('asks for a removal code for the national number and keeps its secret', async () => {
     const sent = bodiesSentTo('/api/request-otp');
     const step = await stepOf(await signedIn());
-    expect(await step.requestOTP(EnumLoginMethod.Whatsapp, String(step.agent?.phoneNumber))).toBeUndefined();
+    expect(await step.requestOTP(EnumLoginMethod.Whatsapp, String(step.agent?.phoneNumber))).toEqual({
+      kind: 'sent',
+    });
     expect(step.secretCode).not.toBe('');
     await vi.waitFor(() =>
       expect(sent).toEqual([
@@ -175,7 +177,10 @@ describe('the phone verification step', () => {
   ])('answers a refusal %j with a text, never as a sent code', async (body, expected) => {
     const step = await stepOf(await signedIn());
     overrideWithError('post', 'account', '/api/request-otp', 400, body);
-    expect(await step.requestOTP(EnumLoginMethod.Sms, '6281234567890')).toBe(expected);
+    expect(await step.requestOTP(EnumLoginMethod.Sms, '6281234567890')).toEqual({
+      kind: 'refused',
+      text: expected,
+    });
     expect(step.secretCode).toBe('');
   });
 });

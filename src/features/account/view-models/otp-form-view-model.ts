@@ -216,7 +216,7 @@ export class OtpFormViewModel extends BaseViewModel {
     }
     this.setBusy(false);
     void this.trackLogEvent('sign_in/get_response');
-    if (!res) return false;
+    if (!res) return this.failWithoutAnswer();
     if (isSuccess(res)) {
       await this.deps.sharedPreference.setAuth(ZelAccountVerifyOTPV2Response.toJson(res.data));
       await this.deps.sharedPreference.setLastLoginPhoneNumber({
@@ -294,7 +294,7 @@ export class OtpFormViewModel extends BaseViewModel {
     } catch (error) {
       this.report(error);
       this.setBusy(false);
-      return false;
+      return this.failWithoutAnswer();
     }
     if (!isSuccess(res)) {
       this.handleApiError(apiError(res));
@@ -308,6 +308,13 @@ export class OtpFormViewModel extends BaseViewModel {
     await this.afterSignIn();
     this.setBusy(false);
     return true;
+  }
+
+  /** A check that got no answer shows the generic text, not what an earlier refusal left. */
+  private failWithoutAnswer(): boolean {
+    this.getOtpCodeErrorMessage({});
+    this.maybeNotifyListeners();
+    return false;
   }
 
   private fail(text: string): boolean {
@@ -379,7 +386,7 @@ export class OtpFormViewModel extends BaseViewModel {
       this.report(error);
     }
     this.setBusy(false);
-    if (!res) return false;
+    if (!res) return this.failWithoutAnswer();
     if (isSuccess(res)) return true;
     this.trackSubmissionFailed(res, formatted);
     this.handleApiError(apiError(res));
@@ -437,18 +444,24 @@ export class OtpFormViewModel extends BaseViewModel {
     const phone = Formatter.formatPhoneNumber(phoneNumber);
     const auth = this.deps.authenticationService;
     let res: ApiResponse<{ secretCode?: string }>;
-    switch (otpFormType) {
-      case OtpFormType.login:
-        res = await auth.login(phone, this.loginMethod);
-        break;
-      case OtpFormType.registration:
-        res = await auth.register(email ?? '', phone, this.loginMethod);
-        break;
-      case OtpFormType.requestRemoval:
-        res = await auth.accountRemoval(phone, this.loginMethod);
-        break;
-      default:
-        res = await auth.requestOtp(phone, this.loginMethod);
+    try {
+      switch (otpFormType) {
+        case OtpFormType.login:
+          res = await auth.login(phone, this.loginMethod);
+          break;
+        case OtpFormType.registration:
+          res = await auth.register(email ?? '', phone, this.loginMethod);
+          break;
+        case OtpFormType.requestRemoval:
+          res = await auth.accountRemoval(phone, this.loginMethod);
+          break;
+        default:
+          res = await auth.requestOtp(phone, this.loginMethod);
+      }
+    } catch (error) {
+      // No answer: the form tells the agent, who may try again.
+      this.report(error);
+      return false;
     }
     if (isSuccess(res)) {
       this.secretCode = res.data.secretCode ?? '';

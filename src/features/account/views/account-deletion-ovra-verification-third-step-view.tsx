@@ -83,6 +83,9 @@ export function AccountDeletionOvraVerificationThirdStepView({
       if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
     }
     if (ok) model.startTimer();
+    else if (!model.isLocked) {
+      showBotToast({ text: 'Request OTP gagal, silahkan coba lagi', isSuccess: false, topPadding: 56 });
+    }
   };
 
   return (

@@ -29,15 +29,13 @@ export function AccountDeletionVerificationThirdStepView() {
     const agent = model.agent;
     if (!agent) return;
     const phoneNumber = String(agent.phoneNumber ?? '');
-    let failure: string | undefined;
-    try {
-      failure = await model.requestOTP(method, phoneNumber);
-    } catch {
+    const request = await model.requestOTP(method, phoneNumber);
+    if (request.kind === 'unanswered') {
       // No answer at all: the page stays, and says so.
       showBotToast({ text: REQUEST_OTP_FAILED, isSuccess: false });
       return;
     }
-    if (failure === undefined) {
+    if (request.kind === 'sent') {
       void codeForm.open(navigator, {
         methodLabel: EnumLoginMethodExtension.label(method),
         phoneNumber,
@@ -46,7 +44,7 @@ export function AccountDeletionVerificationThirdStepView() {
       return;
     }
     navigator.pop();
-    showBotToast({ text: failure || REQUEST_OTP_FAILED, isSuccess: false });
+    showBotToast({ text: request.text, isSuccess: false });
   };
   return (
     <BaseWidget

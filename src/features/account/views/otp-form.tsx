@@ -114,12 +114,7 @@ export function OtpForm({
       model.markNoPhoneNumber();
       return;
     }
-    let sent = false;
-    try {
-      sent = await model.resendOtp(email, undefined, otpFormType, phoneNumber);
-    } catch {
-      // No answer: told below like a refusal; the agent may try again.
-    }
+    const sent = await model.resendOtp(email, undefined, otpFormType, phoneNumber);
     closeDialog(navigator, dialog);
     if (!sent && !model.isLocked) {
       showBotToast({ text: 'Request OTP gagal, silahkan coba lagi', isSuccess: false, topPadding: 56 });

@@ -52,7 +52,9 @@ export function KycDialog({ isKycSent }: { isKycSent: boolean }) {
       data-testid="home_registration_success_modal"
     >
       {ImageHelper.getImageAsset('assets/images/sent.png', { width: 112, height: 112 })}
-      <p className={styles.dialogTitle}>Foto KTP dan selfie berhasil terkirim.</p>
+      <p className={styles.dialogTitle} data-dialog-title>
+        Foto KTP dan selfie berhasil terkirim.
+      </p>
       <p className={styles.dialogText}>
         Proses verifikasi membutuhkan waktu 2x24 jam. Segera hubungi kami jika proses verifikasi melebihi
         batas waktu tersebut.
@@ -98,7 +100,9 @@ export function AgentVerifiedDialog() {
       data-testid="agent_verified_dialog"
     >
       {ImageHelper.getImageAsset('assets/images/agent-verified-dialog.png', { width: 112, height: 112 })}
-      <p className={styles.dialogTitle}>Verifikasi Berhasil</p>
+      <p className={styles.dialogTitle} data-dialog-title>
+        Verifikasi Berhasil
+      </p>
       <p className={styles.dialogText}>
         Data diri Anda berhasil diverifikasi oleh Zelkora. Selamat menikmati aplikasi dengan lebih aman dan
         pencairan komisi tanpa kendala.

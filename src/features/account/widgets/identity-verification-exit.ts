@@ -1,3 +1,5 @@
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 
 /** Where identity verification leads once the photos are sent. */
@@ -14,6 +16,9 @@ export class IdentityVerificationExit {
       );
       return;
     }
-    void navigator.pushReplacement(navigator.generate('home', { isKycSent: true }));
+    // The main menu keeps its argument only as its own record: a plain map would be dropped.
+    void navigator.pushReplacement(
+      navigator.generate(MainMenuRoutes.home, new MainMenuViewParam({ isKycSent: true })),
+    );
   }
 }

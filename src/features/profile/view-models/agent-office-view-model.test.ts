@@ -1,14 +1,16 @@
 import { issueStandinSession, standinAgentState } from '@standin/modules/agent';
-import { setRemoteConfigValue, standinServer } from '@standin/testing';
+import { overrideWithError, setRemoteConfigValue, standinServer } from '@standin/testing';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
-import { standinProviders } from '@/test/render-screen';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { AgentManagerApi } from '../apis/agent-manager-api';
 import { AgentOfficeApi, AgentOfficeServiceApi } from '../apis/agent-office-api';
 import { profileProviders } from '../providers';
@@ -16,15 +18,8 @@ import { AgentOfficeViewModel } from './agent-office-view-model';
 
 const SITI_GUID = '9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a';
 
-async function setup(isFromRegistration: boolean, signedInAs?: string) {
-  const graph: ProviderContainer = await standinProviders();
-  registerProviderAreas(graph, [profileProviders]);
-  const store = graph.get(SharedPreference);
-  if (signedInAs) {
-    await store.setAuth(issueStandinSession(signedInAs));
-    await store.setAgent(standinAgentState.agents.find((a) => a.guid === signedInAs) ?? {});
-  }
-  const model = new AgentOfficeViewModel(
+function officePicker(graph: ProviderContainer, isFromRegistration: boolean): AgentOfficeViewModel {
+  return new AgentOfficeViewModel(
     {
       agentManagerApi: graph.get(AgentManagerApi),
       agentOfficeApi: graph.get(AgentOfficeApi),
@@ -32,12 +27,27 @@ async function setup(isFromRegistration: boolean, signedInAs?: string) {
       agentProfileApi: graph.get(AgentProfileApi),
       tracking: graph.get(TrackingService),
       remoteConfig: graph.get(RemoteConfigService),
-      sharedPreference: store,
+      sharedPreference: graph.get(SharedPreference),
       errorReporting: graph.get(ErrorReportingService),
     },
     isFromRegistration,
   );
-  return { model, store };
+}
+
+async function pickerGraph(): Promise<ProviderContainer> {
+  const graph = await standinProviders();
+  registerProviderAreas(graph, [profileProviders]);
+  return graph;
+}
+
+async function setup(isFromRegistration: boolean, signedInAs?: string) {
+  const graph = await pickerGraph();
+  const store = graph.get(SharedPreference);
+  if (signedInAs) {
+    await store.setAuth(issueStandinSession(signedInAs));
+    await store.setAgent(standinAgentState.agents.find((a) => a.guid === signedInAs) ?? {});
+  }
+  return { model: officePicker(graph, isFromRegistration), store };
 }
 
 const names = (model: AgentOfficeViewModel) => model.offices.map((r) => r.office.branchName);
@@ -128,5 +138,52 @@ describe('office picker', () => {
     expect(hosts).toEqual(['agent']);
     standinServer.events.removeAllListeners();
     model.dispose();
+  });
+
+  it('offers a retry when the first page cannot be read, and the retry loads it', async () => {
+    const { model } = await setup(true);
+    overrideWithError('get', 'main', '/api/agents/offices', 500);
+    await model.initModel();
+    expect([model.hasError, model.offices.length, model.busy]).toEqual([true, 0, false]);
+    standinServer.resetHandlers();
+    model.retry();
+    await vi.waitFor(() => expect(model.offices).toHaveLength(20));
+    expect(model.hasError).toBe(false);
+    model.dispose();
+  });
+});
+
+describe('the office picker under every fault', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await pickerGraph();
+  });
+  const picker = (registration: RegistrationNavigator) => {
+    sendRegistrationTo(graph, registration);
+    return officePicker(graph, true);
+  };
+  const endpoint = { method: 'get', backend: 'main', path: '/api/agents/offices' } as const;
+
+  describe('the office list under every fault', () => {
+    itSurvivesFaults<AgentOfficeViewModel>({
+      endpoint,
+      create: picker,
+      load: (model) => model.initModel(),
+      showsError: () => false,
+    });
+  });
+
+  describe('the office search under every fault', () => {
+    itSurvivesFaults<AgentOfficeViewModel>({
+      endpoint,
+      create: picker,
+      enterInput: (model) => {
+        model.searchText = 'Kemang';
+      },
+      load: (model) => model.getAgentOfficesFiltered('Kemang'),
+      input: (model) => model.searchText,
+      // An answer without a list is the back end's "not found"; no answer at all offers a retry.
+      showsError: (model) => model.isNotFound,
+    });
   });
 });

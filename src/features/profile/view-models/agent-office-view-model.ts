@@ -89,7 +89,7 @@ export class AgentOfficeViewModel extends BaseViewModel {
       await this.getAgentManager();
     }
     this.currentPage = 1;
-    await this.getAgentOffices(1);
+    if (!(await this.getAgentOffices(1))) this.handleError(() => void this.initModel());
     this.setBusy(false);
   }
 
@@ -119,14 +119,17 @@ export class AgentOfficeViewModel extends BaseViewModel {
     return isSuccess(res) ? res.data : undefined;
   }
 
-  async getAgentOffices(page: number): Promise<void> {
+  /** Appends one page of the directory; false when it could not be read. */
+  async getAgentOffices(page: number): Promise<boolean> {
     try {
       const data = await this.fetchPage(page);
-      if (!data) return;
+      if (!data) return false;
       this.appendOffices(data.list ?? []);
       this.totalCount = data.pagination?.total ?? 0;
+      return true;
     } catch (error) {
       this.report(error);
+      return false;
     }
   }
 
@@ -150,8 +153,13 @@ export class AgentOfficeViewModel extends BaseViewModel {
       const res = await this.officeClient.getOffices(1, AGENT_OFFICE_PAGE_SIZE, { branchName: keyword });
       data = res.data;
     } catch (error) {
+      // No answer is not a miss: the list offers a retry instead of the office request.
       this.report(error);
+      this.offices = [];
+      this.handleError(() => void this.getAgentOfficesFiltered(keyword).then(() => this.setBusy(false)));
+      return;
     }
+    this.hasError = false;
     this.offices = [];
     if (!data?.list) {
       this.isNotFound = true;

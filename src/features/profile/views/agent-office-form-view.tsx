@@ -16,6 +16,7 @@ import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog'
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { PullToLoad, RefreshController } from '@/shared/widgets/pull-to-load';
@@ -214,6 +215,8 @@ function OfficePicker({
       <div className={styles.list}>
         {model.busy ? (
           <div className={styles.progress} role="status" aria-label="Memuat" />
+        ) : model.hasError ? (
+          <ErrorAndRetry onRetry={() => model.retry()} />
         ) : model.isNotFound ? (
           <>
             {notFoundRow}
