@@ -30,6 +30,7 @@ import {
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
+  WATER_SOURCES,
 } from '@/features/listing-creation/models/listing-form';
 import type { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import type { Picture } from '@/features/listing-creation/models/picture';
@@ -168,10 +169,7 @@ const COUNT_FIELDS: Record<
  * on to the photo step, or saves an edited listing.
  */
 export class NewCreateSecondaryListingViewModel extends BaseViewModel {
-  static readonly waterSourceSelections: readonly Selections[] = [
-    { id: 1, title: 'PAM' },
-    { id: 2, title: 'Air Tanah' },
-  ];
+  static readonly waterSourceSelections = WATER_SOURCES;
   readonly waterSourceSelections = NewCreateSecondaryListingViewModel.waterSourceSelections;
 
   readonly selectionApi: NewCreateSecondaryListingDependencies['selectionApi'];
