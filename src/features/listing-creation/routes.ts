@@ -2,6 +2,7 @@ import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 import { ListingCreationRoutes } from './route-names';
 
 /** The listing-creation routes. Their rows load with the first of them opened. */
-export const listingCreationRoutes = lazyRouteArea([ListingCreationRoutes.featurePreferenceView], () =>
-  import('./route-rows').then((m) => m.listingCreationRouteRows),
+export const listingCreationRoutes = lazyRouteArea(
+  [ListingCreationRoutes.featurePreferenceView, ListingCreationRoutes.newCreateSecondaryListingFirstStep],
+  () => import('./route-rows').then((m) => m.listingCreationRouteRows),
 );

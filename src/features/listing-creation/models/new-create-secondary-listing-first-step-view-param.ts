@@ -2,12 +2,8 @@ import type { BuildingTypes, ListingTypes } from '@/core/constants/building-type
 import type { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import type { ListingScoreFormShortcut } from '@/core/constants/listing-score-criteria';
 import type { CreateSecondaryListingFrom } from '@/core/constants/property-certificate';
+import type { CreateSecondaryListingListener } from './create-secondary-listing-listener';
 import type { NewCreateSecondaryListingAdditionalForm, NewCreateSecondaryListingForm } from './listing-form';
-
-/** Told about a listing once it has been created (the viewing form's property picker). */
-export interface CreateSecondaryListingListener {
-  onSecondaryListingCreated(listing: { id?: number; guid?: string; listingGUID?: string }): void;
-}
 
 type Fields = Partial<{
   form: NewCreateSecondaryListingForm;
