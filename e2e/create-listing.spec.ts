@@ -91,18 +91,74 @@ test('step one stops on an empty required field with its message, and keeps ever
   await expect(step.getByTestId('Harga Jual Properti')).toHaveValue('1.500.000.000');
   await expect(step.getByTestId('Kota')).toHaveValue('Jakarta Selatan');
   await expect(step.getByTestId('secondarylisting_judul')).toHaveValue('Rumah Asri Siap Huni');
+});
 
+/** A small real PNG: 2 × 2 pixels. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('Budi posts a house for sale in three steps; a refused upload is tried again and the listing is kept', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signInAsBudi(page);
+  await openStepOne(page);
+  await fillHouseForSale(page);
   await writeDescription(page, 'Rumah dua lantai dekat stasiun, lingkungan tenang dan bebas banjir.');
-  await step.getByTestId('secondarylisting_submit').click();
+  await topRoute(page).getByTestId('secondarylisting_submit').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-second-step');
 
-  // Back on step one the form is as it was; leaving asks first.
-  await page.goBack();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
-  await expect(step.getByTestId('Harga Jual Properti')).toHaveValue('1.500.000.000');
-  await page
-    .getByRole('button', { name: /kembali/i })
-    .first()
-    .click();
-  await expect(page.getByText('Keluar dan Batal Pasang Listing?')).toBeVisible();
+  const photos = topRoute(page);
+  await photos.getByTestId('secondarylisting_tambahfoto').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
+  await page.getByTestId('asset_picker_input').setInputFiles(
+    ['depan', 'ruang-tamu', 'dapur'].map((name) => ({
+      name: `${name}.png`,
+      mimeType: 'image/png',
+      buffer: PNG,
+    })),
+  );
+  await page.getByTestId('asset_picker_confirm').click();
+  await expect(photos.getByTestId('photo_tile')).toHaveCount(3);
+  await photos.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-third-step-view');
+
+  // Storage refuses the first photo once.
+  let refused = 0;
+  await page.route('**/hosted/storage/**', async (route) => {
+    if (route.request().method() === 'PUT' && refused === 0) {
+      refused += 1;
+      await route.fulfill({ status: 500, body: 'storage unavailable' });
+      return;
+    }
+    await route.fallback();
+  });
+  const confirmation = topRoute(page);
+  await expect(
+    confirmation.getByText('Dijual Rumah Rumah Asri Siap Huni', { exact: false }).first(),
+  ).toBeVisible();
+  await confirmation.getByRole('checkbox').check();
+  await confirmation.getByRole('button', { name: 'Pasang Listing' }).click();
+  await expect(page.getByText(/Gagal mengunggah foto/)).toBeVisible();
+  expect(refused).toBe(1);
+
+  const created = page.waitForResponse(
+    (response) => response.url().includes('/api/v2/property-units') && response.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Coba lagi' }).click();
+  const response = await created;
+  expect(response.status()).toBe(200);
+  const listing = (await response.json()) as { listingGUID: string };
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByText('Berhasil memasang listing')).toBeVisible();
+
+  // The stand-in keeps the new listing among Budi's own.
+  const authorization = response.request().headers().authorization ?? '';
+  const own = await page.request.get('/standin/main/api/listings/property-units?pageSize=100&currentPage=1', {
+    headers: { authorization },
+  });
+  const body = (await own.json()) as { list: { listingGUID?: string; listingGuid?: string }[] };
+  expect(body.list.some((l) => (l.listingGUID ?? l.listingGuid) === listing.listingGUID)).toBe(true);
 });

@@ -7,6 +7,7 @@ import { benchHandlers } from './modules/bench';
 import { healthHandlers } from './modules/health';
 import { kycHandlers } from './modules/kyc';
 import { listingHandlers } from './modules/listing';
+import { listingCreationStepHandlers } from './modules/listing-creation-steps';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
 import { mapTileHandlers } from './modules/map-tiles';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...benchHandlers,
   ...listingPhotoHandlers,
   ...listingHandlers,
+  ...listingCreationStepHandlers,
   ...projectHandlers,
   ...searchHandlers,
   ...locationHandlers,

@@ -289,6 +289,7 @@ export const PHOTO_TYPES = [
   { guid: '0d3b6c8e-1a2f-4b5c-9d7e-2f1a3b4c5d06', title: 'Taman' },
   { guid: '0d3b6c8e-1a2f-4b5c-9d7e-2f1a3b4c5d07', title: 'Denah' },
   { guid: '0d3b6c8e-1a2f-4b5c-9d7e-2f1a3b4c5d08', title: 'Lainnya' },
+  { guid: '0d3b6c8e-1a2f-4b5c-9d7e-2f1a3b4c5d09', title: 'Foto Reguler' },
 ];
 
 /** Building types by property type: 1 residential, 2 commercial. */

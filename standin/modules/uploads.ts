@@ -59,11 +59,18 @@ function safeSegment(text: string): string {
 const badRequest = (message: string) => HttpResponse.json({ message, code: 400, exp: null }, { status: 400 });
 const forbidden = (message: string) => HttpResponse.json({ message, code: 403, exp: null }, { status: 403 });
 
-function issue(origin: string, path: string, query: Record<string, string>, contentType?: string): string {
+/**
+ * A signed URL for `path` as the browser reaches the stand-in: on the asking request's origin, under the
+ * prefix the app's server forwards (the "/standin" in front of the back end's path), if any.
+ */
+function issue(request: Request, path: string, query: Record<string, string>, contentType?: string): string {
+  const url = new URL(request.url);
+  const backend = url.pathname.search(/\/(main|vondra)\//);
+  const full = `${backend > 0 ? url.pathname.slice(0, backend) : ''}${path}`;
   const signature = randomId().replace(/-/g, '');
-  standinStorage.issued.set(path, { signature, contentType });
+  standinStorage.issued.set(full, { signature, contentType });
   const params = new URLSearchParams({ ...query, signature });
-  return `${origin}${path}?${params}`;
+  return `${url.origin}${full}?${params}`;
 }
 
 function extensionOf(path: string): string {
@@ -87,11 +94,10 @@ export const uploadHandlers = [
     if (!EXTENSIONS.includes(extension)) return badRequest('File extension is not allowed');
     const bucket = safeSegment(typeof body.bucketName === 'string' ? body.bucketName : DEFAULT_BUCKET);
     const folder = safeSegment(String(body.filePath ?? body.section ?? 'uploads'));
-    const origin = new URL(request.url).origin;
     const answer: Record<string, string> = {};
     for (let i = 0; i < count; i += 1) {
       const objectName = `${folder}/${String(agent.guid)}/${randomId()}.${extension}`;
-      answer[objectName] = issue(origin, `${storagePrefix}/s3/${bucket}/${objectName}`, {
+      answer[objectName] = issue(request, `${storagePrefix}/s3/${bucket}/${objectName}`, {
         'X-Amz-Algorithm': 'AWS4-HMAC-SHA256',
         'X-Amz-Expires': '900',
       });
@@ -110,7 +116,7 @@ export const uploadHandlers = [
     if (!GCS_TYPES.includes(contentType)) return badRequest('Content type is not allowed');
     const path = `${storagePrefix}/gcs/zelkora-vondra-documents/${safeSegment(category)}/${randomId()}-${safeSegment(fileName)}`;
     const signedURL = issue(
-      new URL(request.url).origin,
+      request,
       path,
       { 'X-Goog-Algorithm': 'GOOG4-RSA-SHA256', 'X-Goog-Expires': '900' },
       contentType,

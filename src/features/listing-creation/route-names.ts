@@ -33,7 +33,7 @@ export interface ListingCreationRouteArguments {
   [ListingCreationRoutes.newCreateSecondaryListingThirdStepView]:
     | NewCreateSecondaryListingThirdStepViewParam
     | undefined;
-  [ListingCreationRoutes.addLocationDetailView]: AddLocationDetailViewParam;
+  [ListingCreationRoutes.addLocationDetailView]: AddLocationDetailViewParam | undefined;
   [ListingCreationRoutes.howToListingSecondaryPropertyView]: HowToPageArgument | undefined;
   [ListingCreationRoutes.howToSellNewPropertyView]: HowToPageArgument | undefined;
 }

@@ -1,8 +1,25 @@
+import { ListingRoutes } from '@/features/listing/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
+import {
+  defineRoute,
+  flagOf,
+  mapArgument,
+  noArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
+import {
+  NewCreateSecondaryListingAdditionalForm,
+  NewCreateSecondaryListingForm,
+} from './models/listing-form';
 import { NewCreateSecondaryListingFirstStepViewParam } from './models/new-create-secondary-listing-first-step-view-param';
 import { PreferredFeaturesViewParam } from './models/preferred-features-view-param';
-import { ListingCreationRoutes } from './route-names';
+import {
+  AddLocationDetailViewParam,
+  NewCreateSecondaryListingSecondStepViewParam,
+  NewCreateSecondaryListingThirdStepViewParam,
+} from './models/secondary-listing-step-params';
+import { type HowToPageArgument, ListingCreationRoutes } from './route-names';
 
 const NewCreateSecondaryListingFirstStepView = lazyScreen(() =>
   import('./views/new-create-secondary-listing-first-step-view').then(
@@ -12,6 +29,35 @@ const NewCreateSecondaryListingFirstStepView = lazyScreen(() =>
 const PreferredFeaturesView = lazyScreen(() =>
   import('./views/preferred-features-view').then((m) => m.PreferredFeaturesView),
 );
+const NewCreateSecondaryListingSecondStepView = lazyScreen(() =>
+  import('./views/new-create-secondary-listing-second-step-view').then(
+    (m) => m.NewCreateSecondaryListingSecondStepView,
+  ),
+);
+const NewCreateSecondaryListingThirdStepView = lazyScreen(() =>
+  import('./views/new-create-secondary-listing-third-step-view').then(
+    (m) => m.NewCreateSecondaryListingThirdStepView,
+  ),
+);
+
+const AddLocationDetailView = lazyScreen(() =>
+  import('./views/add-location-detail-view').then((m) => m.AddLocationDetailView),
+);
+const HowToListingSecondaryPropertyView = lazyScreen(() =>
+  import('./views/how-to-pages').then((m) => m.HowToListingSecondaryPropertyView),
+);
+const HowToSellNewPropertyView = lazyScreen(() =>
+  import('./views/how-to-pages').then((m) => m.HowToSellNewPropertyView),
+);
+const ExampleDescriptionView = lazyScreen(() =>
+  import('./views/how-to-pages').then((m) => m.ExampleDescriptionView),
+);
+
+const freshLocationDetail = () =>
+  new AddLocationDetailViewParam(
+    NewCreateSecondaryListingForm.create(),
+    NewCreateSecondaryListingAdditionalForm.create(),
+  );
 
 /** The listing-creation routes built so far. */
 export const listingCreationRouteRows: readonly RouteDefinition[] = [
@@ -28,4 +74,34 @@ export const listingCreationRouteRows: readonly RouteDefinition[] = [
     ),
     (param) => <NewCreateSecondaryListingFirstStepView param={param} />,
   ),
+  defineRoute(
+    ListingCreationRoutes.newCreateSecondaryListingSecondStep,
+    recordArgument(
+      NewCreateSecondaryListingSecondStepViewParam,
+      NewCreateSecondaryListingSecondStepViewParam.fresh,
+    ),
+    (param) => <NewCreateSecondaryListingSecondStepView param={param} />,
+  ),
+  defineRoute(
+    ListingCreationRoutes.newCreateSecondaryListingThirdStepView,
+    recordArgument(
+      NewCreateSecondaryListingThirdStepViewParam,
+      NewCreateSecondaryListingThirdStepViewParam.fresh,
+    ),
+    (param) => <NewCreateSecondaryListingThirdStepView param={param} />,
+  ),
+  defineRoute(
+    ListingCreationRoutes.addLocationDetailView,
+    recordArgument(AddLocationDetailViewParam, freshLocationDetail),
+    (param) => <AddLocationDetailView param={param} />,
+  ),
+  defineRoute(
+    ListingCreationRoutes.howToListingSecondaryPropertyView,
+    mapArgument<HowToPageArgument>(),
+    (map) => <HowToListingSecondaryPropertyView isFromDeepLink={flagOf(map, 'isFromDeepLink')} />,
+  ),
+  defineRoute(ListingCreationRoutes.howToSellNewPropertyView, mapArgument<HowToPageArgument>(), (map) => (
+    <HowToSellNewPropertyView isFromDeepLink={flagOf(map, 'isFromDeepLink')} />
+  )),
+  defineRoute(ListingRoutes.exampleDescriptionView, noArgument, () => <ExampleDescriptionView />),
 ];

@@ -1,8 +1,18 @@
+import { ListingRoutes } from '@/features/listing/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 import { ListingCreationRoutes } from './route-names';
 
 /** The listing-creation routes. Their rows load with the first of them opened. */
 export const listingCreationRoutes = lazyRouteArea(
-  [ListingCreationRoutes.featurePreferenceView, ListingCreationRoutes.newCreateSecondaryListingFirstStep],
+  [
+    ListingCreationRoutes.featurePreferenceView,
+    ListingCreationRoutes.newCreateSecondaryListingFirstStep,
+    ListingCreationRoutes.newCreateSecondaryListingSecondStep,
+    ListingCreationRoutes.newCreateSecondaryListingThirdStepView,
+    ListingCreationRoutes.addLocationDetailView,
+    ListingCreationRoutes.howToListingSecondaryPropertyView,
+    ListingCreationRoutes.howToSellNewPropertyView,
+    ListingRoutes.exampleDescriptionView,
+  ],
   () => import('./route-rows').then((m) => m.listingCreationRouteRows),
 );

@@ -15,4 +15,22 @@ export class LeadsApi {
       read: optional(LeadCRMCountResponse.fromJson),
     });
   }
+
+  /** Creates a client's lead on a listing; the answer carries the lead's "guid" (none without a body). */
+  createNewClientLeads(request: {
+    clientGUID: string;
+    listingGUID: string;
+    marketType: string;
+    projectGUID: string | null;
+  }): Promise<ApiResponse<{ guid?: string } | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/agentapp/leads/activity/client',
+      body: request,
+      read: optional((json: unknown) => {
+        const guid = (json as { guid?: unknown } | null)?.guid;
+        return { guid: typeof guid === 'string' ? guid : undefined };
+      }),
+    });
+  }
 }

@@ -290,8 +290,15 @@ export class SecondaryListingService {
     return { presigned, public: query < 0 ? presigned : presigned.slice(0, query) };
   }
 
-  /** Uploads the pictures one after another; an empty list when no presigned URL came back. */
-  async uploadAllPicturesToS3(pictures: Picture[]): Promise<UpdatePropertyPhotoRequest[]> {
+  /**
+   * Uploads the pictures one after another; an empty list when no presigned URL came back. A picture
+   * uploaded keeps its public URL, so a later upload of the same list sends only the ones still missing.
+   * `onProgress` hears how many of the pictures are on the server.
+   */
+  async uploadAllPicturesToS3(
+    pictures: Picture[],
+    onProgress?: (uploaded: number, total: number) => void,
+  ): Promise<UpdatePropertyPhotoRequest[]> {
     this._regularPhotoTypeGuid = await this.regularPhotoTypeGuid();
     const requests: UpdatePropertyPhotoRequest[] = pictures
       .filter((p) => p.url !== undefined || PICTURE_EXTENSIONS.has((p.fileExtension ?? '').toLowerCase()))
@@ -302,17 +309,25 @@ export class SecondaryListingService {
         photoPriority: picture.priority,
         picture,
       }));
+    let done = requests.filter((r) => r.picture?.url !== undefined).length;
+    onProgress?.(done, requests.length);
     for (const request of requests) {
       const picture = request.picture as Picture;
+      if (picture.url !== undefined) continue;
       const urls = await this.presignedUrl(picture.fileExtension ?? '');
       if (!urls) return [];
-      if (picture.url !== undefined) continue;
       request.photoUrl = urls.public;
       const uploaded = await this.deps.uploader.uploadPhotoToS3(
         await this.deps.fileOf(picture),
         urls.presigned,
       );
-      if (!uploaded) request.errorMessage = `Gagal mengunggah foto ${categoryLabel(request.photoCategory)}.`;
+      if (!uploaded) {
+        request.errorMessage = `Gagal mengunggah foto ${categoryLabel(request.photoCategory)}.`;
+        continue;
+      }
+      picture.url = urls.public;
+      done += 1;
+      onProgress?.(done, requests.length);
     }
     for (const request of requests)
       if (request.picture?.url !== undefined) request.photoUrl = request.picture.url;
@@ -351,11 +366,13 @@ export class SecondaryListingService {
     } catch (error) {
       void this.deps.errorReporting.captureError(error);
     }
+    // A failed photo replacement stops here: the listing is not sent again behind an error.
+    if (!photosOk) return GENERAL_ERROR;
     const request = this.generateRequest(additionalForm, form, source);
     request.basicInformation.moderationStatusId = 1;
     request.basicInformation.id = this._currentListingId;
     const listingOk = isSuccess(await this.deps.secondaryListingApi.updateSecondaryListing(request));
-    return photosOk && listingOk ? undefined : GENERAL_ERROR;
+    return listingOk ? undefined : GENERAL_ERROR;
   }
 
   async uploadRentListingPictures(

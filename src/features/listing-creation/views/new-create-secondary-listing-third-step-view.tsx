@@ -1,0 +1,503 @@
+import { useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { SelectionApi } from '@/core/apis/selection-api';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { leadsProviders } from '@/features/leads/providers';
+import { ListingScore } from '@/features/listing/models/listing-score';
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
+import { SharedRoutes } from '@/shared/route-names';
+import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { LoadingDialog } from '@/shared/widgets/loading-dialog';
+import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
+import { ZelContentBoardCard } from '@/shared/widgets/zel-content-board-card';
+import { ZelContentBoardInvert } from '@/shared/widgets/zel-content-board-invert';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
+import { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import type { NewCreateSecondaryListingForm } from '../models/listing-form';
+import { NewCreateSecondaryListingAdditionalForm } from '../models/listing-form';
+import type { Picture } from '../models/picture';
+import { gridPicture } from '../models/picture-files';
+import {
+  AddLocationDetailViewParam,
+  NewCreateSecondaryListingSecondStepViewParam,
+  NewCreateSecondaryListingThirdStepViewParam,
+} from '../models/secondary-listing-step-params';
+import type { SelectionsWithKey } from '../models/selections';
+import { listingFormProviderAreas } from '../providers';
+import { ListingCreationRoutes } from '../route-names';
+import { SecondaryListingService } from '../services/secondary-listing-service';
+import {
+  LEAD_ALREADY_CREATED,
+  NewCreateSecondaryListingThirdStepViewModel,
+} from '../view-models/new-create-secondary-listing-third-step-view-model';
+import { CoBrokerageSendListingSuccessDialog } from '../widgets/co-brokerage-send-listing-success-dialog';
+import { ListingScoringWidget } from '../widgets/listing-scoring-widget';
+import { ListingFormHelpIcon } from './listing-form-help-icon';
+import { showNegativeSnackBar, showTopToast } from './listing-step-feedback';
+import styles from './listing-steps.module.css';
+import { LISTING_STEP_LABELS } from './new-create-secondary-listing-second-step-view';
+
+type Model = NewCreateSecondaryListingThirdStepViewModel;
+
+const FIRST_STEP = 'new-create-secondary-listing-first-step';
+
+/** Step three of the listing form: the whole listing, its predicted quality, the terms and "Pasang Listing". */
+export function NewCreateSecondaryListingThirdStepView({
+  param = NewCreateSecondaryListingThirdStepViewParam.fresh(),
+}: {
+  param?: NewCreateSecondaryListingThirdStepViewParam;
+}) {
+  const providers = useProviderAreas(...listingFormProviderAreas, leadsProviders);
+  const navigator = useNavigator();
+
+  return (
+    <BaseWidget
+      model={() =>
+        new NewCreateSecondaryListingThirdStepViewModel(
+          {
+            tracking: providers.get(TrackingService),
+            errorReporting: providers.get(ErrorReportingService),
+            remoteConfig: providers.get(RemoteConfigService),
+            leadsApi: providers.get(LeadsApi),
+            selectionApi: providers.get(SelectionApi),
+            listingService: providers.get(SecondaryListingService),
+          },
+          param,
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      checkToken
+      builder={(model) => (
+        <div className={styles.page}>
+          <ZelNavigationTopWidget
+            title="Konfirmasi"
+            onBack={() => navigator.pop({ lastVisitedPage: 'Konfirmasi' })}
+            actions={[<ListingFormHelpIcon key="help" />]}
+          />
+          <div className={styles.progressBand}>
+            <ZelNodeProgressBar currentStep={2} labels={LISTING_STEP_LABELS} lineWidth={48} />
+          </div>
+          <div className={styles.body}>
+            <ListingDetailSection model={model} navigator={navigator} />
+          </div>
+          <div className={styles.footer}>
+            {model.isShownWatermarkRemovalPolicy && <TermsRow model={model} navigator={navigator} />}
+            <ZelActionPrimaryButton
+              text="Pasang Listing"
+              size={ButtonSize.medium}
+              buttonKey="Pasang Listing"
+              isDisabled={!model.canSubmit}
+              onPressed={model.canSubmit ? () => onClickCreate(navigator, model) : undefined}
+            />
+          </div>
+          {model.busy && model.uploadProgress && (
+            <div className={styles.overlay} role="status">
+              <LoadingDialog
+                text={`Mengunggah foto ${model.uploadProgress.uploaded} dari ${model.uploadProgress.total}`}
+              />
+            </div>
+          )}
+          {model.busy && !model.uploadProgress && (
+            <div className={styles.overlay} role="status">
+              <LoadingDialog text="Mohon menunggu" />
+            </div>
+          )}
+        </div>
+      )}
+    />
+  );
+}
+
+function ListingDetailSection({ model, navigator }: { model: Model; navigator: NavigatorState }) {
+  const summary = model.summary;
+  const score = ListingScore.fromScore(summary.predictedScore);
+  const propertyRows = summary.propertyRows;
+  const hasAdditional = summary.hasAdditionalInfo;
+  return (
+    <>
+      {!summary.isLand && (
+        <>
+          {model.showCreateListingQualityPrediction && (
+            <div style={{ marginTop: 16, marginBottom: 24 }}>
+              <ListingScoringWidget score={score} />
+            </div>
+          )}
+          {summary.shouldShowCompleteListingCTA && <Suggestions model={model} navigator={navigator} />}
+          <div className={styles.band} />
+        </>
+      )}
+      <h2 className={styles.sectionTitle}>Detail listing Anda</h2>
+      <SectionHeader
+        title="Foto"
+        onAction={() => {
+          model.trackLogEdit('Foto');
+          navigator.pop();
+        }}
+      />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls sideways, so the keyboard must reach it */}
+      <section className={styles.photoStrip} aria-label="Foto listing" tabIndex={0}>
+        {model.pictureList.map((picture) => {
+          const { url, path } = gridPicture(picture);
+          const source = url ?? path;
+          return (
+            <span key={picture.id} className={styles.stripPhoto} data-testid="confirmation_photo">
+              {source && <img src={source} alt={picture.category ?? 'Foto listing'} />}
+              {picture.priority === 1 && <span className={styles.stripCover}>Foto Cover</span>}
+            </span>
+          );
+        })}
+      </section>
+      {(propertyRows.length > 0 || !hasAdditional) && (
+        <>
+          <SectionHeader
+            title="Detail Properti"
+            onAction={() => {
+              model.trackLogEdit('Detail');
+              navigator.popUntil((route) => route.name === FIRST_STEP);
+            }}
+          />
+          {propertyRows.map(([label, value]) => (
+            <ZelContentBoardInvert key={label} label={label} value={value} />
+          ))}
+          <Description model={model} />
+          {!hasAdditional && <ZelContentBoardInvert label="Informasi Lainnya" value="Belum ditambahkan" />}
+        </>
+      )}
+      {hasAdditional && (
+        <>
+          <SectionHeader title="Info Lainnya" />
+          {summary.additionalRows.map(([label, value]) => (
+            <ZelContentBoardInvert key={label} label={label} value={value} />
+          ))}
+        </>
+      )}
+    </>
+  );
+}
+
+function SectionHeader({ title, onAction }: { title: string; onAction?: () => void }) {
+  return (
+    <div className={styles.sectionHeader}>
+      <span>{title}</span>
+      {onAction && (
+        <button type="button" className={styles.link} aria-label={`Ubah ${title}`} onClick={onAction}>
+          Ubah
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Description({ model }: { model: Model }) {
+  const description = model.form.description ?? '';
+  if (description.trim() === '') return null;
+  const html = sanitizeDescriptionHtml(description.replaceAll('<p><br></p>', ''));
+  const isLong = description.includes('<br>');
+  const collapsed = isLong && !model.isDescriptionExpanded;
+  return (
+    <div className={styles.field}>
+      <span>Deskripsi</span>
+      <div className={`${styles.description} ${collapsed ? styles.collapsed : ''}`}>
+        {/* biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by the allow-list just above */}
+        <div dangerouslySetInnerHTML={{ __html: html }} />
+        {collapsed && <div className={styles.fade} />}
+      </div>
+      {isLong && (
+        <button type="button" className={styles.link} onClick={() => model.toggleDescriptionExpansion()}>
+          {model.isDescriptionExpanded ? 'Baca lebih sedikit' : 'Baca selengkapnya'}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Suggestions({ model, navigator }: { model: Model; navigator: NavigatorState }) {
+  const summary = model.summary;
+  const cards: { title: string; description: string; onTap: () => void }[] = [];
+  if (!summary.isLocationScoreComplete) {
+    cards.push({
+      title: 'Detail Lokasi',
+      description: summary.completeListingLocationDescription,
+      onTap: () => void completeLocation(navigator, model),
+    });
+  }
+  if (model.pictureList.length < 6) {
+    cards.push({
+      title: 'Kelengkapan Foto',
+      description: 'Minimal 6 foto beserta caption',
+      onTap: () => void completePhotos(navigator, model),
+    });
+  }
+  if (!summary.isFacilityScoreComplete) {
+    cards.push({
+      title: 'Informasi Fasilitas',
+      description: 'Minimal 3 fasilitas',
+      onTap: () => void completeFacilities(navigator, model),
+    });
+  }
+  return (
+    <section aria-label="Saran kelengkapan listing">
+      <p>Lengkapi informasi untuk menambah kualitas listing Anda (opsional)</p>
+      {cards.map((card) => (
+        <ZelContentBoardCard
+          key={card.title}
+          leading={ImageHelper.checkFillGrey}
+          title={card.title}
+          description={card.description}
+          onTap={card.onTap}
+          trailing={<span className={styles.link}>Tambah</span>}
+        />
+      ))}
+    </section>
+  );
+}
+
+function TermsRow({ model, navigator }: { model: Model; navigator: NavigatorState }) {
+  const toggle = () => model.setIsCheckedTnC(!model.isCheckedTnC);
+  const openTerms = () => {
+    void navigator.pushNamed(
+      SharedRoutes.zelWebView,
+      new ZelWebViewParam({
+        url: model.watermarkPolicy.watermarkRemovalPolicyURL ?? '',
+        title: model.watermarkPolicy.watermarkRemovalPolicyURLTitle,
+      }),
+    );
+  };
+  return (
+    <div className={styles.terms}>
+      <ZelCheckBox
+        value={model.isCheckedTnC}
+        onChanged={(value) => model.setIsCheckedTnC(value)}
+        testId="terms_checkbox"
+        label="Setujui syarat dan ketentuan"
+      />
+      <span>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box is the keyboard control */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a larger tap target for the check box */}
+        <span onClick={toggle}>Dengan ini saya menyetujui </span>
+        <button type="button" className={styles.link} onClick={openTerms}>
+          Syarat Ketentuan dan Kebijakan Privasi
+        </button>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box is the keyboard control */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a larger tap target for the check box */}
+        <span onClick={toggle}> yang berlaku</span>
+      </span>
+    </div>
+  );
+}
+
+async function completeLocation(navigator: NavigatorState, model: Model) {
+  const form = await navigator.pushNamed(
+    ListingCreationRoutes.addLocationDetailView,
+    new AddLocationDetailViewParam(model.form, model.additionalForm),
+  );
+  if (form && typeof form === 'object' && 'buildingType' in form) {
+    model.updateFormData(form as NewCreateSecondaryListingForm);
+  }
+}
+
+async function completePhotos(navigator: NavigatorState, model: Model) {
+  const copies = model.pictureList.map((picture) => {
+    const copy = picture.copy();
+    copy.photoCategory = picture.photoCategory;
+    return copy;
+  });
+  const result = await navigator.pushNamed(
+    ListingCreationRoutes.newCreateSecondaryListingSecondStep,
+    new NewCreateSecondaryListingSecondStepViewParam(
+      model.form.additionalForm ?? NewCreateSecondaryListingAdditionalForm.create(),
+      model.form,
+      { isCompleteListingScoreMode: true, pictureList: model.pictureList },
+    ),
+  );
+  model.updatePicturesFromCompleteListingScoringMode(Array.isArray(result) ? (result as Picture[]) : copies);
+}
+
+async function completeFacilities(navigator: NavigatorState, model: Model) {
+  const options = await model.facilityOptionsForPicker();
+  if (model.facilityLoadFailed) {
+    showNegativeSnackBar('Gagal memuat daftar fasilitas.', {
+      retry: () => void completeFacilities(navigator, model),
+    });
+    return;
+  }
+  const picked = await showZelBottomSheet<SelectionsWithKey[]>(
+    navigator,
+    <FacilityPicker
+      options={options}
+      selected={model.form.propertyFacilities ?? []}
+      onSave={(list) => {
+        model.trackLogEvent('add_listing_specs_fasilitas_simpan', {});
+        navigator.pop(list);
+      }}
+      onClose={() => navigator.pop()}
+    />,
+  );
+  if (Array.isArray(picked)) model.multipleSelectionCallback(picked);
+}
+
+function FacilityPicker({
+  options,
+  selected,
+  onSave,
+  onClose,
+}: {
+  options: readonly SelectionsWithKey[];
+  selected: readonly SelectionsWithKey[];
+  onSave: (list: SelectionsWithKey[]) => void;
+  onClose: () => void;
+}) {
+  const [keys, setKeys] = useState(() => new Set(selected.map((s) => s.key)));
+  const toggle = (key: string | undefined) => {
+    setKeys((current) => {
+      const next = new Set(current);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  };
+  return (
+    <div className={styles.captionSheet} data-testid="facility_picker">
+      <div className={styles.sheetHeader}>
+        <button type="button" className={styles.link} aria-label="Tutup" onClick={onClose}>
+          ✕
+        </button>
+        <span>Tambah Fasilitas Unit</span>
+      </div>
+      {options.map((option) => (
+        <div key={option.key} className={styles.sheetRow}>
+          <ZelCheckBox
+            value={keys.has(option.key)}
+            onChanged={() => toggle(option.key)}
+            label={option.title ?? ''}
+          />
+        </div>
+      ))}
+      <div className={styles.footer}>
+        <ZelActionPrimaryButton
+          text="Simpan"
+          onPressed={() => onSave(options.filter((option) => keys.has(option.key)))}
+        />
+      </div>
+    </div>
+  );
+}
+
+function onClickCreate(navigator: NavigatorState, model: Model) {
+  model.trackSubmitClick();
+  if (model.isFromCreateNewLeads && (model.clientGUID ?? '') !== '') {
+    showCreateNewLeadsConfirmation(navigator, model);
+    return;
+  }
+  void handleCreateSecondaryListing(navigator, model);
+}
+
+function showCreateNewLeadsConfirmation(navigator: NavigatorState, model: Model) {
+  const choose = (button: 'batal' | 'ya, lanjut') => {
+    void model.trackLeadConfirmation(button);
+    navigator.pop();
+    if (button === 'ya, lanjut') void handleCreateSecondaryListing(navigator, model);
+  };
+  void showZelDialog(
+    navigator,
+    <div role="dialog" aria-label="Konfirmasi leads" className={styles.captionSheet} style={{ padding: 16 }}>
+      <button type="button" className={styles.link} aria-label="Tutup" onClick={() => navigator.pop()}>
+        ✕
+      </button>
+      <h2
+        className={styles.tipsHeading}
+      >{`Tambahkan ${model.summary.listingTitle} sebagai properti yang disukai klien?`}</h2>
+      <p>Listing yang Anda pilih akan tersimpan di halaman Detail Leads.</p>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <button type="button" className={styles.outlinedButton} onClick={() => choose('batal')}>
+          Batal
+        </button>
+        <ZelActionPrimaryButton text="Ya, Lanjut" onPressed={() => choose('ya, lanjut')} />
+      </div>
+    </div>,
+  );
+}
+
+/** Submits the listing (and the client's lead), reports a failure with "Coba lagi", and leaves as the entry asks. */
+export async function handleCreateSecondaryListing(navigator: NavigatorState, model: Model): Promise<void> {
+  const error = await model.createSecondaryListingAndNewLeads();
+  if (error === LEAD_ALREADY_CREATED) {
+    showNegativeSnackBar('Leads sudah terbuat.');
+    return;
+  }
+  if (error !== undefined) {
+    showNegativeSnackBar(error, { retry: () => void handleCreateSecondaryListing(navigator, model) });
+    return;
+  }
+  model.trackListingCreated();
+  const param = model.param;
+  const backToFirstStep = (result: unknown) => {
+    navigator.popUntil((route) => route.name === FIRST_STEP);
+    navigator.pop(result);
+  };
+  if (param.isFromWTSForum) {
+    model.trackLogEvent('success_upload_WTS_post', { listingType: 'new', listingID: model.listingId });
+    backToFirstStep(true);
+    return;
+  }
+  if (param.isFromCatalog) {
+    backToFirstStep(model.form.coBrokerageAvailability === 'available');
+    return;
+  }
+  if (param.isFromCoBrokerage) {
+    model.trackCoBrokerageSubmission();
+    void showZelDialog(
+      navigator,
+      <CoBrokerageSendListingSuccessDialog
+        leadGUID={model.leadGUID ?? ''}
+        listingSlug={model.listingSlug ?? ''}
+        listingType={model.form.listingType}
+      />,
+      { barrierDismissible: false },
+    );
+    return;
+  }
+  if (param.isFromCreateViewing) {
+    param.createSecondaryListingListener?.createSecondaryListingSuccessCallback(
+      model.listingGUID ?? '',
+      model.summary.listingTitleWithDistrict,
+    );
+    backToFirstStep(true);
+    showTopToast('Listing Berhasil Terpasang.', true);
+    return;
+  }
+  if (param.isFromCreateNewLeads && (param.clientGUID ?? '') !== '') {
+    model.trackLogEvent('success_create_new_lead', {
+      is_from_upload_listing: true,
+      leads_guid: model.newLeadGuid ?? '',
+      market_type: 'Secondary',
+    });
+    backToFirstStep(true);
+    return;
+  }
+  void navigator.pushAndRemoveUntil(
+    navigator.generate(
+      MainMenuRoutes.home,
+      new MainMenuViewParam({
+        selectedIndexMenu: 2,
+        selectedSecondaryListingTab: 0,
+        selectedActivityTab: 0,
+        selectedLeadsFilter: 'all',
+      }),
+    ),
+    () => false,
+  );
+  showTopToast('Berhasil memasang listing', true);
+}
