@@ -20,7 +20,7 @@ import { ListingFormSelection } from '@/shared/widgets/listing-form-selection';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import styles from './listing-form.module.css';
-import { VoltagePickerView, YearPickerView } from './selection-pickers';
+import { TapList, VoltagePickerView, YearPickerView } from './selection-pickers';
 
 type VM = NewCreateSecondaryListingViewModel;
 
@@ -36,26 +36,10 @@ function SelectionItemsSheet<T>({
   labelOf: (item: T) => string;
   onSelected: (item: T) => void;
 }) {
-  const navigator = useNavigator();
   return (
     <div className={styles.sheet} role="dialog" aria-label={title}>
       <h2 style={{ fontWeight: 600, fontSize: 16 }}>{title}</h2>
-      <ul className={styles.list}>
-        {items.map((item, index) => (
-          <li key={labelOf(item)} className={index < items.length - 1 ? styles.divided : undefined}>
-            <button
-              type="button"
-              className={styles.row}
-              onClick={() => {
-                onSelected(item);
-                navigator.pop();
-              }}
-            >
-              {labelOf(item)}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <TapList items={items} labelOf={labelOf} onPick={onSelected} />
     </div>
   );
 }

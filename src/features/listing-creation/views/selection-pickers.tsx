@@ -131,23 +131,41 @@ function PickerList({
         onBack={() => navigator.pop()}
         backIcon={<span aria-hidden="true">✕</span>}
       />
-      <ul className={`${styles.list} ${styles.scroll}`}>
-        {items.map((item, index) => (
-          <li key={item} className={index < items.length - 1 ? styles.divided : undefined}>
-            <button
-              type="button"
-              className={styles.row}
-              onClick={() => {
-                onPick(item);
-                navigator.pop();
-              }}
-            >
-              {labelOf(item)}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <TapList className={styles.scroll} items={items} labelOf={labelOf} onPick={onPick} />
     </div>
+  );
+}
+
+/** Rows separated by a line (none after the last); a tap hands the item over and closes the page. */
+export function TapList<T>({
+  items,
+  labelOf,
+  onPick,
+  className = '',
+}: {
+  items: readonly T[];
+  labelOf: (item: T) => string;
+  onPick: (item: T) => void;
+  className?: string;
+}) {
+  const navigator = useNavigator();
+  return (
+    <ul className={`${styles.list} ${className}`}>
+      {items.map((item, index) => (
+        <li key={labelOf(item)} className={index < items.length - 1 ? styles.divided : undefined}>
+          <button
+            type="button"
+            className={styles.row}
+            onClick={() => {
+              onPick(item);
+              navigator.pop();
+            }}
+          >
+            {labelOf(item)}
+          </button>
+        </li>
+      ))}
+    </ul>
   );
 }
 
