@@ -146,7 +146,7 @@ describe('RemoteConfigService keys and defaults', () => {
   it.each(KEYS.filter(([, getter]) => getter !== undefined))(
     'offline, %s (%s) gives the value built from its %s default',
     async (key, getter, kind) => {
-      const { service } = await initialised('other', undefined);
+      const { service } = await initialised('other', ''); // no address: nothing is fetched
       const fallback = generateRemoteConfigDefaults()[key];
       const value = read(service, getter as string);
       switch (kind) {
