@@ -12,6 +12,26 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** The remote configuration as the stand-in publishes it, with the confirmation step's prediction and terms on. */
+async function withListingFormFlags(page: Page) {
+  await page.route(
+    (url) => url.pathname.endsWith('/config/remote-config'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { entries: Record<string, string> };
+      body.entries.show_create_listing_quality_prediction = 'true';
+      body.entries.show_watermark_removal_policy_enabled = 'true';
+      body.entries.watermark_removal_policy_config = JSON.stringify({
+        watermarkRemovalPolicyTitle: 'Kebijakan Penghapusan Watermark',
+        watermarkRemovalPolicyDescription: 'Foto listing tampil tanpa watermark, teks atau logo.',
+        watermarkRemovalPolicyURLTitle: 'Syarat Ketentuan dan Kebijakan Privasi',
+        watermarkRemovalPolicyURL: 'https://www.zelkora.test/syarat-ketentuan',
+      });
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
 async function signIn(page: Page, phone: string) {
   await page.goto(`${HARNESS}?route=login`);
   await page.getByTestId('login_phone_number_field').fill(phone);
@@ -40,6 +60,7 @@ async function addPhotos(page: Page, count: number) {
 test('the photo step asks for the minimum, orders the photos, and the confirmation step refuses an unfinished form', async ({
   page,
 }) => {
+  await withListingFormFlags(page);
   await signIn(page, '081234567890');
   await page.goto(`${HARNESS}?route=new-create-secondary-listing-second-step`);
   const step = topPage(page);

@@ -3,23 +3,12 @@ import { standinPath } from '../backends';
 import { errorResponse } from '../respond';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
-import { setRemoteConfigValue } from './remote-config';
 
 /** Client leads created together with a listing, by agent: "<clientGUID>/<listingGUID>" → lead GUID. */
 let clientLeads = new Map<string, string>();
 
 registerStandinReset(() => {
   clientLeads = new Map();
-  // The listing form's confirmation step shows its quality prediction and its terms row.
-  setRemoteConfigValue('show_create_listing_quality_prediction', true);
-  setRemoteConfigValue('show_watermark_removal_policy_enabled', true);
-  setRemoteConfigValue('watermark_removal_policy_config', {
-    watermarkRemovalPolicyTitle: 'Kebijakan Penghapusan Watermark',
-    watermarkRemovalPolicyDescription:
-      'Zelkora menghapus watermark, teks dan logo dari foto listing agar tampil seragam di halaman pencarian.',
-    watermarkRemovalPolicyURLTitle: 'Syarat Ketentuan dan Kebijakan Privasi',
-    watermarkRemovalPolicyURL: 'https://www.zelkora.test/syarat-ketentuan',
-  });
 });
 
 /** The client leads the stand-in has created, for tests. */

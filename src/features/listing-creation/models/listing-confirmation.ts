@@ -12,6 +12,7 @@ import {
   PropertyViewExt,
 } from '@/features/listing/models/listing-vocabulary';
 import { Formatter } from '@/shared/utils/formatter';
+import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
 import { NewCreateSecondaryListingAdditionalForm, type NewCreateSecondaryListingForm } from './listing-form';
 import type { Picture } from './picture';
 
@@ -109,6 +110,16 @@ export class ListingConfirmation {
       .replaceAll('<br>', '')
       .replaceAll('</p>', '');
     return plain.split(' ').length;
+  }
+
+  /** The description as drawn: empty paragraphs dropped, then only the allowed tags kept. */
+  get descriptionHtml(): string {
+    return sanitizeDescriptionHtml((this.form.description ?? '').replaceAll('<p><br></p>', ''));
+  }
+
+  /** A description with a line break is drawn collapsed until expanded. */
+  get isDescriptionLong(): boolean {
+    return (this.form.description ?? '').includes('<br>');
   }
 
   get hasProject(): boolean {

@@ -14,7 +14,6 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
-import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
@@ -203,8 +202,8 @@ function SectionHeader({ title, onAction }: { title: string; onAction?: () => vo
 function Description({ model }: { model: Model }) {
   const description = model.form.description ?? '';
   if (description.trim() === '') return null;
-  const html = sanitizeDescriptionHtml(description.replaceAll('<p><br></p>', ''));
-  const isLong = description.includes('<br>');
+  const html = model.summary.descriptionHtml;
+  const isLong = model.summary.isDescriptionLong;
   const collapsed = isLong && !model.isDescriptionExpanded;
   return (
     <div className={styles.field}>
