@@ -9,6 +9,20 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** The route on top of the navigator. */
 const topRoute = (page: Page) => page.locator('section[data-route]:not([aria-hidden="true"])').last();
 
+/** The confirmation step with its prediction and its terms, as the remote configuration can turn them on. */
+async function withConfirmationFlags(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/config/remote-config'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { entries: Record<string, string> };
+      body.entries.show_create_listing_quality_prediction = 'true';
+      body.entries.show_watermark_removal_policy_enabled = 'true';
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
 /** Budi signs in with his phone number and the WhatsApp code, and closes the news over the menu. */
 async function signInAsBudi(page: Page): Promise<void> {
   await page.goto('/');
@@ -103,6 +117,7 @@ test('Budi posts a house for sale in three steps; a refused upload is tried agai
   page,
 }) => {
   test.setTimeout(90_000);
+  await withConfirmationFlags(page);
   await signInAsBudi(page);
   await openStepOne(page);
   await fillHouseForSale(page);
