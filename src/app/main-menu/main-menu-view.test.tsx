@@ -53,9 +53,11 @@ describe('MainMenuViewV2', () => {
     const { bar, navigator } = await openMenu();
     await userEvent.click(within(bar).getByRole('button', { name: 'Buat listing' }));
     expect(
-      await screen.findByText('No route defined for new-create-secondary-listing-first-step'),
-    ).toBeInTheDocument();
-    expect(navigator().routes).toHaveLength(2);
+      await screen.findByTestId('secondarylisting_headerdetail', {}, { timeout: 5000 }),
+    ).toHaveTextContent('Detail Properti');
+    const step = navigator().routes[1];
+    expect(step?.settings.name).toBe('new-create-secondary-listing-first-step');
+    expect(step?.settings.arguments).toMatchObject({ createListingFrom: 'bottomNavListing' });
     // The menu stays beneath, hidden, on its tab.
     expect(within(bar).getByTestId('home_bottom_nav_bar').closest('button')).toHaveAttribute(
       'aria-current',

@@ -2,6 +2,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'rea
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
+import { CreateSecondaryListingFrom } from '@/core/constants/property-certificate';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type {
   BottomNavBarConfig,
@@ -15,6 +16,8 @@ import { InstantCommissionApi } from '@/features/instant-commission/apis/instant
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { leadsProviders } from '@/features/leads/providers';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import type { MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
 import { TransactionApi } from '@/features/transaction/apis/transaction-api';
 import { transactionProviders } from '@/features/transaction/providers';
@@ -88,9 +91,14 @@ function CatalogueTab({ model }: { model: MainMenuViewModel }) {
   );
 }
 
-/** The create-listing flow; its first page comes with the listing-creation screens. */
+/** The create-listing flow, opened from the bar. */
 function goToCreateSecondaryListing(navigator: ReturnType<typeof useNavigator>): void {
-  void navigator.pushNamedDynamic('new-create-secondary-listing-first-step');
+  void navigator.pushNamed(
+    ListingCreationRoutes.newCreateSecondaryListingFirstStep,
+    new NewCreateSecondaryListingFirstStepViewParam({
+      createListingFrom: CreateSecondaryListingFrom.bottomNavListing,
+    }),
+  );
 }
 
 export interface MainMenuViewV2Props {

@@ -1,3 +1,4 @@
+import type { NewCreateSecondaryListingFirstStepViewParam } from './models/new-create-secondary-listing-first-step-view-param';
 import type { PreferredFeaturesViewParam } from './models/preferred-features-view-param';
 import type {
   AddLocationDetailViewParam,
@@ -8,6 +9,7 @@ import type {
 /** Route names of the listing-creation screens. */
 export const ListingCreationRoutes = {
   featurePreferenceView: 'feature-preference-view',
+  newCreateSecondaryListingFirstStep: 'new-create-secondary-listing-first-step',
   newCreateSecondaryListingSecondStep: 'new-create-secondary-listing-second-step',
   newCreateSecondaryListingThirdStepView: 'new-create-secondary-listing-third-step-view',
   addLocationDetailView: 'add-location-detail-view',
@@ -22,6 +24,9 @@ export interface HowToPageArgument extends Record<string, unknown> {
 
 export interface ListingCreationRouteArguments {
   [ListingCreationRoutes.featurePreferenceView]: PreferredFeaturesViewParam | undefined;
+  [ListingCreationRoutes.newCreateSecondaryListingFirstStep]:
+    | NewCreateSecondaryListingFirstStepViewParam
+    | undefined;
   [ListingCreationRoutes.newCreateSecondaryListingSecondStep]:
     | NewCreateSecondaryListingSecondStepViewParam
     | undefined;

@@ -12,6 +12,7 @@ import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
 } from './models/listing-form';
+import { NewCreateSecondaryListingFirstStepViewParam } from './models/new-create-secondary-listing-first-step-view-param';
 import { PreferredFeaturesViewParam } from './models/preferred-features-view-param';
 import {
   AddLocationDetailViewParam,
@@ -20,6 +21,11 @@ import {
 } from './models/secondary-listing-step-params';
 import { type HowToPageArgument, ListingCreationRoutes } from './route-names';
 
+const NewCreateSecondaryListingFirstStepView = lazyScreen(() =>
+  import('./views/new-create-secondary-listing-first-step-view').then(
+    (m) => m.NewCreateSecondaryListingFirstStepView,
+  ),
+);
 const PreferredFeaturesView = lazyScreen(() =>
   import('./views/preferred-features-view').then((m) => m.PreferredFeaturesView),
 );
@@ -59,6 +65,14 @@ export const listingCreationRouteRows: readonly RouteDefinition[] = [
     ListingCreationRoutes.featurePreferenceView,
     recordArgument(PreferredFeaturesViewParam, () => new PreferredFeaturesViewParam()),
     (param) => <PreferredFeaturesView param={param} />,
+  ),
+  defineRoute(
+    ListingCreationRoutes.newCreateSecondaryListingFirstStep,
+    recordArgument(
+      NewCreateSecondaryListingFirstStepViewParam,
+      () => new NewCreateSecondaryListingFirstStepViewParam(),
+    ),
+    (param) => <NewCreateSecondaryListingFirstStepView param={param} />,
   ),
   defineRoute(
     ListingCreationRoutes.newCreateSecondaryListingSecondStep,

@@ -6,6 +6,7 @@ import { ListingCreationRoutes } from './route-names';
 export const listingCreationRoutes = lazyRouteArea(
   [
     ListingCreationRoutes.featurePreferenceView,
+    ListingCreationRoutes.newCreateSecondaryListingFirstStep,
     ListingCreationRoutes.newCreateSecondaryListingSecondStep,
     ListingCreationRoutes.newCreateSecondaryListingThirdStepView,
     ListingCreationRoutes.addLocationDetailView,

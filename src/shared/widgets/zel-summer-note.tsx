@@ -190,8 +190,10 @@ export function ZelSummerNote({
     },
   });
   const characterCount =
-    useEditorState({ editor, selector: ({ editor: e }) => e?.getText().length ?? 0 }) ?? 0;
-  useEditorState({ editor, selector: ({ editor: e }) => e?.state.selection.from });
+    // The editor has no schema while it is not mounted (or after it was destroyed): nothing to count yet.
+    useEditorState({ editor, selector: ({ editor: e }) => (e && !e.isDestroyed ? e.getText().length : 0) }) ??
+    0;
+  useEditorState({ editor, selector: ({ editor: e }) => (e && !e.isDestroyed ? e.state.selection.from : 0) });
 
   const handle: ZelSummerNoteHandle = {
     async getText({ isPlainText = false } = {}) {

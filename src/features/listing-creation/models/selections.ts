@@ -129,6 +129,11 @@ const FACILITY_GROUPS: Partial<Record<BuildingTypes, Map<string, string>>> = {
   factory: COMMERCIAL,
 };
 
+/** The facility group of a facility key for a building type; none when the type or key has no group. */
+export function facilityGroupOf(buildingType: BuildingTypes, key: string | undefined): string | undefined {
+  return FACILITY_GROUPS[buildingType]?.get(key ?? '');
+}
+
 /** The facility options of a building type, grouped by the app's own table; others are dropped. */
 export function selectionsWithKeyAndGroupFromJson(
   text: string,

@@ -384,9 +384,11 @@ export class SecondaryListingService {
     const requests = await this.uploadAllPicturesToS3(pictures);
     const error = this.getPhotosUploadErrorMessages(requests);
     if (error !== undefined) return error;
+    // Without a GUID the update would go to the collection path.
+    if (!filled(form.guid)) return PHOTO_STEP_ERROR;
     const photos = requests.map(CreateSecondaryListingPhoto.fromUpdatePhotoRequest);
     const request = this.generateRequest(additionalForm, form, source, { photos });
-    const response = await this.deps.rentListingApi.updateRentalPropertyUnit(form.guid ?? '', request);
+    const response = await this.deps.rentListingApi.updateRentalPropertyUnit(form.guid, request);
     const status = response.response.status ?? 0;
     return status >= 200 && status <= 299 ? undefined : PHOTO_STEP_ERROR;
   }
@@ -433,9 +435,10 @@ export class SecondaryListingService {
     initialFacilities: SelectionsWithKey[],
     source: string,
   ): Promise<string | undefined> {
+    if (!filled(form.guid)) return EDIT_ERROR;
     try {
       const request = this.generateRequest(additionalForm, form, source, { initialFacilities });
-      const response = await this.deps.rentListingApi.updateRentalPropertyUnit(form.guid ?? '', request);
+      const response = await this.deps.rentListingApi.updateRentalPropertyUnit(form.guid, request);
       const status = response.response.status ?? 0;
       return status >= 200 && status <= 299 ? undefined : apiError(response).message || EDIT_ERROR;
     } catch (error) {

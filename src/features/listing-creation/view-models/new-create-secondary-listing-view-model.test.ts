@@ -1,0 +1,435 @@
+import { standinPath } from '@standin/backends';
+import { standinServer } from '@standin/testing';
+import { HttpResponse, http } from 'msw';
+import { SelectionApi } from '@/core/apis/selection-api';
+import { BuildingTypes as B, ListingTypes } from '@/core/constants/building-types';
+import {
+  CoBrokerageAvailability,
+  CreateSecondaryListingFrom,
+  PropertyCertificate,
+} from '@/core/constants/property-certificate';
+import { DioService } from '@/core/http/http-clients';
+import type { RegistrationNavigator } from '@/core/http/http-dependencies';
+import { PropertyFurnishCondition } from '@/features/listing/models/listing-vocabulary';
+import {
+  type NewCreateSecondaryListingAdditionalForm,
+  NewCreateSecondaryListingForm,
+} from '@/features/listing-creation/models/listing-form';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import {
+  FirstStepFieldKeys as K,
+  type NewCreateSecondaryListingDependencies,
+  NewCreateSecondaryListingViewModel,
+} from './new-create-secondary-listing-view-model';
+
+interface Logged {
+  name: string;
+  parameters?: Record<string, unknown>;
+}
+
+function setup(
+  options: {
+    param?: NewCreateSecondaryListingFirstStepViewParam;
+    form?: NewCreateSecondaryListingForm;
+    additionalForm?: NewCreateSecondaryListingAdditionalForm;
+    isEditMode?: boolean;
+    listingId?: number;
+    flags?: Partial<NewCreateSecondaryListingDependencies['remoteConfigService']>;
+    registration?: RegistrationNavigator;
+  } = {},
+) {
+  const { deps } = httpTestDependencies(standinSettings());
+  const events: Logged[] = [];
+  const updates: string[] = [];
+  const model = new NewCreateSecondaryListingViewModel({
+    selectionApi: new SelectionApi(
+      new DioService({ ...deps, ...(options.registration ? { navigation: options.registration } : {}) }),
+    ),
+    projectApi: { getProjectDetail: async () => ({ data: undefined, response: { status: 404 } }) as never },
+    trackingService: {
+      async logEvent(name, o) {
+        events.push({ name, parameters: o?.parameter });
+      },
+      async logEventWithClevertapID(name, parameters) {
+        events.push({ name, parameters });
+      },
+    },
+    remoteConfigService: {
+      enableCreateListingNewBuildingTypesFF: true,
+      onboardingAgentVUQFF: false,
+      newCreateRentListingAPIEnabled: false,
+      ...options.flags,
+    },
+    secondaryListingService: {
+      async updateSecondaryListing() {
+        updates.push('sale');
+        return undefined;
+      },
+      async updateRentListing() {
+        updates.push('rent');
+        return undefined;
+      },
+    },
+    param: options.param ?? new NewCreateSecondaryListingFirstStepViewParam(),
+    form: options.form,
+    additionalForm: options.additionalForm,
+    isEditMode: options.isEditMode,
+    listingId: options.listingId,
+  });
+  return { model, events, updates };
+}
+
+const TYPES = [
+  B.house,
+  B.apartment,
+  B.ruko,
+  B.office,
+  B.warehouse,
+  B.factory,
+  B.businessPlace,
+  B.landResidential,
+  B.landCommercial,
+  B.kost,
+];
+
+describe('NewCreateSecondaryListingViewModel field rules', () => {
+  // Columns: bedroom, bathroom, year, environment, direction, car access, garage, carport, view,
+  // floor shown, floor required, land area shown, bathroom required, co-broke, address, furnish.
+  const Y = true;
+  const _ = false;
+  const table: Record<string, boolean[]> = {
+    house: [Y, Y, Y, Y, Y, Y, Y, Y, _, Y, Y, Y, Y, Y, Y, Y],
+    apartment: [Y, Y, Y, Y, _, _, _, _, Y, _, _, _, Y, Y, _, Y],
+    ruko: [_, Y, Y, Y, Y, Y, _, _, _, Y, Y, _, Y, Y, Y, Y],
+    office: [_, Y, Y, Y, Y, Y, _, _, _, Y, Y, _, _, _, Y, Y],
+    warehouse: [_, Y, Y, _, _, _, _, Y, _, Y, Y, Y, _, _, Y, Y],
+    factory: [_, Y, Y, _, _, _, _, Y, _, Y, Y, Y, _, _, Y, Y],
+    businessPlace: [_, Y, Y, _, _, _, _, Y, _, Y, Y, Y, _, _, Y, Y],
+    landResidential: [_, _, _, Y, _, Y, _, _, _, _, _, Y, _, Y, Y, _],
+    landCommercial: [_, _, _, Y, _, Y, _, _, _, _, _, Y, _, Y, Y, _],
+    kost: [Y, Y, Y, Y, Y, Y, Y, Y, _, Y, Y, Y, _, _, Y, Y],
+  };
+  it.each(TYPES)('%s shows and requires the fields of its row', (type) => {
+    const { model } = setup();
+    model.form.buildingType = type;
+    expect([
+      model.isAllowBedroomField,
+      model.isAllowBathroomField,
+      model.isAllowYearField,
+      model.isAllowPropertyEnvironmentField,
+      model.isAllowPropertyDirectionField,
+      model.isAllowCarAccessCountField,
+      model.isAllowGarageCountField,
+      model.isAllowCarportCountField,
+      model.isBuildingTypeApartment,
+      model.isAllowFloorCountField,
+      model.isFloorCountFieldRequired,
+      model.isAllowSurfaceAreaField,
+      model.isBathroomFieldRequired,
+      model.isBuildingTypeAllowCoBroke,
+      model.isAllowAddressField,
+      model.isAllowFurnishField,
+    ]).toEqual(table[type]);
+  });
+
+  it('offers ten building types only with the remote flag on', () => {
+    expect(setup().model.offeredBuildingTypes).toHaveLength(10);
+    expect(
+      setup({ flags: { enableCreateListingNewBuildingTypesFF: false } }).model.offeredBuildingTypes,
+    ).toEqual([B.house, B.apartment, B.ruko, B.landResidential, B.landCommercial]);
+  });
+});
+
+describe('NewCreateSecondaryListingViewModel validators', () => {
+  const { model } = setup();
+  it.each([
+    ['validatePropertyPrice', '', 'Harus diisi'],
+    ['validatePropertyPrice', '12a', 'Harus diisi'],
+    ['validatePropertyPrice', '200.000', 'Harga jual properti harus lebih dari 200.000'],
+    ['validatePropertyPrice', '200.001', undefined],
+    ['validatePropertyPrice', '5.000.000.000.000', undefined],
+    ['validatePropertyPrice', '5.000.000.000.001', 'Harga jual properti maksimal adalah 5.000.000.000.000'],
+    ['validateBuildingArea', '0', 'Harus diisi'],
+    ['validateBuildingArea', '2000000', undefined],
+    ['validateBuildingArea', '2000001', 'LB maksimal 2.000.000'],
+    ['validateBuildingArea', '12345678901234567890', 'LB maksimal 2.000.000'],
+    ['validateBuildingArea', 'abcdef', 'Harus diisi'],
+    ['validateSurfaceArea', '', 'Harus diisi'],
+    ['validateSurfaceArea', '2000001', 'LT maksimal 2.000.000'],
+    ['validateBuzzword', 'Asri', 'Kata tambahan minimal 5 karakter'],
+    ['validateBuzzword', '  Asrii  ', undefined],
+    ['validateBuzzword', 'x'.repeat(51), 'Kata tambahan maksimal 50 karakter'],
+    ['validateBuzzword', 'Murah Sekali!', 'Tidak dapat mengandung tanda baca dan simbol'],
+    ['validateBuzzword', 'Hubungi 081234567890', 'Tidak dapat mengandung nomor telepon'],
+    ['validateStreetName', '', undefined],
+    ['validateStreetName', 'x'.repeat(50), undefined],
+    ['validateStreetName', 'x'.repeat(51), 'Nama jalan maksimal 50 karakter'],
+    ['validateEmpty', '', 'Harus diisi'],
+    ['validateNumberSelection', '', 'Masukkan jumlah jika > 10'],
+    ['validateNumberSelection', '10', 'Harus lebih dari 10'],
+    ['validateNumberSelection', '11', undefined],
+  ] as const)('%s(%j) gives %j and names the key on failure', (validator, text, message) => {
+    model.invalidFieldKeys = [];
+    expect(model[validator](text, K.priceKey)).toBe(message);
+    expect(model.invalidFieldKeys).toEqual(message === undefined ? [] : [K.priceKey]);
+  });
+
+  it('checks a land area only for houses and land, and names the apartment in its street message', () => {
+    const { model } = setup();
+    model.form.buildingType = B.warehouse;
+    expect(model.validateSurfaceArea('')).toBeUndefined();
+    model.form.buildingType = B.apartment;
+    expect(model.validateStreetName('x'.repeat(51))).toBe('Nama Apartemen maksimal 50 karakter');
+  });
+});
+
+describe('NewCreateSecondaryListingViewModel step check', () => {
+  const filled = (form: NewCreateSecondaryListingForm, values: Partial<NewCreateSecondaryListingForm>) =>
+    Object.assign(form, values);
+  it.each([
+    [
+      B.house,
+      ListingTypes.sell,
+      [K.bedroomKey, K.bathroomKey, K.floorCountKey, K.certificateKey, K.furnishKey, K.descriptionKey],
+    ],
+    [B.apartment, ListingTypes.rent, [K.bedroomKey, K.bathroomKey, K.furnishKey, K.descriptionKey]],
+    [B.landResidential, ListingTypes.rent, [K.certificateKey, K.descriptionKey]],
+    [B.office, ListingTypes.rent, [K.floorCountKey, K.furnishKey, K.descriptionKey]],
+    [B.warehouse, ListingTypes.sell, [K.floorCountKey, K.certificateKey, K.furnishKey, K.descriptionKey]],
+  ])('an empty %s for %s misses %j', (type, listingType, keys) => {
+    const { model } = setup();
+    filled(model.form, { buildingType: type, listingType });
+    expect(model.validateFirstStepRequiredField()).toEqual(keys);
+    if (type === B.house)
+      expect([
+        model.bedroomCountErrorMessage,
+        model.bathroomCountErrorMessage,
+        model.floorCountErrorMessage,
+        model.certificateErrorMessage,
+        model.furnishErrorMessage,
+      ]).toEqual(Array(5).fill('Harus diisi'));
+  });
+
+  it('stops on a free count left empty and on a street name over 50 characters, for houses', () => {
+    const { model } = setup();
+    filled(model.form, {
+      bedroomCount: 3,
+      bathroomCount: 2,
+      floorCount: 2,
+      certificate: PropertyCertificate.shm,
+      furnish: PropertyFurnishCondition.furnished,
+      description: '<p>Rumah</p>',
+    });
+    expect(model.validateFirstStepRequiredField()).toEqual([]);
+    model.onCarportCountSelected('>10');
+    model.additionalForm.streetName = 'x'.repeat(51);
+    expect(model.validateFirstStepRequiredField()).toEqual([K.streetNameKey, K.carportKey]);
+    model.onCarportCountSelected('3');
+    model.additionalForm.streetName = 'x'.repeat(50);
+    expect(model.validateFirstStepRequiredField()).toEqual([]);
+  });
+
+  it('joins the field checks after the step check and turns on validation while typing', () => {
+    const { model } = setup();
+    model.formState = { validate: () => model.validateEmpty('', K.cityKey) === undefined };
+    expect(model.validateFirstStep()).toEqual([
+      K.bedroomKey,
+      K.bathroomKey,
+      K.floorCountKey,
+      K.certificateKey,
+      K.furnishKey,
+      K.descriptionKey,
+      K.cityKey,
+    ]);
+    expect(model.isEnableAutoValidate).toBe(true);
+  });
+});
+
+describe('NewCreateSecondaryListingViewModel choices', () => {
+  it('starts as a house for sale offered for co-brokerage, and loads the options', async () => {
+    const { model, events } = setup({
+      param: new NewCreateSecondaryListingFirstStepViewParam({
+        createListingFrom: CreateSecondaryListingFrom.bottomNavListing,
+      }),
+    });
+    await model.initModel();
+    expect(model.form).toMatchObject({
+      buildingType: B.house,
+      listingType: ListingTypes.sell,
+      coBrokerageAvailability: CoBrokerageAvailability.available,
+    });
+    expect(model.listingTypeOptions).toEqual([ListingTypes.sell, ListingTypes.rent]);
+    expect(model.facilityOptions.length).toBeGreaterThan(0);
+    expect(model.environmentOptions.map((o) => o.id)).toEqual([5, 4, 3, 2, 1, 0]);
+    expect(model.environmentOptions.at(-1)?.title).toBe('Lainnya');
+    expect(events).toEqual([
+      {
+        name: 'listing_upload/open_page',
+        parameters: { page_name: 'property_detail_form', attribute: 'bottomnav_listing' },
+      },
+    ]);
+    expect(model.busy).toBe(false);
+  });
+
+  it('offers environments by id from the highest down, the last one as "Lainnya"', async () => {
+    standinServer.use(
+      http.get(standinPath('main', '/api/selections/property-environments'), () =>
+        HttpResponse.json([
+          { id: 3, title: 'Tanah Kosong' },
+          { id: 1, title: 'Komplek' },
+          { id: 2, title: 'Industri' },
+        ]),
+      ),
+    );
+    const { model } = setup();
+    await model.getPropertyEnvironments();
+    expect(model.environmentOptions.map((o) => [o.id, o.title])).toEqual([
+      [3, 'Tanah Kosong'],
+      [2, 'Industri'],
+      [1, 'Lainnya'],
+    ]);
+  });
+
+  it('resets the fields an office does not use, and a later house does not restore them', async () => {
+    const { model } = setup();
+    model.onBedroomCountSelected('3');
+    model.onSurfaceAreaChanged('120');
+    model.onFurnitureSelected(PropertyFurnishCondition.furnished);
+    model.voltagePickerCallback('2200');
+    await model.onBuildingTypeSelected(B.office);
+    expect(model.form).toMatchObject({
+      bedroomCount: undefined,
+      surfaceArea: undefined,
+      furnish: undefined,
+      listingType: ListingTypes.sell,
+      coBrokerageAvailability: CoBrokerageAvailability.notAvailable,
+    });
+    expect(model.listingTypeOptions).toEqual([ListingTypes.sell]);
+    expect(model.additionalForm.voltage).toBeUndefined();
+    expect(model.voltageController.text).toBe('');
+    await model.onBuildingTypeSelected(B.house);
+    expect(model.listingTypeOptions).toEqual([ListingTypes.sell, ListingTypes.rent]);
+    expect(model.form.bedroomCount).toBeUndefined();
+  });
+
+  it('clears the certificate for rent and sets a monthly period; sale clears the period', () => {
+    const { model } = setup();
+    model.onCertificateSelected(PropertyCertificate.shm);
+    model.certificateErrorMessage = 'Harus diisi';
+    model.onListingTypeSelected(ListingTypes.rent);
+    expect(model.form).toMatchObject({ certificate: undefined, rentPeriodType: 'monthly' });
+    expect(model.certificateErrorMessage).toBe('');
+    model.onListingTypeSelected(ListingTypes.sell);
+    expect(model.form.rentPeriodType).toBeUndefined();
+  });
+
+  it('opens a free count with ">10", keeps it empty until typed, and closes it with "10"', () => {
+    const { model } = setup();
+    model.onBedroomCountSelected('>10');
+    expect([model.isBedroomCountMoreThanTen, model.form.bedroomCount]).toEqual([true, undefined]);
+    model.onBedroomCountChanged('12');
+    expect(model.form.bedroomCount).toBe(12);
+    model.onBedroomCountSelected('10');
+    expect([model.isBedroomCountMoreThanTen, model.form.bedroomCount]).toEqual([false, 10]);
+  });
+
+  it('marks the form changed for any field but the two types, unless prevented', async () => {
+    const { model } = setup();
+    await model.onBuildingTypeSelected(B.apartment);
+    model.onListingTypeSelected(ListingTypes.rent);
+    model.onBedroomARTCountSelected('2', { preventFormChange: true });
+    expect(model.isFormChanged).toBe(false);
+    model.onReturnFromSecondStep({ lastVisitedPage: 'Upload Foto' });
+    expect([model.lastVisitedPage, model.isFormChanged]).toEqual(['Upload Foto', false]);
+    model.onReturnFromSecondStep({ lastVisitedPage: 'Upload Foto', lastVisitedField: 'Caption Foto' });
+    expect([model.lastVisitedField, model.isFormChanged]).toEqual(['Caption Foto', true]);
+  });
+
+  it('titles the listing from the prefix, the keywords and the street or district', () => {
+    const { model } = setup();
+    expect(model.listingTitle).toBe('Dijual Rumah ...');
+    model.form.district = { id: 1, title: 'Cilandak' };
+    expect(model.listingTitle).toBe('Dijual Rumah ... di Cilandak');
+    model.onBuzzwordChanged('rumah asri');
+    model.onStreetNameChanged('JALAN MELATI RAYA');
+    expect(model.listingTitle).toBe('Dijual Rumah Rumah Asri di Jalan Melati Raya');
+    model.onBuzzwordChanged('x'.repeat(51));
+    expect(model.form.buzzword).toBe('Rumah Asri');
+  });
+
+  it('applies a co-brokerage lead: office stays for sale, a house takes rent', async () => {
+    const lead = (buildingType: B) =>
+      setup({
+        param: new NewCreateSecondaryListingFirstStepViewParam({
+          leadGUID: 'lead-1',
+          buildingType,
+          listingType: ListingTypes.rent,
+        }),
+      }).model;
+    const office = lead(B.office);
+    await office.initModel();
+    expect([office.form.buildingType, office.form.listingType, office.listingTypeOptions]).toEqual([
+      B.office,
+      ListingTypes.sell,
+      [ListingTypes.sell],
+    ]);
+    const house = lead(B.house);
+    await house.initModel();
+    expect(house.form.listingType).toBe(ListingTypes.rent);
+  });
+
+  it('replays an edited listing without marking it changed', async () => {
+    const form = { ...NewCreateSecondaryListingForm.create(), bedroomCount: 12, bathroomCount: 2 };
+    const { model } = setup({ form, isEditMode: true, listingId: 7 });
+    await model.initModel();
+    expect([model.isBedroomCountMoreThanTen, model.isBathroomCountMoreThanTen]).toEqual([true, false]);
+    expect([model.isFormChanged, model.lastVisitedField]).toEqual([false, undefined]);
+  });
+
+  it('refuses an edit without a listing id, and sends a rent edit through the rent call', async () => {
+    const noId = setup({ isEditMode: true, form: NewCreateSecondaryListingForm.create() });
+    expect(await noId.model.updateSecondaryListing()).toMatch(/^Listing tidak ditemukan/);
+    expect(noId.updates).toEqual([]);
+    const rent = setup({
+      isEditMode: true,
+      form: { ...NewCreateSecondaryListingForm.create(), listingType: ListingTypes.rent },
+      flags: { newCreateRentListingAPIEnabled: true },
+    });
+    expect(await rent.model.updateSecondaryListing()).toBeUndefined();
+    expect(rent.updates).toEqual(['rent']);
+  });
+
+  it('logs the next event with the listing, and nothing for an invalid step', () => {
+    const { model, events } = setup();
+    model.trackLogEventClickNext(false);
+    expect(events).toEqual([]);
+    model.onLocationChanged({
+      city: { id: 1, title: 'Jakarta Selatan' },
+      district: { id: 2, title: 'Cilandak' },
+    });
+    model.trackLogEventClickNext(true);
+    expect(events[0]?.parameters).toMatchObject({
+      button_name: 'continue',
+      listing_type: 'Sell',
+      building_type: 'Rumah',
+      location: '(Jakarta Selatan, Cilandak)',
+      certificate_type: '',
+      listing_name: 'Dijual Rumah ... di Cilandak',
+    });
+  });
+});
+
+describe('NewCreateSecondaryListingViewModel loading the options', () => {
+  itSurvivesFaults<NewCreateSecondaryListingViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: '/api/selections/facilities' },
+    create: (registration) => setup({ registration }).model,
+    enterInput: (model) => {
+      model.onBuzzwordChanged('Rumah Asri');
+    },
+    load: (model) => model.initModel(),
+    input: (model) => model.form.buzzword,
+    showsError: (model) => model.hasError && !model.busy,
+  });
+});

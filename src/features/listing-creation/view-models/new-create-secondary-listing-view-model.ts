@@ -1,0 +1,1250 @@
+import type { SelectionApi } from '@/core/apis/selection-api';
+import {
+  BuildingTypes,
+  BuildingTypesExtension,
+  ListingTypes,
+  ListingTypesExtension,
+  RentPeriodTypes,
+} from '@/core/constants/building-types';
+import {
+  CoBrokerageAvailability,
+  CreateSecondaryListingFromExtension,
+  PaymentOptions,
+  PropertyCertificate,
+  PropertyCertificateExt,
+} from '@/core/constants/property-certificate';
+import { isSuccess } from '@/core/http/api-response';
+import {
+  PropertyDirectionBuilding,
+  PropertyFurnishCondition,
+  PropertyFurnishConditionExt,
+  PropertyView,
+  PropertyViewExt,
+} from '@/features/listing/models/listing-vocabulary';
+import {
+  CreateSecondaryListingField,
+  CreateSecondaryListingFieldExtension,
+  CreateSecondaryListingStep,
+  CreateSecondaryListingStepExtension,
+} from '@/features/listing-creation/models/create-secondary-listing-steps';
+import {
+  NewCreateSecondaryListingAdditionalForm,
+  NewCreateSecondaryListingForm,
+  WATER_SOURCES,
+} from '@/features/listing-creation/models/listing-form';
+import type { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import type { Picture } from '@/features/listing-creation/models/picture';
+import {
+  type Selections,
+  type SelectionsWithKey,
+  selectionsFromJson,
+  selectionsWithKeyAndGroupFromJson,
+} from '@/features/listing-creation/models/selections';
+import type { SecondaryListingService } from '@/features/listing-creation/services/secondary-listing-service';
+import type { ProjectApi } from '@/features/projects/apis/project-api';
+import { ProjectListElement } from '@/features/projects/models/project-list';
+import { EnumLocations, type LocationResult } from '@/features/search/models/location';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { SessionStore } from '@/shared/base/session-check';
+import { StringExt } from '@/shared/utils/extensions';
+import { Formatter } from '@/shared/utils/formatter';
+import { FormValidator } from '@/shared/utils/validators';
+import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+
+type Params = Record<string, unknown>;
+
+const REQUIRED = 'Harus diisi';
+const SOURCE_KEY = 'property_unit_source_options.agen_zelkora_app';
+const NO_LISTING_ID = 'Listing tidak ditemukan. Silakan buka kembali listing yang ingin diubah.';
+const LOAD_ERROR = 'Gagal memuat pilihan. Silakan coba lagi.';
+
+/** The field keys of step one: element ids to scroll to, and the names of failing fields. */
+export const FirstStepFieldKeys = {
+  bedroomKey: 'bedroomKey',
+  bathroomKey: 'bathroomKey',
+  surfaceAreaKey: 'surfaceAreaKey',
+  buildingAreaKey: 'buildingAreaKey',
+  floorCountKey: 'floorCountKey',
+  streetNameKey: 'streetNameKey',
+  cityKey: 'cityKey',
+  districtKey: 'districtKey',
+  subDistrictKey: 'subDistrictKey',
+  certificateKey: 'certificateKey',
+  furnishKey: 'furnishKey',
+  priceKey: 'priceKey',
+  descriptionKey: 'descriptionKey',
+  buzzwordKey: 'buzzwordKey',
+  apartmentNameKey: 'apartmentNameKey',
+  carportKey: 'carportKey',
+  garageKey: 'garageKey',
+  bedroomARTKey: 'bedroomARTKey',
+  bathroomARTKey: 'bathroomARTKey',
+  carAccessKey: 'carAccessKey',
+  rentPeriodKey: 'rentPeriodKey',
+  locationBannerKey: 'locationBannerKey',
+  facilityBannerKey: 'facilityBannerKey',
+  titleBannerKey: 'titleBannerKey',
+  descriptionBannerKey: 'descriptionBannerKey',
+} as const;
+export type FirstStepFieldKey = (typeof FirstStepFieldKeys)[keyof typeof FirstStepFieldKeys];
+const K = FirstStepFieldKeys;
+
+/** The screen's form: `validate` runs every field check (each adds its key when it fails). */
+export interface FirstStepFormState {
+  validate(): boolean;
+}
+
+export interface NewCreateSecondaryListingDependencies {
+  selectionApi: Pick<SelectionApi, 'getPropertyEnvironments' | 'getPropertyFacilitiesByBuildingType'>;
+  projectApi: Pick<ProjectApi, 'getProjectDetail'>;
+  trackingService: {
+    logEvent(
+      name: string,
+      options?: {
+        parameter?: Params;
+        isUsingAppsFlyer?: boolean;
+        appsFlyerEventName?: string;
+        appsFlyerParameter?: Params;
+      },
+    ): Promise<void>;
+    logEventWithClevertapID(name: string, parameters?: Params): Promise<void>;
+  };
+  remoteConfigService: {
+    readonly enableCreateListingNewBuildingTypesFF: boolean;
+    readonly onboardingAgentVUQFF: boolean;
+    readonly newCreateRentListingAPIEnabled: boolean;
+  };
+  secondaryListingService: Pick<SecondaryListingService, 'updateSecondaryListing' | 'updateRentListing'>;
+  sessionStore?: SessionStore;
+}
+
+const positive = (value: number | undefined) => value !== undefined && value >= 1;
+const isEmpty = (text: string | undefined) => text === undefined || text === '';
+/** An integer, or none for an empty text or one that is not a whole number. */
+function parseInteger(text: string): number | undefined {
+  if (!/^-?\d+$/.test(text.trim())) return undefined;
+  const value = Number(text.trim());
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+const isLand = (type: BuildingTypes) =>
+  type === BuildingTypes.landResidential || type === BuildingTypes.landCommercial;
+const among = (type: BuildingTypes, ...types: BuildingTypes[]) => types.includes(type);
+const B = BuildingTypes;
+
+type CountField =
+  'bedroom' | 'bathroom' | 'floor' | 'carport' | 'garage' | 'bedroomART' | 'bathroomART' | 'carAccess';
+const COUNT_FIELDS: Record<
+  CountField,
+  {
+    field: CreateSecondaryListingField;
+    main: boolean;
+    target:
+      | 'bedroomCount'
+      | 'bathroomCount'
+      | 'floorCount'
+      | 'carportCount'
+      | 'garageCount'
+      | 'bedroomARTCount'
+      | 'bathroomARTCount'
+      | 'carAccessCount';
+  }
+> = {
+  bedroom: { field: CreateSecondaryListingField.bedroomCount, main: true, target: 'bedroomCount' },
+  bathroom: { field: CreateSecondaryListingField.bathroomCount, main: true, target: 'bathroomCount' },
+  floor: { field: CreateSecondaryListingField.floorCount, main: true, target: 'floorCount' },
+  carport: { field: CreateSecondaryListingField.carportCount, main: false, target: 'carportCount' },
+  garage: { field: CreateSecondaryListingField.garageCount, main: false, target: 'garageCount' },
+  bedroomART: { field: CreateSecondaryListingField.bedroomARTCount, main: false, target: 'bedroomARTCount' },
+  bathroomART: {
+    field: CreateSecondaryListingField.bathroomARTCount,
+    main: false,
+    target: 'bathroomARTCount',
+  },
+  carAccess: { field: CreateSecondaryListingField.carAccessCount, main: false, target: 'carAccessCount' },
+};
+
+/**
+ * Step one of the listing form: holds the two form records while the agent fills them, offers the
+ * options, decides which fields the building type shows, checks the required fields and hands the records
+ * on to the photo step, or saves an edited listing.
+ */
+export class NewCreateSecondaryListingViewModel extends BaseViewModel {
+  static readonly waterSourceSelections = WATER_SOURCES;
+  readonly waterSourceSelections = NewCreateSecondaryListingViewModel.waterSourceSelections;
+
+  readonly selectionApi: NewCreateSecondaryListingDependencies['selectionApi'];
+  readonly projectApi: NewCreateSecondaryListingDependencies['projectApi'];
+  readonly trackingService: NewCreateSecondaryListingDependencies['trackingService'];
+  readonly remoteConfigService: NewCreateSecondaryListingDependencies['remoteConfigService'];
+  readonly secondaryListingService: NewCreateSecondaryListingDependencies['secondaryListingService'];
+
+  invalidFieldKeys: FirstStepFieldKey[] = [];
+  private _initialFacilities?: SelectionsWithKey[];
+  readonly param: NewCreateSecondaryListingFirstStepViewParam;
+
+  readonly buildingTypeOptions = [B.house, B.apartment, B.ruko, B.landResidential, B.landCommercial];
+  readonly newBuildingTypeOptions = [
+    B.house,
+    B.apartment,
+    B.ruko,
+    B.landResidential,
+    B.landCommercial,
+    B.businessPlace,
+    B.warehouse,
+    B.office,
+    B.factory,
+    B.kost,
+  ];
+  readonly sellOnlyListingTypes = [ListingTypes.sell];
+  readonly allListingTypes = [ListingTypes.sell, ListingTypes.rent];
+  listingTypeOptions: ListingTypes[] = this.allListingTypes;
+  readonly certificateOptions = [
+    PropertyCertificate.shm,
+    PropertyCertificate.hgb,
+    PropertyCertificate.strata,
+    PropertyCertificate.girik,
+    PropertyCertificate.lainnya,
+  ];
+  readonly furnishOptions = [
+    PropertyFurnishCondition.furnished,
+    PropertyFurnishCondition.nonFurnished,
+    PropertyFurnishCondition.semiFurnished,
+  ];
+  readonly paymentOptions = [PaymentOptions.yearly, PaymentOptions.monthly, PaymentOptions.quarterly];
+  readonly rentPeriodOptions = [RentPeriodTypes.monthly, RentPeriodTypes.yearly];
+  readonly directionOptions = [
+    PropertyDirectionBuilding.menghadapUtara,
+    PropertyDirectionBuilding.menghadapBarat,
+    PropertyDirectionBuilding.menghadapSelatan,
+    PropertyDirectionBuilding.menghadapTimur,
+  ];
+  readonly viewOptions = [
+    PropertyView.kota,
+    PropertyView.laut,
+    PropertyView.perumahan,
+    PropertyView.mountain,
+    PropertyView.village,
+    PropertyView.notDefined,
+  ];
+  readonly coBrokerageAvailabilityOptions = [
+    CoBrokerageAvailability.available,
+    CoBrokerageAvailability.notAvailable,
+  ];
+
+  form: NewCreateSecondaryListingForm;
+  additionalForm: NewCreateSecondaryListingAdditionalForm;
+
+  bedroomCountErrorMessage?: string;
+  bathroomCountErrorMessage?: string;
+  floorCountErrorMessage?: string;
+  certificateErrorMessage?: string;
+  furnishErrorMessage?: string;
+
+  isBedroomCountMoreThanTen = false;
+  isBathroomCountMoreThanTen = false;
+  isFloorCountMoreThanTen = false;
+  isCarportCountMoreThanTen = false;
+  isGarageCountMoreThanTen = false;
+  isBedroomARTCountMoreThanTen = false;
+  isBathroomARTCountMoreThanTen = false;
+  isCarAccessCountMoreThanTen = false;
+
+  isShowListingPreview = false;
+  isShowAdditionalInfoForm = false;
+  isFormChanged = false;
+  isEnableAutoValidate = false;
+  isShortcutScrolled = false;
+  /** Start-up options could not be loaded; the screen offers to try again. */
+  loadErrorMessage?: string;
+
+  readonly cityController = new TextEditingController();
+  readonly districtController = new TextEditingController();
+  readonly subDistrictController = new TextEditingController();
+  readonly facilitiesController = new TextEditingController();
+  readonly voltageController = new TextEditingController();
+  readonly yearController = new TextEditingController();
+  readonly viewController = new TextEditingController();
+  readonly environmentController = new TextEditingController();
+  readonly streetNameController = new TextEditingController();
+
+  facilityOptions: SelectionsWithKey[] = [];
+  environmentOptions: Selections[] = [];
+  pictures: Picture[] = [];
+  readonly locationLevels = [EnumLocations.City, EnumLocations.District, EnumLocations.SubDistrict];
+  lastVisitedPage: string = CreateSecondaryListingStepExtension.label(
+    CreateSecondaryListingStep.detailProperty,
+  );
+  lastVisitedField?: string;
+  /** Set by the screen: its form of field checks. */
+  formState?: FirstStepFormState;
+  readonly isEditMode: boolean;
+  readonly listingId?: number;
+  readonly minBuzzwordLength = 5;
+  readonly maxBuzzwordLength = 50;
+  readonly minPropertyPrice = 200000;
+  readonly maxPropertyPrice = 5000000000000;
+
+  constructor(
+    deps: NewCreateSecondaryListingDependencies & {
+      param: NewCreateSecondaryListingFirstStepViewParam;
+      form?: NewCreateSecondaryListingForm;
+      additionalForm?: NewCreateSecondaryListingAdditionalForm;
+      isEditMode?: boolean;
+      listingId?: number;
+    },
+  ) {
+    super(deps.sessionStore);
+    this.selectionApi = deps.selectionApi;
+    this.projectApi = deps.projectApi;
+    this.trackingService = deps.trackingService;
+    this.remoteConfigService = deps.remoteConfigService;
+    this.secondaryListingService = deps.secondaryListingService;
+    this.param = deps.param;
+    this.isEditMode = deps.isEditMode ?? false;
+    this.listingId = deps.listingId;
+    this.form = deps.form ?? NewCreateSecondaryListingForm.create();
+    if (deps.form) this.initialFacilities = [...(deps.form.propertyFacilities ?? [])];
+    this.additionalForm = deps.additionalForm ?? NewCreateSecondaryListingAdditionalForm.create();
+  }
+
+  /** The facilities the listing had when it was handed in; set once. */
+  get initialFacilities(): SelectionsWithKey[] {
+    if (this._initialFacilities === undefined) throw new Error('initialFacilities read before it was set');
+    return this._initialFacilities;
+  }
+  set initialFacilities(value: SelectionsWithKey[]) {
+    if (this._initialFacilities !== undefined) throw new Error('initialFacilities may be set only once');
+    this._initialFacilities = value;
+  }
+
+  // Start-up
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    this.loadErrorMessage = undefined;
+    this.hasError = false;
+    try {
+      await this.getPropertyFacilitiesByBuildingType(BuildingTypesExtension.id(this.form.buildingType));
+      await this.getPropertyEnvironments();
+    } catch {
+      // Nothing typed is lost: the records stay as they are and the agent may try again.
+      this.loadErrorMessage = LOAD_ERROR;
+      this.handleError(() => void this.initModel());
+      this.setBusy(false);
+      return;
+    }
+    await this._fetchProjectDetail();
+    this._initiateControllers();
+    if (this.isEditMode) this._initializePrefillNumericValues();
+    void this.trackLogEvent('listing_upload/open_page', this.pageParameters(), { withClevertapID: true });
+    if (this.isFromCoBrokerageLeads) {
+      const { buildingType, listingType } = this
+        .param as Required<NewCreateSecondaryListingFirstStepViewParam>;
+      await this.onBuildingTypeSelected(buildingType);
+      // The lead's listing type only where the building type offers it.
+      if (this.listingTypeOptions.includes(listingType)) this.onListingTypeSelected(listingType);
+    }
+    this.setBusy(false);
+  }
+
+  get isFromCoBrokerageLeads(): boolean {
+    return (
+      !isEmpty(this.param.leadGUID) &&
+      this.param.listingType !== undefined &&
+      this.param.buildingType !== undefined
+    );
+  }
+
+  async getPropertyFacilitiesByBuildingType(id: number): Promise<void> {
+    const response = await this.selectionApi.getPropertyFacilitiesByBuildingType({ id: String(id) });
+    if (!isSuccess(response)) throw new Error(`Facilities answered ${response.response.status}`);
+    const type = BuildingTypesExtension.values.find((t) => BuildingTypesExtension.id(t) === id) ?? B.house;
+    this.facilityOptions = selectionsWithKeyAndGroupFromJson(response.data, type);
+    for (const facility of this.form.propertyFacilities ?? []) {
+      const option = this.facilityOptions.find((o) => o.key === facility.key);
+      if (option) facility.title = option.title;
+    }
+  }
+
+  async getPropertyEnvironments(): Promise<void> {
+    const response = await this.selectionApi.getPropertyEnvironments();
+    if (!isSuccess(response)) throw new Error(`Environments answered ${response.response.status}`);
+    const options = selectionsFromJson(response.data).sort((a, b) =>
+      a.id === undefined || b.id === undefined ? 0 : b.id - a.id,
+    );
+    const last = options.at(-1);
+    if (last) options[options.length - 1] = { ...last, title: 'Lainnya' };
+    this.environmentOptions = options;
+  }
+
+  private async _fetchProjectDetail(): Promise<void> {
+    const extra = this.additionalForm;
+    if (!this.isEditMode || !extra.developerProjectId || isEmpty(extra.projectName)) return;
+    const slug = NewCreateSecondaryListingAdditionalForm.projectSlug(extra) ?? '';
+    try {
+      const response = await this.projectApi.getProjectDetail('property_listing_type.sell', slug);
+      const detail = isSuccess(response) ? response.data : undefined;
+      if (detail)
+        extra.project = ProjectListElement.fromJson({
+          id: extra.developerProjectId,
+          guid: detail.guid,
+          name: detail.name,
+          address: detail.address,
+        });
+    } catch {
+      // The project stays as it was.
+    }
+  }
+
+  private _initiateControllers(): void {
+    const { form, additionalForm: extra } = this;
+    if (!isEmpty(form.city?.title)) this.cityController.text = form.city?.title ?? '';
+    if (!isEmpty(form.district?.title)) this.districtController.text = form.district?.title ?? '';
+    if ((form.subDistrict?.title?.length ?? 0) > 1)
+      this.subDistrictController.text = form.subDistrict?.title ?? '';
+    if (!isEmpty(extra.voltage)) this.voltageController.text = extra.voltage ?? '';
+    if (!isEmpty(extra.year)) this.yearController.text = extra.year ?? '';
+    if (extra.view !== undefined) this.viewController.text = PropertyViewExt.title(extra.view);
+    if (!isEmpty(extra.environment?.title)) this.environmentController.text = extra.environment?.title ?? '';
+    if (!isEmpty(extra.streetName)) this.streetNameController.text = extra.streetName ?? '';
+    this.multipleSelectionCallback(form.propertyFacilities);
+    this.onBedroomARTCountSelected(extra.bedroomARTCount?.toString() ?? '', { preventFormChange: true });
+    this.onBathroomARTCountSelected(extra.bathroomARTCount?.toString() ?? '', { preventFormChange: true });
+    if (extra.direction !== undefined)
+      this.onPropertyDirectionSelected(extra.direction, { preventFormChange: true });
+    this.checkShowListingPreview();
+    if (extra.paymentOption !== undefined)
+      this.onPaymentOptionSelected(extra.paymentOption, { preventFormChange: true });
+    if (!this.isEditMode && isLand(form.buildingType)) void this.onBuildingTypeSelected(form.buildingType);
+  }
+
+  private _initializePrefillNumericValues(): void {
+    const text = (n: number | undefined) => n?.toString() ?? '';
+    const { form, additionalForm: extra } = this;
+    const counts: [CountField, number | undefined][] = [
+      ['bedroom', form.bedroomCount],
+      ['bathroom', form.bathroomCount],
+      ['floor', form.floorCount],
+      ['carport', extra.carportCount],
+      ['garage', extra.garageCount],
+      ['bedroomART', extra.bedroomARTCount],
+      ['bathroomART', extra.bathroomARTCount],
+      ['carAccess', extra.carAccessCount],
+    ];
+    for (const [field, value] of counts) this.countSelected(field, text(value), true);
+    this.lastVisitedField = undefined;
+  }
+
+  // Field rules
+
+  private get type(): BuildingTypes {
+    return this.form.buildingType;
+  }
+  get isBuildingTypeLand() {
+    return isLand(this.type);
+  }
+  get isBuildingTypeHouse() {
+    return this.type === B.house;
+  }
+  get isBuildingTypeApartment() {
+    return this.type === B.apartment;
+  }
+  get isBuildingTypeRuko() {
+    return this.type === B.ruko;
+  }
+  get isBuildingTypeOffice() {
+    return this.type === B.office;
+  }
+  get isBuildingTypeKost() {
+    return this.type === B.kost;
+  }
+  get isBuildingTypeWarehouse() {
+    return this.type === B.warehouse;
+  }
+  get isBuildingTypeFactory() {
+    return this.type === B.factory;
+  }
+  get isBuildingTypeBusinessPlace() {
+    return this.type === B.businessPlace;
+  }
+  get isAllowBedroomField() {
+    return among(this.type, B.house, B.apartment, B.kost);
+  }
+  get isAllowBathroomField() {
+    return !isLand(this.type);
+  }
+  get isAllowBuildingAreaField() {
+    return !isLand(this.type);
+  }
+  get isAllowYearField() {
+    return !isLand(this.type);
+  }
+  get isAllowPropertyEnvironmentField() {
+    return !among(this.type, B.businessPlace, B.warehouse, B.factory);
+  }
+  get isAllowPropertyDirectionField() {
+    return among(this.type, B.house, B.ruko, B.office, B.kost);
+  }
+  get isAllowCarAccessCountField() {
+    return among(this.type, B.house, B.landCommercial, B.landResidential, B.ruko, B.office, B.kost);
+  }
+  get isAllowGarageCountField() {
+    return among(this.type, B.house, B.kost);
+  }
+  get isAllowCarportCountField() {
+    return among(this.type, B.house, B.businessPlace, B.warehouse, B.factory, B.kost);
+  }
+  get isAllowFloorCountField() {
+    return among(this.type, B.house, B.ruko, B.office, B.businessPlace, B.warehouse, B.factory, B.kost);
+  }
+  get isFloorCountFieldRequired() {
+    return !isLand(this.type) && this.type !== B.apartment;
+  }
+  get isAllowSurfaceAreaField() {
+    return among(
+      this.type,
+      B.house,
+      B.landCommercial,
+      B.landResidential,
+      B.businessPlace,
+      B.warehouse,
+      B.factory,
+      B.kost,
+    );
+  }
+  get isSurfaceAreaFieldRequired() {
+    return !among(this.type, B.office, B.ruko, B.apartment);
+  }
+  get isBathroomFieldRequired() {
+    return among(this.type, B.house, B.apartment, B.ruko);
+  }
+  get isBuildingTypeAllowCoBroke() {
+    return among(this.type, B.house, B.apartment, B.landCommercial, B.landResidential, B.ruko);
+  }
+  get isAllowAddressField() {
+    return this.type !== B.apartment;
+  }
+  get isBuildingAddressField() {
+    return among(this.type, B.factory, B.warehouse, B.businessPlace, B.office);
+  }
+  get isAllowFurnishField() {
+    return !isLand(this.type);
+  }
+  get enableCreateListingNewBuildingTypes(): boolean {
+    return this.remoteConfigService.enableCreateListingNewBuildingTypesFF;
+  }
+  get onboardingAgentVUQFF(): boolean {
+    return this.remoteConfigService.onboardingAgentVUQFF;
+  }
+  get offeredBuildingTypes(): BuildingTypes[] {
+    return this.enableCreateListingNewBuildingTypes ? this.newBuildingTypeOptions : this.buildingTypeOptions;
+  }
+  get isNewRentAPIEnabled(): boolean {
+    return this.remoteConfigService.newCreateRentListingAPIEnabled;
+  }
+  get shouldUseRentListingAPI(): boolean {
+    return this.form.listingType === ListingTypes.rent && this.isNewRentAPIEnabled;
+  }
+
+  // Titles and texts
+
+  get listingTitlePrefix(): string {
+    const type = this.form.listingType;
+    const word =
+      type === ListingTypes.sell || type === ListingTypes.rent ? ListingTypesExtension.label(type) : '';
+    return `${word} ${BuildingTypesExtension.label(this.type)}`;
+  }
+  get locationDetail(): string {
+    if (!isEmpty(this.additionalForm.streetName)) return this.additionalForm.streetName ?? '';
+    return this.form.district?.title ?? '';
+  }
+  get listingTitle(): string {
+    const buzzword = isEmpty(this.form.buzzword) ? '...' : this.form.buzzword;
+    const location = this.locationDetail;
+    const titled = location
+      .split(' ')
+      .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
+      .join(' ');
+    return `${this.listingTitlePrefix} ${buzzword}${location === '' ? '' : ` di ${titled}`}`;
+  }
+  get getRentPeriodType(): string {
+    return this.form.listingType === ListingTypes.rent && this.form.rentPeriodType !== undefined
+      ? this.form.rentPeriodType
+      : '';
+  }
+  get listingLabelWithoutPrefix(): string {
+    return ListingTypesExtension.labelWithoutPrefix(this.form.listingType);
+  }
+  /** A location of the form's province, city and district, without the sub-district. */
+  get selectedLocation(): LocationResult {
+    return { province: this.form.province, city: this.form.city, district: this.form.district };
+  }
+  /** Today in local time as "dd-MM-yyyy". */
+  currentDate(now: Date = new Date()): string {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+  }
+
+  // Choice handlers
+
+  onListingTypeSelected(type: ListingTypes): void {
+    this.setBusy(true);
+    this.form.listingType = type;
+    this.form.rentPeriodType = undefined;
+    if (type === ListingTypes.rent) {
+      this.certificateErrorMessage = '';
+      this.form.certificate = undefined;
+      this.form.rentPeriodType = RentPeriodTypes.monthly;
+    }
+    this.replaceAdditionalForm();
+    this.setLastField(CreateSecondaryListingField.listingType);
+    this.checkShowListingPreview();
+    this.setBusy(false);
+  }
+
+  async onBuildingTypeSelected(type: BuildingTypes): Promise<void> {
+    this.setBusy(true);
+    const form = this.form;
+    form.buildingType = type;
+    const sellOnly = () => {
+      this.listingTypeOptions = this.sellOnlyListingTypes;
+      this.onListingTypeSelected(ListingTypes.sell);
+    };
+    switch (type) {
+      case B.apartment:
+        form.coBrokerageAvailability = CoBrokerageAvailability.available;
+        this.listingTypeOptions = this.allListingTypes;
+        form.surfaceArea = undefined;
+        form.floorCount = undefined;
+        this.floorCountErrorMessage = '';
+        break;
+      case B.house:
+        form.coBrokerageAvailability = CoBrokerageAvailability.available;
+        this.listingTypeOptions = this.allListingTypes;
+        break;
+      case B.ruko:
+        form.coBrokerageAvailability = CoBrokerageAvailability.available;
+        this.listingTypeOptions = this.allListingTypes;
+        form.bedroomCount = undefined;
+        form.surfaceArea = undefined;
+        form.furnish = undefined;
+        break;
+      case B.office:
+        form.coBrokerageAvailability = CoBrokerageAvailability.notAvailable;
+        form.bedroomCount = undefined;
+        form.surfaceArea = undefined;
+        form.furnish = undefined;
+        sellOnly();
+        break;
+      case B.warehouse:
+      case B.factory:
+      case B.businessPlace:
+        form.coBrokerageAvailability = CoBrokerageAvailability.notAvailable;
+        form.bedroomCount = undefined;
+        form.furnish = undefined;
+        form.propertyFacilities = undefined;
+        sellOnly();
+        break;
+      case B.landResidential:
+      case B.landCommercial:
+        form.coBrokerageAvailability = CoBrokerageAvailability.available;
+        form.bedroomCount = undefined;
+        form.bathroomCount = undefined;
+        form.buildingArea = undefined;
+        form.floorCount = undefined;
+        form.furnish = undefined;
+        form.propertyFacilities = undefined;
+        sellOnly();
+        break;
+      case B.kost:
+        form.coBrokerageAvailability = CoBrokerageAvailability.notAvailable;
+        sellOnly();
+        break;
+      default:
+        break;
+    }
+    this.setBusy(true);
+    try {
+      await this.getPropertyFacilitiesByBuildingType(BuildingTypesExtension.id(type));
+    } catch {
+      this.facilityOptions = [];
+    }
+    this.replaceAdditionalForm();
+    this.setLastField(CreateSecondaryListingField.buildingType);
+    this.checkShowListingPreview();
+    this.setBusy(false);
+  }
+
+  /** Every optional detail is dropped, and so are the texts that showed them. */
+  private replaceAdditionalForm(): void {
+    this.additionalForm = NewCreateSecondaryListingAdditionalForm.create();
+    this.voltageController.text = '';
+    this.viewController.text = '';
+    this.environmentController.text = '';
+    this.yearController.text = '';
+    this.isCarportCountMoreThanTen = false;
+    this.isGarageCountMoreThanTen = false;
+    this.isBedroomARTCountMoreThanTen = false;
+    this.isBathroomARTCountMoreThanTen = false;
+    this.isCarAccessCountMoreThanTen = false;
+  }
+
+  onCoBrokerageAvailabilitySelected(value: CoBrokerageAvailability): void {
+    this.form.coBrokerageAvailability = value;
+    this.setLastField(CreateSecondaryListingField.coBrokerageAvailability);
+    this.checkShowListingPreview();
+    this.maybeNotifyListeners();
+  }
+  onCertificateSelected(value: PropertyCertificate): void {
+    this.form.certificate = value;
+    this.certificateErrorMessage = '';
+    this.setLastField(CreateSecondaryListingField.certificate);
+    this.checkShowListingPreview();
+    this.maybeNotifyListeners();
+  }
+  onFurnitureSelected(value: PropertyFurnishCondition): void {
+    this.form.furnish = value;
+    this.furnishErrorMessage = '';
+    this.setLastField(CreateSecondaryListingField.furnish);
+    this.checkShowListingPreview();
+    this.maybeNotifyListeners();
+  }
+  onRentPeriodTypeSelected(value: RentPeriodTypes): void {
+    this.form.rentPeriodType = value;
+    this.setLastField(CreateSecondaryListingField.rentPeriodType);
+    this.checkShowListingPreview();
+    this.maybeNotifyListeners();
+  }
+  onWaterSourceSelected(value: Selections): void {
+    this.additionalForm.waterSource = value;
+    this.setLastField(CreateSecondaryListingField.waterSource);
+    this.maybeNotifyListeners();
+  }
+  onPaymentOptionSelected(value: PaymentOptions, { preventFormChange = false } = {}): void {
+    this.additionalForm.paymentOption = value;
+    this.setLastField(CreateSecondaryListingField.paymentOption, { preventFormChange });
+    this.maybeNotifyListeners();
+  }
+  onPropertyDirectionSelected(value: PropertyDirectionBuilding, { preventFormChange = false } = {}): void {
+    this.additionalForm.direction = value;
+    this.setLastField(CreateSecondaryListingField.propertyDirection, { preventFormChange });
+    this.maybeNotifyListeners();
+  }
+  onPropertyEnvironmentSelected(value: unknown): void {
+    if (typeof value !== 'object' || value === null) return;
+    const environment = value as Selections;
+    this.additionalForm.environment = environment;
+    this.environmentController.text = environment.title ?? '';
+    this.setLastField(CreateSecondaryListingField.propertyEnvironment);
+    this.maybeNotifyListeners();
+  }
+  onPropertyViewSelected(value: unknown): void {
+    if (!PropertyViewExt.values.includes(value as PropertyView)) return;
+    const view = value as PropertyView;
+    this.additionalForm.view = view;
+    this.viewController.text = PropertyViewExt.title(view);
+    this.setLastField(CreateSecondaryListingField.propertyView);
+    this.maybeNotifyListeners();
+  }
+  onDescriptionChanged(text: string): void {
+    this.form.description = text;
+    this.maybeNotifyListeners();
+  }
+  updateLocation(address: string, latitude: number, longitude: number): void {
+    this.additionalForm.mapPickerResult = { fullAddress: address, latitude, longitude };
+    this.setBusy(false);
+  }
+  onShowAdditionalInfoChanged(): void {
+    this.setBusy(true);
+    this.isShowAdditionalInfoForm = !this.isShowAdditionalInfoForm;
+    if (this.isShowAdditionalInfoForm)
+      void this.trackLogEvent('listing_upload/click_button', {
+        page_name: 'property_detail_form',
+        button_name: 'add_more_info',
+        attribute: this.attribute,
+      });
+    this.setBusy(false);
+  }
+
+  // Counts
+
+  private countSelected(field: CountField, text: string, preventFormChange = false): void {
+    this.setBusy(true);
+    const value = text === '>10' ? undefined : parseInteger(text);
+    const more = text === '>10' || (value !== undefined && value > 10);
+    this.setMoreThanTen(field, more);
+    this.storeCount(field, value);
+    const { main } = COUNT_FIELDS[field];
+    if (main) this.clearCountError(field);
+    this.setLastField(COUNT_FIELDS[field].field, { preventFormChange });
+    if (main) this.checkShowListingPreview();
+    this.setBusy(false);
+  }
+
+  private countChanged(field: CountField, text: string, { keepOnEmpty = false } = {}): void {
+    this.setBusy(true);
+    if (!(keepOnEmpty && text === '')) this.storeCount(field, parseInteger(text));
+    if (COUNT_FIELDS[field].main) {
+      this.clearCountError(field);
+      this.setLastField(COUNT_FIELDS[field].field);
+      this.checkShowListingPreview();
+    }
+    this.setBusy(false);
+  }
+
+  private storeCount(field: CountField, value: number | undefined): void {
+    const { main, target } = COUNT_FIELDS[field];
+    if (main) this.form[target as 'bedroomCount' | 'bathroomCount' | 'floorCount'] = value;
+    else this.additionalForm[target as 'carportCount'] = value;
+  }
+
+  private clearCountError(field: CountField): void {
+    if (field === 'bedroom') this.bedroomCountErrorMessage = '';
+    if (field === 'bathroom') this.bathroomCountErrorMessage = '';
+    if (field === 'floor') this.floorCountErrorMessage = '';
+  }
+
+  private setMoreThanTen(field: CountField, value: boolean): void {
+    const flags: Record<CountField, keyof this> = {
+      bedroom: 'isBedroomCountMoreThanTen',
+      bathroom: 'isBathroomCountMoreThanTen',
+      floor: 'isFloorCountMoreThanTen',
+      carport: 'isCarportCountMoreThanTen',
+      garage: 'isGarageCountMoreThanTen',
+      bedroomART: 'isBedroomARTCountMoreThanTen',
+      bathroomART: 'isBathroomARTCountMoreThanTen',
+      carAccess: 'isCarAccessCountMoreThanTen',
+    };
+    (this as Record<keyof this, unknown>)[flags[field]] = value;
+  }
+
+  onBedroomCountSelected = (text: string) => this.countSelected('bedroom', text);
+  onBathroomCountSelected = (text: string) => this.countSelected('bathroom', text);
+  onFloorCountSelected = (text: string) => this.countSelected('floor', text);
+  onCarportCountSelected = (text: string) => this.countSelected('carport', text);
+  onGarageCountSelected = (text: string) => this.countSelected('garage', text);
+  onCarAccessCountSelected = (text: string) => this.countSelected('carAccess', text);
+  onBedroomARTCountSelected = (text: string, { preventFormChange = false } = {}) =>
+    this.countSelected('bedroomART', text, preventFormChange);
+  onBathroomARTCountSelected = (text: string, { preventFormChange = false } = {}) =>
+    this.countSelected('bathroomART', text, preventFormChange);
+
+  onBedroomCountChanged = (text: string) => this.countChanged('bedroom', text);
+  onBathroomCountChanged = (text: string) => this.countChanged('bathroom', text);
+  onFloorCountChanged = (text: string) => this.countChanged('floor', text);
+  onCarportCountChanged = (text: string) => this.countChanged('carport', text);
+  onGarageCountChanged = (text: string) => this.countChanged('garage', text);
+  onBedroomARTCountChanged = (text: string) => this.countChanged('bedroomART', text);
+  onBathroomARTCountChanged = (text: string) => this.countChanged('bathroomART', text);
+  onCarAccessCountChanged = (text: string) => this.countChanged('carAccess', text, { keepOnEmpty: true });
+
+  // Text handlers
+
+  onBuzzwordChanged = (text: string): void => {
+    this.setBusy(true);
+    if (text !== '' && text.length <= this.maxBuzzwordLength)
+      this.form.buzzword = StringExt.capitalizeFirstLetterEachWord(text).trim();
+    else if (text === '') this.form.buzzword = '';
+    this.setBusy(false);
+  };
+  onPropertyPriceChanged = (text: string): void => {
+    this.setBusy(true);
+    if (text !== '') {
+      const price = parseInteger(text.replaceAll('.', ''));
+      this.form.propertyPrice = price;
+      if (this.form.isSpecialOffer && (this.form.specialOfferPrice ?? 0) > 0)
+        this.form.specialOfferPrice = price;
+    }
+    this.checkShowListingPreview();
+    this.setBusy(false);
+  };
+  onBuildingAreaChanged = (text: string): void => {
+    this.setBusy(true);
+    if (text !== '') this.form.buildingArea = parseInteger(text);
+    this.checkShowListingPreview();
+    this.setBusy(false);
+  };
+  onSurfaceAreaChanged = (text: string): void => {
+    this.setBusy(true);
+    if (text !== '') this.form.surfaceArea = parseInteger(text);
+    this.checkShowListingPreview();
+    this.setBusy(false);
+  };
+  onStreetNameChanged = (text: string): void => {
+    this.setBusy(true);
+    this.additionalForm.streetName = text;
+    this.setBusy(false);
+  };
+
+  // Callbacks of pickers
+
+  onLocationChanged(result: LocationResult): void {
+    this.setBusy(true);
+    this.cityController.text = result.city?.title ?? '';
+    this.districtController.text = result.district?.title ?? '';
+    this.subDistrictController.text = result.subDistrict?.title ?? '';
+    this.form.province = result.province;
+    this.form.city = result.city;
+    this.form.district = result.district;
+    this.form.subDistrict = result.subDistrict;
+    this.checkShowListingPreview();
+    this.setBusy(false);
+  }
+
+  multipleSelectionCallback(list: SelectionsWithKey[] | undefined): void {
+    if (list === undefined) return;
+    const kept = list.filter((item) => !isEmpty(item.title)).map((item) => ({ ...item, value: true }));
+    this.form.propertyFacilities = kept;
+    this.facilitiesController.text = kept.map((item) => item.title).join(', ');
+    this.maybeNotifyListeners();
+  }
+
+  voltagePickerCallback(text: string): void {
+    this.additionalForm.voltage = text;
+    this.voltageController.text = text;
+    this.maybeNotifyListeners();
+  }
+
+  yearPickerCallback(text: string): void {
+    this.additionalForm.year = text;
+    this.yearController.text = text;
+  }
+
+  setDeveloperProject(project: ProjectListElement | undefined): void {
+    this.additionalForm.projectName = project === undefined ? undefined : (project.name ?? '');
+    this.additionalForm.project = project;
+    this.setBusy(false);
+  }
+
+  checkShowListingPreview(): void {
+    const form = this.form;
+    if (isLand(form.buildingType))
+      this.isShowListingPreview = NewCreateSecondaryListingForm.validateRequiredFieldForLand(form);
+    else if (among(form.buildingType, B.ruko, B.office))
+      this.isShowListingPreview = NewCreateSecondaryListingForm.validateRequiredFieldForRuko(form);
+    else if (among(form.buildingType, B.warehouse, B.businessPlace, B.factory))
+      this.isShowListingPreview = NewCreateSecondaryListingForm.validateRequiredFieldForWarehouse(form);
+    else this.isShowListingPreview = NewCreateSecondaryListingForm.checkRequiredFieldValid(form);
+  }
+
+  // Validators: each adds its field's key when it fails.
+
+  private fail(key: FirstStepFieldKey | undefined, message: string): string {
+    if (key !== undefined) this.invalidFieldKeys.push(key);
+    return message;
+  }
+
+  validateBuzzword = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
+    const text = (value ?? '').trim();
+    if (text === '') return this.fail(key, REQUIRED);
+    if (text.length < this.minBuzzwordLength)
+      return this.fail(key, `Kata tambahan minimal ${this.minBuzzwordLength} karakter`);
+    if (text.length > this.maxBuzzwordLength)
+      return this.fail(key, `Kata tambahan maksimal ${this.maxBuzzwordLength} karakter`);
+    if (!FormValidator.isContainValidTitleCharactersOnly(text))
+      return this.fail(key, 'Tidak dapat mengandung tanda baca dan simbol');
+    if (FormValidator.isContainsPhoneNumber(text))
+      return this.fail(key, 'Tidak dapat mengandung nomor telepon');
+    return undefined;
+  };
+
+  validatePropertyPrice = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
+    const price = parseInteger((value ?? '').replaceAll('.', ''));
+    if (isEmpty(value) || price === undefined) return this.fail(key, REQUIRED);
+    if (price <= this.minPropertyPrice)
+      return this.fail(
+        key,
+        `Harga jual properti harus lebih dari${Formatter.formatCurrency(String(this.minPropertyPrice))}`,
+      );
+    if (price > this.maxPropertyPrice)
+      return this.fail(key, 'Harga jual properti maksimal adalah 5.000.000.000.000');
+    return undefined;
+  };
+
+  private validateArea(value: string | undefined, key: FirstStepFieldKey | undefined, tooLarge: string) {
+    const area = parseInteger(value ?? '');
+    if (area === undefined && (value ?? '').length >= 7) return this.fail(key, tooLarge);
+    if (area === undefined || area < 1) return this.fail(key, REQUIRED);
+    if (area > 2000000) return this.fail(key, tooLarge);
+    return undefined;
+  }
+
+  validateBuildingArea = (value: string | undefined, key?: FirstStepFieldKey) =>
+    this.validateArea(value, key, 'LB maksimal 2.000.000');
+
+  validateSurfaceArea = (value: string | undefined, key?: FirstStepFieldKey) =>
+    among(this.type, B.house, B.landResidential, B.landCommercial)
+      ? this.validateArea(value, key, 'LT maksimal 2.000.000')
+      : undefined;
+
+  validateStreetName = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
+    if (isEmpty(value) || (value ?? '').length <= 50) return undefined;
+    return this.fail(
+      key,
+      this.isBuildingTypeApartment
+        ? 'Nama Apartemen maksimal 50 karakter'
+        : 'Nama jalan maksimal 50 karakter',
+    );
+  };
+
+  validateEmpty = (value: string | undefined, key?: FirstStepFieldKey): string | undefined =>
+    isEmpty(value) ? this.fail(key, REQUIRED) : undefined;
+
+  validateNumberSelection = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
+    if (isEmpty(value)) return this.fail(key, 'Masukkan jumlah jika > 10');
+    const number = parseInteger(value ?? '');
+    if (number !== undefined && number <= 10) return this.fail(key, 'Harus lebih dari 10');
+    return undefined;
+  };
+
+  // Step check
+
+  validateFirstStepRequiredField(): FirstStepFieldKey[] {
+    this.setBusy(true);
+    const keys: FirstStepFieldKey[] = [];
+    const form = this.form;
+    const missing = (key: FirstStepFieldKey, setMessage?: () => void) => {
+      setMessage?.();
+      keys.push(key);
+    };
+    const certificate = () => {
+      if (form.listingType === ListingTypes.sell && form.certificate === undefined)
+        missing(K.certificateKey, () => (this.certificateErrorMessage = REQUIRED));
+    };
+    const furnish = () => {
+      if (form.furnish === undefined) missing(K.furnishKey, () => (this.furnishErrorMessage = REQUIRED));
+    };
+    const floor = () => {
+      if (!positive(form.floorCount))
+        missing(K.floorCountKey, () => (this.floorCountErrorMessage = REQUIRED));
+    };
+    const description = () => {
+      if (isEmpty(form.description)) missing(K.descriptionKey);
+    };
+    if (among(this.type, B.ruko, B.office, B.warehouse, B.businessPlace, B.factory)) {
+      floor();
+      certificate();
+      furnish();
+      description();
+    } else if (isLand(this.type)) {
+      if (form.certificate === undefined)
+        missing(K.certificateKey, () => (this.certificateErrorMessage = REQUIRED));
+      description();
+    } else {
+      if (!positive(form.bedroomCount))
+        missing(K.bedroomKey, () => (this.bedroomCountErrorMessage = REQUIRED));
+      if (!positive(form.bathroomCount))
+        missing(K.bathroomKey, () => (this.bathroomCountErrorMessage = REQUIRED));
+      if (among(this.type, B.house, B.kost)) {
+        floor();
+        if ((this.additionalForm.streetName?.length ?? 0) > 50) missing(K.streetNameKey);
+        const extra = this.additionalForm;
+        const free: [boolean, number | undefined, FirstStepFieldKey][] = [
+          [this.isCarportCountMoreThanTen, extra.carportCount, K.carportKey],
+          [this.isGarageCountMoreThanTen, extra.garageCount, K.garageKey],
+          [this.isBathroomARTCountMoreThanTen, extra.bathroomARTCount, K.bathroomARTKey],
+          [this.isBedroomARTCountMoreThanTen, extra.bedroomARTCount, K.bedroomARTKey],
+          [this.isCarAccessCountMoreThanTen, extra.carAccessCount, K.carAccessKey],
+        ];
+        for (const [open, count, key] of free) if (open && !positive(count)) missing(key);
+      }
+      certificate();
+      furnish();
+      description();
+    }
+    this.setBusy(false);
+    return keys;
+  }
+
+  validateRequiredFormFields(): FirstStepFieldKey[] {
+    this.invalidFieldKeys = [];
+    this.formState?.validate();
+    return this.invalidFieldKeys;
+  }
+
+  /** Both checks joined, the step's own first; validation while typing starts once one failed. */
+  validateFirstStep(): FirstStepFieldKey[] {
+    const keys = [...this.validateFirstStepRequiredField(), ...this.validateRequiredFormFields()];
+    if (keys.length > 0) {
+      this.isEnableAutoValidate = true;
+      this.maybeNotifyListeners();
+    }
+    return keys;
+  }
+
+  // Last visited step and field
+
+  setLastField(
+    field: CreateSecondaryListingField | string | undefined,
+    { preventFormChange = false }: { preventFormChange?: boolean } = {},
+  ): void {
+    if (field === undefined) return;
+    const isMember = CreateSecondaryListingFieldExtension.values.includes(
+      field as CreateSecondaryListingField,
+    );
+    this.lastVisitedField = isMember
+      ? CreateSecondaryListingFieldExtension.label(field as CreateSecondaryListingField)
+      : field;
+    const isTypeField =
+      field === CreateSecondaryListingField.buildingType || field === CreateSecondaryListingField.listingType;
+    if (!isTypeField && !preventFormChange) this.isFormChanged = true;
+  }
+
+  setLastPage(step: CreateSecondaryListingStep | string | undefined): void {
+    if (step === undefined) return;
+    this.lastVisitedPage = CreateSecondaryListingStepExtension.values.includes(
+      step as CreateSecondaryListingStep,
+    )
+      ? CreateSecondaryListingStepExtension.label(step as CreateSecondaryListingStep)
+      : step;
+  }
+
+  // Hand-over
+
+  setFormAdditionalData(): void {
+    this.form.additionalForm = this.additionalForm;
+  }
+
+  /** Step two was popped: take what it reported back. */
+  onReturnFromSecondStep(result: unknown): void {
+    if (typeof result === 'object' && result !== null && !Array.isArray(result)) {
+      const map = result as Record<string, unknown>;
+      const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+      this.setLastPage(text(map.lastVisitedPage));
+      this.setLastField(text(map.lastVisitedField));
+    }
+    this.syncFormInputsWithFormData();
+  }
+
+  syncFormInputsWithFormData(): void {
+    const facilities = this.form.propertyFacilities;
+    this.facilitiesController.text =
+      facilities === undefined
+        ? ''
+        : facilities
+            .filter((f) => !isEmpty(f.title) && f.value)
+            .map((f) => f.title)
+            .join(', ');
+    this.subDistrictController.text = this.form.subDistrict?.title ?? '';
+    if (this.form.additionalForm) {
+      this.additionalForm = this.form.additionalForm;
+      this.streetNameController.text = this.additionalForm.streetName ?? '';
+    }
+    this.maybeNotifyListeners();
+  }
+
+  // Edit update
+
+  /** Nothing on success, else the text to show. An edit without a listing id is refused. */
+  async updateSecondaryListing(): Promise<string | undefined> {
+    this.setBusy(true);
+    try {
+      if (this.shouldUseRentListingAPI) {
+        return await this.secondaryListingService.updateRentListing(
+          this.additionalForm,
+          this.form,
+          this.initialFacilitiesOrEmpty,
+          SOURCE_KEY,
+        );
+      }
+      if (this.listingId === undefined) return NO_LISTING_ID;
+      return await this.secondaryListingService.updateSecondaryListing(
+        this.additionalForm,
+        this.form,
+        this.initialFacilitiesOrEmpty,
+        this.listingId,
+        SOURCE_KEY,
+      );
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private get initialFacilitiesOrEmpty(): SelectionsWithKey[] {
+    return this._initialFacilities ?? [];
+  }
+
+  // Analytics
+
+  get attribute(): string {
+    const from = this.param.createListingFrom;
+    return from === undefined ? '' : CreateSecondaryListingFromExtension.name(from);
+  }
+
+  private pageParameters(): Params {
+    return { page_name: 'property_detail_form', attribute: this.attribute };
+  }
+
+  trackLogEvent(
+    name: string,
+    parameters: Params,
+    { isUsingAppsFlyer = false, withClevertapID = false } = {},
+  ): Promise<void> {
+    if (withClevertapID) return this.trackingService.logEventWithClevertapID(name, parameters);
+    return this.trackingService.logEvent(name, {
+      parameter: parameters,
+      isUsingAppsFlyer,
+      appsFlyerEventName: name,
+      appsFlyerParameter: parameters,
+    });
+  }
+
+  trackLogEventClickNext(isValid: boolean): void {
+    if (!isValid) return;
+    const form = this.form;
+    void this.trackLogEvent('listing_upload/click_button', {
+      page_name: 'property_detail_form',
+      button_name: 'continue',
+      attribute: this.attribute,
+      is_available_for_cobroke: form.coBrokerageAvailability === CoBrokerageAvailability.available,
+      building_type: BuildingTypesExtension.label(form.buildingType),
+      listing_type: ListingTypesExtension.labelWithoutPrefixEN(form.listingType),
+      bedroom_num: form.bedroomCount ?? 0,
+      bathroom_num: form.bathroomCount ?? 0,
+      surface_area_square_meter: form.surfaceArea ?? 0,
+      building_area_square_meter: form.buildingArea ?? 0,
+      location: `(${form.city?.title ?? ''}, ${form.district?.title ?? ''})`,
+      floor_num: form.floorCount,
+      certificate_type:
+        form.certificate === undefined ? '' : PropertyCertificateExt.selection(form.certificate),
+      furnished_condition:
+        form.furnish === undefined ? undefined : PropertyFurnishConditionExt.label(form.furnish),
+      unit_facility_num: form.propertyFacilities?.length ?? 0,
+      property_price: form.propertyPrice ?? 0,
+      listing_name: this.listingTitle,
+      rent_period: this.getRentPeriodType,
+    });
+  }
+
+  trackLogEventEdit(): void {
+    void this.trackLogEvent('edit_listing', {
+      type: 'detail',
+      success: this.isFormChanged,
+      listing_guid: this.param.listingGuid,
+      listing_type: ListingTypesExtension.labelWithoutPrefixEN(this.form.listingType),
+      rent_period: this.getRentPeriodType,
+    });
+  }
+
+  trackLogEventClickExit(): void {
+    const parameters: Params = { lastPageVisited: this.lastVisitedPage };
+    if (!isEmpty(this.lastVisitedField)) parameters.lastFieldVisited = this.lastVisitedField;
+    void this.trackLogEvent('upload_listing_exit', parameters);
+  }
+
+  dispose(): void {
+    for (const controller of [
+      this.cityController,
+      this.districtController,
+      this.subDistrictController,
+      this.facilitiesController,
+      this.voltageController,
+      this.yearController,
+      this.viewController,
+      this.environmentController,
+      this.streetNameController,
+    ])
+      controller.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,301 @@
+import { ListingTypes } from '@/core/constants/building-types';
+import { PaymentOptionsExtension } from '@/core/constants/property-certificate';
+import { PropertyDirectionBuildingExt, PropertyViewExt } from '@/features/listing/models/listing-vocabulary';
+import { CreateSecondaryListingField as Field } from '@/features/listing-creation/models/create-secondary-listing-steps';
+import type { Selections } from '@/features/listing-creation/models/selections';
+import {
+  type FirstStepFieldKey,
+  FirstStepFieldKeys as K,
+  type NewCreateSecondaryListingViewModel,
+} from '@/features/listing-creation/view-models/new-create-secondary-listing-view-model';
+import { MapPickerViewResult } from '@/features/search/view-models/map-picker-view-model';
+import { MapPickerView } from '@/features/search/views/map-picker-view';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { FormInput } from '@/shared/widgets/form-input';
+import { FormNumberSelection } from '@/shared/widgets/form-number-selection';
+import { ListingFormSelection } from '@/shared/widgets/listing-form-selection';
+import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
+import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
+import styles from './listing-form.module.css';
+import { TapList, VoltagePickerView, YearPickerView } from './selection-pickers';
+
+type VM = NewCreateSecondaryListingViewModel;
+
+/** A sheet of options; a tap hands the option over and closes the sheet. */
+function SelectionItemsSheet<T>({
+  title,
+  items,
+  labelOf,
+  onSelected,
+}: {
+  title: string;
+  items: readonly T[];
+  labelOf: (item: T) => string;
+  onSelected: (item: T) => void;
+}) {
+  return (
+    <div className={styles.sheet} role="dialog" aria-label={title}>
+      <h2 style={{ fontWeight: 600, fontSize: 16 }}>{title}</h2>
+      <TapList items={items} labelOf={labelOf} onPick={onSelected} />
+    </div>
+  );
+}
+
+function renderSelectionItemsOverlay<T>(
+  navigator: NavigatorState,
+  onSelected: (item: T) => void,
+  labelOf: (item: T) => string,
+  items: readonly T[],
+  title: string,
+) {
+  return showZelBottomSheet(
+    navigator,
+    <SelectionItemsSheet title={title} items={items} labelOf={labelOf} onSelected={onSelected} />,
+  );
+}
+
+/** The optional details of step one, expanded on request. */
+export function FirstStepAdditionalInfo({
+  model,
+}: {
+  model: VM;
+  register: (key: string) => (handle: ZelFormFieldHandle | null) => void;
+}) {
+  const navigator = useNavigator();
+  const extra = model.additionalForm;
+  const pushPage = (builder: () => React.ReactNode) => navigator.push(new AppRoute({ builder }));
+  const count = (
+    label: string,
+    hint: string,
+    key: FirstStepFieldKey,
+    isMoreThanTen: boolean,
+    value: number | undefined,
+    onSelected: (t: string) => void,
+    onChanged: (t: string) => void,
+    helperText?: React.ReactNode,
+  ) => (
+    <FormNumberSelection
+      key={key}
+      autofocus={!model.param.isEditMode}
+      globalKey={key}
+      customValue={value?.toString()}
+      isRequired={false}
+      label={label}
+      onChanged={onChanged}
+      onSelected={onSelected}
+      hintText={hint}
+      isMoreThanTen={isMoreThanTen}
+      validator={(text) => model.validateNumberSelection(text, key)}
+      selectedValue={value}
+      helperText={helperText}
+      isStartFromZero
+    />
+  );
+  const tapField = (label: string, controller: VM['voltageController'], onTap: () => void, key: string) => (
+    <div className={styles.section} key={key}>
+      <FormInput
+        label={label}
+        isRequired={false}
+        hintText="Pilih"
+        controller={controller}
+        readOnly
+        showCursor={false}
+        suffixText="▾"
+        onTap={onTap}
+        fieldKey={key}
+      />
+    </div>
+  );
+  const pickMapLocation = async () => {
+    model.setLastField(Field.mapLocation);
+    const result = await navigator.push(
+      new AppRoute<MapPickerViewResult>({ builder: () => <MapPickerView /> }),
+    );
+    if (result instanceof MapPickerViewResult) {
+      if (result.isLocationSelected)
+        model.updateLocation(result.locationAddress, result.latitude, result.longitude);
+      return;
+    }
+    showBotToast({
+      text: 'Terjadi kesalahan, mohon coba beberapa saat lagi.',
+      isSuccess: false,
+      topPadding: 56,
+    });
+  };
+  const hasMap = extra.mapPickerResult !== undefined;
+  const artHelp = FormNumberSelection.buildHelperText('ART (Asisten Rumah Tangga)');
+
+  return (
+    <section
+      className={styles.section}
+      style={{ paddingTop: 16 }}
+      aria-label="Tambah Info Lainnya (opsional)"
+    >
+      <h2 style={{ fontSize: 16, margin: 0 }}>Tambah Info Lainnya (opsional)</h2>
+      <p className={styles.muted}>90% konsumen membeli properti dengan informasi yang lengkap &amp; jelas.</p>
+      {model.isShowAdditionalInfoForm && (
+        <div style={{ margin: '0 -16px' }}>
+          {model.form.listingType === ListingTypes.rent && !model.isNewRentAPIEnabled && (
+            <ListingFormSelection
+              label="Cara Pembayaran"
+              isRequired={false}
+              items={model.paymentOptions}
+              selectedItem={extra.paymentOption}
+              labelBuilder={(item) => PaymentOptionsExtension.label(item)}
+              onSelected={(item) => model.onPaymentOptionSelected(item)}
+            />
+          )}
+          {model.isAllowBathroomField &&
+            tapField(
+              'Daya Listrik',
+              model.voltageController,
+              () => {
+                model.setLastField(Field.voltage);
+                void pushPage(() => <VoltagePickerView listener={model} />);
+              },
+              'Daya Listrik',
+            )}
+          {model.isAllowCarportCountField &&
+            count(
+              'Jumlah Carport',
+              'Masukkan jumlah carport',
+              K.carportKey,
+              model.isCarportCountMoreThanTen,
+              extra.carportCount,
+              model.onCarportCountSelected,
+              model.onCarportCountChanged,
+              FormNumberSelection.buildHelperText('Parkir mobil ', { boldWord: 'luar', back: ' ruang' }),
+            )}
+          {model.isAllowGarageCountField &&
+            count(
+              'Jumlah Garasi',
+              'Masukkan jumlah garasi',
+              K.garageKey,
+              model.isGarageCountMoreThanTen,
+              extra.garageCount,
+              model.onGarageCountSelected,
+              model.onGarageCountChanged,
+              FormNumberSelection.buildHelperText('Parkir mobil ', { boldWord: 'dalam', back: ' ruang' }),
+            )}
+          {model.isAllowBedroomField &&
+            count(
+              'Jumlah Kamar Tidur ART',
+              'Masukkan jumlah kamar tidur ART',
+              K.bedroomARTKey,
+              model.isBedroomARTCountMoreThanTen,
+              extra.bedroomARTCount,
+              model.onBedroomARTCountSelected,
+              model.onBedroomARTCountChanged,
+              artHelp,
+            )}
+          {model.isAllowBedroomField &&
+            count(
+              'Jumlah Kamar Mandi ART',
+              'Masukkan jumlah kamar mandi ART',
+              K.bathroomARTKey,
+              model.isBathroomARTCountMoreThanTen,
+              extra.bathroomARTCount,
+              model.onBathroomARTCountSelected,
+              model.onBathroomARTCountChanged,
+              artHelp,
+            )}
+          {model.isAllowCarAccessCountField &&
+            count(
+              'Akses Mobil',
+              'Masukkan jumlah akses mobil',
+              K.carAccessKey,
+              model.isCarAccessCountMoreThanTen,
+              extra.carAccessCount,
+              model.onCarAccessCountSelected,
+              model.onCarAccessCountChanged,
+              FormNumberSelection.buildHelperText('Lebar jalan dalam satuan mobil'),
+            )}
+          {model.isAllowBathroomField && (
+            <ListingFormSelection<Selections>
+              label="Sumber Air"
+              isRequired={false}
+              items={model.waterSourceSelections}
+              selectedItem={model.waterSourceSelections.find((w) => w.id === extra.waterSource?.id)}
+              labelBuilder={(item) => item.title ?? ''}
+              onSelected={(item) => model.onWaterSourceSelected(item)}
+            />
+          )}
+          {model.isAllowPropertyDirectionField && (
+            <ListingFormSelection
+              label="Arah Bangunan"
+              isRequired={false}
+              items={model.directionOptions}
+              selectedItem={extra.direction}
+              labelBuilder={(item) => PropertyDirectionBuildingExt.selection(item)}
+              onSelected={(item) => model.onPropertyDirectionSelected(item)}
+            />
+          )}
+          {model.isBuildingTypeApartment &&
+            tapField(
+              'View',
+              model.viewController,
+              () =>
+                void renderSelectionItemsOverlay(
+                  navigator,
+                  (view) => model.onPropertyViewSelected(view),
+                  (view) => PropertyViewExt.title(view),
+                  model.viewOptions,
+                  'View',
+                ),
+              'View',
+            )}
+          {model.isAllowPropertyEnvironmentField &&
+            tapField(
+              'Lingkungan Sekitar',
+              model.environmentController,
+              () => {
+                model.setLastField(Field.propertyEnvironment);
+                void renderSelectionItemsOverlay<Selections>(
+                  navigator,
+                  (environment) => model.onPropertyEnvironmentSelected(environment),
+                  (environment) => environment.title ?? '',
+                  model.environmentOptions,
+                  'Lingkungan Sekitar',
+                );
+              },
+              'Lingkungan Sekitar',
+            )}
+          {model.isAllowYearField &&
+            tapField(
+              'Tahun Selesai Dibangun',
+              model.yearController,
+              () => {
+                model.setLastField(Field.year);
+                void pushPage(() => <YearPickerView listener={model} />);
+              },
+              'Tahun Selesai Dibangun',
+            )}
+          <div className={styles.section}>
+            <div className={styles.locationBox}>
+              <span aria-hidden="true">📍</span>
+              <div className={styles.grow}>
+                <div style={{ fontWeight: 600 }}>Perkiraan Lokasi</div>
+                <div className={hasMap ? undefined : styles.muted}>
+                  {hasMap ? 'Sudah Ditambahkan' : 'Belum Ditambahkan'}
+                </div>
+              </div>
+              <button type="button" className={styles.link} onClick={() => void pickMapLocation()}>
+                {hasMap ? 'Ganti' : 'Tambahkan'}
+              </button>
+            </div>
+          </div>
+        </div>
+      )}
+      <button
+        type="button"
+        className={styles.secondaryToggle}
+        onClick={() => model.onShowAdditionalInfoChanged()}
+      >
+        {model.isShowAdditionalInfoForm ? 'Sembunyikan Info Lainnya' : 'Tampilkan Info Lainnya'}
+      </button>
+    </section>
+  );
+}

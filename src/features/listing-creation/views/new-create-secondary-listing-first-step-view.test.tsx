@@ -1,0 +1,51 @@
+import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { screen, waitFor, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { renderScreen } from '@/test/render-screen';
+import { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
+import { NewCreateSecondaryListingFirstStepView } from './new-create-secondary-listing-first-step-view';
+
+async function open(param = new NewCreateSecondaryListingFirstStepViewParam()) {
+  const view = await renderScreen(<NewCreateSecondaryListingFirstStepView param={param} />, {
+    signedInAs: STANDIN_BUDI_GUID,
+  });
+  await screen.findByText('Jumlah Kamar Tidur'.toUpperCase(), {}, { timeout: 5000 });
+  return view;
+}
+
+describe('step one of the listing form', () => {
+  it('stops on the missing fields with their messages and keeps what was typed', async () => {
+    await open();
+    const price = screen.getByTestId('Harga Jual Properti');
+    await userEvent.type(price, '900000000');
+    expect(price).toHaveValue('900.000.000');
+    await userEvent.click(screen.getByTestId('secondarylisting_submit'));
+    expect(await screen.findByText('Deskripsi listing harus diisi')).toBeInTheDocument();
+    expect(within(screen.getByTestId('bedroomKey')).getByText('Harus diisi')).toBeInTheDocument();
+    expect(within(screen.getByTestId('certificateKey')).getByText('Harus diisi')).toBeInTheDocument();
+    expect(screen.getByTestId('Harga Jual Properti')).toHaveValue('900.000.000');
+  });
+
+  it('asks before leaving a changed form, and stays on "Tetap Di Sini"', async () => {
+    const { navigator } = await open();
+    await userEvent.click(within(screen.getByTestId('bedroomKey')).getByRole('button', { name: '3' }));
+    await userEvent.click(screen.getAllByRole('button', { name: /kembali/i })[0] as HTMLElement);
+    expect(await screen.findByText('Keluar dan Batal Pasang Listing?')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Tetap Di Sini' }));
+    await waitFor(() =>
+      expect(screen.queryByText('Keluar dan Batal Pasang Listing?')).not.toBeInTheDocument(),
+    );
+    expect(navigator().routes).toHaveLength(1);
+  });
+
+  it('reshapes the form by building type: an apartment has its name field, land has no rooms', async () => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Apartemen' }));
+    expect(await screen.findByTestId('apartment-name')).toBeInTheDocument();
+    expect(screen.queryByTestId('street-address')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Tanah Residensial' }));
+    await waitFor(() => expect(screen.queryByText('JUMLAH KAMAR TIDUR')).not.toBeInTheDocument());
+    expect(screen.queryByText('PERABOTAN')).not.toBeInTheDocument();
+    expect(screen.getByTestId('street-address')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import type { SelectionsWithKey } from '@/features/listing-creation/models/selections';
+import {
+  completionYears,
+  FacilityGroupExt,
+  MultipleSelectionPickerViewModel,
+  VOLTAGE_RATINGS,
+} from '@/features/listing-creation/view-models/multiple-selection-picker-view-model';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviders } from '@/platform/providers/provider-container';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
+import styles from './listing-form.module.css';
+
+/** The opener's operation that takes the chosen facilities. */
+export interface MultipleSelectionListener {
+  multipleSelectionCallback(options: SelectionsWithKey[]): void;
+}
+
+export interface MultipleSelectionPickerViewProps {
+  listener: MultipleSelectionListener;
+  data: readonly SelectionsWithKey[];
+  initialSelection: readonly SelectionsWithKey[];
+  title: string;
+  useCloseIcon?: boolean;
+}
+
+/** The unit facilities by group; "Simpan" hands the selection to the opener and closes. */
+export function MultipleSelectionPickerView({
+  listener,
+  data,
+  initialSelection,
+  title,
+  useCloseIcon = false,
+}: MultipleSelectionPickerViewProps) {
+  const navigator = useNavigator();
+  const tracking = useProviders().get(TrackingService);
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  return (
+    <BaseWidget
+      model={() =>
+        new MultipleSelectionPickerViewModel(data, { logEvent: (name) => tracking.logEvent(name) })
+      }
+      onModelReady={(model) => model.initModel(initialSelection)}
+      builder={(model) => (
+        <div className={styles.page}>
+          <ZelNavigationTopWidget
+            title={title}
+            onBack={() => navigator.pop()}
+            backIcon={useCloseIcon ? <span aria-hidden="true">✕</span> : undefined}
+          />
+          <div className={styles.scroll}>
+            {[...model.groupedOptions].map(([group, options]) => {
+              const label = FacilityGroupExt.label(group);
+              const expanded = open[group] ?? true;
+              return (
+                <section key={group}>
+                  <div className={styles.groupHeader}>
+                    <ZelCheckBox
+                      value={model.isGroupActive(group)}
+                      label={label}
+                      testId={label}
+                      onChanged={() => model.pickGroup(group)}
+                    />
+                    <span className={styles.grow}>{label}</span>
+                    <button
+                      type="button"
+                      className={styles.link}
+                      aria-expanded={expanded}
+                      aria-label={`${expanded ? 'Tutup' : 'Buka'} ${label}`}
+                      onClick={() => setOpen({ ...open, [group]: !expanded })}
+                    >
+                      {expanded ? '▴' : '▾'}
+                    </button>
+                  </div>
+                  {expanded &&
+                    options.map((option) => (
+                      <div key={`${option.group}-${option.key}`} className={styles.section}>
+                        <ZelCheckBox
+                          value={model.isItemActive(option)}
+                          label={option.title ?? ''}
+                          testId={option.title ?? ''}
+                          onChanged={() => {
+                            model.trackLogEvent('add_listing_specs_fasilitas_select');
+                            model.pickOption(option);
+                          }}
+                        />
+                      </div>
+                    ))}
+                </section>
+              );
+            })}
+          </div>
+          <div className={styles.bottomBar}>
+            <PrimaryButton
+              text="Simpan"
+              size={ButtonSize.medium}
+              onPressed={() => {
+                model.trackLogEvent('add_listing_specs_fasilitas_simpan');
+                listener.multipleSelectionCallback(model.selectedOptions);
+                navigator.pop();
+              }}
+            />
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+function PickerList({
+  title,
+  items,
+  labelOf,
+  onPick,
+}: {
+  title: string;
+  items: readonly string[];
+  labelOf: (item: string) => string;
+  onPick: (item: string) => void;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.page}>
+      <ZelNavigationTopWidget
+        title={title}
+        onBack={() => navigator.pop()}
+        backIcon={<span aria-hidden="true">✕</span>}
+      />
+      <TapList className={styles.scroll} items={items} labelOf={labelOf} onPick={onPick} />
+    </div>
+  );
+}
+
+/** Rows separated by a line (none after the last); a tap hands the item over and closes the page. */
+export function TapList<T>({
+  items,
+  labelOf,
+  onPick,
+  className = '',
+}: {
+  items: readonly T[];
+  labelOf: (item: T) => string;
+  onPick: (item: T) => void;
+  className?: string;
+}) {
+  const navigator = useNavigator();
+  return (
+    <ul className={`${styles.list} ${className}`}>
+      {items.map((item, index) => (
+        <li key={labelOf(item)} className={index < items.length - 1 ? styles.divided : undefined}>
+          <button
+            type="button"
+            className={styles.row}
+            onClick={() => {
+              onPick(item);
+              navigator.pop();
+            }}
+          >
+            {labelOf(item)}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The year the building was completed: this year down to 1900. */
+export function YearPickerView({
+  listener,
+  now,
+}: {
+  listener: { yearPickerCallback(text: string): void };
+  now?: Date;
+}) {
+  const [years] = useState(() => completionYears(now));
+  return (
+    <PickerList
+      title="Pilih Tahun Dibangun"
+      items={years}
+      labelOf={(year) => year}
+      onPick={(year) => listener.yearPickerCallback(year)}
+    />
+  );
+}
+
+/** The electricity of the connection. */
+export function VoltagePickerView({ listener }: { listener: { voltagePickerCallback(text: string): void } }) {
+  return (
+    <PickerList
+      title="Pilih Daya Listrik"
+      items={VOLTAGE_RATINGS}
+      labelOf={(value) => `${value} VA`}
+      onPick={(value) => listener.voltagePickerCallback(value)}
+    />
+  );
+}
