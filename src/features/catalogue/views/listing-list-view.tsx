@@ -213,10 +213,6 @@ function Catalogue({
         secondaryListingMoreIconRef={secondaryListingMoreIconKey}
         keyword={keyword}
         isFromCoBroke={false}
-        onShareListing={(listing) => {
-          if (listing.propertyUnitUrl)
-            void (shareSheet ?? webShareSheet()).share({ url: listing.propertyUnitUrl });
-        }}
       />
     );
   };
