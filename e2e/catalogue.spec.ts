@@ -141,3 +141,25 @@ test('Budi manages his catalogue: paging, sort, status changes, search, a saved 
   await expect(page.getByText('Link berhasil disalin')).toBeVisible();
   expect(await page.evaluate('navigator.clipboard.readText()')).toMatch(/^http/);
 });
+
+test('Budi opens a listing from the catalogue tab and sees its page', async ({ page }) => {
+  await signInAsBudi(page);
+  const bar = page.getByRole('navigation', { name: 'Menu utama' });
+  await bar.getByRole('button', { name: 'Katalog' }).click();
+  await expect(cards(page)).toHaveCount(10);
+  // The last active card: the other journeys change the first ones.
+  const card = cards(page)
+    .filter({ has: page.getByTestId('listing_status_tag').getByText('Aktif', { exact: true }) })
+    .last();
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  await card.getByRole('button').first().click();
+
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
+  const detail = page.getByTestId('secondary_propertyunit_detail_view');
+  await expect(detail.getByTestId('listing_status_section')).toBeVisible();
+  await expect(detail.getByText(name, { exact: true }).first()).toBeVisible();
+
+  await detail.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByTestId('listing_list_view')).toBeVisible();
+});
