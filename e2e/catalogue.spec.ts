@@ -142,16 +142,27 @@ test('Budi manages his catalogue: paging, sort, status changes, search, a saved 
   expect(await page.evaluate('navigator.clipboard.readText()')).toMatch(/^http/);
 });
 
-test('Budi opens a listing from the catalogue tab and sees its page', async ({ page }) => {
+test('Budi shares a listing from the catalogue tab, then opens it and sees its page', async ({ page }) => {
   await signInAsBudi(page);
   const bar = page.getByRole('navigation', { name: 'Menu utama' });
   await bar.getByRole('button', { name: 'Katalog' }).click();
   await expect(cards(page)).toHaveCount(10);
   // The last active card: the other journeys change the first ones.
-  const card = cards(page)
-    .filter({ has: page.getByTestId('listing_status_tag').getByText('Aktif', { exact: true }) })
-    .last();
-  const name = (await card.getAttribute('aria-label')) ?? '';
+  const name =
+    (await cards(page)
+      .filter({ has: page.getByTestId('listing_status_tag').getByText('Aktif', { exact: true }) })
+      .last()
+      .getAttribute('aria-label')) ?? '';
+  const card = page.getByRole('article', { name, exact: true }).first();
+
+  // Its menu's share option opens the listing's share sheet.
+  await pickOption(card, page, 'Bagikan');
+  const sheet = page.getByTestId('listing_share_sheet_with_preview');
+  await expect(sheet.getByRole('heading', { name: 'Bagikan Properti Ini Ke Klien' })).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
   await card.getByRole('button').first().click();
 
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
