@@ -141,3 +141,36 @@ test('Budi manages his catalogue: paging, sort, status changes, search, a saved 
   await expect(page.getByText('Link berhasil disalin')).toBeVisible();
   expect(await page.evaluate('navigator.clipboard.readText()')).toMatch(/^http/);
 });
+
+test('Budi shares a listing from the catalogue tab, then opens it and sees its page', async ({ page }) => {
+  await signInAsBudi(page);
+  const bar = page.getByRole('navigation', { name: 'Menu utama' });
+  await bar.getByRole('button', { name: 'Katalog' }).click();
+  await expect(cards(page)).toHaveCount(10);
+  // The last active card: the other journeys change the first ones.
+  const name =
+    (await cards(page)
+      .filter({ has: page.getByTestId('listing_status_tag').getByText('Aktif', { exact: true }) })
+      .last()
+      .getAttribute('aria-label')) ?? '';
+  const card = page.getByRole('article', { name, exact: true }).first();
+
+  // Its menu's share option opens the listing's share sheet.
+  await pickOption(card, page, 'Bagikan');
+  const sheet = page.getByTestId('listing_share_sheet_with_preview');
+  await expect(sheet.getByRole('heading', { name: 'Bagikan Properti Ini Ke Klien' })).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  await card.getByRole('button').first().click();
+
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
+  const detail = page.getByTestId('secondary_propertyunit_detail_view');
+  await expect(detail.getByTestId('listing_status_section')).toBeVisible();
+  await expect(detail.getByText(name, { exact: true }).first()).toBeVisible();
+
+  await detail.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByTestId('listing_list_view')).toBeVisible();
+});

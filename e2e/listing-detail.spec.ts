@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { standinListingState } from '../standin/modules/listing';
+import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
 
 /** The development page with the whole app and buttons that open Budi's listings as the catalogue will. */
@@ -91,4 +93,35 @@ test('Budi manages one of his listings on its page and deletes another', async (
   await page.getByRole('button', { name: 'Hapus Listing' }).click();
   await expect(page.getByText('Berhasil menghapus listing')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+});
+
+test('Budi shares a listing from its page by WhatsApp with its text and short link', async ({ page }) => {
+  // window.open is recorded instead of leaving the app.
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+  await signInAsBudi(page);
+  await page.goto(`${HARNESS}?route=home&listings=7012`);
+  await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click();
+  await page.getByRole('button', { name: 'Buka listing 7012' }).click();
+
+  const detail = page.getByTestId('secondary_propertyunit_detail_view');
+  await expect(detail.getByTestId('listing_status_section')).toContainText('Aktif');
+  resetStandinState();
+  const name = String(standinListingState.units.find((u) => u.id === 7012)?.name);
+  await detail.getByTestId('share_listing').click();
+  const sheet = page.getByTestId('listing_share_sheet_with_preview');
+  await expect(sheet.getByRole('heading', { name: 'Bagikan Properti Ini Ke Klien' })).toBeVisible();
+  await expect(sheet.getByRole('img', { name: 'Kartu properti' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'WhatsApp' }).click();
+  await expect(sheet).toBeHidden();
+
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  const text = chat.searchParams.get('text') ?? '';
+  expect(text).toContain('Klik untuk lihat foto & keunggulan lainnya ✨');
+  expect(text).toContain(`*${name}*`);
+  expect(text.split('\n').at(-1)).toMatch(/\/hosted\/short-links\/s\/\w+$/);
+  await expect(detail).toBeVisible();
 });

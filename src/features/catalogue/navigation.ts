@@ -1,25 +1,21 @@
 import { ListingTypesExtension } from '@/core/constants/building-types';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/features/listing-detail/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import type { AnyRoutes } from '@/platform/navigator/route-catalogue';
 
 /**
- * Opens an own listing's detail page; a listing type that maps to no known type opens nothing. The
- * page's screen and parameter record come with the detail page, so the name is pushed as text.
+ * Opens an own listing's detail page with every source flag off; a listing type that maps to no known type
+ * opens nothing. Opened from the catalogue, the page closes with no result.
  */
 export function openOwnListingDetail(
-  navigator: Pick<NavigatorState<AnyRoutes>, 'pushNamedDynamic'>,
+  navigator: Pick<NavigatorState, 'pushNamed'>,
   slug: string | undefined,
   listingType: string | undefined,
-): Promise<unknown> | undefined {
+): Promise<boolean | undefined> | undefined {
   const type = ListingTypesExtension.fromLocaleKey(listingType);
   if (type === undefined) return undefined;
-  return navigator.pushNamedDynamic('new-property-unit-detail', {
-    slug: slug ?? '',
-    listingType: type,
-    isFromCoBrokeSendListing: false,
-    isFromBoostListingPushNotif: false,
-    isFromListingScoreMoreThanOrEqualSeventyPushNotif: false,
-    isFromListingScoreLessThanSeventyPushNotif: false,
-    isFromAgentAssignedPushNotif: false,
-  });
+  return navigator.pushNamed<typeof ListingDetailRoutes.newPropertyUnitDetail, boolean>(
+    ListingDetailRoutes.newPropertyUnitDetail,
+    new NewSecondaryPropertyUnitDetailViewParam({ slug, listingType: type }),
+  );
 }

@@ -3,7 +3,12 @@ import { overrideWithNetworkError, standinServer } from '@standin/testing';
 import { SecondaryListing } from '@/features/listing/models/secondary-listing';
 import { secondaryListingModel } from '@/test/catalogue-test-kit';
 import { SecondaryCardOption as O } from '../models/secondary-card-option';
-import { type CardOptionUi, handleCardOption, openDetailParameters } from './card-option-actions';
+import {
+  type CardOptionUi,
+  handleCardOption,
+  openDetailParameters,
+  shareListingEventTrackingParams,
+} from './card-option-actions';
 
 afterEach(() => standinServer.events.removeAllListeners());
 
@@ -96,5 +101,25 @@ describe('the card option handler', () => {
   ])('logs a score of %d as %d (%s)', (score, rounded, category) => {
     const params = openDetailParameters(asListing(0, { listingScore: score }), 'listing_list_card', false);
     expect([params.listing_score, params.score_category]).toEqual([rounded, category]);
+  });
+
+  it('logs the share of a card with the listing\'s keys, a missing text as ""', () => {
+    const listing = SecondaryListing.fromJson({
+      guid: 'u-1',
+      name: 'Rumah Tebet',
+      listingType: 'property_listing_type.sell',
+      buildingType: 'property_building_type.house',
+      isPropertyOwnerListing: true,
+    });
+    expect(shareListingEventTrackingParams(listing)).toEqual({
+      attribute: 'homepage',
+      page_name: 'catalogue_secondary_listing',
+      property_listing_type: 'property_listing_type.sell',
+      property_building_type: 'property_building_type.house',
+      property_market_type: '',
+      is_from_owner_listing: true,
+      viewed_property_unit_guid: 'u-1',
+      listing_name: 'Rumah Tebet',
+    });
   });
 });

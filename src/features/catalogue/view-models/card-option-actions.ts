@@ -272,3 +272,17 @@ export function openDetailParameters(
     boost_active: boostActivated,
   };
 }
+
+/** What the card's share entry logs with each share; a missing text is logged as "". */
+export function shareListingEventTrackingParams(listing: SecondaryListing): Record<string, unknown> {
+  return {
+    attribute: 'homepage',
+    page_name: 'catalogue_secondary_listing',
+    property_listing_type: listing.listingType ?? '',
+    property_building_type: listing.buildingType ?? '',
+    property_market_type: listing.marketType ?? '',
+    is_from_owner_listing: listing.isPropertyOwnerListing,
+    viewed_property_unit_guid: listing.guid ?? '',
+    listing_name: listing.name ?? '',
+  };
+}

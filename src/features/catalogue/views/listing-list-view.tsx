@@ -4,6 +4,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -97,7 +98,7 @@ function Catalogue({
     await clipboard.writeText(model.catalogueLink);
     toast('Link berhasil disalin', true);
   };
-  const openPreview = () => void navigator.pushNamedDynamic('share-agent-portofolio-view');
+  const openPreview = () => void navigator.pushNamed(ListingSharingRoutes.shareAgentPortofolioView);
 
   const showMoreIconMark = () => {
     if (!model.shouldShowMoreIconMark(selectedTabIndex)) return;
@@ -213,10 +214,6 @@ function Catalogue({
         secondaryListingMoreIconRef={secondaryListingMoreIconKey}
         keyword={keyword}
         isFromCoBroke={false}
-        onShareListing={(listing) => {
-          if (listing.propertyUnitUrl)
-            void (shareSheet ?? webShareSheet()).share({ url: listing.propertyUnitUrl });
-        }}
       />
     );
   };

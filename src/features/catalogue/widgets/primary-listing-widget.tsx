@@ -17,6 +17,7 @@ import {
   ProjectCardBody,
   ZelCardPropertyIndexSkeleton,
 } from '@/features/projects/widgets/zel-card-property-index-widget';
+import { SearchRoutes } from '@/features/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -60,7 +61,7 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
 
   const goToProjectSearch = async () => {
     model.trackLogEvent('mycatalog_click_searchproject');
-    await navigator.pushNamedDynamic('project-search-result', { sorter: ProjectListSorter.latest });
+    await navigator.pushNamed(SearchRoutes.projectSearchResult, { sorter: ProjectListSorter.latest });
     await model.initModel();
   };
 

@@ -1,11 +1,12 @@
 import { IconCheck, IconEdit, IconShare, IconX } from '@tabler/icons-react';
 import type { Ref } from 'react';
-import { ListingTypes } from '@/core/constants/building-types';
+import { ListingTypes, PropertyMarketTypes } from '@/core/constants/building-types';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { BoostListingStatus } from '@/core/constants/property-unit-status';
 import { ImageTool } from '@/core/utils/image-tool';
 import { addressForCard } from '@/features/listing/models/primary-listing';
 import { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import { useListingShareEntry } from '@/features/listing-sharing/widgets/listing-share-entry';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
@@ -17,7 +18,11 @@ import {
   secondaryCardOptions,
 } from '../models/secondary-card-option';
 import { openOwnListingDetail } from '../navigation';
-import { handleCardOption, openDetailParameters } from '../view-models/card-option-actions';
+import {
+  handleCardOption,
+  openDetailParameters,
+  shareListingEventTrackingParams,
+} from '../view-models/card-option-actions';
 import type { SecondaryListingModel } from '../view-models/secondary-listing-model';
 import { cardOptionUi, settledOverlay } from './card-option-ui';
 import styles from './catalogue.module.css';
@@ -27,8 +32,6 @@ export interface SecondaryListingCardProps {
   listing: SecondaryListing;
   model: SecondaryListingModel;
   showOwnerTag: boolean;
-  /** Opens the listing share sheet; the sharing screens supply it. */
-  onShare?: (listing: SecondaryListing) => void;
 }
 
 function statusColours(listing: SecondaryListing): [string, string] {
@@ -52,7 +55,6 @@ export function SecondaryListingCard({
   listing,
   model,
   showOwnerTag,
-  onShare,
 }: SecondaryListingCardProps) {
   const navigator = useNavigator();
   const boostActivated = listing.boostStatus === BoostListingStatus.activated;
@@ -61,7 +63,14 @@ export function SecondaryListingCard({
   const photo = SecondaryListing.getPhotoThumbnail(listing);
   const width = Math.round((globalThis.innerWidth || 390) * 0.45);
   const shareable = SecondaryListing.isShareable(listing);
-  const share = () => onShare?.(listing);
+  const shareListing = useListingShareEntry({
+    marketType: PropertyMarketTypes.secondary,
+    slug: listing.slug ?? '',
+    listingTypeLocaleKey: listing.listingType ?? '',
+    eventName: 'listing_manage-click_button',
+    eventParameters: shareListingEventTrackingParams(listing),
+  });
+  const share = () => void shareListing();
 
   const openDetail = (entryPoint: string) => {
     model.trackLogEvent('open_listing_detail', openDetailParameters(listing, entryPoint, boostActivated));

@@ -49,7 +49,6 @@ export interface SecondaryListingTabWidgetProps {
   secondaryListingMoreIconRef?: Ref<HTMLButtonElement>;
   isFromCoBroke: boolean;
   keyword?: string;
-  onShareListing?: (listing: SecondaryListing) => void;
 }
 
 const SAVE_FAILED = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
@@ -370,7 +369,6 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
                 listing={listing}
                 model={model}
                 showOwnerTag={model.showPropertyOwnerSection && listing.isPropertyOwnerListing}
-                onShare={props.onShareListing}
               />
             </div>
           )

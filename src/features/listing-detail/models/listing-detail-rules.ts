@@ -1,5 +1,9 @@
 import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
+import {
+  SecondaryCardOption,
+  SecondaryCardOptionExt,
+} from '@/features/catalogue/models/secondary-card-option';
 import type { ListingScoreResponse } from '@/features/listing/models/listing-score';
 import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
 
@@ -13,47 +17,19 @@ export const WHATSAPP_FAILURE_TOAST =
   'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 export const CALCULATING_CATEGORY = 'Sedang dikalkulasi...';
 
-/** The status and co-brokerage options the detail page offers, with their texts. */
-export enum DetailStatusOption {
-  deactivate = 'deactivate',
-  activate = 'activate',
-  delete = 'delete',
-  mark_unavailable = 'mark_unavailable',
-  mark_available = 'mark_available',
-  mark_co_broke = 'mark_co_broke',
-  mark_un_co_broke = 'mark_un_co_broke',
-}
+/** The status and co-brokerage options the detail page offers: a part of the card's options, with their texts. */
+export const DetailStatusOption = {
+  deactivate: SecondaryCardOption.deactivate,
+  activate: SecondaryCardOption.activate,
+  delete: SecondaryCardOption.delete,
+  mark_unavailable: SecondaryCardOption.mark_unavailable,
+  mark_available: SecondaryCardOption.mark_available,
+  mark_co_broke: SecondaryCardOption.mark_co_broke,
+  mark_un_co_broke: SecondaryCardOption.mark_un_co_broke,
+} as const;
+export type DetailStatusOption = (typeof DetailStatusOption)[keyof typeof DetailStatusOption];
 
 const O = DetailStatusOption;
-
-export const DetailStatusOptionTexts: Record<
-  DetailStatusOption,
-  { label: string; labelWithPrefix: string; labelAnalytic: string }
-> = {
-  deactivate: { label: 'Nonaktifkan', labelWithPrefix: 'Menonaktifkan', labelAnalytic: 'non-active' },
-  activate: { label: 'Aktifkan', labelWithPrefix: 'Mengaktifkan', labelAnalytic: 'active' },
-  delete: { label: 'Hapus Listing', labelWithPrefix: 'Menghapus Listing', labelAnalytic: 'delete' },
-  mark_unavailable: {
-    label: 'Tandai [unavailable]',
-    labelWithPrefix: 'Menandai [unavailable]',
-    labelAnalytic: 'sold',
-  },
-  mark_available: {
-    label: 'Tandai Tersedia',
-    labelWithPrefix: 'Menandai Tersedia',
-    labelAnalytic: 'available',
-  },
-  mark_co_broke: {
-    label: 'Buat Tersedia Untuk Co-broke',
-    labelWithPrefix: 'Membuat Tersedia Untuk Co-Broke',
-    labelAnalytic: 'co-broke',
-  },
-  mark_un_co_broke: {
-    label: 'Buat Tidak Tersedia Untuk Co-Broke',
-    labelWithPrefix: 'Membuat Tidak Tersedia Untuk Co-Broke',
-    labelAnalytic: 'un-co-broke',
-  },
-};
 
 // Listing state
 
@@ -121,7 +97,7 @@ export const coBrokeOption = (d: D | undefined) =>
 
 /** The row text: "[unavailable]" reads "Terjual" for a sell listing and "Tersewa" for every other type. */
 export function optionRowLabel(option: DetailStatusOption, d: D | undefined): string {
-  const label = DetailStatusOptionTexts[option].label;
+  const label = SecondaryCardOptionExt.label(option);
   const sell = d !== undefined && Detail.listingType(d) === ListingTypes.sell;
   return label.replace('[unavailable]', sell ? 'Terjual' : 'Tersewa');
 }
@@ -211,7 +187,7 @@ export function confirmationTexts(status: PropertyUnitStatus, d: D | undefined):
 
 /** The success toast of a status change. A listing neither for sale nor for rent reads "tersewa", as its row. */
 export function statusSuccessToast(option: DetailStatusOption, d: D | undefined): string {
-  const prefixed = DetailStatusOptionTexts[option].labelWithPrefix.toLowerCase();
+  const prefixed = (SecondaryCardOptionExt.labelWithPrefix(option) ?? '').toLowerCase();
   if (option === O.delete) return `Berhasil ${prefixed}`;
   const sell = d !== undefined && Detail.listingType(d) === ListingTypes.sell;
   const words = prefixed.replace('[unavailable]', sell ? 'sebagai terjual' : 'sebagai tersewa').split(' ');

@@ -1,4 +1,5 @@
 import type { PropertyUnitStatus } from '@/core/constants/property-unit-status';
+import { SecondaryCardOptionExt } from '@/features/catalogue/models/secondary-card-option';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import type { AppRoute } from '@/platform/navigator/route';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
@@ -12,7 +13,6 @@ import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widget
 import {
   confirmationTexts,
   DetailStatusOption,
-  DetailStatusOptionTexts,
   disabledButtonMessage,
   FAILURE_TOAST,
   needsConfirmation,
@@ -99,7 +99,7 @@ export async function doChangeStatus(
   const d = model.secondaryPropertyDetail;
   if (d === undefined) return;
   model.trackLogEvent(DetailEvents.statusChange, {
-    selection: DetailStatusOptionTexts[option].labelAnalytic,
+    selection: SecondaryCardOptionExt.labelAnalytic(option),
     entry_point: 'listing_detail_option',
     listing_guid: d.guid,
   });

@@ -9,8 +9,6 @@ import type { Picture } from '@/features/listing-creation/models/picture';
 import { NewCreateSecondaryListingSecondStepViewParam } from '@/features/listing-creation/models/secondary-listing-step-params';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { type ShareSheet, webShareSheet } from '@/platform/share/share-sheet';
-import { showBotToast } from '@/shared/widgets/bot-toast';
 
 /**
  * Pages of other areas that the detail pages open. Names without a screen in the route table open the
@@ -71,33 +69,4 @@ export function openListingFormStep(
       listingGuid: request.listingGuid,
     }),
   );
-}
-
-export interface ListingShareRequest {
-  slug?: string;
-  listingTypeKey?: string;
-  url?: string;
-  eventName: string;
-  eventParameters: Record<string, unknown>;
-}
-
-/**
- * The listing share entry. Until the sharing area's sheet is wired in, it hands the listing's public link to
- * the system share sheet (or the clipboard).
- */
-export async function openListingShare(
-  request: ListingShareRequest,
-  track: (name: string, parameters: Record<string, unknown>) => void,
-  sheet: ShareSheet = webShareSheet(),
-): Promise<void> {
-  track(request.eventName, request.eventParameters);
-  const url = request.url ?? '';
-  if (url === '') {
-    showBotToast({ text: 'Terjadi kesalahan. Silakan coba lagi.', isSuccess: false, topPadding: 60 });
-    return;
-  }
-  const outcome = await sheet.share({ url });
-  if (outcome === 'unavailable' && (await sheet.copyText(url))) {
-    showBotToast({ text: 'Link listing berhasil disalin', isSuccess: true, topPadding: 60 });
-  }
 }

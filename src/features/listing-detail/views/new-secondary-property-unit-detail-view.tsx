@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import { ListingTypesExtension } from '@/core/constants/building-types';
+import { ListingTypesExtension, PropertyMarketTypes } from '@/core/constants/building-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -8,6 +8,8 @@ import { ListingApi } from '@/features/listing/apis/listing-api';
 import { PropertyApi } from '@/features/listing/apis/property-api';
 import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
 import { listingProviders } from '@/features/listing/providers';
+import { showListingPropertyShareSheet } from '@/features/listing-sharing/widgets/listing-property-share-widget';
+import { useListingShareEntry } from '@/features/listing-sharing/widgets/listing-share-entry';
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
@@ -46,7 +48,7 @@ import {
   showBottomSheetDropOwnerListing,
   showDisabledButtonMessage,
 } from './detail-actions';
-import { OutsideRoutes, openListingFormStep, openListingShare } from './detail-seams';
+import { OutsideRoutes, openListingFormStep } from './detail-seams';
 import {
   CoBrokeSection,
   DetailSection,
@@ -241,40 +243,47 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
     });
   };
 
-  const share = () => {
-    const sendShare = () =>
-      void openListingShare(
-        {
-          slug: param.slug,
-          listingTypeKey,
-          url: d?.propertyUnitUrl,
-          eventName: 'listing_manage-click_button',
-          eventParameters: {
-            attribute: 'catalogue_secondary_listing',
-            page_name: 'secondary_unit_detail',
-            property_listing_type: d?.listingTypeLocaleKey,
-            property_building_type: d?.buildingTypeLocaleKey,
-            property_market_type: d?.marketType,
-            is_from_owner_listing: d?.isPropertyOwnerListing,
-            viewed_property_unit_guid: d?.guid,
-            listing_name: d?.name,
-          },
-        },
-        (name, parameters) => model.trackLogEvent(name, parameters),
-      );
-    return sendShare;
-  };
+  const shareListing = useListingShareEntry({
+    marketType: PropertyMarketTypes.secondary,
+    slug: param.slug ?? '',
+    listingTypeLocaleKey: listingTypeKey ?? '',
+    eventName: 'listing_manage-click_button',
+    eventParameters: {
+      attribute: 'catalogue_secondary_listing',
+      page_name: 'secondary_unit_detail',
+      property_listing_type: d?.listingTypeLocaleKey,
+      property_building_type: d?.buildingTypeLocaleKey,
+      property_market_type: d?.marketType,
+      is_from_owner_listing: d?.isPropertyOwnerListing,
+      viewed_property_unit_guid: d?.guid,
+      listing_name: d?.name,
+    },
+  });
 
   const onShareTap = () => {
     model.trackLogEvent('secondary_property_detail_click_share', { entry_point: 'listing_detail_header' });
     if (model.isDisabledShareButton) showDisabledButtonMessage(model, 'dibagikan');
-    else share()();
+    else void shareListing();
+  };
+
+  // The preview shares through the share-options sheet of the listing, as an own listing.
+  const shareFromPreview = () => {
+    if (d === undefined) return;
+    void showListingPropertyShareSheet(navigator, {
+      secondaryPropertyDetail: d,
+      entryPoint: 'listing_detail_header',
+      isCoBrokeListing: false,
+    });
   };
 
   const openPreview = () =>
     void showZelBottomSheetV2(
       navigator,
-      <PreviewListingView param={new PreviewListingViewParam(d)} initialIndex={0} onShare={share()} />,
+      <PreviewListingView
+        param={new PreviewListingViewParam(d)}
+        initialIndex={0}
+        onShare={shareFromPreview}
+      />,
     );
 
   const createTransaction = () => {

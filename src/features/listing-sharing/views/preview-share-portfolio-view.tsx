@@ -3,11 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ShortLinkApi } from '@/core/apis/short-link-api';
 import { ApiConstants } from '@/core/constants/api-constants';
+import { ProjectListSorter } from '@/core/constants/listing-list-sort';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { SearchRoutes } from '@/features/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -79,7 +81,7 @@ function ShareDialog({
         className={styles.secondaryButton}
         onClick={() => {
           model.trackLogEvent('click_prefilter_catalogue');
-          void navigator.pushNamedDynamic('custom-filter-portfolio-view');
+          void navigator.pushNamed(SearchRoutes.customFilterPortfolioView);
         }}
       >
         Pilih Listing Berdasarkan Filter
@@ -97,7 +99,7 @@ function EmptyCatalogueDialog({ navigator }: { navigator: NavigatorState }) {
         type="button"
         className={styles.primaryButton}
         onClick={async () => {
-          await navigator.pushNamedDynamic('project-search-result', { sorter: 'created_at_descend' });
+          await navigator.pushNamed(SearchRoutes.projectSearchResult, { sorter: ProjectListSorter.latest });
           openCatalogueTab(navigator, 1);
         }}
       >

@@ -13,7 +13,9 @@ import { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-broke
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { PrimaryListing } from '@/features/listing/models/primary-listing';
 import { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import { SearchRoutes } from '@/features/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -116,25 +118,25 @@ function SkeletonRows() {
 
 const EMPTY_STATES: Record<
   ShareCatalogueKind,
-  { title: string; text: string; button: string; route: string }
+  { title: string; text: string; button: string; open: (navigator: NavigatorState) => Promise<unknown> }
 > = {
   Secondary: {
     title: 'Belum Ada Listing yang Aktif',
     text: 'Pasang listing secondary untuk dapat membagikannya ke klien.',
     button: 'Pasang Listing',
-    route: 'new-create-secondary-listing-first-step',
+    open: (navigator) => navigator.pushNamedDynamic('new-create-secondary-listing-first-step'),
   },
   'Cobroke Secondary': {
     title: 'Belum Ada Listing Tersimpan Yang Aktif',
     text: 'Cari dan simpan listing co-broke untuk dapat membagikannya ke klien.',
     button: 'Cari Listing Co-Broke',
-    route: 'co-brokerage-forum-list-view',
+    open: (navigator) => navigator.pushNamedDynamic('co-brokerage-forum-list-view'),
   },
   Primary: {
     title: 'Belum Ada Listing Primary',
     text: 'Anda belum menyimpan listing primary.',
     button: 'Eksplor Listing Primary',
-    route: 'project-search-result',
+    open: (navigator) => navigator.pushNamed(SearchRoutes.projectSearchResult),
   },
 };
 
@@ -153,11 +155,7 @@ function ShareCatalogueEmptyView({ query, kind }: { query: string; kind: ShareCa
     <div className={styles.centred}>
       <strong>{state.title}</strong>
       <span>{state.text}</span>
-      <button
-        type="button"
-        className={styles.primaryButton}
-        onClick={() => void navigator.pushNamedDynamic(state.route)}
-      >
+      <button type="button" className={styles.primaryButton} onClick={() => void state.open(navigator)}>
         {state.button}
       </button>
     </div>
