@@ -66,7 +66,11 @@ test('Budi manages his catalogue: paging, sort, status changes, search, a saved 
   await bar.getByRole('button', { name: 'Katalog' }).click();
   const catalogue = page.getByTestId('listing_list_view');
   await expect(catalogue.getByText('Link Website Katalog Anda')).toBeVisible();
-  await expect(page.getByTestId('secondary_listing_total')).toHaveText('30 Hasil');
+  // Other journeys add listings to Budi's catalogue at the same time: the total is read, not assumed.
+  const total = page.getByTestId('secondary_listing_total');
+  await expect(total).toHaveText(/^\d+ Hasil$/);
+  const countOf = async () => Number.parseInt((await total.textContent()) ?? '', 10);
+  const allListings = await countOf();
   await expect(cards(page)).toHaveCount(10);
   await expectAccessible(page, 'the catalogue tab');
 
@@ -115,12 +119,12 @@ test('Budi manages his catalogue: paging, sort, status changes, search, a saved 
   await field.press('Enter');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await expect(catalogue.getByRole('textbox', { name: 'Cari nama atau lokasi' })).toHaveValue('Rumah');
-  await expect(page.getByTestId('secondary_listing_total')).not.toHaveText('30 Hasil');
+  await expect.poll(countOf).toBeLessThan(allListings);
   for (const found of await cards(page).all()) {
     expect((await found.getAttribute('aria-label'))?.toLowerCase()).toContain('rumah');
   }
   await catalogue.getByRole('button', { name: 'Hapus kata kunci' }).click();
-  await expect(page.getByTestId('secondary_listing_total')).toHaveText('30 Hasil');
+  await expect.poll(countOf).toBeGreaterThanOrEqual(allListings);
 
   // A saved project is removed from the catalogue and put back with "Urungkan".
   await page.getByTestId('primarylisting_tabheader').click();

@@ -49,8 +49,10 @@ test('Budi manages one of his listings on its page and deletes another', async (
   await expect(page.getByText('Kriteria Skor Listing')).toBeVisible();
   await expect(page.getByTestId('criteria_photoDetail')).toContainText('Foto dan Kategori Foto');
   await page.getByTestId('criteria_description').getByRole('button').click();
-  await expect(page.getByText('No route defined for new-create-secondary-listing-first-step')).toBeVisible();
+  await expect(page.getByTestId('secondarylisting_headerdetail')).toBeVisible();
   await page.goBack();
+  const leave = page.getByRole('button', { name: 'Ya, Keluar' });
+  if (await leave.isVisible().catch(() => false)) await leave.click();
   await expect(page.getByTestId('criteria_description')).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(detail.getByTestId('listing_score_category')).toHaveText('Tinggi');
