@@ -73,5 +73,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Console output goes straight to the terminal: a page's late log after its file has finished would
+    // otherwise fail the run as an unhandled teardown error.
+    disableConsoleIntercept: true,
   },
 });

@@ -1,37 +1,45 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { clusterLine, type UnitCardUnit, ZelCardPropertyIndexUnit } from './zel-card-property-index-unit';
+import { AvailableUnit } from '@/features/transactions/models/available-unit';
+import type { PropertyUnit } from '../models/property-detail';
+import {
+  clusterLine,
+  propertyUnitFromAvailableUnitV2,
+  ZelCardPropertyIndexUnit,
+} from './zel-card-property-index-unit';
 
-const unit = {
+const spec = (localeKey: string, value: string) => ({ localeKey, value });
+
+const unit: PropertyUnit = {
   id: 41,
-  status: 'property_unit_status.active',
+  status: 'property_unit_status.reserved',
   buildingType: 'building_type.house',
+  propertyTowerBlock: 'Blok C',
+  unitNumber: '12',
   minPriceStr: 'Rp 1,25 M',
   unitTypeName: 'Magnolia',
   unitTypeGroupName: 'Asri',
+  specifications: [
+    spec('specifications.total_bedroom', '3'),
+    spec('specifications.total_toilet', '2'),
+    spec('specifications.property_view', 'property_view.kota'),
+    spec('specifications.property_direction_building', 'property_direction_building.menghadap_timur'),
+  ],
 };
 
 describe('ZelCardPropertyIndexUnit', () => {
   it('draws the unit with its name, unit type, cash price and specifications, and hands it to onTap', async () => {
     const onTap = vi.fn();
-    render(
-      <ZelCardPropertyIndexUnit
-        unit={unit}
-        onTap={onTap}
-        name="Blok C No. 12"
-        specificationsLabel="3 KT, 2 KM"
-        viewAndDirection="View Taman, Arah Timur"
-      />,
-    );
+    render(<ZelCardPropertyIndexUnit unit={unit} onTap={onTap} />);
     for (const text of [
-      'Tersedia',
+      'Telah Dipesan',
       'Blok C No. 12',
       'Cluster Asri, Tipe Magnolia',
       'Rp 1,25 M',
       '*Harga Cash Keras',
       '3 KT, 2 KM',
-      'View Taman, Arah Timur',
+      'View Kota, Arah Timur',
     ]) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
@@ -45,12 +53,12 @@ describe('ZelCardPropertyIndexUnit', () => {
     ['property_unit_status.sold', 'Terjual'],
     [undefined, 'Terjual'],
   ])('shows the status %s as %s, and no tap target without onTap', (status, label) => {
-    render(<ZelCardPropertyIndexUnit unit={{ status }} name="Lt. 7 No. 07" specificationsLabel="" />);
+    render(<ZelCardPropertyIndexUnit unit={{ status }} />);
     expect(screen.getByText(label)).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it.each<[UnitCardUnit, string]>([
+  it.each<[PropertyUnit, string]>([
     [
       { buildingType: 'building_type.house', unitTypeGroupName: 'Asri', unitTypeName: 'Magnolia' },
       'Cluster Asri, Tipe Magnolia',
@@ -62,5 +70,37 @@ describe('ZelCardPropertyIndexUnit', () => {
     [{}, 'Tower , Tipe '],
   ])('writes the cluster line of %o as %s', (card, line) => {
     expect(clusterLine(card)).toBe(line);
+  });
+});
+
+describe('fromAvailableUnitV2', () => {
+  const available = AvailableUnit.fromJson({
+    id: 7,
+    unitNumber: '07',
+    propertyTowerBlock: 'A',
+    slug: 'tower-a-07',
+    minPrice: 950000000,
+    minPriceWithScale: 'Rp 950 Jt',
+    buildingTypeLocaleKey: 'building_type.apartment',
+    specifications: [{ localeKey: 'specifications.floor_location', value: '7' }],
+    primaryUnitType: { name: 'Studio', unitTypeGroup: { name: 'Tower Melati' } },
+  });
+
+  it('builds an always-active unit from an available unit, and hands the tap its id and slug', async () => {
+    const onTap = vi.fn();
+    render(<>{ZelCardPropertyIndexUnit.fromAvailableUnitV2(available, onTap)}</>);
+    for (const text of ['Tersedia', 'Lt. 7 No. 07', 'Tower Tower Melati, Tipe Studio', 'Rp 950 Jt']) {
+      expect(screen.getByText(text)).toBeInTheDocument();
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Lt. 7 No. 07' }));
+    expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ id: 7, slug: 'tower-a-07' }));
+  });
+
+  it('leaves every field absent for a missing unit or nested record', () => {
+    expect(propertyUnitFromAvailableUnitV2(undefined)).toEqual({});
+    const bare = propertyUnitFromAvailableUnitV2(AvailableUnit.fromJson({ id: 3 }));
+    expect(bare.unitTypeName).toBeUndefined();
+    expect(bare.unitTypeGroupName).toBeUndefined();
+    expect(bare.status).toBe('property_unit_status.active');
   });
 });

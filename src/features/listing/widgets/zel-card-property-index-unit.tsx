@@ -1,19 +1,13 @@
+import type { ReactNode } from 'react';
 import { PropertyUnitStatus, PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
+import type { AvailableUnit } from '@/features/transactions/models/available-unit';
 import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { PropertyUnit } from '../models/property-detail';
 import styles from './listing-cards.module.css';
 
-/** What the card reads of a project unit (a `PropertyUnit` fits it). */
-export interface UnitCardUnit {
-  readonly status?: string;
-  readonly buildingType?: string;
-  readonly minPriceStr?: string;
-  readonly unitTypeName?: string;
-  readonly unitTypeGroupName?: string;
-}
-
-function unitStatus(unit: UnitCardUnit): { text: string; color: ZelColor; background: ZelColor } {
+function unitStatus(unit: PropertyUnit): { text: string; color: ZelColor; background: ZelColor } {
   switch (PropertyUnitStatusExtension.fromLocaleKey(unit.status)) {
     case PropertyUnitStatus.active:
       return { text: 'Tersedia', color: 0xff0e4e14, background: 0xffb8eabd };
@@ -25,30 +19,42 @@ function unitStatus(unit: UnitCardUnit): { text: string; color: ZelColor; backgr
 }
 
 /** "Cluster " for a house project, else "Tower ", then the unit-type group and the unit type. */
-export function clusterLine(unit: UnitCardUnit): string {
+export function clusterLine(unit: PropertyUnit): string {
   const prefix = unit.buildingType === 'building_type.house' ? 'Cluster ' : 'Tower ';
   return `${prefix}${unit.unitTypeGroupName ?? ''}, Tipe ${unit.unitTypeName ?? ''}`;
 }
 
-export interface ZelCardPropertyIndexUnitProps<U extends UnitCardUnit> {
-  unit: U;
-  onTap?: (unit: U) => void;
-  /** The unit's display name (block or floor, and unit number). */
-  name: string;
-  /** The bedroom, bathroom and area line. */
-  specificationsLabel: string;
-  /** The view and facing line, when the unit has one. */
-  viewAndDirection?: string;
+export interface ZelCardPropertyIndexUnitProps {
+  unit: PropertyUnit;
+  onTap?: (unit: PropertyUnit) => void;
+}
+
+/**
+ * The unit record of an available unit: always active, its type and group from its primary unit type; every
+ * field is absent when the unit (or the nested record) is.
+ */
+export function propertyUnitFromAvailableUnitV2(unit: AvailableUnit | undefined): PropertyUnit {
+  if (unit === undefined) return {};
+  return {
+    id: unit.id,
+    status: 'property_unit_status.active',
+    buildingType: unit.buildingTypeLocaleKey,
+    propertyTowerBlock: unit.propertyTowerBlock,
+    unitNumber: unit.unitNumber,
+    minPrice: unit.minPrice,
+    minPriceStr: unit.minPriceWithScale,
+    unitTypeName: unit.primaryUnitType?.name,
+    unitTypeGroupName: unit.primaryUnitType?.unitTypeGroup?.name,
+    slug: unit.slug,
+    specifications: unit.specifications,
+  };
 }
 
 /** The card of one unit of a developer project: its status, name, unit type, cash price and specifications. */
-export function ZelCardPropertyIndexUnit<U extends UnitCardUnit>({
-  unit,
-  onTap,
-  name,
-  specificationsLabel,
-  viewAndDirection,
-}: ZelCardPropertyIndexUnitProps<U>) {
+export function ZelCardPropertyIndexUnit({ unit, onTap }: ZelCardPropertyIndexUnitProps) {
+  const name = PropertyUnit.getName(unit);
+  const specificationsLabel = PropertyUnit.getSpesificationsLabel(unit);
+  const viewAndDirection = PropertyUnit.getPropertyViewAndDirection(unit);
   const status = unitStatus(unit);
   return (
     <div className={styles.unitCard} data-testid="zelcard_property_unit">
@@ -87,3 +93,9 @@ export function ZelCardPropertyIndexUnit<U extends UnitCardUnit>({
     </div>
   );
 }
+
+/** The card of an available unit, built as an active `PropertyUnit` (the unit picker's rows). */
+ZelCardPropertyIndexUnit.fromAvailableUnitV2 = (
+  unit: AvailableUnit | undefined,
+  onTap?: (unit: PropertyUnit) => void,
+): ReactNode => <ZelCardPropertyIndexUnit unit={propertyUnitFromAvailableUnitV2(unit)} onTap={onTap} />;
