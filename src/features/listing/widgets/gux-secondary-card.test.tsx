@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithNavigator } from '@/test/navigator-harness';
+import type { SecondaryPropertyDetail } from '../models/secondary-property-detail';
 import {
-  type GUXSecondaryCardDetail,
   GUXSecondaryCardViewModel,
   GUXSecondaryCardWidget,
   GUXSecondaryCardWidgetParam,
@@ -10,7 +10,7 @@ import {
 
 const spec = (localeKey: string, value: string) => ({ localeKey, dataType: 'int', value });
 
-const detail = (fields: Partial<GUXSecondaryCardDetail> = {}): GUXSecondaryCardDetail => ({
+const detail = (fields: Partial<SecondaryPropertyDetail> = {}): SecondaryPropertyDetail => ({
   name: 'Rumah Cluster Asri',
   maxPriceStr: 'Rp 1,5 M',
   subPriceUnit: 'm²',
@@ -19,10 +19,11 @@ const detail = (fields: Partial<GUXSecondaryCardDetail> = {}): GUXSecondaryCardD
   city: 'Tangerang Selatan',
   createdAt: new Date(2024, 0, 5, 12),
   photos: [{ photoUrl: 'https://img.test/1.jpg' }, { photoUrl: 'https://img.test/2.jpg' }],
+  isPropertyOwnerListing: false,
   ...fields,
 });
 
-const model = (fields: Partial<GUXSecondaryCardDetail>) =>
+const model = (fields: Partial<SecondaryPropertyDetail>) =>
   new GUXSecondaryCardViewModel(new GUXSecondaryCardWidgetParam(detail(fields)));
 
 describe('GUXSecondaryCardWidget', () => {

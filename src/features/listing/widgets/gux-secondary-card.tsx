@@ -5,23 +5,11 @@ import { BoxHelper } from '@/shared/helpers/box-helper';
 import { Formatter } from '@/shared/utils/formatter';
 import { ImageFitCarousel } from '@/shared/widgets/image-fit-carousel';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import type { SecondaryPropertyDetail } from '../models/secondary-property-detail';
 import styles from './listing-cards.module.css';
 
-/** What the preview reads of a resale unit's detail record (a `SecondaryPropertyDetail` fits it). */
-export interface GUXSecondaryCardDetail {
-  readonly name?: string;
-  readonly maxPriceStr?: string;
-  readonly subPriceStr?: string;
-  readonly subPriceUnit?: string;
-  readonly createdAt?: Date;
-  readonly district?: string;
-  readonly city?: string;
-  readonly photos?: readonly { readonly photoUrl?: string }[];
-  readonly specifications?: readonly (LocaleKeyObj | null)[];
-}
-
 export class GUXSecondaryCardWidgetParam {
-  constructor(readonly detail: GUXSecondaryCardDetail) {}
+  constructor(readonly detail: SecondaryPropertyDetail) {}
 }
 
 /** Bedrooms, toilets, floors, surface and building area, each with its unit. */
@@ -34,7 +22,7 @@ const SPECIFICATION_PARTS: readonly [string, (n: number) => string][] = [
 ];
 
 /** The whole number of a unit detail: the integer part of its value, 0 when missing or not a number. */
-function specificationNumber(detail: GUXSecondaryCardDetail, key: string): number {
+function specificationNumber(detail: SecondaryPropertyDetail, key: string): number {
   const entry = detail.specifications?.find((s): s is LocaleKeyObj => s !== null && s.localeKey === key);
   return entry ? LocaleKeyObj.valueInt(entry) : 0;
 }
@@ -49,7 +37,7 @@ export class GUXSecondaryCardViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
-  private get detail(): GUXSecondaryCardDetail {
+  private get detail(): SecondaryPropertyDetail {
     return this.param.detail;
   }
 
