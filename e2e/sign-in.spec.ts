@@ -31,6 +31,10 @@ test('Budi signs in by WhatsApp, stays signed in across a reload, and signs out 
   await expect(page.getByText('Silakan cek pesan di WhatsApp Anda', { exact: false })).toBeVisible();
   await typeCode(page, '1234');
   await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+  // The boost-listing news shows once over a first visit of the menu; closed, it does not come back.
+  const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
+  await news.getByRole('button', { name: 'Tutup' }).click();
+  await expect(news).toHaveCount(0);
 
   await page.reload();
   await expect(topPage(page)).toHaveAttribute('data-route', 'home');
