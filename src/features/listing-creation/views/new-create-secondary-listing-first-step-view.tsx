@@ -58,7 +58,7 @@ import { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { FirstStepAdditionalInfo } from './first-step-additional-info';
 import styles from './listing-form.module.css';
-import { MultipleSelectionPickerView } from './selection-pickers';
+import { openMultipleSelectionPicker } from './selection-pickers';
 
 type VM = NewCreateSecondaryListingViewModel;
 
@@ -607,18 +607,12 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
             fieldKey="Fasilitas Unit"
             onTap={() => {
               model.setLastField(Field.unitFacility);
-              void navigator.push(
-                new AppRoute({
-                  builder: () => (
-                    <MultipleSelectionPickerView
-                      title="Fasilitas Unit"
-                      data={model.facilityOptions}
-                      initialSelection={model.form.propertyFacilities ?? []}
-                      listener={model}
-                    />
-                  ),
-                }),
-              );
+              void openMultipleSelectionPicker(navigator, {
+                title: 'Fasilitas Unit',
+                data: model.facilityOptions,
+                initialSelection: model.form.propertyFacilities ?? [],
+                listener: model,
+              });
             }}
           />
         </div>
