@@ -57,6 +57,47 @@ function renderSelectionItemsOverlay<T>(
   );
 }
 
+/**
+ * A count field of step one: the number chips, and after ">10" a free input prefilled with a stored count
+ * above 10 and focused only when creating.
+ */
+export function numberChips(
+  model: VM,
+  label: string,
+  hint: string,
+  key: FirstStepFieldKey,
+  isMoreThanTen: boolean,
+  value: number | undefined,
+  onSelected: (t: string) => void,
+  onChanged: (t: string) => void,
+  options: {
+    errorMessage?: string;
+    helperText?: React.ReactNode;
+    isRequired?: boolean;
+    isStartFromZero?: boolean;
+  } = {},
+) {
+  return (
+    <FormNumberSelection
+      key={key}
+      autofocus={!model.param.isEditMode}
+      globalKey={key}
+      customValue={value !== undefined && value > 10 ? String(value) : undefined}
+      isRequired={options.isRequired ?? false}
+      label={label}
+      onChanged={onChanged}
+      onSelected={onSelected}
+      hintText={hint}
+      isMoreThanTen={isMoreThanTen}
+      validator={(text) => model.validateNumberSelection(text, key)}
+      selectedValue={value}
+      errorMessage={options.errorMessage}
+      helperText={options.helperText}
+      isStartFromZero={options.isStartFromZero}
+    />
+  );
+}
+
 /** The optional details of step one, expanded on request. */
 export function FirstStepAdditionalInfo({
   model,
@@ -76,24 +117,11 @@ export function FirstStepAdditionalInfo({
     onSelected: (t: string) => void,
     onChanged: (t: string) => void,
     helperText?: React.ReactNode,
-  ) => (
-    <FormNumberSelection
-      key={key}
-      autofocus={!model.param.isEditMode}
-      globalKey={key}
-      customValue={value?.toString()}
-      isRequired={false}
-      label={label}
-      onChanged={onChanged}
-      onSelected={onSelected}
-      hintText={hint}
-      isMoreThanTen={isMoreThanTen}
-      validator={(text) => model.validateNumberSelection(text, key)}
-      selectedValue={value}
-      helperText={helperText}
-      isStartFromZero
-    />
-  );
+  ) =>
+    numberChips(model, label, hint, key, isMoreThanTen, value, onSelected, onChanged, {
+      helperText,
+      isStartFromZero: true,
+    });
   const tapField = (label: string, controller: VM['voltageController'], onTap: () => void, key: string) => (
     <div className={styles.section} key={key}>
       <FormInput
