@@ -49,7 +49,7 @@ test('Budi manages one of his listings on its page and deletes another', async (
   await expect(page.getByText('Kriteria Skor Listing')).toBeVisible();
   await expect(page.getByTestId('criteria_photoDetail')).toContainText('Foto dan Kategori Foto');
   await page.getByTestId('criteria_description').getByRole('button').click();
-  await expect(page.getByTestId('secondarylisting_headerdetail')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
   await page.goBack();
   const leave = page.getByRole('button', { name: 'Ya, Keluar' });
   if (await leave.isVisible().catch(() => false)) await leave.click();
@@ -126,4 +126,33 @@ test('Budi shares a listing from its page by WhatsApp with its text and short li
   expect(text).toContain(`*${name}*`);
   expect(text.split('\n').at(-1)).toMatch(/\/hosted\/short-links\/s\/\w+$/);
   await expect(detail).toBeVisible();
+});
+
+test('Budi sharpens a listing title from its score criteria and sees the page reload with it', async ({
+  page,
+}) => {
+  await signInAsBudi(page);
+  await page.goto(`${HARNESS}?route=home&listings=7021`);
+  await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click();
+  await page.getByRole('button', { name: 'Buka listing 7021' }).click();
+  const detail = page.getByTestId('secondary_propertyunit_detail_view');
+  await expect(detail.getByTestId('listing_status_section')).toContainText('Aktif');
+
+  await detail.getByRole('button', { name: 'Tambah Skor' }).click();
+  await page.getByTestId('criteria_listingTitle').getByRole('button').click();
+  const step = topPage(page);
+  await expect(step).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
+  const save = step.getByRole('button', { name: 'Simpan' });
+  const title = step.getByTestId('secondarylisting_judul');
+  await expect(title).toBeEnabled();
+  await title.click();
+  await title.fill('Villa Asri Dekat Kebun Teh');
+  await expectAccessible(page, 'step one editing a listing');
+  await save.click();
+  await expect(page.getByText('Perubahan Berhasil Disimpan')).toBeVisible();
+  await page.getByRole('button', { name: 'Oke, Mengerti' }).click();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'listing-score-criteria-view');
+  await topPage(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(detail.getByTestId('detail_section')).toContainText('Villa Asri Dekat Kebun Teh');
 });

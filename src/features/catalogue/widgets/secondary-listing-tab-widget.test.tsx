@@ -1,6 +1,6 @@
 import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
 import { overrideWithNetworkError } from '@standin/testing';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { renderScreen } from '@/test/render-screen';
 import { SecondaryListingTabWidget } from './secondary-listing-tab-widget';
@@ -31,12 +31,20 @@ describe('the resale tab', () => {
     ).toEqual(['Lihat dan Ubah', 'Aktifkan', 'Hapus Listing']);
   });
 
-  it('shows the empty state with "Pasang Listing" when the first page cannot be loaded', async () => {
+  it('shows the empty state with "Pasang Listing" when the first page cannot be loaded, which opens step one for the catalogue', async () => {
     overrideWithNetworkError('get', 'main', '/api/listings/property-units');
-    await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
+    const { navigator } = await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
     expect(await screen.findByText('Gratis Pasang Listing Tanpa Batas')).toBeInTheDocument();
-    expect(screen.getByTestId('secondarylisting_emptystate_pasanglisting')).toHaveTextContent(
-      'Pasang Listing',
+    const button = screen.getByTestId('secondarylisting_emptystate_pasanglisting');
+    expect(button).toHaveTextContent('Pasang Listing');
+    await userEvent.click(button);
+    await waitFor(() =>
+      expect(navigator().currentRoute?.name).toBe('new-create-secondary-listing-first-step'),
     );
+    expect(navigator().currentRoute?.settings.arguments).toMatchObject({
+      isFromCatalog: true,
+      isEditMode: false,
+      createListingFrom: 'catalogueSecondary',
+    });
   });
 });

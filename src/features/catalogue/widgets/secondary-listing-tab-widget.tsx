@@ -5,6 +5,7 @@ import {
   type SecondaryListingListSort,
   SecondaryListingListSortExtension as SortExt,
 } from '@/core/constants/listing-list-sort';
+import { CreateSecondaryListingFrom } from '@/core/constants/property-certificate';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -15,6 +16,8 @@ import { PropertyApi } from '@/features/listing/apis/property-api';
 import { addressForCard } from '@/features/listing/models/primary-listing';
 import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
 import { listingProviders } from '@/features/listing/providers';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
 import { profileProviders } from '@/features/profile/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -153,10 +156,13 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
 
   const uploadListing = async () => {
     if (!props.isFromCoBroke) model.trackLogEvent('mycatalog_click_uploadlisting');
-    const result = navigator.pushNamedDynamic('new-create-secondary-listing-first-step', {
-      from: 'catalogueSecondary',
-      isFromCatalogue: !props.isFromCoBroke,
-    });
+    const result = navigator.pushNamed(
+      ListingCreationRoutes.newCreateSecondaryListingFirstStep,
+      new NewCreateSecondaryListingFirstStepViewParam({
+        isFromCatalog: !props.isFromCoBroke,
+        createListingFrom: CreateSecondaryListingFrom.catalogueSecondary,
+      }),
+    );
     if (props.isFromCoBroke) return;
     const outcome = await result;
     if (outcome === true) {

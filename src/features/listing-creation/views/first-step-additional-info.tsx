@@ -57,6 +57,47 @@ function renderSelectionItemsOverlay<T>(
   );
 }
 
+/**
+ * A count field of step one: the number chips, and after ">10" a free input prefilled with a stored count
+ * above 10 and focused only when creating.
+ */
+export function numberChips(
+  model: VM,
+  label: string,
+  hint: string,
+  key: FirstStepFieldKey,
+  isMoreThanTen: boolean,
+  value: number | undefined,
+  onSelected: (t: string) => void,
+  onChanged: (t: string) => void,
+  options: {
+    errorMessage?: string;
+    helperText?: React.ReactNode;
+    isRequired?: boolean;
+    isStartFromZero?: boolean;
+  } = {},
+) {
+  return (
+    <FormNumberSelection
+      key={key}
+      autofocus={!model.param.isEditMode}
+      globalKey={key}
+      customValue={value !== undefined && value > 10 ? String(value) : undefined}
+      isRequired={options.isRequired ?? false}
+      label={label}
+      onChanged={onChanged}
+      onSelected={onSelected}
+      hintText={hint}
+      isMoreThanTen={isMoreThanTen}
+      validator={(text) => model.validateNumberSelection(text, key)}
+      selectedValue={value}
+      errorMessage={options.errorMessage}
+      helperText={options.helperText}
+      isStartFromZero={options.isStartFromZero}
+    />
+  );
+}
+
 /** The optional details of step one, expanded on request. */
 export function FirstStepAdditionalInfo({
   model,
@@ -67,33 +108,6 @@ export function FirstStepAdditionalInfo({
   const navigator = useNavigator();
   const extra = model.additionalForm;
   const pushPage = (builder: () => React.ReactNode) => navigator.push(new AppRoute({ builder }));
-  const count = (
-    label: string,
-    hint: string,
-    key: FirstStepFieldKey,
-    isMoreThanTen: boolean,
-    value: number | undefined,
-    onSelected: (t: string) => void,
-    onChanged: (t: string) => void,
-    helperText?: React.ReactNode,
-  ) => (
-    <FormNumberSelection
-      key={key}
-      autofocus={!model.param.isEditMode}
-      globalKey={key}
-      customValue={value?.toString()}
-      isRequired={false}
-      label={label}
-      onChanged={onChanged}
-      onSelected={onSelected}
-      hintText={hint}
-      isMoreThanTen={isMoreThanTen}
-      validator={(text) => model.validateNumberSelection(text, key)}
-      selectedValue={value}
-      helperText={helperText}
-      isStartFromZero
-    />
-  );
   const tapField = (label: string, controller: VM['voltageController'], onTap: () => void, key: string) => (
     <div className={styles.section} key={key}>
       <FormInput
@@ -159,7 +173,8 @@ export function FirstStepAdditionalInfo({
               'Daya Listrik',
             )}
           {model.isAllowCarportCountField &&
-            count(
+            numberChips(
+              model,
               'Jumlah Carport',
               'Masukkan jumlah carport',
               K.carportKey,
@@ -167,10 +182,17 @@ export function FirstStepAdditionalInfo({
               extra.carportCount,
               model.onCarportCountSelected,
               model.onCarportCountChanged,
-              FormNumberSelection.buildHelperText('Parkir mobil ', { boldWord: 'luar', back: ' ruang' }),
+              {
+                helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
+                  boldWord: 'luar',
+                  back: ' ruang',
+                }),
+                isStartFromZero: true,
+              },
             )}
           {model.isAllowGarageCountField &&
-            count(
+            numberChips(
+              model,
               'Jumlah Garasi',
               'Masukkan jumlah garasi',
               K.garageKey,
@@ -178,10 +200,17 @@ export function FirstStepAdditionalInfo({
               extra.garageCount,
               model.onGarageCountSelected,
               model.onGarageCountChanged,
-              FormNumberSelection.buildHelperText('Parkir mobil ', { boldWord: 'dalam', back: ' ruang' }),
+              {
+                helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
+                  boldWord: 'dalam',
+                  back: ' ruang',
+                }),
+                isStartFromZero: true,
+              },
             )}
           {model.isAllowBedroomField &&
-            count(
+            numberChips(
+              model,
               'Jumlah Kamar Tidur ART',
               'Masukkan jumlah kamar tidur ART',
               K.bedroomARTKey,
@@ -189,10 +218,11 @@ export function FirstStepAdditionalInfo({
               extra.bedroomARTCount,
               model.onBedroomARTCountSelected,
               model.onBedroomARTCountChanged,
-              artHelp,
+              { helperText: artHelp, isStartFromZero: true },
             )}
           {model.isAllowBedroomField &&
-            count(
+            numberChips(
+              model,
               'Jumlah Kamar Mandi ART',
               'Masukkan jumlah kamar mandi ART',
               K.bathroomARTKey,
@@ -200,10 +230,11 @@ export function FirstStepAdditionalInfo({
               extra.bathroomARTCount,
               model.onBathroomARTCountSelected,
               model.onBathroomARTCountChanged,
-              artHelp,
+              { helperText: artHelp, isStartFromZero: true },
             )}
           {model.isAllowCarAccessCountField &&
-            count(
+            numberChips(
+              model,
               'Akses Mobil',
               'Masukkan jumlah akses mobil',
               K.carAccessKey,
@@ -211,7 +242,10 @@ export function FirstStepAdditionalInfo({
               extra.carAccessCount,
               model.onCarAccessCountSelected,
               model.onCarAccessCountChanged,
-              FormNumberSelection.buildHelperText('Lebar jalan dalam satuan mobil'),
+              {
+                helperText: FormNumberSelection.buildHelperText('Lebar jalan dalam satuan mobil'),
+                isStartFromZero: true,
+              },
             )}
           {model.isAllowBathroomField && (
             <ListingFormSelection<Selections>

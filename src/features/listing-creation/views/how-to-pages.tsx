@@ -12,6 +12,8 @@ import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-butt
 import { ZelCardFullWidget } from '@/shared/widgets/zel-card-full-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '../route-names';
 import {
   EXAMPLE_DESCRIPTION,
   ExampleDescriptionViewModel,
@@ -118,12 +120,10 @@ export function HowToListingSecondaryPropertyView({ isFromDeepLink = false }: { 
         screenName="how_to_secondary"
         buttonText="Iklankan Listing Pertama Anda"
         onButton={() =>
-          void navigator.pushNamedDynamic('new-create-secondary-listing-first-step', {
-            afterCreationCallback: (errorMessage: string | undefined) =>
-              errorMessage
-                ? showNegativeSnackBar(errorMessage)
-                : showPositiveSnackBar('Berhasil mengunggah listing.'),
-          })
+          void navigator.pushNamed(
+            ListingCreationRoutes.newCreateSecondaryListingFirstStep,
+            new NewCreateSecondaryListingFirstStepViewParam(),
+          )
         }
       />
     ),

@@ -107,4 +107,22 @@ describe('confirmation step', () => {
     await waitFor(() => expect(navigator().currentRoute?.name).toBe('home'));
     expect(standinListingState.units).toHaveLength(before + 1);
   });
+
+  it("completes the facilities from step one's grouped facility picker", async () => {
+    await renderScreen(
+      <NewCreateSecondaryListingThirdStepView
+        param={new NewCreateSecondaryListingThirdStepViewParam(uploaded(3), houseForSale())}
+      />,
+      { signedInAs: BUDI },
+    );
+    await userEvent.click(await screen.findByText('Informasi Fasilitas'));
+    expect(await screen.findByText('Tambah Fasilitas Unit')).toBeInTheDocument();
+    for (const title of ['Pemanas Air', 'Shower', 'Kitchen Set']) {
+      await userEvent.click(await screen.findByTestId(title));
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(screen.queryByText('Tambah Fasilitas Unit')).not.toBeInTheDocument());
+    expect(screen.queryByText('Informasi Fasilitas')).not.toBeInTheDocument();
+    expect(screen.getByText('Pemanas Air, Shower, Kitchen Set')).toBeInTheDocument();
+  });
 });

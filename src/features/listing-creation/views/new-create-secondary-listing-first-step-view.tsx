@@ -46,7 +46,6 @@ import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { FieldLabel } from '@/shared/widgets/field-label';
 import { FormInput } from '@/shared/widgets/form-input';
-import { FormNumberSelection } from '@/shared/widgets/form-number-selection';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { ListingFormSelection } from '@/shared/widgets/listing-form-selection';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
@@ -56,9 +55,9 @@ import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
-import { FirstStepAdditionalInfo } from './first-step-additional-info';
+import { FirstStepAdditionalInfo, numberChips } from './first-step-additional-info';
 import styles from './listing-form.module.css';
-import { MultipleSelectionPickerView } from './selection-pickers';
+import { openMultipleSelectionPicker } from './selection-pickers';
 
 type VM = NewCreateSecondaryListingViewModel;
 
@@ -378,32 +377,6 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
     );
     if (confirmed === true) apply();
   };
-  const numberChips = (
-    label: string,
-    hint: string,
-    key: FirstStepFieldKey,
-    isMoreThanTen: boolean,
-    value: number | undefined,
-    onSelected: (t: string) => void,
-    onChanged: (t: string) => void,
-    errorMessage: string | undefined,
-    isRequired = true,
-  ) => (
-    <FormNumberSelection
-      autofocus={!param.isEditMode}
-      globalKey={key}
-      customValue={value !== undefined && value > 10 ? String(value) : undefined}
-      isRequired={isRequired}
-      label={label}
-      onChanged={onChanged}
-      onSelected={onSelected}
-      hintText={hint}
-      isMoreThanTen={isMoreThanTen}
-      validator={(text) => model.validateNumberSelection(text, key)}
-      selectedValue={value}
-      errorMessage={errorMessage}
-    />
-  );
   const priceWord = model.listingLabelWithoutPrefix;
   const priceSuffix =
     form.listingType !== ListingTypes.rent
@@ -474,6 +447,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
       )}
       {model.isAllowBedroomField &&
         numberChips(
+          model,
           'Jumlah Kamar Tidur',
           'Masukkan jumlah kamar tidur',
           K.bedroomKey,
@@ -481,10 +455,11 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           form.bedroomCount,
           model.onBedroomCountSelected,
           model.onBedroomCountChanged,
-          model.bedroomCountErrorMessage,
+          { errorMessage: model.bedroomCountErrorMessage, isRequired: true },
         )}
       {model.isAllowBathroomField &&
         numberChips(
+          model,
           'Jumlah Kamar Mandi',
           'Masukkan jumlah kamar mandi',
           K.bathroomKey,
@@ -492,11 +467,11 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           form.bathroomCount,
           model.onBathroomCountSelected,
           model.onBathroomCountChanged,
-          model.bathroomCountErrorMessage,
-          model.isBathroomFieldRequired,
+          { errorMessage: model.bathroomCountErrorMessage, isRequired: model.isBathroomFieldRequired },
         )}
       {model.isAllowFloorCountField &&
         numberChips(
+          model,
           'Jumlah Lantai',
           'Masukkan jumlah lantai',
           K.floorCountKey,
@@ -504,8 +479,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           form.floorCount,
           model.onFloorCountSelected,
           model.onFloorCountChanged,
-          model.floorCountErrorMessage,
-          model.isFloorCountFieldRequired,
+          { errorMessage: model.floorCountErrorMessage, isRequired: model.isFloorCountFieldRequired },
         )}
       <div className={styles.section}>
         {model.isAllowSurfaceAreaField && (
@@ -607,18 +581,12 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
             fieldKey="Fasilitas Unit"
             onTap={() => {
               model.setLastField(Field.unitFacility);
-              void navigator.push(
-                new AppRoute({
-                  builder: () => (
-                    <MultipleSelectionPickerView
-                      title="Fasilitas Unit"
-                      data={model.facilityOptions}
-                      initialSelection={model.form.propertyFacilities ?? []}
-                      listener={model}
-                    />
-                  ),
-                }),
-              );
+              void openMultipleSelectionPicker(navigator, {
+                title: 'Fasilitas Unit',
+                data: model.facilityOptions,
+                initialSelection: model.form.propertyFacilities ?? [],
+                listener: model,
+              });
             }}
           />
         </div>

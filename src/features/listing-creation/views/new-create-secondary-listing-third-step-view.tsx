@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -23,7 +22,7 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
-import { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import type { NewCreateSecondaryListingForm } from '../models/listing-form';
 import { NewCreateSecondaryListingAdditionalForm } from '../models/listing-form';
 import type { Picture } from '../models/picture';
@@ -33,7 +32,6 @@ import {
   NewCreateSecondaryListingSecondStepViewParam,
   NewCreateSecondaryListingThirdStepViewParam,
 } from '../models/secondary-listing-step-params';
-import type { SelectionsWithKey } from '../models/selections';
 import { listingFormProviderAreas } from '../providers';
 import { ListingCreationRoutes } from '../route-names';
 import { SecondaryListingService } from '../services/secondary-listing-service';
@@ -47,6 +45,7 @@ import { ListingFormHelpIcon } from './listing-form-help-icon';
 import { showNegativeSnackBar, showTopToast } from './listing-step-feedback';
 import styles from './listing-steps.module.css';
 import { LISTING_STEP_LABELS } from './new-create-secondary-listing-second-step-view';
+import { openMultipleSelectionPicker } from './selection-pickers';
 
 type Model = NewCreateSecondaryListingThirdStepViewModel;
 
@@ -332,66 +331,13 @@ async function completeFacilities(navigator: NavigatorState, model: Model) {
     });
     return;
   }
-  const picked = await showZelBottomSheet<SelectionsWithKey[]>(
-    navigator,
-    <FacilityPicker
-      options={options}
-      selected={model.form.propertyFacilities ?? []}
-      onSave={(list) => {
-        model.trackLogEvent('add_listing_specs_fasilitas_simpan', {});
-        navigator.pop(list);
-      }}
-      onClose={() => navigator.pop()}
-    />,
-  );
-  if (Array.isArray(picked)) model.multipleSelectionCallback(picked);
-}
-
-function FacilityPicker({
-  options,
-  selected,
-  onSave,
-  onClose,
-}: {
-  options: readonly SelectionsWithKey[];
-  selected: readonly SelectionsWithKey[];
-  onSave: (list: SelectionsWithKey[]) => void;
-  onClose: () => void;
-}) {
-  const [keys, setKeys] = useState(() => new Set(selected.map((s) => s.key)));
-  const toggle = (key: string | undefined) => {
-    setKeys((current) => {
-      const next = new Set(current);
-      if (next.has(key)) next.delete(key);
-      else next.add(key);
-      return next;
-    });
-  };
-  return (
-    <div className={styles.captionSheet} data-testid="facility_picker">
-      <div className={styles.sheetHeader}>
-        <button type="button" className={styles.link} aria-label="Tutup" onClick={onClose}>
-          ✕
-        </button>
-        <span>Tambah Fasilitas Unit</span>
-      </div>
-      {options.map((option) => (
-        <div key={option.key} className={styles.sheetRow}>
-          <ZelCheckBox
-            value={keys.has(option.key)}
-            onChanged={() => toggle(option.key)}
-            label={option.title ?? ''}
-          />
-        </div>
-      ))}
-      <div className={styles.footer}>
-        <ZelActionPrimaryButton
-          text="Simpan"
-          onPressed={() => onSave(options.filter((option) => keys.has(option.key)))}
-        />
-      </div>
-    </div>
-  );
+  await openMultipleSelectionPicker(navigator, {
+    listener: model,
+    data: options,
+    initialSelection: model.form.propertyFacilities ?? [],
+    title: 'Tambah Fasilitas Unit',
+    useCloseIcon: true,
+  });
 }
 
 function onClickCreate(navigator: NavigatorState, model: Model) {

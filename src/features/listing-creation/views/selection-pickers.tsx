@@ -8,6 +8,8 @@ import {
   VOLTAGE_RATINGS,
 } from '@/features/listing-creation/view-models/multiple-selection-picker-view-model';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
 import { useProviders } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ButtonSize } from '@/shared/widgets/button-size';
@@ -110,6 +112,14 @@ export function MultipleSelectionPickerView({
       )}
     />
   );
+}
+
+/** Pushes the facility picker as a plain page; its "Simpan" hands the choice to `listener`. */
+export function openMultipleSelectionPicker(
+  navigator: NavigatorState,
+  props: MultipleSelectionPickerViewProps,
+): Promise<unknown> {
+  return navigator.push(new AppRoute({ builder: () => <MultipleSelectionPickerView {...props} /> }));
 }
 
 function PickerList({

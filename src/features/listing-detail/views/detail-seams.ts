@@ -1,10 +1,10 @@
-import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
 import type { ListingScoreFormShortcut } from '@/core/constants/listing-score-criteria';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import type { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
 } from '@/features/listing-creation/models/listing-form';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import type { Picture } from '@/features/listing-creation/models/picture';
 import { NewCreateSecondaryListingSecondStepViewParam } from '@/features/listing-creation/models/secondary-listing-step-params';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
@@ -15,7 +15,6 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
  * "No route defined" page until their area lands.
  */
 export const OutsideRoutes = {
-  firstStep: 'new-create-secondary-listing-first-step',
   createTransaction: 'create-transaction-single-page-view',
   kprCalculator: 'kpr-calculator-view',
   multipurposePage: 'multipurpose-page-view',
@@ -37,20 +36,16 @@ export interface ListingEditRequest {
   formShortcut?: ListingScoreFormShortcut;
 }
 
-/**
- * The form records of a listing for its photo step: its building and listing type, its GUID and the edit
- * flag. The full rebuild of both forms from the listing belongs to the form's own area.
- */
-function photoStepForms(request: ListingEditRequest) {
-  const { listing } = request;
+/** The two form records of a listing for editing, rebuilt from the loaded listing. */
+export function listingEditForms(listing: SecondaryPropertyDetail, isFormEditMode: boolean) {
   const form: NewCreateSecondaryListingForm = {
-    ...NewCreateSecondaryListingForm.create(),
-    buildingType: SecondaryPropertyDetail.buildingType(listing) ?? BuildingTypes.house,
-    listingType: SecondaryPropertyDetail.listingType(listing) ?? ListingTypes.sell,
-    guid: listing.guid,
-    isEditMode: request.isFormEditMode,
+    ...NewCreateSecondaryListingForm.fromSecondaryPropertyDetail(listing),
+    isEditMode: isFormEditMode,
   };
-  return { form, additionalForm: NewCreateSecondaryListingAdditionalForm.create() };
+  return {
+    form,
+    additionalForm: NewCreateSecondaryListingAdditionalForm.fromSecondaryPropertyDetail(listing),
+  };
 }
 
 /** Opens a listing-form step for an existing listing and gives its result (true after a saved change). */
@@ -59,8 +54,21 @@ export function openListingFormStep(
   step: 'first' | 'second',
   request: ListingEditRequest,
 ): Promise<unknown> {
-  if (step === 'first') return navigator.pushNamedDynamic(OutsideRoutes.firstStep, request);
-  const { form, additionalForm } = photoStepForms(request);
+  const { form, additionalForm } = listingEditForms(request.listing, request.isFormEditMode);
+  if (step === 'first') {
+    return navigator.pushNamed(
+      ListingCreationRoutes.newCreateSecondaryListingFirstStep,
+      new NewCreateSecondaryListingFirstStepViewParam({
+        form,
+        additionalForm,
+        isEditMode: request.isEditMode,
+        listingId: request.listingId,
+        listingGuid: request.listingGuid,
+        isPropertyOwnerListing: request.isPropertyOwnerListing,
+        listingScoreFormShortcut: request.formShortcut,
+      }),
+    );
+  }
   return navigator.pushNamed(
     ListingCreationRoutes.newCreateSecondaryListingSecondStep,
     new NewCreateSecondaryListingSecondStepViewParam(additionalForm, form, {

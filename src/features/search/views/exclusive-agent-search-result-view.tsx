@@ -19,6 +19,7 @@ import {
   PropertyCardWithProductKnowledgeSkeleton,
 } from '@/features/search/widgets/property-card-with-product-knowledge';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -93,6 +94,7 @@ export function ExclusiveAgentSearchResultView() {
                 >
                   <PropertyCardWithProductKnowledge
                     param={PropertyCardWithProductKnowledgeParam.fromOmniSearchProperty(project)}
+                    onOpenBrochure={(card) => openProductKnowledge(navigator, card)}
                   />
                 </button>
               )}
@@ -127,3 +129,16 @@ export function ExclusiveAgentSearchResultView() {
     />
   );
 }
+
+/**
+ * The project's sales documents. Their sheet belongs to the developer-project area; until it lands the
+ * brochure button opens the documents' page by name, which shows the "No route defined" page.
+ */
+function openProductKnowledge(navigator: NavigatorState, card: PropertyCardWithProductKnowledgeParam) {
+  void navigator.pushNamedDynamic(PRODUCT_KNOWLEDGE_DETAIL_ROUTE, {
+    projectName: card.name ?? '',
+    developerProjectId: card.id,
+  });
+}
+
+const PRODUCT_KNOWLEDGE_DETAIL_ROUTE = 'product-knowledge-detail-view';

@@ -42,4 +42,15 @@ describe('ExclusiveAgentSearchResultView', () => {
       for (const card of cards) expect(card).toHaveTextContent('Depok');
     });
   });
+
+  it("opens a project's documents from its brochure button, not the project's page", async () => {
+    const { navigator } = await renderAs(ANDI);
+    const button = (await screen.findAllByRole('button', { name: 'Lihat Brosur' }))[0] as HTMLElement;
+    await userEvent.click(button);
+    await waitFor(() => expect(navigator().currentRoute?.name).toBe('product-knowledge-detail-view'));
+    expect(navigator().currentRoute?.settings.arguments).toMatchObject({
+      projectName: expect.any(String),
+      developerProjectId: expect.any(Number),
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import { differenceInDays, differenceInHours, differenceInMinutes, parseISO } from 'date-fns';
+import type { MouseEvent } from 'react';
 import {
   type BuildingTypes,
   BuildingTypesExtension,
@@ -97,7 +98,7 @@ export interface PropertyCardWithProductKnowledgeProps {
   width?: number;
   /** The time the update age is measured from. */
   now?: Date;
-  /** Opens the project's documents; without it the brochure button stays inert. */
+  /** Opens the project's documents. */
   onOpenBrochure?: (param: PropertyCardWithProductKnowledgeParam) => void;
 }
 
@@ -143,7 +144,11 @@ export function PropertyCardWithProductKnowledge({
             buttonSize={ZelButtonSizeV3.tiny}
             actionButtonTitle="Lihat Brosur"
             svgIcon={ZelIconsSvg.operationsDocument}
-            onActionClicked={onOpenBrochure ? () => onOpenBrochure(param) : undefined}
+            onActionClicked={(event?: MouseEvent) => {
+              // The card itself may sit in a tappable row; the brochure tap is its own.
+              event?.stopPropagation();
+              onOpenBrochure?.(param);
+            }}
           />
         ) : (
           <ZelButtonV3

@@ -1,0 +1,21 @@
+import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { renderScreen } from '@/test/render-screen';
+import { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
+import { HowToListingSecondaryPropertyView } from './how-to-pages';
+
+describe('the secondary how-to page', () => {
+  it('starts a new listing in step one with its own argument', async () => {
+    const { navigator } = await renderScreen(<HowToListingSecondaryPropertyView />, {
+      signedInAs: STANDIN_BUDI_GUID,
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Iklankan Listing Pertama Anda' }));
+    await waitFor(() =>
+      expect(navigator().currentRoute?.name).toBe('new-create-secondary-listing-first-step'),
+    );
+    const argument = navigator().currentRoute?.settings.arguments;
+    expect(argument).toBeInstanceOf(NewCreateSecondaryListingFirstStepViewParam);
+    expect(argument).toMatchObject({ isEditMode: false, isFromCatalog: false, form: undefined });
+  });
+});
