@@ -78,7 +78,7 @@ registerStandinReset(() => {
 
 const commissionOf = (x: Json) => Number((x.commission as Json | undefined)?.totalDeveloperCommission ?? 0);
 
-/** A project's range of one specification ("specifications.total_bedroom" ...), if it has one. */
+/** A project's range of one unit detail ("specifications.total_bedroom" ...), if it has one. */
 function rangeOf(x: Json, key: string): [number, number] | undefined {
   const spec = ((x.rangeSpecifications as Json[] | undefined) ?? []).find((r) => r.localeKey === key);
   return spec ? [Number(spec.min), Number(spec.max)] : undefined;

@@ -134,7 +134,7 @@ describe('listing form summaries', () => {
       'Harga per m²: Rp12.5 juta',
     ],
     [{ propertyPrice: 900_000_000, buildingArea: 90 }, 'Rp900 juta', 'Harga per m²: Rp10 juta'],
-    // An area of 0 (an edited listing without that specification) counts as missing.
+    // An area of 0 (an edited listing without that area) counts as missing.
     [
       { propertyPrice: 900_000_000, surfaceArea: 0, buildingArea: 0 },
       'Rp900 juta',

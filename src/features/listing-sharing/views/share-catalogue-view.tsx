@@ -51,7 +51,7 @@ interface RowView {
   title: string;
   address: string;
   price: string;
-  specification: string;
+  specificationText: string;
   agent?: { name: string; photo?: string };
   selected: boolean;
   onSelect: () => boolean;
@@ -78,8 +78,8 @@ function ShareCatalogueListItem({ row, index }: { row: RowView; index: number })
         <span className={styles.rowTitle}>{row.title}</span>
         <span className={styles.small}>{row.address}</span>
         <span>{row.price}</span>
-        {row.specification !== '' && (
-          <span className={`${styles.small} ${styles.ellipsis}`}>{row.specification}</span>
+        {row.specificationText !== '' && (
+          <span className={`${styles.small} ${styles.ellipsis}`}>{row.specificationText}</span>
         )}
         {row.agent && (
           <span className={`${styles.small} ${styles.ellipsis}`}>
@@ -286,7 +286,7 @@ function primaryRows(model: ShareCatalogueViewModel): RowView[] {
     title: l.name ?? '',
     address: PrimaryListing.getAddressForCard(l),
     price: PrimaryListing.propertyPriceDisplayText(l),
-    specification: PrimaryListing.shareCatalogueSpecification(l),
+    specificationText: PrimaryListing.shareCatalogueSpecification(l),
     selected: model.isPrimaryListingSelected(l),
     onSelect: () => model.selectPrimaryListing(l),
   }));
@@ -299,7 +299,7 @@ function secondaryRows(model: ShareCatalogueViewModel): RowView[] {
     title: l.name ?? '',
     address: [l.district, l.city].filter(Boolean).join(', '),
     price: currency(l.startingPrice),
-    specification: SecondaryListing.shareCatalogueSpecification(l),
+    specificationText: SecondaryListing.shareCatalogueSpecification(l),
     selected: model.isSecondaryListingSelected(l),
     onSelect: () => model.selectSecondaryListing(l),
   }));
@@ -312,7 +312,7 @@ function coBrokeRows(model: ShareCatalogueViewModel): RowView[] {
     title: l.name ?? '',
     address: CoBrokeSecondaryListing.getAddressForCard(l),
     price: currency(l.maxPrice),
-    specification: CoBrokeSecondaryListing.shareCatalogueSpecification(l),
+    specificationText: CoBrokeSecondaryListing.shareCatalogueSpecification(l),
     agent: { name: l.listingAgentName ?? '', photo: l.listingAgentPhoto },
     selected: model.isCobrokeSecondaryListingSelected(l),
     onSelect: () => model.selectCobrokeSecondaryListing(l),
