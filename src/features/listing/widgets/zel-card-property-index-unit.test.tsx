@@ -88,7 +88,7 @@ describe('fromAvailableUnitV2', () => {
 
   it('builds an always-active unit from an available unit, and hands the tap its id and slug', async () => {
     const onTap = vi.fn();
-    render(<>{ZelCardPropertyIndexUnit.fromAvailableUnitV2(available, onTap)}</>);
+    render(ZelCardPropertyIndexUnit.fromAvailableUnitV2(available, onTap));
     for (const text of ['Tersedia', 'Lt. 7 No. 07', 'Tower Tower Melati, Tipe Studio', 'Rp 950 Jt']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }

@@ -1,33 +1,11 @@
-import { findAgentByPhone, issueStandinSession, standinAgentPhones } from '@standin/modules/agent';
+import { standinAgentPhones } from '@standin/modules/agent';
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import { SharedPreference } from '@/core/storage/shared-preference';
-import { registerProviderAreas } from '@/platform/providers/provider-area';
-import type { ProviderContainer } from '@/platform/providers/provider-container';
-import { renderScreen, standinProviders } from '@/test/render-screen';
-import { AgentManagerApi } from '../apis/agent-manager-api';
-import { profileProviders } from '../providers';
+import { graphFor, loadsSettled } from '@/test/agent-manager-test-kit';
+import { renderScreen } from '@/test/render-screen';
 import { ProfileRoutes } from '../route-names';
-
-/** Every manager load the pages started, settled (a load left running would outlive the test). */
-async function loadsSettled(graph: ProviderContainer, count: number) {
-  const loads = vi.mocked(graph.get(AgentManagerApi).getAgentManager);
-  await waitFor(() => expect(loads).toHaveBeenCalledTimes(count));
-  await Promise.allSettled(loads.mock.results.map((result) => result.value));
-}
-
-async function graphFor(phone: string) {
-  const graph = await standinProviders();
-  const agent = findAgentByPhone(phone) as Record<string, unknown>;
-  await graph.get(SharedPreference).setAuth(issueStandinSession(String(agent.guid)));
-  await graph.get(SharedPreference).setAgent(agent);
-  registerProviderAreas(graph, [profileProviders]);
-  const api = graph.get(AgentManagerApi);
-  vi.spyOn(api, 'getAgentManager');
-  return graph;
-}
 
 describe('the agent manager pages', () => {
   it('shows the assigned manager with the contact block', async () => {
