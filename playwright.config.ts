@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { DEV_PORT, PREVIEW_PORT, STANDIN_PORT } from './e2e/ports';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
@@ -12,7 +13,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: `http://localhost:${PREVIEW_PORT}`,
     viewport: { width: 390, height: 844 },
     locale: 'id-ID',
     trace: 'retain-on-failure',
@@ -42,20 +43,20 @@ export default defineConfig({
     {
       command: 'npm run standin',
       // The app reaches the stand-in through the preview server's proxy; this waits for the stand-in itself.
-      url: 'http://localhost:8787/main/health',
+      url: `http://localhost:${STANDIN_PORT}/main/health`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // The development-only design-system gallery is served by the dev server.
-      command: 'npx vite --port 5174 --strictPort',
-      url: 'http://localhost:5174/gallery.html',
+      command: `npx vite --port ${DEV_PORT} --strictPort`,
+      url: `http://localhost:${DEV_PORT}/gallery.html`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: 'npx vite preview --port 4173 --strictPort',
-      url: 'http://localhost:4173',
+      command: `npx vite preview --port ${PREVIEW_PORT} --strictPort`,
+      url: `http://localhost:${PREVIEW_PORT}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { STANDIN_OTP_CODE } from '../standin/credentials';
 import { expectAccessible } from './accessibility';
+import { DEV_ORIGIN } from './ports';
 
-const HARNESS = 'http://localhost:5174/sign-out-harness.html';
+const HARNESS = `${DEV_ORIGIN}/sign-out-harness.html`;
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { DEV_ORIGIN } from './ports';
 
 const BUDI_PHONE = '6281234567890';
 const STANDIN_CODE = '1234';
@@ -7,7 +8,7 @@ const STANDIN_CODE = '1234';
 const topRoute = (page: Page) => page.locator('section[data-route]:not([aria-hidden="true"])').last();
 
 // The sign-in screens are loaded into the page by the development server, as in the shell journey.
-test.use({ baseURL: 'http://localhost:5174', permissions: ['clipboard-read', 'clipboard-write'] });
+test.use({ baseURL: DEV_ORIGIN, permissions: ['clipboard-read', 'clipboard-write'] });
 
 async function signInAsBudi(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { DEV_ORIGIN } from './ports';
 
-const GALLERY_URL = 'http://localhost:5174/gallery.html';
+const GALLERY_URL = `${DEV_ORIGIN}/gallery.html`;
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { DEV_ORIGIN } from './ports';
 
 /** The development page with the whole app, opened on a route of choice. */
-const HARNESS = 'http://localhost:5174/sign-out-harness.html';
+const HARNESS = `${DEV_ORIGIN}/sign-out-harness.html`;
 
 const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 

@@ -2,10 +2,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
+import { DEV_ORIGIN, STANDIN_ORIGIN } from './ports';
 
 /** The development page with the whole app and buttons that open Budi's listings as the catalogue will. */
-const HARNESS = 'http://localhost:5174/listing-detail-harness.html';
-const STANDIN = 'http://localhost:8787';
+const HARNESS = `${DEV_ORIGIN}/listing-detail-harness.html`;
+const STANDIN = STANDIN_ORIGIN;
 
 const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 

@@ -1,9 +1,10 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { STANDIN_OTP_CODE } from '../standin/credentials';
 import { standinApiTokens } from '../standin/modules/remote-config';
+import { DEV_ORIGIN, STANDIN_ORIGIN } from './ports';
 
-const HARNESS_URL = 'http://localhost:5174/location-harness.html';
-const ACCOUNT = 'http://localhost:8787/account';
+const HARNESS_URL = `${DEV_ORIGIN}/location-harness.html`;
+const ACCOUNT = `${STANDIN_ORIGIN}/account`;
 const KEBAYORAN = { latitude: -6.2441, longitude: 106.8001 };
 
 test.use({ viewport: { width: 390, height: 844 } });

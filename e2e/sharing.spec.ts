@@ -2,9 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { STANDIN_BUDI_GUID, standinListingState } from '../standin/modules/listing';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
+import { DEV_ORIGIN } from './ports';
 
 /** The development page with the whole app on a route of choice and the sharing entries. */
-const HARNESS = 'http://localhost:5174/sharing-harness.html';
+const HARNESS = `${DEV_ORIGIN}/sharing-harness.html`;
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { DEV_ORIGIN } from './ports';
 
 const BUDI_PHONE = '6281234567890';
 const STANDIN_CODE = '1234';
@@ -59,7 +60,7 @@ test('going offline and back shows both toasts', async ({ page, context }) => {
 test.describe('signed in', () => {
   // The sign-in screens are not built yet: the agent signs in through the authentication service, which
   // the development server can load into the page.
-  test.use({ baseURL: 'http://localhost:5174' });
+  test.use({ baseURL: DEV_ORIGIN });
 
   test('a signed-in agent lands on the main menu with its bar', async ({ page }) => {
     await passOnboarding(page);

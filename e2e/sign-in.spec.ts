@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { DEV_ORIGIN } from './ports';
 
 /** The development page with the whole app, opened on a route of choice, and the log-out dialog button. */
-const HARNESS = 'http://localhost:5174/sign-out-harness.html';
+const HARNESS = `${DEV_ORIGIN}/sign-out-harness.html`;
 
 test.use({ viewport: { width: 390, height: 844 } });
 

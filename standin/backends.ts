@@ -2,7 +2,9 @@
  * The stand-in answers for every company back end on one server. Each back end lives under its own
  * path prefix, so that paths that two back ends share ("/api/...") never collide.
  */
-export const STANDIN_PORT = 8787;
+const environment = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env;
+/** The stand-in's port: `STANDIN_PORT` where the process names one, else 8787. */
+export const STANDIN_PORT = Number(environment?.STANDIN_PORT || 8787);
 
 export const standinBackends = {
   main: '/main',
