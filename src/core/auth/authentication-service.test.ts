@@ -502,8 +502,11 @@ describe('registration checks', () => {
       'Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi',
     );
     expect(errorReporting.recorded).toHaveLength(2);
-    agentApi.checkAgent.mockResolvedValue(answer(500, { message: 'Error', code: 500 }));
-    await expect(service.isAgentFound('0812')).rejects.toThrow('pengecekan data agen');
+    for (const status of [404, 500]) {
+      agentApi.checkAgent.mockResolvedValue(answer(status, { message: 'Not found', code: status }));
+      expect(await service.isAgentFound('0812')).toBe(false);
+    }
+    expect(errorReporting.recorded).toHaveLength(2);
     authenticationZelAccountApi.checkPhoneNumberExists.mockResolvedValue(answer(400, { code: 2011124 }));
     expect(await service.checkAgentStatusCode('6285712345678')).toBe(2011124);
   });

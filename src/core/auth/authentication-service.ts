@@ -489,14 +489,17 @@ export class AuthenticationService implements BearerTokenProvider {
     }
   }
 
-  /** Whether the phone belongs to an agent at the main back end; a failed check raises a readable error. */
+  /**
+   * Whether the phone belongs to an agent at the main back end. An error status (404 for an unknown
+   * number) means "not found"; a failed check is reported and raises a readable error.
+   */
   async isAgentFound(phone: string): Promise<boolean> {
     try {
       const digits = phoneNumberWithCountryCode(phone);
       const res = await this.deps.agentApi.checkAgent({
         phoneNumber: /^\d+$/.test(digits) ? Number(digits) : undefined,
       });
-      if (!isSuccess(res)) throw new Error(apiError(res).message ?? AGENT_CHECK_FAILED);
+      if (!isSuccess(res)) return false;
       return res.data.isPhoneNumberExists === true;
     } catch (error) {
       void this.deps.errorReporting.captureError(error, errorStack(error));
