@@ -2,7 +2,7 @@ import type { AgentApi } from '@/core/apis/agent-api';
 import type { AuthenticationApi } from '@/core/apis/authentication-api';
 import type { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-account-api';
 import { type EnumLoginMethod, EnumLoginMethodExtension } from '@/core/constants/enum-login-method';
-import { type ApiResponse, apiError, isSuccess } from '@/core/http/api-response';
+import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type {
   BearerTokenProvider,
   HttpErrorReporter,

@@ -162,6 +162,8 @@ export const ListingTypesExtension = {
   fromLocaleKey(value: unknown): ListingTypes | undefined {
     return listingTypes.fromLocaleKey(value) ?? listingTypes.fromUrlSlug(value);
   },
+  /** Reads only the four listing-type keys; a slug or any other text gives none. */
+  fromKeyOnly: listingTypes.fromLocaleKey,
 };
 
 /** New from a developer, resale or auction. */

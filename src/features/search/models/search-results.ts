@@ -167,7 +167,7 @@ export const SearchSuggestionProjectItem = defineRecord(
       z
         .string()
         .nullish()
-        .transform((v) => ListingTypesExtension.fromLocaleKey(v)),
+        .transform((v) => ListingTypesExtension.fromKeyOnly(v)),
       (v) => ListingTypesExtension.localeKey(v as ListingTypes),
     ),
     buildingType: writtenAs(
@@ -216,22 +216,27 @@ export const SearchSuggestionSectionExt = {
 /** The server's section order; a malformed list is reported and gives no order. */
 const ordersField = () =>
   writtenAs(
-    z.unknown().transform((value): SearchSuggestionSection[] => {
-      if (value === undefined || value === null) return [];
-      try {
-        if (!Array.isArray(value) || value.some((entry) => entry !== null && typeof entry !== 'string')) {
-          throw new TypeError('Section names must be texts');
+    z
+      .unknown()
+      .optional()
+      .transform((value): SearchSuggestionSection[] => {
+        if (value === undefined || value === null) return [];
+        try {
+          if (!Array.isArray(value) || value.some((entry) => entry !== null && typeof entry !== 'string')) {
+            throw new TypeError('Section names must be texts');
+          }
+          return value
+            .map(SearchSuggestionSectionExt.fromString)
+            .filter((section) => section !== SearchSuggestionSection.invalid);
+        } catch (error) {
+          const reporter = skippedItemReporting.reporter;
+          void reporter.log(`_searchSuggestionOrderFromJson | value: ${JSON.stringify(value)}`);
+          void reporter.recordError(error, error instanceof Error ? (error.stack ?? '') : '', {
+            fatal: false,
+          });
+          return [];
         }
-        return value
-          .map(SearchSuggestionSectionExt.fromString)
-          .filter((section) => section !== SearchSuggestionSection.invalid);
-      } catch (error) {
-        const reporter = skippedItemReporting.reporter;
-        void reporter.log(`_searchSuggestionOrderFromJson | value: ${JSON.stringify(value)}`);
-        void reporter.recordError(error, error instanceof Error ? (error.stack ?? '') : '', { fatal: false });
-        return [];
-      }
-    }),
+      }),
     (list) => list,
   );
 
