@@ -79,9 +79,7 @@ function appSettingsConfig(root: string): Record<string, unknown> {
     ZelTransactionURL: base('transaction'),
     VondraURL: base('vondra'),
     PrincipalDashboardBaseURL: `${base('hosted')}/principal-dashboard`,
-    GoogleMapsApiURL: `${root}/maps/api`,
     GoogleAPIKey: standinApiTokens.places,
-    MapTileURL: `${base('hosted')}/map-tiles/{z}/{x}/{y}.svg?access_token={token}`,
     MapboxApiToken: standinApiTokens.mapTiles,
     UTMExpirationTreshold: 7,
   };

@@ -103,7 +103,7 @@ function HarnessPage() {
                 '',
                 '',
                 undefined,
-                AppSettings.backendURLs.MapTileURL,
+                AppSettings.mapTileURL,
               )
             }
           />,

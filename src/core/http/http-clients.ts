@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { AppSettings } from '@/core/settings/app-settings';
 import { type BaseDioDependencies, BaseDioService, LOGGED_OUT } from './base-dio-service';
 import type { BackendSettings, BackendSettingsSource, BearerTokenProvider } from './http-dependencies';
 
@@ -198,10 +199,13 @@ export class DioSendbirdService extends CancelTokenDioService {
   }
 }
 
-/** Google Maps web services (at "GoogleMapsApiURL", Google's own host by default); the configured key replaces any "key" query value, read afresh each time. */
+/**
+ * Google Maps web services (at the settings asset's "GoogleMapsApiURL", Google's own host by default); the
+ * configured key replaces any "key" query value, read afresh each time.
+ */
 export class DioGoogleMapsService extends BaseDioService {
-  constructor(deps: HttpClientDependencies) {
-    super(deps, { baseURL: deps.remoteConfig.appSettingsConfig.GoogleMapsApiURL || GOOGLE_MAPS_BASE_URL });
+  constructor(deps: HttpClientDependencies, baseURL = AppSettings.googleMapsApiURL) {
+    super(deps, { baseURL: baseURL || GOOGLE_MAPS_BASE_URL });
     const remoteConfig = deps.remoteConfig;
     this.addRequestStep((config) => {
       config.cancelToken = this.cancelToken.token;

@@ -56,7 +56,6 @@ export interface BackendSettings {
   SendBirdAppId?: string | null;
   SendBirdApiToken?: string | null;
   GoogleAPIKey?: string | null;
-  GoogleMapsApiURL?: string | null;
 }
 
 /** Where the back-end settings come from (the remote configuration's "app_settings_config"). */

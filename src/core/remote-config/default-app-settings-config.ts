@@ -16,8 +16,6 @@ const BASE_URL_FIELDS = [
   'LocationApiURL',
   'ZelTransactionURL',
   'VondraURL',
-  'GoogleMapsApiURL',
-  'MapTileURL',
 ] as const satisfies readonly (keyof AppSettingsConfig)[];
 
 /**

@@ -21,6 +21,16 @@ export const AppSettings = {
     return optionalText('WebAssetBaseURL');
   },
 
+  /** The host of the places web services ("GoogleMapsApiURL"), or none for the service's own. */
+  get googleMapsApiURL(): string | undefined {
+    return optionalText('GoogleMapsApiURL');
+  },
+
+  /** The raster tile address of the maps ("MapTileURL"), or none for the tile service's own. */
+  get mapTileURL(): string | undefined {
+    return optionalText('MapTileURL');
+  },
+
   get versionAnnouncements(): JsonObject | undefined {
     const value = globalConfiguration.getValue('VersionAnnouncements');
     if (value === undefined || value === null) return undefined;

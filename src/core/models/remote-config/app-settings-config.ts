@@ -87,8 +87,6 @@ export const AppSettingsConfigSchema = z.looseObject({
   LocationApiToken: optionalText(),
   FacebookAppID: optionalText(),
   MapboxApiToken: optionalText(),
-  GoogleMapsApiURL: optionalText(),
-  MapTileURL: optionalText(),
   ZelTransactionURL: optionalText(),
   VondraURL: optionalText(),
 });

@@ -9,12 +9,14 @@ describe('map tiles and the places host', () => {
   it.each([
     [{}, MAPBOX_TILE_URL.replace('{token}', '')],
     [{ MapboxApiToken: 'pk.a/b' }, MAPBOX_TILE_URL.replace('{token}', 'pk.a%2Fb')],
-    [
-      { MapTileURL: '/standin/hosted/map-tiles/{z}/{x}/{y}.svg' },
-      '/standin/hosted/map-tiles/{z}/{x}/{y}.svg',
-    ],
   ])('builds the tile address from %o', (settings, expected) => {
     expect(mapTileUrlTemplate(settings)).toBe(expected);
+  });
+
+  it('takes the tile address of the settings asset, with the token of the back-end settings', () => {
+    expect(mapTileUrlTemplate({ MapboxApiToken: 't' }, '/tiles/{z}/{x}/{y}.svg?access_token={token}')).toBe(
+      '/tiles/{z}/{x}/{y}.svg?access_token=t',
+    );
   });
 
   it('sends places requests to the configured host, with the key', async () => {
@@ -25,11 +27,9 @@ describe('map tiles and the places host', () => {
         return HttpResponse.json({ predictions: [], status: 'ZERO_RESULTS' });
       }),
     );
-    const { deps } = httpTestDependencies({
-      GoogleMapsApiURL: 'https://places.test/maps/api',
-      GoogleAPIKey: 'k',
-    });
-    await new GoogleMapsApi(new DioGoogleMapsService(deps)).getAutocompletePlaces('monas');
+    const { deps } = httpTestDependencies({ GoogleAPIKey: 'k' });
+    const client = new DioGoogleMapsService(deps, 'https://places.test/maps/api');
+    await new GoogleMapsApi(client).getAutocompletePlaces('monas');
     expect(new URL(seen[0]).searchParams.get('key')).toBe('k');
   });
 

@@ -10,10 +10,10 @@ describe('MapPickerViewModel naming the device position', () => {
     // The reverse geocoding answers come from the stand-in's hosted back end, as the Google Maps base URL.
     endpoint: { method: 'get', backend: 'hosted', path: '/geocode/json' },
     create: (registration) => {
-      const settings = { ...standinSettings(), GoogleMapsApiURL: standinBaseUrl('hosted') };
+      const settings = standinSettings();
       const { deps } = httpTestDependencies(settings);
       const googleMapsApi = new GoogleMapsApi(
-        new DioGoogleMapsService({ ...deps, navigation: registration }),
+        new DioGoogleMapsService({ ...deps, navigation: registration }, standinBaseUrl('hosted')),
       );
       return new MapPickerViewModel({
         errorReportingService: { captureError: async () => {} } as never,

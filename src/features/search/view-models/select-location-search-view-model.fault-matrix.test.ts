@@ -17,9 +17,9 @@ describe('SelectLocationSearchViewModel searching places', () => {
     // The places answers come from the stand-in's hosted back end, as the Google Maps base URL.
     endpoint: { method: 'get', backend: 'hosted', path: '/place/autocomplete/json' },
     create: (registration) => {
-      const settings = { ...standinSettings(), GoogleMapsApiURL: standinBaseUrl('hosted') };
+      const settings = standinSettings();
       const { deps } = httpTestDependencies(settings);
-      const api = new GoogleMapsApi(new DioGoogleMapsService({ ...deps, navigation: registration }));
+      const api = new GoogleMapsApi(new DioGoogleMapsService({ ...deps, navigation: registration }, standinBaseUrl('hosted')));
       return new SelectLocationSearchViewModel(api, new GoogleMapsService(api), new RecordingCrashReporter());
     },
     enterInput: (viewModel) => {
