@@ -88,15 +88,17 @@ describe('CoachMarkMultiStepHelper', () => {
     expect(screen.getByText('Judul 3')).toBeInTheDocument();
   });
 
-  it('the close glyph finishes from any step, once; next and prev afterwards do nothing', async () => {
+  it('the close glyph finishes from any step; a second finish runs the action again, the overlay goes once', async () => {
     const onFinish = vi.fn();
     const widget = CoachMarkMultiStepHelper.show(on, steps(3), onFinish) as CoachMarkMultiStepWidget;
     await flush();
     act(() => widget.next());
     await act(async () => within(card()).getByRole('button', { name: 'Tutup' }).click());
-    await act(async () => widget.finish());
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('tutorial_overlay')).not.toBeInTheDocument();
+    await act(async () => widget.finish());
+    expect(onFinish).toHaveBeenCalledTimes(2);
+    expect(document.querySelectorAll('[data-tutorial-host]')).toHaveLength(0);
     expect(() => {
       widget.next();
       widget.prev();

@@ -65,9 +65,8 @@ abstract class TutorialEntry {
     this.overlayKey.next();
   };
 
-  /** Calls the caller's finish callback once per showing, then removes the overlay. */
+  /** Calls the caller's finish callback at every call, then removes the overlay (once). */
   readonly finish = async (): Promise<void> => {
-    if (this._finished) return;
     this._finished = true;
     await this.onFinish?.();
     const entry = this._overlayEntry;
