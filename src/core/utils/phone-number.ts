@@ -1,3 +1,8 @@
+/** What a phone field keeps of a typed or pasted number: its digits ("+62 812-6665" → "628126665"). */
+export function phoneDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
 /** Country-code form without "+": one leading "0" dropped, then "62" unless already there. */
 export function phoneNumberWithCountryCode(phone: string | null | undefined): string {
   if (!phone) return '';

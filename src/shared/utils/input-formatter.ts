@@ -66,6 +66,11 @@ export const InputFormatter = {
   /** ASCII letters and blanks only. */
   formatPersonFullName: allowCharacters(/[a-z A-Z]/),
 
+  /** Refuses an edit that would hold more than `limit` characters: the old value stays, nothing is cut. */
+  refuseLongerThan(limit: number): TextInputFormatter {
+    return (oldValue, newValue) => ([...newValue.text].length > limit ? oldValue : newValue);
+  },
+
   /** Phone fields hold the number without the national "0": a typed or pasted leading "0" is dropped. */
   formatPhoneNumber(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     if (newValue.text === '' || !newValue.text.startsWith('0')) return newValue;

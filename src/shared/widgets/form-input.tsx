@@ -161,8 +161,6 @@ export function FormInput({
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const target = event.target;
     let text = target.value;
-    if (maxLength !== undefined && [...text].length > maxLength)
-      text = [...text].slice(0, maxLength).join('');
     if (inputFormatters && inputFormatters.length > 0) {
       const caret = target.selectionStart ?? text.length;
       const result = applyInputFormatters(
@@ -172,6 +170,9 @@ export function FormInput({
       );
       text = result.text;
     }
+    // The length counts what the formatters kept: a pasted "0812-6665-5544" is cut, if at all, as digits.
+    if (maxLength !== undefined && [...text].length > maxLength)
+      text = [...text].slice(0, maxLength).join('');
     active.text = text;
     if (autovalidate) setErrorText(validator?.(text));
     onChanged?.(text.trim());

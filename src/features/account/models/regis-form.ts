@@ -8,6 +8,17 @@ import type { Preference } from '@/core/models/auth/zel-account-verify-otp-v2-re
 import { optionalListOf, optionalOf, optionalText, writtenAs } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
 import { Formatter } from '@/shared/utils/formatter';
+import { InputFormatter } from '@/shared/utils/input-formatter';
+
+/**
+ * The sign-up phone field's rules, in order: digits only, no national "0", at most 13 digits (an edit
+ * that would hold more is refused rather than cut, so the field never holds another number).
+ */
+export const registrationPhoneFormatters = [
+  InputFormatter.digitsOnly,
+  InputFormatter.formatPhoneNumber,
+  InputFormatter.refuseLongerThan(13),
+];
 
 /** The preference type of market-type preferences. */
 export const MARKET_TYPE_PREFERENCE = 'property_market_types';

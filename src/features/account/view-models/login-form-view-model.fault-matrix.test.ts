@@ -34,8 +34,12 @@ describe('the login number check under every fault', () => {
       return model;
     },
     enterInput: (model) => model.setPhoneText('081234567890'),
+    // An error status of the agent check means "not an agent": the sign-up offer is what the agent sees.
     load: (model) =>
-      model.requestOtp(model.phoneText, { onRequestFailed: (m) => failures.get(model)?.push(String(m)) }),
+      model.requestOtp(model.phoneText, {
+        onRequestFailed: (m) => failures.get(model)?.push(String(m)),
+        onAgentNotFound: () => failures.get(model)?.push('not found'),
+      }),
     input: (model) => model.phoneText,
     showsError: (model) => (failures.get(model) ?? []).length > 0,
   });

@@ -4,6 +4,7 @@ import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { phoneDigits } from '@/core/utils/phone-number';
 import { HomeRoutes } from '@/features/home/route-names';
 import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -162,7 +163,7 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
           autoComplete="tel-national"
           placeholder="81234567890"
           value={model.phoneText}
-          onChange={(event) => model.setPhoneText(event.target.value.replace(/\D/g, ''))}
+          onChange={(event) => model.setPhoneText(phoneDigits(event.target.value))}
           onKeyDown={(event) => {
             if (event.key === 'Enter') void doLogin();
           }}

@@ -18,7 +18,6 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { InputFormatter } from '@/shared/utils/input-formatter';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { FormInput, validateFields } from '@/shared/widgets/form-input';
@@ -31,6 +30,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { OtpFormType } from '../models/otp-form-type';
+import { registrationPhoneFormatters } from '../models/regis-form';
 import { RegistrationFormParam } from '../models/registration-form-param';
 import { accountProviders } from '../providers';
 import { AccountRoutes } from '../route-names';
@@ -404,9 +404,7 @@ function RegistrationFormBody({
         hintText="81234567890"
         keyboardType="phone"
         prefixText="+62 "
-        inputFormatters={[InputFormatter.digitsOnly, InputFormatter.formatPhoneNumber]}
-        maxLength={13}
-        counterText=""
+        inputFormatters={registrationPhoneFormatters}
         isError={phoneInError}
         onChanged={(text) => model.setPhoneNumber(text)}
         onTap={hide}
