@@ -6,6 +6,7 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { AppSettings } from '@/core/settings/app-settings';
 import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { appLog } from '@/core/utils/app-log';
 import { createSentryClient } from '@/platform/crash-reporting/sentry';
 import { installedAppPlatform } from '@/platform/device-platform';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
@@ -46,7 +47,7 @@ export function installErrorHooks(
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
   const onReactError = (error: unknown, info: ErrorInfo) => {
-    console.error(error);
+    appLog.error(error);
     void reporter.recordErrorCrashlytics(fatalList(), errorText(error), stackOf(error), {
       reason: 'thrown while rendering',
       information: info.componentStack ? info.componentStack.trim().split('\n') : [],

@@ -1,4 +1,5 @@
 import { sanitisedHttpError } from '@/core/http/http-failure';
+import { appLog } from '@/core/utils/app-log';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { createSentryClient, type ErrorEventClient } from '@/platform/crash-reporting/sentry';
 
@@ -43,7 +44,7 @@ export class ErrorReportingService {
     const error = sanitisedHttpError(rawError);
     const stackTrace = sanitisedHttpError(rawStackTrace);
     const fatal = options.fatal ?? false;
-    console.debug(`Caught error: ${errorText(error)}`);
+    appLog.debug(`Caught error: ${errorText(error)}`);
     this.remember({ error, stack: stackTrace, fatal, to: 'both' });
     void this.crashReporter.recordError(error, crashStackTrace(stackTrace), { fatal }).catch(ignore);
     void this.sentry.captureException(error, { stackTrace }).catch(ignore);

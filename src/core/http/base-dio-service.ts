@@ -5,6 +5,7 @@ import axios, {
   type CancelTokenSource,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { appLog } from '@/core/utils/app-log';
 import { fullUrl } from './full-url';
 import type {
   HttpErrorReporter,
@@ -59,8 +60,7 @@ export abstract class BaseDioService {
   cancelToken: CancelTokenSource;
 
   /** Where log lines go; replaceable (tests read it, production builds write nothing). */
-  static logWriter: (line: string) => void =
-    import.meta.env.PROD || import.meta.env.MODE === 'test' ? () => {} : (line) => console.debug(line);
+  static logWriter: (line: string) => void = (line) => appLog.debug(line);
 
   private readonly requestSteps: RequestStep[] = [];
   private readonly observer: HttpExchangeObserver;

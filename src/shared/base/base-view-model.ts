@@ -1,6 +1,7 @@
 import { AuthenticationResponse, isRefreshTokenExpired } from '@/core/models/auth/authentication-response';
 import { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { appLog } from '@/core/utils/app-log';
 import { ChangeNotifier } from '@/platform/change-notifier';
 import type { SessionStore } from './session-check';
 
@@ -55,7 +56,7 @@ export class BaseViewModel extends ChangeNotifier {
   }
 
   dispose(): void {
-    console.debug(`Model disposed: ${this.constructor.name}`);
+    appLog.debug(`Model disposed: ${this.constructor.name}`);
     this.disposed = true;
     this.releaseListeners();
   }
