@@ -1,4 +1,4 @@
-import { REDACTED, redactBody, redactHeaders, redactUrl } from './http-redaction';
+import { phoneRedaction, REDACTED, redactBody, redactHeaders, redactUrl } from './http-redaction';
 
 describe('redactBody', () => {
   it.each([
@@ -70,5 +70,41 @@ describe('redactUrl', () => {
     ['https://h.test/a@b', 'https://h.test/a@b'],
   ])('%s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
+  });
+});
+
+describe('attempts to get a secret past the redaction', () => {
+  const SECRET = 'S3cr3tValue';
+  it.each<[string, unknown]>([
+    ['a full-width key', { ａｃｃｅｓｓ＿ｔｏｋｅｎ: SECRET }],
+    ['a key with a zero-width space', { 'access\u200bToken': SECRET }],
+    ['a compound password key', { newPassword: SECRET }],
+    ['a confirmation key', { password_confirmation: SECRET }],
+    ['a prefixed token key', { jwtToken: SECRET }],
+    ['a one-time code key', { otpCode: SECRET }],
+    ['a pin key', { userPin: SECRET }],
+    ['a private key', { private_key: SECRET }],
+    ['a header list pair', { headers: [{ name: 'Authorization', value: `Bearer ${SECRET}` }] }],
+    ['a bearer credential in a message', { message: `sent Bearer ${SECRET} to the server` }],
+    ['a JSON web token in a message', { message: `token eyJhbGciOi.eyJzdWIiOi.${SECRET}` }],
+    ['a URL inside a message', { message: `GET https://h.test/p?token=${SECRET} failed` }],
+    ['a fragment of a redirect', `https://h.test/cb#access_token=${SECRET}&state=1`],
+    ['a doubly encoded query name', `https://h.test/p?access%255Ftoken=${SECRET}`],
+    ['cookie pairs', `lang=id; session_id=${SECRET}`],
+    ['JSON text inside a value', { payload: JSON.stringify({ refresh_token: SECRET }) }],
+  ])('%s', (_, body) => {
+    expect(JSON.stringify(redactBody(body))).not.toContain(SECRET);
+  });
+
+  it('keeps phone numbers readable in development builds and masks them elsewhere', () => {
+    const body = { phoneNumber: '6281266655544', message: 'Kode dikirim ke 081266655544' };
+    expect(redactBody(body)).toEqual(body);
+    const inClear = vi.spyOn(phoneRedaction, 'inClear').mockReturnValue(false);
+    expect(redactBody(body)).toEqual({
+      phoneNumber: '6281*******44',
+      message: 'Kode dikirim ke 0812******44',
+    });
+    expect(redactUrl('https://h.test/p?phone=6281266655544')).toBe('https://h.test/p?phone=6281*******44');
+    inClear.mockRestore();
   });
 });

@@ -2,15 +2,24 @@
  * Redaction for the HTTP log, the HTTP inspector and error reports: credentials, one-time codes and
  * presigned-URL signatures never leave the HTTP layer in clear.
  */
+import { Environment, EnvironmentEnum } from '@/core/environment';
+import { AppSettings } from '@/core/settings/app-settings';
+
 export const REDACTED = '[redacted]';
 
 /** Bodies nested deeper than this are cut off (a hostile body must not exhaust the stack). */
 export const MAX_REDACTION_DEPTH = 32;
 const TOO_DEEP = '[too deep]';
 
-/** "access_token", "Access-Token" and "accessToken" all read "accesstoken". */
+/**
+ * "access_token", "Access-Token", "accessToken", a full-width "ａｃｃｅｓｓ＿ｔｏｋｅｎ" and a name with
+ * invisible characters in it all read "accesstoken".
+ */
 function normalised(name: string): string {
-  return name.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return name
+    .normalize('NFKC')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
 }
 
 /** Names (normalised) whose values are secret wherever they appear: body keys, query names, headers. */
@@ -47,11 +56,51 @@ const SECRET_NAMES = new Set(
   ].map(normalised),
 );
 
+/** Parts that make any name secret wherever they stand in it ("newPassword", "jwtToken", "clientSecret"). */
+const SECRET_PARTS =
+  /password|passwd|passcode|secret|token|signature|credential|cookie|authoriz|apikey|privatekey|accesskey|sessionid/;
+/** Endings that make a name secret ("otpCode", "userPin", "verificationCode"). */
+const SECRET_ENDINGS = /(otp|otpcode|pin|pincode|verificationcode)$/;
+
 function isSecretName(name: string): boolean {
   const n = normalised(name);
-  if (SECRET_NAMES.has(n)) return true;
+  if (SECRET_NAMES.has(n) || SECRET_PARTS.test(n) || SECRET_ENDINGS.test(n)) return true;
   // Vendor headers and keys: "x-api-key", "X-Auth-Token", "x_access_token".
   return /^x[-_]/i.test(name) && SECRET_NAMES.has(n.slice(1));
+}
+
+/** Names (normalised) whose values are phone numbers. */
+const PHONE_PARTS = /phone|msisdn|whatsapp|mobile|handphone/;
+
+/** Where phone numbers are written in the clear: development builds only. */
+export const phoneRedaction = {
+  inClear: () => Environment.getEnum(AppSettings.env) === EnvironmentEnum.Dev,
+};
+
+/** "6281266655544" → "6281*******44": enough to tell numbers apart, not enough to call one. */
+function maskedPhone(digits: string): string {
+  return digits.length <= 6
+    ? '*'.repeat(digits.length)
+    : `${digits.slice(0, 4)}${'*'.repeat(digits.length - 6)}${digits.slice(-2)}`;
+}
+
+const PHONE_IN_TEXT = /(?<![\d])(\+?62|0)8\d{7,12}(?![\d])/g;
+
+function maskPhonesInText(text: string): string {
+  return text.replace(PHONE_IN_TEXT, (match) => maskedPhone(match));
+}
+
+/** Bearer credentials and JSON web tokens wherever they stand in a text. */
+const BEARER_IN_TEXT = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+const JWT_IN_TEXT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+const URL_IN_TEXT = /[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
+
+function redactFreeText(text: string): string {
+  const redacted = text
+    .replace(URL_IN_TEXT, (url) => redactUrl(url))
+    .replace(BEARER_IN_TEXT, (_match, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(JWT_IN_TEXT, REDACTED);
+  return phoneRedaction.inClear() ? redacted : maskPhonesInText(redacted);
 }
 
 export function redactHeaders(headers: Record<string, unknown> | undefined): Record<string, unknown> {
@@ -63,39 +112,58 @@ export function redactHeaders(headers: Record<string, unknown> | undefined): Rec
   return out;
 }
 
+/** Decodes a query name, more than once where it was encoded more than once ("access%255Ftoken"). */
 function decodeURIComponentSafe(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
+  let decoded = text.replace(/\+/g, ' ');
+  for (let round = 0; round < 3 && decoded.includes('%'); round++) {
+    try {
+      decoded = decodeURIComponent(decoded);
+    } catch {
+      break;
+    }
   }
+  return decoded;
 }
 
-/** Redacts the values of secret names in "a=1&b=2" text (a query or a form body). */
+/** Redacts the values of secret names in "a=1&b=2" or "a=1; b=2" text (a query, a form body, cookies). */
 function redactPairs(text: string, isVerification = false): string {
   return text
-    .split('&')
+    .split(/([&;])/)
     .map((pair) => {
       const eq = pair.indexOf('=');
       if (eq < 0) return pair;
       const name = decodeURIComponentSafe(pair.slice(0, eq));
       const secret = isSecretName(name) || (isVerification && normalised(name) === 'code');
-      return secret ? `${pair.slice(0, eq)}=${REDACTED}` : pair;
+      if (secret) return `${pair.slice(0, eq)}=${REDACTED}`;
+      if (!phoneRedaction.inClear() && PHONE_PARTS.test(normalised(name))) {
+        return `${pair.slice(0, eq)}=${maskedPhone(decodeURIComponentSafe(pair.slice(eq + 1)).replace(/\D/g, ''))}`;
+      }
+      return pair;
     })
-    .join('&');
+    .join('');
 }
 
 /** Redacts the user information and the query values that sign or authorise a URL. */
 export function redactUrl(url: string): string {
   const withoutUser = url.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#@]*@/i, `$1${REDACTED}@`);
   const q = withoutUser.indexOf('?');
-  if (q < 0) return withoutUser;
+  if (q < 0) {
+    const hashAt = withoutUser.indexOf('#');
+    return hashAt < 0
+      ? withoutUser
+      : `${withoutUser.slice(0, hashAt)}${redactFragment(withoutUser.slice(hashAt))}`;
+  }
   const hashAt = withoutUser.indexOf('#', q);
   const query = withoutUser.slice(q + 1, hashAt < 0 ? undefined : hashAt);
-  return `${withoutUser.slice(0, q)}?${redactPairs(query)}${hashAt < 0 ? '' : withoutUser.slice(hashAt)}`;
+  return `${withoutUser.slice(0, q)}?${redactPairs(query)}${hashAt < 0 ? '' : redactFragment(withoutUser.slice(hashAt))}`;
 }
 
-const FORM_BODY = /^[^=&\s]+=[^&\s]*(?:&[^=&\s]+=[^&\s]*)*$/;
+/** A fragment of "name=value" pairs ("#access_token=…", as sign-in redirects write them). */
+function redactFragment(fragment: string): string {
+  return fragment.includes('=') ? `#${redactPairs(fragment.slice(1))}` : fragment;
+}
+
+const FORM_BODY = /^[^=&;\s]+=[^&;\s]*(?:(?:&|;\s*)[^=&;\s]+=[^&;\s]*)*$/;
 
 /**
  * Redacts a body for logging. `isVerification` marks bodies of code-verification requests, whose
@@ -115,13 +183,23 @@ function redactValue(body: unknown, isVerification: boolean, depth: number): unk
   if (typeof body === 'object' && body !== null) {
     if (typeof Blob !== 'undefined' && body instanceof Blob) return `<binary ${body.size} bytes>`;
     if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return `<binary ${body.byteLength} bytes>`;
+    const entries = Object.entries(body);
+    // A {"name": "Authorization", "value": "…"} pair, as header lists write them: its value is the name's.
+    const pairName = entries.find(([key]) => ['name', 'key', 'header'].includes(normalised(key)))?.[1];
+    const secretPair = typeof pairName === 'string' && isSecretName(pairName);
+    const phonePair = typeof pairName === 'string' && PHONE_PARTS.test(normalised(pairName));
     const out: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(body)) {
-      const secret = isSecretName(key) || (isVerification && normalised(key) === 'code');
-      out[key] =
-        secret && value !== null && value !== undefined
-          ? REDACTED
-          : redactValue(value, isVerification, depth + 1);
+    for (const [key, value] of entries) {
+      const ofPair = normalised(key) === 'value';
+      const secret =
+        isSecretName(key) || (isVerification && normalised(key) === 'code') || (ofPair && secretPair);
+      if (secret && value !== null && value !== undefined) out[key] = REDACTED;
+      else if (!phoneRedaction.inClear() && (PHONE_PARTS.test(normalised(key)) || (ofPair && phonePair)))
+        out[key] =
+          typeof value === 'string' || typeof value === 'number'
+            ? maskedPhone(String(value).replace(/\D/g, ''))
+            : redactValue(value, isVerification, depth + 1);
+      else out[key] = redactValue(value, isVerification, depth + 1);
     }
     return out;
   }
@@ -139,9 +217,9 @@ function redactText(body: string, isVerification: boolean, depth: number): strin
     }
     return JSON.stringify(redactValue(parsed, isVerification, depth));
   }
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed)) return redactUrl(body);
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed)) return redactFreeText(body);
   if (FORM_BODY.test(trimmed)) return redactPairs(trimmed, isVerification);
-  return body;
+  return redactFreeText(body);
 }
 
 /** A request whose body carries a one-time code to verify. */
