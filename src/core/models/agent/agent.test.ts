@@ -116,6 +116,15 @@ describe('Agent.fromJson', () => {
     expect(json.warningLetter).toEqual({ level: 1, note: 'kept whole' });
     expect(Agent.fromJson(json)).toEqual(agent);
   });
+
+  it.each(['__proto__', 'constructor', 'toString', 'Freelancer'])(
+    'reads back what it writes for the agent type %j, and labels it with a text',
+    (agentType) => {
+      const agent = Agent.fromJson({ agentType, agentTypeLocaleKey: agentType });
+      expect(Agent.fromJson(Agent.toJson(agent))).toEqual(agent);
+      expect(typeof Agent.agentTypeLabel(agent)).toBe('string');
+    },
+  );
 });
 
 describe('Agent derived values', () => {

@@ -29,11 +29,13 @@ import { globalConfiguration } from '@/core/settings/global-configuration';
 import { titleCase } from '@/core/utils/title-case';
 
 /** Back-end type texts shown with the labels of `AgentTypes`; others stay as sent. */
-const AGENT_TYPE_LABELS: Record<string, string | undefined> = {
-  'Brokerage Firm': AgentTypesExtension.label(AgentTypes.brokerageFirm),
-  Freelancer: AgentTypesExtension.label(AgentTypes.freelancer),
-  'Developer Agent': AgentTypesExtension.label(AgentTypes.developerAgent),
-};
+const AGENT_TYPE_LABELS: ReadonlyMap<string, string> = new Map(
+  [
+    ['Brokerage Firm', AgentTypesExtension.label(AgentTypes.brokerageFirm)],
+    ['Freelancer', AgentTypesExtension.label(AgentTypes.freelancer)],
+    ['Developer Agent', AgentTypesExtension.label(AgentTypes.developerAgent)],
+  ].filter((entry): entry is [string, string] => entry[1] !== undefined),
+);
 
 /** The first character in upper case, every other one in lower case. */
 const jsonObject = () => z.record(z.string(), z.unknown());
@@ -69,7 +71,7 @@ export const AgentSchema = z.looseObject({
   agentNumber: optionalText(),
   id: intOr(0),
   agentType: optionalText().transform((text) =>
-    text === undefined ? undefined : (AGENT_TYPE_LABELS[text] ?? text),
+    text === undefined ? undefined : (AGENT_TYPE_LABELS.get(text) ?? text),
   ),
   agentTypeLocaleKey: optionalText(),
   firstName: textOr('').transform(titleCase),
@@ -135,11 +137,11 @@ const agentRecord = defineRecord(AgentSchema, {
  */
 export type Agent = Partial<RecordType<typeof agentRecord>> & { guxUrl?: string };
 
-const AGENT_TYPE_TEXTS: Partial<Record<string, string>> = {
-  'agent_type.brokerage_firm': 'Agen Kantor Properti',
-  'agent_type.freelancer': 'Agen Independen',
-  'agent_type.developer_agent': 'Agen Inhouse',
-};
+const AGENT_TYPE_TEXTS: ReadonlyMap<string, string> = new Map([
+  ['agent_type.brokerage_firm', 'Agen Kantor Properti'],
+  ['agent_type.freelancer', 'Agen Independen'],
+  ['agent_type.developer_agent', 'Agen Inhouse'],
+]);
 
 const AFFILIATION_KEYS: readonly (string | undefined)[] = [
   AgentAffiliationTypeExt.value(AgentAffiliationType.agentOffice),
@@ -197,7 +199,7 @@ export const Agent = {
 
   agentTypeLabel(agent: Agent): string {
     const key = agent.agentTypeLocaleKey;
-    return (key === undefined ? undefined : AGENT_TYPE_TEXTS[key]) ?? agent.agentType ?? '';
+    return (key === undefined ? undefined : AGENT_TYPE_TEXTS.get(key)) ?? agent.agentType ?? '';
   },
 
   agentTypeAsEnum(agent: Agent): AgentTypes | undefined {
