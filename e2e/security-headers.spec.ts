@@ -13,10 +13,13 @@ test('the production build ships its security policy and the preview server send
   expect(policy).toContain("frame-ancestors 'none'");
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  expect(headers['cross-origin-opener-policy']).toBe('same-origin');
+  expect(headers['permissions-policy']).toContain('camera=(self)');
+  expect(headers['permissions-policy']).toContain('microphone=()');
 
   const violations: string[] = [];
   page.on('console', (msg) => {
-    if (msg.text().includes('Content Security Policy')) violations.push(msg.text());
+    if (/Content Security Policy|Permissions-Policy/.test(msg.text())) violations.push(msg.text());
   });
   await page.goto('/');
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');

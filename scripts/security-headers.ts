@@ -90,8 +90,27 @@ export function securityHeaders(environment: string): Record<string, string> {
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'X-Frame-Options': 'DENY',
+    // The app films identity photos, asks for the device position and copies; nothing else.
+    'Permissions-Policy': PERMISSIONS_POLICY,
+    'Cross-Origin-Opener-Policy': 'same-origin',
   };
 }
+
+/** Powerful features: the ones the app uses for itself only, every other one off. */
+export const PERMISSIONS_POLICY = [
+  'camera=(self)',
+  'geolocation=(self)',
+  'clipboard-write=(self)',
+  'fullscreen=(self)',
+  'microphone=()',
+  'payment=()',
+  'usb=()',
+  'serial=()',
+  'hid=()',
+  'midi=()',
+  'display-capture=()',
+  'browsing-topics=()',
+].join(', ');
 
 /** Writes the policy and the remote configuration's preconnect into the built index.html. */
 export function securityHeadersPlugin(environment = process.env.VITE_APP_ENV ?? 'dev'): Plugin {
