@@ -227,6 +227,15 @@ describe('Agent profile values', () => {
     globalConfiguration.loadFromMap({ GUX_URL: 'https://www.zelkora.example' });
     const agent = Agent.fromJson({ username: 'budi.santoso', phoneNumber: 6281234567890 });
     expect(Agent.getCatalogueURL(agent)).toBe('https://www.zelkora.example/sorvanta/budi.santoso');
+    for (const [username, segment] of [
+      ['../admin', '..%2Fadmin'],
+      ['budi?ref=x', 'budi%3Fref%3Dx'],
+      ['budi#top', 'budi%23top'],
+    ]) {
+      const url = new URL(Agent.getCatalogueURL({ ...agent, username }));
+      expect(url.pathname).toBe(`/sorvanta/${segment}`);
+      expect([url.search, url.hash]).toEqual(['', '']);
+    }
     expect(Agent.getFormattedPhoneNumber(agent)).toBe('+6281234567890');
     expect(Agent.getFormattedPhoneNumber(Agent.fromJson({}))).toBe('+0');
   });

@@ -241,8 +241,9 @@ export const Agent = {
     return Agent.getFullName(agent) || agent.nickname || '';
   },
 
+  /** The agent's catalogue on the consumer site; the username is one path segment, whatever it holds. */
   getCatalogueURL(agent: Agent): string {
-    return `${agent.guxUrl ?? ''}/sorvanta/${agent.username ?? ''}`;
+    return `${agent.guxUrl ?? ''}/sorvanta/${encodeURIComponent(agent.username ?? '')}`;
   },
 
   /** The full name, followed by " - " and the office branch when it has one. */
