@@ -125,6 +125,22 @@ describe('the secondary listing text', () => {
     expect(text.split('\n')[0]).toBe('*Dijual Kantor di Kebayoran Baru, Jakarta Selatan*');
   });
 
+  it('keeps a hostile name on its own line, in its own direction and without formatting, the link last', () => {
+    const text = secondaryListingSummaryText(
+      secondary({
+        name: '*Promo*\nhttps://evil.example/klik\u202e',
+        district: 'Kebayoran\u2066 Baru',
+        city: 'Jakarta\r\nSelatan',
+      }),
+      L,
+    );
+    const lines = text.split('\n');
+    expect(lines[0]).toBe('*Promo https://evil.example/klik*');
+    expect(lines).toContain('📍 Kebayoran Baru, Jakarta Selatan');
+    expect(lines.at(-1)).toBe(L);
+    expect(text).not.toMatch(/[\u202a-\u202e\u2066-\u2069\r]/);
+  });
+
   it('writes only the city when the district is missing', () => {
     const lines = secondaryListingSummaryText(secondary({ district: null, city: 'Bandung' }), L).split('\n');
     expect(lines[0]).toBe('*Dijual Rumah di Bandung*');

@@ -22,6 +22,23 @@ const LAND_TYPES = new Set([BuildingTypes.landResidential, BuildingTypes.landCom
 const nonEmpty = (parts: readonly (string | undefined)[]) =>
   parts.filter((part): part is string => part !== undefined && part !== '');
 
+/** Line breaks and other control characters, direction marks and overrides, zero-width characters. */
+const UNSAFE_IN_SHARE_TEXT = /[\p{Cc}\p{Cf}\u2028\u2029]+/gu;
+/** WhatsApp's formatting marks: bold, italic, strike-through, monospace. */
+const WHATSAPP_MARKS = /[*_~`]/g;
+
+/**
+ * A back-end text as it may stand inside a share message: on one line, in its own reading direction,
+ * with no formatting of its own, so it cannot add a line (a link), restyle or reorder the app's text.
+ */
+export function shareTextField(text: string | undefined): string {
+  return (text ?? '')
+    .replace(UNSAFE_IN_SHARE_TEXT, ' ')
+    .replace(WHATSAPP_MARKS, '')
+    .replace(/ {2,}/g, ' ')
+    .trim();
+}
+
 /** "Dijual Rumah di Kebayoran Baru, Jakarta Selatan". */
 export function propertySummaryHeaderText(
   buildingType: BuildingTypes,
@@ -29,7 +46,7 @@ export function propertySummaryHeaderText(
   district: string,
   listingType: ListingTypes,
 ): string {
-  const place = nonEmpty([district, city]).join(', ');
+  const place = nonEmpty([shareTextField(district), shareTextField(city)]).join(', ');
   return `${ListingTypesExtension.label(listingType)} ${BuildingTypesExtension.label(buildingType)} di ${place}`;
 }
 
@@ -51,9 +68,9 @@ function secondaryBuildingType(d: SecondaryPropertyDetail): BuildingTypes {
 export function secondaryListingSummaryText(d: SecondaryPropertyDetail, link: string): string {
   const listingType = secondaryListingType(d);
   const buildingType = secondaryBuildingType(d);
-  const district = d.district ?? '';
-  const city = d.city ?? '';
-  const name = d.name ?? '';
+  const district = shareTextField(d.district);
+  const city = shareTextField(d.city);
+  const name = shareTextField(d.name);
   let text =
     name !== '' ? `*${name}*\n` : `*${propertySummaryHeaderText(buildingType, city, district, listingType)}*`;
   const area = SecondaryPropertyDetail.surfaceAreaAndBuildingAreaLabel(d);
