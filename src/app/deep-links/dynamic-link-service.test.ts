@@ -106,9 +106,24 @@ describe('listing short links of the back end', () => {
           http.post('*/main/api/agentapp/firebase-dynamic-link', () => HttpResponse.json({ data: {} })),
         ),
     ],
-  ])('gives no link for %s', async (_case, override) => {
+  ])('gives no link for %s, and asks again next time', async (_case, override) => {
     const { listingApi } = setup();
     override();
     expect(sharedListingLink(await listingApi.postDynamicLinkURL(request))).toBeUndefined();
+    standinServer.resetHandlers();
+    expect(sharedListingLink(await listingApi.postDynamicLinkURL(request))).toBeDefined();
+  });
+
+  it('shares the same link for the same listing instead of making a new one each time', async () => {
+    const { listingApi } = setup();
+    let made = 0;
+    standinServer.events.on('request:start', ({ request: sent }) => {
+      if (sent.url.endsWith('/firebase-dynamic-link')) made++;
+    });
+    const first = sharedListingLink(await listingApi.postDynamicLinkURL(request));
+    const second = sharedListingLink(await listingApi.postDynamicLinkURL(request));
+    expect(second).toBe(first);
+    expect(made).toBe(1);
+    standinServer.events.removeAllListeners();
   });
 });
