@@ -1,7 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { Navigator } from '@/platform/navigator/navigator';
+import { reloadedRoute } from '@/platform/navigator/reload-route';
 import { type ProviderContainer, ProvidersContext } from '@/platform/providers/provider-container';
 import { ToastHost } from '@/platform/toast/toast-overlay';
 import { EnvBanner } from '@/shared/widgets/env-banner';
@@ -47,7 +49,13 @@ export function MyApp({
     graph.get(ConnectivityService);
     return graph;
   });
-  const navigationService = container.get(NavigationService);
+  const [navigationService] = useState(() => {
+    const service = container.get(NavigationService);
+    // Read before the navigator writes its first page into the entry.
+    const reloaded = reloadedRoute();
+    service.keepReloadedRoute(reloaded && Router.hasRoute(reloaded.name) ? reloaded : undefined);
+    return service;
+  });
   return (
     <ProvidersContext.Provider value={container}>
       <ZelTokensStyle />
@@ -59,6 +67,7 @@ export function MyApp({
               initialRoute={firstRoute}
               onGenerateRoute={Router.generateRoute}
               observers={[routeObserver]}
+              keepReloadRouteAbove={MainMenuRoutes.home}
             />
             <ToastHost />
             {children}

@@ -2,11 +2,28 @@ import type { ReactNode } from 'react';
 import { AppConstants } from '@/core/constants/app-constants';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { ReloadRoute } from '@/platform/navigator/reload-route';
 import type { RouteArguments, RouteNameOf } from '@/platform/navigator/route-catalogue';
 
 /** Drives the one application navigator from code that has no component of its own. */
 export class NavigationService<C extends object = RouteArguments> {
   readonly navigatorKey = new NavigatorKey<C>();
+
+  /** The page the browser entry kept before a reload, reopened once the main menu is back. */
+  private reloaded: ReloadRoute | undefined;
+
+  keepReloadedRoute(route: ReloadRoute | undefined): void {
+    this.reloaded = route;
+  }
+
+  /** Opens the page kept before a reload above the current page, once; true when there was one. */
+  reopenReloadedRoute(): boolean {
+    const route = this.reloaded;
+    this.reloaded = undefined;
+    if (!route) return false;
+    void this.navigator.pushNamedDynamic(route.name, route.args);
+    return true;
+  }
 
   private get navigator(): NavigatorState<C> {
     const state = this.navigatorKey.currentState;

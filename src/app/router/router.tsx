@@ -29,6 +29,11 @@ function indexRoutes(routes: readonly RouteDefinition[]): ReadonlyMap<string, Ro
 let routesByName: ReadonlyMap<string, RouteDefinition> = indexRoutes(appRoutes);
 
 export class Router {
+  /** Whether the table has a row of this name. */
+  static hasRoute(name: string): boolean {
+    return routesByName.has(name);
+  }
+
   /** Turns a route name and argument into a route; an unknown name opens the "No route defined" page. */
   static generateRoute(settings: RouteSettings): AppRoute {
     const definition = settings.name === null ? undefined : routesByName.get(settings.name);

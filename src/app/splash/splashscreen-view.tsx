@@ -23,6 +23,7 @@ import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import { linkProviders } from '../deep-links/link-providers';
+import { NavigationService } from '../navigation/navigation-service';
 import { SplashRoutes } from './route-names';
 import styles from './splashscreen-view.module.css';
 import { type SplashRedirection, SplashscreenViewModel } from './splashscreen-view-model';
@@ -30,14 +31,18 @@ import { type SplashRedirection, SplashscreenViewModel } from './splashscreen-vi
 export const CONNECTION_PROBLEM_TITLE = 'Koneksi Bermasalah';
 export const CONNECTION_PROBLEM_TEXT = 'Mohon periksa kembali koneksi internet Anda dan coba lagi';
 
-/** Replaces the splash with the route, giving each route the argument it is opened with from here. */
-function redirect(navigator: NavigatorState, route: SplashRedirection): void {
+/**
+ * Replaces the splash with the route, giving each route the argument it is opened with from here. Back
+ * on the main menu after a reload, the page the agent had open above it opens again.
+ */
+function redirect(navigator: NavigatorState, route: SplashRedirection, navigation: NavigationService): void {
   switch (route) {
     case 'home':
       void navigator.pushReplacementNamed(
         MainMenuRoutes.home,
         new MainMenuViewParam({ homeViewOpenedFrom: OpenMainMenuViewFrom.splashScreen }),
       );
+      navigation.reopenReloadedRoute();
       return;
     case 'new-onboarding-view':
       void navigator.pushReplacementNamed(HomeRoutes.newOnboardingView);
@@ -58,7 +63,7 @@ export function SplashscreenView() {
   return (
     <BaseWidget
       model={() =>
-        new SplashscreenViewModel((route) => redirect(navigator, route), {
+        new SplashscreenViewModel((route) => redirect(navigator, route, providers.get(NavigationService)), {
           accountsZelAccountApi: providers.get(AccountsZelAccountApi),
           initialLoginService: providers.get(InitialLoginService),
           authenticationService: providers.get(AuthenticationService),

@@ -13,6 +13,7 @@ import styles from './navigator.module.css';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
 import { type NavigatorObserver, NavigatorState, type RouteGenerator } from './navigator-state';
+import { bindReloadRoute } from './reload-route';
 import type { AppRoute } from './route';
 
 export interface NavigatorProps {
@@ -22,6 +23,8 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   /** Bind the browser's back button (off in component tests that drive history themselves). */
   bindBackButton?: boolean;
+  /** Keep the top page above this root page in the history entry, for a reload to reopen it. */
+  keepReloadRouteAbove?: string;
 }
 
 /**
@@ -34,6 +37,7 @@ export function Navigator({
   onGenerateRoute,
   observers = [],
   bindBackButton = true,
+  keepReloadRouteAbove,
 }: NavigatorProps) {
   const [state] = useState(() => {
     const created = new NavigatorState(onGenerateRoute, observers);
@@ -46,11 +50,14 @@ export function Navigator({
   useEffect(() => {
     if (navigatorKey) navigatorKey.currentState = state;
     const unbind = bindBackButton ? bindBrowserBack(state) : undefined;
+    const unbindReload =
+      bindBackButton && keepReloadRouteAbove ? bindReloadRoute(state, keepReloadRouteAbove) : undefined;
     return () => {
       unbind?.();
+      unbindReload?.();
       if (navigatorKey?.currentState === state) navigatorKey.currentState = null;
     };
-  }, [state, navigatorKey, bindBackButton]);
+  }, [state, navigatorKey, bindBackButton, keepReloadRouteAbove]);
 
   const routes = state.routes;
   let topPage = routes.length - 1;

@@ -1,0 +1,62 @@
+import { NavigatorState } from './navigator-state';
+import { bindReloadRoute, reloadedRoute, writableRoute } from './reload-route';
+import { AppRoute } from './route';
+
+class Param {
+  constructor(readonly id = 1) {}
+}
+
+const route = (name: string | null, args?: unknown, kind: 'page' | 'overlay' = 'page') =>
+  new AppRoute({ settings: { name, arguments: args }, kind, builder: () => null });
+
+function fakeHistory(state: unknown = null) {
+  return {
+    state,
+    replaceState(data: unknown) {
+      this.state = data;
+    },
+  };
+}
+
+describe('the page a reload reopens', () => {
+  it.each<[string, AppRoute, unknown]>([
+    ['a page without an argument', route('project-search'), { name: 'project-search' }],
+    [
+      'a map argument',
+      route('search', { keyword: 'Depok', page: 2 }),
+      { name: 'search', args: { keyword: 'Depok', page: 2 } },
+    ],
+    ['a record argument', route('detail', new Param()), undefined],
+    ['an argument holding a function', route('x', { onPick: () => {} }), undefined],
+    ['an argument holding a date', route('x', { at: new Date(0) }), undefined],
+    ['an unnamed route', route(null), undefined],
+  ])('%s', (_, given, expected) => {
+    expect(writableRoute(given)).toEqual(expected);
+  });
+
+  it("keeps only a page above the main menu, never an overlay, and keeps the entry's other state", () => {
+    const history = fakeHistory({ zelNavigatorGuard: true });
+    const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
+    navigator.push(route('registration'));
+    const unbind = bindReloadRoute(navigator, 'home', history);
+    expect(reloadedRoute(history)).toBeUndefined();
+
+    void navigator.pushReplacement(route('home', new Param()));
+    expect(reloadedRoute(history)).toBeUndefined();
+    void navigator.push(route('project-search', { keyword: 'Depok' }));
+    void navigator.push(route(null, undefined, 'overlay'));
+    expect(reloadedRoute(history)).toEqual({ name: 'project-search', args: { keyword: 'Depok' } });
+    expect(history.state).toMatchObject({ zelNavigatorGuard: true });
+    unbind();
+  });
+
+  it.each([
+    null,
+    'x',
+    { zelReloadRoute: 'home' },
+    { zelReloadRoute: { name: 3 } },
+    { zelReloadRoute: { name: 'a', args: [1] } },
+  ])('reads nothing from a history entry holding %j', (state) => {
+    expect(reloadedRoute(fakeHistory(state))).toBeUndefined();
+  });
+});

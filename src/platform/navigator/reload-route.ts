@@ -1,0 +1,72 @@
+import type { NavigatorState } from './navigator-state';
+import type { AppRoute } from './route';
+
+/** The page a reload reopens: a route name and an argument that survives being written as JSON. */
+export interface ReloadRoute {
+  readonly name: string;
+  readonly args?: Record<string, unknown>;
+}
+
+interface StateHistory {
+  readonly state: unknown;
+  replaceState(data: unknown, unused: string): void;
+}
+
+const KEY = 'zelReloadRoute';
+
+function isPlainJson(value: unknown, depth = 0): boolean {
+  if (depth > 8) return false;
+  if (value === null || ['string', 'boolean'].includes(typeof value)) return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every((item) => isPlainJson(item, depth + 1));
+  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.values(value as object).every((item) => isPlainJson(item, depth + 1));
+  }
+  return false;
+}
+
+/** The route as a reload can reopen it; none when it has no name or its argument is not plain JSON. */
+export function writableRoute(route: AppRoute): ReloadRoute | undefined {
+  const { name, arguments: args } = route.settings;
+  if (!name) return undefined;
+  if (args === undefined || args === null) return { name };
+  if (!isPlainJson(args) || typeof args !== 'object' || Array.isArray(args)) return undefined;
+  return { name, args: args as Record<string, unknown> };
+}
+
+/**
+ * Keeps the top page in the current history entry (never in the address, which stays the link the app
+ * was opened with), so a reload can reopen it. Only pages opened above `root` (the main menu) are kept:
+ * the sign-in road always starts again from its beginning.
+ */
+export function bindReloadRoute(
+  navigator: NavigatorState,
+  root: string,
+  history: StateHistory = window.history,
+): () => void {
+  const sync = () => {
+    const routes = navigator.routes;
+    let top = routes.length - 1;
+    while (top > 0 && routes[top].kind !== 'page') top--;
+    const kept = routes[0]?.name === root && top > 0 ? writableRoute(routes[top]) : undefined;
+    const state = typeof history.state === 'object' && history.state !== null ? history.state : {};
+    history.replaceState({ ...state, [KEY]: kept ?? null }, '');
+  };
+  navigator.addListener(sync);
+  sync();
+  return () => navigator.removeListener(sync);
+}
+
+/** The page the entry the app was loaded with keeps (read at start-up, before any route is drawn). */
+export function reloadedRoute(
+  history: Pick<StateHistory, 'state'> = window.history,
+): ReloadRoute | undefined {
+  const state = history.state as Record<string, unknown> | null;
+  const kept = state?.[KEY];
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const { name, args } = kept as { name?: unknown; args?: unknown };
+  if (typeof name !== 'string' || name === '') return undefined;
+  if (args !== undefined && (typeof args !== 'object' || args === null || Array.isArray(args)))
+    return undefined;
+  return { name, args: args as Record<string, unknown> | undefined };
+}
