@@ -180,7 +180,7 @@ describe('MainMenuViewModel start-up', () => {
 });
 
 describe('MainMenuViewModel tabs', () => {
-  it('catalogue address: "?" or "&" before the campaign, empty without agent', () => {
+  it('catalogue address: the campaign after the encoded username, empty without agent', () => {
     const { model } = fakeMenu();
     expect(model.catalogueURLWithUTM).toBe('');
     model.agent = { ...Agent.create({ username: 'budi' }), guxUrl: 'https://zelkora.test' };
@@ -188,7 +188,7 @@ describe('MainMenuViewModel tabs', () => {
       'https://zelkora.test/sorvanta/budi?utm_source=agent_app&utm_medium=listing_catalogue&utm_campaign=listing_catalogue',
     );
     model.agent = { ...model.agent, username: 'budi?ref=1' };
-    expect(model.catalogueURLWithUTM).toContain('ref=1&utm_source=agent_app');
+    expect(model.catalogueURLWithUTM).toContain('/sorvanta/budi%3Fref%3D1?utm_source=agent_app');
   });
 
   it('tab taps log their button names; the inbox logs its chat event once and never for an exclusive agent', () => {
