@@ -1,9 +1,17 @@
-import { DioJwtTokenService } from '@/core/http/http-clients';
+import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import { LeadsApi } from './apis/leads-api';
+import { LeadStatusNotesApi, SeamlessLeadsCRMApi } from './apis/seamless-leads-crm-api';
 
 export const leadsProviders: ProviderArea = {
   dependent: (container) => {
     container.provideLazy(LeadsApi, (c) => new LeadsApi(c.get(DioJwtTokenService)));
+  },
+  backEndGroups: (container) => {
+    container.provideLazy(
+      SeamlessLeadsCRMApi,
+      (c) => new SeamlessLeadsCRMApi(c.get(DioZelLeadJwtTokenService)),
+    );
+    container.provideLazy(LeadStatusNotesApi, () => new LeadStatusNotesApi());
   },
 };

@@ -1,0 +1,36 @@
+import { required, sendApiRequest } from '@/core/http/api-request';
+import type { ApiResponse } from '@/core/http/api-response';
+import type { DioZelLeadJwtTokenService } from '@/core/http/http-clients';
+import { ZelLeadResponse } from '@/features/lead-offers/models/zel-lead-response';
+import { SeamlessLeadsCRMListResponse } from '../models/seamless-leads-crm-item';
+
+export interface SeamlessCRMLeadsListOptions {
+  pageSize?: number;
+  /** One lead-status key ("lead_status.in_discussion"). */
+  statuses?: string;
+  isNeedToFollowUp?: boolean;
+  clientGUID?: string;
+  /** "created_at_descend" or "last_modified_at_asc". */
+  sorter?: string;
+}
+
+/** The agent's CRM leads on the lead back end (the agent's token); every answer is enveloped. */
+export class SeamlessLeadsCRMApi {
+  constructor(private readonly dio: Pick<DioZelLeadJwtTokenService, 'httpClient'>) {}
+
+  /** One page of the agent's CRM leads; unset values are not sent. */
+  getSeamlessCRMLeadsList(
+    currentPage: number,
+    { pageSize = 10, statuses, isNeedToFollowUp, clientGUID, sorter }: SeamlessCRMLeadsListOptions = {},
+  ): Promise<ApiResponse<ZelLeadResponse<SeamlessLeadsCRMListResponse>>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/agentapp/v2/leads',
+      query: { pageSize, currentPage, statuses, isNeedToFollowUp, clientGUID, sorter },
+      read: required(ZelLeadResponse.reader(SeamlessLeadsCRMListResponse.fromJson)),
+    });
+  }
+}
+
+/** Registered for the status sheets' notes; it has no operation and holds no HTTP client. */
+export class LeadStatusNotesApi {}
