@@ -2,9 +2,9 @@ import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { AgentTypesExtension } from '@/core/constants/agent-types';
 import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
+import { PreferenceList } from '@/core/models/agent/preference-list';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { PreferenceList } from '@/features/leads/models/preference-list';
 import type { LocationApi } from '@/features/search/apis/location-apis';
 import { ResolveGeospatialMultiLevelData } from '@/features/search/models/geospatial';
 import { type LatLng, latLng, SelectLocationConstants } from '@/features/search/models/location';
@@ -190,9 +190,9 @@ export class SelectLocationMapPickerViewModel extends BaseViewModel {
       if (agent === undefined || place === undefined) return false;
       const agentType = Agent.agentTypeAsEnum(agent);
       if (agentType === undefined) return false;
-      const list = PreferenceList.fromAgentPreferences(agent.agentPreferences);
+      const list = PreferenceList.fromJson(agent.agentPreferences ?? {});
       const r = this.resolvedLocation;
-      list.addSellingLocationPreference({
+      PreferenceList.addSellingLocationPreference(list, {
         latitude: place.latLng.latitude,
         longitude: place.latLng.longitude,
         city: r?.city?.title,
@@ -205,11 +205,11 @@ export class SelectLocationMapPickerViewModel extends BaseViewModel {
         lastName: agent.lastName,
         email: agent.email,
         agentType: AgentTypesExtension.id(agentType),
-        preferences: list.createUpdateRequest(),
+        preferences: PreferenceList.createUpdateRequest(list),
       });
       if (!isSuccess(response)) return false;
       const json = Agent.toJson(agent) as Record<string, unknown>;
-      json.agentPreferences = list.toJson();
+      json.agentPreferences = PreferenceList.toJson(list);
       void this.services.sharedPreference.setAgent(json as never);
       return true;
     } catch (error) {

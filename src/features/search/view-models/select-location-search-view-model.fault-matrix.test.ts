@@ -19,7 +19,9 @@ describe('SelectLocationSearchViewModel searching places', () => {
     create: (registration) => {
       const settings = standinSettings();
       const { deps } = httpTestDependencies(settings);
-      const api = new GoogleMapsApi(new DioGoogleMapsService({ ...deps, navigation: registration }, standinBaseUrl('hosted')));
+      const api = new GoogleMapsApi(
+        new DioGoogleMapsService({ ...deps, navigation: registration }, standinBaseUrl('hosted')),
+      );
       return new SelectLocationSearchViewModel(api, new GoogleMapsService(api), new RecordingCrashReporter());
     },
     enterInput: (viewModel) => {
