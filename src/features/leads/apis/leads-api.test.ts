@@ -1,4 +1,6 @@
+import { standinPath } from '@standin/backends';
 import { standinServer } from '@standin/testing';
+import { HttpResponse, http } from 'msw';
 import { SearchApi } from '@/features/search/apis/search-api';
 import { signedInClient } from '@/test/listing-api-test-kit';
 import { LeadsApi } from './leads-api';
@@ -35,5 +37,34 @@ describe('the stand-in project count', () => {
     const narrowed = (await api.getProjectsSearchCount(filter)).data?.count ?? 0;
     expect(narrowed).toBeGreaterThan(0);
     expect(narrowed).toBeLessThan(all);
+  });
+});
+
+describe('LeadsApi client leads', () => {
+  it('asks a page of clients with an empty sorter and no name when none is given', async () => {
+    const { dio, requests } = signedInClient();
+    standinServer.use(
+      http.get(standinPath('main', '/api/agentapp/clients/leads'), () =>
+        HttpResponse.json({ list: [], pagination: { total: 0 } }),
+      ),
+    );
+    const res = await new LeadsApi(dio).getLeadsClientsList(2, undefined, 10);
+    expect(new URL(requests[0].url).search).toBe('?currentPage=2&pageSize=10&sorter=');
+    expect(res.data?.list).toEqual([]);
+  });
+
+  it('gives a 404 back as a result and raises an answer without a body', async () => {
+    const { dio } = signedInClient();
+    const path = standinPath('main', '/api/leads/assignments/clients/:guid');
+    standinServer.use(
+      http.get(path, () => HttpResponse.json({ message: 'Not found', code: 404 }, { status: 404 }), {
+        once: true,
+      }),
+    );
+    const res = await new LeadsApi(dio).getLeadsList('c-1');
+    expect(res.response.status).toBe(404);
+    expect(res.data.list).toBeUndefined();
+    standinServer.use(http.get(path, () => new HttpResponse(null, { status: 200 })));
+    await expect(new LeadsApi(dio).getLeadsList('c-1')).rejects.toThrow();
   });
 });

@@ -1,10 +1,12 @@
-import { optional, sendApiRequest } from '@/core/http/api-request';
+import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
 import { filterQuery } from '@/features/listing/apis/listing-api';
 import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
 import { CoBrokerageLeadList } from '../models/co-brokerage-lead-list';
 import { LeadCRMCountResponse } from '../models/lead-crm-count-response';
+import { LeadsList } from '../models/leads';
+import { LeadsClientListResponse } from '../models/leads-client';
 
 export interface CoBrokerageLeadsOptions {
   propertyListingTypes?: string;
@@ -27,6 +29,30 @@ export class LeadsApi {
       path: '/api/agentapp/leads/activity/count',
       query: { status: '' },
       read: optional(LeadCRMCountResponse.fromJson),
+    });
+  }
+
+  /** A page of the agent's clients with leads, each with its latest lead; a name narrows them. */
+  getLeadsClientsList(
+    currentPage: number,
+    fullName: string | undefined,
+    pageSize: number,
+  ): Promise<ApiResponse<LeadsClientListResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/agentapp/clients/leads',
+      query: { currentPage, pageSize, sorter: '', fullName },
+      read: optional(LeadsClientListResponse.fromJson),
+    });
+  }
+
+  /** A client's prospect leads of the older assignment model. */
+  getLeadsList(clientGUID: string): Promise<ApiResponse<LeadsList>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/leads/assignments/clients/{clientGUID}',
+      pathParams: { clientGUID },
+      read: required(LeadsList.fromJson),
     });
   }
 
