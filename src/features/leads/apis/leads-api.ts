@@ -7,6 +7,8 @@ import { CoBrokerageLeadList } from '../models/co-brokerage-lead-list';
 import { LeadCRMCountResponse } from '../models/lead-crm-count-response';
 import { LeadsList } from '../models/leads';
 import { LeadsClientListResponse } from '../models/leads-client';
+import { LeadsClientActivityListResponse } from '../models/leads-client-activity';
+import { LeadsProgressSummaries } from '../models/leads-progress';
 
 export interface CoBrokerageLeadsOptions {
   propertyListingTypes?: string;
@@ -53,6 +55,44 @@ export class LeadsApi {
       path: '/api/leads/assignments/clients/{clientGUID}',
       pathParams: { clientGUID },
       read: required(LeadsList.fromJson),
+    });
+  }
+
+  /** A page of one client's leads with their properties, viewings and transactions. */
+  getLeadsClientsActivityList(
+    clientGUID: string,
+    currentPage: number,
+    pageSize: number,
+  ): Promise<ApiResponse<LeadsClientActivityListResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/agentapp/leads/client/{clientGUID}/activity',
+      pathParams: { clientGUID },
+      query: { currentPage, pageSize, sorter: '' },
+      read: optional(LeadsClientActivityListResponse.fromJson),
+    });
+  }
+
+  /** The counts per status of the client-lead detail. */
+  getLeadsClientsProgressSummary(): Promise<ApiResponse<LeadsProgressSummaries>> {
+    return this.progress('/api/agentapp/clients/leads/progress');
+  }
+
+  /** The counts per status of the home tab's progress row. */
+  getLeadsProgressSummary(): Promise<ApiResponse<LeadsProgressSummaries>> {
+    return this.progress('/api/agentapp/leads/progress');
+  }
+
+  /** The counts per status of the leads tab. */
+  getLeadsProgressSummaryV2(): Promise<ApiResponse<LeadsProgressSummaries>> {
+    return this.progress('/api/v2/agentapp/leads/progress');
+  }
+
+  private progress(path: string): Promise<ApiResponse<LeadsProgressSummaries>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path,
+      read: required(LeadsProgressSummaries.fromJson),
     });
   }
 

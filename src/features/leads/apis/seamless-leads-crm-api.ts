@@ -2,6 +2,7 @@ import { required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import { ZelLeadResponse } from '@/features/lead-offers/models/zel-lead-response';
+import { LeadsTotalActivitiesReportResponse } from '../models/leads-progress';
 import { SeamlessLeadsCRMListResponse } from '../models/seamless-leads-crm-item';
 
 export interface SeamlessCRMLeadsListOptions {
@@ -28,6 +29,22 @@ export class SeamlessLeadsCRMApi {
       path: '/api/agentapp/v2/leads',
       query: { pageSize, currentPage, statuses, isNeedToFollowUp, clientGUID, sorter },
       read: required(ZelLeadResponse.reader(SeamlessLeadsCRMListResponse.fromJson)),
+    });
+  }
+
+  /** The agent's number of lead activities between two date-time texts; unset bounds are not sent. */
+  getLeadsTotalActivitiesReport({
+    startDate,
+    endDate,
+  }: {
+    startDate?: string;
+    endDate?: string;
+  } = {}): Promise<ApiResponse<ZelLeadResponse<LeadsTotalActivitiesReportResponse>>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/agentapp/leads/agent/total-activities',
+      query: { startDate, endDate },
+      read: required(ZelLeadResponse.reader(LeadsTotalActivitiesReportResponse.fromJson)),
     });
   }
 }
