@@ -1,4 +1,4 @@
-import type { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
+import type { ProjectDetailViewParam } from './models/project-detail-view-param';
 
 /** Route names of the developer-project pages. */
 export const ProjectRoutes = {

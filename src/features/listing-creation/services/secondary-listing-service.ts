@@ -30,12 +30,9 @@ import {
 import {
   NewCreateSecondaryListingAdditionalForm,
   type NewCreateSecondaryListingForm,
-} from '@/features/listing-creation/models/listing-form';
-import type { Picture } from '@/features/listing-creation/models/picture';
-import {
-  type SelectionsWithKey,
-  selectionsGuidFromJson,
-} from '@/features/listing-creation/models/selections';
+} from '../models/listing-form';
+import type { Picture } from '../models/picture';
+import { type SelectionsWithKey, selectionsGuidFromJson } from '../models/selections';
 
 /** Presigned uploads; the storage helper of the core satisfies it. */
 export interface PhotoUploader {

@@ -14,18 +14,6 @@ import { CoBrokerageAvailabilityExt, PropertyCertificateExt } from '@/core/const
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { PropertyFurnishConditionExt } from '@/features/listing/models/listing-vocabulary';
-import { CreateSecondaryListingField as Field } from '@/features/listing-creation/models/create-secondary-listing-steps';
-import { NewCreateSecondaryListingForm } from '@/features/listing-creation/models/listing-form';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { NewCreateSecondaryListingSecondStepViewParam } from '@/features/listing-creation/models/secondary-listing-step-params';
-import { listingFormProviderAreas } from '@/features/listing-creation/providers';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { SecondaryListingService } from '@/features/listing-creation/services/secondary-listing-service';
-import {
-  type FirstStepFieldKey,
-  FirstStepFieldKeys as K,
-  NewCreateSecondaryListingViewModel,
-} from '@/features/listing-creation/view-models/new-create-secondary-listing-view-model';
 import { ProjectApi } from '@/features/projects/apis/project-api';
 import { projectProviders } from '@/features/projects/providers';
 import { EnumLocations, type LocationResult } from '@/features/search/models/location';
@@ -55,6 +43,18 @@ import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
+import { CreateSecondaryListingField as Field } from '../models/create-secondary-listing-steps';
+import { NewCreateSecondaryListingForm } from '../models/listing-form';
+import { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
+import { NewCreateSecondaryListingSecondStepViewParam } from '../models/secondary-listing-step-params';
+import { listingFormProviderAreas } from '../providers';
+import { ListingCreationRoutes } from '../route-names';
+import { SecondaryListingService } from '../services/secondary-listing-service';
+import {
+  type FirstStepFieldKey,
+  FirstStepFieldKeys as K,
+  NewCreateSecondaryListingViewModel,
+} from '../view-models/new-create-secondary-listing-view-model';
 import { FirstStepAdditionalInfo, numberChips } from './first-step-additional-info';
 import styles from './listing-form.module.css';
 import { openMultipleSelectionPicker } from './selection-pickers';

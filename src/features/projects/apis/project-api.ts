@@ -6,8 +6,8 @@ import { optionalBool, optionalInt, optionalText } from '@/core/models/json-fiel
 import { defineRecord, type RecordType } from '@/core/models/record';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
 import { skippingRecordList } from '@/features/listing/models/skipping-list';
-import { ProjectDetail, SimilarProject } from '@/features/projects/models/project-detail';
-import { ProjectList } from '@/features/projects/models/project-list';
+import { ProjectDetail, SimilarProject } from '../models/project-detail';
+import { ProjectList } from '../models/project-list';
 
 /** A project that can be picked in a lead form. */
 export const ListingLeadsDeveloperProjectItem = defineRecord(
