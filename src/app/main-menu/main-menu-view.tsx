@@ -11,7 +11,6 @@ import type {
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { VersionAnnouncements } from '@/core/settings/version-announcements';
 import { homeProviders } from '@/features/home/providers';
-import { FcmService } from '@/features/home/services/fcm-service';
 import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
@@ -25,6 +24,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
+import { FcmService } from '@/platform/push/fcm-service';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelNavigationBottomWidget } from '@/shared/widgets/zel-navigation-bottom-widget';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
