@@ -11,7 +11,7 @@ import {
   type AgentRedirectionRoute,
   agentRedirectionRoute,
   startRedirection,
-} from '@/features/splash/splash-routing';
+} from '@/features/account/models/splash-routing';
 import { type DevicePlatform, installedAppPlatform } from '@/platform/device-platform';
 import { type PackageInfo, type PackageInfoReader, readPackageInfo } from '@/platform/package-info';
 import type { FcmService } from '@/platform/push/fcm-service';

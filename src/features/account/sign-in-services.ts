@@ -4,12 +4,12 @@ import type { Agent } from '@/core/models/agent/agent';
 import { homeProviders } from '@/features/home/providers';
 import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { agentRedirectionRoute } from '@/features/splash/splash-routing';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
 import { OtpFormType } from './models/otp-form-type';
+import { agentRedirectionRoute } from './models/splash-routing';
 import type { SignedInAgentRedirect } from './view-models/otp-form-view-model';
 
 /** Opens `name` as the only page. */
