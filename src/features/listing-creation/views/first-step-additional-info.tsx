@@ -1,8 +1,7 @@
 import { ListingTypes } from '@/core/constants/building-types';
 import { PaymentOptionsExtension } from '@/core/constants/property-certificate';
 import { PropertyDirectionBuildingExt, PropertyViewExt } from '@/features/listing/models/listing-vocabulary';
-import { MapPickerViewResult } from '@/features/search/view-models/map-picker-view-model';
-import { MapPickerView } from '@/features/search/views/map-picker-view';
+import { MapPickerViewResult, openMapPickerView } from '@/features/search/pickers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -125,9 +124,7 @@ export function FirstStepAdditionalInfo({
   );
   const pickMapLocation = async () => {
     model.setLastField(Field.mapLocation);
-    const result = await navigator.push(
-      new AppRoute<MapPickerViewResult>({ builder: () => <MapPickerView /> }),
-    );
+    const result = await openMapPickerView(navigator);
     if (result instanceof MapPickerViewResult) {
       if (result.isLocationSelected)
         model.updateLocation(result.locationAddress, result.latitude, result.longitude);

@@ -16,14 +16,12 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { PropertyFurnishConditionExt } from '@/features/listing/models/listing-vocabulary';
 import { ProjectApi } from '@/features/projects/apis/project-api';
 import { projectProviders } from '@/features/projects/providers';
-import { EnumLocations, type LocationResult } from '@/features/search/models/location';
+import { EnumLocations } from '@/features/search/models/location';
 import { LocationLevel } from '@/features/search/models/search-results';
-import { SelectLocationViewParams } from '@/features/search/view-models/select-location-view-model';
-import { SelectLocationView } from '@/features/search/views/select-location-view';
+import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/pickers';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { AppRoute } from '@/platform/navigator/route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -644,9 +642,7 @@ function LocationInputs({ model, register }: { model: VM; register: Register }) 
             model.selectedLocation,
             true,
           );
-    const result = await navigator.push(
-      new AppRoute<LocationResult>({ builder: () => <SelectLocationView params={start} /> }),
-    );
+    const result = await openSelectLocationView(navigator, start);
     if (result !== undefined && typeof result === 'object') model.onLocationChanged(result);
     model.setLastField(Field.location);
     model.maybeNotifyListeners();
