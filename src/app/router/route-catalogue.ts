@@ -7,6 +7,8 @@ import type { ListingCreationRouteArguments } from '@/features/listing-creation/
 import type { ListingDetailRouteArguments } from '@/features/listing-detail/route-names';
 import type { ListingSharingRouteArguments } from '@/features/listing-sharing/route-names';
 import type { MainMenuRouteArguments } from '@/features/main-menu/route-names';
+import type { MortgageRouteArguments } from '@/features/mortgage/route-names';
+import type { OwnerListingRouteArguments } from '@/features/owner-listings/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
 import type { ProjectRouteArguments } from '@/features/projects/route-names';
 import type { SearchRouteArguments } from '@/features/search/route-names';
@@ -34,5 +36,7 @@ declare module '@/platform/navigator/route-catalogue' {
       SearchRouteArguments,
       ProjectRouteArguments,
       ListingSharingRouteArguments,
-      CatalogueRouteArguments {}
+      CatalogueRouteArguments,
+      OwnerListingRouteArguments,
+      MortgageRouteArguments {}
 }

@@ -13,6 +13,7 @@ import { ListingScoreFormShortcut } from '@/core/constants/listing-score-criteri
 import { CoBrokerageAvailabilityExt, PropertyCertificateExt } from '@/core/constants/property-certificate';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { PropertyFurnishConditionExt } from '@/features/listing/models/listing-vocabulary';
 import { ProjectApi } from '@/features/projects/apis/project-api';
 import { projectProviders } from '@/features/projects/providers';
@@ -408,9 +409,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
             <button
               type="button"
               className={styles.link}
-              onClick={() =>
-                void navigator.pushNamedDynamic('co-brokerage-forum-introduction-view', undefined)
-              }
+              onClick={() => void navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumIntroductionView)}
             >
               Pelajari →
             </button>

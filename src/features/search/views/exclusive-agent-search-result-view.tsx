@@ -125,14 +125,12 @@ export function ExclusiveAgentSearchResultView() {
 }
 
 /**
- * The project's sales documents. Their sheet belongs to the developer-project area; until it lands the
- * brochure button opens the documents' page by name, which shows the "No route defined" page.
+ * The project's sales documents. Their page belongs to the developer-project area; until it lands the
+ * brochure button opens the "No route defined" page.
  */
 function openProductKnowledge(navigator: NavigatorState, card: PropertyCardWithProductKnowledgeParam) {
-  void navigator.pushNamedDynamic(PRODUCT_KNOWLEDGE_DETAIL_ROUTE, {
+  void navigator.pushNamed(ProjectRoutes.productKnowledgeDetailView, {
     projectName: card.name ?? '',
     developerProjectId: card.id,
   });
 }
-
-const PRODUCT_KNOWLEDGE_DETAIL_ROUTE = 'product-knowledge-detail-view';
