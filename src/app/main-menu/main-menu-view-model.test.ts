@@ -17,8 +17,8 @@ import { InstantCommissionApi } from '@/features/instant-commission/apis/instant
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { leadsProviders } from '@/features/leads/providers';
-import { TransactionApi } from '@/features/transaction/apis/transaction-api';
-import { transactionProviders } from '@/features/transaction/providers';
+import { TransactionApi } from '@/features/transactions/apis/transaction-api';
+import { transactionProviders } from '@/features/transactions/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';

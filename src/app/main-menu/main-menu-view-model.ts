@@ -16,8 +16,8 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
 import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import type { TransactionApi } from '@/features/transaction/apis/transaction-api';
-import type { TransactionStatusSummary } from '@/features/transaction/models/transaction-status-summary';
+import type { TransactionApi } from '@/features/transactions/apis/transaction-api';
+import type { TransactionStatusSummary } from '@/features/transactions/models/transaction-status-summary';
 import { type PackageInfo, type PackageInfoReader, readPackageInfo } from '@/platform/package-info';
 import type { FcmService } from '@/platform/push/fcm-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';

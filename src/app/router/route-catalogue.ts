@@ -12,7 +12,7 @@ import type { OwnerListingRouteArguments } from '@/features/owner-listings/route
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
 import type { ProjectRouteArguments } from '@/features/projects/route-names';
 import type { SearchRouteArguments } from '@/features/search/route-names';
-import type { TransactionRouteArguments } from '@/features/transaction/route-names';
+import type { TransactionRouteArguments } from '@/features/transactions/route-names';
 import type { SharedRouteArguments } from '@/shared/route-names';
 import type { SplashRouteArguments } from '../splash/route-names';
 

@@ -11,7 +11,7 @@ import type { Picture } from '@/features/listing-creation/models/picture';
 import { NewCreateSecondaryListingSecondStepViewParam } from '@/features/listing-creation/models/secondary-listing-step-params';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { MortgageRoutes } from '@/features/mortgage/route-names';
-import { TransactionRoutes } from '@/features/transaction/route-names';
+import { TransactionRoutes } from '@/features/transactions/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 
 /**
