@@ -1,5 +1,5 @@
-import type { SecondaryTransactionDetailViewParam } from '@/core/models/transactions/secondary-transaction-detail-view-param';
 import type { PropertyDetail } from '@/features/listing/models/property-detail';
+import type { SecondaryTransactionDetailViewParam } from './models/secondary-transaction-detail-view-param';
 
 /** Route names of the transaction screens; the transaction form is not built yet. */
 export const TransactionRoutes = {
