@@ -283,11 +283,7 @@ export const PropertySearchGroupCountResponse = defineRecord(
 );
 export type PropertySearchGroupCountResponse = RecordType<typeof PropertySearchGroupCountResponse>;
 
-export enum SearchTypes {
-  keyword = 'keyword',
-  location = 'location',
-  project = 'project',
-}
+export { SearchTypes } from '@/core/constants/search-types';
 
 export enum LocationLevel {
   city = 'city',

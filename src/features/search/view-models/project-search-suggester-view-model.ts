@@ -1,6 +1,7 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { JsonObject } from '@/core/models/json-fields';
+import { RecentSearches } from '@/core/models/search/recent-searches';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ProjectSuggestion } from '@/features/projects/models/project-list';
@@ -8,7 +9,6 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { SearchApi } from '../apis/search-api';
 import { Location } from '../models/location';
-import { RecentSearches } from '../models/recent-searches';
 import { type MultipleSourceSearch, SearchTypes } from '../models/search-results';
 
 export const SUGGESTION_DEBOUNCE_MS = 500;
