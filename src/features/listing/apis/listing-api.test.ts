@@ -4,10 +4,10 @@ import { HttpResponse, http } from 'msw';
 import { BoostListingStatus } from '@/core/constants/property-unit-status';
 import { isSuccess } from '@/core/http/api-response';
 import { DioJwtTokenService } from '@/core/http/http-clients';
+import { skippedItemReporting } from '@/core/models/skipping-list';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
-import { skippedItemReporting } from '../models/skipping-list';
 import { ListingApi } from './listing-api';
 
 function setup(agentGuid = STANDIN_BUDI_GUID) {
