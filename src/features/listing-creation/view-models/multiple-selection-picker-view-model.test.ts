@@ -1,4 +1,4 @@
-import type { SelectionsWithKey } from '../models/selections';
+import type { SelectionsWithKey } from '@/core/models/selections/selections';
 import {
   completionYears,
   FacilityGroup,

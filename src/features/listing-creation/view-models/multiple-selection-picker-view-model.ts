@@ -1,7 +1,7 @@
 import { defineEnumExtension } from '@/core/constants/enum-extension';
+import type { SelectionsWithKey } from '@/core/models/selections/selections';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
-import type { SelectionsWithKey } from '../models/selections';
 
 /** Facility groups, in the order the picker shows them. */
 export enum FacilityGroup {

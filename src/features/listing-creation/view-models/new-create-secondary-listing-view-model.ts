@@ -15,6 +15,12 @@ import {
 } from '@/core/constants/property-certificate';
 import { isSuccess } from '@/core/http/api-response';
 import {
+  type Selections,
+  type SelectionsWithKey,
+  selectionsFromJson,
+  selectionsWithKeyAndGroupFromJson,
+} from '@/core/models/selections/selections';
+import {
   PropertyDirectionBuilding,
   PropertyFurnishCondition,
   PropertyFurnishConditionExt,
@@ -43,12 +49,6 @@ import {
 } from '../models/listing-form';
 import type { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
 import type { Picture } from '../models/picture';
-import {
-  type Selections,
-  type SelectionsWithKey,
-  selectionsFromJson,
-  selectionsWithKeyAndGroupFromJson,
-} from '../models/selections';
 import type { SecondaryListingService } from '../services/secondary-listing-service';
 
 type Params = Record<string, unknown>;

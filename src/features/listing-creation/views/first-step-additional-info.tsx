@@ -1,5 +1,6 @@
 import { ListingTypes } from '@/core/constants/building-types';
 import { PaymentOptionsExtension } from '@/core/constants/property-certificate';
+import type { Selections } from '@/core/models/selections/selections';
 import { PropertyDirectionBuildingExt, PropertyViewExt } from '@/features/listing/models/listing-vocabulary';
 import { MapPickerViewResult, openMapPickerView } from '@/features/search/pickers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -12,7 +13,6 @@ import { ListingFormSelection } from '@/shared/widgets/listing-form-selection';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { CreateSecondaryListingField as Field } from '../models/create-secondary-listing-steps';
-import type { Selections } from '../models/selections';
 import {
   type FirstStepFieldKey,
   FirstStepFieldKeys as K,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import type { SelectionsWithKey } from '@/core/models/selections/selections';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -9,7 +10,6 @@ import { ButtonSize } from '@/shared/widgets/button-size';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
-import type { SelectionsWithKey } from '../models/selections';
 import {
   completionYears,
   FacilityGroupExt,

@@ -10,8 +10,8 @@ import {
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
+import { SelectionChip, selectionsFromJson } from '@/core/models/selections/selections';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SelectionChip, selectionsFromJson } from '@/features/listing-creation/models/selections';
 import type { ProjectSearch, ProjectSearchElement } from '@/features/projects/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { RefreshController } from '@/shared/widgets/pull-to-load';

@@ -17,10 +17,10 @@ import {
 } from '@/core/constants/property-certificate';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
+import { SelectionChip } from '@/core/models/selections/selections';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { LeadsApi } from '@/features/leads/apis/leads-api';
 import type { ListingApi } from '@/features/listing/apis/listing-api';
-import { SelectionChip } from '@/features/listing-creation/models/selections';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { groupThousands } from '@/shared/utils/formatter';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';

@@ -1,6 +1,6 @@
 import type { SelectionApi } from '@/core/apis/selection-api';
 import { isSuccess } from '@/core/http/api-response';
-import { type Selections, selectionsFromJson } from '@/features/listing-creation/models/selections';
+import { type Selections, selectionsFromJson } from '@/core/models/selections/selections';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { SearchApi } from '../apis/search-api';

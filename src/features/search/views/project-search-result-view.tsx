@@ -7,7 +7,7 @@ import {
   SearchActionTypes,
 } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { SelectionChip } from '@/features/listing-creation/models/selections';
+import type { SelectionChip } from '@/core/models/selections/selections';
 import { type ProjectListElement, ProjectSearchElement } from '@/features/projects/models/project-list';
 import {
   ZelCardPropertyIndexSkeleton,

@@ -1,11 +1,11 @@
 import { type ReactNode, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { type AmountValueOption, AmountValueOptionExt } from '@/core/constants/amount-value-option';
+import type { SelectionChip } from '@/core/models/selections/selections';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { leadsProviders } from '@/features/leads/providers';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { listingProviders } from '@/features/listing/providers';
-import type { SelectionChip } from '@/features/listing-creation/models/selections';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SelectionApi } from '@/core/apis/selection-api';
-import type { Selections } from '@/features/listing-creation/models/selections';
+import type { Selections } from '@/core/models/selections/selections';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type ProjectListSorter, ProjectListSorterExtension } from '@/core/constants/listing-list-sort';
-import type { SelectionChip } from '@/features/listing-creation/models/selections';
+import type { SelectionChip } from '@/core/models/selections/selections';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelChip } from '@/shared/widgets/zel-chip';
