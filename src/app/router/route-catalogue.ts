@@ -11,6 +11,7 @@ import type { MortgageRouteArguments } from '@/features/mortgage/route-names';
 import type { OwnerListingRouteArguments } from '@/features/owner-listings/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
 import type { ProjectRouteArguments } from '@/features/projects/route-names';
+import type { RewardRouteArguments } from '@/features/rewards/route-names';
 import type { SearchRouteArguments } from '@/features/search/route-names';
 import type { TransactionRouteArguments } from '@/features/transactions/route-names';
 import type { SharedRouteArguments } from '@/shared/route-names';
@@ -38,5 +39,6 @@ declare module '@/platform/navigator/route-catalogue' {
       ListingSharingRouteArguments,
       CatalogueRouteArguments,
       OwnerListingRouteArguments,
-      MortgageRouteArguments {}
+      MortgageRouteArguments,
+      RewardRouteArguments {}
 }

@@ -6,6 +6,7 @@ import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/p
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { RouteArgsOf, RouteArguments, RouteName } from '@/platform/navigator/route-catalogue';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
 import { OtpFormType } from './models/otp-form-type';
@@ -13,8 +14,12 @@ import { agentRedirectionRoute } from './models/splash-routing';
 import type { SignedInAgentRedirect } from './view-models/otp-form-view-model';
 
 /** Opens `name` as the only page. */
-function openAlone(navigator: NavigatorState, name: string, args?: unknown): void {
-  void navigator.pushAndRemoveUntil(navigator.generate(name, args), () => false);
+function openAlone<N extends RouteName>(
+  navigator: NavigatorState,
+  name: N,
+  ...args: RouteArgsOf<RouteArguments, N>
+): void {
+  void navigator.pushAndRemoveUntil(navigator.generate(name, ...args), () => false);
 }
 
 /** The main menu learns whether it follows a sign-up or a sign-in. */
