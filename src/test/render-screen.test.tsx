@@ -53,6 +53,7 @@ describe('renderScreen', () => {
   it('draws a screen on the app graph and the stand-in, signed in, with the route table behind it', async () => {
     const { navigator } = await renderScreen(<GreetingView />, { signedInAs: budi() });
     expect(await screen.findByText('Halo Budi')).toBeInTheDocument();
+    // biome-ignore lint/plugin/typed-navigation: a name outside the catalogue is what this opens
     void navigator().pushNamedDynamic('riwayat-view');
     expect(await screen.findByText('No route defined for riwayat-view')).toBeInTheDocument();
   });

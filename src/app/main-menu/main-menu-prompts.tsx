@@ -9,10 +9,10 @@ import {
   type MainMenuViewV2Param,
 } from '@/features/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { createTransactionSuccessDialog } from '@/features/transactions/widgets/transaction-success-dialog';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { DetailViewParam } from '@/shared/base/base-view-param';
-import { createTransactionSuccessDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
 import { ZelActionDialog } from '@/shared/widgets/zel-action-dialog';

@@ -4,7 +4,7 @@ import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import type { ApiResponse } from '@/core/http/api-response';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { FcmService } from '@/features/home/services/fcm-service';
+import { FcmService } from '@/platform/push/fcm-service';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { type FaultMatrixSubject, itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';

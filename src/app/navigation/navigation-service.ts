@@ -53,7 +53,7 @@ export class NavigationService<C extends object = RouteArguments> {
       return undefined;
     }
     const top = navigator.currentRoute;
-    const route = navigator.generate(routeName, args);
+    const route = navigator.generateDynamic(routeName, args);
     const result = navigator.push(route);
     if (top && top.name === routeName) navigator.removeRoute(top);
     return (await result) as T | undefined;
@@ -65,7 +65,7 @@ export class NavigationService<C extends object = RouteArguments> {
     { arguments: args }: { arguments?: C[N] } = {},
   ): void {
     const navigator = this.navigator;
-    void navigator.pushAndRemoveUntil(navigator.generate(routeName, args), () => false);
+    void navigator.pushAndRemoveUntil(navigator.generateDynamic(routeName, args), () => false);
   }
 
   replaceWith<N extends RouteNameOf<C>>(routeName: N, args?: C[N]): void {

@@ -25,6 +25,10 @@ function refusedByTheCatalogue(navigator: NavigatorState) {
   defineRoute('registrasi', noArgument, () => null);
   // @ts-expect-error a map row for a record route
   defineRoute('registration', mapArgument<{ a?: string }>(), () => null);
+  // @ts-expect-error a route built by a misspelt name
+  navigator.generate('registrasi');
+  // @ts-expect-error a route built with another route's record
+  navigator.generate('registration', new ZelWebViewParam({}));
 }
 
 void refusedByTheCatalogue;

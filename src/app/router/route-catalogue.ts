@@ -7,10 +7,13 @@ import type { ListingCreationRouteArguments } from '@/features/listing-creation/
 import type { ListingDetailRouteArguments } from '@/features/listing-detail/route-names';
 import type { ListingSharingRouteArguments } from '@/features/listing-sharing/route-names';
 import type { MainMenuRouteArguments } from '@/features/main-menu/route-names';
+import type { MortgageRouteArguments } from '@/features/mortgage/route-names';
+import type { OwnerListingRouteArguments } from '@/features/owner-listings/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
 import type { ProjectRouteArguments } from '@/features/projects/route-names';
+import type { RewardRouteArguments } from '@/features/rewards/route-names';
 import type { SearchRouteArguments } from '@/features/search/route-names';
-import type { TransactionRouteArguments } from '@/features/transaction/route-names';
+import type { TransactionRouteArguments } from '@/features/transactions/route-names';
 import type { SharedRouteArguments } from '@/shared/route-names';
 import type { SplashRouteArguments } from '../splash/route-names';
 
@@ -34,5 +37,8 @@ declare module '@/platform/navigator/route-catalogue' {
       SearchRouteArguments,
       ProjectRouteArguments,
       ListingSharingRouteArguments,
-      CatalogueRouteArguments {}
+      CatalogueRouteArguments,
+      OwnerListingRouteArguments,
+      MortgageRouteArguments,
+      RewardRouteArguments {}
 }

@@ -7,15 +7,15 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import type { FcmService } from '@/features/home/services/fcm-service';
-import type { PushNotificationService } from '@/features/home/services/push-notification-service';
 import {
   type AgentRedirectionRoute,
   agentRedirectionRoute,
   startRedirection,
-} from '@/features/splash/splash-routing';
+} from '@/features/account/models/splash-routing';
 import { type DevicePlatform, installedAppPlatform } from '@/platform/device-platform';
 import { type PackageInfo, type PackageInfoReader, readPackageInfo } from '@/platform/package-info';
+import type { FcmService } from '@/platform/push/fcm-service';
+import type { PushNotificationService } from '@/platform/push/push-notification-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import { AppVersionUtils } from './app-version-utils';

@@ -10,13 +10,13 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { AccountRoutes } from '@/features/account/route-names';
 import { homeProviders } from '@/features/home/providers';
 import { HomeRoutes } from '@/features/home/route-names';
-import { FcmService } from '@/features/home/services/fcm-service';
-import { PushNotificationService } from '@/features/home/services/push-notification-service';
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
+import { FcmService } from '@/platform/push/fcm-service';
+import { PushNotificationService } from '@/platform/push/push-notification-service';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StatusTagType as Tag } from '@/shared/widgets/label-kinds';
+import { StatusTagType as Tag } from '@/core/constants/label-kinds';
 import { LabelType as L } from '@/zel-style-guide/widgets/zel-label-type';
 import { expectEnumTable } from './enum-table.testing';
 import {

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { LabelVariant } from '@/shared/widgets/label-kinds';
+import { LabelVariant } from '@/core/constants/label-kinds';
 import { expectEnumTable } from './enum-table.testing';
 import {
   LenderType,

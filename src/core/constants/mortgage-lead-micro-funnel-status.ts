@@ -1,5 +1,5 @@
 import { defineEnumExtension } from '@/core/constants/enum-extension';
-import { LabelVariant } from '@/shared/widgets/label-kinds';
+import { LabelVariant } from '@/core/constants/label-kinds';
 
 /** The steps of a mortgage referral, in declaration order (the progress view titles sections by position). */
 export enum MortgageLeadMicroFunnelStatus {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StatusTagType } from '@/shared/widgets/label-kinds';
+import { StatusTagType } from '@/core/constants/label-kinds';
 import { expectEnumTable } from './enum-table.testing';
 import {
   BookingFeeState,

@@ -1,5 +1,5 @@
 import { defineEnumExtension } from '@/core/constants/enum-extension';
-import { StatusTagType } from '@/shared/widgets/label-kinds';
+import { StatusTagType } from '@/core/constants/label-kinds';
 
 /**
  * A transaction's status, in declaration order (screens group by position: `booking`, then `inPayment`,

@@ -84,9 +84,10 @@ describe('SharedPreference', () => {
       ],
       [
         'recentSearches',
-        (s: SharedPreference) => s.setRecentSearches({ list: [{ keyword: 'BSD' }] }),
+        (s: SharedPreference) =>
+          s.setRecentSearches({ list: [{ type: 'keyword', data: { keyword: 'BSD' } }] }),
         (s: SharedPreference) => s.getRecentSearches(),
-        { list: [{ keyword: 'BSD' }] },
+        { list: [{ type: 'keyword', data: { keyword: 'BSD' } }] },
       ],
       [
         'dynamicLinkReferralInstantCommission',

@@ -12,6 +12,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
 import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { type CameraMedia, CapturedPhotoStore } from '@/platform/camera/camera-media';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -406,7 +407,7 @@ describe('the identity dialogs', () => {
 
   it('returns from the verified dialog to the main menu beneath the other pages', async () => {
     const { navigator } = await renderScreen(<p>Beranda</p>, { providers: await identityGraph() });
-    void navigator().pushNamedDynamic('home');
+    void navigator().pushNamed(MainMenuRoutes.home);
     void navigator().pushNamed(AccountRoutes.verificationFirstView);
     void showAgentVerifiedDialog(navigator());
     await userEvent.click(await screen.findByRole('button', { name: 'Oke' }));

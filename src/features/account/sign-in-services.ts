@@ -2,19 +2,24 @@ import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import type { Agent } from '@/core/models/agent/agent';
 import { homeProviders } from '@/features/home/providers';
-import { FcmService } from '@/features/home/services/fcm-service';
 import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { agentRedirectionRoute } from '@/features/splash/splash-routing';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { RouteArgsOf, RouteArguments, RouteName } from '@/platform/navigator/route-catalogue';
 import { useProviderAreas } from '@/platform/providers/provider-area';
+import { FcmService } from '@/platform/push/fcm-service';
 import { OtpFormType } from './models/otp-form-type';
+import { agentRedirectionRoute } from './models/splash-routing';
 import type { SignedInAgentRedirect } from './view-models/otp-form-view-model';
 
 /** Opens `name` as the only page. */
-function openAlone(navigator: NavigatorState, name: string, args?: unknown): void {
-  void navigator.pushAndRemoveUntil(navigator.generate(name, args), () => false);
+function openAlone<N extends RouteName>(
+  navigator: NavigatorState,
+  name: N,
+  ...args: RouteArgsOf<RouteArguments, N>
+): void {
+  void navigator.pushAndRemoveUntil(navigator.generate(name, ...args), () => false);
 }
 
 /** The main menu learns whether it follows a sign-up or a sign-in. */

@@ -1,10 +1,39 @@
 import type { CoBrokeragePotentialCommissionViewParam } from './models/co-brokerage-potential-commission-view-param';
 
-/** Route names of the co-brokerage screens. */
+/**
+ * Route names of the co-brokerage screens. Names whose screen is not built yet open the "No route
+ * defined" page; their arguments are the maps their callers pass until the screen's record lands.
+ */
 export const CoBrokerageRoutes = {
   coBrokeragePotentialCommissionView: 'co-brokerage-potential-commission-view',
+  coBrokerageForumIntroductionView: 'co-brokerage-forum-introduction-view',
+  coBrokerageForumListView: 'co-brokerage-forum-list-view',
+  coBrokerageSecondaryPropertyUnitDetailView: 'co-brokerage-secondary-property-unit-detail-view',
+  coBrokerageDetailActivityView: 'co-brokerage-detail-activity-view',
+  coBrokerageAgentWishlistListView: 'co-brokerage-agent-wishlist-list-view',
+  coBrokerageListingCommentListView: 'co-brokerage-listing-comment-list-view',
+  coBrokerageProposeListView: 'co-brokerage-propose-list-view',
 } as const;
+
+/** A listing of the co-brokerage pages: its slug and its listing type's key. */
+export interface CoBrokerageListingArguments {
+  slug?: string | null;
+  listingType?: string | null;
+}
 
 export interface CoBrokerageRouteArguments {
   [CoBrokerageRoutes.coBrokeragePotentialCommissionView]: CoBrokeragePotentialCommissionViewParam | undefined;
+  [CoBrokerageRoutes.coBrokerageForumIntroductionView]: undefined;
+  [CoBrokerageRoutes.coBrokerageForumListView]: { initialTabIndex?: number } | undefined;
+  [CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView]:
+    | (CoBrokerageListingArguments & { coBrokerageType?: string })
+    | undefined;
+  [CoBrokerageRoutes.coBrokerageDetailActivityView]:
+    | { agentType?: string; leadCoBrokeGUID?: string }
+    | undefined;
+  [CoBrokerageRoutes.coBrokerageAgentWishlistListView]: CoBrokerageListingArguments | undefined;
+  [CoBrokerageRoutes.coBrokerageListingCommentListView]:
+    | (CoBrokerageListingArguments & { isGoToForum?: boolean })
+    | undefined;
+  [CoBrokerageRoutes.coBrokerageProposeListView]: CoBrokerageListingArguments | undefined;
 }

@@ -1,6 +1,6 @@
 import type { ProviderArea } from '@/platform/providers/provider-area';
-import { FcmService } from './services/fcm-service';
-import { PushNotificationService } from './services/push-notification-service';
+import { FcmService } from '@/platform/push/fcm-service';
+import { PushNotificationService } from '@/platform/push/push-notification-service';
 
 export const homeProviders: ProviderArea = {
   independent: (container) => {

@@ -1,8 +1,8 @@
 import { DioJwtTokenService } from '@/core/http/http-clients';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
-import { PropertyApi } from '@/features/listing/apis/property-api';
 import type { ProviderArea } from '@/platform/providers/provider-area';
+import { ListingApi } from './apis/listing-api';
+import { RentListingApi, SecondaryListingApi } from './apis/listing-write-apis';
+import { PropertyApi } from './apis/property-api';
 
 /** The listing back end's clients. */
 export const listingProviders: ProviderArea = {

@@ -78,6 +78,7 @@ describe('listing routes', () => {
 
   it('opens the gallery with a wrong argument as an empty gallery', async () => {
     const { navigator } = renderRoutes();
+    // biome-ignore lint/plugin/typed-navigation: the row's check of a wrong argument at run time is what this tests
     act(() => void navigator().pushNamedDynamic(ListingRoutes.propertyPhotoGallery, { images: ['x'] }));
     expect(await screen.findByRole('heading', {}, { timeout: 5000 })).toHaveTextContent('');
     expect(screen.queryByTestId('carousel_dot')).toBeNull();

@@ -1,6 +1,6 @@
 import { DioJwtTokenService } from '@/core/http/http-clients';
-import { ProjectApi, UnitTypeApi } from '@/features/projects/apis/project-api';
 import type { ProviderArea } from '@/platform/providers/provider-area';
+import { ProjectApi, UnitTypeApi } from './apis/project-api';
 
 /** The developer-project clients. */
 export const projectProviders: ProviderArea = {

@@ -7,16 +7,16 @@ import {
   DioService,
 } from '@/core/http/http-clients';
 import { AppSettings } from '@/core/settings/app-settings';
-import { BrowserShortLinkMaker } from '@/features/search/apis/browser-short-links';
+import type { ProviderArea } from '@/platform/providers/provider-area';
+import { BrowserShortLinkMaker } from './apis/browser-short-links';
 import {
   GeospatialApi,
   GoogleMapsApi,
   GoogleMapsService,
   LocationApi,
   LocationService,
-} from '@/features/search/apis/location-apis';
-import { SearchApi, SearchRegistrationApi } from '@/features/search/apis/search-api';
-import type { ProviderArea } from '@/platform/providers/provider-area';
+} from './apis/location-apis';
+import { SearchApi, SearchRegistrationApi } from './apis/search-api';
 
 /** The search, places and location clients. */
 export const searchProviders: ProviderArea = {

@@ -1,8 +1,8 @@
 import type { ProjectListSorter } from '@/core/constants/listing-list-sort';
-import type { ExclusiveAgentSearchSuggestionParam } from '@/features/search/models/exclusive-agent-search';
-import type { Location } from '@/features/search/models/location';
-import type { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
-import type { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
+import type { ExclusiveAgentSearchSuggestionParam } from './models/exclusive-agent-search';
+import type { Location } from './models/location';
+import type { SearchFilterViewParam } from './models/search-filter-view-param';
+import type { SelectLocationMapPickerViewParam } from './models/select-location-map-picker-view-param';
 
 /** Route names of the project search and the location pickers. */
 export const SearchRoutes = {

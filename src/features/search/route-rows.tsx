@@ -1,9 +1,4 @@
 import { ProjectListSorterExtension } from '@/core/constants/listing-list-sort';
-import { ExclusiveAgentSearchSuggestionParam } from '@/features/search/models/exclusive-agent-search';
-import { Location } from '@/features/search/models/location';
-import { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
-import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
-import type { ProjectSearchResultArguments } from '@/features/search/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -13,6 +8,11 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
+import { ExclusiveAgentSearchSuggestionParam } from './models/exclusive-agent-search';
+import { Location } from './models/location';
+import { SearchFilterViewParam } from './models/search-filter-view-param';
+import { SelectLocationMapPickerViewParam } from './models/select-location-map-picker-view-param';
+import type { ProjectSearchResultArguments } from './route-names';
 
 const SelectLocationSearchView = lazyScreen(() =>
   import('./views/select-location-search-view').then((m) => m.SelectLocationSearchView),

@@ -38,8 +38,13 @@ export class NavigatorState<C extends object = RouteArguments> extends ChangeNot
     return this._routes.length > 1;
   }
 
-  /** Builds a route through the route generator, as the named operations do. */
-  generate(name: string | null, args?: unknown): AppRoute {
+  /** Builds a route of the catalogue through the route generator, as the named operations do. */
+  generate<N extends RouteNameOf<C>>(name: N, ...[args]: RouteArgsOf<C, N>): AppRoute {
+    return this.generateDynamic(name, args);
+  }
+
+  /** Builds a route by a name that arrives as text; unknown names get the fallback page. */
+  generateDynamic(name: string | null, args?: unknown): AppRoute {
     return this.onGenerateRoute({ name, arguments: args });
   }
 
@@ -61,7 +66,7 @@ export class NavigatorState<C extends object = RouteArguments> extends ChangeNot
 
   /** Pushes by a name that arrives as text (links, push types, remote layouts); unknown names get the fallback page. */
   pushNamedDynamic<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push(this.generate(name, args) as AppRoute<T>);
+    return this.push(this.generateDynamic(name, args) as AppRoute<T>);
   }
 
   /** Replaces the top route; the replaced route is closed with `result`. */
@@ -80,7 +85,7 @@ export class NavigatorState<C extends object = RouteArguments> extends ChangeNot
     args?: C[N],
     result?: unknown,
   ): Promise<T | undefined> {
-    return this.pushReplacement(this.generate(name, args) as AppRoute<T>, result);
+    return this.pushReplacement(this.generateDynamic(name, args) as AppRoute<T>, result);
   }
 
   /** Pushes `route`, then removes the routes beneath it from the top down until `keep` says stop. */

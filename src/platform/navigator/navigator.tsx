@@ -41,7 +41,7 @@ export function Navigator({
 }: NavigatorProps) {
   const [state] = useState(() => {
     const created = new NavigatorState(onGenerateRoute, observers);
-    created.push(created.generate(initialRoute));
+    created.push(created.generateDynamic(initialRoute));
     if (navigatorKey) navigatorKey.currentState = created;
     return created;
   });

@@ -3,9 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SnackBar, SnackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { ToastHost, ToastOverlay } from '@/platform/toast/toast-overlay';
-import { createTransactionSuccessDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelSnackBar as AppSnackBar, ZelSnackBarType as AppType } from '@/shared/widgets/zel-snackbar';
-import { renderNavigator } from '@/zel-style-guide/widgets/overlay-test-harness';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import { getVerticalAlignment, SnackBarHelpers, SnackBarType } from './snackbar-helpers';
 
@@ -116,26 +114,5 @@ describe('snack bars', () => {
 describe('getVerticalAlignment', () => {
   it('places the point 86 px above the bottom edge', () => {
     expect(getVerticalAlignment(800)).toBeCloseTo(0.785, 10);
-  });
-});
-
-describe('createTransactionSuccessDialog', () => {
-  it.each([
-    [{ isSecondary: false }, 'Kami akan mengirimkan notifikasi', 'transaction-detail'],
-    [{ isSecondary: true }, 'Tagihan telah dikirim ke klien.', 'secondary-transaction-detail'],
-    [
-      { isSecondary: true, previewRoutePathName: 'activity-view', selectedIndexMenu: 1 },
-      'Kami akan mengirimkan notifikasi',
-      undefined,
-    ],
-  ])('with %o shows its message and opens %s after "Oke"', async (options, message, route) => {
-    const { navigator, open } = renderNavigator();
-    await open((nav) => createTransactionSuccessDialog(nav, 'trx-1', options));
-    expect(screen.getByRole('dialog')).toHaveTextContent(message);
-    const pushed = vi.spyOn(navigator(), 'pushNamed').mockResolvedValue(undefined);
-    await userEvent.click(screen.getByTestId('trxcreate_createsuccess'));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    if (route) expect(pushed).toHaveBeenCalledWith(route, expect.anything());
-    else expect(pushed).not.toHaveBeenCalled();
   });
 });

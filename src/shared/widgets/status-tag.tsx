@@ -1,5 +1,5 @@
+import { StatusTagType } from '@/core/constants/label-kinds';
 import { type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { StatusTagType } from './label-kinds';
 import styles from './labels.module.css';
 
 export { StatusTagType };

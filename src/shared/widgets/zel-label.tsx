@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { LabelVariant } from '@/core/constants/label-kinds';
 import { type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { LabelVariant } from './label-kinds';
 import styles from './labels.module.css';
 
 export { LabelVariant };

@@ -235,9 +235,7 @@ function RegistrationFormBody({
 
   const pickProjects = async () => {
     hide();
-    const { openJoinedProjectSearch } = await import(
-      '@/features/search/views/joined-project-search-result-view'
-    );
+    const { openJoinedProjectSearch } = await import('@/features/search/pickers');
     const result = await openJoinedProjectSearch(navigator, model.selectedProjects);
     if (result instanceof SelectedProjectsResult) model.setSelectedProjects(result.projects);
   };

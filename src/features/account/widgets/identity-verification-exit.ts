@@ -1,5 +1,6 @@
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { RewardRoutes } from '@/features/rewards/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 
 /** Where identity verification leads once the photos are sent. */
@@ -12,7 +13,7 @@ export class IdentityVerificationExit {
     if (rewardGuid !== undefined) {
       navigator.pop();
       void navigator.pushReplacement(
-        navigator.generate('claim-reward-confirmation-view', { rewardGuid, isKycSent: true }),
+        navigator.generate(RewardRoutes.claimRewardConfirmationView, { rewardGuid, isKycSent: true }),
       );
       return;
     }

@@ -2,6 +2,7 @@ import { IconArrowRight, IconSearch } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
+import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { CoBrokerageLead } from '@/features/leads/models/co-brokerage-lead-list';
 import { leadsProviders } from '@/features/leads/providers';
@@ -168,7 +169,7 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
         subtitle: otherAgentPrice(listing),
         photo: listing.projectCardPhotoUrl ?? '',
         open: () =>
-          void navigator.pushNamedDynamic('co-brokerage-secondary-property-unit-detail-view', {
+          void navigator.pushNamed(CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView, {
             slug: listing.slug,
             listingType: listing.listingType,
             coBrokerageType: 'wts',
@@ -183,7 +184,7 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
         subtitle: `Budget ${CoBrokerageLead.budget(lead)}`,
         open: lead.leadCoBrokeGUID
           ? () =>
-              void navigator.pushNamedDynamic('co-brokerage-detail-activity-view', {
+              void navigator.pushNamed(CoBrokerageRoutes.coBrokerageDetailActivityView, {
                 agentType: 'buyerAgent',
                 leadCoBrokeGUID: lead.leadCoBrokeGUID,
               })

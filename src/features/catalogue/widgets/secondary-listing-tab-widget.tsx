@@ -11,6 +11,7 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ImageTool } from '@/core/utils/image-tool';
 import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
+import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { PropertyApi } from '@/features/listing/apis/property-api';
 import { addressForCard } from '@/features/listing/models/primary-listing';
@@ -18,6 +19,7 @@ import type { SecondaryListing } from '@/features/listing/models/secondary-listi
 import { listingProviders } from '@/features/listing/providers';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
+import { OwnerListingRoutes } from '@/features/owner-listings/route-names';
 import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
 import { profileProviders } from '@/features/profile/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -138,7 +140,7 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
   const empty = model.isListingEmpty();
 
   const openForum = () =>
-    void navigator.pushNamedDynamic('co-brokerage-forum-list-view', { initialTabIndex: 0 });
+    void navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumListView, { initialTabIndex: 0 });
 
   const sendWhatsApp = async () => {
     const phone = await withLoadingDialog(navigator, 'Mohon menunggu', async () => {
@@ -272,7 +274,7 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
         type="button"
         className={styles.offerEntry}
         onClick={async () => {
-          const result = await navigator.pushNamedDynamic('agent-allocation-assignment-list-view', {
+          const result = await navigator.pushNamed(OwnerListingRoutes.agentAllocationAssignmentListView, {
             entryPoint: 'catalog_menu',
           });
           if (result === true) await model.initModel();
@@ -396,7 +398,7 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
               listing={listing}
               imgixWidth={model.imgixToolWidth}
               onTap={() =>
-                void navigator.pushNamedDynamic('co-brokerage-secondary-property-unit-detail-view', {
+                void navigator.pushNamed(CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView, {
                   slug: listing.slug,
                   listingType: listing.listingType,
                   coBrokerageType: 'wts',

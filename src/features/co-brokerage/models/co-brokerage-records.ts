@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { Pagination, PaginationSchema } from '@/core/http/pagination';
 import { boolOr, optionalBool, optionalInt, optionalText, writtenAs } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
-import { skippingRecordList } from '@/features/listing/models/skipping-list';
+import { skippingRecordList } from '@/core/models/skipping-list';
 
 export const paginationField = () =>
   writtenAs(

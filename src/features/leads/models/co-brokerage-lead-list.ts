@@ -2,8 +2,8 @@ import { z } from 'zod';
 import { BuildingTypesExtension } from '@/core/constants/building-types';
 import { boolOr, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
+import { skippingRecordList } from '@/core/models/skipping-list';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
-import { skippingRecordList } from '@/features/listing/models/skipping-list';
 import { PriceRange } from '@/shared/utils/price-format';
 
 /** One buyer-need post for co-brokerage; the other keys of the answer are kept as they came. */

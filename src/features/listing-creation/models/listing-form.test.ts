@@ -1,9 +1,9 @@
 import { BuildingTypes, ListingTypes, RentPeriodTypes } from '@/core/constants/building-types';
 import { PropertyCertificate } from '@/core/constants/property-certificate';
+import { selectionsWithKeyAndGroupFromJson } from '@/core/models/selections/selections';
 import { PropertyFurnishCondition } from '@/features/listing/models/listing-vocabulary';
 import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
 import { NewCreateSecondaryListingAdditionalForm, NewCreateSecondaryListingForm } from './listing-form';
-import { selectionsWithKeyAndGroupFromJson } from './selections';
 
 const place = { id: 1, title: 'x' };
 const complete = () => ({

@@ -13,6 +13,7 @@ import {
   type PropertyCertificate,
   PropertyCertificateExt,
 } from '@/core/constants/property-certificate';
+import { facilityGroupOf, Selections, SelectionsWithKey } from '@/core/models/selections/selections';
 import {
   type PropertyDirectionBuilding,
   PropertyDirectionBuildingExt,
@@ -27,7 +28,6 @@ import type { SecondaryPropertyDetail } from '@/features/listing/models/secondar
 import { ProjectListElement } from '@/features/projects/models/project-list';
 import { Formatter } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
-import { facilityGroupOf, Selections, SelectionsWithKey } from './selections';
 
 /** The optional details of a listing in the form. */
 export interface NewCreateSecondaryListingAdditionalForm {

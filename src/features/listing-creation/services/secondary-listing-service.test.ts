@@ -5,12 +5,12 @@ import { PaymentOptions } from '@/core/constants/property-certificate';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
 import { PropertyView } from '@/features/listing/models/listing-vocabulary';
+import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/features/listing-creation/models/listing-form';
-import { Picture } from '@/features/listing-creation/models/picture';
-import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
+} from '../models/listing-form';
+import { Picture } from '../models/picture';
 import { type PhotoUploader, SecondaryListingService } from './secondary-listing-service';
 
 const SOURCE = 'property_unit_source_options.agen_zelkora_app';

@@ -13,6 +13,7 @@ import {
 } from '@/core/constants/property-certificate';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { type ApiResponse, apiError, isSuccess } from '@/core/http/api-response';
+import { type SelectionsWithKey, selectionsGuidFromJson } from '@/core/models/selections/selections';
 import type { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
 import {
   PropertyDirectionBuildingExt,
@@ -30,12 +31,8 @@ import {
 import {
   NewCreateSecondaryListingAdditionalForm,
   type NewCreateSecondaryListingForm,
-} from '@/features/listing-creation/models/listing-form';
-import type { Picture } from '@/features/listing-creation/models/picture';
-import {
-  type SelectionsWithKey,
-  selectionsGuidFromJson,
-} from '@/features/listing-creation/models/selections';
+} from '../models/listing-form';
+import type { Picture } from '../models/picture';
 
 /** Presigned uploads; the storage helper of the core satisfies it. */
 export interface PhotoUploader {

@@ -1,4 +1,4 @@
-import type { SelectionsWithKey } from '@/features/listing-creation/models/selections';
+import type { SelectionsWithKey } from '@/core/models/selections/selections';
 import {
   completionYears,
   FacilityGroup,

@@ -1,5 +1,5 @@
 import { defineEnumExtension } from '@/core/constants/enum-extension';
-import type { SelectionsWithKey } from '@/features/listing-creation/models/selections';
+import type { SelectionsWithKey } from '@/core/models/selections/selections';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
 

@@ -14,6 +14,10 @@ import {
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { ApiError, apiError, isSuccess } from '@/core/http/api-response';
 import type { WatermarkRemovalPolicyConfig } from '@/core/models/remote-config/watermark-removal-policy-config';
+import {
+  type SelectionsWithKey,
+  selectionsWithKeyAndGroupFromJson,
+} from '@/core/models/selections/selections';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { LeadsApi } from '@/features/leads/apis/leads-api';
 import {
@@ -28,7 +32,6 @@ import {
 } from '../models/listing-form';
 import type { Picture } from '../models/picture';
 import type { NewCreateSecondaryListingThirdStepViewParam } from '../models/secondary-listing-step-params';
-import { type SelectionsWithKey, selectionsWithKeyAndGroupFromJson } from '../models/selections';
 import type { SecondaryListingService } from '../services/secondary-listing-service';
 import { quietTracking } from './quiet-tracking';
 

@@ -11,13 +11,13 @@ import {
 import { DioService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { PropertyFurnishCondition } from '@/features/listing/models/listing-vocabulary';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import {
   type NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/features/listing-creation/models/listing-form';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { itSurvivesFaults } from '@/test/fault-matrix';
-import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+} from '../models/listing-form';
+import { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
 import {
   FirstStepFieldKeys as K,
   type NewCreateSecondaryListingDependencies,

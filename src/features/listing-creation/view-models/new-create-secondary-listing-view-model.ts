@@ -15,32 +15,18 @@ import {
 } from '@/core/constants/property-certificate';
 import { isSuccess } from '@/core/http/api-response';
 import {
+  type Selections,
+  type SelectionsWithKey,
+  selectionsFromJson,
+  selectionsWithKeyAndGroupFromJson,
+} from '@/core/models/selections/selections';
+import {
   PropertyDirectionBuilding,
   PropertyFurnishCondition,
   PropertyFurnishConditionExt,
   PropertyView,
   PropertyViewExt,
 } from '@/features/listing/models/listing-vocabulary';
-import {
-  CreateSecondaryListingField,
-  CreateSecondaryListingFieldExtension,
-  CreateSecondaryListingStep,
-  CreateSecondaryListingStepExtension,
-} from '@/features/listing-creation/models/create-secondary-listing-steps';
-import {
-  NewCreateSecondaryListingAdditionalForm,
-  NewCreateSecondaryListingForm,
-  WATER_SOURCES,
-} from '@/features/listing-creation/models/listing-form';
-import type { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import type { Picture } from '@/features/listing-creation/models/picture';
-import {
-  type Selections,
-  type SelectionsWithKey,
-  selectionsFromJson,
-  selectionsWithKeyAndGroupFromJson,
-} from '@/features/listing-creation/models/selections';
-import type { SecondaryListingService } from '@/features/listing-creation/services/secondary-listing-service';
 import type { ProjectApi } from '@/features/projects/apis/project-api';
 import { ProjectListElement } from '@/features/projects/models/project-list';
 import { EnumLocations, type LocationResult } from '@/features/search/models/location';
@@ -50,6 +36,20 @@ import { StringExt } from '@/shared/utils/extensions';
 import { Formatter } from '@/shared/utils/formatter';
 import { FormValidator } from '@/shared/utils/validators';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import {
+  CreateSecondaryListingField,
+  CreateSecondaryListingFieldExtension,
+  CreateSecondaryListingStep,
+  CreateSecondaryListingStepExtension,
+} from '../models/create-secondary-listing-steps';
+import {
+  NewCreateSecondaryListingAdditionalForm,
+  NewCreateSecondaryListingForm,
+  WATER_SOURCES,
+} from '../models/listing-form';
+import type { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
+import type { Picture } from '../models/picture';
+import type { SecondaryListingService } from '../services/secondary-listing-service';
 
 type Params = Record<string, unknown>;
 

@@ -4,11 +4,9 @@ import type { ProjectListElement } from '@/features/projects/models/project-list
 import { projectProviders } from '@/features/projects/providers';
 import type { LocationResult } from '@/features/search/models/location';
 import { LocationLevel } from '@/features/search/models/search-results';
-import { SelectLocationViewParams } from '@/features/search/view-models/select-location-view-model';
-import { SelectLocationView } from '@/features/search/views/select-location-view';
+import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/pickers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { launchWhatsApp } from '@/shared/utils/launchers';
@@ -108,21 +106,14 @@ export function AddLocationDetailView({
 function SubDistrictField({ model, navigator }: { model: Model; navigator: NavigatorState }) {
   const hasDistrict = model.form.district !== undefined;
   const pick = async () => {
-    const result = await navigator.push(
-      new AppRoute({
-        builder: () => (
-          <SelectLocationView
-            params={
-              new SelectLocationViewParams(
-                model.locationLevels,
-                LocationLevel.subDistrict,
-                model.form.district?.id,
-                model.selectedLocation,
-              )
-            }
-          />
-        ),
-      }),
+    const result = await openSelectLocationView(
+      navigator,
+      new SelectLocationViewParams(
+        model.locationLevels,
+        LocationLevel.subDistrict,
+        model.form.district?.id,
+        model.selectedLocation,
+      ),
     );
     if (result && typeof result === 'object' && 'district' in result)
       model.onLocationChanged(result as LocationResult);

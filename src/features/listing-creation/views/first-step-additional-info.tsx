@@ -1,15 +1,8 @@
 import { ListingTypes } from '@/core/constants/building-types';
 import { PaymentOptionsExtension } from '@/core/constants/property-certificate';
+import type { Selections } from '@/core/models/selections/selections';
 import { PropertyDirectionBuildingExt, PropertyViewExt } from '@/features/listing/models/listing-vocabulary';
-import { CreateSecondaryListingField as Field } from '@/features/listing-creation/models/create-secondary-listing-steps';
-import type { Selections } from '@/features/listing-creation/models/selections';
-import {
-  type FirstStepFieldKey,
-  FirstStepFieldKeys as K,
-  type NewCreateSecondaryListingViewModel,
-} from '@/features/listing-creation/view-models/new-create-secondary-listing-view-model';
-import { MapPickerViewResult } from '@/features/search/view-models/map-picker-view-model';
-import { MapPickerView } from '@/features/search/views/map-picker-view';
+import { MapPickerViewResult, openMapPickerView } from '@/features/search/pickers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -19,6 +12,12 @@ import { FormNumberSelection } from '@/shared/widgets/form-number-selection';
 import { ListingFormSelection } from '@/shared/widgets/listing-form-selection';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
+import { CreateSecondaryListingField as Field } from '../models/create-secondary-listing-steps';
+import {
+  type FirstStepFieldKey,
+  FirstStepFieldKeys as K,
+  type NewCreateSecondaryListingViewModel,
+} from '../view-models/new-create-secondary-listing-view-model';
 import styles from './listing-form.module.css';
 import { TapList, VoltagePickerView, YearPickerView } from './selection-pickers';
 
@@ -125,9 +124,7 @@ export function FirstStepAdditionalInfo({
   );
   const pickMapLocation = async () => {
     model.setLastField(Field.mapLocation);
-    const result = await navigator.push(
-      new AppRoute<MapPickerViewResult>({ builder: () => <MapPickerView /> }),
-    );
+    const result = await openMapPickerView(navigator);
     if (result instanceof MapPickerViewResult) {
       if (result.isLocationSelected)
         model.updateLocation(result.locationAddress, result.latitude, result.longitude);

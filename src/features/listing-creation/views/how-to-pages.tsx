@@ -2,6 +2,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ProjectListSorter } from '@/core/constants/listing-list-sort';
 import { AppSettings } from '@/core/settings/app-settings';
+import { SearchRoutes } from '@/features/search/route-names';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -145,7 +146,7 @@ export function HowToSellNewPropertyView({ isFromDeepLink = false }: { isFromDee
         screenName="how_to_primary"
         buttonText="Cari Proyek dan Mulai Jualan"
         onButton={() =>
-          void navigator.pushNamedDynamic('project-search-result', { sorter: ProjectListSorter.latest })
+          void navigator.pushNamed(SearchRoutes.projectSearchResult, { sorter: ProjectListSorter.latest })
         }
       />
     ),

@@ -13,29 +13,16 @@ import { ListingScoreFormShortcut } from '@/core/constants/listing-score-criteri
 import { CoBrokerageAvailabilityExt, PropertyCertificateExt } from '@/core/constants/property-certificate';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { PropertyFurnishConditionExt } from '@/features/listing/models/listing-vocabulary';
-import { CreateSecondaryListingField as Field } from '@/features/listing-creation/models/create-secondary-listing-steps';
-import { NewCreateSecondaryListingForm } from '@/features/listing-creation/models/listing-form';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { NewCreateSecondaryListingSecondStepViewParam } from '@/features/listing-creation/models/secondary-listing-step-params';
-import { listingFormProviderAreas } from '@/features/listing-creation/providers';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { SecondaryListingService } from '@/features/listing-creation/services/secondary-listing-service';
-import {
-  type FirstStepFieldKey,
-  FirstStepFieldKeys as K,
-  NewCreateSecondaryListingViewModel,
-} from '@/features/listing-creation/view-models/new-create-secondary-listing-view-model';
 import { ProjectApi } from '@/features/projects/apis/project-api';
 import { projectProviders } from '@/features/projects/providers';
-import { EnumLocations, type LocationResult } from '@/features/search/models/location';
+import { EnumLocations } from '@/features/search/models/location';
 import { LocationLevel } from '@/features/search/models/search-results';
-import { SelectLocationViewParams } from '@/features/search/view-models/select-location-view-model';
-import { SelectLocationView } from '@/features/search/views/select-location-view';
+import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/pickers';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { AppRoute } from '@/platform/navigator/route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -55,6 +42,18 @@ import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
+import { CreateSecondaryListingField as Field } from '../models/create-secondary-listing-steps';
+import { NewCreateSecondaryListingForm } from '../models/listing-form';
+import { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
+import { NewCreateSecondaryListingSecondStepViewParam } from '../models/secondary-listing-step-params';
+import { listingFormProviderAreas } from '../providers';
+import { ListingCreationRoutes } from '../route-names';
+import { SecondaryListingService } from '../services/secondary-listing-service';
+import {
+  type FirstStepFieldKey,
+  FirstStepFieldKeys as K,
+  NewCreateSecondaryListingViewModel,
+} from '../view-models/new-create-secondary-listing-view-model';
 import { FirstStepAdditionalInfo, numberChips } from './first-step-additional-info';
 import styles from './listing-form.module.css';
 import { openMultipleSelectionPicker } from './selection-pickers';
@@ -410,9 +409,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
             <button
               type="button"
               className={styles.link}
-              onClick={() =>
-                void navigator.pushNamedDynamic('co-brokerage-forum-introduction-view', undefined)
-              }
+              onClick={() => void navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumIntroductionView)}
             >
               Pelajari →
             </button>
@@ -644,9 +641,7 @@ function LocationInputs({ model, register }: { model: VM; register: Register }) 
             model.selectedLocation,
             true,
           );
-    const result = await navigator.push(
-      new AppRoute<LocationResult>({ builder: () => <SelectLocationView params={start} /> }),
-    );
+    const result = await openSelectLocationView(navigator, start);
     if (result !== undefined && typeof result === 'object') model.onLocationChanged(result);
     model.setLastField(Field.location);
     model.maybeNotifyListeners();

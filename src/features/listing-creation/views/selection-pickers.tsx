@@ -1,12 +1,6 @@
 import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import type { SelectionsWithKey } from '@/features/listing-creation/models/selections';
-import {
-  completionYears,
-  FacilityGroupExt,
-  MultipleSelectionPickerViewModel,
-  VOLTAGE_RATINGS,
-} from '@/features/listing-creation/view-models/multiple-selection-picker-view-model';
+import type { SelectionsWithKey } from '@/core/models/selections/selections';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -16,6 +10,12 @@ import { ButtonSize } from '@/shared/widgets/button-size';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
+import {
+  completionYears,
+  FacilityGroupExt,
+  MultipleSelectionPickerViewModel,
+  VOLTAGE_RATINGS,
+} from '../view-models/multiple-selection-picker-view-model';
 import styles from './listing-form.module.css';
 
 /** The opener's operation that takes the chosen facilities. */

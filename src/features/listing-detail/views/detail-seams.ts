@@ -1,4 +1,6 @@
 import type { ListingScoreFormShortcut } from '@/core/constants/listing-score-criteria';
+import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
+import { HomeRoutes } from '@/features/home/route-names';
 import type { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
 import {
   NewCreateSecondaryListingAdditionalForm,
@@ -8,6 +10,8 @@ import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-
 import type { Picture } from '@/features/listing-creation/models/picture';
 import { NewCreateSecondaryListingSecondStepViewParam } from '@/features/listing-creation/models/secondary-listing-step-params';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
+import { MortgageRoutes } from '@/features/mortgage/route-names';
+import { TransactionRoutes } from '@/features/transactions/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 
 /**
@@ -15,12 +19,12 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
  * "No route defined" page until their area lands.
  */
 export const OutsideRoutes = {
-  createTransaction: 'create-transaction-single-page-view',
-  kprCalculator: 'kpr-calculator-view',
-  multipurposePage: 'multipurpose-page-view',
-  agentWishlist: 'co-brokerage-agent-wishlist-list-view',
-  listingComments: 'co-brokerage-listing-comment-list-view',
-  proposeList: 'co-brokerage-propose-list-view',
+  createTransaction: TransactionRoutes.createTransactionSinglePageView,
+  kprCalculator: MortgageRoutes.kprCalculatorView,
+  multipurposePage: HomeRoutes.multipurposePageView,
+  agentWishlist: CoBrokerageRoutes.coBrokerageAgentWishlistListView,
+  listingComments: CoBrokerageRoutes.coBrokerageListingCommentListView,
+  proposeList: CoBrokerageRoutes.coBrokerageProposeListView,
 } as const;
 
 /** What a listing-form step opened for an existing listing is given; it rebuilds its forms from `listing`. */

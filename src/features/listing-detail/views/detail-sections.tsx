@@ -545,7 +545,6 @@ export function CoBrokeSection({
   const label = coBrokeStatusLabel(d);
   const reason = coBrokeStatusReason(d);
   const live = model.canUpdateCoBrokeStatus;
-  const open = (name: string, args: unknown) => void navigator.pushNamedDynamic(name, args);
   const listingArgs = { slug: model.slug ?? '', listingType: listingTypeKey };
   return (
     <section className={styles.section} ref={keyRef(model.coBrokeSectionKey)} data-testid="co_broke_section">
@@ -587,7 +586,7 @@ export function CoBrokeSection({
         <button
           type="button"
           className={styles.cardButton}
-          onClick={() => open(OutsideRoutes.agentWishlist, listingArgs)}
+          onClick={() => void navigator.pushNamed(OutsideRoutes.agentWishlist, listingArgs)}
         >
           <InformationCardWidget
             text={`Disimpan\nAgen ${model.wishlistedCount}`}
@@ -597,7 +596,9 @@ export function CoBrokeSection({
         <button
           type="button"
           className={styles.cardButton}
-          onClick={() => open(OutsideRoutes.listingComments, { ...listingArgs, isGoToForum: false })}
+          onClick={() =>
+            void navigator.pushNamed(OutsideRoutes.listingComments, { ...listingArgs, isGoToForum: false })
+          }
         >
           <InformationCardWidget
             text={'Forum\nDiskusi'}
@@ -608,7 +609,9 @@ export function CoBrokeSection({
           type="button"
           className={styles.cardButton}
           ref={keyRef(model.coBrokeSubmissionKey)}
-          onClick={() => open(OutsideRoutes.proposeList, { slug, listingType: listingTypeKey })}
+          onClick={() =>
+            void navigator.pushNamed(OutsideRoutes.proposeList, { slug, listingType: listingTypeKey })
+          }
         >
           <InformationCardWidget
             text={`Pengajuan\nCo-Broke ${model.proposedCoBrokeCount}`}

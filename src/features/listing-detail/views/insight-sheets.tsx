@@ -71,7 +71,7 @@ export function onTapArticleCTA(navigator: NavigatorState, model: Model): void {
 
 export function onTapTnCBoostListing(navigator: NavigatorState, model: Model): void {
   model.trackLogEvent('click_content_boost_listing', { entry_point: 'information_icon' });
-  void navigator.pushNamedDynamic(
+  void navigator.pushNamed(
     OutsideRoutes.multipurposePage,
     new DetailViewParam({ guid: model.boostListingTnCPageGUID, source: '' }),
   );

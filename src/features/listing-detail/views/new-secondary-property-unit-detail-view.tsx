@@ -289,7 +289,7 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
   const createTransaction = () => {
     model.trackLogEvent(DetailEvents.transactionEntry, { entry_point: 'listing_detail' });
     if (d === undefined) return;
-    void navigator.pushNamedDynamic(OutsideRoutes.createTransaction, {
+    void navigator.pushNamed(OutsideRoutes.createTransaction, {
       unitId: d.id,
       marketType: 'secondary',
       propertyDetail: SecondaryPropertyDetail.toPropertyDetail(d),
@@ -448,7 +448,7 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
               }
               onOpenCalculator={() => {
                 model.trackLogEvent('sdp_click_calculator');
-                void navigator.pushNamedDynamic(OutsideRoutes.kprCalculator, {
+                void navigator.pushNamed(OutsideRoutes.kprCalculator, {
                   unitPrice: d?.minPrice ?? 0,
                   isFromInbox: false,
                   isFromPushNotif: false,

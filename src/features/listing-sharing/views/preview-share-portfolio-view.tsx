@@ -8,6 +8,7 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ListingApi } from '@/features/listing/apis/listing-api';
+import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { SearchRoutes } from '@/features/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -109,7 +110,7 @@ function EmptyCatalogueDialog({ navigator }: { navigator: NavigatorState }) {
         type="button"
         className={styles.secondaryButton}
         onClick={async () => {
-          await navigator.pushNamedDynamic('new-create-secondary-listing-first-step');
+          await navigator.pushNamed(ListingCreationRoutes.newCreateSecondaryListingFirstStep);
           openCatalogueTab(navigator, 0);
         }}
       >

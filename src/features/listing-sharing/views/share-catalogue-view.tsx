@@ -10,9 +10,11 @@ import { type ReactNode, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
+import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { PrimaryListing } from '@/features/listing/models/primary-listing';
 import { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { SearchRoutes } from '@/features/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -124,13 +126,13 @@ const EMPTY_STATES: Record<
     title: 'Belum Ada Listing yang Aktif',
     text: 'Pasang listing secondary untuk dapat membagikannya ke klien.',
     button: 'Pasang Listing',
-    open: (navigator) => navigator.pushNamedDynamic('new-create-secondary-listing-first-step'),
+    open: (navigator) => navigator.pushNamed(ListingCreationRoutes.newCreateSecondaryListingFirstStep),
   },
   'Cobroke Secondary': {
     title: 'Belum Ada Listing Tersimpan Yang Aktif',
     text: 'Cari dan simpan listing co-broke untuk dapat membagikannya ke klien.',
     button: 'Cari Listing Co-Broke',
-    open: (navigator) => navigator.pushNamedDynamic('co-brokerage-forum-list-view'),
+    open: (navigator) => navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumListView),
   },
   Primary: {
     title: 'Belum Ada Listing Primary',

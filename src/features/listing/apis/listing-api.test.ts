@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { BoostListingStatus } from '@/core/constants/property-unit-status';
 import { isSuccess } from '@/core/http/api-response';
 import { DioJwtTokenService } from '@/core/http/http-clients';
-import { skippedItemReporting } from '@/features/listing/models/skipping-list';
+import { skippedItemReporting } from '@/core/models/skipping-list';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';

@@ -9,6 +9,7 @@ import {
   WishlistCoBrokerageListingRequest,
   WishlistCoBrokerageListingResponse,
 } from '@/features/co-brokerage/models/co-brokerage-records';
+import { SearchFilterQueries, SearchResultCount } from '@/features/search/models/search-filter-queries';
 import {
   BoostListingRequest,
   BoostListingResponse,
@@ -19,10 +20,9 @@ import {
   ListingScoreDataResponse,
   UnbookmarkListingRequest,
   UnbookmarkListingResponse,
-} from '@/features/listing/models/listing-score';
-import { PrimaryListingList } from '@/features/listing/models/primary-listing';
-import { SecondaryListingList } from '@/features/listing/models/secondary-listing';
-import { SearchFilterQueries, SearchResultCount } from '@/features/search/models/search-filter-queries';
+} from '../models/listing-score';
+import { PrimaryListingList } from '../models/primary-listing';
+import { SecondaryListingList } from '../models/secondary-listing';
 
 type Client = Pick<DioJwtTokenService, 'httpClient'>;
 

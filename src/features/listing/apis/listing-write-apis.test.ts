@@ -1,11 +1,11 @@
 import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID, standinListingState } from '@standin/modules/listing';
 import { standinServer } from '@standin/testing';
 import { isSuccess } from '@/core/http/api-response';
+import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
 import {
   type CreateSecondaryListingRequest,
   SecondaryListingBasicInformation,
-} from '@/features/listing/models/secondary-listing-request';
-import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
+} from '../models/secondary-listing-request';
 import { MissingListingGuidError, RentListingApi, SecondaryListingApi } from './listing-write-apis';
 
 afterEach(() => standinServer.events.removeAllListeners());

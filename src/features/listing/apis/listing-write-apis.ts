@@ -1,19 +1,19 @@
 import { optional, required, sendApiRequest, unparsed } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
-import { isPresentGuid } from '@/features/listing/models/listing-fields';
+import { isPresentGuid } from '../models/listing-fields';
 import {
   CreateRentalPropertyRequest,
   CreateRentalPropertyResponse,
   UpdateRentalPropertyRequest,
-} from '@/features/listing/models/rental-listing-request';
+} from '../models/rental-listing-request';
 import {
   CreateSecondaryListingRequest,
   CreateSecondaryListingResponse,
   UpdatePropertyPhotoRequest,
   UpdatePropertyPhotoResponse,
   UpdateSecondaryListingResponse,
-} from '@/features/listing/models/secondary-listing-request';
+} from '../models/secondary-listing-request';
 
 type Client = Pick<DioJwtTokenService, 'httpClient'>;
 

@@ -3,9 +3,9 @@ import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
 import { isPostSuccess, isSuccess } from '@/core/http/api-response';
-import { UpdateSecondaryPropertyRequest } from '@/features/listing/models/property-detail';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
 import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
+import { UpdateSecondaryPropertyRequest } from '../models/property-detail';
+import { SecondaryPropertyDetail } from '../models/secondary-property-detail';
 import { PropertyApi } from './property-api';
 
 afterEach(() => standinServer.events.removeAllListeners());

@@ -5,15 +5,15 @@ import {
   CoBrokerageAgentWishlistResponse,
   CoBrokerageProposedPropertyUnitResponse,
 } from '@/features/co-brokerage/models/co-brokerage-records';
+import { UnitTypeList } from '@/features/owner-listings/models/unit-type-list';
+import { AvailableUnitsResponse } from '@/features/transactions/models/available-unit';
 import {
   AdditionalInfoCountResponse,
   PropertyDetail,
   UpdatePropertyUnitResponse,
   UpdateSecondaryPropertyRequest,
-} from '@/features/listing/models/property-detail';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import { UnitTypeList } from '@/features/owner-listings/models/unit-type-list';
-import { AvailableUnitsResponse } from '@/features/transactions/models/available-unit';
+} from '../models/property-detail';
+import { SecondaryPropertyDetail } from '../models/secondary-property-detail';
 
 type Client = Pick<DioJwtTokenService, 'httpClient'>;
 

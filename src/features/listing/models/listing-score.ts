@@ -1,11 +1,11 @@
 import { z } from 'zod';
 import { optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
+import { skippingRecordList } from '@/core/models/skipping-list';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
 import { PriceRange } from '@/shared/utils/price-format';
 import { boostStatusField } from './listing-fields';
 import { PropertyPhoto, photoThumbnailOf } from './property-photo';
-import { skippingRecordList } from './skipping-list';
 
 export const Score = defineRecord(
   z.looseObject({ score: optionalDouble(), max: optionalDouble(), change: optionalDouble() }),

@@ -12,13 +12,13 @@ import {
 } from '@/core/constants/project-availability-status';
 import { optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
+import { skippingRecordList } from '@/core/models/skipping-list';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
 import {
   commissionText,
   DeveloperProjectCommission,
 } from '@/features/projects/models/developer-project-commission';
 import { PriceRange } from '@/shared/utils/price-format';
-import { skippingRecordList } from './skipping-list';
 
 export function projectAvailabilityOf(key: string | undefined): ProjectAvailabilityStatus | undefined {
   return ProjectAvailabilityStatusExt.fromLocaleKey(key);

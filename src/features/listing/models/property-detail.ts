@@ -6,7 +6,14 @@ import {
 } from '@/core/constants/building-types';
 import { type PropertyUnitStatus, PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
 import { optionalBool, optionalDate, optionalInt, optionalText } from '@/core/models/json-fields';
+import {
+  joinPresent,
+  localeKeyObjList,
+  localeKeyObjListWithNulls,
+  textList,
+} from '@/core/models/locale-key/locale-key-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
+import { skippingRecordList } from '@/core/models/skipping-list';
 import { ProjectListElement } from '@/features/projects/models/project-list';
 import { Formatter } from '@/shared/utils/formatter';
 import {
@@ -15,9 +22,7 @@ import {
   type PropertyView,
   PropertyViewExt,
 } from './listing-vocabulary';
-import { joinPresent, localeKeyObjList, localeKeyObjListWithNulls, textList } from './locale-key-fields';
 import { PropertyPhoto } from './property-photo';
-import { skippingRecordList } from './skipping-list';
 
 const anyJson = () =>
   z

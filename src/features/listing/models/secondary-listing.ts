@@ -2,11 +2,11 @@ import { z } from 'zod';
 import { type ListingTypes, ListingTypesExtension, RentPeriodTypes } from '@/core/constants/building-types';
 import { boolOr, optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
+import { skippingRecordList } from '@/core/models/skipping-list';
 import { CoBrokerages, paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
 import { PriceRange } from '@/shared/utils/price-format';
 import { boostStatusField } from './listing-fields';
 import { PropertyPhoto, photoThumbnailOf } from './property-photo';
-import { skippingRecordList } from './skipping-list';
 
 /** One resale or rental listing of an agent, as the catalogue lists carry it. */
 export const SecondaryListingSchema = z.looseObject({

@@ -22,8 +22,16 @@ import {
   optionalInt,
   optionalText,
 } from '@/core/models/json-fields';
+import {
+  findSpecification,
+  joinPresent,
+  localeKeyObjList,
+  localeKeyObjListWithNulls,
+  textList,
+} from '@/core/models/locale-key/locale-key-fields';
 import { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
 import { defineRecord, type RecordType } from '@/core/models/record';
+import { skippingRecordList } from '@/core/models/skipping-list';
 import { Comment } from '@/features/co-brokerage/models/co-brokerage-records';
 import { Picture } from '@/features/listing-creation/models/picture';
 import { type LatLng, latLng, SelectLocationConstants } from '@/features/search/models/location';
@@ -31,16 +39,8 @@ import { Formatter } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
 import { boostStatusField } from './listing-fields';
 import { PropertyFurnishCondition, PropertyFurnishConditionExt } from './listing-vocabulary';
-import {
-  findSpecification,
-  joinPresent,
-  localeKeyObjList,
-  localeKeyObjListWithNulls,
-  textList,
-} from './locale-key-fields';
 import { PropertyDetail } from './property-detail';
 import { PropertyPhoto } from './property-photo';
-import { skippingRecordList } from './skipping-list';
 
 const commentList = () =>
   z

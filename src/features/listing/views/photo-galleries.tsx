@@ -1,11 +1,8 @@
-import type {
-  Photo360GalleryParam,
-  PropertyPhotoGalleryParams,
-} from '@/features/listing/models/photo-gallery-params';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { FullScreenImageCarousel } from '@/shared/widgets/full-screen-image-carousel';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import type { Photo360GalleryParam, PropertyPhotoGalleryParams } from '../models/photo-gallery-params';
 
 /** A listing's photos one at a time, full screen on black, with their captions. */
 export function PropertyPhotoGallery({ params }: { params: PropertyPhotoGalleryParams }) {

@@ -1,17 +1,4 @@
 import { useState } from 'react';
-import {
-  type AssetEntity,
-  CustomAssetPickerText,
-  cameraAsset,
-  SelectMultiplePicturesViewParam,
-} from '@/features/listing/models/select-multiple-pictures-view-param';
-import { CustomAssetPickerPage } from '@/features/listing/widgets/select-multiple-images-widget/custom-asset-picker';
-import styles from '@/features/listing/widgets/select-multiple-images-widget/custom-asset-picker.module.css';
-import {
-  CustomAssetPickerBuilder,
-  CustomAssetPickerProvider,
-  type PickerToast,
-} from '@/features/listing/widgets/select-multiple-images-widget/custom-asset-picker-builder';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { AppRoute } from '@/platform/navigator/route';
 import { showCameraGalleryPermissionNotice } from '@/shared/utils/permission-prompts';
@@ -19,6 +6,19 @@ import { cameraAccessIsGranted } from '@/shared/utils/permission-utils';
 import { GeneralCameraView } from '@/shared/views/camera/camera-view';
 import type { CameraModelDependencies } from '@/shared/views/camera/camera-view-model';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import {
+  type AssetEntity,
+  CustomAssetPickerText,
+  cameraAsset,
+  SelectMultiplePicturesViewParam,
+} from '../models/select-multiple-pictures-view-param';
+import { CustomAssetPickerPage } from '../widgets/select-multiple-images-widget/custom-asset-picker';
+import styles from '../widgets/select-multiple-images-widget/custom-asset-picker.module.css';
+import {
+  CustomAssetPickerBuilder,
+  CustomAssetPickerProvider,
+  type PickerToast,
+} from '../widgets/select-multiple-images-widget/custom-asset-picker-builder';
 
 export interface SelectMultiplePicturesViewProps {
   param?: SelectMultiplePicturesViewParam;

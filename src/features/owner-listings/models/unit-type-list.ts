@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
+import { skippingRecordList } from '@/core/models/skipping-list';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
-import { skippingRecordList } from '@/features/listing/models/skipping-list';
 
 /** One primary unit type of a project. */
 export const UnitType = defineRecord(

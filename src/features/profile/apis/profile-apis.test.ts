@@ -1,6 +1,5 @@
 import { standinPath } from '@standin/backends';
 import { issueStandinSession } from '@standin/modules/agent';
-import { standinSupportChat } from '@standin/modules/profile';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
@@ -11,8 +10,6 @@ import {
   DioZelAgentJwtTokenService,
   DioZelAgentService,
 } from '@/core/http/http-clients';
-import { GoogleChatApi } from '@/features/account/apis/google-chat-api';
-import { GoogleChatService } from '@/features/account/services/google-chat-service';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { AgentManagerApi } from './agent-manager-api';
 import { AgentOfficeApi, AgentOfficeServiceApi } from './agent-office-api';
@@ -28,7 +25,6 @@ function setup(agentGuid?: string) {
     manager: new AgentManagerApi(new DioZelAgentJwtTokenService(deps)),
     offices: new AgentOfficeApi(new DioService(deps)),
     officeService: new AgentOfficeServiceApi(new DioZelAgentService(deps)),
-    chat: new GoogleChatService(new GoogleChatApi(new DioService(deps))),
   };
 }
 
@@ -105,33 +101,5 @@ describe('agent manager', () => {
     );
     const res = await setup(BUDI_GUID).manager.getAgentManager();
     expect(res.data).toEqual({});
-  });
-});
-
-describe('office request', () => {
-  it('reaches the support team through the back end with the typed texts escaped', async () => {
-    const ok = await setup().chat.sendAgentOfficeRequest(
-      'Dewi <b>Lestari</b>',
-      '6281200001111',
-      'Kantor & Co',
-    );
-    expect(ok).toBe(true);
-    expect(standinSupportChat.messages).toEqual([
-      {
-        space: 'aoe-team',
-        text:
-          'Halo Tim AOE! Tolong follow-up Agen yang baru teregistrasi berikut terkait data kantor properti yang ia request yaitu <b>“Kantor &amp; Co“</b><br/><br/>' +
-          'Nama: <b>Dewi &lt;b&gt;Lestari&lt;/b&gt;</b><br/><br/>Nomor HP: <b>6281200001111</b><br/><br/>Terima kasih!',
-      },
-    ]);
-  });
-
-  it('gives false when the back end refuses the message', async () => {
-    standinServer.use(
-      http.post(standinPath('main', '/api/agentapp/support-chat/spaces/:space/messages'), () =>
-        HttpResponse.json({ message: 'x', code: 1, exp: null }, { status: 500 }),
-      ),
-    );
-    expect(await setup().chat.sendAgentOfficeRequest('Dewi', '', '')).toBe(false);
   });
 });

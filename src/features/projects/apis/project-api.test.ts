@@ -2,9 +2,9 @@ import { standinProjectState } from '@standin/modules/projects';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { ProjectAvailabilityStatus } from '@/core/constants/project-availability-status';
-import { ProjectDetail } from '@/features/projects/models/project-detail';
-import { ProjectListElement } from '@/features/projects/models/project-list';
 import { signedInClient } from '@/test/listing-api-test-kit';
+import { ProjectDetail } from '../models/project-detail';
+import { ProjectListElement } from '../models/project-list';
 import { ProjectApi } from './project-api';
 
 afterEach(() => standinServer.events.removeAllListeners());

@@ -4,10 +4,10 @@ import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
 import { optionalBool, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
+import { skippingRecordList } from '@/core/models/skipping-list';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
-import { skippingRecordList } from '@/features/listing/models/skipping-list';
-import { ProjectDetail, SimilarProject } from '@/features/projects/models/project-detail';
-import { ProjectList } from '@/features/projects/models/project-list';
+import { ProjectDetail, SimilarProject } from '../models/project-detail';
+import { ProjectList } from '../models/project-list';
 
 /** A project that can be picked in a lead form. */
 export const ListingLeadsDeveloperProjectItem = defineRecord(

@@ -23,13 +23,13 @@ import {
   orDefaultValue,
   writtenAs,
 } from '@/core/models/json-fields';
+import { localeKeyObjList, optionalLocaleKeyObj } from '@/core/models/locale-key/locale-key-fields';
 import {
   LocaleKeyObj,
   LocaleKeyObjSchema,
   LocaleKeyRangeSpecificationSchema,
 } from '@/core/models/locale-key/locale-key-obj';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
-import { localeKeyObjList, optionalLocaleKeyObj } from '@/features/listing/models/locale-key-fields';
 import { MortgageEstimation } from '@/features/mortgage/models/mortgage-estimation';
 import { LocationDetail } from '@/features/search/models/location';
 import { Formatter } from '@/shared/utils/formatter';

@@ -11,11 +11,11 @@ import {
   optionalText,
   writtenAs,
 } from '@/core/models/json-fields';
+import { optionalLocaleKeyObj } from '@/core/models/locale-key/locale-key-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
+import { skippingRecordList } from '@/core/models/skipping-list';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
-import { optionalLocaleKeyObj } from '@/features/listing/models/locale-key-fields';
 import { addressForCard } from '@/features/listing/models/primary-listing';
-import { skippingRecordList } from '@/features/listing/models/skipping-list';
 import { Formatter } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
 import { commissionText, DeveloperProjectCommission } from './developer-project-commission';

@@ -1,4 +1,4 @@
-import type { ProjectListElement } from '@/features/projects/models/project-list';
+import type { ProjectListElement } from './project-list';
 
 /** The projects an agent ticked in the joined-project picker, in ticking order; may be empty. */
 export class SelectedProjectsResult {

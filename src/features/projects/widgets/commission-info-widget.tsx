@@ -1,8 +1,5 @@
 import type { Agent } from '@/core/models/agent/agent';
-import {
-  agentCommissionText,
-  type DeveloperProjectCommission,
-} from '@/features/projects/models/developer-project-commission';
+import { agentCommissionText, type DeveloperProjectCommission } from '../models/developer-project-commission';
 import styles from './project-cards.module.css';
 
 export interface CommissionInfoWidgetProps {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { ProjectListElement } from '@/features/projects/models/project-list';
+import type { ProjectListElement } from '../models/project-list';
 import {
   JoinedDeveloperProjectItem,
   JoinedDeveloperProjectsItemSkeleton,

@@ -1,8 +1,8 @@
 import { LocaleKeys } from '@/core/constants/locale-keys';
-import { ProjectListElement } from '@/features/projects/models/project-list';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
+import { ProjectListElement } from '../models/project-list';
 import styles from './joined-project-rows.module.css';
 
 /** The building type's label, a blank, "> " and the card address. */

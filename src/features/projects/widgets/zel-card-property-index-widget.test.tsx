@@ -11,13 +11,10 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import {
-  ProjectDetailViewParam,
-  ProjectHorizontalListType,
-} from '@/features/projects/models/project-detail-view-param';
-import { EMPTY_GUID, type ProjectListElement } from '@/features/projects/models/project-list';
 import { AppRoute } from '@/platform/navigator/route';
 import { renderScreen, standinProviders } from '@/test/render-screen';
+import { ProjectDetailViewParam, ProjectHorizontalListType } from '../models/project-detail-view-param';
+import { EMPTY_GUID, type ProjectListElement } from '../models/project-list';
 import {
   bookmarkTrackingLocation,
   ZelCardPropertyIndexSkeleton,

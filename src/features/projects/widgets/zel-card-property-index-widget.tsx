@@ -6,13 +6,6 @@ import type { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { listingProviders } from '@/features/listing/providers';
-import {
-  ProjectDetailViewParam,
-  ProjectHorizontalListType,
-} from '@/features/projects/models/project-detail-view-param';
-import { EMPTY_GUID, ProjectListElement } from '@/features/projects/models/project-list';
-import { ProjectRoutes } from '@/features/projects/route-names';
-import { ZelCardPropertyIndexViewModel } from '@/features/projects/view-models/zel-card-property-index-view-model';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -27,6 +20,10 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import { ProjectDetailViewParam, ProjectHorizontalListType } from '../models/project-detail-view-param';
+import { EMPTY_GUID, ProjectListElement } from '../models/project-list';
+import { ProjectRoutes } from '../route-names';
+import { ZelCardPropertyIndexViewModel } from '../view-models/zel-card-property-index-view-model';
 import { CommissionInfoWidget } from './commission-info-widget';
 import styles from './project-cards.module.css';
 

@@ -1,6 +1,6 @@
 import type { ShortLinkApi } from '@/core/apis/short-link-api';
 import { isSuccess } from '@/core/http/api-response';
-import type { BrowserShortLinks } from '@/features/search/view-models/custom-filter-portfolio-view-model';
+import type { BrowserShortLinks } from '../view-models/custom-filter-portfolio-view-model';
 
 /** Short links that always open their long address in the browser, made by the short-link service. */
 export class BrowserShortLinkMaker implements BrowserShortLinks {

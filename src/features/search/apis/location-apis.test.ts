@@ -1,10 +1,10 @@
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { DioGoogleMapsService, DioLocationService } from '@/core/http/http-clients';
-import { PoisGroupType, ResolveGeospatialMultiLevelData } from '@/features/search/models/geospatial';
-import { PlacesLocation } from '@/features/search/models/places';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { PoisGroupType, ResolveGeospatialMultiLevelData } from '../models/geospatial';
+import { PlacesLocation } from '../models/places';
 import { GoogleMapsApi, GoogleMapsService, LocationApi, LocationService } from './location-apis';
 
 function clients() {

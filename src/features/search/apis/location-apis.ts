@@ -1,18 +1,18 @@
 import { optional, sendApiRequest } from '@/core/http/api-request';
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type { DioGoogleMapsService, DioLocationService } from '@/core/http/http-clients';
+import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 import {
   GeospatialWithPOIGroupingResponse,
   ResolveGeospatialMultiLevelDataResponse,
-} from '@/features/search/models/geospatial';
+} from '../models/geospatial';
 import {
   GoogleMapsGeocodeResponse,
   GoogleMapsPlaceAutocompleteResponse,
   GoogleMapsPlaceDetailResponse,
   type LocationPrediction,
   type PlaceDetail,
-} from '@/features/search/models/places';
-import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
+} from '../models/places';
 
 /** The location back end: a map point to the location hierarchy, and the surroundings of a map cell. */
 export class LocationApi {

@@ -3,11 +3,11 @@ import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { BuildingTypes, PropertyMarketTypes } from '@/core/constants/building-types';
 import { DioService } from '@/core/http/http-clients';
-import { skippedItemReporting } from '@/features/listing/models/skipping-list';
-import { type OmniSearchQueryParams, SearchSuggestionSection } from '@/features/search/models/search-results';
+import { skippedItemReporting } from '@/core/models/skipping-list';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { signedInClient } from '@/test/listing-api-test-kit';
+import { type OmniSearchQueryParams, SearchSuggestionSection } from '../models/search-results';
 import { SearchApi, SearchRegistrationApi } from './search-api';
 
 afterEach(() => standinServer.events.removeAllListeners());

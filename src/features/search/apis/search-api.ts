@@ -3,8 +3,8 @@ import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService, DioService } from '@/core/http/http-clients';
 import { filterQuery } from '@/features/listing/apis/listing-api';
 import { ProjectSearch } from '@/features/projects/models/project-list';
-import { LocationSuggestionList } from '@/features/search/models/location';
-import { type SearchFilterQueries, SearchResultCount } from '@/features/search/models/search-filter-queries';
+import { LocationSuggestionList } from '../models/location';
+import { type SearchFilterQueries, SearchResultCount } from '../models/search-filter-queries';
 import {
   MultipleSourceSearch,
   OmniSearchQueryParams,
@@ -12,7 +12,7 @@ import {
   PropertySearchGroupCountRequest,
   PropertySearchGroupCountResponse,
   SearchSuggestionsResponse,
-} from '@/features/search/models/search-results';
+} from '../models/search-results';
 
 type Client = Pick<DioJwtTokenService | DioService, 'httpClient'>;
 

@@ -1,5 +1,5 @@
 import type { Agent } from '@/core/models/agent/agent';
-import type { Selections } from '@/features/listing-creation/models/selections';
+import type { Selections } from '@/core/models/selections/selections';
 import { EnumLocations, type LocationResult } from './location';
 
 /** One level of the agent's residential address as an option (id and title). */

@@ -1,6 +1,6 @@
 import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
-import type { LocationResult } from '@/features/search/models/location';
-import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import type { LocationResult } from './location';
+import type { SearchFilterQueries } from './search-filter-queries';
 
 const sell = ListingTypesExtension.localeKey(ListingTypes.sell);
 const rent = ListingTypesExtension.localeKey(ListingTypes.rent);

@@ -1,6 +1,6 @@
 import { BuildingTypes, ListingTypes, PropertyMarketTypes } from '@/core/constants/building-types';
 import { ProjectAvailabilityStatus } from '@/core/constants/project-availability-status';
-import type { OmniSearchQueryParams } from '@/features/search/models/search-results';
+import type { OmniSearchQueryParams } from './search-results';
 
 /** The keyword of the result screen's search bar when the suggestions open. */
 export class ExclusiveAgentSearchSuggestionParam {

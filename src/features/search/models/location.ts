@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { optionalBool, optionalInt, optionalText, writtenAs } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
-import { Selections } from '@/features/listing-creation/models/selections';
+import { Selections } from '@/core/models/selections/selections';
 
 /** A map point. */
 export interface LatLng {

@@ -1,8 +1,8 @@
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { DioGoogleMapsService } from '@/core/http/http-clients';
-import { GoogleMapsApi } from '@/features/search/apis/location-apis';
 import { httpTestDependencies } from '@/test/http-test-kit';
+import { GoogleMapsApi } from '../apis/location-apis';
 import { MAPBOX_TILE_URL, mapTileUrlTemplate } from './map-tiles';
 
 describe('map tiles and the places host', () => {

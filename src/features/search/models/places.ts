@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
+import { textList } from '@/core/models/locale-key/locale-key-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
-import { textList } from '@/features/listing/models/locale-key-fields';
 import { type LatLng, latLng } from './location';
 
 export const MatchedSubstring = defineRecord(z.looseObject({ length: optionalInt(), offset: optionalInt() }));

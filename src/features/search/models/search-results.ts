@@ -21,11 +21,11 @@ import {
   orDefaultValue,
   writtenAs,
 } from '@/core/models/json-fields';
+import { optionalLocaleKeyObj } from '@/core/models/locale-key/locale-key-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
+import { skippedItemReporting } from '@/core/models/skipping-list';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
 import { CurationCategory } from '@/features/listing/models/listing-vocabulary';
-import { optionalLocaleKeyObj } from '@/features/listing/models/locale-key-fields';
-import { skippedItemReporting } from '@/features/listing/models/skipping-list';
 import { CompactPhoto, ProjectSuggestion } from '@/features/projects/models/project-list';
 import { DeveloperGroup } from '@/features/projects/models/project-parts';
 import { Location, LocationDetail } from './location';
@@ -288,11 +288,7 @@ export const PropertySearchGroupCountResponse = defineRecord(
 );
 export type PropertySearchGroupCountResponse = RecordType<typeof PropertySearchGroupCountResponse>;
 
-export enum SearchTypes {
-  keyword = 'keyword',
-  location = 'location',
-  project = 'project',
-}
+export { SearchTypes } from '@/core/constants/search-types';
 
 export enum LocationLevel {
   city = 'city',

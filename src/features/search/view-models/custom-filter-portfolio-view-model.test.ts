@@ -8,13 +8,13 @@ import { AmountValueOption } from '@/core/constants/amount-value-option';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { PriceRangeTypes } from '@/features/search/models/catalogue-filter';
-import { searchProviders } from '@/features/search/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { standinProviders } from '@/test/render-screen';
+import { SearchApi } from '../apis/search-api';
+import { PriceRangeTypes } from '../models/catalogue-filter';
+import { searchProviders } from '../providers';
 import {
   type CustomFilterPortfolioServices,
   CustomFilterPortfolioViewModel,

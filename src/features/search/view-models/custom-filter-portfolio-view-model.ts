@@ -4,7 +4,9 @@ import { PropertyUnitStatus, PropertyUnitStatusExtension } from '@/core/constant
 import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { SearchApi } from '@/features/search/apis/search-api';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import type { SearchApi } from '../apis/search-api';
 import {
   agentCatalogueURL,
   amountOf,
@@ -15,11 +17,9 @@ import {
   PriceRangeTypes,
   primaryTypeCombinations,
   secondaryTypeCombinations,
-} from '@/features/search/models/catalogue-filter';
-import { LocationResult } from '@/features/search/models/location';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+} from '../models/catalogue-filter';
+import { LocationResult } from '../models/location';
+import { SearchFilterQueries } from '../models/search-filter-queries';
 
 const TYPING_PAUSE_MS = 500;
 

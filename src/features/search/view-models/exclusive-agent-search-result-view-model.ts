@@ -1,12 +1,12 @@
 import { isSuccess } from '@/core/http/api-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { SearchApi } from '@/features/search/apis/search-api';
-import { exclusiveAgentSearchQuery } from '@/features/search/models/exclusive-agent-search';
-import type { OmniSearchProperty } from '@/features/search/models/search-results';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import type { SearchApi } from '../apis/search-api';
+import { exclusiveAgentSearchQuery } from '../models/exclusive-agent-search';
+import type { OmniSearchProperty } from '../models/search-results';
 
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
 

@@ -1,9 +1,9 @@
 import { isSuccess } from '@/core/http/api-response';
-import type { SearchApi } from '@/features/search/apis/search-api';
-import type { SearchSuggestions } from '@/features/search/models/search-results';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import type { SearchApi } from '../apis/search-api';
+import type { SearchSuggestions } from '../models/search-results';
 
 const TYPING_PAUSE_MS = 500;
 const LISTING_TYPE = 'property_listing_type.sell';

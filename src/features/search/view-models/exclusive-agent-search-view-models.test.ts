@@ -6,10 +6,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { Agent } from '@/core/models/agent/agent';
-import { SearchApi } from '@/features/search/apis/search-api';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { SearchApi } from '../apis/search-api';
 import { ExclusiveAgentSearchResultViewModel } from './exclusive-agent-search-result-view-model';
 import { ExclusiveAgentSearchSuggestionViewModel } from './exclusive-agent-search-suggestion-view-model';
 

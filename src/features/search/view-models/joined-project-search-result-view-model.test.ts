@@ -4,9 +4,9 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioService } from '@/core/http/http-clients';
 import type { ProjectSearch } from '@/features/projects/models/project-list';
-import { SearchRegistrationApi } from '@/features/search/apis/search-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { SearchRegistrationApi } from '../apis/search-api';
 import { JoinedProjectSearchResultViewModel } from './joined-project-search-result-view-model';
 
 const SEARCH = '/api/agentapp/developer-projects/search';

@@ -4,11 +4,11 @@ import type {
   ProjectSearch,
   ProjectSearchElement,
 } from '@/features/projects/models/project-list';
-import type { SearchRegistrationApi } from '@/features/search/apis/search-api';
-import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import type { SearchRegistrationApi } from '../apis/search-api';
+import type { SearchFilterQueries } from '../models/search-filter-queries';
 
 const TYPING_PAUSE_MS = 500;
 

@@ -1,14 +1,14 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { GoogleMapsApi, GoogleMapsService, LocationService } from '@/features/search/apis/location-apis';
-import { type LatLng, latLng, SelectLocationConstants } from '@/features/search/models/location';
-import type { LocationPrediction, PlaceDetail } from '@/features/search/models/places';
-import { PLACES_ANSWER_STATUSES } from '@/features/search/view-models/select-location-search-view-model';
 import { browserGeolocation, type Geolocation } from '@/platform/maps/geolocation';
 import type { MapPoint, TileMapController } from '@/platform/maps/map-types';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import type { GoogleMapsApi, GoogleMapsService, LocationService } from '../apis/location-apis';
+import { type LatLng, latLng, SelectLocationConstants } from '../models/location';
+import type { LocationPrediction, PlaceDetail } from '../models/places';
+import { PLACES_ANSWER_STATUSES } from './select-location-search-view-model';
 
 /** Marks the chat's precise mode; only its presence is read. */
 export class MapPickerViewParam {

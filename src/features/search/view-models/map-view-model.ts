@@ -1,6 +1,6 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { LatLng } from '@/features/search/models/location';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { LatLng } from '../models/location';
 
 /** The one marker of the map view. */
 export interface LocationMarker {

@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
-import { SearchApi } from '@/features/search/apis/search-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { signedInDio } from '@/test/signed-in-dio';
+import { SearchApi } from '../apis/search-api';
 import { ProjectSearchResultViewModel } from './project-search-result-view-model';
 
 describe('ProjectSearchResultViewModel loading its first page', () => {

@@ -10,16 +10,16 @@ import {
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
+import { SelectionChip, selectionsFromJson } from '@/core/models/selections/selections';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SelectionChip, selectionsFromJson } from '@/features/listing-creation/models/selections';
 import type { ProjectSearch, ProjectSearchElement } from '@/features/projects/models/project-list';
-import type { SearchApi } from '@/features/search/apis/search-api';
-import type { Location } from '@/features/search/models/location';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
-import { addRoomAndAreaParameters, readAmount } from '@/features/search/view-models/search-filter-view-model';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import type { SearchApi } from '../apis/search-api';
+import type { Location } from '../models/location';
+import { SearchFilterQueries } from '../models/search-filter-queries';
+import { addRoomAndAreaParameters, readAmount } from './search-filter-view-model';
 
 export const PROJECT_PAGE_SIZE = 20;
 const ACTIVE_ONLY = 'developer_project_status.active,developer_project_status.suggestion_only';

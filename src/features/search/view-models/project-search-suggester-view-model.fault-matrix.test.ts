@@ -1,9 +1,9 @@
 import { describe } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SearchApi } from '@/features/search/apis/search-api';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { signedInDio } from '@/test/signed-in-dio';
+import { SearchApi } from '../apis/search-api';
 
 import { ProjectSearchSuggesterViewModel } from './project-search-suggester-view-model';
 

@@ -1,6 +1,6 @@
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SearchTypes } from '@/features/search/models/search-results';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { SearchTypes } from '../models/search-results';
 import { ProjectSearchSuggesterViewModel } from './project-search-suggester-view-model';
 
 type Answer = { location?: unknown[]; project?: unknown[] } | 'fail';

@@ -1,15 +1,15 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { JsonObject } from '@/core/models/json-fields';
+import { RecentSearches } from '@/core/models/search/recent-searches';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ProjectSuggestion } from '@/features/projects/models/project-list';
-import type { SearchApi } from '@/features/search/apis/search-api';
-import { Location } from '@/features/search/models/location';
-import { RecentSearches } from '@/features/search/models/recent-searches';
-import { type MultipleSourceSearch, SearchTypes } from '@/features/search/models/search-results';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import type { SearchApi } from '../apis/search-api';
+import { Location } from '../models/location';
+import { type MultipleSourceSearch, SearchTypes } from '../models/search-results';
 
 export const SUGGESTION_DEBOUNCE_MS = 500;
 export const MIN_SUGGESTION_LENGTH = 3;

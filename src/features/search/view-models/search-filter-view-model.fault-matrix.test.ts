@@ -1,9 +1,9 @@
 import { describe } from 'vitest';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
-import { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { signedInDio } from '@/test/signed-in-dio';
+import { SearchApi } from '../apis/search-api';
+import { SearchFilterQueries } from '../models/search-filter-queries';
+import { SearchFilterViewParam } from '../models/search-filter-view-param';
 import { SearchFilterViewModel } from './search-filter-view-model';
 
 const unused = async () => {

@@ -17,16 +17,16 @@ import {
 } from '@/core/constants/property-certificate';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
+import { SelectionChip } from '@/core/models/selections/selections';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { LeadsApi } from '@/features/leads/apis/leads-api';
 import type { ListingApi } from '@/features/listing/apis/listing-api';
-import { SelectionChip } from '@/features/listing-creation/models/selections';
-import type { SearchApi } from '@/features/search/apis/search-api';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
-import type { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { groupThousands } from '@/shared/utils/formatter';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import type { SearchApi } from '../apis/search-api';
+import { SearchFilterQueries } from '../models/search-filter-queries';
+import type { SearchFilterViewParam } from '../models/search-filter-view-param';
 
 export const RANGE_DEBOUNCE_MS = 500;
 

@@ -1,10 +1,10 @@
 import { overrideWithError } from '@standin/testing';
 import { DioLocationService } from '@/core/http/http-clients';
 import { Agent } from '@/core/models/agent/agent';
-import { LocationApi } from '@/features/search/apis/location-apis';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { GeolocationError } from '@/platform/maps/geolocation';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { LocationApi } from '../apis/location-apis';
 import {
   type SelectLocationMapPickerServices,
   SelectLocationMapPickerViewModel,

@@ -5,13 +5,13 @@ import { Agent } from '@/core/models/agent/agent';
 import { PreferenceList } from '@/core/models/agent/preference-list';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { LocationApi } from '@/features/search/apis/location-apis';
-import { ResolveGeospatialMultiLevelData } from '@/features/search/models/geospatial';
-import { type LatLng, latLng, SelectLocationConstants } from '@/features/search/models/location';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { browserGeolocation, type Geolocation } from '@/platform/maps/geolocation';
 import { browserPermissionService, type PermissionService } from '@/platform/permissions/permission-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { LocationApi } from '../apis/location-apis';
+import { ResolveGeospatialMultiLevelData } from '../models/geospatial';
+import { type LatLng, latLng, SelectLocationConstants } from '../models/location';
 
 /** The point under the pin with its display texts. */
 export interface PickedPlaceDetail {

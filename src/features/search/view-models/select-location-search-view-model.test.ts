@@ -1,5 +1,5 @@
-import type { GoogleMapsApi, GoogleMapsService } from '@/features/search/apis/location-apis';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
+import type { GoogleMapsApi, GoogleMapsService } from '../apis/location-apis';
 import { PLACE_DETAIL_FAILED, SelectLocationSearchViewModel } from './select-location-search-view-model';
 
 const ok = <T>(data: T) => ({ data, response: { status: 200 } }) as never;

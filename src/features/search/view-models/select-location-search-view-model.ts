@@ -1,9 +1,9 @@
 import { isSuccess } from '@/core/http/api-response';
-import type { GoogleMapsApi, GoogleMapsService } from '@/features/search/apis/location-apis';
-import type { LatLng } from '@/features/search/models/location';
-import { type LocationPrediction, type PlaceDetail, PlacesLocation } from '@/features/search/models/places';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { GoogleMapsApi, GoogleMapsService } from '../apis/location-apis';
+import type { LatLng } from '../models/location';
+import { type LocationPrediction, type PlaceDetail, PlacesLocation } from '../models/places';
 
 const TYPING_PAUSE_MS = 500;
 const MIN_SEARCH_LENGTH = 3;

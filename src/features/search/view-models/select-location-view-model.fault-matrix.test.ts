@@ -1,8 +1,8 @@
 import { SelectionApi } from '@/core/apis/selection-api';
 import { DioService } from '@/core/http/http-clients';
-import type { SearchApi } from '@/features/search/apis/search-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import type { SearchApi } from '../apis/search-api';
 import { SelectLocationViewModel, SelectLocationViewParams } from './select-location-view-model';
 
 const noProvinceLookup: Pick<SearchApi, 'getLocationSuggestions'> = {

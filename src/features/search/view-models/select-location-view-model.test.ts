@@ -1,10 +1,10 @@
 import { overrideWithError, overrideWithNetworkError } from '@standin/testing';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { DioService } from '@/core/http/http-clients';
-import type { SearchApi } from '@/features/search/apis/search-api';
-import { EnumLocations } from '@/features/search/models/location';
-import { LocationLevel } from '@/features/search/models/search-results';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import type { SearchApi } from '../apis/search-api';
+import { EnumLocations } from '../models/location';
+import { LocationLevel } from '../models/search-results';
 import { SelectLocationViewModel, SelectLocationViewParams } from './select-location-view-model';
 
 const provinceLookup: Pick<SearchApi, 'getLocationSuggestions'> = {

@@ -1,11 +1,11 @@
 import type { SelectionApi } from '@/core/apis/selection-api';
 import { isSuccess } from '@/core/http/api-response';
-import { type Selections, selectionsFromJson } from '@/features/listing-creation/models/selections';
-import type { SearchApi } from '@/features/search/apis/search-api';
-import { EnumLocations, type LocationResult } from '@/features/search/models/location';
-import { LocationLevel } from '@/features/search/models/search-results';
+import { type Selections, selectionsFromJson } from '@/core/models/selections/selections';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import type { SearchApi } from '../apis/search-api';
+import { EnumLocations, type LocationResult } from '../models/location';
+import { LocationLevel } from '../models/search-results';
 
 export class SelectLocationViewParams {
   constructor(

@@ -3,13 +3,6 @@ import { type ReactNode, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { type AmountValueOption, AmountValueOptionExt } from '@/core/constants/amount-value-option';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { BrowserShortLinkMaker } from '@/features/search/apis/browser-short-links';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { catalogueFilterCta, PriceRangeTypes } from '@/features/search/models/catalogue-filter';
-import { EnumLocations, type LocationResult } from '@/features/search/models/location';
-import { catalogueFilterProviders, searchProviders } from '@/features/search/providers';
-import { CustomFilterPortfolioViewModel } from '@/features/search/view-models/custom-filter-portfolio-view-model';
-import { SelectLocationViewParams } from '@/features/search/view-models/select-location-view-model';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -26,6 +19,13 @@ import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
+import { BrowserShortLinkMaker } from '../apis/browser-short-links';
+import { SearchApi } from '../apis/search-api';
+import { catalogueFilterCta, PriceRangeTypes } from '../models/catalogue-filter';
+import { EnumLocations, type LocationResult } from '../models/location';
+import { catalogueFilterProviders, searchProviders } from '../providers';
+import { CustomFilterPortfolioViewModel } from '../view-models/custom-filter-portfolio-view-model';
+import { SelectLocationViewParams } from '../view-models/select-location-view-model';
 import styles from './custom-filter-portfolio-view.module.css';
 
 const amountFormatters = [InputFormatter.digitsOnly, InputFormatter.formatNumeric];
@@ -224,7 +224,7 @@ export function CustomFilterPortfolioView() {
       builder={(model) => {
         const cta = catalogueFilterCta(model.isFilterFilled, model.totalResults);
         const pickLocation = async () => {
-          const { SelectLocationView } = await import('@/features/search/views/select-location-view');
+          const { SelectLocationView } = await import('./select-location-view');
           const result = await navigator.push(
             new AppRoute<unknown>({
               builder: () => (

@@ -1,23 +1,6 @@
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
 import { ProjectRoutes } from '@/features/projects/route-names';
-import { SearchApi } from '@/features/search/apis/search-api';
-import {
-  EXCLUSIVE_SEARCH_HINT,
-  ExclusiveAgentSearchSuggestionParam,
-} from '@/features/search/models/exclusive-agent-search';
-import type {
-  SearchSuggestionAreaItem,
-  SearchSuggestionLocationItem,
-} from '@/features/search/models/search-results';
-import { searchProviders } from '@/features/search/providers';
-import { SearchRoutes } from '@/features/search/route-names';
-import { ExclusiveAgentSearchResultViewModel } from '@/features/search/view-models/exclusive-agent-search-result-view-model';
-import {
-  PropertyCardWithProductKnowledge,
-  PropertyCardWithProductKnowledgeParam,
-  PropertyCardWithProductKnowledgeSkeleton,
-} from '@/features/search/widgets/property-card-with-product-knowledge';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -29,6 +12,17 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
+import { SearchApi } from '../apis/search-api';
+import { EXCLUSIVE_SEARCH_HINT, ExclusiveAgentSearchSuggestionParam } from '../models/exclusive-agent-search';
+import type { SearchSuggestionAreaItem, SearchSuggestionLocationItem } from '../models/search-results';
+import { searchProviders } from '../providers';
+import { SearchRoutes } from '../route-names';
+import { ExclusiveAgentSearchResultViewModel } from '../view-models/exclusive-agent-search-result-view-model';
+import {
+  PropertyCardWithProductKnowledge,
+  PropertyCardWithProductKnowledgeParam,
+  PropertyCardWithProductKnowledgeSkeleton,
+} from '../widgets/property-card-with-product-knowledge';
 import styles from './exclusive-agent-search.module.css';
 
 /** A picked suggestion is a location or an area record (both have an id and a title). */
@@ -131,14 +125,12 @@ export function ExclusiveAgentSearchResultView() {
 }
 
 /**
- * The project's sales documents. Their sheet belongs to the developer-project area; until it lands the
- * brochure button opens the documents' page by name, which shows the "No route defined" page.
+ * The project's sales documents. Their page belongs to the developer-project area; until it lands the
+ * brochure button opens the "No route defined" page.
  */
 function openProductKnowledge(navigator: NavigatorState, card: PropertyCardWithProductKnowledgeParam) {
-  void navigator.pushNamedDynamic(PRODUCT_KNOWLEDGE_DETAIL_ROUTE, {
+  void navigator.pushNamed(ProjectRoutes.productKnowledgeDetailView, {
     projectName: card.name ?? '',
     developerProjectId: card.id,
   });
 }
-
-const PRODUCT_KNOWLEDGE_DETAIL_ROUTE = 'product-knowledge-detail-view';

@@ -1,17 +1,17 @@
-import { SearchApi } from '@/features/search/apis/search-api';
-import {
-  EXCLUSIVE_SEARCH_HINT,
-  type ExclusiveAgentSearchSuggestionParam,
-} from '@/features/search/models/exclusive-agent-search';
-import { SearchSuggestionSection } from '@/features/search/models/search-results';
-import { searchProviders } from '@/features/search/providers';
-import { ExclusiveAgentSearchSuggestionViewModel } from '@/features/search/view-models/exclusive-agent-search-suggestion-view-model';
-import { SearchInputSuggestionSectionList } from '@/features/search/widgets/search-input-sections';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
+import { SearchApi } from '../apis/search-api';
+import {
+  EXCLUSIVE_SEARCH_HINT,
+  type ExclusiveAgentSearchSuggestionParam,
+} from '../models/exclusive-agent-search';
+import { SearchSuggestionSection } from '../models/search-results';
+import { searchProviders } from '../providers';
+import { ExclusiveAgentSearchSuggestionViewModel } from '../view-models/exclusive-agent-search-suggestion-view-model';
+import { SearchInputSuggestionSectionList } from '../widgets/search-input-sections';
 import styles from './exclusive-agent-search.module.css';
 
 const SECTIONS = [

@@ -2,12 +2,11 @@ import { standinProjectState } from '@standin/modules/projects';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { RegistrationForm } from '@/features/account/views/registration-form';
 import type { ProjectListElement } from '@/features/projects/models/project-list';
 import { SelectedProjectsResult } from '@/features/projects/models/selected-projects-result';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { renderScreen } from '@/test/render-screen';
-import { openJoinedProjectSearch } from './joined-project-search-result-view';
+import { openJoinedProjectSearch } from '../pickers';
 
 async function openPicker(chosen: ProjectListElement[]) {
   const view = await renderScreen(<p>Daftar</p>);
@@ -57,19 +56,5 @@ describe('JoinedProjectSearchResultView', () => {
     await openPicker([]);
     await userEvent.type(screen.getByPlaceholderText('Cari nama proyek'), 'zzzz');
     expect(await screen.findByText(/"zzzz" Belum Tersedia/, {}, { timeout: 2000 })).toBeInTheDocument();
-  });
-});
-
-describe('the sign-up form of an in-house agent', () => {
-  it('"Pilih" opens the picker, and the saved project is listed with "Ganti"', async () => {
-    await renderScreen(<RegistrationForm />);
-    await userEvent.click(within(await screen.findByTestId('registration_ageninhouse')).getByRole('button'));
-    await userEvent.click(screen.getByRole('button', { name: 'Pilih' }));
-    const first = (await screen.findAllByTestId('joined_project_item'))[0];
-    const name = within(first).getAllByRole('button')[0].getAttribute('aria-label') ?? '';
-    await userEvent.click(within(first).getByRole('checkbox'));
-    await userEvent.click(screen.getByTestId('joinedproject_simpan'));
-    expect(await screen.findByText(`• ${name}`)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Ganti' })).toBeInTheDocument();
   });
 });

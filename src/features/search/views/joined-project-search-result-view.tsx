@@ -6,13 +6,7 @@ import {
   JoinedDeveloperProjectItem,
   JoinedDeveloperProjectsItemSkeleton,
 } from '@/features/projects/widgets/joined-developer-project-item';
-import { SearchRegistrationApi } from '@/features/search/apis/search-api';
-import { searchProviders } from '@/features/search/providers';
-import { JoinedProjectSearchResultViewModel } from '@/features/search/view-models/joined-project-search-result-view-model';
-import { JoinedProjectsEmptyResult } from '@/features/search/widgets/search-states';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { AppRoute } from '@/platform/navigator/route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -21,19 +15,11 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ButtonSize, PrimaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
+import { SearchRegistrationApi } from '../apis/search-api';
+import { searchProviders } from '../providers';
+import { JoinedProjectSearchResultViewModel } from '../view-models/joined-project-search-result-view-model';
+import { JoinedProjectsEmptyResult } from '../widgets/search-states';
 import styles from './search-more-views.module.css';
-
-/** Opens the picker on the caller's list, which it edits in place; settles with the chosen projects. */
-export function openJoinedProjectSearch(
-  navigator: NavigatorState,
-  selectedProjects: ProjectListElement[],
-): Promise<SelectedProjectsResult | undefined> {
-  return navigator.push(
-    new AppRoute<SelectedProjectsResult>({
-      builder: () => <JoinedProjectSearchResultView selectedProjects={selectedProjects} />,
-    }),
-  );
-}
 
 const SKELETON_ROWS: readonly (ProjectSearchElement | number)[] = Array.from({ length: 20 }, (_, i) => i);
 

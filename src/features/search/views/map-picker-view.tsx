@@ -1,16 +1,6 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { GoogleMapsApi, GoogleMapsService, LocationService } from '@/features/search/apis/location-apis';
-import { mapTileUrlTemplate } from '@/features/search/models/map-tiles';
-import { searchProviders } from '@/features/search/providers';
-import {
-  MapPickerViewModel as MapPickerModel,
-  type MapPickerViewModel,
-  type MapPickerViewParam,
-  MapPickerViewResult,
-  toMapPoint,
-} from '@/features/search/view-models/map-picker-view-model';
 import type { Geolocation } from '@/platform/maps/geolocation';
 import { LazyTileMap } from '@/platform/maps/lazy-tile-map';
 import type { MapCircle } from '@/platform/maps/map-types';
@@ -25,6 +15,16 @@ import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { GoogleMapsApi, GoogleMapsService, LocationService } from '../apis/location-apis';
+import { mapTileUrlTemplate } from '../models/map-tiles';
+import { searchProviders } from '../providers';
+import {
+  MapPickerViewModel as MapPickerModel,
+  type MapPickerViewModel,
+  type MapPickerViewParam,
+  MapPickerViewResult,
+  toMapPoint,
+} from '../view-models/map-picker-view-model';
 import styles from '../widgets/map-widgets.module.css';
 
 const PIN_WIDTH = 47;

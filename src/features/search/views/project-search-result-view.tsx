@@ -7,21 +7,12 @@ import {
   SearchActionTypes,
 } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { SelectionChip } from '@/features/listing-creation/models/selections';
+import type { SelectionChip } from '@/core/models/selections/selections';
 import { type ProjectListElement, ProjectSearchElement } from '@/features/projects/models/project-list';
 import {
   ZelCardPropertyIndexSkeleton,
   ZelCardPropertyIndexWidget,
 } from '@/features/projects/widgets/zel-card-property-index-widget';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
-import { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
-import { searchProviders } from '@/features/search/providers';
-import { type ProjectSearchResultArguments, SearchRoutes } from '@/features/search/route-names';
-import { ProjectSearchResultViewModel } from '@/features/search/view-models/project-search-result-view-model';
-import { ProjectSearchBar } from '@/features/search/widgets/project-search-bar';
-import { BuildingTypeSheet, PriceSheet, SortSheet } from '@/features/search/widgets/project-search-sheets';
-import { ProjectSearchEmptyResult } from '@/features/search/widgets/search-states';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -34,6 +25,15 @@ import { ZelFilterChip } from '@/shared/widgets/zel-filter-chip';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { SearchApi } from '../apis/search-api';
+import { SearchFilterQueries } from '../models/search-filter-queries';
+import { SearchFilterViewParam } from '../models/search-filter-view-param';
+import { searchProviders } from '../providers';
+import { type ProjectSearchResultArguments, SearchRoutes } from '../route-names';
+import { ProjectSearchResultViewModel } from '../view-models/project-search-result-view-model';
+import { ProjectSearchBar } from '../widgets/project-search-bar';
+import { BuildingTypeSheet, PriceSheet, SortSheet } from '../widgets/project-search-sheets';
+import { ProjectSearchEmptyResult } from '../widgets/search-states';
 import styles from './project-search.module.css';
 
 const BLUE = 0xff0b5fd6;

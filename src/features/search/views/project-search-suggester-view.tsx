@@ -5,16 +5,6 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
 import { ProjectSuggestion } from '@/features/projects/models/project-list';
 import { ProjectRoutes } from '@/features/projects/route-names';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { Location } from '@/features/search/models/location';
-import { SearchTypes } from '@/features/search/models/search-results';
-import { searchProviders } from '@/features/search/providers';
-import { SearchRoutes } from '@/features/search/route-names';
-import {
-  MIN_SUGGESTION_LENGTH,
-  ProjectSearchSuggesterViewModel,
-} from '@/features/search/view-models/project-search-suggester-view-model';
-import { ProjectSearchBar } from '@/features/search/widgets/project-search-bar';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
@@ -25,6 +15,16 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { SearchApi } from '../apis/search-api';
+import { Location } from '../models/location';
+import { SearchTypes } from '../models/search-results';
+import { searchProviders } from '../providers';
+import { SearchRoutes } from '../route-names';
+import {
+  MIN_SUGGESTION_LENGTH,
+  ProjectSearchSuggesterViewModel,
+} from '../view-models/project-search-suggester-view-model';
+import { ProjectSearchBar } from '../widgets/project-search-bar';
 import styles from './project-search.module.css';
 
 const MAX_KEYWORD = 50;

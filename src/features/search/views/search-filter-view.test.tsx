@@ -2,9 +2,9 @@ import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
-import { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
 import { renderScreen } from '@/test/render-screen';
+import { SearchFilterQueries } from '../models/search-filter-queries';
+import { SearchFilterViewParam } from '../models/search-filter-view-param';
 import { SearchFilterView } from './search-filter-view';
 
 const ALL = [

@@ -1,19 +1,11 @@
 import { type ReactNode, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { type AmountValueOption, AmountValueOptionExt } from '@/core/constants/amount-value-option';
+import type { SelectionChip } from '@/core/models/selections/selections';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { leadsProviders } from '@/features/leads/providers';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { listingProviders } from '@/features/listing/providers';
-import type { SelectionChip } from '@/features/listing-creation/models/selections';
-import { SearchApi } from '@/features/search/apis/search-api';
-import type { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
-import { searchProviders } from '@/features/search/providers';
-import {
-  SearchFilterMode,
-  SearchFilterViewModel,
-} from '@/features/search/view-models/search-filter-view-model';
-import { AmountTextField } from '@/features/search/widgets/amount-text-field';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -27,6 +19,11 @@ import { ZelDropDown } from '@/shared/widgets/zel-dropdown';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
+import { SearchApi } from '../apis/search-api';
+import type { SearchFilterViewParam } from '../models/search-filter-view-param';
+import { searchProviders } from '../providers';
+import { SearchFilterMode, SearchFilterViewModel } from '../view-models/search-filter-view-model';
+import { AmountTextField } from '../widgets/amount-text-field';
 import styles from './search-filter-view.module.css';
 
 type Amount = 'bedroom' | 'toilet' | 'carport';

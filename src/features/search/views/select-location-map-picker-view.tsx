@@ -2,20 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LocationApi } from '@/features/search/apis/location-apis';
-import { type LatLng, latLng } from '@/features/search/models/location';
-import { mapTileUrlTemplate } from '@/features/search/models/map-tiles';
-import type { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
-import { searchProviders } from '@/features/search/providers';
-import { SearchRoutes } from '@/features/search/route-names';
-import { fromMapPoint, toMapPoint } from '@/features/search/view-models/map-picker-view-model';
-import {
-  SelectLocationMapPickerViewModel as PickerModel,
-  type SelectLocationMapPickerServices,
-  type SelectLocationMapPickerViewModel,
-} from '@/features/search/view-models/select-location-map-picker-view-model';
-import { LocationPermissionNeededSheet } from '@/features/search/widgets/location-permission-sheet';
-import { MapPickerInfoSnackbar } from '@/features/search/widgets/map-picker-info-snackbar';
 import { LazyTileMap } from '@/platform/maps/lazy-tile-map';
 import {
   escapeMarkup,
@@ -38,6 +24,20 @@ import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { LocationApi } from '../apis/location-apis';
+import { type LatLng, latLng } from '../models/location';
+import { mapTileUrlTemplate } from '../models/map-tiles';
+import type { SelectLocationMapPickerViewParam } from '../models/select-location-map-picker-view-param';
+import { searchProviders } from '../providers';
+import { SearchRoutes } from '../route-names';
+import { fromMapPoint, toMapPoint } from '../view-models/map-picker-view-model';
+import {
+  SelectLocationMapPickerViewModel as PickerModel,
+  type SelectLocationMapPickerServices,
+  type SelectLocationMapPickerViewModel,
+} from '../view-models/select-location-map-picker-view-model';
+import { LocationPermissionNeededSheet } from '../widgets/location-permission-sheet';
+import { MapPickerInfoSnackbar } from '../widgets/map-picker-info-snackbar';
 import styles from '../widgets/map-widgets.module.css';
 import own from './select-location-map-picker-view.module.css';
 

@@ -1,8 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { GoogleMapsApi, GoogleMapsService } from '@/features/search/apis/location-apis';
-import type { LocationPrediction } from '@/features/search/models/places';
-import { searchProviders } from '@/features/search/providers';
-import { SelectLocationSearchViewModel } from '@/features/search/view-models/select-location-search-view-model';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -14,6 +10,10 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
+import { GoogleMapsApi, GoogleMapsService } from '../apis/location-apis';
+import type { LocationPrediction } from '../models/places';
+import { searchProviders } from '../providers';
+import { SelectLocationSearchViewModel } from '../view-models/select-location-search-view-model';
 import styles from './location-views.module.css';
 
 function RemotePicture({ path, alt }: { path: string; alt: string }) {

@@ -1,14 +1,6 @@
 import type { ReactNode } from 'react';
 import { SelectionApi } from '@/core/apis/selection-api';
-import type { Selections } from '@/features/listing-creation/models/selections';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { LocationLevel } from '@/features/search/models/search-results';
-import { searchProviders } from '@/features/search/providers';
-import {
-  SelectLocationViewModel,
-  type SelectLocationViewParams,
-} from '@/features/search/view-models/select-location-view-model';
-import { SearchEmptyResult, SearchErrorResult } from '@/features/search/widgets/search-states';
+import type { Selections } from '@/core/models/selections/selections';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -16,6 +8,14 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
 import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
+import { SearchApi } from '../apis/search-api';
+import { LocationLevel } from '../models/search-results';
+import { searchProviders } from '../providers';
+import {
+  SelectLocationViewModel,
+  type SelectLocationViewParams,
+} from '../view-models/select-location-view-model';
+import { SearchEmptyResult, SearchErrorResult } from '../widgets/search-states';
 import styles from './location-views.module.css';
 
 const LEVEL_WORDS: Partial<Record<LocationLevel, string>> = {

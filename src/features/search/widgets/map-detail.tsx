@@ -1,14 +1,14 @@
 import { IconArrowLeft } from '@tabler/icons-react';
 import { useMemo } from 'react';
 import type { ProjectDetail } from '@/features/projects/models/project-detail';
-import type { LatLng } from '@/features/search/models/location';
-import { MAPBOX_TILE_URL } from '@/features/search/models/map-tiles';
-import { toMapPoint } from '@/features/search/view-models/map-picker-view-model';
 import { LazyTileMap } from '@/platform/maps/lazy-tile-map';
 import { escapeMarkup, type MapMarker } from '@/platform/maps/map-types';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
+import type { LatLng } from '../models/location';
+import { MAPBOX_TILE_URL } from '../models/map-tiles';
+import { toMapPoint } from '../view-models/map-picker-view-model';
 import styles from './map-detail.module.css';
 
 export class MapDetailParams {

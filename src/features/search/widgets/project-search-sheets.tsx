@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { type ProjectListSorter, ProjectListSorterExtension } from '@/core/constants/listing-list-sort';
-import type { SelectionChip } from '@/features/listing-creation/models/selections';
-import type { ProjectSearchResultViewModel } from '@/features/search/view-models/project-search-result-view-model';
-import { AmountTextField } from '@/features/search/widgets/amount-text-field';
+import type { SelectionChip } from '@/core/models/selections/selections';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelChip } from '@/shared/widgets/zel-chip';
 import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import type { ProjectSearchResultViewModel } from '../view-models/project-search-result-view-model';
 import styles from '../views/project-search.module.css';
+import { AmountTextField } from './amount-text-field';
 
 /** "Urutkan Berdasarkan": closes with the tapped order. */
 export function SortSheet({ model }: { model: ProjectSearchResultViewModel }) {

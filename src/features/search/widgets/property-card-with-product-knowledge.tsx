@@ -7,14 +7,14 @@ import {
   type PropertyMarketTypes,
   PropertyMarketTypesExtension,
 } from '@/core/constants/building-types';
-import type { LocationDetail } from '@/features/search/models/location';
-import { OmniSearchProperty } from '@/features/search/models/search-results';
 import { Formatter } from '@/shared/utils/formatter';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelLineDivider } from '@/shared/widgets/zel-divider';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import type { LocationDetail } from '../models/location';
+import { OmniSearchProperty } from '../models/search-results';
 import styles from './property-card-with-product-knowledge.module.css';
 
 /** What the product-knowledge card shows of a project. */

@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CurationCategory } from '@/features/listing/models/listing-vocabulary';
-import { SearchSuggestionSection, SearchSuggestions } from '@/features/search/models/search-results';
 import { renderWithNavigator } from '@/test/navigator-harness';
+import { SearchSuggestionSection, SearchSuggestions } from '../models/search-results';
 import { SearchInputSuggestionSectionList } from './search-input-sections';
 
 const ORDER = [

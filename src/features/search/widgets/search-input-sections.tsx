@@ -2,13 +2,6 @@ import type { ReactNode } from 'react';
 import { CurationCategory } from '@/features/listing/models/listing-vocabulary';
 import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
 import { ProjectRoutes } from '@/features/projects/route-names';
-import {
-  type SearchSuggestionAreaItem,
-  type SearchSuggestionLocationItem,
-  type SearchSuggestionProjectItem,
-  SearchSuggestionSection,
-  type SearchSuggestions,
-} from '@/features/search/models/search-results';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { StringX } from '@/shared/utils/extensions';
 import { Skeleton } from '@/shared/widgets/skeleton';
@@ -16,6 +9,13 @@ import { ZelLineDivider } from '@/shared/widgets/zel-divider';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import {
+  type SearchSuggestionAreaItem,
+  type SearchSuggestionLocationItem,
+  type SearchSuggestionProjectItem,
+  SearchSuggestionSection,
+  type SearchSuggestions,
+} from '../models/search-results';
 import styles from './search-input-sections.module.css';
 
 export const LIMITED_MATCH = 'Hasil pencarian terbatas';

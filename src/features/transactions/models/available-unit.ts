@@ -2,8 +2,8 @@ import { z } from 'zod';
 import { defineEnumExtension } from '@/core/constants/enum-extension';
 import { optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
+import { skippingRecordList } from '@/core/models/skipping-list';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
-import { skippingRecordList } from '@/features/listing/models/skipping-list';
 
 /** Sort orders of a project's available units. */
 export enum FilterSortUnit {

@@ -1,12 +1,12 @@
+import { ChangeNotifier } from '@/platform/change-notifier';
+import { type FileFormat, FileFormatExtension, MediaUtils } from '@/shared/utils/media';
+import { showBotToast } from '@/shared/widgets/bot-toast';
 import {
   type AssetEntity,
   AssetType,
   type CustomAssetPickerText,
   RequestType,
-} from '@/features/listing/models/select-multiple-pictures-view-param';
-import { ChangeNotifier } from '@/platform/change-notifier';
-import { type FileFormat, FileFormatExtension, MediaUtils } from '@/shared/utils/media';
-import { showBotToast } from '@/shared/widgets/bot-toast';
+} from '../../models/select-multiple-pictures-view-param';
 
 const BYTES_PER_MB = 1048576;
 const VIDEO_EXTENSIONS: readonly string[] = ['mp4', 'mov', 'm4v', 'webm', '3gp', 'mkv', 'avi'];

@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { type AssetEntity, AssetType } from '@/features/listing/models/select-multiple-pictures-view-param';
 import { useListenable } from '@/platform/use-listenable';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, withOpacity } from '@/zel-style-guide/tokens/zel-colors';
+import { type AssetEntity, AssetType } from '../../models/select-multiple-pictures-view-param';
 import styles from './custom-asset-picker.module.css';
 import { type CustomAssetPickerBuilder, isGif } from './custom-asset-picker-builder';
 

@@ -1,0 +1,6 @@
+/** The kinds of a remembered project search. */
+export enum SearchTypes {
+  keyword = 'keyword',
+  location = 'location',
+  project = 'project',
+}

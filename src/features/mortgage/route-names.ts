@@ -1,0 +1,13 @@
+/**
+ * Route names of the mortgage pages. Their screens are not built yet: they open the "No route defined"
+ * page, with the map their callers pass as the argument until the screen's record lands.
+ */
+export const MortgageRoutes = {
+  kprCalculatorView: 'kpr-calculator-view',
+} as const;
+
+export interface MortgageRouteArguments {
+  [MortgageRoutes.kprCalculatorView]:
+    | { unitPrice?: number; isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean }
+    | undefined;
+}
