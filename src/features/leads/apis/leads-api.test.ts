@@ -1,6 +1,7 @@
 import { standinPath } from '@standin/backends';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
+import { LeadStatus } from '@/core/constants/lead-status';
 import { SearchApi } from '@/features/search/apis/search-api';
 import { signedInClient } from '@/test/listing-api-test-kit';
 import { LeadsApi } from './leads-api';
@@ -66,5 +67,29 @@ describe('LeadsApi client leads', () => {
     expect(res.data.list).toBeUndefined();
     standinServer.use(http.get(path, () => new HttpResponse(null, { status: 200 })));
     await expect(new LeadsApi(dio).getLeadsList('c-1')).rejects.toThrow();
+  });
+});
+
+describe('LeadsApi status updates', () => {
+  it('sends the status key, the note and a null transaction, with "Accept-Version" only when asked', async () => {
+    const { dio, requests } = signedInClient();
+    standinServer.use(
+      http.patch(standinPath('main', '/api/agentapp/leads/:guid/activity/status'), () =>
+        HttpResponse.json({ message: 'ok' }),
+      ),
+    );
+    const api = new LeadsApi(dio);
+    await api.updateCRMLeadStatus('l 1', { status: LeadStatus.inDiscussion, notes: 'Sudah WA' });
+    await api.updateCRMLeadStatus('l 1', { status: LeadStatus.hold, notes: '' }, { acceptVersion: 'v2' });
+    expect(new URL(requests[0].url).pathname).toMatch(/\/api\/agentapp\/leads\/l%201\/activity\/status$/);
+    expect(await requests[0].json()).toEqual({
+      status: 'lead_status.in_discussion',
+      notes: 'Sudah WA',
+      transaction: null,
+    });
+    expect([requests[0].headers.get('accept-version'), requests[1].headers.get('accept-version')]).toEqual([
+      null,
+      'v2',
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import type { LeadDropNotes } from '@/core/constants/lead-status';
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
@@ -5,6 +6,12 @@ import { filterQuery } from '@/features/listing/apis/listing-api';
 import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
 import { CoBrokerageLeadList } from '../models/co-brokerage-lead-list';
 import { LeadCRMCountResponse } from '../models/lead-crm-count-response';
+import {
+  LeadCRMDropLeadsRequest,
+  LeadCRMDropLeadsResponse,
+  LeadCRMUpdateLeadsStatusRequest,
+  LeadCRMUpdateLeadsStatusResponse,
+} from '../models/lead-status-update';
 import { LeadsList } from '../models/leads';
 import { LeadsClientListResponse } from '../models/leads-client';
 import { LeadsClientActivityListResponse } from '../models/leads-client-activity';
@@ -93,6 +100,36 @@ export class LeadsApi {
       method: 'GET',
       path,
       read: required(LeadsProgressSummaries.fromJson),
+    });
+  }
+
+  /** Moves a lead to a status; "Accept-Version" is sent only when given. */
+  updateCRMLeadStatus(
+    leadGUID: string,
+    request: LeadCRMUpdateLeadsStatusRequest,
+    { acceptVersion }: { acceptVersion?: string } = {},
+  ): Promise<ApiResponse<LeadCRMUpdateLeadsStatusResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'PATCH',
+      path: '/api/agentapp/leads/{leadGUID}/activity/status',
+      pathParams: { leadGUID },
+      headers: { 'Accept-Version': acceptVersion },
+      body: LeadCRMUpdateLeadsStatusRequest.toJson(request),
+      read: optional(LeadCRMUpdateLeadsStatusResponse.fromJson),
+    });
+  }
+
+  /** Drops a lead with its reason. */
+  dropCRMLead(
+    leadGUID: string,
+    reason: LeadDropNotes,
+  ): Promise<ApiResponse<LeadCRMDropLeadsResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'PUT',
+      path: '/api/agentapp/leads/{leadGUID}/activity/drop',
+      pathParams: { leadGUID },
+      body: LeadCRMDropLeadsRequest.toJson(reason),
+      read: optional(LeadCRMDropLeadsResponse.fromJson),
     });
   }
 

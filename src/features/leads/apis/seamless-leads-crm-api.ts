@@ -2,6 +2,10 @@ import { required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import { ZelLeadResponse } from '@/features/lead-offers/models/zel-lead-response';
+import {
+  UpdateViewingScheduleRequestBody,
+  UpdateViewingScheduleResponse,
+} from '../models/lead-status-update';
 import { LeadsTotalActivitiesReportResponse } from '../models/leads-progress';
 import { SeamlessLeadsCRMListResponse } from '../models/seamless-leads-crm-item';
 
@@ -29,6 +33,20 @@ export class SeamlessLeadsCRMApi {
       path: '/api/agentapp/v2/leads',
       query: { pageSize, currentPage, statuses, isNeedToFollowUp, clientGUID, sorter },
       read: required(ZelLeadResponse.reader(SeamlessLeadsCRMListResponse.fromJson)),
+    });
+  }
+
+  /** Moves a lead's viewing to a new time (local time with its offset). */
+  updateViewingAppointmentSchedule(
+    leadGUID: string,
+    scheduleAt: string,
+  ): Promise<ApiResponse<ZelLeadResponse<UpdateViewingScheduleResponse>>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'PATCH',
+      path: '/api/agentapp/leads/{leadGUID}/viewings/schedule',
+      pathParams: { leadGUID },
+      body: UpdateViewingScheduleRequestBody.toJson(scheduleAt),
+      read: required(ZelLeadResponse.reader(UpdateViewingScheduleResponse.fromJson)),
     });
   }
 

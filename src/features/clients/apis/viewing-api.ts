@@ -1,0 +1,47 @@
+import { optional, sendApiRequest } from '@/core/http/api-request';
+import type { ApiResponse } from '@/core/http/api-response';
+import type { DioJwtTokenService } from '@/core/http/http-clients';
+import {
+  CompleteViewingRequest,
+  CompleteViewingResponse,
+  CreateViewingRequest,
+  CreateViewingResponse,
+  UpsertCompleteViewingRequest,
+  UpsertCompleteViewingResponse,
+} from '../models/viewing';
+
+/** The agent's viewings (main back end, the agent's token). */
+export class ViewingApi {
+  constructor(private readonly dio: Pick<DioJwtTokenService, 'httpClient'>) {}
+
+  createViewing(request: CreateViewingRequest): Promise<ApiResponse<CreateViewingResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/agentapp/viewings',
+      body: CreateViewingRequest.toJson(request),
+      read: optional(CreateViewingResponse.fromJson),
+    });
+  }
+
+  completeViewing(
+    request: CompleteViewingRequest,
+  ): Promise<ApiResponse<CompleteViewingResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/agentapp/viewings/complete',
+      body: CompleteViewingRequest.toJson(request),
+      read: optional(CompleteViewingResponse.fromJson),
+    });
+  }
+
+  upsertCompleteViewing(
+    request: UpsertCompleteViewingRequest,
+  ): Promise<ApiResponse<UpsertCompleteViewingResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/agentapp/viewings/upsert-complete',
+      body: UpsertCompleteViewingRequest.toJson(request),
+      read: optional(UpsertCompleteViewingResponse.fromJson),
+    });
+  }
+}

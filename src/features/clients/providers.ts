@@ -1,0 +1,9 @@
+import { DioJwtTokenService } from '@/core/http/http-clients';
+import type { ProviderArea } from '@/platform/providers/provider-area';
+import { ViewingApi } from './apis/viewing-api';
+
+export const clientProviders: ProviderArea = {
+  dependent: (container) => {
+    container.provideLazy(ViewingApi, (c) => new ViewingApi(c.get(DioJwtTokenService)));
+  },
+};
