@@ -8,6 +8,7 @@ import { catalogueHandlers } from './modules/catalogue';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { healthHandlers } from './modules/health';
 import { kycHandlers } from './modules/kyc';
+import { leadHandlers } from './modules/leads';
 import { listingHandlers } from './modules/listing';
 import { listingCreationStepHandlers } from './modules/listing-creation-steps';
 import { listingDetailHandlers } from './modules/listing-detail';
@@ -54,4 +55,5 @@ export const handlers: RequestHandler[] = [
   ...placesHandlers,
   ...mapTileHandlers,
   ...sharingHandlers,
+  ...leadHandlers,
 ];

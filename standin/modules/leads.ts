@@ -1,0 +1,605 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import { type Json, jsonBody } from '../request-body';
+import { errorResponse } from '../respond';
+import { registerStandinReset } from '../state';
+import { withSignedInAgent } from './agent';
+import { STANDIN_BUDI_GUID } from './listing';
+import { seedProject } from './projects';
+
+/** A lead of the agent's CRM as the stand-in keeps it; answered in the shape the lead back end sends. */
+interface StandinLead {
+  guid: string;
+  agentGuid: string;
+  clientGUID: string;
+  status: string;
+  createdAt: string;
+  lastModifiedAt: string;
+  lastFollowUpAt: string | null;
+  leadAssignmentCreatedAt: string;
+  latestLeadsStatusNotes: string | null;
+  marketType: 'property_market_type.primary' | 'property_market_type.secondary';
+  property: {
+    guid: string;
+    name: string;
+    url: string;
+    photo: string | null;
+    minPrice: number;
+    maxPrice: number;
+    slug: string;
+    projectId?: number;
+  };
+  viewingScheduleAt: string | null;
+  viewingGUID: string | null;
+  viewingResult: string | null;
+  isReassigned: boolean;
+  source: string;
+  history: Json[];
+}
+
+interface StandinClient {
+  guid: string;
+  agentGuid: string;
+  fullName: string;
+  phoneNumber: number;
+}
+
+interface StandinViewing {
+  guid: string;
+  agentGuid: string;
+  leadGUID: string | null;
+  clientGUID: string | null;
+  scheduledAt: string | null;
+  status: 'viewing_status.scheduled' | 'viewing_status.completed';
+  result: string | null;
+  notes: string | null;
+}
+
+const DAY = 24 * 3_600_000;
+const iso = (at: number) => new Date(at).toISOString();
+const guidOf = (prefix: string, n: number) => `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+const CLIENT_NAMES = [
+  'Ruslan Effendi',
+  'Maya Lestari',
+  'Hendra Gunawan',
+  'Putri Ayu',
+  'Agus Salim',
+  'Dewi Kartika',
+  'Bayu Pratama',
+  'Nadia Rahma',
+  'Rudi Hartono',
+  'Intan Permata',
+  'Fajar Nugroho',
+  'Lina Marlina',
+];
+
+/** Budi's 23 leads: status, client index, days since the last change, primary or not. */
+const BUDI_LEADS: readonly [string, number, number, boolean][] = [
+  ['lead_status.agent_assigned', 0, 0, true],
+  ['lead_status.agent_assigned', 1, 1, false],
+  ['lead_status.agent_assigned', 2, 9, true],
+  ['lead_status.in_contact_by_agent', 3, 2, true],
+  ['lead_status.in_contact_by_agent', 4, 12, false],
+  ['lead_status.could_not_be_reached_yet', 5, 3, true],
+  ['lead_status.could_not_be_reached_yet', 6, 15, true],
+  ['lead_status.in_discussion', 0, 1, false],
+  ['lead_status.in_discussion', 7, 2, true],
+  ['lead_status.in_discussion', 8, 4, true],
+  ['lead_status.appointment', 9, 1, true],
+  ['lead_status.appointment', 10, 8, false],
+  ['lead_status.viewing', 11, 2, true],
+  ['lead_status.viewing', 1, 3, false],
+  ['lead_status.hold', 2, 5, true],
+  ['lead_status.hold', 3, 6, true],
+  ['lead_status.booking_fee', 4, 2, true],
+  ['lead_status.booking_fee', 5, 1, false],
+  ['lead_status.could_not_be_contacted', 6, 4, true],
+  ['lead_status.drop', 7, 20, true],
+  ['lead_status.drop', 0, 3, true],
+  ['lead_status.negotiation', 8, 2, false],
+  ['lead_status.reopened', 9, 1, true],
+];
+
+interface State {
+  clients: StandinClient[];
+  leads: StandinLead[];
+  viewings: StandinViewing[];
+  counter: number;
+}
+
+export const standinLeadState: State = { clients: [], leads: [], viewings: [], counter: 0 };
+
+function secondaryUnit(n: number) {
+  const names = ['Rumah Kemang 3KT', 'Apartemen Senopati Studio', 'Rumah Cipete Asri', 'Townhouse Pejaten'];
+  const name = names[n % names.length];
+  const slug = `${name.toLowerCase().replaceAll(' ', '-')}-${7100 + n}`;
+  const minPrice = (1_200 + n * 150) * 1_000_000;
+  return {
+    guid: guidOf('5ec0aaaa', n),
+    name,
+    url: `https://www.zelkora.example/properti/${slug}`,
+    photo: null,
+    minPrice,
+    maxPrice: minPrice,
+    slug,
+  };
+}
+
+function primaryProject(n: number) {
+  const project = seedProject(n % 6);
+  const photos = project.photos as Json[] | undefined;
+  return {
+    guid: String(project.guid),
+    name: String(project.name),
+    url: `https://www.zelkora.example/proyek/${String(project.slug)}`,
+    photo: typeof photos?.[0]?.photoUrl === 'string' ? photos[0].photoUrl : null,
+    minPrice: Number(project.minPrice),
+    maxPrice: Number(project.maxPrice),
+    slug: String(project.slug),
+    projectId: Number(project.id),
+  };
+}
+
+function historyEntry(actionType: string, at: number, extra: Json = {}): Json {
+  return {
+    actionType,
+    createdAt: iso(at),
+    notes: null,
+    scheduledAt: null,
+    statusLabel: null,
+    statusLocaleKey: null,
+    viewingResult: null,
+    ...extra,
+  };
+}
+
+function seed(): State {
+  const now = Date.now();
+  const clients = CLIENT_NAMES.map((fullName, i) => ({
+    guid: guidOf('c11e0000', i + 1),
+    agentGuid: STANDIN_BUDI_GUID,
+    fullName,
+    phoneNumber: 6281200000000 + (i + 1) * 1111,
+  }));
+  const viewings: StandinViewing[] = [];
+  const leads = BUDI_LEADS.map(([status, client, daysAgo, primary], i): StandinLead => {
+    const changed = now - daysAgo * DAY - i * 60_000;
+    const guid = guidOf('1ead0000', i + 1);
+    const isAppointment = status === 'lead_status.appointment';
+    const viewingGUID = isAppointment || status === 'lead_status.viewing' ? guidOf('0ee10000', i + 1) : null;
+    const viewingAt = isAppointment ? now + (i + 2) * DAY : viewingGUID ? changed - DAY : null;
+    if (viewingGUID) {
+      viewings.push({
+        guid: viewingGUID,
+        agentGuid: STANDIN_BUDI_GUID,
+        leadGUID: guid,
+        clientGUID: clients[client].guid,
+        scheduledAt: viewingAt === null ? null : iso(viewingAt),
+        status: isAppointment ? 'viewing_status.scheduled' : 'viewing_status.completed',
+        result: isAppointment ? null : 'Klien Tertarik',
+        notes: null,
+      });
+    }
+    const assigned = now - (daysAgo + 2) * DAY;
+    const history =
+      status === 'lead_status.agent_assigned'
+        ? []
+        : [
+            historyEntry('lead_action_type.update_status', changed - 3_600_000, {
+              statusLocaleKey: 'lead_status.in_contact_by_agent',
+            }),
+            historyEntry('lead_action_type.update_status', changed, {
+              statusLocaleKey: status,
+              notes: 'Sudah WA',
+            }),
+          ];
+    return {
+      guid,
+      agentGuid: STANDIN_BUDI_GUID,
+      clientGUID: clients[client].guid,
+      status,
+      createdAt: iso(assigned),
+      lastModifiedAt: iso(changed),
+      lastFollowUpAt: status === 'lead_status.agent_assigned' ? null : iso(changed),
+      leadAssignmentCreatedAt: iso(assigned),
+      latestLeadsStatusNotes: null,
+      marketType: primary ? 'property_market_type.primary' : 'property_market_type.secondary',
+      property: primary ? primaryProject(i) : secondaryUnit(i),
+      viewingScheduleAt: viewingAt === null ? null : iso(viewingAt),
+      viewingGUID,
+      viewingResult: null,
+      isReassigned: i === 5,
+      source: i % 3 === 0 ? 'organic' : 'zelkora_web',
+      history,
+    };
+  });
+  return { clients, leads, viewings, counter: 0 };
+}
+
+function reset(): void {
+  Object.assign(standinLeadState, seed());
+}
+reset();
+registerStandinReset(reset);
+
+const clientOf = (lead: StandinLead) => standinLeadState.clients.find((c) => c.guid === lead.clientGUID);
+const isPrimary = (lead: StandinLead) => lead.marketType === 'property_market_type.primary';
+
+/** The CRM lead record of the lead back end. */
+function crmItem(lead: StandinLead): Json {
+  const p = lead.property;
+  const primary = isPrimary(lead);
+  const client = clientOf(lead);
+  return {
+    guid: lead.guid,
+    clientGUID: lead.clientGUID,
+    clientFullName: client?.fullName ?? null,
+    clientPhoneNumber: client?.phoneNumber ?? null,
+    status: lead.status,
+    createdAt: lead.createdAt,
+    lastModifiedAt: lead.lastModifiedAt,
+    leadAssignmentCreatedAt: lead.leadAssignmentCreatedAt,
+    latestLeadsStatusNotes: lead.latestLeadsStatusNotes,
+    marketType: lead.marketType,
+    developerProjectGUID: primary ? p.guid : null,
+    developerProjectName: primary ? p.name : null,
+    developerProjectURL: primary ? p.url : null,
+    developerProjectBannerPhotoURL: primary ? p.photo : null,
+    developerProjectMinPrice: primary ? p.minPrice : null,
+    developerProjectMaxPrice: primary ? p.maxPrice : null,
+    propertyUnitGUID: primary ? null : p.guid,
+    propertyUnitName: primary ? null : p.name,
+    propertyUnitURL: primary ? null : p.url,
+    propertyUnitThumbnailPhotoURL: primary ? null : p.photo,
+    propertyUnitMinPrice: primary ? null : p.minPrice,
+    propertyUnitMaxPrice: primary ? null : p.maxPrice,
+    viewingScheduleAt: lead.viewingScheduleAt,
+    leadAssignmentLastModifiedAt: lead.leadAssignmentCreatedAt,
+    lastFollowUpAt: lead.lastFollowUpAt,
+    isReassigned: lead.isReassigned,
+    isReallocated: false,
+    isDefaultExclusiveAgency: false,
+    viewingGUID: lead.viewingGUID,
+    viewingResult: lead.viewingResult,
+    propertyUnitSlug: primary ? null : p.slug,
+    propertyListingType: primary ? null : 'property_listing_type.sell',
+    projectID: primary ? (p.projectId ?? null) : null,
+    projectSlug: primary ? p.slug : null,
+    source: lead.source,
+    transactionGUID: null,
+  };
+}
+
+const leadEnvelope = (data: unknown, status = 200) =>
+  HttpResponse.json({ data, message: 'success', code: status }, { status });
+const leadError = (status: number, message: string) =>
+  HttpResponse.json({ data: null, message, code: status }, { status });
+
+const leadsOf = (agentGuid: unknown) => standinLeadState.leads.filter((l) => l.agentGuid === agentGuid);
+const ownLead = (agentGuid: unknown, guid: unknown) =>
+  standinLeadState.leads.find((l) => l.agentGuid === agentGuid && l.guid === guid);
+
+/** Whole days between the lead's last follow-up (else its last change) and now: 7 or more needs one. */
+function needsFollowUp(lead: StandinLead, now: number): boolean {
+  const reference = Date.parse(lead.lastFollowUpAt ?? lead.lastModifiedAt);
+  return Math.abs(Math.trunc((reference - now) / DAY)) >= 7;
+}
+
+function page<T>(items: readonly T[], url: URL, fallbackSize: number) {
+  const pageSize = Number(url.searchParams.get('pageSize') ?? fallbackSize) || fallbackSize;
+  const currentPage = Math.max(1, Number(url.searchParams.get('currentPage') ?? 1) || 1);
+  return {
+    list: items.slice((currentPage - 1) * pageSize, currentPage * pageSize),
+    pagination: { total: items.length, pageSize, currentPage },
+  };
+}
+
+function progressOf(leads: readonly StandinLead[]) {
+  const counts = new Map<string, number>();
+  for (const lead of leads) counts.set(lead.status, (counts.get(lead.status) ?? 0) + 1);
+  return {
+    leadsProgress: [...counts].map(([leadStatusLocaleKey, leadStatusCount]) => ({
+      leadStatusLocaleKey,
+      leadStatusCount,
+    })),
+  };
+}
+
+/** The number on the leads tab: the agent's leads still in the funnel. */
+export function standinLeadActivityCount(agentGuid: unknown): number {
+  return leadsOf(agentGuid).filter((l) => l.status !== 'lead_status.drop').length;
+}
+
+function touch(lead: StandinLead, entry: Json): void {
+  const at = Date.now();
+  lead.lastModifiedAt = iso(at);
+  lead.lastFollowUpAt = iso(at);
+  lead.history.push(historyEntry(String(entry.actionType), at, entry));
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
+
+export const leadHandlers = [
+  http.get(
+    standinPath('lead', '/api/agentapp/v2/leads'),
+    withSignedInAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const statuses = url.searchParams.get('statuses');
+      const clientGUID = url.searchParams.get('clientGUID');
+      const followUp = url.searchParams.get('isNeedToFollowUp') === 'true';
+      const now = Date.now();
+      const oldestFirst = url.searchParams.get('sorter') === 'last_modified_at_asc';
+      const leads = leadsOf(agent.guid)
+        .filter((l) => !statuses || statuses.split(',').includes(l.status))
+        .filter((l) => !clientGUID || l.clientGUID === clientGUID)
+        .filter((l) => !followUp || needsFollowUp(l, now))
+        .sort((a, b) =>
+          oldestFirst
+            ? Date.parse(a.lastModifiedAt) - Date.parse(b.lastModifiedAt)
+            : Date.parse(b.createdAt) - Date.parse(a.createdAt),
+        );
+      const { list, pagination } = page(leads, url, 10);
+      return leadEnvelope({ list: list.map(crmItem), pagination });
+    }),
+  ),
+
+  http.get(
+    standinPath('lead', '/api/agentapp/leads/:leadGUID/lead-action-histories'),
+    withSignedInAgent(({ params, agent }) => {
+      const lead = ownLead(agent.guid, params.leadGUID);
+      return lead ? leadEnvelope(lead.history) : leadError(404, 'lead not found');
+    }),
+  ),
+
+  http.patch(
+    standinPath('lead', '/api/agentapp/leads/:leadGUID/viewings/schedule'),
+    withSignedInAgent(async ({ request, params, agent }) => {
+      const lead = ownLead(agent.guid, params.leadGUID);
+      if (!lead) return leadError(404, 'lead not found');
+      const body = await jsonBody(request);
+      const scheduleAt = textOf(body.scheduleAt);
+      if (scheduleAt === null || Number.isNaN(Date.parse(scheduleAt)))
+        return leadError(400, 'invalid schedule');
+      lead.viewingScheduleAt = scheduleAt;
+      const viewing = standinLeadState.viewings.find((v) => v.guid === lead.viewingGUID);
+      if (viewing) viewing.scheduledAt = scheduleAt;
+      touch(lead, { actionType: 'lead_action_type.update_appointment_schedule', scheduledAt: scheduleAt });
+      return leadEnvelope({ leadGUID: lead.guid });
+    }),
+  ),
+
+  http.get(
+    standinPath('lead', '/api/agentapp/leads/agent/total-activities'),
+    withSignedInAgent(({ agent }) =>
+      leadEnvelope({ totalActivities: leadsOf(agent.guid).reduce((sum, l) => sum + l.history.length, 0) }),
+    ),
+  ),
+
+  http.get(
+    standinPath('main', '/api/agentapp/clients/leads'),
+    withSignedInAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const name = (url.searchParams.get('fullName') ?? '').toLowerCase();
+      const clients = standinLeadState.clients.filter(
+        (c) => c.agentGuid === agent.guid && c.fullName.toLowerCase().includes(name),
+      );
+      const { list, pagination } = page(clients, url, 10);
+      return HttpResponse.json({
+        list: list.map((c) => {
+          const leads = leadsOf(agent.guid).filter((l) => l.clientGUID === c.guid);
+          const latest = leads.at(-1);
+          return {
+            clientGUID: c.guid,
+            clientName: c.fullName,
+            clientPhoneNumber: c.phoneNumber,
+            totalLeads: leads.length,
+            latestLead: latest
+              ? { guid: latest.guid, leadStatusLocaleKey: latest.status, propertyName: latest.property.name }
+              : null,
+            isNeedAgentAttention: false,
+          };
+        }),
+        pagination,
+      });
+    }),
+  ),
+
+  http.get(
+    standinPath('main', '/api/leads/assignments/clients/:clientGUID'),
+    withSignedInAgent(({ params, agent }) => {
+      const client = standinLeadState.clients.find(
+        (c) => c.agentGuid === agent.guid && c.guid === params.clientGUID,
+      );
+      if (!client) return errorResponse(404, 'client not found', 404);
+      return HttpResponse.json({ list: [] });
+    }),
+  ),
+
+  http.get(
+    standinPath('main', '/api/agentapp/leads/client/:clientGUID/activity'),
+    withSignedInAgent(({ request, params, agent }) => {
+      const client = standinLeadState.clients.find(
+        (c) => c.agentGuid === agent.guid && c.guid === params.clientGUID,
+      );
+      if (!client) return errorResponse(404, 'client not found', 404);
+      const leads = leadsOf(agent.guid).filter((l) => l.clientGUID === client.guid);
+      const { list, pagination } = page(leads, new URL(request.url), 10);
+      return HttpResponse.json({
+        c2cChatRoomID: null,
+        isDirectChatToWA: true,
+        list: list.map((l) => ({
+          guid: l.guid,
+          leadStatusLocaleKey: l.status,
+          marketType: isPrimary(l) ? 1 : 2,
+          projectName: isPrimary(l) ? l.property.name : null,
+          projectMinPrice: isPrimary(l) ? l.property.minPrice : null,
+          projectMaxPrice: isPrimary(l) ? l.property.maxPrice : null,
+          projectBannerPhotoURL: isPrimary(l) ? l.property.photo : null,
+          propertyName: isPrimary(l) ? null : l.property.name,
+          propertyUnitMinPrice: isPrimary(l) ? null : l.property.minPrice,
+          propertyUnitMaxPrice: isPrimary(l) ? null : l.property.maxPrice,
+          propertyUnitThumbnailPhotoURLs: [],
+          lastModifiedAt: l.lastModifiedAt,
+        })),
+        pagination,
+      });
+    }),
+  ),
+
+  ...[
+    '/api/agentapp/clients/leads/progress',
+    '/api/agentapp/leads/progress',
+    '/api/v2/agentapp/leads/progress',
+  ].map((path) =>
+    http.get(
+      standinPath('main', path),
+      withSignedInAgent(({ agent }) => HttpResponse.json(progressOf(leadsOf(agent.guid)))),
+    ),
+  ),
+
+  http.patch(
+    standinPath('main', '/api/agentapp/leads/:leadGUID/activity/status'),
+    withSignedInAgent(async ({ request, params, agent }) => {
+      const lead = ownLead(agent.guid, params.leadGUID);
+      if (!lead) return errorResponse(404, 'lead not found', 404);
+      const body = await jsonBody(request);
+      const status = textOf(body.status);
+      if (status === null || !status.startsWith('lead_status.'))
+        return errorResponse(400, 'invalid status', 400);
+      const notes = textOf(body.notes) ?? '';
+      if (status === lead.status) {
+        // The back end answers a change to the current status with this code; the note is kept all the same.
+        if (notes !== '') {
+          lead.latestLeadsStatusNotes = notes;
+          touch(lead, { actionType: 'lead_action_type.update_notes', notes });
+        }
+        return errorResponse(400, 'lead status is already the same', 1029000);
+      }
+      lead.status = status;
+      lead.latestLeadsStatusNotes = notes === '' ? lead.latestLeadsStatusNotes : notes;
+      touch(lead, {
+        actionType: 'lead_action_type.update_status',
+        statusLocaleKey: status,
+        notes: notes || null,
+      });
+      return HttpResponse.json({ message: 'success', transaction: null });
+    }),
+  ),
+
+  http.put(
+    standinPath('main', '/api/agentapp/leads/:leadGUID/activity/drop'),
+    withSignedInAgent(async ({ request, params, agent }) => {
+      const lead = ownLead(agent.guid, params.leadGUID);
+      if (!lead) return errorResponse(404, 'lead not found', 404);
+      const body = await jsonBody(request);
+      const reason = textOf(body.dropNotesKey);
+      if (reason === null || !reason.startsWith('lead_drop_notes.'))
+        return errorResponse(400, 'invalid drop reason', 400);
+      lead.status = 'lead_status.drop';
+      touch(lead, {
+        actionType: 'lead_action_type.update_status',
+        statusLocaleKey: lead.status,
+        notes: reason,
+      });
+      return HttpResponse.json({ message: 'success' });
+    }),
+  ),
+
+  http.post(
+    standinPath('main', '/api/agentapp/viewings'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const lead = ownLead(agent.guid, body.leadGUID);
+      if (body.leadGUID !== null && body.leadGUID !== undefined && !lead)
+        return errorResponse(404, 'lead not found', 404);
+      const scheduledAt = textOf(body.scheduledAt);
+      if (scheduledAt === null || Number.isNaN(Date.parse(scheduledAt)))
+        return errorResponse(400, 'invalid schedule', 400);
+      const guid = guidOf('0ee1aaaa', ++standinLeadState.counter);
+      standinLeadState.viewings.push({
+        guid,
+        agentGuid: String(agent.guid),
+        leadGUID: lead?.guid ?? null,
+        clientGUID: textOf(body.clientGUID),
+        scheduledAt,
+        status: 'viewing_status.scheduled',
+        result: null,
+        notes: textOf(body.notes),
+      });
+      if (lead) {
+        lead.status = 'lead_status.appointment';
+        lead.viewingGUID = guid;
+        lead.viewingScheduleAt = scheduledAt;
+        touch(lead, {
+          actionType: 'lead_action_type.update_status',
+          statusLocaleKey: lead.status,
+          scheduledAt,
+        });
+      }
+      return HttpResponse.json({ guid }, { status: 201 });
+    }),
+  ),
+
+  http.post(
+    standinPath('main', '/api/agentapp/viewings/complete'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const viewing = standinLeadState.viewings.find(
+        (v) => v.agentGuid === agent.guid && v.guid === body.guid,
+      );
+      if (!viewing) return errorResponse(404, 'viewing not found', 404);
+      viewing.status = 'viewing_status.completed';
+      viewing.result = textOf(body.result);
+      viewing.notes = textOf(body.notes);
+      const lead = ownLead(agent.guid, viewing.leadGUID);
+      if (lead) {
+        lead.status = 'lead_status.viewing';
+        lead.viewingResult = viewing.result;
+        touch(lead, {
+          actionType: 'lead_action_type.update_status',
+          statusLocaleKey: lead.status,
+          viewingResult: viewing.result,
+          notes: viewing.notes,
+        });
+      }
+      return HttpResponse.json({ message: 'success' });
+    }),
+  ),
+
+  http.post(
+    standinPath('main', '/api/agentapp/viewings/upsert-complete'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const lead = ownLead(agent.guid, body.leadGUID);
+      if (!lead) return errorResponse(404, 'lead not found', 404);
+      const guid = lead.viewingGUID ?? guidOf('0ee1aaaa', ++standinLeadState.counter);
+      const viewing = standinLeadState.viewings.find((v) => v.guid === guid);
+      const done = {
+        scheduledAt: textOf(body.scheduledAt),
+        status: 'viewing_status.completed' as const,
+        result: textOf(body.result),
+        notes: textOf(body.notes),
+      };
+      if (viewing) Object.assign(viewing, done);
+      else
+        standinLeadState.viewings.push({
+          guid,
+          agentGuid: String(agent.guid),
+          leadGUID: lead.guid,
+          clientGUID: lead.clientGUID,
+          ...done,
+        });
+      lead.status = 'lead_status.viewing';
+      lead.viewingGUID = guid;
+      lead.viewingResult = done.result;
+      touch(lead, {
+        actionType: 'lead_action_type.update_status',
+        statusLocaleKey: lead.status,
+        viewingResult: done.result,
+        notes: done.notes,
+      });
+      return HttpResponse.json({ guid });
+    }),
+  ),
+];
