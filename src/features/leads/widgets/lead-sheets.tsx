@@ -1,0 +1,226 @@
+import { useState } from 'react';
+import { LeadDropNotes, LeadDropNotesExt } from '@/core/constants/lead-status';
+import { ViewingResultExt } from '@/core/constants/viewing-status';
+import { ViewingUpdateOptionEnum, ViewingUpdateOptionExtension } from '@/features/clients/models/viewing';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { ZelGapDivider } from '@/shared/widgets/zel-divider';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
+import { ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
+import styles from './lead-sheets.module.css';
+
+/** The reasons offered, in their order; a low budget still reads back but is not offered. */
+export const OFFERED_DROP_REASONS = LeadDropNotesExt.values.filter(
+  (reason) => reason !== LeadDropNotes.lowBudget,
+);
+const FIRST_REASONS = 5;
+
+function BackButton({ onBack }: { onBack?: () => void }) {
+  return (
+    <ZelButtonV3
+      buttonType={ZelButtonTypeV3.outlineBasic}
+      buttonSize={ZelButtonSizeV3.medium}
+      actionButtonTitle="Kembali"
+      svgIcon={ZelIconsSvg.arrowLeft}
+      onActionClicked={onBack}
+    />
+  );
+}
+
+function RadioRow<T>({
+  label,
+  value,
+  group,
+  onSelect,
+}: {
+  label: string;
+  value: T;
+  group: T | undefined;
+  onSelect: (value: T) => void;
+}) {
+  return (
+    <div className={styles.row}>
+      <span>{label}</span>
+      <ZelRadio value={value} groupValue={group} label="" ariaLabel={label} onChanged={onSelect} />
+    </div>
+  );
+}
+
+/** Asks why a lead is dropped; pops with the reason's key, or nothing when the agent backs out. */
+export function LeadDropNotesBottomSheet({
+  submitLabel,
+  onBack,
+}: {
+  submitLabel: string;
+  onBack?: () => void;
+}) {
+  const navigator = useNavigator();
+  const [showAllOptions, setShowAllOptions] = useState(false);
+  const [selectedReason, setSelectedReason] = useState('');
+  const reasons = showAllOptions ? OFFERED_DROP_REASONS : OFFERED_DROP_REASONS.slice(0, FIRST_REASONS);
+  return ZelBottomSheetV2.custom({
+    title: 'Pilih Alasan',
+    showCloseButton: true,
+    onCloseButtonClicked: () => navigator.pop(),
+    child: (
+      <div className={styles.column}>
+        <div className={showAllOptions ? `${styles.rows} ${styles.scrolling}` : styles.rows}>
+          {reasons.map((reason, index) => (
+            <div key={reason}>
+              {index > 0 && <ZelGapDivider height={1} />}
+              <RadioRow
+                label={LeadDropNotesExt.label(reason)}
+                value={LeadDropNotesExt.localeKey(reason)}
+                group={selectedReason}
+                onSelect={setSelectedReason}
+              />
+            </div>
+          ))}
+        </div>
+        {!showAllOptions && (
+          <button type="button" className={styles.expander} onClick={() => setShowAllOptions(true)}>
+            <ZelIconGlyph codePoint={0xe90b} size={28} rotate={180} />
+            Lihat Alasan Lain
+          </button>
+        )}
+        <ZelButtonV3
+          buttonType={selectedReason === '' ? ZelButtonTypeV3.primary : ZelButtonTypeV3.outlineNegative}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle={submitLabel}
+          onActionClicked={selectedReason === '' ? undefined : () => navigator.pop(selectedReason)}
+        />
+        {onBack && <BackButton onBack={onBack} />}
+      </div>
+    ),
+  });
+}
+
+/** "2026-03-12T14:30" in local time, as the date-and-time input reads and writes it. */
+export function toLocalInputValue(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** Asks the date and time of a viewing; pops with the local date-time, or nothing. */
+export function ViewingDateTimePickerBottomSheet({
+  title,
+  showDescription,
+  now,
+  onBack,
+}: {
+  title?: string;
+  showDescription: boolean;
+  /** The time the picker starts at: the time the sheet opened. */
+  now: Date;
+  onBack?: () => void;
+}) {
+  const navigator = useNavigator();
+  const [selectedDate, setSelectedDate] = useState(now);
+  return ZelBottomSheetV2.custom({
+    title: title ?? 'Pilih Jadwal Survei',
+    showCloseButton: true,
+    onCloseButtonClicked: () => navigator.pop(),
+    child: (
+      <div className={styles.column}>
+        {showDescription && (
+          <p className={styles.text}>
+            Silakan pilih tanggal dan waktu saat Anda melakukan survei bersama klien.
+          </p>
+        )}
+        <input
+          type="datetime-local"
+          className={styles.picker}
+          aria-label="Tanggal dan waktu survei"
+          value={toLocalInputValue(selectedDate)}
+          onChange={(event) => {
+            const picked = new Date(event.target.value);
+            if (!Number.isNaN(picked.getTime())) setSelectedDate(picked);
+          }}
+          data-testid="viewing_date_time_picker"
+        />
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.primary}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle="Pilih Jadwal Survei"
+          onActionClicked={() => navigator.pop(selectedDate)}
+        />
+        {onBack && <BackButton onBack={onBack} />}
+      </div>
+    ),
+  });
+}
+
+/** The result text a confirmation choice returns: a result label, or "" for no viewing. */
+export function viewingChoiceResult(option: ViewingUpdateOptionEnum): string {
+  return option === ViewingUpdateOptionEnum.notSurveyed
+    ? ''
+    : ViewingResultExt.label(ViewingUpdateOptionExtension.viewingResultEquivalent(option));
+}
+
+/** Asks whether and how a viewing took place; pops with [result text, notes], or nothing. */
+export function ViewingUpdateStatusConfirmationBottomSheet({
+  isSkipToClosedStatus,
+  hideNotesInput,
+  onBack,
+}: {
+  isSkipToClosedStatus: boolean;
+  hideNotesInput: boolean;
+  onBack?: () => void;
+}) {
+  const navigator = useNavigator();
+  const [selected, setSelected] = useState<ViewingUpdateOptionEnum | undefined>(undefined);
+  const [viewingNotes, setViewingNotes] = useState('');
+  const choices = isSkipToClosedStatus
+    ? [ViewingUpdateOptionEnum.surveyInterested, ViewingUpdateOptionEnum.notSurveyed]
+    : [ViewingUpdateOptionEnum.surveyInterested, ViewingUpdateOptionEnum.surveyNotInterested];
+  return ZelBottomSheetV2.custom({
+    title: 'Mohon Konfirmasi Progres Survei',
+    showCloseButton: true,
+    onCloseButtonClicked: () => navigator.pop(),
+    child: (
+      <div className={styles.column}>
+        <p className={styles.text}>
+          Kami mendeteksi Anda melewati tahapan survei. Apakah Anda telah melakukan survei bersama klien?
+        </p>
+        <div className={styles.rows}>
+          {choices.map((choice, index) => (
+            <div key={choice}>
+              {index > 0 && <ZelGapDivider height={1} />}
+              <RadioRow
+                label={ViewingUpdateOptionExtension.label(choice)}
+                value={choice}
+                group={selected}
+                onSelect={setSelected}
+              />
+            </div>
+          ))}
+        </div>
+        {selected !== undefined && !hideNotesInput && (
+          <>
+            <ZelTextField
+              hintText="Tambah catatan"
+              minLines={2}
+              initialValue={viewingNotes}
+              onChange={setViewingNotes}
+            />
+            <p className={styles.hint}>Tambah catatan untuk membantu Anda mengingat tentang hasil survei</p>
+          </>
+        )}
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.primary}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle="Konfirmasi"
+          onActionClicked={
+            selected === undefined
+              ? undefined
+              : () => navigator.pop([viewingChoiceResult(selected), hideNotesInput ? '' : viewingNotes])
+          }
+        />
+        <BackButton onBack={onBack} />
+      </div>
+    ),
+  });
+}
