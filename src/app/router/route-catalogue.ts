@@ -1,7 +1,9 @@
 import type { AccountRouteArguments } from '@/features/account/route-names';
 import type { CatalogueRouteArguments } from '@/features/catalogue/route-names';
 import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-names';
+import type { ExclusiveTransactionRouteArguments } from '@/features/exclusive-transactions/route-names';
 import type { HomeRouteArguments } from '@/features/home/route-names';
+import type { LeadRouteArguments } from '@/features/leads/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
 import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
 import type { ListingDetailRouteArguments } from '@/features/listing-detail/route-names';
@@ -40,5 +42,7 @@ declare module '@/platform/navigator/route-catalogue' {
       CatalogueRouteArguments,
       OwnerListingRouteArguments,
       MortgageRouteArguments,
-      RewardRouteArguments {}
+      RewardRouteArguments,
+      LeadRouteArguments,
+      ExclusiveTransactionRouteArguments {}
 }
