@@ -1,0 +1,273 @@
+import { describe, expect, it } from 'vitest';
+import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
+import { ListingApi } from '@/features/listing/apis/listing-api';
+import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
+import { PropertyApi } from '@/features/listing/apis/property-api';
+import { UpdateSecondaryPropertyRequest } from '@/features/listing/models/property-detail';
+import {
+  type CreateSecondaryListingRequest,
+  SecondaryListingBasicInformation,
+} from '@/features/listing/models/secondary-listing-request';
+import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { signedInClient } from '@/test/listing-api-test-kit';
+import { unitBy } from './listing-seed';
+import { backEndPriceText } from './listing-views';
+
+/** What the listing form writes for a house in Kota Bandung, or for `place` and `values` instead. */
+function houseRequest(
+  values: Partial<Parameters<typeof SecondaryListingBasicInformation.create>[0]> = {},
+  details: Record<string, unknown> = {},
+): CreateSecondaryListingRequest {
+  const specs = {
+    total_bedroom: 3,
+    total_toilet: 2,
+    building_area: 120,
+    surface_area: 150,
+    total_floor: 2,
+    property_certificate: 2,
+    property_furnished_condition: 2,
+    electricity: 2200,
+    ...details,
+  };
+  return {
+    basicInformation: SecondaryListingBasicInformation.create({
+      propertyType: 1,
+      listingType: 1,
+      buildingType: 2,
+      marketType: 2,
+      minPrice: 1_850_000_000,
+      maxPrice: 1_850_000_000,
+      description: 'Rumah dua lantai dekat kampus',
+      buzzword: 'Asri Dago',
+      province: 32,
+      city: 3273,
+      district: 327312,
+      subDistrict: 3273121001,
+      streetAddress: 'Jl. Dago Asri No. 7',
+      coordinate: '(-6.885,107.613)',
+      status: 1,
+      moderationStatusId: 1,
+      paymentOptions: [1, 4, 3],
+      ...values,
+    }),
+    attributes: [
+      {
+        key: 'specifications',
+        value: Object.entries(specs).map(([key, value]) => ({ key: `specifications.${key}`, value })),
+      },
+      {
+        key: 'facilities',
+        value: [
+          { key: 'facilities.ac', value: true },
+          { key: 'facilities.cctv', value: false },
+          { key: 'facilities.swimming_pool', value: true },
+        ],
+      },
+    ],
+    photos: [
+      { photoCategory: 4, photoTypeGuid: 'g', photoUrl: 'https://cdn.test/dapur.jpg', photoPriority: 2 },
+      { photoCategory: 1, photoTypeGuid: 'g', photoUrl: 'https://cdn.test/depan.jpg', photoPriority: 1 },
+    ],
+    coBrokerageInformation: { isCoBroke: false },
+  };
+}
+
+type Detail = SecondaryPropertyDetail;
+const spec = (d: Detail, key: string) =>
+  SecondaryPropertyDetail.getSpecifications(d, `specifications.${key}`);
+
+/** The values an agent typed, as the detail page reads them back. */
+function readBack(d: Detail) {
+  return {
+    place: [d.province, d.city, d.district, d.subDistrict, d.streetAddress],
+    ids: [d.provinceId, d.cityId, d.districtId, d.subDistrictId],
+    price: [d.minPrice, d.minPriceStr, d.maxPriceStr],
+    details: ['total_bedroom', 'total_toilet', 'building_area', 'surface_area', 'total_floor'].map((k) =>
+      spec(d, k),
+    ),
+    certificate: spec(d, 'property_certificate'),
+    furnish: spec(d, 'property_furnished_condition'),
+    electricity: spec(d, 'electricity'),
+    facilities: (d.facilities ?? []).map((f) => f.localeKey),
+    photos: (d.photos ?? []).map((p) => [p.photoPriority, p.photoCategory, p.photoUrl]),
+    isCoBroke: d.isCoBroke,
+    coordinate: d.coordinate,
+  };
+}
+
+async function detailOf(slug: string, listingType = 'property_listing_type.sell') {
+  const { dio } = signedInClient();
+  const res = await new PropertyApi(dio).getSecondaryPropertyDetail(listingType, slug);
+  return res.data;
+}
+
+const BANDUNG_HOUSE = {
+  place: ['Jawa Barat', 'Kota Bandung', 'Coblong', 'Dago', 'Jl. Dago Asri No. 7'],
+  ids: [32, 3273, 327312, 3273121001],
+  price: [1_850_000_000, '1,85 M', '1,85 M'],
+  details: ['3', '2', '120', '150', '2'],
+  certificate: 'property_certificate.hgb',
+  furnish: 'property_furnished_condition.semi_furnished',
+  electricity: '2200',
+  facilities: ['facilities.ac', 'facilities.swimming_pool'],
+  photos: [
+    [2, 'photo.kitchen', 'https://cdn.test/dapur.jpg'],
+    [1, 'photo.front_view', 'https://cdn.test/depan.jpg'],
+  ],
+  isCoBroke: false,
+  coordinate: '(-6.885,107.613)',
+};
+
+describe('the stand-in reads back what the listing form wrote', () => {
+  it('a new resale listing, in the detail and in the own list', async () => {
+    const { dio } = signedInClient();
+    const created = await new SecondaryListingApi(dio).createSecondaryListing(houseRequest());
+    const slug = String(created.data.listingSlug);
+    expect(readBack(await detailOf(slug))).toEqual(BANDUNG_HOUSE);
+
+    const list = await new ListingApi(dio).getSecondaryListing('property_market_type.secondary');
+    const row = list.data?.list?.find((l) => l.slug === slug);
+    expect([row?.city, row?.district, row?.minPriceWithScale, row?.maxPriceWithScale]).toEqual([
+      'Kota Bandung',
+      'Coblong',
+      '1,85 M',
+      '1,85 M',
+    ]);
+  });
+
+  it('an edit replaces every value, details and facilities left out included', async () => {
+    const { dio } = signedInClient();
+    const created = await new SecondaryListingApi(dio).createSecondaryListing(houseRequest());
+    const id = Number(created.data.id);
+    const edit = houseRequest(
+      {
+        id,
+        minPrice: 2_750_000_000,
+        maxPrice: 2_750_000_000,
+        province: 35,
+        city: 3578,
+        district: 357826,
+        subDistrict: undefined,
+      },
+      { total_floor: undefined, property_certificate: 1, electricity: undefined },
+    );
+    edit.attributes[1].value = [{ key: 'facilities.cctv', value: true }];
+    edit.photos = null;
+    edit.coBrokerageInformation = { isCoBroke: true };
+    const res = await new SecondaryListingApi(dio).updateSecondaryListing(edit);
+    expect(res.data.message).toBe('Success');
+    const read = readBack(await detailOf(String(unitBy('id', id)?.slug)));
+    expect(read).toMatchObject({
+      place: ['Jawa Timur', 'Kota Surabaya', 'Sukolilo', undefined, 'Jl. Dago Asri No. 7'],
+      price: [2_750_000_000, '2,75 M', '2,75 M'],
+      details: ['3', '2', '120', '150', undefined],
+      certificate: 'property_certificate.shm',
+      electricity: undefined,
+      facilities: ['facilities.cctv'],
+      photos: BANDUNG_HOUSE.photos,
+      isCoBroke: true,
+    });
+  });
+
+  it('a rental, created and edited, in another city', async () => {
+    const { dio } = signedInClient();
+    const rental = houseRequest({
+      listingType: 2,
+      minPrice: 85_000_000,
+      maxPrice: 85_000_000,
+      rentPeriodTypeLocaleKey: 'rent_period_type.yearly',
+      paymentOptions: [7],
+      province: 34,
+      city: 3471,
+      district: 347107,
+      subDistrict: undefined,
+    });
+    rental.coBrokerageInformation = { isCoBroke: true };
+    const api = new RentListingApi(dio);
+    const created = await api.createRentalPropertyUnit(rental);
+    const slug = String(created.data?.data?.slug);
+    const rent = 'property_listing_type.rent';
+    expect(readBack(await detailOf(slug, rent))).toMatchObject({
+      place: ['DI Yogyakarta', 'Kota Yogyakarta', 'Gondokusuman', undefined, 'Jl. Dago Asri No. 7'],
+      price: [85_000_000, '85 Jt', '85 Jt'],
+      details: BANDUNG_HOUSE.details,
+      certificate: BANDUNG_HOUSE.certificate,
+      facilities: BANDUNG_HOUSE.facilities,
+      photos: BANDUNG_HOUSE.photos,
+      isCoBroke: true,
+    });
+    expect((await detailOf(slug, rent)).rentPeriodType).toBe('rent_period_type.yearly');
+
+    const edit = houseRequest(
+      { listingType: 2, minPrice: 90_000_000, rentPeriodTypeLocaleKey: 'rent_period_type.monthly' },
+      { total_bedroom: 4 },
+    );
+    await api.updateRentalPropertyUnit(String(created.data?.data?.guid), edit);
+    const edited = await detailOf(slug, rent);
+    expect(readBack(edited)).toMatchObject({
+      place: BANDUNG_HOUSE.place,
+      price: [90_000_000, '90 Jt', '90 Jt'],
+      details: ['4', '2', '120', '150', '2'],
+      isCoBroke: false,
+    });
+    expect(edited.rentPeriodType).toBe('rent_period_type.monthly');
+  });
+
+  it('a status change and a photo replacement', async () => {
+    const { dio } = signedInClient();
+    const created = await new SecondaryListingApi(dio).createSecondaryListing(houseRequest());
+    const id = Number(created.data.id);
+    const slug = String(created.data.listingSlug);
+    await new PropertyApi(dio).updateSecondaryProperty(
+      UpdateSecondaryPropertyRequest.forStatus(id, PropertyUnitStatus.reserved),
+    );
+    await new SecondaryListingApi(dio).updateSecondaryListingPhotos([
+      {
+        propertyUnit: id,
+        photoCategory: 7,
+        photoTypeGuid: 'g',
+        photoUrl: 'https://cdn.test/taman.jpg',
+        photoPriority: 1,
+      },
+      {
+        propertyUnit: id,
+        photoCategory: 22,
+        photoTypeGuid: 'g',
+        photoUrl: 'https://cdn.test/park.jpg',
+        photoPriority: 2,
+      },
+    ]);
+    const detail = await detailOf(slug);
+    expect(detail.status).toBe('property_unit_status.reserved');
+    expect(readBack(detail).photos).toEqual([
+      [1, 'photo.back_yard', 'https://cdn.test/taman.jpg'],
+      [2, 'photo.public_park', 'https://cdn.test/park.jpg'],
+    ]);
+    expect(readBack(detail).place).toEqual(BANDUNG_HOUSE.place);
+  });
+
+  it('refuses a place the location lists do not hold, instead of inventing one', async () => {
+    const { dio } = signedInClient();
+    const res = await new SecondaryListingApi(dio).createSecondaryListing(
+      houseRequest({ city: 3273, district: 317406 }),
+    );
+    expect(res.response.status).toBe(400);
+    expect(unitBy('slug', res.data.listingSlug)).toBeUndefined();
+  });
+});
+
+describe("the back end's price texts", () => {
+  it.each([
+    [1_850_000_000, '1,85 M'],
+    [2_750_000_000, '2,75 M'],
+    [2_759_900_000, '2,75 M'],
+    [2_000_000_000, '2 M'],
+    [450_000_000, '450 Jt'],
+    [2_500_000, '2,5 Jt'],
+    [1_200_000_000_000, '1,2 T'],
+    [750_000, '750 Rb'],
+    [999, '999'],
+  ])('%d reads %s', (amount, text) => {
+    expect(backEndPriceText(amount)).toBe(text);
+  });
+});
