@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { SelectionApi } from '@/core/apis/selection-api';
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
+import { DioService } from '@/core/http/http-clients';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
 import { PropertyApi } from '@/features/listing/apis/property-api';
@@ -9,9 +11,17 @@ import {
   SecondaryListingBasicInformation,
 } from '@/features/listing/models/secondary-listing-request';
 import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { SearchApi } from '@/features/search/apis/search-api';
+import { EnumLocations } from '@/features/search/models/location';
+import {
+  SelectLocationViewModel,
+  SelectLocationViewParams,
+} from '@/features/search/view-models/select-location-view-model';
+import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { signedInClient } from '@/test/listing-api-test-kit';
 import { unitBy } from './listing-seed';
 import { backEndPriceText } from './listing-views';
+import { LOCATION_TREE } from './selections-seed';
 
 /** What the listing form writes for a house in Kota Bandung, or for `place` and `values` instead. */
 function houseRequest(
@@ -269,5 +279,41 @@ describe("the back end's price texts", () => {
     [999, '999'],
   ])('%d reads %s', (amount, text) => {
     expect(backEndPriceText(amount)).toBe(text);
+  });
+});
+
+describe('the location picker of the listing form, on the stand-in', () => {
+  const walk = async (cityTitle: string) => {
+    const { dio } = signedInClient();
+    const { deps } = httpTestDependencies(standinSettings());
+    const picker = new SelectLocationViewModel(
+      new SelectionApi(new DioService(deps)),
+      new SearchApi(dio),
+      new SelectLocationViewParams([EnumLocations.City, EnumLocations.District, EnumLocations.SubDistrict]),
+    );
+    await picker.initModel();
+    const pickFirst = (title?: string) => {
+      const row = picker.filteredLocations.find((l) => title === undefined || l.title === title);
+      if (!row) throw new Error(`no ${title ?? 'row'} in the list`);
+      return picker.onSelectedLocations(picker.locationLevel, row);
+    };
+    await pickFirst(cityTitle);
+    await pickFirst();
+    await pickFirst();
+    return picker.result;
+  };
+
+  it.each(
+    LOCATION_TREE.flatMap(([provinceId, provinceTitle, cities]) =>
+      (cities ?? []).map(([, cityTitle]) => [cityTitle, provinceId, provinceTitle] as const),
+    ),
+  )('completes %s with its province, so the title can open', async (cityTitle, id, title) => {
+    const result = await walk(cityTitle);
+    expect(result.province).toEqual({ id, title });
+    expect([
+      result.city?.title,
+      result.district?.id !== undefined,
+      result.subDistrict?.id !== undefined,
+    ]).toEqual([cityTitle, true, true]);
   });
 });
