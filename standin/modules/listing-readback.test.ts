@@ -19,7 +19,8 @@ import {
 } from '@/features/search/view-models/select-location-view-model';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { signedInClient } from '@/test/listing-api-test-kit';
-import { unitBy } from './listing-seed';
+import { issueStandinSession } from './agent';
+import { STANDIN_BUDI_GUID, unitBy } from './listing-seed';
 import { backEndPriceText } from './listing-views';
 import { LOCATION_TREE } from './selections-seed';
 
@@ -315,5 +316,30 @@ describe('the location picker of the listing form, on the stand-in', () => {
       result.district?.id !== undefined,
       result.subDistrict?.id !== undefined,
     ]).toEqual([cityTitle, true, true]);
+  });
+});
+
+describe('listing photo addresses', () => {
+  it("are written on the asking request's own mount, and served there", async () => {
+    const { accessToken } = issueStandinSession(STANDIN_BUDI_GUID) as { accessToken: string };
+    const mount = 'http://192.168.1.20:4173/standin';
+    const headers = { Authorization: `Bearer ${accessToken}` };
+    const list = (await (await fetch(`${mount}/main/api/listings/property-units`, { headers })).json()) as {
+      list: {
+        slug: string;
+        photos: { photoUrl: string; thumbnailUrl: string }[];
+        projectCardPhotoUrl: string;
+      }[];
+    };
+    const row = list.list[0];
+    const addresses = [row.projectCardPhotoUrl, ...row.photos.flatMap((p) => [p.photoUrl, p.thumbnailUrl])];
+    for (const address of addresses)
+      expect(address).toMatch(/^http:\/\/192\.168\.1\.20:4173\/standin\/main\/standin-media\/photos\//);
+    const detail = (await (
+      await fetch(`${mount}/main/api/property-units/slug/${row.slug}/secondary`, { headers })
+    ).json()) as { photoThumbnails: string[] };
+    expect(detail.photoThumbnails[0]).toBe(row.photos[0].thumbnailUrl);
+    const photo = await fetch(row.photos[0].photoUrl);
+    expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
 });
