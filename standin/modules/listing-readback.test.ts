@@ -6,8 +6,9 @@ import { ListingApi } from '@/features/listing/apis/listing-api';
 import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
 import { PropertyApi } from '@/features/listing/apis/property-api';
 import { UpdateSecondaryPropertyRequest } from '@/features/listing/models/property-detail';
+import { CreateRentalPropertyRequest } from '@/features/listing/models/rental-listing-request';
 import {
-  type CreateSecondaryListingRequest,
+  CreateSecondaryListingRequest,
   SecondaryListingBasicInformation,
 } from '@/features/listing/models/secondary-listing-request';
 import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
@@ -20,7 +21,7 @@ import {
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { signedInClient } from '@/test/listing-api-test-kit';
 import { issueStandinSession } from './agent';
-import { STANDIN_BUDI_GUID, unitBy } from './listing-seed';
+import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID, standinListingState, unitBy } from './listing-seed';
 import { backEndPriceText } from './listing-views';
 import { LOCATION_TREE } from './selections-seed';
 
@@ -341,5 +342,59 @@ describe('listing photo addresses', () => {
     expect(detail.photoThumbnails[0]).toBe(row.photos[0].thumbnailUrl);
     const photo = await fetch(row.photos[0].photoUrl);
     expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+});
+
+describe('a create repeated with the same Idempotency-Key', () => {
+  const post = (path: string, body: unknown, agentGuid: string, key?: string) => {
+    const { accessToken } = issueStandinSession(agentGuid) as { accessToken: string };
+    return fetch(`http://localhost:8787/main${path}`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${accessToken}`,
+        'Content-Type': 'application/json',
+        ...(key ? { 'Idempotency-Key': key } : {}),
+      },
+      body: JSON.stringify(body),
+    }).then(async (res) => [res.status, await res.json()] as const);
+  };
+  const sale = () => CreateSecondaryListingRequest.toJson(houseRequest());
+  const rental = () =>
+    CreateRentalPropertyRequest.fromCreateSecondaryListingRequest(
+      houseRequest({ listingType: 2, rentPeriodTypeLocaleKey: 'rent_period_type.monthly' }),
+    );
+  const count = () => standinListingState.units.length;
+
+  it.each([
+    ['a sale', '/api/v2/property-units/', sale],
+    ['a rental', '/api/rental-unit-types', rental],
+  ])(
+    '%s: creates one listing, and answers the repeat (or a tap at the same instant) with it',
+    async (_, path, body) => {
+      const before = count();
+      const [first, same] = await Promise.all([
+        post(path, body(), STANDIN_BUDI_GUID, 'k-1'),
+        post(path, body(), STANDIN_BUDI_GUID, 'k-1'),
+      ]);
+      const retry = await post(path, body(), STANDIN_BUDI_GUID, 'k-1');
+      expect(count()).toBe(before + 1);
+      expect(same).toEqual(first);
+      expect(retry).toEqual(first);
+      expect(first[0]).toBe(200);
+
+      await post(path, body(), STANDIN_BUDI_GUID, 'k-2');
+      await post(path, body(), STANDIN_SITI_GUID, 'k-1');
+      await post(path, body(), STANDIN_BUDI_GUID);
+      await post(path, body(), STANDIN_BUDI_GUID);
+      expect(count()).toBe(before + 5);
+    },
+  );
+
+  it('runs a refused create again under the same key', async () => {
+    const before = count();
+    const refused = CreateSecondaryListingRequest.toJson(houseRequest({ district: 1 }));
+    expect((await post('/api/v2/property-units/', refused, STANDIN_BUDI_GUID, 'k-3'))[0]).toBe(400);
+    expect((await post('/api/v2/property-units/', sale(), STANDIN_BUDI_GUID, 'k-3'))[0]).toBe(200);
+    expect(count()).toBe(before + 1);
   });
 });

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
@@ -232,17 +233,19 @@ export const listingWriteHandlers = [
   ),
   http.post(
     main('/api/v2/property-units/'),
-    withSignedInAgent(async ({ request, agent }) => {
-      const fields = saleFields(await jsonBody(request));
-      if (fields instanceof Response) return fields;
-      const unit = newUnit(String(agent.guid), fields);
-      return HttpResponse.json({
-        id: unit.id,
-        guid: unit.guid,
-        listingGUID: unit.listingGuid,
-        listingSlug: unit.slug,
-      });
-    }),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const fields = saleFields(await jsonBody(request));
+        if (fields instanceof Response) return fields;
+        const unit = newUnit(String(agent.guid), fields);
+        return HttpResponse.json({
+          id: unit.id,
+          guid: unit.guid,
+          listingGUID: unit.listingGuid,
+          listingSlug: unit.slug,
+        });
+      }),
+    ),
   ),
   http.patch(
     main('/api/property-units/update-photos'),
@@ -260,21 +263,23 @@ export const listingWriteHandlers = [
   ),
   http.post(
     main('/api/rental-unit-types'),
-    withSignedInAgent(async ({ request, agent }) => {
-      const fields = rentalFields(await jsonBody(request));
-      if (fields instanceof Response) return fields;
-      const unit = newUnit(String(agent.guid), fields);
-      return HttpResponse.json({
-        data: {
-          id: unit.id,
-          guid: unit.guid,
-          pdpLink: propertyUnitUrl(unit),
-          dynamicLink: null,
-          slug: unit.slug,
-        },
-        meta: { message: 'Success', warning: null },
-      });
-    }),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const fields = rentalFields(await jsonBody(request));
+        if (fields instanceof Response) return fields;
+        const unit = newUnit(String(agent.guid), fields);
+        return HttpResponse.json({
+          data: {
+            id: unit.id,
+            guid: unit.guid,
+            pdpLink: propertyUnitUrl(unit),
+            dynamicLink: null,
+            slug: unit.slug,
+          },
+          meta: { message: 'Success', warning: null },
+        });
+      }),
+    ),
   ),
   http.put(
     main('/api/rental-unit-types/:id'),
