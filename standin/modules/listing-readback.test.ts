@@ -398,3 +398,71 @@ describe('a create repeated with the same Idempotency-Key', () => {
     expect(count()).toBe(before + 1);
   });
 });
+
+describe("another agent and Budi's listings", () => {
+  const asSiti = (method: string, path: string, body?: unknown) => {
+    const { accessToken } = issueStandinSession(STANDIN_SITI_GUID) as { accessToken: string };
+    return fetch(`http://localhost:8787/main${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  };
+  const budis = standinListingState.units.filter((u) => u.ownerGuid === STANDIN_BUDI_GUID);
+  const unit = budis.find((u) => !u.isCoBroke && u.listingType === 'property_listing_type.sell');
+  const rental = budis.find((u) => u.listingType === 'property_listing_type.rent');
+  if (!unit || !rental) throw new Error('no seeded listings');
+
+  it.each([
+    ['GET', `/api/listings/property-units/${unit.guid}/listing-scores`],
+    ['GET', `/api/listing-insight/${unit.guid}`],
+    ['POST', '/api/listings/property-units/boosts', { propertyUnitGUID: unit.guid }],
+    ['GET', `/api/property-units/additional-info-count?slug=${unit.slug}`],
+    ['GET', `/api/property-units/co-brokerages/propose-listing?slug=${unit.slug}`],
+    ['GET', `/api/property-units/co-brokerages/wishlisted?slug=${unit.slug}`],
+    ['GET', `/api/agentapp/listings/property-units/${unit.guid}/co-broke`],
+    [
+      'PUT',
+      '/api/agentapp/listings/property-units/co-broke',
+      { isCoBroke: true, propertyUnitGUIDs: [unit.guid] },
+    ],
+    ['PUT', '/api/v2/property-units', { basicInformation: { id: unit.id, status: 2 } }],
+    ['PUT', '/api/v2/property-units/', CreateSecondaryListingRequest.toJson(houseRequest({ id: unit.id }))],
+    ['PATCH', '/api/property-units/update-photos', [{ propertyUnit: unit.id, photoUrl: 'https://x/1.jpg' }]],
+    [
+      'PUT',
+      `/api/rental-unit-types/${rental.guid}`,
+      CreateRentalPropertyRequest.fromCreateSecondaryListingRequest(houseRequest()),
+    ],
+  ])('%s %s is refused', async (method, path, body?: unknown) => {
+    const before = JSON.stringify(standinListingState.units);
+    const res = await asSiti(method, path, body);
+    expect([403, 404]).toContain(res.status);
+    expect(JSON.stringify(standinListingState.units)).toBe(before);
+  });
+
+  it.each([
+    `/api/property-units/slug/${unit.slug}/secondary`,
+    `/api/property-units/slug/${unit.slug}`,
+    `/api/property-units/${unit.id}/${unit.slug}`,
+  ])('%s answers the public view: no exact point, no owner', async (path) => {
+    const detail = (await (await asSiti('GET', path)).json()) as Record<string, unknown>;
+    expect([detail.coordinate, detail.propertyOwnerName, detail.propertyOwnerPhoneNumber]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(detail.scrambledCoordinate).toMatch(/^\(-?\d+\.\d{3},-?\d+\.\d{3}\)$/);
+  });
+
+  it('scrambles every point a few hundred metres away from the exact one', () => {
+    for (const u of standinListingState.units) {
+      const [lat, lng] = u.coordinate.slice(1, -1).split(',').map(Number);
+      const [sLat, sLng] = u.scrambledCoordinate.slice(1, -1).split(',').map(Number);
+      const metres = Math.hypot(lat - sLat, lng - sLng) * 111_000;
+      expect(u.scrambledCoordinate).not.toBe(u.coordinate);
+      expect(metres).toBeGreaterThan(100);
+      expect(metres).toBeLessThan(700);
+    }
+  });
+});

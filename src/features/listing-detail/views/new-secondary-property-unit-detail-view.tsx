@@ -19,7 +19,7 @@ import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchExternalDefaultBrowser, launchWhatsApp } from '@/shared/utils/launchers';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -110,6 +110,8 @@ export function NewSecondaryPropertyUnitDetailView({
       builder={(model) =>
         model.hasError ? (
           <ErrorPage model={model} param={param} />
+        ) : model.isOtherAgentListing ? (
+          <OtherAgentListingPage model={model} param={param} />
         ) : (
           <DetailPage model={model} param={param} />
         )
@@ -124,6 +126,54 @@ function ErrorPage({ model, param }: { model: Model; param: NewSecondaryProperty
     <div className={styles.page}>
       <ZelNavigationTopWidget title="" onBack={onPop} />
       <ErrorAndRetry onRetry={() => model.retry()} />
+    </div>
+  );
+}
+
+/** Another agent's listing: no owner section or action, only its public page where it has one. */
+function OtherAgentListingPage({
+  model,
+  param,
+}: {
+  model: Model;
+  param: NewSecondaryPropertyUnitDetailViewParam;
+}) {
+  const navigator = useNavigator();
+  const onPop = usePagePop(param);
+  const url = model.publicListingUrl;
+  return (
+    <div className={styles.page} data-testid="other_agent_listing">
+      <ZelNavigationTopWidget title="" onBack={onPop} />
+      <div className={styles.body}>
+        <EmptyState
+          image={ImageHelper.documentError}
+          title="Listing Bukan Milik Anda"
+          description={
+            url === ''
+              ? 'Listing ini milik agen lain, sehingga tidak dapat Anda kelola di sini.'
+              : 'Listing ini milik agen lain, sehingga tidak dapat Anda kelola. Anda dapat melihat halaman publiknya.'
+          }
+          isCentered
+          actionGap={24}
+          action={
+            <div style={{ width: 220 }}>
+              {url === '' ? (
+                <PrimaryButton
+                  text="Ke Listing Katalog"
+                  size={ButtonSize.medium}
+                  onPressed={() => openCatalogueTab(navigator)}
+                />
+              ) : (
+                <PrimaryButton
+                  text="Lihat Halaman Publik"
+                  size={ButtonSize.medium}
+                  onPressed={() => void launchExternalDefaultBrowser(url)}
+                />
+              )}
+            </div>
+          }
+        />
+      </div>
     </div>
   );
 }
