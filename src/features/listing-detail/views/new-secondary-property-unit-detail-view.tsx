@@ -6,7 +6,6 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { PropertyApi } from '@/features/listing/apis/property-api';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
 import { listingProviders } from '@/features/listing/providers';
 import { showListingPropertyShareSheet } from '@/features/listing-sharing/widgets/listing-property-share-widget';
 import { useListingShareEntry } from '@/features/listing-sharing/widgets/listing-share-entry';
@@ -30,25 +29,18 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import { type DetailStatusOption, optionRowLabel, statusOptions } from '../models/listing-detail-rules';
-import { ListingScoreCriteriaViewParam } from '../models/listing-score-criteria-view-param';
 import type { NewSecondaryPropertyUnitDetailViewParam } from '../models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '../route-names';
-import {
-  DetailEvents,
-  NewSecondaryPropertyUnitDetailViewModel,
-} from '../view-models/new-secondary-property-unit-detail-view-model';
+import * as Actions from '../view-models/detail-page-actions';
+import { NewSecondaryPropertyUnitDetailViewModel } from '../view-models/new-secondary-property-unit-detail-view-model';
 import { PreviewListingViewParam } from '../view-models/preview-listing-view-model';
 import { PropertyUnitOwnerSectionWidget } from '../widgets/property-unit-owner-section-widget';
 import {
-  changePropertyStatus,
   contactZelkora,
+  detailPageUi,
   failureToast,
-  improveScoreEventParameters,
   showBottomSheetDropOwnerListing,
-  showDisabledButtonMessage,
 } from './detail-actions';
-import { OutsideRoutes, openListingFormStep } from './detail-seams';
+import { OutsideRoutes } from './detail-seams';
 import {
   CoBrokeSection,
   DetailSection,
@@ -221,77 +213,6 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
       openCatalogueTab(navigator);
     } else closePage(navigator, route, undefined);
   };
-  const hooks = { leaveAfterDelete };
-
-  const reloadOnTrue = async (result: unknown) => {
-    if (result === true) await model.initModel();
-  };
-
-  const openScoreCriteria = async () => {
-    if (d === undefined) return;
-    model.trackLogEvent('click_improve_listing_score', improveScoreEventParameters(model));
-    const result = await navigator.pushNamed(
-      ListingDetailRoutes.listingScoreCriteriaView,
-      new ListingScoreCriteriaViewParam(
-        d.guid ?? '',
-        SecondaryPropertyDetail.pictures(d),
-        d.id,
-        d.guid ?? '',
-        d,
-      ),
-    );
-    // The criteria page always closes with a truth value, false included.
-    if (typeof result === 'boolean') await model.initModel();
-  };
-
-  // The "Ubah" links of the detail and photo sections: step one, or the photo step (its types must be known).
-  const editListing = async (selection: 'details' | 'photo') => {
-    model.trackLogEvent(DetailEvents.listingEditEntry, { selection });
-    if (model.isDisabledEditButton) {
-      showDisabledButtonMessage(model, 'diubah');
-      return;
-    }
-    if (d === undefined) return;
-    const photo = selection === 'photo';
-    if (
-      photo &&
-      (SecondaryPropertyDetail.buildingType(d) === undefined ||
-        SecondaryPropertyDetail.listingType(d) === undefined)
-    )
-      return;
-    const result = await openListingFormStep(navigator, photo ? 'second' : 'first', {
-      listing: d,
-      isEditMode: true,
-      isFormEditMode: photo,
-      listingId: d.id,
-      listingGuid: d.guid,
-      pictureList: photo ? SecondaryPropertyDetail.pictures(d) : undefined,
-      isPropertyOwnerListing: d.isPropertyOwnerListing,
-    });
-    await reloadOnTrue(result);
-  };
-
-  const showOptions = (title: string, options: DetailStatusOption[]) => {
-    void showZelBottomSheetV2<DetailStatusOption>(
-      navigator,
-      <div className={styles.sheetList} style={{ background: 'white', borderRadius: '8px 8px 0 0' }}>
-        <h2 className={styles.sheetTitle}>{title}</h2>
-        {options.map((option) => (
-          <button
-            key={option}
-            type="button"
-            className={styles.optionRow}
-            style={{ color: option === 'delete' ? '#e33434' : '#344b5a' }}
-            onClick={() => navigator.pop(option)}
-          >
-            {optionRowLabel(option, d)}
-          </button>
-        ))}
-      </div>,
-    ).then((option) => {
-      if (option !== undefined) changePropertyStatus(navigator, model, option, hooks);
-    });
-  };
 
   const shareListing = useListingShareEntry({
     marketType: PropertyMarketTypes.secondary,
@@ -310,11 +231,8 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
     },
   });
 
-  const onShareTap = () => {
-    model.trackLogEvent('secondary_property_detail_click_share', { entry_point: 'listing_detail_header' });
-    if (model.isDisabledShareButton) showDisabledButtonMessage(model, 'dibagikan');
-    else void shareListing();
-  };
+  const ui = detailPageUi(navigator, model, { leaveAfterDelete, share: () => void shareListing() });
+  const openScoreCriteria = () => void Actions.openScoreCriteria(model, ui);
 
   // The preview shares through the share-options sheet of the listing, as an own listing.
   const shareFromPreview = () => {
@@ -335,17 +253,6 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
         onShare={shareFromPreview}
       />,
     );
-
-  const createTransaction = () => {
-    model.trackLogEvent(DetailEvents.transactionEntry, { entry_point: 'listing_detail' });
-    if (d === undefined) return;
-    void navigator.pushNamedDynamic(OutsideRoutes.createTransaction, {
-      unitId: d.id,
-      marketType: 'secondary',
-      propertyDetail: SecondaryPropertyDetail.toPropertyDetail(d),
-      entryPoint: 'home',
-    });
-  };
 
   // After each drawing: the arrival sheets, the failure toast of a load, and the tours (each once per visit).
   useEffect(() => {
@@ -425,7 +332,7 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
       style={{ padding: 10 }}
       aria-label="Bagikan listing"
       data-testid="share_listing"
-      onClick={onShareTap}
+      onClick={() => Actions.shareListing(model, ui)}
     >
       <ZelIconGlyph
         codePoint={0xe904}
@@ -462,20 +369,15 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
           <div ref={bodyRef} className={`${styles.body} ${model.busy ? styles.bodyLocked : ''}`}>
             <StatusSection
               model={model}
-              onChangeStatus={() => {
-                model.trackLogEvent(DetailEvents.listingEditEntry, { selection: 'status' });
-                showOptions('Ubah Status', statusOptions(d));
-              }}
+              onChangeStatus={() => void Actions.chooseAndChange(model, ui, 'status')}
               onChangeOwnerStatus={() => showOwnerStatusSheet(navigator, model)}
               onContactZelkora={() => contactZelkora(model)}
               insight={
                 <InsightCard
                   model={model}
-                  onTapListingCriteria={() => void openScoreCriteria()}
+                  onTapListingCriteria={openScoreCriteria}
                   onTapInfo={() => showListingPerformanceSheet(navigator, model)}
-                  onTapBoostListing={() =>
-                    showBoostListingBottomSheet(navigator, model, () => void openScoreCriteria())
-                  }
+                  onTapBoostListing={() => showBoostListingBottomSheet(navigator, model, openScoreCriteria)}
                 />
               }
               owner={
@@ -506,9 +408,9 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
                 });
               }}
             />
-            <PhotoSection model={model} onChange={() => void editListing('photo')} />
+            <PhotoSection model={model} onChange={() => void Actions.editListing(model, ui, 'photo')} />
             <div className={styles.gap8} />
-            <DetailSection model={model} onChange={() => void editListing('details')} />
+            <DetailSection model={model} onChange={() => void Actions.editListing(model, ui, 'details')} />
             {!model.busy && model.showCoBrokeSection && (
               <>
                 <div className={styles.gap8} />
@@ -517,10 +419,7 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
                   navigator={navigator}
                   slug={param.slug ?? ''}
                   listingTypeKey={listingTypeKey}
-                  onChange={() => {
-                    model.trackLogEvent(DetailEvents.listingEditEntry, { selection: 'cobroke_status' });
-                    showOptions('Ubah Status Co-Broke', [model.coBrokeOption]);
-                  }}
+                  onChange={() => void Actions.chooseAndChange(model, ui, 'co-broke')}
                 />
               </>
             )}
@@ -534,7 +433,11 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
             <ZelActionPrimaryButton
               text="Buat Transaksi"
               buttonKey="create_transaction"
-              onPressed={model.isDisabledCreateTransactionButton ? undefined : createTransaction}
+              onPressed={
+                model.isDisabledCreateTransactionButton
+                  ? undefined
+                  : () => Actions.createTransaction(model, ui)
+              }
             />
           </div>
         </>
