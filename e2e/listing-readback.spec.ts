@@ -64,9 +64,15 @@ test('Budi lists a house in Bandung and reads back its place, certificate, floor
   const photos = topRoute(page);
   await photos.getByTestId('secondarylisting_tambahfoto').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
-  await page.getByTestId('asset_picker_input').setInputFiles(
-    ['depan', 'ruang-tamu', 'dapur'].map((name) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: PNG })),
-  );
+  await page
+    .getByTestId('asset_picker_input')
+    .setInputFiles(
+      ['depan', 'ruang-tamu', 'dapur'].map((name) => ({
+        name: `${name}.png`,
+        mimeType: 'image/png',
+        buffer: PNG,
+      })),
+    );
   await page.getByTestId('asset_picker_confirm').click();
   await expect(photos.getByTestId('photo_tile')).toHaveCount(3);
   await photos.getByRole('button', { name: 'Selanjutnya' }).click();
