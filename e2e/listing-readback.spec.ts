@@ -36,6 +36,11 @@ async function fillHouseInBandung(page: Page): Promise<void> {
   await step.getByTestId('certificateKey').getByRole('button', { name: 'HGB' }).click();
   await step.getByTestId('furnishKey').getByRole('button', { name: 'Semi Furnished' }).click();
 
+  await step.getByTestId('Fasilitas Unit').click();
+  await page.getByRole('checkbox', { name: 'Kitchen Set' }).check();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(step.getByTestId('Fasilitas Unit')).toHaveValue('Kitchen Set');
+
   await step.getByTestId('Harga Jual Properti').fill('1850000000');
   await expect(step.getByTestId('Harga Jual Properti')).toHaveValue('1.850.000.000');
   const title = step.getByTestId('secondarylisting_judul');
@@ -50,7 +55,7 @@ async function fillHouseInBandung(page: Page): Promise<void> {
   await expect(step.getByTestId('secondarylisting_deskripsi')).toContainText('Rumah dua lantai');
 }
 
-test('Budi lists a house in Bandung and reads back its place, certificate, floors and price', async ({
+test('Budi lists a house in Bandung and reads back its place, certificate, floors, facilities and price', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -64,15 +69,13 @@ test('Budi lists a house in Bandung and reads back its place, certificate, floor
   const photos = topRoute(page);
   await photos.getByTestId('secondarylisting_tambahfoto').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
-  await page
-    .getByTestId('asset_picker_input')
-    .setInputFiles(
-      ['depan', 'ruang-tamu', 'dapur'].map((name) => ({
-        name: `${name}.png`,
-        mimeType: 'image/png',
-        buffer: PNG,
-      })),
-    );
+  await page.getByTestId('asset_picker_input').setInputFiles(
+    ['depan', 'ruang-tamu', 'dapur'].map((name) => ({
+      name: `${name}.png`,
+      mimeType: 'image/png',
+      buffer: PNG,
+    })),
+  );
   await page.getByTestId('asset_picker_confirm').click();
   await expect(photos.getByTestId('photo_tile')).toHaveCount(3);
   await photos.getByRole('button', { name: 'Selanjutnya' }).click();
@@ -95,6 +98,8 @@ test('Budi lists a house in Bandung and reads back its place, certificate, floor
   await expect(row(detail, 'Sertifikat')).toHaveText('HGB');
   await expect(row(detail, 'Jumlah Lantai')).toHaveText('2');
   await expect(row(detail, 'Luas Tanah & Bangunan')).toContainText('150');
+  await expect(row(detail, 'Fasilitas Unit')).toHaveText('Kitchen Set');
+  await expect(row(detail, 'Perabotan')).toHaveText('Semi Furnished');
   await expect(row(detail, 'Harga Jual Properti')).toHaveText('Rp 1.850.000.000');
   await expect(row(detail, 'Judul Listing')).toHaveText(TITLE);
 
