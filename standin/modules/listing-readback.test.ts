@@ -25,7 +25,7 @@ import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID, standinListingState, unitBy } fro
 import { backEndPriceText } from './listing-views';
 import { LOCATION_TREE } from './selections-seed';
 
-/** What the listing form writes for a house in Kota Bandung, or for `place` and `values` instead. */
+/** What the listing form writes for a house in Kota Bandung, with `values` and `details` changed. */
 function houseRequest(
   values: Partial<Parameters<typeof SecondaryListingBasicInformation.create>[0]> = {},
   details: Record<string, unknown> = {},

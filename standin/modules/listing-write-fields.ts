@@ -123,10 +123,10 @@ export function placeOf(
   const seeded = STANDIN_CITIES.find((c) => c.province[0] === ids.province && c.city[0] === ids.city);
   const seededDistrict = seeded?.districts.find(([id]) => id === ids.district);
   if (!seeded || !seededDistrict) return undefined;
-  const subDistrict =
-    current && isNumber(ids.subDistrict) && ids.subDistrict === current.subDistrict?.id
-      ? current.subDistrict
-      : null;
+  // The seeded cities list no sub-districts of their own: only the unit's current one is known.
+  const keepsSubDistrict = current !== undefined && ids.subDistrict === current.subDistrict?.id;
+  if (ids.subDistrict !== null && ids.subDistrict !== undefined && !keepsSubDistrict) return undefined;
+  const subDistrict = keepsSubDistrict ? current.subDistrict : null;
   return {
     province: area(seeded.province),
     city: area(seeded.city),
