@@ -210,3 +210,76 @@ describe('the other flows of the own-listing page', () => {
     expect(log).toEqual(['event click_create_transaction', 'transaction 7012 secondary']);
   });
 });
+
+describe('the arrival steps after each drawing', () => {
+  const arrivalKit = (fields: Record<string, unknown> = {}) => {
+    const log: string[] = [];
+    const model = {
+      ...kit().model,
+      busy: false,
+      isDetailLoadFailed: false,
+      loadCount: 1,
+      coachmarkEnabled: true,
+      isNewSecondaryPropertyDetailCoachmarkShown: false,
+      isListingScoringBottomSheetShown: false,
+      isNewSecondaryPropertyDetailCoachmarkShownStart: false,
+      isNewSecondaryPropertyDetailScrollable: false,
+      isAgentAssignedPropertyOwnerDetailCoachmarkShownStart: false,
+      agent: undefined,
+      trackLogEvent: (name: string) => void log.push(`event ${name}`),
+      ...fields,
+    };
+    const ui: Actions.ArrivalUi = {
+      failure: () => void log.push('failure'),
+      // The real sheet marks itself shown, as this one does.
+      showScoreIncreased: () => {
+        model.isListingScoringBottomSheetShown = true;
+        log.push('score sheet');
+      },
+      showBoostActivated: () => void log.push('boost sheet'),
+      startTour: (scroll) => void log.push(`tour ${scroll ? 'scrolled' : 'in place'}`),
+      startOwnerTour: () => void log.push('owner tour'),
+    };
+    return { model, ui, log, state: Actions.newArrivalState() };
+  };
+
+  it.each([
+    ['a busy page shows nothing', { busy: true, isDetailLoadFailed: true }, {}, []],
+    ['a failed load: the failure toast once per load', { isDetailLoadFailed: true }, {}, ['failure']],
+    [
+      'from the score push, without coach marks: the score sheet',
+      { coachmarkEnabled: false },
+      { isFromListingScoringPushNotif: true },
+      ['score sheet'],
+    ],
+    [
+      'from the boost push: the event and the sheet, once',
+      {},
+      { isFromBoostListingPushNotif: true },
+      ['event view_active_boost_listing', 'boost sheet'],
+    ],
+    [
+      'the tours, each once per visit',
+      {
+        isNewSecondaryPropertyDetailCoachmarkShownStart: true,
+        isNewSecondaryPropertyDetailScrollable: true,
+        isAgentAssignedPropertyOwnerDetailCoachmarkShownStart: true,
+      },
+      {},
+      ['tour scrolled', 'owner tour'],
+    ],
+  ])('%s', (_, fields, flags, expected) => {
+    const { model, ui, log, state } = arrivalKit(fields);
+    Actions.onPageDrawn(model, flags, state, ui);
+    Actions.onPageDrawn(model, flags, state, ui);
+    expect(log).toEqual(expected);
+  });
+
+  it('shows the failure toast again for a later failed load', () => {
+    const { model, ui, log, state } = arrivalKit({ isDetailLoadFailed: true });
+    Actions.onPageDrawn(model, {}, state, ui);
+    model.loadCount = 2;
+    Actions.onPageDrawn(model, {}, state, ui);
+    expect(log).toEqual(['failure', 'failure']);
+  });
+});

@@ -234,3 +234,90 @@ export function createTransaction(model: Model, ui: DetailPageUi): void {
     entryPoint: 'home',
   });
 }
+
+type ArrivalModel = Model &
+  Pick<
+    NewSecondaryPropertyUnitDetailViewModel,
+    | 'busy'
+    | 'isDetailLoadFailed'
+    | 'loadCount'
+    | 'coachmarkEnabled'
+    | 'isNewSecondaryPropertyDetailCoachmarkShown'
+    | 'isListingScoringBottomSheetShown'
+    | 'isNewSecondaryPropertyDetailCoachmarkShownStart'
+    | 'isNewSecondaryPropertyDetailScrollable'
+    | 'isAgentAssignedPropertyOwnerDetailCoachmarkShownStart'
+    | 'agent'
+  >;
+
+/** What the page has already shown during this visit. */
+export interface ArrivalState {
+  failureShownForLoad: number;
+  tourStarted: boolean;
+  ownerTourStarted: boolean;
+}
+
+export const newArrivalState = (): ArrivalState => ({
+  failureShownForLoad: -1,
+  tourStarted: false,
+  ownerTourStarted: false,
+});
+
+/** What the arrival steps show. */
+export interface ArrivalUi {
+  failure(): void;
+  showScoreIncreased(): void;
+  showBoostActivated(): void;
+  /** The page's tour; `scroll` first brings the status section into view. */
+  startTour(scroll: boolean): void;
+  startOwnerTour(): void;
+}
+
+/**
+ * After each drawing of a loaded page: the failure toast of a failed load (once per load), the arrival
+ * sheets of a push message, and the tours (each once per visit).
+ */
+export function onPageDrawn(
+  model: ArrivalModel,
+  flags: { isFromListingScoringPushNotif?: boolean; isFromBoostListingPushNotif?: boolean },
+  state: ArrivalState,
+  ui: ArrivalUi,
+): void {
+  if (model.busy) return;
+  if (model.isDetailLoadFailed && state.failureShownForLoad !== model.loadCount) {
+    state.failureShownForLoad = model.loadCount;
+    ui.failure();
+  }
+  // Without coach marks there is no tour to wait for.
+  if (
+    (model.isNewSecondaryPropertyDetailCoachmarkShown || !model.coachmarkEnabled) &&
+    !model.isListingScoringBottomSheetShown &&
+    flags.isFromListingScoringPushNotif
+  )
+    ui.showScoreIncreased();
+  if (!model.isListingScoringBottomSheetShown && flags.isFromBoostListingPushNotif) {
+    model.isListingScoringBottomSheetShown = true;
+    const d = model.secondaryPropertyDetail;
+    model.trackLogEvent('view_active_boost_listing', {
+      listing_guid: d?.listingGUID ?? '',
+      city: d?.city ?? '',
+      agentGUID: model.agent?.guid,
+      agentName: model.agentFullName,
+      boostStatus: true,
+      listingScore: model.score,
+    });
+    ui.showBoostActivated();
+  }
+  if (!state.tourStarted && model.coachmarkEnabled && model.isNewSecondaryPropertyDetailCoachmarkShownStart) {
+    state.tourStarted = true;
+    ui.startTour(model.isNewSecondaryPropertyDetailScrollable);
+  }
+  if (
+    !state.ownerTourStarted &&
+    model.coachmarkEnabled &&
+    model.isAgentAssignedPropertyOwnerDetailCoachmarkShownStart
+  ) {
+    state.ownerTourStarted = true;
+    ui.startOwnerTour();
+  }
+}

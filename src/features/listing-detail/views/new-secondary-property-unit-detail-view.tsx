@@ -200,9 +200,7 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
   const route = useRoute();
   const onPopScope = usePagePop(param);
   const bodyRef = useRef<HTMLDivElement>(null);
-  const tourStarted = useRef(false);
-  const ownerTourStarted = useRef(false);
-  const failureShownForLoad = useRef(-1);
+  const arrival = useRef(Actions.newArrivalState());
 
   const d = model.secondaryPropertyDetail;
   const listingTypeKey = model.listingType && ListingTypesExtension.localeKey(model.listingType);
@@ -256,63 +254,16 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
 
   // After each drawing: the arrival sheets, the failure toast of a load, and the tours (each once per visit).
   useEffect(() => {
-    if (model.busy) return;
-    if (model.isDetailLoadFailed && failureShownForLoad.current !== model.loadCount) {
-      failureShownForLoad.current = model.loadCount;
-      failureToast();
-    }
-    // Without coach marks there is no tour to wait for.
-    if (
-      (model.isNewSecondaryPropertyDetailCoachmarkShown || !model.coachmarkEnabled) &&
-      !model.isListingScoringBottomSheetShown &&
-      param.isFromListingScoringPushNotif
-    ) {
-      showListingScoreIncreasedBottomSheet(navigator, model);
-    }
-    if (!model.isListingScoringBottomSheetShown && param.isFromBoostListingPushNotif) {
-      model.isListingScoringBottomSheetShown = true;
-      model.trackLogEvent('view_active_boost_listing', {
-        listing_guid: d?.listingGUID ?? '',
-        city: d?.city ?? '',
-        agentGUID: model.agent?.guid,
-        agentName: model.agentFullName,
-        boostStatus: true,
-        listingScore: model.score,
-      });
-      showBoostActivatedSheet(navigator);
-    }
-    if (
-      !tourStarted.current &&
-      model.coachmarkEnabled &&
-      model.isNewSecondaryPropertyDetailCoachmarkShownStart
-    ) {
-      tourStarted.current = true;
-      if (model.isNewSecondaryPropertyDetailScrollable)
-        model.listingStatusSectionKey.current?.scrollIntoView?.({ behavior: 'smooth' });
-      startTour(navigator, model, param);
-    }
-    if (
-      !ownerTourStarted.current &&
-      model.coachmarkEnabled &&
-      model.isAgentAssignedPropertyOwnerDetailCoachmarkShownStart
-    ) {
-      ownerTourStarted.current = true;
-      CoachMarkMultiStepHelper.show(
-        { featureToggles: { coachmark: model.coachmarkEnabled } },
-        [
-          {
-            title: 'Informasi Owner',
-            description:
-              'Lihat informasi Owner di sini. Anda juga bisa hubungi Owner dengan klik tombol Chat.',
-            contentAlign: 'bottom',
-            identifier: 'owner',
-            targetKey: model.propertyOwnerSectionKey,
-            buttonLabel: 'Mengerti',
-          },
-        ],
-        () => model.hideAgentAssignedPropertyOwnerCoachMark(),
-      );
-    }
+    Actions.onPageDrawn(model, param, arrival.current, {
+      failure: () => failureToast(),
+      showScoreIncreased: () => showListingScoreIncreasedBottomSheet(navigator, model),
+      showBoostActivated: () => showBoostActivatedSheet(navigator),
+      startTour: (scroll) => {
+        if (scroll) model.listingStatusSectionKey.current?.scrollIntoView?.({ behavior: 'smooth' });
+        startTour(navigator, model, param);
+      },
+      startOwnerTour: () => startOwnerTour(model),
+    });
   });
 
   const title = model.busy ? (
@@ -489,6 +440,23 @@ function startTour(
       if (param.isFromListingScoringPushNotif && !model.isListingScoringBottomSheetShown)
         showListingScoreIncreasedBottomSheet(navigator, model);
     },
+  );
+}
+
+function startOwnerTour(model: Model): void {
+  CoachMarkMultiStepHelper.show(
+    { featureToggles: { coachmark: model.coachmarkEnabled } },
+    [
+      {
+        title: 'Informasi Owner',
+        description: 'Lihat informasi Owner di sini. Anda juga bisa hubungi Owner dengan klik tombol Chat.',
+        contentAlign: 'bottom',
+        identifier: 'owner',
+        targetKey: model.propertyOwnerSectionKey,
+        buttonLabel: 'Mengerti',
+      },
+    ],
+    () => model.hideAgentAssignedPropertyOwnerCoachMark(),
   );
 }
 
