@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { standinBaseUrl, standinPath } from '../backends';
+import { standinBackends, standinBaseUrl, standinPath } from '../backends';
+import { mountOf } from './uploads';
 
 /** Photo names the stand-in draws: "<scene>-<number>", for example "house-3" or "tower-12". */
 const SCENES = ['house', 'apartment', 'shop', 'land', 'tower', 'room'] as const;
@@ -33,9 +34,25 @@ export function standinPhotoSvg(name: string): string | undefined {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240"><rect width="320" height="240" fill="${colour}"/>${shapeOf(scene)}<text x="12" y="28" font-family="sans-serif" font-size="16" fill="#fff">${scene} ${n}</text></svg>`;
 }
 
-/** The address under which the stand-in serves a photo. */
+const PHOTOS = '/standin-media/photos/';
+
+/** The address under which the stand-in serves a photo, on the stand-in's own origin. */
 export function standinPhotoUrl(name: string): string {
-  return `${standinBaseUrl('main')}/standin-media/photos/${name}.svg`;
+  return `${standinBaseUrl('main')}${PHOTOS}${name}.svg`;
+}
+
+/** A stand-in photo's path, kept in seeds and answered on the asking request's mount (`photoAddress`). */
+export function standinPhotoPath(name: string): string {
+  return `${standinBackends.main}${PHOTOS}${name}.svg`;
+}
+
+/**
+ * A stored photo address as the request sees it: a stand-in path is put on the request's own origin and
+ * forwarding prefix (the app servers' "/standin"); an absolute address stays as it is.
+ */
+export function photoAddress(request: Request, stored: string | null): string | null {
+  if (stored === null || !stored.startsWith('/')) return stored;
+  return `${mountOf(request, 'main')}${stored}`;
 }
 
 export const listingPhotoHandlers = [

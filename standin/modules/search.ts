@@ -7,6 +7,7 @@ import { sessionAgent } from './agent';
 import { refineProjectSearch } from './project-search';
 import { STANDIN_CITIES, standinProjectState } from './projects';
 import { standinApiTokens } from './remote-config';
+import { LOCATION_TREE } from './selections-seed';
 import { queryInt, standinPage } from './standin-responses';
 
 const keyOf = (value: unknown) =>
@@ -64,6 +65,24 @@ function locationSuggestions(): Json[] {
     cityTitle: 'Jakarta Selatan',
     provinceTitle: 'DKI Jakarta',
   });
+  return rows;
+}
+
+/** The suggestions with the location picker's own cities and districts too ("Kota Bandung"). */
+function withPickerPlaces(rows: Json[]): Json[] {
+  for (const [provinceId, provinceTitle, cities] of LOCATION_TREE) {
+    for (const [cityId, cityTitle, districts] of cities ?? []) {
+      const city = { provinceId, provinceTitle, cityId, cityTitle };
+      const listed = rows.some((r) => r.title === cityTitle);
+      if (!listed)
+        rows.push({ title: cityTitle, level: 2, ...city, match: cityTitle, matchId: String(cityId) });
+      for (const [districtId, districtTitle] of districts ?? []) {
+        if (rows.some((r) => r.districtId === districtId)) continue;
+        const match = { match: districtTitle, matchId: String(districtId) };
+        rows.push({ title: districtTitle, level: 3, ...city, districtId, districtTitle, ...match });
+      }
+    }
+  }
   return rows;
 }
 
@@ -233,7 +252,7 @@ export const searchHandlers = [
     if (!sessionAgent(request)) return unauthorized();
     const p = new URL(request.url).searchParams;
     const levels = (p.get('levels') ?? '').split('').map(Number);
-    const list = locationSuggestions()
+    const list = withPickerPlaces(locationSuggestions())
       .filter((l) => !l.isArea && (levels.length === 0 || levels.includes(l.level as number)))
       .filter((l) => matches(l.title, p.get('search')))
       .slice(0, queryInt(new URL(request.url), 'size', 10));

@@ -70,7 +70,7 @@ function issue(origin: string, path: string, query: Record<string, string>, cont
  * Where the stand-in is reached from the request's point of view: its origin, plus the path the app's
  * servers forward it under (the dev and preview servers' "/standin"), so that issued addresses work there.
  */
-function mountOf(request: Request, backend: StandinBackend): string {
+export function mountOf(request: Request, backend: StandinBackend): string {
   const url = new URL(request.url);
   const at = url.pathname.indexOf(`${standinBackends[backend]}/`);
   return `${url.origin}${at > 0 ? url.pathname.slice(0, at) : ''}`;

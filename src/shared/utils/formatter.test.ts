@@ -231,6 +231,28 @@ describe('Formatter price texts', () => {
     expect(Formatter.formatRupiahDenomination(digits, { isHeadingText })).toBe(expected);
   });
 
+  // Each price formatter writes Rp 2.75 billion as its own text fixes it: the scaled forms cut to one
+  // decimal (never rounded up), a point in the short and long forms, a comma in the custom form, and two
+  // decimals after a comma in words.
+  it.each([
+    ['PriceRange.formatPriceRange', () => PriceRange.formatPriceRange('Rp', 2_750_000_000), 'Rp2.7M'],
+    [
+      'PriceRange.formatPriceRangeLong',
+      () => PriceRange.formatPriceRangeLong('Rp', 2_750_000_000),
+      'Rp2.7 miliar',
+    ],
+    ['Formatter.formatPriceRange', () => Formatter.formatPriceRange('Rp ', 2_750_000_000), 'Rp 2.7 M'],
+    ['Formatter.formatPriceCustom', () => Formatter.formatPriceCustom(2_750_000_000), 'Rp2,7 M'],
+    [
+      'Formatter.formatRupiahDenomination',
+      () => Formatter.formatRupiahDenomination('2750000000', { isHeadingText: false }),
+      '2,75 miliar',
+    ],
+    ['Formatter.formatCurrency', () => Formatter.formatCurrency('2750000000', false), '2.750.000.000'],
+  ])('%s writes 2.75 billion in its own form', (_, format, expected) => {
+    expect(format()).toBe(expected);
+  });
+
   it.each([
     [1234.5, '1.234,5'],
     [1234.567, '1.234,57'],

@@ -10,6 +10,7 @@ import { SecondaryListing } from '@/features/listing/models/secondary-listing';
 import { useListingShareEntry } from '@/features/listing-sharing/widgets/listing-share-entry';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
+import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
 import {
@@ -61,7 +62,7 @@ export function SecondaryListingCard({
   const boostActivated = listing.boostStatus === BoostListingStatus.activated;
   const isRent = SecondaryListing.getListingType(listing) === ListingTypes.rent;
   const [text, background] = statusColours(listing);
-  const photo = SecondaryListing.getPhotoThumbnail(listing);
+  const photo = drawableImageUrl(SecondaryListing.getPhotoThumbnail(listing));
   const width = Math.round((globalThis.innerWidth || 390) * 0.45);
   const shareable = SecondaryListing.isShareable(listing);
   const shareListing = useListingShareEntry({

@@ -12,6 +12,7 @@ import {
   isDisabledCreateTransactionButton,
   isDisabledPreviewButton,
   isDisabledShareButton,
+  isOtherAgentListing,
   DetailStatusOption as O,
   optionRowLabel,
   scoreCategory,
@@ -191,5 +192,17 @@ describe('labels and links', () => {
         '*Nama Sorvanta*: Budi Santoso\n*Link Listing*: https://www.zelkora.test/properti/a',
     );
     expect(contactCSMessage(listing(), 'Budi', 'G')).toMatch(/\*Link Listing\*: $/);
+  });
+});
+
+describe('isOtherAgentListing', () => {
+  it.each([
+    ['another agent', 'agent-b', { guid: 'agent-a' }, true],
+    ['the same agent in other letter case', 'AGENT-A', { guid: 'agent-a' }, false],
+    ['the same agent', 'agent-a', { guid: 'agent-a' }, false],
+    ['no listing agent in the answer', undefined, { guid: 'agent-a' }, false],
+    ['no signed-in agent known', 'agent-b', undefined, false],
+  ])('%s: %s', (_, owner, agent, expected) => {
+    expect(isOtherAgentListing(listing({ listingAgentGUID: owner }), agent)).toBe(expected);
   });
 });

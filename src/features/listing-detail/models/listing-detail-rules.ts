@@ -45,6 +45,16 @@ export const isNewBuildingType = (d: D | undefined) => {
   const type = d && Detail.buildingType(d);
   return type !== undefined && NEW_BUILDING_TYPES.has(type);
 };
+/**
+ * Whether the listing is another agent's, as the back end would refuse its owner actions: both GUIDs are
+ * known and differ. A listing whose agent the answer does not name is taken as the signed-in agent's.
+ */
+export function isOtherAgentListing(d: D, agent: { guid?: string } | undefined): boolean {
+  const owner = d.listingAgentGUID?.toLowerCase() ?? '';
+  const self = agent?.guid?.toLowerCase() ?? '';
+  return owner !== '' && self !== '' && owner !== self;
+}
+
 export const isActive = (d: D | undefined) => d !== undefined && Detail.isActive(d);
 export const isRejected = (d: D | undefined) => d !== undefined && Detail.isRejected(d);
 export const isNeedRevision = (d: D | undefined) => d !== undefined && Detail.isNeedRevision(d);

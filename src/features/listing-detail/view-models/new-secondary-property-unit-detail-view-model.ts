@@ -22,6 +22,7 @@ import type { Picture } from '@/features/listing-creation/models/picture';
 import { ChangeNotifier } from '@/platform/change-notifier';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
+import { drawableImageUrl } from '@/shared/utils/image-source';
 import * as Rules from '../models/listing-detail-rules';
 
 /** What the page reads of the remote configuration. */
@@ -143,6 +144,12 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
   isDetailLoadFailed = false;
   /** Bumped by every finished load, so the page can act once per load. */
   loadCount = 0;
+  /**
+   * The listing belongs to another agent (a tampered or foreign link): the page keeps none of it, offers
+   * its public page (`publicListingUrl`, empty when it has none) and sends no owner request.
+   */
+  isOtherAgentListing = false;
+  publicListingUrl = '';
 
   constructor(
     private readonly services: DetailServices,
@@ -181,6 +188,7 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
     this.isAgentAssignedPropertyOwnerDetailCoachmarkShown =
       markers.isAgentAssignedPropertyOwnerDetailCoachmarkShown;
     if (this.listingType !== undefined) await this.getListingDetail();
+    if (this.isOtherAgentListing) return;
     void this.getListingInsight();
     await this.getAdditionalInfoCount();
     await this.getListingScore();
@@ -216,6 +224,12 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
     this.isDetailLoadFailed = !isSuccess(response);
     if (!isSuccess(response)) return;
     const d = response.data;
+    this.isOtherAgentListing = Rules.isOtherAgentListing(d, this.agent);
+    if (this.isOtherAgentListing) {
+      this.secondaryPropertyDetail = undefined;
+      this.publicListingUrl = d.propertyUnitUrl ?? '';
+      return;
+    }
     this.secondaryPropertyDetail = d;
     for (const field of SPECIFICATION_FIELDS) {
       const entry = SecondaryPropertyDetail.otherSpecification(d, SPECIFICATION_KEYS[field]);
@@ -492,9 +506,11 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
   listingPictures(width: number): Picture[] {
     const d = this.secondaryPropertyDetail;
     if (d === undefined) return [];
-    return SecondaryPropertyDetail.pictures(d).map((picture) => {
-      picture.url = ImageTool.imgixURLBuilder(picture.url ?? '', width);
-      return picture;
+    return SecondaryPropertyDetail.pictures(d).flatMap((picture) => {
+      const source = drawableImageUrl(picture.url);
+      if (source === undefined) return [];
+      picture.url = ImageTool.imgixURLBuilder(source, width);
+      return [picture];
     });
   }
   get propertyOwnerListingCreatedDate() {
@@ -544,6 +560,7 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
   }
 
   async updateListingCoBrokeStatus(isCoBroke: boolean): Promise<boolean> {
+    if (this.secondaryPropertyDetail === undefined) return false;
     this.setBusy(true);
     try {
       const response = await this.services.listingApi.updateSecondaryPropertyCoBroke({
@@ -560,6 +577,7 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
   }
 
   async boostListing(): Promise<boolean> {
+    if (this.secondaryPropertyDetail === undefined) return false;
     try {
       const response = await this.services.listingApi.boostListing({
         propertyUnitGUID: this.secondaryPropertyDetail?.guid ?? '',

@@ -1,5 +1,4 @@
-import type { PropertyUnitStatus } from '@/core/constants/property-unit-status';
-import { SecondaryCardOptionExt } from '@/features/catalogue/models/secondary-card-option';
+import type { ReactElement } from 'react';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import type { AppRoute } from '@/platform/navigator/route';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
@@ -11,19 +10,16 @@ import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import {
-  confirmationTexts,
-  DetailStatusOption,
-  disabledButtonMessage,
+  type DetailStatusOption,
   FAILURE_TOAST,
-  needsConfirmation,
-  statusSuccessToast,
-  targetStatus,
+  optionRowLabel,
   WHATSAPP_FAILURE_TOAST,
 } from '../models/listing-detail-rules';
-import {
-  DetailEvents,
-  type NewSecondaryPropertyUnitDetailViewModel,
-} from '../view-models/new-secondary-property-unit-detail-view-model';
+import { ListingDetailRoutes } from '../route-names';
+import type { DetailPageUi } from '../view-models/detail-page-actions';
+import type { NewSecondaryPropertyUnitDetailViewModel } from '../view-models/new-secondary-property-unit-detail-view-model';
+import { OutsideRoutes, openListingFormStep } from './detail-seams';
+import styles from './listing-detail.module.css';
 
 type Model = NewSecondaryPropertyUnitDetailViewModel;
 
@@ -46,130 +42,72 @@ export async function withWaitingDialog<T>(navigator: NavigatorState, work: () =
   }
 }
 
-export interface DetailPageHooks {
-  /** Leaves the page after a deletion: a pop, or the catalogue tab when the page is the only route. */
-  leaveAfterDelete(): void;
-}
-
-/** The chosen option of the status or co-brokerage sheet. */
-export function changePropertyStatus(
+/**
+ * The detail page's side of the flows in detail-page-actions.ts: its sheets, dialogs, the waiting dialog,
+ * toasts and navigation.
+ */
+export function detailPageUi(
   navigator: NavigatorState,
   model: Model,
-  option: DetailStatusOption,
-  hooks: DetailPageHooks,
-): void {
-  if (option === DetailStatusOption.mark_co_broke || option === DetailStatusOption.mark_un_co_broke) {
-    showCoBrokePopUp(navigator, model, option === DetailStatusOption.mark_co_broke);
-    return;
-  }
-  const status = targetStatus(option);
-  if (status === undefined) return;
-  if (!needsConfirmation(option, model.secondaryPropertyDetail)) {
-    void doChangeStatus(navigator, model, status, option, hooks);
-    return;
-  }
-  if (model.secondaryPropertyDetail === undefined) return;
-  const texts = confirmationTexts(status, model.secondaryPropertyDetail);
-  void showZelDialog(
-    navigator,
-    <ZelConfirmationDialog
-      title={texts.title}
-      description={texts.description}
-      primaryButtonLabel={texts.action}
-      negativeButtonLabel="Batal"
-      showCloseIcon
-      isVerticalButtons
-      onClose={() => navigator.pop()}
-      onNegativePressed={() => navigator.pop()}
-      onPrimaryPressed={() => {
-        navigator.pop();
-        void doChangeStatus(navigator, model, status, option, hooks);
-      }}
-    />,
-  );
-}
-
-export async function doChangeStatus(
-  navigator: NavigatorState,
-  model: Model,
-  status: PropertyUnitStatus,
-  option: DetailStatusOption,
-  hooks: DetailPageHooks,
-): Promise<void> {
-  const d = model.secondaryPropertyDetail;
-  if (d === undefined) return;
-  model.trackLogEvent(DetailEvents.statusChange, {
-    selection: SecondaryCardOptionExt.labelAnalytic(option),
-    entry_point: 'listing_detail_option',
-    listing_guid: d.guid,
-  });
-  const ok = await withWaitingDialog(navigator, () => model.updateStatusSecondaryProperty(status));
-  if (!ok) {
-    failureToast();
-    return;
-  }
-  successToast(statusSuccessToast(option, d));
-  if (option === DetailStatusOption.delete) {
-    hooks.leaveAfterDelete();
-    return;
-  }
-  await model.initModel();
-}
-
-function showCoBrokePopUp(navigator: NavigatorState, model: Model, makeAvailable: boolean): void {
-  const texts = makeAvailable
-    ? {
-        title: 'Apakah Anda yakin ingin membuat listing ini tersedia untuk co-broke?',
-        content:
-          'Informasi agen yang tertarik dengan listing ini akan ditampilkan dan pengajuan listing yang sedang Anda ajukan ke WTB/WTR akan aktif kembali.',
-        action: 'Buat Tersedia untuk Co-Broke',
-      }
-    : {
-        title: 'Apakah Anda yakin ingin membuat listing ini tidak tersedia untuk co-broke?',
-        content:
-          'Informasi agen yang tertarik dengan listing ini akan terhapus dan pengajuan listing yang sedang Anda ajukan ke WTB/WTR akan dibatalkan.',
-        action: 'Buat Tidak Tersedia Co-Broke',
-      };
-  void showZelDialog(
-    navigator,
-    <ZelCloseDialog
-      title={texts.title}
-      content={texts.content}
-      actionText={texts.action}
-      closeText="Batal"
-      stacked
-      onClose={() => navigator.pop()}
-      onAction={() => {
-        navigator.pop();
-        void handleCoBrokeListing(navigator, model, makeAvailable);
-      }}
-    />,
-  );
-}
-
-export async function handleCoBrokeListing(
-  navigator: NavigatorState,
-  model: Model,
-  isCoBroke: boolean,
-): Promise<void> {
-  const listingGuid = model.secondaryPropertyDetail?.listingGUID;
-  if (!listingGuid) {
-    failureToast();
-    return;
-  }
-  const ok = await withWaitingDialog(navigator, () => model.updateListingCoBrokeStatus(isCoBroke));
-  if (!ok) {
-    failureToast();
-    return;
-  }
-  model.trackLogEvent(isCoBroke ? 'marked_cobroke_listing' : 'unmarked_cobroke_listing', {
-    listing_guid: listingGuid,
-  });
-  successToast(
-    isCoBroke ? 'Listing sudah tersedia untuk co-broke.' : 'Listing sudah tidak tersedia untuk co-broke.',
-    56,
-  );
-  await model.initModel();
+  page: { leaveAfterDelete(): void; share(): void },
+): DetailPageUi {
+  // A dialog whose action pops true.
+  const confirmed = (dialog: ReactElement) =>
+    showZelDialog<boolean>(navigator, dialog).then((answer) => answer === true);
+  return {
+    chooseOption: (title, options) =>
+      showZelBottomSheetV2<DetailStatusOption>(
+        navigator,
+        <div className={styles.sheetList} style={{ background: 'white', borderRadius: '8px 8px 0 0' }}>
+          <h2 className={styles.sheetTitle}>{title}</h2>
+          {options.map((option) => (
+            <button
+              key={option}
+              type="button"
+              className={styles.optionRow}
+              style={{ color: option === 'delete' ? '#e33434' : '#344b5a' }}
+              onClick={() => navigator.pop(option)}
+            >
+              {optionRowLabel(option, model.secondaryPropertyDetail)}
+            </button>
+          ))}
+        </div>,
+      ),
+    confirmStatus: (texts) =>
+      confirmed(
+        <ZelConfirmationDialog
+          title={texts.title}
+          description={texts.description}
+          primaryButtonLabel={texts.action}
+          negativeButtonLabel="Batal"
+          showCloseIcon
+          isVerticalButtons
+          onClose={() => navigator.pop()}
+          onNegativePressed={() => navigator.pop()}
+          onPrimaryPressed={() => navigator.pop(true)}
+        />,
+      ),
+    confirmCoBroke: (texts) =>
+      confirmed(
+        <ZelCloseDialog
+          title={texts.title}
+          content={texts.description}
+          actionText={texts.action}
+          closeText="Batal"
+          stacked
+          onClose={() => navigator.pop()}
+          onAction={() => navigator.pop(true)}
+        />,
+      ),
+    withLoading: (work) => withWaitingDialog(navigator, work),
+    failure: (text) => failureToast(text),
+    success: (text, topPadding) => successToast(text, topPadding),
+    leaveAfterDelete: () => page.leaveAfterDelete(),
+    openFormStep: (step, request) => openListingFormStep(navigator, step, request),
+    openScoreCriteria: (param) => navigator.pushNamed(ListingDetailRoutes.listingScoreCriteriaView, param),
+    share: () => page.share(),
+    openTransaction: (args) => void navigator.pushNamed(OutsideRoutes.createTransaction, args),
+  };
 }
 
 export function contactZelkora(model: Model): void {
@@ -199,21 +137,4 @@ export function showBottomSheetDropOwnerListing(navigator: NavigatorState, model
       },
     }),
   );
-}
-
-export function showDisabledButtonMessage(model: Model, action: 'diubah' | 'dibagikan'): void {
-  failureToast(disabledButtonMessage(model.secondaryPropertyDetail, action));
-}
-
-/** The analytics parameters of the score-criteria opening. */
-export function improveScoreEventParameters(model: Model): Record<string, unknown> {
-  const d = model.secondaryPropertyDetail;
-  return {
-    agent_name: model.agentFullName,
-    district: d?.district,
-    city: d?.city,
-    listing_score: model.score,
-    total_views: d?.totalViewCount ?? 0,
-    total_likes: d?.totalWishlistByCustomerCount ?? 0,
-  };
 }

@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 
-import { STANDIN_BUDI_GUID, standinListingState } from '@standin/modules/listing';
+import { findAgentByGuid } from '@standin/modules/agent';
+import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID, standinListingState } from '@standin/modules/listing';
+import { standinServer } from '@standin/testing';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ListingTypes } from '@/core/constants/building-types';
-import { renderScreen } from '@/test/render-screen';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { renderScreen, standinProviders } from '@/test/render-screen';
 import { NewSecondaryPropertyUnitDetailViewParam } from '../models/new-secondary-property-unit-detail-view-param';
 import { NewSecondaryPropertyUnitDetailView } from './new-secondary-property-unit-detail-view';
 
@@ -46,5 +49,32 @@ describe('NewSecondaryPropertyUnitDetailView', () => {
     expect(screen.getByRole('button', { name: 'Lihat lebih banyak' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Lihat lebih banyak' }));
     expect(screen.getByRole('button', { name: 'Lihat lebih sedikit' })).toBeInTheDocument();
+  });
+
+  it("shows another agent's listing without owner actions and sends no owner request", async () => {
+    const foreign = standinListingState.units.find(
+      (u) => u.ownerGuid === STANDIN_SITI_GUID && u.listingType === 'property_listing_type.sell',
+    );
+    const providers = await standinProviders();
+    await providers.get(SharedPreference).setAgent(findAgentByGuid(STANDIN_BUDI_GUID) as never);
+    const paths: string[] = [];
+    standinServer.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
+    await renderScreen(
+      <NewSecondaryPropertyUnitDetailView
+        param={
+          new NewSecondaryPropertyUnitDetailViewParam({ slug: foreign?.slug, listingType: ListingTypes.sell })
+        }
+      />,
+      { signedInAs: STANDIN_BUDI_GUID, providers },
+    );
+    expect(await screen.findByText('Listing Bukan Milik Anda')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Lihat Halaman Publik' })).toBeInTheDocument();
+    for (const owner of ['Cek Tampilan', 'Buat Transaksi', 'Ubah', 'Bagikan listing'])
+      expect(screen.queryByRole('button', { name: owner })).not.toBeInTheDocument();
+    expect(screen.queryByText(foreign?.propertyOwnerName ?? '')).not.toBeInTheDocument();
+    expect(
+      paths.filter((p) => /additional-info|listing-scores|listing-insight|v2\/property-units/.test(p)),
+    ).toEqual([]);
+    standinServer.events.removeAllListeners();
   });
 });

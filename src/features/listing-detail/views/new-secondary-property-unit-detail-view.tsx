@@ -6,7 +6,6 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { PropertyApi } from '@/features/listing/apis/property-api';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
 import { listingProviders } from '@/features/listing/providers';
 import { showListingPropertyShareSheet } from '@/features/listing-sharing/widgets/listing-property-share-widget';
 import { useListingShareEntry } from '@/features/listing-sharing/widgets/listing-share-entry';
@@ -19,7 +18,7 @@ import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchExternalDefaultBrowser, launchWhatsApp } from '@/shared/utils/launchers';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -30,25 +29,18 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import { type DetailStatusOption, optionRowLabel, statusOptions } from '../models/listing-detail-rules';
-import { ListingScoreCriteriaViewParam } from '../models/listing-score-criteria-view-param';
 import type { NewSecondaryPropertyUnitDetailViewParam } from '../models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '../route-names';
-import {
-  DetailEvents,
-  NewSecondaryPropertyUnitDetailViewModel,
-} from '../view-models/new-secondary-property-unit-detail-view-model';
+import * as Actions from '../view-models/detail-page-actions';
+import { NewSecondaryPropertyUnitDetailViewModel } from '../view-models/new-secondary-property-unit-detail-view-model';
 import { PreviewListingViewParam } from '../view-models/preview-listing-view-model';
 import { PropertyUnitOwnerSectionWidget } from '../widgets/property-unit-owner-section-widget';
 import {
-  changePropertyStatus,
   contactZelkora,
+  detailPageUi,
   failureToast,
-  improveScoreEventParameters,
   showBottomSheetDropOwnerListing,
-  showDisabledButtonMessage,
 } from './detail-actions';
-import { OutsideRoutes, openListingFormStep } from './detail-seams';
+import { OutsideRoutes } from './detail-seams';
 import {
   CoBrokeSection,
   DetailSection,
@@ -110,6 +102,8 @@ export function NewSecondaryPropertyUnitDetailView({
       builder={(model) =>
         model.hasError ? (
           <ErrorPage model={model} param={param} />
+        ) : model.isOtherAgentListing ? (
+          <OtherAgentListingPage model={model} param={param} />
         ) : (
           <DetailPage model={model} param={param} />
         )
@@ -124,6 +118,54 @@ function ErrorPage({ model, param }: { model: Model; param: NewSecondaryProperty
     <div className={styles.page}>
       <ZelNavigationTopWidget title="" onBack={onPop} />
       <ErrorAndRetry onRetry={() => model.retry()} />
+    </div>
+  );
+}
+
+/** Another agent's listing: no owner section or action, only its public page where it has one. */
+function OtherAgentListingPage({
+  model,
+  param,
+}: {
+  model: Model;
+  param: NewSecondaryPropertyUnitDetailViewParam;
+}) {
+  const navigator = useNavigator();
+  const onPop = usePagePop(param);
+  const url = model.publicListingUrl;
+  return (
+    <div className={styles.page} data-testid="other_agent_listing">
+      <ZelNavigationTopWidget title="" onBack={onPop} />
+      <div className={styles.body}>
+        <EmptyState
+          image={ImageHelper.documentError}
+          title="Listing Bukan Milik Anda"
+          description={
+            url === ''
+              ? 'Listing ini milik agen lain, sehingga tidak dapat Anda kelola di sini.'
+              : 'Listing ini milik agen lain, sehingga tidak dapat Anda kelola. Anda dapat melihat halaman publiknya.'
+          }
+          isCentered
+          actionGap={24}
+          action={
+            <div style={{ width: 220 }}>
+              {url === '' ? (
+                <PrimaryButton
+                  text="Ke Listing Katalog"
+                  size={ButtonSize.medium}
+                  onPressed={() => openCatalogueTab(navigator)}
+                />
+              ) : (
+                <PrimaryButton
+                  text="Lihat Halaman Publik"
+                  size={ButtonSize.medium}
+                  onPressed={() => void launchExternalDefaultBrowser(url)}
+                />
+              )}
+            </div>
+          }
+        />
+      </div>
     </div>
   );
 }
@@ -158,9 +200,7 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
   const route = useRoute();
   const onPopScope = usePagePop(param);
   const bodyRef = useRef<HTMLDivElement>(null);
-  const tourStarted = useRef(false);
-  const ownerTourStarted = useRef(false);
-  const failureShownForLoad = useRef(-1);
+  const arrival = useRef(Actions.newArrivalState());
 
   const d = model.secondaryPropertyDetail;
   const listingTypeKey = model.listingType && ListingTypesExtension.localeKey(model.listingType);
@@ -170,77 +210,6 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
     if (param.isFromCoBrokeSendListing || param.isFromBoostListingPushNotif || pages.length <= 1) {
       openCatalogueTab(navigator);
     } else closePage(navigator, route, undefined);
-  };
-  const hooks = { leaveAfterDelete };
-
-  const reloadOnTrue = async (result: unknown) => {
-    if (result === true) await model.initModel();
-  };
-
-  const openScoreCriteria = async () => {
-    if (d === undefined) return;
-    model.trackLogEvent('click_improve_listing_score', improveScoreEventParameters(model));
-    const result = await navigator.pushNamed(
-      ListingDetailRoutes.listingScoreCriteriaView,
-      new ListingScoreCriteriaViewParam(
-        d.guid ?? '',
-        SecondaryPropertyDetail.pictures(d),
-        d.id,
-        d.guid ?? '',
-        d,
-      ),
-    );
-    // The criteria page always closes with a truth value, false included.
-    if (typeof result === 'boolean') await model.initModel();
-  };
-
-  // The "Ubah" links of the detail and photo sections: step one, or the photo step (its types must be known).
-  const editListing = async (selection: 'details' | 'photo') => {
-    model.trackLogEvent(DetailEvents.listingEditEntry, { selection });
-    if (model.isDisabledEditButton) {
-      showDisabledButtonMessage(model, 'diubah');
-      return;
-    }
-    if (d === undefined) return;
-    const photo = selection === 'photo';
-    if (
-      photo &&
-      (SecondaryPropertyDetail.buildingType(d) === undefined ||
-        SecondaryPropertyDetail.listingType(d) === undefined)
-    )
-      return;
-    const result = await openListingFormStep(navigator, photo ? 'second' : 'first', {
-      listing: d,
-      isEditMode: true,
-      isFormEditMode: photo,
-      listingId: d.id,
-      listingGuid: d.guid,
-      pictureList: photo ? SecondaryPropertyDetail.pictures(d) : undefined,
-      isPropertyOwnerListing: d.isPropertyOwnerListing,
-    });
-    await reloadOnTrue(result);
-  };
-
-  const showOptions = (title: string, options: DetailStatusOption[]) => {
-    void showZelBottomSheetV2<DetailStatusOption>(
-      navigator,
-      <div className={styles.sheetList} style={{ background: 'white', borderRadius: '8px 8px 0 0' }}>
-        <h2 className={styles.sheetTitle}>{title}</h2>
-        {options.map((option) => (
-          <button
-            key={option}
-            type="button"
-            className={styles.optionRow}
-            style={{ color: option === 'delete' ? '#e33434' : '#344b5a' }}
-            onClick={() => navigator.pop(option)}
-          >
-            {optionRowLabel(option, d)}
-          </button>
-        ))}
-      </div>,
-    ).then((option) => {
-      if (option !== undefined) changePropertyStatus(navigator, model, option, hooks);
-    });
   };
 
   const shareListing = useListingShareEntry({
@@ -260,11 +229,8 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
     },
   });
 
-  const onShareTap = () => {
-    model.trackLogEvent('secondary_property_detail_click_share', { entry_point: 'listing_detail_header' });
-    if (model.isDisabledShareButton) showDisabledButtonMessage(model, 'dibagikan');
-    else void shareListing();
-  };
+  const ui = detailPageUi(navigator, model, { leaveAfterDelete, share: () => void shareListing() });
+  const openScoreCriteria = () => void Actions.openScoreCriteria(model, ui);
 
   // The preview shares through the share-options sheet of the listing, as an own listing.
   const shareFromPreview = () => {
@@ -286,76 +252,18 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
       />,
     );
 
-  const createTransaction = () => {
-    model.trackLogEvent(DetailEvents.transactionEntry, { entry_point: 'listing_detail' });
-    if (d === undefined) return;
-    void navigator.pushNamed(OutsideRoutes.createTransaction, {
-      unitId: d.id,
-      marketType: 'secondary',
-      propertyDetail: SecondaryPropertyDetail.toPropertyDetail(d),
-      entryPoint: 'home',
-    });
-  };
-
   // After each drawing: the arrival sheets, the failure toast of a load, and the tours (each once per visit).
   useEffect(() => {
-    if (model.busy) return;
-    if (model.isDetailLoadFailed && failureShownForLoad.current !== model.loadCount) {
-      failureShownForLoad.current = model.loadCount;
-      failureToast();
-    }
-    // Without coach marks there is no tour to wait for.
-    if (
-      (model.isNewSecondaryPropertyDetailCoachmarkShown || !model.coachmarkEnabled) &&
-      !model.isListingScoringBottomSheetShown &&
-      param.isFromListingScoringPushNotif
-    ) {
-      showListingScoreIncreasedBottomSheet(navigator, model);
-    }
-    if (!model.isListingScoringBottomSheetShown && param.isFromBoostListingPushNotif) {
-      model.isListingScoringBottomSheetShown = true;
-      model.trackLogEvent('view_active_boost_listing', {
-        listing_guid: d?.listingGUID ?? '',
-        city: d?.city ?? '',
-        agentGUID: model.agent?.guid,
-        agentName: model.agentFullName,
-        boostStatus: true,
-        listingScore: model.score,
-      });
-      showBoostActivatedSheet(navigator);
-    }
-    if (
-      !tourStarted.current &&
-      model.coachmarkEnabled &&
-      model.isNewSecondaryPropertyDetailCoachmarkShownStart
-    ) {
-      tourStarted.current = true;
-      if (model.isNewSecondaryPropertyDetailScrollable)
-        model.listingStatusSectionKey.current?.scrollIntoView?.({ behavior: 'smooth' });
-      startTour(navigator, model, param);
-    }
-    if (
-      !ownerTourStarted.current &&
-      model.coachmarkEnabled &&
-      model.isAgentAssignedPropertyOwnerDetailCoachmarkShownStart
-    ) {
-      ownerTourStarted.current = true;
-      CoachMarkMultiStepHelper.show(
-        { featureToggles: { coachmark: model.coachmarkEnabled } },
-        [
-          {
-            title: 'Informasi Owner',
-            description:
-              'Lihat informasi Owner di sini. Anda juga bisa hubungi Owner dengan klik tombol Chat.',
-            contentAlign: 'bottom',
-            identifier: 'owner',
-            targetKey: model.propertyOwnerSectionKey,
-            buttonLabel: 'Mengerti',
-          },
-        ],
-        () => model.hideAgentAssignedPropertyOwnerCoachMark(),
-      );
-    }
+    Actions.onPageDrawn(model, param, arrival.current, {
+      failure: () => failureToast(),
+      showScoreIncreased: () => showListingScoreIncreasedBottomSheet(navigator, model),
+      showBoostActivated: () => showBoostActivatedSheet(navigator),
+      startTour: (scroll) => {
+        if (scroll) model.listingStatusSectionKey.current?.scrollIntoView?.({ behavior: 'smooth' });
+        startTour(navigator, model, param);
+      },
+      startOwnerTour: () => startOwnerTour(model),
+    });
   });
 
   const title = model.busy ? (
@@ -375,7 +283,7 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
       style={{ padding: 10 }}
       aria-label="Bagikan listing"
       data-testid="share_listing"
-      onClick={onShareTap}
+      onClick={() => Actions.shareListing(model, ui)}
     >
       <ZelIconGlyph
         codePoint={0xe904}
@@ -412,20 +320,15 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
           <div ref={bodyRef} className={`${styles.body} ${model.busy ? styles.bodyLocked : ''}`}>
             <StatusSection
               model={model}
-              onChangeStatus={() => {
-                model.trackLogEvent(DetailEvents.listingEditEntry, { selection: 'status' });
-                showOptions('Ubah Status', statusOptions(d));
-              }}
+              onChangeStatus={() => void Actions.chooseAndChange(model, ui, 'status')}
               onChangeOwnerStatus={() => showOwnerStatusSheet(navigator, model)}
               onContactZelkora={() => contactZelkora(model)}
               insight={
                 <InsightCard
                   model={model}
-                  onTapListingCriteria={() => void openScoreCriteria()}
+                  onTapListingCriteria={openScoreCriteria}
                   onTapInfo={() => showListingPerformanceSheet(navigator, model)}
-                  onTapBoostListing={() =>
-                    showBoostListingBottomSheet(navigator, model, () => void openScoreCriteria())
-                  }
+                  onTapBoostListing={() => showBoostListingBottomSheet(navigator, model, openScoreCriteria)}
                 />
               }
               owner={
@@ -456,9 +359,9 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
                 });
               }}
             />
-            <PhotoSection model={model} onChange={() => void editListing('photo')} />
+            <PhotoSection model={model} onChange={() => void Actions.editListing(model, ui, 'photo')} />
             <div className={styles.gap8} />
-            <DetailSection model={model} onChange={() => void editListing('details')} />
+            <DetailSection model={model} onChange={() => void Actions.editListing(model, ui, 'details')} />
             {!model.busy && model.showCoBrokeSection && (
               <>
                 <div className={styles.gap8} />
@@ -467,10 +370,7 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
                   navigator={navigator}
                   slug={param.slug ?? ''}
                   listingTypeKey={listingTypeKey}
-                  onChange={() => {
-                    model.trackLogEvent(DetailEvents.listingEditEntry, { selection: 'cobroke_status' });
-                    showOptions('Ubah Status Co-Broke', [model.coBrokeOption]);
-                  }}
+                  onChange={() => void Actions.chooseAndChange(model, ui, 'co-broke')}
                 />
               </>
             )}
@@ -484,7 +384,11 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
             <ZelActionPrimaryButton
               text="Buat Transaksi"
               buttonKey="create_transaction"
-              onPressed={model.isDisabledCreateTransactionButton ? undefined : createTransaction}
+              onPressed={
+                model.isDisabledCreateTransactionButton
+                  ? undefined
+                  : () => Actions.createTransaction(model, ui)
+              }
             />
           </div>
         </>
@@ -536,6 +440,23 @@ function startTour(
       if (param.isFromListingScoringPushNotif && !model.isListingScoringBottomSheetShown)
         showListingScoreIncreasedBottomSheet(navigator, model);
     },
+  );
+}
+
+function startOwnerTour(model: Model): void {
+  CoachMarkMultiStepHelper.show(
+    { featureToggles: { coachmark: model.coachmarkEnabled } },
+    [
+      {
+        title: 'Informasi Owner',
+        description: 'Lihat informasi Owner di sini. Anda juga bisa hubungi Owner dengan klik tombol Chat.',
+        contentAlign: 'bottom',
+        identifier: 'owner',
+        targetKey: model.propertyOwnerSectionKey,
+        buttonLabel: 'Mengerti',
+      },
+    ],
+    () => model.hideAgentAssignedPropertyOwnerCoachMark(),
   );
 }
 

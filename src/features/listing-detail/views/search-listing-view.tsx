@@ -13,6 +13,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { Formatter } from '@/shared/utils/formatter';
+import { drawableImageUrl } from '@/shared/utils/image-source';
 import { PriceRange } from '@/shared/utils/price-format';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -46,7 +47,7 @@ export function compactCardTexts(
   }
   const s = listing as SecondaryListing;
   return {
-    imageUrl: SecondaryListing.getPhotoThumbnail(s) ?? '',
+    imageUrl: drawableImageUrl(SecondaryListing.getPhotoThumbnail(s)) ?? '',
     title: s.name ?? '',
     subtitle: Formatter.currency.format(s.startingPrice ?? 0),
   };

@@ -22,6 +22,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { Formatter } from '@/shared/utils/formatter';
+import { drawableImageUrl } from '@/shared/utils/image-source';
 import { PullToLoad, type RefreshController } from '@/shared/widgets/pull-to-load';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
@@ -297,7 +298,7 @@ function primaryRows(model: ShareCatalogueViewModel): RowView[] {
 function secondaryRows(model: ShareCatalogueViewModel): RowView[] {
   return model.secondary.rows.map((l) => ({
     key: String(l.id),
-    photo: SecondaryListing.getPhotoThumbnail(l),
+    photo: drawableImageUrl(SecondaryListing.getPhotoThumbnail(l)),
     title: l.name ?? '',
     address: [l.district, l.city].filter(Boolean).join(', '),
     price: currency(l.startingPrice),

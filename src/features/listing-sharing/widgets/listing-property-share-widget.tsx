@@ -12,6 +12,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
 import { SocialShareService } from '@/shared/services/social-share-service';
+import { drawableImageUrl } from '@/shared/utils/image-source';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
@@ -82,7 +83,7 @@ export function ListingPropertyShareWidget(props: ListingPropertyShareWidgetProp
     if (outcome === 'copied') showBotToast({ text: 'Link berhasil disalin', isSuccess: true });
     if (outcome !== 'preview') return;
     const listing = props.secondaryPropertyDetail;
-    const photoUrl = SecondaryPropertyDetail.getImagesUrls(listing)[0] ?? '';
+    const photoUrl = drawableImageUrl(SecondaryPropertyDetail.getImagesUrls(listing)[0]) ?? '';
     const photo = await ImageHelper.getNetworkImage(photoUrl);
     const preview = (
       <ShareListingPreviewWidget

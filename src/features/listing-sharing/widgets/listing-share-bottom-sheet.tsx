@@ -4,6 +4,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { useListenable } from '@/platform/use-listenable';
+import { drawableImageUrl } from '@/shared/utils/image-source';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
@@ -179,7 +180,13 @@ function PropertySharingImageSelectorWidget({
               background: 'none',
             }}
           >
-            <img src={photo.photoUrl} alt="" width={81} height={60} style={{ objectFit: 'cover' }} />
+            <img
+              src={drawableImageUrl(photo.photoUrl)}
+              alt=""
+              width={81}
+              height={60}
+              style={{ objectFit: 'cover' }}
+            />
           </button>
         ))}
       </div>

@@ -3,6 +3,7 @@ import { ListingTypes, ListingTypesExtension, RentPeriodTypes } from '@/core/con
 import { AppSettings } from '@/core/settings/app-settings';
 import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
 import { ProjectDetail } from '@/features/projects/models/project-detail';
+import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 
 export type NetworkImageLoader = (
@@ -94,7 +95,7 @@ export const SharePropertyListingCard = {
     load: NetworkImageLoader = defaultLoader,
   ): Promise<ReactElement | undefined> {
     const images = await loadPhotoAndBanner(
-      photoUrl ?? SecondaryPropertyDetail.thumbnailImagePath(listing),
+      drawableImageUrl(photoUrl ?? SecondaryPropertyDetail.thumbnailImagePath(listing)) ?? '',
       load,
     );
     if (!images) return undefined;

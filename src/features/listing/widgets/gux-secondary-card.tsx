@@ -3,6 +3,7 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { BoxHelper } from '@/shared/helpers/box-helper';
 import { Formatter } from '@/shared/utils/formatter';
+import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ImageFitCarousel } from '@/shared/widgets/image-fit-carousel';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import type { SecondaryPropertyDetail } from '../models/secondary-property-detail';
@@ -76,7 +77,10 @@ export function GUXSecondaryCardWidget({ param }: { param: GUXSecondaryCardWidge
       onModelReady={(model) => model.initModel()}
       builder={(model) => {
         const detail = model.param.detail;
-        const images = (detail.photos ?? []).flatMap((photo) => (photo.photoUrl ? [photo.photoUrl] : []));
+        const images = (detail.photos ?? []).flatMap((photo) => {
+          const source = drawableImageUrl(photo.photoUrl);
+          return source ? [source] : [];
+        });
         return (
           <div
             className={styles.guxCard}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StringX } from '@/shared/utils/extensions';
+import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
@@ -16,10 +17,11 @@ function Thumbnail({
   size: number;
   radius?: number;
 }) {
+  const source = drawableImageUrl(photoUrl);
   return (
     <span className={styles.thumb} style={{ width: size, height: size, borderRadius: radius }}>
-      {photoUrl
-        ? ImageHelper.imageLoader(photoUrl, { width: size, height: size, fit: 'cover' })
+      {source
+        ? ImageHelper.imageLoader(source, { width: size, height: size, fit: 'cover' })
         : ImageHelper.placeholder3x2}
     </span>
   );

@@ -6,6 +6,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { BoxHelper } from '@/shared/helpers/box-helper';
 import { UIHelper } from '@/shared/ui-helper';
+import { drawableImageUrl } from '@/shared/utils/image-source';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
@@ -84,6 +85,7 @@ export interface ZelCardPropertyIndexMediumWidgetProps {
 /** The large card of a resale listing offered for co-brokerage. */
 export function ZelCardPropertyIndexMediumWidget(props: ZelCardPropertyIndexMediumWidgetProps) {
   const navigator = useNavigator();
+  const photo = drawableImageUrl(props.photoUrl);
   const dimmed = props.isNotAvailableForCoBroke;
   const strong = dimmed ? GREY : SLATE;
   const weak = dimmed ? GREY : MUTED;
@@ -170,9 +172,7 @@ export function ZelCardPropertyIndexMediumWidget(props: ZelCardPropertyIndexMedi
       <button type="button" className={styles.cover} aria-label={props.title} onClick={props.onTap} />
       <div className={styles.content}>
         <div className={styles.photo}>
-          {props.photoUrl
-            ? ImageHelper.imageLoader(props.photoUrl, { fit: 'cover' })
-            : ImageHelper.placeholder3x2}
+          {photo ? ImageHelper.imageLoader(photo, { fit: 'cover' }) : ImageHelper.placeholder3x2}
         </div>
         <div className={styles.textColumn} data-testid={props.title}>
           {agentSection}

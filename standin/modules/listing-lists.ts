@@ -1,0 +1,218 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import { type Json, jsonBody } from '../request-body';
+import { errorResponse } from '../respond';
+import { findAgentByGuid, withSignedInAgent } from './agent';
+import { type ListingUnit, ownUnits, standinListingState, unitBy, wishlistOf } from './listing-seed';
+import { coBrokeUnit, listingSummary, photosFor } from './listing-views';
+import { buildingIdOf, STATUS_IDS } from './listing-write-fields';
+import { listingNotFound, notListingOwner } from './listing-writes';
+import { queryInt, sortBySorter, standinPage } from './standin-responses';
+
+/** The listing lists: the agent's own, the co-broke market, saved listings, and saving or co-broking them. */
+
+const main = (path: string) => standinPath('main', path);
+
+function pageOf(request: Request, items: ListingUnit[]) {
+  const url = new URL(request.url);
+  const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
+  return { ...page, list: page.list.map((unit) => listingSummary(request, unit)) };
+}
+
+/** A co-broke list row with its agent and its thumbnails. */
+function withListingAgent(row: Json): Json {
+  const unit = unitBy('guid', row.guid);
+  const owner = unit ? findAgentByGuid(unit.ownerGuid) : undefined;
+  return {
+    ...row,
+    photoThumbnails: ((row.photos as Json[] | undefined) ?? []).map((p) => p.thumbnailUrl),
+    listingAgentGUID: unit?.ownerGuid ?? null,
+    listingAgentName: owner ? `${owner.firstName ?? ''} ${owner.lastName ?? ''}`.trim() : null,
+    listingAgentPhoto: owner?.profilePictureURL ?? null,
+  };
+}
+
+function coBrokeList(agentGuid: string): ListingUnit[] {
+  return standinListingState.units.filter(
+    (u) => u.ownerGuid !== agentGuid && u.isCoBroke && u.status === 'property_unit_status.active',
+  );
+}
+
+function searchCoBroke(url: URL, agentGuid: string): ListingUnit[] {
+  let items = coBrokeList(agentGuid);
+  const p = url.searchParams;
+  const keyword = (p.get('keyword') ?? p.get('name'))?.toLowerCase();
+  if (keyword)
+    items = items.filter((u) =>
+      `${u.name} ${u.city.title} ${u.district.title}`.toLowerCase().includes(keyword),
+    );
+  const listingType = p.get('propertyListingType') ?? p.get('listingType');
+  if (listingType) items = items.filter((u) => u.listingType === listingType);
+  const buildingTypes = p.getAll('buildingTypes').concat(p.getAll('buildingTypes[]'));
+  if (buildingTypes.length > 0) items = items.filter((u) => buildingTypes.includes(u.buildingType));
+  const minPrice = Number(p.get('minPrice'));
+  if (p.has('minPrice') && Number.isFinite(minPrice)) items = items.filter((u) => u.minPrice >= minPrice);
+  const maxPrice = Number(p.get('maxPrice'));
+  if (p.has('maxPrice') && Number.isFinite(maxPrice)) items = items.filter((u) => u.minPrice <= maxPrice);
+  return sortBySorter(items, p.get('sorter'));
+}
+
+function filterOwn(url: URL, agentGuid: string): ListingUnit[] {
+  const p = url.searchParams;
+  let items = ownUnits(agentGuid);
+  const status = p.get('status');
+  // Statuses come as locale keys or as their numeric ids ("1" is active).
+  const statuses = status?.split(',').map((s) => STATUS_IDS[Number(s)] ?? s);
+  if (statuses) items = items.filter((u) => statuses.includes(u.status));
+  const listingType = p.get('propertyListingType');
+  if (listingType) items = items.filter((u) => u.listingType === listingType);
+  // "true" asks for the co-broke listings only (the forum); "false" (the catalogue) filters nothing.
+  if (p.get('isCoBroke') === 'true') items = items.filter((u) => u.isCoBroke);
+  const buildingType = p.get('buildingType');
+  if (buildingType) items = items.filter((u) => u.buildingType === buildingType);
+  const name = p.get('name')?.toLowerCase();
+  if (name) items = items.filter((u) => u.name.toLowerCase().includes(name));
+  return sortBySorter(items, p.get('sorter') ?? 'createdAt_descend');
+}
+
+const isActive = (u: ListingUnit) => u.status === 'property_unit_status.active';
+
+export const listingListHandlers = [
+  http.get(
+    main('/api/listings/property-units'),
+    withSignedInAgent(({ request, agent }) =>
+      HttpResponse.json(pageOf(request, filterOwn(new URL(request.url), String(agent.guid)))),
+    ),
+  ),
+  http.get(
+    main('/api/agentapp/listings/leads/property-units'),
+    withSignedInAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const items = ownUnits(String(agent.guid)).filter(isActive);
+      const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
+      return HttpResponse.json({
+        ...page,
+        list: page.list.map((u, i) => ({
+          listingID: u.id,
+          listingGUID: u.listingGuid,
+          propertyUnitID: u.id,
+          propertyUnitGUID: u.guid,
+          name: u.name,
+          slug: u.slug,
+          buildingType: buildingIdOf(u.buildingType),
+          buildingTypeLocaleKey: u.buildingType,
+          photos: photosFor(request, u),
+          minPrice: u.minPrice,
+          maxPrice: u.maxPrice,
+          isHasLeads: url.searchParams.has('clientGUID') && i === 0,
+        })),
+      });
+    }),
+  ),
+  http.get(
+    main('/api/agentapp/listings/property-units/listing-other-agents'),
+    withSignedInAgent(({ request, agent }) => {
+      const saved = wishlistOf(String(agent.guid));
+      const page = pageOf(request, searchCoBroke(new URL(request.url), String(agent.guid)));
+      return HttpResponse.json({
+        ...page,
+        list: page.list.map((l) => ({
+          ...withListingAgent(l),
+          hadBeenAddedToWishlist: saved.has(String(l.listingGuid)),
+        })),
+      });
+    }),
+  ),
+  http.get(
+    main('/api/agentapp/listings/property-units/buyer-agent-co-broke'),
+    withSignedInAgent(({ request, agent }) => {
+      const saved = wishlistOf(String(agent.guid));
+      return HttpResponse.json(
+        pageOf(
+          request,
+          standinListingState.units.filter((u) => saved.has(u.listingGuid)),
+        ),
+      );
+    }),
+  ),
+  http.get(
+    main('/api/agentapp/listings/property-units/listing-agent-co-broke'),
+    withSignedInAgent(({ request, agent }) =>
+      HttpResponse.json(
+        pageOf(
+          request,
+          ownUnits(String(agent.guid)).filter((u) => u.isCoBroke),
+        ),
+      ),
+    ),
+  ),
+  http.get(
+    main('/api/agentapp/listings/property-units/available-for-co-brokerage'),
+    withSignedInAgent(({ request, agent }) => {
+      const items = filterOwn(new URL(request.url), String(agent.guid)).filter(
+        (u) => isActive(u) && u.moderationStatus === 'moderation_status.approved',
+      );
+      return HttpResponse.json(pageOf(request, items));
+    }),
+  ),
+  // Another agent reads a listing only while it is offered for co-brokerage.
+  http.get(
+    main('/api/agentapp/listings/property-units/:guid/co-broke'),
+    withSignedInAgent(({ request, params, agent }) => {
+      const unit = unitBy('guid', params.guid);
+      if (!unit || (unit.ownerGuid !== agent.guid && !unit.isCoBroke)) return listingNotFound();
+      return HttpResponse.json(coBrokeUnit(request, unit));
+    }),
+  ),
+  http.put(
+    main('/api/agentapp/listings/property-units/co-broke'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const guids = body.propertyUnitGUIDs;
+      if (typeof body.isCoBroke !== 'boolean' || !Array.isArray(guids))
+        return errorResponse(400, 'Permintaan tidak valid', 400);
+      const units = guids.map((guid) => unitBy('guid', guid));
+      if (units.some((u) => !u)) return listingNotFound();
+      if (units.some((u) => u?.ownerGuid !== agent.guid)) return notListingOwner();
+      for (const unit of units) if (unit) unit.isCoBroke = body.isCoBroke;
+      return HttpResponse.json({ message: 'Success', code: 200 });
+    }),
+  ),
+  http.post(
+    main('/api/agentapp/listings/property-units'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const unit = unitBy('listingGuid', body.listingGUID);
+      if (!unit) return listingNotFound();
+      if (unit.ownerGuid === agent.guid)
+        return errorResponse(400, 'Tidak dapat menyimpan listing sendiri', 400);
+      const saved = wishlistOf(String(agent.guid));
+      saved.add(unit.listingGuid);
+      standinListingState.wishlists.set(String(agent.guid), saved);
+      return HttpResponse.json({
+        coBrokerageGUID: `c0b40000-1111-4000-9000-${String(unit.id).padStart(12, '0')}`,
+      });
+    }),
+  ),
+  http.delete(
+    main('/api/agentapp/listings/property-units'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const saved = standinListingState.wishlists.get(String(agent.guid));
+      if (!saved?.delete(String(body.listingGUID))) return listingNotFound();
+      return HttpResponse.json({ message: 'Success', code: 200 });
+    }),
+  ),
+  http.get(
+    main('/api/agentapp/omni-search/property-units/co-broke/exact-with-fallback'),
+    withSignedInAgent(({ request, agent }) =>
+      HttpResponse.json(pageOf(request, searchCoBroke(new URL(request.url), String(agent.guid)))),
+    ),
+  ),
+  http.get(
+    main('/api/agentapp/omni-search/property-units/co-broke/exact-with-fallback/count'),
+    withSignedInAgent(({ request, agent }) =>
+      HttpResponse.json({ count: searchCoBroke(new URL(request.url), String(agent.guid)).length }),
+    ),
+  ),
+];

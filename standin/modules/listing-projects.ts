@@ -1,0 +1,117 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import { type Json, jsonBody } from '../request-body';
+import { errorResponse } from '../respond';
+import { withSignedInAgent } from './agent';
+import {
+  catalogueOf,
+  nextCatalogueGuid,
+  projectById,
+  projectListElement,
+  standinProjectState,
+} from './projects';
+import { queryInt, sortBySorter, standinPage } from './standin-responses';
+
+/** Developer projects as listings: the agent's project catalogue and a project's units and unit types. */
+
+const main = (path: string) => standinPath('main', path);
+const projectNotFound = () => errorResponse(404, 'Proyek tidak ditemukan', 404);
+
+export const listingProjectHandlers = [
+  http.get(
+    main('/api/listings/developer-projects'),
+    withSignedInAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const catalogue = catalogueOf(String(agent.guid));
+      let items = standinProjectState.projects.filter((p) => catalogue.has(p.id as number));
+      const availability = url.searchParams.get('availabilityStatus');
+      if (availability)
+        items = items.filter((p) =>
+          availability.split(',').includes(String((p.availabilityStatus as Json).localeKey)),
+        );
+      const name = url.searchParams.get('name')?.toLowerCase();
+      if (name) items = items.filter((p) => String(p.name).toLowerCase().includes(name));
+      items = sortBySorter(items, url.searchParams.get('sorter'));
+      const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
+      return HttpResponse.json({
+        ...page,
+        list: page.list.map((p) => projectListElement(p, catalogue.get(p.id as number))),
+      });
+    }),
+  ),
+  http.post(
+    main('/api/listings'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const project = projectById(body.projectID);
+      if (!project) return projectNotFound();
+      const catalogue = catalogueOf(String(agent.guid));
+      if (catalogue.has(project.id as number)) return errorResponse(400, 'Proyek sudah ada di katalog', 400);
+      const guid = nextCatalogueGuid();
+      catalogue.set(project.id as number, guid);
+      return HttpResponse.json({ guid, message: 'Success', code: 200 });
+    }),
+  ),
+  http.delete(
+    main('/api/agentapp/listings/developer-project'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      if (!catalogueOf(String(agent.guid)).delete(body.projectId as number)) {
+        return errorResponse(404, 'Proyek tidak ada di katalog', 404);
+      }
+      return HttpResponse.json({ message: 'Success', code: 200 });
+    }),
+  ),
+  http.get(
+    main('/api/v2/developer-project-available-units/:projectId'),
+    withSignedInAgent(({ request, params }) => {
+      const project = projectById(Number(params.projectId));
+      if (!project) return projectNotFound();
+      const url = new URL(request.url);
+      const units = Array.from({ length: (project.numberAvailableUnit as number) || 0 }, (_, i) => ({
+        id: (project.id as number) * 100 + i,
+        slug: `${project.slug}-unit-${i + 1}`,
+        unitNumber: String(i + 1).padStart(2, '0'),
+        propertyTowerBlock: `Blok ${String.fromCharCode(65 + (i % 4))}`,
+        minPrice: (project.minPrice as number) + i * 5_000_000,
+        minPriceWithScale: `${Math.round(((project.minPrice as number) + i * 5_000_000) / 1_000_000)} Jt`,
+        buildingTypeLocaleKey: (project.buildingType as Json).localeKey,
+        primaryUnitType: {
+          name: `Tipe ${36 + (i % 3) * 9}`,
+          unitTypeGroup: { name: ((project.unitTypeGroups as Json[])[0]?.name as string) ?? null },
+        },
+        specifications: [
+          { localeKey: 'specifications.total_bedroom', dataType: 'integer', value: String(2 + (i % 2)) },
+          {
+            localeKey: 'specifications.building_area',
+            dataType: 'integer',
+            value: String(36 + (i % 3) * 9),
+          },
+        ],
+      }));
+      const block = url.searchParams.get('blockOrFloor');
+      const filtered = block ? units.filter((u) => u.propertyTowerBlock.includes(block)) : units;
+      const sorted = sortBySorter(filtered, url.searchParams.get('sorter'));
+      return HttpResponse.json(
+        standinPage(sorted, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 20)),
+      );
+    }),
+  ),
+  http.get(
+    main('/api/agentapp/primary-unit-types'),
+    withSignedInAgent(({ request }) => {
+      const url = new URL(request.url);
+      const project = projectById(Number(url.searchParams.get('developerProjectID')));
+      if (!project) return projectNotFound();
+      const list = [36, 45, 54].map((size, i) => ({
+        id: (project.id as number) * 10 + i,
+        name: `Tipe ${size}`,
+        description: `${2 + (i % 2)} KT, LB ${size}m²`,
+        unitTypeGroupGUID: url.searchParams.get('unitTypeGroupGUID'),
+      }));
+      return HttpResponse.json(
+        standinPage(list, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
+      );
+    }),
+  ),
+];

@@ -1,0 +1,129 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import { type Json, jsonBody } from '../request-body';
+import { errorResponse } from '../respond';
+import { withSignedInAgent } from './agent';
+import { type ListingUnit, standinAgentHasBoost, standinListingState, unitBy } from './listing-seed';
+import { firstThumbnail, listingDetail, scoreOf } from './listing-views';
+import { listingNotFound, notListingOwner } from './listing-writes';
+import { queryInt, standinPage } from './standin-responses';
+
+/**
+ * One listing: its detail (the public view for other agents), and what only its owner reads or does:
+ * scores, insight, boosts, the co-brokerage proposals and the agents who saved it.
+ */
+
+const main = (path: string) => standinPath('main', path);
+
+/** The unit when the signed-in agent owns it, else the answer the back end gives. */
+function owned(unit: ListingUnit | undefined, agent: Json): ListingUnit | Response {
+  if (!unit) return listingNotFound();
+  return unit.ownerGuid === agent.guid ? unit : notListingOwner();
+}
+
+const slugQuery = (request: Request) => unitBy('slug', new URL(request.url).searchParams.get('slug'));
+
+export const listingUnitHandlers = [
+  http.get(
+    main('/api/listings/property-units/:guid/listing-scores'),
+    withSignedInAgent(({ params, agent }) => {
+      const unit = owned(unitBy('guid', params.guid), agent);
+      return unit instanceof Response ? unit : HttpResponse.json(scoreOf(unit));
+    }),
+  ),
+  http.get(
+    main('/api/listing-insight/:guid'),
+    withSignedInAgent(({ params, agent }) => {
+      const unit = owned(unitBy('guid', params.guid), agent);
+      return unit instanceof Response ? unit : HttpResponse.json({ count: unit.totalViewCount });
+    }),
+  ),
+  // A boost runs for one listing of an agent at a time.
+  http.post(
+    main('/api/listings/property-units/boosts'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const unit = owned(unitBy('guid', body.propertyUnitGUID), agent);
+      if (unit instanceof Response) return unit;
+      if (unit.status !== 'property_unit_status.active')
+        return errorResponse(400, 'Hanya listing aktif yang dapat di-boost', 4001);
+      const agentGuid = String(agent.guid);
+      if (standinAgentHasBoost(agentGuid, unit.guid))
+        return errorResponse(400, 'Masih ada boost listing yang berjalan', 4002);
+      standinListingState.boosting.set(agentGuid, unit.guid);
+      unit.boostStatus =
+        unit.boostStatus === 'listing_boost.activated' ? 'listing_boost.activated' : 'listing_boost.queued';
+      return HttpResponse.json({ data: { propertyUnitGuid: unit.guid, boostStatus: unit.boostStatus } });
+    }),
+  ),
+  http.get(
+    main('/api/property-units/additional-info-count'),
+    withSignedInAgent(({ request, agent }) => {
+      const unit = owned(slugQuery(request), agent);
+      if (unit instanceof Response) return unit;
+      return HttpResponse.json({
+        slug: unit.slug,
+        guid: unit.guid,
+        wishlistsCount: unit.totalWishlistByAgentCount,
+        proposeCoBrokerageCount: unit.hasBeenProposedForCoBrokerage ? 1 : 0,
+      });
+    }),
+  ),
+  http.get(
+    main('/api/property-units/co-brokerages/propose-listing'),
+    withSignedInAgent(({ request, agent }) => {
+      const unit = owned(slugQuery(request), agent);
+      if (unit instanceof Response) return unit;
+      return HttpResponse.json({
+        guid: unit.guid,
+        slug: unit.slug,
+        status: unit.status,
+        moderationStatus: unit.moderationStatus,
+        name: unit.name,
+        isCoBroke: unit.isCoBroke,
+        totalProposals: unit.hasBeenProposedForCoBrokerage ? 1 : 0,
+        photoThumbnail: firstThumbnail(request, unit),
+        proposedToCoBrokerage: [],
+      });
+    }),
+  ),
+  http.get(
+    main('/api/property-units/co-brokerages/wishlisted'),
+    withSignedInAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const unit = owned(slugQuery(request), agent);
+      if (unit instanceof Response) return unit;
+      const page = standinPage([], queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 15));
+      return HttpResponse.json({
+        guid: unit.guid,
+        slug: unit.slug,
+        status: unit.status,
+        moderationStatus: unit.moderationStatus,
+        name: unit.name,
+        photoThumbnail: firstThumbnail(request, unit),
+        isCoBroke: unit.isCoBroke,
+        dynamicLinkURL: null,
+        buildingType: unit.buildingType,
+        cityTitle: unit.city.title,
+        districtTitle: unit.district.title,
+        ...page,
+      });
+    }),
+  ),
+  http.get(
+    main('/api/property-units/slug/:slug'),
+    withSignedInAgent(({ request, params, agent }) => {
+      const unit = unitBy('slug', params.slug);
+      return unit ? HttpResponse.json(listingDetail(request, unit, String(agent.guid))) : listingNotFound();
+    }),
+  ),
+  http.get(
+    main('/api/property-units/:id/:slug'),
+    withSignedInAgent(({ request, params, agent }) => {
+      const unit = unitBy('id', Number(params.id));
+      return unit && unit.slug === params.slug
+        ? HttpResponse.json(listingDetail(request, unit, String(agent.guid)))
+        : listingNotFound();
+    }),
+  ),
+];

@@ -1,0 +1,201 @@
+import type { Json } from '../request-body';
+import { photoAddress } from './listing-photos';
+import { type ListingPhoto, type ListingUnit, wishlistOf } from './listing-seed';
+
+/** How the back end answers one unit: list rows, detail pages and co-broke rows. */
+
+const SCALES: [divisor: number, unit: string][] = [
+  [1_000_000_000_000, 'T'],
+  [1_000_000_000, 'M'],
+  [1_000_000, 'Jt'],
+  [1_000, 'Rb'],
+];
+
+/**
+ * A price as the back end writes its scaled texts ("1,85 M", "450 Jt", "2,5 Jt"): the largest scale the
+ * amount reaches, at most two decimals cut off (never rounded up) and written with a decimal comma.
+ */
+export function backEndPriceText(amount: number): string {
+  const [divisor, unit] = SCALES.find(([d]) => Math.abs(amount) >= d) ?? [1, ''];
+  const hundredths = divisor === 1 ? Math.trunc(amount) * 100 : Math.trunc(amount / (divisor / 100));
+  const whole = Math.trunc(hundredths / 100);
+  const fraction = Math.abs(hundredths % 100)
+    .toString()
+    .padStart(2, '0')
+    .replace(/0+$/, '');
+  const number = fraction === '' ? String(whole) : `${whole},${fraction}`;
+  return unit === '' ? number : `${number} ${unit}`;
+}
+
+export const propertyUnitUrl = (unit: ListingUnit) => `https://www.zelkora.test/properti/${unit.slug}`;
+
+/** The unit's photos with their addresses on the asking request's mount. */
+export function photosFor(request: Request, unit: ListingUnit): ListingPhoto[] {
+  return unit.photos.map((p) => ({
+    ...p,
+    photoUrl: photoAddress(request, p.photoUrl),
+    thumbnailUrl: photoAddress(request, p.thumbnailUrl),
+  }));
+}
+
+export function firstThumbnail(request: Request, unit: ListingUnit): string | null {
+  return photoAddress(request, unit.photos[0]?.thumbnailUrl ?? null);
+}
+
+/** A unit as a list element; the owner's name, phone and exact point never leave in lists. */
+export function listingSummary(request: Request, unit: ListingUnit): Json {
+  const photos = photosFor(request, unit);
+  return {
+    id: unit.id,
+    guid: unit.guid,
+    name: unit.name,
+    description: unit.description,
+    address: unit.address,
+    projectCardPhotoUrl: photos[0]?.photoUrl ?? null,
+    city: unit.city.title,
+    district: unit.district.title,
+    slug: unit.slug,
+    potentialAgentCommission: null,
+    minPrice: unit.minPrice,
+    maxPrice: unit.maxPrice,
+    minPriceWithScale: backEndPriceText(unit.minPrice),
+    maxPriceWithScale: backEndPriceText(unit.maxPrice),
+    closingFee: null,
+    reward: null,
+    bannerPhotoURL: null,
+    buildingType: unit.buildingType,
+    developerGroupName: null,
+    listingGuid: unit.listingGuid,
+    startingPrice: unit.startingPrice,
+    marketType: unit.marketType,
+    moderationStatus: unit.moderationStatus,
+    listingType: unit.listingType,
+    rentPeriodType: unit.rentPeriodType,
+    status: unit.status,
+    propertyUnitUrl: propertyUnitUrl(unit),
+    photos,
+    propertyType: unit.propertyType,
+    coBrokerages: unit.coBrokerages,
+    isCoBroke: unit.isCoBroke,
+    hasInterestedAgent: unit.hasInterestedAgent,
+    hasCoBrokeTransaction: unit.hasCoBrokeTransaction,
+    hasBeenProposedForCoBrokerage: unit.hasBeenProposedForCoBrokerage,
+    surfaceArea: unit.surfaceArea,
+    buildingArea: unit.buildingArea,
+    totalBedroom: unit.totalBedroom,
+    totalViewCount: unit.totalViewCount,
+    totalWishlistByCustomerCount: unit.totalWishlistByCustomerCount,
+    totalWishlistByAgentCount: unit.totalWishlistByAgentCount,
+    listingScore: unit.listingScore,
+    boostStatus: unit.boostStatus,
+    isPropertyOwnerListing: unit.isPropertyOwnerListing,
+    isSpecialOffer: unit.isSpecialOffer,
+  };
+}
+
+const unitDetail = (localeKey: string, value: unknown, dataType = 'integer') => ({
+  localeKey,
+  dataType,
+  value: value === null || value === undefined ? '' : String(value),
+});
+
+/** The unit's details as the detail endpoint lists them: the six it always has, then what else was written. */
+export function specificationsOf(unit: ListingUnit): Json[] {
+  return [
+    unitDetail('specifications.total_bedroom', unit.totalBedroom),
+    unitDetail('specifications.total_toilet', unit.totalBathroom),
+    unitDetail('specifications.building_area', unit.buildingArea),
+    unitDetail('specifications.surface_area', unit.surfaceArea),
+    ...(unit.totalFloor > 0 ? [unitDetail('specifications.total_floor', unit.totalFloor)] : []),
+    unitDetail('specifications.property_furnished_condition', unit.furnishing, 'string'),
+    unitDetail('specifications.property_certificate', unit.certificate, 'string'),
+    ...unit.otherSpecifications,
+  ];
+}
+
+/**
+ * A unit as the detail endpoint answers it. The home owner's name and phone and the exact point go to the
+ * listing's own agent only; everyone else gets the scrambled point.
+ */
+export function listingDetail(request: Request, unit: ListingUnit, viewerGuid: string): Json {
+  const isOwner = unit.ownerGuid === viewerGuid;
+  const photos = photosFor(request, unit);
+  return {
+    id: unit.id,
+    guid: unit.guid,
+    name: unit.name,
+    verifiedStatus: unit.moderationStatus === 'moderation_status.approved',
+    completeAddress: `${unit.streetAddress}, ${unit.district.title}, ${unit.city.title}`,
+    minPrice: unit.minPrice,
+    maxPrice: unit.maxPrice,
+    minPriceStr: backEndPriceText(unit.minPrice),
+    maxPriceStr: backEndPriceText(unit.maxPrice),
+    description: unit.description,
+    chooseLocationBy: 2,
+    streetAddress: unit.streetAddress,
+    propertyTowerBlock: unit.propertyTowerBlock,
+    unitNumber: unit.unitNumber,
+    photoThumbnails: photos.map((p) => p.thumbnailUrl),
+    coordinate: isOwner ? unit.coordinate : null,
+    scrambledCoordinate: unit.scrambledCoordinate,
+    createdAt: unit.createdAt,
+    slug: unit.slug,
+    specifications: specificationsOf(unit),
+    facilities: unit.facilities.map((key) => ({ localeKey: key, dataType: 'boolean', value: 'true' })),
+    paymentOptions: unit.paymentOptions,
+    photos,
+    status: unit.status,
+    moderationStatus: unit.moderationStatus,
+    province: unit.province.title,
+    city: unit.city.title,
+    district: unit.district.title,
+    subDistrict: unit.subDistrict?.title ?? null,
+    provinceId: unit.province.id,
+    cityId: unit.city.id,
+    districtId: unit.district.id,
+    subDistrictId: unit.subDistrict?.id ?? null,
+    propertyType: unit.propertyType,
+    listingType: unit.listingType,
+    buildingType: unit.buildingType,
+    marketType: unit.marketType,
+    propertyUnitURL: propertyUnitUrl(unit),
+    buzzword: unit.buzzword,
+    isCoBroke: unit.isCoBroke,
+    hasBeenAddedToWishlist: wishlistOf(viewerGuid).has(unit.listingGuid),
+    listingAgentGUID: unit.ownerGuid,
+    listingGUID: unit.listingGuid,
+    source: unit.source,
+    comments: [],
+    totalViewCount: unit.totalViewCount,
+    totalWishlistByCustomerCount: unit.totalWishlistByCustomerCount,
+    totalWishlistByAgentCount: unit.totalWishlistByAgentCount,
+    listingScore: unit.listingScore,
+    boostStatus: unit.boostStatus,
+    isPropertyOwnerListing: unit.isPropertyOwnerListing,
+    propertyOwnerName: isOwner ? unit.propertyOwnerName : null,
+    propertyOwnerPhoneNumber: isOwner ? unit.propertyOwnerPhoneNumber : null,
+    isSpecialOffer: unit.isSpecialOffer,
+    specialOfferPrice: unit.specialOfferPrice,
+    rentPeriodType: unit.rentPeriodType,
+  };
+}
+
+/** The answer of a co-brokerage single-listing read. */
+export function coBrokeUnit(request: Request, unit: ListingUnit): Json {
+  return { ...listingSummary(request, unit), listingAgentGUID: unit.ownerGuid };
+}
+
+export function scoreOf(unit: ListingUnit): Json {
+  const part = (score: number, max: number, change = 0) => ({ score, max, change });
+  return {
+    data: {
+      listingScore: part(unit.listingScore, 100, 2),
+      photoScore: part(Math.min(unit.photos.length * 5, 30), 30),
+      locationScore: part(15, 20),
+      facilityScore: part(Math.min(unit.facilities.length * 5, 15), 15),
+      titleScore: part(unit.name.length > 20 ? 10 : 5, 10),
+      descriptionScore: part(unit.description.length > 100 ? 15 : 8, 15),
+      agentScore: part(8, 10),
+    },
+  };
+}
