@@ -8,13 +8,13 @@ import { fuzzReader, type RecordReader } from './fuzz-reader';
  * `fuzzReader`. A new record is fuzzed by being defined; it needs no test file of its own.
  */
 const sources = import.meta.glob<string>(
-  ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!/src/test/**'],
+  ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!/src/test/*.{ts,tsx}'],
   { query: '?raw', import: 'default', eager: true },
 );
 const modules = import.meta.glob<Record<string, unknown>>([
   '/src/**/*.{ts,tsx}',
   '!/src/**/*.test.{ts,tsx}',
-  '!/src/test/**',
+  '!/src/test/*.{ts,tsx}',
 ]);
 
 interface RecordCompanion extends RecordReader<unknown> {
@@ -55,6 +55,8 @@ it('finds the records of core and of the features', () => {
   const places = companions.map(([name]) => name);
   expect(places.some((name) => name.includes('core/models/'))).toBe(true);
   expect(places.some((name) => name.includes('features/'))).toBe(true);
+  // The worked example's record is found like any other.
+  expect(places).toContain('Notice (test/example/notices/models/notice.ts)');
 });
 
 for (const [name, companion] of companions) {
