@@ -1,6 +1,6 @@
 import { standinServer } from '@standin/testing';
 import { SearchApi } from '@/features/search/apis/search-api';
-import { signedInClient } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { LeadsApi } from './leads-api';
 
 afterEach(() => standinServer.events.removeAllListeners());

@@ -10,7 +10,8 @@ import {
   NewCreateSecondaryListingForm,
 } from '@/features/listing-creation/models/listing-form';
 import { Picture } from '@/features/listing-creation/models/picture';
-import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
+import { seededUnit } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { type PhotoUploader, SecondaryListingService } from './secondary-listing-service';
 
 const SOURCE = 'property_unit_source_options.agen_zelkora_app';

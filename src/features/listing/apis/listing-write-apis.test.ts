@@ -5,7 +5,8 @@ import {
   type CreateSecondaryListingRequest,
   SecondaryListingBasicInformation,
 } from '@/features/listing/models/secondary-listing-request';
-import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
+import { seededUnit } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { MissingListingGuidError, RentListingApi, SecondaryListingApi } from './listing-write-apis';
 
 afterEach(() => standinServer.events.removeAllListeners());

@@ -5,7 +5,8 @@ import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
 import { isPostSuccess, isSuccess } from '@/core/http/api-response';
 import { UpdateSecondaryPropertyRequest } from '@/features/listing/models/property-detail';
 import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
+import { seededUnit } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { PropertyApi } from './property-api';
 
 afterEach(() => standinServer.events.removeAllListeners());

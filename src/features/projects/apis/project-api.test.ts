@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { ProjectAvailabilityStatus } from '@/core/constants/project-availability-status';
 import { ProjectDetail } from '@/features/projects/models/project-detail';
 import { ProjectListElement } from '@/features/projects/models/project-list';
-import { signedInClient } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { ProjectApi } from './project-api';
 
 afterEach(() => standinServer.events.removeAllListeners());

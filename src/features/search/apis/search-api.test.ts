@@ -7,7 +7,7 @@ import { skippedItemReporting } from '@/features/listing/models/skipping-list';
 import { type OmniSearchQueryParams, SearchSuggestionSection } from '@/features/search/models/search-results';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { signedInClient } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { SearchApi, SearchRegistrationApi } from './search-api';
 
 afterEach(() => standinServer.events.removeAllListeners());

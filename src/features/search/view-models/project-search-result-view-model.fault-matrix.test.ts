@@ -1,14 +1,14 @@
 import { describe } from 'vitest';
 import { SearchApi } from '@/features/search/apis/search-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
-import { signedInDio } from '@/test/signed-in-dio';
+import { signedInClient } from '@/test/signed-in';
 import { ProjectSearchResultViewModel } from './project-search-result-view-model';
 
 describe('ProjectSearchResultViewModel loading its first page', () => {
   itSurvivesFaults<ProjectSearchResultViewModel>({
     endpoint: { method: 'get', backend: 'main', path: '/api/agentapp/developer-projects/search' },
     create: (registration) => {
-      const dio = signedInDio(registration);
+      const dio = signedInClient(undefined, { registration: registration }).dio;
       return new ProjectSearchResultViewModel({
         searchApi: new SearchApi(dio),
         selectionApi: {

@@ -3,7 +3,7 @@ import { SearchApi } from '@/features/search/apis/search-api';
 import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
 import { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
 import { itSurvivesFaults } from '@/test/fault-matrix';
-import { signedInDio } from '@/test/signed-in-dio';
+import { signedInClient } from '@/test/signed-in';
 import { SearchFilterViewModel } from './search-filter-view-model';
 
 const unused = async () => {
@@ -14,7 +14,7 @@ describe('SearchFilterViewModel counting projects', () => {
   itSurvivesFaults<SearchFilterViewModel>({
     endpoint: { method: 'get', backend: 'main', path: '/api/developer-projects/es-search/count' },
     create: (registration) => {
-      const dio = signedInDio(registration);
+      const dio = signedInClient(undefined, { registration: registration }).dio;
       return new SearchFilterViewModel(
         {
           searchApi: new SearchApi(dio),
