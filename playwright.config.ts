@@ -48,9 +48,9 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      // The development-only design-system gallery is served by the dev server.
+      // The development pages (dev/: the gallery and the openers of screens the app does not open yet).
       command: `npx vite --port ${DEV_PORT} --strictPort`,
-      url: `http://localhost:${DEV_PORT}/gallery.html`,
+      url: `http://localhost:${DEV_PORT}/dev/gallery.html`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -1,23 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEV_ORIGIN } from './ports';
-
-/** The development page with the whole app, opened on a route of choice. */
-const HARNESS = `${DEV_ORIGIN}/sign-out-harness.html`;
-
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
-
-async function signIn(page: Page, phone: string) {
-  await page.goto(`${HARNESS}?route=login`);
-  await page.getByTestId('login_phone_number_field').fill(phone);
-  await page.getByTestId('login_next_button').click();
-  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
-  // Signed in once the code form has routed on: the session is stored by then.
-  await expect(topPage(page)).toHaveAttribute(
-    'data-route',
-    /^(home|complete-agent-data-first-page|feature-preference-view|terms-and-condition)$/,
-  );
-}
+import { closeBoostNews, DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
 
 /** A camera that films a plain grey picture: the browser's own camera is not used. */
 async function fakeCamera(page: Page) {
@@ -55,10 +38,11 @@ async function closePrompts(page: Page, prompt: Locator, button: string) {
   await expect(news).toBeVisible();
   await expect(prompt).toBeVisible();
   const newsOnTop = (await page.getByRole('dialog').last().getByRole('heading', { name: NEWS }).count()) > 0;
-  if (newsOnTop) await news.getByRole('button', { name: 'Tutup' }).click();
+  if (newsOnTop) await closeBoostNews(page);
+  await expectOnTop(prompt.getByRole('button', { name: button }));
   await prompt.getByRole('button', { name: button }).click();
   await expect(prompt).toHaveCount(0);
-  if (await news.isVisible()) await news.getByRole('button', { name: 'Tutup' }).click();
+  if (await news.isVisible()) await closeBoostNews(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
@@ -68,70 +52,22 @@ async function takePhoto(page: Page, tile: string) {
   await page.getByTestId('generalcamera_gunakan').click();
 }
 
-test('an agent photographs the identity card and a selfie and sends them, reaching the main menu', async ({
-  page,
-}) => {
-  await fakeCamera(page);
-  await signIn(page, '081255567890');
-  await page.goto(`${HARNESS}?route=verification-first-view`);
-  await page.getByTestId('verification_starting_view_mulai').click();
-  await expect(page.getByRole('heading', { name: 'Upload foto KTP dan selfie' })).toBeVisible();
-  await takePhoto(page, 'FOTO KTP');
-  await expect(page.getByText('Berhasil ambil foto KTP')).toBeVisible();
-  await takePhoto(page, 'FOTO SELFIE');
-  await expect(page.getByText('Berhasil ambil foto Selfie')).toBeVisible();
-  await page.getByRole('button', { name: 'Kirim' }).click();
-  await page.getByTestId('profile_verifupload_lanjutkan').click();
-  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
-
-  // The main menu confirms the sent photos, once.
-  const sent = page.getByTestId('home_registration_success_modal');
-  await expect(sent).toContainText('Foto KTP dan selfie berhasil terkirim.');
-  await expectAccessible(page, 'the sent-verification dialog');
-  await closePrompts(page, sent, 'Oke');
-  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
-});
-
 test('the main menu tells an agent whose verification went through since the last look', async ({ page }) => {
   // Rina's approved verification turns verified between the sign-in's profile load and the menu's.
-  await signIn(page, '081255512345');
-  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+  await signInAs(page, { phone: '081255512345' }, { keepNews: true });
   const verified = page.getByTestId('agent_verified_dialog');
   await expect(verified).toContainText('Verifikasi Berhasil');
   await expect(verified).toContainText('Data diri Anda berhasil diverifikasi oleh Zelkora.');
   await expectAccessible(page, 'the verified dialog');
   await closePrompts(page, verified, 'Oke');
-  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
-});
-
-test('an agent walks the deletion steps and ends on the sign-up screen, signed out', async ({ page }) => {
-  await signIn(page, '081277788899');
-  await page.goto(`${HARNESS}?route=account-deletion-tnc-first-step-view`);
-  await expect(page.getByRole('heading', { name: 'Kami sedih melihat Anda pergi' })).toBeVisible();
-  await expect(page.getByText('Dewi Anggraini')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'Lanjut' }).click();
-
-  await topPage(page)
-    .getByRole('textbox', { name: 'Ketik alasan Anda' })
-    .fill('Saya sudah tidak lagi bekerja sebagai agen properti.');
-  await topPage(page).getByRole('button', { name: 'Lanjut' }).click();
-
-  await topPage(page).getByRole('button', { name: 'WhatsApp' }).click();
-  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
-  await expect(page.getByRole('heading', { name: 'Konfirmasi Penghapusan Akun' })).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'Hapus Akun Saya' }).click();
-
-  await expect(topPage(page)).toHaveAttribute('data-route', 'registration');
-  await expect(page.locator('[data-route]')).toHaveCount(1);
-  // No session is left: the login screen stays where it is opened.
-  await page.goto(`${HARNESS}?route=login`);
-  await expect(page.getByTestId('login_next_button')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });
 
 test('a new agent signs up, signs the terms and meets the agent manager before the preferred features', async ({
   page,
 }) => {
-  await page.goto(`${HARNESS}?route=registration`);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Daftar' }).click();
   await page.getByTestId('registration_first_name').fill('Wulan');
   await page.getByTestId('registration_last_name').fill('Sari');
   await page.getByTestId('registration_email').fill('wulan.sari@example.co.id');
@@ -141,39 +77,97 @@ test('a new agent signs up, signs the terms and meets the agent manager before t
   await page.getByTestId('registration_next_button').click();
   await page.getByTestId('otp_form_input_field').pressSequentially('1234');
 
-  await expect(topPage(page)).toHaveAttribute('data-route', 'terms-and-condition');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'terms-and-condition');
   await expect(page.getByText('Pendaftaran Sorvanta Zelkora Berhasil!')).toBeVisible();
   await expect(page.getByTestId('tnc_next_button')).toBeDisabled();
   await page.getByRole('checkbox', { name: 'Saya menyetujui Syarat & Ketentuan' }).check();
   await page.getByTestId('tnc_next_button').click();
 
-  await expect(topPage(page)).toHaveAttribute('data-route', 'agent-manager-intro-view');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-manager-intro-view');
   await expect(page.getByText('Selamat Bergabung, Agen Wulan!')).toBeVisible();
   await page.getByTestId('agentintro_sayamengerti').click();
-  await expect(topPage(page)).toHaveAttribute('data-route', 'feature-preference-view');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'feature-preference-view');
 });
 
 test('Siti completes her data, signs the terms and picks her features before the main menu', async ({
   page,
 }) => {
-  await signIn(page, '081398765432');
-  await expect(topPage(page)).toHaveAttribute('data-route', 'complete-agent-data-first-page');
+  await signInAs(page, { phone: '081398765432' }, { landsOn: 'complete-agent-data-first-page' });
   await expect(page.getByRole('heading', { name: 'Kemudahan di versi terbaru!' })).toBeVisible();
   await expectAccessible(page, 'the completing-data page');
-  await topPage(page).getByRole('button', { name: 'Lihat Syarat dan Ketentuan' }).click();
+  await topRoute(page).getByRole('button', { name: 'Lihat Syarat dan Ketentuan' }).click();
 
-  await expect(topPage(page)).toHaveAttribute('data-route', 'terms-and-condition');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'terms-and-condition');
   await page.getByRole('checkbox', { name: 'Saya menyetujui Syarat & Ketentuan' }).check();
   await page.getByTestId('tnc_next_button').click();
 
-  await expect(topPage(page)).toHaveAttribute('data-route', 'feature-preference-view');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'feature-preference-view');
   await expect(page.getByRole('heading', { name: 'Fitur apa yang ingin Anda coba dahulu?' })).toBeVisible();
   await expectAccessible(page, 'the preferred features');
-  const features = topPage(page).getByRole('checkbox');
+  const features = topRoute(page).getByRole('checkbox');
   await features.nth(0).check();
   await features.nth(1).check();
   await page.getByTestId('preferred_features_start_button').click();
 
-  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
+});
+
+test.describe('on the development page', () => {
+  // Identity verification and account deletion have no opener in the app yet (the profile comes later).
+  test.use({ baseURL: new URL(DEV_APP).origin });
+
+  test('an agent photographs the identity card and a selfie and sends them, reaching the main menu', async ({
+    page,
+  }) => {
+    await fakeCamera(page);
+    await signInAs(page, { phone: '081255567890' }, { keepNews: true });
+    // A quiet page beneath: the main menu's prompts come after the photos are sent.
+    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await openFromDevPage(page, 'Verifikasi data diri');
+    await page.getByTestId('verification_starting_view_mulai').click();
+    await expect(page.getByRole('heading', { name: 'Upload foto KTP dan selfie' })).toBeVisible();
+    await takePhoto(page, 'FOTO KTP');
+    await expect(page.getByText('Berhasil ambil foto KTP')).toBeVisible();
+    await takePhoto(page, 'FOTO SELFIE');
+    await expect(page.getByText('Berhasil ambil foto Selfie')).toBeVisible();
+    await page.getByRole('button', { name: 'Kirim' }).click();
+    await page.getByTestId('profile_verifupload_lanjutkan').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+    // The main menu confirms the sent photos, once.
+    const sent = page.getByTestId('home_registration_success_modal');
+    await expect(sent).toContainText('Foto KTP dan selfie berhasil terkirim.');
+    await expectAccessible(page, 'the sent-verification dialog');
+    await closePrompts(page, sent, 'Oke');
+    await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
+  });
+
+  test('an agent walks the deletion steps and ends on the sign-up screen, signed out', async ({ page }) => {
+    await signInAs(page, { phone: '081277788899' });
+    await page.goto(`${DEV_APP}?route=home`);
+    await openFromDevPage(page, 'Hapus akun');
+    await expect(page.getByRole('heading', { name: 'Kami sedih melihat Anda pergi' })).toBeVisible();
+    await expect(page.getByText('Dewi Anggraini')).toBeVisible();
+    await topRoute(page).getByRole('button', { name: 'Lanjut' }).click();
+
+    await topRoute(page)
+      .getByRole('textbox', { name: 'Ketik alasan Anda' })
+      .fill('Saya sudah tidak lagi bekerja sebagai agen properti.');
+    await topRoute(page).getByRole('button', { name: 'Lanjut' }).click();
+
+    await topRoute(page).getByRole('button', { name: 'WhatsApp' }).click();
+    await page.getByTestId('otp_form_input_field').pressSequentially('1234');
+    await expect(page.getByRole('heading', { name: 'Konfirmasi Penghapusan Akun' })).toBeVisible();
+    await topRoute(page).getByRole('button', { name: 'Hapus Akun Saya' }).click();
+
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    // No session is left: a new start opens sign-up, and the login screen stays where it is opened.
+    await page.goto('/');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'login');
+    await expect(page.getByTestId('login_next_button')).toBeVisible();
+  });
 });

@@ -1,28 +1,22 @@
-import { expect, type Page, test } from '@playwright/test';
-import { STANDIN_OTP_CODE } from '../standin/credentials';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEV_ORIGIN } from './ports';
+import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
 
-const HARNESS = `${DEV_ORIGIN}/sign-out-harness.html`;
-
-test.use({ viewport: { width: 390, height: 844 } });
-
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
-
-/** Signs the seeded agent Siti in through the one-time code (the sign-in journeys use Budi's number). */
-async function signInAsSiti(page: Page) {
-  await page.goto(`${HARNESS}?route=login`);
-  await page.getByTestId('login_phone_number_field').fill('081398765432');
-  await page.getByTestId('login_next_button').click();
-  await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_OTP_CODE);
-  await expect(topPage(page)).not.toHaveAttribute('data-route', 'login');
-}
+const BUDI = { phone: '081234567890' };
 
 test('the catalogue filter counts the agent catalogue as the criteria change, and resets', async ({
   page,
 }) => {
-  await signInAsSiti(page);
-  await page.goto(`${HARNESS}?route=custom-filter-portfolio-view`);
+  await signInAs(page, BUDI);
+  // The catalogue tab's preview, its "Sebarkan" and the choice of listings by criteria.
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Pratinjau katalog' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'share-agent-portofolio-view');
+  await page.getByRole('button', { name: 'Sebarkan' }).click();
+  const byCriteria = page.getByRole('button', { name: 'Pilih Listing Berdasarkan Filter' });
+  await expectOnTop(byCriteria);
+  await byCriteria.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'custom-filter-portfolio-view');
   const apply = page.getByTestId('catalogue_filter_apply');
   await expect(page.getByText('Filter Kriteria')).toBeVisible();
   await expect(apply).toHaveText('Anda Belum Menggunakan Filter');
@@ -53,8 +47,10 @@ test('the catalogue filter counts the agent catalogue as the criteria change, an
 });
 
 test('an in-house agent signing up picks a joined project', async ({ page }) => {
-  await page.goto(`${HARNESS}?route=registration`);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Daftar' }).click();
   await page.getByTestId('registration_ageninhouse').getByRole('button').click();
+  await expectOnTop(page.getByRole('button', { name: 'Pilih', exact: true }));
   await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   await expect(page.getByText('Proyek yang Sedang Anda Jual').last()).toBeVisible();
   await page.getByPlaceholder('Cari nama proyek').fill('Asri');

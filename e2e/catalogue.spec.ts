@@ -1,40 +1,19 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEV_ORIGIN } from './ports';
+import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
 
-const BUDI_PHONE = '6281234567890';
-const STANDIN_CODE = '1234';
+const BUDI = { phone: '081234567890' };
 
-const topRoute = (page: Page) => page.locator('section[data-route]:not([aria-hidden="true"])').last();
-
-// The sign-in screens are loaded into the page by the development server, as in the shell journey.
-test.use({ baseURL: DEV_ORIGIN, permissions: ['clipboard-read', 'clipboard-write'] });
-
-async function signInAsBudi(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Daftar' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
-  await page.evaluate(
-    async ([phone, code]) => {
-      const helper = '/src/test/e2e-sign-in.ts';
-      const { signInThroughAuthenticationService } = await import(/* @vite-ignore */ helper);
-      await signInThroughAuthenticationService(phone, code);
-    },
-    [BUDI_PHONE, STANDIN_CODE],
-  );
-  await page.reload();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  const news = page.getByRole('dialog');
-  await news.getByRole('button', { name: 'Tutup' }).click();
-  await expect(news).toHaveCount(0);
-}
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 const cards = (page: Page) => page.getByTestId('secondary_listing_card');
 
 /** Opens a card's menu and picks the option named `option`. */
 async function pickOption(card: Locator, page: Page, option: string): Promise<void> {
   await card.getByTestId('secondary_listing_card_option').click();
-  await page.getByTestId('secondary_card_option_sheet').getByRole('button', { name: option }).click();
+  const choice = page.getByTestId('secondary_card_option_sheet').getByRole('button', { name: option });
+  await expectOnTop(choice);
+  await choice.click();
 }
 
 /** The first card on show whose status tag reads `status` and whose menu offers `option`. */
@@ -56,16 +35,17 @@ async function cardOffering(page: Page, status: string, option: string): Promise
 /** Confirms the dialog on show with `button` when one is up. */
 async function confirmIfAsked(page: Page, button: string): Promise<void> {
   const dialogButton = page.getByRole('button', { name: button });
-  if (await dialogButton.isVisible().catch(() => false)) await dialogButton.click();
+  if (await dialogButton.isVisible().catch(() => false)) {
+    await expectOnTop(dialogButton);
+    await dialogButton.click();
+  }
 }
 
 test('Budi manages his catalogue: paging, sort, status changes, search, a saved project and the link', async ({
   page,
 }) => {
-  await signInAsBudi(page);
-  const bar = page.getByRole('navigation', { name: 'Menu utama' });
-  await bar.getByRole('button', { name: 'Katalog' }).click();
-  const catalogue = page.getByTestId('listing_list_view');
+  await signInAs(page, BUDI);
+  const catalogue = await openCatalogue(page);
   await expect(catalogue.getByText('Link Website Katalog Anda')).toBeVisible();
   // Other journeys add listings to Budi's catalogue at the same time: the total is read, not assumed.
   const total = page.getByTestId('secondary_listing_total');
@@ -82,6 +62,7 @@ test('Budi manages his catalogue: paging, sort, status changes, search, a saved 
 
   // Sorting reloads page 1 in the new order.
   await page.getByRole('button', { name: 'Terbaru' }).click();
+  await expectOnTop(page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }));
   await page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }).click();
   await expect(page.getByRole('button', { name: 'Harga Tertinggi' })).toBeVisible();
   await expect(cards(page)).toHaveCount(10);
@@ -105,6 +86,7 @@ test('Budi manages his catalogue: paging, sort, status changes, search, a saved 
   await expect(
     page.getByText(/^Yakin tandai Listing|^Apakah Anda yakin ingin menandai Listing/),
   ).toBeVisible();
+  await expectOnTop(page.getByRole('button', { name: 'Tandai Sudah Terjual' }));
   await page.getByRole('button', { name: 'Tandai Sudah Terjual' }).click();
   await expect(page.getByText('Berhasil menandai listing sebagai terjual')).toBeVisible();
   await expect(saleCard.getByTestId('listing_status_tag')).toHaveText('Terjual');
@@ -133,6 +115,8 @@ test('Budi manages his catalogue: paging, sort, status changes, search, a saved 
   await expect(projects.first()).toBeVisible();
   const before = await projects.count();
   await projects.first().getByTestId('projectcard_like').click();
+  // The "Hapus dari Katalog?" sheet opens over the project cards.
+  await expectOnTop(page.getByRole('button', { name: 'Ya, Hapus' }));
   await page.getByRole('button', { name: 'Ya, Hapus' }).click();
   const undo = page.getByText('Urungkan');
   await expect(undo).toBeVisible();
@@ -148,9 +132,8 @@ test('Budi manages his catalogue: paging, sort, status changes, search, a saved 
 });
 
 test('Budi shares a listing from the catalogue tab, then opens it and sees its page', async ({ page }) => {
-  await signInAsBudi(page);
-  const bar = page.getByRole('navigation', { name: 'Menu utama' });
-  await bar.getByRole('button', { name: 'Katalog' }).click();
+  await signInAs(page, BUDI);
+  await openCatalogue(page);
   await expect(cards(page)).toHaveCount(10);
   // The last active card: the other journeys change the first ones.
   const name =
@@ -164,6 +147,7 @@ test('Budi shares a listing from the catalogue tab, then opens it and sees its p
   await pickOption(card, page, 'Bagikan');
   const sheet = page.getByTestId('listing_share_sheet_with_preview');
   await expect(sheet.getByRole('heading', { name: 'Bagikan Properti Ini Ke Klien' })).toBeVisible();
+  await expectOnTop(sheet.getByRole('button', { name: 'WhatsApp' }));
   await page.goBack();
   await expect(sheet).toHaveCount(0);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');

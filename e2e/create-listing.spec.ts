@@ -1,99 +1,20 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { fillHouseForSale, openStepOne, PNG, reachPhotoStep } from './listing-form';
+import { signInAs, topRoute, withRemoteValues } from './support';
 
-const BUDI_PHONE = '081234567890';
-const STANDIN_CODE = '1234';
-
-test.use({ viewport: { width: 390, height: 844 } });
-
-/** The route on top of the navigator. */
-const topRoute = (page: Page) => page.locator('section[data-route]:not([aria-hidden="true"])').last();
+const BUDI = { phone: '081234567890' };
 
 /** The confirmation step with its prediction and its terms, as the remote configuration can turn them on. */
-async function withConfirmationFlags(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.pathname.endsWith('/config/remote-config'),
-    async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { entries: Record<string, string> };
-      body.entries.show_create_listing_quality_prediction = 'true';
-      body.entries.show_watermark_removal_policy_enabled = 'true';
-      await route.fulfill({ response, json: body });
-    },
-  );
-}
-
-/** Budi signs in with his phone number and the WhatsApp code, and closes the news over the menu. */
-async function signInAsBudi(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByTestId('login_phone_number_field').fill(BUDI_PHONE);
-  await page.getByTestId('login_next_button').click();
-  await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_CODE);
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  const news = page.getByRole('dialog');
-  await news.getByRole('button', { name: 'Tutup' }).click();
-  await expect(news).toHaveCount(0);
-}
-
-/** Opens step one from the main menu's create-listing button. */
-async function openStepOne(page: Page): Promise<void> {
-  await page.getByTestId('home_create_listing_button').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
-  await expect(page.getByTestId('secondarylisting_headerdetail')).toHaveText('Detail Properti');
-}
-
-/** Fills step one for a house for sale, all but the description. */
-async function fillHouseForSale(page: Page): Promise<void> {
-  const step = topRoute(page);
-  await step.getByTestId('bedroomKey').getByRole('button', { name: '3', exact: true }).click();
-  await step.getByTestId('bathroomKey').getByRole('button', { name: '2', exact: true }).click();
-  await step.getByTestId('floorCountKey').getByRole('button', { name: '2', exact: true }).click();
-  await step.getByTestId('secondarylisting_luastanah').fill('120');
-  await step.getByTestId('secondarylisting_luasbangunan').fill('90');
-
-  await step.getByTestId('Kota').click();
-  await expect(page.getByText('Pilih Kota', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Jakarta Selatan' }).click();
-  await page.getByRole('button', { name: 'Kebayoran Baru' }).click();
-  await page.getByRole('button', { name: 'Senayan' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
-  await expect(step.getByTestId('Kota')).toHaveValue('Jakarta Selatan');
-  await expect(step.getByTestId('Kecamatan')).toHaveValue('Kebayoran Baru');
-
-  await step.getByTestId('street-address').fill('Jalan Melati Raya');
-  await step.getByTestId('certificateKey').getByRole('button', { name: 'SHM' }).click();
-  await step.getByTestId('furnishKey').getByRole('button', { name: 'Semi Furnished' }).click();
-
-  await step.getByTestId('Fasilitas Unit').click();
-  await page.getByRole('checkbox', { name: 'Kitchen Set' }).check();
-  await page.getByRole('checkbox', { name: 'Shower' }).check();
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect(step.getByTestId('Fasilitas Unit')).toHaveValue(/Kitchen Set/);
-
-  await step.getByTestId('Harga Jual Properti').fill('1500000000');
-  await expect(step.getByTestId('Harga Jual Properti')).toHaveValue('1.500.000.000');
-  const title = step.getByTestId('secondarylisting_judul');
-  await expect(title).toBeEnabled();
-  await title.fill('Rumah Asri Siap Huni');
-  await expect(step.getByTestId('secondarylisting_judullisting')).toHaveText(
-    'Dijual Rumah Rumah Asri Siap Huni di Jalan Melati Raya',
-  );
-}
-
-async function writeDescription(page: Page, text: string): Promise<void> {
-  await topRoute(page).getByTestId('secondarylisting_deskripsi').click();
-  const editor = page.getByTestId('summernote_editable');
-  await editor.click();
-  await page.keyboard.type(text);
-  await page.getByTestId('summernote_simpan').click();
-  await expect(topRoute(page).getByTestId('secondarylisting_deskripsi')).toContainText(text.slice(0, 20));
-}
+const confirmationFlags = {
+  show_create_listing_quality_prediction: 'true',
+  show_watermark_removal_policy_enabled: 'true',
+};
 
 test('step one stops on an empty required field with its message, and keeps everything else', async ({
   page,
 }) => {
-  await signInAsBudi(page);
+  await signInAs(page, BUDI);
   await openStepOne(page);
   await fillHouseForSale(page);
   await expectAccessible(page, 'step one of the listing form');
@@ -107,23 +28,13 @@ test('step one stops on an empty required field with its message, and keeps ever
   await expect(step.getByTestId('secondarylisting_judul')).toHaveValue('Rumah Asri Siap Huni');
 });
 
-/** A small real PNG: 2 × 2 pixels. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 test('Budi posts a house for sale in three steps; a refused upload is tried again and the listing is kept', async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  await withConfirmationFlags(page);
-  await signInAsBudi(page);
-  await openStepOne(page);
-  await fillHouseForSale(page);
-  await writeDescription(page, 'Rumah dua lantai dekat stasiun, lingkungan tenang dan bebas banjir.');
-  await topRoute(page).getByTestId('secondarylisting_submit').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-second-step');
+  await withRemoteValues(page, confirmationFlags);
+  await signInAs(page, BUDI);
+  await reachPhotoStep(page, 'Rumah dua lantai dekat stasiun, lingkungan tenang dan bebas banjir.');
 
   const photos = topRoute(page);
   await photos.getByTestId('secondarylisting_tambahfoto').click();
@@ -165,6 +76,10 @@ test('Budi posts a house for sale in three steps; a refused upload is tried agai
   await page.getByRole('button', { name: 'Coba lagi' }).click();
   const response = await created;
   expect(response.status()).toBe(200);
+  // The location picker handed back the province with the city, district and sub-district.
+  expect(response.request().postDataJSON()).toMatchObject({
+    basicInformation: { province: 31, city: 3174, district: 317407, subDistrict: 3174071001 },
+  });
   const listing = (await response.json()) as { listingGUID: string };
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await expect(page.getByText('Berhasil memasang listing')).toBeVisible();

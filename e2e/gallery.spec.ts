@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { DEV_ORIGIN } from './ports';
 
-const GALLERY_URL = `${DEV_ORIGIN}/gallery.html`;
+const GALLERY_URL = `${DEV_ORIGIN}/dev/gallery.html`;
 
 test.use({ viewport: { width: 390, height: 844 } });
 

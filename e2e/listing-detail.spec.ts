@@ -1,43 +1,27 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
-import { DEV_ORIGIN, STANDIN_ORIGIN } from './ports';
+import { STANDIN_ORIGIN } from './ports';
+import { expectOnTop, openOwnListing, signInAs, topRoute } from './support';
 
-/** The development page with the whole app and buttons that open Budi's listings as the catalogue will. */
-const HARNESS = `${DEV_ORIGIN}/listing-detail-harness.html`;
-const STANDIN = STANDIN_ORIGIN;
+const BUDI = { phone: '081234567890' };
 
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
-
-async function signInAsBudi(page: Page) {
-  await page.goto(`${HARNESS}?route=login`);
-  await page.getByTestId('login_phone_number_field').fill('081234567890');
-  await page.getByTestId('login_next_button').click();
-  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
-  await expect(topPage(page)).toHaveAttribute(
-    'data-route',
-    /^(home|feature-preference-view|terms-and-condition)$/,
-  );
+/** The name of one of Budi's seeded listings (the seed is the same in every run). */
+function listingName(id: number): string {
+  resetStandinState();
+  return String(standinListingState.units.find((u) => u.id === id)?.name);
 }
 
 test('Budi manages one of his listings on its page and deletes another', async ({ page }) => {
   // The consumer site's pages come from the stand-in.
   await page.route('https://www.zelkora.test/properti/**', async (route) => {
     const url = new URL(route.request().url());
-    const answer = await page.request.get(`${STANDIN}/hosted${url.pathname}${url.search}`);
+    const answer = await page.request.get(`${STANDIN_ORIGIN}/hosted${url.pathname}${url.search}`);
     await route.fulfill({ response: answer });
   });
-  await signInAsBudi(page);
-  await page.goto(`${HARNESS}?route=home&listings=7012,7010`);
-  // The main menu's own one-time announcement comes first.
-  const announcement = page.getByText('Sekarang Anda Bisa Boost Listing di Zelkora');
-  await expect(announcement).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click();
-  await expect(announcement).toBeHidden();
-  await page.getByRole('button', { name: 'Buka listing 7012' }).click();
-
-  const detail = page.getByTestId('secondary_propertyunit_detail_view');
+  await signInAs(page, BUDI);
+  const detail = await openOwnListing(page, listingName(7012));
   await expect(detail.getByTestId('listing_status_section')).toContainText('Aktif');
   await expect(detail.getByTestId('listing_score_category')).toHaveText('Tinggi');
   await expect(detail.getByTestId('photo_section')).toBeVisible();
@@ -50,17 +34,19 @@ test('Budi manages one of his listings on its page and deletes another', async (
   await expect(page.getByText('Kriteria Skor Listing')).toBeVisible();
   await expect(page.getByTestId('criteria_photoDetail')).toContainText('Foto dan Kategori Foto');
   await page.getByTestId('criteria_description').getByRole('button').click();
-  await expect(topPage(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
   await page.goBack();
   const leave = page.getByRole('button', { name: 'Ya, Keluar' });
   if (await leave.isVisible().catch(() => false)) await leave.click();
   await expect(page.getByTestId('criteria_description')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'Kembali' }).click();
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(detail.getByTestId('listing_score_category')).toHaveText('Tinggi');
 
   // Co-brokerage availability off.
   await detail.getByTestId('change_co_broke').click();
+  await expectOnTop(page.getByRole('button', { name: 'Buat Tidak Tersedia Untuk Co-Broke' }));
   await page.getByRole('button', { name: 'Buat Tidak Tersedia Untuk Co-Broke' }).click();
+  await expectOnTop(page.getByRole('button', { name: 'Buat Tidak Tersedia Co-Broke' }));
   await page.getByRole('button', { name: 'Buat Tidak Tersedia Co-Broke' }).click();
   await expect(page.getByText('Listing sudah tidak tersedia untuk co-broke.')).toBeVisible();
   await expect(detail.getByTestId('co_broke_status')).toHaveText('Tidak Tersedia');
@@ -68,14 +54,17 @@ test('Budi manages one of his listings on its page and deletes another', async (
   // Boost.
   await detail.getByRole('button', { name: 'Boost Listing' }).click();
   await expect(page.getByText('Ingin Boost Listing Ini?')).toBeVisible();
+  await expectOnTop(page.getByRole('button', { name: 'Boost Listing' }).last());
   await page.getByRole('button', { name: 'Boost Listing' }).last().click();
   await expect(page.getByText('Boost Listing Sedang Diproses, Mohon Menunggu...')).toBeVisible();
+  await expectOnTop(page.getByRole('button', { name: 'Oke, Mengerti' }));
   await page.getByRole('button', { name: 'Oke, Mengerti' }).click();
   await expect(detail.getByTestId('boost_section')).toHaveText('Boost Listing Sedang Diproses');
 
   // Preview.
   await detail.getByRole('button', { name: 'Cek Tampilan' }).click();
   const preview = page.getByTestId('listing_preview');
+  await expectOnTop(preview.getByRole('tab', { name: 'Hasil Pencarian' }));
   await expect(preview.getByTestId('preview_frame')).toHaveAttribute(
     'src',
     /\?isAgentAppPreview=true&agentGUID=/,
@@ -88,14 +77,16 @@ test('Budi manages one of his listings on its page and deletes another', async (
 
   // Another listing, deleted from its page.
   await detail.getByRole('button', { name: 'Kembali' }).first().click();
-  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
-  await page.getByRole('button', { name: 'Buka listing 7010' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await openOwnListing(page, listingName(7010));
   await detail.getByTestId('change_status').click();
+  await expectOnTop(page.getByRole('button', { name: 'Hapus Listing' }));
   await page.getByRole('button', { name: 'Hapus Listing' }).click();
   await expect(page.getByText(/^Yakin hapus ".+"\?$/)).toBeVisible();
+  await expectOnTop(page.getByRole('button', { name: 'Hapus Listing' }));
   await page.getByRole('button', { name: 'Hapus Listing' }).click();
   await expect(page.getByText('Berhasil menghapus listing')).toBeVisible();
-  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });
 
 test('Budi shares a listing from its page by WhatsApp with its text and short link', async ({ page }) => {
@@ -103,19 +94,15 @@ test('Budi shares a listing from its page by WhatsApp with its text and short li
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
-  await signInAsBudi(page);
-  await page.goto(`${HARNESS}?route=home&listings=7012`);
-  await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click();
-  await page.getByRole('button', { name: 'Buka listing 7012' }).click();
-
-  const detail = page.getByTestId('secondary_propertyunit_detail_view');
+  await signInAs(page, BUDI);
+  const name = listingName(7012);
+  const detail = await openOwnListing(page, name);
   await expect(detail.getByTestId('listing_status_section')).toContainText('Aktif');
-  resetStandinState();
-  const name = String(standinListingState.units.find((u) => u.id === 7012)?.name);
   await detail.getByTestId('share_listing').click();
   const sheet = page.getByTestId('listing_share_sheet_with_preview');
   await expect(sheet.getByRole('heading', { name: 'Bagikan Properti Ini Ke Klien' })).toBeVisible();
   await expect(sheet.getByRole('img', { name: 'Kartu properti' })).toBeVisible();
+  await expectOnTop(sheet.getByRole('button', { name: 'WhatsApp' }));
   await sheet.getByRole('button', { name: 'WhatsApp' }).click();
   await expect(sheet).toBeHidden();
 
@@ -132,16 +119,13 @@ test('Budi shares a listing from its page by WhatsApp with its text and short li
 test('Budi sharpens a listing title from its score criteria and sees the page reload with it', async ({
   page,
 }) => {
-  await signInAsBudi(page);
-  await page.goto(`${HARNESS}?route=home&listings=7021`);
-  await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click();
-  await page.getByRole('button', { name: 'Buka listing 7021' }).click();
-  const detail = page.getByTestId('secondary_propertyunit_detail_view');
+  await signInAs(page, BUDI);
+  const detail = await openOwnListing(page, listingName(7021));
   await expect(detail.getByTestId('listing_status_section')).toContainText('Aktif');
 
   await detail.getByRole('button', { name: 'Tambah Skor' }).click();
   await page.getByTestId('criteria_listingTitle').getByRole('button').click();
-  const step = topPage(page);
+  const step = topRoute(page);
   await expect(step).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
   const save = step.getByRole('button', { name: 'Simpan' });
   const title = step.getByTestId('secondarylisting_judul');
@@ -151,9 +135,10 @@ test('Budi sharpens a listing title from its score criteria and sees the page re
   await expectAccessible(page, 'step one editing a listing');
   await save.click();
   await expect(page.getByText('Perubahan Berhasil Disimpan')).toBeVisible();
+  await expectOnTop(page.getByRole('button', { name: 'Oke, Mengerti' }));
   await page.getByRole('button', { name: 'Oke, Mengerti' }).click();
 
-  await expect(topPage(page)).toHaveAttribute('data-route', 'listing-score-criteria-view');
-  await topPage(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'listing-score-criteria-view');
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(detail.getByTestId('detail_section')).toContainText('Villa Asri Dekat Kebun Teh');
 });

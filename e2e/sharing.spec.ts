@@ -2,14 +2,18 @@ import { expect, type Page, test } from '@playwright/test';
 import { STANDIN_BUDI_GUID, standinListingState } from '../standin/modules/listing';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
-import { DEV_ORIGIN } from './ports';
+import {
+  DEV_APP,
+  devResult,
+  expectOnTop,
+  findOwnListingCard,
+  openCatalogue,
+  openFromDevPage,
+  openOwnListing,
+  signInAs,
+} from './support';
 
-/** The development page with the whole app on a route of choice and the sharing entries. */
-const HARNESS = `${DEV_ORIGIN}/sharing-harness.html`;
-
-test.use({ viewport: { width: 390, height: 844 } });
-
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+const BUDI = { phone: '081234567890' };
 
 /** Budi's first active, approved resale listing of the seed (the seed is the same in every run). */
 function budiListing() {
@@ -23,23 +27,6 @@ function budiListing() {
   );
   if (!unit) throw new Error('no seeded listing');
   return { slug: String(unit.slug), name: String(unit.name) };
-}
-
-/** Signed in as Budi, on a quiet page of the harness with the share entries of his listing. */
-async function openWithListing(page: Page) {
-  const listing = budiListing();
-  await recordShares(page);
-  await signInAsBudi(page);
-  await page.goto(`${HARNESS}?route=example-description-view&shareSlug=${encodeURIComponent(listing.slug)}`);
-  return listing;
-}
-
-async function signInAsBudi(page: Page) {
-  await page.goto(`${HARNESS}?route=login`);
-  await page.getByTestId('login_phone_number_field').fill('081234567890');
-  await page.getByTestId('login_next_button').click();
-  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
-  await expect(topPage(page)).toHaveAttribute('data-route', /^(home|complete-agent-data-first-page)$/);
 }
 
 interface RecordedShare {
@@ -84,36 +71,10 @@ function pngSize(head: number[]) {
   return { width: read(16), height: read(20) };
 }
 
-test('the share-catalogue picker opened by its route returns the three listings picked, in picking order', async ({
-  page,
-}) => {
-  await signInAsBudi(page);
-  await page.goto(`${HARNESS}?route=example-description-view`);
-  await page.getByTestId('harness_open_share_catalogue').click();
-  await expect(page.getByRole('heading', { name: 'Pilih dari Katalog Saya' })).toBeVisible();
-  await page.getByTestId('tab_secondary').click();
-  const rows = page.getByTestId('scroll_listing_secondary').locator('button[aria-pressed]');
-  await expect(rows.first()).toBeVisible();
-  const titleOf = async (index: number) =>
-    (await rows.nth(index).locator('[data-testid="catalogue_listing_info"] span').first().textContent()) ??
-    '';
-  const picked = [await titleOf(2), await titleOf(0), await titleOf(4)];
-  for (const index of [2, 0, 4]) await rows.nth(index).click();
-  await expect(page.getByTestId('send_to_client')).toHaveText('Kirim 3 Listing');
-  await expectAccessible(page, 'share-catalogue picker');
-  await rows.nth(1).click();
-  await expect(page.getByTestId('error_toast')).toContainText(
-    'Anda hanya dapat mengirimkan maks 3 listing di waktu yang bersamaan',
-  );
-  await page.getByTestId('send_to_client').click();
-  const result = JSON.parse((await page.getByTestId('harness-result').textContent()) ?? 'null');
-  expect(result.kind).toBe('Secondary');
-  expect(result.listings.map((l: { name: string }) => l.name)).toEqual(picked);
-});
-
 test("the portfolio preview shows Budi's catalogue page from the consumer site", async ({ page }) => {
-  await signInAsBudi(page);
-  await page.goto(`${HARNESS}?route=share-agent-portofolio-view`);
+  await signInAs(page, BUDI);
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Pratinjau katalog' }).click();
   await expect(page.getByRole('heading', { name: 'Website Katalog Anda' })).toBeVisible();
   const frame = page.frameLocator('iframe[title="Website Katalog Anda"]');
   await expect(frame.getByRole('heading', { name: 'Katalog Budi Santoso' })).toBeVisible();
@@ -131,12 +92,16 @@ test("the portfolio preview shows Budi's catalogue page from the consumer site",
 test('Budi shares a listing by WhatsApp and through the system sheet with its text, link and picture', async ({
   page,
 }) => {
-  const listing = await openWithListing(page);
+  const listing = budiListing();
+  await recordShares(page);
+  await signInAs(page, BUDI);
+  const card = await findOwnListingCard(page, listing.name);
 
-  await page.getByTestId('harness_share_listing').click();
+  await card.getByRole('button', { name: 'Bagikan', exact: true }).click();
   const sheet = page.getByTestId('listing_share_sheet_with_preview');
   await expect(sheet.getByRole('heading', { name: 'Bagikan Properti Ini Ke Klien' })).toBeVisible();
   await expect(sheet.getByRole('img', { name: 'Kartu properti' })).toBeVisible();
+  await expectOnTop(sheet.getByRole('button', { name: 'WhatsApp' }));
   await sheet.getByRole('button', { name: 'WhatsApp' }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => opened(page)).toHaveLength(1);
@@ -148,7 +113,7 @@ test('Budi shares a listing by WhatsApp and through the system sheet with its te
   const shortLink = text.split('\n').at(-1) ?? '';
   expect(shortLink).toMatch(/\/hosted\/short-links\/s\/\w+$/);
 
-  await page.getByTestId('harness_share_listing').click();
+  await card.getByRole('button', { name: 'Bagikan', exact: true }).click();
   await expect(sheet.getByRole('img', { name: 'Kartu properti' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Lainnya' }).click();
   await expect.poll(async () => (await shares(page)).length).toBe(1);
@@ -163,10 +128,18 @@ test('Budi shares a listing by WhatsApp and through the system sheet with its te
 test('the share-options sheet leads to the preview-share screen, which shares the rendered picture', async ({
   page,
 }) => {
-  await openWithListing(page);
-  await page.getByTestId('harness_share_options').click();
+  const listing = budiListing();
+  await recordShares(page);
+  await signInAs(page, BUDI);
+  // The listing's page, its preview ("Cek Tampilan") and the preview's share.
+  const detail = await openOwnListing(page, listing.name);
+  await detail.getByRole('button', { name: 'Cek Tampilan' }).click();
+  const preview = page.getByTestId('listing_preview');
+  await expectOnTop(preview.getByRole('button', { name: 'Bagikan' }));
+  await preview.getByRole('button', { name: 'Bagikan' }).click();
   const sheet = page.getByTestId('listing_property_share_sheet');
   await expect(sheet.getByRole('heading', { name: 'Bagikan Listing Ini ke' })).toBeVisible();
+  await expectOnTop(sheet.getByRole('button', { name: 'Lainnya' }));
   await sheet.getByRole('button', { name: 'Lainnya' }).click();
   await expect(page.getByRole('heading', { name: 'Bagikan ke Lainnya' })).toBeVisible();
   await expect(page.getByTestId('preview_share_image')).toBeVisible();
@@ -176,4 +149,38 @@ test('the share-options sheet leads to the preview-share screen, which shares th
   const [shared] = await shares(page);
   expect(shared.files[0]).toMatchObject({ type: 'image/png' });
   expect(pngSize(shared.files[0].head)).toEqual({ width: 390 * 3, height: 844 * 3 });
+});
+
+test.describe('on the development page', () => {
+  // The share-catalogue picker has no opener in the app yet (the chat room opens it later).
+  test.use({ baseURL: new URL(DEV_APP).origin });
+
+  test('the share-catalogue picker opened by its route returns the three listings picked, in picking order', async ({
+    page,
+  }) => {
+    await signInAs(page, BUDI);
+    await page.goto(`${DEV_APP}?route=home`);
+    await openFromDevPage(page, 'Pilih dari katalog');
+    await expect(page.getByRole('heading', { name: 'Pilih dari Katalog Saya' })).toBeVisible();
+    await page.getByTestId('tab_secondary').click();
+    const rows = page.getByTestId('scroll_listing_secondary').locator('button[aria-pressed]');
+    await expect(rows.first()).toBeVisible();
+    const titleOf = async (index: number) =>
+      (await rows.nth(index).locator('[data-testid="catalogue_listing_info"] span').first().textContent()) ??
+      '';
+    const picked = [await titleOf(2), await titleOf(0), await titleOf(4)];
+    for (const index of [2, 0, 4]) await rows.nth(index).click();
+    await expect(page.getByTestId('send_to_client')).toHaveText('Kirim 3 Listing');
+    await expectAccessible(page, 'share-catalogue picker');
+    await rows.nth(1).click();
+    await expect(page.getByTestId('error_toast')).toContainText(
+      'Anda hanya dapat mengirimkan maks 3 listing di waktu yang bersamaan',
+    );
+    await page.getByTestId('send_to_client').click();
+    await expect(devResult(page)).toContainText('Pilih dari katalog: ');
+    const text = (await devResult(page).textContent()) ?? '';
+    const result = JSON.parse(text.slice('Pilih dari katalog: '.length));
+    expect(result.kind).toBe('Secondary');
+    expect(result.listings.map((l: { name: string }) => l.name)).toEqual(picked);
+  });
 });

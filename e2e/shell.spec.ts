@@ -1,21 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEV_ORIGIN } from './ports';
-
-const BUDI_PHONE = '6281234567890';
-const STANDIN_CODE = '1234';
-
-/** The route on top of the navigator. */
-const topRoute = (page: Page) => page.locator('section[data-route]:not([aria-hidden="true"])').last();
-
-/** Publishes remote values for this page only, on top of what the stand-in serves. */
-async function withRemoteValues(page: Page, values: Record<string, string>): Promise<void> {
-  await page.route('**/config/remote-config', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { entries: Record<string, string> };
-    await route.fulfill({ response, json: { entries: { ...body.entries, ...values } } });
-  });
-}
+import { closeBoostNews, expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 
 /** Leaves onboarding through "Daftar", so that the next start counts onboarding as seen. */
 async function passOnboarding(page: Page): Promise<void> {
@@ -57,39 +42,22 @@ test('going offline and back shows both toasts', async ({ page, context }) => {
   await expect(page.getByText('Internet kamu sudah terhubung kembali')).toBeVisible();
 });
 
-test.describe('signed in', () => {
-  // The sign-in screens are not built yet: the agent signs in through the authentication service, which
-  // the development server can load into the page.
-  test.use({ baseURL: DEV_ORIGIN });
+test('a signed-in agent lands on the main menu with its bar', async ({ page }) => {
+  await signInAs(page, { phone: '081234567890' }, { keepNews: true });
+  const bar = page.getByRole('navigation', { name: 'Menu utama' });
+  await expect(bar.getByTestId('home_bottom_nav_bar')).toBeVisible();
+  await expect(bar.getByTestId('home_katalog_bottom_nav_bar')).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'Buat listing' })).toBeVisible();
+  // Budi has not seen the boost-listing news yet: it shows once over the menu.
+  const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
+  await expectOnTop(news.getByRole('button', { name: 'Tutup' }));
+  await closeBoostNews(page);
+  await expectAccessible(page, 'the main menu');
 
-  test('a signed-in agent lands on the main menu with its bar', async ({ page }) => {
-    await passOnboarding(page);
-    await page.evaluate(
-      async ([phone, code]) => {
-        const helper = '/src/test/e2e-sign-in.ts';
-        const { signInThroughAuthenticationService } = await import(/* @vite-ignore */ helper);
-        await signInThroughAuthenticationService(phone, code);
-      },
-      [BUDI_PHONE, STANDIN_CODE],
-    );
-    await page.reload();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-    const bar = page.getByRole('navigation', { name: 'Menu utama' });
-    await expect(bar.getByTestId('home_bottom_nav_bar')).toBeVisible();
-    await expect(bar.getByTestId('home_katalog_bottom_nav_bar')).toBeVisible();
-    await expect(bar.getByRole('button', { name: 'Buat listing' })).toBeVisible();
-    // Budi has not seen the boost-listing news yet: it shows once over the menu.
-    const news = page.getByRole('dialog');
-    await expect(news.getByText('Sekarang Anda Bisa Boost Listing di Zelkora')).toBeVisible();
-    await news.getByRole('button', { name: 'Tutup' }).click();
-    await expect(news).toHaveCount(0);
-    await expectAccessible(page, 'the main menu');
-
-    // Back from another tab returns to the first tab and stays in the app.
-    await bar.getByRole('button', { name: 'Katalog' }).click();
-    await expect(bar.getByRole('button', { name: 'Katalog' })).toHaveAttribute('aria-current', 'page');
-    await page.goBack();
-    await expect(bar.getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  });
+  // Back from another tab returns to the first tab and stays in the app.
+  await bar.getByRole('button', { name: 'Katalog' }).click();
+  await expect(bar.getByRole('button', { name: 'Katalog' })).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  await expect(bar.getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });

@@ -1,20 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DEV_ORIGIN } from './ports';
+import { closeBoostNews, DEV_APP, expectOnTop, openFromDevPage, topRoute } from './support';
 
-/** The development page with the whole app, opened on a route of choice, and the log-out dialog button. */
-const HARNESS = `${DEV_ORIGIN}/sign-out-harness.html`;
-
-test.use({ viewport: { width: 390, height: 844 } });
-
-/** The page on top of the navigator (pages beneath are hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
-
-async function openOn(page: Page, route: string) {
-  await page.goto(`${HARNESS}?route=${route}`);
+/** From the first screen (onboarding, or sign-up once onboarding was seen) to the login screen. */
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'login');
 }
 
 async function requestLoginCode(page: Page, phone: string) {
-  await openOn(page, 'login');
+  await openLogin(page);
   await page.getByTestId('login_phone_number_field').fill(phone);
   await page.getByTestId('login_next_button').click();
 }
@@ -25,32 +20,38 @@ async function typeCode(page: Page, code: string) {
   await input.pressSequentially(code);
 }
 
-test('Budi signs in by WhatsApp, stays signed in across a reload, and signs out to an empty registration', async ({
-  page,
-}) => {
-  await requestLoginCode(page, '081234567890');
-  await expect(page.getByText('Silakan cek pesan di WhatsApp Anda', { exact: false })).toBeVisible();
-  await typeCode(page, '1234');
-  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
-  // The boost-listing news shows once over a first visit of the menu; closed, it does not come back.
-  const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
-  await news.getByRole('button', { name: 'Tutup' }).click();
-  await expect(news).toHaveCount(0);
+test.describe('on the development page', () => {
+  // The log-out dialog has no opener in the app yet (the settings menu comes later).
+  test.use({ baseURL: new URL(DEV_APP).origin });
 
-  await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+  test('Budi signs in by WhatsApp, stays signed in across a reload, and signs out to an empty registration', async ({
+    page,
+  }) => {
+    await requestLoginCode(page, '081234567890');
+    await expect(page.getByText('Silakan cek pesan di WhatsApp Anda', { exact: false })).toBeVisible();
+    await typeCode(page, '1234');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+    // The boost-listing news shows once over a first visit of the menu; closed, it does not come back.
+    await expectOnTop(page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' }));
+    await closeBoostNews(page);
 
-  await page.getByTestId('harness_open_log_out_dialog').click();
-  await expect(page.getByText('Yakin ingin keluar dari aplikasi?')).toBeVisible();
-  await page.getByTestId('profile_settings_confirm_logout').click();
-  await expect(topPage(page)).toHaveAttribute('data-route', 'registration');
-  await expect(page.locator('[data-route]')).toHaveCount(1);
-  await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
+    await page.reload();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
-  // No session is left: the login screen stays.
-  await openOn(page, 'login');
-  await expect(page.getByTestId('login_next_button')).toBeVisible();
-  await expect(page.getByTestId('login_phone_number_field')).toHaveValue('81234567890');
+    await page.goto(`${DEV_APP}?route=home`);
+    await openFromDevPage(page, 'Dialog keluar');
+    await expect(page.getByText('Yakin ingin keluar dari aplikasi?')).toBeVisible();
+    await expectOnTop(page.getByTestId('profile_settings_confirm_logout'));
+    await page.getByTestId('profile_settings_confirm_logout').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
+
+    // No session is left: the login screen stays.
+    await openLogin(page);
+    await expect(page.getByTestId('login_next_button')).toBeVisible();
+    await expect(page.getByTestId('login_phone_number_field')).toHaveValue('81234567890');
+  });
 });
 
 test('three wrong codes lock the form with a countdown, and resend is offered again when it ends', async ({
@@ -80,11 +81,12 @@ test('Andi is refused under the phone field, and an unknown number is offered si
       exact: false,
     }),
   ).toBeVisible();
-  await expect(topPage(page)).toHaveAttribute('data-route', 'login');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'login');
 
   await page.getByTestId('login_phone_number_field').fill('089900001111');
   await page.getByTestId('login_next_button').click();
   await expect(page.getByText('Nomor belum terdaftar')).toBeVisible();
+  await expectOnTop(page.getByRole('button', { name: 'BUAT AKUN SEKARANG' }));
   await page.getByRole('button', { name: 'BUAT AKUN SEKARANG' }).click();
   await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
 });
@@ -92,7 +94,8 @@ test('Andi is refused under the phone field, and an unknown number is offered si
 test('a new number signs up with an office from the picker, verifies and reaches the terms', async ({
   page,
 }) => {
-  await openOn(page, 'registration');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Daftar' }).click();
   await page.getByTestId('registration_first_name').fill('Dewi');
   await page.getByTestId('registration_last_name').fill('Lestari');
   await page.getByTestId('registration_email').fill('dewi.lestari@example.co.id');
@@ -102,6 +105,7 @@ test('a new number signs up with an office from the picker, verifies and reaches
   await page.getByTestId('agentoffice_carinamakantor').fill('bandung');
   await page.getByTestId('Nusantara Properti Bandung').click();
   await page.getByTestId('agentoffice_pilihkantorini').click();
+  await expectOnTop(page.getByRole('button', { name: 'Ya, Simpan' }));
   await page.getByRole('button', { name: 'Ya, Simpan' }).click();
   await expect(page.getByText('Nusantara Properti Bandung')).toBeVisible();
   await page.getByRole('button', { name: 'Keduanya' }).click();
@@ -109,28 +113,31 @@ test('a new number signs up with an office from the picker, verifies and reaches
   await page.getByTestId('registration_next_button').click();
   await expect(page.getByText('Verifikasi', { exact: true })).toBeVisible();
   await typeCode(page, '1234');
-  await expect(topPage(page)).toHaveAttribute('data-route', 'terms-and-condition');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'terms-and-condition');
 });
 
 test('Siti verifies and is sent to complete her data', async ({ page }) => {
   await requestLoginCode(page, '081398765432');
   await typeCode(page, '1234');
-  await expect(topPage(page)).toHaveAttribute('data-route', 'complete-agent-data-first-page');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'complete-agent-data-first-page');
 });
 
 test('a revoked token opens registration, whose start-up signs the agent out', async ({ page }) => {
   await requestLoginCode(page, '081234567890');
   await typeCode(page, '1234');
-  await expect(topPage(page)).toHaveAttribute('data-route', 'home');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
-  await page.route('**/agent/api/agentapp/agent-manager/detail', (route) =>
+  // The token is revoked: the back ends refuse it from now on, and the catalogue tab's first load meets that.
+  await closeBoostNews(page);
+  const revoked = '**/standin/{main,agent}/api/**';
+  await page.route(revoked, (route) =>
     route.fulfill({ status: 401, json: { message: 'Token dicabut', code: 401, exp: null } }),
   );
-  await openOn(page, 'agent-office-form-view');
-  await expect(topPage(page)).toHaveAttribute('data-route', 'registration');
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Katalog' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
   await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
 
-  await page.unroute('**/agent/api/agentapp/agent-manager/detail');
-  await openOn(page, 'login');
+  await page.unroute(revoked);
+  await openLogin(page);
   await expect(page.getByTestId('login_next_button')).toBeVisible();
 });

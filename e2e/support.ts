@@ -2,11 +2,18 @@
 /// <reference lib="dom.iterable" />
 import { expect, type Locator, type Page } from '@playwright/test';
 import { STANDIN_OTP_CODE } from '../standin/credentials';
+import { DEV_ORIGIN } from './ports';
 
 /** What a journey needs of a seeded agent to sign in as them. */
 export interface SignInAgent {
   readonly phone: string;
 }
+
+/**
+ * The development page (dev server only): the whole app on the route named by "?route=" (the splash
+ * otherwise), with buttons that open the screens no screen of the app opens yet (dev/app-main.tsx).
+ */
+export const DEV_APP = `${DEV_ORIGIN}/dev/app.html`;
 
 /** The page or overlay on top of the navigator (routes beneath are hidden). */
 export const topRoute = (page: Page): Locator =>
@@ -20,21 +27,69 @@ export async function closeBoostNews(page: Page): Promise<void> {
 }
 
 /**
- * Signs an agent in the way an agent does: onboarding's "Masuk", the phone number, the one-time code
- * the stand-in accepts. Lands on the main menu; unless `keepNews`, closes the boost news over it.
+ * Signs an agent in the way an agent does: the first screen's "Masuk", the phone number, the one-time
+ * code the stand-in accepts. Lands on the page the agent is sent to (`landsOn`, the main menu unless
+ * told); on the main menu, unless `keepNews`, closes the boost news over it.
  */
 export async function signInAs(
   page: Page,
   agent: SignInAgent,
-  options: { keepNews?: boolean } = {},
+  options: { keepNews?: boolean; landsOn?: string } = {},
 ): Promise<void> {
+  const landing = options.landsOn ?? 'home';
   await page.goto('/');
   await page.getByRole('button', { name: 'Masuk' }).click();
   await page.getByTestId('login_phone_number_field').fill(agent.phone);
   await page.getByTestId('login_next_button').click();
   await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_OTP_CODE);
+  await expect(topRoute(page)).toHaveAttribute('data-route', landing);
+  if (landing === 'home' && !options.keepNews) await closeBoostNews(page);
+}
+
+/** The main menu's bar, and its catalogue tab opened. */
+export async function openCatalogue(page: Page): Promise<Locator> {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Katalog' }).click();
+  const catalogue = page.getByTestId('listing_list_view');
+  await expect(catalogue).toBeVisible();
+  return catalogue;
+}
+
+/** Finds one of the agent's own listings the way the agent does: the catalogue tab searched by its name. */
+export async function findOwnListingCard(page: Page, name: string): Promise<Locator> {
+  const catalogue = await openCatalogue(page);
+  await catalogue.getByRole('textbox', { name: 'Cari nama atau lokasi' }).click();
+  const field = page
+    .getByTestId('listing_search_suggester_view')
+    .getByRole('textbox', { name: 'Cari nama atau lokasi' });
+  await field.fill(name);
+  await field.press('Enter');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  if (!options.keepNews) await closeBoostNews(page);
+  const card = page
+    .getByTestId('secondary_listing_card')
+    .and(page.getByRole('article', { name, exact: true }))
+    .first();
+  await expect(card).toBeVisible();
+  return card;
+}
+
+/** Opens one of the agent's own listings from its catalogue card; lands on the listing's detail page. */
+export async function openOwnListing(page: Page, name: string): Promise<Locator> {
+  const card = await findOwnListingCard(page, name);
+  await card.getByRole('button').first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
+  return page.getByTestId('secondary_propertyunit_detail_view');
+}
+
+/** Publishes remote configuration values for this page only, over what the stand-in serves. */
+export async function withRemoteValues(page: Page, values: Record<string, string>): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/config/remote-config'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { entries: Record<string, string> };
+      await route.fulfill({ response, json: { ...body, entries: { ...body.entries, ...values } } });
+    },
+  );
 }
 
 /**
@@ -43,6 +98,7 @@ export async function signInAs(
  */
 export async function expectOnTop(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
+  await locator.scrollIntoViewIfNeeded();
   const page = locator.page();
   await expect
     .poll(
@@ -72,3 +128,12 @@ export async function expectOnTop(locator: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Opens a screen from the development page's openers (`DEV_APP`), for screens the app does not open yet. */
+export async function openFromDevPage(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Dev', exact: true }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** What the last opener of the development page was answered with, as "<label>: <JSON>". */
+export const devResult = (page: Page): Locator => page.getByTestId('dev-result');

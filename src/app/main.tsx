@@ -79,17 +79,7 @@ function DevelopmentStrictMode({ children }: { children: ReactNode }) {
   return import.meta.env.DEV ? <StrictMode>{children}</StrictMode> : children;
 }
 
-export async function main({
-  isTesting = false,
-  firstRoute,
-  extra,
-}: {
-  isTesting?: boolean;
-  /** A development page's first route instead of the splash. */
-  firstRoute?: string;
-  /** A development page's own controls, drawn inside the app. */
-  extra?: ReactNode;
-} = {}): Promise<void> {
+export async function main({ isTesting = false }: { isTesting?: boolean } = {}): Promise<void> {
   await loadAppSettingsAsset();
   configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
   await lockPortrait();
@@ -116,10 +106,7 @@ export async function main({
         env={AppSettings.env}
         platform={AppConstants.getPlatform()}
         isTesting={isTesting}
-        firstRoute={firstRoute}
-      >
-        {extra}
-      </MyApp>
+      />
     </DevelopmentStrictMode>,
   );
 }

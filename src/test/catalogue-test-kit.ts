@@ -1,7 +1,4 @@
-import { issueStandinSession } from '@standin/modules/agent';
 import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
-import { standinServer } from '@standin/testing';
-import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { AgentAllocationHomeOwnerListingApi } from '@/features/catalogue/apis/agent-allocation-home-owner-listing-api';
@@ -12,19 +9,14 @@ import {
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { PropertyApi } from '@/features/listing/apis/property-api';
 import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { signedInClient } from '@/test/signed-in';
 
 /** The resale tab's view model on the stand-in, signed in as Budi, with recorded events. */
 export function secondaryListingModel(
   start: Partial<SecondaryListingStart> = {},
   registration?: RegistrationNavigator,
 ) {
-  const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
-  const { deps } = httpTestDependencies(standinSettings(), async () => token);
-  if (registration) deps.navigation = registration;
-  const dio = new DioJwtTokenService(deps);
-  const requests: Request[] = [];
-  standinServer.events.on('request:start', ({ request }) => requests.push(request.clone()));
+  const { dio, requests } = signedInClient(STANDIN_BUDI_GUID, { registration });
   const events: { name: string; parameter?: Record<string, unknown> }[] = [];
   const errors: unknown[] = [];
   let markers = MarkerKeys.fromJson({});

@@ -1,6 +1,6 @@
 import { standinBaseUrl } from '@standin/backends';
 import { issueStandinSession } from '@standin/modules/agent';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { generateProviders } from '@/app/providers/generate-providers';
@@ -57,9 +57,29 @@ export async function renderScreen(screen: ReactNode, { signedInAs, providers }:
   const navigator = (): NavigatorState => {
     const state = navigation.navigatorKey.currentState;
     if (!state) throw new Error('navigator not mounted');
-    return state;
+    return drivenInAct(state);
   };
   return { ...view, providers: graph, navigator };
+}
+
+/**
+ * The navigator as a test drives it: each call (a push, a pop) runs inside `act`, as a tap would, so the
+ * pages it draws are on show when the call returns and React sees no update outside `act`.
+ */
+function drivenInAct(state: NavigatorState): NavigatorState {
+  return new Proxy(state, {
+    get(target, key, receiver) {
+      const value = Reflect.get(target, key, receiver);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        let result: unknown;
+        act(() => {
+          result = value.apply(target, args);
+        });
+        return result;
+      };
+    },
+  });
 }
 
 /** The app's provider graph with the remote configuration fetched from the stand-in. */

@@ -10,6 +10,11 @@ import { preloadZelIcons } from '@/zel-style-guide/icons/zel-icon-preload';
 // screen's modules can take longer than the default second.
 configure({ asyncUtilTimeout: 3000 });
 
+// The run prints only what fails: debug lines (disposed models, caught errors) stay silent unless asked for
+// with TEST_DEBUG=1. Tests that check a debug line spy on console.debug as before.
+const environment = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env;
+if (!environment?.TEST_DEBUG) console.debug = () => {};
+
 // Icons load per module in the app; tests draw them on the first render.
 await preloadZelIcons();
 

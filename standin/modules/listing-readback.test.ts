@@ -19,7 +19,7 @@ import {
   SelectLocationViewParams,
 } from '@/features/search/view-models/select-location-view-model';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { signedInClient } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { issueStandinSession } from './agent';
 import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID, standinListingState, unitBy } from './listing-seed';
 import { backEndPriceText } from './listing-views';

@@ -65,8 +65,10 @@ describe('AliceService', () => {
 
   it('opens on the keyboard shortcut where there is no motion to feel', async () => {
     make('Dev', 'other');
+    // The screen draws in a root of its own once it has loaded: watched for from before the shortcut.
+    const opened = screen.findByText('Belum ada panggilan');
     await userEvent.keyboard('{Control>}{Shift>}H{/Shift}{/Control}');
-    expect(await screen.findByText('Belum ada panggilan')).toBeInTheDocument();
+    expect(await opened).toBeInTheDocument();
   });
 
   it('does nothing on a shake in Production', async () => {

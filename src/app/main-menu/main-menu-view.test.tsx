@@ -1,6 +1,6 @@
 import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
 import { setRemoteConfigValue } from '@standin/testing';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MainMenuViewParam, MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
@@ -68,8 +68,10 @@ describe('MainMenuViewV2', () => {
   it('back from another tab goes to the first tab and stays; from the first tab it leaves', async () => {
     const { bar, navigator } = await openMenu(new MainMenuViewParam({ selectedIndexMenu: 3 }));
     const menu = navigator().currentRoute;
-    expect(await menu?.willPop()).toBe(false);
+    // A back gesture, as the navigator asks the page: inside act, as the gesture's event would be.
+    const back = () => act(async () => (await menu?.willPop()) ?? true);
+    expect(await back()).toBe(false);
     expect(within(bar).getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
-    expect(await menu?.willPop()).toBe(true);
+    expect(await back()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RegistrationFormParam } from '@/features/account/models/registration-form-param';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -47,9 +47,13 @@ describe('route catalogue', () => {
       <Navigator navigatorKey={key} initialRoute="registration" onGenerateRoute={Router.generateRoute} />,
     );
     expect(await screen.findByText('Daftar false')).toBeInTheDocument();
-    void key.currentState?.pushNamed('registration', new RegistrationFormParam({ isTokenRevoked: true }));
+    act(() => {
+      void key.currentState?.pushNamed('registration', new RegistrationFormParam({ isTokenRevoked: true }));
+    });
     expect(await screen.findByText('Daftar true')).toBeInTheDocument();
-    void key.currentState?.pushNamedDynamic('Registration', 'dari tautan');
+    act(() => {
+      void key.currentState?.pushNamedDynamic('Registration', 'dari tautan');
+    });
     expect(await screen.findByText('No route defined for Registration')).toBeInTheDocument();
     restore();
   });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { type CameraController, type CameraMedia, CameraStartError } from '@/platform/camera/camera-media';
@@ -87,10 +87,10 @@ describe('showContactPermissionDialog', () => {
   it('"Ke Pengaturan" opens the settings, then closes the sheet', async () => {
     const { navigator } = renderNavigator();
     const permissions = fakePermissions();
-    showContactPermissionDialog(navigator(), { permissions });
+    act(() => showContactPermissionDialog(navigator(), { permissions }));
     await userEvent.click(await screen.findByRole('button', { name: 'Ke Pengaturan' }));
     expect(permissions.openAppSettings).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(navigator().routes).toHaveLength(1));
+    await waitFor(() => expect(navigator().routes).toHaveLength(1));
   });
 });
 

@@ -1,7 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WidgetToImage } from './widget-to-image';
 
-afterEach(() => vi.useRealTimers());
+// WidgetToImage draws in a React root of its own, off screen, as in the browser: no test drives it
+// through act, so this file is not an act environment.
+const reactGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeEach(() => {
+  reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterEach(() => {
+  reactGlobals.IS_REACT_ACT_ENVIRONMENT = true;
+  vi.useRealTimers();
+});
 
 describe('WidgetToImage', () => {
   it('captures the rendered view at pixel ratio 3 and leaves nothing on the page', async () => {

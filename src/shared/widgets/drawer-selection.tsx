@@ -33,10 +33,11 @@ interface DrawerSheetProps<T> {
 function DrawerSheet<T>({ items, labelOf, selectedLabel, showCheckMark, onPick }: DrawerSheetProps<T>) {
   return (
     <div className={styles.sheet}>
-      {items.map((item) => {
+      {items.map((item, index) => {
         const rowLabel = labelOf(item);
         return (
-          <button key={rowLabel} type="button" className={styles.sheetRow} onClick={() => onPick(item)}>
+          // biome-ignore lint/suspicious/noArrayIndexKey: two rows may carry the same label; the list never changes while shown
+          <button key={index} type="button" className={styles.sheetRow} onClick={() => onPick(item)}>
             <span data-testid={rowLabel}>{rowLabel}</span>
             {showCheckMark && (
               <span

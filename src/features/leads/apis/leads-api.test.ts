@@ -3,7 +3,7 @@ import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { LeadStatus } from '@/core/constants/lead-status';
 import { SearchApi } from '@/features/search/apis/search-api';
-import { signedInClient } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { LeadsApi } from './leads-api';
 
 afterEach(() => standinServer.events.removeAllListeners());

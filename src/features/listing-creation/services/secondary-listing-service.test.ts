@@ -5,7 +5,8 @@ import { PaymentOptions } from '@/core/constants/property-certificate';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
 import { PropertyView } from '@/features/listing/models/listing-vocabulary';
-import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
+import { seededUnit } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,

@@ -14,7 +14,8 @@ import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-pro
 import { ProjectApi } from '@/features/projects/apis/project-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
+import { seededUnit } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { shareSheetHeight } from '../widgets/listing-share-entry';
 import { ListingPropertyShareViewModel } from './listing-property-share-view-model';
 import { ListingShareEntryViewModel } from './listing-share-entry-view-model';

@@ -7,7 +7,7 @@ import { PrimaryListing } from '@/features/listing/models/primary-listing';
 import { SecondaryListing } from '@/features/listing/models/secondary-listing';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { signedInClient } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { type ShareCatalogueListingApi, ShareCatalogueViewModel } from './share-catalogue-view-model';
 
 const noTracking = { logEvent: vi.fn(async () => {}) };

@@ -7,7 +7,8 @@ import { DioJwtTokenService } from '@/core/http/http-clients';
 import { skippedItemReporting } from '@/core/models/skipping-list';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
+import { seededUnit } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { ListingApi } from './listing-api';
 
 function setup(agentGuid = STANDIN_BUDI_GUID) {

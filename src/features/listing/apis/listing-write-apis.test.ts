@@ -1,7 +1,8 @@
 import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID, standinListingState } from '@standin/modules/listing';
 import { standinServer } from '@standin/testing';
 import { isSuccess } from '@/core/http/api-response';
-import { seededUnit, signedInClient } from '@/test/listing-api-test-kit';
+import { seededUnit } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import {
   type CreateSecondaryListingRequest,
   SecondaryListingBasicInformation,

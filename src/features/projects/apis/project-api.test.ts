@@ -2,7 +2,7 @@ import { standinProjectState } from '@standin/modules/projects';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { ProjectAvailabilityStatus } from '@/core/constants/project-availability-status';
-import { signedInClient } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { ProjectDetail } from '../models/project-detail';
 import { ProjectListElement } from '../models/project-list';
 import { ProjectApi } from './project-api';

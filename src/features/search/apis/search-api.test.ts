@@ -6,7 +6,7 @@ import { DioService } from '@/core/http/http-clients';
 import { skippedItemReporting } from '@/core/models/skipping-list';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { signedInClient } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import { type OmniSearchQueryParams, SearchSuggestionSection } from '../models/search-results';
 import { SearchApi, SearchRegistrationApi } from './search-api';
 

@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { itSurvivesFaults } from '@/test/fault-matrix';
-import { signedInDio } from '@/test/signed-in-dio';
+import { signedInClient } from '@/test/signed-in';
 import { SearchApi } from '../apis/search-api';
 import { ProjectSearchResultViewModel } from './project-search-result-view-model';
 
@@ -8,7 +8,7 @@ describe('ProjectSearchResultViewModel loading its first page', () => {
   itSurvivesFaults<ProjectSearchResultViewModel>({
     endpoint: { method: 'get', backend: 'main', path: '/api/agentapp/developer-projects/search' },
     create: (registration) => {
-      const dio = signedInDio(registration);
+      const dio = signedInClient(undefined, { registration: registration }).dio;
       return new ProjectSearchResultViewModel({
         searchApi: new SearchApi(dio),
         selectionApi: {

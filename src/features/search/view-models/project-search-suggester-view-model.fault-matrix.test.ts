@@ -2,7 +2,7 @@ import { describe } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { itSurvivesFaults } from '@/test/fault-matrix';
-import { signedInDio } from '@/test/signed-in-dio';
+import { signedInClient } from '@/test/signed-in';
 import { SearchApi } from '../apis/search-api';
 
 import { ProjectSearchSuggesterViewModel } from './project-search-suggester-view-model';
@@ -11,7 +11,7 @@ describe('ProjectSearchSuggesterViewModel fetching suggestions', () => {
   itSurvivesFaults<ProjectSearchSuggesterViewModel>({
     endpoint: { method: 'get', backend: 'main', path: '/api/es/search' },
     create: (registration) => {
-      const dio = signedInDio(registration);
+      const dio = signedInClient(undefined, { registration: registration }).dio;
       return new ProjectSearchSuggesterViewModel(
         new SearchApi(dio),
         { logEvent: async () => {}, setCurrentScreen: async () => {} },

@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { itSurvivesFaults } from '@/test/fault-matrix';
-import { signedInDio } from '@/test/signed-in-dio';
+import { signedInClient } from '@/test/signed-in';
 import { SearchApi } from '../apis/search-api';
 import { SearchFilterQueries } from '../models/search-filter-queries';
 import { SearchFilterViewParam } from '../models/search-filter-view-param';
@@ -14,7 +14,7 @@ describe('SearchFilterViewModel counting projects', () => {
   itSurvivesFaults<SearchFilterViewModel>({
     endpoint: { method: 'get', backend: 'main', path: '/api/developer-projects/es-search/count' },
     create: (registration) => {
-      const dio = signedInDio(registration);
+      const dio = signedInClient(undefined, { registration: registration }).dio;
       return new SearchFilterViewModel(
         {
           searchApi: new SearchApi(dio),

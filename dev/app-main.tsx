@@ -1,0 +1,182 @@
+import { type ReactNode, StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/app/my-app';
+import { NavigationService } from '@/app/navigation/navigation-service';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AuthenticationService } from '@/core/auth/authentication-service';
+import { AppConstants } from '@/core/constants/app-constants';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { AppSettings } from '@/core/settings/app-settings';
+import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
+import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
+import { AccountRoutes } from '@/features/account/route-names';
+import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
+import { ShareCatalogueViewParam } from '@/features/listing-sharing/models/share-params';
+import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { latLng } from '@/features/search/models/location';
+import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
+import { SearchRoutes } from '@/features/search/route-names';
+import { MapView } from '@/features/search/views/map-view';
+import { MapDetail, MapDetailParams } from '@/features/search/widgets/map-detail';
+import { createSentryClient } from '@/platform/crash-reporting/sentry';
+import { installedAppPlatform } from '@/platform/device-platform';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
+import { type ProviderContainer, useProviders } from '@/platform/providers/provider-container';
+import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
+import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import '@/app/global.css';
+
+/**
+ * A screen that no screen of the app opens yet, and the issue whose screen will open it: when that issue
+ * lands, its journey reaches the screen through the app and the entry goes.
+ */
+interface DevOpener {
+  readonly label: string;
+  readonly retiredBy: string;
+  readonly open: (navigator: NavigatorState, providers: ProviderContainer) => Promise<unknown>;
+}
+
+const openers: readonly DevOpener[] = [
+  {
+    label: 'Dialog keluar',
+    retiredBy: 'F4 (issue 52): "Keluar" of the settings menu',
+    open: (navigator, providers) => {
+      const auth = providers.get(AuthenticationService);
+      const reporter = providers.get(ErrorReportingService);
+      const tracking = providers.get(TrackingService);
+      return showZelDialog(
+        navigator,
+        <LogOutDialog
+          viewModel={{
+            logOut: () => auth.logOut().catch((error: unknown) => void reporter.captureError(error)),
+            trackLogEvent: (name, parameters) => tracking.logEvent(name, { parameter: parameters }),
+          }}
+        />,
+      );
+    },
+  },
+  {
+    label: 'Verifikasi data diri',
+    retiredBy: 'F3 (issue 47): "Verifikasi Data Diri" of the reward confirmation',
+    open: (navigator) =>
+      navigator.pushNamed(AccountRoutes.verificationFirstView, new VerificationStartingViewParam()),
+  },
+  {
+    label: 'Hapus akun',
+    retiredBy: 'F4 (issue 52): "Hapus Akun" of the settings menu',
+    open: (navigator) => navigator.pushNamed(AccountRoutes.accountDeletionTncFirstStepView),
+  },
+  {
+    label: 'Pilih dari katalog',
+    retiredBy: 'F1 (issue 45): the chat room sends listings from the catalogue',
+    open: (navigator) =>
+      navigator.pushNamed(ListingSharingRoutes.shareCatalogueView, new ShareCatalogueViewParam()),
+  },
+  {
+    label: 'Fokus lokasi berjualan',
+    retiredBy: "F4 (issue 52): the profile's focus card",
+    open: (navigator) =>
+      navigator.pushNamed(SearchRoutes.selectLocationMapPickerView, new SelectLocationMapPickerViewParam()),
+  },
+  {
+    label: 'Peta listing',
+    retiredBy: "D1 (issue 32): the project page's map",
+    open: (navigator) =>
+      navigator.push(
+        new AppRoute({
+          builder: () => (
+            <MapView address="Jl. Senopati No. 10, Kebayoran Baru" position={latLng(-6.2297, 106.8295)} />
+          ),
+        }),
+      ),
+  },
+  {
+    label: 'Detail peta proyek',
+    retiredBy: "D1 (issue 32): the project page's location",
+    open: (navigator) =>
+      showZelBottomSheetV2(
+        navigator,
+        <MapDetail
+          params={
+            new MapDetailParams(
+              latLng(-6.3019, 106.6522),
+              'Lokasi Proyek',
+              '',
+              '',
+              undefined,
+              AppSettings.backendURLs.MapTileURL,
+            )
+          }
+        />,
+      ),
+  },
+];
+
+/** The openers, folded away under "Dev" so they cover nothing; the last result is written out. */
+function DevOpeners() {
+  const providers = useProviders();
+  const [shown, setShown] = useState(false);
+  const [result, setResult] = useState('');
+  const open = async (opener: DevOpener) => {
+    setShown(false);
+    const navigator = providers.get(NavigationService).navigatorKey.currentState;
+    if (!navigator) return;
+    const value = await opener.open(navigator as NavigatorState, providers);
+    setResult(`${opener.label}: ${JSON.stringify(value ?? null)}`);
+  };
+  return (
+    <div style={{ position: 'fixed', left: 4, bottom: 4, zIndex: 1000, fontSize: 12 }}>
+      <button type="button" aria-expanded={shown} onClick={() => setShown(!shown)}>
+        Dev
+      </button>
+      {shown && (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, background: 'white', padding: 4 }}>
+          {openers.map((opener) => (
+            <button
+              key={opener.label}
+              type="button"
+              title={opener.retiredBy}
+              onClick={() => void open(opener)}
+            >
+              {opener.label}
+            </button>
+          ))}
+        </div>
+      )}
+      <output data-testid="dev-result" style={{ display: 'none' }}>
+        {result}
+      </output>
+    </div>
+  );
+}
+
+/** The start-up of `main` that the screens need, then the app on "?route=" with the openers. */
+async function start(children: ReactNode): Promise<void> {
+  await loadAppSettingsAsset();
+  configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
+  const errorReportingService = new ErrorReportingService(createSentryClient(AppSettings.sentryDsn));
+  const remoteConfigService = RemoteConfigService.getInstance(errorReportingService, {
+    platform: () => installedAppPlatform(),
+  });
+  await remoteConfigService.initialize();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('Missing #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp
+        errorReportingService={errorReportingService}
+        remoteConfigService={remoteConfigService}
+        env={AppSettings.env}
+        platform={AppConstants.getPlatform()}
+        firstRoute={new URLSearchParams(window.location.search).get('route') ?? undefined}
+      >
+        {children}
+      </MyApp>
+    </StrictMode>,
+  );
+}
+
+void start(<DevOpeners />);

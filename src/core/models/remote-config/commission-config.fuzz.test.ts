@@ -1,5 +1,0 @@
-import { describe } from 'vitest';
-import { fuzzReader } from '@/test/fuzz-reader';
-import { CommissionConfig } from './commission-config';
-
-describe('CommissionConfig from arbitrary JSON', () => fuzzReader(CommissionConfig));

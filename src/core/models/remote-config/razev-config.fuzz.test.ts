@@ -1,5 +1,0 @@
-import { describe } from 'vitest';
-import { fuzzReader } from '@/test/fuzz-reader';
-import { RazevConfig } from './razev-config';
-
-describe('RazevConfig from arbitrary JSON', () => fuzzReader(RazevConfig));

@@ -1,0 +1,33 @@
+import { beforeEach, describe } from 'vitest';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { ListingApi } from '@/features/listing/apis/listing-api';
+import { listingProviders } from '@/features/listing/providers';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { sendRegistrationTo } from '@/test/render-screen';
+import { signedInGraph } from '@/test/signed-in';
+import { ListingScoreCriteriaViewModel } from './listing-score-criteria-view-model';
+
+// The page has no error text of its own: when the score cannot be read, every criterion stays open.
+describe('the score criteria under every fault of the score load', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await signedInGraph(undefined, [listingProviders]);
+  });
+  itSurvivesFaults<ListingScoreCriteriaViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: '/api/listings/property-units/:guid/listing-scores' },
+    create: (registration) => {
+      sendRegistrationTo(graph, registration);
+      return new ListingScoreCriteriaViewModel(
+        'listing-guid',
+        graph.get(ListingApi),
+        graph.get(TrackingService),
+        graph.get(ErrorReportingService),
+      );
+    },
+    load: (model) => model.initModel(),
+    showsError: (model) =>
+      model.listingScore === undefined && model.criteria.every((criterion) => !model.isMaxScore(criterion)),
+  });
+});

@@ -1,0 +1,32 @@
+import { standinPath } from '@standin/backends';
+import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { errorResponse } from '@standin/respond';
+import { standinServer } from '@standin/testing';
+import { screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { http } from 'msw';
+import { beforeEach, expect, it } from 'vitest';
+import { renderScreen } from '@/test/render-screen';
+import { noticeHandlers } from '../standin-notices';
+import { NoticeListView } from './notice-list-view';
+
+beforeEach(() => {
+  standinServer.use(...noticeHandlers);
+});
+
+it('shows the failure page and the list after "Coba Lagi"', async () => {
+  standinServer.use(
+    http.get(standinPath('main', '/api/agentapp/notices'), () => errorResponse(500, 'Error', 500), {
+      once: true,
+    }),
+  );
+  await renderScreen(<NoticeListView />, { signedInAs: STANDIN_BUDI_GUID });
+  await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
+  expect(await screen.findByText('Kantor tutup pada hari libur nasional')).toBeInTheDocument();
+});
+
+it('says so when there is no notice', async () => {
+  standinServer.use(http.get(standinPath('main', '/api/agentapp/notices'), () => Response.json([])));
+  await renderScreen(<NoticeListView />, { signedInAs: STANDIN_BUDI_GUID });
+  expect(await screen.findByText('Belum ada pengumuman')).toBeInTheDocument();
+});

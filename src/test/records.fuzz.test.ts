@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { EmptyJson } from '@/core/models/locale-key/empty-json';
+import { fuzzReader, type RecordReader } from './fuzz-reader';
+
+/**
+ * Every record the app reads from JSON, fuzzed from here: each module that calls `defineRecord` is loaded,
+ * and each record companion it exports (a loose schema with `fromJson` and `toJson`) runs through
+ * `fuzzReader`. A new record is fuzzed by being defined; it needs no test file of its own.
+ */
+const sources = import.meta.glob<string>(
+  ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!/src/test/*.{ts,tsx}'],
+  { query: '?raw', import: 'default', eager: true },
+);
+const modules = import.meta.glob<Record<string, unknown>>([
+  '/src/**/*.{ts,tsx}',
+  '!/src/**/*.test.{ts,tsx}',
+  '!/src/test/*.{ts,tsx}',
+]);
+
+interface RecordCompanion extends RecordReader<unknown> {
+  readonly schema: { readonly shape: object };
+  toJson(record: unknown): unknown;
+}
+
+function isRecordCompanion(value: unknown): value is RecordCompanion {
+  if (value === null || typeof value !== 'object') return false;
+  const { schema, fromJson, toJson } = value as Partial<RecordCompanion>;
+  return (
+    typeof fromJson === 'function' &&
+    typeof toJson === 'function' &&
+    typeof schema === 'object' &&
+    schema !== null &&
+    typeof schema.shape === 'object'
+  );
+}
+
+/** The record companions, each once, named by the module and export that first offer it. */
+async function recordCompanions(): Promise<[name: string, companion: RecordCompanion][]> {
+  const found = new Map<RecordCompanion, string>();
+  const paths = Object.keys(sources)
+    .filter((path) => sources[path].includes('defineRecord('))
+    .sort();
+  for (const path of paths) {
+    const exports = await modules[path]();
+    for (const [name, value] of Object.entries(exports)) {
+      if (isRecordCompanion(value) && !found.has(value)) found.set(value, `${name} (${path.slice(5)})`);
+    }
+  }
+  return [...found].map(([companion, name]) => [name, companion]);
+}
+
+const companions = await recordCompanions();
+
+it('finds the records of core and of the features', () => {
+  const places = companions.map(([name]) => name);
+  expect(places.some((name) => name.includes('core/models/'))).toBe(true);
+  expect(places.some((name) => name.includes('features/'))).toBe(true);
+  // The worked example's record is found like any other.
+  expect(places).toContain('Notice (test/example/notices/models/notice.ts)');
+});
+
+for (const [name, companion] of companions) {
+  describe(`${name} from arbitrary JSON`, () => fuzzReader(companion));
+}
+
+/** Readers written by hand instead of by `defineRecord`. */
+describe('EmptyJson from arbitrary JSON', () => fuzzReader(EmptyJson));
