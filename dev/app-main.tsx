@@ -107,7 +107,7 @@ const openers: readonly DevOpener[] = [
               '',
               '',
               undefined,
-              AppSettings.backendURLs.MapTileURL,
+              AppSettings.mapTileURL,
             )
           }
         />,
