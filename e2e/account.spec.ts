@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { DEV_ORIGIN } from './ports';
 
@@ -72,7 +73,7 @@ test('an agent photographs the identity card and a selfie and sends them, reachi
   page,
 }) => {
   await fakeCamera(page);
-  await signIn(page, '081255567890');
+  await signIn(page, standinAgents.yoga.phone);
   await page.goto(`${HARNESS}?route=verification-first-view`);
   await page.getByTestId('verification_starting_view_mulai').click();
   await expect(page.getByRole('heading', { name: 'Upload foto KTP dan selfie' })).toBeVisible();
@@ -94,7 +95,7 @@ test('an agent photographs the identity card and a selfie and sends them, reachi
 
 test('the main menu tells an agent whose verification went through since the last look', async ({ page }) => {
   // Rina's approved verification turns verified between the sign-in's profile load and the menu's.
-  await signIn(page, '081255512345');
+  await signIn(page, standinAgents.rina.phone);
   await expect(topPage(page)).toHaveAttribute('data-route', 'home');
   const verified = page.getByTestId('agent_verified_dialog');
   await expect(verified).toContainText('Verifikasi Berhasil');
@@ -105,7 +106,7 @@ test('the main menu tells an agent whose verification went through since the las
 });
 
 test('an agent walks the deletion steps and ends on the sign-up screen, signed out', async ({ page }) => {
-  await signIn(page, '081277788899');
+  await signIn(page, standinAgents.dewi.phone);
   await page.goto(`${HARNESS}?route=account-deletion-tnc-first-step-view`);
   await expect(page.getByRole('heading', { name: 'Kami sedih melihat Anda pergi' })).toBeVisible();
   await expect(page.getByText('Dewi Anggraini')).toBeVisible();
@@ -156,7 +157,7 @@ test('a new agent signs up, signs the terms and meets the agent manager before t
 test('Siti completes her data, signs the terms and picks her features before the main menu', async ({
   page,
 }) => {
-  await signIn(page, '081398765432');
+  await signIn(page, standinAgents.siti.phone);
   await expect(topPage(page)).toHaveAttribute('data-route', 'complete-agent-data-first-page');
   await expect(page.getByRole('heading', { name: 'Kemudahan di versi terbaru!' })).toBeVisible();
   await expectAccessible(page, 'the completing-data page');

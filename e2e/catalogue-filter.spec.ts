@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { STANDIN_OTP_CODE } from '../standin/credentials';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { DEV_ORIGIN } from './ports';
 
@@ -12,7 +13,7 @@ const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="tru
 /** Signs the seeded agent Siti in through the one-time code (the sign-in journeys use Budi's number). */
 async function signInAsSiti(page: Page) {
   await page.goto(`${HARNESS}?route=login`);
-  await page.getByTestId('login_phone_number_field').fill('081398765432');
+  await page.getByTestId('login_phone_number_field').fill(standinAgents.siti.phone);
   await page.getByTestId('login_next_button').click();
   await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_OTP_CODE);
   await expect(topPage(page)).not.toHaveAttribute('data-route', 'login');

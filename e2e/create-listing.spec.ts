@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 
-const BUDI_PHONE = '081234567890';
+const BUDI_PHONE = standinAgents.budi.phone;
 const STANDIN_CODE = '1234';
 
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { DEV_ORIGIN } from './ports';
 
@@ -62,7 +63,7 @@ test('the photo step asks for the minimum, orders the photos, and the confirmati
   page,
 }) => {
   await withListingFormFlags(page);
-  await signIn(page, '081234567890');
+  await signIn(page, standinAgents.budi.phone);
   await page.goto(`${HARNESS}?route=new-create-secondary-listing-second-step`);
   const step = topPage(page);
   await expect(

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
+import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
 import { DEV_ORIGIN, STANDIN_ORIGIN } from './ports';
@@ -12,7 +13,7 @@ const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="tru
 
 async function signInAsBudi(page: Page) {
   await page.goto(`${HARNESS}?route=login`);
-  await page.getByTestId('login_phone_number_field').fill('081234567890');
+  await page.getByTestId('login_phone_number_field').fill(standinAgents.budi.phone);
   await page.getByTestId('login_next_button').click();
   await page.getByTestId('otp_form_input_field').pressSequentially('1234');
   await expect(topPage(page)).toHaveAttribute(

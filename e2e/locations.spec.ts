@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { STANDIN_OTP_CODE } from '../standin/credentials';
 import { standinApiTokens } from '../standin/modules/remote-config';
+import { standinAgents } from '../standin/seed/agents';
 import { DEV_ORIGIN, STANDIN_ORIGIN } from './ports';
 
 const HARNESS_URL = `${DEV_ORIGIN}/location-harness.html`;
@@ -13,7 +14,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 async function standinAccessToken(context: BrowserContext): Promise<string> {
   const headers = { authorization: `Bearer ${standinApiTokens.account}` };
   // An agent of its own, so the sign-in journeys' code attempts on the first agent never meet these.
-  const phoneNumber = '081398765432';
+  const phoneNumber = standinAgents.siti.phone;
   const otp = await context.request.post(`${ACCOUNT}/api/request-otp`, {
     headers,
     data: { phoneNumber, medium: 'sms', otpType: 'login' },

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { DEV_ORIGIN } from './ports';
 
@@ -23,7 +24,7 @@ async function signIn(page: Page, phone: string) {
 test('an agent finds Jakarta Selatan projects, filters and sorts them, pages on, and sees the search again', async ({
   page,
 }) => {
-  await signIn(page, '081355566677');
+  await signIn(page, standinAgents.sari.phone);
   await page.goto(`${HARNESS}?route=project-search`);
   await expect(page.getByText('Cari lokasi, nama proyek atau berdasarkan kata kunci.')).toBeVisible();
   await page.getByTestId('projectsearchsuggester_textsearch').fill('Jakarta');

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { STANDIN_BUDI_GUID, standinListingState } from '../standin/modules/listing';
+import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
 import { DEV_ORIGIN } from './ports';
@@ -36,7 +37,7 @@ async function openWithListing(page: Page) {
 
 async function signInAsBudi(page: Page) {
   await page.goto(`${HARNESS}?route=login`);
-  await page.getByTestId('login_phone_number_field').fill('081234567890');
+  await page.getByTestId('login_phone_number_field').fill(standinAgents.budi.phone);
   await page.getByTestId('login_next_button').click();
   await page.getByTestId('otp_form_input_field').pressSequentially('1234');
   await expect(topPage(page)).toHaveAttribute('data-route', /^(home|complete-agent-data-first-page)$/);

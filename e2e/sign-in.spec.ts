@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { DEV_ORIGIN } from './ports';
 
 /** The development page with the whole app, opened on a route of choice, and the log-out dialog button. */
@@ -28,7 +29,7 @@ async function typeCode(page: Page, code: string) {
 test('Budi signs in by WhatsApp, stays signed in across a reload, and signs out to an empty registration', async ({
   page,
 }) => {
-  await requestLoginCode(page, '081234567890');
+  await requestLoginCode(page, standinAgents.budi.phone);
   await expect(page.getByText('Silakan cek pesan di WhatsApp Anda', { exact: false })).toBeVisible();
   await typeCode(page, '1234');
   await expect(topPage(page)).toHaveAttribute('data-route', 'home');
@@ -57,7 +58,7 @@ test('three wrong codes lock the form with a countdown, and resend is offered ag
   page,
 }) => {
   await page.clock.install();
-  await requestLoginCode(page, '081234567890');
+  await requestLoginCode(page, standinAgents.budi.phone);
   for (const attempt of [1, 2]) {
     await typeCode(page, '0000');
     await expect(page.getByText('Pastikan kode verifikasi benar')).toBeVisible();
@@ -74,7 +75,7 @@ test('three wrong codes lock the form with a countdown, and resend is offered ag
 });
 
 test('Andi is refused under the phone field, and an unknown number is offered sign-up', async ({ page }) => {
-  await requestLoginCode(page, '085712345678');
+  await requestLoginCode(page, standinAgents.andi.phone);
   await expect(
     page.getByText('Akun dengan nomor HP ini telah dihapus dan sedang dalam masa pemulihan.', {
       exact: false,
@@ -113,13 +114,13 @@ test('a new number signs up with an office from the picker, verifies and reaches
 });
 
 test('Siti verifies and is sent to complete her data', async ({ page }) => {
-  await requestLoginCode(page, '081398765432');
+  await requestLoginCode(page, standinAgents.siti.phone);
   await typeCode(page, '1234');
   await expect(topPage(page)).toHaveAttribute('data-route', 'complete-agent-data-first-page');
 });
 
 test('a revoked token opens registration, whose start-up signs the agent out', async ({ page }) => {
-  await requestLoginCode(page, '081234567890');
+  await requestLoginCode(page, standinAgents.budi.phone);
   await typeCode(page, '1234');
   await expect(topPage(page)).toHaveAttribute('data-route', 'home');
 

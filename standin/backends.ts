@@ -18,6 +18,8 @@ export const standinBackends = {
   vondra: '/vondra',
   config: '/config',
   hosted: '/hosted',
+  /** The places web service, at the app's "GoogleMapsApiURL" ("/maps/api"). */
+  maps: '/maps',
 } as const;
 
 export type StandinBackend = keyof typeof standinBackends;

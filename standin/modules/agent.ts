@@ -2,129 +2,17 @@ import { HttpResponse, http, type PathParams } from 'msw';
 import { standinPath } from '../backends';
 import { bearerOf, STANDIN_OTP_CODE } from '../credentials';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse, requireSignedIn, unauthorized } from '../respond';
+import { errorResponse, requireSignedIn, unauthorized, withAppToken } from '../respond';
+import { seedAgentRecords, standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { standinApiTokens } from './remote-config';
 
-const OFFICE_KEMANG = {
-  id: 311,
-  guid: '2b7e3c1a-5d9f-4a8e-b6c4-0f1e2d3c4b5a',
-  officeId: 'ZK-JKS-011',
-  officeSequenceId: 11,
-  officeType: 1,
-  officePrincipal: 1,
-  branchName: 'Zelkora Realty Kemang',
-  officeBuildingType: 2,
-  province: 31,
-  city: 3174,
-  district: 317406,
-};
-
-function seedAgents(): Json[] {
-  return [
-    {
-      agentNumber: 'ZK-000123',
-      id: 123,
-      agentType: 'Freelancer',
-      agentTypeLocaleKey: 'agent_type.freelancer',
-      firstName: 'Budi',
-      lastName: 'Santoso',
-      email: 'budi.santoso@example.co.id',
-      phoneNumber: 6281234567890,
-      isPreferencesComplete: true,
-      agentOfficeData: OFFICE_KEMANG,
-      agentPreferences: {
-        marketTypesPreferences: ['property_market_type.secondary'],
-        propertyListingTypesPreferences: ['property_listing_type.sell_and_rent'],
-        buildingTypesPreferences: ['building_type.house', 'building_type.apartement'],
-        locationsPreferences: [],
-        budgetsPreferences: [],
-        locationPreferenceDetails: [{ id: 317406, label: 'Kemang' }],
-        budgetPreferenceDetails: [],
-        preferredFeatures: ['Secondary', 'Cobroke'],
-      },
-      pinSetup: false,
-      status: 'active',
-      statusWeight: 40,
-      guid: '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60',
-      nickname: 'Budi',
-      showVerifiedModal: false,
-      placeOfBirth: 'Bandung',
-      dateOfBirth: '1988-04-12T00:00:00.000Z',
-      citizenIdProvince: 31,
-      citizenIdProvinceTitle: 'DKI Jakarta',
-      citizenIdCity: 3174,
-      citizenIdCityTitle: 'Jakarta Selatan',
-      citizenIdAddress: 'Jl. Kemang Raya No. 18',
-      gender: 'male',
-      isSignedTnC: true,
-      username: 'budisantoso',
-      accountGUID: 'a0c1e2f3-4b5c-4d6e-8f70-9a1b2c3d4e5f',
-      applicationGUID: 'c3d4e5f6-7a8b-4c9d-8e0f-1a2b3c4d5e6f',
-      isPrincipal: false,
-      isAATOAgentEligible: true,
-      isExclusiveAgent: false,
-      isLeadSuspended: false,
-      isActiveAgent: true,
-      leadOfferStatus: 'lead_offer.online',
-    },
-    {
-      agentNumber: 'ZK-000456',
-      id: 456,
-      agentType: 'Freelancer',
-      agentTypeLocaleKey: 'agent_type.freelancer',
-      firstName: 'Siti',
-      lastName: 'Rahayu',
-      email: 'siti.rahayu@example.co.id',
-      phoneNumber: 6281398765432,
-      isPreferencesComplete: false,
-      status: 'active',
-      statusWeight: -1,
-      guid: '9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a',
-      nickname: 'Siti',
-      showVerifiedModal: false,
-      isSignedTnC: false,
-      accountGUID: 'b1c2d3e4-f5a6-4b7c-9d8e-0f1a2b3c4d5e',
-      applicationGUID: '',
-      isAATOAgentEligible: false,
-      isExclusiveAgent: false,
-      isLeadSuspended: false,
-      isActiveAgent: false,
-      leadOfferStatus: 'lead_offer.offline',
-    },
-    {
-      agentNumber: 'ZK-000789',
-      id: 789,
-      agentType: 'Exclusive',
-      agentTypeLocaleKey: 'agent_type.exclusive',
-      firstName: 'Andi',
-      lastName: 'Wijaya',
-      email: 'andi.wijaya@example.co.id',
-      phoneNumber: 6285712345678,
-      isPreferencesComplete: true,
-      agentOfficeData: OFFICE_KEMANG,
-      status: 'deletion_requested',
-      statusWeight: 20,
-      guid: '1e2d3c4b-5a69-4788-9a0b-c1d2e3f4a5b6',
-      nickname: 'Andi',
-      showVerifiedModal: false,
-      isSignedTnC: true,
-      accountGUID: 'e5f6a7b8-c9d0-4e1f-8a2b-3c4d5e6f7a8b',
-      applicationGUID: '',
-      isAATOAgentEligible: false,
-      isExclusiveAgent: true,
-      isLeadSuspended: false,
-      isActiveAgent: false,
-    },
-  ];
-}
-
 /** Phone numbers as the account service keeps them: "62" and the national number. */
 export const standinAgentPhones = {
-  budi: '6281234567890',
-  siti: '6281398765432',
+  budi: standinAgents.budi.wirePhone,
+  siti: standinAgents.siti.wirePhone,
   /** An account in its deletion waiting period. */
-  andi: '6285712345678',
+  andi: standinAgents.andi.wirePhone,
 } as const;
 
 interface Session {
@@ -160,7 +48,7 @@ export const standinAgentState: State = {
 };
 
 registerStandinReset(() => {
-  standinAgentState.agents = seedAgents();
+  standinAgentState.agents = seedAgentRecords();
   standinAgentState.sessions = new Map();
   standinAgentState.refreshTokens = new Map();
   standinAgentState.inDeletion = new Set([standinAgentPhones.andi]);
@@ -169,10 +57,10 @@ registerStandinReset(() => {
   standinAgentState.counter = 0;
   standinAgentState.documentSubmissions = new Map([
     [
-      '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60',
+      standinAgents.budi.guid,
       {
         guid: '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d',
-        agentGuid: '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60',
+        agentGuid: standinAgents.budi.guid,
         documentToken: 'standin-document-token',
         documentUrl: 'https://dokumen.zelkora.test/perjanjian/ZK-000123.pdf',
         isSignedByTnC: true,
@@ -239,25 +127,33 @@ export const withSignedInAgent = <P extends PathParams = PathParams>(
   resolver: Parameters<typeof requireSignedIn<Json, P>>[1],
 ) => requireSignedIn(sessionAgent, resolver);
 
-function hasStaticToken(request: Request, token: string): boolean {
-  return bearerOf(request) === token;
+const profileLoadEffects: ((agent: Json) => void)[] = [];
+
+/** Registers what loading the profile does to the agent's record before it is answered. */
+export function onProfileLoad(effect: (agent: Json) => void): void {
+  profileLoadEffects.push(effect);
 }
 
 /** The main back end's agent, token and agreement-document endpoints. */
 export const agentHandlers = [
-  http.post(standinPath('main', '/api/agentapp/agents/check'), async ({ request }) => {
-    if (!hasStaticToken(request, standinApiTokens.main)) return unauthorized();
-    const body = await jsonBody(request);
-    const email = typeof body.email === 'string' ? body.email.toLowerCase() : undefined;
-    return HttpResponse.json({
-      isPhoneNumberExists: findAgentByPhone(body.phoneNumber as number | null) !== undefined,
-      isEmailExists: email ? standinAgentState.agents.some((a) => a.email === email) : false,
-    });
-  }),
+  http.post(
+    standinPath('main', '/api/agentapp/agents/check'),
+    withAppToken(standinApiTokens.main, async ({ request }) => {
+      const body = await jsonBody(request);
+      const email = typeof body.email === 'string' ? body.email.toLowerCase() : undefined;
+      return HttpResponse.json({
+        isPhoneNumberExists: findAgentByPhone(body.phoneNumber as number | null) !== undefined,
+        isEmailExists: email ? standinAgentState.agents.some((a) => a.email === email) : false,
+      });
+    }),
+  ),
 
   http.get(
     standinPath('main', '/api/agentapp/agents/profile'),
-    withSignedInAgent(({ agent }) => HttpResponse.json(agent)),
+    withSignedInAgent(({ agent }) => {
+      for (const effect of profileLoadEffects) effect(agent);
+      return HttpResponse.json(agent);
+    }),
   ),
 
   http.get(
@@ -284,21 +180,22 @@ export const agentHandlers = [
     }),
   ),
 
-  http.post(standinPath('main', '/api/auth/agent/refresh-token'), async ({ request }) => {
-    if (!hasStaticToken(request, standinApiTokens.main)) return unauthorized();
-    const { refreshToken } = await jsonBody(request);
-    const guid =
-      typeof refreshToken === 'string' ? standinAgentState.refreshTokens.get(refreshToken) : undefined;
-    if (!guid) return unauthorized();
-    standinAgentState.refreshTokens.delete(String(refreshToken));
-    return HttpResponse.json(issueStandinSession(guid, true));
-  }),
+  http.post(
+    standinPath('main', '/api/auth/agent/refresh-token'),
+    withAppToken(standinApiTokens.main, async ({ request }) => {
+      const { refreshToken } = await jsonBody(request);
+      const guid =
+        typeof refreshToken === 'string' ? standinAgentState.refreshTokens.get(refreshToken) : undefined;
+      if (!guid) return unauthorized();
+      standinAgentState.refreshTokens.delete(String(refreshToken));
+      return HttpResponse.json(issueStandinSession(guid, true));
+    }),
+  ),
 
   // The older code request of the main back end; the medium is "sms" or "whatsapp".
   http.post(
     standinPath('main', '/api/agentapp/auth/agent/:medium/request/otp'),
-    async ({ request, params }) => {
-      if (!hasStaticToken(request, standinApiTokens.main)) return unauthorized();
+    withAppToken(standinApiTokens.main, async ({ request, params }) => {
       if (params.medium !== 'sms' && params.medium !== 'whatsapp')
         return badRequest('Metode tidak dikenal', 1025101);
       const body = await jsonBody(request);
@@ -308,7 +205,7 @@ export const agentHandlers = [
       const secretCode = nextStandinId('legacy-secret');
       standinAgentState.legacySecrets.set(secretCode, body.phoneNumber);
       return HttpResponse.json({ message: 'Success', authenticated: false, secretCode });
-    },
+    }),
   ),
 
   // A bank account confirmed with a one-time code; a wrong code is a 401 with code 102.

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
+import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 
@@ -20,7 +21,7 @@ const accounts = new Map<string, BankAccount>();
 
 function seed(): void {
   accounts.clear();
-  accounts.set('6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60', {
+  accounts.set(standinAgents.budi.guid, {
     bankGUID: STANDIN_BANK_BCA,
     bankName: 'BCA',
     bankAccountNumber: '1234567890',

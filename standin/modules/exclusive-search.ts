@@ -1,11 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse, unauthorized } from '../respond';
-import { sessionAgent } from './agent';
+import { errorResponse } from '../respond';
+import { withSignedInAgent } from './agent';
 import { standinListingState } from './listing';
-import { catalogueOf, standinProjectState } from './projects';
-import { omniHit } from './search';
+import { catalogueOf, omniHit, standinProjectState } from './projects';
 import { queryInt, standinPage } from './standin-responses';
 
 const main = (path: string) => standinPath('main', path);
@@ -82,36 +81,33 @@ export function exclusiveSourceProjects(): Json[] {
   return standinProjectState.projects.filter((_, n) => n % 5 === 1);
 }
 
-/**
- * The catalogue counts, scoped to the signed-in agent whatever agent the query names, and the omni search
- * of the exclusive source, open to exclusive agents only.
- */
+/** The catalogue counts, scoped to the signed-in agent whatever agent the query names. */
 export const exclusiveSearchHandlers = [
-  http.post(main('/api/omni-search/group/count'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const params = new URL(request.url).searchParams;
-    const body = await jsonBody(request);
-    const combinations = Array.isArray(body.typeCombination) ? (body.typeCombination as string[]) : [];
-    const isProject = params.get('entityType') === 'project';
-    const items = isProject
-      ? countedProjects(String(agent.guid), params)
-      : countedUnits(String(agent.guid), params);
-    const groupTotal = combinations.map((type) => ({
-      type,
-      total: items.filter((item) => typeOf(item, isProject) === type).length,
-    }));
-    return HttpResponse.json({ groupTotal, total: groupTotal.reduce((sum, g) => sum + g.total, 0) });
-  }),
-  // Any other source falls through to the general omni search.
-  http.get(main('/api/search'), ({ request }) => exclusiveOmniSearch(request)),
+  http.post(
+    main('/api/omni-search/group/count'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const params = new URL(request.url).searchParams;
+      const body = await jsonBody(request);
+      const combinations = Array.isArray(body.typeCombination) ? (body.typeCombination as string[]) : [];
+      const isProject = params.get('entityType') === 'project';
+      const items = isProject
+        ? countedProjects(String(agent.guid), params)
+        : countedUnits(String(agent.guid), params);
+      const groupTotal = combinations.map((type) => ({
+        type,
+        total: items.filter((item) => typeOf(item, isProject) === type).length,
+      }));
+      return HttpResponse.json({ groupTotal, total: groupTotal.reduce((sum, g) => sum + g.total, 0) });
+    }),
+  ),
 ];
 
-function exclusiveOmniSearch(request: Request): Response | undefined {
-  const url = new URL(request.url);
-  if (url.searchParams.get('developerProjectSourceOptions') !== EXCLUSIVE_SOURCE) return undefined;
-  const agent = sessionAgent(request);
-  if (!agent) return unauthorized();
+/** Whether an omni search asks for the exclusive source. */
+export const isExclusiveSource = (url: URL) =>
+  url.searchParams.get('developerProjectSourceOptions') === EXCLUSIVE_SOURCE;
+
+/** The omni search of the exclusive source, open to exclusive agents only. */
+export function exclusiveOmniSearch(url: URL, agent: Json): Response {
   if (agent.isExclusiveAgent !== true) return errorResponse(403, 'Fitur ini khusus agen eksklusif', 403);
   const location = numberOf(url.searchParams, 'location');
   const items = exclusiveSourceProjects().filter(

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
-import { bearerOf } from '../credentials';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse, unauthorized } from '../respond';
+import { errorResponse, withAppToken } from '../respond';
+import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { standinApiTokens } from './remote-config';
@@ -113,10 +113,7 @@ export function agentFieldsFrom(values: {
   return fields;
 }
 
-const hasToken = (request: Request, token: string) => bearerOf(request) === token;
-
-function officesAnswer(request: Request, token: string) {
-  if (!hasToken(request, token)) return unauthorized();
+function officesAnswer({ request }: { request: Request }) {
   const url = new URL(request.url);
   const page = Math.max(1, Number(url.searchParams.get('currentPage') ?? '1') || 1);
   const pageSize = Math.max(1, Number(url.searchParams.get('pageSize') ?? '20') || 20);
@@ -145,7 +142,7 @@ registerStandinReset(() => {
   standinSupportChat.messages = [];
 });
 
-const BUDI_GUID = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const BUDI_GUID = standinAgents.budi.guid;
 
 function cardText(body: Json): string | undefined {
   const cards = body.cards;
@@ -164,12 +161,8 @@ function cardText(body: Json): string | undefined {
 
 /** The office directory, the agent update, the agent manager and the support team's chat relay. */
 export const profileHandlers = [
-  http.get(standinPath('main', '/api/agents/offices'), ({ request }) =>
-    officesAnswer(request, standinApiTokens.main),
-  ),
-  http.get(standinPath('agent', '/api/agents/offices'), ({ request }) =>
-    officesAnswer(request, standinApiTokens.agent),
-  ),
+  http.get(standinPath('main', '/api/agents/offices'), withAppToken(standinApiTokens.main, officesAnswer)),
+  http.get(standinPath('agent', '/api/agents/offices'), withAppToken(standinApiTokens.agent, officesAnswer)),
 
   http.put(
     standinPath('main', '/api/agentapp/agents'),
@@ -210,13 +203,12 @@ export const profileHandlers = [
 
   http.post(
     standinPath('main', '/api/agentapp/support-chat/spaces/:space/messages'),
-    async ({ request, params }) => {
-      if (!hasToken(request, standinApiTokens.main)) return unauthorized();
+    withAppToken(standinApiTokens.main, async ({ request, params }) => {
       const text = cardText(await jsonBody(request));
       if (!text) return errorResponse(400, 'Pesan tidak valid', 1040407);
       const space = String(params.space);
       standinSupportChat.messages.push({ space, text });
       return HttpResponse.json({ name: `spaces/${space}/messages/${standinSupportChat.messages.length}` });
-    },
+    }),
   ),
 ];

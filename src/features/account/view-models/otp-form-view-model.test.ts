@@ -1,5 +1,6 @@
 import { STANDIN_OTP_CODE } from '@standin/credentials';
 import { issueStandinSession, standinAgentPhones, standinAgentState } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, overrideWithNetworkError } from '@standin/testing';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AuthenticationJwtApi } from '@/core/apis/authentication-jwt-api';
@@ -235,7 +236,7 @@ describe('registration verification', () => {
 describe('bank-account confirmation', () => {
   it('confirms with the right code, words a wrong one, and reports one without an answer', async () => {
     const { deps, store } = await setup();
-    await store.setAuth(issueStandinSession('6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60'));
+    await store.setAuth(issueStandinSession(standinAgents.budi.guid));
     const model = new OtpFormViewModel(deps, { formType: OtpFormType.bankAccountForm, secretCode: 's' });
     const bank = {
       bankGuid: 'b',

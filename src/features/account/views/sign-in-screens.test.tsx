@@ -1,3 +1,4 @@
+import { standinAgents } from '@standin/seed/agents';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { AuthenticationService } from '@/core/auth/authentication-service';
@@ -16,7 +17,7 @@ import { LogOutDialog } from '../widgets/log-out-dialog';
 import { LoginView } from './login-view';
 import { RegistrationForm } from './registration-form';
 
-const BUDI_GUID = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const BUDI_GUID = standinAgents.budi.guid;
 
 const topName = (navigator: () => NavigatorState) => navigator().currentRoute?.name;
 

@@ -1,4 +1,5 @@
 import { issueStandinSession } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import { describe, expect, it } from 'vitest';
 import { apiError, isSuccess } from '@/core/http/api-response';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -7,7 +8,7 @@ import { leadsProviders } from '@/features/leads/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { standinProviders } from '@/test/render-screen';
 
-const BUDI = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const BUDI = standinAgents.budi.guid;
 
 describe("a client's lead created with a new listing", () => {
   it('is created once; asking again answers "lead already created"', async () => {
