@@ -81,12 +81,14 @@ export function exclusiveSourceProjects(): Json[] {
   return standinProjectState.projects.filter((_, n) => n % 5 === 1);
 }
 
-/** The catalogue counts, scoped to the signed-in agent whatever agent the query names. */
+/** The catalogue counts of the signed-in agent; a query naming another agent is refused. */
 export const exclusiveSearchHandlers = [
   http.post(
     main('/api/omni-search/group/count'),
     withSignedInAgent(async ({ request, agent }) => {
       const params = new URL(request.url).searchParams;
+      const named = params.get('agentGUID');
+      if (named && named !== agent.guid) return errorResponse(403, 'Katalog ini bukan milik Anda', 403);
       const body = await jsonBody(request);
       const combinations = Array.isArray(body.typeCombination) ? (body.typeCombination as string[]) : [];
       const isProject = params.get('entityType') === 'project';

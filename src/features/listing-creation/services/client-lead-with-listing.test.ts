@@ -1,4 +1,5 @@
 import { issueStandinSession } from '@standin/modules/agent';
+import { standinListingState } from '@standin/modules/listing';
 import { standinAgents } from '@standin/seed/agents';
 import { describe, expect, it } from 'vitest';
 import { apiError, isSuccess } from '@/core/http/api-response';
@@ -18,7 +19,7 @@ describe("a client's lead created with a new listing", () => {
     const api = graph.get(LeadsApi);
     const request = {
       clientGUID: 'client-1',
-      listingGUID: 'listing-7',
+      listingGUID: String(standinListingState.units.find((u) => u.ownerGuid === BUDI)?.listingGuid),
       marketType: 'property_market_type.secondary',
       projectGUID: null,
     };
