@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { STANDIN_OTP_CODE } from '../credentials';
+import { withIdempotency } from '../idempotency';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse, withAppToken } from '../respond';
 import { registerStandinReset } from '../state';
@@ -189,17 +190,19 @@ export const accountHandlers = [
 
   http.post(
     standinPath('account', '/api/removal-requests'),
-    withSignedInAgent(async ({ request, agent }) => {
-      const { reason } = await jsonBody(request);
-      if (typeof reason !== 'string' || reason.trim() === '')
-        return errorResponse(400, 'Alasan harus diisi', 2011502);
-      const guid = String(agent.guid);
-      if (standinAgentState.removalRequests.has(guid)) {
-        return errorResponse(400, 'Permintaan penghapusan akun sudah diajukan', 2011501);
-      }
-      standinAgentState.removalRequests.set(guid, reason);
-      standinAgentState.inDeletion.add(String(agent.phoneNumber));
-      return HttpResponse.json({ status: 1, message: 'Success' }, { status: 201 });
-    }),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const { reason } = await jsonBody(request);
+        if (typeof reason !== 'string' || reason.trim() === '')
+          return errorResponse(400, 'Alasan harus diisi', 2011502);
+        const guid = String(agent.guid);
+        if (standinAgentState.removalRequests.has(guid)) {
+          return errorResponse(400, 'Permintaan penghapusan akun sudah diajukan', 2011501);
+        }
+        standinAgentState.removalRequests.set(guid, reason);
+        standinAgentState.inDeletion.add(String(agent.phoneNumber));
+        return HttpResponse.json({ status: 1, message: 'Success' }, { status: 201 });
+      }),
+    ),
   ),
 ];

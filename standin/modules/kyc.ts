@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
 import type { Json } from '../request-body';
 import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
@@ -60,39 +61,41 @@ export const kycHandlers = [
 
   http.post(
     standinPath('main', '/api/agentapp/agents/kyc-submissions'),
-    withSignedInAgent(async ({ request, agent }) => {
-      const body = await jsonBody(request);
-      if (!isKnownPhoto(body.citizenIDPhoto, agent.citizenIdPhoto)) {
-        return errorResponse(400, 'Foto KTP tidak ditemukan', 1030101);
-      }
-      if (!isKnownPhoto(body.selfiePhoto, agent.selfiePhoto)) {
-        return errorResponse(400, 'Foto selfie tidak ditemukan', 1030102);
-      }
-      if (body.fileExtension !== 'jpg') return errorResponse(400, 'Ekstensi file tidak valid', 1030103);
-      const now = new Date().toISOString();
-      const submission: Json = {
-        guid: crypto.randomUUID(),
-        firstName: agent.firstName,
-        lastName: agent.lastName,
-        phoneNumber: agent.phoneNumber,
-        email: agent.email,
-        citizenIDPhoto: body.citizenIDPhoto,
-        selfiePhoto: body.selfiePhoto,
-        fileExtension: 'jpg',
-        status: 'waiting_approval',
-        createdAt: now,
-        lastModifiedAt: now,
-      };
-      const guid = String(agent.guid);
-      submissions.set(guid, [...standinKycSubmissions(guid), submission]);
-      Object.assign(agent, {
-        statusWeight: 7,
-        citizenIdPhoto: body.citizenIDPhoto,
-        selfiePhoto: body.selfiePhoto,
-        citizenIdPhotoPresignURL: body.citizenIDPhoto,
-        selfiePhotoPresignURL: body.selfiePhoto,
-      });
-      return HttpResponse.json({ message: 'Success' });
-    }),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        if (!isKnownPhoto(body.citizenIDPhoto, agent.citizenIdPhoto)) {
+          return errorResponse(400, 'Foto KTP tidak ditemukan', 1030101);
+        }
+        if (!isKnownPhoto(body.selfiePhoto, agent.selfiePhoto)) {
+          return errorResponse(400, 'Foto selfie tidak ditemukan', 1030102);
+        }
+        if (body.fileExtension !== 'jpg') return errorResponse(400, 'Ekstensi file tidak valid', 1030103);
+        const now = new Date().toISOString();
+        const submission: Json = {
+          guid: crypto.randomUUID(),
+          firstName: agent.firstName,
+          lastName: agent.lastName,
+          phoneNumber: agent.phoneNumber,
+          email: agent.email,
+          citizenIDPhoto: body.citizenIDPhoto,
+          selfiePhoto: body.selfiePhoto,
+          fileExtension: 'jpg',
+          status: 'waiting_approval',
+          createdAt: now,
+          lastModifiedAt: now,
+        };
+        const guid = String(agent.guid);
+        submissions.set(guid, [...standinKycSubmissions(guid), submission]);
+        Object.assign(agent, {
+          statusWeight: 7,
+          citizenIdPhoto: body.citizenIDPhoto,
+          selfiePhoto: body.selfiePhoto,
+          citizenIdPhotoPresignURL: body.citizenIDPhoto,
+          selfiePhotoPresignURL: body.selfiePhoto,
+        });
+        return HttpResponse.json({ message: 'Success' });
+      }),
+    ),
   ),
 ];
