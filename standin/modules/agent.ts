@@ -1,6 +1,5 @@
 import { HttpResponse, http, type PathParams } from 'msw';
 import { standinPath } from '../backends';
-import { STANDIN_OTP_CODE } from '../credentials';
 import { withIdempotency } from '../idempotency';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse, requireSignedIn, unauthorized, withAppToken } from '../respond';
@@ -73,6 +72,8 @@ export const agentHandlers = [
           status: 3,
         };
         standinAgentState.documentSubmissions.set(String(agent.guid), doc);
+        // Creating the agreement document is the agent's acceptance of the terms.
+        agent.isSignedTnC = true;
         return HttpResponse.json({ ...doc, message: 'Success' }, { status: 201 });
       }),
     ),
@@ -103,16 +104,6 @@ export const agentHandlers = [
       const secretCode = nextStandinId('legacy-secret');
       standinAgentState.legacySecrets.set(secretCode, body.phoneNumber);
       return HttpResponse.json({ message: 'Success', authenticated: false, secretCode });
-    }),
-  ),
-
-  // A bank account confirmed with a one-time code; a wrong code is a 401 with code 102.
-  http.post(
-    standinPath('main', '/api/agentapp/auth/agent/:medium/verify-bank-account'),
-    withSignedInAgent(async ({ request }) => {
-      const body = await jsonBody(request);
-      if (body.verificationCode !== STANDIN_OTP_CODE) return errorResponse(401, 'Kode verifikasi salah', 102);
-      return HttpResponse.json({ guid: nextStandinId('bank-account'), authenticated: true });
     }),
   ),
 ];

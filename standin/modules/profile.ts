@@ -130,6 +130,26 @@ function officesAnswer({ request }: { request: Request }) {
   });
 }
 
+/**
+ * The updated preferences over the stored ones: what the update does not carry (listing types, the labels
+ * of locations and budgets) is kept, the labels only for the ids the update keeps.
+ */
+function keptPreferences(stored: unknown, updated: Json): Json {
+  const previous = (stored && typeof stored === 'object' ? stored : {}) as Json;
+  const kept = (details: string, ids: string): Json => {
+    const list = previous[details];
+    if (!Array.isArray(list)) return {};
+    const wanted = new Set((updated[ids] as unknown[]).map(String));
+    return { [details]: list.filter((d) => wanted.has(String((d as Json | null)?.id))) };
+  };
+  return {
+    ...previous,
+    ...updated,
+    ...kept('locationPreferenceDetails', 'locationsPreferences'),
+    ...kept('budgetPreferenceDetails', 'budgetsPreferences'),
+  };
+}
+
 interface SupportChatMessage {
   space: string;
   text: string;
@@ -175,14 +195,15 @@ export const profileHandlers = [
         const fields = agentFieldsFrom({ officeGuid: body.agentOfficeGUID });
         if (!fields.agentOfficeData) return errorResponse(400, 'Kantor tidak ditemukan', 1040405);
       }
-      Object.assign(
-        agent,
-        agentFieldsFrom({
-          agentType: body.agentType,
-          officeGuid: body.agentOfficeGUID,
-          preferences: body.preferences ?? undefined,
-        }),
-      );
+      const fields = agentFieldsFrom({
+        agentType: body.agentType,
+        officeGuid: body.agentOfficeGUID,
+        preferences: body.preferences ?? undefined,
+      });
+      if (fields.agentPreferences) {
+        fields.agentPreferences = keptPreferences(agent.agentPreferences, fields.agentPreferences as Json);
+      }
+      Object.assign(agent, fields);
       return HttpResponse.json({ guid: agent.guid, message: 'Success' });
     }),
   ),
