@@ -218,7 +218,8 @@ export const profileHandlers = [
             phoneNumber: 6281122334455,
             profilePictureURL: '',
           })
-        : errorResponse(404, 'Manager belum tersedia', 1040406),
+        : // No manager assigned yet: a success without a record.
+          new HttpResponse(null, { status: 200 }),
     ),
   ),
 

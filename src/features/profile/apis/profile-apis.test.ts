@@ -94,10 +94,11 @@ describe('office directory', () => {
 });
 
 describe('agent manager', () => {
-  it('gives the assigned manager, and no success while none is assigned', async () => {
+  it('gives the assigned manager, and a success without a record while none is assigned', async () => {
     const budi = await setup(BUDI_GUID).manager.getAgentManager();
     expect(isSuccess(budi) && budi.data?.phoneNumber).toBe(6281122334455);
-    expect(isSuccess(await setup(SITI_GUID).manager.getAgentManager())).toBe(false);
+    const siti = await setup(SITI_GUID).manager.getAgentManager();
+    expect([isSuccess(siti), siti.data]).toEqual([true, undefined]);
   });
 
   it('reads an empty object as a manager with every field absent', async () => {
