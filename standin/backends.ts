@@ -44,3 +44,13 @@ export function standinOrigin(): string {
 export function standinBaseUrl(backend: StandinBackend): string {
   return `${standinOrigin()}${standinBackends[backend]}`;
 }
+
+/**
+ * Where the stand-in is reached from the request's point of view: its origin, plus the path the app's
+ * servers forward it under (the dev and preview servers' "/standin"), so that issued addresses work there.
+ */
+export function standinMount(request: Request, backend: StandinBackend): string {
+  const url = new URL(request.url);
+  const at = url.pathname.indexOf(`${standinBackends[backend]}/`);
+  return `${url.origin}${at > 0 ? url.pathname.slice(0, at) : ''}`;
+}

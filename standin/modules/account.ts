@@ -4,6 +4,7 @@ import { STANDIN_OTP_CODE } from '../credentials';
 import { withIdempotency } from '../idempotency';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse, withAppToken } from '../respond';
+import { usernameOf } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { standinRemovalBlockers } from './account-removal';
 import {
@@ -39,21 +40,32 @@ function normalisePhone(phone: unknown): string | undefined {
   return /^62\d{7,13}$/.test(digits) ? digits : undefined;
 }
 
+/** A username no other agent has: the name's, else "agen" and the id, numbered on a clash. */
+function freeUsername(firstName: string, lastName: string, id: number): string {
+  const base = usernameOf(`${firstName} ${lastName}`) || `agen${id}`;
+  const taken = (name: string) => standinAgentState.agents.some((a) => a.username === name);
+  return taken(base) ? `${base}${id}` : base;
+}
+
 function createAgent(phone: string, email: string | null, data: Json): void {
+  const firstName = typeof data.firstName === 'string' ? data.firstName : '';
+  const lastName = typeof data.lastName === 'string' ? data.lastName : '';
+  const id = 1000 + standinAgentState.agents.length;
   standinAgentState.agents.push({
     agentNumber: `ZK-${String(100000 + standinAgentState.agents.length).slice(1)}`,
-    id: 1000 + standinAgentState.agents.length,
+    id,
     agentType: 'Freelancer',
     agentTypeLocaleKey: 'agent_type.freelancer',
-    firstName: typeof data.firstName === 'string' ? data.firstName : '',
-    lastName: typeof data.lastName === 'string' ? data.lastName : '',
+    firstName,
+    lastName,
     email,
     phoneNumber: Number(phone),
     isPreferencesComplete: false,
     status: 'active',
     statusWeight: -1,
     guid: nextStandinId('agent'),
-    nickname: typeof data.firstName === 'string' ? data.firstName : '',
+    nickname: firstName,
+    username: freeUsername(firstName, lastName, id),
     showVerifiedModal: false,
     isSignedTnC: false,
     accountGUID: nextStandinId('account'),

@@ -36,12 +36,19 @@ function atLocation(item: Json, location: number | undefined): boolean {
   return [item.city, item.district, item.province].some((l) => (l as Json | undefined)?.id === location);
 }
 
-/** The agent's catalogue projects that meet the group-count query (every status counts). */
+/** Whether a record's status is among the query's ("status", comma-separated); no query counts all. */
+function hasStatus(status: unknown, p: URLSearchParams): boolean {
+  const wanted = p.get('status');
+  return !wanted || wanted.split(',').includes(String(status));
+}
+
+/** The agent's catalogue projects that meet the group-count query, as the search would list them. */
 function countedProjects(agentGuid: string, p: URLSearchParams): Json[] {
   const catalogue = catalogueOf(agentGuid);
   return standinProjectState.projects.filter(
     (x) =>
       catalogue.has(x.id as number) &&
+      hasStatus(keyOf(x.availabilityStatus), p) &&
       atLocation(x, numberOf(p, 'location')) &&
       overlaps(x.minPrice as number, x.maxPrice as number, numberOf(p, 'minPrice'), numberOf(p, 'maxPrice')),
   );
@@ -58,6 +65,7 @@ function countedUnits(agentGuid: string, p: URLSearchParams): Json[] {
     const area = (u.buildingArea as number) || (u.surfaceArea as number);
     return (
       u.ownerGuid === agentGuid &&
+      hasStatus(u.status, p) &&
       atLocation(u, numberOf(p, 'location')) &&
       within(price, numberOf(p, 'minPrice'), numberOf(p, 'maxPrice')) &&
       (area === 0 || within(price / area, numberOf(p, 'minPricePerM2'), numberOf(p, 'maxPricePerM2'))) &&

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { standinBackends, standinPath } from '../backends';
+import { standinBackends, standinMount, standinPath } from '../backends';
 import { jsonBody } from '../request-body';
 import { errorResponse, withAppToken } from '../respond';
 import { registerStandinReset } from '../state';
@@ -25,11 +25,12 @@ function isWebUrl(text: unknown): text is string {
   return protocol === 'https:' || protocol === 'http:';
 }
 
-function shorten(origin: string, longLink: string): string {
+/** A short address on the stand-in's mount as the request reached it (with the app's "/standin"). */
+function shorten(mount: string, longLink: string): string {
   standinShortLinks.counter += 1;
   const code = `${standinShortLinks.counter.toString(36)}${Math.random().toString(36).slice(2, 7)}`;
   standinShortLinks.links.set(code, longLink);
-  return `${origin}${servicePrefix}/s/${code}`;
+  return `${mount}${servicePrefix}/s/${code}`;
 }
 
 const badRequest = (message: string) => errorResponse(400, message, 400);
@@ -38,7 +39,7 @@ export const shortLinkHandlers = [
   http.post(standinPath('hosted', '/short-links/short-links'), async ({ request }) => {
     const body = await jsonBody(request);
     if (!isWebUrl(body.link)) return badRequest('link must be an http or https URL');
-    return HttpResponse.json({ shortLink: shorten(new URL(request.url).origin, body.link) });
+    return HttpResponse.json({ shortLink: shorten(standinMount(request, 'hosted'), body.link) });
   }),
 
   http.get(standinPath('hosted', '/short-links/s/:code'), ({ params }) => {
@@ -62,7 +63,7 @@ export const shortLinkHandlers = [
       ];
       for (const [key, value] of campaign) if (typeof value === 'string') page.searchParams.set(key, value);
       return HttpResponse.json({
-        data: { dynamicLinkURL: shorten(new URL(request.url).origin, page.toString()) },
+        data: { dynamicLinkURL: shorten(standinMount(request, 'main'), page.toString()) },
       });
     }),
   ),

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { type StandinBackend, standinBackends, standinPath } from '../backends';
+import { standinBackends, standinMount, standinPath } from '../backends';
 import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { registerStandinReset } from '../state';
@@ -66,16 +66,6 @@ function issue(origin: string, path: string, query: Record<string, string>, cont
   return `${origin}${path}?${params}`;
 }
 
-/**
- * Where the stand-in is reached from the request's point of view: its origin, plus the path the app's
- * servers forward it under (the dev and preview servers' "/standin"), so that issued addresses work there.
- */
-function mountOf(request: Request, backend: StandinBackend): string {
-  const url = new URL(request.url);
-  const at = url.pathname.indexOf(`${standinBackends[backend]}/`);
-  return `${url.origin}${at > 0 ? url.pathname.slice(0, at) : ''}`;
-}
-
 /** An object's key: its path from the storage prefix on, whatever the stand-in is forwarded under. */
 export function standinStorageKey(address: string | URL): string {
   const { pathname } = new URL(address);
@@ -104,7 +94,7 @@ export const uploadHandlers = [
       if (!EXTENSIONS.includes(extension)) return badRequest('File extension is not allowed');
       const bucket = safeSegment(typeof body.bucketName === 'string' ? body.bucketName : DEFAULT_BUCKET);
       const folder = safeSegment(String(body.filePath ?? body.section ?? 'uploads'));
-      const origin = mountOf(request, 'main');
+      const origin = standinMount(request, 'main');
       const answer: Record<string, string> = {};
       for (let i = 0; i < count; i += 1) {
         const objectName = `${folder}/${String(agent.guid)}/${randomId()}.${extension}`;
@@ -128,7 +118,7 @@ export const uploadHandlers = [
       if (!GCS_TYPES.includes(contentType)) return badRequest('Content type is not allowed');
       const path = `${storagePrefix}/gcs/zelkora-vondra-documents/${safeSegment(category)}/${randomId()}-${safeSegment(fileName)}`;
       const signedURL = issue(
-        mountOf(request, 'vondra'),
+        standinMount(request, 'vondra'),
         path,
         { 'X-Goog-Algorithm': 'GOOG4-RSA-SHA256', 'X-Goog-Expires': '900' },
         contentType,

@@ -91,6 +91,11 @@ const OFFICE_KEMANG = {
   district: 317406,
 };
 
+/** The catalogue's username the back end gives an agent: the name's letters and digits, in lower case. */
+export function usernameOf(name: string): string {
+  return name.toLowerCase().replace(/[^a-z0-9]+/g, '');
+}
+
 /** The fields a seeded agent's profile takes from the registry. */
 function identity(name: StandinAgentName): Json {
   const agent: StandinSeedAgent = standinAgents[name];
@@ -102,6 +107,7 @@ function identity(name: StandinAgentName): Json {
     email: `${agent.name.toLowerCase().replace(/ /g, '.')}@example.co.id`,
     phoneNumber: Number(agent.wirePhone),
     guid: agent.guid,
+    username: usernameOf(agent.name),
   };
 }
 
@@ -148,7 +154,6 @@ export function seedAgentRecords(): Json[] {
       citizenIdAddress: 'Jl. Kemang Raya No. 18',
       gender: 'male',
       isSignedTnC: true,
-      username: 'budisantoso',
       accountGUID: 'a0c1e2f3-4b5c-4d6e-8f70-9a1b2c3d4e5f',
       applicationGUID: 'c3d4e5f6-7a8b-4c9d-8e0f-1a2b3c4d5e6f',
       isPrincipal: false,
