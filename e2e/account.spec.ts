@@ -154,10 +154,10 @@ test('a new agent signs up, signs the terms and meets the agent manager before t
   await expect(topPage(page)).toHaveAttribute('data-route', 'feature-preference-view');
 });
 
-test('Siti completes her data, signs the terms and picks her features before the main menu', async ({
+test('a new agent completes her data, signs the terms and picks her features before the main menu', async ({
   page,
 }) => {
-  await signIn(page, standinAgents.siti.phone);
+  await signIn(page, standinAgents.wati.phone);
   await expect(topPage(page)).toHaveAttribute('data-route', 'complete-agent-data-first-page');
   await expect(page.getByRole('heading', { name: 'Kemudahan di versi terbaru!' })).toBeVisible();
   await expectAccessible(page, 'the completing-data page');

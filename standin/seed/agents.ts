@@ -71,6 +71,14 @@ const seeded = {
     guid: '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d',
     state: 'active, identity check approved; the project search journey signs in as her alone',
   },
+  wati: {
+    name: 'Wati Susanti',
+    phone: '081355512121',
+    wirePhone: '6281355512121',
+    guid: 'c4d5e6f7-0819-4a2b-8c3d-4e5f60718293',
+    state:
+      "new like Siti: the journey that completes a new agent's data and signs the terms signs in as her alone",
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -170,6 +178,17 @@ export function seedAgentRecords(): Json[] {
       statusWeight: -1,
       isSignedTnC: false,
       accountGUID: 'b1c2d3e4-f5a6-4b7c-9d8e-0f1a2b3c4d5e',
+      leadOfferStatus: 'lead_offer.offline',
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000457',
+      id: 457,
+      ...identity('wati'),
+      isPreferencesComplete: false,
+      statusWeight: -1,
+      isSignedTnC: false,
+      accountGUID: 'd5e6f708-192a-4b3c-9d4e-5f6071829304',
       leadOfferStatus: 'lead_offer.offline',
     },
     {
