@@ -1,3 +1,4 @@
+import { standinAgents } from '@standin/seed/agents';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -33,7 +34,7 @@ describe('the login number check under every fault', () => {
       failures.set(model, []);
       return model;
     },
-    enterInput: (model) => model.setPhoneText('081234567890'),
+    enterInput: (model) => model.setPhoneText(standinAgents.budi.phone),
     load: (model) =>
       model.requestOtp(model.phoneText, { onRequestFailed: (m) => failures.get(model)?.push(String(m)) }),
     input: (model) => model.phoneText,

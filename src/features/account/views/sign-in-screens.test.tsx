@@ -65,7 +65,7 @@ describe('login screen', () => {
     const { navigator } = await renderScreen(<LoginView />);
     await userEvent.click(await screen.findByTestId('login_next_button'));
     expect(await screen.findByText('Silakan masukkan nomor handphone Anda')).toBeInTheDocument();
-    await userEvent.type(screen.getByTestId('login_phone_number_field'), '081234567890');
+    await userEvent.type(screen.getByTestId('login_phone_number_field'), standinAgents.budi.phone);
     await userEvent.click(screen.getByTestId('login_next_button'));
     const code = await screen.findByTestId('otp_form_input_field');
     expect(code).toHaveAttribute('autocomplete', 'one-time-code');
@@ -76,7 +76,7 @@ describe('login screen', () => {
 
   it('clears a refused code and says why', async () => {
     await renderScreen(<LoginView />);
-    await userEvent.type(await screen.findByTestId('login_phone_number_field'), '081234567890');
+    await userEvent.type(await screen.findByTestId('login_phone_number_field'), standinAgents.budi.phone);
     await userEvent.click(screen.getByTestId('login_next_button'));
     const code = await screen.findByTestId('otp_form_input_field');
     fireEvent.change(code, { target: { value: '9999' } });
