@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { closeBoostNews, DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
 
@@ -89,10 +90,10 @@ test('a new agent signs up, signs the terms and meets the agent manager before t
   await expect(topRoute(page)).toHaveAttribute('data-route', 'feature-preference-view');
 });
 
-test('Siti completes her data, signs the terms and picks her features before the main menu', async ({
+test('a new agent completes her data, signs the terms and picks her features before the main menu', async ({
   page,
 }) => {
-  await signInAs(page, { phone: '081398765432' }, { landsOn: 'complete-agent-data-first-page' });
+  await signInAs(page, standinAgents.wati, { landsOn: 'complete-agent-data-first-page' });
   await expect(page.getByRole('heading', { name: 'Kemudahan di versi terbaru!' })).toBeVisible();
   await expectAccessible(page, 'the completing-data page');
   await topRoute(page).getByRole('button', { name: 'Lihat Syarat dan Ketentuan' }).click();

@@ -18,6 +18,8 @@ export const standinBackends = {
   vondra: '/vondra',
   config: '/config',
   hosted: '/hosted',
+  /** The places web service, at the app's "GoogleMapsApiURL" ("/maps/api"). */
+  maps: '/maps',
 } as const;
 
 export type StandinBackend = keyof typeof standinBackends;
@@ -41,4 +43,14 @@ export function standinOrigin(): string {
 /** The base URL of one back end on the stand-in. */
 export function standinBaseUrl(backend: StandinBackend): string {
   return `${standinOrigin()}${standinBackends[backend]}`;
+}
+
+/**
+ * Where the stand-in is reached from the request's point of view: its origin, plus the path the app's
+ * servers forward it under (the dev and preview servers' "/standin"), so that issued addresses work there.
+ */
+export function standinMount(request: Request, backend: StandinBackend): string {
+  const url = new URL(request.url);
+  const at = url.pathname.indexOf(`${standinBackends[backend]}/`);
+  return `${url.origin}${at > 0 ? url.pathname.slice(0, at) : ''}`;
 }

@@ -7,6 +7,7 @@ import { benchHandlers } from './modules/bench';
 import { catalogueHandlers } from './modules/catalogue';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { healthHandlers } from './modules/health';
+import { hostedPageHandlers } from './modules/hosted-pages';
 import { kycHandlers } from './modules/kyc';
 import { leadHandlers } from './modules/leads';
 import { listingHandlers } from './modules/listing';
@@ -24,7 +25,6 @@ import { searchHandlers } from './modules/search';
 import { selectionHandlers } from './modules/selections';
 import { sharingHandlers } from './modules/sharing';
 import { shortLinkHandlers } from './modules/short-links';
-import { termsHandlers } from './modules/terms';
 import { uploadHandlers } from './modules/uploads';
 
 /** Every stand-in handler; each feature module adds its list here. */
@@ -33,7 +33,7 @@ export const handlers: RequestHandler[] = [
   ...remoteConfigHandlers,
   ...accountHandlers,
   ...kycHandlers,
-  ...termsHandlers,
+  ...hostedPageHandlers,
   ...agentHandlers,
   ...profileHandlers,
   ...bankHandlers,

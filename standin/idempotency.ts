@@ -1,37 +1,74 @@
-import type { HttpResponseResolver, PathParams } from 'msw';
-import { sessionAgent } from './modules/agent';
+import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+import { errorResponse } from './respond';
+import { sessionAgent } from './sessions';
 import { registerStandinReset } from './state';
 
-/**
- * Repeated requests: a request that carries the `Idempotency-Key` of an earlier one of the same signed-in
- * agent gets the first one's answer again, and the resolver does not run again. Only a successful answer
- * is kept, so a request that failed may be tried again with the same key. Requests that come at the same
- * moment wait for the first one's answer.
- */
-let answers = new Map<string, Promise<Response>>();
+/** The header a client sends to have a create answered once, however often it asks. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+interface StoredAnswer {
+  status: number;
+  headers: [string, string][];
+  body: ArrayBuffer;
+}
+
+interface Remembered {
+  /** The request body the key was first used with, so another request under the same key is refused. */
+  fingerprint: string;
+  /** The first answer; a refusal or one that never came (a 4xx, a 5xx, a handler that threw) is forgotten. */
+  answer: Promise<StoredAnswer | undefined>;
+}
+
+let remembered = new Map<string, Remembered>();
 
 registerStandinReset(() => {
-  answers = new Map();
+  remembered = new Map();
 });
 
+async function stored(response: unknown): Promise<StoredAnswer | undefined> {
+  if (!(response instanceof Response) || response.status >= 300) return undefined;
+  return {
+    status: response.status,
+    headers: [...response.headers.entries()],
+    body: await response.clone().arrayBuffer(),
+  };
+}
+
+const replay = (answer: StoredAnswer) =>
+  new HttpResponse(answer.body.slice(0), { status: answer.status, headers: answer.headers });
+
+/**
+ * A create handler that answers a repeat of the same `Idempotency-Key` (per signed-in agent, method and
+ * path) with its first answer instead of creating again, as a back end does for a retry after a lost
+ * answer. A repeat that arrives while the first is still running waits for it. Only a success is kept, so a
+ * refused create may be sent again; the same key with another body after a success is refused with 422.
+ * Requests without a key, or without a signed-in agent, run as usual.
+ */
 export function withIdempotency<P extends PathParams = PathParams>(
   resolver: HttpResponseResolver<P>,
 ): HttpResponseResolver<P> {
   return async (info) => {
-    const key = info.request.headers.get('Idempotency-Key');
-    const agent = key ? sessionAgent(info.request) : undefined;
+    const { request } = info;
+    const key = request.headers.get(IDEMPOTENCY_HEADER);
+    const agent = key ? sessionAgent(request) : undefined;
     if (!key || !agent) return resolver(info);
-    const id = `${String(agent.guid)}\n${key}`;
-    const earlier = answers.get(id);
-    if (earlier) return (await earlier).clone();
-    const answer = Promise.resolve(resolver(info)).then((response) => {
-      if (!(response instanceof Response) || !response.ok) {
-        answers.delete(id);
-        return response as Response;
+    const slot = `${String(agent.guid)} ${request.method} ${new URL(request.url).pathname} ${key}`;
+    const fingerprint = await request.clone().text();
+    const earlier = remembered.get(slot);
+    if (earlier) {
+      if (earlier.fingerprint !== fingerprint) {
+        return errorResponse(422, 'Idempotency-Key sudah dipakai untuk permintaan lain', 422);
       }
-      return response.clone();
+      const first = await earlier.answer;
+      if (first) return replay(first);
+    }
+    const running = Promise.resolve(resolver(info));
+    const answer = running.then(stored, () => undefined);
+    remembered.set(slot, { fingerprint, answer });
+    void answer.then((first) => {
+      if (!first && remembered.get(slot)?.answer === answer) remembered.delete(slot);
     });
-    answers.set(id, answer as Promise<Response>);
-    return answer;
+    // The answer is copied for the record before the caller reads it.
+    return answer.then(() => running);
   };
 }

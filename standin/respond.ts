@@ -1,4 +1,5 @@
 import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+import { bearerOf } from './credentials';
 
 /** The back ends' error body. */
 export function errorBody(message: string, code: number, exp: number | null = null) {
@@ -26,4 +27,15 @@ export function requireSignedIn<A, P extends PathParams = PathParams>(
     const agent = findAgent(info.request);
     return agent === undefined ? unauthorized() : resolver({ ...info, agent });
   };
+}
+
+/**
+ * A handler the app calls with a back end's static token (before sign-in, or where no agent is
+ * involved); any other bearer gets 401.
+ */
+export function withAppToken<P extends PathParams = PathParams>(
+  token: string,
+  resolver: HttpResponseResolver<P>,
+): HttpResponseResolver<P> {
+  return (info) => (bearerOf(info.request) === token ? resolver(info) : unauthorized());
 }

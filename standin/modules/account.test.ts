@@ -45,3 +45,35 @@ describe('the stand-in removal code', () => {
     expect((await verify(await removalSecret(), STANDIN_OTP_CODE)).status).toBe(200);
   });
 });
+
+describe('a newly registered agent', () => {
+  it('gets a catalogue username of their own, and the catalogue page answers for it', async () => {
+    const phone = '6281299988877';
+    const register = async (firstName: string, lastName: string, phoneNumber: string) => {
+      const { body } = await post('/api/request-otp', {
+        countryCode: '+62',
+        phoneNumber,
+        medium: 'whatsapp',
+        otpType: 'register',
+        email: `${phoneNumber}@contoh.co.id`,
+      });
+      const verified = await post('/api/v2/verify-otp', {
+        secretCode: body.secretCode,
+        phoneNumber,
+        otpType: 'register',
+        verificationCode: STANDIN_OTP_CODE,
+        registrationData: { firstName, lastName },
+      });
+      const res = await fetch(`${standinBaseUrl('main')}/api/agentapp/agents/profile`, {
+        headers: { Authorization: `Bearer ${String(verified.body.accessToken)}` },
+      });
+      return String(((await res.json()) as { username?: string }).username);
+    };
+    const first = await register('Budi', 'Santoso', phone);
+    const nameless = await register('', '', '6281299988866');
+    expect(first).toMatch(/^budisantoso\d+$/);
+    expect(nameless).toMatch(/^agen\d+$/);
+    const page = await fetch(`${standinBaseUrl('hosted')}/gux/sorvanta/${first}`);
+    expect(page.status).toBe(200);
+  });
+});

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import type { Json } from '../request-body';
+import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 
@@ -21,7 +22,7 @@ interface AgentCounts {
   eligible: boolean;
 }
 
-const BUDI = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const BUDI = standinAgents.budi.guid;
 
 const seed = (): Map<string, AgentCounts> =>
   new Map([

@@ -1,16 +1,18 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { STANDIN_OTP_CODE } from '../credentials';
 import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
+import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
-import { withSignedInAgent } from './agent';
+import { nextStandinId, withSignedInAgent } from './agent';
 
 const NIL_GUID = '00000000-0000-0000-0000-000000000000';
 export const STANDIN_BANK_BCA = '3f1e2d4c-5b6a-4798-8a1b-2c3d4e5f6a7b';
 
 interface BankAccount {
   bankGUID: string;
-  bankName: string;
+  bankName: string | null;
   bankAccountNumber: string;
   bankAccountName: string;
 }
@@ -20,7 +22,7 @@ const accounts = new Map<string, BankAccount>();
 
 function seed(): void {
   accounts.clear();
-  accounts.set('6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60', {
+  accounts.set(standinAgents.budi.guid, {
     bankGUID: STANDIN_BANK_BCA,
     bankName: 'BCA',
     bankAccountNumber: '1234567890',
@@ -41,8 +43,37 @@ const officeBankOf = (agent: Record<string, unknown>) =>
       }
     : { guid: NIL_GUID, name: null, accountNumber: null, accountName: null };
 
-/** The agent's bank information and the check for accounts registered to another agent. */
+const BANK_NAMES: Readonly<Record<string, string>> = { [STANDIN_BANK_BCA]: 'BCA' };
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The agent's bank information, the check for accounts registered to another agent, and the payout
+ * account confirmed with a one-time code (stored as the agent's account).
+ */
 export const bankHandlers = [
+  // A wrong code is a 401 with code 102.
+  http.post(
+    standinPath('main', '/api/agentapp/auth/agent/:medium/verify-bank-account'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      if (body.verificationCode !== STANDIN_OTP_CODE) return errorResponse(401, 'Kode verifikasi salah', 102);
+      const bankGUID = text(body.bankGuid);
+      const bankAccountNumber = text(body.bankAccountNumber);
+      const bankAccountName = text(body.bankAccountName);
+      if (!bankGUID || !bankAccountNumber || !bankAccountName) {
+        return errorResponse(400, 'Data rekening tidak valid', 1020101);
+      }
+      accounts.set(String(agent.guid), {
+        bankGUID,
+        bankName: BANK_NAMES[bankGUID] ?? null,
+        bankAccountNumber,
+        bankAccountName,
+      });
+      return HttpResponse.json({ guid: nextStandinId('bank-account'), authenticated: true });
+    }),
+  ),
+
   http.get(
     standinPath('main', '/api/agentapp/agents/profile/bank-info'),
     withSignedInAgent(({ agent }) => {

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import type { Json } from '../request-body';
+import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
-import { STANDIN_BUDI_GUID } from './listing';
 
 /**
  * The catalogue's own endpoints: the home-owner offer count; and the agent's buyer-need posts for
@@ -27,7 +27,7 @@ const seedPosts = (): BuyerPost[] =>
     ['building_type.house', 'Serpong, Tangerang Selatan', 1_800_000_000, false],
     ['building_type.ruko', 'Kelapa Gading, Jakarta Utara', 4_200_000_000, false],
   ].map(([buildingType, location, highestPrice, isWantToRent], i) => ({
-    ownerGuid: STANDIN_BUDI_GUID,
+    ownerGuid: standinAgents.budi.guid,
     leadCoBrokeGUID: `b0e70000-1111-4000-9000-${String(i + 1).padStart(12, '0')}`,
     buildingType: String(buildingType),
     location: String(location),
@@ -40,7 +40,7 @@ export const standinCatalogueState = { buyerPosts: seedPosts(), ownerOfferCounts
 
 registerStandinReset(() => {
   standinCatalogueState.buyerPosts = seedPosts();
-  standinCatalogueState.ownerOfferCounts = new Map([[STANDIN_BUDI_GUID, 3]]);
+  standinCatalogueState.ownerOfferCounts = new Map([[standinAgents.budi.guid, 3]]);
 });
 
 /** The agent's own buyer-need posts whose location holds the keyword (the co-brokerage leads' "agent" medium). */

@@ -1,11 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse, unauthorized } from '../respond';
-import { sessionAgent } from './agent';
+import { errorResponse } from '../respond';
+import { withSignedInAgent } from './agent';
 import { standinListingState } from './listing';
-import { catalogueOf, standinProjectState } from './projects';
-import { omniHit } from './search';
+import { catalogueOf, omniHit, standinProjectState } from './projects';
 import { queryInt, standinPage } from './standin-responses';
 
 const main = (path: string) => standinPath('main', path);
@@ -37,12 +36,19 @@ function atLocation(item: Json, location: number | undefined): boolean {
   return [item.city, item.district, item.province].some((l) => (l as Json | undefined)?.id === location);
 }
 
-/** The agent's catalogue projects that meet the group-count query (every status counts). */
+/** Whether a record's status is among the query's ("status", comma-separated); no query counts all. */
+function hasStatus(status: unknown, p: URLSearchParams): boolean {
+  const wanted = p.get('status');
+  return !wanted || wanted.split(',').includes(String(status));
+}
+
+/** The agent's catalogue projects that meet the group-count query, as the search would list them. */
 function countedProjects(agentGuid: string, p: URLSearchParams): Json[] {
   const catalogue = catalogueOf(agentGuid);
   return standinProjectState.projects.filter(
     (x) =>
       catalogue.has(x.id as number) &&
+      hasStatus(keyOf(x.availabilityStatus), p) &&
       atLocation(x, numberOf(p, 'location')) &&
       overlaps(x.minPrice as number, x.maxPrice as number, numberOf(p, 'minPrice'), numberOf(p, 'maxPrice')),
   );
@@ -59,6 +65,7 @@ function countedUnits(agentGuid: string, p: URLSearchParams): Json[] {
     const area = (u.buildingArea as number) || (u.surfaceArea as number);
     return (
       u.ownerGuid === agentGuid &&
+      hasStatus(u.status, p) &&
       atLocation(u, numberOf(p, 'location')) &&
       within(price, numberOf(p, 'minPrice'), numberOf(p, 'maxPrice')) &&
       (area === 0 || within(price / area, numberOf(p, 'minPricePerM2'), numberOf(p, 'maxPricePerM2'))) &&
@@ -82,36 +89,35 @@ export function exclusiveSourceProjects(): Json[] {
   return standinProjectState.projects.filter((_, n) => n % 5 === 1);
 }
 
-/**
- * The catalogue counts, scoped to the signed-in agent whatever agent the query names, and the omni search
- * of the exclusive source, open to exclusive agents only.
- */
+/** The catalogue counts of the signed-in agent; a query naming another agent is refused. */
 export const exclusiveSearchHandlers = [
-  http.post(main('/api/omni-search/group/count'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const params = new URL(request.url).searchParams;
-    const body = await jsonBody(request);
-    const combinations = Array.isArray(body.typeCombination) ? (body.typeCombination as string[]) : [];
-    const isProject = params.get('entityType') === 'project';
-    const items = isProject
-      ? countedProjects(String(agent.guid), params)
-      : countedUnits(String(agent.guid), params);
-    const groupTotal = combinations.map((type) => ({
-      type,
-      total: items.filter((item) => typeOf(item, isProject) === type).length,
-    }));
-    return HttpResponse.json({ groupTotal, total: groupTotal.reduce((sum, g) => sum + g.total, 0) });
-  }),
-  // Any other source falls through to the general omni search.
-  http.get(main('/api/search'), ({ request }) => exclusiveOmniSearch(request)),
+  http.post(
+    main('/api/omni-search/group/count'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const params = new URL(request.url).searchParams;
+      const named = params.get('agentGUID');
+      if (named && named !== agent.guid) return errorResponse(403, 'Katalog ini bukan milik Anda', 403);
+      const body = await jsonBody(request);
+      const combinations = Array.isArray(body.typeCombination) ? (body.typeCombination as string[]) : [];
+      const isProject = params.get('entityType') === 'project';
+      const items = isProject
+        ? countedProjects(String(agent.guid), params)
+        : countedUnits(String(agent.guid), params);
+      const groupTotal = combinations.map((type) => ({
+        type,
+        total: items.filter((item) => typeOf(item, isProject) === type).length,
+      }));
+      return HttpResponse.json({ groupTotal, total: groupTotal.reduce((sum, g) => sum + g.total, 0) });
+    }),
+  ),
 ];
 
-function exclusiveOmniSearch(request: Request): Response | undefined {
-  const url = new URL(request.url);
-  if (url.searchParams.get('developerProjectSourceOptions') !== EXCLUSIVE_SOURCE) return undefined;
-  const agent = sessionAgent(request);
-  if (!agent) return unauthorized();
+/** Whether an omni search asks for the exclusive source. */
+export const isExclusiveSource = (url: URL) =>
+  url.searchParams.get('developerProjectSourceOptions') === EXCLUSIVE_SOURCE;
+
+/** The omni search of the exclusive source, open to exclusive agents only. */
+export function exclusiveOmniSearch(url: URL, agent: Json): Response {
   if (agent.isExclusiveAgent !== true) return errorResponse(403, 'Fitur ini khusus agen eksklusif', 403);
   const location = numberOf(url.searchParams, 'location');
   const items = exclusiveSourceProjects().filter(

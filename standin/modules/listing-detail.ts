@@ -16,11 +16,6 @@ registerStandinReset(() => {
   setRemoteConfigValue('show_agent_to_owner_listing_assignment', true);
   setRemoteConfigValue('enable_listing_insight_counter', true);
   setRemoteConfigValue('boost_listing_tnc_page_guid', 'b0057000-0000-4000-8000-000000000001');
-  setRemoteConfigValue('listing_insight_config', {
-    listingInsightArticleTitle: 'Cara Meningkatkan Skor Listing',
-    listingInsightArticleURL: 'https://www.zelkora.test/artikel/skor-listing',
-    viewsAndLikesDataAvailabitlityDate: '2025-06-01T00:00:00.000Z',
-  });
 });
 
 export { standinAgentHasBoost };

@@ -1,6 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { standinBackends, standinBaseUrl, standinPath } from '../backends';
-import { mountOf } from './uploads';
+import { standinBackends, standinBaseUrl, standinMount, standinPath } from '../backends';
 
 /** Photo names the stand-in draws: "<scene>-<number>", for example "house-3" or "tower-12". */
 const SCENES = ['house', 'apartment', 'shop', 'land', 'tower', 'room'] as const;
@@ -52,7 +51,7 @@ export function standinPhotoPath(name: string): string {
  */
 export function photoAddress(request: Request, stored: string | null): string | null {
   if (stored === null || !stored.startsWith('/')) return stored;
-  return `${mountOf(request, 'main')}${stored}`;
+  return `${standinMount(request, 'main')}${stored}`;
 }
 
 export const listingPhotoHandlers = [

@@ -1,3 +1,4 @@
+import { standinMount } from '../backends';
 import type { Json } from '../request-body';
 import { photoAddress } from './listing-photos';
 import { type ListingPhoto, type ListingUnit, wishlistOf } from './listing-seed';
@@ -27,7 +28,9 @@ export function backEndPriceText(amount: number): string {
   return unit === '' ? number : `${number} ${unit}`;
 }
 
-export const propertyUnitUrl = (unit: ListingUnit) => `https://www.zelkora.test/properti/${unit.slug}`;
+/** The listing's public page on the consumer site, which the stand-in serves on the asking request's mount. */
+export const propertyUnitUrl = (request: Request, unit: ListingUnit) =>
+  `${standinMount(request, 'main')}/hosted/gux/properti/${encodeURIComponent(unit.slug)}`;
 
 /** The unit's photos with their addresses on the asking request's mount. */
 export function photosFor(request: Request, unit: ListingUnit): ListingPhoto[] {
@@ -72,7 +75,7 @@ export function listingSummary(request: Request, unit: ListingUnit): Json {
     listingType: unit.listingType,
     rentPeriodType: unit.rentPeriodType,
     status: unit.status,
-    propertyUnitUrl: propertyUnitUrl(unit),
+    propertyUnitUrl: propertyUnitUrl(request, unit),
     photos,
     propertyType: unit.propertyType,
     coBrokerages: unit.coBrokerages,
@@ -158,7 +161,7 @@ export function listingDetail(request: Request, unit: ListingUnit, viewerGuid: s
     listingType: unit.listingType,
     buildingType: unit.buildingType,
     marketType: unit.marketType,
-    propertyUnitURL: propertyUnitUrl(unit),
+    propertyUnitURL: propertyUnitUrl(request, unit),
     buzzword: unit.buzzword,
     isCoBroke: unit.isCoBroke,
     hasBeenAddedToWishlist: wishlistOf(viewerGuid).has(unit.listingGuid),

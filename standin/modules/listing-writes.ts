@@ -272,7 +272,7 @@ export const listingWriteHandlers = [
           data: {
             id: unit.id,
             guid: unit.guid,
-            pdpLink: propertyUnitUrl(unit),
+            pdpLink: propertyUnitUrl(request, unit),
             dynamicLink: null,
             slug: unit.slug,
           },

@@ -1,10 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
-import { bearerOf } from '../credentials';
-import { unauthorized } from '../respond';
+import { errorResponse, withAppToken } from '../respond';
 import { STANDIN_CITIES } from './projects';
 import { standinApiTokens } from './remote-config';
-import { standinError } from './standin-responses';
 
 interface Point {
   lat: number;
@@ -39,72 +37,74 @@ const POI_GROUPS: [string, string[]][] = [
   ['business_district', ['Menara Perkantoran']],
 ];
 
-const hasLocationToken = (request: Request) => bearerOf(request) === standinApiTokens.location;
-
 /** The location back end's geospatial endpoints. */
 export const locationHandlers = [
-  http.get(standinPath('location', '/api/geospatial/multi-level'), ({ request }) => {
-    if (!hasLocationToken(request)) return unauthorized();
-    const p = new URL(request.url).searchParams;
-    const point = { lat: Number(p.get('latitude')), lng: Number(p.get('longitude')) };
-    if (!Number.isFinite(point.lat) || !Number.isFinite(point.lng))
-      return standinError(400, 'Koordinat tidak valid');
-    const district = nearestDistrict(point);
-    if (!district) return HttpResponse.json({ data: null });
-    const [provinceId, provinceTitle] = district.province;
-    const [cityId, cityTitle] = district.city;
-    return HttpResponse.json({
-      data: {
-        subDistrict: {
-          id: district.id * 1000 + 1,
-          code: `${district.id}001`,
-          title: `${district.title} Utara`,
-          level: 4,
-          postcode: 12000 + (district.id % 1000),
+  http.get(
+    standinPath('location', '/api/geospatial/multi-level'),
+    withAppToken(standinApiTokens.location, ({ request }) => {
+      const p = new URL(request.url).searchParams;
+      const point = { lat: Number(p.get('latitude')), lng: Number(p.get('longitude')) };
+      if (!Number.isFinite(point.lat) || !Number.isFinite(point.lng))
+        return errorResponse(400, 'Koordinat tidak valid', 400);
+      const district = nearestDistrict(point);
+      if (!district) return HttpResponse.json({ data: null });
+      const [provinceId, provinceTitle] = district.province;
+      const [cityId, cityTitle] = district.city;
+      return HttpResponse.json({
+        data: {
+          subDistrict: {
+            id: district.id * 1000 + 1,
+            code: `${district.id}001`,
+            title: `${district.title} Utara`,
+            level: 4,
+            postcode: 12000 + (district.id % 1000),
+          },
+          district: {
+            id: district.id,
+            code: String(district.id),
+            title: district.title,
+            level: 3,
+            postcode: null,
+          },
+          city: { id: cityId, code: String(cityId), title: cityTitle, level: 2, postcode: null },
+          province: {
+            id: provinceId,
+            code: String(provinceId),
+            title: provinceTitle,
+            level: 1,
+            postcode: null,
+          },
         },
-        district: {
-          id: district.id,
-          code: String(district.id),
-          title: district.title,
-          level: 3,
-          postcode: null,
+      });
+    }),
+  ),
+  http.get(
+    standinPath('location', '/api/geospatial/pois'),
+    withAppToken(standinApiTokens.location, ({ request }) => {
+      const p = new URL(request.url).searchParams;
+      if (p.get('POIGrouping') !== 'true') return errorResponse(400, 'POIGrouping wajib', 400);
+      const cell = Number(p.get('s2CellId') ?? 0);
+      return HttpResponse.json({
+        data: {
+          landValue: { min: 8_000_000, max: 25_000_000, average: 14_500_000, year: 2025 },
+          subDistrictInfo: {
+            subDistrict: 'Cipete Utara',
+            district: 'Kebayoran Baru',
+            city: 'Jakarta Selatan',
+            landArea: 172,
+            populationDensity: 21000,
+            totalPopulation: 36000,
+            floodRisk: cell % 3,
+            floodRiskString: ['Rendah', 'Sedang', 'Tinggi'][cell % 3],
+            mohaId: 3174011001,
+          },
+          pois: POI_GROUPS.map(([groupType, names]) => ({
+            groupType,
+            list: names.map((name, i) => ({ id: i + 1, name, distanceToCellCenter: 0.4 + i * 0.7 })),
+          })),
+          fetchStatus: 'completed',
         },
-        city: { id: cityId, code: String(cityId), title: cityTitle, level: 2, postcode: null },
-        province: {
-          id: provinceId,
-          code: String(provinceId),
-          title: provinceTitle,
-          level: 1,
-          postcode: null,
-        },
-      },
-    });
-  }),
-  http.get(standinPath('location', '/api/geospatial/pois'), ({ request }) => {
-    if (!hasLocationToken(request)) return unauthorized();
-    const p = new URL(request.url).searchParams;
-    if (p.get('POIGrouping') !== 'true') return standinError(400, 'POIGrouping wajib');
-    const cell = Number(p.get('s2CellId') ?? 0);
-    return HttpResponse.json({
-      data: {
-        landValue: { min: 8_000_000, max: 25_000_000, average: 14_500_000, year: 2025 },
-        subDistrictInfo: {
-          subDistrict: 'Cipete Utara',
-          district: 'Kebayoran Baru',
-          city: 'Jakarta Selatan',
-          landArea: 172,
-          populationDensity: 21000,
-          totalPopulation: 36000,
-          floodRisk: cell % 3,
-          floodRiskString: ['Rendah', 'Sedang', 'Tinggi'][cell % 3],
-          mohaId: 3174011001,
-        },
-        pois: POI_GROUPS.map(([groupType, names]) => ({
-          groupType,
-          list: names.map((name, i) => ({ id: i + 1, name, distanceToCellCenter: 0.4 + i * 0.7 })),
-        })),
-        fetchStatus: 'completed',
-      },
-    });
-  }),
+      });
+    }),
+  ),
 ];

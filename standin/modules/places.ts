@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
 import { nearestDistrict, standinDistricts } from './locations';
 
 interface Place {
@@ -78,7 +79,7 @@ const error = (status: string) =>
 
 /** The places web service (autocomplete, details and reverse geocoding) over the gazetteer. */
 export const placesHandlers = [
-  http.get('*/maps/api/place/autocomplete/json', ({ request }) => {
+  http.get(standinPath('maps', '/api/place/autocomplete/json'), ({ request }) => {
     const p = new URL(request.url).searchParams;
     if (!p.get('key')) return error('REQUEST_DENIED');
     if (p.get('components') !== 'country:id')
@@ -107,7 +108,7 @@ export const placesHandlers = [
       status: found.length > 0 ? 'OK' : 'ZERO_RESULTS',
     });
   }),
-  http.get('*/maps/api/place/details/json', ({ request }) => {
+  http.get(standinPath('maps', '/api/place/details/json'), ({ request }) => {
     const p = new URL(request.url).searchParams;
     if (!p.get('key')) return error('REQUEST_DENIED');
     const place = gazetteer().find((x) => x.placeId === p.get('place_id'));
@@ -115,7 +116,7 @@ export const placesHandlers = [
       ? HttpResponse.json({ result: detailOf(place), status: 'OK' })
       : HttpResponse.json({ status: 'NOT_FOUND' });
   }),
-  http.get('*/maps/api/geocode/json', ({ request }) => {
+  http.get(standinPath('maps', '/api/geocode/json'), ({ request }) => {
     const p = new URL(request.url).searchParams;
     if (!p.get('key')) return error('REQUEST_DENIED');
     const [lat, lng] = (p.get('latlng') ?? '').split(',').map(Number);

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
-import { bearerOf } from '../credentials';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse, unauthorized } from '../respond';
+import { errorResponse, withAppToken } from '../respond';
+import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { standinApiTokens } from './remote-config';
@@ -113,10 +113,7 @@ export function agentFieldsFrom(values: {
   return fields;
 }
 
-const hasToken = (request: Request, token: string) => bearerOf(request) === token;
-
-function officesAnswer(request: Request, token: string) {
-  if (!hasToken(request, token)) return unauthorized();
+function officesAnswer({ request }: { request: Request }) {
   const url = new URL(request.url);
   const page = Math.max(1, Number(url.searchParams.get('currentPage') ?? '1') || 1);
   const pageSize = Math.max(1, Number(url.searchParams.get('pageSize') ?? '20') || 20);
@@ -133,6 +130,26 @@ function officesAnswer(request: Request, token: string) {
   });
 }
 
+/**
+ * The updated preferences over the stored ones: what the update does not carry (listing types, the labels
+ * of locations and budgets) is kept, the labels only for the ids the update keeps.
+ */
+function keptPreferences(stored: unknown, updated: Json): Json {
+  const previous = (stored && typeof stored === 'object' ? stored : {}) as Json;
+  const kept = (details: string, ids: string): Json => {
+    const list = previous[details];
+    if (!Array.isArray(list)) return {};
+    const wanted = new Set((updated[ids] as unknown[]).map(String));
+    return { [details]: list.filter((d) => wanted.has(String((d as Json | null)?.id))) };
+  };
+  return {
+    ...previous,
+    ...updated,
+    ...kept('locationPreferenceDetails', 'locationsPreferences'),
+    ...kept('budgetPreferenceDetails', 'budgetsPreferences'),
+  };
+}
+
 interface SupportChatMessage {
   space: string;
   text: string;
@@ -145,7 +162,7 @@ registerStandinReset(() => {
   standinSupportChat.messages = [];
 });
 
-const BUDI_GUID = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const BUDI_GUID = standinAgents.budi.guid;
 
 function cardText(body: Json): string | undefined {
   const cards = body.cards;
@@ -164,12 +181,8 @@ function cardText(body: Json): string | undefined {
 
 /** The office directory, the agent update, the agent manager and the support team's chat relay. */
 export const profileHandlers = [
-  http.get(standinPath('main', '/api/agents/offices'), ({ request }) =>
-    officesAnswer(request, standinApiTokens.main),
-  ),
-  http.get(standinPath('agent', '/api/agents/offices'), ({ request }) =>
-    officesAnswer(request, standinApiTokens.agent),
-  ),
+  http.get(standinPath('main', '/api/agents/offices'), withAppToken(standinApiTokens.main, officesAnswer)),
+  http.get(standinPath('agent', '/api/agents/offices'), withAppToken(standinApiTokens.agent, officesAnswer)),
 
   http.put(
     standinPath('main', '/api/agentapp/agents'),
@@ -182,14 +195,15 @@ export const profileHandlers = [
         const fields = agentFieldsFrom({ officeGuid: body.agentOfficeGUID });
         if (!fields.agentOfficeData) return errorResponse(400, 'Kantor tidak ditemukan', 1040405);
       }
-      Object.assign(
-        agent,
-        agentFieldsFrom({
-          agentType: body.agentType,
-          officeGuid: body.agentOfficeGUID,
-          preferences: body.preferences ?? undefined,
-        }),
-      );
+      const fields = agentFieldsFrom({
+        agentType: body.agentType,
+        officeGuid: body.agentOfficeGUID,
+        preferences: body.preferences ?? undefined,
+      });
+      if (fields.agentPreferences) {
+        fields.agentPreferences = keptPreferences(agent.agentPreferences, fields.agentPreferences as Json);
+      }
+      Object.assign(agent, fields);
       return HttpResponse.json({ guid: agent.guid, message: 'Success' });
     }),
   ),
@@ -204,19 +218,19 @@ export const profileHandlers = [
             phoneNumber: 6281122334455,
             profilePictureURL: '',
           })
-        : errorResponse(404, 'Manager belum tersedia', 1040406),
+        : // No manager assigned yet: a success without a record.
+          new HttpResponse(null, { status: 200 }),
     ),
   ),
 
   http.post(
     standinPath('main', '/api/agentapp/support-chat/spaces/:space/messages'),
-    async ({ request, params }) => {
-      if (!hasToken(request, standinApiTokens.main)) return unauthorized();
+    withAppToken(standinApiTokens.main, async ({ request, params }) => {
       const text = cardText(await jsonBody(request));
       if (!text) return errorResponse(400, 'Pesan tidak valid', 1040407);
       const space = String(params.space);
       standinSupportChat.messages.push({ space, text });
       return HttpResponse.json({ name: `spaces/${space}/messages/${standinSupportChat.messages.length}` });
-    },
+    }),
   ),
 ];

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import type { Json } from '../request-body';
-import { unauthorized } from '../respond';
+import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
-import { sessionAgent, standinAgentState } from './agent';
+import { withSignedInAgent } from './agent';
 import { agentBuyerPosts } from './catalogue';
 import { seedProject, standinProjectState } from './projects';
 import { queryInt, sortBySorter, standinPage } from './standin-responses';
@@ -41,36 +41,9 @@ function jakartaSelatanProject(i: number): Json {
 }
 
 /** An agent of the project search journey, so no other journey's sign-ins meet it. */
-export const STANDIN_SARI_PHONE = '6281355566677';
-
-function sari(): Json {
-  return {
-    agentNumber: 'ZK-000455',
-    id: 455,
-    agentType: 'Freelancer',
-    agentTypeLocaleKey: 'agent_type.freelancer',
-    firstName: 'Sari',
-    lastName: 'Lestari',
-    email: 'sari.lestari@example.co.id',
-    phoneNumber: Number(STANDIN_SARI_PHONE),
-    isPreferencesComplete: true,
-    status: 'active',
-    statusWeight: 20,
-    guid: '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d',
-    nickname: 'Sari',
-    showVerifiedModal: false,
-    isSignedTnC: true,
-    accountGUID: 'a1b2c3d4-e5f6-4789-9abc-def012345678',
-    applicationGUID: '',
-    isAATOAgentEligible: false,
-    isExclusiveAgent: false,
-    isLeadSuspended: false,
-    isActiveAgent: true,
-  };
-}
+export const STANDIN_SARI_PHONE = standinAgents.sari.wirePhone;
 
 registerStandinReset(() => {
-  standinAgentState.agents.push(sari());
   standinProjectState.projects.push(
     ...Array.from({ length: JAKARTA_SELATAN_PROJECTS }, (_, i) => jakartaSelatanProject(i)),
   );
@@ -162,28 +135,29 @@ function within(p: URLSearchParams, min: string, max: string, value: number): bo
 export const projectSearchHandlers = [
   // One endpoint, two callers: the "agent" medium lists the agent's own buyer posts (the catalogue's search),
   // any other the market's requests, narrowed by the filter sheet's fields.
-  http.get(standinPath('main', '/api/leads/co-brokerages'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    const p = url.searchParams;
-    if (p.get('medium') === 'agent') {
-      const posts = agentBuyerPosts(String(agent.guid), p.get('locationKeyword') ?? '');
-      return HttpResponse.json(
-        standinPage(posts, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
+  http.get(
+    standinPath('main', '/api/leads/co-brokerages'),
+    withSignedInAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const p = url.searchParams;
+      if (p.get('medium') === 'agent') {
+        const posts = agentBuyerPosts(String(agent.guid), p.get('locationKeyword') ?? '');
+        return HttpResponse.json(
+          standinPage(posts, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
+        );
+      }
+      const types = (p.get('propertyListingTypes') ?? '').split(',').filter((t) => t !== '');
+      const list = LEADS.filter(
+        (lead) =>
+          (types.length === 0 || types.includes(lead.listingType)) &&
+          atLeast(p, 'bedroom', 'minBedroom', lead.bedroom) &&
+          atLeast(p, 'toilet', 'minToilet', lead.toilet) &&
+          within(p, 'minSurfaceArea', 'maxSurfaceArea', lead.surfaceArea) &&
+          within(p, 'minBuildingArea', 'maxBuildingArea', lead.buildingArea),
       );
-    }
-    const types = (p.get('propertyListingTypes') ?? '').split(',').filter((t) => t !== '');
-    const list = LEADS.filter(
-      (lead) =>
-        (types.length === 0 || types.includes(lead.listingType)) &&
-        atLeast(p, 'bedroom', 'minBedroom', lead.bedroom) &&
-        atLeast(p, 'toilet', 'minToilet', lead.toilet) &&
-        within(p, 'minSurfaceArea', 'maxSurfaceArea', lead.surfaceArea) &&
-        within(p, 'minBuildingArea', 'maxBuildingArea', lead.buildingArea),
-    );
-    return HttpResponse.json(
-      standinPage(list, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
-    );
-  }),
+      return HttpResponse.json(
+        standinPage(list, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
+      );
+    }),
+  ),
 ];

@@ -1,11 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import type { Json } from '../request-body';
-import { unauthorized } from '../respond';
+import { errorResponse } from '../respond';
+import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
-import { sessionAgent } from './agent';
+import { withSignedInAgent } from './agent';
 import { standinPhotoUrl } from './listing-photos';
-import { queryInt, sortBySorter, standinError, standinPage } from './standin-responses';
+import { queryInt, sortBySorter, standinPage } from './standin-responses';
 
 interface CityRow {
   province: [number, string];
@@ -232,7 +233,7 @@ interface ProjectState {
 
 export const standinProjectState: ProjectState = { projects: [], catalogue: new Map(), counter: 0 };
 
-const BUDI = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const BUDI = standinAgents.budi.guid;
 
 registerStandinReset(() => {
   standinProjectState.projects = Array.from({ length: 60 }, (_, n) => seedProject(n));
@@ -347,95 +348,128 @@ function filterProjects(url: URL): Json[] {
   return items;
 }
 
+/** A project as the omni search lists it. */
+export function omniHit(x: Json): Json {
+  return {
+    id: x.id,
+    slug: x.slug,
+    name: x.name,
+    minPriceValue: x.minPrice,
+    maxPriceValue: x.maxPrice,
+    photos: (x.photos as Json[]).map((p) => ({ photoUrl: p.photoUrl })),
+    developerGroup: x.developerGroup,
+    city: x.city,
+    district: x.district,
+    subDistrict: x.subDistrictInfo,
+    buildingType: x.buildingType,
+    marketType: x.propertyMarketType,
+    propertyListingType: x.propertyListingType,
+    totalActiveUnits: x.totalActiveUnits,
+    lastModifiedAt: x.lastModifiedAt,
+    hasPKPLDoc: x.hasPKPLDoc,
+  };
+}
+
+/** One page of projects as the lists show them, with the agent's catalogue entries. */
+function projectPage(url: URL, agent: Json, items: Json[]) {
+  const catalogue = catalogueOf(String(agent.guid));
+  const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
+  return HttpResponse.json({
+    ...page,
+    list: page.list.map((p) => projectListElement(p, catalogue.get(p.id as number))),
+  });
+}
+
 /** The main back end's developer-project endpoints. */
 export const projectHandlers = [
-  http.get(standinPath('main', '/api/v2/developer-projects/slug/:slug'), ({ request, params }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const project = standinProjectState.projects.find((p) => p.slug === params.slug);
-    if (!project) return standinError(404, 'Proyek tidak ditemukan');
-    const listingGuid = catalogueOf(String(agent.guid)).get(project.id as number);
-    return HttpResponse.json({
-      ...project,
-      listingGUID: listingGuid ?? '00000000-0000-0000-0000-000000000000',
-    });
-  }),
-  http.get(standinPath('main', '/api/developer-projects'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    const catalogue = catalogueOf(String(agent.guid));
-    let items = filterProjects(url);
-    if (url.searchParams.get('isDefaultExclusiveAgency') === 'true') items = items.slice(0, 1);
-    const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
-    return HttpResponse.json({
-      ...page,
-      list: page.list.map((p) => projectListElement(p, catalogue.get(p.id as number))),
-    });
-  }),
-  http.get(standinPath('main', '/api/agentapp/featured-projects'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    const catalogue = catalogueOf(String(agent.guid));
-    const items = standinProjectState.projects.filter((p) => p.isFeatured);
-    const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
-    return HttpResponse.json({
-      ...page,
-      list: page.list.map((p) => projectListElement(p, catalogue.get(p.id as number))),
-    });
-  }),
+  http.get(
+    standinPath('main', '/api/v2/developer-projects/slug/:slug'),
+    withSignedInAgent(({ params, agent }) => {
+      const project = standinProjectState.projects.find((p) => p.slug === params.slug);
+      if (!project) return errorResponse(404, 'Proyek tidak ditemukan', 404);
+      const listingGuid = catalogueOf(String(agent.guid)).get(project.id as number);
+      return HttpResponse.json({
+        ...project,
+        listingGUID: listingGuid ?? '00000000-0000-0000-0000-000000000000',
+      });
+    }),
+  ),
+  http.get(
+    standinPath('main', '/api/developer-projects'),
+    withSignedInAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      let items = filterProjects(url);
+      if (url.searchParams.get('isDefaultExclusiveAgency') === 'true') items = items.slice(0, 1);
+      return projectPage(url, agent, items);
+    }),
+  ),
+  http.get(
+    standinPath('main', '/api/agentapp/featured-projects'),
+    withSignedInAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      return projectPage(
+        url,
+        agent,
+        standinProjectState.projects.filter((p) => p.isFeatured),
+      );
+    }),
+  ),
   http.get(
     standinPath('main', '/api/developer-projects/:guid/similar-by-attributes'),
-    ({ request, params }) => {
-      if (!sessionAgent(request)) return unauthorized();
+    withSignedInAgent(({ params }) => {
       const project = standinProjectState.projects.find((p) => p.guid === params.guid);
-      if (!project) return standinError(404, 'Proyek tidak ditemukan');
+      if (!project) return errorResponse(404, 'Proyek tidak ditemukan', 404);
       const similar = standinProjectState.projects
         .filter((p) => p !== project && keyOf(p.buildingType) === keyOf(project.buildingType))
         .slice(0, 5);
       return HttpResponse.json(similar.map(similarProject));
-    },
+    }),
   ),
-  http.get(standinPath('main', '/api/agentapp/project-lead-mediums'), ({ request }) => {
-    if (!sessionAgent(request)) return unauthorized();
-    const url = new URL(request.url);
-    const project = standinProjectState.projects.find((p) => p.guid === url.searchParams.get('projectGUID'));
-    if (!project) return standinError(404, 'Proyek tidak ditemukan');
-    const mediums = [
-      { guid: guidOf('3ed10000', 1), name: 'Pameran', isActive: true },
-      { guid: guidOf('3ed10000', 2), name: 'Media Sosial', isActive: true },
-      { guid: guidOf('3ed10000', 3), name: 'Brosur', isActive: false },
-    ];
-    const list = url.searchParams.get('activeOnly') === 'true' ? mediums.filter((m) => m.isActive) : mediums;
-    return HttpResponse.json({
-      list,
-      pagination: { total: list.length, pageSize: list.length, currentPage: 1 },
-    });
-  }),
-  http.get(standinPath('main', '/api/agentapp/listings/leads/developer-projects'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const url = new URL(request.url);
-    const catalogue = catalogueOf(String(agent.guid));
-    const items = standinProjectState.projects.filter((p) => catalogue.has(p.id as number));
-    const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
-    return HttpResponse.json({
-      ...page,
-      list: page.list.map((p, i) => ({
-        listingID: 9000 + (p.id as number),
-        listingGUID: catalogue.get(p.id as number),
-        developerProjectID: p.id,
-        developerProjectGUID: p.guid,
-        name: p.name,
-        slug: p.slug,
-        buildingType: keyOf(p.buildingType) === 'building_type.apartement' ? 1 : 2,
-        buildingTypeLocaleKey: keyOf(p.buildingType),
-        bannerPhotoURL: p.bannerPhotoUrl,
-        minPrice: p.minPrice,
-        maxPrice: p.maxPrice,
-        isHasLeads: i === 0 && url.searchParams.has('clientGUID'),
-      })),
-    });
-  }),
+  http.get(
+    standinPath('main', '/api/agentapp/project-lead-mediums'),
+    withSignedInAgent(({ request }) => {
+      const url = new URL(request.url);
+      const project = standinProjectState.projects.find(
+        (p) => p.guid === url.searchParams.get('projectGUID'),
+      );
+      if (!project) return errorResponse(404, 'Proyek tidak ditemukan', 404);
+      const mediums = [
+        { guid: guidOf('3ed10000', 1), name: 'Pameran', isActive: true },
+        { guid: guidOf('3ed10000', 2), name: 'Media Sosial', isActive: true },
+        { guid: guidOf('3ed10000', 3), name: 'Brosur', isActive: false },
+      ];
+      const list =
+        url.searchParams.get('activeOnly') === 'true' ? mediums.filter((m) => m.isActive) : mediums;
+      return HttpResponse.json({
+        list,
+        pagination: { total: list.length, pageSize: list.length, currentPage: 1 },
+      });
+    }),
+  ),
+  http.get(
+    standinPath('main', '/api/agentapp/listings/leads/developer-projects'),
+    withSignedInAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const catalogue = catalogueOf(String(agent.guid));
+      const items = standinProjectState.projects.filter((p) => catalogue.has(p.id as number));
+      const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
+      return HttpResponse.json({
+        ...page,
+        list: page.list.map((p, i) => ({
+          listingID: 9000 + (p.id as number),
+          listingGUID: catalogue.get(p.id as number),
+          developerProjectID: p.id,
+          developerProjectGUID: p.guid,
+          name: p.name,
+          slug: p.slug,
+          buildingType: keyOf(p.buildingType) === 'building_type.apartement' ? 1 : 2,
+          buildingTypeLocaleKey: keyOf(p.buildingType),
+          bannerPhotoURL: p.bannerPhotoUrl,
+          minPrice: p.minPrice,
+          maxPrice: p.maxPrice,
+          isHasLeads: i === 0 && url.searchParams.has('clientGUID'),
+        })),
+      });
+    }),
+  ),
 ];

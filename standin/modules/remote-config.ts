@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { type StandinBackend, standinBackends, standinPath } from '../backends';
 import { registerStandinReset } from '../state';
+import { STANDIN_LISTING_SCORE_ARTICLE, STANDIN_PUBLIC_WEBSITE_PATH } from './hosted-pages';
 
 /**
  * The hosted remote configuration. It publishes the values the stand-in's back ends expect (their base
@@ -23,14 +24,25 @@ export const standinApiTokens = {
 
 export type RemoteConfigValue = string | number | boolean | Record<string, unknown> | unknown[];
 
-function seedFeatureToggles(): Record<string, unknown> {
+/** The public web site's address on the stand-in, as the request reached it. */
+const publicWebsite = (root: string) => `${root}${standinBackends.hosted}${STANDIN_PUBLIC_WEBSITE_PATH}`;
+
+function seedFeatureToggles(root: string): Record<string, unknown> {
   return {
     authentication: 'accessToken',
     showAddClientButton: true,
     whatsappOtpCheckbox: true,
     secondaryListing: true,
+    urlNewArticlePage: `${publicWebsite(root)}/pustavo-agen/`,
   };
 }
+
+/** The listing-insight call to action opens the stand-in's article on listing performance. */
+const listingInsightConfig = (root: string) => ({
+  listingInsightArticleTitle: 'Tips Meningkatkan Performa Listing',
+  listingInsightArticleURL: `${publicWebsite(root)}${STANDIN_LISTING_SCORE_ARTICLE}`,
+  viewsAndLikesDataAvailabitlityDate: '',
+});
 
 /** The bar of the main menu: home, activity, the create-listing place, catalogue and client list. */
 function seedMainMenu(): Record<string, unknown> {
@@ -93,7 +105,8 @@ let published = new Map<string, Published>();
 registerStandinReset(() => {
   published = new Map<string, Published>([
     ['app_settings_config', appSettingsConfig],
-    ['feature_toggles', seedFeatureToggles()],
+    ['feature_toggles', seedFeatureToggles],
+    ['listing_insight_config', listingInsightConfig],
     ['main_menu_view_state_config', seedMainMenu()],
     ['cs_zelkora_config', { email: 'cs@zelkora.test', whatsApp: '6281100001111', messageTemplate: null }],
   ]);

@@ -1,11 +1,11 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, type HttpResponseResolver, http } from 'msw';
 import { standinPath } from '../backends';
 import { bearerOf } from '../credentials';
 import type { Json } from '../request-body';
-import { unauthorized } from '../respond';
-import { sessionAgent } from './agent';
+import { withSignedInAgent } from './agent';
+import { exclusiveOmniSearch, isExclusiveSource } from './exclusive-search';
 import { refineProjectSearch } from './project-search';
-import { STANDIN_CITIES, standinProjectState } from './projects';
+import { omniHit, STANDIN_CITIES, standinProjectState } from './projects';
 import { standinApiTokens } from './remote-config';
 import { LOCATION_TREE } from './selections-seed';
 import { queryInt, standinPage } from './standin-responses';
@@ -150,27 +150,6 @@ function searchHit(x: Json): Json {
   };
 }
 
-export function omniHit(x: Json): Json {
-  return {
-    id: x.id,
-    slug: x.slug,
-    name: x.name,
-    minPriceValue: x.minPrice,
-    maxPriceValue: x.maxPrice,
-    photos: (x.photos as Json[]).map((p) => ({ photoUrl: p.photoUrl })),
-    developerGroup: x.developerGroup,
-    city: x.city,
-    district: x.district,
-    subDistrict: x.subDistrictInfo,
-    buildingType: x.buildingType,
-    marketType: x.propertyMarketType,
-    propertyListingType: x.propertyListingType,
-    totalActiveUnits: x.totalActiveUnits,
-    lastModifiedAt: x.lastModifiedAt,
-    hasPKPLDoc: x.hasPKPLDoc,
-  };
-}
-
 function projectSuggestion(x: Json): Json {
   return {
     id: x.id,
@@ -184,107 +163,124 @@ function projectSuggestion(x: Json): Json {
   };
 }
 
-const signedInOrStatic = (request: Request) =>
-  sessionAgent(request) !== undefined || bearerOf(request) === standinApiTokens.main;
+/** A handler the app calls both with its static token and as the signed-in agent. */
+function withAppTokenOrAgent(resolver: HttpResponseResolver): HttpResponseResolver {
+  const asAgent = withSignedInAgent(resolver);
+  return (info) => (bearerOf(info.request) === standinApiTokens.main ? resolver(info) : asAgent(info));
+}
 
 const main = (path: string) => standinPath('main', path);
 
 /** The main back end's search endpoints. */
 export const searchHandlers = [
-  http.get(main('/api/agentapp/developer-projects/search'), ({ request }) => {
-    if (!signedInOrStatic(request)) return unauthorized();
-    const url = new URL(request.url);
-    const page = standinPage(
-      searchProjects(url),
-      queryInt(url, 'currentPage', 1),
-      queryInt(url, 'pageSize', 10),
-    );
-    return HttpResponse.json({ ...page, list: page.list.map(searchHit) });
-  }),
-  http.get(main('/api/developer-projects/es-search/count'), ({ request }) => {
-    if (!sessionAgent(request)) return unauthorized();
-    return HttpResponse.json({ count: searchProjects(new URL(request.url)).length });
-  }),
-  http.get(main('/api/suggestions'), ({ request }) => {
-    if (!sessionAgent(request)) return unauthorized();
-    const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
-    const locations = locationSuggestions().filter((l) => !l.isArea && matches(l.title, keyword));
-    const item = (l: Json, category: string) => ({
-      title: l.title,
-      slug: String(l.title).toLowerCase().replace(/\s+/g, '-'),
-      category,
-      id: Number(l.matchId),
-      weight: 1,
-    });
-    return HttpResponse.json({
-      code: 200,
-      message: 'Success',
-      data: {
-        keywords: keyword ? [keyword] : [],
-        provinces: locations.filter((l) => l.level === 1).map((l) => item(l, 'province')),
-        cities: locations.filter((l) => l.level === 2).map((l) => item(l, 'city')),
-        districts: locations.filter((l) => l.level === 3).map((l) => item(l, 'district')),
-        areas: [],
-        combinedCities: [],
-        subDistricts: [],
-        projects: standinProjectState.projects
-          .filter((x) => matches(x.name, keyword))
-          .slice(0, 5)
-          .map((x) => ({
-            id: x.id,
-            title: x.name,
-            slug: x.slug,
-            imageUrl: x.bannerPhotoUrl,
-            listingType: 'property_listing_type.sell',
-            buildingType: keyOf(x.buildingType),
-            marketType: 'property_market_type.primary',
-            location: (x.city as Json).title,
-          })),
-        houses: [],
-        apartments: [],
-        pois: [],
-        collections: [],
-        orders: ['keywords', 'projects', 'cities', 'districts', 'provinces'],
-      },
-    });
-  }),
-  http.get(main('/api/es/locations/suggest'), ({ request }) => {
-    if (!sessionAgent(request)) return unauthorized();
-    const p = new URL(request.url).searchParams;
-    const levels = (p.get('levels') ?? '').split('').map(Number);
-    const list = withPickerPlaces(locationSuggestions())
-      .filter((l) => !l.isArea && (levels.length === 0 || levels.includes(l.level as number)))
-      .filter((l) => matches(l.title, p.get('search')))
-      .slice(0, queryInt(new URL(request.url), 'size', 10));
-    return HttpResponse.json({ list });
-  }),
-  http.get(main('/api/search'), ({ request }) => {
-    if (!sessionAgent(request)) return unauthorized();
-    const url = new URL(request.url);
-    const page = standinPage(
-      searchProjects(url),
-      queryInt(url, 'currentPage', 1),
-      queryInt(url, 'pageSize', 10),
-    );
-    return HttpResponse.json({ ...page, list: page.list.map(omniHit) });
-  }),
-  ...['/api/es/search', '/api/es/omni-search/suggest'].map((path) =>
-    http.get(main(path), ({ request }) => {
-      if (!sessionAgent(request)) return unauthorized();
-      const p = new URL(request.url).searchParams;
-      const text = p.get('search') ?? p.get('keyword');
-      const sources = p.get('source') ?? 'location,project';
+  http.get(
+    main('/api/agentapp/developer-projects/search'),
+    withAppTokenOrAgent(({ request }) => {
+      const url = new URL(request.url);
+      const page = standinPage(
+        searchProjects(url),
+        queryInt(url, 'currentPage', 1),
+        queryInt(url, 'pageSize', 10),
+      );
+      return HttpResponse.json({ ...page, list: page.list.map(searchHit) });
+    }),
+  ),
+  http.get(
+    main('/api/developer-projects/es-search/count'),
+    withSignedInAgent(({ request }) => {
+      return HttpResponse.json({ count: searchProjects(new URL(request.url)).length });
+    }),
+  ),
+  http.get(
+    main('/api/suggestions'),
+    withSignedInAgent(({ request }) => {
+      const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
+      const locations = locationSuggestions().filter((l) => !l.isArea && matches(l.title, keyword));
+      const item = (l: Json, category: string) => ({
+        title: l.title,
+        slug: String(l.title).toLowerCase().replace(/\s+/g, '-'),
+        category,
+        id: Number(l.matchId),
+        weight: 1,
+      });
       return HttpResponse.json({
-        location: sources.includes('location')
-          ? locationSuggestions()
-              .filter((l) => matches(l.title, text))
-              .slice(0, 5)
-          : [],
-        project: standinProjectState.projects
-          .filter((x) => matches(x.name, text))
-          .slice(0, 5)
-          .map(projectSuggestion),
+        code: 200,
+        message: 'Success',
+        data: {
+          keywords: keyword ? [keyword] : [],
+          provinces: locations.filter((l) => l.level === 1).map((l) => item(l, 'province')),
+          cities: locations.filter((l) => l.level === 2).map((l) => item(l, 'city')),
+          districts: locations.filter((l) => l.level === 3).map((l) => item(l, 'district')),
+          areas: [],
+          combinedCities: [],
+          subDistricts: [],
+          projects: standinProjectState.projects
+            .filter((x) => matches(x.name, keyword))
+            .slice(0, 5)
+            .map((x) => ({
+              id: x.id,
+              title: x.name,
+              slug: x.slug,
+              imageUrl: x.bannerPhotoUrl,
+              listingType: 'property_listing_type.sell',
+              buildingType: keyOf(x.buildingType),
+              marketType: 'property_market_type.primary',
+              location: (x.city as Json).title,
+            })),
+          houses: [],
+          apartments: [],
+          pois: [],
+          collections: [],
+          orders: ['keywords', 'projects', 'cities', 'districts', 'provinces'],
+        },
       });
     }),
+  ),
+  http.get(
+    main('/api/es/locations/suggest'),
+    withSignedInAgent(({ request }) => {
+      const p = new URL(request.url).searchParams;
+      const levels = (p.get('levels') ?? '').split('').map(Number);
+      const list = withPickerPlaces(locationSuggestions())
+        .filter((l) => !l.isArea && (levels.length === 0 || levels.includes(l.level as number)))
+        .filter((l) => matches(l.title, p.get('search')))
+        .slice(0, queryInt(new URL(request.url), 'size', 10));
+      return HttpResponse.json({ list });
+    }),
+  ),
+  // The omni search; the exclusive source is answered by its own rules (exclusive agents only).
+  http.get(
+    main('/api/search'),
+    withSignedInAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      if (isExclusiveSource(url)) return exclusiveOmniSearch(url, agent);
+      const page = standinPage(
+        searchProjects(url),
+        queryInt(url, 'currentPage', 1),
+        queryInt(url, 'pageSize', 10),
+      );
+      return HttpResponse.json({ ...page, list: page.list.map(omniHit) });
+    }),
+  ),
+  ...['/api/es/search', '/api/es/omni-search/suggest'].map((path) =>
+    http.get(
+      main(path),
+      withSignedInAgent(({ request }) => {
+        const p = new URL(request.url).searchParams;
+        const text = p.get('search') ?? p.get('keyword');
+        const sources = p.get('source') ?? 'location,project';
+        return HttpResponse.json({
+          location: sources.includes('location')
+            ? locationSuggestions()
+                .filter((l) => matches(l.title, text))
+                .slice(0, 5)
+            : [],
+          project: standinProjectState.projects
+            .filter((x) => matches(x.name, text))
+            .slice(0, 5)
+            .map(projectSuggestion),
+        });
+      }),
+    ),
   ),
 ];

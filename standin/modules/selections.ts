@@ -1,7 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
-import { bearerOf } from '../credentials';
-import { unauthorized } from '../respond';
+import { withAppToken } from '../respond';
 import { standinApiTokens } from './remote-config';
 import {
   BUDGET_PREFERENCES,
@@ -25,12 +24,14 @@ import {
 type Resolver = (query: URLSearchParams) => unknown;
 
 function option(path: string, resolve: Resolver) {
-  return http.get(standinPath('main', path), ({ request }) => {
-    if (bearerOf(request) !== standinApiTokens.main) return unauthorized();
-    return HttpResponse.json(
-      resolve(new URL(request.url).searchParams) as Parameters<typeof HttpResponse.json>[0],
-    );
-  });
+  return http.get(
+    standinPath('main', path),
+    withAppToken(standinApiTokens.main, ({ request }) =>
+      HttpResponse.json(
+        resolve(new URL(request.url).searchParams) as Parameters<typeof HttpResponse.json>[0],
+      ),
+    ),
+  );
 }
 
 type Area = (typeof LOCATION_TREE)[number];

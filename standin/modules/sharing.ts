@@ -1,22 +1,9 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { standinPath } from '../backends';
 import type { Json } from '../request-body';
 import { standinAgentState } from './agent';
+import { escapeHtml, htmlPage } from './hosted-pages';
 import { standinListingState } from './listing';
-
-/** Text placed in the consumer pages, with the characters HTML reads specially escaped. */
-function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
-
-const html = (title: string, body: string, status = 200) =>
-  new HttpResponse(
-    `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 16px">${body}</body></html>`,
-    { status, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
-  );
 
 const rupiah = (value: unknown) => `Rp ${Number(value ?? 0).toLocaleString('id-ID')}`;
 
@@ -30,11 +17,40 @@ function shownListings(agentGuid: string): Json[] {
   );
 }
 
+const place = (unit: Json) =>
+  [(unit.district as Json | undefined)?.title, (unit.city as Json | undefined)?.title]
+    .filter(Boolean)
+    .join(', ');
+
+/** A listing's public page: its first photo, price, place, rooms and areas, and description. */
+function listingPage(unit: Json): string {
+  const photo = ((unit.photos as Json[] | undefined) ?? [])[0]?.photoUrl;
+  const facts = [
+    [unit.totalBedroom, 'Kamar Tidur'],
+    [unit.totalBathroom, 'Kamar Mandi'],
+    [unit.buildingArea, 'm² Luas Bangunan'],
+    [unit.surfaceArea, 'm² Luas Tanah'],
+  ]
+    .filter(([value]) => typeof value === 'number' && value > 0)
+    .map(([value, label]) => `<li>${escapeHtml(value)} ${escapeHtml(label)}</li>`)
+    .join('');
+  return [
+    typeof photo === 'string'
+      ? `<img src="${escapeHtml(photo)}" alt="" style="width:100%;border-radius:8px">`
+      : '',
+    `<h1>${escapeHtml(unit.name)}</h1>`,
+    `<p><strong>${escapeHtml(rupiah(unit.minPrice))}</strong></p>`,
+    `<p>${escapeHtml(place(unit))}</p>`,
+    facts ? `<ul>${facts}</ul>` : '',
+    `<p>${escapeHtml(unit.description)}</p>`,
+  ].join('');
+}
+
 /** The consumer site's public pages the app shows: an agent's catalogue and a listing's page. */
 export const sharingHandlers = [
   http.get(standinPath('hosted', '/gux/sorvanta/:username'), ({ params }) => {
     const agent = standinAgentState.agents.find((a) => a.username === params.username);
-    if (!agent) return html('Katalog tidak ditemukan', '<h1>Katalog tidak ditemukan</h1>', 404);
+    if (!agent) return htmlPage('Katalog tidak ditemukan', '<h1>Katalog tidak ditemukan</h1>', 404);
     const name = `${agent.firstName ?? ''} ${agent.lastName ?? ''}`.trim();
     const items = shownListings(String(agent.guid))
       .map(
@@ -42,7 +58,7 @@ export const sharingHandlers = [
           `<li><a href="../properti/${encodeURIComponent(String(u.slug))}">${escapeHtml(u.name)}</a> — ${escapeHtml(rupiah(u.minPrice))}</li>`,
       )
       .join('');
-    return html(
+    return htmlPage(
       `Katalog ${name}`,
       `<h1>Katalog ${escapeHtml(name)}</h1><p>Listing pilihan dari agen ${escapeHtml(name)}.</p><ul>${items}</ul>`,
     );
@@ -50,10 +66,7 @@ export const sharingHandlers = [
 
   http.get(standinPath('hosted', '/gux/properti/:slug'), ({ params }) => {
     const unit = standinListingState.units.find((u) => u.slug === params.slug);
-    if (!unit) return html('Listing tidak ditemukan', '<h1>Listing tidak ditemukan</h1>', 404);
-    return html(
-      String(unit.name),
-      `<h1>${escapeHtml(unit.name)}</h1><p>${escapeHtml(rupiah(unit.minPrice))}</p><p>${escapeHtml(unit.description)}</p>`,
-    );
+    if (!unit) return htmlPage('Listing tidak ditemukan', '<h1>Listing tidak ditemukan</h1>', 404);
+    return htmlPage(String(unit.name), listingPage(unit));
   }),
 ];

@@ -1,8 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { standinBackends, standinPath } from '../backends';
-import { bearerOf } from '../credentials';
+import { standinBackends, standinMount, standinPath } from '../backends';
 import { jsonBody } from '../request-body';
-import { unauthorized } from '../respond';
+import { errorResponse, withAppToken } from '../respond';
 import { registerStandinReset } from '../state';
 import { standinApiTokens } from './remote-config';
 
@@ -26,43 +25,46 @@ function isWebUrl(text: unknown): text is string {
   return protocol === 'https:' || protocol === 'http:';
 }
 
-function shorten(origin: string, longLink: string): string {
+/** A short address on the stand-in's mount as the request reached it (with the app's "/standin"). */
+function shorten(mount: string, longLink: string): string {
   standinShortLinks.counter += 1;
   const code = `${standinShortLinks.counter.toString(36)}${Math.random().toString(36).slice(2, 7)}`;
   standinShortLinks.links.set(code, longLink);
-  return `${origin}${servicePrefix}/s/${code}`;
+  return `${mount}${servicePrefix}/s/${code}`;
 }
 
-const badRequest = (message: string) => HttpResponse.json({ message, code: 400, exp: null }, { status: 400 });
+const badRequest = (message: string) => errorResponse(400, message, 400);
 
 export const shortLinkHandlers = [
   http.post(standinPath('hosted', '/short-links/short-links'), async ({ request }) => {
     const body = await jsonBody(request);
     if (!isWebUrl(body.link)) return badRequest('link must be an http or https URL');
-    return HttpResponse.json({ shortLink: shorten(new URL(request.url).origin, body.link) });
+    return HttpResponse.json({ shortLink: shorten(standinMount(request, 'hosted'), body.link) });
   }),
 
   http.get(standinPath('hosted', '/short-links/s/:code'), ({ params }) => {
     const target = standinShortLinks.links.get(String(params.code));
-    if (!target) return HttpResponse.json({ message: 'Not found', code: 404, exp: null }, { status: 404 });
+    if (!target) return errorResponse(404, 'Not found', 404);
     return new HttpResponse(null, { status: 302, headers: { Location: target } });
   }),
 
-  http.post(standinPath('main', '/api/agentapp/firebase-dynamic-link'), async ({ request }) => {
-    if (bearerOf(request) !== standinApiTokens.main) return unauthorized();
-    const body = await jsonBody(request);
-    if (!isWebUrl(body.url)) return badRequest('url must be the listing page URL');
-    const page = new URL(body.url);
-    const campaign: Array<[string, unknown]> = [
-      ['utm_source', body.utmSource],
-      ['utm_medium', body.utmMedium],
-      ['utm_campaign', body.utmCampaign],
-      ['paramDigitalSharing', body.paramDigitalSharing],
-      ['paramAgentGUID', body.paramAgentGUID],
-    ];
-    for (const [key, value] of campaign) if (typeof value === 'string') page.searchParams.set(key, value);
-    return HttpResponse.json({
-      data: { dynamicLinkURL: shorten(new URL(request.url).origin, page.toString()) },
-    });
-  }),
+  http.post(
+    standinPath('main', '/api/agentapp/firebase-dynamic-link'),
+    withAppToken(standinApiTokens.main, async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!isWebUrl(body.url)) return badRequest('url must be the listing page URL');
+      const page = new URL(body.url);
+      const campaign: Array<[string, unknown]> = [
+        ['utm_source', body.utmSource],
+        ['utm_medium', body.utmMedium],
+        ['utm_campaign', body.utmCampaign],
+        ['paramDigitalSharing', body.paramDigitalSharing],
+        ['paramAgentGUID', body.paramAgentGUID],
+      ];
+      for (const [key, value] of campaign) if (typeof value === 'string') page.searchParams.set(key, value);
+      return HttpResponse.json({
+        data: { dynamicLinkURL: shorten(standinMount(request, 'main'), page.toString()) },
+      });
+    }),
+  ),
 ];

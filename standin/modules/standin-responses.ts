@@ -1,8 +1,11 @@
-import { HttpResponse } from 'msw';
+import { errorResponse } from '../respond';
 
-/** An error answer in the back ends' shape. */
+/**
+ * `errorResponse` with the status as its code.
+ * @deprecated Kept for the listing modules until they call `errorResponse` themselves; use that.
+ */
 export const standinError = (status: number, message: string, code: number = status) =>
-  HttpResponse.json({ message, code, exp: null }, { status });
+  errorResponse(status, message, code);
 
 /** A query value as an integer, or the fallback when absent or not a whole number. */
 export function queryInt(url: URL, key: string, fallback: number): number {

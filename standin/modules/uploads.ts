@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
-import { type StandinBackend, standinBackends, standinPath } from '../backends';
+import { standinBackends, standinMount, standinPath } from '../backends';
 import { jsonBody } from '../request-body';
-import { unauthorized } from '../respond';
+import { errorResponse } from '../respond';
 import { registerStandinReset } from '../state';
-import { sessionAgent } from './agent';
+import { withSignedInAgent } from './agent';
 
 /**
  * Presigned uploads: the main back end issues S3 URLs, the agency back office signed Google Cloud Storage
@@ -56,24 +56,14 @@ function safeSegment(text: string): string {
   return text.replace(/[^a-zA-Z0-9._-]+/g, '-').replace(/^[.-]+/, '') || 'file';
 }
 
-const badRequest = (message: string) => HttpResponse.json({ message, code: 400, exp: null }, { status: 400 });
-const forbidden = (message: string) => HttpResponse.json({ message, code: 403, exp: null }, { status: 403 });
+const badRequest = (message: string) => errorResponse(400, message, 400);
+const forbidden = (message: string) => errorResponse(403, message, 403);
 
 function issue(origin: string, path: string, query: Record<string, string>, contentType?: string): string {
   const signature = randomId().replace(/-/g, '');
   standinStorage.issued.set(path, { signature, contentType });
   const params = new URLSearchParams({ ...query, signature });
   return `${origin}${path}?${params}`;
-}
-
-/**
- * Where the stand-in is reached from the request's point of view: its origin, plus the path the app's
- * servers forward it under (the dev and preview servers' "/standin"), so that issued addresses work there.
- */
-export function mountOf(request: Request, backend: StandinBackend): string {
-  const url = new URL(request.url);
-  const at = url.pathname.indexOf(`${standinBackends[backend]}/`);
-  return `${url.origin}${at > 0 ? url.pathname.slice(0, at) : ''}`;
 }
 
 /** An object's key: its path from the storage prefix on, whatever the stand-in is forwarded under. */
@@ -89,51 +79,53 @@ function extensionOf(path: string): string {
 }
 
 export const uploadHandlers = [
-  http.post(standinPath('main', '/api/presign-url/upload'), async ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const body = await jsonBody(request);
-    if (body.userType !== 'agent' || body.userGuid !== agent.guid) {
-      return forbidden('Upload URLs are issued only for the signed-in agent');
-    }
-    const count = body.urlRequests;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_URLS) {
-      return badRequest('urlRequests must be between 1 and 5');
-    }
-    const extension = typeof body.fileExtension === 'string' ? body.fileExtension.toLowerCase() : '';
-    if (!EXTENSIONS.includes(extension)) return badRequest('File extension is not allowed');
-    const bucket = safeSegment(typeof body.bucketName === 'string' ? body.bucketName : DEFAULT_BUCKET);
-    const folder = safeSegment(String(body.filePath ?? body.section ?? 'uploads'));
-    const origin = mountOf(request, 'main');
-    const answer: Record<string, string> = {};
-    for (let i = 0; i < count; i += 1) {
-      const objectName = `${folder}/${String(agent.guid)}/${randomId()}.${extension}`;
-      answer[objectName] = issue(origin, `${storagePrefix}/s3/${bucket}/${objectName}`, {
-        'X-Amz-Algorithm': 'AWS4-HMAC-SHA256',
-        'X-Amz-Expires': '900',
-      });
-    }
-    return HttpResponse.json(answer);
-  }),
+  http.post(
+    standinPath('main', '/api/presign-url/upload'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      if (body.userType !== 'agent' || body.userGuid !== agent.guid) {
+        return forbidden('Upload URLs are issued only for the signed-in agent');
+      }
+      const count = body.urlRequests;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_URLS) {
+        return badRequest('urlRequests must be between 1 and 5');
+      }
+      const extension = typeof body.fileExtension === 'string' ? body.fileExtension.toLowerCase() : '';
+      if (!EXTENSIONS.includes(extension)) return badRequest('File extension is not allowed');
+      const bucket = safeSegment(typeof body.bucketName === 'string' ? body.bucketName : DEFAULT_BUCKET);
+      const folder = safeSegment(String(body.filePath ?? body.section ?? 'uploads'));
+      const origin = standinMount(request, 'main');
+      const answer: Record<string, string> = {};
+      for (let i = 0; i < count; i += 1) {
+        const objectName = `${folder}/${String(agent.guid)}/${randomId()}.${extension}`;
+        answer[objectName] = issue(origin, `${storagePrefix}/s3/${bucket}/${objectName}`, {
+          'X-Amz-Algorithm': 'AWS4-HMAC-SHA256',
+          'X-Amz-Expires': '900',
+        });
+      }
+      return HttpResponse.json(answer);
+    }),
+  ),
 
-  http.get(standinPath('vondra', '/api/documents/signed-url'), ({ request }) => {
-    const agent = sessionAgent(request);
-    if (!agent) return unauthorized();
-    const query = new URL(request.url).searchParams;
-    const category = query.get('category') ?? '';
-    const contentType = query.get('contentType') ?? '';
-    const fileName = query.get('fileName') ?? '';
-    if (!category || !fileName) return badRequest('category and fileName are required');
-    if (!GCS_TYPES.includes(contentType)) return badRequest('Content type is not allowed');
-    const path = `${storagePrefix}/gcs/zelkora-vondra-documents/${safeSegment(category)}/${randomId()}-${safeSegment(fileName)}`;
-    const signedURL = issue(
-      mountOf(request, 'vondra'),
-      path,
-      { 'X-Goog-Algorithm': 'GOOG4-RSA-SHA256', 'X-Goog-Expires': '900' },
-      contentType,
-    );
-    return HttpResponse.json({ data: { signedURL }, message: 'Success', code: 200 });
-  }),
+  http.get(
+    standinPath('vondra', '/api/documents/signed-url'),
+    withSignedInAgent(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const category = query.get('category') ?? '';
+      const contentType = query.get('contentType') ?? '';
+      const fileName = query.get('fileName') ?? '';
+      if (!category || !fileName) return badRequest('category and fileName are required');
+      if (!GCS_TYPES.includes(contentType)) return badRequest('Content type is not allowed');
+      const path = `${storagePrefix}/gcs/zelkora-vondra-documents/${safeSegment(category)}/${randomId()}-${safeSegment(fileName)}`;
+      const signedURL = issue(
+        standinMount(request, 'vondra'),
+        path,
+        { 'X-Goog-Algorithm': 'GOOG4-RSA-SHA256', 'X-Goog-Expires': '900' },
+        contentType,
+      );
+      return HttpResponse.json({ data: { signedURL }, message: 'Success', code: 200 });
+    }),
+  ),
 
   http.put(standinPath('hosted', '/storage/*'), async ({ request }) => {
     const url = new URL(request.url);

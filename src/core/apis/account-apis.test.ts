@@ -1,5 +1,6 @@
 import { STANDIN_OTP_CODE } from '@standin/credentials';
 import { issueStandinSession, standinAgentPhones, standinAgentState } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { hasError, isPostSuccess, isSuccess } from '@/core/http/api-response';
@@ -18,7 +19,7 @@ import { AuthenticationJwtApi } from './authentication-jwt-api';
 import { AuthenticationZelAccountApi } from './authentication-zel-account-api';
 import { DocumentSubmissionApi } from './document-submission-api';
 
-const BUDI_GUID = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const BUDI_GUID = standinAgents.budi.guid;
 
 function setup(token?: string) {
   const kit = httpTestDependencies(standinSettings(), async () => token);

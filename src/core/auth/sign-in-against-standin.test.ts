@@ -1,5 +1,6 @@
 import { STANDIN_OTP_CODE } from '@standin/credentials';
 import { issueStandinSession, standinAgentPhones } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import axios from 'axios';
 import { AgentApi } from '@/core/apis/agent-api';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
@@ -69,10 +70,7 @@ it('signs an agent in against the stand-in, calls an authorised endpoint and sig
 
 it('refreshes an expired user token at the stand-in before an authorised call', async () => {
   const { authentication, profileApi, store } = signInServices('userToken');
-  const session = issueStandinSession('9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a', true) as Record<
-    string,
-    unknown
-  >;
+  const session = issueStandinSession(standinAgents.siti.guid, true) as Record<string, unknown>;
   await store.setAuth({ ...session, exp: Math.floor(Date.now() / 1000) - 1 });
   const profile = await profileApi.getAgentProfile();
   expect(profile.data).toMatchObject({ firstName: 'Siti' });

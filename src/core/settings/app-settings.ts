@@ -70,6 +70,11 @@ export const AppSettings = {
     return value as string[];
   },
 
+  /** The company's public web site ("PublicWebsiteURL"), where the build names one. */
+  get publicWebsiteURL(): string | undefined {
+    return optionalText('PublicWebsiteURL');
+  },
+
   /** Where the remote configuration is fetched from, or none (then only the built-in defaults apply). */
   get remoteConfigUrl(): string | undefined {
     return optionalText('RemoteConfigURL');

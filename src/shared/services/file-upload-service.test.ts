@@ -1,5 +1,6 @@
 import { issueStandinSession } from '@standin/modules/agent';
 import { standinStorage } from '@standin/modules/uploads';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, overrideWithNetworkError, standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { AmazonPresignApi } from '@/core/apis/amazon-presign-api';
@@ -15,7 +16,7 @@ import type { ImageCodec } from '@/shared/utils/image-compression';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { FileUploadService, type UploadProgress } from './file-upload-service';
 
-const BUDI_GUID = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const BUDI_GUID = standinAgents.budi.guid;
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 6, 7, 8]);
 const PDF = new TextEncoder().encode('%PDF-1.7 standin');
 const HEIC = new Uint8Array([0, 0, 0, 24, ...new TextEncoder().encode('ftypheic'), 0, 0, 0, 0]);

@@ -26,6 +26,13 @@ describe('frameableUrl', () => {
     ['data:text/html,<p>x</p>', undefined],
     ['whatsapp://send?phone=62', undefined],
     ['', undefined],
+    [`${window.location.origin}/standin/main/api/agentapp/agents/profile`, undefined],
+    [
+      `${window.location.origin}/standin/hosted/gux/pages/agent-apps/syarat-dan-ketentuan/`,
+      `${window.location.origin}/standin/hosted/gux/pages/agent-apps/syarat-dan-ketentuan/`,
+    ],
+    ['/standin/hosted/web/pustavo-agen/', `${window.location.origin}/standin/hosted/web/pustavo-agen/`],
+    ['/standin/../index.html', undefined],
   ])('%s opens as %s', (url, expected) => {
     expect(frameableUrl(url)).toBe(expected);
   });
@@ -40,6 +47,12 @@ describe('frameSandbox', () => {
     ['https://sub.www.zelkora.test/', false],
   ])('%s keeps its own origin: %s', (url, sameOrigin) => {
     expect(frameSandbox(url, allowed).split(' ').includes('allow-same-origin')).toBe(sameOrigin);
+  });
+
+  it("never keeps the origin of a page on the app's own origin, even when its host is allowed", () => {
+    const page = `${window.location.origin}/standin/hosted/gux/`;
+    const appHost = [new URL(window.location.origin).hostname];
+    expect(frameSandbox(page, appHost).split(' ')).not.toContain('allow-same-origin');
   });
 });
 

@@ -17,14 +17,21 @@ export interface ZelWebWidgetProps {
   closeOnBack?: boolean;
 }
 
+/** Where the stand-in serves the company's sites on the app's own origin (development and journeys). */
+const STANDIN_HOSTED_PAGES = '/standin/hosted/';
+
 /**
  * Only https pages of another origin open in the frame; plain http, script, data and app schemes and the
- * app's own pages (which could read its storage) are refused.
+ * app's own pages (which could read its storage) are refused. The one exception is the stand-in's hosted
+ * pages on the app's origin, always framed without their origin (see `frameSandbox`).
  */
 export function frameableUrl(url: string, appOrigin: string = window.location.origin): string | undefined {
   try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' && parsed.origin !== appOrigin ? parsed.href : undefined;
+    const parsed = new URL(url, appOrigin);
+    if (parsed.origin === appOrigin) {
+      return parsed.pathname.startsWith(STANDIN_HOSTED_PAGES) ? parsed.href : undefined;
+    }
+    return parsed.protocol === 'https:' ? parsed.href : undefined;
   } catch {
     return undefined;
   }
@@ -35,7 +42,9 @@ const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-esc
 /** The frame's sandbox: only pages of an allowed host keep their own origin. */
 export function frameSandbox(source: string | undefined, allowedHosts: readonly string[]): string {
   if (source === undefined) return BASE_SANDBOX;
-  const host = new URL(source).hostname;
+  const { hostname: host, origin } = new URL(source);
+  // A page on the app's own origin with its origin kept could script the app.
+  if (origin === window.location.origin) return BASE_SANDBOX;
   return allowedHosts.some((allowed) => allowed.toLowerCase() === host)
     ? `${BASE_SANDBOX} allow-same-origin`
     : BASE_SANDBOX;

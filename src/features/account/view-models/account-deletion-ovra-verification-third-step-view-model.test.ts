@@ -1,3 +1,4 @@
+import { standinAgents } from '@standin/seed/agents';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AuthenticationService } from '@/core/auth/authentication-service';
 import type { ApiResponse } from '@/core/http/api-response';
@@ -29,7 +30,7 @@ afterEach(() => vi.useRealTimers());
 describe('the partner edition verification step', () => {
   it('frees the resend 30 seconds after it opens', () => {
     vi.useFakeTimers();
-    const { model } = setup('6281234567890');
+    const { model } = setup(standinAgents.budi.wirePhone);
     model.initModel();
     expect(model.isTimerShown).toBe(true);
     expect(model.isResendEnabled).toBe(false);
@@ -46,7 +47,7 @@ describe('the partner edition verification step', () => {
   });
 
   it('shows a wrong code as such', async () => {
-    const { model, auth } = setup('6281234567890');
+    const { model, auth } = setup(standinAgents.budi.wirePhone);
     auth.verifyAccountRemovalOTP.mockResolvedValue(answer(400, { message: 'Kode salah', code: 1056102 }));
     expect(await model.verifyAccountRemoval(model.phone, '9999')).toBe(false);
     expect(model.hasOtpError).toBe(true);
@@ -55,7 +56,7 @@ describe('the partner edition verification step', () => {
 
   it('counts a lock-out down and frees the resend when it ends, and a new code clears it', async () => {
     vi.useFakeTimers();
-    const { model, auth } = setup('6281234567890');
+    const { model, auth } = setup(standinAgents.budi.wirePhone);
     auth.verifyAccountRemovalOTP.mockResolvedValue(
       answer(400, { message: 'Terkunci', code: 2002104, exp: 45 }),
     );
@@ -78,7 +79,7 @@ describe('the partner edition verification step', () => {
   });
 
   it('reports a verification that got no answer and stays', async () => {
-    const { model, auth } = setup('6281234567890');
+    const { model, auth } = setup(standinAgents.budi.wirePhone);
     auth.verifyAccountRemovalOTP.mockRejectedValue(new Error('offline'));
     expect(await model.verifyAccountRemoval(model.phone, '1234')).toBe(false);
     expect(model.busy).toBe(false);

@@ -1,5 +1,6 @@
 import { standinPath } from '@standin/backends';
 import { findAgentByPhone, issueStandinSession, standinAgentPhones } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import {
   overrideWithError,
   overrideWithNetworkError,
@@ -177,7 +178,7 @@ describe('the phone verification step', () => {
   ])('answers a refusal %j with a text, never as a sent code', async (body, expected) => {
     const step = await stepOf(await signedIn());
     overrideWithError('post', 'account', '/api/request-otp', 400, body);
-    expect(await step.requestOTP(EnumLoginMethod.Sms, '6281234567890')).toEqual({
+    expect(await step.requestOTP(EnumLoginMethod.Sms, standinAgents.budi.wirePhone)).toEqual({
       kind: 'refused',
       text: expected,
     });

@@ -1,4 +1,5 @@
 import { standinAgentPhones } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, overrideWithNetworkError } from '@standin/testing';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AuthenticationService } from '@/core/auth/authentication-service';
@@ -47,8 +48,8 @@ function registrationDeps(
 
 describe('login code request', () => {
   it.each([
-    ['Budi, typed with his leading 0', '081234567890', 'sent'],
-    ['Andi, in the recovery period', '085712345678', 'blocked 2011124'],
+    ['Budi, typed with his leading 0', standinAgents.budi.phone, 'sent'],
+    ['Andi, in the recovery period', standinAgents.andi.phone, 'blocked 2011124'],
     ['an unknown number', '089900001111', 'not found'],
   ])('%s: %s', async (_, phone, outcome) => {
     const model = loginModel(await standinProviders());
@@ -72,7 +73,7 @@ describe('login code request', () => {
     const model = loginModel(await standinProviders());
     overrideWithError('post', 'account', '/api/request-otp', 400, body);
     const seen: string[] = [];
-    await model.requestOtp('081234567890', { onRequestFailed: (m) => seen.push(`failed ${m}`) });
+    await model.requestOtp(standinAgents.budi.phone, { onRequestFailed: (m) => seen.push(`failed ${m}`) });
     expect(seen).toEqual([outcome]);
   });
 
@@ -80,7 +81,7 @@ describe('login code request', () => {
     const model = loginModel(await standinProviders());
     const seen: (string | undefined)[] = [];
     overrideWithNetworkError('post', 'main', '/api/agentapp/agents/check');
-    await model.requestOtp('081234567890', { onRequestFailed: (m) => seen.push(m) });
+    await model.requestOtp(standinAgents.budi.phone, { onRequestFailed: (m) => seen.push(m) });
     expect(seen).toEqual([
       'Exception: Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi',
     ]);

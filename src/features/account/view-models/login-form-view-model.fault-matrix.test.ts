@@ -1,3 +1,4 @@
+import { standinAgents } from '@standin/seed/agents';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -33,7 +34,7 @@ describe('the login number check under every fault', () => {
       failures.set(model, []);
       return model;
     },
-    enterInput: (model) => model.setPhoneText('081234567890'),
+    enterInput: (model) => model.setPhoneText(standinAgents.budi.phone),
     // An error status of the agent check means "not an agent": the sign-up offer is what the agent sees.
     load: (model) =>
       model.requestOtp(model.phoneText, {

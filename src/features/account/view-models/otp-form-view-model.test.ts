@@ -1,5 +1,6 @@
 import { STANDIN_OTP_CODE } from '@standin/credentials';
 import { issueStandinSession, standinAgentPhones, standinAgentState } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, overrideWithNetworkError } from '@standin/testing';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AuthenticationJwtApi } from '@/core/apis/authentication-jwt-api';
@@ -50,7 +51,7 @@ describe('sign-in verification', () => {
       formType: OtpFormType.login,
       secretCode: await loginCode(auth),
     });
-    expect(await model.validateAgentOTP('081234567890', STANDIN_OTP_CODE)).toBe(true);
+    expect(await model.validateAgentOTP(standinAgents.budi.phone, STANDIN_OTP_CODE)).toBe(true);
     expect((await store.getAuthAccessToken())?.accessToken).toMatch(/^standin-access-/);
     expect((await store.getLastLoginPhoneNumber()).phoneNumber).toBe('81234567890');
     expect(redirect).toHaveBeenCalledWith(budi, OtpFormType.login);
@@ -63,7 +64,7 @@ describe('sign-in verification', () => {
       formType: OtpFormType.login,
       secretCode: await loginCode(auth),
     });
-    expect(await model.verifyOtp('6281234567890', STANDIN_OTP_CODE)).toBe(true);
+    expect(await model.verifyOtp(standinAgents.budi.wirePhone, STANDIN_OTP_CODE)).toBe(true);
   });
 
   it('still sends the agent on, without an agent, when the profile cannot be loaded', async () => {
@@ -74,7 +75,7 @@ describe('sign-in verification', () => {
       formType: OtpFormType.login,
       secretCode: await loginCode(auth),
     });
-    expect(await model.validateAgentOTP('081234567890', STANDIN_OTP_CODE)).toBe(true);
+    expect(await model.validateAgentOTP(standinAgents.budi.phone, STANDIN_OTP_CODE)).toBe(true);
     expect(redirect).toHaveBeenCalledWith(undefined, OtpFormType.login);
     expect(await store.getAuthAccessToken()).toBeDefined();
   });
@@ -85,9 +86,9 @@ describe('sign-in verification', () => {
       formType: OtpFormType.login,
       secretCode: await loginCode(auth),
     });
-    expect(await model.verifyOtp('081234567890', '')).toBe(false);
+    expect(await model.verifyOtp(standinAgents.budi.phone, '')).toBe(false);
     overrideWithNetworkError('post', 'account', '/api/v2/verify-otp');
-    expect(await model.verifyOtp('081234567890', STANDIN_OTP_CODE)).toBe(false);
+    expect(await model.verifyOtp(standinAgents.budi.phone, STANDIN_OTP_CODE)).toBe(false);
     expect(await store.getAuthMap()).toBeUndefined();
   });
 });
@@ -145,10 +146,10 @@ describe('refusals and lock-outs', () => {
       formType: OtpFormType.login,
       secretCode: await loginCode(auth),
     });
-    expect(await model.verifyOtp('081234567890', '0000')).toBe(false);
+    expect(await model.verifyOtp(standinAgents.budi.phone, '0000')).toBe(false);
     expect(model.failedReason).toBe(WRONG_OTP_TEXT);
-    await model.verifyOtp('081234567890', '0000');
-    await model.verifyOtp('081234567890', '0000');
+    await model.verifyOtp(standinAgents.budi.phone, '0000');
+    await model.verifyOtp(standinAgents.budi.phone, '0000');
     expect(model.isLocked).toBe(true);
     expect(model.lockMessage).toBe(ZEL_ACCOUNT_LOCK_TEXT);
     expect(model.lockSeconds).toBeGreaterThan(0);
@@ -164,7 +165,9 @@ describe('resend', () => {
     const { deps } = await setup();
     const model = new OtpFormViewModel(deps, { formType: OtpFormType.login, secretCode: 'old' });
     vi.advanceTimersByTime(30_000);
-    expect(await model.resendOtp(undefined, undefined, OtpFormType.login, '081234567890')).toBe(true);
+    expect(await model.resendOtp(undefined, undefined, OtpFormType.login, standinAgents.budi.phone)).toBe(
+      true,
+    );
     expect(model.secretCode).not.toBe('old');
     expect(model.resendRemainingSeconds).toBe(30);
     expect(model.isResendEnabled).toBe(false);
@@ -235,13 +238,13 @@ describe('registration verification', () => {
 describe('bank-account confirmation', () => {
   it('confirms with the right code, words a wrong one, and reports one without an answer', async () => {
     const { deps, store } = await setup();
-    await store.setAuth(issueStandinSession('6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60'));
+    await store.setAuth(issueStandinSession(standinAgents.budi.guid));
     const model = new OtpFormViewModel(deps, { formType: OtpFormType.bankAccountForm, secretCode: 's' });
     const bank = {
       bankGuid: 'b',
       bankAccountName: 'Budi',
       bankAccountNumber: '123',
-      phoneNumber: '6281234567890',
+      phoneNumber: standinAgents.budi.wirePhone,
     };
     expect(await model.verifyBankAccountForm(STANDIN_OTP_CODE, bank)).toBe(true);
     expect(await model.verifyBankAccountForm('0000', bank)).toBe(false);

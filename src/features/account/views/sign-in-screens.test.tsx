@@ -1,3 +1,4 @@
+import { standinAgents } from '@standin/seed/agents';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { AuthenticationService } from '@/core/auth/authentication-service';
@@ -16,7 +17,7 @@ import { LogOutDialog } from '../widgets/log-out-dialog';
 import { LoginView } from './login-view';
 import { RegistrationForm } from './registration-form';
 
-const BUDI_GUID = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const BUDI_GUID = standinAgents.budi.guid;
 
 const topName = (navigator: () => NavigatorState) => navigator().currentRoute?.name;
 
@@ -64,7 +65,7 @@ describe('login screen', () => {
     const { navigator } = await renderScreen(<LoginView />);
     await userEvent.click(await screen.findByTestId('login_next_button'));
     expect(await screen.findByText('Silakan masukkan nomor handphone Anda')).toBeInTheDocument();
-    await userEvent.type(screen.getByTestId('login_phone_number_field'), '081234567890');
+    await userEvent.type(screen.getByTestId('login_phone_number_field'), standinAgents.budi.phone);
     await userEvent.click(screen.getByTestId('login_next_button'));
     const code = await screen.findByTestId('otp_form_input_field');
     expect(code).toHaveAttribute('autocomplete', 'one-time-code');
@@ -75,7 +76,7 @@ describe('login screen', () => {
 
   it('clears a refused code and says why', async () => {
     await renderScreen(<LoginView />);
-    await userEvent.type(await screen.findByTestId('login_phone_number_field'), '081234567890');
+    await userEvent.type(await screen.findByTestId('login_phone_number_field'), standinAgents.budi.phone);
     await userEvent.click(screen.getByTestId('login_next_button'));
     const code = await screen.findByTestId('otp_form_input_field');
     fireEvent.change(code, { target: { value: '9999' } });

@@ -1,4 +1,6 @@
 import { issueStandinSession } from '@standin/modules/agent';
+import { standinListingState } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { describe, expect, it } from 'vitest';
 import { apiError, isSuccess } from '@/core/http/api-response';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -7,7 +9,7 @@ import { leadsProviders } from '@/features/leads/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { standinProviders } from '@/test/render-screen';
 
-const BUDI = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const BUDI = standinAgents.budi.guid;
 
 describe("a client's lead created with a new listing", () => {
   it('is created once; asking again answers "lead already created"', async () => {
@@ -17,7 +19,7 @@ describe("a client's lead created with a new listing", () => {
     const api = graph.get(LeadsApi);
     const request = {
       clientGUID: 'client-1',
-      listingGUID: 'listing-7',
+      listingGUID: String(standinListingState.units.find((u) => u.ownerGuid === BUDI)?.listingGuid),
       marketType: 'property_market_type.secondary',
       projectGUID: null,
     };

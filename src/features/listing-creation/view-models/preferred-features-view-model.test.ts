@@ -1,4 +1,5 @@
 import { issueStandinSession, standinAgentState } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import { setRemoteConfigValue, standinServer } from '@standin/testing';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
@@ -8,7 +9,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { standinProviders } from '@/test/render-screen';
 import { PreferredFeaturesViewModel } from './preferred-features-view-model';
 
-const SITI_GUID = '9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a';
+const SITI_GUID = standinAgents.siti.guid;
 
 async function setup() {
   const graph = await standinProviders();

@@ -1,4 +1,5 @@
 import { standinListingState } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { setRemoteConfigValue } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
@@ -15,7 +16,7 @@ import {
 import { NewCreateSecondaryListingSecondStepView } from './new-create-secondary-listing-second-step-view';
 import { NewCreateSecondaryListingThirdStepView } from './new-create-secondary-listing-third-step-view';
 
-const BUDI = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const BUDI = standinAgents.budi.guid;
 
 const uploaded = (n: number) =>
   Array.from({ length: n }, (_, i) => new Picture({ url: `https://photos.test/${i}.jpg`, priority: i + 1 }));

@@ -1,4 +1,5 @@
 import { standinAgentState } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -6,7 +7,7 @@ import { renderScreen, standinProviders } from '@/test/render-screen';
 import { PreferredFeaturesViewParam } from '../models/preferred-features-view-param';
 import { PreferredFeaturesView } from './preferred-features-view';
 
-const SITI_GUID = '9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a';
+const SITI_GUID = standinAgents.siti.guid;
 
 async function open(isExistingUser: boolean) {
   const providers = await standinProviders();

@@ -1,5 +1,6 @@
 import { standinPath } from '@standin/backends';
 import { issueStandinSession } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
@@ -14,8 +15,8 @@ import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { AgentManagerApi } from './agent-manager-api';
 import { AgentOfficeApi, AgentOfficeServiceApi } from './agent-office-api';
 
-const BUDI_GUID = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
-const SITI_GUID = '9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a';
+const BUDI_GUID = standinAgents.budi.guid;
+const SITI_GUID = standinAgents.siti.guid;
 
 function setup(agentGuid?: string) {
   const token = agentGuid ? String(issueStandinSession(agentGuid).accessToken) : undefined;
@@ -89,10 +90,11 @@ describe('office directory', () => {
 });
 
 describe('agent manager', () => {
-  it('gives the assigned manager, and no success while none is assigned', async () => {
+  it('gives the assigned manager, and a success without a record while none is assigned', async () => {
     const budi = await setup(BUDI_GUID).manager.getAgentManager();
     expect(isSuccess(budi) && budi.data?.phoneNumber).toBe(6281122334455);
-    expect(isSuccess(await setup(SITI_GUID).manager.getAgentManager())).toBe(false);
+    const siti = await setup(SITI_GUID).manager.getAgentManager();
+    expect([isSuccess(siti), siti.data]).toEqual([true, undefined]);
   });
 
   it('reads an empty object as a manager with every field absent', async () => {

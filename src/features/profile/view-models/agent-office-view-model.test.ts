@@ -1,4 +1,5 @@
 import { issueStandinSession, standinAgentState } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, setRemoteConfigValue, standinServer } from '@standin/testing';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
@@ -16,7 +17,7 @@ import { AgentOfficeApi, AgentOfficeServiceApi } from '../apis/agent-office-api'
 import { profileProviders } from '../providers';
 import { AgentOfficeViewModel } from './agent-office-view-model';
 
-const SITI_GUID = '9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a';
+const SITI_GUID = standinAgents.siti.guid;
 
 function officePicker(graph: ProviderContainer, isFromRegistration: boolean): AgentOfficeViewModel {
   return new AgentOfficeViewModel(
@@ -100,7 +101,7 @@ describe('office picker', () => {
   });
 
   it('preselects the agent`s office by name and saves a new one on the profile and in the store', async () => {
-    const budi = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+    const budi = standinAgents.budi.guid;
     const { model, store } = await setup(false, budi);
     await model.initModel();
     expect(model.agentManager?.name).toBe('Rina Kartika');

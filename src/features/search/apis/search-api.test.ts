@@ -95,9 +95,10 @@ describe('SearchApi', () => {
   it('counts groups with the fixed query keys and the combinations as the body', async () => {
     const { api, requests } = setup();
     const typeCombination = ['building_type.house-property_listing_type.sell-property_market_type.secondary'];
-    const res = await api.getOmniPropertySearchCount('propertyunit', { typeCombination }, { status: 'x' });
+    const status = 'property_unit_status.active';
+    const res = await api.getOmniPropertySearchCount('propertyunit', { typeCombination }, { status });
     expect(new URL(requests[0].url).search).toBe(
-      '?entityType=propertyunit&shouldIncludeWishlistedListing=true&status=x',
+      `?entityType=propertyunit&shouldIncludeWishlistedListing=true&status=${status}`,
     );
     expect(await requests[0].json()).toEqual({ typeCombination });
     expect(res.data?.groupTotal?.[0].total).toBeGreaterThan(0);

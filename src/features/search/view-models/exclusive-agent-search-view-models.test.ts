@@ -1,5 +1,6 @@
 import { standinPath } from '@standin/backends';
 import { findAgentByGuid, issueStandinSession } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -13,8 +14,8 @@ import { SearchApi } from '../apis/search-api';
 import { ExclusiveAgentSearchResultViewModel } from './exclusive-agent-search-result-view-model';
 import { ExclusiveAgentSearchSuggestionViewModel } from './exclusive-agent-search-suggestion-view-model';
 
-const ANDI = '1e2d3c4b-5a69-4788-9a0b-c1d2e3f4a5b6';
-const BUDI = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const ANDI = standinAgents.andi.guid;
+const BUDI = standinAgents.budi.guid;
 
 function searchApi(agentGuid = ANDI, registration: RegistrationNavigator = { openRegistration: () => {} }) {
   const token = String(issueStandinSession(agentGuid).accessToken);

@@ -1,4 +1,5 @@
 import { findAgentByGuid } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -6,8 +7,8 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { ExclusiveAgentSearchResultView } from './exclusive-agent-search-result-view';
 
-const ANDI = '1e2d3c4b-5a69-4788-9a0b-c1d2e3f4a5b6';
-const BUDI = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
+const ANDI = standinAgents.andi.guid;
+const BUDI = standinAgents.budi.guid;
 
 async function renderAs(guid: string) {
   const graph = await standinProviders();
