@@ -18,6 +18,7 @@ import {
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { itReadsNumericInput } from '@/test/numeric-input-table';
 import {
   FirstStepFieldKeys as K,
   type NewCreateSecondaryListingDependencies,
@@ -146,7 +147,7 @@ describe('NewCreateSecondaryListingViewModel validators', () => {
   const { model } = setup();
   it.each([
     ['validatePropertyPrice', '', 'Harus diisi'],
-    ['validatePropertyPrice', '12a', 'Harus diisi'],
+    ['validatePropertyPrice', '12a', 'Hanya boleh diisi angka'],
     ['validatePropertyPrice', '200.000', 'Harga jual properti harus lebih dari 200.000'],
     ['validatePropertyPrice', '200.001', undefined],
     ['validatePropertyPrice', '5.000.000.000.000', undefined],
@@ -155,7 +156,7 @@ describe('NewCreateSecondaryListingViewModel validators', () => {
     ['validateBuildingArea', '2000000', undefined],
     ['validateBuildingArea', '2000001', 'LB maksimal 2.000.000'],
     ['validateBuildingArea', '12345678901234567890', 'LB maksimal 2.000.000'],
-    ['validateBuildingArea', 'abcdef', 'Harus diisi'],
+    ['validateBuildingArea', 'abcdef', 'Hanya boleh diisi angka'],
     ['validateSurfaceArea', '', 'Harus diisi'],
     ['validateSurfaceArea', '2000001', 'LT maksimal 2.000.000'],
     ['validateBuzzword', 'Asri', 'Kata tambahan minimal 5 karakter'],
@@ -431,5 +432,43 @@ describe('NewCreateSecondaryListingViewModel loading the options', () => {
     load: (model) => model.initModel(),
     input: (model) => model.form.buzzword,
     showsError: (model) => model.hasError && !model.busy,
+  });
+});
+
+describe('NewCreateSecondaryListingViewModel number fields', () => {
+  type VM = NewCreateSecondaryListingViewModel;
+  const fields: [
+    string,
+    'propertyPrice' | 'surfaceArea' | 'buildingArea' | 'bedroomCount',
+    (model: VM, text: string) => void,
+    (model: VM, text: string) => string | undefined,
+  ][] = [
+    ['price', 'propertyPrice', (m, t) => m.onPropertyPriceChanged(t), (m, t) => m.validatePropertyPrice(t)],
+    ['land area', 'surfaceArea', (m, t) => m.onSurfaceAreaChanged(t), (m, t) => m.validateSurfaceArea(t)],
+    [
+      'building area',
+      'buildingArea',
+      (m, t) => m.onBuildingAreaChanged(t),
+      (m, t) => m.validateBuildingArea(t),
+    ],
+    [
+      'a count above ten',
+      'bedroomCount',
+      (m, t) => m.onBedroomCountChanged(t),
+      (m, t) => m.validateNumberSelection(t),
+    ],
+  ];
+  describe.each(fields)('%s', (_name, target, change, validate) => {
+    itReadsNumericInput({
+      decimals: 0,
+      // What the field keeps once the text replaced an earlier value.
+      value(text) {
+        const { model } = setup();
+        model.form[target] = 777;
+        change(model, text);
+        return model.form[target];
+      },
+      message: (text) => validate(setup().model, text),
+    });
   });
 });

@@ -47,6 +47,12 @@ import { EnumLocations, type LocationResult } from '@/features/search/models/loc
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
 import { StringExt } from '@/shared/utils/extensions';
+import {
+  NumberFieldMessages,
+  numberFieldMessage,
+  numberFieldValue,
+  WHOLE_NUMBER,
+} from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { FormValidator } from '@/shared/utils/validators';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -120,12 +126,8 @@ export interface NewCreateSecondaryListingDependencies {
 
 const positive = (value: number | undefined) => value !== undefined && value >= 1;
 const isEmpty = (text: string | undefined) => text === undefined || text === '';
-/** An integer, or none for an empty text or one that is not a whole number. */
-function parseInteger(text: string): number | undefined {
-  if (!/^-?\d+$/.test(text.trim())) return undefined;
-  const value = Number(text.trim());
-  return Number.isSafeInteger(value) ? value : undefined;
-}
+/** The whole number a field shows, none for an empty text or one the field refuses. */
+const parseInteger = (text: string) => numberFieldValue(text, WHOLE_NUMBER);
 const isLand = (type: BuildingTypes) =>
   type === BuildingTypes.landResidential || type === BuildingTypes.landCommercial;
 const among = (type: BuildingTypes, ...types: BuildingTypes[]) => types.includes(type);
@@ -849,24 +851,23 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   };
   onPropertyPriceChanged = (text: string): void => {
     this.setBusy(true);
-    if (text !== '') {
-      const price = parseInteger(text.replaceAll('.', ''));
-      this.form.propertyPrice = price;
-      if (this.form.isSpecialOffer && (this.form.specialOfferPrice ?? 0) > 0)
-        this.form.specialOfferPrice = price;
-    }
+    // An emptied or unreadable field keeps no price: the form never holds a number it does not show.
+    const price = parseInteger(text);
+    this.form.propertyPrice = price;
+    if (price !== undefined && this.form.isSpecialOffer && (this.form.specialOfferPrice ?? 0) > 0)
+      this.form.specialOfferPrice = price;
     this.checkShowListingPreview();
     this.setBusy(false);
   };
   onBuildingAreaChanged = (text: string): void => {
     this.setBusy(true);
-    if (text !== '') this.form.buildingArea = parseInteger(text);
+    this.form.buildingArea = parseInteger(text);
     this.checkShowListingPreview();
     this.setBusy(false);
   };
   onSurfaceAreaChanged = (text: string): void => {
     this.setBusy(true);
-    if (text !== '') this.form.surfaceArea = parseInteger(text);
+    this.form.surfaceArea = parseInteger(text);
     this.checkShowListingPreview();
     this.setBusy(false);
   };
@@ -949,7 +950,9 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   };
 
   validatePropertyPrice = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
-    const price = parseInteger((value ?? '').replaceAll('.', ''));
+    const unreadable = numberFieldMessage(value ?? '', WHOLE_NUMBER);
+    if (unreadable !== undefined) return this.fail(key, unreadable);
+    const price = parseInteger(value ?? '');
     if (isEmpty(value) || price === undefined) return this.fail(key, REQUIRED);
     if (price <= this.minPropertyPrice)
       return this.fail(
@@ -962,8 +965,10 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   };
 
   private validateArea(value: string | undefined, key: FirstStepFieldKey | undefined, tooLarge: string) {
+    const unreadable = numberFieldMessage(value ?? '', WHOLE_NUMBER);
+    if (unreadable === NumberFieldMessages.tooLarge) return this.fail(key, tooLarge);
+    if (unreadable !== undefined) return this.fail(key, unreadable);
     const area = parseInteger(value ?? '');
-    if (area === undefined && (value ?? '').length >= 7) return this.fail(key, tooLarge);
     if (area === undefined || area < 1) return this.fail(key, REQUIRED);
     if (area > 2000000) return this.fail(key, tooLarge);
     return undefined;
@@ -992,6 +997,8 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
 
   validateNumberSelection = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
     if (isEmpty(value)) return this.fail(key, 'Masukkan jumlah jika > 10');
+    const unreadable = numberFieldMessage(value ?? '', WHOLE_NUMBER);
+    if (unreadable !== undefined) return this.fail(key, unreadable);
     const number = parseInteger(value ?? '');
     if (number !== undefined && number <= 10) return this.fail(key, 'Harus lebih dari 10');
     return undefined;

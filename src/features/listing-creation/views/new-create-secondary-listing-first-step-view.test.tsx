@@ -48,4 +48,20 @@ describe('step one of the listing form', () => {
     expect(screen.queryByText('PERABOTAN')).not.toBeInTheDocument();
     expect(screen.getByTestId('street-address')).toBeInTheDocument();
   });
+
+  it('shows what was pasted into a number field and says under it what cannot be read', async () => {
+    await open();
+    const price = screen.getByTestId('Harga Jual Properti');
+    await userEvent.click(price);
+    await userEvent.paste('1500000000.75');
+    expect(price).toHaveValue('1500000000.75');
+    expect(await screen.findByText('Titik hanya untuk pemisah ribuan, contoh 1.500.000')).toBeInTheDocument();
+    await userEvent.clear(price);
+    await userEvent.paste('2.750.000.000');
+    expect(price).toHaveValue('2.750.000.000');
+    const land = screen.getByTestId('secondarylisting_luastanah');
+    await userEvent.type(land, '12,5');
+    expect(land).toHaveValue('12,5');
+    expect(await screen.findByText('Hanya bilangan bulat, tanpa angka di belakang koma')).toBeInTheDocument();
+  });
 });

@@ -39,8 +39,8 @@ import { AppRoute } from '@/platform/navigator/route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { numberFieldFormatter } from '@/shared/utils/form-number';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
-import { InputFormatter } from '@/shared/utils/input-formatter';
 import { openSummerNoteView } from '@/shared/views/open-summer-note-view';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -60,6 +60,8 @@ import styles from './listing-form.module.css';
 import { openMultipleSelectionPicker } from './selection-pickers';
 
 type VM = NewCreateSecondaryListingViewModel;
+
+const WHOLE_NUMBER_FIELD = [numberFieldFormatter()];
 
 const STEPS = ['Detail Properti', 'Upload Foto', 'Konfirmasi'];
 const KEYWORDS_LEFT = [
@@ -490,7 +492,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
               isRequired={model.isSurfaceAreaFieldRequired}
               initialValue={form.surfaceArea?.toString()}
               keyboardType="number"
-              inputFormatters={[InputFormatter.digitsOnly]}
+              inputFormatters={WHOLE_NUMBER_FIELD}
               suffixText="m²"
               autovalidate
               validator={(text) => model.validateSurfaceArea(text, K.surfaceAreaKey)}
@@ -508,7 +510,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
               isRequired
               initialValue={form.buildingArea?.toString()}
               keyboardType="number"
-              inputFormatters={[InputFormatter.digitsOnly]}
+              inputFormatters={WHOLE_NUMBER_FIELD}
               suffixText="m²"
               autovalidate
               validator={(text) => model.validateBuildingArea(text, K.buildingAreaKey)}
@@ -610,7 +612,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           isRequired
           initialValue={NewCreateSecondaryListingForm.formattedPrice(form)}
           keyboardType="number"
-          inputFormatters={[InputFormatter.digitsOnly, InputFormatter.formatNumeric]}
+          inputFormatters={WHOLE_NUMBER_FIELD}
           prefixText="Rp "
           suffixText={priceSuffix}
           autovalidate

@@ -1,6 +1,7 @@
 import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import type { LocationResult } from '@/features/search/models/location';
 import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { numberFieldValue } from '@/shared/utils/form-number';
 
 const sell = ListingTypesExtension.localeKey(ListingTypes.sell);
 const rent = ListingTypesExtension.localeKey(ListingTypes.rent);
@@ -156,8 +157,5 @@ export function catalogueFilterEventParameters(
 
 /** The integer of a grouped amount ("1.500.000"), none when empty or not a number. */
 export function amountOf(text: string): number | undefined {
-  const digits = text.replaceAll('.', '');
-  if (!/^\d+$/.test(digits)) return undefined;
-  const value = Number(digits);
-  return Number.isSafeInteger(value) ? value : undefined;
+  return numberFieldValue(text);
 }

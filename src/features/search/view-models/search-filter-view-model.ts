@@ -25,6 +25,7 @@ import type { SearchApi } from '@/features/search/apis/search-api';
 import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
 import type { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { numberFieldValue } from '@/shared/utils/form-number';
 import { groupThousands } from '@/shared/utils/formatter';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 
@@ -126,8 +127,7 @@ const CHIP_OPTIONS: Record<ChipGroup, { id: number; title: string; key: string }
 
 /** Digits with "." removed, read as a whole number; anything else is unset. */
 export function readAmount(text: string): number | undefined {
-  const digits = text.replaceAll('.', '').trim();
-  return /^\d+$/.test(digits) ? Number(digits) : undefined;
+  return numberFieldValue(text);
 }
 
 const grouped = (value: number | undefined) => (value === undefined ? '' : groupThousands(value));

@@ -17,7 +17,8 @@ import { webShareSheet } from '@/platform/share/share-sheet';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
-import { applyInputFormatters, InputFormatter } from '@/shared/utils/input-formatter';
+import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
+import { applyInputFormatters } from '@/shared/utils/input-formatter';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { frameableUrl, frameSandbox } from '@/shared/widgets/zel-web-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -28,7 +29,7 @@ import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import styles from './custom-filter-portfolio-view.module.css';
 
-const amountFormatters = [InputFormatter.digitsOnly, InputFormatter.formatNumeric];
+const amountFormatters = [numberFieldFormatter(WHOLE_NUMBER, { refuseUnreadable: true })];
 
 interface RangeFieldProps {
   controller: TextEditingController;
