@@ -393,17 +393,20 @@ export class SecondaryListingService {
     return status >= 200 && status <= 299 ? undefined : PHOTO_STEP_ERROR;
   }
 
+  /** `requestId`: the publish attempt's id, the same on every retry of the attempt. */
   createSecondaryListing(
     request: CreateSecondaryListingRequest,
+    requestId?: string,
   ): Promise<ApiResponse<CreateSecondaryListingResponse>> {
-    return this.deps.secondaryListingApi.createSecondaryListing(request);
+    return this.deps.secondaryListingApi.createSecondaryListing(request, requestId);
   }
 
   /** The rental create call, answered in the shape of the resale create call. */
   async createRentListing(
     request: CreateSecondaryListingRequest,
+    requestId?: string,
   ): Promise<ApiResponse<CreateSecondaryListingResponse>> {
-    const response = await this.deps.rentListingApi.createRentalPropertyUnit(request);
+    const response = await this.deps.rentListingApi.createRentalPropertyUnit(request, requestId);
     const data = isSuccess(response) ? response.data?.data : undefined;
     return {
       response: response.response,

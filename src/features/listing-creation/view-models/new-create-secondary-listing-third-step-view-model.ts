@@ -20,6 +20,7 @@ import {
   CreateSecondaryListingPhoto,
   type UpdatePropertyPhotoRequest,
 } from '@/features/listing/models/secondary-listing-request';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { ListingConfirmation } from '../models/listing-confirmation';
 import {
@@ -59,6 +60,8 @@ export interface ThirdStepDependencies {
     | 'createSecondaryListing'
     | 'createRentListing'
   >;
+  /** Makes the id of a publish attempt (random by default). */
+  newRequestId?: () => string;
 }
 
 /** Progress of the photo upload of a submission. */
@@ -94,6 +97,8 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
   propertyEntityGuid?: string;
   newLeadGuid?: string;
   uploadProgress?: UploadProgressState;
+  /** "Pasang Listing" and its retries: one at a time, one request id until the listing is made. */
+  readonly publishAttempt: SubmitAttempt;
   private readonly tracking: ThirdStepDependencies['tracking'];
 
   constructor(
@@ -101,6 +106,7 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
     readonly param: NewCreateSecondaryListingThirdStepViewParam,
   ) {
     super();
+    this.publishAttempt = new SubmitAttempt(deps.newRequestId);
     this.tracking = quietTracking(deps.tracking);
     this.leadGUID = param.leadGUID;
     this.isFromCreateNewLeads = param.isFromCreateNewLeads;
@@ -302,9 +308,16 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
           leadGUID: this.leadGUID,
         },
       );
+      const requestId = this.publishAttempt.requestId;
       const response = this.shouldUseRentListingAPI
-        ? await this.deps.listingService.createRentListing(request)
-        : await this.deps.listingService.createSecondaryListing(request);
+        ? await this.deps.listingService.createRentListing(request, requestId)
+        : await this.deps.listingService.createSecondaryListing(request, requestId);
+      const status = response.response.status;
+      // The back end answered: made, or refused (the next try is a new attempt). After a 5xx, a
+      // timeout (408), a conflict with a request still running (409) or a rate limit the listing may
+      // exist or be on its way, so a retry keeps the id.
+      if (isSuccess(response) || (status >= 400 && status < 500 && ![408, 409, 429].includes(status)))
+        this.publishAttempt.settle();
       if (!isSuccess(response)) {
         const error = apiError(response);
         this.logSubmission(
