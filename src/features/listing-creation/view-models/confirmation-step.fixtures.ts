@@ -1,4 +1,3 @@
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { DioService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
@@ -33,7 +32,7 @@ export function confirmation(
     errorReporting: { captureError: async () => {} },
     uploader: { requestPresignUrl: async () => undefined, uploadPhotoToS3: async () => false },
     photoTypesText: async () => JSON.stringify([{ guid: 'regular', title: 'Foto Reguler' }]),
-    agentGuid: async () => STANDIN_BUDI_GUID,
+    agentGuid: async () => 'budi',
     publicBucket: () => 'public',
     fileOf: async () => undefined,
   });
