@@ -36,6 +36,7 @@ import {
   type SelectionsWithKey,
   selectionsGuidFromJson,
 } from '@/features/listing-creation/models/selections';
+import { PhotoFileRefused } from '@/shared/utils/photo-file-check';
 
 /** Presigned uploads; the storage helper of the core satisfies it. */
 export interface PhotoUploader {
@@ -65,8 +66,11 @@ export interface SecondaryListingServiceDependencies {
   agentGuid(): Promise<string | undefined>;
   /** The settings value "PresignURLPublicBucket". */
   publicBucket(): string;
-  /** The bytes of a picked or taken picture (compressed as the picker left them). */
-  fileOf(picture: Picture): Promise<Blob | undefined>;
+  /**
+   * The bytes to upload of a picked or taken picture, compressed, with the compression's progress (0 to
+   * 1); a `PhotoFileRefused` says why a file cannot be uploaded.
+   */
+  fileOf(picture: Picture, onProgress?: (fraction: number) => void): Promise<Blob | undefined>;
 }
 
 const REGULAR_PHOTO_TYPE = 'Foto Reguler';
@@ -297,7 +301,7 @@ export class SecondaryListingService {
    */
   async uploadAllPicturesToS3(
     pictures: Picture[],
-    onProgress?: (uploaded: number, total: number) => void,
+    onProgress?: (uploaded: number, total: number, preparing?: number) => void,
   ): Promise<UpdatePropertyPhotoRequest[]> {
     this._regularPhotoTypeGuid = await this.regularPhotoTypeGuid();
     const requests: UpdatePropertyPhotoRequest[] = pictures
@@ -314,13 +318,18 @@ export class SecondaryListingService {
     for (const request of requests) {
       const picture = request.picture as Picture;
       if (picture.url !== undefined) continue;
+      let bytes: Blob | undefined;
+      try {
+        bytes = await this.deps.fileOf(picture, (fraction) => onProgress?.(done, requests.length, fraction));
+      } catch (error) {
+        if (!(error instanceof PhotoFileRefused)) throw error;
+        request.errorMessage = error.message;
+        continue;
+      }
       const urls = await this.presignedUrl(picture.fileExtension ?? '');
       if (!urls) return [];
       request.photoUrl = urls.public;
-      const uploaded = await this.deps.uploader.uploadPhotoToS3(
-        await this.deps.fileOf(picture),
-        urls.presigned,
-      );
+      const uploaded = await this.deps.uploader.uploadPhotoToS3(bytes, urls.presigned);
       if (!uploaded) {
         request.errorMessage = `Gagal mengunggah foto ${categoryLabel(request.photoCategory)}.`;
         continue;

@@ -68,6 +68,8 @@ export interface ThirdStepDependencies {
 export interface UploadProgressState {
   uploaded: number;
   total: number;
+  /** How far the next photo's compression is, 0 to 1, while it is prepared. */
+  preparing?: number;
 }
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -289,8 +291,8 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
       this.maybeNotifyListeners();
       this.photoRequests = await this.deps.listingService.uploadAllPicturesToS3(
         this.pictureList,
-        (uploaded, total) => {
-          this.uploadProgress = { uploaded, total };
+        (uploaded, total, preparing) => {
+          this.uploadProgress = { uploaded, total, preparing };
           this.maybeNotifyListeners();
         },
       );

@@ -35,7 +35,10 @@ import {
 import { listingFormProviderAreas } from '../providers';
 import { ListingCreationRoutes } from '../route-names';
 import { SecondaryListingService } from '../services/secondary-listing-service';
-import { NewCreateSecondaryListingThirdStepViewModel } from '../view-models/new-create-secondary-listing-third-step-view-model';
+import {
+  NewCreateSecondaryListingThirdStepViewModel,
+  type UploadProgressState,
+} from '../view-models/new-create-secondary-listing-third-step-view-model';
 import { type PublishListingUi, publishListing } from '../view-models/publish-listing-flow';
 import { CoBrokerageSendListingSuccessDialog } from '../widgets/co-brokerage-send-listing-success-dialog';
 import { ListingScoringWidget } from '../widgets/listing-scoring-widget';
@@ -104,9 +107,7 @@ export function NewCreateSecondaryListingThirdStepView({
           </div>
           {model.busy && model.uploadProgress && (
             <div className={styles.overlay} role="status">
-              <LoadingDialog
-                text={`Mengunggah foto ${model.uploadProgress.uploaded} dari ${model.uploadProgress.total}`}
-              />
+              <LoadingDialog text={uploadProgressText(model.uploadProgress)} />
             </div>
           )}
           {model.busy && !model.uploadProgress && (
@@ -118,6 +119,14 @@ export function NewCreateSecondaryListingThirdStepView({
       )}
     />
   );
+}
+
+/** "Mengunggah foto 1 dari 3", and while a photo is compressed, how far it is. */
+export function uploadProgressText({ uploaded, total, preparing }: UploadProgressState): string {
+  const text = `Mengunggah foto ${uploaded} dari ${total}`;
+  return preparing === undefined || preparing >= 1
+    ? text
+    : `${text} · memproses foto ${uploaded + 1} (${Math.round(preparing * 100)}%)`;
 }
 
 function ListingDetailSection({ model, navigator }: { model: Model; navigator: NavigatorState }) {

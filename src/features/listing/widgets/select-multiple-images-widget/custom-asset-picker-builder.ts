@@ -5,6 +5,7 @@ import {
   RequestType,
 } from '@/features/listing/models/select-multiple-pictures-view-param';
 import { ChangeNotifier } from '@/platform/change-notifier';
+import type { ImageCodec } from '@/shared/utils/image-compression';
 import { type FileFormat, FileFormatExtension, MediaUtils } from '@/shared/utils/media';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 
@@ -129,6 +130,7 @@ export class CustomAssetPickerBuilder {
       maxFileSizeInMb?: number;
       videoFormats?: readonly FileFormat[];
       toast?: PickerToast;
+      photoCodec?: ImageCodec;
     } = {},
   ) {}
 

@@ -1,11 +1,17 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type AssetEntity, AssetType } from '@/features/listing/models/select-multiple-pictures-view-param';
 import { useListenable } from '@/platform/use-listenable';
+import { keepUsablePhotos } from '@/shared/utils/photo-file-check';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, withOpacity } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './custom-asset-picker.module.css';
-import { type CustomAssetPickerBuilder, isGif } from './custom-asset-picker-builder';
+import {
+  assetTypeOf,
+  type CustomAssetPickerBuilder,
+  isGif,
+  pickerFailureToast,
+} from './custom-asset-picker-builder';
 
 /** The look of the picker page. */
 export const zelAssetPickerTheme = {
@@ -139,7 +145,12 @@ export function CustomAssetPickerPage({ builder, specialItem, onClose }: CustomA
     if (result) close(result);
   };
 
-  const onFilesChosen = async (files: File[]) => {
+  const onFilesChosen = async (chosen: File[]) => {
+    const files = await keepUsablePhotos(chosen, {
+      toast: builder.options.toast ?? pickerFailureToast,
+      isPhoto: (file) => assetTypeOf(file) === AssetType.image,
+      codec: builder.options.photoCodec,
+    });
     for (const asset of provider.addFiles(files)) {
       if (closed.current) return;
       if (provider.placeOf(asset) === 0) await tap(asset);
