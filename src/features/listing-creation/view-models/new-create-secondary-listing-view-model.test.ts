@@ -39,6 +39,7 @@ function setup(
     listingId?: number;
     flags?: Partial<NewCreateSecondaryListingDependencies['remoteConfigService']>;
     registration?: RegistrationNavigator;
+    locationSuggestionApi?: NewCreateSecondaryListingDependencies['locationSuggestionApi'];
   } = {},
 ) {
   const { deps } = httpTestDependencies(standinSettings());
@@ -78,6 +79,7 @@ function setup(
     additionalForm: options.additionalForm,
     isEditMode: options.isEditMode,
     listingId: options.listingId,
+    locationSuggestionApi: options.locationSuggestionApi,
   });
   return { model, events, updates };
 }
@@ -470,5 +472,34 @@ describe('NewCreateSecondaryListingViewModel number fields', () => {
       },
       message: (text) => validate(setup().model, text),
     });
+  });
+});
+
+describe('NewCreateSecondaryListingViewModel province of the chosen city', () => {
+  const bandung = { city: { id: 3273, title: 'Kota Bandung' }, district: { id: 327301, title: 'Coblong' } };
+
+  it('shows an error with retry when the picker found no province, and clears it once one is found', async () => {
+    const answers = [
+      Promise.reject(new Error('offline')),
+      Promise.resolve({ data: { list: [] }, response: { status: 200 } }),
+      Promise.resolve({
+        data: { list: [{ provinceId: 32, provinceTitle: 'Jawa Barat' }] },
+        response: { status: 200 },
+      }),
+    ];
+    const { model } = setup({
+      locationSuggestionApi: { getLocationSuggestions: () => answers.shift() as never },
+    });
+    model.onLocationChanged(bandung);
+    expect(model.provinceLookupFailed).toBe(true);
+    await model.retryProvinceLookup();
+    await model.retryProvinceLookup();
+    expect([model.provinceLookupFailed, model.form.province]).toEqual([true, undefined]);
+    await model.retryProvinceLookup();
+    expect([model.provinceLookupFailed, model.form.province]).toEqual([
+      false,
+      { id: 32, title: 'Jawa Barat' },
+    ]);
+    expect(model.busy).toBe(false);
   });
 });

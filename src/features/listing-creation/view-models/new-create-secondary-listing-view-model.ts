@@ -43,6 +43,7 @@ import {
 import type { SecondaryListingService } from '@/features/listing-creation/services/secondary-listing-service';
 import type { ProjectApi } from '@/features/projects/apis/project-api';
 import { ProjectListElement } from '@/features/projects/models/project-list';
+import type { SearchApi } from '@/features/search/apis/search-api';
 import { EnumLocations, type LocationResult } from '@/features/search/models/location';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
@@ -121,6 +122,8 @@ export interface NewCreateSecondaryListingDependencies {
     readonly newCreateRentListingAPIEnabled: boolean;
   };
   secondaryListingService: Pick<SecondaryListingService, 'updateSecondaryListing' | 'updateRentListing'>;
+  /** Finds a city's province when the location picker could not. */
+  locationSuggestionApi?: Pick<SearchApi, 'getLocationSuggestions'>;
   sessionStore?: SessionStore;
 }
 
@@ -179,6 +182,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   readonly trackingService: NewCreateSecondaryListingDependencies['trackingService'];
   readonly remoteConfigService: NewCreateSecondaryListingDependencies['remoteConfigService'];
   readonly secondaryListingService: NewCreateSecondaryListingDependencies['secondaryListingService'];
+  private readonly locationSuggestionApi: NewCreateSecondaryListingDependencies['locationSuggestionApi'];
 
   invalidFieldKeys: FirstStepFieldKey[] = [];
   private _initialFacilities?: SelectionsWithKey[];
@@ -258,6 +262,8 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   isShortcutScrolled = false;
   /** Start-up options could not be loaded; the screen offers to try again. */
   loadErrorMessage?: string;
+  /** The province of the chosen city could not be found; the preview offers to look again. */
+  provinceLookupFailed = false;
 
   readonly cityController = new TextEditingController();
   readonly districtController = new TextEditingController();
@@ -301,6 +307,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.trackingService = deps.trackingService;
     this.remoteConfigService = deps.remoteConfigService;
     this.secondaryListingService = deps.secondaryListingService;
+    this.locationSuggestionApi = deps.locationSuggestionApi;
     this.param = deps.param;
     this.isEditMode = deps.isEditMode ?? false;
     this.listingId = deps.listingId;
@@ -888,8 +895,31 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.form.city = result.city;
     this.form.district = result.district;
     this.form.subDistrict = result.subDistrict;
+    this.provinceLookupFailed = result.city !== undefined && result.province === undefined;
     this.checkShowListingPreview();
     this.setBusy(false);
+  }
+
+  /**
+   * Looks the chosen city's province up again (the title waits for it); failing, or finding none, the
+   * preview keeps its error and retry.
+   */
+  async retryProvinceLookup(): Promise<void> {
+    const city = this.form.city;
+    if (city === undefined) return;
+    this.setBusy(true);
+    try {
+      const response = await this.locationSuggestionApi?.getLocationSuggestions(12, city.title, 1);
+      const found = response && isSuccess(response) ? response.data?.list?.[0] : undefined;
+      if (found?.provinceId !== undefined)
+        this.form.province = { id: found.provinceId, title: found.provinceTitle };
+    } catch {
+      // The error and its retry stay on show.
+    } finally {
+      this.provinceLookupFailed = this.form.province === undefined;
+      this.checkShowListingPreview();
+      this.setBusy(false);
+    }
   }
 
   multipleSelectionCallback(list: SelectionsWithKey[] | undefined): void {

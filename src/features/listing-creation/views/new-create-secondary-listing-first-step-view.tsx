@@ -28,8 +28,10 @@ import {
 } from '@/features/listing-creation/view-models/new-create-secondary-listing-view-model';
 import { ProjectApi } from '@/features/projects/apis/project-api';
 import { projectProviders } from '@/features/projects/providers';
+import { SearchApi } from '@/features/search/apis/search-api';
 import { EnumLocations, type LocationResult } from '@/features/search/models/location';
 import { LocationLevel } from '@/features/search/models/search-results';
+import { searchProviders } from '@/features/search/providers';
 import { SelectLocationViewParams } from '@/features/search/view-models/select-location-view-model';
 import { SelectLocationView } from '@/features/search/views/select-location-view';
 import { browserClipboard } from '@/platform/clipboard';
@@ -106,7 +108,7 @@ export function NewCreateSecondaryListingFirstStepView({
 }: {
   param?: NewCreateSecondaryListingFirstStepViewParam;
 }) {
-  const providers = useProviderAreas(...listingFormProviderAreas, projectProviders);
+  const providers = useProviderAreas(...listingFormProviderAreas, projectProviders, searchProviders);
   return (
     <BaseWidget
       model={() =>
@@ -116,6 +118,7 @@ export function NewCreateSecondaryListingFirstStepView({
           trackingService: providers.get(TrackingService),
           remoteConfigService: providers.get(RemoteConfigService),
           secondaryListingService: providers.get(SecondaryListingService),
+          locationSuggestionApi: providers.get(SearchApi),
           param,
           form: param.form,
           additionalForm: param.additionalForm,
@@ -745,6 +748,13 @@ function ListingPreview({ model, register }: { model: VM; register: Register }) 
             <p className={styles.muted}>{NewCreateSecondaryListingForm.buildLocation(form)}</p>
             <p className={styles.muted}>Terpasang {model.currentDate()}</p>
           </>
+        ) : model.provinceLookupFailed ? (
+          <div role="alert" className={styles.previewError}>
+            <p>Provinsi untuk {model.form.city?.title} tidak ditemukan, sehingga judul belum dapat dibuat.</p>
+            <button type="button" className={styles.link} onClick={() => void model.retryProvinceLookup()}>
+              Coba lagi
+            </button>
+          </div>
         ) : (
           [20, 13, 18, 16, 16, 12].map((height, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder bars
