@@ -26,10 +26,19 @@ describe('step one of the listing form', () => {
     expect(screen.getByTestId('Harga Jual Properti')).toHaveValue('900.000.000');
   });
 
+  it('draws its steps with the node progress bar of the other steps, on the first node', async () => {
+    await open();
+    expect(screen.getByTestId('node_0').closest('[data-state]')).toHaveAttribute('data-state', 'current');
+    expect(screen.getByText('Upload Foto')).toBeInTheDocument();
+  });
+
   it('asks before leaving a changed form, and stays on "Tetap Di Sini"', async () => {
     const { navigator } = await open();
     await userEvent.click(within(screen.getByTestId('bedroomKey')).getByRole('button', { name: '3' }));
     await userEvent.click(screen.getAllByRole('button', { name: /kembali/i })[0] as HTMLElement);
+    const reload = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(reload);
+    expect(reload.defaultPrevented).toBe(true);
     expect(await screen.findByText('Keluar dan Batal Pasang Listing?')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Tetap Di Sini' }));
     await waitFor(() =>

@@ -41,6 +41,7 @@ import { AppRoute } from '@/platform/navigator/route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { useBeforeUnload } from '@/shared/helpers/use-before-unload';
 import { numberFieldFormatter } from '@/shared/utils/form-number';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
 import { openSummerNoteView } from '@/shared/views/open-summer-note-view';
@@ -53,19 +54,21 @@ import { ListingFormSelection } from '@/shared/widgets/listing-form-selection';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { FirstStepAdditionalInfo, numberChips } from './first-step-additional-info';
 import styles from './listing-form.module.css';
+import stepStyles from './listing-steps.module.css';
+import { LISTING_STEP_LABELS } from './new-create-secondary-listing-second-step-view';
 import { openMultipleSelectionPicker } from './selection-pickers';
 
 type VM = NewCreateSecondaryListingViewModel;
 
 const WHOLE_NUMBER_FIELD = [numberFieldFormatter()];
 
-const STEPS = ['Detail Properti', 'Upload Foto', 'Konfirmasi'];
 const KEYWORDS_LEFT = [
   'Lokasi Strategis',
   'Bebas Banjir',
@@ -146,6 +149,8 @@ function FirstStepPage({ model }: { model: VM }) {
   const param = model.param;
 
   usePopGuard(() => backPressed(navigator, model));
+  // A reload or a closed tab would drop what was typed, on this step and on the steps above it.
+  useBeforeUnload(model.isFormChanged);
 
   const shortcut = param.listingScoreFormShortcut;
   if (param.isEditMode && shortcut !== undefined && !model.busy && !model.isShortcutScrolled) {
@@ -196,7 +201,11 @@ function FirstStepPage({ model }: { model: VM }) {
           />,
         ]}
       />
-      {!param.isEditMode && <NodeProgressBar current={0} />}
+      {!param.isEditMode && (
+        <div className={stepStyles.progressBand}>
+          <ZelNodeProgressBar currentStep={0} labels={LISTING_STEP_LABELS} lineWidth={48} />
+        </div>
+      )}
       <form
         className={styles.scroll}
         data-testid="secondarylisting_scrollviewdetail"
@@ -217,23 +226,6 @@ function FirstStepPage({ model }: { model: VM }) {
         </button>
       </div>
     </div>
-  );
-}
-
-/** The three steps with the current one marked. */
-export function NodeProgressBar({ current }: { current: number }) {
-  return (
-    <ol className={styles.pills} aria-label="Langkah" style={{ padding: '8px 16px', margin: 0 }}>
-      {STEPS.map((step, index) => (
-        <li
-          key={step}
-          aria-current={index === current ? 'step' : undefined}
-          style={{ fontWeight: index === current ? 700 : 400, listStyle: 'none', fontSize: 12 }}
-        >
-          {index + 1}. {step}
-        </li>
-      ))}
-    </ol>
   );
 }
 
