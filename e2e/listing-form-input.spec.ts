@@ -116,5 +116,17 @@ test('step one at 390 × 844: refused numbers say why under their field', async 
   await page.screenshot({ path: test.info().outputPath('facility-picker.png') });
   await expectOnTop(picker.getByRole('button', { name: 'Simpan' }));
   await picker.getByRole('button', { name: 'Simpan' }).click();
-  await page.screenshot({ path: test.info().outputPath('step-one.png'), fullPage: true });
+  await step.getByRole('button', { name: 'Tampilkan Info Lainnya' }).click();
+  const carport = step.getByTestId('carportKey');
+  await carport.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('step-one-more-info.png') });
+  // The caption sits under its own chips, nearer to them than to the next field's label.
+  const chips = await carport.getByRole('button', { name: '0', exact: true }).boundingBox();
+  const caption = await carport.getByText('Parkir mobil').boundingBox();
+  const nextLabel = await step.getByText('JUMLAH GARASI').boundingBox();
+  if (!chips || !caption || !nextLabel) throw new Error('step one is not drawn');
+  const above = caption.y - (chips.y + chips.height);
+  const below = nextLabel.y - (caption.y + caption.height);
+  expect(above).toBeGreaterThanOrEqual(0);
+  expect(below).toBeGreaterThan(above);
 });

@@ -118,22 +118,22 @@ describe('NewCreateSecondaryListingViewModel field rules', () => {
     const { model } = setup();
     model.form.buildingType = type;
     expect([
-      model.isAllowBedroomField,
-      model.isAllowBathroomField,
-      model.isAllowYearField,
-      model.isAllowPropertyEnvironmentField,
-      model.isAllowPropertyDirectionField,
-      model.isAllowCarAccessCountField,
-      model.isAllowGarageCountField,
-      model.isAllowCarportCountField,
-      model.isBuildingTypeApartment,
-      model.isAllowFloorCountField,
-      model.isFloorCountFieldRequired,
-      model.isAllowSurfaceAreaField,
-      model.isBathroomFieldRequired,
-      model.isBuildingTypeAllowCoBroke,
-      model.isAllowAddressField,
-      model.isAllowFurnishField,
+      model.rules.isAllowBedroomField,
+      model.rules.isAllowBathroomField,
+      model.rules.isAllowYearField,
+      model.rules.isAllowPropertyEnvironmentField,
+      model.rules.isAllowPropertyDirectionField,
+      model.rules.isAllowCarAccessCountField,
+      model.rules.isAllowGarageCountField,
+      model.rules.isAllowCarportCountField,
+      model.rules.isBuildingTypeApartment,
+      model.rules.isAllowFloorCountField,
+      model.rules.isFloorCountFieldRequired,
+      model.rules.isAllowSurfaceAreaField,
+      model.rules.isBathroomFieldRequired,
+      model.rules.isBuildingTypeAllowCoBroke,
+      model.rules.isAllowAddressField,
+      model.rules.isAllowFurnishField,
     ]).toEqual(table[type]);
   });
 
@@ -174,17 +174,17 @@ describe('NewCreateSecondaryListingViewModel validators', () => {
     ['validateNumberSelection', '10', 'Harus lebih dari 10'],
     ['validateNumberSelection', '11', undefined],
   ] as const)('%s(%j) gives %j and names the key on failure', (validator, text, message) => {
-    model.invalidFieldKeys = [];
-    expect(model[validator](text, K.priceKey)).toBe(message);
-    expect(model.invalidFieldKeys).toEqual(message === undefined ? [] : [K.priceKey]);
+    model.validators.invalidFieldKeys = [];
+    expect(model.validators[validator](text, K.priceKey)).toBe(message);
+    expect(model.validators.invalidFieldKeys).toEqual(message === undefined ? [] : [K.priceKey]);
   });
 
   it('checks a land area only for houses and land, and names the apartment in its street message', () => {
     const { model } = setup();
     model.form.buildingType = B.warehouse;
-    expect(model.validateSurfaceArea('')).toBeUndefined();
+    expect(model.validators.validateSurfaceArea('')).toBeUndefined();
     model.form.buildingType = B.apartment;
-    expect(model.validateStreetName('x'.repeat(51))).toBe('Nama Apartemen maksimal 50 karakter');
+    expect(model.validators.validateStreetName('x'.repeat(51))).toBe('Nama Apartemen maksimal 50 karakter');
   });
 });
 
@@ -236,7 +236,7 @@ describe('NewCreateSecondaryListingViewModel step check', () => {
 
   it('joins the field checks after the step check and turns on validation while typing', () => {
     const { model } = setup();
-    model.formState = { validate: () => model.validateEmpty('', K.cityKey) === undefined };
+    model.formState = { validate: () => model.validators.validateEmpty('', K.cityKey) === undefined };
     expect(model.validateFirstStep()).toEqual([
       K.bedroomKey,
       K.bathroomKey,
@@ -445,19 +445,29 @@ describe('NewCreateSecondaryListingViewModel number fields', () => {
     (model: VM, text: string) => void,
     (model: VM, text: string) => string | undefined,
   ][] = [
-    ['price', 'propertyPrice', (m, t) => m.onPropertyPriceChanged(t), (m, t) => m.validatePropertyPrice(t)],
-    ['land area', 'surfaceArea', (m, t) => m.onSurfaceAreaChanged(t), (m, t) => m.validateSurfaceArea(t)],
+    [
+      'price',
+      'propertyPrice',
+      (m, t) => m.onPropertyPriceChanged(t),
+      (m, t) => m.validators.validatePropertyPrice(t),
+    ],
+    [
+      'land area',
+      'surfaceArea',
+      (m, t) => m.onSurfaceAreaChanged(t),
+      (m, t) => m.validators.validateSurfaceArea(t),
+    ],
     [
       'building area',
       'buildingArea',
       (m, t) => m.onBuildingAreaChanged(t),
-      (m, t) => m.validateBuildingArea(t),
+      (m, t) => m.validators.validateBuildingArea(t),
     ],
     [
       'a count above ten',
       'bedroomCount',
       (m, t) => m.onBedroomCountChanged(t),
-      (m, t) => m.validateNumberSelection(t),
+      (m, t) => m.validators.validateNumberSelection(t),
     ],
   ];
   describe.each(fields)('%s', (_name, target, change, validate) => {

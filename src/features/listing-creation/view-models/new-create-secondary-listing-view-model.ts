@@ -48,15 +48,10 @@ import { EnumLocations, type LocationResult } from '@/features/search/models/loc
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
 import { StringExt } from '@/shared/utils/extensions';
-import {
-  NumberFieldMessages,
-  numberFieldMessage,
-  numberFieldValue,
-  WHOLE_NUMBER,
-} from '@/shared/utils/form-number';
-import { Formatter } from '@/shared/utils/formatter';
-import { FormValidator } from '@/shared/utils/validators';
+import { numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import { FirstStepFieldRules } from './first-step-field-rules';
+import { FirstStepValidators } from './first-step-validators';
 
 type Params = Record<string, unknown>;
 
@@ -184,7 +179,6 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   readonly secondaryListingService: NewCreateSecondaryListingDependencies['secondaryListingService'];
   private readonly locationSuggestionApi: NewCreateSecondaryListingDependencies['locationSuggestionApi'];
 
-  invalidFieldKeys: FirstStepFieldKey[] = [];
   private _initialFacilities?: SelectionsWithKey[];
   readonly param: NewCreateSecondaryListingFirstStepViewParam;
 
@@ -287,10 +281,6 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   formState?: FirstStepFormState;
   readonly isEditMode: boolean;
   readonly listingId?: number;
-  readonly minBuzzwordLength = 5;
-  readonly maxBuzzwordLength = 50;
-  readonly minPropertyPrice = 200000;
-  readonly maxPropertyPrice = 5000000000000;
 
   constructor(
     deps: NewCreateSecondaryListingDependencies & {
@@ -449,96 +439,10 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   private get type(): BuildingTypes {
     return this.form.buildingType;
   }
-  get isBuildingTypeLand() {
-    return isLand(this.type);
-  }
-  get isBuildingTypeHouse() {
-    return this.type === B.house;
-  }
-  get isBuildingTypeApartment() {
-    return this.type === B.apartment;
-  }
-  get isBuildingTypeRuko() {
-    return this.type === B.ruko;
-  }
-  get isBuildingTypeOffice() {
-    return this.type === B.office;
-  }
-  get isBuildingTypeKost() {
-    return this.type === B.kost;
-  }
-  get isBuildingTypeWarehouse() {
-    return this.type === B.warehouse;
-  }
-  get isBuildingTypeFactory() {
-    return this.type === B.factory;
-  }
-  get isBuildingTypeBusinessPlace() {
-    return this.type === B.businessPlace;
-  }
-  get isAllowBedroomField() {
-    return among(this.type, B.house, B.apartment, B.kost);
-  }
-  get isAllowBathroomField() {
-    return !isLand(this.type);
-  }
-  get isAllowBuildingAreaField() {
-    return !isLand(this.type);
-  }
-  get isAllowYearField() {
-    return !isLand(this.type);
-  }
-  get isAllowPropertyEnvironmentField() {
-    return !among(this.type, B.businessPlace, B.warehouse, B.factory);
-  }
-  get isAllowPropertyDirectionField() {
-    return among(this.type, B.house, B.ruko, B.office, B.kost);
-  }
-  get isAllowCarAccessCountField() {
-    return among(this.type, B.house, B.landCommercial, B.landResidential, B.ruko, B.office, B.kost);
-  }
-  get isAllowGarageCountField() {
-    return among(this.type, B.house, B.kost);
-  }
-  get isAllowCarportCountField() {
-    return among(this.type, B.house, B.businessPlace, B.warehouse, B.factory, B.kost);
-  }
-  get isAllowFloorCountField() {
-    return among(this.type, B.house, B.ruko, B.office, B.businessPlace, B.warehouse, B.factory, B.kost);
-  }
-  get isFloorCountFieldRequired() {
-    return !isLand(this.type) && this.type !== B.apartment;
-  }
-  get isAllowSurfaceAreaField() {
-    return among(
-      this.type,
-      B.house,
-      B.landCommercial,
-      B.landResidential,
-      B.businessPlace,
-      B.warehouse,
-      B.factory,
-      B.kost,
-    );
-  }
-  get isSurfaceAreaFieldRequired() {
-    return !among(this.type, B.office, B.ruko, B.apartment);
-  }
-  get isBathroomFieldRequired() {
-    return among(this.type, B.house, B.apartment, B.ruko);
-  }
-  get isBuildingTypeAllowCoBroke() {
-    return among(this.type, B.house, B.apartment, B.landCommercial, B.landResidential, B.ruko);
-  }
-  get isAllowAddressField() {
-    return this.type !== B.apartment;
-  }
-  get isBuildingAddressField() {
-    return among(this.type, B.factory, B.warehouse, B.businessPlace, B.office);
-  }
-  get isAllowFurnishField() {
-    return !isLand(this.type);
-  }
+  /** Which fields the building type shows and requires. */
+  readonly rules = new FirstStepFieldRules(() => this.form.buildingType);
+  /** The checks of step one's fields. */
+  readonly validators = new FirstStepValidators(this.rules);
   get enableCreateListingNewBuildingTypes(): boolean {
     return this.remoteConfigService.enableCreateListingNewBuildingTypesFF;
   }
@@ -851,7 +755,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
 
   onBuzzwordChanged = (text: string): void => {
     this.setBusy(true);
-    if (text !== '' && text.length <= this.maxBuzzwordLength)
+    if (text !== '' && text.length <= this.validators.maxBuzzwordLength)
       this.form.buzzword = StringExt.capitalizeFirstLetterEachWord(text).trim();
     else if (text === '') this.form.buzzword = '';
     this.setBusy(false);
@@ -958,82 +862,6 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     else this.isShowListingPreview = NewCreateSecondaryListingForm.checkRequiredFieldValid(form);
   }
 
-  // Validators: each adds its field's key when it fails.
-
-  private fail(key: FirstStepFieldKey | undefined, message: string): string {
-    if (key !== undefined) this.invalidFieldKeys.push(key);
-    return message;
-  }
-
-  validateBuzzword = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
-    const text = (value ?? '').trim();
-    if (text === '') return this.fail(key, REQUIRED);
-    if (text.length < this.minBuzzwordLength)
-      return this.fail(key, `Kata tambahan minimal ${this.minBuzzwordLength} karakter`);
-    if (text.length > this.maxBuzzwordLength)
-      return this.fail(key, `Kata tambahan maksimal ${this.maxBuzzwordLength} karakter`);
-    if (!FormValidator.isContainValidTitleCharactersOnly(text))
-      return this.fail(key, 'Tidak dapat mengandung tanda baca dan simbol');
-    if (FormValidator.isContainsPhoneNumber(text))
-      return this.fail(key, 'Tidak dapat mengandung nomor telepon');
-    return undefined;
-  };
-
-  validatePropertyPrice = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
-    const unreadable = numberFieldMessage(value ?? '', WHOLE_NUMBER);
-    if (unreadable !== undefined) return this.fail(key, unreadable);
-    const price = parseInteger(value ?? '');
-    if (isEmpty(value) || price === undefined) return this.fail(key, REQUIRED);
-    if (price <= this.minPropertyPrice)
-      return this.fail(
-        key,
-        `Harga jual properti harus lebih dari${Formatter.formatCurrency(String(this.minPropertyPrice))}`,
-      );
-    if (price > this.maxPropertyPrice)
-      return this.fail(key, 'Harga jual properti maksimal adalah 5.000.000.000.000');
-    return undefined;
-  };
-
-  private validateArea(value: string | undefined, key: FirstStepFieldKey | undefined, tooLarge: string) {
-    const unreadable = numberFieldMessage(value ?? '', WHOLE_NUMBER);
-    if (unreadable === NumberFieldMessages.tooLarge) return this.fail(key, tooLarge);
-    if (unreadable !== undefined) return this.fail(key, unreadable);
-    const area = parseInteger(value ?? '');
-    if (area === undefined || area < 1) return this.fail(key, REQUIRED);
-    if (area > 2000000) return this.fail(key, tooLarge);
-    return undefined;
-  }
-
-  validateBuildingArea = (value: string | undefined, key?: FirstStepFieldKey) =>
-    this.validateArea(value, key, 'LB maksimal 2.000.000');
-
-  validateSurfaceArea = (value: string | undefined, key?: FirstStepFieldKey) =>
-    among(this.type, B.house, B.landResidential, B.landCommercial)
-      ? this.validateArea(value, key, 'LT maksimal 2.000.000')
-      : undefined;
-
-  validateStreetName = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
-    if (isEmpty(value) || (value ?? '').length <= 50) return undefined;
-    return this.fail(
-      key,
-      this.isBuildingTypeApartment
-        ? 'Nama Apartemen maksimal 50 karakter'
-        : 'Nama jalan maksimal 50 karakter',
-    );
-  };
-
-  validateEmpty = (value: string | undefined, key?: FirstStepFieldKey): string | undefined =>
-    isEmpty(value) ? this.fail(key, REQUIRED) : undefined;
-
-  validateNumberSelection = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
-    if (isEmpty(value)) return this.fail(key, 'Masukkan jumlah jika > 10');
-    const unreadable = numberFieldMessage(value ?? '', WHOLE_NUMBER);
-    if (unreadable !== undefined) return this.fail(key, unreadable);
-    const number = parseInteger(value ?? '');
-    if (number !== undefined && number <= 10) return this.fail(key, 'Harus lebih dari 10');
-    return undefined;
-  };
-
   // Step check
 
   validateFirstStepRequiredField(): FirstStepFieldKey[] {
@@ -1094,9 +922,9 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   }
 
   validateRequiredFormFields(): FirstStepFieldKey[] {
-    this.invalidFieldKeys = [];
+    this.validators.invalidFieldKeys = [];
     this.formState?.validate();
-    return this.invalidFieldKeys;
+    return this.validators.invalidFieldKeys;
   }
 
   /** Both checks joined, the step's own first; validation while typing starts once one failed. */

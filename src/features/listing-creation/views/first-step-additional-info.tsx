@@ -89,7 +89,7 @@ export function numberChips(
       onSelected={onSelected}
       hintText={hint}
       isMoreThanTen={isMoreThanTen}
-      validator={(text) => model.validateNumberSelection(text, key)}
+      validator={(text) => model.validators.validateNumberSelection(text, key)}
       selectedValue={value}
       errorMessage={options.errorMessage}
       helperText={options.helperText}
@@ -162,7 +162,7 @@ export function FirstStepAdditionalInfo({
               onSelected={(item) => model.onPaymentOptionSelected(item)}
             />
           )}
-          {model.isAllowBathroomField &&
+          {model.rules.isAllowBathroomField &&
             tapField(
               'Daya Listrik',
               model.voltageController,
@@ -172,7 +172,7 @@ export function FirstStepAdditionalInfo({
               },
               'Daya Listrik',
             )}
-          {model.isAllowCarportCountField &&
+          {model.rules.isAllowCarportCountField &&
             numberChips(
               model,
               'Jumlah Carport',
@@ -190,7 +190,7 @@ export function FirstStepAdditionalInfo({
                 isStartFromZero: true,
               },
             )}
-          {model.isAllowGarageCountField &&
+          {model.rules.isAllowGarageCountField &&
             numberChips(
               model,
               'Jumlah Garasi',
@@ -208,7 +208,7 @@ export function FirstStepAdditionalInfo({
                 isStartFromZero: true,
               },
             )}
-          {model.isAllowBedroomField &&
+          {model.rules.isAllowBedroomField &&
             numberChips(
               model,
               'Jumlah Kamar Tidur ART',
@@ -220,7 +220,7 @@ export function FirstStepAdditionalInfo({
               model.onBedroomARTCountChanged,
               { helperText: artHelp, isStartFromZero: true },
             )}
-          {model.isAllowBedroomField &&
+          {model.rules.isAllowBedroomField &&
             numberChips(
               model,
               'Jumlah Kamar Mandi ART',
@@ -232,7 +232,7 @@ export function FirstStepAdditionalInfo({
               model.onBathroomARTCountChanged,
               { helperText: artHelp, isStartFromZero: true },
             )}
-          {model.isAllowCarAccessCountField &&
+          {model.rules.isAllowCarAccessCountField &&
             numberChips(
               model,
               'Akses Mobil',
@@ -247,7 +247,7 @@ export function FirstStepAdditionalInfo({
                 isStartFromZero: true,
               },
             )}
-          {model.isAllowBathroomField && (
+          {model.rules.isAllowBathroomField && (
             <ListingFormSelection<Selections>
               label="Sumber Air"
               isRequired={false}
@@ -257,7 +257,7 @@ export function FirstStepAdditionalInfo({
               onSelected={(item) => model.onWaterSourceSelected(item)}
             />
           )}
-          {model.isAllowPropertyDirectionField && (
+          {model.rules.isAllowPropertyDirectionField && (
             <ListingFormSelection
               label="Arah Bangunan"
               isRequired={false}
@@ -267,7 +267,7 @@ export function FirstStepAdditionalInfo({
               onSelected={(item) => model.onPropertyDirectionSelected(item)}
             />
           )}
-          {model.isBuildingTypeApartment &&
+          {model.rules.isBuildingTypeApartment &&
             tapField(
               'View',
               model.viewController,
@@ -281,7 +281,7 @@ export function FirstStepAdditionalInfo({
                 ),
               'View',
             )}
-          {model.isAllowPropertyEnvironmentField &&
+          {model.rules.isAllowPropertyEnvironmentField &&
             tapField(
               'Lingkungan Sekitar',
               model.environmentController,
@@ -297,7 +297,7 @@ export function FirstStepAdditionalInfo({
               },
               'Lingkungan Sekitar',
             )}
-          {model.isAllowYearField &&
+          {model.rules.isAllowYearField &&
             tapField(
               'Tahun Selesai Dibangun',
               model.yearController,

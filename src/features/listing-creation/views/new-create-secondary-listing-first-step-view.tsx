@@ -17,10 +17,15 @@ import { PropertyFurnishConditionExt } from '@/features/listing/models/listing-v
 import { CreateSecondaryListingField as Field } from '@/features/listing-creation/models/create-secondary-listing-steps';
 import { NewCreateSecondaryListingForm } from '@/features/listing-creation/models/listing-form';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { NewCreateSecondaryListingSecondStepViewParam } from '@/features/listing-creation/models/secondary-listing-step-params';
 import { listingFormProviderAreas } from '@/features/listing-creation/providers';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { SecondaryListingService } from '@/features/listing-creation/services/secondary-listing-service';
+import {
+  backPressed,
+  changeFieldType,
+  type FirstStepUi,
+  pressedNext,
+} from '@/features/listing-creation/view-models/first-step-flows';
 import {
   type FirstStepFieldKey,
   FirstStepFieldKeys as K,
@@ -148,7 +153,8 @@ function FirstStepPage({ model }: { model: VM }) {
   };
   const param = model.param;
 
-  usePopGuard(() => backPressed(navigator, model));
+  const ui = firstStepUi(navigator);
+  usePopGuard(() => backPressed(model, ui));
   // A reload or a closed tab would drop what was typed, on this step and on the steps above it.
   useBeforeUnload(model.isFormChanged);
 
@@ -189,7 +195,7 @@ function FirstStepPage({ model }: { model: VM }) {
       <ZelNavigationTopWidget
         title={<span data-testid="secondarylisting_headerdetail">Detail Properti</span>}
         onBack={() => {
-          if (backPressed(navigator, model)) navigator.pop();
+          if (backPressed(model, ui)) navigator.pop();
         }}
         actions={[
           <HelpCenterIconWidget
@@ -220,7 +226,7 @@ function FirstStepPage({ model }: { model: VM }) {
           className={styles.submit}
           data-testid="secondarylisting_submit"
           data-look={param.isEditMode && !model.isFormChanged ? 'disabled' : undefined}
-          onClick={() => void onPressedNext(navigator, model)}
+          onClick={() => void pressedNext(model, ui)}
         >
           {param.isEditMode ? 'Simpan' : 'Selanjutnya'}
         </button>
@@ -229,84 +235,49 @@ function FirstStepPage({ model }: { model: VM }) {
   );
 }
 
-/**
- * The back action: drops the focus; with changes, asks before leaving and stays (false); otherwise
- * leaves (true).
- */
-function backPressed(navigator: NavigatorState, model: VM): boolean {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-  if (!model.isFormChanged) return true;
-  void showZelDialog(
-    navigator,
-    <ZelCloseDialog
-      title="Keluar dan Batal Pasang Listing?"
-      content="Data yang sudah Anda masukkan tidak akan tersimpan."
-      actionText="Ya, Keluar"
-      closeText="Tetap Di Sini"
-      reversed
-      onAction={() => {
-        model.trackLogEventClickExit();
-        navigator.pop();
-        navigator.pop();
-      }}
-    />,
-  );
-  return false;
-}
-
-async function onPressedNext(navigator: NavigatorState, model: VM): Promise<void> {
-  const keys = model.validateFirstStep();
-  if (keys.length > 0) {
-    // A failing count of the collapsed optional section: open it so its field can be shown.
-    const optional: string[] = [K.carportKey, K.garageKey, K.bedroomARTKey, K.bathroomARTKey, K.carAccessKey];
-    if (optional.includes(keys[0] as string) && !model.isShowAdditionalInfoForm)
-      model.onShowAdditionalInfoChanged();
-    requestAnimationFrame(() => scrollToField(keys[0] as string));
-    return;
-  }
-  if (model.param.isEditMode) await updateListing(navigator, model);
-  else await saveListing(navigator, model);
-}
-
-async function saveListing(navigator: NavigatorState, model: VM): Promise<void> {
-  const param = model.param;
-  model.trackLogEventClickNext(true);
-  model.setFormAdditionalData();
-  const result = await navigator.pushNamed(
-    ListingCreationRoutes.newCreateSecondaryListingSecondStep,
-    new NewCreateSecondaryListingSecondStepViewParam(model.additionalForm, model.form, {
-      pictureList: model.pictures,
-      leadGUID: param.leadGUID,
-      isFromCoBrokerage: model.isFromCoBrokerageLeads,
-      isFromWTSForum: param.isFromWTSForum,
-      isFromCatalog: param.isFromCatalog,
-      isFromCreateViewing: param.isFromCreateViewing,
-      isFromCreateNewLeads: param.isFromCreateNewLeads,
-      clientGUID: param.clientGUID,
-      coBrokerageType: param.coBrokerageType,
-      createSecondaryListingListener: param.createSecondaryListingListener,
-      createListingFrom: param.createListingFrom,
-      isCompleteListingScoreMode: false,
-    }),
-  );
-  model.onReturnFromSecondStep(result);
-}
-
-async function updateListing(navigator: NavigatorState, model: VM): Promise<void> {
-  model.trackLogEventEdit();
-  if (!model.isFormChanged) return;
-  const closeLoading = showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />, {
-    barrierDismissible: false,
-  });
-  void closeLoading;
-  const error = await model.updateSecondaryListing();
-  navigator.pop();
-  if (error === undefined) {
-    await showZelBottomSheet(navigator, <UpdateSuccessSheet />);
-    navigator.pop(true);
-  } else {
-    showBotToast({ text: error, isSuccess: false, topPadding: 60, borderRadius: 4 });
-  }
+/** Step one's flows as the screen draws them. */
+export function firstStepUi(navigator: NavigatorState): FirstStepUi {
+  return {
+    blur: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+    async confirmLeave() {
+      const leave = await showZelDialog<boolean>(
+        navigator,
+        <ZelCloseDialog
+          title="Keluar dan Batal Pasang Listing?"
+          content="Data yang sudah Anda masukkan tidak akan tersimpan."
+          actionText="Ya, Keluar"
+          closeText="Tetap Di Sini"
+          reversed
+          onAction={() => navigator.pop(true)}
+        />,
+      );
+      return leave === true;
+    },
+    async confirmFieldChange() {
+      const confirmed = await showZelDialog<boolean>(
+        navigator,
+        <ZelCloseDialog
+          title="Yakin Ganti Kolom Ini?"
+          content="Beberapa kolom lainnya akan terhapus jika Anda ganti kolom ini."
+          actionText="Ganti"
+          closeText="Batal"
+          reversed
+          onAction={() => navigator.pop(true)}
+        />,
+      );
+      return confirmed === true;
+    },
+    scrollTo: (key) => requestAnimationFrame(() => scrollToField(key)),
+    openSecondStep: (param) =>
+      navigator.pushNamed(ListingCreationRoutes.newCreateSecondaryListingSecondStep, param),
+    showWaiting() {
+      void showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />, { barrierDismissible: false });
+      return () => navigator.pop();
+    },
+    showSaved: () => showZelBottomSheet(navigator, <UpdateSuccessSheet />).then(() => undefined),
+    showError: (text) => showBotToast({ text, isSuccess: false, topPadding: 60, borderRadius: 4 }),
+    leave: (result) => navigator.pop(result),
+  };
 }
 
 function UpdateSuccessSheet() {
@@ -356,24 +327,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
   const param = model.param;
   const form = model.form;
   const locked = model.isFromCoBrokerageLeads;
-  const changeType = async (apply: () => void) => {
-    if (!model.isFormChanged) {
-      apply();
-      return;
-    }
-    const confirmed = await showZelDialog<boolean>(
-      navigator,
-      <ZelCloseDialog
-        title="Yakin Ganti Kolom Ini?"
-        content="Beberapa kolom lainnya akan terhapus jika Anda ganti kolom ini."
-        actionText="Ganti"
-        closeText="Batal"
-        reversed
-        onAction={() => navigator.pop(true)}
-      />,
-    );
-    if (confirmed === true) apply();
-  };
+  const changeType = (apply: () => void) => changeFieldType(model, firstStepUi(navigator), apply);
   const priceWord = model.listingLabelWithoutPrefix;
   const priceSuffix =
     form.listingType !== ListingTypes.rent
@@ -392,7 +346,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           </button>
         </div>
       )}
-      {!param.isPropertyOwnerListing && model.isBuildingTypeAllowCoBroke && (
+      {!param.isPropertyOwnerListing && model.rules.isBuildingTypeAllowCoBroke && (
         <>
           <ListingFormSelection
             label="Ketersediaan Transaksi Co-Broke"
@@ -442,7 +396,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           />
         </>
       )}
-      {model.isAllowBedroomField &&
+      {model.rules.isAllowBedroomField &&
         numberChips(
           model,
           'Jumlah Kamar Tidur',
@@ -454,7 +408,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           model.onBedroomCountChanged,
           { errorMessage: model.bedroomCountErrorMessage, isRequired: true },
         )}
-      {model.isAllowBathroomField &&
+      {model.rules.isAllowBathroomField &&
         numberChips(
           model,
           'Jumlah Kamar Mandi',
@@ -464,9 +418,9 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           form.bathroomCount,
           model.onBathroomCountSelected,
           model.onBathroomCountChanged,
-          { errorMessage: model.bathroomCountErrorMessage, isRequired: model.isBathroomFieldRequired },
+          { errorMessage: model.bathroomCountErrorMessage, isRequired: model.rules.isBathroomFieldRequired },
         )}
-      {model.isAllowFloorCountField &&
+      {model.rules.isAllowFloorCountField &&
         numberChips(
           model,
           'Jumlah Lantai',
@@ -476,28 +430,28 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           form.floorCount,
           model.onFloorCountSelected,
           model.onFloorCountChanged,
-          { errorMessage: model.floorCountErrorMessage, isRequired: model.isFloorCountFieldRequired },
+          { errorMessage: model.floorCountErrorMessage, isRequired: model.rules.isFloorCountFieldRequired },
         )}
       <div className={styles.section}>
-        {model.isAllowSurfaceAreaField && (
+        {model.rules.isAllowSurfaceAreaField && (
           <div id={K.surfaceAreaKey}>
             <FormInput
               ref={register(K.surfaceAreaKey)}
               label="Luas Tanah"
-              isRequired={model.isSurfaceAreaFieldRequired}
+              isRequired={model.rules.isSurfaceAreaFieldRequired}
               initialValue={form.surfaceArea?.toString()}
               keyboardType="number"
               inputFormatters={WHOLE_NUMBER_FIELD}
               suffixText="m²"
               autovalidate
-              validator={(text) => model.validateSurfaceArea(text, K.surfaceAreaKey)}
+              validator={(text) => model.validators.validateSurfaceArea(text, K.surfaceAreaKey)}
               onTap={() => model.setLastField(Field.surfaceArea)}
               onChanged={model.onSurfaceAreaChanged}
               fieldKey="secondarylisting_luastanah"
             />
           </div>
         )}
-        {model.isAllowBuildingAreaField && (
+        {model.rules.isAllowBuildingAreaField && (
           <div id={K.buildingAreaKey}>
             <FormInput
               ref={register(K.buildingAreaKey)}
@@ -508,7 +462,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
               inputFormatters={WHOLE_NUMBER_FIELD}
               suffixText="m²"
               autovalidate
-              validator={(text) => model.validateBuildingArea(text, K.buildingAreaKey)}
+              validator={(text) => model.validators.validateBuildingArea(text, K.buildingAreaKey)}
               onTap={() => model.setLastField(Field.buildingArea)}
               onChanged={model.onBuildingAreaChanged}
               fieldKey="secondarylisting_luasbangunan"
@@ -518,26 +472,32 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
       </div>
       {param.isEditMode && <Banner id={K.locationBannerKey} text="Isi Kelurahan dan Nama Jalan/Perumahan." />}
       <LocationInputs model={model} register={register} />
-      <div className={styles.section} id={model.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey}>
+      <div
+        className={styles.section}
+        id={model.rules.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey}
+      >
         <FormInput
-          ref={register(model.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey)}
-          key={model.isAllowAddressField ? 'street' : 'apartment'}
+          ref={register(model.rules.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey)}
+          key={model.rules.isAllowAddressField ? 'street' : 'apartment'}
           label={
-            model.isAllowAddressField
-              ? model.isBuildingAddressField
+            model.rules.isAllowAddressField
+              ? model.rules.isBuildingAddressField
                 ? 'NAMA JALAN UTAMA'
                 : 'NAMA JALAN UTAMA/PERUMAHAN'
               : 'Nama Apartemen'
           }
           isRequired={false}
           controller={model.streetNameController}
-          autovalidate={model.isBuildingTypeHouse || !model.isAllowAddressField}
+          autovalidate={model.rules.isBuildingTypeHouse || !model.rules.isAllowAddressField}
           validator={(text) =>
-            model.validateStreetName(text, model.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey)
+            model.validators.validateStreetName(
+              text,
+              model.rules.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey,
+            )
           }
           onTap={() => model.setLastField(Field.streetName)}
           onChanged={model.onStreetNameChanged}
-          fieldKey={model.isAllowAddressField ? 'street-address' : 'apartment-name'}
+          fieldKey={model.rules.isAllowAddressField ? 'street-address' : 'apartment-name'}
         />
       </div>
       {form.listingType === ListingTypes.sell && (
@@ -552,7 +512,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           errorText={model.certificateErrorMessage}
         />
       )}
-      {model.isAllowFurnishField && (
+      {model.rules.isAllowFurnishField && (
         <ListingFormSelection
           globalKey={K.furnishKey}
           label="Perabotan"
@@ -565,7 +525,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
         />
       )}
       {param.isEditMode && <Banner id={K.facilityBannerKey} text="Masukkan minimal 3 fasilitas." />}
-      {model.isAllowFurnishField && (
+      {model.rules.isAllowFurnishField && (
         <div className={styles.section}>
           <FormInput
             label="Fasilitas Unit"
@@ -611,7 +571,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           prefixText="Rp "
           suffixText={priceSuffix}
           autovalidate
-          validator={(text) => model.validatePropertyPrice(text, K.priceKey)}
+          validator={(text) => model.validators.validatePropertyPrice(text, K.priceKey)}
           onTap={() => model.setLastField(Field.propertyPrice)}
           onChanged={model.onPropertyPriceChanged}
           fieldKey={`Harga ${priceWord} Properti`}
@@ -661,7 +621,7 @@ function LocationInputs({ model, register }: { model: VM; register: Register }) 
           controller={model.cityController}
           readOnly
           showCursor={false}
-          validator={(text) => model.validateEmpty(text, K.cityKey)}
+          validator={(text) => model.validators.validateEmpty(text, K.cityKey)}
           onTap={() => void open('city')}
           fieldKey="Kota"
         />
@@ -676,7 +636,7 @@ function LocationInputs({ model, register }: { model: VM; register: Register }) 
           readOnly
           isDisabled={form.city === undefined}
           showCursor={false}
-          validator={(text) => model.validateEmpty(text, K.districtKey)}
+          validator={(text) => model.validators.validateEmpty(text, K.districtKey)}
           onTap={() => void open('district')}
           fieldKey="Kecamatan"
         />
@@ -723,7 +683,7 @@ function ListingPreview({ model, register }: { model: VM; register: Register }) 
         hintText={preview ? '...' : 'Isi dahulu kolom-kolom sebelum ini'}
         prefixText={preview ? `${model.listingTitlePrefix} ` : undefined}
         autovalidate={(form.buzzword?.length ?? 0) >= 4}
-        validator={(text) => model.validateBuzzword(text, K.buzzwordKey)}
+        validator={(text) => model.validators.validateBuzzword(text, K.buzzwordKey)}
         onTap={() => model.setLastField(Field.buzzword)}
         onChanged={model.onBuzzwordChanged}
         fieldKey="secondarylisting_judul"
