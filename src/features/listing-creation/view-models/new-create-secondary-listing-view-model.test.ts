@@ -207,9 +207,9 @@ describe('NewCreateSecondaryListingViewModel step check', () => {
     expect(model.validateFirstStepRequiredField()).toEqual(keys);
     if (type === B.house)
       expect([
-        model.bedroomCountErrorMessage,
-        model.bathroomCountErrorMessage,
-        model.floorCountErrorMessage,
+        model.counts.bedroomCountErrorMessage,
+        model.counts.bathroomCountErrorMessage,
+        model.counts.floorCountErrorMessage,
         model.certificateErrorMessage,
         model.furnishErrorMessage,
       ]).toEqual(Array(5).fill('Harus diisi'));
@@ -226,10 +226,10 @@ describe('NewCreateSecondaryListingViewModel step check', () => {
       description: '<p>Rumah</p>',
     });
     expect(model.validateFirstStepRequiredField()).toEqual([]);
-    model.onCarportCountSelected('>10');
+    model.counts.onCarportCountSelected('>10');
     model.additionalForm.streetName = 'x'.repeat(51);
     expect(model.validateFirstStepRequiredField()).toEqual([K.streetNameKey, K.carportKey]);
-    model.onCarportCountSelected('3');
+    model.counts.onCarportCountSelected('3');
     model.additionalForm.streetName = 'x'.repeat(50);
     expect(model.validateFirstStepRequiredField()).toEqual([]);
   });
@@ -297,7 +297,7 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
 
   it('resets the fields an office does not use, and a later house does not restore them', async () => {
     const { model } = setup();
-    model.onBedroomCountSelected('3');
+    model.counts.onBedroomCountSelected('3');
     model.onSurfaceAreaChanged('120');
     model.onFurnitureSelected(PropertyFurnishCondition.furnished);
     model.voltagePickerCallback('2200');
@@ -330,19 +330,19 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
 
   it('opens a free count with ">10", keeps it empty until typed, and closes it with "10"', () => {
     const { model } = setup();
-    model.onBedroomCountSelected('>10');
-    expect([model.isBedroomCountMoreThanTen, model.form.bedroomCount]).toEqual([true, undefined]);
-    model.onBedroomCountChanged('12');
+    model.counts.onBedroomCountSelected('>10');
+    expect([model.counts.isBedroomCountMoreThanTen, model.form.bedroomCount]).toEqual([true, undefined]);
+    model.counts.onBedroomCountChanged('12');
     expect(model.form.bedroomCount).toBe(12);
-    model.onBedroomCountSelected('10');
-    expect([model.isBedroomCountMoreThanTen, model.form.bedroomCount]).toEqual([false, 10]);
+    model.counts.onBedroomCountSelected('10');
+    expect([model.counts.isBedroomCountMoreThanTen, model.form.bedroomCount]).toEqual([false, 10]);
   });
 
   it('marks the form changed for any field but the two types, unless prevented', async () => {
     const { model } = setup();
     await model.onBuildingTypeSelected(B.apartment);
     model.onListingTypeSelected(ListingTypes.rent);
-    model.onBedroomARTCountSelected('2', { preventFormChange: true });
+    model.counts.onBedroomARTCountSelected('2', { preventFormChange: true });
     expect(model.isFormChanged).toBe(false);
     model.onReturnFromSecondStep({ lastVisitedPage: 'Upload Foto' });
     expect([model.lastVisitedPage, model.isFormChanged]).toEqual(['Upload Foto', false]);
@@ -387,7 +387,10 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
     const form = { ...NewCreateSecondaryListingForm.create(), bedroomCount: 12, bathroomCount: 2 };
     const { model } = setup({ form, isEditMode: true, listingId: 7 });
     await model.initModel();
-    expect([model.isBedroomCountMoreThanTen, model.isBathroomCountMoreThanTen]).toEqual([true, false]);
+    expect([model.counts.isBedroomCountMoreThanTen, model.counts.isBathroomCountMoreThanTen]).toEqual([
+      true,
+      false,
+    ]);
     expect([model.isFormChanged, model.lastVisitedField]).toEqual([false, undefined]);
   });
 
@@ -466,7 +469,7 @@ describe('NewCreateSecondaryListingViewModel number fields', () => {
     [
       'a count above ten',
       'bedroomCount',
-      (m, t) => m.onBedroomCountChanged(t),
+      (m, t) => m.counts.onBedroomCountChanged(t),
       (m, t) => m.validators.validateNumberSelection(t),
     ],
   ];

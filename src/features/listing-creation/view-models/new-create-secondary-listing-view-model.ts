@@ -50,6 +50,7 @@ import type { SessionStore } from '@/shared/base/session-check';
 import { StringExt } from '@/shared/utils/extensions';
 import { numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import { type CountField, FirstStepCounts } from './first-step-counts';
 import { FirstStepFieldRules } from './first-step-field-rules';
 import { FirstStepValidators } from './first-step-validators';
 
@@ -131,38 +132,6 @@ const isLand = (type: BuildingTypes) =>
 const among = (type: BuildingTypes, ...types: BuildingTypes[]) => types.includes(type);
 const B = BuildingTypes;
 
-type CountField =
-  'bedroom' | 'bathroom' | 'floor' | 'carport' | 'garage' | 'bedroomART' | 'bathroomART' | 'carAccess';
-const COUNT_FIELDS: Record<
-  CountField,
-  {
-    field: CreateSecondaryListingField;
-    main: boolean;
-    target:
-      | 'bedroomCount'
-      | 'bathroomCount'
-      | 'floorCount'
-      | 'carportCount'
-      | 'garageCount'
-      | 'bedroomARTCount'
-      | 'bathroomARTCount'
-      | 'carAccessCount';
-  }
-> = {
-  bedroom: { field: CreateSecondaryListingField.bedroomCount, main: true, target: 'bedroomCount' },
-  bathroom: { field: CreateSecondaryListingField.bathroomCount, main: true, target: 'bathroomCount' },
-  floor: { field: CreateSecondaryListingField.floorCount, main: true, target: 'floorCount' },
-  carport: { field: CreateSecondaryListingField.carportCount, main: false, target: 'carportCount' },
-  garage: { field: CreateSecondaryListingField.garageCount, main: false, target: 'garageCount' },
-  bedroomART: { field: CreateSecondaryListingField.bedroomARTCount, main: false, target: 'bedroomARTCount' },
-  bathroomART: {
-    field: CreateSecondaryListingField.bathroomARTCount,
-    main: false,
-    target: 'bathroomARTCount',
-  },
-  carAccess: { field: CreateSecondaryListingField.carAccessCount, main: false, target: 'carAccessCount' },
-};
-
 /**
  * Step one of the listing form: holds the two form records while the agent fills them, offers the
  * options, decides which fields the building type shows, checks the required fields and hands the records
@@ -234,20 +203,8 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   form: NewCreateSecondaryListingForm;
   additionalForm: NewCreateSecondaryListingAdditionalForm;
 
-  bedroomCountErrorMessage?: string;
-  bathroomCountErrorMessage?: string;
-  floorCountErrorMessage?: string;
   certificateErrorMessage?: string;
   furnishErrorMessage?: string;
-
-  isBedroomCountMoreThanTen = false;
-  isBathroomCountMoreThanTen = false;
-  isFloorCountMoreThanTen = false;
-  isCarportCountMoreThanTen = false;
-  isGarageCountMoreThanTen = false;
-  isBedroomARTCountMoreThanTen = false;
-  isBathroomARTCountMoreThanTen = false;
-  isCarAccessCountMoreThanTen = false;
 
   isShowListingPreview = false;
   isShowAdditionalInfoForm = false;
@@ -407,8 +364,12 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     if (!isEmpty(extra.environment?.title)) this.environmentController.text = extra.environment?.title ?? '';
     if (!isEmpty(extra.streetName)) this.streetNameController.text = extra.streetName ?? '';
     this.multipleSelectionCallback(form.propertyFacilities);
-    this.onBedroomARTCountSelected(extra.bedroomARTCount?.toString() ?? '', { preventFormChange: true });
-    this.onBathroomARTCountSelected(extra.bathroomARTCount?.toString() ?? '', { preventFormChange: true });
+    this.counts.onBedroomARTCountSelected(extra.bedroomARTCount?.toString() ?? '', {
+      preventFormChange: true,
+    });
+    this.counts.onBathroomARTCountSelected(extra.bathroomARTCount?.toString() ?? '', {
+      preventFormChange: true,
+    });
     if (extra.direction !== undefined)
       this.onPropertyDirectionSelected(extra.direction, { preventFormChange: true });
     this.checkShowListingPreview();
@@ -430,7 +391,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
       ['bathroomART', extra.bathroomARTCount],
       ['carAccess', extra.carAccessCount],
     ];
-    for (const [field, value] of counts) this.countSelected(field, text(value), true);
+    for (const [field, value] of counts) this.counts.countSelected(field, text(value), true);
     this.lastVisitedField = undefined;
   }
 
@@ -441,6 +402,8 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   }
   /** Which fields the building type shows and requires. */
   readonly rules = new FirstStepFieldRules(() => this.form.buildingType);
+  /** The room, floor and parking counts, with their more-than-ten fields. */
+  readonly counts: FirstStepCounts = new FirstStepCounts(this);
   /** The checks of step one's fields. */
   readonly validators = new FirstStepValidators(this.rules);
   get enableCreateListingNewBuildingTypes(): boolean {
@@ -529,7 +492,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
         this.listingTypeOptions = this.allListingTypes;
         form.surfaceArea = undefined;
         form.floorCount = undefined;
-        this.floorCountErrorMessage = '';
+        this.counts.floorCountErrorMessage = '';
         break;
       case B.house:
         form.coBrokerageAvailability = CoBrokerageAvailability.available;
@@ -595,11 +558,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.viewController.text = '';
     this.environmentController.text = '';
     this.yearController.text = '';
-    this.isCarportCountMoreThanTen = false;
-    this.isGarageCountMoreThanTen = false;
-    this.isBedroomARTCountMoreThanTen = false;
-    this.isBathroomARTCountMoreThanTen = false;
-    this.isCarAccessCountMoreThanTen = false;
+    this.counts.resetOptional();
   }
 
   onCoBrokerageAvailabilitySelected(value: CoBrokerageAvailability): void {
@@ -678,78 +637,6 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
       });
     this.setBusy(false);
   }
-
-  // Counts
-
-  private countSelected(field: CountField, text: string, preventFormChange = false): void {
-    this.setBusy(true);
-    const value = text === '>10' ? undefined : parseInteger(text);
-    const more = text === '>10' || (value !== undefined && value > 10);
-    this.setMoreThanTen(field, more);
-    this.storeCount(field, value);
-    const { main } = COUNT_FIELDS[field];
-    if (main) this.clearCountError(field);
-    this.setLastField(COUNT_FIELDS[field].field, { preventFormChange });
-    if (main) this.checkShowListingPreview();
-    this.setBusy(false);
-  }
-
-  private countChanged(field: CountField, text: string, { keepOnEmpty = false } = {}): void {
-    this.setBusy(true);
-    if (!(keepOnEmpty && text === '')) this.storeCount(field, parseInteger(text));
-    if (COUNT_FIELDS[field].main) {
-      this.clearCountError(field);
-      this.setLastField(COUNT_FIELDS[field].field);
-      this.checkShowListingPreview();
-    }
-    this.setBusy(false);
-  }
-
-  private storeCount(field: CountField, value: number | undefined): void {
-    const { main, target } = COUNT_FIELDS[field];
-    if (main) this.form[target as 'bedroomCount' | 'bathroomCount' | 'floorCount'] = value;
-    else this.additionalForm[target as 'carportCount'] = value;
-  }
-
-  private clearCountError(field: CountField): void {
-    if (field === 'bedroom') this.bedroomCountErrorMessage = '';
-    if (field === 'bathroom') this.bathroomCountErrorMessage = '';
-    if (field === 'floor') this.floorCountErrorMessage = '';
-  }
-
-  private setMoreThanTen(field: CountField, value: boolean): void {
-    const flags: Record<CountField, keyof this> = {
-      bedroom: 'isBedroomCountMoreThanTen',
-      bathroom: 'isBathroomCountMoreThanTen',
-      floor: 'isFloorCountMoreThanTen',
-      carport: 'isCarportCountMoreThanTen',
-      garage: 'isGarageCountMoreThanTen',
-      bedroomART: 'isBedroomARTCountMoreThanTen',
-      bathroomART: 'isBathroomARTCountMoreThanTen',
-      carAccess: 'isCarAccessCountMoreThanTen',
-    };
-    (this as Record<keyof this, unknown>)[flags[field]] = value;
-  }
-
-  onBedroomCountSelected = (text: string) => this.countSelected('bedroom', text);
-  onBathroomCountSelected = (text: string) => this.countSelected('bathroom', text);
-  onFloorCountSelected = (text: string) => this.countSelected('floor', text);
-  onCarportCountSelected = (text: string) => this.countSelected('carport', text);
-  onGarageCountSelected = (text: string) => this.countSelected('garage', text);
-  onCarAccessCountSelected = (text: string) => this.countSelected('carAccess', text);
-  onBedroomARTCountSelected = (text: string, { preventFormChange = false } = {}) =>
-    this.countSelected('bedroomART', text, preventFormChange);
-  onBathroomARTCountSelected = (text: string, { preventFormChange = false } = {}) =>
-    this.countSelected('bathroomART', text, preventFormChange);
-
-  onBedroomCountChanged = (text: string) => this.countChanged('bedroom', text);
-  onBathroomCountChanged = (text: string) => this.countChanged('bathroom', text);
-  onFloorCountChanged = (text: string) => this.countChanged('floor', text);
-  onCarportCountChanged = (text: string) => this.countChanged('carport', text);
-  onGarageCountChanged = (text: string) => this.countChanged('garage', text);
-  onBedroomARTCountChanged = (text: string) => this.countChanged('bedroomART', text);
-  onBathroomARTCountChanged = (text: string) => this.countChanged('bathroomART', text);
-  onCarAccessCountChanged = (text: string) => this.countChanged('carAccess', text, { keepOnEmpty: true });
 
   // Text handlers
 
@@ -881,7 +768,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     };
     const floor = () => {
       if (!positive(form.floorCount))
-        missing(K.floorCountKey, () => (this.floorCountErrorMessage = REQUIRED));
+        missing(K.floorCountKey, () => (this.counts.floorCountErrorMessage = REQUIRED));
     };
     const description = () => {
       if (isEmpty(form.description)) missing(K.descriptionKey);
@@ -897,19 +784,19 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
       description();
     } else {
       if (!positive(form.bedroomCount))
-        missing(K.bedroomKey, () => (this.bedroomCountErrorMessage = REQUIRED));
+        missing(K.bedroomKey, () => (this.counts.bedroomCountErrorMessage = REQUIRED));
       if (!positive(form.bathroomCount))
-        missing(K.bathroomKey, () => (this.bathroomCountErrorMessage = REQUIRED));
+        missing(K.bathroomKey, () => (this.counts.bathroomCountErrorMessage = REQUIRED));
       if (among(this.type, B.house, B.kost)) {
         floor();
         if ((this.additionalForm.streetName?.length ?? 0) > 50) missing(K.streetNameKey);
         const extra = this.additionalForm;
         const free: [boolean, number | undefined, FirstStepFieldKey][] = [
-          [this.isCarportCountMoreThanTen, extra.carportCount, K.carportKey],
-          [this.isGarageCountMoreThanTen, extra.garageCount, K.garageKey],
-          [this.isBathroomARTCountMoreThanTen, extra.bathroomARTCount, K.bathroomARTKey],
-          [this.isBedroomARTCountMoreThanTen, extra.bedroomARTCount, K.bedroomARTKey],
-          [this.isCarAccessCountMoreThanTen, extra.carAccessCount, K.carAccessKey],
+          [this.counts.isCarportCountMoreThanTen, extra.carportCount, K.carportKey],
+          [this.counts.isGarageCountMoreThanTen, extra.garageCount, K.garageKey],
+          [this.counts.isBathroomARTCountMoreThanTen, extra.bathroomARTCount, K.bathroomARTKey],
+          [this.counts.isBedroomARTCountMoreThanTen, extra.bedroomARTCount, K.bedroomARTKey],
+          [this.counts.isCarAccessCountMoreThanTen, extra.carAccessCount, K.carAccessKey],
         ];
         for (const [open, count, key] of free) if (open && !positive(count)) missing(key);
       }

@@ -178,10 +178,10 @@ export function FirstStepAdditionalInfo({
               'Jumlah Carport',
               'Masukkan jumlah carport',
               K.carportKey,
-              model.isCarportCountMoreThanTen,
+              model.counts.isCarportCountMoreThanTen,
               extra.carportCount,
-              model.onCarportCountSelected,
-              model.onCarportCountChanged,
+              model.counts.onCarportCountSelected,
+              model.counts.onCarportCountChanged,
               {
                 helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
                   boldWord: 'luar',
@@ -196,10 +196,10 @@ export function FirstStepAdditionalInfo({
               'Jumlah Garasi',
               'Masukkan jumlah garasi',
               K.garageKey,
-              model.isGarageCountMoreThanTen,
+              model.counts.isGarageCountMoreThanTen,
               extra.garageCount,
-              model.onGarageCountSelected,
-              model.onGarageCountChanged,
+              model.counts.onGarageCountSelected,
+              model.counts.onGarageCountChanged,
               {
                 helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
                   boldWord: 'dalam',
@@ -214,10 +214,10 @@ export function FirstStepAdditionalInfo({
               'Jumlah Kamar Tidur ART',
               'Masukkan jumlah kamar tidur ART',
               K.bedroomARTKey,
-              model.isBedroomARTCountMoreThanTen,
+              model.counts.isBedroomARTCountMoreThanTen,
               extra.bedroomARTCount,
-              model.onBedroomARTCountSelected,
-              model.onBedroomARTCountChanged,
+              model.counts.onBedroomARTCountSelected,
+              model.counts.onBedroomARTCountChanged,
               { helperText: artHelp, isStartFromZero: true },
             )}
           {model.rules.isAllowBedroomField &&
@@ -226,10 +226,10 @@ export function FirstStepAdditionalInfo({
               'Jumlah Kamar Mandi ART',
               'Masukkan jumlah kamar mandi ART',
               K.bathroomARTKey,
-              model.isBathroomARTCountMoreThanTen,
+              model.counts.isBathroomARTCountMoreThanTen,
               extra.bathroomARTCount,
-              model.onBathroomARTCountSelected,
-              model.onBathroomARTCountChanged,
+              model.counts.onBathroomARTCountSelected,
+              model.counts.onBathroomARTCountChanged,
               { helperText: artHelp, isStartFromZero: true },
             )}
           {model.rules.isAllowCarAccessCountField &&
@@ -238,10 +238,10 @@ export function FirstStepAdditionalInfo({
               'Akses Mobil',
               'Masukkan jumlah akses mobil',
               K.carAccessKey,
-              model.isCarAccessCountMoreThanTen,
+              model.counts.isCarAccessCountMoreThanTen,
               extra.carAccessCount,
-              model.onCarAccessCountSelected,
-              model.onCarAccessCountChanged,
+              model.counts.onCarAccessCountSelected,
+              model.counts.onCarAccessCountChanged,
               {
                 helperText: FormNumberSelection.buildHelperText('Lebar jalan dalam satuan mobil'),
                 isStartFromZero: true,

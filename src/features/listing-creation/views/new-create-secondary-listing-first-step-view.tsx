@@ -235,38 +235,36 @@ function FirstStepPage({ model }: { model: VM }) {
   );
 }
 
+/** A question with the action first; true when the action was chosen. */
+async function confirm(
+  navigator: NavigatorState,
+  texts: { title: string; content: string; actionText: string; closeText: string },
+): Promise<boolean> {
+  const chosen = await showZelDialog<boolean>(
+    navigator,
+    <ZelCloseDialog {...texts} reversed onAction={() => navigator.pop(true)} />,
+  );
+  return chosen === true;
+}
+
 /** Step one's flows as the screen draws them. */
 export function firstStepUi(navigator: NavigatorState): FirstStepUi {
   return {
     blur: () => (document.activeElement as HTMLElement | null)?.blur?.(),
-    async confirmLeave() {
-      const leave = await showZelDialog<boolean>(
-        navigator,
-        <ZelCloseDialog
-          title="Keluar dan Batal Pasang Listing?"
-          content="Data yang sudah Anda masukkan tidak akan tersimpan."
-          actionText="Ya, Keluar"
-          closeText="Tetap Di Sini"
-          reversed
-          onAction={() => navigator.pop(true)}
-        />,
-      );
-      return leave === true;
-    },
-    async confirmFieldChange() {
-      const confirmed = await showZelDialog<boolean>(
-        navigator,
-        <ZelCloseDialog
-          title="Yakin Ganti Kolom Ini?"
-          content="Beberapa kolom lainnya akan terhapus jika Anda ganti kolom ini."
-          actionText="Ganti"
-          closeText="Batal"
-          reversed
-          onAction={() => navigator.pop(true)}
-        />,
-      );
-      return confirmed === true;
-    },
+    confirmLeave: () =>
+      confirm(navigator, {
+        title: 'Keluar dan Batal Pasang Listing?',
+        content: 'Data yang sudah Anda masukkan tidak akan tersimpan.',
+        actionText: 'Ya, Keluar',
+        closeText: 'Tetap Di Sini',
+      }),
+    confirmFieldChange: () =>
+      confirm(navigator, {
+        title: 'Yakin Ganti Kolom Ini?',
+        content: 'Beberapa kolom lainnya akan terhapus jika Anda ganti kolom ini.',
+        actionText: 'Ganti',
+        closeText: 'Batal',
+      }),
     scrollTo: (key) => requestAnimationFrame(() => scrollToField(key)),
     openSecondStep: (param) =>
       navigator.pushNamed(ListingCreationRoutes.newCreateSecondaryListingSecondStep, param),
@@ -402,11 +400,11 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           'Jumlah Kamar Tidur',
           'Masukkan jumlah kamar tidur',
           K.bedroomKey,
-          model.isBedroomCountMoreThanTen,
+          model.counts.isBedroomCountMoreThanTen,
           form.bedroomCount,
-          model.onBedroomCountSelected,
-          model.onBedroomCountChanged,
-          { errorMessage: model.bedroomCountErrorMessage, isRequired: true },
+          model.counts.onBedroomCountSelected,
+          model.counts.onBedroomCountChanged,
+          { errorMessage: model.counts.bedroomCountErrorMessage, isRequired: true },
         )}
       {model.rules.isAllowBathroomField &&
         numberChips(
@@ -414,11 +412,11 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           'Jumlah Kamar Mandi',
           'Masukkan jumlah kamar mandi',
           K.bathroomKey,
-          model.isBathroomCountMoreThanTen,
+          model.counts.isBathroomCountMoreThanTen,
           form.bathroomCount,
-          model.onBathroomCountSelected,
-          model.onBathroomCountChanged,
-          { errorMessage: model.bathroomCountErrorMessage, isRequired: model.rules.isBathroomFieldRequired },
+          model.counts.onBathroomCountSelected,
+          model.counts.onBathroomCountChanged,
+          { errorMessage: model.counts.bathroomCountErrorMessage, isRequired: model.rules.isBathroomFieldRequired },
         )}
       {model.rules.isAllowFloorCountField &&
         numberChips(
@@ -426,11 +424,11 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           'Jumlah Lantai',
           'Masukkan jumlah lantai',
           K.floorCountKey,
-          model.isFloorCountMoreThanTen,
+          model.counts.isFloorCountMoreThanTen,
           form.floorCount,
-          model.onFloorCountSelected,
-          model.onFloorCountChanged,
-          { errorMessage: model.floorCountErrorMessage, isRequired: model.rules.isFloorCountFieldRequired },
+          model.counts.onFloorCountSelected,
+          model.counts.onFloorCountChanged,
+          { errorMessage: model.counts.floorCountErrorMessage, isRequired: model.rules.isFloorCountFieldRequired },
         )}
       <div className={styles.section}>
         {model.rules.isAllowSurfaceAreaField && (
