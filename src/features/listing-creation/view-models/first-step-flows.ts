@@ -46,7 +46,7 @@ export function backPressed(model: Model, ui: FirstStepUi): boolean {
   if (!model.isFormChanged) return true;
   void ui.confirmLeave().then((leave) => {
     if (!leave) return;
-    model.trackLogEventClickExit();
+    model.tracking.trackLogEventClickExit();
     ui.leave();
   });
   return false;
@@ -72,7 +72,7 @@ export async function pressedNext(model: Model, ui: FirstStepUi): Promise<void> 
 
 async function goToPhotos(model: Model, ui: FirstStepUi): Promise<void> {
   const param = model.param;
-  model.trackLogEventClickNext(true);
+  model.tracking.trackLogEventClickNext(true);
   model.setFormAdditionalData();
   const result = await ui.openSecondStep(
     new NewCreateSecondaryListingSecondStepViewParam(model.additionalForm, model.form, {
@@ -95,7 +95,7 @@ async function goToPhotos(model: Model, ui: FirstStepUi): Promise<void> {
 
 /** Saves an edited listing behind the waiting dialog; the dialog always closes, a failure is shown. */
 async function saveEdit(model: Model, ui: FirstStepUi): Promise<void> {
-  model.trackLogEventEdit();
+  model.tracking.trackLogEventEdit();
   if (!model.isFormChanged) return;
   const close = ui.showWaiting();
   let error: string | undefined;

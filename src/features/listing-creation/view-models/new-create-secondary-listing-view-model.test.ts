@@ -409,13 +409,13 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
 
   it('logs the next event with the listing, and nothing for an invalid step', () => {
     const { model, events } = setup();
-    model.trackLogEventClickNext(false);
+    model.tracking.trackLogEventClickNext(false);
     expect(events).toEqual([]);
     model.onLocationChanged({
       city: { id: 1, title: 'Jakarta Selatan' },
       district: { id: 2, title: 'Cilandak' },
     });
-    model.trackLogEventClickNext(true);
+    model.tracking.trackLogEventClickNext(true);
     expect(events[0]?.parameters).toMatchObject({
       button_name: 'continue',
       listing_type: 'Sell',

@@ -8,16 +8,13 @@ import {
 } from '@/core/constants/building-types';
 import {
   CoBrokerageAvailability,
-  CreateSecondaryListingFromExtension,
   PaymentOptions,
   PropertyCertificate,
-  PropertyCertificateExt,
 } from '@/core/constants/property-certificate';
 import { isSuccess } from '@/core/http/api-response';
 import {
   PropertyDirectionBuilding,
   PropertyFurnishCondition,
-  PropertyFurnishConditionExt,
   PropertyView,
   PropertyViewExt,
 } from '@/features/listing/models/listing-vocabulary';
@@ -52,6 +49,7 @@ import { numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { type CountField, FirstStepCounts } from './first-step-counts';
 import { FirstStepFieldRules } from './first-step-field-rules';
+import { FirstStepTracking } from './first-step-tracking';
 import { FirstStepValidators } from './first-step-validators';
 
 type Params = Record<string, unknown>;
@@ -144,6 +142,8 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   readonly selectionApi: NewCreateSecondaryListingDependencies['selectionApi'];
   readonly projectApi: NewCreateSecondaryListingDependencies['projectApi'];
   readonly trackingService: NewCreateSecondaryListingDependencies['trackingService'];
+  /** Step one's analytics events. */
+  readonly tracking: FirstStepTracking;
   readonly remoteConfigService: NewCreateSecondaryListingDependencies['remoteConfigService'];
   readonly secondaryListingService: NewCreateSecondaryListingDependencies['secondaryListingService'];
   private readonly locationSuggestionApi: NewCreateSecondaryListingDependencies['locationSuggestionApi'];
@@ -252,6 +252,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.selectionApi = deps.selectionApi;
     this.projectApi = deps.projectApi;
     this.trackingService = deps.trackingService;
+    this.tracking = new FirstStepTracking(this, deps.trackingService);
     this.remoteConfigService = deps.remoteConfigService;
     this.secondaryListingService = deps.secondaryListingService;
     this.locationSuggestionApi = deps.locationSuggestionApi;
@@ -292,7 +293,9 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     await this._fetchProjectDetail();
     this._initiateControllers();
     if (this.isEditMode) this._initializePrefillNumericValues();
-    void this.trackLogEvent('listing_upload/open_page', this.pageParameters(), { withClevertapID: true });
+    void this.tracking.trackLogEvent('listing_upload/open_page', this.tracking.pageParameters(), {
+      withClevertapID: true,
+    });
     if (this.isFromCoBrokerageLeads) {
       const { buildingType, listingType } = this
         .param as Required<NewCreateSecondaryListingFirstStepViewParam>;
@@ -630,10 +633,10 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.setBusy(true);
     this.isShowAdditionalInfoForm = !this.isShowAdditionalInfoForm;
     if (this.isShowAdditionalInfoForm)
-      void this.trackLogEvent('listing_upload/click_button', {
+      void this.tracking.trackLogEvent('listing_upload/click_button', {
         page_name: 'property_detail_form',
         button_name: 'add_more_info',
-        attribute: this.attribute,
+        attribute: this.tracking.attribute,
       });
     this.setBusy(false);
   }
@@ -914,74 +917,6 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
 
   private get initialFacilitiesOrEmpty(): SelectionsWithKey[] {
     return this._initialFacilities ?? [];
-  }
-
-  // Analytics
-
-  get attribute(): string {
-    const from = this.param.createListingFrom;
-    return from === undefined ? '' : CreateSecondaryListingFromExtension.name(from);
-  }
-
-  private pageParameters(): Params {
-    return { page_name: 'property_detail_form', attribute: this.attribute };
-  }
-
-  trackLogEvent(
-    name: string,
-    parameters: Params,
-    { isUsingAppsFlyer = false, withClevertapID = false } = {},
-  ): Promise<void> {
-    if (withClevertapID) return this.trackingService.logEventWithClevertapID(name, parameters);
-    return this.trackingService.logEvent(name, {
-      parameter: parameters,
-      isUsingAppsFlyer,
-      appsFlyerEventName: name,
-      appsFlyerParameter: parameters,
-    });
-  }
-
-  trackLogEventClickNext(isValid: boolean): void {
-    if (!isValid) return;
-    const form = this.form;
-    void this.trackLogEvent('listing_upload/click_button', {
-      page_name: 'property_detail_form',
-      button_name: 'continue',
-      attribute: this.attribute,
-      is_available_for_cobroke: form.coBrokerageAvailability === CoBrokerageAvailability.available,
-      building_type: BuildingTypesExtension.label(form.buildingType),
-      listing_type: ListingTypesExtension.labelWithoutPrefixEN(form.listingType),
-      bedroom_num: form.bedroomCount ?? 0,
-      bathroom_num: form.bathroomCount ?? 0,
-      surface_area_square_meter: form.surfaceArea ?? 0,
-      building_area_square_meter: form.buildingArea ?? 0,
-      location: `(${form.city?.title ?? ''}, ${form.district?.title ?? ''})`,
-      floor_num: form.floorCount,
-      certificate_type:
-        form.certificate === undefined ? '' : PropertyCertificateExt.selection(form.certificate),
-      furnished_condition:
-        form.furnish === undefined ? undefined : PropertyFurnishConditionExt.label(form.furnish),
-      unit_facility_num: form.propertyFacilities?.length ?? 0,
-      property_price: form.propertyPrice ?? 0,
-      listing_name: this.listingTitle,
-      rent_period: this.getRentPeriodType,
-    });
-  }
-
-  trackLogEventEdit(): void {
-    void this.trackLogEvent('edit_listing', {
-      type: 'detail',
-      success: this.isFormChanged,
-      listing_guid: this.param.listingGuid,
-      listing_type: ListingTypesExtension.labelWithoutPrefixEN(this.form.listingType),
-      rent_period: this.getRentPeriodType,
-    });
-  }
-
-  trackLogEventClickExit(): void {
-    const parameters: Params = { lastPageVisited: this.lastVisitedPage };
-    if (!isEmpty(this.lastVisitedField)) parameters.lastFieldVisited = this.lastVisitedField;
-    void this.trackLogEvent('upload_listing_exit', parameters);
   }
 
   dispose(): void {

@@ -63,7 +63,10 @@ async function submit(model: Model, ui: PublishListingUi): Promise<void> {
 export function publishedExit(model: Model): PublishedExit {
   const param = model.param;
   if (param.isFromWTSForum) {
-    model.trackLogEvent('success_upload_WTS_post', { listingType: 'new', listingID: model.listingId });
+    model.trackLogEvent('success_upload_WTS_post', {
+      listingType: 'new',
+      listingID: model.listingId,
+    });
     return { kind: 'firstStep', result: true };
   }
   if (param.isFromCatalog) {

@@ -416,7 +416,10 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           form.bathroomCount,
           model.counts.onBathroomCountSelected,
           model.counts.onBathroomCountChanged,
-          { errorMessage: model.counts.bathroomCountErrorMessage, isRequired: model.rules.isBathroomFieldRequired },
+          {
+            errorMessage: model.counts.bathroomCountErrorMessage,
+            isRequired: model.rules.isBathroomFieldRequired,
+          },
         )}
       {model.rules.isAllowFloorCountField &&
         numberChips(
@@ -428,7 +431,10 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           form.floorCount,
           model.counts.onFloorCountSelected,
           model.counts.onFloorCountChanged,
-          { errorMessage: model.counts.floorCountErrorMessage, isRequired: model.rules.isFloorCountFieldRequired },
+          {
+            errorMessage: model.counts.floorCountErrorMessage,
+            isRequired: model.rules.isFloorCountFieldRequired,
+          },
         )}
       <div className={styles.section}>
         {model.rules.isAllowSurfaceAreaField && (
