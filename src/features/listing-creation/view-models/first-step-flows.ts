@@ -1,8 +1,6 @@
 import { NewCreateSecondaryListingSecondStepViewParam } from '../models/secondary-listing-step-params';
-import {
-  FirstStepFieldKeys as K,
-  type NewCreateSecondaryListingViewModel,
-} from './new-create-secondary-listing-view-model';
+import { FirstStepFieldKeys as K } from './first-step-field-keys';
+import type { NewCreateSecondaryListingViewModel } from './new-create-secondary-listing-view-model';
 
 type Model = NewCreateSecondaryListingViewModel;
 

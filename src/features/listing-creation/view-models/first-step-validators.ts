@@ -6,8 +6,8 @@ import {
 } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { FormValidator } from '@/shared/utils/validators';
+import type { FirstStepFieldKey } from './first-step-field-keys';
 import type { FirstStepFieldRules } from './first-step-field-rules';
-import type { FirstStepFieldKey } from './new-create-secondary-listing-view-model';
 
 const REQUIRED = 'Harus diisi';
 const isEmpty = (text: string | undefined) => text === undefined || text === '';

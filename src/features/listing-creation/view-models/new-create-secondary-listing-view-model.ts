@@ -48,6 +48,7 @@ import { StringExt } from '@/shared/utils/extensions';
 import { numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { type CountField, FirstStepCounts } from './first-step-counts';
+import { type FirstStepFieldKey, FirstStepFieldKeys } from './first-step-field-keys';
 import { FirstStepFieldRules } from './first-step-field-rules';
 import { FirstStepTracking } from './first-step-tracking';
 import { FirstStepValidators } from './first-step-validators';
@@ -59,35 +60,8 @@ const SOURCE_KEY = 'property_unit_source_options.agen_zelkora_app';
 const NO_LISTING_ID = 'Listing tidak ditemukan. Silakan buka kembali listing yang ingin diubah.';
 const LOAD_ERROR = 'Gagal memuat pilihan. Silakan coba lagi.';
 
-/** The field keys of step one: element ids to scroll to, and the names of failing fields. */
-export const FirstStepFieldKeys = {
-  bedroomKey: 'bedroomKey',
-  bathroomKey: 'bathroomKey',
-  surfaceAreaKey: 'surfaceAreaKey',
-  buildingAreaKey: 'buildingAreaKey',
-  floorCountKey: 'floorCountKey',
-  streetNameKey: 'streetNameKey',
-  cityKey: 'cityKey',
-  districtKey: 'districtKey',
-  subDistrictKey: 'subDistrictKey',
-  certificateKey: 'certificateKey',
-  furnishKey: 'furnishKey',
-  priceKey: 'priceKey',
-  descriptionKey: 'descriptionKey',
-  buzzwordKey: 'buzzwordKey',
-  apartmentNameKey: 'apartmentNameKey',
-  carportKey: 'carportKey',
-  garageKey: 'garageKey',
-  bedroomARTKey: 'bedroomARTKey',
-  bathroomARTKey: 'bathroomARTKey',
-  carAccessKey: 'carAccessKey',
-  rentPeriodKey: 'rentPeriodKey',
-  locationBannerKey: 'locationBannerKey',
-  facilityBannerKey: 'facilityBannerKey',
-  titleBannerKey: 'titleBannerKey',
-  descriptionBannerKey: 'descriptionBannerKey',
-} as const;
-export type FirstStepFieldKey = (typeof FirstStepFieldKeys)[keyof typeof FirstStepFieldKeys];
+export { type FirstStepFieldKey, FirstStepFieldKeys } from './first-step-field-keys';
+
 const K = FirstStepFieldKeys;
 
 /** The screen's form: `validate` runs every field check (each adds its key when it fails). */
