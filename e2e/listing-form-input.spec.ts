@@ -54,15 +54,13 @@ async function fillStepOne(page: Page, { title, price }: { title: string; price:
 async function addPhotos(page: Page): Promise<void> {
   const photos = topRoute(page);
   await photos.getByTestId('secondarylisting_tambahfoto').click();
-  await page
-    .getByTestId('asset_picker_input')
-    .setInputFiles(
-      ['depan', 'ruang-tamu', 'dapur'].map((name) => ({
-        name: `${name}.png`,
-        mimeType: 'image/png',
-        buffer: PNG,
-      })),
-    );
+  await page.getByTestId('asset_picker_input').setInputFiles(
+    ['depan', 'ruang-tamu', 'dapur'].map((name) => ({
+      name: `${name}.png`,
+      mimeType: 'image/png',
+      buffer: PNG,
+    })),
+  );
   await page.getByTestId('asset_picker_confirm').click();
   await expect(photos.getByTestId('photo_tile')).toHaveCount(3);
   await photos.getByRole('button', { name: 'Selanjutnya' }).click();
@@ -129,4 +127,50 @@ test('step one at 390 × 844: refused numbers say why under their field', async 
   const below = nextLabel.y - (caption.y + caption.height);
   expect(above).toBeGreaterThanOrEqual(0);
   expect(below).toBeGreaterThan(above);
+});
+
+test('a large photo is compressed in a worker and stored with its own type', async ({ page }) => {
+  await signInAs(page, BUDI);
+  await fillStepOne(page, { title: 'Rumah Foto Besar', price: '950.000.000' });
+  // A 2400 × 1800 photo, drawn by the browser itself.
+  const large = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(2400, 1800);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.fillStyle = '#3a7';
+    context.fillRect(0, 0, 2400, 1800);
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer());
+    return Array.from(bytes);
+  });
+  const photos = topRoute(page);
+  await photos.getByTestId('secondarylisting_tambahfoto').click();
+  await page.getByTestId('asset_picker_input').setInputFiles(
+    ['depan', 'ruang-tamu', 'dapur'].map((name) => ({
+      name: `${name}.jpg`,
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(large),
+    })),
+  );
+  await expect(page.getByTestId('asset_picker_confirm')).toHaveText(/\(3\)/);
+  await page.getByTestId('asset_picker_confirm').click();
+  await expect(photos.getByTestId('photo_tile')).toHaveCount(3);
+  await photos.getByRole('button', { name: 'Selanjutnya' }).click();
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  const stored: { type: string; size: number }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('/hosted/storage/'))
+      stored.push({
+        type: request.headers()['content-type'] ?? '',
+        size: request.postDataBuffer()?.length ?? 0,
+      });
+  });
+  await topRoute(page).getByRole('button', { name: 'Pasang Listing' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  expect(workers.length).toBeGreaterThan(0);
+  expect(stored).toHaveLength(3);
+  for (const put of stored) {
+    expect(put.type).toBe('image/jpeg');
+    expect(put.size).toBeLessThan(large.length);
+  }
 });

@@ -133,6 +133,7 @@ export function CustomAssetPickerPage({ builder, specialItem, onClose }: CustomA
   useListenable(provider);
   const input = useRef<HTMLInputElement>(null);
   const closed = useRef(false);
+  const [checking, setChecking] = useState(false);
 
   const close = (result?: readonly AssetEntity[]) => {
     if (closed.current) return;
@@ -146,11 +147,12 @@ export function CustomAssetPickerPage({ builder, specialItem, onClose }: CustomA
   };
 
   const onFilesChosen = async (chosen: File[]) => {
+    setChecking(true);
     const files = await keepUsablePhotos(chosen, {
       toast: builder.options.toast ?? pickerFailureToast,
       isPhoto: (file) => assetTypeOf(file) === AssetType.image,
       codec: builder.options.photoCodec,
-    });
+    }).finally(() => setChecking(false));
     for (const asset of provider.addFiles(files)) {
       if (closed.current) return;
       if (provider.placeOf(asset) === 0) await tap(asset);
@@ -182,6 +184,11 @@ export function CustomAssetPickerPage({ builder, specialItem, onClose }: CustomA
           </button>
         )}
       </header>
+      {checking && (
+        <p className={styles.checking} role="status">
+          Memeriksa foto…
+        </p>
+      )}
       <div className={styles.grid}>
         {specialItem}
         <button
