@@ -8,14 +8,14 @@ import {
 } from '@/core/constants/building-types';
 import {
   CoBrokerageAvailability,
-  PaymentOptions,
-  PropertyCertificate,
+  type PaymentOptions,
+  type PropertyCertificate,
 } from '@/core/constants/property-certificate';
 import { isSuccess } from '@/core/http/api-response';
 import {
-  PropertyDirectionBuilding,
-  PropertyFurnishCondition,
-  PropertyView,
+  type PropertyDirectionBuilding,
+  type PropertyFurnishCondition,
+  type PropertyView,
   PropertyViewExt,
 } from '@/features/listing/models/listing-vocabulary';
 import {
@@ -27,7 +27,6 @@ import {
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-  WATER_SOURCES,
 } from '@/features/listing-creation/models/listing-form';
 import type { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import type { Picture } from '@/features/listing-creation/models/picture';
@@ -50,6 +49,7 @@ import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-co
 import { type CountField, FirstStepCounts } from './first-step-counts';
 import { type FirstStepFieldKey, FirstStepFieldKeys } from './first-step-field-keys';
 import { FirstStepFieldRules } from './first-step-field-rules';
+import { FIRST_STEP_OPTIONS } from './first-step-options';
 import { FirstStepTracking } from './first-step-tracking';
 import { FirstStepValidators } from './first-step-validators';
 
@@ -110,9 +110,6 @@ const B = BuildingTypes;
  * on to the photo step, or saves an edited listing.
  */
 export class NewCreateSecondaryListingViewModel extends BaseViewModel {
-  static readonly waterSourceSelections = WATER_SOURCES;
-  readonly waterSourceSelections = NewCreateSecondaryListingViewModel.waterSourceSelections;
-
   readonly selectionApi: NewCreateSecondaryListingDependencies['selectionApi'];
   readonly projectApi: NewCreateSecondaryListingDependencies['projectApi'];
   readonly trackingService: NewCreateSecondaryListingDependencies['trackingService'];
@@ -125,54 +122,9 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   private _initialFacilities?: SelectionsWithKey[];
   readonly param: NewCreateSecondaryListingFirstStepViewParam;
 
-  readonly buildingTypeOptions = [B.house, B.apartment, B.ruko, B.landResidential, B.landCommercial];
-  readonly newBuildingTypeOptions = [
-    B.house,
-    B.apartment,
-    B.ruko,
-    B.landResidential,
-    B.landCommercial,
-    B.businessPlace,
-    B.warehouse,
-    B.office,
-    B.factory,
-    B.kost,
-  ];
-  readonly sellOnlyListingTypes = [ListingTypes.sell];
-  readonly allListingTypes = [ListingTypes.sell, ListingTypes.rent];
-  listingTypeOptions: ListingTypes[] = this.allListingTypes;
-  readonly certificateOptions = [
-    PropertyCertificate.shm,
-    PropertyCertificate.hgb,
-    PropertyCertificate.strata,
-    PropertyCertificate.girik,
-    PropertyCertificate.lainnya,
-  ];
-  readonly furnishOptions = [
-    PropertyFurnishCondition.furnished,
-    PropertyFurnishCondition.nonFurnished,
-    PropertyFurnishCondition.semiFurnished,
-  ];
-  readonly paymentOptions = [PaymentOptions.yearly, PaymentOptions.monthly, PaymentOptions.quarterly];
-  readonly rentPeriodOptions = [RentPeriodTypes.monthly, RentPeriodTypes.yearly];
-  readonly directionOptions = [
-    PropertyDirectionBuilding.menghadapUtara,
-    PropertyDirectionBuilding.menghadapBarat,
-    PropertyDirectionBuilding.menghadapSelatan,
-    PropertyDirectionBuilding.menghadapTimur,
-  ];
-  readonly viewOptions = [
-    PropertyView.kota,
-    PropertyView.laut,
-    PropertyView.perumahan,
-    PropertyView.mountain,
-    PropertyView.village,
-    PropertyView.notDefined,
-  ];
-  readonly coBrokerageAvailabilityOptions = [
-    CoBrokerageAvailability.available,
-    CoBrokerageAvailability.notAvailable,
-  ];
+  /** The choices step one offers. */
+  readonly options = FIRST_STEP_OPTIONS;
+  listingTypeOptions: readonly ListingTypes[] = FIRST_STEP_OPTIONS.allListingTypes;
 
   form: NewCreateSecondaryListingForm;
   additionalForm: NewCreateSecondaryListingAdditionalForm;
@@ -389,8 +341,10 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   get onboardingAgentVUQFF(): boolean {
     return this.remoteConfigService.onboardingAgentVUQFF;
   }
-  get offeredBuildingTypes(): BuildingTypes[] {
-    return this.enableCreateListingNewBuildingTypes ? this.newBuildingTypeOptions : this.buildingTypeOptions;
+  get offeredBuildingTypes(): readonly BuildingTypes[] {
+    return this.enableCreateListingNewBuildingTypes
+      ? this.options.newBuildingTypeOptions
+      : this.options.buildingTypeOptions;
   }
   get isNewRentAPIEnabled(): boolean {
     return this.remoteConfigService.newCreateRentListingAPIEnabled;
@@ -460,24 +414,24 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     const form = this.form;
     form.buildingType = type;
     const sellOnly = () => {
-      this.listingTypeOptions = this.sellOnlyListingTypes;
+      this.listingTypeOptions = this.options.sellOnlyListingTypes;
       this.onListingTypeSelected(ListingTypes.sell);
     };
     switch (type) {
       case B.apartment:
         form.coBrokerageAvailability = CoBrokerageAvailability.available;
-        this.listingTypeOptions = this.allListingTypes;
+        this.listingTypeOptions = this.options.allListingTypes;
         form.surfaceArea = undefined;
         form.floorCount = undefined;
         this.counts.floorCountErrorMessage = '';
         break;
       case B.house:
         form.coBrokerageAvailability = CoBrokerageAvailability.available;
-        this.listingTypeOptions = this.allListingTypes;
+        this.listingTypeOptions = this.options.allListingTypes;
         break;
       case B.ruko:
         form.coBrokerageAvailability = CoBrokerageAvailability.available;
-        this.listingTypeOptions = this.allListingTypes;
+        this.listingTypeOptions = this.options.allListingTypes;
         form.bedroomCount = undefined;
         form.surfaceArea = undefined;
         form.furnish = undefined;

@@ -156,7 +156,7 @@ export function FirstStepAdditionalInfo({
             <ListingFormSelection
               label="Cara Pembayaran"
               isRequired={false}
-              items={model.paymentOptions}
+              items={model.options.paymentOptions}
               selectedItem={extra.paymentOption}
               labelBuilder={(item) => PaymentOptionsExtension.label(item)}
               onSelected={(item) => model.onPaymentOptionSelected(item)}
@@ -251,8 +251,8 @@ export function FirstStepAdditionalInfo({
             <ListingFormSelection<Selections>
               label="Sumber Air"
               isRequired={false}
-              items={model.waterSourceSelections}
-              selectedItem={model.waterSourceSelections.find((w) => w.id === extra.waterSource?.id)}
+              items={model.options.waterSourceSelections}
+              selectedItem={model.options.waterSourceSelections.find((w) => w.id === extra.waterSource?.id)}
               labelBuilder={(item) => item.title ?? ''}
               onSelected={(item) => model.onWaterSourceSelected(item)}
             />
@@ -261,7 +261,7 @@ export function FirstStepAdditionalInfo({
             <ListingFormSelection
               label="Arah Bangunan"
               isRequired={false}
-              items={model.directionOptions}
+              items={model.options.directionOptions}
               selectedItem={extra.direction}
               labelBuilder={(item) => PropertyDirectionBuildingExt.selection(item)}
               onSelected={(item) => model.onPropertyDirectionSelected(item)}
@@ -276,7 +276,7 @@ export function FirstStepAdditionalInfo({
                   navigator,
                   (view) => model.onPropertyViewSelected(view),
                   (view) => PropertyViewExt.title(view),
-                  model.viewOptions,
+                  model.options.viewOptions,
                   'View',
                 ),
               'View',

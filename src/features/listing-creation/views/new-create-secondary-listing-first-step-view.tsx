@@ -349,7 +349,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           <ListingFormSelection
             label="Ketersediaan Transaksi Co-Broke"
             isRequired
-            items={model.coBrokerageAvailabilityOptions}
+            items={model.options.coBrokerageAvailabilityOptions}
             selectedItem={form.coBrokerageAvailability}
             labelBuilder={(item) => CoBrokerageAvailabilityExt.label(item)}
             isDisabled={param.isFromWTSForum}
@@ -509,7 +509,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           globalKey={K.certificateKey}
           label="Sertifikat"
           isRequired
-          items={model.certificateOptions}
+          items={model.options.certificateOptions}
           selectedItem={form.certificate}
           labelBuilder={(item) => PropertyCertificateExt.selection(item)}
           onSelected={(item) => model.onCertificateSelected(item)}
@@ -521,7 +521,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           globalKey={K.furnishKey}
           label="Perabotan"
           isRequired
-          items={model.furnishOptions}
+          items={model.options.furnishOptions}
           selectedItem={form.furnish}
           labelBuilder={(item) => PropertyFurnishConditionExt.label(item)}
           onSelected={(item) => model.onFurnitureSelected(item)}
@@ -557,7 +557,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           globalKey={K.rentPeriodKey}
           label="Periode Sewa"
           isRequired
-          items={model.rentPeriodOptions}
+          items={model.options.rentPeriodOptions}
           selectedItem={form.rentPeriodType}
           labelBuilder={(item) => RentPeriodTypesExtension.label(item)}
           onSelected={(item) => model.onRentPeriodTypeSelected(item)}
