@@ -174,3 +174,31 @@ test('a large photo is compressed in a worker and stored with its own type', asy
     expect(put.size).toBeLessThan(large.length);
   }
 });
+
+test('a failed province lookup shows an error with retry in place of the title preview', async ({ page }) => {
+  await signInAs(page, BUDI);
+  await page.getByTestId('home_create_listing_button').click();
+  const step = topRoute(page);
+  await step.getByTestId('bedroomKey').getByRole('button', { name: '3', exact: true }).click();
+  await step.getByTestId('bathroomKey').getByRole('button', { name: '2', exact: true }).click();
+  await step.getByTestId('floorCountKey').getByRole('button', { name: '2', exact: true }).click();
+  await step.getByTestId('secondarylisting_luastanah').fill('120');
+  await step.getByTestId('secondarylisting_luasbangunan').fill('90');
+  await step.getByTestId('certificateKey').getByRole('button', { name: 'SHM' }).click();
+  await step.getByTestId('furnishKey').getByRole('button', { name: 'Semi Furnished' }).click();
+  await step.getByTestId('Harga Jual Properti').fill('950000000');
+  const suggest = '**/api/es/locations/suggest**';
+  await page.route(suggest, (route) => route.fulfill({ status: 500, json: { message: 'Error', code: 500 } }));
+  await step.getByTestId('Kota').click();
+  await page.getByRole('button', { name: 'Jakarta Selatan' }).click();
+  await page.getByRole('button', { name: 'Kebayoran Baru' }).click();
+  await page.getByRole('button', { name: 'Senayan' }).click();
+  const error = step.getByRole('alert').filter({ hasText: 'Provinsi untuk Jakarta Selatan tidak ditemukan' });
+  await expect(error).toBeVisible();
+  await error.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('province-error.png') });
+  await page.unroute(suggest);
+  await error.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(error).toHaveCount(0);
+  await expect(step.getByTestId('secondarylisting_judul')).toBeEnabled();
+});
