@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectOnTop, signInAs, topRoute } from './support';
 
 const BUDI = { phone: '081234567890' };
@@ -19,16 +19,21 @@ async function paste(page: Page, field: ReturnType<Page['getByTestId']>, text: s
   await page.keyboard.press('ControlOrMeta+V');
 }
 
-/** Step one, opened with the main menu's create-listing button, filled for a house for sale. */
-async function fillStepOne(page: Page, { title, price }: { title: string; price: string }): Promise<void> {
-  await page.getByTestId('home_create_listing_button').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
-  const step = topRoute(page);
+/** Three bedrooms, two bathrooms, two floors, 120 m² of land and 90 m² of building. */
+async function fillRoomsAndAreas(step: Locator): Promise<void> {
   await step.getByTestId('bedroomKey').getByRole('button', { name: '3', exact: true }).click();
   await step.getByTestId('bathroomKey').getByRole('button', { name: '2', exact: true }).click();
   await step.getByTestId('floorCountKey').getByRole('button', { name: '2', exact: true }).click();
   await step.getByTestId('secondarylisting_luastanah').fill('120');
   await step.getByTestId('secondarylisting_luasbangunan').fill('90');
+}
+
+/** Step one, opened with the main menu's create-listing button, filled for a house for sale. */
+async function fillStepOne(page: Page, { title, price }: { title: string; price: string }): Promise<void> {
+  await page.getByTestId('home_create_listing_button').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
+  const step = topRoute(page);
+  await fillRoomsAndAreas(step);
   await step.getByTestId('Kota').click();
   await page.getByRole('button', { name: 'Jakarta Selatan' }).click();
   await page.getByRole('button', { name: 'Kebayoran Baru' }).click();
@@ -179,11 +184,7 @@ test('a failed province lookup shows an error with retry in place of the title p
   await signInAs(page, BUDI);
   await page.getByTestId('home_create_listing_button').click();
   const step = topRoute(page);
-  await step.getByTestId('bedroomKey').getByRole('button', { name: '3', exact: true }).click();
-  await step.getByTestId('bathroomKey').getByRole('button', { name: '2', exact: true }).click();
-  await step.getByTestId('floorCountKey').getByRole('button', { name: '2', exact: true }).click();
-  await step.getByTestId('secondarylisting_luastanah').fill('120');
-  await step.getByTestId('secondarylisting_luasbangunan').fill('90');
+  await fillRoomsAndAreas(step);
   await step.getByTestId('certificateKey').getByRole('button', { name: 'SHM' }).click();
   await step.getByTestId('furnishKey').getByRole('button', { name: 'Semi Furnished' }).click();
   await step.getByTestId('Harga Jual Properti').fill('950000000');
