@@ -1,6 +1,7 @@
 import { type StandinBackend, standinPath } from '@standin/backends';
+import { handlers as standinHandlers } from '@standin/handlers';
 import { standinServer } from '@standin/testing';
-import { HttpResponse, http } from 'msw';
+import { getResponse, HttpResponse, http } from 'msw';
 import { expect, it, vi } from 'vitest';
 import type { RegistrationNavigator, RegistrationRouteFlags } from '@/core/http/http-dependencies';
 import type { BaseViewModel } from '@/shared/base/base-view-model';
@@ -157,5 +158,90 @@ export async function runFault<VM extends BaseViewModel>(
 export function itSurvivesFaults<VM extends BaseViewModel>(subject: FaultMatrixSubject<VM>): void {
   it.each(FAULTS)('survives %s', async (fault) => {
     expect(await runFault(subject, fault)).toEqual([]);
+  });
+}
+
+/** A create or money action of a screen, for the double-submit and lost-answer cases. */
+export interface SubmitSubject<VM> {
+  /** The request that makes the record. */
+  readonly endpoint: { readonly method: Method; readonly backend: StandinBackend; readonly path: string };
+  /** A fresh screen model, ready to submit. */
+  create(): VM | Promise<VM>;
+  /** The action as the button (or Enter) takes it. */
+  submit(viewModel: VM): Promise<unknown>;
+  /** The action as "Coba lagi" takes it; `submit` when the screen has no retry of its own. */
+  retry?(viewModel: VM): Promise<unknown>;
+  /** The action reported success. */
+  succeeded(viewModel: VM): boolean;
+  /** How many records the back end holds (given where the stand-in keeps `Idempotency-Key`). */
+  madeCount?(): number;
+}
+
+/** Every request that reached the endpoint, by its `Idempotency-Key`; the stand-in answers them as usual. */
+function watchRequests(endpoint: SubmitSubject<unknown>['endpoint']): (string | null)[] {
+  const keys: (string | null)[] = [];
+  standinServer.use(
+    http[endpoint.method](standinPath(endpoint.backend, endpoint.path), ({ request }) => {
+      keys.push(request.headers.get('Idempotency-Key'));
+      return undefined;
+    }),
+  );
+  return keys;
+}
+
+/** Two taps dispatched in the same instant: one request, and the action succeeds. */
+export async function runDoubleSubmit<VM>(subject: SubmitSubject<VM>): Promise<string[]> {
+  const viewModel = await subject.create();
+  const keys = watchRequests(subject.endpoint);
+  const before = subject.madeCount?.();
+  await Promise.all([subject.submit(viewModel), subject.submit(viewModel)]);
+  const problems: string[] = [];
+  if (keys.length !== 1) problems.push(`${keys.length} requests were sent`);
+  if (!subject.succeeded(viewModel)) problems.push('the action did not report success');
+  if (before !== undefined && subject.madeCount?.() !== before + 1)
+    problems.push(`${(subject.madeCount?.() ?? 0) - before} records were made`);
+  return problems;
+}
+
+/**
+ * The back end makes the record but its answer is lost; the retry must name the same attempt (the same
+ * `Idempotency-Key`), and where the back end keeps the key no second record is made.
+ */
+export async function runLostAnswerThenRetry<VM>(subject: SubmitSubject<VM>): Promise<string[]> {
+  const viewModel = await subject.create();
+  const { method, backend, path } = subject.endpoint;
+  const keys: (string | null)[] = [];
+  let lost = false;
+  standinServer.use(
+    http[method](standinPath(backend, path), async ({ request }) => {
+      keys.push(request.headers.get('Idempotency-Key'));
+      if (lost) return undefined;
+      lost = true;
+      await getResponse(standinHandlers, request.clone());
+      return HttpResponse.error();
+    }),
+  );
+  const before = subject.madeCount?.();
+  await subject.submit(viewModel);
+  const problems: string[] = [];
+  if (subject.succeeded(viewModel)) problems.push('the lost answer was reported as success');
+  await (subject.retry ?? subject.submit)(viewModel);
+  if (!subject.succeeded(viewModel)) problems.push('the retry did not report success');
+  const [first, second] = keys;
+  if (keys.length !== 2) problems.push(`${keys.length} requests were sent`);
+  if (!first) problems.push('the request carried no Idempotency-Key');
+  else if (second !== first) problems.push(`the retry carried ${String(second)} in place of ${first}`);
+  if (before !== undefined && subject.madeCount?.() !== before + 1)
+    problems.push(`${(subject.madeCount?.() ?? 0) - before} records were made`);
+  return problems;
+}
+
+/** The double-submit and lost-answer cases for a create or money action. */
+export function itSubmitsOnce<VM>(subject: SubmitSubject<VM>): void {
+  it('makes one request for two taps in the same instant', async () => {
+    expect(await runDoubleSubmit(subject)).toEqual([]);
+  });
+  it('retries a lost answer as the same attempt', async () => {
+    expect(await runLostAnswerThenRetry(subject)).toEqual([]);
   });
 }

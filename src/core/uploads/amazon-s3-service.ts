@@ -4,6 +4,7 @@ import type { AmazonS3Api } from '@/core/apis/amazon-s3-api';
 import type { StorageUploadOptions } from '@/core/apis/storage-upload';
 import { isSuccess } from '@/core/http/api-response';
 import type { PresignUrlRequest } from '@/core/models/uploads/presign-url-request';
+import { contentTypeFromHeader } from '@/core/utils/content-type';
 
 const PresignMap = z.record(z.string(), z.string());
 
@@ -26,7 +27,10 @@ export class AmazonS3Service {
     return parsed.data;
   }
 
-  /** A photo's bytes with the plain upload type; false without a file or URL, or when storage refuses. */
+  /**
+   * A photo's bytes with the photo's own content type (by its signature, else the blob's type), so the
+   * stored object is served as the image it is; false without a file or URL, or when storage refuses.
+   */
   async uploadPhotoToS3(
     file: Blob | undefined,
     url: string | undefined,
@@ -34,7 +38,17 @@ export class AmazonS3Service {
   ): Promise<boolean> {
     if (!file || !url) return false;
     const bytes = await file.arrayBuffer();
-    const res = await this.amazonS3Api.submitFile(url, bytes, String(bytes.byteLength), options);
+    const contentType =
+      contentTypeFromHeader(new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 64))) ||
+      file.type ||
+      'application/octet-stream';
+    const res = await this.amazonS3Api.submitFileCustomType(
+      url,
+      bytes,
+      contentType,
+      String(bytes.byteLength),
+      options,
+    );
     return isSuccess(res);
   }
 

@@ -19,6 +19,7 @@ import type { ProviderContainer } from '@/platform/providers/provider-container'
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
 import type { ImageCodec } from '@/shared/utils/image-compression';
+import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
 import { type FaultMatrixSubject, itSurvivesFaults } from '@/test/fault-matrix';
 import { renderScreen, sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { KycSubmissionApi } from './apis/kyc-submission-api';
@@ -37,8 +38,8 @@ import {
 import { IdentityCamera } from './views/identity-photos-view';
 import { showAgentVerifiedDialog, showKycDialog } from './widgets/identity-dialogs';
 
-/** The first bytes of a JPEG, enough for the type check. */
-const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 6, 7, 8]);
+/** The first bytes of a JPEG, its frame header included: enough for the type and dimension checks. */
+const JPEG_BYTES = jpegBytes();
 const jpeg = () => new Blob([JPEG_BYTES], { type: 'image/jpeg' });
 
 /** Small photos pass unchanged; happy-dom decodes no images. */

@@ -11,23 +11,33 @@ import { listingProviders } from '@/features/listing/providers';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import { uploadProviders } from '@/shared/services/upload-providers';
-import { ImageCompressionHelper } from '@/shared/utils/image-compression';
+import {
+  type CompressionProgress,
+  type ImageCodec,
+  ImageCompressionHelper,
+} from '@/shared/utils/image-compression';
+import { PhotoFileRefused, photoFileProblem } from '@/shared/utils/photo-file-check';
 import type { Picture } from './models/picture';
 import { SecondaryListingService } from './services/secondary-listing-service';
 
 /**
- * The bytes of a picked or taken picture: kept under its path in the photo store, compressed as every
- * uploaded photo is (longer side at most 1488 px, EXIF orientation by the remote flag).
+ * The bytes of a picked or taken picture: kept under its path in the photo store, checked by its bytes and
+ * dimensions (a `PhotoFileRefused` names the file), then compressed off the page as every uploaded photo
+ * is (longer side at most 1488 px, EXIF orientation by the remote flag).
  */
 export async function compressedPictureFile(
   picture: Picture,
   checkOrientation: boolean,
+  onProgress?: CompressionProgress,
+  codec?: ImageCodec,
 ): Promise<Blob | undefined> {
   const bytes = picture.path === undefined ? undefined : capturedPhotoStore.read(picture.path);
   if (bytes === undefined) return undefined;
   const file =
     bytes instanceof File ? bytes : new File([bytes], picture.path ?? 'photo', { type: bytes.type });
-  return ImageCompressionHelper.getCompressedListFromFilePath(file, checkOrientation);
+  const problem = await photoFileProblem(file, codec);
+  if (problem !== undefined) throw new PhotoFileRefused(problem);
+  return ImageCompressionHelper.getCompressedListFromFilePath(file, checkOrientation, codec, onProgress);
 }
 
 /** The listing form's service. Screens register it with the listing and upload areas it needs. */
@@ -51,8 +61,12 @@ export const listingCreationProviders: ProviderArea = {
         },
         agentGuid: async () => (await c.get(SharedPreference).getAgent())?.guid,
         publicBucket: () => VendorConstants.presignURLPublicBucket,
-        fileOf: (picture) =>
-          compressedPictureFile(picture, c.get(RemoteConfigService).shouldCheckImageOrientationWithExif),
+        fileOf: (picture, onProgress) =>
+          compressedPictureFile(
+            picture,
+            c.get(RemoteConfigService).shouldCheckImageOrientationWithExif,
+            onProgress,
+          ),
       });
     });
   },

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import { AppRoute } from '@/platform/navigator/route';
+import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
 import { PropertyPhotoGalleryParams } from './models/photo-gallery-params';
 import { ListingRoutes } from './route-names';
 import { listingRoutes } from './routes';
@@ -31,10 +32,12 @@ function renderRoutes() {
   return { navigator };
 }
 
-const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
+const photo = (name: string) => new File([jpegBytes() as BlobPart], name, { type: 'image/jpeg' });
 
 describe('listing routes', () => {
   it('opens the picker without an argument allowing at most 100 items', async () => {
+    // happy-dom decodes no image: each chosen photo decodes as 800 × 600.
+    vi.stubGlobal('createImageBitmap', async () => ({ width: 800, height: 600, close() {} }));
     const { navigator } = renderRoutes();
     act(() => void navigator().pushNamed(ListingRoutes.selectMultiplePicturesView));
     const input = await screen.findByTestId('asset_picker_input', {}, { timeout: 5000 });
@@ -44,6 +47,7 @@ describe('listing routes', () => {
     );
     expect(screen.getByTestId('asset_picker_confirm').textContent).toBe('Pilih  (100)');
     expect(screen.getAllByTestId('asset_selected_indicator')).toHaveLength(100);
+    vi.unstubAllGlobals();
   }, 30000);
 
   it('shows a listing photo gallery whose null caption is an empty line, and closes only itself', async () => {

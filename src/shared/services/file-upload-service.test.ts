@@ -13,11 +13,13 @@ import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
 import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
 import { publicUrlOf } from '@/core/uploads/public-url';
 import type { ImageCodec } from '@/shared/utils/image-compression';
+import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { FileUploadService, type UploadProgress } from './file-upload-service';
 
 const BUDI_GUID = standinAgents.budi.guid;
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 6, 7, 8]);
+const JPEG = jpegBytes(800, 600, 24);
+const SELFIE = jpegBytes(600, 800, 30);
 const PDF = new TextEncoder().encode('%PDF-1.7 standin');
 const HEIC = new Uint8Array([0, 0, 0, 24, ...new TextEncoder().encode('ftypheic'), 0, 0, 0, 0]);
 
@@ -91,11 +93,11 @@ describe('FileUploadService against the stand-in', () => {
     standinServer.events.on('request:start', ({ request }) => {
       if (request.url.includes('/presign-url/')) presigns.push(request.url);
     });
-    const files = [new File([JPEG], 'ktp.jpg'), new File([JPEG.slice(0, 6)], 'selfie.jpg')];
+    const files = [new File([JPEG], 'ktp.jpg'), new File([SELFIE], 'selfie.jpg')];
     const [card, selfie] = await uploads.uploadPhotos(files, { section: 'personalInformation' });
     expect(presigns).toHaveLength(1);
     expect((await fetchBack(card?.publicUrl ?? '')).bytes).toEqual(JPEG);
-    expect((await fetchBack(selfie?.publicUrl ?? '')).bytes).toEqual(JPEG.slice(0, 6));
+    expect((await fetchBack(selfie?.publicUrl ?? '')).bytes).toEqual(SELFIE);
     standinServer.events.removeAllListeners();
   });
 
@@ -107,6 +109,8 @@ describe('FileUploadService against the stand-in', () => {
 
   it.each([
     ['a type no upload takes', new File(['halo'], 'catatan.txt'), 'refusedType', /Jenis file tidak didukung/],
+    ['a text file named .jpg', new File(['halo'], 'rumah.jpg'), 'refusedPhoto', /"rumah.jpg" bukan foto/],
+    ['an empty photo', new File([], 'kosong.jpg'), 'refusedPhoto', /"kosong.jpg" kosong/],
     [
       'a HEIC photo the browser cannot decode',
       new File([HEIC], 'IMG_0001.heic'),
@@ -243,7 +247,7 @@ describe('S3 and GCS services', () => {
     standinServer.events.removeAllListeners();
   });
 
-  it('sends the S3 PUT with its content type and the byte count as content-length', async () => {
+  it("sends the S3 PUT with the photo's own content type and the byte count as content-length", async () => {
     const { s3, publicDio } = setup();
     const seen: unknown[][] = [];
     publicDio.httpClient.interceptors.request.use((config) => {
@@ -254,7 +258,7 @@ describe('S3 and GCS services', () => {
     expect(await s3.uploadPhotoToS3(new File([JPEG], 'a.jpg'), 'https://upload.test/a.jpg?sig=1')).toBe(true);
     expect(await s3.uploadPdfToS3(new File([PDF], 'a.pdf'), 'https://upload.test/a.pdf?sig=1')).toBe(true);
     expect(seen).toEqual([
-      ['application/x-www-form-urlencoded', String(JPEG.length)],
+      ['image/jpeg', String(JPEG.length)],
       ['binary/octet-stream', String(PDF.length)],
     ]);
   });

@@ -6,6 +6,7 @@ import type { GoogleCloudStorageService } from '@/core/uploads/google-cloud-stor
 import { publicUrlOf } from '@/core/uploads/public-url';
 import { FileUtils } from '@/shared/utils/file-utils';
 import { browserImageCodec, type ImageCodec, ImageCompressionHelper } from '@/shared/utils/image-compression';
+import { photoFileProblem } from '@/shared/utils/photo-file-check';
 
 /** Largest file sent to storage, after compression. */
 export const MAX_UPLOAD_BYTES = 10 * 1000 * 1000;
@@ -27,6 +28,7 @@ export type UploadFailure =
   | 'refusedType'
   | 'tooLarge'
   | 'undecodablePhoto'
+  | 'refusedPhoto'
   | 'presignFailed'
   | 'uploadFailed'
   | 'cancelled';
@@ -37,6 +39,7 @@ const MESSAGES: Readonly<Record<UploadFailure, string>> = {
   tooLarge: 'Ukuran file terlalu besar. Maksimal 10 MB.',
   undecodablePhoto:
     'Foto HEIC/HEIF tidak dapat dibuka di perangkat ini. Pilih foto dalam format JPG atau PNG.',
+  refusedPhoto: 'Foto tidak dapat diunggah.',
   presignFailed: 'Gagal mengunggah file. Silakan coba lagi.',
   uploadFailed: 'Gagal mengunggah file. Silakan coba lagi.',
   cancelled: 'Unggahan dibatalkan.',
@@ -243,6 +246,9 @@ export class FileUploadService {
           throw new UploadError('undecodablePhoto');
         }
       }
+      // By its bytes and dimensions, before anything is decoded in full or sent.
+      const problem = await photoFileProblem(file, this.codec);
+      if (problem !== undefined) throw new UploadError('refusedPhoto', problem);
       bytes = await ImageCompressionHelper.getCompressedListFromFilePath(file, true, this.codec);
       if (bytes !== file)
         type = (await FileUtils.getContentTypeFromFile(new File([bytes], file.name))) ?? contentType;

@@ -29,12 +29,49 @@ export const DESCRIPTION_TAGS = [
 
 const DESCRIPTION_ATTRIBUTES = ['colspan', 'rowspan'];
 
-/** Sanitises description HTML that comes in or goes out: only the allow-listed tags and table spans remain. */
+/** The widest span a table cell of a description may have; a wider one would lay out a huge table. */
+export const MAX_TABLE_SPAN = 20;
+/** Pasted HTML longer than this is not parsed at all (the plain text is pasted instead). */
+export const MAX_PASTED_HTML_CHARS = 1_000_000;
+/** Cleaned description HTML a paste may add; more is pasted as plain text. */
+export const MAX_CLEANED_PASTE_CHARS = 100_000;
+/** Plain text a paste may add. */
+export const MAX_PASTED_TEXT_CHARS = 20_000;
+
+/** The sanitiser of descriptions, with its own hooks (table spans are bounded to 1 … `MAX_TABLE_SPAN`). */
+let descriptionPurifier: ReturnType<typeof DOMPurify> | undefined;
+function purifier(): ReturnType<typeof DOMPurify> {
+  if (descriptionPurifier) return descriptionPurifier;
+  const own = DOMPurify(globalThis as unknown as Window & typeof globalThis);
+  own.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'colspan' && data.attrName !== 'rowspan') return;
+    const span = /^\s*\d{1,9}\s*$/.test(data.attrValue) ? Number(data.attrValue) : Number.NaN;
+    if (!(span >= 1)) data.keepAttr = false;
+    else data.attrValue = String(Math.min(span, MAX_TABLE_SPAN));
+  });
+  descriptionPurifier = own;
+  return own;
+}
+
+/**
+ * Sanitises description HTML that comes in or goes out: only the allow-listed tags and table spans
+ * remain, the spans bounded to 1 … `MAX_TABLE_SPAN`.
+ */
 export function sanitizeDescriptionHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return purifier().sanitize(html, {
     ALLOWED_TAGS: [...DESCRIPTION_TAGS],
     ALLOWED_ATTR: DESCRIPTION_ATTRIBUTES,
     ALLOW_DATA_ATTR: false,
     KEEP_CONTENT: true,
   });
+}
+
+/**
+ * Pasted HTML as the description editor may take it: sanitised with bounded spans, or none when it is too
+ * large to read or still too large once cleaned (the caller then pastes the plain text).
+ */
+export function cleanPastedDescriptionHtml(html: string): string | undefined {
+  if (html.length > MAX_PASTED_HTML_CHARS) return undefined;
+  const cleaned = sanitizeDescriptionHtml(html);
+  return cleaned.length > MAX_CLEANED_PASTE_CHARS ? undefined : cleaned;
 }

@@ -105,14 +105,20 @@ describe('ListIntExt.asFile', () => {
 });
 
 describe('browserImageCodec', () => {
-  it('re-encodes in the page (no worker loaded from elsewhere) to the longer target side', async () => {
-    await browserImageCodec.resize(photo, { width: 1116, height: 1488 }, 0.7);
-    expect(imageCompression).toHaveBeenCalledWith(photo, {
+  it("re-encodes in a worker that loads the library from the app's own server, with progress", async () => {
+    const progress: number[] = [];
+    await browserImageCodec.resize(photo, { width: 1116, height: 1488 }, 0.7, (f) => progress.push(f));
+    const options = vi.mocked(imageCompression).mock.calls.at(-1)?.[1];
+    expect(options).toMatchObject({
       maxWidthOrHeight: 1488,
       initialQuality: 0.7,
-      useWebWorker: false,
+      useWebWorker: true,
       preserveExif: false,
     });
+    expect(new URL(options?.libURL ?? '').origin).toBe(globalThis.location.origin);
+    expect(options?.libURL).toMatch(/browser-image-compression/);
+    options?.onProgress?.(45);
+    expect(progress).toEqual([0.45]);
   });
 
   it('reads a missing orientation tag as none', async () => {

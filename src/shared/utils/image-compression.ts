@@ -1,6 +1,18 @@
 /** The compression library, loaded when a photo is first compressed. */
 const compressionLibrary = () => import('browser-image-compression').then((module) => module.default);
 
+/**
+ * The library's own script as the app serves it: its web worker loads it from this address (by default it
+ * would fetch it from a CDN at run time). Absolute, since the worker runs from a blob: address.
+ */
+const compressionWorkerScript = () =>
+  import('browser-image-compression/dist/browser-image-compression.js?url').then(
+    (module) => new URL(module.default, globalThis.location?.href).href,
+  );
+
+/** Progress of one photo's compression, 0 to 1. */
+export type CompressionProgress = (fraction: number) => void;
+
 /** Photos are uploaded with their longer side at most this many pixels. */
 export const MAX_PHOTO_SIDE = 1488;
 const QUALITY = 0.7;
@@ -16,8 +28,8 @@ export interface ImageCodec {
   decodeSize(file: File): Promise<ImageSize>;
   /** The EXIF orientation (1–8), or undefined when the file has none. */
   readOrientation(file: File): Promise<number | undefined>;
-  /** The photo re-encoded at `target`, upright. */
-  resize(file: File, target: ImageSize, quality: number): Promise<Blob>;
+  /** The photo re-encoded at `target`, upright, off the page's main thread where the browser allows. */
+  resize(file: File, target: ImageSize, quality: number, onProgress?: CompressionProgress): Promise<Blob>;
 }
 
 /** Orientations 2 to 8 turn or mirror the picture. */
@@ -51,16 +63,18 @@ export const browserImageCodec: ImageCodec = {
     const orientation = await (await compressionLibrary()).getExifOrientation(file);
     return orientation > 0 ? orientation : undefined;
   },
-  async resize(file, target, quality) {
-    const imageCompression = await compressionLibrary();
+  async resize(file, target, quality, onProgress) {
+    const [imageCompression, libURL] = await Promise.all([compressionLibrary(), compressionWorkerScript()]);
     // The library follows the EXIF orientation itself (or leaves it to the browser, which applies it
-    // when drawing), so the result is upright. No web worker: the worker would load the library from
-    // a CDN at run time.
+    // when drawing), so the result is upright. It decodes and encodes in a web worker that loads the
+    // library from the app's own server, and falls back to the page where workers are refused.
     return imageCompression(file, {
       maxWidthOrHeight: Math.max(target.width, target.height),
       initialQuality: quality,
-      useWebWorker: false,
+      useWebWorker: true,
+      libURL,
       preserveExif: false,
+      onProgress: onProgress && ((percent) => onProgress(Math.min(1, Math.max(0, percent / 100)))),
     });
   },
 };
@@ -75,15 +89,20 @@ export const ImageCompressionHelper = {
     file: File,
     checkOrientation: boolean,
     codec: ImageCodec = browserImageCodec,
+    onProgress?: CompressionProgress,
   ): Promise<Blob> {
     try {
       const size = await codec.decodeSize(file);
       const rotated = checkOrientation ? !isNormalImageOrientation(await codec.readOrientation(file)) : false;
       const target = compressionTarget(size, rotated);
       if (!target) return file;
-      return await codec.resize(file, target, QUALITY);
+      return await (onProgress
+        ? codec.resize(file, target, QUALITY, onProgress)
+        : codec.resize(file, target, QUALITY));
     } catch {
       return file;
+    } finally {
+      onProgress?.(1);
     }
   },
 };

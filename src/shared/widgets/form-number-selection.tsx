@@ -1,10 +1,12 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { InputFormatter } from '@/shared/utils/input-formatter';
+import { numberFieldFormatter } from '@/shared/utils/form-number';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { FieldLabel } from './field-label';
 import { FormInput } from './form-input';
 import { ActionChip } from './selection-action-chip';
 import styles from './selection-inputs.module.css';
+
+const COUNT_FIELD = [numberFieldFormatter()];
 
 /** Labels of the number chips: "1" … "10" (or "0" … "10") and then ">10". */
 export function numberChipLabels(isStartFromZero: boolean): string[] {
@@ -99,7 +101,7 @@ export function FormNumberSelection({
             isRequired
             hintText={hintText}
             keyboardType="number"
-            inputFormatters={[InputFormatter.digitsOnly]}
+            inputFormatters={COUNT_FIELD}
             validator={validatorWithKey}
             autovalidate
             autofocus={autofocus}

@@ -7,7 +7,13 @@ import type { Clipboard } from '@/platform/clipboard';
 import { NavigatorContext } from '@/platform/navigator/navigator-context';
 import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
-import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
+import {
+  cleanPastedDescriptionHtml,
+  MAX_CLEANED_PASTE_CHARS,
+  MAX_PASTED_HTML_CHARS,
+  MAX_PASTED_TEXT_CHARS,
+  sanitizeDescriptionHtml,
+} from '@/shared/utils/html-sanitizer';
 import { LISTING_TOOLBAR, ZelSummerNote, type ZelSummerNoteHandle } from './zel-summer-note';
 
 // jsdom lays nothing out; ProseMirror asks for rectangles when it scrolls the caret into view.
@@ -59,12 +65,62 @@ describe('sanitizeDescriptionHtml', () => {
       '<table><tbody><tr><td colspan="2">LT 120</td></tr></tbody></table>',
     ],
     ['<iframe src="https://x.test"></iframe>Isi', 'Isi'],
+    [
+      '<table><tbody><tr><td colspan="1000000">x</td></tr></tbody></table>',
+      '<table><tbody><tr><td colspan="20">x</td></tr></tbody></table>',
+    ],
+    [
+      '<table><tbody><tr><td rowspan="99999999999">x</td></tr></tbody></table>',
+      '<table><tbody><tr><td>x</td></tr></tbody></table>',
+    ],
+    [
+      '<table><tbody><tr><td colspan="0" rowspan="-3">x</td></tr></tbody></table>',
+      '<table><tbody><tr><td>x</td></tr></tbody></table>',
+    ],
   ])('%s becomes %s', (input, output) => {
     expect(sanitizeDescriptionHtml(input)).toBe(output);
   });
 });
 
+describe('cleanPastedDescriptionHtml', () => {
+  it('refuses HTML too large to read, or too large once cleaned', () => {
+    expect(cleanPastedDescriptionHtml(`<p>${'x'.repeat(MAX_PASTED_HTML_CHARS)}</p>`)).toBeUndefined();
+    expect(cleanPastedDescriptionHtml(`<p>${'x'.repeat(MAX_CLEANED_PASTE_CHARS)}</p>`)).toBeUndefined();
+    expect(cleanPastedDescriptionHtml('<p style="x">Rumah</p>')).toBe('<p>Rumah</p>');
+  });
+});
+
+/** Pastes as the browser does, with the clipboard's HTML and text. */
+function paste(html: string, text: string) {
+  const event = new Event('paste', { bubbles: true, cancelable: true });
+  const data = { 'text/html': html, 'text/plain': text } as Record<string, string>;
+  Object.defineProperty(event, 'clipboardData', {
+    value: { getData: (type: string) => data[type] ?? '', types: Object.keys(data), files: [] },
+  });
+  act(() => void screen.getByTestId('summernote_editable').dispatchEvent(event));
+}
+
 describe('ZelSummerNote', () => {
+  it('bounds the spans of a pasted table before it reaches the document', async () => {
+    const { handle } = renderEditor('<p>Awal</p>');
+    act(() => handle().setFocus());
+    paste('<table><tr><td colspan="1000000">LT 120</td></tr></table>', 'LT 120');
+    const html = await handle().getText();
+    expect(html).toContain('colspan="20"');
+    expect(html).not.toContain('1000000');
+  });
+
+  it('pastes HTML too large to take as its text, cut to the limit', async () => {
+    const { handle } = renderEditor('<p>Awal</p>');
+    act(() => handle().setFocus());
+    const huge = `<table><tr>${'<td colspan="9">sel</td>'.repeat(60_000)}</tr></table>`;
+    paste(huge, 'sel '.repeat(10_000));
+    const text = await handle().getText({ isPlainText: true });
+    expect(text.length).toBeLessThanOrEqual('Awal'.length + MAX_PASTED_TEXT_CHARS);
+    expect(text).toContain('sel sel');
+    expect(await handle().getText()).not.toContain('<table');
+  });
+
   it('sanitises a description that comes in and keeps quotes, backslashes and brackets', async () => {
     const { handle } = renderEditor(
       `<p onmouseover="steal()">Rumah 'Asri' "Indah" \\ [2 KT]</p><script>x()</script>`,

@@ -9,7 +9,11 @@ import StarterKit from '@tiptap/starter-kit';
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
+import {
+  cleanPastedDescriptionHtml,
+  MAX_PASTED_TEXT_CHARS,
+  sanitizeDescriptionHtml,
+} from '@/shared/utils/html-sanitizer';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import styles from './zel-summer-note.module.css';
 
@@ -83,6 +87,17 @@ export function plainTextContent(text: string): JSONContent[] {
 export function editorHtml(editor: Editor): string {
   const html = sanitizeDescriptionHtml(editor.getHTML());
   return EMPTY_FORMS.has(html) ? '' : html;
+}
+
+/** Cleans pasted HTML once per paste (the paste handler and the HTML transform both ask). */
+function lastPasteCleaner() {
+  let last: { html: string; cleaned: string | undefined } | undefined;
+  return {
+    clean(html: string): string | undefined {
+      if (last?.html !== html) last = { html, cleaned: cleanPastedDescriptionHtml(html) };
+      return last.cleaned;
+    },
+  };
 }
 
 /** Enter inserts two line breaks instead of a new paragraph. */
@@ -168,6 +183,7 @@ export function ZelSummerNote({
 }: ZelSummerNoteProps) {
   const navigator = useNavigator();
   const [placeholder] = useState(() => ({ text: hint }));
+  const [pastedHtml] = useState(lastPasteCleaner);
   const editor = useEditor({
     immediatelyRender: true,
     extensions: [
@@ -186,7 +202,15 @@ export function ZelSummerNote({
         role: 'textbox',
         'data-testid': 'summernote_editable',
       },
-      transformPastedHTML: (html) => sanitizeDescriptionHtml(html),
+      // HTML the editor cannot take safely (too large, or too large once cleaned) is pasted as its text.
+      handlePaste: (_view, event) => {
+        const html = event.clipboardData?.getData('text/html') ?? '';
+        if (html === '' || pastedHtml.clean(html) !== undefined) return false;
+        const text = (event.clipboardData?.getData('text/plain') ?? '').slice(0, MAX_PASTED_TEXT_CHARS);
+        if (text !== '') editor?.commands.insertContent(plainTextContent(text));
+        return true;
+      },
+      transformPastedHTML: (html) => pastedHtml.clean(html) ?? '',
     },
   });
   const characterCount =

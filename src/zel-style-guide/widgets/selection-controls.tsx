@@ -54,12 +54,25 @@ export interface ZelCheckBoxProps {
   /** Accessible name of the box. */
   label: string;
   testId?: string;
+  /** Drawn beside the box, inside the row it toggles. */
+  showLabel?: boolean;
 }
 
 /** A check box; a tap reports the opposite of `value`, the owner rebuilds it. */
-export function ZelCheckBox({ value, disabled = false, onChanged, label, testId }: ZelCheckBoxProps) {
+export function ZelCheckBox({
+  value,
+  disabled = false,
+  onChanged,
+  label,
+  testId,
+  showLabel = false,
+}: ZelCheckBoxProps) {
   return (
-    <label className={styles.checkRow} data-disabled={disabled || undefined}>
+    <label
+      className={styles.checkRow}
+      data-disabled={disabled || undefined}
+      data-labelled={showLabel || undefined}
+    >
       <input
         type="checkbox"
         className={styles.checkBox}
@@ -71,6 +84,11 @@ export function ZelCheckBox({ value, disabled = false, onChanged, label, testId 
         }}
         data-testid={testId}
       />
+      {showLabel && (
+        <span className={styles.checkText} aria-hidden="true">
+          {label}
+        </span>
+      )}
     </label>
   );
 }

@@ -5,6 +5,7 @@ import { PaymentOptions } from '@/core/constants/property-certificate';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
 import { PropertyView } from '@/features/listing/models/listing-vocabulary';
+import { PhotoCheckMessages, PhotoFileRefused } from '@/shared/utils/photo-file-check';
 import { seededUnit } from '@/test/listing-api-test-kit';
 import { signedInClient } from '@/test/signed-in';
 import {
@@ -12,13 +13,20 @@ import {
   NewCreateSecondaryListingForm,
 } from '../models/listing-form';
 import { Picture } from '../models/picture';
-import { type PhotoUploader, SecondaryListingService } from './secondary-listing-service';
+import {
+  type PhotoUploader,
+  SecondaryListingService,
+  type SecondaryListingServiceDependencies,
+} from './secondary-listing-service';
 
 const SOURCE = 'property_unit_source_options.agen_zelkora_app';
 
 afterEach(() => standinServer.events.removeAllListeners());
 
-function setup(failUploadsOf: string[] = []) {
+function setup(
+  failUploadsOf: string[] = [],
+  fileOf: SecondaryListingServiceDependencies['fileOf'] = async () => new Blob(['x']),
+) {
   const { dio, requests } = signedInClient();
   const uploads: string[] = [];
   let counter = 0;
@@ -40,7 +48,7 @@ function setup(failUploadsOf: string[] = []) {
     photoTypesText: async () => JSON.stringify([{ guid: 'regular-guid', title: 'Foto Reguler' }]),
     agentGuid: async () => STANDIN_BUDI_GUID,
     publicBucket: () => 'public-bucket',
-    fileOf: async () => new Blob(['x']),
+    fileOf,
   });
   return { service, requests, uploads };
 }
@@ -127,6 +135,34 @@ describe('SecondaryListingService', () => {
     );
     expect(requests[0].photoTypeGuid).toBe('regular-guid');
     expect(service.getPhotosUploadErrorMessages(requests)).toBe('Gagal mengunggah foto Dapur.');
+  });
+
+  it("reports each photo's compression progress before its upload", async () => {
+    const { service } = setup([], async (_picture, onProgress) => {
+      onProgress?.(0.5);
+      return new Blob(['x']);
+    });
+    const progress: unknown[] = [];
+    await service.uploadAllPicturesToS3([new Picture({ path: 'a.jpg', priority: 1 })], (...args) =>
+      progress.push(args),
+    );
+    expect(progress).toEqual([
+      [0, 1],
+      [0, 1, 0.5],
+      [1, 1],
+    ]);
+  });
+
+  it('uploads nothing of a photo refused by its bytes, and names the file in the error', async () => {
+    const refused = PhotoCheckMessages.notAPhoto('catatan.jpg');
+    const { service, uploads } = setup([], async (picture) => {
+      if (picture.path === 'b.jpg') throw new PhotoFileRefused(refused);
+      return new Blob(['x']);
+    });
+    const pictures = ['a.jpg', 'b.jpg'].map((path, i) => new Picture({ path, priority: i + 1 }));
+    const requests = await service.uploadAllPicturesToS3(pictures);
+    expect(uploads).toHaveLength(1);
+    expect(service.getPhotosUploadErrorMessages(requests)).toBe(refused);
   });
 
   it('asks a presigned URL for every existing photo but uploads none of them', async () => {

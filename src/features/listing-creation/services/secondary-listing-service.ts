@@ -28,6 +28,7 @@ import {
   SecondaryListingBasicInformation,
   type UpdatePropertyPhotoRequest,
 } from '@/features/listing/models/secondary-listing-request';
+import { PhotoFileRefused } from '@/shared/utils/photo-file-check';
 import {
   NewCreateSecondaryListingAdditionalForm,
   type NewCreateSecondaryListingForm,
@@ -62,8 +63,11 @@ export interface SecondaryListingServiceDependencies {
   agentGuid(): Promise<string | undefined>;
   /** The settings value "PresignURLPublicBucket". */
   publicBucket(): string;
-  /** The bytes of a picked or taken picture (compressed as the picker left them). */
-  fileOf(picture: Picture): Promise<Blob | undefined>;
+  /**
+   * The bytes to upload of a picked or taken picture, compressed, with the compression's progress (0 to
+   * 1); a `PhotoFileRefused` says why a file cannot be uploaded.
+   */
+  fileOf(picture: Picture, onProgress?: (fraction: number) => void): Promise<Blob | undefined>;
 }
 
 const REGULAR_PHOTO_TYPE = 'Foto Reguler';
@@ -294,7 +298,7 @@ export class SecondaryListingService {
    */
   async uploadAllPicturesToS3(
     pictures: Picture[],
-    onProgress?: (uploaded: number, total: number) => void,
+    onProgress?: (uploaded: number, total: number, preparing?: number) => void,
   ): Promise<UpdatePropertyPhotoRequest[]> {
     this._regularPhotoTypeGuid = await this.regularPhotoTypeGuid();
     const requests: UpdatePropertyPhotoRequest[] = pictures
@@ -311,13 +315,18 @@ export class SecondaryListingService {
     for (const request of requests) {
       const picture = request.picture as Picture;
       if (picture.url !== undefined) continue;
+      let bytes: Blob | undefined;
+      try {
+        bytes = await this.deps.fileOf(picture, (fraction) => onProgress?.(done, requests.length, fraction));
+      } catch (error) {
+        if (!(error instanceof PhotoFileRefused)) throw error;
+        request.errorMessage = error.message;
+        continue;
+      }
       const urls = await this.presignedUrl(picture.fileExtension ?? '');
       if (!urls) return [];
       request.photoUrl = urls.public;
-      const uploaded = await this.deps.uploader.uploadPhotoToS3(
-        await this.deps.fileOf(picture),
-        urls.presigned,
-      );
+      const uploaded = await this.deps.uploader.uploadPhotoToS3(bytes, urls.presigned);
       if (!uploaded) {
         request.errorMessage = `Gagal mengunggah foto ${categoryLabel(request.photoCategory)}.`;
         continue;
@@ -390,17 +399,20 @@ export class SecondaryListingService {
     return status >= 200 && status <= 299 ? undefined : PHOTO_STEP_ERROR;
   }
 
+  /** `requestId`: the publish attempt's id, the same on every retry of the attempt. */
   createSecondaryListing(
     request: CreateSecondaryListingRequest,
+    requestId?: string,
   ): Promise<ApiResponse<CreateSecondaryListingResponse>> {
-    return this.deps.secondaryListingApi.createSecondaryListing(request);
+    return this.deps.secondaryListingApi.createSecondaryListing(request, requestId);
   }
 
   /** The rental create call, answered in the shape of the resale create call. */
   async createRentListing(
     request: CreateSecondaryListingRequest,
+    requestId?: string,
   ): Promise<ApiResponse<CreateSecondaryListingResponse>> {
-    const response = await this.deps.rentListingApi.createRentalPropertyUnit(request);
+    const response = await this.deps.rentListingApi.createRentalPropertyUnit(request, requestId);
     const data = isSuccess(response) ? response.data?.data : undefined;
     return {
       response: response.response,

@@ -24,6 +24,7 @@ import {
   CreateSecondaryListingPhoto,
   type UpdatePropertyPhotoRequest,
 } from '@/features/listing/models/secondary-listing-request';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { ListingConfirmation } from '../models/listing-confirmation';
 import {
@@ -62,12 +63,16 @@ export interface ThirdStepDependencies {
     | 'createSecondaryListing'
     | 'createRentListing'
   >;
+  /** Makes the id of a publish attempt (random by default). */
+  newRequestId?: () => string;
 }
 
 /** Progress of the photo upload of a submission. */
 export interface UploadProgressState {
   uploaded: number;
   total: number;
+  /** How far the next photo's compression is, 0 to 1, while it is prepared. */
+  preparing?: number;
 }
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -97,6 +102,8 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
   propertyEntityGuid?: string;
   newLeadGuid?: string;
   uploadProgress?: UploadProgressState;
+  /** "Pasang Listing" and its retries: one at a time, one request id until the listing is made. */
+  readonly publishAttempt: SubmitAttempt;
   private readonly tracking: ThirdStepDependencies['tracking'];
 
   constructor(
@@ -104,6 +111,7 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
     readonly param: NewCreateSecondaryListingThirdStepViewParam,
   ) {
     super();
+    this.publishAttempt = new SubmitAttempt(deps.newRequestId);
     this.tracking = quietTracking(deps.tracking);
     this.leadGUID = param.leadGUID;
     this.isFromCreateNewLeads = param.isFromCreateNewLeads;
@@ -286,8 +294,8 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
       this.maybeNotifyListeners();
       this.photoRequests = await this.deps.listingService.uploadAllPicturesToS3(
         this.pictureList,
-        (uploaded, total) => {
-          this.uploadProgress = { uploaded, total };
+        (uploaded, total, preparing) => {
+          this.uploadProgress = { uploaded, total, preparing };
           this.maybeNotifyListeners();
         },
       );
@@ -305,9 +313,16 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
           leadGUID: this.leadGUID,
         },
       );
+      const requestId = this.publishAttempt.requestId;
       const response = this.shouldUseRentListingAPI
-        ? await this.deps.listingService.createRentListing(request)
-        : await this.deps.listingService.createSecondaryListing(request);
+        ? await this.deps.listingService.createRentListing(request, requestId)
+        : await this.deps.listingService.createSecondaryListing(request, requestId);
+      const status = response.response.status;
+      // The back end answered: made, or refused (the next try is a new attempt). After a 5xx, a
+      // timeout (408), a conflict with a request still running (409) or a rate limit the listing may
+      // exist or be on its way, so a retry keeps the id.
+      if (isSuccess(response) || (status >= 400 && status < 500 && ![408, 409, 429].includes(status)))
+        this.publishAttempt.settle();
       if (!isSuccess(response)) {
         const error = apiError(response);
         this.logSubmission(

@@ -13,6 +13,7 @@ import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { PropertyFurnishCondition } from '@/features/listing/models/listing-vocabulary';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { itReadsNumericInput } from '@/test/numeric-input-table';
 import {
   type NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
@@ -38,6 +39,7 @@ function setup(
     listingId?: number;
     flags?: Partial<NewCreateSecondaryListingDependencies['remoteConfigService']>;
     registration?: RegistrationNavigator;
+    locationSuggestionApi?: NewCreateSecondaryListingDependencies['locationSuggestionApi'];
   } = {},
 ) {
   const { deps } = httpTestDependencies(standinSettings());
@@ -77,6 +79,7 @@ function setup(
     additionalForm: options.additionalForm,
     isEditMode: options.isEditMode,
     listingId: options.listingId,
+    locationSuggestionApi: options.locationSuggestionApi,
   });
   return { model, events, updates };
 }
@@ -115,22 +118,22 @@ describe('NewCreateSecondaryListingViewModel field rules', () => {
     const { model } = setup();
     model.form.buildingType = type;
     expect([
-      model.isAllowBedroomField,
-      model.isAllowBathroomField,
-      model.isAllowYearField,
-      model.isAllowPropertyEnvironmentField,
-      model.isAllowPropertyDirectionField,
-      model.isAllowCarAccessCountField,
-      model.isAllowGarageCountField,
-      model.isAllowCarportCountField,
-      model.isBuildingTypeApartment,
-      model.isAllowFloorCountField,
-      model.isFloorCountFieldRequired,
-      model.isAllowSurfaceAreaField,
-      model.isBathroomFieldRequired,
-      model.isBuildingTypeAllowCoBroke,
-      model.isAllowAddressField,
-      model.isAllowFurnishField,
+      model.rules.isAllowBedroomField,
+      model.rules.isAllowBathroomField,
+      model.rules.isAllowYearField,
+      model.rules.isAllowPropertyEnvironmentField,
+      model.rules.isAllowPropertyDirectionField,
+      model.rules.isAllowCarAccessCountField,
+      model.rules.isAllowGarageCountField,
+      model.rules.isAllowCarportCountField,
+      model.rules.isBuildingTypeApartment,
+      model.rules.isAllowFloorCountField,
+      model.rules.isFloorCountFieldRequired,
+      model.rules.isAllowSurfaceAreaField,
+      model.rules.isBathroomFieldRequired,
+      model.rules.isBuildingTypeAllowCoBroke,
+      model.rules.isAllowAddressField,
+      model.rules.isAllowFurnishField,
     ]).toEqual(table[type]);
   });
 
@@ -146,7 +149,7 @@ describe('NewCreateSecondaryListingViewModel validators', () => {
   const { model } = setup();
   it.each([
     ['validatePropertyPrice', '', 'Harus diisi'],
-    ['validatePropertyPrice', '12a', 'Harus diisi'],
+    ['validatePropertyPrice', '12a', 'Hanya boleh diisi angka'],
     ['validatePropertyPrice', '200.000', 'Harga jual properti harus lebih dari 200.000'],
     ['validatePropertyPrice', '200.001', undefined],
     ['validatePropertyPrice', '5.000.000.000.000', undefined],
@@ -155,7 +158,7 @@ describe('NewCreateSecondaryListingViewModel validators', () => {
     ['validateBuildingArea', '2000000', undefined],
     ['validateBuildingArea', '2000001', 'LB maksimal 2.000.000'],
     ['validateBuildingArea', '12345678901234567890', 'LB maksimal 2.000.000'],
-    ['validateBuildingArea', 'abcdef', 'Harus diisi'],
+    ['validateBuildingArea', 'abcdef', 'Hanya boleh diisi angka'],
     ['validateSurfaceArea', '', 'Harus diisi'],
     ['validateSurfaceArea', '2000001', 'LT maksimal 2.000.000'],
     ['validateBuzzword', 'Asri', 'Kata tambahan minimal 5 karakter'],
@@ -171,17 +174,17 @@ describe('NewCreateSecondaryListingViewModel validators', () => {
     ['validateNumberSelection', '10', 'Harus lebih dari 10'],
     ['validateNumberSelection', '11', undefined],
   ] as const)('%s(%j) gives %j and names the key on failure', (validator, text, message) => {
-    model.invalidFieldKeys = [];
-    expect(model[validator](text, K.priceKey)).toBe(message);
-    expect(model.invalidFieldKeys).toEqual(message === undefined ? [] : [K.priceKey]);
+    model.validators.invalidFieldKeys = [];
+    expect(model.validators[validator](text, K.priceKey)).toBe(message);
+    expect(model.validators.invalidFieldKeys).toEqual(message === undefined ? [] : [K.priceKey]);
   });
 
   it('checks a land area only for houses and land, and names the apartment in its street message', () => {
     const { model } = setup();
     model.form.buildingType = B.warehouse;
-    expect(model.validateSurfaceArea('')).toBeUndefined();
+    expect(model.validators.validateSurfaceArea('')).toBeUndefined();
     model.form.buildingType = B.apartment;
-    expect(model.validateStreetName('x'.repeat(51))).toBe('Nama Apartemen maksimal 50 karakter');
+    expect(model.validators.validateStreetName('x'.repeat(51))).toBe('Nama Apartemen maksimal 50 karakter');
   });
 });
 
@@ -204,9 +207,9 @@ describe('NewCreateSecondaryListingViewModel step check', () => {
     expect(model.validateFirstStepRequiredField()).toEqual(keys);
     if (type === B.house)
       expect([
-        model.bedroomCountErrorMessage,
-        model.bathroomCountErrorMessage,
-        model.floorCountErrorMessage,
+        model.counts.bedroomCountErrorMessage,
+        model.counts.bathroomCountErrorMessage,
+        model.counts.floorCountErrorMessage,
         model.certificateErrorMessage,
         model.furnishErrorMessage,
       ]).toEqual(Array(5).fill('Harus diisi'));
@@ -223,17 +226,17 @@ describe('NewCreateSecondaryListingViewModel step check', () => {
       description: '<p>Rumah</p>',
     });
     expect(model.validateFirstStepRequiredField()).toEqual([]);
-    model.onCarportCountSelected('>10');
+    model.counts.onCarportCountSelected('>10');
     model.additionalForm.streetName = 'x'.repeat(51);
     expect(model.validateFirstStepRequiredField()).toEqual([K.streetNameKey, K.carportKey]);
-    model.onCarportCountSelected('3');
+    model.counts.onCarportCountSelected('3');
     model.additionalForm.streetName = 'x'.repeat(50);
     expect(model.validateFirstStepRequiredField()).toEqual([]);
   });
 
   it('joins the field checks after the step check and turns on validation while typing', () => {
     const { model } = setup();
-    model.formState = { validate: () => model.validateEmpty('', K.cityKey) === undefined };
+    model.formState = { validate: () => model.validators.validateEmpty('', K.cityKey) === undefined };
     expect(model.validateFirstStep()).toEqual([
       K.bedroomKey,
       K.bathroomKey,
@@ -294,7 +297,7 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
 
   it('resets the fields an office does not use, and a later house does not restore them', async () => {
     const { model } = setup();
-    model.onBedroomCountSelected('3');
+    model.counts.onBedroomCountSelected('3');
     model.onSurfaceAreaChanged('120');
     model.onFurnitureSelected(PropertyFurnishCondition.furnished);
     model.voltagePickerCallback('2200');
@@ -327,19 +330,19 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
 
   it('opens a free count with ">10", keeps it empty until typed, and closes it with "10"', () => {
     const { model } = setup();
-    model.onBedroomCountSelected('>10');
-    expect([model.isBedroomCountMoreThanTen, model.form.bedroomCount]).toEqual([true, undefined]);
-    model.onBedroomCountChanged('12');
+    model.counts.onBedroomCountSelected('>10');
+    expect([model.counts.isBedroomCountMoreThanTen, model.form.bedroomCount]).toEqual([true, undefined]);
+    model.counts.onBedroomCountChanged('12');
     expect(model.form.bedroomCount).toBe(12);
-    model.onBedroomCountSelected('10');
-    expect([model.isBedroomCountMoreThanTen, model.form.bedroomCount]).toEqual([false, 10]);
+    model.counts.onBedroomCountSelected('10');
+    expect([model.counts.isBedroomCountMoreThanTen, model.form.bedroomCount]).toEqual([false, 10]);
   });
 
   it('marks the form changed for any field but the two types, unless prevented', async () => {
     const { model } = setup();
     await model.onBuildingTypeSelected(B.apartment);
     model.onListingTypeSelected(ListingTypes.rent);
-    model.onBedroomARTCountSelected('2', { preventFormChange: true });
+    model.counts.onBedroomARTCountSelected('2', { preventFormChange: true });
     expect(model.isFormChanged).toBe(false);
     model.onReturnFromSecondStep({ lastVisitedPage: 'Upload Foto' });
     expect([model.lastVisitedPage, model.isFormChanged]).toEqual(['Upload Foto', false]);
@@ -384,7 +387,10 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
     const form = { ...NewCreateSecondaryListingForm.create(), bedroomCount: 12, bathroomCount: 2 };
     const { model } = setup({ form, isEditMode: true, listingId: 7 });
     await model.initModel();
-    expect([model.isBedroomCountMoreThanTen, model.isBathroomCountMoreThanTen]).toEqual([true, false]);
+    expect([model.counts.isBedroomCountMoreThanTen, model.counts.isBathroomCountMoreThanTen]).toEqual([
+      true,
+      false,
+    ]);
     expect([model.isFormChanged, model.lastVisitedField]).toEqual([false, undefined]);
   });
 
@@ -403,13 +409,13 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
 
   it('logs the next event with the listing, and nothing for an invalid step', () => {
     const { model, events } = setup();
-    model.trackLogEventClickNext(false);
+    model.tracking.trackLogEventClickNext(false);
     expect(events).toEqual([]);
     model.onLocationChanged({
       city: { id: 1, title: 'Jakarta Selatan' },
       district: { id: 2, title: 'Cilandak' },
     });
-    model.trackLogEventClickNext(true);
+    model.tracking.trackLogEventClickNext(true);
     expect(events[0]?.parameters).toMatchObject({
       button_name: 'continue',
       listing_type: 'Sell',
@@ -431,5 +437,82 @@ describe('NewCreateSecondaryListingViewModel loading the options', () => {
     load: (model) => model.initModel(),
     input: (model) => model.form.buzzword,
     showsError: (model) => model.hasError && !model.busy,
+  });
+});
+
+describe('NewCreateSecondaryListingViewModel number fields', () => {
+  type VM = NewCreateSecondaryListingViewModel;
+  const fields: [
+    string,
+    'propertyPrice' | 'surfaceArea' | 'buildingArea' | 'bedroomCount',
+    (model: VM, text: string) => void,
+    (model: VM, text: string) => string | undefined,
+  ][] = [
+    [
+      'price',
+      'propertyPrice',
+      (m, t) => m.onPropertyPriceChanged(t),
+      (m, t) => m.validators.validatePropertyPrice(t),
+    ],
+    [
+      'land area',
+      'surfaceArea',
+      (m, t) => m.onSurfaceAreaChanged(t),
+      (m, t) => m.validators.validateSurfaceArea(t),
+    ],
+    [
+      'building area',
+      'buildingArea',
+      (m, t) => m.onBuildingAreaChanged(t),
+      (m, t) => m.validators.validateBuildingArea(t),
+    ],
+    [
+      'a count above ten',
+      'bedroomCount',
+      (m, t) => m.counts.onBedroomCountChanged(t),
+      (m, t) => m.validators.validateNumberSelection(t),
+    ],
+  ];
+  describe.each(fields)('%s', (_name, target, change, validate) => {
+    itReadsNumericInput({
+      decimals: 0,
+      // What the field keeps once the text replaced an earlier value.
+      value(text) {
+        const { model } = setup();
+        model.form[target] = 777;
+        change(model, text);
+        return model.form[target];
+      },
+      message: (text) => validate(setup().model, text),
+    });
+  });
+});
+
+describe('NewCreateSecondaryListingViewModel province of the chosen city', () => {
+  const bandung = { city: { id: 3273, title: 'Kota Bandung' }, district: { id: 327301, title: 'Coblong' } };
+
+  it('shows an error with retry when the picker found no province, and clears it once one is found', async () => {
+    const answers = [
+      Promise.reject(new Error('offline')),
+      Promise.resolve({ data: { list: [] }, response: { status: 200 } }),
+      Promise.resolve({
+        data: { list: [{ provinceId: 32, provinceTitle: 'Jawa Barat' }] },
+        response: { status: 200 },
+      }),
+    ];
+    const { model } = setup({
+      locationSuggestionApi: { getLocationSuggestions: () => answers.shift() as never },
+    });
+    model.onLocationChanged(bandung);
+    expect(model.provinceLookupFailed).toBe(true);
+    await model.retryProvinceLookup();
+    await model.retryProvinceLookup();
+    expect([model.provinceLookupFailed, model.form.province]).toEqual([true, undefined]);
+    await model.retryProvinceLookup();
+    expect([model.provinceLookupFailed, model.form.province]).toEqual([
+      false,
+      { id: 32, title: 'Jawa Barat' },
+    ]);
+    expect(model.busy).toBe(false);
   });
 });

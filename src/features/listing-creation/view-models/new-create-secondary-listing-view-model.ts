@@ -8,10 +8,8 @@ import {
 } from '@/core/constants/building-types';
 import {
   CoBrokerageAvailability,
-  CreateSecondaryListingFromExtension,
-  PaymentOptions,
-  PropertyCertificate,
-  PropertyCertificateExt,
+  type PaymentOptions,
+  type PropertyCertificate,
 } from '@/core/constants/property-certificate';
 import { isSuccess } from '@/core/http/api-response';
 import {
@@ -21,20 +19,19 @@ import {
   selectionsWithKeyAndGroupFromJson,
 } from '@/core/models/selections/selections';
 import {
-  PropertyDirectionBuilding,
-  PropertyFurnishCondition,
-  PropertyFurnishConditionExt,
-  PropertyView,
+  type PropertyDirectionBuilding,
+  type PropertyFurnishCondition,
+  type PropertyView,
   PropertyViewExt,
 } from '@/features/listing/models/listing-vocabulary';
 import type { ProjectApi } from '@/features/projects/apis/project-api';
 import { ProjectListElement } from '@/features/projects/models/project-list';
+import type { SearchApi } from '@/features/search/apis/search-api';
 import { EnumLocations, type LocationResult } from '@/features/search/models/location';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
 import { StringExt } from '@/shared/utils/extensions';
-import { Formatter } from '@/shared/utils/formatter';
-import { FormValidator } from '@/shared/utils/validators';
+import { numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import {
   CreateSecondaryListingField,
@@ -45,11 +42,16 @@ import {
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-  WATER_SOURCES,
 } from '../models/listing-form';
 import type { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
 import type { Picture } from '../models/picture';
 import type { SecondaryListingService } from '../services/secondary-listing-service';
+import { type CountField, FirstStepCounts } from './first-step-counts';
+import { type FirstStepFieldKey, FirstStepFieldKeys } from './first-step-field-keys';
+import { FirstStepFieldRules } from './first-step-field-rules';
+import { FIRST_STEP_OPTIONS } from './first-step-options';
+import { FirstStepTracking } from './first-step-tracking';
+import { FirstStepValidators } from './first-step-validators';
 
 type Params = Record<string, unknown>;
 
@@ -58,35 +60,8 @@ const SOURCE_KEY = 'property_unit_source_options.agen_zelkora_app';
 const NO_LISTING_ID = 'Listing tidak ditemukan. Silakan buka kembali listing yang ingin diubah.';
 const LOAD_ERROR = 'Gagal memuat pilihan. Silakan coba lagi.';
 
-/** The field keys of step one: element ids to scroll to, and the names of failing fields. */
-export const FirstStepFieldKeys = {
-  bedroomKey: 'bedroomKey',
-  bathroomKey: 'bathroomKey',
-  surfaceAreaKey: 'surfaceAreaKey',
-  buildingAreaKey: 'buildingAreaKey',
-  floorCountKey: 'floorCountKey',
-  streetNameKey: 'streetNameKey',
-  cityKey: 'cityKey',
-  districtKey: 'districtKey',
-  subDistrictKey: 'subDistrictKey',
-  certificateKey: 'certificateKey',
-  furnishKey: 'furnishKey',
-  priceKey: 'priceKey',
-  descriptionKey: 'descriptionKey',
-  buzzwordKey: 'buzzwordKey',
-  apartmentNameKey: 'apartmentNameKey',
-  carportKey: 'carportKey',
-  garageKey: 'garageKey',
-  bedroomARTKey: 'bedroomARTKey',
-  bathroomARTKey: 'bathroomARTKey',
-  carAccessKey: 'carAccessKey',
-  rentPeriodKey: 'rentPeriodKey',
-  locationBannerKey: 'locationBannerKey',
-  facilityBannerKey: 'facilityBannerKey',
-  titleBannerKey: 'titleBannerKey',
-  descriptionBannerKey: 'descriptionBannerKey',
-} as const;
-export type FirstStepFieldKey = (typeof FirstStepFieldKeys)[keyof typeof FirstStepFieldKeys];
+export { type FirstStepFieldKey, FirstStepFieldKeys } from './first-step-field-keys';
+
 const K = FirstStepFieldKeys;
 
 /** The screen's form: `validate` runs every field check (each adds its key when it fails). */
@@ -115,53 +90,19 @@ export interface NewCreateSecondaryListingDependencies {
     readonly newCreateRentListingAPIEnabled: boolean;
   };
   secondaryListingService: Pick<SecondaryListingService, 'updateSecondaryListing' | 'updateRentListing'>;
+  /** Finds a city's province when the location picker could not. */
+  locationSuggestionApi?: Pick<SearchApi, 'getLocationSuggestions'>;
   sessionStore?: SessionStore;
 }
 
 const positive = (value: number | undefined) => value !== undefined && value >= 1;
 const isEmpty = (text: string | undefined) => text === undefined || text === '';
-/** An integer, or none for an empty text or one that is not a whole number. */
-function parseInteger(text: string): number | undefined {
-  if (!/^-?\d+$/.test(text.trim())) return undefined;
-  const value = Number(text.trim());
-  return Number.isSafeInteger(value) ? value : undefined;
-}
+/** The whole number a field shows, none for an empty text or one the field refuses. */
+const parseInteger = (text: string) => numberFieldValue(text, WHOLE_NUMBER);
 const isLand = (type: BuildingTypes) =>
   type === BuildingTypes.landResidential || type === BuildingTypes.landCommercial;
 const among = (type: BuildingTypes, ...types: BuildingTypes[]) => types.includes(type);
 const B = BuildingTypes;
-
-type CountField =
-  'bedroom' | 'bathroom' | 'floor' | 'carport' | 'garage' | 'bedroomART' | 'bathroomART' | 'carAccess';
-const COUNT_FIELDS: Record<
-  CountField,
-  {
-    field: CreateSecondaryListingField;
-    main: boolean;
-    target:
-      | 'bedroomCount'
-      | 'bathroomCount'
-      | 'floorCount'
-      | 'carportCount'
-      | 'garageCount'
-      | 'bedroomARTCount'
-      | 'bathroomARTCount'
-      | 'carAccessCount';
-  }
-> = {
-  bedroom: { field: CreateSecondaryListingField.bedroomCount, main: true, target: 'bedroomCount' },
-  bathroom: { field: CreateSecondaryListingField.bathroomCount, main: true, target: 'bathroomCount' },
-  floor: { field: CreateSecondaryListingField.floorCount, main: true, target: 'floorCount' },
-  carport: { field: CreateSecondaryListingField.carportCount, main: false, target: 'carportCount' },
-  garage: { field: CreateSecondaryListingField.garageCount, main: false, target: 'garageCount' },
-  bedroomART: { field: CreateSecondaryListingField.bedroomARTCount, main: false, target: 'bedroomARTCount' },
-  bathroomART: {
-    field: CreateSecondaryListingField.bathroomARTCount,
-    main: false,
-    target: 'bathroomARTCount',
-  },
-  carAccess: { field: CreateSecondaryListingField.carAccessCount, main: false, target: 'carAccessCount' },
-};
 
 /**
  * Step one of the listing form: holds the two form records while the agent fills them, offers the
@@ -169,85 +110,27 @@ const COUNT_FIELDS: Record<
  * on to the photo step, or saves an edited listing.
  */
 export class NewCreateSecondaryListingViewModel extends BaseViewModel {
-  static readonly waterSourceSelections = WATER_SOURCES;
-  readonly waterSourceSelections = NewCreateSecondaryListingViewModel.waterSourceSelections;
-
   readonly selectionApi: NewCreateSecondaryListingDependencies['selectionApi'];
   readonly projectApi: NewCreateSecondaryListingDependencies['projectApi'];
   readonly trackingService: NewCreateSecondaryListingDependencies['trackingService'];
+  /** Step one's analytics events. */
+  readonly tracking: FirstStepTracking;
   readonly remoteConfigService: NewCreateSecondaryListingDependencies['remoteConfigService'];
   readonly secondaryListingService: NewCreateSecondaryListingDependencies['secondaryListingService'];
+  private readonly locationSuggestionApi: NewCreateSecondaryListingDependencies['locationSuggestionApi'];
 
-  invalidFieldKeys: FirstStepFieldKey[] = [];
   private _initialFacilities?: SelectionsWithKey[];
   readonly param: NewCreateSecondaryListingFirstStepViewParam;
 
-  readonly buildingTypeOptions = [B.house, B.apartment, B.ruko, B.landResidential, B.landCommercial];
-  readonly newBuildingTypeOptions = [
-    B.house,
-    B.apartment,
-    B.ruko,
-    B.landResidential,
-    B.landCommercial,
-    B.businessPlace,
-    B.warehouse,
-    B.office,
-    B.factory,
-    B.kost,
-  ];
-  readonly sellOnlyListingTypes = [ListingTypes.sell];
-  readonly allListingTypes = [ListingTypes.sell, ListingTypes.rent];
-  listingTypeOptions: ListingTypes[] = this.allListingTypes;
-  readonly certificateOptions = [
-    PropertyCertificate.shm,
-    PropertyCertificate.hgb,
-    PropertyCertificate.strata,
-    PropertyCertificate.girik,
-    PropertyCertificate.lainnya,
-  ];
-  readonly furnishOptions = [
-    PropertyFurnishCondition.furnished,
-    PropertyFurnishCondition.nonFurnished,
-    PropertyFurnishCondition.semiFurnished,
-  ];
-  readonly paymentOptions = [PaymentOptions.yearly, PaymentOptions.monthly, PaymentOptions.quarterly];
-  readonly rentPeriodOptions = [RentPeriodTypes.monthly, RentPeriodTypes.yearly];
-  readonly directionOptions = [
-    PropertyDirectionBuilding.menghadapUtara,
-    PropertyDirectionBuilding.menghadapBarat,
-    PropertyDirectionBuilding.menghadapSelatan,
-    PropertyDirectionBuilding.menghadapTimur,
-  ];
-  readonly viewOptions = [
-    PropertyView.kota,
-    PropertyView.laut,
-    PropertyView.perumahan,
-    PropertyView.mountain,
-    PropertyView.village,
-    PropertyView.notDefined,
-  ];
-  readonly coBrokerageAvailabilityOptions = [
-    CoBrokerageAvailability.available,
-    CoBrokerageAvailability.notAvailable,
-  ];
+  /** The choices step one offers. */
+  readonly options = FIRST_STEP_OPTIONS;
+  listingTypeOptions: readonly ListingTypes[] = FIRST_STEP_OPTIONS.allListingTypes;
 
   form: NewCreateSecondaryListingForm;
   additionalForm: NewCreateSecondaryListingAdditionalForm;
 
-  bedroomCountErrorMessage?: string;
-  bathroomCountErrorMessage?: string;
-  floorCountErrorMessage?: string;
   certificateErrorMessage?: string;
   furnishErrorMessage?: string;
-
-  isBedroomCountMoreThanTen = false;
-  isBathroomCountMoreThanTen = false;
-  isFloorCountMoreThanTen = false;
-  isCarportCountMoreThanTen = false;
-  isGarageCountMoreThanTen = false;
-  isBedroomARTCountMoreThanTen = false;
-  isBathroomARTCountMoreThanTen = false;
-  isCarAccessCountMoreThanTen = false;
 
   isShowListingPreview = false;
   isShowAdditionalInfoForm = false;
@@ -256,6 +139,8 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   isShortcutScrolled = false;
   /** Start-up options could not be loaded; the screen offers to try again. */
   loadErrorMessage?: string;
+  /** The province of the chosen city could not be found; the preview offers to look again. */
+  provinceLookupFailed = false;
 
   readonly cityController = new TextEditingController();
   readonly districtController = new TextEditingController();
@@ -279,10 +164,6 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   formState?: FirstStepFormState;
   readonly isEditMode: boolean;
   readonly listingId?: number;
-  readonly minBuzzwordLength = 5;
-  readonly maxBuzzwordLength = 50;
-  readonly minPropertyPrice = 200000;
-  readonly maxPropertyPrice = 5000000000000;
 
   constructor(
     deps: NewCreateSecondaryListingDependencies & {
@@ -297,8 +178,10 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.selectionApi = deps.selectionApi;
     this.projectApi = deps.projectApi;
     this.trackingService = deps.trackingService;
+    this.tracking = new FirstStepTracking(this, deps.trackingService);
     this.remoteConfigService = deps.remoteConfigService;
     this.secondaryListingService = deps.secondaryListingService;
+    this.locationSuggestionApi = deps.locationSuggestionApi;
     this.param = deps.param;
     this.isEditMode = deps.isEditMode ?? false;
     this.listingId = deps.listingId;
@@ -336,7 +219,9 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     await this._fetchProjectDetail();
     this._initiateControllers();
     if (this.isEditMode) this._initializePrefillNumericValues();
-    void this.trackLogEvent('listing_upload/open_page', this.pageParameters(), { withClevertapID: true });
+    void this.tracking.trackLogEvent('listing_upload/open_page', this.tracking.pageParameters(), {
+      withClevertapID: true,
+    });
     if (this.isFromCoBrokerageLeads) {
       const { buildingType, listingType } = this
         .param as Required<NewCreateSecondaryListingFirstStepViewParam>;
@@ -408,8 +293,12 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     if (!isEmpty(extra.environment?.title)) this.environmentController.text = extra.environment?.title ?? '';
     if (!isEmpty(extra.streetName)) this.streetNameController.text = extra.streetName ?? '';
     this.multipleSelectionCallback(form.propertyFacilities);
-    this.onBedroomARTCountSelected(extra.bedroomARTCount?.toString() ?? '', { preventFormChange: true });
-    this.onBathroomARTCountSelected(extra.bathroomARTCount?.toString() ?? '', { preventFormChange: true });
+    this.counts.onBedroomARTCountSelected(extra.bedroomARTCount?.toString() ?? '', {
+      preventFormChange: true,
+    });
+    this.counts.onBathroomARTCountSelected(extra.bathroomARTCount?.toString() ?? '', {
+      preventFormChange: true,
+    });
     if (extra.direction !== undefined)
       this.onPropertyDirectionSelected(extra.direction, { preventFormChange: true });
     this.checkShowListingPreview();
@@ -431,7 +320,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
       ['bathroomART', extra.bathroomARTCount],
       ['carAccess', extra.carAccessCount],
     ];
-    for (const [field, value] of counts) this.countSelected(field, text(value), true);
+    for (const [field, value] of counts) this.counts.countSelected(field, text(value), true);
     this.lastVisitedField = undefined;
   }
 
@@ -440,104 +329,22 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   private get type(): BuildingTypes {
     return this.form.buildingType;
   }
-  get isBuildingTypeLand() {
-    return isLand(this.type);
-  }
-  get isBuildingTypeHouse() {
-    return this.type === B.house;
-  }
-  get isBuildingTypeApartment() {
-    return this.type === B.apartment;
-  }
-  get isBuildingTypeRuko() {
-    return this.type === B.ruko;
-  }
-  get isBuildingTypeOffice() {
-    return this.type === B.office;
-  }
-  get isBuildingTypeKost() {
-    return this.type === B.kost;
-  }
-  get isBuildingTypeWarehouse() {
-    return this.type === B.warehouse;
-  }
-  get isBuildingTypeFactory() {
-    return this.type === B.factory;
-  }
-  get isBuildingTypeBusinessPlace() {
-    return this.type === B.businessPlace;
-  }
-  get isAllowBedroomField() {
-    return among(this.type, B.house, B.apartment, B.kost);
-  }
-  get isAllowBathroomField() {
-    return !isLand(this.type);
-  }
-  get isAllowBuildingAreaField() {
-    return !isLand(this.type);
-  }
-  get isAllowYearField() {
-    return !isLand(this.type);
-  }
-  get isAllowPropertyEnvironmentField() {
-    return !among(this.type, B.businessPlace, B.warehouse, B.factory);
-  }
-  get isAllowPropertyDirectionField() {
-    return among(this.type, B.house, B.ruko, B.office, B.kost);
-  }
-  get isAllowCarAccessCountField() {
-    return among(this.type, B.house, B.landCommercial, B.landResidential, B.ruko, B.office, B.kost);
-  }
-  get isAllowGarageCountField() {
-    return among(this.type, B.house, B.kost);
-  }
-  get isAllowCarportCountField() {
-    return among(this.type, B.house, B.businessPlace, B.warehouse, B.factory, B.kost);
-  }
-  get isAllowFloorCountField() {
-    return among(this.type, B.house, B.ruko, B.office, B.businessPlace, B.warehouse, B.factory, B.kost);
-  }
-  get isFloorCountFieldRequired() {
-    return !isLand(this.type) && this.type !== B.apartment;
-  }
-  get isAllowSurfaceAreaField() {
-    return among(
-      this.type,
-      B.house,
-      B.landCommercial,
-      B.landResidential,
-      B.businessPlace,
-      B.warehouse,
-      B.factory,
-      B.kost,
-    );
-  }
-  get isSurfaceAreaFieldRequired() {
-    return !among(this.type, B.office, B.ruko, B.apartment);
-  }
-  get isBathroomFieldRequired() {
-    return among(this.type, B.house, B.apartment, B.ruko);
-  }
-  get isBuildingTypeAllowCoBroke() {
-    return among(this.type, B.house, B.apartment, B.landCommercial, B.landResidential, B.ruko);
-  }
-  get isAllowAddressField() {
-    return this.type !== B.apartment;
-  }
-  get isBuildingAddressField() {
-    return among(this.type, B.factory, B.warehouse, B.businessPlace, B.office);
-  }
-  get isAllowFurnishField() {
-    return !isLand(this.type);
-  }
+  /** Which fields the building type shows and requires. */
+  readonly rules = new FirstStepFieldRules(() => this.form.buildingType);
+  /** The room, floor and parking counts, with their more-than-ten fields. */
+  readonly counts: FirstStepCounts = new FirstStepCounts(this);
+  /** The checks of step one's fields. */
+  readonly validators = new FirstStepValidators(this.rules);
   get enableCreateListingNewBuildingTypes(): boolean {
     return this.remoteConfigService.enableCreateListingNewBuildingTypesFF;
   }
   get onboardingAgentVUQFF(): boolean {
     return this.remoteConfigService.onboardingAgentVUQFF;
   }
-  get offeredBuildingTypes(): BuildingTypes[] {
-    return this.enableCreateListingNewBuildingTypes ? this.newBuildingTypeOptions : this.buildingTypeOptions;
+  get offeredBuildingTypes(): readonly BuildingTypes[] {
+    return this.enableCreateListingNewBuildingTypes
+      ? this.options.newBuildingTypeOptions
+      : this.options.buildingTypeOptions;
   }
   get isNewRentAPIEnabled(): boolean {
     return this.remoteConfigService.newCreateRentListingAPIEnabled;
@@ -607,24 +414,24 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     const form = this.form;
     form.buildingType = type;
     const sellOnly = () => {
-      this.listingTypeOptions = this.sellOnlyListingTypes;
+      this.listingTypeOptions = this.options.sellOnlyListingTypes;
       this.onListingTypeSelected(ListingTypes.sell);
     };
     switch (type) {
       case B.apartment:
         form.coBrokerageAvailability = CoBrokerageAvailability.available;
-        this.listingTypeOptions = this.allListingTypes;
+        this.listingTypeOptions = this.options.allListingTypes;
         form.surfaceArea = undefined;
         form.floorCount = undefined;
-        this.floorCountErrorMessage = '';
+        this.counts.floorCountErrorMessage = '';
         break;
       case B.house:
         form.coBrokerageAvailability = CoBrokerageAvailability.available;
-        this.listingTypeOptions = this.allListingTypes;
+        this.listingTypeOptions = this.options.allListingTypes;
         break;
       case B.ruko:
         form.coBrokerageAvailability = CoBrokerageAvailability.available;
-        this.listingTypeOptions = this.allListingTypes;
+        this.listingTypeOptions = this.options.allListingTypes;
         form.bedroomCount = undefined;
         form.surfaceArea = undefined;
         form.furnish = undefined;
@@ -682,11 +489,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.viewController.text = '';
     this.environmentController.text = '';
     this.yearController.text = '';
-    this.isCarportCountMoreThanTen = false;
-    this.isGarageCountMoreThanTen = false;
-    this.isBedroomARTCountMoreThanTen = false;
-    this.isBathroomARTCountMoreThanTen = false;
-    this.isCarAccessCountMoreThanTen = false;
+    this.counts.resetOptional();
   }
 
   onCoBrokerageAvailabilitySelected(value: CoBrokerageAvailability): void {
@@ -758,115 +561,42 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.setBusy(true);
     this.isShowAdditionalInfoForm = !this.isShowAdditionalInfoForm;
     if (this.isShowAdditionalInfoForm)
-      void this.trackLogEvent('listing_upload/click_button', {
+      void this.tracking.trackLogEvent('listing_upload/click_button', {
         page_name: 'property_detail_form',
         button_name: 'add_more_info',
-        attribute: this.attribute,
+        attribute: this.tracking.attribute,
       });
     this.setBusy(false);
   }
-
-  // Counts
-
-  private countSelected(field: CountField, text: string, preventFormChange = false): void {
-    this.setBusy(true);
-    const value = text === '>10' ? undefined : parseInteger(text);
-    const more = text === '>10' || (value !== undefined && value > 10);
-    this.setMoreThanTen(field, more);
-    this.storeCount(field, value);
-    const { main } = COUNT_FIELDS[field];
-    if (main) this.clearCountError(field);
-    this.setLastField(COUNT_FIELDS[field].field, { preventFormChange });
-    if (main) this.checkShowListingPreview();
-    this.setBusy(false);
-  }
-
-  private countChanged(field: CountField, text: string, { keepOnEmpty = false } = {}): void {
-    this.setBusy(true);
-    if (!(keepOnEmpty && text === '')) this.storeCount(field, parseInteger(text));
-    if (COUNT_FIELDS[field].main) {
-      this.clearCountError(field);
-      this.setLastField(COUNT_FIELDS[field].field);
-      this.checkShowListingPreview();
-    }
-    this.setBusy(false);
-  }
-
-  private storeCount(field: CountField, value: number | undefined): void {
-    const { main, target } = COUNT_FIELDS[field];
-    if (main) this.form[target as 'bedroomCount' | 'bathroomCount' | 'floorCount'] = value;
-    else this.additionalForm[target as 'carportCount'] = value;
-  }
-
-  private clearCountError(field: CountField): void {
-    if (field === 'bedroom') this.bedroomCountErrorMessage = '';
-    if (field === 'bathroom') this.bathroomCountErrorMessage = '';
-    if (field === 'floor') this.floorCountErrorMessage = '';
-  }
-
-  private setMoreThanTen(field: CountField, value: boolean): void {
-    const flags: Record<CountField, keyof this> = {
-      bedroom: 'isBedroomCountMoreThanTen',
-      bathroom: 'isBathroomCountMoreThanTen',
-      floor: 'isFloorCountMoreThanTen',
-      carport: 'isCarportCountMoreThanTen',
-      garage: 'isGarageCountMoreThanTen',
-      bedroomART: 'isBedroomARTCountMoreThanTen',
-      bathroomART: 'isBathroomARTCountMoreThanTen',
-      carAccess: 'isCarAccessCountMoreThanTen',
-    };
-    (this as Record<keyof this, unknown>)[flags[field]] = value;
-  }
-
-  onBedroomCountSelected = (text: string) => this.countSelected('bedroom', text);
-  onBathroomCountSelected = (text: string) => this.countSelected('bathroom', text);
-  onFloorCountSelected = (text: string) => this.countSelected('floor', text);
-  onCarportCountSelected = (text: string) => this.countSelected('carport', text);
-  onGarageCountSelected = (text: string) => this.countSelected('garage', text);
-  onCarAccessCountSelected = (text: string) => this.countSelected('carAccess', text);
-  onBedroomARTCountSelected = (text: string, { preventFormChange = false } = {}) =>
-    this.countSelected('bedroomART', text, preventFormChange);
-  onBathroomARTCountSelected = (text: string, { preventFormChange = false } = {}) =>
-    this.countSelected('bathroomART', text, preventFormChange);
-
-  onBedroomCountChanged = (text: string) => this.countChanged('bedroom', text);
-  onBathroomCountChanged = (text: string) => this.countChanged('bathroom', text);
-  onFloorCountChanged = (text: string) => this.countChanged('floor', text);
-  onCarportCountChanged = (text: string) => this.countChanged('carport', text);
-  onGarageCountChanged = (text: string) => this.countChanged('garage', text);
-  onBedroomARTCountChanged = (text: string) => this.countChanged('bedroomART', text);
-  onBathroomARTCountChanged = (text: string) => this.countChanged('bathroomART', text);
-  onCarAccessCountChanged = (text: string) => this.countChanged('carAccess', text, { keepOnEmpty: true });
 
   // Text handlers
 
   onBuzzwordChanged = (text: string): void => {
     this.setBusy(true);
-    if (text !== '' && text.length <= this.maxBuzzwordLength)
+    if (text !== '' && text.length <= this.validators.maxBuzzwordLength)
       this.form.buzzword = StringExt.capitalizeFirstLetterEachWord(text).trim();
     else if (text === '') this.form.buzzword = '';
     this.setBusy(false);
   };
   onPropertyPriceChanged = (text: string): void => {
     this.setBusy(true);
-    if (text !== '') {
-      const price = parseInteger(text.replaceAll('.', ''));
-      this.form.propertyPrice = price;
-      if (this.form.isSpecialOffer && (this.form.specialOfferPrice ?? 0) > 0)
-        this.form.specialOfferPrice = price;
-    }
+    // An emptied or unreadable field keeps no price: the form never holds a number it does not show.
+    const price = parseInteger(text);
+    this.form.propertyPrice = price;
+    if (price !== undefined && this.form.isSpecialOffer && (this.form.specialOfferPrice ?? 0) > 0)
+      this.form.specialOfferPrice = price;
     this.checkShowListingPreview();
     this.setBusy(false);
   };
   onBuildingAreaChanged = (text: string): void => {
     this.setBusy(true);
-    if (text !== '') this.form.buildingArea = parseInteger(text);
+    this.form.buildingArea = parseInteger(text);
     this.checkShowListingPreview();
     this.setBusy(false);
   };
   onSurfaceAreaChanged = (text: string): void => {
     this.setBusy(true);
-    if (text !== '') this.form.surfaceArea = parseInteger(text);
+    this.form.surfaceArea = parseInteger(text);
     this.checkShowListingPreview();
     this.setBusy(false);
   };
@@ -887,8 +617,31 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.form.city = result.city;
     this.form.district = result.district;
     this.form.subDistrict = result.subDistrict;
+    this.provinceLookupFailed = result.city !== undefined && result.province === undefined;
     this.checkShowListingPreview();
     this.setBusy(false);
+  }
+
+  /**
+   * Looks the chosen city's province up again (the title waits for it); failing, or finding none, the
+   * preview keeps its error and retry.
+   */
+  async retryProvinceLookup(): Promise<void> {
+    const city = this.form.city;
+    if (city === undefined) return;
+    this.setBusy(true);
+    try {
+      const response = await this.locationSuggestionApi?.getLocationSuggestions(12, city.title, 1);
+      const found = response && isSuccess(response) ? response.data?.list?.[0] : undefined;
+      if (found?.provinceId !== undefined)
+        this.form.province = { id: found.provinceId, title: found.provinceTitle };
+    } catch {
+      // The error and its retry stay on show.
+    } finally {
+      this.provinceLookupFailed = this.form.province === undefined;
+      this.checkShowListingPreview();
+      this.setBusy(false);
+    }
   }
 
   multipleSelectionCallback(list: SelectionsWithKey[] | undefined): void {
@@ -927,76 +680,6 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     else this.isShowListingPreview = NewCreateSecondaryListingForm.checkRequiredFieldValid(form);
   }
 
-  // Validators: each adds its field's key when it fails.
-
-  private fail(key: FirstStepFieldKey | undefined, message: string): string {
-    if (key !== undefined) this.invalidFieldKeys.push(key);
-    return message;
-  }
-
-  validateBuzzword = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
-    const text = (value ?? '').trim();
-    if (text === '') return this.fail(key, REQUIRED);
-    if (text.length < this.minBuzzwordLength)
-      return this.fail(key, `Kata tambahan minimal ${this.minBuzzwordLength} karakter`);
-    if (text.length > this.maxBuzzwordLength)
-      return this.fail(key, `Kata tambahan maksimal ${this.maxBuzzwordLength} karakter`);
-    if (!FormValidator.isContainValidTitleCharactersOnly(text))
-      return this.fail(key, 'Tidak dapat mengandung tanda baca dan simbol');
-    if (FormValidator.isContainsPhoneNumber(text))
-      return this.fail(key, 'Tidak dapat mengandung nomor telepon');
-    return undefined;
-  };
-
-  validatePropertyPrice = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
-    const price = parseInteger((value ?? '').replaceAll('.', ''));
-    if (isEmpty(value) || price === undefined) return this.fail(key, REQUIRED);
-    if (price <= this.minPropertyPrice)
-      return this.fail(
-        key,
-        `Harga jual properti harus lebih dari${Formatter.formatCurrency(String(this.minPropertyPrice))}`,
-      );
-    if (price > this.maxPropertyPrice)
-      return this.fail(key, 'Harga jual properti maksimal adalah 5.000.000.000.000');
-    return undefined;
-  };
-
-  private validateArea(value: string | undefined, key: FirstStepFieldKey | undefined, tooLarge: string) {
-    const area = parseInteger(value ?? '');
-    if (area === undefined && (value ?? '').length >= 7) return this.fail(key, tooLarge);
-    if (area === undefined || area < 1) return this.fail(key, REQUIRED);
-    if (area > 2000000) return this.fail(key, tooLarge);
-    return undefined;
-  }
-
-  validateBuildingArea = (value: string | undefined, key?: FirstStepFieldKey) =>
-    this.validateArea(value, key, 'LB maksimal 2.000.000');
-
-  validateSurfaceArea = (value: string | undefined, key?: FirstStepFieldKey) =>
-    among(this.type, B.house, B.landResidential, B.landCommercial)
-      ? this.validateArea(value, key, 'LT maksimal 2.000.000')
-      : undefined;
-
-  validateStreetName = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
-    if (isEmpty(value) || (value ?? '').length <= 50) return undefined;
-    return this.fail(
-      key,
-      this.isBuildingTypeApartment
-        ? 'Nama Apartemen maksimal 50 karakter'
-        : 'Nama jalan maksimal 50 karakter',
-    );
-  };
-
-  validateEmpty = (value: string | undefined, key?: FirstStepFieldKey): string | undefined =>
-    isEmpty(value) ? this.fail(key, REQUIRED) : undefined;
-
-  validateNumberSelection = (value: string | undefined, key?: FirstStepFieldKey): string | undefined => {
-    if (isEmpty(value)) return this.fail(key, 'Masukkan jumlah jika > 10');
-    const number = parseInteger(value ?? '');
-    if (number !== undefined && number <= 10) return this.fail(key, 'Harus lebih dari 10');
-    return undefined;
-  };
-
   // Step check
 
   validateFirstStepRequiredField(): FirstStepFieldKey[] {
@@ -1016,7 +699,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     };
     const floor = () => {
       if (!positive(form.floorCount))
-        missing(K.floorCountKey, () => (this.floorCountErrorMessage = REQUIRED));
+        missing(K.floorCountKey, () => (this.counts.floorCountErrorMessage = REQUIRED));
     };
     const description = () => {
       if (isEmpty(form.description)) missing(K.descriptionKey);
@@ -1032,19 +715,19 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
       description();
     } else {
       if (!positive(form.bedroomCount))
-        missing(K.bedroomKey, () => (this.bedroomCountErrorMessage = REQUIRED));
+        missing(K.bedroomKey, () => (this.counts.bedroomCountErrorMessage = REQUIRED));
       if (!positive(form.bathroomCount))
-        missing(K.bathroomKey, () => (this.bathroomCountErrorMessage = REQUIRED));
+        missing(K.bathroomKey, () => (this.counts.bathroomCountErrorMessage = REQUIRED));
       if (among(this.type, B.house, B.kost)) {
         floor();
         if ((this.additionalForm.streetName?.length ?? 0) > 50) missing(K.streetNameKey);
         const extra = this.additionalForm;
         const free: [boolean, number | undefined, FirstStepFieldKey][] = [
-          [this.isCarportCountMoreThanTen, extra.carportCount, K.carportKey],
-          [this.isGarageCountMoreThanTen, extra.garageCount, K.garageKey],
-          [this.isBathroomARTCountMoreThanTen, extra.bathroomARTCount, K.bathroomARTKey],
-          [this.isBedroomARTCountMoreThanTen, extra.bedroomARTCount, K.bedroomARTKey],
-          [this.isCarAccessCountMoreThanTen, extra.carAccessCount, K.carAccessKey],
+          [this.counts.isCarportCountMoreThanTen, extra.carportCount, K.carportKey],
+          [this.counts.isGarageCountMoreThanTen, extra.garageCount, K.garageKey],
+          [this.counts.isBathroomARTCountMoreThanTen, extra.bathroomARTCount, K.bathroomARTKey],
+          [this.counts.isBedroomARTCountMoreThanTen, extra.bedroomARTCount, K.bedroomARTKey],
+          [this.counts.isCarAccessCountMoreThanTen, extra.carAccessCount, K.carAccessKey],
         ];
         for (const [open, count, key] of free) if (open && !positive(count)) missing(key);
       }
@@ -1057,9 +740,9 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   }
 
   validateRequiredFormFields(): FirstStepFieldKey[] {
-    this.invalidFieldKeys = [];
+    this.validators.invalidFieldKeys = [];
     this.formState?.validate();
-    return this.invalidFieldKeys;
+    return this.validators.invalidFieldKeys;
   }
 
   /** Both checks joined, the step's own first; validation while typing starts once one failed. */
@@ -1162,74 +845,6 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
 
   private get initialFacilitiesOrEmpty(): SelectionsWithKey[] {
     return this._initialFacilities ?? [];
-  }
-
-  // Analytics
-
-  get attribute(): string {
-    const from = this.param.createListingFrom;
-    return from === undefined ? '' : CreateSecondaryListingFromExtension.name(from);
-  }
-
-  private pageParameters(): Params {
-    return { page_name: 'property_detail_form', attribute: this.attribute };
-  }
-
-  trackLogEvent(
-    name: string,
-    parameters: Params,
-    { isUsingAppsFlyer = false, withClevertapID = false } = {},
-  ): Promise<void> {
-    if (withClevertapID) return this.trackingService.logEventWithClevertapID(name, parameters);
-    return this.trackingService.logEvent(name, {
-      parameter: parameters,
-      isUsingAppsFlyer,
-      appsFlyerEventName: name,
-      appsFlyerParameter: parameters,
-    });
-  }
-
-  trackLogEventClickNext(isValid: boolean): void {
-    if (!isValid) return;
-    const form = this.form;
-    void this.trackLogEvent('listing_upload/click_button', {
-      page_name: 'property_detail_form',
-      button_name: 'continue',
-      attribute: this.attribute,
-      is_available_for_cobroke: form.coBrokerageAvailability === CoBrokerageAvailability.available,
-      building_type: BuildingTypesExtension.label(form.buildingType),
-      listing_type: ListingTypesExtension.labelWithoutPrefixEN(form.listingType),
-      bedroom_num: form.bedroomCount ?? 0,
-      bathroom_num: form.bathroomCount ?? 0,
-      surface_area_square_meter: form.surfaceArea ?? 0,
-      building_area_square_meter: form.buildingArea ?? 0,
-      location: `(${form.city?.title ?? ''}, ${form.district?.title ?? ''})`,
-      floor_num: form.floorCount,
-      certificate_type:
-        form.certificate === undefined ? '' : PropertyCertificateExt.selection(form.certificate),
-      furnished_condition:
-        form.furnish === undefined ? undefined : PropertyFurnishConditionExt.label(form.furnish),
-      unit_facility_num: form.propertyFacilities?.length ?? 0,
-      property_price: form.propertyPrice ?? 0,
-      listing_name: this.listingTitle,
-      rent_period: this.getRentPeriodType,
-    });
-  }
-
-  trackLogEventEdit(): void {
-    void this.trackLogEvent('edit_listing', {
-      type: 'detail',
-      success: this.isFormChanged,
-      listing_guid: this.param.listingGuid,
-      listing_type: ListingTypesExtension.labelWithoutPrefixEN(this.form.listingType),
-      rent_period: this.getRentPeriodType,
-    });
-  }
-
-  trackLogEventClickExit(): void {
-    const parameters: Params = { lastPageVisited: this.lastVisitedPage };
-    if (!isEmpty(this.lastVisitedField)) parameters.lastFieldVisited = this.lastVisitedField;
-    void this.trackLogEvent('upload_listing_exit', parameters);
   }
 
   dispose(): void {

@@ -88,7 +88,7 @@ export function numberChips(
       onSelected={onSelected}
       hintText={hint}
       isMoreThanTen={isMoreThanTen}
-      validator={(text) => model.validateNumberSelection(text, key)}
+      validator={(text) => model.validators.validateNumberSelection(text, key)}
       selectedValue={value}
       errorMessage={options.errorMessage}
       helperText={options.helperText}
@@ -153,13 +153,13 @@ export function FirstStepAdditionalInfo({
             <ListingFormSelection
               label="Cara Pembayaran"
               isRequired={false}
-              items={model.paymentOptions}
+              items={model.options.paymentOptions}
               selectedItem={extra.paymentOption}
               labelBuilder={(item) => PaymentOptionsExtension.label(item)}
               onSelected={(item) => model.onPaymentOptionSelected(item)}
             />
           )}
-          {model.isAllowBathroomField &&
+          {model.rules.isAllowBathroomField &&
             tapField(
               'Daya Listrik',
               model.voltageController,
@@ -169,16 +169,16 @@ export function FirstStepAdditionalInfo({
               },
               'Daya Listrik',
             )}
-          {model.isAllowCarportCountField &&
+          {model.rules.isAllowCarportCountField &&
             numberChips(
               model,
               'Jumlah Carport',
               'Masukkan jumlah carport',
               K.carportKey,
-              model.isCarportCountMoreThanTen,
+              model.counts.isCarportCountMoreThanTen,
               extra.carportCount,
-              model.onCarportCountSelected,
-              model.onCarportCountChanged,
+              model.counts.onCarportCountSelected,
+              model.counts.onCarportCountChanged,
               {
                 helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
                   boldWord: 'luar',
@@ -187,16 +187,16 @@ export function FirstStepAdditionalInfo({
                 isStartFromZero: true,
               },
             )}
-          {model.isAllowGarageCountField &&
+          {model.rules.isAllowGarageCountField &&
             numberChips(
               model,
               'Jumlah Garasi',
               'Masukkan jumlah garasi',
               K.garageKey,
-              model.isGarageCountMoreThanTen,
+              model.counts.isGarageCountMoreThanTen,
               extra.garageCount,
-              model.onGarageCountSelected,
-              model.onGarageCountChanged,
+              model.counts.onGarageCountSelected,
+              model.counts.onGarageCountChanged,
               {
                 helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
                   boldWord: 'dalam',
@@ -205,66 +205,66 @@ export function FirstStepAdditionalInfo({
                 isStartFromZero: true,
               },
             )}
-          {model.isAllowBedroomField &&
+          {model.rules.isAllowBedroomField &&
             numberChips(
               model,
               'Jumlah Kamar Tidur ART',
               'Masukkan jumlah kamar tidur ART',
               K.bedroomARTKey,
-              model.isBedroomARTCountMoreThanTen,
+              model.counts.isBedroomARTCountMoreThanTen,
               extra.bedroomARTCount,
-              model.onBedroomARTCountSelected,
-              model.onBedroomARTCountChanged,
+              model.counts.onBedroomARTCountSelected,
+              model.counts.onBedroomARTCountChanged,
               { helperText: artHelp, isStartFromZero: true },
             )}
-          {model.isAllowBedroomField &&
+          {model.rules.isAllowBedroomField &&
             numberChips(
               model,
               'Jumlah Kamar Mandi ART',
               'Masukkan jumlah kamar mandi ART',
               K.bathroomARTKey,
-              model.isBathroomARTCountMoreThanTen,
+              model.counts.isBathroomARTCountMoreThanTen,
               extra.bathroomARTCount,
-              model.onBathroomARTCountSelected,
-              model.onBathroomARTCountChanged,
+              model.counts.onBathroomARTCountSelected,
+              model.counts.onBathroomARTCountChanged,
               { helperText: artHelp, isStartFromZero: true },
             )}
-          {model.isAllowCarAccessCountField &&
+          {model.rules.isAllowCarAccessCountField &&
             numberChips(
               model,
               'Akses Mobil',
               'Masukkan jumlah akses mobil',
               K.carAccessKey,
-              model.isCarAccessCountMoreThanTen,
+              model.counts.isCarAccessCountMoreThanTen,
               extra.carAccessCount,
-              model.onCarAccessCountSelected,
-              model.onCarAccessCountChanged,
+              model.counts.onCarAccessCountSelected,
+              model.counts.onCarAccessCountChanged,
               {
                 helperText: FormNumberSelection.buildHelperText('Lebar jalan dalam satuan mobil'),
                 isStartFromZero: true,
               },
             )}
-          {model.isAllowBathroomField && (
+          {model.rules.isAllowBathroomField && (
             <ListingFormSelection<Selections>
               label="Sumber Air"
               isRequired={false}
-              items={model.waterSourceSelections}
-              selectedItem={model.waterSourceSelections.find((w) => w.id === extra.waterSource?.id)}
+              items={model.options.waterSourceSelections}
+              selectedItem={model.options.waterSourceSelections.find((w) => w.id === extra.waterSource?.id)}
               labelBuilder={(item) => item.title ?? ''}
               onSelected={(item) => model.onWaterSourceSelected(item)}
             />
           )}
-          {model.isAllowPropertyDirectionField && (
+          {model.rules.isAllowPropertyDirectionField && (
             <ListingFormSelection
               label="Arah Bangunan"
               isRequired={false}
-              items={model.directionOptions}
+              items={model.options.directionOptions}
               selectedItem={extra.direction}
               labelBuilder={(item) => PropertyDirectionBuildingExt.selection(item)}
               onSelected={(item) => model.onPropertyDirectionSelected(item)}
             />
           )}
-          {model.isBuildingTypeApartment &&
+          {model.rules.isBuildingTypeApartment &&
             tapField(
               'View',
               model.viewController,
@@ -273,12 +273,12 @@ export function FirstStepAdditionalInfo({
                   navigator,
                   (view) => model.onPropertyViewSelected(view),
                   (view) => PropertyViewExt.title(view),
-                  model.viewOptions,
+                  model.options.viewOptions,
                   'View',
                 ),
               'View',
             )}
-          {model.isAllowPropertyEnvironmentField &&
+          {model.rules.isAllowPropertyEnvironmentField &&
             tapField(
               'Lingkungan Sekitar',
               model.environmentController,
@@ -294,7 +294,7 @@ export function FirstStepAdditionalInfo({
               },
               'Lingkungan Sekitar',
             )}
-          {model.isAllowYearField &&
+          {model.rules.isAllowYearField &&
             tapField(
               'Tahun Selesai Dibangun',
               model.yearController,

@@ -118,8 +118,9 @@ describe('confirmation step', () => {
     );
     await userEvent.click(await screen.findByText('Informasi Fasilitas'));
     expect(await screen.findByText('Tambah Fasilitas Unit')).toBeInTheDocument();
+    // Each row shows its facility's name; a tap on the name toggles the row.
     for (const title of ['Pemanas Air', 'Shower', 'Kitchen Set']) {
-      await userEvent.click(await screen.findByTestId(title));
+      await userEvent.click(await screen.findByText(title));
     }
     await userEvent.click(screen.getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(screen.queryByText('Tambah Fasilitas Unit')).not.toBeInTheDocument());

@@ -26,10 +26,19 @@ describe('step one of the listing form', () => {
     expect(screen.getByTestId('Harga Jual Properti')).toHaveValue('900.000.000');
   });
 
+  it('draws its steps with the node progress bar of the other steps, on the first node', async () => {
+    await open();
+    expect(screen.getByTestId('node_0').closest('[data-state]')).toHaveAttribute('data-state', 'current');
+    expect(screen.getByText('Upload Foto')).toBeInTheDocument();
+  });
+
   it('asks before leaving a changed form, and stays on "Tetap Di Sini"', async () => {
     const { navigator } = await open();
     await userEvent.click(within(screen.getByTestId('bedroomKey')).getByRole('button', { name: '3' }));
     await userEvent.click(screen.getAllByRole('button', { name: /kembali/i })[0] as HTMLElement);
+    const reload = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(reload);
+    expect(reload.defaultPrevented).toBe(true);
     expect(await screen.findByText('Keluar dan Batal Pasang Listing?')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Tetap Di Sini' }));
     await waitFor(() =>
@@ -47,5 +56,21 @@ describe('step one of the listing form', () => {
     await waitFor(() => expect(screen.queryByText('JUMLAH KAMAR TIDUR')).not.toBeInTheDocument());
     expect(screen.queryByText('PERABOTAN')).not.toBeInTheDocument();
     expect(screen.getByTestId('street-address')).toBeInTheDocument();
+  });
+
+  it('shows what was pasted into a number field and says under it what cannot be read', async () => {
+    await open();
+    const price = screen.getByTestId('Harga Jual Properti');
+    await userEvent.click(price);
+    await userEvent.paste('1500000000.75');
+    expect(price).toHaveValue('1500000000.75');
+    expect(await screen.findByText('Titik hanya untuk pemisah ribuan, contoh 1.500.000')).toBeInTheDocument();
+    await userEvent.clear(price);
+    await userEvent.paste('2.750.000.000');
+    expect(price).toHaveValue('2.750.000.000');
+    const land = screen.getByTestId('secondarylisting_luastanah');
+    await userEvent.type(land, '12,5');
+    expect(land).toHaveValue('12,5');
+    expect(await screen.findByText('Hanya bilangan bulat, tanpa angka di belakang koma')).toBeInTheDocument();
   });
 });

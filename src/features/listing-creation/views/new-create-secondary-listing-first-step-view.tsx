@@ -17,17 +17,20 @@ import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { PropertyFurnishConditionExt } from '@/features/listing/models/listing-vocabulary';
 import { ProjectApi } from '@/features/projects/apis/project-api';
 import { projectProviders } from '@/features/projects/providers';
+import { SearchApi } from '@/features/search/apis/search-api';
 import { EnumLocations } from '@/features/search/models/location';
 import { LocationLevel } from '@/features/search/models/search-results';
 import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/pickers';
+import { searchProviders } from '@/features/search/providers';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { useBeforeUnload } from '@/shared/helpers/use-before-unload';
+import { numberFieldFormatter } from '@/shared/utils/form-number';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
-import { InputFormatter } from '@/shared/utils/input-formatter';
 import { openSummerNoteView } from '@/shared/views/open-summer-note-view';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -38,6 +41,7 @@ import { ListingFormSelection } from '@/shared/widgets/listing-form-selection';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
@@ -45,10 +49,10 @@ import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-fiel
 import { CreateSecondaryListingField as Field } from '../models/create-secondary-listing-steps';
 import { NewCreateSecondaryListingForm } from '../models/listing-form';
 import { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
-import { NewCreateSecondaryListingSecondStepViewParam } from '../models/secondary-listing-step-params';
 import { listingFormProviderAreas } from '../providers';
 import { ListingCreationRoutes } from '../route-names';
 import { SecondaryListingService } from '../services/secondary-listing-service';
+import { backPressed, changeFieldType, type FirstStepUi, pressedNext } from '../view-models/first-step-flows';
 import {
   type FirstStepFieldKey,
   FirstStepFieldKeys as K,
@@ -56,11 +60,14 @@ import {
 } from '../view-models/new-create-secondary-listing-view-model';
 import { FirstStepAdditionalInfo, numberChips } from './first-step-additional-info';
 import styles from './listing-form.module.css';
+import stepStyles from './listing-steps.module.css';
+import { LISTING_STEP_LABELS } from './new-create-secondary-listing-second-step-view';
 import { openMultipleSelectionPicker } from './selection-pickers';
 
 type VM = NewCreateSecondaryListingViewModel;
 
-const STEPS = ['Detail Properti', 'Upload Foto', 'Konfirmasi'];
+const WHOLE_NUMBER_FIELD = [numberFieldFormatter()];
+
 const KEYWORDS_LEFT = [
   'Lokasi Strategis',
   'Bebas Banjir',
@@ -103,7 +110,7 @@ export function NewCreateSecondaryListingFirstStepView({
 }: {
   param?: NewCreateSecondaryListingFirstStepViewParam;
 }) {
-  const providers = useProviderAreas(...listingFormProviderAreas, projectProviders);
+  const providers = useProviderAreas(...listingFormProviderAreas, projectProviders, searchProviders);
   return (
     <BaseWidget
       model={() =>
@@ -113,6 +120,7 @@ export function NewCreateSecondaryListingFirstStepView({
           trackingService: providers.get(TrackingService),
           remoteConfigService: providers.get(RemoteConfigService),
           secondaryListingService: providers.get(SecondaryListingService),
+          locationSuggestionApi: providers.get(SearchApi),
           param,
           form: param.form,
           additionalForm: param.additionalForm,
@@ -139,7 +147,10 @@ function FirstStepPage({ model }: { model: VM }) {
   };
   const param = model.param;
 
-  usePopGuard(() => backPressed(navigator, model));
+  const ui = firstStepUi(navigator);
+  usePopGuard(() => backPressed(model, ui));
+  // A reload or a closed tab would drop what was typed, on this step and on the steps above it.
+  useBeforeUnload(model.isFormChanged);
 
   const shortcut = param.listingScoreFormShortcut;
   if (param.isEditMode && shortcut !== undefined && !model.busy && !model.isShortcutScrolled) {
@@ -178,7 +189,7 @@ function FirstStepPage({ model }: { model: VM }) {
       <ZelNavigationTopWidget
         title={<span data-testid="secondarylisting_headerdetail">Detail Properti</span>}
         onBack={() => {
-          if (backPressed(navigator, model)) navigator.pop();
+          if (backPressed(model, ui)) navigator.pop();
         }}
         actions={[
           <HelpCenterIconWidget
@@ -190,7 +201,11 @@ function FirstStepPage({ model }: { model: VM }) {
           />,
         ]}
       />
-      {!param.isEditMode && <NodeProgressBar current={0} />}
+      {!param.isEditMode && (
+        <div className={stepStyles.progressBand}>
+          <ZelNodeProgressBar currentStep={0} labels={LISTING_STEP_LABELS} lineWidth={48} />
+        </div>
+      )}
       <form
         className={styles.scroll}
         data-testid="secondarylisting_scrollviewdetail"
@@ -205,7 +220,7 @@ function FirstStepPage({ model }: { model: VM }) {
           className={styles.submit}
           data-testid="secondarylisting_submit"
           data-look={param.isEditMode && !model.isFormChanged ? 'disabled' : undefined}
-          onClick={() => void onPressedNext(navigator, model)}
+          onClick={() => void pressedNext(model, ui)}
         >
           {param.isEditMode ? 'Simpan' : 'Selanjutnya'}
         </button>
@@ -214,101 +229,47 @@ function FirstStepPage({ model }: { model: VM }) {
   );
 }
 
-/** The three steps with the current one marked. */
-export function NodeProgressBar({ current }: { current: number }) {
-  return (
-    <ol className={styles.pills} aria-label="Langkah" style={{ padding: '8px 16px', margin: 0 }}>
-      {STEPS.map((step, index) => (
-        <li
-          key={step}
-          aria-current={index === current ? 'step' : undefined}
-          style={{ fontWeight: index === current ? 700 : 400, listStyle: 'none', fontSize: 12 }}
-        >
-          {index + 1}. {step}
-        </li>
-      ))}
-    </ol>
-  );
-}
-
-/**
- * The back action: drops the focus; with changes, asks before leaving and stays (false); otherwise
- * leaves (true).
- */
-function backPressed(navigator: NavigatorState, model: VM): boolean {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-  if (!model.isFormChanged) return true;
-  void showZelDialog(
+/** A question with the action first; true when the action was chosen. */
+async function confirm(
+  navigator: NavigatorState,
+  texts: { title: string; content: string; actionText: string; closeText: string },
+): Promise<boolean> {
+  const chosen = await showZelDialog<boolean>(
     navigator,
-    <ZelCloseDialog
-      title="Keluar dan Batal Pasang Listing?"
-      content="Data yang sudah Anda masukkan tidak akan tersimpan."
-      actionText="Ya, Keluar"
-      closeText="Tetap Di Sini"
-      reversed
-      onAction={() => {
-        model.trackLogEventClickExit();
-        navigator.pop();
-        navigator.pop();
-      }}
-    />,
+    <ZelCloseDialog {...texts} reversed onAction={() => navigator.pop(true)} />,
   );
-  return false;
+  return chosen === true;
 }
 
-async function onPressedNext(navigator: NavigatorState, model: VM): Promise<void> {
-  const keys = model.validateFirstStep();
-  if (keys.length > 0) {
-    // A failing count of the collapsed optional section: open it so its field can be shown.
-    const optional: string[] = [K.carportKey, K.garageKey, K.bedroomARTKey, K.bathroomARTKey, K.carAccessKey];
-    if (optional.includes(keys[0] as string) && !model.isShowAdditionalInfoForm)
-      model.onShowAdditionalInfoChanged();
-    requestAnimationFrame(() => scrollToField(keys[0] as string));
-    return;
-  }
-  if (model.param.isEditMode) await updateListing(navigator, model);
-  else await saveListing(navigator, model);
-}
-
-async function saveListing(navigator: NavigatorState, model: VM): Promise<void> {
-  const param = model.param;
-  model.trackLogEventClickNext(true);
-  model.setFormAdditionalData();
-  const result = await navigator.pushNamed(
-    ListingCreationRoutes.newCreateSecondaryListingSecondStep,
-    new NewCreateSecondaryListingSecondStepViewParam(model.additionalForm, model.form, {
-      pictureList: model.pictures,
-      leadGUID: param.leadGUID,
-      isFromCoBrokerage: model.isFromCoBrokerageLeads,
-      isFromWTSForum: param.isFromWTSForum,
-      isFromCatalog: param.isFromCatalog,
-      isFromCreateViewing: param.isFromCreateViewing,
-      isFromCreateNewLeads: param.isFromCreateNewLeads,
-      clientGUID: param.clientGUID,
-      coBrokerageType: param.coBrokerageType,
-      createSecondaryListingListener: param.createSecondaryListingListener,
-      createListingFrom: param.createListingFrom,
-      isCompleteListingScoreMode: false,
-    }),
-  );
-  model.onReturnFromSecondStep(result);
-}
-
-async function updateListing(navigator: NavigatorState, model: VM): Promise<void> {
-  model.trackLogEventEdit();
-  if (!model.isFormChanged) return;
-  const closeLoading = showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />, {
-    barrierDismissible: false,
-  });
-  void closeLoading;
-  const error = await model.updateSecondaryListing();
-  navigator.pop();
-  if (error === undefined) {
-    await showZelBottomSheet(navigator, <UpdateSuccessSheet />);
-    navigator.pop(true);
-  } else {
-    showBotToast({ text: error, isSuccess: false, topPadding: 60, borderRadius: 4 });
-  }
+/** Step one's flows as the screen draws them. */
+export function firstStepUi(navigator: NavigatorState): FirstStepUi {
+  return {
+    blur: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+    confirmLeave: () =>
+      confirm(navigator, {
+        title: 'Keluar dan Batal Pasang Listing?',
+        content: 'Data yang sudah Anda masukkan tidak akan tersimpan.',
+        actionText: 'Ya, Keluar',
+        closeText: 'Tetap Di Sini',
+      }),
+    confirmFieldChange: () =>
+      confirm(navigator, {
+        title: 'Yakin Ganti Kolom Ini?',
+        content: 'Beberapa kolom lainnya akan terhapus jika Anda ganti kolom ini.',
+        actionText: 'Ganti',
+        closeText: 'Batal',
+      }),
+    scrollTo: (key) => requestAnimationFrame(() => scrollToField(key)),
+    openSecondStep: (param) =>
+      navigator.pushNamed(ListingCreationRoutes.newCreateSecondaryListingSecondStep, param),
+    showWaiting() {
+      void showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />, { barrierDismissible: false });
+      return () => navigator.pop();
+    },
+    showSaved: () => showZelBottomSheet(navigator, <UpdateSuccessSheet />).then(() => undefined),
+    showError: (text) => showBotToast({ text, isSuccess: false, topPadding: 60, borderRadius: 4 }),
+    leave: (result) => navigator.pop(result),
+  };
 }
 
 function UpdateSuccessSheet() {
@@ -358,24 +319,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
   const param = model.param;
   const form = model.form;
   const locked = model.isFromCoBrokerageLeads;
-  const changeType = async (apply: () => void) => {
-    if (!model.isFormChanged) {
-      apply();
-      return;
-    }
-    const confirmed = await showZelDialog<boolean>(
-      navigator,
-      <ZelCloseDialog
-        title="Yakin Ganti Kolom Ini?"
-        content="Beberapa kolom lainnya akan terhapus jika Anda ganti kolom ini."
-        actionText="Ganti"
-        closeText="Batal"
-        reversed
-        onAction={() => navigator.pop(true)}
-      />,
-    );
-    if (confirmed === true) apply();
-  };
+  const changeType = (apply: () => void) => changeFieldType(model, firstStepUi(navigator), apply);
   const priceWord = model.listingLabelWithoutPrefix;
   const priceSuffix =
     form.listingType !== ListingTypes.rent
@@ -394,12 +338,12 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           </button>
         </div>
       )}
-      {!param.isPropertyOwnerListing && model.isBuildingTypeAllowCoBroke && (
+      {!param.isPropertyOwnerListing && model.rules.isBuildingTypeAllowCoBroke && (
         <>
           <ListingFormSelection
             label="Ketersediaan Transaksi Co-Broke"
             isRequired
-            items={model.coBrokerageAvailabilityOptions}
+            items={model.options.coBrokerageAvailabilityOptions}
             selectedItem={form.coBrokerageAvailability}
             labelBuilder={(item) => CoBrokerageAvailabilityExt.label(item)}
             isDisabled={param.isFromWTSForum}
@@ -442,62 +386,68 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           />
         </>
       )}
-      {model.isAllowBedroomField &&
+      {model.rules.isAllowBedroomField &&
         numberChips(
           model,
           'Jumlah Kamar Tidur',
           'Masukkan jumlah kamar tidur',
           K.bedroomKey,
-          model.isBedroomCountMoreThanTen,
+          model.counts.isBedroomCountMoreThanTen,
           form.bedroomCount,
-          model.onBedroomCountSelected,
-          model.onBedroomCountChanged,
-          { errorMessage: model.bedroomCountErrorMessage, isRequired: true },
+          model.counts.onBedroomCountSelected,
+          model.counts.onBedroomCountChanged,
+          { errorMessage: model.counts.bedroomCountErrorMessage, isRequired: true },
         )}
-      {model.isAllowBathroomField &&
+      {model.rules.isAllowBathroomField &&
         numberChips(
           model,
           'Jumlah Kamar Mandi',
           'Masukkan jumlah kamar mandi',
           K.bathroomKey,
-          model.isBathroomCountMoreThanTen,
+          model.counts.isBathroomCountMoreThanTen,
           form.bathroomCount,
-          model.onBathroomCountSelected,
-          model.onBathroomCountChanged,
-          { errorMessage: model.bathroomCountErrorMessage, isRequired: model.isBathroomFieldRequired },
+          model.counts.onBathroomCountSelected,
+          model.counts.onBathroomCountChanged,
+          {
+            errorMessage: model.counts.bathroomCountErrorMessage,
+            isRequired: model.rules.isBathroomFieldRequired,
+          },
         )}
-      {model.isAllowFloorCountField &&
+      {model.rules.isAllowFloorCountField &&
         numberChips(
           model,
           'Jumlah Lantai',
           'Masukkan jumlah lantai',
           K.floorCountKey,
-          model.isFloorCountMoreThanTen,
+          model.counts.isFloorCountMoreThanTen,
           form.floorCount,
-          model.onFloorCountSelected,
-          model.onFloorCountChanged,
-          { errorMessage: model.floorCountErrorMessage, isRequired: model.isFloorCountFieldRequired },
+          model.counts.onFloorCountSelected,
+          model.counts.onFloorCountChanged,
+          {
+            errorMessage: model.counts.floorCountErrorMessage,
+            isRequired: model.rules.isFloorCountFieldRequired,
+          },
         )}
       <div className={styles.section}>
-        {model.isAllowSurfaceAreaField && (
+        {model.rules.isAllowSurfaceAreaField && (
           <div id={K.surfaceAreaKey}>
             <FormInput
               ref={register(K.surfaceAreaKey)}
               label="Luas Tanah"
-              isRequired={model.isSurfaceAreaFieldRequired}
+              isRequired={model.rules.isSurfaceAreaFieldRequired}
               initialValue={form.surfaceArea?.toString()}
               keyboardType="number"
-              inputFormatters={[InputFormatter.digitsOnly]}
+              inputFormatters={WHOLE_NUMBER_FIELD}
               suffixText="m²"
               autovalidate
-              validator={(text) => model.validateSurfaceArea(text, K.surfaceAreaKey)}
+              validator={(text) => model.validators.validateSurfaceArea(text, K.surfaceAreaKey)}
               onTap={() => model.setLastField(Field.surfaceArea)}
               onChanged={model.onSurfaceAreaChanged}
               fieldKey="secondarylisting_luastanah"
             />
           </div>
         )}
-        {model.isAllowBuildingAreaField && (
+        {model.rules.isAllowBuildingAreaField && (
           <div id={K.buildingAreaKey}>
             <FormInput
               ref={register(K.buildingAreaKey)}
@@ -505,10 +455,10 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
               isRequired
               initialValue={form.buildingArea?.toString()}
               keyboardType="number"
-              inputFormatters={[InputFormatter.digitsOnly]}
+              inputFormatters={WHOLE_NUMBER_FIELD}
               suffixText="m²"
               autovalidate
-              validator={(text) => model.validateBuildingArea(text, K.buildingAreaKey)}
+              validator={(text) => model.validators.validateBuildingArea(text, K.buildingAreaKey)}
               onTap={() => model.setLastField(Field.buildingArea)}
               onChanged={model.onBuildingAreaChanged}
               fieldKey="secondarylisting_luasbangunan"
@@ -518,26 +468,32 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
       </div>
       {param.isEditMode && <Banner id={K.locationBannerKey} text="Isi Kelurahan dan Nama Jalan/Perumahan." />}
       <LocationInputs model={model} register={register} />
-      <div className={styles.section} id={model.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey}>
+      <div
+        className={styles.section}
+        id={model.rules.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey}
+      >
         <FormInput
-          ref={register(model.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey)}
-          key={model.isAllowAddressField ? 'street' : 'apartment'}
+          ref={register(model.rules.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey)}
+          key={model.rules.isAllowAddressField ? 'street' : 'apartment'}
           label={
-            model.isAllowAddressField
-              ? model.isBuildingAddressField
+            model.rules.isAllowAddressField
+              ? model.rules.isBuildingAddressField
                 ? 'NAMA JALAN UTAMA'
                 : 'NAMA JALAN UTAMA/PERUMAHAN'
               : 'Nama Apartemen'
           }
           isRequired={false}
           controller={model.streetNameController}
-          autovalidate={model.isBuildingTypeHouse || !model.isAllowAddressField}
+          autovalidate={model.rules.isBuildingTypeHouse || !model.rules.isAllowAddressField}
           validator={(text) =>
-            model.validateStreetName(text, model.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey)
+            model.validators.validateStreetName(
+              text,
+              model.rules.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey,
+            )
           }
           onTap={() => model.setLastField(Field.streetName)}
           onChanged={model.onStreetNameChanged}
-          fieldKey={model.isAllowAddressField ? 'street-address' : 'apartment-name'}
+          fieldKey={model.rules.isAllowAddressField ? 'street-address' : 'apartment-name'}
         />
       </div>
       {form.listingType === ListingTypes.sell && (
@@ -545,19 +501,19 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           globalKey={K.certificateKey}
           label="Sertifikat"
           isRequired
-          items={model.certificateOptions}
+          items={model.options.certificateOptions}
           selectedItem={form.certificate}
           labelBuilder={(item) => PropertyCertificateExt.selection(item)}
           onSelected={(item) => model.onCertificateSelected(item)}
           errorText={model.certificateErrorMessage}
         />
       )}
-      {model.isAllowFurnishField && (
+      {model.rules.isAllowFurnishField && (
         <ListingFormSelection
           globalKey={K.furnishKey}
           label="Perabotan"
           isRequired
-          items={model.furnishOptions}
+          items={model.options.furnishOptions}
           selectedItem={form.furnish}
           labelBuilder={(item) => PropertyFurnishConditionExt.label(item)}
           onSelected={(item) => model.onFurnitureSelected(item)}
@@ -565,7 +521,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
         />
       )}
       {param.isEditMode && <Banner id={K.facilityBannerKey} text="Masukkan minimal 3 fasilitas." />}
-      {model.isAllowFurnishField && (
+      {model.rules.isAllowFurnishField && (
         <div className={styles.section}>
           <FormInput
             label="Fasilitas Unit"
@@ -593,7 +549,7 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           globalKey={K.rentPeriodKey}
           label="Periode Sewa"
           isRequired
-          items={model.rentPeriodOptions}
+          items={model.options.rentPeriodOptions}
           selectedItem={form.rentPeriodType}
           labelBuilder={(item) => RentPeriodTypesExtension.label(item)}
           onSelected={(item) => model.onRentPeriodTypeSelected(item)}
@@ -607,11 +563,11 @@ function MainForm({ model, register }: { model: VM; register: Register }) {
           isRequired
           initialValue={NewCreateSecondaryListingForm.formattedPrice(form)}
           keyboardType="number"
-          inputFormatters={[InputFormatter.digitsOnly, InputFormatter.formatNumeric]}
+          inputFormatters={WHOLE_NUMBER_FIELD}
           prefixText="Rp "
           suffixText={priceSuffix}
           autovalidate
-          validator={(text) => model.validatePropertyPrice(text, K.priceKey)}
+          validator={(text) => model.validators.validatePropertyPrice(text, K.priceKey)}
           onTap={() => model.setLastField(Field.propertyPrice)}
           onChanged={model.onPropertyPriceChanged}
           fieldKey={`Harga ${priceWord} Properti`}
@@ -659,7 +615,7 @@ function LocationInputs({ model, register }: { model: VM; register: Register }) 
           controller={model.cityController}
           readOnly
           showCursor={false}
-          validator={(text) => model.validateEmpty(text, K.cityKey)}
+          validator={(text) => model.validators.validateEmpty(text, K.cityKey)}
           onTap={() => void open('city')}
           fieldKey="Kota"
         />
@@ -674,7 +630,7 @@ function LocationInputs({ model, register }: { model: VM; register: Register }) 
           readOnly
           isDisabled={form.city === undefined}
           showCursor={false}
-          validator={(text) => model.validateEmpty(text, K.districtKey)}
+          validator={(text) => model.validators.validateEmpty(text, K.districtKey)}
           onTap={() => void open('district')}
           fieldKey="Kecamatan"
         />
@@ -721,7 +677,7 @@ function ListingPreview({ model, register }: { model: VM; register: Register }) 
         hintText={preview ? '...' : 'Isi dahulu kolom-kolom sebelum ini'}
         prefixText={preview ? `${model.listingTitlePrefix} ` : undefined}
         autovalidate={(form.buzzword?.length ?? 0) >= 4}
-        validator={(text) => model.validateBuzzword(text, K.buzzwordKey)}
+        validator={(text) => model.validators.validateBuzzword(text, K.buzzwordKey)}
         onTap={() => model.setLastField(Field.buzzword)}
         onChanged={model.onBuzzwordChanged}
         fieldKey="secondarylisting_judul"
@@ -738,6 +694,13 @@ function ListingPreview({ model, register }: { model: VM; register: Register }) 
             <p className={styles.muted}>{NewCreateSecondaryListingForm.buildLocation(form)}</p>
             <p className={styles.muted}>Terpasang {model.currentDate()}</p>
           </>
+        ) : model.provinceLookupFailed ? (
+          <div role="alert" className={styles.previewError}>
+            <p>Provinsi untuk {model.form.city?.title} tidak ditemukan, sehingga judul belum dapat dibuat.</p>
+            <button type="button" className={styles.link} onClick={() => void model.retryProvinceLookup()}>
+              Coba lagi
+            </button>
+          </div>
         ) : (
           [20, 13, 18, 16, 16, 12].map((height, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder bars

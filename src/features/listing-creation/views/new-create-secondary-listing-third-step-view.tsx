@@ -36,9 +36,10 @@ import { listingFormProviderAreas } from '../providers';
 import { ListingCreationRoutes } from '../route-names';
 import { SecondaryListingService } from '../services/secondary-listing-service';
 import {
-  LEAD_ALREADY_CREATED,
   NewCreateSecondaryListingThirdStepViewModel,
+  type UploadProgressState,
 } from '../view-models/new-create-secondary-listing-third-step-view-model';
+import { type PublishListingUi, publishListing } from '../view-models/publish-listing-flow';
 import { CoBrokerageSendListingSuccessDialog } from '../widgets/co-brokerage-send-listing-success-dialog';
 import { ListingScoringWidget } from '../widgets/listing-scoring-widget';
 import { ListingFormHelpIcon } from './listing-form-help-icon';
@@ -97,14 +98,16 @@ export function NewCreateSecondaryListingThirdStepView({
               size={ButtonSize.medium}
               buttonKey="Pasang Listing"
               isDisabled={!model.canSubmit}
-              onPressed={model.canSubmit ? () => onClickCreate(navigator, model) : undefined}
+              onPressed={
+                model.canSubmit
+                  ? () => void publishListing(model, publishListingUi(navigator, model))
+                  : undefined
+              }
             />
           </div>
           {model.busy && model.uploadProgress && (
             <div className={styles.overlay} role="status">
-              <LoadingDialog
-                text={`Mengunggah foto ${model.uploadProgress.uploaded} dari ${model.uploadProgress.total}`}
-              />
+              <LoadingDialog text={uploadProgressText(model.uploadProgress)} />
             </div>
           )}
           {model.busy && !model.uploadProgress && (
@@ -116,6 +119,14 @@ export function NewCreateSecondaryListingThirdStepView({
       )}
     />
   );
+}
+
+/** "Mengunggah foto 1 dari 3", and while a photo is compressed, how far it is. */
+export function uploadProgressText({ uploaded, total, preparing }: UploadProgressState): string {
+  const text = `Mengunggah foto ${uploaded} dari ${total}`;
+  return preparing === undefined || preparing >= 1
+    ? text
+    : `${text} · memproses foto ${uploaded + 1} (${Math.round(preparing * 100)}%)`;
 }
 
 function ListingDetailSection({ model, navigator }: { model: Model; navigator: NavigatorState }) {
@@ -340,22 +351,56 @@ async function completeFacilities(navigator: NavigatorState, model: Model) {
   });
 }
 
-function onClickCreate(navigator: NavigatorState, model: Model) {
-  model.trackSubmitClick();
-  if (model.isFromCreateNewLeads && (model.clientGUID ?? '') !== '') {
-    showCreateNewLeadsConfirmation(navigator, model);
-    return;
-  }
-  void handleCreateSecondaryListing(navigator, model);
+/** The publish flow's screen side: the lead question, the failure snack bar and the exits. */
+export function publishListingUi(navigator: NavigatorState, model: Model): PublishListingUi {
+  const backToFirstStep = (result: unknown) => {
+    navigator.popUntil((route) => route.name === FIRST_STEP);
+    navigator.pop(result);
+  };
+  return {
+    confirmLead: () => showCreateNewLeadsConfirmation(navigator, model),
+    showFailure: (text, retry) => showNegativeSnackBar(text, retry ? { retry } : undefined),
+    leave(exit) {
+      switch (exit.kind) {
+        case 'firstStep':
+          backToFirstStep(exit.result);
+          if (exit.toast !== undefined) showTopToast(exit.toast, true);
+          return;
+        case 'coBrokerageSent':
+          void showZelDialog(
+            navigator,
+            <CoBrokerageSendListingSuccessDialog
+              leadGUID={model.leadGUID ?? ''}
+              listingSlug={model.listingSlug ?? ''}
+              listingType={model.form.listingType}
+            />,
+            { barrierDismissible: false },
+          );
+          return;
+        case 'catalogue':
+          void navigator.pushAndRemoveUntil(
+            navigator.generate(
+              MainMenuRoutes.home,
+              new MainMenuViewParam({
+                selectedIndexMenu: 2,
+                selectedSecondaryListingTab: 0,
+                selectedActivityTab: 0,
+                selectedLeadsFilter: 'all',
+              }),
+            ),
+            () => false,
+          );
+          showTopToast('Berhasil memasang listing', true);
+      }
+    },
+  };
 }
 
-function showCreateNewLeadsConfirmation(navigator: NavigatorState, model: Model) {
-  const choose = (button: 'batal' | 'ya, lanjut') => {
-    void model.trackLeadConfirmation(button);
-    navigator.pop();
-    if (button === 'ya, lanjut') void handleCreateSecondaryListing(navigator, model);
-  };
-  void showZelDialog(
+function showCreateNewLeadsConfirmation(
+  navigator: NavigatorState,
+  model: Model,
+): Promise<'batal' | 'ya, lanjut' | undefined> {
+  return showZelDialog<'batal' | 'ya, lanjut'>(
     navigator,
     <div role="dialog" aria-label="Konfirmasi leads" className={styles.captionSheet} style={{ padding: 16 }}>
       <button type="button" className={styles.link} aria-label="Tutup" onClick={() => navigator.pop()}>
@@ -366,83 +411,11 @@ function showCreateNewLeadsConfirmation(navigator: NavigatorState, model: Model)
       >{`Tambahkan ${model.summary.listingTitle} sebagai properti yang disukai klien?`}</h2>
       <p>Listing yang Anda pilih akan tersimpan di halaman Detail Leads.</p>
       <div style={{ display: 'flex', gap: 8 }}>
-        <button type="button" className={styles.outlinedButton} onClick={() => choose('batal')}>
+        <button type="button" className={styles.outlinedButton} onClick={() => navigator.pop('batal')}>
           Batal
         </button>
-        <ZelActionPrimaryButton text="Ya, Lanjut" onPressed={() => choose('ya, lanjut')} />
+        <ZelActionPrimaryButton text="Ya, Lanjut" onPressed={() => navigator.pop('ya, lanjut')} />
       </div>
     </div>,
   );
-}
-
-/** Submits the listing (and the client's lead), reports a failure with "Coba lagi", and leaves as the entry asks. */
-export async function handleCreateSecondaryListing(navigator: NavigatorState, model: Model): Promise<void> {
-  const error = await model.createSecondaryListingAndNewLeads();
-  if (error === LEAD_ALREADY_CREATED) {
-    showNegativeSnackBar('Leads sudah terbuat.');
-    return;
-  }
-  if (error !== undefined) {
-    showNegativeSnackBar(error, { retry: () => void handleCreateSecondaryListing(navigator, model) });
-    return;
-  }
-  model.trackListingCreated();
-  const param = model.param;
-  const backToFirstStep = (result: unknown) => {
-    navigator.popUntil((route) => route.name === FIRST_STEP);
-    navigator.pop(result);
-  };
-  if (param.isFromWTSForum) {
-    model.trackLogEvent('success_upload_WTS_post', { listingType: 'new', listingID: model.listingId });
-    backToFirstStep(true);
-    return;
-  }
-  if (param.isFromCatalog) {
-    backToFirstStep(model.form.coBrokerageAvailability === 'available');
-    return;
-  }
-  if (param.isFromCoBrokerage) {
-    model.trackCoBrokerageSubmission();
-    void showZelDialog(
-      navigator,
-      <CoBrokerageSendListingSuccessDialog
-        leadGUID={model.leadGUID ?? ''}
-        listingSlug={model.listingSlug ?? ''}
-        listingType={model.form.listingType}
-      />,
-      { barrierDismissible: false },
-    );
-    return;
-  }
-  if (param.isFromCreateViewing) {
-    param.createSecondaryListingListener?.createSecondaryListingSuccessCallback(
-      model.listingGUID ?? '',
-      model.summary.listingTitleWithDistrict,
-    );
-    backToFirstStep(true);
-    showTopToast('Listing Berhasil Terpasang.', true);
-    return;
-  }
-  if (param.isFromCreateNewLeads && (param.clientGUID ?? '') !== '') {
-    model.trackLogEvent('success_create_new_lead', {
-      is_from_upload_listing: true,
-      leads_guid: model.newLeadGuid ?? '',
-      market_type: 'Secondary',
-    });
-    backToFirstStep(true);
-    return;
-  }
-  void navigator.pushAndRemoveUntil(
-    navigator.generate(
-      MainMenuRoutes.home,
-      new MainMenuViewParam({
-        selectedIndexMenu: 2,
-        selectedSecondaryListingTab: 0,
-        selectedActivityTab: 0,
-        selectedLeadsFilter: 'all',
-      }),
-    ),
-    () => false,
-  );
-  showTopToast('Berhasil memasang listing', true);
 }

@@ -85,6 +85,7 @@ export function MultipleSelectionPickerView({
                         <ZelCheckBox
                           value={model.isItemActive(option)}
                           label={option.title ?? ''}
+                          showLabel
                           testId={option.title ?? ''}
                           onChanged={() => {
                             model.trackLogEvent('add_listing_specs_fasilitas_select');

@@ -1,6 +1,7 @@
 import { optional, required, sendApiRequest, unparsed } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import { isPresentGuid } from '../models/listing-fields';
 import {
   CreateRentalPropertyRequest,
@@ -21,12 +22,15 @@ type Client = Pick<DioJwtTokenService, 'httpClient'>;
 export class SecondaryListingApi {
   constructor(private readonly dio: Client) {}
 
+  /** `requestId` names the attempt: a repeat with the same id answers the listing made the first time. */
   createSecondaryListing(
     request: CreateSecondaryListingRequest,
+    requestId?: string,
   ): Promise<ApiResponse<CreateSecondaryListingResponse>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/v2/property-units/',
+      headers: idempotencyHeader(requestId),
       body: CreateSecondaryListingRequest.toJson(request),
       read: required(CreateSecondaryListingResponse.fromJson),
     });
@@ -70,10 +74,12 @@ export class RentListingApi {
 
   createRentalPropertyUnit(
     request: CreateSecondaryListingRequest,
+    requestId?: string,
   ): Promise<ApiResponse<CreateRentalPropertyResponse | undefined>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/rental-unit-types',
+      headers: idempotencyHeader(requestId),
       body: CreateRentalPropertyRequest.fromCreateSecondaryListingRequest(request),
       read: optional(CreateRentalPropertyResponse.fromJson),
     });

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CameraController, CameraMedia } from '@/platform/camera/camera-media';
 import { CapturedPhotoStore } from '@/platform/camera/camera-media';
 import { FileFormat } from '@/shared/utils/media';
+import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
 import { renderWithNavigator } from '@/test/navigator-harness';
 import {
   type AssetEntity,
@@ -17,8 +18,8 @@ import {
 } from './select-multiple-pictures-view';
 
 const MB = 1048576;
-const photo = (name: string, bytes = 10, type = 'image/jpeg') =>
-  new File([new Uint8Array(bytes)], name, { type });
+const photo = (name: string, bytes = 64, type = 'image/jpeg') =>
+  new File([jpegBytes(800, 600, bytes) as BlobPart], name, { type });
 const video = (name: string, bytes = 10) =>
   new File([new Uint8Array(bytes)], name, { type: 'video/quicktime' });
 
@@ -31,7 +32,7 @@ async function openPicker(
   let result: Promise<readonly AssetEntity[] | undefined> = Promise.resolve(undefined);
   act(() => {
     result = harness.pushPage<readonly AssetEntity[]>(
-      <SelectMultiplePicturesView param={param} toast={toast} {...props} />,
+      <SelectMultiplePicturesView param={param} toast={toast} photoCodec={decodesAll} {...props} />,
     );
   });
   await screen.findByTestId('asset_picker_input');
@@ -39,6 +40,13 @@ async function openPicker(
     userEvent.upload(screen.getByTestId('asset_picker_input'), files);
   return { ...harness, result, toast, choose };
 }
+
+/** Every chosen photo decodes (happy-dom decodes nothing). */
+const decodesAll = {
+  decodeSize: async () => ({ width: 800, height: 600 }),
+  readOrientation: async () => undefined,
+  resize: async (file: File) => file,
+};
 
 const items = () => screen.getAllByTestId('asset_picker_item');
 const placeOf = (name: string) =>

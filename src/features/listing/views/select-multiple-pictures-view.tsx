@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { AppRoute } from '@/platform/navigator/route';
+import type { ImageCodec } from '@/shared/utils/image-compression';
 import { showCameraGalleryPermissionNotice } from '@/shared/utils/permission-prompts';
 import { cameraAccessIsGranted } from '@/shared/utils/permission-utils';
 import { GeneralCameraView } from '@/shared/views/camera/camera-view';
@@ -26,6 +27,8 @@ export interface SelectMultiplePicturesViewProps {
   cameraAccess?: () => Promise<boolean>;
   cameraDependencies?: CameraModelDependencies;
   toast?: PickerToast;
+  /** Decodes chosen photos for their check; the browser's unless a test gives another. */
+  photoCodec?: ImageCodec;
 }
 
 /**
@@ -37,6 +40,7 @@ export function SelectMultiplePicturesView({
   cameraAccess = cameraAccessIsGranted,
   cameraDependencies,
   toast,
+  photoCodec,
 }: SelectMultiplePicturesViewProps) {
   const navigator = useNavigator();
   const [builder] = useState(
@@ -49,6 +53,7 @@ export function SelectMultiplePicturesView({
           maxFileSizeInMb: param.maxFileSizeInMb,
           videoFormats: param.videoFormats,
           toast,
+          photoCodec,
         },
       ),
   );

@@ -1,4 +1,5 @@
 import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
+import { numberFieldValue } from '@/shared/utils/form-number';
 import type { LocationResult } from './location';
 import type { SearchFilterQueries } from './search-filter-queries';
 
@@ -156,8 +157,5 @@ export function catalogueFilterEventParameters(
 
 /** The integer of a grouped amount ("1.500.000"), none when empty or not a number. */
 export function amountOf(text: string): number | undefined {
-  const digits = text.replaceAll('.', '');
-  if (!/^\d+$/.test(digits)) return undefined;
-  const value = Number(digits);
-  return Number.isSafeInteger(value) ? value : undefined;
+  return numberFieldValue(text);
 }

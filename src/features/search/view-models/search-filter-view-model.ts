@@ -22,6 +22,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import type { LeadsApi } from '@/features/leads/apis/leads-api';
 import type { ListingApi } from '@/features/listing/apis/listing-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { numberFieldValue } from '@/shared/utils/form-number';
 import { groupThousands } from '@/shared/utils/formatter';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { SearchApi } from '../apis/search-api';
@@ -126,8 +127,7 @@ const CHIP_OPTIONS: Record<ChipGroup, { id: number; title: string; key: string }
 
 /** Digits with "." removed, read as a whole number; anything else is unset. */
 export function readAmount(text: string): number | undefined {
-  const digits = text.replaceAll('.', '').trim();
-  return /^\d+$/.test(digits) ? Number(digits) : undefined;
+  return numberFieldValue(text);
 }
 
 const grouped = (value: number | undefined) => (value === undefined ? '' : groupThousands(value));

@@ -10,7 +10,8 @@ import { webShareSheet } from '@/platform/share/share-sheet';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
-import { applyInputFormatters, InputFormatter } from '@/shared/utils/input-formatter';
+import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
+import { applyInputFormatters } from '@/shared/utils/input-formatter';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { frameableUrl, frameSandbox } from '@/shared/widgets/zel-web-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -28,7 +29,7 @@ import { CustomFilterPortfolioViewModel } from '../view-models/custom-filter-por
 import { SelectLocationViewParams } from '../view-models/select-location-view-model';
 import styles from './custom-filter-portfolio-view.module.css';
 
-const amountFormatters = [InputFormatter.digitsOnly, InputFormatter.formatNumeric];
+const amountFormatters = [numberFieldFormatter(WHOLE_NUMBER, { refuseUnreadable: true })];
 
 interface RangeFieldProps {
   controller: TextEditingController;

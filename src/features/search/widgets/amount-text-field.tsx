@@ -1,14 +1,14 @@
 import { useListenable } from '@/platform/use-listenable';
-import { InputFormatter } from '@/shared/utils/input-formatter';
+import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import styles from './amount-text-field.module.css';
 
-/** Regroups what was typed with "." between thousands; anything but digits is refused. */
+const amountFormatter = numberFieldFormatter(WHOLE_NUMBER, { refuseUnreadable: true });
+
+/** Regroups what was typed with "." between thousands; a text that is not one whole number is refused. */
 export function regroupDigits(previous: string, typed: string): string {
-  const digits = typed.replace(/[^\d]/g, '');
   const at = { start: typed.length, end: typed.length };
-  return InputFormatter.formatNumeric({ text: previous, selection: at }, { text: digits, selection: at })
-    .text;
+  return amountFormatter({ text: previous, selection: at }, { text: typed, selection: at }).text;
 }
 
 export interface AmountTextFieldProps {

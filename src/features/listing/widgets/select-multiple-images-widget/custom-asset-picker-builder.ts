@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change-notifier';
+import type { ImageCodec } from '@/shared/utils/image-compression';
 import { type FileFormat, FileFormatExtension, MediaUtils } from '@/shared/utils/media';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import {
@@ -129,6 +130,7 @@ export class CustomAssetPickerBuilder {
       maxFileSizeInMb?: number;
       videoFormats?: readonly FileFormat[];
       toast?: PickerToast;
+      photoCodec?: ImageCodec;
     } = {},
   ) {}
 

@@ -1,11 +1,17 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useListenable } from '@/platform/use-listenable';
+import { keepUsablePhotos } from '@/shared/utils/photo-file-check';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, withOpacity } from '@/zel-style-guide/tokens/zel-colors';
 import { type AssetEntity, AssetType } from '../../models/select-multiple-pictures-view-param';
 import styles from './custom-asset-picker.module.css';
-import { type CustomAssetPickerBuilder, isGif } from './custom-asset-picker-builder';
+import {
+  assetTypeOf,
+  type CustomAssetPickerBuilder,
+  isGif,
+  pickerFailureToast,
+} from './custom-asset-picker-builder';
 
 /** The look of the picker page. */
 export const zelAssetPickerTheme = {
@@ -127,6 +133,7 @@ export function CustomAssetPickerPage({ builder, specialItem, onClose }: CustomA
   useListenable(provider);
   const input = useRef<HTMLInputElement>(null);
   const closed = useRef(false);
+  const [checking, setChecking] = useState(false);
 
   const close = (result?: readonly AssetEntity[]) => {
     if (closed.current) return;
@@ -139,7 +146,13 @@ export function CustomAssetPickerPage({ builder, specialItem, onClose }: CustomA
     if (result) close(result);
   };
 
-  const onFilesChosen = async (files: File[]) => {
+  const onFilesChosen = async (chosen: File[]) => {
+    setChecking(true);
+    const files = await keepUsablePhotos(chosen, {
+      toast: builder.options.toast ?? pickerFailureToast,
+      isPhoto: (file) => assetTypeOf(file) === AssetType.image,
+      codec: builder.options.photoCodec,
+    }).finally(() => setChecking(false));
     for (const asset of provider.addFiles(files)) {
       if (closed.current) return;
       if (provider.placeOf(asset) === 0) await tap(asset);
@@ -171,6 +184,11 @@ export function CustomAssetPickerPage({ builder, specialItem, onClose }: CustomA
           </button>
         )}
       </header>
+      {checking && (
+        <p className={styles.checking} role="status">
+          Memeriksa foto…
+        </p>
+      )}
       <div className={styles.grid}>
         {specialItem}
         <button

@@ -1,0 +1,113 @@
+import { NewCreateSecondaryListingSecondStepViewParam } from '../models/secondary-listing-step-params';
+import { FirstStepFieldKeys as K } from './first-step-field-keys';
+import type { NewCreateSecondaryListingViewModel } from './new-create-secondary-listing-view-model';
+
+type Model = NewCreateSecondaryListingViewModel;
+
+const SAVE_FAILED = 'Terjadi kesalahan. Mohon coba lagi.';
+
+/** What step one's flows ask of the screen. */
+export interface FirstStepUi {
+  /** Drops the focus of the field being typed in. */
+  blur(): void;
+  /** "Keluar dan Batal Pasang Listing?": true on "Ya, Keluar" (the question closed). */
+  confirmLeave(): Promise<boolean>;
+  /** "Yakin Ganti Kolom Ini?": true on "Ganti". */
+  confirmFieldChange(): Promise<boolean>;
+  scrollTo(key: string): void;
+  /** The photo step; settles with what it was popped with. */
+  openSecondStep(param: NewCreateSecondaryListingSecondStepViewParam): Promise<unknown>;
+  /** The waiting dialog; the function closes it. */
+  showWaiting(): () => void;
+  /** "Perubahan Berhasil Disimpan", settled when it is closed. */
+  showSaved(): Promise<void>;
+  showError(text: string): void;
+  /** Leaves step one, popped with `result`. */
+  leave(result?: unknown): void;
+}
+
+/** The optional counts sit in the collapsed section: a failure there opens it. */
+const OPTIONAL_KEYS: readonly string[] = [
+  K.carportKey,
+  K.garageKey,
+  K.bedroomARTKey,
+  K.bathroomARTKey,
+  K.carAccessKey,
+];
+
+/**
+ * Back: drops the focus; with changes, asks before leaving and stays for now (false), leaving once the
+ * agent confirms; without, leaves (true).
+ */
+export function backPressed(model: Model, ui: FirstStepUi): boolean {
+  ui.blur();
+  if (!model.isFormChanged) return true;
+  void ui.confirmLeave().then((leave) => {
+    if (!leave) return;
+    model.tracking.trackLogEventClickExit();
+    ui.leave();
+  });
+  return false;
+}
+
+/** A change of building or listing type drops other fields: with changes, only once confirmed. */
+export async function changeFieldType(model: Model, ui: FirstStepUi, apply: () => void): Promise<void> {
+  if (!model.isFormChanged || (await ui.confirmFieldChange())) apply();
+}
+
+/** "Selanjutnya" (or "Simpan" when editing): the step check, then the photo step or the saved edit. */
+export async function pressedNext(model: Model, ui: FirstStepUi): Promise<void> {
+  const keys = model.validateFirstStep();
+  const first = keys[0];
+  if (first !== undefined) {
+    if (OPTIONAL_KEYS.includes(first) && !model.isShowAdditionalInfoForm) model.onShowAdditionalInfoChanged();
+    ui.scrollTo(first);
+    return;
+  }
+  if (model.param.isEditMode) await saveEdit(model, ui);
+  else await goToPhotos(model, ui);
+}
+
+async function goToPhotos(model: Model, ui: FirstStepUi): Promise<void> {
+  const param = model.param;
+  model.tracking.trackLogEventClickNext(true);
+  model.setFormAdditionalData();
+  const result = await ui.openSecondStep(
+    new NewCreateSecondaryListingSecondStepViewParam(model.additionalForm, model.form, {
+      pictureList: model.pictures,
+      leadGUID: param.leadGUID,
+      isFromCoBrokerage: model.isFromCoBrokerageLeads,
+      isFromWTSForum: param.isFromWTSForum,
+      isFromCatalog: param.isFromCatalog,
+      isFromCreateViewing: param.isFromCreateViewing,
+      isFromCreateNewLeads: param.isFromCreateNewLeads,
+      clientGUID: param.clientGUID,
+      coBrokerageType: param.coBrokerageType,
+      createSecondaryListingListener: param.createSecondaryListingListener,
+      createListingFrom: param.createListingFrom,
+      isCompleteListingScoreMode: false,
+    }),
+  );
+  model.onReturnFromSecondStep(result);
+}
+
+/** Saves an edited listing behind the waiting dialog; the dialog always closes, a failure is shown. */
+async function saveEdit(model: Model, ui: FirstStepUi): Promise<void> {
+  model.tracking.trackLogEventEdit();
+  if (!model.isFormChanged) return;
+  const close = ui.showWaiting();
+  let error: string | undefined;
+  try {
+    error = await model.updateSecondaryListing();
+  } catch {
+    error = SAVE_FAILED;
+  } finally {
+    close();
+  }
+  if (error === undefined) {
+    await ui.showSaved();
+    ui.leave(true);
+  } else {
+    ui.showError(error);
+  }
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { SubmitAttempt } from './submit-attempt';
+
+describe('SubmitAttempt', () => {
+  it('takes one action at a time and drops a call while one runs', async () => {
+    const attempt = new SubmitAttempt();
+    let release: () => void = () => {};
+    const first = attempt.run(() => new Promise<string>((resolve) => (release = () => resolve('made'))));
+    expect(attempt.isRunning).toBe(true);
+    expect(await attempt.run(async () => 'again')).toEqual({ taken: false });
+    release();
+    expect(await first).toEqual({ taken: true, value: 'made' });
+    expect(await attempt.run(async () => 'next')).toEqual({ taken: true, value: 'next' });
+  });
+
+  it('keeps its request id across runs until settled, also when an action throws', async () => {
+    let n = 0;
+    const attempt = new SubmitAttempt(() => `id-${++n}`);
+    await expect(attempt.run(async () => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
+    expect(attempt.isRunning).toBe(false);
+    expect([attempt.requestId, attempt.requestId]).toEqual(['id-1', 'id-1']);
+    attempt.settle();
+    expect(attempt.requestId).toBe('id-2');
+  });
+
+  it('makes version-4 ids by default', () => {
+    const { requestId } = new SubmitAttempt();
+    expect(requestId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+});

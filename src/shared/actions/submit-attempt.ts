@@ -1,0 +1,45 @@
+import { newRequestId } from '@/core/http/idempotency';
+
+export type SubmitOutcome<T> = { readonly taken: true; readonly value: T } | { readonly taken: false };
+
+/**
+ * One create or money action of a screen (publishing a listing, paying, sending an offer).
+ *
+ * - `run` takes the action once at a time: a call while one runs (a double tap, Enter beside the
+ *   button, a retry tapped twice) is dropped, whatever the screen has drawn yet.
+ * - `requestId` names the attempt. Requests send it as the `Idempotency-Key` header, and it is kept
+ *   across retries until the attempt is `settle`d, so a retry after a lost answer gets what the first
+ *   request made instead of making it again. Settle on success, and when the back end refused the
+ *   request (the next try is a new attempt); never after a failure whose outcome is unknown.
+ */
+export class SubmitAttempt {
+  private running = false;
+  private id?: string;
+
+  constructor(private readonly makeRequestId: () => string = newRequestId) {}
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** The current attempt's id, made on first use. */
+  get requestId(): string {
+    this.id ??= this.makeRequestId();
+    return this.id;
+  }
+
+  /** The attempt is over: the next action is a new attempt with a new id. */
+  settle(): void {
+    this.id = undefined;
+  }
+
+  async run<T>(action: () => Promise<T>): Promise<SubmitOutcome<T>> {
+    if (this.running) return { taken: false };
+    this.running = true;
+    try {
+      return { taken: true, value: await action() };
+    } finally {
+      this.running = false;
+    }
+  }
+}

@@ -1,0 +1,148 @@
+import { groupThousands } from '@/shared/utils/formatter';
+import type { TextEditValue, TextInputFormatter } from '@/shared/utils/input-formatter';
+
+/**
+ * Reading what an agent types or pastes into a money, area or count field: dots between thousands
+ * ("1.500.000"), a comma before decimals where the field allows them ("12,5"). Whatever cannot be read
+ * as exactly one number is refused with a message for under the field; nothing is guessed, so the value
+ * kept is always the number the field shows.
+ */
+export interface NumberFieldRules {
+  /** Digits allowed after the decimal comma; 0 for whole numbers (a zero fraction, ",00", is still read). */
+  readonly decimals: number;
+}
+
+export const WHOLE_NUMBER: NumberFieldRules = { decimals: 0 };
+
+export type NumberFieldReading =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'number'; readonly value: number }
+  | { readonly kind: 'refused'; readonly message: string };
+
+export const NumberFieldMessages = {
+  notANumber: 'Hanya boleh diisi angka',
+  negative: 'Tidak boleh bernilai negatif',
+  sign: 'Tulis angka tanpa tanda + atau -',
+  wholeOnly: 'Hanya bilangan bulat, tanpa angka di belakang koma',
+  misplacedDot: 'Titik hanya untuk pemisah ribuan, contoh 1.500.000',
+  misplacedDotDecimal: 'Titik hanya untuk pemisah ribuan; gunakan koma untuk desimal, contoh 12,5',
+  secondDecimalMark: 'Hanya boleh ada satu tanda koma',
+  incompleteDecimal: 'Lengkapi angka di belakang koma',
+  tooManyDecimals: (decimals: number) => `Maksimal ${decimals} angka di belakang koma`,
+  tooLarge: 'Angka terlalu besar',
+} as const;
+
+const PLAIN = /^\d+$/;
+const GROUPED = /^[1-9]\d{0,2}(?:\.\d{3})+$/;
+/** A currency word pasted in front of an amount ("Rp 1.500.000", "Rp. 1.500.000"). */
+const CURRENCY = /^rp\.?\s*/i;
+
+function refused(message: string): NumberFieldReading {
+  return { kind: 'refused', message };
+}
+
+/** Reads a field's text by the field's rules. */
+export function readNumberField(text: string, rules: NumberFieldRules = WHOLE_NUMBER): NumberFieldReading {
+  let rest = text.replace(/[\s\u00a0\u202f]+/g, ' ').trim();
+  if (rest === '') return { kind: 'empty' };
+  rest = rest.replace(CURRENCY, '');
+  if (rest.startsWith('-') || rest.startsWith('\u2212')) return refused(NumberFieldMessages.negative);
+  if (rest.startsWith('+')) return refused(NumberFieldMessages.sign);
+  if (!/^[\d.,]+$/.test(rest)) return refused(NumberFieldMessages.notANumber);
+  const parts = rest.split(',');
+  if (parts.length > 2) return refused(NumberFieldMessages.secondDecimalMark);
+  const [whole, fraction] = parts as [string, string | undefined];
+  if (fraction !== undefined) {
+    if (fraction.includes('.')) return refused(NumberFieldMessages.secondDecimalMark);
+    if (fraction === '') return refused(NumberFieldMessages.incompleteDecimal);
+    const significant = fraction.replace(/0+$/, '');
+    if (rules.decimals === 0 && significant !== '') return refused(NumberFieldMessages.wholeOnly);
+    if (significant.length > rules.decimals)
+      return refused(NumberFieldMessages.tooManyDecimals(rules.decimals));
+  }
+  const dotMessage =
+    rules.decimals > 0 ? NumberFieldMessages.misplacedDotDecimal : NumberFieldMessages.misplacedDot;
+  if (whole === '') return refused(fraction === undefined ? NumberFieldMessages.notANumber : dotMessage);
+  if (!PLAIN.test(whole) && !GROUPED.test(whole)) return refused(dotMessage);
+  const digits = whole.replaceAll('.', '');
+  const integer = BigInt(digits);
+  if (integer > BigInt(Number.MAX_SAFE_INTEGER)) return refused(NumberFieldMessages.tooLarge);
+  const value = Number(fraction === undefined ? digits : `${digits}.${fraction}`);
+  return { kind: 'number', value };
+}
+
+/** The number of a field's text, none when it is empty or refused. */
+export function numberFieldValue(text: string, rules: NumberFieldRules = WHOLE_NUMBER): number | undefined {
+  const reading = readNumberField(text, rules);
+  return reading.kind === 'number' ? reading.value : undefined;
+}
+
+/** The message for under the field, none when the text reads (or is empty). */
+export function numberFieldMessage(text: string, rules: NumberFieldRules = WHOLE_NUMBER): string | undefined {
+  const reading = readNumberField(text, rules);
+  return reading.kind === 'refused' ? reading.message : undefined;
+}
+
+/** The text a field shows for a stored value: "1.500.000", "12,5". */
+export function numberFieldText(value: number | undefined, rules: NumberFieldRules = WHOLE_NUMBER): string {
+  if (value === undefined || !Number.isFinite(value)) return '';
+  if (rules.decimals === 0 || Number.isInteger(value)) return groupThousands(Math.trunc(value));
+  const [whole, fraction = ''] = value.toFixed(rules.decimals).split('.');
+  const trimmed = fraction.replace(/0+$/, '');
+  return `${groupThousands(BigInt(whole ?? '0'))}${trimmed === '' ? '' : `,${trimmed}`}`;
+}
+
+function withGroupedWhole(text: string, caretFromEnd: number): TextEditValue {
+  const caret = Math.max(0, text.length - caretFromEnd);
+  return { text, selection: { start: caret, end: caret } };
+}
+
+const dotsIn = (text: string) => text.length - text.replaceAll('.', '').length;
+
+/**
+ * A digit typed into or deleted from a grouped whole number, or one of its dots deleted: the dots are
+ * the field's own grouping, so the digits are regrouped. A dot the agent types is never dropped.
+ */
+function isRegroupableEdit(old: string, typed: string, rules: NumberFieldRules): boolean {
+  if (!/^[\d.]+$/.test(typed) || old.includes(',')) return false;
+  if (old !== '' && readNumberField(old, rules).kind !== 'number') return false;
+  if (dotsIn(typed) > dotsIn(old)) return false;
+  const digits = typed.replaceAll('.', '');
+  const oldDigits = old.replace(CURRENCY, '').replace(/\D/g, '');
+  if (Math.abs(digits.length - oldDigits.length) > 1 || digits === '') return false;
+  return BigInt(digits) <= BigInt(Number.MAX_SAFE_INTEGER);
+}
+
+/**
+ * The typing-time rule of a number field: a text that reads is regrouped by thousands (the caret keeps
+ * its distance from the end); a digit typed into a grouped text regroups it. Anything else stays as
+ * typed, so the field's check can say what is wrong; with `refuseUnreadable` (fields without a message
+ * line) an edit that does not read is refused and the old text stays.
+ */
+export function numberFieldFormatter(
+  rules: NumberFieldRules = WHOLE_NUMBER,
+  { refuseUnreadable = false }: { refuseUnreadable?: boolean } = {},
+): TextInputFormatter {
+  return (oldValue, newValue) => {
+    const typed = newValue.text;
+    if (typed.trim() === '') return { text: '', selection: { start: 0, end: 0 } };
+    const fromEnd = typed.length - newValue.selection.end;
+    const reading = readNumberField(typed, rules);
+    const [whole, ...fraction] = typed.replace(CURRENCY, '').trim().split(',');
+    if (reading.kind === 'number') {
+      const grouped = groupThousands(BigInt((whole ?? '').replaceAll('.', '') || '0'));
+      const text = fraction.length === 0 ? grouped : `${grouped},${fraction.join(',')}`;
+      return withGroupedWhole(text, fromEnd);
+    }
+    if (isRegroupableEdit(oldValue.text, typed, rules)) {
+      const digits = typed.replaceAll('.', '');
+      return withGroupedWhole(groupThousands(BigInt(digits)), fromEnd);
+    }
+    if (
+      refuseUnreadable &&
+      !(reading.kind === 'refused' && reading.message === NumberFieldMessages.incompleteDecimal)
+    )
+      return oldValue;
+    return newValue;
+  };
+}
