@@ -47,7 +47,7 @@ describe('SecondaryListingModel', () => {
     );
     await model.getMoreListings();
     expect(model.listings).toHaveLength(10);
-    expect(model.refreshController.loadPhase).toBe('idle');
+    expect([model.refreshController.loadPhase, model.hasError]).toEqual(['failed', false]);
     await model.getMoreListings();
     const pages = requests.map((r) => new URL(r.url).searchParams.get('currentPage'));
     expect(pages.slice(-2)).toEqual(['2', '2']);

@@ -23,6 +23,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { PrimaryListingModel } from '../view-models/primary-listing-model';
@@ -190,6 +191,10 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
             )}
           />
         )}
+        <PageRetryRow
+          controller={model.refreshController}
+          onRetry={() => void model.getMoreListings(sorter)}
+        />
       </div>
       {!model.busy && (
         <button type="button" className={styles.fab} onClick={() => void goToProjectSearch()}>

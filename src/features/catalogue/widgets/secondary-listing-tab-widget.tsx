@@ -33,6 +33,7 @@ import { PriceRange } from '@/shared/utils/price-format';
 import { bannerContent } from '@/shared/widgets/banner-content';
 import { BannerInlineTwoButton } from '@/shared/widgets/banner-inline-two-button';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { AgentAllocationHomeOwnerListingApi } from '../apis/agent-allocation-home-owner-listing-api';
@@ -442,7 +443,13 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
           )}
         </div>
       )}
-      <div className={styles.list}>{page()}</div>
+      <div className={styles.list}>
+        {page()}
+        <PageRetryRow
+          controller={model.refreshController}
+          onRetry={() => void (ownChip ? model.getMoreListings() : model.getMoreOtherAgentListings())}
+        />
+      </div>
       {!props.isFromCoBroke && !ownChip && !empty && (
         <button
           type="button"

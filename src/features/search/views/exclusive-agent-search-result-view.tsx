@@ -23,6 +23,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
@@ -75,33 +76,40 @@ export function ExclusiveAgentSearchResultView() {
             );
           }
           return (
-            <PullToLoad
-              controller={model.refreshController}
-              enablePullDown={false}
-              onLoading={() => void model.fetchCurrentListOrNextPage()}
-              items={model.projects}
-              itemBuilder={(project) => (
-                <button
-                  type="button"
-                  className={styles.cardButton}
-                  aria-label={project.name ?? ''}
-                  onClick={() =>
-                    void navigator.pushNamed(
-                      ProjectRoutes.projectDetail,
-                      new ProjectDetailViewParam(project.slug),
-                    )
-                  }
-                >
-                  <PropertyCardWithProductKnowledge
-                    param={PropertyCardWithProductKnowledgeParam.fromOmniSearchProperty(project)}
-                    onOpenBrochure={(card) => openProductKnowledge(navigator, card)}
-                  />
-                </button>
-              )}
-              estimateItemSize={200}
-            />
+            <>
+              <PullToLoad
+                controller={model.refreshController}
+                enablePullDown={false}
+                onLoading={() => void model.fetchCurrentListOrNextPage()}
+                items={model.projects}
+                itemBuilder={(project) => (
+                  <button
+                    type="button"
+                    className={styles.cardButton}
+                    aria-label={project.name ?? ''}
+                    onClick={() =>
+                      void navigator.pushNamed(
+                        ProjectRoutes.projectDetail,
+                        new ProjectDetailViewParam(project.slug),
+                      )
+                    }
+                  >
+                    <PropertyCardWithProductKnowledge
+                      param={PropertyCardWithProductKnowledgeParam.fromOmniSearchProperty(project)}
+                      onOpenBrochure={(card) => openProductKnowledge(navigator, card)}
+                    />
+                  </button>
+                )}
+                estimateItemSize={200}
+              />
+              <PageRetryRow
+                controller={model.refreshController}
+                onRetry={() => void model.fetchCurrentListOrNextPage()}
+              />
+            </>
           );
         };
+
         return (
           <div className={styles.page}>
             <ZelTopNavigation

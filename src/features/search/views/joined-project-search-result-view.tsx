@@ -16,6 +16,7 @@ import { AppRoute } from '@/platform/navigator/route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ButtonSize, PrimaryButton } from '@/zel-style-guide/widgets/classic-buttons';
@@ -115,6 +116,10 @@ export function JoinedProjectSearchResultView({
                   estimateItemSize={65}
                 />
               )}
+              <PageRetryRow
+                controller={model.refreshController}
+                onRetry={() => void model.getMoreProjects()}
+              />
             </div>
             <div className={styles.footer}>
               <PrimaryButton

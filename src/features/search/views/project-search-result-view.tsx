@@ -28,12 +28,12 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { Formatter } from '@/shared/utils/formatter';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelFilterChip } from '@/shared/widgets/zel-filter-chip';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import styles from './project-search.module.css';
 
 const BLUE = 0xff0b5fd6;
@@ -247,16 +247,7 @@ export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArg
             </div>
             <div className={styles.list}>
               {content}
-              {model.refreshController.loadPhase === 'failed' && (
-                <div className={styles.retryRow}>
-                  <ZelButtonV3
-                    buttonType={ZelButtonTypeV3.outlineBasic}
-                    buttonSize={ZelButtonSizeV3.small}
-                    actionButtonTitle="Coba lagi"
-                    onActionClicked={() => model.retryMoreProjects()}
-                  />
-                </div>
-              )}
+              <PageRetryRow controller={model.refreshController} onRetry={() => model.retryMoreProjects()} />
             </div>
           </div>
         );
