@@ -14,8 +14,8 @@ import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
+import type { OtpFormProps } from '../models/otp-form-props';
 import { OtpFormType } from '../models/otp-form-type';
-import type { RegisForm } from '../models/regis-form';
 import { TnCParamView } from '../models/tnc-param-view';
 import { AccountRoutes } from '../route-names';
 import { useSignInServices } from '../sign-in-services';
@@ -24,15 +24,7 @@ import { OtpCodeInput } from '../widgets/otp-code-input';
 import { Countdown, OTPErrorSectionWidget } from '../widgets/otp-form-widgets';
 import styles from './otp-form.module.css';
 
-export interface OtpFormProps {
-  /** The channel label or its lower-case medium ("Whatsapp", "SMS", "sms"). */
-  loginMethod: string;
-  phoneNumber: string;
-  email?: string;
-  secretCode?: string;
-  regisForm?: RegisForm;
-  otpFormType?: OtpFormType;
-}
+export type { OtpFormProps };
 
 /** Opens the one-time-code form on a page of its own; it settles with the value it is closed with. */
 export function openOtpForm(navigator: NavigatorState, props: OtpFormProps): Promise<unknown> {

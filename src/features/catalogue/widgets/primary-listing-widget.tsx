@@ -27,6 +27,7 @@ import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { PrimaryListingModel } from '../view-models/primary-listing-model';
+import { type ProjectTabUi, removeProjectFromCatalogue } from '../view-models/project-tab-actions';
 import { confirmRemovalFromCatalogue, settledOverlay, toast, withLoadingDialog } from './card-option-ui';
 import styles from './catalogue.module.css';
 
@@ -66,31 +67,10 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
     await model.initModel();
   };
 
-  const undo = async (project: PrimaryListing) => {
-    if (await model.requestCreateListing(project)) {
-      void model.getListings(sorter);
-      toast('Proyek berhasil dikembalikan ke katalog.', true);
-    } else {
-      toast('Gagal menyimpan ke katalog', false);
-    }
-  };
-
-  const remove = async (project: PrimaryListing) => {
-    const confirmed = await confirmRemovalFromCatalogue(
-      navigator,
-      'Proyek ini akan dihapus dan tidak lagi tampil di website katalog Anda.',
-    );
-    if (!confirmed) return;
-    model.trackLogEvent('unbookmark_project', { location: 'project_catalog' });
-    const removed = await withLoadingDialog(navigator, 'Menghapus proyek dari katalog', () =>
-      model.requestUnbookmarkListing(project),
-    );
-    if (removed) {
-      void model.getListings(sorter);
-      toast('Berhasil menghapus dari katalog. ', true, () => void undo(project), 'Urungkan');
-    } else {
-      toast('Gagal menghapus dari katalog', false);
-    }
+  const ui: ProjectTabUi = {
+    confirmRemoval: (description) => confirmRemovalFromCatalogue(navigator, description),
+    withLoading: (text, work) => withLoadingDialog(navigator, text, work),
+    toast: (text, { isSuccess, onTap, link }) => toast(text, isSuccess, onTap, link),
   };
 
   const showSortSheet = async () => {
@@ -185,7 +165,10 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
                     );
                     void model.initModel();
                   }}
-                  like={{ bookmarked: !!project.listingGuid, onTap: () => void remove(project) }}
+                  like={{
+                    bookmarked: !!project.listingGuid,
+                    onTap: () => void removeProjectFromCatalogue(model, ui, project, sorter),
+                  }}
                 />
               </div>
             )}
