@@ -1,7 +1,9 @@
 import { type ReactNode, Suspense } from 'react';
+import { LoadFailureBoundary } from '@/platform/navigator/load-failure-boundary';
 import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { routeObserver } from '@/platform/navigator/route-observer';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { CustomSlidingUpPageRouteBuilder } from './custom-sliding-up-page-route';
 import { NoRouteDefinedView } from './no-route-defined-view';
 import { appRoutes } from './route-table';
@@ -35,8 +37,13 @@ export class Router {
     if (!definition) {
       return new AppRoute({ settings, builder: () => <NoRouteDefinedView name={settings.name} /> });
     }
-    // Screens load lazily: each page waits for its module in a boundary of its own.
-    const page = () => <Suspense fallback={null}>{definition.build(settings.arguments)}</Suspense>;
+    // Screens load lazily: each page waits for its module in a boundary of its own, and a module that
+    // cannot load shows the error page with its retry in the page's place.
+    const page = () => (
+      <LoadFailureBoundary fallback={(retry) => <ErrorAndRetry onRetry={retry} />}>
+        <Suspense fallback={null}>{definition.build(settings.arguments)}</Suspense>
+      </LoadFailureBoundary>
+    );
     const sliding = slidingUpRouteDurations[definition.name];
     if (sliding) return Router._buildSlidingUpRoute(page, sliding[0], sliding[1]);
     return new AppRoute({ settings, builder: page });

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from 'react';
+import { ModuleLoadError } from './load-failure-boundary';
 import type { RouteDefinition } from './route-definition';
 
 /** A route row whose area's rows load with its first page; `loadArea` resolves to the whole area. */
@@ -44,7 +45,7 @@ export function lazyRouteArea(
         (byName) => ({ default: (props: AreaPageProps) => buildRow(byName, props) }),
         (error: unknown) => {
           page = undefined;
-          throw error;
+          throw new ModuleLoadError(error);
         },
       ),
     );

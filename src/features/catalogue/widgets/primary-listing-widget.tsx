@@ -21,8 +21,10 @@ import { SearchRoutes } from '@/features/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
@@ -56,6 +58,12 @@ export function PrimaryListingWidget({ keyword }: { keyword?: string }) {
 
 function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: string }) {
   const navigator = useNavigator();
+  useConnectionBack(() =>
+    reloadFailedLoads(model, {
+      controller: model.refreshController,
+      loadMore: () => model.getMoreListings(SortExt.value(model.sort)),
+    }),
+  );
   useEffect(() => {
     if (keyword !== model.keyword) model.onChangeKeyword(keyword);
   });
@@ -98,6 +106,13 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
     if (chosen !== undefined) model.onSelectSort(chosen);
   };
 
+  if (model.hasError) {
+    return (
+      <div className={styles.empty}>
+        <ErrorAndRetry onRetry={() => model.retry()} />
+      </div>
+    );
+  }
   if (!model.busy && model.listings.length === 0) {
     return (
       <div className={styles.empty} data-testid="primarylisting_emptystate">

@@ -19,10 +19,12 @@ import { routeObserver } from '@/platform/navigator/route-observer';
 import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { PriceRange } from '@/shared/utils/price-format';
 import { bannerContent } from '@/shared/widgets/banner-content';
 import { BannerInlineTwoButton } from '@/shared/widgets/banner-inline-two-button';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
@@ -89,6 +91,12 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
   const scrollRef = useRef<HTMLDivElement>(null);
   const handledShareRequest = useRef(false);
   useRouteAware(routeObserver, () => void model.refreshInPlace());
+  useConnectionBack(() =>
+    reloadFailedLoads(model, {
+      controller: model.refreshController,
+      loadMore: () => (model.selectedTab === 0 ? model.getMoreListings() : model.getMoreOtherAgentListings()),
+    }),
+  );
 
   useEffect(() => {
     if (props.keyword !== model.keyword) model.onChangeKeyword(props.keyword);
@@ -210,6 +218,7 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
   };
 
   const page = () => {
+    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
     if (model.busy && empty) {
       return (
         <div className={styles.rows} style={{ paddingTop: 40 }} aria-busy="true">
