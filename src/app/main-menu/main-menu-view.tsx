@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
@@ -28,7 +28,7 @@ import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { LoadFailurePage } from '@/shared/base/load-failure-page';
 import { ZelNavigationBottomWidget } from '@/shared/widgets/zel-navigation-bottom-widget';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
@@ -88,10 +88,8 @@ const ListingListView = lazyScreen(() =>
 function CatalogueTab({ model }: { model: MainMenuViewModel }) {
   const linkShortener = useProvider(DynamicLinkService);
   return (
-    <LoadFailureBoundary fallback={(retry) => <ErrorAndRetry onRetry={retry} />}>
-      <Suspense fallback={null}>
-        <ListingListView mainMenuViewModel={model} linkShortener={linkShortener} />
-      </Suspense>
+    <LoadFailureBoundary fallback={(retry) => <LoadFailurePage retry={retry} />}>
+      <ListingListView mainMenuViewModel={model} linkShortener={linkShortener} />
     </LoadFailureBoundary>
   );
 }

@@ -49,6 +49,7 @@ describe('a screen whose code cannot load', () => {
     );
     const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
     expect(screen.getByText('tetap ada')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
     online = true;
     await userEvent.click(retry);
     expect(await screen.findByText('Daftar')).toBeInTheDocument();

@@ -1,9 +1,9 @@
-import { type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { LoadFailureBoundary } from '@/platform/navigator/load-failure-boundary';
 import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { routeObserver } from '@/platform/navigator/route-observer';
-import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { LoadFailurePage } from '@/shared/base/load-failure-page';
 import { CustomSlidingUpPageRouteBuilder } from './custom-sliding-up-page-route';
 import { NoRouteDefinedView } from './no-route-defined-view';
 import { appRoutes } from './route-table';
@@ -40,8 +40,8 @@ export class Router {
     // Screens load lazily: each page waits for its module in a boundary of its own, and a module that
     // cannot load shows the error page with its retry in the page's place.
     const page = () => (
-      <LoadFailureBoundary fallback={(retry) => <ErrorAndRetry onRetry={retry} />}>
-        <Suspense fallback={null}>{definition.build(settings.arguments)}</Suspense>
+      <LoadFailureBoundary fallback={(retry) => <LoadFailurePage retry={retry} />}>
+        {definition.build(settings.arguments)}
       </LoadFailureBoundary>
     );
     const sliding = slidingUpRouteDurations[definition.name];
