@@ -182,6 +182,8 @@ export class SecondaryListingModel extends BaseViewModel {
   async refreshInPlace(): Promise<void> {
     if (this.busy) return;
     await this.loadPreferences();
+    // A load that began meanwhile (a search, a chip) is newer: superseding it would leave its busy flag on.
+    if (this.busy) return;
     if (this.selectedTab !== 0) {
       const pageSize = Math.max(PAGE_SIZE, this.otherAgentListings.length);
       const outcome = await this.savedPages.refresh({ keepItems: true, pageSize });
