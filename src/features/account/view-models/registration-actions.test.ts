@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { SelectedProjectsResult } from '@/features/projects/models/selected-projects-result';
 import {
   OFFICE_REQUEST_FAILED,
-  OTP_REQUEST_FAILED,
   pickOffice,
   pickProjects,
   REGISTRATION_CHECK_FAILED,
@@ -10,6 +9,7 @@ import {
   type RegistrationUi,
   signUp,
 } from './registration-actions';
+import { OTP_REQUEST_FAILED } from './sign-in-actions';
 
 interface Case {
   fieldsPass?: boolean;

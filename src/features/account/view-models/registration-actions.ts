@@ -4,11 +4,11 @@ import { SelectedProjectsResult } from '@/features/projects/models/selected-proj
 import type { OtpFormProps } from '../models/otp-form-props';
 import { OtpFormType } from '../models/otp-form-type';
 import type { RegistrationFormViewModel } from './registration-form-view-model';
+import { OTP_REQUEST_FAILED } from './sign-in-actions';
 
 /** The support team did not get the typed office; the registration goes on without it. */
 export const OFFICE_REQUEST_FAILED =
   'Permintaan kantor properti Anda belum terkirim. Anda dapat menambahkan kantor melalui profil setelah mendaftar.';
-export const OTP_REQUEST_FAILED = 'Request OTP gagal, silahkan coba lagi';
 export const REGISTRATION_CHECK_FAILED = 'Terjadi kesalahan. Mohon coba beberapa saat lagi.';
 
 /** What the sign-up flows need of the form's view model. */

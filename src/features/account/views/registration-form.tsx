@@ -16,12 +16,10 @@ import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { InputFormatter } from '@/shared/utils/input-formatter';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { FormInput, validateFields } from '@/shared/widgets/form-input';
-import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
@@ -38,6 +36,7 @@ import { pickOffice, pickProjects, type RegistrationUi, signUp } from '../view-m
 import { RegistrationFormViewModel } from '../view-models/registration-form-view-model';
 import { BlockedAccountNotice } from '../widgets/blocked-account-notice';
 import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
+import { showWaitingDialog } from '../widgets/waiting-dialog';
 import { openOtpForm } from './otp-form';
 import styles from './registration-form.module.css';
 import signInStyles from './sign-in.module.css';
@@ -67,10 +66,6 @@ export interface RegistrationFormProps {
 /** The sign-up form on a page of its own, as the login screen opens it. */
 export function registrationRoute(props: RegistrationFormProps): AppRoute {
   return new AppRoute({ builder: () => <RegistrationForm {...props} /> });
-}
-
-function closeDialog(navigator: NavigatorState, dialog: AppRoute | undefined): void {
-  if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
 }
 
 function ErrorLine({ text }: { text: string | undefined }) {
@@ -161,12 +156,11 @@ function RegistrationFormBody({
     },
     setAgentStatusCode,
     withLoading: async (work) => {
-      void showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />);
-      const dialog = navigator.currentRoute;
+      const close = showWaitingDialog(navigator, 'Mohon menunggu');
       try {
         return await work();
       } finally {
-        closeDialog(navigator, dialog);
+        close();
       }
     },
     hideSnackBar: hide,
