@@ -22,13 +22,12 @@ import type { MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-
 import { TransactionApi } from '@/features/transaction/apis/transaction-api';
 import { transactionProviders } from '@/features/transaction/providers';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import { LoadFailureBoundary } from '@/platform/navigator/load-failure-boundary';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { LoadFailurePage } from '@/shared/base/load-failure-page';
+import { LoadGuard } from '@/shared/base/load-failure-page';
 import { ZelNavigationBottomWidget } from '@/shared/widgets/zel-navigation-bottom-widget';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
@@ -88,9 +87,9 @@ const ListingListView = lazyScreen(() =>
 function CatalogueTab({ model }: { model: MainMenuViewModel }) {
   const linkShortener = useProvider(DynamicLinkService);
   return (
-    <LoadFailureBoundary fallback={(retry) => <LoadFailurePage retry={retry} />}>
+    <LoadGuard>
       <ListingListView mainMenuViewModel={model} linkShortener={linkShortener} />
-    </LoadFailureBoundary>
+    </LoadGuard>
   );
 }
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { LoadFailureBoundary } from '@/platform/navigator/load-failure-boundary';
 import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { routeObserver } from '@/platform/navigator/route-observer';
-import { LoadFailurePage } from '@/shared/base/load-failure-page';
+import { LoadGuard } from '@/shared/base/load-failure-page';
 import { CustomSlidingUpPageRouteBuilder } from './custom-sliding-up-page-route';
 import { NoRouteDefinedView } from './no-route-defined-view';
 import { appRoutes } from './route-table';
@@ -39,11 +38,7 @@ export class Router {
     }
     // Screens load lazily: each page waits for its module in a boundary of its own, and a module that
     // cannot load shows the error page with its retry in the page's place.
-    const page = () => (
-      <LoadFailureBoundary fallback={(retry) => <LoadFailurePage retry={retry} />}>
-        {definition.build(settings.arguments)}
-      </LoadFailureBoundary>
-    );
+    const page = () => <LoadGuard>{definition.build(settings.arguments)}</LoadGuard>;
     const sliding = slidingUpRouteDurations[definition.name];
     if (sliding) return Router._buildSlidingUpRoute(page, sliding[0], sliding[1]);
     return new AppRoute({ settings, builder: page });

@@ -10,12 +10,14 @@ import { EnumLocations, type LocationResult } from '@/features/search/models/loc
 import { catalogueFilterProviders, searchProviders } from '@/features/search/providers';
 import { CustomFilterPortfolioViewModel } from '@/features/search/view-models/custom-filter-portfolio-view-model';
 import { SelectLocationViewParams } from '@/features/search/view-models/select-location-view-model';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { webShareSheet } from '@/platform/share/share-sheet';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { LoadGuard } from '@/shared/base/load-failure-page';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { applyInputFormatters, InputFormatter } from '@/shared/utils/input-formatter';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -27,6 +29,11 @@ import type { TextEditingController } from '@/zel-style-guide/widgets/text-editi
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import styles from './custom-filter-portfolio-view.module.css';
+
+/** The city picker loads with its first opening. */
+const SelectLocationView = lazyScreen(() =>
+  import('@/features/search/views/select-location-view').then((m) => m.SelectLocationView),
+);
 
 const amountFormatters = [InputFormatter.digitsOnly, InputFormatter.formatNumeric];
 
@@ -224,11 +231,12 @@ export function CustomFilterPortfolioView() {
       builder={(model) => {
         const cta = catalogueFilterCta(model.isFilterFilled, model.totalResults);
         const pickLocation = async () => {
-          const { SelectLocationView } = await import('@/features/search/views/select-location-view');
           const result = await navigator.push(
             new AppRoute<unknown>({
               builder: () => (
-                <SelectLocationView params={new SelectLocationViewParams([EnumLocations.City])} />
+                <LoadGuard>
+                  <SelectLocationView params={new SelectLocationViewParams([EnumLocations.City])} />
+                </LoadGuard>
               ),
             }),
           );

@@ -22,6 +22,8 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { WhenConnectionBack } from '@/shared/base/load-failure-page';
+import { reloadFailedLoads } from '@/shared/base/use-connection-back';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
@@ -112,6 +114,14 @@ export function ExclusiveAgentSearchResultView() {
 
         return (
           <div className={styles.page}>
+            <WhenConnectionBack
+              run={() =>
+                reloadFailedLoads(model, {
+                  controller: model.refreshController,
+                  loadMore: () => model.fetchCurrentListOrNextPage(),
+                })
+              }
+            />
             <ZelTopNavigation
               isEnabledLeading
               onLeadingPressed={() => navigator.pop()}

@@ -25,6 +25,8 @@ import { ProjectSearchEmptyResult } from '@/features/search/widgets/search-state
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { WhenConnectionBack } from '@/shared/base/load-failure-page';
+import { reloadFailedLoads } from '@/shared/base/use-connection-back';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { Formatter } from '@/shared/utils/formatter';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -170,6 +172,14 @@ export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArg
         }
         return (
           <div className={styles.page}>
+            <WhenConnectionBack
+              run={() =>
+                reloadFailedLoads(model, {
+                  controller: model.refreshController,
+                  loadMore: () => model.getMoreProjects(),
+                })
+              }
+            />
             <div className={styles.header}>
               <ProjectSearchBar
                 field={
