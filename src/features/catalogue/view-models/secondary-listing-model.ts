@@ -187,14 +187,14 @@ export class SecondaryListingModel extends BaseViewModel {
     if (this.selectedTab !== 0) {
       const pageSize = Math.max(PAGE_SIZE, this.otherAgentListings.length);
       const outcome = await this.savedPages.refresh({ keepItems: true, pageSize });
-      if (outcome.kind === 'failed') this.report(outcome.error);
+      if (outcome.kind === 'failed') this.reportUnlessBodiless(outcome.error);
       if (outcome.kind !== 'loaded') return;
       this.otherAgentListingResponse = outcome.answer.body;
       this.totalOtherAgentListings = outcome.answer.total ?? this.totalOtherAgentListings;
     } else {
       const pageSize = Math.max(PAGE_SIZE, this.listings.length);
       const outcome = await this.ownPages.refresh({ keepItems: true, pageSize });
-      if (outcome.kind === 'failed') this.report(outcome.error);
+      if (outcome.kind === 'failed') this.reportUnlessBodiless(outcome.error);
       if (outcome.kind !== 'loaded') return;
       this.listingResponse = outcome.answer.body;
       this.totalListings = outcome.answer.total ?? this.totalListings;
