@@ -20,6 +20,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
 import { AccountRoutes } from '../route-names';
+import { type CompleteAgentDataUi, submitAgentData } from '../view-models/complete-agent-data-actions';
 import {
   CompleteAgentDataViewModel,
   isVerifiedAndSigned,
@@ -119,32 +120,25 @@ export function CompleteAgentDataFormView() {
   const services = useCompleteAgentDataServices();
   const navigator = useNavigator();
 
-  const onNext = async (model: CompleteAgentDataViewModel) => {
-    void showZelDialog(navigator, <LoadingDialog title="Mohon menunggu" />, { barrierDismissible: false });
-    const dialog = navigator.currentRoute;
-    const close = () => {
-      if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
-    };
-    let updated = false;
-    try {
-      if (!(await model.validate())) return;
-      updated = await model.submitAgentUpdate();
-    } finally {
-      close();
-    }
-    if (!updated) {
-      // The data was not saved: the agent stays here to try again.
+  const ui: CompleteAgentDataUi = {
+    showWaiting: () => {
+      void showZelDialog(navigator, <LoadingDialog title="Mohon menunggu" />, { barrierDismissible: false });
+      const dialog = navigator.currentRoute;
+      return () => {
+        if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
+      };
+    },
+    showSaveFailed: () =>
       snackBarMessenger.showSnackBar(
         SnackBarHelpers.buildSnackBar(SnackBarType.snackBarWarning, {
           title: 'Terjadi kesalahan',
           desc: 'Terjadi kesalahan, mohon coba lagi beberapa saat lagi.',
         }),
-      );
-      return;
-    }
-    if (model.isVerifiedAndSigned) void navigator.pushReplacement(navigator.generate('home'));
-    else void navigator.pushNamed(AccountRoutes.termsAndCondition);
+      ),
+    openHome: () => void navigator.pushReplacement(navigator.generate('home')),
+    openTerms: () => void navigator.pushNamed(AccountRoutes.termsAndCondition),
   };
+  const onNext = (model: CompleteAgentDataViewModel) => submitAgentData(model, ui);
 
   return (
     <BaseWidget
