@@ -9,7 +9,6 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import type { TextInputFormatter } from '@/shared/utils/input-formatter';
 import { ButtonSize } from '@/shared/widgets/button-size';
@@ -17,7 +16,6 @@ import { FormTextInput } from '@/shared/widgets/form-text-input';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
 import { AccountRoutes } from '../route-names';
 import { type CompleteAgentDataUi, submitAgentData } from '../view-models/complete-agent-data-actions';
@@ -27,6 +25,7 @@ import {
   NAME_AND_EMAIL_LIMIT,
 } from '../view-models/complete-agent-data-view-model';
 import styles from '../widgets/identity-verification.module.css';
+import { showBlockingWaitingDialog } from '../widgets/waiting-dialog';
 
 const FEATURES =
   'Di versi terbaru ini Anda sudah dapat langsung menikmati semua fitur termasuk gabung proyek, upload listing, simpan kontak klien hingga transaksi!\n\nAnda hanya perlu ';
@@ -121,13 +120,7 @@ export function CompleteAgentDataFormView() {
   const navigator = useNavigator();
 
   const ui: CompleteAgentDataUi = {
-    showWaiting: () => {
-      void showZelDialog(navigator, <LoadingDialog title="Mohon menunggu" />, { barrierDismissible: false });
-      const dialog = navigator.currentRoute;
-      return () => {
-        if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
-      };
-    },
+    showWaiting: () => showBlockingWaitingDialog(navigator, 'Mohon menunggu'),
     showSaveFailed: () =>
       snackBarMessenger.showSnackBar(
         SnackBarHelpers.buildSnackBar(SnackBarType.snackBarWarning, {
