@@ -194,7 +194,8 @@ describe('ZelCardPropertyIndexWidget', () => {
     const { logEvent } = await renderCard({ project }, true);
     await userEvent.click(card().getByTestId('projectcard_like'));
     expect(await screen.findByText('Gagal menyimpan proyek')).toBeInTheDocument();
-    expect(screen.queryByTestId('loading_dialog')).toBeNull();
+    // The dialog's route is removed with the answer; its page leaves the screen once the removal is drawn.
+    await waitFor(() => expect(screen.queryByTestId('loading_dialog')).toBeNull());
     expect([project.listingGUID, project.listingGuid]).toEqual([undefined, undefined]);
     expect(events(logEvent)).toEqual([['bookmark_project', { location: 'index_project_list' }]]);
   });
