@@ -1,3 +1,4 @@
+import { ChangeNotifier } from './change-notifier';
 /** What the platform reports of the network; a browser tells only online ("wifi" here) from offline. */
 export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
@@ -24,4 +25,25 @@ export class BrowserConnectivity implements Connectivity {
       this.target.removeEventListener('offline', offline);
     };
   }
+}
+
+/**
+ * The app's one watch of the connection, as screens see it: whether the last report was a connection,
+ * and a notification on every report. The app's `ConnectivityNotifier` is one; the provider graph offers
+ * it under this class.
+ */
+export abstract class ConnectionWatch extends ChangeNotifier {
+  abstract readonly wasConnected: boolean;
+}
+
+/** Calls `onBack` each time the watch goes from no connection to a connection; gives the function that stops. */
+export function onConnectionBack(watch: ConnectionWatch, onBack: () => void): () => void {
+  let connected = watch.wasConnected;
+  const listener = () => {
+    const now = watch.wasConnected;
+    if (now && !connected) onBack();
+    connected = now;
+  };
+  watch.addListener(listener);
+  return () => watch.removeListener(listener);
 }

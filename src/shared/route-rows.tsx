@@ -1,5 +1,6 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
   optionalRecordArgument,
@@ -12,12 +13,12 @@ import { YoutubePlayerViewParam } from '@/shared/models/youtube-player-view-para
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
 
-const ZelWebView = lazy(() => import('@/shared/views/zel-web-view').then((m) => ({ default: m.ZelWebView })));
-const ImagesPreviewView = lazy(() =>
-  import('@/shared/views/images-preview-view').then((m) => ({ default: m.ImagesPreviewView })),
+const ZelWebView = lazyScreen(() => import('@/shared/views/zel-web-view').then((m) => m.ZelWebView));
+const ImagesPreviewView = lazyScreen(() =>
+  import('@/shared/views/images-preview-view').then((m) => m.ImagesPreviewView),
 );
-const YoutubePlayerView = lazy(() =>
-  import('@/shared/widgets/youtube-players').then((m) => ({ default: m.YoutubePlayerView })),
+const YoutubePlayerView = lazyScreen(() =>
+  import('@/shared/widgets/youtube-players').then((m) => m.YoutubePlayerView),
 );
 
 const page = (node: ReactNode) => <Suspense fallback={null}>{node}</Suspense>;

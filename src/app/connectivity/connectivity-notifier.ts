@@ -1,5 +1,9 @@
-import { ChangeNotifier } from '@/platform/change-notifier';
-import { BrowserConnectivity, type Connectivity, type ConnectivityResult } from '@/platform/connectivity';
+import {
+  BrowserConnectivity,
+  ConnectionWatch,
+  type Connectivity,
+  type ConnectivityResult,
+} from '@/platform/connectivity';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 
 export const CONNECTION_LOST_TEXT = 'Pastikan internet kamu terhubung';
@@ -20,7 +24,7 @@ export function isConnected(result: ConnectivityResult | undefined): boolean {
  * Watches the connection for the life of the app and tells the agent with a toast when it is lost and
  * when it comes back. It assumes a connection at start.
  */
-export class ConnectivityNotifier extends ChangeNotifier {
+export class ConnectivityNotifier extends ConnectionWatch {
   wasConnected = true;
   readonly connectivity: Connectivity;
 

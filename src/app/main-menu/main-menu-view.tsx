@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
@@ -20,12 +20,14 @@ import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import type { MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
 import { TransactionApi } from '@/features/transactions/apis/transaction-api';
 import { transactionProviders } from '@/features/transactions/providers';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
 import { FcmService } from '@/platform/push/fcm-service';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { LoadGuard } from '@/shared/base/load-failure-page';
 import { ZelNavigationBottomWidget } from '@/shared/widgets/zel-navigation-bottom-widget';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
@@ -78,16 +80,16 @@ export function getTabContent(position: number, model: MainMenuViewModel): React
   return <div data-testid="main-menu-tab-content" data-content={entry?.content ?? ''} />;
 }
 
-const ListingListView = lazy(() =>
-  import('@/features/catalogue/views/listing-list-view').then((m) => ({ default: m.ListingListView })),
+const ListingListView = lazyScreen(() =>
+  import('@/features/catalogue/views/listing-list-view').then((m) => m.ListingListView),
 );
 
 function CatalogueTab({ model }: { model: MainMenuViewModel }) {
   const linkShortener = useProvider(DynamicLinkService);
   return (
-    <Suspense fallback={null}>
+    <LoadGuard>
       <ListingListView mainMenuViewModel={model} linkShortener={linkShortener} />
-    </Suspense>
+    </LoadGuard>
   );
 }
 

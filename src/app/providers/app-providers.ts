@@ -1,5 +1,6 @@
 import { AliceService } from '@/core/http-inspector/alice-service';
 import { AppSettings } from '@/core/settings/app-settings';
+import { ConnectionWatch } from '@/platform/connectivity';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import {
   ConnectivityNotifier,
@@ -15,6 +16,7 @@ export const appProviders: ProviderArea = {
     // One connectivity watch for the whole app, created at start-up (see MyApp).
     container.provideLazy(ConnectivityNotifier, () => new ConnectivityNotifier());
     container.provideLazy(ConnectivityService, (c) => new ConnectivityService(c.get(ConnectivityNotifier)));
+    container.provideLazy(ConnectionWatch, (c) => c.get(ConnectivityNotifier));
     container.provideLazy(GlobalConfigService, () => new GlobalConfigService());
     container.provideLazy(NavigationService, () => new NavigationService());
     container.provideLazy(RegistrationRedirect, (c) => new RegistrationRedirect(c.get(NavigationService)));

@@ -1,7 +1,8 @@
-import { type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { routeObserver } from '@/platform/navigator/route-observer';
+import { LoadGuard } from '@/shared/base/load-failure-page';
 import { CustomSlidingUpPageRouteBuilder } from './custom-sliding-up-page-route';
 import { NoRouteDefinedView } from './no-route-defined-view';
 import { appRoutes } from './route-table';
@@ -40,8 +41,9 @@ export class Router {
     if (!definition) {
       return new AppRoute({ settings, builder: () => <NoRouteDefinedView name={settings.name} /> });
     }
-    // Screens load lazily: each page waits for its module in a boundary of its own.
-    const page = () => <Suspense fallback={null}>{definition.build(settings.arguments)}</Suspense>;
+    // Screens load lazily: each page waits for its module in a boundary of its own, and a module that
+    // cannot load shows the error page with its retry in the page's place.
+    const page = () => <LoadGuard>{definition.build(settings.arguments)}</LoadGuard>;
     const sliding = slidingUpRouteDurations[definition.name];
     if (sliding) return Router._buildSlidingUpRoute(page, sliding[0], sliding[1]);
     return new AppRoute({ settings, builder: page });

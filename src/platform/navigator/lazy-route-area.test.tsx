@@ -1,17 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyRouteArea } from './lazy-route-area';
+import { LoadFailureBoundary } from './load-failure-boundary';
 import type { RouteDefinition } from './route-definition';
 
-class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <p>gagal</p> : this.props.children;
-  }
+function Catch({ children }: { children: ReactNode }) {
+  return <LoadFailureBoundary fallback={() => <p>gagal</p>}>{children}</LoadFailureBoundary>;
 }
 
 const rows: readonly RouteDefinition[] = [

@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from 'react';
+import { useContext } from 'react';
+import { LoadAttemptContext, retryingLazy } from './load-failure-boundary';
 import type { RouteDefinition } from './route-definition';
 
 /** A route row whose area's rows load with its first page; `loadArea` resolves to the whole area. */
@@ -37,25 +38,17 @@ export function lazyRouteArea(
     );
     return rows;
   };
-  let page: ComponentType<AreaPageProps> | undefined;
-  const areaPage = () => {
-    page ??= lazy(() =>
-      loadArea().then(
-        (byName) => ({ default: (props: AreaPageProps) => buildRow(byName, props) }),
-        (error: unknown) => {
-          page = undefined;
-          throw error;
-        },
-      ),
-    );
-    return page;
-  };
+  const pageFor = retryingLazy(() =>
+    loadArea().then((byName) => (props: AreaPageProps) => buildRow(byName, props)),
+  );
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per area at module level, as React.lazy is
+  function AreaPage(props: AreaPageProps) {
+    const Page = pageFor(useContext(LoadAttemptContext));
+    return <Page {...props} />;
+  }
   return names.map((name) => ({
     name,
     loadArea,
-    build: (raw) => {
-      const AreaPage = areaPage();
-      return <AreaPage name={name} raw={raw} />;
-    },
+    build: (raw) => <AreaPage name={name} raw={raw} />,
   }));
 }

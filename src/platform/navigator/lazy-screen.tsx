@@ -1,12 +1,18 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { type ComponentType, useContext } from 'react';
+import { LoadAttemptContext, retryingLazy } from './load-failure-boundary';
 
 /**
  * A screen whose module is loaded the first time its route is opened; the router draws every page in a
  * Suspense boundary, so nothing shows until it has arrived. Every screen of the route table is declared
- * this way.
+ * this way. A failed load rejects with `ModuleLoadError` (the page's `LoadFailureBoundary` shows it) and
+ * is tried again by the boundary's retry or the next opening.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(() => load().then((component) => ({ default: component })));
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const screenFor = retryingLazy(load);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, as React.lazy is
+  function LazyScreen(props: P) {
+    const Screen = screenFor(useContext(LoadAttemptContext));
+    return <Screen {...props} />;
+  }
+  return LazyScreen;
 }

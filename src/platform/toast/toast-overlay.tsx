@@ -20,7 +20,7 @@ export class ToastOverlay extends ChangeNotifier {
     return this._toasts;
   }
 
-  /** Shows a toast; gives the function that closes it. */
+  /** Shows a toast; gives the function that closes it. With an infinite duration it stays until closed. */
   show({
     content,
     durationMs,
@@ -39,7 +39,7 @@ export class ToastOverlay extends ChangeNotifier {
       this._toasts = this._toasts.filter((t) => t.id !== id);
       this.notifyListeners();
     };
-    const timer = setTimeout(close, durationMs);
+    const timer = Number.isFinite(durationMs) ? setTimeout(close, durationMs) : undefined;
     this._toasts = [...this._toasts, { id, render: () => content(close), placement, animationMs }];
     this.notifyListeners();
     return close;

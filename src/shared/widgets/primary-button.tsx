@@ -1,4 +1,3 @@
-import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { AppButton, type AppButtonProps } from './app-button';
 import { ButtonSize, ButtonSizeExtension } from './button-size';
 import styles from './buttons.module.css';
@@ -16,15 +15,3 @@ export function PrimaryButton(props: PrimaryButtonProps) {
     />
   );
 }
-
-/** "Tambah Kontak Klien" with the add-user picture. */
-PrimaryButton.withImage = (onPressed?: () => void) => (
-  <PrimaryButton
-    text="Tambah Kontak Klien"
-    size={ButtonSize.medium}
-    onPressed={onPressed}
-    icon={ImageHelper.getImageAsset('assets/images/add-user.png', {
-      width: ButtonSizeExtension.iconWidth(ButtonSize.medium),
-    })}
-  />
-);

@@ -4,16 +4,20 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { Formatter } from '@/shared/utils/formatter';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
-import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { AccountDeletionOvraVerificationThirdStepViewParam } from '../models/account-deletion-ovra-verification-third-step-view-param';
 import { AccountRoutes } from '../route-names';
+import {
+  type DeletionCodeUi,
+  resendDeletionCode,
+  submitDeletionCode,
+} from '../view-models/account-deletion-code-actions';
 import { AccountDeletionOvraVerificationThirdStepViewModel } from '../view-models/account-deletion-ovra-verification-third-step-view-model';
 import styles from '../widgets/account-deletion.module.css';
 import { AccountDeletionStep } from '../widgets/account-deletion-widgets';
+import { showBlockingWaitingDialog } from '../widgets/waiting-dialog';
 
 const ERROR_STYLE = { color: '#E33434', fontSize: 12, textAlign: 'center' } as const;
 
@@ -45,48 +49,16 @@ export function AccountDeletionOvraVerificationThirdStepView({
   const navigator = useNavigator();
   const [code, setCode] = useState('');
 
-  const submitOtp = async (model: AccountDeletionOvraVerificationThirdStepViewModel, typed: string) => {
-    void showZelDialog(navigator, <LoadingDialog title="Memverifikasi OTP" />, { barrierDismissible: false });
-    const dialog = navigator.currentRoute;
-    let verified = false;
-    try {
-      verified = await model.verifyAccountRemoval(model.phone, typed);
-    } finally {
-      if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
-      setCode('');
-    }
-    if (!verified) return;
-    const result = await navigator.pushNamed(
-      AccountRoutes.accountDeletionConfirmationFourthStepView,
-      model.phone,
-    );
-    if (result !== true) return;
-    const message = await model.requestOtp();
-    if (message === undefined) model.initModel();
-    else
-      showBotToast({
-        text: message || 'Terjadi kesalahan, mohon coba beberapa saat lagi.',
-        isSuccess: false,
-        topPadding: 56,
-      });
+  const ui: DeletionCodeUi = {
+    showWaiting: (title) => showBlockingWaitingDialog(navigator, title),
+    showFailureToast: (text) => showBotToast({ text, isSuccess: false, topPadding: 56 }),
+    clearCode: () => setCode(''),
+    openConfirmation: (phone) =>
+      navigator.pushNamed(AccountRoutes.accountDeletionConfirmationFourthStepView, phone),
   };
-
-  const resend = async (model: AccountDeletionOvraVerificationThirdStepViewModel) => {
-    void showZelDialog(navigator, <LoadingDialog title="Mengirim ulang kode verifikasi" />, {
-      barrierDismissible: false,
-    });
-    const dialog = navigator.currentRoute;
-    let ok = false;
-    try {
-      ok = await model.resendOtp(model.phone);
-    } finally {
-      if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
-    }
-    if (ok) model.startTimer();
-    else if (!model.isLocked) {
-      showBotToast({ text: 'Request OTP gagal, silahkan coba lagi', isSuccess: false, topPadding: 56 });
-    }
-  };
+  const submitOtp = (model: AccountDeletionOvraVerificationThirdStepViewModel, typed: string) =>
+    submitDeletionCode(model, ui, typed);
+  const resend = (model: AccountDeletionOvraVerificationThirdStepViewModel) => resendDeletionCode(model, ui);
 
   return (
     <BaseWidget

@@ -9,7 +9,6 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import type { TextInputFormatter } from '@/shared/utils/input-formatter';
 import { ButtonSize } from '@/shared/widgets/button-size';
@@ -17,15 +16,16 @@ import { FormTextInput } from '@/shared/widgets/form-text-input';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
 import { AccountRoutes } from '../route-names';
+import { type CompleteAgentDataUi, submitAgentData } from '../view-models/complete-agent-data-actions';
 import {
   CompleteAgentDataViewModel,
   isVerifiedAndSigned,
   NAME_AND_EMAIL_LIMIT,
 } from '../view-models/complete-agent-data-view-model';
 import styles from '../widgets/identity-verification.module.css';
+import { showBlockingWaitingDialog } from '../widgets/waiting-dialog';
 
 const FEATURES =
   'Di versi terbaru ini Anda sudah dapat langsung menikmati semua fitur termasuk gabung proyek, upload listing, simpan kontak klien hingga transaksi!\n\nAnda hanya perlu ';
@@ -119,32 +119,19 @@ export function CompleteAgentDataFormView() {
   const services = useCompleteAgentDataServices();
   const navigator = useNavigator();
 
-  const onNext = async (model: CompleteAgentDataViewModel) => {
-    void showZelDialog(navigator, <LoadingDialog title="Mohon menunggu" />, { barrierDismissible: false });
-    const dialog = navigator.currentRoute;
-    const close = () => {
-      if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
-    };
-    let updated = false;
-    try {
-      if (!(await model.validate())) return;
-      updated = await model.submitAgentUpdate();
-    } finally {
-      close();
-    }
-    if (!updated) {
-      // The data was not saved: the agent stays here to try again.
+  const ui: CompleteAgentDataUi = {
+    showWaiting: () => showBlockingWaitingDialog(navigator, 'Mohon menunggu'),
+    showSaveFailed: () =>
       snackBarMessenger.showSnackBar(
         SnackBarHelpers.buildSnackBar(SnackBarType.snackBarWarning, {
           title: 'Terjadi kesalahan',
           desc: 'Terjadi kesalahan, mohon coba lagi beberapa saat lagi.',
         }),
-      );
-      return;
-    }
-    if (model.isVerifiedAndSigned) void navigator.pushReplacement(navigator.generate('home'));
-    else void navigator.pushNamed(AccountRoutes.termsAndCondition);
+      ),
+    openHome: () => void navigator.pushReplacement(navigator.generate('home')),
+    openTerms: () => void navigator.pushNamed(AccountRoutes.termsAndCondition),
   };
+  const onNext = (model: CompleteAgentDataViewModel) => submitAgentData(model, ui);
 
   return (
     <BaseWidget

@@ -33,12 +33,8 @@ import { IdentityPhotosParam } from '../models/identity-photos-param';
 import { VerificationStartingViewParam } from '../models/verification-starting-view-param';
 import { accountProviders } from '../providers';
 import { AccountRoutes } from '../route-names';
-import {
-  IdentityPhotosViewModel,
-  IdentitySubmissionError,
-  SEND_FAILED_TITLE,
-  TRY_AGAIN,
-} from '../view-models/identity-photos-view-model';
+import { IdentityPhotosViewModel } from '../view-models/identity-photos-view-model';
+import { type IdentitySubmissionUi, submitIdentityPhotos } from '../view-models/identity-submission-actions';
 import styles from '../widgets/identity-verification.module.css';
 import { IdentityVerificationExit } from '../widgets/identity-verification-exit';
 import { useHelpCenterServices } from './verification-starting-view';
@@ -194,24 +190,20 @@ export function IdentityPhotosView({ param = new IdentityPhotosParam() }: { para
     );
   };
 
-  const submitData = async (model: IdentityPhotosViewModel) => {
-    void showZelDialog(navigator, <SendingDialog model={model} />, { barrierDismissible: false });
-    let failure: string | undefined;
-    try {
-      if (!(await model.submitVerificationData())) failure = TRY_AGAIN;
-    } catch (error) {
-      failure = error instanceof IdentitySubmissionError ? error.description : TRY_AGAIN;
-    } finally {
-      navigator.pop();
-    }
-    if (failure !== undefined) {
-      showFailure(SEND_FAILED_TITLE, failure);
-      return;
-    }
-    exit.afterSubmission(navigator, {
-      rewardGuid: param.isFromClaimedReward ? param.rewardGuid : undefined,
-    });
-  };
+  const submissionUi = (model: IdentityPhotosViewModel): IdentitySubmissionUi => ({
+    showSending: () => {
+      void showZelDialog(navigator, <SendingDialog model={model} />, { barrierDismissible: false });
+      return () => navigator.pop();
+    },
+    showFailure,
+    afterSubmission: (rewardGuid) => exit.afterSubmission(navigator, { rewardGuid }),
+  });
+  const submitData = (model: IdentityPhotosViewModel) =>
+    submitIdentityPhotos(
+      model,
+      submissionUi(model),
+      param.isFromClaimedReward ? param.rewardGuid : undefined,
+    );
 
   const confirmSubmit = (model: IdentityPhotosViewModel) => {
     model.trackLogEventWithAgentGUID('verification_click_kirim');

@@ -9,29 +9,22 @@ import { HomeRoutes } from '@/features/home/route-names';
 import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import type { AppRoute } from '@/platform/navigator/route';
 import { useProviders } from '@/platform/providers/provider-container';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
-import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import type { LoginViewParam } from '../models/login-view-param';
-import { OtpFormType } from '../models/otp-form-type';
 import { LoginFormViewModel } from '../view-models/login-form-view-model';
+import { type LoginUi, logIn } from '../view-models/sign-in-actions';
 import { BlockedAccountNotice } from '../widgets/blocked-account-notice';
 import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
+import { showWaitingDialog } from '../widgets/waiting-dialog';
 import { openOtpForm } from './otp-form';
 import styles from './sign-in.module.css';
-
-/** Closes the top dialog when it is the one opened for the request. */
-function closeDialog(navigator: NavigatorState, dialog: AppRoute | undefined): void {
-  if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
-}
 
 /** The screen of route "login": a registered agent's number, and the sign-in code request. */
 export function LoginView({ param }: { param?: LoginViewParam }) {
@@ -78,61 +71,35 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
     });
   };
 
-  const doLogin = async () => {
-    setAgentStatusCode(undefined);
-    if (model.phoneText === '') {
+  const ui: LoginUi = {
+    setAgentStatusCode,
+    showWaiting: (text) => showWaitingDialog(navigator, text),
+    showFailureToast: (text) => showBotToast({ text, isSuccess: false, topPadding: 56 }),
+    askForNumber: () =>
       snackBarMessenger.showSnackBar(
         SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, {
           title: 'Silakan masukkan nomor handphone Anda',
           actionLabel: 'OK',
           onPressAction: () => snackBarMessenger.hideCurrentSnackBar(),
         }),
-      );
-      return;
-    }
-    void showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />);
-    const dialog = navigator.currentRoute;
-    const ok = await model.requestOtp(model.phoneText, {
-      onAgentInDeletionOrCooldown: (code) => {
-        closeDialog(navigator, dialog);
-        setAgentStatusCode(code);
-      },
-      onAgentNotFound: () => {
-        closeDialog(navigator, dialog);
-        snackBarMessenger.showSnackBar(
-          SnackBarHelpers.buildSnackBar(SnackBarType.snackBarSuccess, {
-            title: 'Nomor belum terdaftar',
-            desc: 'Silakan buat akun terlebih dahulu.',
-            actionLabel: 'BUAT AKUN SEKARANG',
-            durationMs: 5000,
-            onPressAction: () => {
-              snackBarMessenger.hideCurrentSnackBar();
-              void model.trackLogRegister('pop_up');
-              openRegistration(false);
-            },
-          }),
-        );
-      },
-      onRequestFailed: (message) => {
-        closeDialog(navigator, dialog);
-        showBotToast({
-          text: message || 'Request OTP gagal, silahkan coba lagi',
-          isSuccess: false,
-          topPadding: 56,
-        });
-      },
-    });
-    if (!ok) return;
-    void model.trackLoginSuccess();
-    // The form goes on before the dialog goes, so the navigator never drops to one page in between.
-    void openOtpForm(navigator, {
-      loginMethod: model.loginMethodStr,
-      phoneNumber: model.phoneText.trim(),
-      secretCode: model.secretCode,
-      otpFormType: OtpFormType.login,
-    });
-    closeDialog(navigator, dialog);
+      ),
+    offerSignUp: (onSignUp) =>
+      snackBarMessenger.showSnackBar(
+        SnackBarHelpers.buildSnackBar(SnackBarType.snackBarSuccess, {
+          title: 'Nomor belum terdaftar',
+          desc: 'Silakan buat akun terlebih dahulu.',
+          actionLabel: 'BUAT AKUN SEKARANG',
+          durationMs: 5000,
+          onPressAction: () => {
+            snackBarMessenger.hideCurrentSnackBar();
+            onSignUp();
+          },
+        }),
+      ),
+    openRegistration: () => openRegistration(false),
+    openOtpForm: (props) => void openOtpForm(navigator, props),
   };
+  const doLogin = () => logIn(model, ui);
 
   return (
     <div className={styles.form}>

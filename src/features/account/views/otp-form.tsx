@@ -10,37 +10,24 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProviders } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
-import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
-import { OtpFormType } from '../models/otp-form-type';
-import type { RegisForm } from '../models/regis-form';
+import type { OtpFormProps } from '../models/otp-form-props';
 import { TnCParamView } from '../models/tnc-param-view';
 import { AccountRoutes } from '../route-names';
 import { useSignInServices } from '../sign-in-services';
 import { OtpFormViewModel } from '../view-models/otp-form-view-model';
+import { type OtpUi, resendOtp, submitOtp } from '../view-models/sign-in-actions';
 import { OtpCodeInput } from '../widgets/otp-code-input';
 import { Countdown, OTPErrorSectionWidget } from '../widgets/otp-form-widgets';
+import { showWaitingDialog } from '../widgets/waiting-dialog';
 import styles from './otp-form.module.css';
 
-export interface OtpFormProps {
-  /** The channel label or its lower-case medium ("Whatsapp", "SMS", "sms"). */
-  loginMethod: string;
-  phoneNumber: string;
-  email?: string;
-  secretCode?: string;
-  regisForm?: RegisForm;
-  otpFormType?: OtpFormType;
-}
+export type { OtpFormProps };
 
 /** Opens the one-time-code form on a page of its own; it settles with the value it is closed with. */
 export function openOtpForm(navigator: NavigatorState, props: OtpFormProps): Promise<unknown> {
   return navigator.push(new AppRoute({ builder: () => <OtpForm {...props} /> }));
-}
-
-function closeDialog(navigator: NavigatorState, dialog: AppRoute | undefined) {
-  if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
 }
 
 /** The screen on which the agent types the four-digit code sent by WhatsApp or SMS. */
@@ -71,54 +58,21 @@ export function OtpForm({
       { formType: otpFormType, secretCode },
     );
 
-  const markInvalid = () => {
-    setIsCodeValid(false);
-    setCode('');
-  };
-
-  const submitOtp = async (model: OtpFormViewModel, typed: string) => {
-    void showZelDialog(navigator, <LoadingDialog text="Memverifikasi OTP" />);
-    const dialog = navigator.currentRoute;
-    let ok = false;
-    try {
-      if (otpFormType === OtpFormType.registration && regisForm) {
-        ok = await model.verifyRegistration(typed, regisForm);
-        closeDialog(navigator, dialog);
-        if (ok) {
-          void navigator.pushReplacementNamed(
-            AccountRoutes.termsAndCondition,
-            new TnCParamView({ isFromRegistration: true }),
-          );
-        }
-      } else if (otpFormType === OtpFormType.requestRemoval) {
-        ok = await model.verifyAccountRemoval(phoneNumber, typed);
-        closeDialog(navigator, dialog);
-        if (ok) void navigator.pushReplacementNamed(AccountRoutes.accountDeletionConfirmationFourthStepView);
-      } else {
-        ok = await model.validateAgentOTP(phoneNumber, typed);
-        closeDialog(navigator, dialog);
-      }
-    } catch {
-      closeDialog(navigator, dialog);
-    }
-    if (!ok) markInvalid();
-    void model.trackLogSubmitOtp(model.formTypeLabel);
-  };
-
-  const resend = async (model: OtpFormViewModel) => {
-    if (phoneNumber) await model.trackClickResendOTPButton(phoneNumber);
-    void showZelDialog(navigator, <LoadingDialog text="Mengirim ulang kode verifikasi" />);
-    const dialog = navigator.currentRoute;
-    if (!phoneNumber) {
-      closeDialog(navigator, dialog);
-      model.markNoPhoneNumber();
-      return;
-    }
-    const sent = await model.resendOtp(email, undefined, otpFormType, phoneNumber);
-    closeDialog(navigator, dialog);
-    if (!sent && !model.isLocked) {
-      showBotToast({ text: 'Request OTP gagal, silahkan coba lagi', isSuccess: false, topPadding: 56 });
-    }
+  const opening = { phoneNumber, email, regisForm, otpFormType };
+  const ui: OtpUi = {
+    showWaiting: (text) => showWaitingDialog(navigator, text),
+    showFailureToast: (text) => showBotToast({ text, isSuccess: false, topPadding: 56 }),
+    markInvalid: () => {
+      setIsCodeValid(false);
+      setCode('');
+    },
+    openTerms: () =>
+      void navigator.pushReplacementNamed(
+        AccountRoutes.termsAndCondition,
+        new TnCParamView({ isFromRegistration: true }),
+      ),
+    openDeletionConfirmation: () =>
+      void navigator.pushReplacementNamed(AccountRoutes.accountDeletionConfirmationFourthStepView),
   };
 
   return (
@@ -144,12 +98,12 @@ export function OtpForm({
               onChange={(next) => {
                 setCode(next);
               }}
-              onSubmit={(typed) => void submitOtp(model, typed)}
+              onSubmit={(typed) => void submitOtp(model, ui, opening, typed)}
               isValid={isCodeValid}
             />
             <OTPErrorSectionWidget viewModel={model} isCodeValid={isCodeValid} />
             <div style={{ height: 24 }} />
-            <Countdown viewModel={model} onResend={() => void resend(model)} />
+            <Countdown viewModel={model} onResend={() => void resendOtp(model, ui, opening)} />
           </div>
         </div>
       )}

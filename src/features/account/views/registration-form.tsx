@@ -10,18 +10,15 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { HomeRoutes } from '@/features/home/route-names';
 import { AgentOfficeFormParam } from '@/features/profile/models/agent-office-form-param';
 import { ProfileRoutes } from '@/features/profile/route-names';
-import { SelectedProjectsResult } from '@/features/projects/models/selected-projects-result';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { FormInput, validateFields } from '@/shared/widgets/form-input';
-import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
@@ -29,16 +26,17 @@ import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
-import { OtpFormType } from '../models/otp-form-type';
 import { registrationPhoneFormatters } from '../models/regis-form';
 import { RegistrationFormParam } from '../models/registration-form-param';
 import { accountProviders } from '../providers';
 import { AccountRoutes } from '../route-names';
 import { GoogleChatService } from '../services/google-chat-service';
 import { useSignInServices } from '../sign-in-services';
+import { pickOffice, pickProjects, type RegistrationUi, signUp } from '../view-models/registration-actions';
 import { RegistrationFormViewModel } from '../view-models/registration-form-view-model';
 import { BlockedAccountNotice } from '../widgets/blocked-account-notice';
 import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
+import { showWaitingDialog } from '../widgets/waiting-dialog';
 import { openOtpForm } from './otp-form';
 import styles from './registration-form.module.css';
 import signInStyles from './sign-in.module.css';
@@ -56,10 +54,6 @@ const MARKET_CHIPS: readonly { chip: MarketChip; label: string; key: string }[] 
   { chip: 'both', label: 'Keduanya', key: 'registration_fokuskeduanya' },
 ];
 
-/** The support team did not get the typed office; the registration goes on without it. */
-export const OFFICE_REQUEST_FAILED =
-  'Permintaan kantor properti Anda belum terkirim. Anda dapat menambahkan kantor melalui profil setelah mendaftar.';
-
 const DELETION_NOTICE =
   'Penghapusan akun diproses. Akun akan dihapus dalam 14 hari kerja. Hubungi kami untuk membatalkan penghapusan.';
 
@@ -72,10 +66,6 @@ export interface RegistrationFormProps {
 /** The sign-up form on a page of its own, as the login screen opens it. */
 export function registrationRoute(props: RegistrationFormProps): AppRoute {
   return new AppRoute({ builder: () => <RegistrationForm {...props} /> });
-}
-
-function closeDialog(navigator: NavigatorState, dialog: AppRoute | undefined): void {
-  if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
 }
 
 function ErrorLine({ text }: { text: string | undefined }) {
@@ -159,85 +149,36 @@ function RegistrationFormBody({
   const email = useRef<ZelFormFieldHandle>(null);
   const hide = () => snackBarMessenger.hideCurrentSnackBar();
 
-  const validateForm = () => {
-    setShowPhoneError(true);
-    return validateFields([firstName.current, lastName.current, email.current]) && !model.phoneError;
-  };
-
-  const requestOtpAndOpenForm = async () => {
-    const message = await model.requestOTP();
-    if (message !== undefined) {
-      showBotToast({
-        text: message || 'Request OTP gagal, silahkan coba lagi',
-        isSuccess: false,
-        topPadding: 58,
-      });
-      void model.trackLogSignUpClick(false);
-      return;
-    }
-    if (model.hasTypedOffice && !(await model.sendAgentOfficeRequest())) {
-      showBotToast({ text: OFFICE_REQUEST_FAILED, isSuccess: false, topPadding: 58 });
-    }
-    hide();
-    void openOtpForm(navigator, {
-      loginMethod: model.loginMedium,
-      phoneNumber: model.regisForm.phoneNumber ?? '',
-      email: model.regisForm.email,
-      secretCode: model.secretCode,
-      regisForm: model.regisForm,
-      otpFormType: OtpFormType.registration,
-    });
-    void model.trackLogSignUpClick(true);
-  };
-
-  const onSignUpClicked = async () => {
-    setAgentStatusCode(undefined);
-    if (!validateForm()) {
-      model.enableAutoValidate();
-    } else {
-      void showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />);
-      const dialog = navigator.currentRoute;
-      let result: boolean | undefined;
+  const ui: RegistrationUi = {
+    showFieldErrors: () => {
+      setShowPhoneError(true);
+      return validateFields([firstName.current, lastName.current, email.current]);
+    },
+    setAgentStatusCode,
+    withLoading: async (work) => {
+      const close = showWaitingDialog(navigator, 'Mohon menunggu');
       try {
-        result = await model.validateRegistrationForm((code) => setAgentStatusCode(code));
-      } catch {
-        result = undefined;
+        return await work();
+      } finally {
+        close();
       }
-      hide();
-      closeDialog(navigator, dialog);
-      if (result === undefined) {
-        snackBarMessenger.showSnackBar(
-          ZelSnackBar.buildSnackBar(
-            false,
-            hide,
-            ZelSnackBarType.zelSnackBarNegative,
-            'Terjadi kesalahan. Mohon coba beberapa saat lagi.',
-          ),
-        );
-      }
-      if (result === true) {
-        await requestOtpAndOpenForm();
-        return;
-      }
-      validateForm();
-    }
-    void model.trackLogSignUpClick(false);
-  };
-
-  const pickOffice = async () => {
-    hide();
-    const office = await navigator.pushNamed<typeof ProfileRoutes.agentOfficeFormView, AgentOfficeData>(
-      ProfileRoutes.agentOfficeFormView,
-      new AgentOfficeFormParam({ isSelectOnly: true, isFromRegistration: true }),
-    );
-    if (office && typeof office === 'object') model.setAgentOffice(office);
-  };
-
-  const pickProjects = async () => {
-    hide();
-    const { openJoinedProjectSearch } = await import('@/features/search/pickers');
-    const result = await openJoinedProjectSearch(navigator, model.selectedProjects);
-    if (result instanceof SelectedProjectsResult) model.setSelectedProjects(result.projects);
+    },
+    hideSnackBar: hide,
+    showFailureSnackBar: (text) =>
+      snackBarMessenger.showSnackBar(
+        ZelSnackBar.buildSnackBar(false, hide, ZelSnackBarType.zelSnackBarNegative, text),
+      ),
+    showFailureToast: (text) => showBotToast({ text, isSuccess: false, topPadding: 58 }),
+    openOtpForm: (props) => void openOtpForm(navigator, props),
+    pickOffice: () =>
+      navigator.pushNamed<typeof ProfileRoutes.agentOfficeFormView, AgentOfficeData>(
+        ProfileRoutes.agentOfficeFormView,
+        new AgentOfficeFormParam({ isSelectOnly: true, isFromRegistration: true }),
+      ),
+    pickProjects: async (selected) => {
+      const { openJoinedProjectSearch } = await import('@/features/search/pickers');
+      return openJoinedProjectSearch(navigator, selected);
+    },
   };
 
   const phoneInError = (showPhoneError && Boolean(model.phoneError)) || agentStatusCode !== undefined;
@@ -343,7 +284,7 @@ function RegistrationFormBody({
             <SecondaryButton
               text={model.selectedProjects.length === 0 ? 'Pilih' : 'Ganti'}
               size={ButtonSize.small}
-              onPressed={() => void pickProjects()}
+              onPressed={() => void pickProjects(model, ui)}
             />
           </div>
           <ErrorLine text={model.developerProjectsError} />
@@ -366,7 +307,7 @@ function RegistrationFormBody({
               text={model.agentOffice ? 'Ganti' : 'Pilih'}
               size={ButtonSize.small}
               buttonKey="registration_office_button"
-              onPressed={() => void pickOffice()}
+              onPressed={() => void pickOffice(model, ui)}
             />
           </div>
           {model.agentOffice?.id === 0 && (
@@ -438,7 +379,7 @@ function RegistrationFormBody({
         onPressed={() => {
           void model.trackSignUp();
           hide();
-          void onSignUpClicked();
+          void signUp(model, ui);
         }}
       />
       <LowerActions

@@ -22,6 +22,7 @@ import { ZelButton } from '@/shared/widgets/zel-button';
 import { ZelWebWidget } from '@/shared/widgets/zel-web-widget';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
+import { agreeToTerms, type TermsUi } from '../view-models/terms-actions';
 import { privacyPageUrl, TermsAndConditionViewModel } from '../view-models/terms-and-condition-view-model';
 import styles from '../widgets/identity-verification.module.css';
 
@@ -68,13 +69,15 @@ export function TermsAndConditionView({ isFromRegistration = false }: { isFromRe
     return false;
   });
 
-  const submit = async (model: TermsAndConditionViewModel): Promise<void> => {
-    model.trackSubmit();
-    void showZelDialog(navigator, <LoadingDialog title="Mohon tunggu" />);
-    const dialog = navigator.currentRoute;
-    const ok = await model.createDocumentSubmission();
-    if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
-    if (!ok) {
+  const ui: TermsUi = {
+    showWaiting: () => {
+      void showZelDialog(navigator, <LoadingDialog title="Mohon tunggu" />);
+      const dialog = navigator.currentRoute;
+      return () => {
+        if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
+      };
+    },
+    offerRetry: (retry) =>
       void showZelDialog(
         navigator,
         <ZelInfoDialog
@@ -83,22 +86,20 @@ export function TermsAndConditionView({ isFromRegistration = false }: { isFromRe
           buttonLabel="Coba Lagi"
           onPressed={() => {
             navigator.pop();
-            void submit(model);
+            retry();
           }}
         />,
         { barrierDismissible: false },
-      );
-    } else if (isFromRegistration) {
-      void navigator.pushReplacementNamed(ProfileRoutes.agentManagerIntroView);
-    } else if (model.hasPreferredFeatures) {
-      void navigator.pushAndRemoveUntil(navigator.generate('home'), () => false);
-    } else {
+      ),
+    openAgentManagerIntro: () => void navigator.pushReplacementNamed(ProfileRoutes.agentManagerIntroView),
+    openHome: () => void navigator.pushAndRemoveUntil(navigator.generate('home'), () => false),
+    openFeaturePreference: () =>
       void navigator.pushReplacementNamed(
         ListingCreationRoutes.featurePreferenceView,
         new PreferredFeaturesViewParam({ isExistingUser: false }),
-      );
-    }
+      ),
   };
+  const submit = (model: TermsAndConditionViewModel) => agreeToTerms(model, ui, isFromRegistration);
 
   const openPrivacyPolicy = () =>
     void navigator.pushNamed(

@@ -7,6 +7,7 @@ import type { ListingApi } from '@/features/listing/apis/listing-api';
 import type { PrimaryListingList } from '@/features/listing/models/primary-listing';
 import type { SecondaryListingList } from '@/features/listing/models/secondary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { LatestRequest } from '@/shared/base/latest-request';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const MIN_KEYWORD_LENGTH = 3;
@@ -75,7 +76,7 @@ export class ListingSearchSuggesterResultViewModel extends BaseViewModel {
   secondaryListings: SecondaryListingList | undefined;
   otherAgentSecondaryListings: CoBrokeSecondaryListingList | undefined;
   coBrokerageBuyerList: CoBrokerageLeadList | undefined;
-  private generation = 0;
+  private readonly generation = new LatestRequest();
 
   constructor(
     private readonly deps: ResultDependencies,
@@ -97,11 +98,11 @@ export class ListingSearchSuggesterResultViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    const generation = ++this.generation;
+    const generation = this.generation.begin();
     const keyword = this.keyword;
     this.setBusy(true);
     const { listingApi, leadsApi } = this.deps;
-    const stale = () => generation !== this.generation;
+    const stale = () => !generation.isLatest;
     switch (this.resultType) {
       case ListingSearchSuggesterResultType.primary: {
         const found = await this.body(() =>

@@ -46,6 +46,13 @@ describe('PrimaryListingModel', () => {
     expect(model.refreshController.loadPhase).toBe('noMore');
   });
 
+  it('says the last page as soon as every project is loaded, without another pull', async () => {
+    const model = projectModel();
+    await model.initModel();
+    expect(model.listings.length).toBeLessThan(10);
+    expect(model.refreshController.loadPhase).toBe('noMore');
+  });
+
   it('sorts by name and filters by the keyword', async () => {
     const model = projectModel();
     await model.initModel();

@@ -7,6 +7,7 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ListingApi } from '@/features/listing/apis/listing-api';
 import type { PrimaryListing, PrimaryListingList } from '@/features/listing/models/primary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 
 export interface PrimaryListingDependencies {
@@ -22,7 +23,6 @@ const PAGE_SIZE = 10;
 export class PrimaryListingModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
   lastPage: PrimaryListingList | undefined;
-  listings: PrimaryListing[] = [];
   sort = ListingListSort.createdAtDesc;
   agent: Agent | undefined;
   readonly sortOptions = [
@@ -31,7 +31,12 @@ export class PrimaryListingModel extends BaseViewModel {
     ListingListSort.alphabetAsc,
     ListingListSort.alphabetDesc,
   ];
-  private generation = 0;
+  private sorter: string = SortExt.value(ListingListSort.createdAtDesc);
+  /** Page-1 loads are numbered; pages of an older sort or keyword are dropped. */
+  private readonly pages = new PagedList((request) => this.projectPage(request), {
+    pageSize: PAGE_SIZE,
+    controller: this.refreshController,
+  });
 
   constructor(
     private readonly deps: PrimaryListingDependencies,
@@ -63,57 +68,39 @@ export class PrimaryListingModel extends BaseViewModel {
     });
   }
 
+  /** Every page loaded of the sort and keyword in force. */
+  get listings(): PrimaryListing[] {
+    return this.pages.items;
+  }
+
+  private async projectPage(request: PageRequest): Promise<PageAnswer<PrimaryListing, PrimaryListingList>> {
+    const response = await this.getPrimaryListing(request.page, request.pageSize, this.sorter);
+    if (!isSuccess(response) || response.data?.list === undefined) throw new Error('no developer projects');
+    return { items: response.data.list, total: response.data.pagination?.total, body: response.data };
+  }
+
   async getListings(sorter: string): Promise<void> {
-    const generation = ++this.generation;
+    this.sorter = sorter;
     this.setBusy(true);
-    this.listings = [];
     this.lastPage = undefined;
-    this.refreshController.resetNoData();
-    try {
-      const response = await this.getPrimaryListing(1, PAGE_SIZE, sorter);
-      if (generation !== this.generation) return;
-      if (isSuccess(response) && response.data?.list !== undefined) {
-        this.lastPage = response.data;
-        this.listings.push(...response.data.list);
-      } else {
-        this.handleError(() => void this.getListings(sorter));
-      }
-      if (this.lastPage === undefined) this.refreshController.loadNoData();
-      else this.refreshController.loadComplete();
-    } catch (error) {
-      if (generation !== this.generation) return;
-      void this.deps.errorReportingService.captureError(error);
+    const outcome = await this.pages.refresh();
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'loaded') {
+      this.lastPage = outcome.answer.body;
+    } else if (outcome.kind === 'failed') {
+      void this.deps.errorReportingService.captureError(outcome.error);
       this.handleError(() => void this.getListings(sorter));
-      this.refreshController.loadFailed();
     }
-    if (generation === this.generation) this.setBusy(false);
+    this.setBusy(false);
   }
 
   async getMoreListings(sorter: string): Promise<void> {
+    this.sorter = sorter;
     this.setBusy(true);
-    try {
-      const pagination = this.lastPage?.pagination;
-      if (pagination?.total === undefined) {
-        this.refreshController.loadComplete();
-      } else if (this.listings.length >= pagination.total) {
-        this.refreshController.loadNoData();
-      } else {
-        const response = await this.getPrimaryListing(
-          (pagination.currentPage ?? 0) + 1,
-          pagination.pageSize,
-          sorter,
-        );
-        if (isSuccess(response) && response.data?.list !== undefined) {
-          this.lastPage = response.data;
-          this.listings.push(...response.data.list);
-        }
-        this.refreshController.loadComplete();
-      }
-    } catch (error) {
-      void this.deps.errorReportingService.captureError(error);
-      this.refreshController.loadFailed();
-    }
-    this.setBusy(false);
+    const outcome = await this.pages.loadMore();
+    if (outcome.kind === 'loaded') this.lastPage = outcome.answer.body;
+    else if (outcome.kind === 'failed') void this.deps.errorReportingService.captureError(outcome.error);
+    if (outcome.kind !== 'stale') this.setBusy(false);
   }
 
   onSelectSort(sort: ListingListSort): void {

@@ -25,8 +25,10 @@ describe('SecondaryListingModel', () => {
     expect(first.searchParams.get('isCoBroke')).toBe('false');
     expect(first.searchParams.has('status')).toBe(false);
     await model.getMoreListings();
+    expect(model.refreshController.loadPhase).toBe('idle');
     await model.getMoreListings();
     expect(model.listings).toHaveLength(30);
+    expect(model.refreshController.loadPhase).toBe('noMore');
     const sent = requests.length;
     await model.getMoreListings();
     expect(requests).toHaveLength(sent);
@@ -47,7 +49,7 @@ describe('SecondaryListingModel', () => {
     );
     await model.getMoreListings();
     expect(model.listings).toHaveLength(10);
-    expect(model.refreshController.loadPhase).toBe('idle');
+    expect([model.refreshController.loadPhase, model.hasError]).toEqual(['failed', false]);
     await model.getMoreListings();
     const pages = requests.map((r) => new URL(r.url).searchParams.get('currentPage'));
     expect(pages.slice(-2)).toEqual(['2', '2']);
@@ -106,6 +108,17 @@ describe('SecondaryListingModel', () => {
     expect(model.busy).toBe(false);
     expect(model.selectedTab).toBe(1);
     expect(model.otherAgentListings.length).toBeGreaterThan(0);
+  });
+
+  it('a search started while the tab reloads on return ends its loading with the search answer', async () => {
+    const { model, requests } = secondaryListingModel();
+    await model.initModel();
+    const reload = model.refreshInPlace();
+    model.onChangeKeyword('tidak-ada-listing-ini');
+    await reload;
+    await vi.waitFor(() => expect(model.busy).toBe(false));
+    expect(model.listings).toEqual([]);
+    expect(new URL(requests.at(-1)?.url ?? '').searchParams.get('name')).toBe('tidak-ada-listing-ini');
   });
 
   it.each([

@@ -22,6 +22,7 @@ import type { SecondaryPropertyDetail } from '@/features/listing/models/secondar
 import type { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
 import type { AgentManager } from '@/features/profile/models/agent-manager';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import type { AgentAllocationHomeOwnerListingApi } from '../apis/agent-allocation-home-owner-listing-api';
 
@@ -68,6 +69,18 @@ const PAGE_SIZE = 10;
 const APP_SOURCE = 'zelkora_agent_app';
 const SEVERAL_OWNERS = 1001506;
 
+/** An answer that holds no page (no body, no list, or a page 1 without its total). */
+class NoListingPage extends Error {}
+
+function pageOf<T, B extends { list?: T[]; pagination?: { total?: number } }>(
+  body: B | undefined,
+  page: number,
+): PageAnswer<T, B> {
+  const total = body?.pagination?.total;
+  if (body?.list === undefined || (page === 1 && total === undefined)) throw new NoListingPage();
+  return { items: body.list, total, body };
+}
+
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
@@ -96,18 +109,25 @@ export class SecondaryListingModel extends BaseViewModel {
     SecondaryListingListSort.priceAsc,
   ];
   selectedSort = SecondaryListingListSort.createdAtDesc;
-  listings: SecondaryListing[] = [];
   totalListings = 0;
   readonly otherAgentSortOptions = [
     SecondaryListingListSort.createdAtDesc,
     SecondaryListingListSort.createdAtAsc,
   ];
   selectedOtherAgentSort = SecondaryListingListSort.createdAtDesc;
-  otherAgentListings: CoBrokeSecondaryListing[] = [];
   totalOtherAgentListings = 0;
   listingOffersCount = 0;
-  /** Page-1 loads are numbered; an answer to an older one is dropped. */
-  private loadGeneration = 0;
+  private ownSorter: string = SortExt.value(SecondaryListingListSort.createdAtDesc);
+  private savedSorter: string = SortExt.value(SecondaryListingListSort.createdAtDesc);
+  /** Each chip's pages; page-1 loads are numbered and an answer to an older one is dropped. */
+  private readonly ownPages = new PagedList((request) => this.ownPage(request), {
+    pageSize: PAGE_SIZE,
+    controller: this.refreshController,
+  });
+  private readonly savedPages = new PagedList((request) => this.savedPage(request), {
+    pageSize: PAGE_SIZE,
+    controller: this.refreshController,
+  });
 
   constructor(
     private readonly deps: SecondaryListingDependencies,
@@ -162,32 +182,24 @@ export class SecondaryListingModel extends BaseViewModel {
   async refreshInPlace(): Promise<void> {
     if (this.busy) return;
     await this.loadPreferences();
-    const generation = ++this.loadGeneration;
-    try {
-      if (this.selectedTab !== 0) {
-        const size = Math.max(PAGE_SIZE, this.otherAgentListings.length);
-        const response = await this.getOtherAgentSecondaryListing(
-          1,
-          size,
-          SortExt.value(this.selectedOtherAgentSort),
-        );
-        if (generation !== this.loadGeneration || response?.list === undefined) return;
-        this.otherAgentListingResponse = response;
-        this.otherAgentListings = [...response.list];
-        this.totalOtherAgentListings = response.pagination?.total ?? this.totalOtherAgentListings;
-      } else {
-        const size = Math.max(PAGE_SIZE, this.listings.length);
-        const response = await this.getSecondaryListing(1, size, SortExt.value(this.selectedSort));
-        if (generation !== this.loadGeneration || response?.list === undefined) return;
-        this.listingResponse = response;
-        this.listings = [...response.list];
-        this.totalListings = response.pagination?.total ?? this.totalListings;
-        await this.checkSecondaryListingStatus(this.listings, this.totalListings);
-        await this.getListingOffersCount();
-      }
-      this.refreshController.resetNoData();
-    } catch (error) {
-      this.report(error);
+    // A load that began meanwhile (a search, a chip) is newer: superseding it would leave its busy flag on.
+    if (this.busy) return;
+    if (this.selectedTab !== 0) {
+      const pageSize = Math.max(PAGE_SIZE, this.otherAgentListings.length);
+      const outcome = await this.savedPages.refresh({ keepItems: true, pageSize });
+      if (outcome.kind === 'failed') this.reportUnlessBodiless(outcome.error);
+      if (outcome.kind !== 'loaded') return;
+      this.otherAgentListingResponse = outcome.answer.body;
+      this.totalOtherAgentListings = outcome.answer.total ?? this.totalOtherAgentListings;
+    } else {
+      const pageSize = Math.max(PAGE_SIZE, this.listings.length);
+      const outcome = await this.ownPages.refresh({ keepItems: true, pageSize });
+      if (outcome.kind === 'failed') this.reportUnlessBodiless(outcome.error);
+      if (outcome.kind !== 'loaded') return;
+      this.listingResponse = outcome.answer.body;
+      this.totalListings = outcome.answer.total ?? this.totalListings;
+      await this.checkSecondaryListingStatus(this.listings, this.totalListings);
+      await this.getListingOffersCount();
     }
     this.maybeNotifyListeners();
   }
@@ -244,32 +256,32 @@ export class SecondaryListingModel extends BaseViewModel {
     return isSuccess(response) ? response.data : undefined;
   }
 
+  /** The own listings of every page loaded. */
+  get listings(): SecondaryListing[] {
+    return this.ownPages.items;
+  }
+
+  /** The saved listings of other agents of every page loaded. */
+  get otherAgentListings(): CoBrokeSecondaryListing[] {
+    return this.savedPages.items;
+  }
+
   async getListings(sorter: string): Promise<void> {
-    const generation = ++this.loadGeneration;
+    this.ownSorter = sorter;
     this.setBusy(true);
-    this.listings = [];
     this.listingResponse = undefined;
-    try {
-      const response = await this.getSecondaryListing(1, PAGE_SIZE, sorter);
-      if (generation !== this.loadGeneration) return;
-      const total = response?.pagination?.total;
-      if (response?.list !== undefined && total !== undefined) {
-        this.listingResponse = response;
-        if (response.list.length > 0) {
-          this.listings.push(...response.list);
-          this.totalListings = total;
-        }
-        await this.checkSecondaryListingStatus(this.listings, total);
-      } else {
-        this.handleError(() => void this.getListings(sorter));
-      }
-    } catch (error) {
-      if (generation !== this.loadGeneration) return;
-      this.report(error);
+    const outcome = await this.ownPages.refresh();
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'loaded') {
+      const total = outcome.answer.total ?? 0;
+      this.listingResponse = outcome.answer.body;
+      if (this.listings.length > 0) this.totalListings = total;
+      await this.checkSecondaryListingStatus(this.listings, total);
+    } else if (outcome.kind === 'failed') {
+      this.reportUnlessBodiless(outcome.error);
       this.handleError(() => void this.getListings(sorter));
-    } finally {
-      if (generation === this.loadGeneration) this.setBusy(false);
     }
+    this.setBusy(false);
   }
 
   /**
@@ -299,89 +311,50 @@ export class SecondaryListingModel extends BaseViewModel {
   }
 
   async getMoreListings(): Promise<void> {
-    const pagination = this.listingResponse?.pagination;
-    const total = pagination?.total ?? 0;
-    if (this.listings.length >= total) {
-      this.refreshController.loadNoData();
-      this.setBusy(false);
-      return;
-    }
-    try {
-      const response = await this.getSecondaryListing(
-        (pagination?.currentPage ?? 0) + 1,
-        pagination?.pageSize,
-        SortExt.value(this.selectedSort),
-      );
-      if (response === undefined) {
-        this.hasError = true;
-      } else {
-        this.listingResponse = response;
-        this.listings.push(...(response.list ?? []));
-      }
-      this.refreshController.loadComplete();
-    } catch (error) {
-      this.report(error);
-      this.refreshController.loadFailed();
-    }
-    this.setBusy(false);
+    const outcome = await this.ownPages.loadMore();
+    if (outcome.kind === 'loaded') this.listingResponse = outcome.answer.body;
+    else if (outcome.kind === 'failed') this.reportUnlessBodiless(outcome.error);
+    this.maybeNotifyListeners();
   }
 
   async getOtherAgentListings(sorter: string): Promise<void> {
-    const generation = ++this.loadGeneration;
+    this.savedSorter = sorter;
     this.setBusy(true);
-    this.otherAgentListings = [];
     this.otherAgentListingResponse = undefined;
-    try {
-      const response = await this.getOtherAgentSecondaryListing(1, PAGE_SIZE, sorter);
-      if (generation !== this.loadGeneration) return;
-      const total = response?.pagination?.total;
-      if (response?.list !== undefined && total !== undefined) {
-        this.otherAgentListingResponse = response;
-        if (response.list.length > 0) {
-          this.otherAgentListings.push(...response.list);
-          this.totalOtherAgentListings = total;
-        }
-      } else {
-        this.handleError(() => void this.getOtherAgentListings(sorter));
-      }
-    } catch (error) {
-      if (generation !== this.loadGeneration) return;
-      this.report(error);
+    const outcome = await this.savedPages.refresh();
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'loaded') {
+      this.otherAgentListingResponse = outcome.answer.body;
+      if (this.otherAgentListings.length > 0) this.totalOtherAgentListings = outcome.answer.total ?? 0;
+    } else if (outcome.kind === 'failed') {
+      this.reportUnlessBodiless(outcome.error);
       this.handleError(() => void this.getOtherAgentListings(sorter));
-    } finally {
-      if (generation === this.loadGeneration) this.setBusy(false);
     }
+    this.setBusy(false);
   }
 
   async getMoreOtherAgentListings(): Promise<void> {
-    if (this.busy) return;
-    const pagination = this.otherAgentListingResponse?.pagination;
-    if (pagination?.total === undefined) {
-      this.refreshController.loadComplete();
-      return;
-    }
-    try {
-      if (this.otherAgentListings.length < pagination.total) {
-        const response = await this.getOtherAgentSecondaryListing(
-          (pagination.currentPage ?? 0) + 1,
-          pagination.pageSize ?? PAGE_SIZE,
-          SortExt.value(this.selectedOtherAgentSort),
-        );
-        if (response === undefined) {
-          this.hasError = true;
-        } else {
-          this.otherAgentListingResponse = response;
-          this.otherAgentListings.push(...(response.list ?? []));
-        }
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-    } catch (error) {
-      this.report(error);
-      this.refreshController.loadFailed();
-    }
-    this.setBusy(false);
+    const outcome = await this.savedPages.loadMore();
+    if (outcome.kind === 'loaded') this.otherAgentListingResponse = outcome.answer.body;
+    else if (outcome.kind === 'failed') this.reportUnlessBodiless(outcome.error);
+    this.maybeNotifyListeners();
+  }
+
+  /** One page of own listings; an answer without its list (or, for page 1, its total) is no page. */
+  private async ownPage(request: PageRequest): Promise<PageAnswer<SecondaryListing, SecondaryListingList>> {
+    const body = await this.getSecondaryListing(request.page, request.pageSize, this.ownSorter);
+    return pageOf(body, request.page);
+  }
+
+  private async savedPage(
+    request: PageRequest,
+  ): Promise<PageAnswer<CoBrokeSecondaryListing, CoBrokeSecondaryListingList>> {
+    const body = await this.getOtherAgentSecondaryListing(request.page, request.pageSize, this.savedSorter);
+    return pageOf(body, request.page);
+  }
+
+  private reportUnlessBodiless(error: unknown): void {
+    if (!(error instanceof NoListingPage)) this.report(error);
   }
 
   /** A failed count keeps the previous one. */
@@ -397,8 +370,8 @@ export class SecondaryListingModel extends BaseViewModel {
 
   onSelectTab(index: number): void {
     this.setBusy(true);
-    this.listings = [];
-    this.otherAgentListings = [];
+    this.ownPages.reset();
+    this.savedPages.reset();
     this.selectedTab = index;
     this.hasError = false;
     const prefix = this.isFromCoBroke ? 'cobroke_' : '';
@@ -411,14 +384,12 @@ export class SecondaryListingModel extends BaseViewModel {
   }
 
   private async loadSelectedTabListing(): Promise<void> {
-    this.refreshController.resetNoData();
     if (this.selectedTab !== 0) await this.getOtherAgentListings(SortExt.value(this.selectedOtherAgentSort));
     else await this.getListings(SortExt.value(this.selectedSort));
   }
 
   async onSelectSort(sort: SecondaryListingListSort): Promise<void> {
     this.trackLogEvent('mycatalog_click_filter', { selected_sort: SortExt.label(sort) });
-    this.refreshController.resetNoData();
     if (this.selectedTab !== 0) {
       this.selectedOtherAgentSort = sort;
       await this.getOtherAgentListings(SortExt.value(sort));

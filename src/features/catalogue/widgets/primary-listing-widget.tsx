@@ -21,11 +21,15 @@ import { SearchRoutes } from '@/features/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { PrimaryListingModel } from '../view-models/primary-listing-model';
+import { type ProjectTabUi, removeProjectFromCatalogue } from '../view-models/project-tab-actions';
 import { confirmRemovalFromCatalogue, settledOverlay, toast, withLoadingDialog } from './card-option-ui';
 import styles from './catalogue.module.css';
 
@@ -54,6 +58,12 @@ export function PrimaryListingWidget({ keyword }: { keyword?: string }) {
 
 function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: string }) {
   const navigator = useNavigator();
+  useConnectionBack(() =>
+    reloadFailedLoads(model, {
+      controller: model.refreshController,
+      loadMore: () => model.getMoreListings(SortExt.value(model.sort)),
+    }),
+  );
   useEffect(() => {
     if (keyword !== model.keyword) model.onChangeKeyword(keyword);
   });
@@ -65,31 +75,10 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
     await model.initModel();
   };
 
-  const undo = async (project: PrimaryListing) => {
-    if (await model.requestCreateListing(project)) {
-      void model.getListings(sorter);
-      toast('Proyek berhasil dikembalikan ke katalog.', true);
-    } else {
-      toast('Gagal menyimpan ke katalog', false);
-    }
-  };
-
-  const remove = async (project: PrimaryListing) => {
-    const confirmed = await confirmRemovalFromCatalogue(
-      navigator,
-      'Proyek ini akan dihapus dan tidak lagi tampil di website katalog Anda.',
-    );
-    if (!confirmed) return;
-    model.trackLogEvent('unbookmark_project', { location: 'project_catalog' });
-    const removed = await withLoadingDialog(navigator, 'Menghapus proyek dari katalog', () =>
-      model.requestUnbookmarkListing(project),
-    );
-    if (removed) {
-      void model.getListings(sorter);
-      toast('Berhasil menghapus dari katalog. ', true, () => void undo(project), 'Urungkan');
-    } else {
-      toast('Gagal menghapus dari katalog', false);
-    }
+  const ui: ProjectTabUi = {
+    confirmRemoval: (description) => confirmRemovalFromCatalogue(navigator, description),
+    withLoading: (text, work) => withLoadingDialog(navigator, text, work),
+    toast: (text, { isSuccess, onTap, link }) => toast(text, isSuccess, onTap, link),
   };
 
   const showSortSheet = async () => {
@@ -117,6 +106,13 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
     if (chosen !== undefined) model.onSelectSort(chosen);
   };
 
+  if (model.hasError) {
+    return (
+      <div className={styles.empty}>
+        <ErrorAndRetry onRetry={() => model.retry()} />
+      </div>
+    );
+  }
   if (!model.busy && model.listings.length === 0) {
     return (
       <div className={styles.empty} data-testid="primarylisting_emptystate">
@@ -184,12 +180,19 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
                     );
                     void model.initModel();
                   }}
-                  like={{ bookmarked: !!project.listingGuid, onTap: () => void remove(project) }}
+                  like={{
+                    bookmarked: !!project.listingGuid,
+                    onTap: () => void removeProjectFromCatalogue(model, ui, project, sorter),
+                  }}
                 />
               </div>
             )}
           />
         )}
+        <PageRetryRow
+          controller={model.refreshController}
+          onRetry={() => void model.getMoreListings(sorter)}
+        />
       </div>
       {!model.busy && (
         <button type="button" className={styles.fab} onClick={() => void goToProjectSearch()}>

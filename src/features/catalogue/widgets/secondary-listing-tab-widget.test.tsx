@@ -1,8 +1,11 @@
+import { standinPath } from '@standin/backends';
 import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
-import { overrideWithNetworkError } from '@standin/testing';
-import { screen, waitFor, within } from '@testing-library/react';
+import { overrideWithNetworkError, standinServer } from '@standin/testing';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { renderScreen } from '@/test/render-screen';
+import { PrimaryListingWidget } from './primary-listing-widget';
 import { SecondaryListingTabWidget } from './secondary-listing-tab-widget';
 
 const tab = () => (
@@ -31,8 +34,26 @@ describe('the resale tab', () => {
     ).toEqual(['Lihat dan Ubah', 'Aktifkan', 'Hapus Listing']);
   });
 
-  it('shows the empty state with "Pasang Listing" when the first page cannot be loaded, which opens step one for the catalogue', async () => {
+  it('shows the error with its retry when the first page cannot be loaded, never the empty state, and loads when the network is back', async () => {
     overrideWithNetworkError('get', 'main', '/api/listings/property-units');
+    await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
+    expect(await screen.findByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
+    expect(screen.queryByText('Gratis Pasang Listing Tanpa Batas')).not.toBeInTheDocument();
+    standinServer.resetHandlers();
+    act(() => {
+      window.dispatchEvent(new Event('offline'));
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findByText('30 Hasil')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).not.toBeInTheDocument();
+  });
+
+  it('offers "Pasang Listing" on an empty list, which opens step one for the catalogue', async () => {
+    standinServer.use(
+      http.get(standinPath('main', '/api/listings/property-units'), () =>
+        HttpResponse.json({ list: [], pagination: { total: 0, currentPage: 1, pageSize: 10 } }),
+      ),
+    );
     const { navigator } = await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
     expect(await screen.findByText('Gratis Pasang Listing Tanpa Batas')).toBeInTheDocument();
     const button = screen.getByTestId('secondarylisting_emptystate_pasanglisting');
@@ -46,5 +67,17 @@ describe('the resale tab', () => {
       isEditMode: false,
       createListingFrom: 'catalogueSecondary',
     });
+  });
+});
+
+describe('the project tab', () => {
+  it('shows the error with its retry when the projects cannot be loaded, never the empty state, and the retry loads them', async () => {
+    overrideWithNetworkError('get', 'main', '/api/listings/developer-projects');
+    await renderScreen(<PrimaryListingWidget />, { signedInAs: STANDIN_BUDI_GUID });
+    const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
+    expect(screen.queryByText('Mulai Eksplor Unit Eksklusif')).not.toBeInTheDocument();
+    standinServer.resetHandlers();
+    await userEvent.click(retry);
+    expect(await screen.findByTestId('primary_listing_tab')).toBeInTheDocument();
   });
 });

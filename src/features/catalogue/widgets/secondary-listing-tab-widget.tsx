@@ -1,25 +1,17 @@
 import { IconHeart, IconHeartFilled, IconHistory } from '@tabler/icons-react';
 import { type ReactNode, type Ref, useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import {
-  type SecondaryListingListSort,
-  SecondaryListingListSortExtension as SortExt,
-} from '@/core/constants/listing-list-sort';
-import { CreateSecondaryListingFrom } from '@/core/constants/property-certificate';
+import { SecondaryListingListSortExtension as SortExt } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ImageTool } from '@/core/utils/image-tool';
 import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
-import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { PropertyApi } from '@/features/listing/apis/property-api';
 import { addressForCard } from '@/features/listing/models/primary-listing';
 import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
 import { listingProviders } from '@/features/listing/providers';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { OwnerListingRoutes } from '@/features/owner-listings/route-names';
 import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
 import { profileProviders } from '@/features/profile/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -27,23 +19,30 @@ import { routeObserver } from '@/platform/navigator/route-observer';
 import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { showZelBottomSheet, showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
-import { Formatter } from '@/shared/utils/formatter';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { PriceRange } from '@/shared/utils/price-format';
 import { bannerContent } from '@/shared/widgets/banner-content';
 import { BannerInlineTwoButton } from '@/shared/widgets/banner-inline-two-button';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { AgentAllocationHomeOwnerListingApi } from '../apis/agent-allocation-home-owner-listing-api';
-import { openOwnListingDetail } from '../navigation';
 import { catalogueProviders } from '../providers';
-import { CardToasts, CONSUMER_SITE_NAME } from '../view-models/card-option-actions';
+import { CONSUMER_SITE_NAME } from '../view-models/card-option-actions';
+import {
+  answerShareRequest,
+  chooseSort,
+  openOwnerOffers,
+  searchCoBrokeListings,
+  sendListingLinksToManager,
+  toggleSavedListing,
+  uploadListing,
+} from '../view-models/resale-tab-actions';
 import { SecondaryListingModel } from '../view-models/secondary-listing-model';
-import { confirmRemovalFromCatalogue, settledOverlay, toast, withLoadingDialog } from './card-option-ui';
 import styles from './catalogue.module.css';
+import { resaleTabUi } from './resale-tab-ui';
 import { SecondaryListingCard, SecondaryListingCardSkeleton } from './secondary-listing-card';
 
 export interface SecondaryListingTabWidgetProps {
@@ -54,19 +53,6 @@ export interface SecondaryListingTabWidgetProps {
   secondaryListingMoreIconRef?: Ref<HTMLButtonElement>;
   isFromCoBroke: boolean;
   keyword?: string;
-}
-
-const SAVE_FAILED = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
-
-/** The WhatsApp text that asks the agent manager's team to post the agent's listings. */
-export function agentManagerWhatsAppText(
-  agent: { firstName?: string; lastName?: string; phoneNumber?: number } | undefined,
-): string {
-  return (
-    `Halo tim Agent Manager,\nNama saya: ${agent?.firstName ?? ''} ${agent?.lastName ?? ''},\n` +
-    `Nomor Hp saya: +${agent?.phoneNumber ?? ''} \n\nSaya ingin listing saya dipasangkan oleh tim admin Zelkora. ` +
-    'Berikut listing yang ingin saya pasang di Zelkora:\n\n1. (isi tautan listing di sini)\n2.\n3.\ndst\n\nTerima kasih.'
-  );
 }
 
 /** The resale tab: own listings and saved listings of other agents. */
@@ -105,130 +91,32 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
   const scrollRef = useRef<HTMLDivElement>(null);
   const handledShareRequest = useRef(false);
   useRouteAware(routeObserver, () => void model.refreshInPlace());
+  useConnectionBack(() =>
+    reloadFailedLoads(model, {
+      controller: model.refreshController,
+      loadMore: () => (model.selectedTab === 0 ? model.getMoreListings() : model.getMoreOtherAgentListings()),
+    }),
+  );
 
   useEffect(() => {
     if (props.keyword !== model.keyword) model.onChangeKeyword(props.keyword);
   });
+  const ui = resaleTabUi(navigator);
   useEffect(() => {
     if (model.busy) return;
     props.afterFinishedLoadingCallback?.();
     if (props.shouldShowEmptyListingDialog && !handledShareRequest.current) {
       handledShareRequest.current = true;
       props.afterShowEmptyListingCallback?.();
-      if (model.hasNoShareableListing) {
-        void showZelDialog(
-          navigator,
-          <ZelInfoDialog
-            title="Anda tidak memiliki listing yang dapat dibagikan"
-            description="Mulai pasang listing atau aktifkan listing nonaktif Anda untuk dapat menggunakan fitur ini."
-            buttonLabel="Oke, Mengerti"
-            onPressed={() => navigator.pop()}
-          />,
-        );
-      } else if (model.firstShareableListing) {
-        void openOwnListingDetail(
-          navigator,
-          model.firstShareableListing.slug,
-          model.firstShareableListing.listingType,
-        );
-      }
+      answerShareRequest(model, ui);
     }
     if (!props.shouldShowEmptyListingDialog) handledShareRequest.current = false;
   });
 
   const ownChip = model.selectedTab === 0;
   const empty = model.isListingEmpty();
-
-  const openForum = () =>
-    void navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumListView, { initialTabIndex: 0 });
-
-  const sendWhatsApp = async () => {
-    const phone = await withLoadingDialog(navigator, 'Mohon menunggu', async () => {
-      await model.getManagerData();
-      const managerPhone = model.agentManager?.phoneNumber;
-      return managerPhone !== undefined
-        ? Formatter.formatPhoneNumber(String(managerPhone))
-        : model.asmAdminPhoneNumber;
-    });
-    await launchWhatsApp(agentManagerWhatsAppText(model.agent), phone, (error, stack) => {
-      void model.reportError(error, stack);
-      toast(CardToasts.whatsAppFailed, false);
-    });
-  };
-
-  const uploadListing = async () => {
-    if (!props.isFromCoBroke) model.trackLogEvent('mycatalog_click_uploadlisting');
-    const result = navigator.pushNamed(
-      ListingCreationRoutes.newCreateSecondaryListingFirstStep,
-      new NewCreateSecondaryListingFirstStepViewParam({
-        isFromCatalog: !props.isFromCoBroke,
-        createListingFrom: CreateSecondaryListingFrom.catalogueSecondary,
-      }),
-    );
-    if (props.isFromCoBroke) return;
-    const outcome = await result;
-    if (outcome === true) {
-      toast(
-        'Listing berhasil terpasang. Listing Anda juga dapat dilihat di forum co-broke.',
-        true,
-        openForum,
-      );
-    } else if (outcome === false) {
-      toast('Listing berhasil terpasang.', true);
-    }
-  };
-
-  const showSortSheet = async () => {
-    const options = ownChip ? model.sortOptions : model.otherAgentSortOptions;
-    const current = ownChip ? model.selectedSort : model.selectedOtherAgentSort;
-    const chosen = await settledOverlay(
-      navigator,
-      showZelBottomSheet<SecondaryListingListSort>(
-        navigator,
-        <div className={styles.sheet}>
-          <h2 className={styles.sheetTitle}>Urutkan Berdasarkan</h2>
-          {options.map((option) => (
-            <button
-              key={option}
-              type="button"
-              role="menuitemradio"
-              aria-checked={option === current}
-              className={styles.sheetRow}
-              onClick={() => navigator.pop(option)}
-            >
-              {SortExt.label(option)}
-              {option === current && <ZelIconGlyph codePoint={0xe92b} size={20} color={0xff0384fd} />}
-            </button>
-          ))}
-        </div>,
-      ),
-    );
-    if (chosen !== undefined) await model.onSelectSort(chosen);
-  };
-
-  const onTapWishlist = async (listing: CoBrokeSecondaryListing) => {
-    if (listing.hadBeenAddedToWishlist && listing.hasBeenTransactedByLoggedInUser) {
-      toast('Tidak dapat menghapus listing yang sudah ditransaksikan dari katalog. ', false);
-      return;
-    }
-    if (listing.hadBeenAddedToWishlist) {
-      model.trackLogEvent('cobroke_unsave_WTSlisting', { listingGUID: listing.guid });
-      const confirmed = await confirmRemovalFromCatalogue(
-        navigator,
-        'Listing ini akan dihapus dari katalog Anda.',
-      );
-      if (!confirmed) return;
-      const removed = listing.listingGuid ? await model.deleteWishlistListing(listing) : false;
-      toast(removed ? 'Berhasil terhapus dari katalog Anda.' : SAVE_FAILED, removed);
-      return;
-    }
-    if (!listing.listingGuid) {
-      toast(SAVE_FAILED, false);
-      return;
-    }
-    model.trackLogEvent('cobroke_save_WTSlisting', { listingGUID: listing.listingGuid });
-    if (!(await model.wishlistListing(listing))) toast(SAVE_FAILED, false);
-  };
+  const openForum = () => ui.openForum();
+  const sendWhatsApp = () => sendListingLinksToManager(model, ui);
 
   const banner = (): ReactNode => {
     if (
@@ -270,16 +158,7 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
   const ownerOfferEntry = () => {
     if (!ownChip || !model.isAATOSequence2Enabled || !model.agent?.isAATOAgentEligible) return null;
     return (
-      <button
-        type="button"
-        className={styles.offerEntry}
-        onClick={async () => {
-          const result = await navigator.pushNamed(OwnerListingRoutes.agentAllocationAssignmentListView, {
-            entryPoint: 'catalog_menu',
-          });
-          if (result === true) await model.initModel();
-        }}
-      >
+      <button type="button" className={styles.offerEntry} onClick={() => void openOwnerOffers(model, ui)}>
         <IconHistory size={20} aria-hidden />
         Lihat Tawaran Listing Owner
         {model.listingOffersCount >= 1 && <span className={styles.badge}>{model.listingOffersCount}</span>}
@@ -315,7 +194,7 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
                 className={styles.fab}
                 style={{ position: 'static' }}
                 data-testid="secondarylisting_emptystate_pasanglisting"
-                onClick={() => void uploadListing()}
+                onClick={() => void uploadListing(model, ui, props.isFromCoBroke)}
               >
                 Pasang Listing
               </button>
@@ -339,6 +218,7 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
   };
 
   const page = () => {
+    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
     if (model.busy && empty) {
       return (
         <div className={styles.rows} style={{ paddingTop: 40 }} aria-busy="true">
@@ -397,14 +277,8 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
               key={listing.guid}
               listing={listing}
               imgixWidth={model.imgixToolWidth}
-              onTap={() =>
-                void navigator.pushNamed(CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView, {
-                  slug: listing.slug,
-                  listingType: listing.listingType,
-                  coBrokerageType: 'wts',
-                })
-              }
-              onTapWishlist={() => void onTapWishlist(listing)}
+              onTap={() => ui.openSavedListing(listing)}
+              onTapWishlist={() => void toggleSavedListing(model, ui, listing)}
             />
           ))}
         </div>
@@ -437,23 +311,22 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
           {model.busy ? (
             <span className={styles.bone} style={{ width: 85, height: 24 }} />
           ) : (
-            <button type="button" className={styles.sortButton} onClick={() => void showSortSheet()}>
+            <button type="button" className={styles.sortButton} onClick={() => void chooseSort(model, ui)}>
               {SortExt.label(ownChip ? model.selectedSort : model.selectedOtherAgentSort)}
               <ZelIconGlyph codePoint={0xe90b} size={16} />
             </button>
           )}
         </div>
       )}
-      <div className={styles.list}>{page()}</div>
+      <div className={styles.list}>
+        {page()}
+        <PageRetryRow
+          controller={model.refreshController}
+          onRetry={() => void (ownChip ? model.getMoreListings() : model.getMoreOtherAgentListings())}
+        />
+      </div>
       {!props.isFromCoBroke && !ownChip && !empty && (
-        <button
-          type="button"
-          className={styles.fab}
-          onClick={() => {
-            model.trackLogEvent('search_listing_cobroke');
-            openForum();
-          }}
-        >
+        <button type="button" className={styles.fab} onClick={() => searchCoBrokeListings(model, ui)}>
           <ZelIconGlyph codePoint={0xe901} size={20} /> Cari Listing Co-Broke
         </button>
       )}

@@ -4,7 +4,10 @@ import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snac
 
 const hide = () => snackBarMessenger.hideCurrentSnackBar();
 
-/** A negative snack bar closed by its close action; with `retry`, also the action "Coba lagi". */
+/**
+ * A negative snack bar closed by its close action; with `retry`, also the action "Coba lagi", and then it
+ * stays until the agent acts (a failed submission must not vanish by itself).
+ */
 export function showNegativeSnackBar(
   message: string,
   options: { bottom?: number; retry?: () => void } = {},
@@ -20,7 +23,7 @@ export function showNegativeSnackBar(
           }
         : undefined,
       onClose: hide,
-      durationMs: options.retry ? 8000 : 4000,
+      durationMs: options.retry ? Number.POSITIVE_INFINITY : 4000,
     }),
   );
 }

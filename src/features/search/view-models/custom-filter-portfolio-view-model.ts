@@ -5,6 +5,7 @@ import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { SearchApi } from '../apis/search-api';
 import {
@@ -67,7 +68,7 @@ export class CustomFilterPortfolioViewModel extends BaseViewModel {
   /** The latest count failed; the last total stays on show and the screen offers a retry. */
   countFailed = false;
   /** Counts are numbered; only the latest one may change `totalResults`. */
-  private countGeneration = 0;
+  private readonly countGeneration = new LatestRequest();
 
   constructor(private readonly services: CustomFilterPortfolioServices) {
     super();
@@ -94,7 +95,7 @@ export class CustomFilterPortfolioViewModel extends BaseViewModel {
   /** Counts the catalogue's projects, then its resale and rental listings, each on its own copy of the query. */
   async getSearchResultCount(): Promise<void> {
     if (!this.isFilterFilled) return;
-    const generation = ++this.countGeneration;
+    const generation = this.countGeneration.begin();
     this.setBusy(true);
     try {
       const projects = await this.services.searchApi.getOmniPropertySearchCount(
@@ -106,7 +107,7 @@ export class CustomFilterPortfolioViewModel extends BaseViewModel {
           marketType: 'property_market_type.primary',
         },
       );
-      if (generation !== this.countGeneration) return;
+      if (!generation.isLatest) return;
       const listings = await this.services.searchApi.getOmniPropertySearchCount(
         'propertyunit',
         { typeCombination: [...secondaryTypeCombinations] },
@@ -116,14 +117,14 @@ export class CustomFilterPortfolioViewModel extends BaseViewModel {
           marketType: 'property_market_type.secondary',
         },
       );
-      if (generation !== this.countGeneration) return;
+      if (!generation.isLatest) return;
       const counted = isSuccess(projects) && isSuccess(listings) && projects.data && listings.data;
       if (counted) this.totalResults = (projects.data?.total ?? 0) + (listings.data?.total ?? 0);
       this.countFailed = !counted;
     } catch {
-      if (generation === this.countGeneration) this.countFailed = true;
+      if (generation.isLatest) this.countFailed = true;
     } finally {
-      if (generation === this.countGeneration) this.setBusy(false);
+      if (generation.isLatest) this.setBusy(false);
     }
   }
 

@@ -2,6 +2,7 @@ import { isSuccess } from '@/core/http/api-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { SearchApi } from '../apis/search-api';
@@ -15,15 +16,14 @@ export class ExclusiveAgentSearchResultViewModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
   readonly searchController = new TextEditingController();
   locationId: number | undefined = undefined;
-  projects: OmniSearchProperty[] = [];
   readonly pageSize = 4;
-  hasNextPage = true;
-  /** The last page loaded; a failed page is asked for again. */
-  currentPage = 0;
   /** The stored agent is not an exclusive agent: nothing is searched. */
   accessDenied = false;
   /** Pages of an older location are dropped. */
-  private generation = 0;
+  private readonly pages = new PagedList((request) => this.projectPage(request.page), {
+    pageSize: this.pageSize,
+    controller: this.refreshController,
+  });
 
   constructor(
     private readonly searchApi: Pick<SearchApi, 'getOmniSearchResult'>,
@@ -44,43 +44,43 @@ export class ExclusiveAgentSearchResultViewModel extends BaseViewModel {
     }
   }
 
+  /** The projects of every page loaded for the location in force. */
+  get projects(): OmniSearchProperty[] {
+    return this.pages.items;
+  }
+
+  /** The last page loaded; a failed page is asked for again. */
+  get currentPage(): number {
+    return this.pages.page;
+  }
+
+  get hasNextPage(): boolean {
+    return this.pages.hasNext;
+  }
+
+  private async projectPage(page: number): Promise<PageAnswer<OmniSearchProperty>> {
+    const response = await this.searchApi.getOmniSearchResult(
+      exclusiveAgentSearchQuery(page, this.locationId),
+    );
+    if (!isSuccess(response)) throw new Error('fail to fetch');
+    return { items: response.data.list, total: response.data.pagination?.total ?? 0 };
+  }
+
   async fetchCurrentListOrNextPage(): Promise<void> {
     if (this.accessDenied) return;
-    if (!this.hasNextPage) {
-      this.refreshController.loadNoData();
-      return;
-    }
-    const generation = this.generation;
-    const page = this.currentPage + 1;
-    try {
-      const response = await this.searchApi.getOmniSearchResult(
-        exclusiveAgentSearchQuery(page, this.locationId),
-      );
-      if (generation !== this.generation) return;
-      if (!isSuccess(response)) throw new Error('fail to fetch');
-      const list = response.data.list;
-      this.currentPage = page;
-      this.projects = [...this.projects, ...list];
-      this.hasNextPage = this.projects.length < (response.data.pagination?.total ?? 0);
-      this.refreshController.loadComplete();
-      this.maybeNotifyListeners();
-    } catch (error) {
-      if (generation !== this.generation) return;
-      void this.crashReporter.log(
-        `ExclusiveAgentSearchResultViewModel.fetchCurrentListOrNextPage | currentPage ${page}`,
-      );
-      void this.crashReporter.recordError(error, stackOf(error), { fatal: false });
-      this.refreshController.loadFailed();
-      this.maybeNotifyListeners();
-    }
+    const page = this.pages.page + 1;
+    const outcome = await this.pages.loadMore();
+    if (outcome.kind === 'loaded') this.maybeNotifyListeners();
+    if (outcome.kind !== 'failed') return;
+    void this.crashReporter.log(
+      `ExclusiveAgentSearchResultViewModel.fetchCurrentListOrNextPage | currentPage ${page}`,
+    );
+    void this.crashReporter.recordError(outcome.error, stackOf(outcome.error), { fatal: false });
+    this.maybeNotifyListeners();
   }
 
   resetItems(): void {
-    this.generation += 1;
-    this.projects = [];
-    this.hasNextPage = true;
-    this.currentPage = 0;
-    this.refreshController.resetNoData();
+    this.pages.reset();
   }
 
   async changeLocation(id: number | undefined, title: string | undefined): Promise<void> {

@@ -1,6 +1,7 @@
 import { isSuccess } from '@/core/http/api-response';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { SearchApi } from '../apis/search-api';
 import type { SearchSuggestions } from '../models/search-results';
@@ -15,7 +16,7 @@ export class ExclusiveAgentSearchSuggestionViewModel extends BaseViewModel {
   debounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   suggestions: SearchSuggestions | undefined = undefined;
   /** Only the answer of the latest request may replace the suggestions. */
-  private requestNumber = 0;
+  private readonly requestNumber = new LatestRequest();
 
   constructor(
     private readonly searchApi: Pick<SearchApi, 'getSuggestions'>,
@@ -45,10 +46,10 @@ export class ExclusiveAgentSearchSuggestionViewModel extends BaseViewModel {
   async getSuggestions(): Promise<void> {
     const keyword = this.searchController.text;
     if (keyword === '') return;
-    const request = ++this.requestNumber;
+    const request = this.requestNumber.begin();
     try {
       const response = await this.searchApi.getSuggestions(keyword, LISTING_TYPE);
-      if (request !== this.requestNumber) return;
+      if (!request.isLatest) return;
       const data = isSuccess(response) ? response.data?.data : undefined;
       if (!data) {
         const body = response.data;

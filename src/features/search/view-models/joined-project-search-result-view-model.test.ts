@@ -65,7 +65,7 @@ describe('JoinedProjectSearchResultViewModel', () => {
     expect(model.keyword).toBe('asr');
   });
 
-  it('loads 25 projects as 20 then 5, and a further load-more sends nothing', async () => {
+  it('loads 25 projects as 20 then 5, says the last page, and a further load-more sends nothing', async () => {
     const queries = answerPages(25);
     const { model } = viewModel();
     await model.initModel();
@@ -75,7 +75,7 @@ describe('JoinedProjectSearchResultViewModel', () => {
     expect(queries.map((q) => q.currentPage)).toEqual(['1', '2']);
     await model.getMoreProjects();
     expect(queries).toHaveLength(2);
-    expect(model.refreshController.loadPhase).toBe('idle');
+    expect(model.refreshController.loadPhase).toBe('noMore');
   });
 
   it('a failed further page keeps the projects shown and is asked again on the next pull', async () => {

@@ -5,6 +5,7 @@ import type {
   ProjectSearchElement,
 } from '@/features/projects/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { SearchRegistrationApi } from '../apis/search-api';
@@ -15,7 +16,6 @@ const TYPING_PAUSE_MS = 500;
 /** The projects an agent sells, searched by name before sign-in, ticked into the caller's list. */
 export class JoinedProjectSearchResultViewModel extends BaseViewModel {
   projectSearch: ProjectSearch | undefined = undefined;
-  projects: ProjectSearchElement[] = [];
   readonly keywordController = new TextEditingController();
   debounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   keyword = '';
@@ -23,8 +23,11 @@ export class JoinedProjectSearchResultViewModel extends BaseViewModel {
   /** The caller's list, edited in place. */
   selectedProjects: ProjectListElement[] = [];
   readonly refreshController = new RefreshController();
-  /** Answers of an older search are dropped, so one keyword's pages never mix with another's. */
-  private generation = 0;
+  /** Pages of an older search are dropped, so one keyword's pages never mix with another's. */
+  private readonly pages = new PagedList((request) => this.projectPage(request.page), {
+    pageSize: 20,
+    controller: this.refreshController,
+  });
 
   constructor(
     private readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>,
@@ -53,22 +56,20 @@ export class JoinedProjectSearchResultViewModel extends BaseViewModel {
   }
 
   async getProjects(): Promise<void> {
-    const generation = ++this.generation;
     this.setBusy(true);
-    this.projects = [];
     this.projectSearch = undefined;
-    this.refreshController.resetNoData();
     this.sortFilter.currentPage = 1;
-    try {
-      const result = await this.getProjectList();
-      if (generation !== this.generation) return;
-      this.projectSearch = result;
-      this.projects = [...this.projects, ...(result?.list ?? [])];
-    } catch (error) {
-      if (generation === this.generation) void this.errorReportingService.captureError(error, error);
-    } finally {
-      if (generation === this.generation) this.setBusy(false);
-    }
+    const outcome = await this.pages.refresh();
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'loaded') this.projectSearch = outcome.answer.body;
+    else if (outcome.kind === 'failed')
+      void this.errorReportingService.captureError(outcome.error, outcome.error);
+    this.setBusy(false);
+  }
+
+  /** Every page loaded of the latest keyword. */
+  get projects(): ProjectSearchElement[] {
+    return this.pages.items;
   }
 
   async getProjectList(): Promise<ProjectSearch | undefined> {
@@ -76,33 +77,20 @@ export class JoinedProjectSearchResultViewModel extends BaseViewModel {
     return response.data;
   }
 
+  /** One page; a further page without a list fails, so the same page is asked again. */
+  private async projectPage(page: number): Promise<PageAnswer<ProjectSearchElement, ProjectSearch>> {
+    this.sortFilter.currentPage = page;
+    const result = await this.getProjectList();
+    if (page > 1 && result?.list === undefined) throw new Error('The page has no list');
+    return { items: result?.list ?? [], total: result?.pagination?.total, body: result };
+  }
+
   async getMoreProjects(): Promise<void> {
-    const total = this.projectSearch?.pagination?.total;
-    if (total === undefined) {
-      this.refreshController.loadComplete();
-      return;
-    }
-    if (this.projects.length < total) {
-      const generation = this.generation;
-      try {
-        const currentPage = this.projectSearch?.pagination?.currentPage;
-        if (currentPage === undefined) throw new Error('The last page has no current page');
-        this.sortFilter.currentPage = currentPage + 1;
-        const result = await this.getProjectList();
-        if (generation !== this.generation) return;
-        // A page without a list keeps the pagination, so the same page is asked again.
-        if (result?.list === undefined) throw new Error('The page has no list');
-        this.projectSearch = result;
-        this.projects = [...this.projects, ...result.list];
-      } catch (error) {
-        if (generation !== this.generation) return;
-        void this.errorReportingService.captureError(error, error);
-        this.refreshController.loadFailed();
-        this.maybeNotifyListeners();
-        return;
-      }
-    }
-    this.refreshController.loadComplete();
+    const outcome = await this.pages.loadMore();
+    if (outcome.kind === 'stale' || outcome.kind === 'busy') return;
+    if (outcome.kind === 'loaded') this.projectSearch = outcome.answer.body;
+    else if (outcome.kind === 'failed')
+      void this.errorReportingService.captureError(outcome.error, outcome.error);
     this.maybeNotifyListeners();
   }
 

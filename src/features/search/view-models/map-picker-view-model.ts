@@ -4,6 +4,7 @@ import { isSuccess } from '@/core/http/api-response';
 import { browserGeolocation, type Geolocation } from '@/platform/maps/geolocation';
 import type { MapPoint, TileMapController } from '@/platform/maps/map-types';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { GoogleMapsApi, GoogleMapsService, LocationService } from '../apis/location-apis';
 import { type LatLng, latLng, SelectLocationConstants } from '../models/location';
@@ -79,8 +80,8 @@ export class MapPickerViewModel extends BaseViewModel {
   searchDebounce: ReturnType<typeof setTimeout> | undefined;
   private readonly geolocation: Geolocation;
   /** Counts reverse geocodings and searches, so that only the latest answer lands. */
-  private geocodeRequest = 0;
-  private searchRequest = 0;
+  private readonly geocodeRequest = new LatestRequest();
+  private readonly searchRequest = new LatestRequest();
 
   constructor(private readonly services: MapPickerServices) {
     super();
@@ -154,7 +155,7 @@ export class MapPickerViewModel extends BaseViewModel {
   }
 
   async setCoordinateBasedOnUserLocation({ userTriggered = false } = {}): Promise<void> {
-    const request = ++this.geocodeRequest;
+    const request = this.geocodeRequest.begin();
     this.setBusy(true);
     try {
       const position = await this.getUserLocation();
@@ -164,12 +165,12 @@ export class MapPickerViewModel extends BaseViewModel {
         place = await this.reverseGeocode(position);
       } catch (error) {
         this.report(error);
-        if (request === this.geocodeRequest) {
+        if (request.isLatest) {
           this.handleError(() => void this.setCoordinateBasedOnUserLocation({ userTriggered }));
         }
         return;
       }
-      if (request !== this.geocodeRequest) return;
+      if (!request.isLatest) return;
       this.hasError = false;
       try {
         const { name, address } = place ? placemarkOf(place) : { name: '', address: '' };
@@ -214,10 +215,10 @@ export class MapPickerViewModel extends BaseViewModel {
       this.selectedPrediction = undefined;
       return;
     }
-    const request = ++this.geocodeRequest;
+    const request = this.geocodeRequest.begin();
     try {
       const place = await this.reverseGeocode(target);
-      if (request !== this.geocodeRequest || place === undefined) return;
+      if (!request.isLatest || place === undefined) return;
       const { name, address } = placemarkOf(place);
       this.updateSelectedLocation(target, name, address);
       this.userTriggered = true;
@@ -240,20 +241,20 @@ export class MapPickerViewModel extends BaseViewModel {
   private async searchPlaces(): Promise<void> {
     const keyword = this.searchKeyword;
     if (keyword.length < 3) return;
-    const request = ++this.searchRequest;
+    const request = this.searchRequest.begin();
     this.setBusy(true);
     try {
       const predictions = await this.services.locationService.autocompleteByKeyword(keyword);
-      if (request === this.searchRequest) this.predictions = predictions;
+      if (request.isLatest) this.predictions = predictions;
     } catch (error) {
       this.report(error);
     } finally {
-      if (request === this.searchRequest) this.setBusy(false);
+      if (request.isLatest) this.setBusy(false);
     }
   }
 
   clearSearch(): void {
-    this.searchRequest++;
+    this.searchRequest.drop();
     this.searchKeyword = '';
     this.searchController.text = '';
     this.predictions = [];
@@ -263,11 +264,11 @@ export class MapPickerViewModel extends BaseViewModel {
   async selectNewLocationBySearchResult(prediction: LocationPrediction): Promise<void> {
     this.setBusy(true);
     this.selectedPrediction = prediction;
-    const request = ++this.geocodeRequest;
+    const request = this.geocodeRequest.begin();
     try {
       const detail = await this.services.googleMapsService.getPlaceDetail(prediction.placeId ?? '');
       const location = detail?.geometry?.location;
-      if (request !== this.geocodeRequest) return;
+      if (!request.isLatest) return;
       if (detail === undefined || location?.lat === undefined || location.lng === undefined) {
         // Nothing to move to: the selection stays as it was.
         this.selectedPrediction = undefined;

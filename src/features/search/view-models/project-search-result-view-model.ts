@@ -14,6 +14,7 @@ import { SelectionChip, selectionsFromJson } from '@/core/models/selections/sele
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { ProjectSearch, ProjectSearchElement } from '@/features/projects/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { SearchApi } from '../apis/search-api';
@@ -47,7 +48,6 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
   readonly minPriceController = new TextEditingController();
   readonly maxPriceController = new TextEditingController();
   projectSearch: ProjectSearch | undefined;
-  projects: ProjectSearchElement[] = [];
   buildingTypeChips: SelectionChip[] = [];
   sorterOptions: ProjectListSorter[] = [];
   sorter: ProjectListSorter | undefined;
@@ -63,9 +63,11 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
   readonly showActiveOnly: boolean;
   sortFilter: SearchFilterQueries = SearchFilterQueries.create();
   resultCount = 0;
-  /** Bumped by every new first page; answers of an older search are dropped. */
-  private searchGeneration = 0;
-  private loadingMore = false;
+  /** The pages of the latest search; a page of an older search is dropped. */
+  private readonly pages = new PagedList((request) => this.projectPage(request.page), {
+    pageSize: PROJECT_PAGE_SIZE,
+    controller: this.refreshController,
+  });
   private readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
 
   constructor(
@@ -177,27 +179,33 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
    * with a retry of the same search, and busy ends on every path.
    */
   async getProjects(): Promise<void> {
-    const generation = ++this.searchGeneration;
-    this.loadingMore = false;
     this.hasError = false;
     this.setBusy(true);
-    this.refreshController.resetNoData();
-    this.projects = [];
     this.sortFilter.currentPage = 1;
-    try {
-      const result = await this.getProjectList(this.sortFilter);
-      if (generation !== this.searchGeneration) return;
-      this.projectSearch = result;
-      this.projects = [...(result.list ?? [])];
-      this.resultCount = result.pagination?.total ?? 0;
-    } catch (error) {
-      if (generation !== this.searchGeneration) return;
-      this.projectSearch = undefined;
-      void this.services.errorReportingService.captureError(error, (error as Error)?.stack);
+    const outcome = await this.pages.refresh();
+    if (outcome.kind === 'stale') return;
+    this.projectSearch = outcome.kind === 'loaded' ? outcome.answer.body : undefined;
+    if (outcome.kind === 'loaded') {
+      this.resultCount = outcome.answer.total ?? 0;
+    } else if (outcome.kind === 'failed') {
+      this.report(outcome.error);
       this.handleError(() => void this.getProjects());
-    } finally {
-      if (generation === this.searchGeneration) this.setBusy(false);
     }
+    this.setBusy(false);
+  }
+
+  /** The rows shown: every page loaded of the latest search. */
+  get projects(): ProjectSearchElement[] {
+    return this.pages.items;
+  }
+
+  private async projectPage(page: number): Promise<PageAnswer<ProjectSearchElement, ProjectSearch>> {
+    const result = await this.getProjectList({ ...this.sortFilter, currentPage: page });
+    return { items: result.list ?? [], total: result.pagination?.total, body: result };
+  }
+
+  private report(error: unknown): void {
+    void this.services.errorReportingService.captureError(error, (error as Error)?.stack);
   }
 
   /** One page of `query`; only a success with a body counts. */
@@ -214,42 +222,20 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
    * the next try asks for the same page; answers of an older search are dropped.
    */
   async getMoreProjects(): Promise<void> {
-    const pagination = this.projectSearch?.pagination;
-    const total = pagination?.total;
-    const currentPage = pagination?.currentPage;
-    if (this.busy || this.loadingMore || total === undefined || currentPage === undefined) {
+    if (this.busy && !this.pages.isLoadingMore) {
       if (this.refreshController.loadPhase === 'loading') this.refreshController.loadComplete();
       return;
     }
-    if (this.projects.length >= total) {
-      this.refreshController.loadNoData();
-      return;
-    }
-    const generation = this.searchGeneration;
-    this.loadingMore = true;
     this.setBusy(true);
-    const query = { ...this.sortFilter, currentPage: currentPage + 1 };
-    try {
-      const result = await this.getProjectList(query);
-      if (generation !== this.searchGeneration) return;
-      this.sortFilter.currentPage = query.currentPage;
-      this.projectSearch = result;
-      this.projects = [...this.projects, ...(result.list ?? [])];
-      if ((result.list ?? []).length === 0 || this.projects.length >= (result.pagination?.total ?? 0)) {
-        this.refreshController.loadNoData();
-      } else {
-        this.refreshController.loadComplete();
-      }
-    } catch (error) {
-      if (generation !== this.searchGeneration) return;
-      this.refreshController.loadFailed();
-      void this.services.errorReportingService.captureError(error, (error as Error)?.stack);
-    } finally {
-      if (generation === this.searchGeneration) {
-        this.loadingMore = false;
-        this.setBusy(false);
-      }
+    const outcome = await this.pages.loadMore();
+    if (outcome.kind === 'stale' || outcome.kind === 'busy') return;
+    if (outcome.kind === 'loaded') {
+      this.sortFilter.currentPage = this.pages.page;
+      this.projectSearch = outcome.answer.body;
+    } else if (outcome.kind === 'failed') {
+      this.report(outcome.error);
     }
+    this.setBusy(false);
   }
 
   /** Asks the failed page again. */

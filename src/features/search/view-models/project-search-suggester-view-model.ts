@@ -6,6 +6,7 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ProjectSuggestion } from '@/features/projects/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { SearchApi } from '../apis/search-api';
 import { Location } from '../models/location';
@@ -31,7 +32,7 @@ export class ProjectSearchSuggesterViewModel extends BaseViewModel {
   projectSuggestions: ProjectSuggestion[] = [];
   /** The last suggestion request failed; the lists keep what they held. */
   suggestionFailed = false;
-  private request = 0;
+  private readonly request = new LatestRequest();
 
   constructor(
     private readonly searchApi: Api,
@@ -63,21 +64,21 @@ export class ProjectSearchSuggesterViewModel extends BaseViewModel {
 
   async getSuggestions(): Promise<void> {
     if (this.keyword.length < MIN_SUGGESTION_LENGTH) return;
-    const request = ++this.request;
+    const request = this.request.begin();
     const keyword = this.keyword;
     this.setBusy(true);
     try {
       const result = await this.fetchSuggestions(keyword);
-      if (request !== this.request) return;
+      if (!request.isLatest) return;
       this.suggestionFailed = false;
       this.locationSuggestions = result.location ?? [];
       this.projectSuggestions = result.project ?? [];
       this.trackSuggestionEvent();
     } catch {
-      if (request !== this.request) return;
+      if (!request.isLatest) return;
       this.suggestionFailed = true;
     } finally {
-      if (request === this.request) this.setBusy(false);
+      if (request.isLatest) this.setBusy(false);
     }
   }
 
@@ -103,7 +104,7 @@ export class ProjectSearchSuggesterViewModel extends BaseViewModel {
   }
 
   async resetSearch(): Promise<void> {
-    this.request++;
+    this.request.drop();
     this.suggestionFailed = false;
     this.recentKeywords = [];
     this.locationSuggestions = [];
@@ -121,14 +122,14 @@ export class ProjectSearchSuggesterViewModel extends BaseViewModel {
 
   /** Fills the lists from the stored searches, newest first. */
   async getRecentSearches(): Promise<void> {
-    const request = this.request;
+    const request = this.request.current();
     let record: RecentSearches = {};
     try {
       record = await this.readRecentSearches();
     } catch {
       // An unreadable history shows no recent rows.
     }
-    if (request !== this.request) return;
+    if (!request.isLatest) return;
     for (const element of [...(record.list ?? [])].reverse()) {
       const data = element.data ?? {};
       try {

@@ -22,6 +22,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import type { LeadsApi } from '@/features/leads/apis/leads-api';
 import type { ListingApi } from '@/features/listing/apis/listing-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { LatestRequest } from '@/shared/base/latest-request';
 import { numberFieldValue } from '@/shared/utils/form-number';
 import { groupThousands } from '@/shared/utils/formatter';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -174,7 +175,7 @@ export class SearchFilterViewModel extends BaseViewModel {
   countFailed = false;
   debounce: ReturnType<typeof setTimeout> | undefined;
   agent: Agent | undefined;
-  private countRequest = 0;
+  private readonly countRequest = new LatestRequest();
   private readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
 
   constructor(
@@ -257,17 +258,17 @@ export class SearchFilterViewModel extends BaseViewModel {
 
   /** Counts the query as it stands; only the latest count is shown, and busy always ends. */
   async getSearchResultCount(): Promise<void> {
-    const request = ++this.countRequest;
+    const request = this.countRequest.begin();
     const query = SearchFilterQueries.copy(this.sortFilter);
     try {
       const count = await this.fetchCount(query);
-      if (request !== this.countRequest) return;
+      if (!request.isLatest) return;
       this.totalResults = count;
       this.countFailed = false;
     } catch {
-      if (request === this.countRequest) this.countFailed = true;
+      if (request.isLatest) this.countFailed = true;
     } finally {
-      if (request === this.countRequest) this.setBusy(false);
+      if (request.isLatest) this.setBusy(false);
     }
   }
 

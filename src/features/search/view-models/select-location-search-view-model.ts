@@ -1,6 +1,7 @@
 import { isSuccess } from '@/core/http/api-response';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { LatestRequest, type RequestTicket } from '@/shared/base/latest-request';
 import type { GoogleMapsApi, GoogleMapsService } from '../apis/location-apis';
 import type { LatLng } from '../models/location';
 import { type LocationPrediction, type PlaceDetail, PlacesLocation } from '../models/places';
@@ -23,7 +24,7 @@ export class SelectLocationSearchViewModel extends BaseViewModel {
   hasSearched = false;
   /** The message shown when the chosen place could not be resolved. */
   placeError: string | undefined;
-  private searchRequest = 0;
+  private readonly searchRequest = new LatestRequest();
 
   constructor(
     private readonly googleMapsApi: GoogleMapsApi,
@@ -56,12 +57,12 @@ export class SelectLocationSearchViewModel extends BaseViewModel {
   private async doSearchLocations(value: string): Promise<void> {
     if (value.length < MIN_SEARCH_LENGTH) return;
     this.hasSearched = true;
-    const request = ++this.searchRequest;
+    const request = this.searchRequest.begin();
     this.setBusy(true);
     try {
       await this.getLocationAutocompletes(value, request);
     } finally {
-      if (request === this.searchRequest) this.setBusy(false);
+      if (request.isLatest) this.setBusy(false);
     }
   }
 
@@ -69,10 +70,10 @@ export class SelectLocationSearchViewModel extends BaseViewModel {
    * Only the latest search's answer is shown; a failed or refused answer keeps the rows there are and
    * shows the error state, whose retry searches again.
    */
-  private async getLocationAutocompletes(value: string, request: number): Promise<void> {
+  private async getLocationAutocompletes(value: string, request: RequestTicket): Promise<void> {
     try {
       const response = await this.googleMapsApi.getAutocompletePlaces(value);
-      if (request !== this.searchRequest) return;
+      if (!request.isLatest) return;
       if (!isSuccess(response) || response.data === undefined) {
         throw new Error(`places answer status ${response.response.status}`);
       }
@@ -83,7 +84,7 @@ export class SelectLocationSearchViewModel extends BaseViewModel {
       this.predictions = (response.data.predictions ?? []).slice(0, MAX_ROWS);
       this.hasError = false;
     } catch (error) {
-      if (request === this.searchRequest) this.handleError(() => void this.doSearchLocations(value));
+      if (request.isLatest) this.handleError(() => void this.doSearchLocations(value));
       void this.crashReporter.log(
         `SelectLocationSearchViewModel.getLocationAutocompletes | err: ${String(error)}, keyword: ${value}`,
       );

@@ -2,6 +2,7 @@ import type { SelectionApi } from '@/core/apis/selection-api';
 import { isSuccess } from '@/core/http/api-response';
 import { type Selections, selectionsFromJson } from '@/core/models/selections/selections';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { SearchApi } from '../apis/search-api';
 import { EnumLocations, type LocationResult } from '../models/location';
@@ -33,7 +34,7 @@ export class SelectLocationViewModel extends BaseViewModel {
   private _district: Selections | undefined;
   private _subDistrict: Selections | undefined;
   /** Counts list requests, so that only the latest one's answer is shown. */
-  private listRequest = 0;
+  private readonly listRequest = new LatestRequest();
 
   constructor(
     private readonly selectionApi: Pick<SelectionApi, 'getLocations'>,
@@ -105,11 +106,11 @@ export class SelectLocationViewModel extends BaseViewModel {
 
   /** Loads the children of `id` (the top list without one); a transport failure is an error too. */
   async getLocations(id?: number): Promise<void> {
-    const request = ++this.listRequest;
+    const request = this.listRequest.begin();
     this.setBusy(true);
     try {
       const response = await this.selectionApi.getLocations(LIST_LEVEL, { id });
-      if (request !== this.listRequest) return;
+      if (!request.isLatest) return;
       if (isSuccess(response) && response.data !== undefined) {
         const list = selectionsFromJson(response.data);
         this.locations = list;
@@ -119,9 +120,9 @@ export class SelectLocationViewModel extends BaseViewModel {
         this.hasError = true;
       }
     } catch {
-      if (request === this.listRequest) this.hasError = true;
+      if (request.isLatest) this.hasError = true;
     } finally {
-      if (request === this.listRequest) this.setBusy(false);
+      if (request.isLatest) this.setBusy(false);
     }
   }
 

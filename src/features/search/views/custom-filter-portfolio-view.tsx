@@ -3,12 +3,14 @@ import { type ReactNode, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { type AmountValueOption, AmountValueOptionExt } from '@/core/constants/amount-value-option';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { webShareSheet } from '@/platform/share/share-sheet';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { LoadGuard } from '@/shared/base/load-failure-page';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { applyInputFormatters } from '@/shared/utils/input-formatter';
@@ -28,6 +30,11 @@ import { catalogueFilterProviders, searchProviders } from '../providers';
 import { CustomFilterPortfolioViewModel } from '../view-models/custom-filter-portfolio-view-model';
 import { SelectLocationViewParams } from '../view-models/select-location-view-model';
 import styles from './custom-filter-portfolio-view.module.css';
+
+/** The city picker loads with its first opening. */
+const SelectLocationView = lazyScreen(() =>
+  import('./select-location-view').then((m) => m.SelectLocationView),
+);
 
 const amountFormatters = [numberFieldFormatter(WHOLE_NUMBER, { refuseUnreadable: true })];
 
@@ -225,11 +232,12 @@ export function CustomFilterPortfolioView() {
       builder={(model) => {
         const cta = catalogueFilterCta(model.isFilterFilled, model.totalResults);
         const pickLocation = async () => {
-          const { SelectLocationView } = await import('./select-location-view');
           const result = await navigator.push(
             new AppRoute<unknown>({
               builder: () => (
-                <SelectLocationView params={new SelectLocationViewParams([EnumLocations.City])} />
+                <LoadGuard>
+                  <SelectLocationView params={new SelectLocationViewParams([EnumLocations.City])} />
+                </LoadGuard>
               ),
             }),
           );

@@ -5,7 +5,10 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { WhenConnectionBack } from '@/shared/base/load-failure-page';
+import { reloadFailedLoads } from '@/shared/base/use-connection-back';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
@@ -69,35 +72,50 @@ export function ExclusiveAgentSearchResultView() {
             );
           }
           return (
-            <PullToLoad
-              controller={model.refreshController}
-              enablePullDown={false}
-              onLoading={() => void model.fetchCurrentListOrNextPage()}
-              items={model.projects}
-              itemBuilder={(project) => (
-                <button
-                  type="button"
-                  className={styles.cardButton}
-                  aria-label={project.name ?? ''}
-                  onClick={() =>
-                    void navigator.pushNamed(
-                      ProjectRoutes.projectDetail,
-                      new ProjectDetailViewParam(project.slug),
-                    )
-                  }
-                >
-                  <PropertyCardWithProductKnowledge
-                    param={PropertyCardWithProductKnowledgeParam.fromOmniSearchProperty(project)}
-                    onOpenBrochure={(card) => openProductKnowledge(navigator, card)}
-                  />
-                </button>
-              )}
-              estimateItemSize={200}
-            />
+            <>
+              <PullToLoad
+                controller={model.refreshController}
+                enablePullDown={false}
+                onLoading={() => void model.fetchCurrentListOrNextPage()}
+                items={model.projects}
+                itemBuilder={(project) => (
+                  <button
+                    type="button"
+                    className={styles.cardButton}
+                    aria-label={project.name ?? ''}
+                    onClick={() =>
+                      void navigator.pushNamed(
+                        ProjectRoutes.projectDetail,
+                        new ProjectDetailViewParam(project.slug),
+                      )
+                    }
+                  >
+                    <PropertyCardWithProductKnowledge
+                      param={PropertyCardWithProductKnowledgeParam.fromOmniSearchProperty(project)}
+                      onOpenBrochure={(card) => openProductKnowledge(navigator, card)}
+                    />
+                  </button>
+                )}
+                estimateItemSize={200}
+              />
+              <PageRetryRow
+                controller={model.refreshController}
+                onRetry={() => void model.fetchCurrentListOrNextPage()}
+              />
+            </>
           );
         };
+
         return (
           <div className={styles.page}>
+            <WhenConnectionBack
+              run={() =>
+                reloadFailedLoads(model, {
+                  controller: model.refreshController,
+                  loadMore: () => model.fetchCurrentListOrNextPage(),
+                })
+              }
+            />
             <ZelTopNavigation
               isEnabledLeading
               onLeadingPressed={() => navigator.pop()}

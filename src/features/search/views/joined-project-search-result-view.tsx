@@ -10,6 +10,9 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { WhenConnectionBack } from '@/shared/base/load-failure-page';
+import { reloadFailedLoads } from '@/shared/base/use-connection-back';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ButtonSize, PrimaryButton } from '@/zel-style-guide/widgets/classic-buttons';
@@ -49,6 +52,14 @@ export function JoinedProjectSearchResultView({
         model.selectedProjects = selectedProjects;
         return (
           <div className={styles.page}>
+            <WhenConnectionBack
+              run={() =>
+                reloadFailedLoads(model, {
+                  controller: model.refreshController,
+                  loadMore: () => model.getMoreProjects(),
+                })
+              }
+            />
             <ZelNavigationTopWidget title="Proyek yang Sedang Anda Jual" onBack={leave} />
             <div className={styles.searchBar}>
               <ZelSearchField
@@ -101,6 +112,10 @@ export function JoinedProjectSearchResultView({
                   estimateItemSize={65}
                 />
               )}
+              <PageRetryRow
+                controller={model.refreshController}
+                onRetry={() => void model.getMoreProjects()}
+              />
             </div>
             <div className={styles.footer}>
               <PrimaryButton

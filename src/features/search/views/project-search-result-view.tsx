@@ -16,15 +16,17 @@ import {
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { WhenConnectionBack } from '@/shared/base/load-failure-page';
+import { reloadFailedLoads } from '@/shared/base/use-connection-back';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { Formatter } from '@/shared/utils/formatter';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelFilterChip } from '@/shared/widgets/zel-filter-chip';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { SearchApi } from '../apis/search-api';
 import { SearchFilterQueries } from '../models/search-filter-queries';
 import { SearchFilterViewParam } from '../models/search-filter-view-param';
@@ -170,6 +172,14 @@ export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArg
         }
         return (
           <div className={styles.page}>
+            <WhenConnectionBack
+              run={() =>
+                reloadFailedLoads(model, {
+                  controller: model.refreshController,
+                  loadMore: () => model.getMoreProjects(),
+                })
+              }
+            />
             <div className={styles.header}>
               <ProjectSearchBar
                 field={
@@ -247,16 +257,7 @@ export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArg
             </div>
             <div className={styles.list}>
               {content}
-              {model.refreshController.loadPhase === 'failed' && (
-                <div className={styles.retryRow}>
-                  <ZelButtonV3
-                    buttonType={ZelButtonTypeV3.outlineBasic}
-                    buttonSize={ZelButtonSizeV3.small}
-                    actionButtonTitle="Coba lagi"
-                    onActionClicked={() => model.retryMoreProjects()}
-                  />
-                </div>
-              )}
+              <PageRetryRow controller={model.refreshController} onRetry={() => model.retryMoreProjects()} />
             </div>
           </div>
         );

@@ -1,4 +1,5 @@
 import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { overrideWithNetworkError, standinServer } from '@standin/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { renderScreen } from '@/test/render-screen';
@@ -74,5 +75,19 @@ describe('ProjectSearchResultView', () => {
     expect(navigator().currentRoute?.settings.arguments).toEqual({ keyword: 'Jakarta Selatan' });
     // The suggester searches its keyword after the typing pause; the test ends once that has landed.
     await locationRow('Jakarta Selatan');
+  });
+
+  it('after a failed search shows the error with its retry, and searches again when the network is back', async () => {
+    overrideWithNetworkError('get', 'main', '/api/agentapp/developer-projects/search');
+    await renderScreen(<ProjectSearchResultView args={{ location: JAKSEL }} />, {
+      signedInAs: STANDIN_BUDI_GUID,
+    });
+    expect(await screen.findByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
+    standinServer.resetHandlers();
+    act(() => {
+      window.dispatchEvent(new Event('offline'));
+      window.dispatchEvent(new Event('online'));
+    });
+    await waitFor(() => expect(screen.getAllByTestId('zelcard_property_index')).toHaveLength(20));
   });
 });

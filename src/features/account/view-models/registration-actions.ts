@@ -1,0 +1,112 @@
+import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
+import type { ProjectListElement } from '@/features/projects/models/project-list';
+import { SelectedProjectsResult } from '@/features/projects/models/selected-projects-result';
+import type { OtpFormProps } from '../models/otp-form-props';
+import { OtpFormType } from '../models/otp-form-type';
+import type { RegistrationFormViewModel } from './registration-form-view-model';
+import { OTP_REQUEST_FAILED } from './sign-in-actions';
+
+/** The support team did not get the typed office; the registration goes on without it. */
+export const OFFICE_REQUEST_FAILED =
+  'Permintaan kantor properti Anda belum terkirim. Anda dapat menambahkan kantor melalui profil setelah mendaftar.';
+export const REGISTRATION_CHECK_FAILED = 'Terjadi kesalahan. Mohon coba beberapa saat lagi.';
+
+/** What the sign-up flows need of the form's view model. */
+export type RegistrationFlowModel = Pick<
+  RegistrationFormViewModel,
+  | 'phoneError'
+  | 'enableAutoValidate'
+  | 'trackLogSignUpClick'
+  | 'validateRegistrationForm'
+  | 'requestOTP'
+  | 'hasTypedOffice'
+  | 'sendAgentOfficeRequest'
+  | 'loginMedium'
+  | 'regisForm'
+  | 'secretCode'
+  | 'setAgentOffice'
+  | 'selectedProjects'
+  | 'setSelectedProjects'
+>;
+
+/** What the sign-up flows need of the screen: its fields, dialogs, snack bars, toasts and pages. */
+export interface RegistrationUi {
+  /** Shows the fields' errors (the phone number's too); true when the typed fields pass. */
+  showFieldErrors(): boolean;
+  /** The number's block notice: a blocked or deleted account's code, or none. */
+  setAgentStatusCode(code: number | undefined): void;
+  /** Runs `work` under the "Mohon menunggu" dialog, which is closed however `work` ends. */
+  withLoading<T>(work: () => Promise<T>): Promise<T>;
+  hideSnackBar(): void;
+  showFailureSnackBar(text: string): void;
+  showFailureToast(text: string): void;
+  openOtpForm(props: OtpFormProps): void;
+  /** The office picker; resolves the office chosen, or nothing. */
+  pickOffice(): Promise<AgentOfficeData | undefined>;
+  /** The joined-project picker with the projects ticked so far; resolves its result, or nothing. */
+  pickProjects(selected: ProjectListElement[]): Promise<unknown>;
+}
+
+function formPasses(model: RegistrationFlowModel, ui: RegistrationUi): boolean {
+  return ui.showFieldErrors() && !model.phoneError;
+}
+
+/**
+ * "Daftar": the form is checked, then the number (under the waiting dialog); a number that may register
+ * asks for the code (and reports a typed office to the support team) and opens the code form.
+ */
+export async function signUp(model: RegistrationFlowModel, ui: RegistrationUi): Promise<void> {
+  ui.setAgentStatusCode(undefined);
+  if (!formPasses(model, ui)) {
+    model.enableAutoValidate();
+    void model.trackLogSignUpClick(false);
+    return;
+  }
+  const result = await ui.withLoading(() =>
+    model.validateRegistrationForm((code) => ui.setAgentStatusCode(code)).catch(() => undefined),
+  );
+  ui.hideSnackBar();
+  if (result === true) {
+    await requestOtpAndOpenForm(model, ui);
+    return;
+  }
+  if (result === undefined) ui.showFailureSnackBar(REGISTRATION_CHECK_FAILED);
+  formPasses(model, ui);
+  void model.trackLogSignUpClick(false);
+}
+
+async function requestOtpAndOpenForm(model: RegistrationFlowModel, ui: RegistrationUi): Promise<void> {
+  const message = await model.requestOTP();
+  if (message !== undefined) {
+    ui.showFailureToast(message || OTP_REQUEST_FAILED);
+    void model.trackLogSignUpClick(false);
+    return;
+  }
+  if (model.hasTypedOffice && !(await model.sendAgentOfficeRequest())) {
+    ui.showFailureToast(OFFICE_REQUEST_FAILED);
+  }
+  ui.hideSnackBar();
+  ui.openOtpForm({
+    loginMethod: model.loginMedium,
+    phoneNumber: model.regisForm.phoneNumber ?? '',
+    email: model.regisForm.email,
+    secretCode: model.secretCode,
+    regisForm: model.regisForm,
+    otpFormType: OtpFormType.registration,
+  });
+  void model.trackLogSignUpClick(true);
+}
+
+/** "Pilih" / "Ganti" of the office. */
+export async function pickOffice(model: RegistrationFlowModel, ui: RegistrationUi): Promise<void> {
+  ui.hideSnackBar();
+  const office = await ui.pickOffice();
+  if (office && typeof office === 'object') model.setAgentOffice(office);
+}
+
+/** "Pilih" / "Ganti" of the projects an in-house agent sells. */
+export async function pickProjects(model: RegistrationFlowModel, ui: RegistrationUi): Promise<void> {
+  ui.hideSnackBar();
+  const result = await ui.pickProjects(model.selectedProjects);
+  if (result instanceof SelectedProjectsResult) model.setSelectedProjects(result.projects);
+}

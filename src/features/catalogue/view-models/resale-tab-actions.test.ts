@@ -1,0 +1,197 @@
+import { overrideWithError, standinServer } from '@standin/testing';
+import { SecondaryListingListSort } from '@/core/constants/listing-list-sort';
+import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
+import { secondaryListingModel } from '@/test/catalogue-test-kit';
+import {
+  answerShareRequest,
+  chooseSort,
+  NO_SHAREABLE_LISTING,
+  openOwnerOffers,
+  ResaleTabToasts,
+  type ResaleTabUi,
+  sendListingLinksToManager,
+  toggleSavedListing,
+  uploadListing,
+} from './resale-tab-actions';
+
+afterEach(() => standinServer.events.removeAllListeners());
+
+function fakeUi(
+  answers: { confirmed?: boolean; sort?: SecondaryListingListSort; form?: unknown; offers?: unknown } = {},
+) {
+  const seen: string[] = [];
+  let loading = 0;
+  const toastTaps: Array<() => void> = [];
+  const ui: ResaleTabUi = {
+    withLoading: async (work) => {
+      loading += 1;
+      try {
+        return await work();
+      } finally {
+        loading -= 1;
+      }
+    },
+    toast: (text, { isSuccess, onTap }) => {
+      seen.push(`${isSuccess ? 'success' : 'failure'}: ${text}`);
+      if (onTap) toastTaps.push(onTap);
+    },
+    confirmRemoval: async (description) => {
+      seen.push(`confirm: ${description}`);
+      return answers.confirmed ?? true;
+    },
+    chooseSort: async (options, current) => {
+      seen.push(`sort sheet: ${options.length} options, ${current}`);
+      return answers.sort;
+    },
+    info: async ({ title }) => void seen.push(`info: ${title}`),
+    openWhatsApp: async (message, phone, onError) => {
+      seen.push(`whatsapp ${phone}: ${message.split('\n')[0]}`);
+      if (phone === 'fail') onError(new Error('no WhatsApp'));
+    },
+    openCreateListing: async ({ isFromCatalog }) => {
+      seen.push(`create listing, from catalogue: ${isFromCatalog}`);
+      return answers.form;
+    },
+    openForum: () => void seen.push('forum'),
+    openOwnListingDetail: (slug) => void seen.push(`detail: ${slug}`),
+    openOwnerOffers: async () => {
+      seen.push('owner offers');
+      return answers.offers;
+    },
+    openSavedListing: () => {},
+  };
+  return { ui, seen, toastTaps, loading: () => loading };
+}
+
+describe('the resale tab flows', () => {
+  it.each([
+    ['posted, also on the forum', true, [`success: ${ResaleTabToasts.postedWithForum}`]],
+    ['posted', false, [`success: ${ResaleTabToasts.posted}`]],
+    ['left without posting', undefined, []],
+  ])('"Pasang Listing" from the catalogue, %s', async (_, form, toasts) => {
+    const { model, events } = secondaryListingModel();
+    const { ui, seen, toastTaps } = fakeUi({ form });
+    await uploadListing(model, ui, false);
+    expect(seen).toEqual(['create listing, from catalogue: true', ...toasts]);
+    expect(events.map((e) => e.name)).toEqual(['mycatalog_click_uploadlisting']);
+    toastTaps.forEach((tap) => void tap());
+    if (form === true) expect(seen.at(-1)).toBe('forum');
+  });
+
+  it('"Pasang Listing" from the co-broke area does not wait for the form', async () => {
+    const { model, events } = secondaryListingModel({ isFromCoBroke: true });
+    const { ui, seen } = fakeUi({ form: true });
+    await uploadListing(model, ui, true);
+    expect([seen, events]).toEqual([['create listing, from catalogue: false'], []]);
+  });
+
+  it('sorts the chip with the sheet, and a closed sheet changes nothing', async () => {
+    const { model, requests } = secondaryListingModel();
+    await model.initModel();
+    const sent = requests.length;
+    await chooseSort(model, fakeUi().ui);
+    expect(requests).toHaveLength(sent);
+    const { ui, seen } = fakeUi({ sort: SecondaryListingListSort.priceAsc });
+    await chooseSort(model, ui);
+    expect(seen).toEqual(['sort sheet: 4 options, createdAtDesc']);
+    expect(model.selectedSort).toBe(SecondaryListingListSort.priceAsc);
+    expect(new URL(requests.at(-1)?.url ?? '').searchParams.get('sorter')).toBe('minPrice_ascend');
+  });
+
+  it.each<[string, Partial<CoBrokeSecondaryListing>, boolean | undefined, string[]]>([
+    [
+      'a transacted saved listing cannot be removed',
+      { hadBeenAddedToWishlist: true, hasBeenTransactedByLoggedInUser: true },
+      true,
+      [`failure: ${ResaleTabToasts.transactedNotRemovable}`],
+    ],
+    [
+      'a removal the agent cancels sends nothing',
+      { hadBeenAddedToWishlist: true, listingGuid: 'x' },
+      false,
+      ['confirm: Listing ini akan dihapus dari katalog Anda.'],
+    ],
+    [
+      'a listing without GUID is neither saved nor removed',
+      { hadBeenAddedToWishlist: true },
+      true,
+      ['confirm: Listing ini akan dihapus dari katalog Anda.', `failure: ${ResaleTabToasts.saveFailed}`],
+    ],
+    [
+      'a listing without GUID cannot be saved',
+      { hadBeenAddedToWishlist: false },
+      true,
+      [`failure: ${ResaleTabToasts.saveFailed}`],
+    ],
+  ])('the heart: %s', async (_, fields, confirmed, expected) => {
+    const { model, requests } = secondaryListingModel();
+    const { ui, seen } = fakeUi({ confirmed });
+    await toggleSavedListing(model, ui, fields as CoBrokeSecondaryListing);
+    expect(seen).toEqual(expected);
+    expect(requests).toHaveLength(0);
+  });
+
+  it('the heart saves a listing of another agent, removes it after a confirmation, and says when saving failed', async () => {
+    const { model } = secondaryListingModel({ selectedTab: 1 });
+    await model.initModel();
+    const listing = model.otherAgentListings.find((l) => !l.hadBeenAddedToWishlist);
+    if (!listing) throw new Error('every listing of the first page is saved');
+    const { ui, seen } = fakeUi();
+    await toggleSavedListing(model, ui, listing);
+    expect([seen, listing.hadBeenAddedToWishlist]).toEqual([[], true]);
+    await toggleSavedListing(model, ui, listing);
+    expect(seen).toEqual([
+      'confirm: Listing ini akan dihapus dari katalog Anda.',
+      `success: ${ResaleTabToasts.removed}`,
+    ]);
+    overrideWithError('post', 'main', '/api/agentapp/listings/property-units', 500);
+    await toggleSavedListing(model, ui, { ...listing, hadBeenAddedToWishlist: false });
+    expect(seen.at(-1)).toBe(`failure: ${ResaleTabToasts.saveFailed}`);
+  });
+
+  it.each([
+    ['the manager', 6281234567890, '6281234567890'],
+    ['the admin without a manager', undefined, '6281200000000'],
+  ])('"Kirim Tautan" writes to %s under the waiting dialog', async (_, managerPhone, phone) => {
+    const { model } = secondaryListingModel();
+    model.getManagerData = async () => {
+      model.agentManager = managerPhone === undefined ? undefined : { phoneNumber: managerPhone };
+    };
+    const { ui, seen, loading } = fakeUi();
+    await sendListingLinksToManager(model, ui);
+    expect(seen).toEqual([`whatsapp ${phone}: Halo tim Agent Manager,`]);
+    expect(loading()).toBe(0);
+  });
+
+  it('"Kirim Tautan" reports a WhatsApp that cannot open and says so', async () => {
+    const { model, errors } = secondaryListingModel();
+    model.getManagerData = async () => {};
+    Object.defineProperty(model, 'asmAdminPhoneNumber', { get: () => 'fail' });
+    const { ui, seen } = fakeUi();
+    await sendListingLinksToManager(model, ui);
+    expect(seen.at(-1)).toBe(
+      'failure: Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.',
+    );
+    expect(errors).toHaveLength(1);
+  });
+
+  it('answers a share request with the first shareable listing, or says there is none', async () => {
+    const { model } = secondaryListingModel();
+    await model.initModel();
+    const { ui, seen } = fakeUi();
+    answerShareRequest(model, ui);
+    expect(seen).toEqual([`detail: ${model.firstShareableListing?.slug}`]);
+    model.hasNoShareableListing = true;
+    answerShareRequest(model, ui);
+    expect(seen.at(-1)).toBe(`info: ${NO_SHAREABLE_LISTING.title}`);
+  });
+
+  it.each([
+    [true, 1],
+    [undefined, 0],
+  ])('the owner offers page closed with %s reloads the tab %i times', async (offers, reloads) => {
+    const { model, requests } = secondaryListingModel();
+    await openOwnerOffers(model, fakeUi({ offers }).ui);
+    expect(requests.filter((r) => r.url.includes('/api/listings/property-units')).length).toBe(reloads);
+  });
+});

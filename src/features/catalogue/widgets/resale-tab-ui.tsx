@@ -1,0 +1,98 @@
+import {
+  type SecondaryListingListSort,
+  SecondaryListingListSortExtension as SortExt,
+} from '@/core/constants/listing-list-sort';
+import { CreateSecondaryListingFrom } from '@/core/constants/property-certificate';
+import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
+import { OwnerListingRoutes } from '@/features/owner-listings/route-names';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { showZelBottomSheet, showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
+import { launchWhatsApp } from '@/shared/utils/launchers';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { openOwnListingDetail } from '../navigation';
+import type { ResaleTabUi } from '../view-models/resale-tab-actions';
+import { confirmRemovalFromCatalogue, settledOverlay, toast, withLoadingDialog } from './card-option-ui';
+import styles from './catalogue.module.css';
+
+function SortSheet({
+  navigator,
+  options,
+  current,
+}: {
+  navigator: NavigatorState;
+  options: readonly SecondaryListingListSort[];
+  current: SecondaryListingListSort;
+}) {
+  return (
+    <div className={styles.sheet}>
+      <h2 className={styles.sheetTitle}>Urutkan Berdasarkan</h2>
+      {options.map((option) => (
+        <button
+          key={option}
+          type="button"
+          role="menuitemradio"
+          aria-checked={option === current}
+          className={styles.sheetRow}
+          onClick={() => navigator.pop(option)}
+        >
+          {SortExt.label(option)}
+          {option === current && <ZelIconGlyph codePoint={0xe92b} size={20} color={0xff0384fd} />}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The resale tab's dialogs, sheets, toasts and navigation on the app's navigator. */
+export function resaleTabUi(navigator: NavigatorState): ResaleTabUi {
+  const openForum = () =>
+    void navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumListView, { initialTabIndex: 0 });
+  return {
+    withLoading: (work) => withLoadingDialog(navigator, 'Mohon menunggu', work),
+    toast: (text, { isSuccess, onTap }) => toast(text, isSuccess, onTap),
+    confirmRemoval: (description) => confirmRemovalFromCatalogue(navigator, description),
+    chooseSort: (options, current) =>
+      settledOverlay(
+        navigator,
+        showZelBottomSheet<SecondaryListingListSort>(
+          navigator,
+          <SortSheet navigator={navigator} options={options} current={current} />,
+        ),
+      ),
+    info: async ({ title, description, buttonLabel }) => {
+      await showZelDialog(
+        navigator,
+        <ZelInfoDialog
+          title={title}
+          description={description}
+          buttonLabel={buttonLabel}
+          onPressed={() => navigator.pop()}
+        />,
+      );
+    },
+    openWhatsApp: (message, phone, onError) => launchWhatsApp(message, phone, onError),
+    openCreateListing: ({ isFromCatalog }) =>
+      navigator.pushNamed(
+        ListingCreationRoutes.newCreateSecondaryListingFirstStep,
+        new NewCreateSecondaryListingFirstStepViewParam({
+          isFromCatalog,
+          createListingFrom: CreateSecondaryListingFrom.catalogueSecondary,
+        }),
+      ),
+    openForum,
+    openOwnListingDetail: (slug, listingType) => void openOwnListingDetail(navigator, slug, listingType),
+    openOwnerOffers: () =>
+      navigator.pushNamed(OwnerListingRoutes.agentAllocationAssignmentListView, {
+        entryPoint: 'catalog_menu',
+      }),
+    openSavedListing: (listing) =>
+      void navigator.pushNamed(CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView, {
+        slug: listing.slug,
+        listingType: listing.listingType,
+        coBrokerageType: 'wts',
+      }),
+  };
+}

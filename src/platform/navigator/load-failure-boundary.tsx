@@ -1,0 +1,99 @@
+import {
+  Component,
+  type ComponentType,
+  createContext,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+} from 'react';
+
+/** A screen's or area's code could not be loaded (offline, or a chunk gone after an update). */
+export class ModuleLoadError extends Error {
+  constructor(cause: unknown) {
+    super(
+      `The screen's code could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
+      {
+        cause,
+      },
+    );
+    this.name = 'ModuleLoadError';
+  }
+}
+
+/**
+ * The load attempt in force: one per mounted boundary and per retry of it. A failed load is tried again
+ * only under a new attempt, so React's own re-render after the failure shows the failure instead of
+ * loading again and again.
+ */
+const LoadAttemptContext = createContext<object>({});
+
+export { LoadAttemptContext };
+
+/**
+ * A lazily loaded component for the attempt in force: loaded once; after a failed load (which rejects with
+ * `ModuleLoadError`), loaded afresh under the next attempt.
+ */
+export function retryingLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): (attempt: object) => LazyExoticComponent<ComponentType<P>> {
+  let current: LazyExoticComponent<ComponentType<P>> | undefined;
+  let failed = false;
+  let startedUnder: object | undefined;
+  return (attempt) => {
+    if (current === undefined || (failed && startedUnder !== attempt)) {
+      failed = false;
+      startedUnder = attempt;
+      current = lazy(() =>
+        load().then(
+          (component) => ({ default: component }),
+          (error: unknown) => {
+            failed = true;
+            throw new ModuleLoadError(error);
+          },
+        ),
+      );
+    }
+    return current;
+  };
+}
+
+interface LoadFailureBoundaryProps {
+  /** Drawn in place of the children after a failed load; `retry` draws them again, which loads again. */
+  fallback: (retry: () => void) => ReactNode;
+  children: ReactNode;
+}
+
+interface LoadFailureBoundaryState {
+  error: unknown;
+  attempt: object;
+}
+
+/**
+ * Draws its children once their code has loaded (nothing until then), and after a failed lazy load
+ * `fallback` in their place, so a screen whose code cannot load never takes the app down with it. Other
+ * errors pass on to the boundaries above.
+ */
+export class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, LoadFailureBoundaryState> {
+  state: LoadFailureBoundaryState = { error: undefined, attempt: {} };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  private readonly retry = () => this.setState({ error: undefined, attempt: {} });
+
+  render(): ReactNode {
+    const { error, attempt } = this.state;
+    if (error === undefined) {
+      // The boundary's own Suspense lets it mount while its children load, so its attempt lasts.
+      return (
+        <LoadAttemptContext.Provider value={attempt}>
+          <Suspense fallback={null}>{this.props.children}</Suspense>
+        </LoadAttemptContext.Provider>
+      );
+    }
+    if (!(error instanceof ModuleLoadError)) throw error;
+    return this.props.fallback(this.retry);
+  }
+}

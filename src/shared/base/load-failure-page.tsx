@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { LoadFailureBoundary } from '@/platform/navigator/load-failure-boundary';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { useConnectionBack } from './use-connection-back';
+
+/** In place of a screen whose code could not load: the error page, loading again on "Coba Lagi" or when the network is back. */
+export function LoadFailurePage({ retry }: { retry: () => void }) {
+  useConnectionBack(retry);
+  return <ErrorAndRetry onRetry={retry} />;
+}
+
+/** Draws lazily loaded `children`, or `LoadFailurePage` in their place when their code cannot load. */
+export function LoadGuard({ children }: { children: ReactNode }) {
+  return (
+    <LoadFailureBoundary fallback={(retry) => <LoadFailurePage retry={retry} />}>
+      {children}
+    </LoadFailureBoundary>
+  );
+}
+
+/** Draws nothing; runs `run` whenever the network is back (for screens drawn by a builder function). */
+export function WhenConnectionBack({ run }: { run: () => void }) {
+  useConnectionBack(run);
+  return null;
+}
