@@ -31,7 +31,7 @@ import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
 import { getZelIconsSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { zelIconsSvgFromName } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelColors } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, ZelColors, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import { linkProviders } from '../deep-links/link-providers';
 import { accountIdentityDialogs } from './identity-verification-dialogs';
@@ -51,8 +51,8 @@ export const bottomNavBarKeys: Readonly<Record<string, string>> = {
 };
 
 const CREATE_LISTING_POSITION = 2;
-const UNSELECTED_ICON = 0xff333638;
-const UNSELECTED_TITLE = 0xff545a5f;
+const UNSELECTED_ICON = ZelPalette.neutral800;
+const UNSELECTED_TITLE = ZelPalette.neutral700;
 
 /** The tab layout of the remote configuration; an unreadable one gives an empty bar, reported. */
 function readLayout(
@@ -304,7 +304,7 @@ function BarItem({
 }) {
   const iconName = selected ? entry.imageEnumSvgActive : entry.imageEnumSvg;
   const iconColor = selected
-    ? ZelColors.parseFromHexString(entry.imageSvgColorActive ?? '0xff000000')
+    ? ZelColors.parseFromHexString(entry.imageSvgColorActive ?? 'ZelPalette.black')
     : UNSELECTED_ICON;
   const titleColor = selected ? ZelColors.parseFromHexString(entry.titleColorActive) : UNSELECTED_TITLE;
   const fixedKey = entry.content === undefined ? undefined : bottomNavBarKeys[entry.content];
@@ -323,8 +323,8 @@ function BarItem({
         labelStyle={{ fontSize: 12, lineHeight: 1.5 }}
         icon={getZelIconsSvg(zelIconsSvgFromName(iconName), { color: iconColor })}
         badgeText={badge}
-        badgeTextStyle={{ color: '#ffffff', fontSize: 10, letterSpacing: 0.6 }}
-        badgeDecoration={{ background: '#f14747', borderRadius: 140 }}
+        badgeTextStyle={{ color: colorToCss(ZelPalette.white), fontSize: 10, letterSpacing: 0.6 }}
+        badgeDecoration={{ background: colorToCss(ZelPalette.negative), borderRadius: 140 }}
         testId={fixedKey}
       />
     </button>

@@ -1,4 +1,5 @@
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { ZelImageFit } from '@/zel-style-guide/utils/image-fit';
 
 /** An asset picture of the app: file under "assets/images/", box and look. */
@@ -10,7 +11,7 @@ export interface AppAssetSpec {
   readonly color?: ZelColor;
 }
 
-const LEGACY_TEXT = 0xff344b5a;
+const LEGACY_TEXT = ZelLegacyPalette.text;
 const square = (file: string, side: number, extra: Partial<AppAssetSpec> = {}): AppAssetSpec => ({
   file,
   width: side,

@@ -7,6 +7,7 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { Formatter } from '@/shared/utils/formatter';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { AccountDeletionOvraVerificationThirdStepViewParam } from '../models/account-deletion-ovra-verification-third-step-view-param';
@@ -15,7 +16,7 @@ import { AccountDeletionOvraVerificationThirdStepViewModel } from '../view-model
 import styles from '../widgets/account-deletion.module.css';
 import { AccountDeletionStep } from '../widgets/account-deletion-widgets';
 
-const ERROR_STYLE = { color: '#E33434', fontSize: 12, textAlign: 'center' } as const;
+const ERROR_STYLE = { color: colorToCss(ZelLegacyPalette.error), fontSize: 12, textAlign: 'center' } as const;
 
 /** The line under the code: blank, the refusal, or the lock-out countdown. */
 export function OTPErrorSectionWidget({

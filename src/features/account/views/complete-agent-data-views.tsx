@@ -17,6 +17,7 @@ import { FormTextInput } from '@/shared/widgets/form-text-input';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
 import { AccountRoutes } from '../route-names';
@@ -67,7 +68,7 @@ export function CompleteAgentDataFirstStepView() {
           <div className={styles.page}>
             <div
               style={{
-                background: '#E9F4FF',
+                background: colorToCss(ZelLegacyPalette.accentSubtle),
                 display: 'flex',
                 justifyContent: 'center',
                 position: 'relative',
@@ -203,7 +204,10 @@ export function CompleteAgentDataFormView() {
             <fieldset style={{ border: 0, padding: 0, margin: 0 }}>
               <legend className={styles.slotLabel}>APAKAH ANDA TERGABUNG DI KANTOR PROPERTI?*</legend>
               {model.agentTypeError !== '' && (
-                <p role="alert" style={{ color: '#D45A5A', fontSize: 12, margin: '4px 0' }}>
+                <p
+                  role="alert"
+                  style={{ color: colorToCss(ZelLegacyPalette.failedAction), fontSize: 12, margin: '4px 0' }}
+                >
                   {model.agentTypeError}
                 </p>
               )}
@@ -218,7 +222,10 @@ export function CompleteAgentDataFormView() {
               ))}
             </fieldset>
           </form>
-          <div className={styles.footer} style={{ position: 'sticky', bottom: 0, background: '#ffffff' }}>
+          <div
+            className={styles.footer}
+            style={{ position: 'sticky', bottom: 0, background: colorToCss(ZelPalette.white) }}
+          >
             <PrimaryButton text="Selanjutnya" size={ButtonSize.medium} onPressed={() => void onNext(model)} />
           </div>
         </div>

@@ -20,6 +20,7 @@ import { SharedRoutes } from '@/shared/route-names';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelButton } from '@/shared/widgets/zel-button';
 import { ZelWebWidget } from '@/shared/widgets/zel-web-widget';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import { privacyPageUrl, TermsAndConditionViewModel } from '../view-models/terms-and-condition-view-model';
@@ -162,7 +163,7 @@ export function TermsAndConditionView({ isFromRegistration = false }: { isFromRe
                 <button
                   type="button"
                   className={styles.textButton}
-                  style={{ padding: 0, color: '#1380C6' }}
+                  style={{ padding: 0, color: colorToCss(ZelLegacyPalette.accent) }}
                   onClick={openPrivacyPolicy}
                 >
                   Kebijakan Privasi

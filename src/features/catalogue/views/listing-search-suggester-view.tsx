@@ -18,6 +18,7 @@ import { useViewModel } from '@/shared/base/use-view-model';
 import { PriceRange } from '@/shared/utils/price-format';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
 import type { ListingSearchSuggesterParam } from '../models/listing-search-suggester-param';
 import { openOwnListingDetail } from '../navigation';
@@ -202,7 +203,7 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
             width: '100%',
             padding: '12px 0',
             justifyContent: 'space-between',
-            borderBottom: '1px solid #eee',
+            borderBottom: `1px solid ${colorToCss(ZelLegacyPalette.surfaceLine)}`,
           }}
           onClick={() => {
             model.trackLogEvent('catalog_indexing', { tab_name: type });
@@ -214,7 +215,7 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
         </button>
       </li>
       {rows.map((row) => (
-        <li key={row.key} style={{ borderBottom: '1px solid #eee' }}>
+        <li key={row.key} style={{ borderBottom: `1px solid ${colorToCss(ZelLegacyPalette.surfaceLine)}` }}>
           <button
             type="button"
             className={styles.linkMain}
@@ -234,11 +235,26 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
                   style={{ objectFit: 'cover', borderRadius: 4 }}
                 />
               ) : (
-                <span style={{ width: 40, height: 40, background: '#eee', borderRadius: 4, flex: 'none' }} />
+                <span
+                  style={{
+                    width: 40,
+                    height: 40,
+                    background: colorToCss(ZelLegacyPalette.surfaceLine),
+                    borderRadius: 4,
+                    flex: 'none',
+                  }}
+                />
               ))}
             <span>
               <HighlightedText content={row.title} query={model.keyword} />
-              <span style={{ display: 'block', fontSize: 12, color: '#60727e', marginTop: 4 }}>
+              <span
+                style={{
+                  display: 'block',
+                  fontSize: 12,
+                  color: colorToCss(ZelLegacyPalette.textSecondary),
+                  marginTop: 4,
+                }}
+              >
                 {row.subtitle}
               </span>
             </span>

@@ -5,6 +5,7 @@ import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { CardOptionUi, Confirmation } from '../view-models/card-option-actions';
 
 /**
@@ -76,7 +77,7 @@ export function toast(text: string, isSuccess: boolean, onTap?: () => void, link
     child: link ? (
       <span>
         {text}
-        <span style={{ color: '#0d76af', fontWeight: 600 }}>{link}</span>
+        <span style={{ color: colorToCss(ZelLegacyPalette.accentText), fontWeight: 600 }}>{link}</span>
       </span>
     ) : undefined,
     text,

@@ -10,7 +10,7 @@ import { useListingShareEntry } from '@/features/listing-sharing/widgets/listing
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import {
   optionLabel,
   SecondaryCardOption,
@@ -35,10 +35,13 @@ export interface SecondaryListingCardProps {
 }
 
 function statusColours(listing: SecondaryListing): [string, string] {
-  if (SecondaryListing.isRejected(listing)) return ['#a61717', '#fbe4e4'];
-  if (SecondaryListing.isNeedRevision(listing)) return ['#703700', '#ffecad'];
-  if (SecondaryListing.isActive(listing)) return ['#0e4e14', '#b8eabd'];
-  return ['#60727e', '#f0f0f0'];
+  if (SecondaryListing.isRejected(listing))
+    return [colorToCss(ZelLegacyPalette.errorText), colorToCss(ZelLegacyPalette.errorBackground)];
+  if (SecondaryListing.isNeedRevision(listing))
+    return [colorToCss(ZelLegacyPalette.warningText), colorToCss(ZelLegacyPalette.warningBackground)];
+  if (SecondaryListing.isActive(listing))
+    return [colorToCss(ZelLegacyPalette.successText), colorToCss(ZelLegacyPalette.successBackground)];
+  return [colorToCss(ZelLegacyPalette.textSecondary), colorToCss(ZelLegacyPalette.surfaceLine)];
 }
 
 function OptionIcon({ option }: { option: SecondaryCardOption }) {
@@ -158,12 +161,24 @@ export function SecondaryListingCard({
               listing.isCoBroke &&
               !SecondaryListing.isNeedRevision(listing) &&
               !SecondaryListing.isRejected(listing) && (
-                <span className={styles.tag} style={{ color: '#072336', background: '#e4f1f6' }}>
+                <span
+                  className={styles.tag}
+                  style={{
+                    color: colorToCss(ZelLegacyPalette.heading),
+                    background: colorToCss(ZelLegacyPalette.noticeBackground),
+                  }}
+                >
                   Tersedia Co-Broke
                 </span>
               )}
             {showOwnerTag && (
-              <span className={styles.tag} style={{ color: '#006cd2', background: '#e9f4ff' }}>
+              <span
+                className={styles.tag}
+                style={{
+                  color: colorToCss(ZelPalette.primaryPressed),
+                  background: colorToCss(ZelLegacyPalette.accentSubtle),
+                }}
+              >
                 Owner dari Zelkora
               </span>
             )}
@@ -183,7 +198,7 @@ export function SecondaryListingCard({
           <button
             type="button"
             className={styles.shareButton}
-            style={{ color: shareable ? '#0384fd' : '#7e8991' }}
+            style={{ color: shareable ? colorToCss(ZelPalette.primary) : colorToCss(ZelPalette.neutral500) }}
             disabled={!shareable}
             onClick={share}
           >

@@ -35,6 +35,7 @@ import { BannerInlineTwoButton } from '@/shared/widgets/banner-inline-two-button
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { AgentAllocationHomeOwnerListingApi } from '../apis/agent-allocation-home-owner-listing-api';
 import { openOwnListingDetail } from '../navigation';
 import { catalogueProviders } from '../providers';
@@ -195,7 +196,7 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
               onClick={() => navigator.pop(option)}
             >
               {SortExt.label(option)}
-              {option === current && <ZelIconGlyph codePoint={0xe92b} size={20} color={0xff0384fd} />}
+              {option === current && <ZelIconGlyph codePoint={0xe92b} size={20} color={ZelPalette.primary} />}
             </button>
           ))}
         </div>,
@@ -500,7 +501,7 @@ function SavedListingCard({
         onClick={onTapWishlist}
       >
         {listing.hadBeenAddedToWishlist ? (
-          <IconHeartFilled color="#e33434" size={24} />
+          <IconHeartFilled color={colorToCss(ZelLegacyPalette.error)} size={24} />
         ) : (
           <IconHeart size={24} />
         )}

@@ -18,6 +18,7 @@ import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { type SearchListingListener, SearchListingTabModel } from '../view-models/search-listing-tab-model';
 import { Skeleton } from './detail-sections';
@@ -66,7 +67,7 @@ function SearchListingCompactListingCard({ param }: { param: SearchListingCompac
         padding: '12px 0',
         background: 'none',
         border: 0,
-        borderBottom: '1px solid #d9dde0',
+        borderBottom: `1px solid ${colorToCss(ZelLegacyPalette.border)}`,
         textAlign: 'left',
         cursor: 'pointer',
       }}
@@ -75,10 +76,17 @@ function SearchListingCompactListingCard({ param }: { param: SearchListingCompac
         {param.imageUrl ? ImageHelper.imageLoader(param.imageUrl, { fit: 'cover' }) : null}
       </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 14, fontWeight: 600, color: '#344b5a' }}>{param.title}</span>
-        <span style={{ fontSize: 12, color: '#60727e' }}>{param.subtitle}</span>
+        <span style={{ fontSize: 14, fontWeight: 600, color: colorToCss(ZelLegacyPalette.text) }}>
+          {param.title}
+        </span>
+        <span style={{ fontSize: 12, color: colorToCss(ZelLegacyPalette.textSecondary) }}>
+          {param.subtitle}
+        </span>
       </span>
-      <span style={{ color: '#1c90ce', fontSize: 14 }} data-testid={`Pilih ${param.title}`}>
+      <span
+        style={{ color: colorToCss(ZelLegacyPalette.accent), fontSize: 14 }}
+        data-testid={`Pilih ${param.title}`}
+      >
         Pilih
       </span>
     </button>
@@ -131,8 +139,12 @@ function SearchListingTab({
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 32, gap: 8 }}
             >
               {ImageHelper.emptyList}
-              <span style={{ fontSize: 18, color: '#99a8b2' }}>Listing Masih Kosong</span>
-              <span style={{ fontSize: 14, color: '#60727e' }}>Mulailah bergabung dengan Proyek!</span>
+              <span style={{ fontSize: 18, color: colorToCss(ZelLegacyPalette.muted) }}>
+                Listing Masih Kosong
+              </span>
+              <span style={{ fontSize: 14, color: colorToCss(ZelLegacyPalette.textSecondary) }}>
+                Mulailah bergabung dengan Proyek!
+              </span>
             </div>
           );
         return (
@@ -176,7 +188,7 @@ export function SearchListingView({ listener }: { listener: SearchListingListene
   });
   useListenable(tabs);
   return (
-    <div className={styles.page} style={{ background: '#f9fafb' }}>
+    <div className={`${styles.page} ${styles.backgroundDividerBand}`}>
       <ZelNavigationTopWidget
         title={<span className={styles.title}>Pilih dari Katalog Saya</span>}
         onBack={() => navigator.pop()}

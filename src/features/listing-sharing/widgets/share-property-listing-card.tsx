@@ -4,6 +4,7 @@ import { AppSettings } from '@/core/settings/app-settings';
 import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
 import { ProjectDetail } from '@/features/projects/models/project-detail';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
 export type NetworkImageLoader = (
   url: string,
@@ -42,7 +43,7 @@ export function SharePropertyListingCardView(props: SharePropertyListingCardProp
         height: 360,
         borderRadius: 5.33,
         overflow: 'hidden',
-        background: '#fff',
+        background: colorToCss(ZelPalette.white),
         fontFamily: 'Inter, sans-serif',
       }}
     >
@@ -57,7 +58,7 @@ export function SharePropertyListingCardView(props: SharePropertyListingCardProp
           right: 14.22,
           display: 'flex',
           gap: 8,
-          color: '#fff',
+          color: colorToCss(ZelPalette.white),
         }}
       >
         <div style={{ width: '62.5%', minWidth: 0 }}>

@@ -25,6 +25,7 @@ import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { CommissionInfoWidget } from './commission-info-widget';
@@ -211,8 +212,8 @@ export function ProjectCardBody({
             <div className={styles.soldOut}>
               <ZelStatus
                 text="Habis Terjual"
-                textColor={0xff703700}
-                backgroundColor={0xffffecad}
+                textColor={ZelLegacyPalette.warningText}
+                backgroundColor={ZelLegacyPalette.warningBackground}
                 isExpanded
               />
             </div>
@@ -258,7 +259,7 @@ export function ProjectCardBody({
             <ZelIconGlyph
               codePoint={like.bookmarked ? heartGlyphs.filled : heartGlyphs.outline}
               size={24}
-              color={like.bookmarked ? 0xffe33434 : 0xff344b5a}
+              color={like.bookmarked ? ZelLegacyPalette.error : ZelLegacyPalette.text}
             />
           </button>
         </div>

@@ -33,11 +33,12 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelFilterChip } from '@/shared/widgets/zel-filter-chip';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import styles from './project-search.module.css';
 
-const BLUE = 0xff0b5fd6;
-const GREY = 0xff4b5a66;
+const BLUE = ZelPalette.primaryPressed;
+const GREY = ZelPalette.neutral700;
 
 /** The card record of each hit, kept so the card's catalogue changes stay with the row. */
 const cardRecords = new WeakMap<ProjectSearchElement, ProjectListElement>();
