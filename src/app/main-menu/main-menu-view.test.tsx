@@ -40,6 +40,19 @@ describe('MainMenuViewV2', () => {
     expect(within(within(bar).getByTestId('home_client_bottom_nav_bar')).queryByText(/\d/)).toBeNull();
   });
 
+  it('draws every item of the served layout with its own icon, and names the create-listing place', async () => {
+    await renderScreen(
+      <MainMenuViewV2 param={MainMenuViewV2Param.fromGenericMainMenuViewParam(new MainMenuViewParam())} />,
+      { signedInAs: budi() },
+    );
+    const bar = await screen.findByRole('navigation', { name: 'Menu utama' }, { timeout: 5000 });
+    const items = within(bar).getAllByRole('button');
+    expect(items.map((item) => item.textContent)).toEqual(
+      expect.arrayContaining(['Beranda', 'Buat listing', 'Katalog', 'Klien']),
+    );
+    expect(bar.querySelector('[data-zel-icon="warning"]')).toBeNull();
+  });
+
   it('opens on the tab the argument names and switches on a tap', async () => {
     const { bar } = await openMenu(new MainMenuViewParam({ selectedIndexMenu: 2 }));
     const catalogue = within(bar).getByRole('button', { name: 'Katalog' });

@@ -303,9 +303,7 @@ function BarItem({
   onTap: () => void;
 }) {
   const iconName = selected ? entry.imageEnumSvgActive : entry.imageEnumSvg;
-  const iconColor = selected
-    ? ZelColors.parseFromHexString(entry.imageSvgColorActive ?? 'ZelPalette.black')
-    : UNSELECTED_ICON;
+  const iconColor = selected ? ZelColors.parseFromHexString(entry.imageSvgColorActive) : UNSELECTED_ICON;
   const titleColor = selected ? ZelColors.parseFromHexString(entry.titleColorActive) : UNSELECTED_TITLE;
   const fixedKey = entry.content === undefined ? undefined : bottomNavBarKeys[entry.content];
   return (
@@ -318,10 +316,17 @@ function BarItem({
       onClick={onTap}
     >
       <ZelNavigationBottomWidget
-        label={entry.title ?? ''}
+        label={entry.title || (entry.content === undefined ? (label ?? '') : '')}
         labelColor={titleColor}
         labelStyle={{ fontSize: 12, lineHeight: 1.5 }}
-        icon={getZelIconsSvg(zelIconsSvgFromName(iconName), { color: iconColor })}
+        // An entry without an icon (the create-listing place, under its round button) keeps the icon's room.
+        icon={
+          iconName ? (
+            getZelIconsSvg(zelIconsSvgFromName(iconName), { color: iconColor })
+          ) : (
+            <span className={styles.iconRoom} />
+          )
+        }
         badgeText={badge}
         badgeTextStyle={{ color: colorToCss(ZelPalette.white), fontSize: 10, letterSpacing: 0.6 }}
         badgeDecoration={{ background: colorToCss(ZelPalette.negative), borderRadius: 140 }}

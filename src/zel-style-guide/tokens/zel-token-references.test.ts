@@ -1,21 +1,7 @@
+import { readAppSources } from '@/zel-style-guide/testing/app-sources';
 import { buildZelTokensCss } from '@/zel-style-guide/tokens/zel-tokens-css';
 
-/** The little of node:fs the test reads with (the app's type set has no Node types). */
-interface SourceReader {
-  readdirSync(path: string, options: { recursive: true; encoding: 'utf8' }): string[];
-  readFileSync(path: string, encoding: 'utf8'): string;
-}
-const fs = (await import(/* @vite-ignore */ `node:${'fs'}`)) as SourceReader;
-
-// Every stylesheet and module of the app, as text, keyed by its path under src/.
-const here = import.meta.url;
-const SRC = new URL('../..', here).pathname;
-const sources: Record<string, string> = Object.fromEntries(
-  fs
-    .readdirSync(SRC, { recursive: true, encoding: 'utf8' })
-    .filter((path) => /\.(css|tsx?)$/.test(path) && !/\.test\./.test(path))
-    .map((path) => [`/src/${path}`, fs.readFileSync(`${SRC}${path}`, 'utf8')]),
-);
+const sources = await readAppSources();
 
 const declared = new Set(
   [...buildZelTokensCss().matchAll(/(--zel-color-[\w-]+):/g)].map((match) => match[1]),

@@ -188,8 +188,13 @@ export function SecondaryListingCard({
       <div className={styles.lower}>
         {model.enableListingInsight && (
           <span className={styles.counters}>
-            <span title="Dilihat">👁 {SecondaryListing.totalViews(listing)}</span>
-            <span title="Disimpan">♡ {SecondaryListing.totalWishlistByCustomers(listing)}</span>
+            <span title="Dilihat">
+              <ZelIconGlyph codePoint={0xe93a} size={14} /> {SecondaryListing.totalViews(listing)}
+            </span>
+            <span title="Disimpan">
+              <ZelIconGlyph codePoint={0xe91f} size={14} />{' '}
+              {SecondaryListing.totalWishlistByCustomers(listing)}
+            </span>
           </span>
         )}
         {boostActivated ? (

@@ -1,4 +1,6 @@
 import type { ListingScore } from '@/features/listing/models/listing-score';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
 import styles from '../views/listing-steps.module.css';
 
@@ -41,7 +43,7 @@ export function ListingScoringWidget({ score }: { score: ListingScore }) {
       </p>
       {score.label.toLowerCase() === 'tinggi' && (
         <p className={styles.info}>
-          <span aria-hidden="true">ⓘ</span>
+          <ZelIconSvg icon={ZelIconsSvg.info} />
           Urutan listing akan ditentukan setelah diperiksa lebih lanjut oleh tim Zelkora berdasarkan
           kelengkapan informasi.
         </p>

@@ -5,6 +5,8 @@ import { Agent } from '@/core/models/agent/agent';
 import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
 import { ProjectDetail } from '@/features/projects/models/project-detail';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { descriptionPreviewText } from '../models/description-preview';
 
@@ -26,11 +28,11 @@ const SPEC_KEYS = [
   'specifications.total_bedroom',
   'specifications.total_bathroom',
 ] as const;
-const SPEC_ICONS: Record<(typeof SPEC_KEYS)[number], string> = {
-  'specifications.building_size': '⬚',
-  'specifications.building_area': '⌂',
-  'specifications.total_bedroom': '🛏',
-  'specifications.total_bathroom': '🛁',
+const SPEC_ICONS: Record<(typeof SPEC_KEYS)[number], ZelIconsSvg> = {
+  'specifications.building_size': ZelIconsSvg.surfaceArea,
+  'specifications.building_area': ZelIconsSvg.buildingArea,
+  'specifications.total_bedroom': ZelIconsSvg.bedroom,
+  'specifications.total_bathroom': ZelIconsSvg.bathroom,
 };
 const AREA_KEYS = new Set(['specifications.building_size', 'specifications.building_area']);
 
@@ -191,9 +193,7 @@ export function ShareListingPreviewWidget(props: ShareListingPreviewProps) {
             >
               {facts.specs.map((s) => (
                 <span key={s.key}>
-                  <span aria-hidden style={{ fontSize: 12 }}>
-                    {SPEC_ICONS[s.key as (typeof SPEC_KEYS)[number]]}
-                  </span>{' '}
+                  <ZelIconSvg icon={SPEC_ICONS[s.key as (typeof SPEC_KEYS)[number]]} width={12} height={12} />{' '}
                   {s.text}
                 </span>
               ))}
