@@ -1,6 +1,6 @@
-import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
-import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { ZelImageFit } from '@/zel-style-guide/utils/image-fit';
+import type { ZelColor } from '../tokens/zel-colors';
+import { ZelLegacyPalette } from '../tokens/zel-colors';
 
 /** An asset picture of the app: file under "assets/images/", box and look. */
 export interface AppAssetSpec {

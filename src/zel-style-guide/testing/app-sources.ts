@@ -2,6 +2,16 @@
 interface SourceReader {
   readdirSync(path: string, options: { recursive: true; encoding: 'utf8' }): string[];
   readFileSync(path: string, encoding: 'utf8'): string;
+  existsSync(path: string): boolean;
+}
+
+const reader = async () => (await import(/* @vite-ignore */ `node:${'fs'}`)) as SourceReader;
+const here = import.meta.url;
+const projectRoot = new URL('../../..', here).pathname;
+
+/** Whether public/ holds `path` (relative to public/, no leading slash). */
+export async function publicFileExists(path: string): Promise<boolean> {
+  return (await reader()).existsSync(`${projectRoot}public/${path}`);
 }
 
 /**
@@ -9,9 +19,8 @@ interface SourceReader {
  * that check what the code names (tokens, icons, assets) against what exists; they run under Node.
  */
 export async function readAppSources(): Promise<Record<string, string>> {
-  const fs = (await import(/* @vite-ignore */ `node:${'fs'}`)) as SourceReader;
-  const here = import.meta.url;
-  const root = new URL('../..', here).pathname;
+  const fs = await reader();
+  const root = `${projectRoot}src/`;
   return Object.fromEntries(
     fs
       .readdirSync(root, { recursive: true, encoding: 'utf8' })
