@@ -13,7 +13,10 @@ const ASSET_ROOTS = ['/assets/', '/web-assets/', '/packages/'];
 export function missingAssetsAnswer404(root: string) {
   return (request: IncomingMessage, response: ServerResponse, next: () => void): void => {
     const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
-    if (!ASSET_ROOTS.some((prefix) => path.startsWith(prefix)) || existsSync(join(root, path))) return next();
+    if (!ASSET_ROOTS.some((prefix) => path.startsWith(prefix)) || existsSync(join(root, path))) {
+      next();
+      return;
+    }
     response.statusCode = 404;
     response.setHeader('Content-Type', 'text/plain; charset=utf-8');
     response.end(`Not found: ${path}`);
