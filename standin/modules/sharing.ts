@@ -12,9 +12,18 @@ function escapeHtml(text: unknown): string {
   );
 }
 
+/** The consumer site's look, kept small: its type, its cards and its links. */
+const PAGE_STYLE = [
+  'body{font-family:system-ui,sans-serif;margin:0;padding:16px;color:#344b5a;background:#f9fafb}',
+  'h1{font-size:20px;margin:0 0 4px;color:#072336}p{margin:0 0 16px;font-size:14px;color:#60727e}',
+  'ul{list-style:none;margin:0;padding:0;display:grid;gap:12px}',
+  'li{background:#fff;border:1px solid #e8ebed;border-radius:8px;padding:12px;font-size:14px;font-weight:600}',
+  'a{display:block;color:#006cd2;text-decoration:none;font-size:16px;margin-bottom:4px}',
+].join('');
+
 const html = (title: string, body: string, status = 200) =>
   new HttpResponse(
-    `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 16px">${body}</body></html>`,
+    `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${PAGE_STYLE}</style></head><body>${body}</body></html>`,
     { status, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
   );
 

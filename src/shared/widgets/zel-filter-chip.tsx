@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StringExt } from '@/shared/utils/extensions';
 import styles from './buttons.module.css';
 
 export interface ZelFilterChipProps {
@@ -34,7 +33,7 @@ export function ZelFilterChip({
     >
       <span className={styles.filterRow} dir={textDirection}>
         {!isIconAfterLabel && icon}
-        <span className={styles.filterLabel}>{StringExt.formatWithZeroWidthSpace(label)}</span>
+        <span className={styles.filterLabel}>{label}</span>
         {isIconAfterLabel && icon}
       </span>
     </button>

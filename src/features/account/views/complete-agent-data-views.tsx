@@ -5,6 +5,7 @@ import { AppConstants } from '@/core/constants/app-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { leaveApp } from '@/platform/leave-app';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -83,7 +84,7 @@ export function CompleteAgentDataFirstStepView() {
                   type="button"
                   className={styles.textButton}
                   style={{ position: 'absolute', top: 12, right: 12 }}
-                  onClick={() => window.close()}
+                  onClick={() => leaveApp()}
                 >
                   Keluar
                 </button>

@@ -7,6 +7,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { ProfileRoutes } from '@/features/profile/route-names';
+import { leaveApp } from '@/platform/leave-app';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -42,7 +43,7 @@ function showExitDialog(navigator: NavigatorState) {
         primaryButtonLabel="Batal"
         onPrimaryPressed={close}
         negativeButtonLabel="Keluar Aplikasi"
-        onNegativePressed={() => window.close()}
+        onNegativePressed={() => leaveApp()}
       />
     ) : (
       <ZelConfirmationDialog

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StringX } from '@/shared/utils/extensions';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
@@ -48,7 +47,7 @@ export function MiniPropertyCard({ name, address, price, photoUrl, onClose }: Mi
       <div className={styles.textOnly}>
         {line(
           { fontSize: 14, fontWeight: 700, color: colorToCss(ZelLegacyPalette.text) },
-          StringX.overflowForSingleLine(price),
+          price,
           styles.ellipsis,
         )}
         {line(
@@ -56,11 +55,7 @@ export function MiniPropertyCard({ name, address, price, photoUrl, onClose }: Mi
           name,
           styles.clamp2,
         )}
-        {line(
-          { fontSize: 12, fontWeight: 400 },
-          StringX.overflowForSingleLine(address ?? ''),
-          styles.ellipsis,
-        )}
+        {line({ fontSize: 12, fontWeight: 400 }, address ?? '', styles.ellipsis)}
       </div>
       <button
         type="button"

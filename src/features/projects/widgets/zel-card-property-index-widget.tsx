@@ -18,7 +18,6 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { StringExt } from '@/shared/utils/extensions';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { LabelSize, LabelVariant, ZelLabel } from '@/shared/widgets/zel-label';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
@@ -185,8 +184,8 @@ export function ProjectCardBody({
   like?: { bookmarked: boolean; onTap: () => void };
 }) {
   const url = bannerUrl(project, listType);
-  const name = StringExt.formatWithZeroWidthSpace(project.name ?? '');
-  const area = StringExt.formatWithZeroWidthSpace(ProjectListElement.getAddressForCard(project));
+  const name = project.name ?? '';
+  const area = ProjectListElement.getAddressForCard(project);
   const completed =
     project.constructionProgress ===
     ConstructionProgressExt.localeKey(ConstructionProgress.constructionComplete);
