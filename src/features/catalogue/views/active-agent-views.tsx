@@ -134,7 +134,7 @@ export function DetailAgentActivenessScoreView() {
                 <b style={{ display: 'block' }}>Zelkora Agen Manager</b>
                 <span>Hubungi jika butuh bantuan</span>
               </span>
-              <span style={{ color: 'var(--zel-color-primary-pressed)' }}>Hubungi →</span>
+              <span className={styles.contactLink}>Hubungi →</span>
             </button>
           </div>
         </div>

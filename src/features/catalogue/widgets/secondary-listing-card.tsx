@@ -9,8 +9,8 @@ import { SecondaryListing } from '@/features/listing/models/secondary-listing';
 import { useListingShareEntry } from '@/features/listing-sharing/widgets/listing-share-entry';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
+import { colorVars } from '@/shared/utils/color-vars';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import {
   optionLabel,
   SecondaryCardOption,
@@ -34,14 +34,12 @@ export interface SecondaryListingCardProps {
   showOwnerTag: boolean;
 }
 
-function statusColours(listing: SecondaryListing): [string, string] {
-  if (SecondaryListing.isRejected(listing))
-    return [colorToCss(ZelLegacyPalette.errorText), colorToCss(ZelLegacyPalette.errorBackground)];
-  if (SecondaryListing.isNeedRevision(listing))
-    return [colorToCss(ZelLegacyPalette.warningText), colorToCss(ZelLegacyPalette.warningBackground)];
-  if (SecondaryListing.isActive(listing))
-    return [colorToCss(ZelLegacyPalette.successText), colorToCss(ZelLegacyPalette.successBackground)];
-  return [colorToCss(ZelLegacyPalette.textSecondary), colorToCss(ZelLegacyPalette.surfaceLine)];
+/** The status tag's colours, by the listing's status. */
+function statusTagClass(listing: SecondaryListing): string | undefined {
+  if (SecondaryListing.isRejected(listing)) return styles.tagRejected;
+  if (SecondaryListing.isNeedRevision(listing)) return styles.tagRevision;
+  if (SecondaryListing.isActive(listing)) return styles.tagActive;
+  return styles.tagInactive;
 }
 
 function OptionIcon({ option }: { option: SecondaryCardOption }) {
@@ -62,7 +60,7 @@ export function SecondaryListingCard({
   const navigator = useNavigator();
   const boostActivated = listing.boostStatus === BoostListingStatus.activated;
   const isRent = SecondaryListing.getListingType(listing) === ListingTypes.rent;
-  const [text, background] = statusColours(listing);
+  const statusTag = statusTagClass(listing);
   const photo = SecondaryListing.getPhotoThumbnail(listing);
   const width = Math.round((globalThis.innerWidth || 390) * 0.45);
   const shareable = SecondaryListing.isShareable(listing);
@@ -99,8 +97,8 @@ export function SecondaryListingCard({
             <button
               key={option}
               type="button"
-              className={styles.sheetRow}
-              style={{ color: colorToCss(SecondaryCardOptionExt.color(option)) }}
+              className={`${styles.sheetRow} ${styles.optionTinted}`}
+              style={colorVars({ '--option-color': SecondaryCardOptionExt.color(option) })}
               onClick={() => navigator.pop(option)}
             >
               <span className={styles.redDotHolder}>
@@ -154,34 +152,16 @@ export function SecondaryListingCard({
             )}
           </span>
           <span className={styles.tags}>
-            <span className={styles.tag} style={{ color: text, background }} data-testid="listing_status_tag">
+            <span className={`${styles.tag} ${statusTag}`} data-testid="listing_status_tag">
               {SecondaryListing.statusLabel(listing)}
             </span>
             {SecondaryListing.isActive(listing) &&
               listing.isCoBroke &&
               !SecondaryListing.isNeedRevision(listing) &&
               !SecondaryListing.isRejected(listing) && (
-                <span
-                  className={styles.tag}
-                  style={{
-                    color: colorToCss(ZelLegacyPalette.heading),
-                    background: colorToCss(ZelLegacyPalette.noticeBackground),
-                  }}
-                >
-                  Tersedia Co-Broke
-                </span>
+                <span className={`${styles.tag} ${styles.tagCoBroke}`}>Tersedia Co-Broke</span>
               )}
-            {showOwnerTag && (
-              <span
-                className={styles.tag}
-                style={{
-                  color: colorToCss(ZelPalette.primaryPressed),
-                  background: colorToCss(ZelLegacyPalette.accentSubtle),
-                }}
-              >
-                Owner dari Zelkora
-              </span>
-            )}
+            {showOwnerTag && <span className={`${styles.tag} ${styles.tagOwner}`}>Owner dari Zelkora</span>}
           </span>
         </span>
       </button>
@@ -202,8 +182,7 @@ export function SecondaryListingCard({
         ) : (
           <button
             type="button"
-            className={styles.shareButton}
-            style={{ color: shareable ? colorToCss(ZelPalette.primary) : colorToCss(ZelPalette.neutral500) }}
+            className={`${styles.shareButton} ${shareable ? styles.shareable : styles.notShareable}`}
             disabled={!shareable}
             onClick={share}
           >

@@ -188,13 +188,7 @@ function StatusReason({ model, onContactZelkora }: { model: Model; onContactZelk
   if (!rejected && !SecondaryPropertyDetail.isNeedRevision(d)) return null;
   return (
     <div
-      className={styles.note}
-      style={{
-        background: rejected
-          ? colorToCss(ZelLegacyPalette.errorBackground)
-          : colorToCss(ZelLegacyPalette.warningTagBackground),
-        color: colorToCss(ZelLegacyPalette.warningText),
-      }}
+      className={`${styles.note} ${rejected ? styles.noteRejected : styles.noteRevision}`}
       data-testid="status_reason"
     >
       <span className={styles.noteTitle}>
@@ -586,13 +580,7 @@ export function CoBrokeSection({
       />
       <div style={{ height: 8 }} />
       {reason !== undefined && (
-        <div
-          className={styles.note}
-          style={{
-            background: colorToCss(ZelLegacyPalette.surfaceLine),
-            color: colorToCss(ZelLegacyPalette.textSecondary),
-          }}
-        >
+        <div className={`${styles.note} ${styles.noteMuted}`}>
           <span className={styles.noteTitle}>Listing ini Tidak Tersedia untuk Co-Broke</span>
           {reason}
         </div>

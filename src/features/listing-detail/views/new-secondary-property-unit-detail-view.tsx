@@ -225,17 +225,13 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
   const showOptions = (title: string, options: DetailStatusOption[]) => {
     void showZelBottomSheetV2<DetailStatusOption>(
       navigator,
-      <div className={styles.sheetList} style={{ background: 'white', borderRadius: '8px 8px 0 0' }}>
+      <div className={`${styles.sheetList} ${styles.sheetPanel}`}>
         <h2 className={styles.sheetTitle}>{title}</h2>
         {options.map((option) => (
           <button
             key={option}
             type="button"
-            className={styles.optionRow}
-            style={{
-              color:
-                option === 'delete' ? colorToCss(ZelLegacyPalette.error) : colorToCss(ZelLegacyPalette.text),
-            }}
+            className={`${styles.optionRow} ${option === 'delete' ? styles.optionDelete : styles.optionPlain}`}
             onClick={() => navigator.pop(option)}
           >
             {optionRowLabel(option, d)}

@@ -49,10 +49,7 @@ export function PreviewListingView({
   const url = model.previewListingUrl;
   const source = frameableUrl(url);
   return (
-    <div
-      style={{ background: 'white', borderRadius: '8px 8px 0 0', overflow: 'hidden' }}
-      data-testid="listing_preview"
-    >
+    <div className={`${styles.sheetPanel} ${styles.clipped}`} data-testid="listing_preview">
       <ZelNavigationTopWidget
         title={<span className={styles.title}>Cek Tampilan</span>}
         onBack={() => navigator.pop()}

@@ -206,7 +206,7 @@ export function SearchListingView({ listener }: { listener: SearchListingListene
           />
         }
       />
-      <div className={styles.body} style={{ background: 'white' }}>
+      <div className={`${styles.body} ${styles.bodyWhite}`}>
         {tabs.index === 0 ? (
           <SearchListingTab key="primary" marketType={PropertyMarketTypes.primary} listener={listener} />
         ) : (

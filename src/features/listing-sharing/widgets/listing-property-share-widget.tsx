@@ -14,7 +14,6 @@ import { useListenable } from '@/platform/use-listenable';
 import { SocialShareService } from '@/shared/services/social-share-service';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import { PreviewShareViewParam } from '../models/share-params';
@@ -126,7 +125,7 @@ export function ListingPropertyShareWidget(props: ListingPropertyShareWidgetProp
               {isStory && !model.isNewShareMarkerShown && (
                 <>
                   {' - '}
-                  <span style={{ color: colorToCss(ZelLegacyPalette.successTagText) }}>Baru!</span>
+                  <span className={styles.newMark}>Baru!</span>
                 </>
               )}
             </span>

@@ -15,11 +15,7 @@ export const zelAssetPickerTheme = {
   } satisfies CSSProperties,
   albumNameBuilder: (name: string): ReactNode => <span className={styles.albumName}>{name}</span>,
   confirmTextBuilder: (text: string, isActive: boolean): ReactNode => (
-    <span
-      style={{ color: colorToCss(isActive ? ZelLegacyPalette.accentText : ZelLegacyPalette.accentPressed) }}
-    >
-      {text}
-    </span>
+    <span className={isActive ? styles.confirmActive : styles.confirmInactive}>{text}</span>
   ),
 };
 
@@ -96,8 +92,8 @@ function SelectionIndicator({ place, builder }: { place: number; builder: Custom
   if (place > 0) {
     return (
       <span
-        className={styles.indicator}
-        style={{ ...box, background: colorToCss(ZelPalette.white) }}
+        className={`${styles.indicator} ${styles.indicatorPlaced}`}
+        style={box}
         data-testid="asset_selected_indicator"
       >
         {builder.isSingleAssetMode ? (
