@@ -18,7 +18,6 @@ import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { type SearchListingListener, SearchListingTabModel } from '../view-models/search-listing-tab-model';
 import { Skeleton } from './detail-sections';
@@ -58,35 +57,17 @@ function SearchListingCompactListingCard({ param }: { param: SearchListingCompac
     <button
       type="button"
       onClick={param.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: 'calc(100% - 32px)',
-        margin: `${param.index === 0 ? 8 : 0}px 16px 0`,
-        padding: '12px 0',
-        background: 'none',
-        border: 0,
-        borderBottom: `1px solid ${colorToCss(ZelLegacyPalette.border)}`,
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className={styles.compactCard}
+      style={{ marginTop: param.index === 0 ? 8 : 0 }}
     >
       <span style={{ width: 36, height: 36, borderRadius: 4, overflow: 'hidden', flex: 'none' }}>
         {param.imageUrl ? ImageHelper.imageLoader(param.imageUrl, { fit: 'cover' }) : null}
       </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 14, fontWeight: 600, color: colorToCss(ZelLegacyPalette.text) }}>
-          {param.title}
-        </span>
-        <span style={{ fontSize: 12, color: colorToCss(ZelLegacyPalette.textSecondary) }}>
-          {param.subtitle}
-        </span>
+        <span className={styles.compactTitle}>{param.title}</span>
+        <span className={styles.compactSubtitle}>{param.subtitle}</span>
       </span>
-      <span
-        style={{ color: colorToCss(ZelLegacyPalette.accent), fontSize: 14 }}
-        data-testid={`Pilih ${param.title}`}
-      >
+      <span className={styles.compactPick} data-testid={`Pilih ${param.title}`}>
         Pilih
       </span>
     </button>
@@ -139,12 +120,8 @@ function SearchListingTab({
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 32, gap: 8 }}
             >
               {ImageHelper.emptyList}
-              <span style={{ fontSize: 18, color: colorToCss(ZelLegacyPalette.muted) }}>
-                Listing Masih Kosong
-              </span>
-              <span style={{ fontSize: 14, color: colorToCss(ZelLegacyPalette.textSecondary) }}>
-                Mulailah bergabung dengan Proyek!
-              </span>
+              <span className={styles.emptyTitle}>Listing Masih Kosong</span>
+              <span className={styles.emptyText}>Mulailah bergabung dengan Proyek!</span>
             </div>
           );
         return (
