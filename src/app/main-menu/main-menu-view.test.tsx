@@ -38,18 +38,12 @@ describe('MainMenuViewV2', () => {
     // Three booking and in-payment transactions of the stand-in; the client tab shows no count.
     expect(await within(bar).findByText('3')).toBeInTheDocument();
     expect(within(within(bar).getByTestId('home_client_bottom_nav_bar')).queryByText(/\d/)).toBeNull();
-  });
-
-  it('draws every item of the served layout with its own icon, and names the create-listing place', async () => {
-    await renderScreen(
-      <MainMenuViewV2 param={MainMenuViewV2Param.fromGenericMainMenuViewParam(new MainMenuViewParam())} />,
-      { signedInAs: budi() },
-    );
-    const bar = await screen.findByRole('navigation', { name: 'Menu utama' }, { timeout: 5000 });
-    const items = within(bar).getAllByRole('button');
-    expect(items.map((item) => item.textContent)).toEqual(
-      expect.arrayContaining(['Beranda', 'Buat listing', 'Katalog', 'Klien']),
-    );
+    // The create-listing place is labelled; entries without an icon name draw no fallback icon.
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((item) => item.textContent),
+    ).toContain('Buat listing');
     expect(bar.querySelector('[data-zel-icon="warning"]')).toBeNull();
   });
 

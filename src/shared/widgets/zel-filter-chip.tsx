@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StringExt } from '@/shared/utils/extensions';
 import styles from './buttons.module.css';
 
 export interface ZelFilterChipProps {
@@ -33,7 +34,7 @@ export function ZelFilterChip({
     >
       <span className={styles.filterRow} dir={textDirection}>
         {!isIconAfterLabel && icon}
-        <span className={styles.filterLabel}>{label}</span>
+        <span className={styles.filterLabel}>{StringExt.formatWithZeroWidthSpace(label)}</span>
         {isIconAfterLabel && icon}
       </span>
     </button>
