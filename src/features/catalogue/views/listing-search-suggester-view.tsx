@@ -18,7 +18,6 @@ import { useViewModel } from '@/shared/base/use-view-model';
 import { PriceRange } from '@/shared/utils/price-format';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
-import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
 import type { ListingSearchSuggesterParam } from '../models/listing-search-suggester-param';
 import { openOwnListingDetail } from '../navigation';
@@ -197,14 +196,7 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
       <li>
         <button
           type="button"
-          className={styles.tabButton}
-          style={{
-            display: 'flex',
-            width: '100%',
-            padding: '12px 0',
-            justifyContent: 'space-between',
-            borderBottom: `1px solid ${colorToCss(ZelLegacyPalette.surfaceLine)}`,
-          }}
+          className={`${styles.tabButton} ${styles.searchAll}`}
           onClick={() => {
             model.trackLogEvent('catalog_indexing', { tab_name: type });
             navigator.pop(model.keyword);
@@ -215,7 +207,7 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
         </button>
       </li>
       {rows.map((row) => (
-        <li key={row.key} style={{ borderBottom: `1px solid ${colorToCss(ZelLegacyPalette.surfaceLine)}` }}>
+        <li key={row.key} className={styles.suggestionRow}>
           <button
             type="button"
             className={styles.linkMain}
@@ -235,28 +227,11 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
                   style={{ objectFit: 'cover', borderRadius: 4 }}
                 />
               ) : (
-                <span
-                  style={{
-                    width: 40,
-                    height: 40,
-                    background: colorToCss(ZelLegacyPalette.surfaceLine),
-                    borderRadius: 4,
-                    flex: 'none',
-                  }}
-                />
+                <span className={styles.suggestionNoPhoto} />
               ))}
             <span>
               <HighlightedText content={row.title} query={model.keyword} />
-              <span
-                style={{
-                  display: 'block',
-                  fontSize: 12,
-                  color: colorToCss(ZelLegacyPalette.textSecondary),
-                  marginTop: 4,
-                }}
-              >
-                {row.subtitle}
-              </span>
+              <span className={styles.suggestionSubtitle}>{row.subtitle}</span>
             </span>
           </button>
         </li>
