@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { appSettingsAsset, settingsAssetOf } from './scripts/app-settings-asset.ts';
 import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
+import { missingAssetsPlugin } from './scripts/missing-assets.ts';
 import { securityHeaders, securityHeadersPlugin } from './scripts/security-headers.ts';
 import {
   cachedImagePattern,
@@ -28,6 +29,7 @@ export default defineConfig({
     react(),
     appSettingsAsset(),
     securityHeadersPlugin(),
+    missingAssetsPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -235,6 +235,39 @@ function arts(): Art[] {
   }
   images('agentapp/onboarding/new_onboarding_first.png', 328, 280, 'public/web-assets/');
   images('agentapp/main_menu_view/boost-listing-available.png', 343, 160, 'public/web-assets/');
+  for (const tip of ['positive_image_1', 'positive_image_2', 'negative_image_1', 'negative_image_2']) {
+    images(`agentapp/new_create_secondary_listing/${tip}.png`, 160, 120, 'public/web-assets/');
+  }
+  for (const sheet of ['activated', 'confirmation', 'enqueued', 'ineligible']) {
+    images(
+      `agentapp/new_secondary_property_unit_detail_view/boost-listing-${sheet}.png`,
+      343,
+      160,
+      'public/web-assets/',
+    );
+  }
+  images(
+    'agentapp/new_secondary_property_unit_detail_view/listing-scoring-increased.png',
+    343,
+    172,
+    'public/web-assets/',
+  );
+  for (const [file, width, height] of [
+    ['agentapp/warning_letter/warning_letter_negative.png', 160, 160],
+    ['agentapp/warning_letter/warning_letter_positive.png', 160, 160],
+    ['agentapp/active-agent-badge-information.png', 343, 160],
+    ['agentapp/new_secondary_property_unit_detail_view/listing-scoring-update.png', 343, 172],
+    ['agentapp/home-owner-listing-confirmation.png', 343, 160],
+    ['agentapp/agent_manager/asm_intro_welcome.png', 343, 200],
+    ['agentapp/agent_manager/asm_profile_tab.png', 343, 200],
+    ['agentapp/agent_manager/manager_magnifying_glass.png', 160, 160],
+    ['agentapp/search_location/search/empty-state.png.png', 200, 200],
+    ['agentapp/search_location/search/not-found.png.png', 200, 200],
+  ] as const) {
+    images(file, width, height, 'public/web-assets/');
+  }
+  images('agent-verified-dialog.png', 112, 112);
+  images('glimmer-star.png', 24, 24);
   const pkg = 'public/packages/zel_style_guide/assets/images/';
   images('zelkora.png', 48, 48, pkg);
   images('zelkora-v2.png', 48, 48, pkg);
@@ -268,10 +301,14 @@ function writeIllustrations(): void {
 }
 
 async function main(): Promise<void> {
-  writeIllustrations();
+  if (process.argv.length <= 2) writeIllustrations();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    for (const art of arts()) {
+    // With arguments, only the pictures whose file path contains one of them are drawn again.
+    const only = process.argv.slice(2);
+    for (const art of arts().filter(
+      (art) => only.length === 0 || only.some((part) => art.out.includes(part)),
+    )) {
       const page = await browser.newPage({
         viewport: { width: art.width, height: art.height },
         deviceScaleFactor: art.scale,

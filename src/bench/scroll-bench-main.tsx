@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PullToLoad, RefreshController } from '@/shared/widgets/pull-to-load';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
 interface BenchRow {
   readonly id: number;
@@ -21,10 +22,15 @@ async function fetchRows(offset: number): Promise<{ data: BenchRow[]; total: num
 
 function Row({ row }: { row: BenchRow }) {
   return (
-    <div style={{ padding: '12px 16px', borderBottom: '1px solid #e5e7eb' }} data-row={row.id}>
+    <div
+      style={{ padding: '12px 16px', borderBottom: `1px solid ${colorToCss(ZelLegacyPalette.pressedGrey)}` }}
+      data-row={row.id}
+    >
       <div style={{ fontWeight: 600 }}>{row.title}</div>
-      <div style={{ color: '#4b5563', fontSize: 14 }}>{row.subtitle}</div>
-      <div style={{ color: '#0d76af' }}>Rp {row.price.toLocaleString('id-ID')}</div>
+      <div style={{ color: colorToCss(ZelPalette.neutral700), fontSize: 14 }}>{row.subtitle}</div>
+      <div style={{ color: colorToCss(ZelLegacyPalette.accentText) }}>
+        Rp {row.price.toLocaleString('id-ID')}
+      </div>
     </div>
   );
 }

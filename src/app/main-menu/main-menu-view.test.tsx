@@ -38,6 +38,13 @@ describe('MainMenuViewV2', () => {
     // Three booking and in-payment transactions of the stand-in; the client tab shows no count.
     expect(await within(bar).findByText('3')).toBeInTheDocument();
     expect(within(within(bar).getByTestId('home_client_bottom_nav_bar')).queryByText(/\d/)).toBeNull();
+    // The create-listing place is labelled; entries without an icon name draw no fallback icon.
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((item) => item.textContent),
+    ).toContain('Buat listing');
+    expect(bar.querySelector('[data-zel-icon="warning"]')).toBeNull();
   });
 
   it('opens on the tab the argument names and switches on a tap', async () => {

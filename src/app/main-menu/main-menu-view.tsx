@@ -33,7 +33,7 @@ import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
 import { getZelIconsSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { zelIconsSvgFromName } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelColors } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, ZelColors, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import { linkProviders } from '../deep-links/link-providers';
 import { accountIdentityDialogs } from './identity-verification-dialogs';
@@ -53,8 +53,8 @@ export const bottomNavBarKeys: Readonly<Record<string, string>> = {
 };
 
 const CREATE_LISTING_POSITION = 2;
-const UNSELECTED_ICON = 0xff333638;
-const UNSELECTED_TITLE = 0xff545a5f;
+const UNSELECTED_ICON = ZelPalette.neutral800;
+const UNSELECTED_TITLE = ZelPalette.neutral700;
 
 /** The tab layout of the remote configuration; an unreadable one gives an empty bar, reported. */
 function readLayout(
@@ -305,9 +305,7 @@ function BarItem({
   onTap: () => void;
 }) {
   const iconName = selected ? entry.imageEnumSvgActive : entry.imageEnumSvg;
-  const iconColor = selected
-    ? ZelColors.parseFromHexString(entry.imageSvgColorActive ?? '0xff000000')
-    : UNSELECTED_ICON;
+  const iconColor = selected ? ZelColors.parseFromHexString(entry.imageSvgColorActive) : UNSELECTED_ICON;
   const titleColor = selected ? ZelColors.parseFromHexString(entry.titleColorActive) : UNSELECTED_TITLE;
   const fixedKey = entry.content === undefined ? undefined : bottomNavBarKeys[entry.content];
   return (
@@ -320,13 +318,20 @@ function BarItem({
       onClick={onTap}
     >
       <ZelNavigationBottomWidget
-        label={entry.title ?? ''}
+        label={entry.title || (entry.content === undefined ? (label ?? '') : '')}
         labelColor={titleColor}
         labelStyle={{ fontSize: 12, lineHeight: 1.5 }}
-        icon={getZelIconsSvg(zelIconsSvgFromName(iconName), { color: iconColor })}
+        // An entry without an icon (the create-listing place, under its round button) keeps the icon's room.
+        icon={
+          iconName ? (
+            getZelIconsSvg(zelIconsSvgFromName(iconName), { color: iconColor })
+          ) : (
+            <span className={styles.iconRoom} />
+          )
+        }
         badgeText={badge}
-        badgeTextStyle={{ color: '#ffffff', fontSize: 10, letterSpacing: 0.6 }}
-        badgeDecoration={{ background: '#f14747', borderRadius: 140 }}
+        badgeTextStyle={{ color: colorToCss(ZelPalette.white), fontSize: 10, letterSpacing: 0.6 }}
+        badgeDecoration={{ background: colorToCss(ZelPalette.negative), borderRadius: 140 }}
         testId={fixedKey}
       />
     </button>

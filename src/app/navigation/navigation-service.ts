@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppConstants } from '@/core/constants/app-constants';
+import { leaveApp } from '@/platform/leave-app';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import type { ReloadRoute } from '@/platform/navigator/reload-route';
@@ -92,8 +93,8 @@ export class NavigationService<C extends object = RouteArguments> {
     void showZelBottomSheetV2(navigator, view);
   }
 
-  /** Closes the app on Android; elsewhere the app stays open. */
+  /** Leaves the app on Android (in a browser tab: back to the first screen); elsewhere the app stays open. */
   closeApp(platform: string = AppConstants.getPlatform()): void {
-    if (platform === 'android') window.close();
+    if (platform === 'android') leaveApp();
   }
 }

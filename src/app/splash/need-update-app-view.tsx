@@ -2,10 +2,11 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { currentDevicePlatform, installedAppPlatform } from '@/platform/device-platform';
 import { useProvider } from '@/platform/providers/provider-container';
 import { openStorePage } from '@/platform/store-launcher';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ButtonSize, PrimaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import styles from './splashscreen-view.module.css';
 
-const UPDATE_GRADIENT = 'linear-gradient(to bottom, #0088bb, #1261a0)';
+const UPDATE_GRADIENT = `linear-gradient(to bottom, ${colorToCss(ZelLegacyPalette.gradientStart)}, ${colorToCss(ZelLegacyPalette.gradientEnd)})`;
 
 /** The forced update: it only links to the app's store page and stays until the app is closed. */
 export function NeedUpdateAppView() {

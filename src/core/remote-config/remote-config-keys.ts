@@ -230,7 +230,8 @@ export const RemoteConfigDefaultValues: Record<RemoteConfigKeys, RemoteConfigDef
   mainMenuViewStateConfig: JSON.stringify(DEFAULT_MAIN_MENU),
   mainMenuViewStateConfigExclusiveAgent: JSON.stringify(DEFAULT_MAIN_MENU_EXCLUSIVE_AGENT),
   instantCommissionEntryPointEnabled: false,
-  urlOnboardingAgentAppConfig: `${ApiConstants.publicWebsiteUrl}/agen/`,
+  // The web-asset path of the onboarding's first picture (the app ships it).
+  urlOnboardingAgentAppConfig: 'agentapp/onboarding/new_onboarding_first.png',
   shouldShowNewHighlightedFeaturesWidget: false,
   enableLeadsAllocationInfoRevampFF: false,
   razevConfig: '{}',

@@ -1,6 +1,6 @@
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { GridMenu, type GridMenuItem } from '@/zel-style-guide/widgets/grid-menu';
 import { ListItem } from '@/zel-style-guide/widgets/list-item';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
@@ -11,7 +11,7 @@ const noop = () => {};
 const menuItem = (icon: ZelIconsSvg, label: string, badgeText?: string): GridMenuItem => ({
   icon,
   iconColor: colorToCss(ZelPalette.primary),
-  backgroundColor: '#e9f4ff',
+  backgroundColor: colorToCss(ZelLegacyPalette.accentSubtle),
   label,
   badgeText,
   onTap: noop,

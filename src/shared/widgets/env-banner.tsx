@@ -8,7 +8,7 @@ const ribbonTexts: Partial<Record<EnvironmentEnum, string>> = {
   [EnvironmentEnum.Beta]: 'BETA',
 };
 
-/** The environment ribbon at the top-start corner; none in production (nor for beta on iOS). */
+/** The environment ribbon, a strip above the app; none in production (nor for beta on iOS). */
 export function EnvBanner({
   env,
   platform,
@@ -23,12 +23,12 @@ export function EnvBanner({
     environment === EnvironmentEnum.Beta && platform === 'ios' ? undefined : ribbonTexts[environment];
   return (
     <div className={styles.frame}>
-      {children}
       {text && (
         <div className={styles.ribbon} data-testid="env-banner">
           {text}
         </div>
       )}
+      <div className={styles.content}>{children}</div>
     </div>
   );
 }

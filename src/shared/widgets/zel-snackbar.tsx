@@ -27,9 +27,9 @@ const looks: Record<ZelSnackBarType, { background: ZelColor; text: ZelColor }> =
 
 /** The bar's fill token; the messenger draws the bar from an inline style. */
 const backgrounds: Record<ZelSnackBarType, string> = {
-  [ZelSnackBarType.zelSnackBarPositive]: 'success-background',
-  [ZelSnackBarType.zelSnackBarNegative]: 'error-background',
-  [ZelSnackBarType.zelSnackBarWarning]: 'warning-background',
+  [ZelSnackBarType.zelSnackBarPositive]: 'var(--zel-color-legacy-success-background)',
+  [ZelSnackBarType.zelSnackBarNegative]: 'var(--zel-color-legacy-error-background)',
+  [ZelSnackBarType.zelSnackBarWarning]: 'var(--zel-color-legacy-warning-background)',
 };
 
 export const ZelSnackBarTypeExtension = {
@@ -63,7 +63,7 @@ export const ZelSnackBar = {
       durationMs,
       margin: { left: 16, right: 16, bottom: bottomMargin },
       style: {
-        background: `var(--zel-color-legacy-${backgrounds[type]})`,
+        background: backgrounds[type],
         borderRadius: 4,
         padding: '14px 16px',
         position: 'relative',

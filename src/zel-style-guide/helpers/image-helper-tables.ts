@@ -1,5 +1,6 @@
-import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import type { ZelImageFit } from '@/zel-style-guide/utils/image-fit';
+import type { ZelColor } from '../tokens/zel-colors';
+import { ZelLegacyPalette } from '../tokens/zel-colors';
 
 /** An asset picture of the app: file under "assets/images/", box and look. */
 export interface AppAssetSpec {
@@ -10,7 +11,7 @@ export interface AppAssetSpec {
   readonly color?: ZelColor;
 }
 
-const LEGACY_TEXT = 0xff344b5a;
+const LEGACY_TEXT = ZelLegacyPalette.text;
 const square = (file: string, side: number, extra: Partial<AppAssetSpec> = {}): AppAssetSpec => ({
   file,
   width: side,

@@ -24,11 +24,17 @@ export const ZelPalette = {
   primary: 0xff0384fd,
   primaryPressed: 0xff006cd2,
   primaryPressedSelected: 0xff0057a9,
+  /** The track of a switch that is on but disabled. */
+  primaryDisabled: 0xff86c4fe,
   negative: 0xfff14747,
   /** Pressed negative fill and error text. */
   negativePressed: 0xffc63a3a,
   positive: 0xff247d33,
   attentive: 0xff996100,
+  /** Border of attentive labels. */
+  attentiveBorder: 0xffff7d00,
+  /** Fill of attentive snack bars. */
+  attentiveFill: 0xffff9e00,
   informative: 0xff1a7884,
   positiveSubtle: 0xffeaf6ec,
   attentiveSubtle: 0xfffef3cc,
@@ -111,6 +117,10 @@ export const ZelLegacyPalette = {
   editorBorder: 0xffececec,
   /** Titles over image-grid pictures. */
   headingDeep: 0xff053251,
+  /** Progress of a low listing score. */
+  errorProgress: 0xfff3a5a5,
+  /** WhatsApp's own green, behind its share button. */
+  whatsApp: 0xff25d366,
 } as const satisfies Record<string, ZelColor>;
 
 /** Alpha 0..255 of a colour. */

@@ -1,22 +1,22 @@
 import type { CSSProperties } from 'react';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { type ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './zel-label.module.css';
 import { LabelType } from './zel-label-type';
 
 export { LabelType };
 
 const typeColors: Record<LabelType, [fill: ZelColor, noFillBackground: ZelColor, noFillColor: ZelColor]> = {
-  [LabelType.basic]: [0xff1d1f20, 0xffffffff, 0xff1d1f20],
-  [LabelType.positive]: [0xff247d33, 0xffeaf6ec, 0xff247d33],
-  [LabelType.attentive]: [0xffff7d00, 0xfffef3cc, 0xff996100],
-  [LabelType.informative]: [0xff1a7884, 0xffe9f9fb, 0xff1a7884],
-  [LabelType.negative]: [0xffc63a3a, 0xfffef0f0, 0xffc63a3a],
-  [LabelType.brand]: [0xff006cd2, 0xffe9f9fb, 0xff006cd2],
-  [LabelType.subtle]: [0xff7e8991, 0xfff5f6f7, 0xff545a5f],
-  [LabelType.subtle2]: [0xff7e8991, 0xffeef0f2, 0xff545a5f],
-  [LabelType.primary]: [0xff006cd2, 0xffe9f4ff, 0xff006cd2],
+  [LabelType.basic]: [ZelPalette.neutral900, ZelPalette.white, ZelPalette.neutral900],
+  [LabelType.positive]: [ZelPalette.positive, ZelPalette.positiveSubtle, ZelPalette.positive],
+  [LabelType.attentive]: [ZelPalette.attentiveBorder, ZelPalette.attentiveSubtle, ZelPalette.attentive],
+  [LabelType.informative]: [ZelPalette.informative, ZelPalette.informativeSubtle, ZelPalette.informative],
+  [LabelType.negative]: [ZelPalette.negativePressed, ZelPalette.negativeSubtle, ZelPalette.negativePressed],
+  [LabelType.brand]: [ZelPalette.primaryPressed, ZelPalette.informativeSubtle, ZelPalette.primaryPressed],
+  [LabelType.subtle]: [ZelPalette.neutral500, ZelPalette.neutral100, ZelPalette.neutral700],
+  [LabelType.subtle2]: [ZelPalette.neutral500, ZelPalette.neutral200, ZelPalette.neutral700],
+  [LabelType.primary]: [ZelPalette.primaryPressed, ZelLegacyPalette.accentSubtle, ZelPalette.primaryPressed],
 };
 
 /** Sizes of the design-system label, in this order. */
@@ -47,7 +47,7 @@ export const LabelTypeExtension = {
   backgroundNoFill: (type: LabelType): ZelColor => typeColors[type][1],
   /** The regular size always draws near-black text when outlined. */
   colorNoFill: (type: LabelType, size: LabelSize): ZelColor =>
-    size === LabelSize.regular ? 0xff1d1f20 : typeColors[type][2],
+    size === LabelSize.regular ? ZelPalette.neutral900 : typeColors[type][2],
 } as const;
 
 export interface ZelLabelProps {
@@ -70,18 +70,18 @@ export function additionalPadding(type: LabelType, size: LabelSize): number {
 /** None with `keepIconColors`; white when filled; else the outlined colour. */
 export function iconColor(props: Pick<ZelLabelProps, 'type' | 'size' | 'isFilled' | 'keepIconColors'>) {
   if (props.keepIconColors) return undefined;
-  return props.isFilled ? 0xffffffff : LabelTypeExtension.colorNoFill(props.type, props.size);
+  return props.isFilled ? ZelPalette.white : LabelTypeExtension.colorNoFill(props.type, props.size);
 }
 
 /** The design system's pill label, filled or outlined, with an optional icon. */
 export function ZelLabel({ type, size, isFilled, text, icon, keepIconColors = false }: ZelLabelProps) {
   const look = sizeLooks[size];
-  const textColor = isFilled ? 0xffffffff : LabelTypeExtension.colorNoFill(type, size);
+  const textColor = isFilled ? ZelPalette.white : LabelTypeExtension.colorNoFill(type, size);
   const style: CSSProperties = {
     background: colorToCss(
       isFilled ? LabelTypeExtension.backgroundFill(type) : LabelTypeExtension.backgroundNoFill(type),
     ),
-    border: hasBorder(type) && !isFilled ? '1px solid #e8ebed' : undefined,
+    border: hasBorder(type) && !isFilled ? `1px solid ${colorToCss(ZelPalette.neutral250)}` : undefined,
     padding: `${look.y + additionalPadding(type, size)}px ${look.x}px`,
   };
   const tint = iconColor({ type, size, isFilled, keepIconColors });

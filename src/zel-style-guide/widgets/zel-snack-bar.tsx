@@ -4,7 +4,7 @@ import { type ToastOverlay, toastOverlay } from '@/platform/toast/toast-overlay'
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { boxShadowToCss, ZelBoxShadowV3 } from '@/zel-style-guide/tokens/zel-box-shadow';
-import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, type ZelColor, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from './zel-button-v3';
@@ -21,15 +21,23 @@ const typeLooks: Record<
   { backgroundColor: ZelColor; textColor: ZelColor; icon: ZelIconsSvg }
 > = {
   [ZelSnackBarType.attentive]: {
-    backgroundColor: 0xffff9e00,
-    textColor: 0xff1d1f20,
+    backgroundColor: ZelPalette.attentiveFill,
+    textColor: ZelPalette.neutral900,
     icon: ZelIconsSvg.warning,
   },
-  [ZelSnackBarType.negative]: { backgroundColor: 0xfff14747, textColor: 0xffffffff, icon: ZelIconsSvg.error },
-  [ZelSnackBarType.neutral]: { backgroundColor: 0xff021722, textColor: 0xffffffff, icon: ZelIconsSvg.info },
+  [ZelSnackBarType.negative]: {
+    backgroundColor: ZelPalette.negative,
+    textColor: ZelPalette.white,
+    icon: ZelIconsSvg.error,
+  },
+  [ZelSnackBarType.neutral]: {
+    backgroundColor: ZelPalette.sheetBarrier,
+    textColor: ZelPalette.white,
+    icon: ZelIconsSvg.info,
+  },
   [ZelSnackBarType.positive]: {
-    backgroundColor: 0xff247d33,
-    textColor: 0xffffffff,
+    backgroundColor: ZelPalette.positive,
+    textColor: ZelPalette.white,
     icon: ZelIconsSvg.success,
   },
 };

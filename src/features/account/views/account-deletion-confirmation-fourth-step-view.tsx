@@ -8,6 +8,7 @@ import { useProvider } from '@/platform/providers/provider-container';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { AccountDeletionConfirmationFourthStepViewModel } from '../view-models/account-deletion-confirmation-fourth-step-view-model';
@@ -86,7 +87,7 @@ export function AccountDeletionConfirmationFourthStepView() {
                 <SecondaryButton
                   size={ButtonSize.medium}
                   label="Hapus Akun Saya"
-                  textColor="#EA6767"
+                  textColor={colorToCss(ZelLegacyPalette.hazard)}
                   onPressed={() => void onDelete(model)}
                 />
               </div>

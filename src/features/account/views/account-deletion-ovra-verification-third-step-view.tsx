@@ -6,6 +6,7 @@ import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { Formatter } from '@/shared/utils/formatter';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import { AccountDeletionOvraVerificationThirdStepViewParam } from '../models/account-deletion-ovra-verification-third-step-view-param';
 import { AccountRoutes } from '../route-names';
@@ -19,7 +20,7 @@ import styles from '../widgets/account-deletion.module.css';
 import { AccountDeletionStep } from '../widgets/account-deletion-widgets';
 import { showBlockingWaitingDialog } from '../widgets/waiting-dialog';
 
-const ERROR_STYLE = { color: '#E33434', fontSize: 12, textAlign: 'center' } as const;
+const ERROR_STYLE = { color: colorToCss(ZelLegacyPalette.error), fontSize: 12, textAlign: 'center' } as const;
 
 /** The line under the code: blank, the refusal, or the lock-out countdown. */
 export function OTPErrorSectionWidget({

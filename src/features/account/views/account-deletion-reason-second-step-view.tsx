@@ -4,6 +4,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { FormInput } from '@/shared/widgets/form-input';
+import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { AccountRoutes } from '../route-names';
 import {
@@ -66,7 +67,9 @@ export function AccountDeletionReasonSecondStepView() {
               </form>
               <div style={{ height: 60 }} />
             </div>
-            <div style={{ position: 'sticky', bottom: 0, padding: 16, background: '#ffffff' }}>
+            <div
+              style={{ position: 'sticky', bottom: 0, padding: 16, background: colorToCss(ZelPalette.white) }}
+            >
               <ZelButtonV3
                 buttonType={ZelButtonTypeV3.primary}
                 buttonSize={ZelButtonSizeV3.medium}

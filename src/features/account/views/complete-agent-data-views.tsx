@@ -5,6 +5,7 @@ import { AppConstants } from '@/core/constants/app-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { leaveApp } from '@/platform/leave-app';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -16,6 +17,7 @@ import { FormTextInput } from '@/shared/widgets/form-text-input';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
 import { AccountRoutes } from '../route-names';
 import { type CompleteAgentDataUi, submitAgentData } from '../view-models/complete-agent-data-actions';
@@ -67,7 +69,7 @@ export function CompleteAgentDataFirstStepView() {
           <div className={styles.page}>
             <div
               style={{
-                background: '#E9F4FF',
+                background: colorToCss(ZelLegacyPalette.accentSubtle),
                 display: 'flex',
                 justifyContent: 'center',
                 position: 'relative',
@@ -82,7 +84,7 @@ export function CompleteAgentDataFirstStepView() {
                   type="button"
                   className={styles.textButton}
                   style={{ position: 'absolute', top: 12, right: 12 }}
-                  onClick={() => window.close()}
+                  onClick={() => leaveApp()}
                 >
                   Keluar
                 </button>
@@ -190,7 +192,10 @@ export function CompleteAgentDataFormView() {
             <fieldset style={{ border: 0, padding: 0, margin: 0 }}>
               <legend className={styles.slotLabel}>APAKAH ANDA TERGABUNG DI KANTOR PROPERTI?*</legend>
               {model.agentTypeError !== '' && (
-                <p role="alert" style={{ color: '#D45A5A', fontSize: 12, margin: '4px 0' }}>
+                <p
+                  role="alert"
+                  style={{ color: colorToCss(ZelLegacyPalette.failedAction), fontSize: 12, margin: '4px 0' }}
+                >
                   {model.agentTypeError}
                 </p>
               )}
@@ -205,7 +210,10 @@ export function CompleteAgentDataFormView() {
               ))}
             </fieldset>
           </form>
-          <div className={styles.footer} style={{ position: 'sticky', bottom: 0, background: '#ffffff' }}>
+          <div
+            className={styles.footer}
+            style={{ position: 'sticky', bottom: 0, background: colorToCss(ZelPalette.white) }}
+          >
             <PrimaryButton text="Selanjutnya" size={ButtonSize.medium} onPressed={() => void onNext(model)} />
           </div>
         </div>

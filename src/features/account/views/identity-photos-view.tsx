@@ -27,6 +27,7 @@ import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/hel
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { KycSubmissionApi } from '../apis/kyc-submission-api';
 import { IdentityPhotosParam } from '../models/identity-photos-param';
@@ -49,7 +50,7 @@ function showFailure(title: string, text: string) {
     SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, {
       title,
       desc: text,
-      icon: <IconDeviceMobile size={22} color="#D45A5A" aria-hidden />,
+      icon: <IconDeviceMobile size={22} color={colorToCss(ZelLegacyPalette.failedAction)} aria-hidden />,
     }),
   );
 }

@@ -117,6 +117,16 @@ describe('the terms screen', () => {
     await waitFor(() => expect(track.mock.calls.filter(([name]) => name === 'sign_tnc')).toHaveLength(2));
   });
 
+  it('"Keluar Aplikasi" leaves for the first screen when the browser keeps the tab open', async () => {
+    const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => undefined);
+    const { navigator } = await openTerms(standinAgentPhones.siti);
+    await navigator().maybePop();
+    await userEvent.click(await screen.findByRole('button', { name: 'Keluar Aplikasi' }));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(assign).toHaveBeenCalledWith('/');
+  });
+
   it('cannot be left with the back key', async () => {
     const { navigator } = await openTerms(standinAgentPhones.siti);
     await navigator().maybePop();

@@ -7,6 +7,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { ProfileRoutes } from '@/features/profile/route-names';
+import { leaveApp } from '@/platform/leave-app';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -20,6 +21,7 @@ import { SharedRoutes } from '@/shared/route-names';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelButton } from '@/shared/widgets/zel-button';
 import { ZelWebWidget } from '@/shared/widgets/zel-web-widget';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import { agreeToTerms, type TermsUi } from '../view-models/terms-actions';
@@ -42,7 +44,7 @@ function showExitDialog(navigator: NavigatorState) {
         primaryButtonLabel="Batal"
         onPrimaryPressed={close}
         negativeButtonLabel="Keluar Aplikasi"
-        onNegativePressed={() => window.close()}
+        onNegativePressed={() => leaveApp()}
       />
     ) : (
       <ZelConfirmationDialog
@@ -163,7 +165,7 @@ export function TermsAndConditionView({ isFromRegistration = false }: { isFromRe
                 <button
                   type="button"
                   className={styles.textButton}
-                  style={{ padding: 0, color: '#1380C6' }}
+                  style={{ padding: 0, color: colorToCss(ZelLegacyPalette.accent) }}
                   onClick={openPrivacyPolicy}
                 >
                   Kebijakan Privasi

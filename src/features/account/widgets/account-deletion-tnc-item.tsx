@@ -1,4 +1,5 @@
 import { HelperText } from '@/shared/widgets/helper-text';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type {
   AccountDeletionTncItemConfig,
   AccountDeletionTncSubList,
@@ -53,7 +54,11 @@ export function AccountDeletionTncItem({ index, config, whatsAppNumber }: Accoun
           <HelperText
             text={config.content}
             style={{ fontSize: 14, lineHeight: 1.5 }}
-            highlightStyle={{ color: '#0d76af', textDecoration: 'underline', fontSize: 14 }}
+            highlightStyle={{
+              color: colorToCss(ZelLegacyPalette.accentText),
+              textDecoration: 'underline',
+              fontSize: 14,
+            }}
             onTap={() => void contactSupportOnWhatsApp(whatsAppNumber)}
           />
         ) : (

@@ -10,6 +10,7 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelProgressBar } from '@/shared/widgets/zel-progress-bar';
 import { getZelIconsSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import { AccountRoutes } from '../route-names';
 import styles from './account-deletion.module.css';
@@ -166,10 +167,10 @@ export function AccountDeletionProgressBarWidget({ step }: { step: number }) {
     <div className={styles.progress}>
       <div className={styles.progressTrack}>
         {ZelProgressBar.linearProgressBar({
-          backgroundColor: 0xffe4e8eb,
+          backgroundColor: ZelPalette.neutral250,
           height: 4,
           value: step / ACCOUNT_DELETION_STEPS,
-          valueColor: 0xff0d76af,
+          valueColor: ZelLegacyPalette.accentText,
         })}
       </div>
       <span className={styles.progressText}>{`${step} dari ${ACCOUNT_DELETION_STEPS}`}</span>

@@ -1,9 +1,10 @@
 import { useListenable } from '@/platform/use-listenable';
 import { Formatter } from '@/shared/utils/formatter';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { OtpFormViewModel } from '../view-models/otp-form-view-model';
 
-const red12 = { color: '#e33434', fontSize: 12, margin: 0 } as const;
+const red12 = { color: colorToCss(ZelLegacyPalette.error), fontSize: 12, margin: 0 } as const;
 
 /** Under the code entry: nothing, the lock-out countdown, or the failure text. */
 export function OTPErrorSectionWidget({

@@ -1,6 +1,7 @@
 import { ListingTypes } from '@/core/constants/building-types';
 import { defineEnumExtension } from '@/core/constants/enum-extension';
 import { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
 /** The options of a resale listing's menu; declaration order is the handler's dispatch order. */
 export enum SecondaryCardOption {
@@ -18,7 +19,7 @@ export enum SecondaryCardOption {
   drop_owner_listing = 'drop_owner_listing',
 }
 
-const NEUTRAL = 0xff344b5a;
+const NEUTRAL = ZelLegacyPalette.text;
 
 export const SecondaryCardOptionExt = defineEnumExtension(SecondaryCardOption, {
   label: {
@@ -67,13 +68,13 @@ export const SecondaryCardOptionExt = defineEnumExtension(SecondaryCardOption, {
     see: NEUTRAL,
     deactivate: NEUTRAL,
     activate: NEUTRAL,
-    delete: 0xffe33434,
+    delete: ZelLegacyPalette.error,
     share: NEUTRAL,
     mark_unavailable: NEUTRAL,
     mark_available: NEUTRAL,
     mark_co_broke: NEUTRAL,
     mark_un_co_broke: NEUTRAL,
-    drop_owner_listing: 0xffc63a3a,
+    drop_owner_listing: ZelPalette.negativePressed,
   },
   /** Design-system icon-font glyphs; the Material ones are drawn by name in the sheet. */
   icon: {

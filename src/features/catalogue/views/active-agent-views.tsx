@@ -10,6 +10,7 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { CardToasts } from '../view-models/card-option-actions';
 import { DetailAgentActivenessScoreViewModel } from '../view-models/detail-agent-activeness-score-view-model';
 import styles from '../widgets/active-agent.module.css';
@@ -54,7 +55,7 @@ export function ActiveAgentBadgeDetailView() {
           'Meningkatkan kepercayaan leads',
         ].map((text) => (
           <p key={text} className={styles.row}>
-            <IconCheck size={16} color="#0384fd" aria-hidden />
+            <IconCheck size={16} color={colorToCss(ZelPalette.primary)} aria-hidden />
             <span>{text}</span>
           </p>
         ))}
@@ -103,8 +104,14 @@ export function DetailAgentActivenessScoreView() {
                 data-testid="agent_activeness_status"
                 style={
                   model.engagementAgentStatusActive
-                    ? { background: '#b8eabd', color: '#0e4e14' }
-                    : { background: '#f0f0f0', color: '#60727e' }
+                    ? {
+                        background: colorToCss(ZelLegacyPalette.successBackground),
+                        color: colorToCss(ZelLegacyPalette.successText),
+                      }
+                    : {
+                        background: colorToCss(ZelLegacyPalette.surfaceLine),
+                        color: colorToCss(ZelLegacyPalette.textSecondary),
+                      }
                 }
               >
                 {model.engagementAgentStatusActive ? 'AKTIF' : 'BELUM AKTIF'}
@@ -122,12 +129,12 @@ export function DetailAgentActivenessScoreView() {
                 void launchWhatsApp(message, phone ?? '', () => toast(CardToasts.whatsAppFailed, false));
               }}
             >
-              <IconUserCircle size={40} color="#7e8991" aria-hidden />
+              <IconUserCircle size={40} color={colorToCss(ZelPalette.neutral500)} aria-hidden />
               <span style={{ flex: 1 }}>
                 <b style={{ display: 'block' }}>Zelkora Agen Manager</b>
                 <span>Hubungi jika butuh bantuan</span>
               </span>
-              <span style={{ color: 'var(--zel-color-primary-pressed)' }}>Hubungi →</span>
+              <span className={styles.contactLink}>Hubungi →</span>
             </button>
           </div>
         </div>

@@ -197,14 +197,7 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
       <li>
         <button
           type="button"
-          className={styles.tabButton}
-          style={{
-            display: 'flex',
-            width: '100%',
-            padding: '12px 0',
-            justifyContent: 'space-between',
-            borderBottom: '1px solid #eee',
-          }}
+          className={`${styles.tabButton} ${styles.searchAll}`}
           onClick={() => {
             model.trackLogEvent('catalog_indexing', { tab_name: type });
             navigator.pop(model.keyword);
@@ -215,7 +208,7 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
         </button>
       </li>
       {rows.map((row) => (
-        <li key={row.key} style={{ borderBottom: '1px solid #eee' }}>
+        <li key={row.key} className={styles.suggestionRow}>
           <button
             type="button"
             className={styles.linkMain}
@@ -235,13 +228,11 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
                   style={{ objectFit: 'cover', borderRadius: 4 }}
                 />
               ) : (
-                <span style={{ width: 40, height: 40, background: '#eee', borderRadius: 4, flex: 'none' }} />
+                <span className={styles.suggestionNoPhoto} />
               ))}
             <span>
               <HighlightedText content={row.title} query={model.keyword} />
-              <span style={{ display: 'block', fontSize: 12, color: '#60727e', marginTop: 4 }}>
-                {row.subtitle}
-              </span>
+              <span className={styles.suggestionSubtitle}>{row.subtitle}</span>
             </span>
           </button>
         </li>

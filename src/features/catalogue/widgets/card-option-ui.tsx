@@ -5,6 +5,7 @@ import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { CardOptionUi, Confirmation } from '../view-models/card-option-actions';
 
 export { historySettled, settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
@@ -38,7 +39,7 @@ export function toast(text: string, isSuccess: boolean, onTap?: () => void, link
     child: link ? (
       <span>
         {text}
-        <span style={{ color: '#0d76af', fontWeight: 600 }}>{link}</span>
+        <span style={{ color: colorToCss(ZelLegacyPalette.accentText), fontWeight: 600 }}>{link}</span>
       </span>
     ) : undefined,
     text,

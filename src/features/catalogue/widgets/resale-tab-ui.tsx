@@ -12,6 +12,7 @@ import { showZelBottomSheet, showZelDialog } from '@/shared/dialogs/dialog-helpe
 import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { openOwnListingDetail } from '../navigation';
 import type { ResaleTabUi } from '../view-models/resale-tab-actions';
 import { confirmRemovalFromCatalogue, settledOverlay, toast, withLoadingDialog } from './card-option-ui';
@@ -39,7 +40,7 @@ function SortSheet({
           onClick={() => navigator.pop(option)}
         >
           {SortExt.label(option)}
-          {option === current && <ZelIconGlyph codePoint={0xe92b} size={20} color={0xff0384fd} />}
+          {option === current && <ZelIconGlyph codePoint={0xe92b} size={20} color={ZelPalette.primary} />}
         </button>
       ))}
     </div>

@@ -10,9 +10,9 @@ import { SecondaryListing } from '@/features/listing/models/secondary-listing';
 import { useListingShareEntry } from '@/features/listing-sharing/widgets/listing-share-entry';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
+import { colorVars } from '@/shared/utils/color-vars';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
 import {
   optionLabel,
   SecondaryCardOption,
@@ -36,11 +36,12 @@ export interface SecondaryListingCardProps {
   showOwnerTag: boolean;
 }
 
-function statusColours(listing: SecondaryListing): [string, string] {
-  if (SecondaryListing.isRejected(listing)) return ['#a61717', '#fbe4e4'];
-  if (SecondaryListing.isNeedRevision(listing)) return ['#703700', '#ffecad'];
-  if (SecondaryListing.isActive(listing)) return ['#0e4e14', '#b8eabd'];
-  return ['#60727e', '#f0f0f0'];
+/** The status tag's colours, by the listing's status. */
+function statusTagClass(listing: SecondaryListing): string | undefined {
+  if (SecondaryListing.isRejected(listing)) return styles.tagRejected;
+  if (SecondaryListing.isNeedRevision(listing)) return styles.tagRevision;
+  if (SecondaryListing.isActive(listing)) return styles.tagActive;
+  return styles.tagInactive;
 }
 
 function OptionIcon({ option }: { option: SecondaryCardOption }) {
@@ -61,7 +62,7 @@ export function SecondaryListingCard({
   const navigator = useNavigator();
   const boostActivated = listing.boostStatus === BoostListingStatus.activated;
   const isRent = SecondaryListing.getListingType(listing) === ListingTypes.rent;
-  const [text, background] = statusColours(listing);
+  const statusTag = statusTagClass(listing);
   const photo = drawableImageUrl(SecondaryListing.getPhotoThumbnail(listing));
   const width = Math.round((globalThis.innerWidth || 390) * 0.45);
   const shareable = SecondaryListing.isShareable(listing);
@@ -98,8 +99,8 @@ export function SecondaryListingCard({
             <button
               key={option}
               type="button"
-              className={styles.sheetRow}
-              style={{ color: colorToCss(SecondaryCardOptionExt.color(option)) }}
+              className={`${styles.sheetRow} ${styles.optionTinted}`}
+              style={colorVars({ '--option-color': SecondaryCardOptionExt.color(option) })}
               onClick={() => navigator.pop(option)}
             >
               <span className={styles.redDotHolder}>
@@ -153,30 +154,29 @@ export function SecondaryListingCard({
             )}
           </span>
           <span className={styles.tags}>
-            <span className={styles.tag} style={{ color: text, background }} data-testid="listing_status_tag">
+            <span className={`${styles.tag} ${statusTag}`} data-testid="listing_status_tag">
               {SecondaryListing.statusLabel(listing)}
             </span>
             {SecondaryListing.isActive(listing) &&
               listing.isCoBroke &&
               !SecondaryListing.isNeedRevision(listing) &&
               !SecondaryListing.isRejected(listing) && (
-                <span className={styles.tag} style={{ color: '#072336', background: '#e4f1f6' }}>
-                  Tersedia Co-Broke
-                </span>
+                <span className={`${styles.tag} ${styles.tagCoBroke}`}>Tersedia Co-Broke</span>
               )}
-            {showOwnerTag && (
-              <span className={styles.tag} style={{ color: '#006cd2', background: '#e9f4ff' }}>
-                Owner dari Zelkora
-              </span>
-            )}
+            {showOwnerTag && <span className={`${styles.tag} ${styles.tagOwner}`}>Owner dari Zelkora</span>}
           </span>
         </span>
       </button>
       <div className={styles.lower}>
         {model.enableListingInsight && (
           <span className={styles.counters}>
-            <span title="Dilihat">👁 {SecondaryListing.totalViews(listing)}</span>
-            <span title="Disimpan">♡ {SecondaryListing.totalWishlistByCustomers(listing)}</span>
+            <span title="Dilihat">
+              <ZelIconGlyph codePoint={0xe93a} size={14} /> {SecondaryListing.totalViews(listing)}
+            </span>
+            <span title="Disimpan">
+              <ZelIconGlyph codePoint={0xe91f} size={14} />{' '}
+              {SecondaryListing.totalWishlistByCustomers(listing)}
+            </span>
           </span>
         )}
         {boostActivated ? (
@@ -184,8 +184,7 @@ export function SecondaryListingCard({
         ) : (
           <button
             type="button"
-            className={styles.shareButton}
-            style={{ color: shareable ? '#0384fd' : '#7e8991' }}
+            className={`${styles.shareButton} ${shareable ? styles.shareable : styles.notShareable}`}
             disabled={!shareable}
             onClick={share}
           >

@@ -28,6 +28,7 @@ import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { AgentAllocationHomeOwnerListingApi } from '../apis/agent-allocation-home-owner-listing-api';
 import { catalogueProviders } from '../providers';
 import { CONSUMER_SITE_NAME } from '../view-models/card-option-actions';
@@ -375,7 +376,7 @@ function SavedListingCard({
         onClick={onTapWishlist}
       >
         {listing.hadBeenAddedToWishlist ? (
-          <IconHeartFilled color="#e33434" size={24} />
+          <IconHeartFilled color={colorToCss(ZelLegacyPalette.error)} size={24} />
         ) : (
           <IconHeart size={24} />
         )}

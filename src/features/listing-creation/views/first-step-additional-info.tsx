@@ -10,6 +10,8 @@ import { showBotToast } from '@/shared/widgets/bot-toast';
 import { FormInput } from '@/shared/widgets/form-input';
 import { FormNumberSelection } from '@/shared/widgets/form-number-selection';
 import { ListingFormSelection } from '@/shared/widgets/listing-form-selection';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { CreateSecondaryListingField as Field } from '../models/create-secondary-listing-steps';
@@ -306,7 +308,7 @@ export function FirstStepAdditionalInfo({
             )}
           <div className={styles.section}>
             <div className={styles.locationBox}>
-              <span aria-hidden="true">📍</span>
+              <ZelIconSvg icon={ZelIconsSvg.location} width={20} height={20} />
               <div className={styles.grow}>
                 <div style={{ fontWeight: 600 }}>Perkiraan Lokasi</div>
                 <div className={hasMap ? undefined : styles.muted}>

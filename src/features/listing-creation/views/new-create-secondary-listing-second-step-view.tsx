@@ -19,6 +19,8 @@ import { ZelImageGrid } from '@/shared/widgets/zel-image-grid';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { webAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
@@ -243,11 +245,13 @@ function Tips({ model }: { model: Model }) {
       <p>
         <strong>90%</strong> konsumen membeli properti dengan informasi yang lengkap & jelas.
       </p>
-      <div className={`${styles.tipKind} ${styles.bad}`}>ⓧ Tidak Boleh Digunakan</div>
+      <div className={`${styles.tipKind} ${styles.bad}`}>
+        <ZelIconSvg icon={ZelIconsSvg.error} /> Tidak Boleh Digunakan
+      </div>
       {row('negative', 1, 'Jangan gunakan teks, watermark, wajah ataupun logo.')}
       {row('negative', 2, 'Jangan gunakan kolase (beberapa potongan foto dalam satu foto).')}
       <div className={`${styles.tipKind} ${styles.good}`} style={{ marginTop: 40 }}>
-        ✓ Boleh Digunakan
+        <ZelIconSvg icon={ZelIconsSvg.success} /> Boleh Digunakan
       </div>
       {row('positive', 1, 'Foto tajam, bukan hasil screenshot dan tampilan rumah bersih.')}
       {row('positive', 2, 'Tampilkan ruangan properti secara lengkap. Semakin lengkap, semakin terpercaya.')}

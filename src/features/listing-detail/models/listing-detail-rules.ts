@@ -6,6 +6,7 @@ import {
 } from '@/features/catalogue/models/secondary-card-option';
 import type { ListingScoreResponse } from '@/features/listing/models/listing-score';
 import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
 type D = SecondaryPropertyDetail;
 const Detail = SecondaryPropertyDetail;
@@ -213,17 +214,29 @@ export interface LabelColors {
 }
 
 export function statusLabelColors(d: D | undefined): LabelColors {
-  if (d === undefined) return { text: 0xff60727e, background: 0xfff0f0f0 };
-  if (Detail.isRejected(d)) return { text: 0xffa61717, background: 0xfffbe4e4 };
-  if (Detail.isNeedRevision(d)) return { text: 0xff703700, background: 0xffffecad };
-  if (Detail.isActive(d)) return { text: 0xff0e4e14, background: 0xffb8eabd };
-  return { text: 0xff60727e, background: 0xfff0f0f0 };
+  if (d === undefined)
+    return { text: ZelLegacyPalette.textSecondary, background: ZelLegacyPalette.surfaceLine };
+  if (Detail.isRejected(d))
+    return { text: ZelLegacyPalette.errorText, background: ZelLegacyPalette.errorBackground };
+  if (Detail.isNeedRevision(d))
+    return { text: ZelLegacyPalette.warningText, background: ZelLegacyPalette.warningBackground };
+  if (Detail.isActive(d))
+    return { text: ZelLegacyPalette.successText, background: ZelLegacyPalette.successBackground };
+  return { text: ZelLegacyPalette.textSecondary, background: ZelLegacyPalette.surfaceLine };
 }
 
 export function coBrokeStatusLabel(d: D | undefined): { label: string } & LabelColors {
   return isActiveCoBrokeListing(d)
-    ? { label: 'Tersedia', text: 0xff0e4e14, background: 0xffb8eabd }
-    : { label: 'Tidak Tersedia', text: 0xff60727e, background: 0xfff0f0f0 };
+    ? {
+        label: 'Tersedia',
+        text: ZelLegacyPalette.successText,
+        background: ZelLegacyPalette.successBackground,
+      }
+    : {
+        label: 'Tidak Tersedia',
+        text: ZelLegacyPalette.textSecondary,
+        background: ZelLegacyPalette.surfaceLine,
+      };
 }
 
 /** "(n)" below 100, "(99+)" from 100 on, "(0)" without a count. */
@@ -254,11 +267,11 @@ export function scoreCategory(score: number): string {
 }
 
 const CATEGORY_COLORS: Record<string, number> = {
-  Rendah: 0xffc63a3a,
-  Sedang: 0xff996100,
-  Tinggi: 0xff247d33,
+  Rendah: ZelPalette.negativePressed,
+  Sedang: ZelPalette.attentive,
+  Tinggi: ZelPalette.positive,
 };
-export const scoreCategoryColor = (category: string) => CATEGORY_COLORS[category] ?? 0xff7e8991;
+export const scoreCategoryColor = (category: string) => CATEGORY_COLORS[category] ?? ZelPalette.neutral500;
 
 export const criteriaCTAWording = (score: number) =>
   Math.ceil(score) === 100 ? 'Lihat Kriteria' : 'Tambah Skor';

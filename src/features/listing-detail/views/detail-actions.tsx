@@ -58,14 +58,13 @@ export function detailPageUi(
     chooseOption: (title, options) =>
       showZelBottomSheetV2<DetailStatusOption>(
         navigator,
-        <div className={styles.sheetList} style={{ background: 'white', borderRadius: '8px 8px 0 0' }}>
+        <div className={`${styles.sheetList} ${styles.sheetPanel}`}>
           <h2 className={styles.sheetTitle}>{title}</h2>
           {options.map((option) => (
             <button
               key={option}
               type="button"
-              className={styles.optionRow}
-              style={{ color: option === 'delete' ? '#e33434' : '#344b5a' }}
+              className={`${styles.optionRow} ${option === 'delete' ? styles.optionDelete : styles.optionPlain}`}
               onClick={() => navigator.pop(option)}
             >
               {optionRowLabel(option, model.secondaryPropertyDetail)}

@@ -15,7 +15,7 @@ import { ZelImageGrid } from '@/shared/widgets/zel-image-grid';
 import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import {
   CALCULATING_CATEGORY,
   coBrokeStatusLabel,
@@ -188,8 +188,7 @@ function StatusReason({ model, onContactZelkora }: { model: Model; onContactZelk
   if (!rejected && !SecondaryPropertyDetail.isNeedRevision(d)) return null;
   return (
     <div
-      className={styles.note}
-      style={{ background: rejected ? '#fbe4e4' : '#fff6d6', color: '#703700' }}
+      className={`${styles.note} ${rejected ? styles.noteRejected : styles.noteRevision}`}
       data-testid="status_reason"
     >
       <span className={styles.noteTitle}>
@@ -205,8 +204,7 @@ function StatusReason({ model, onContactZelkora }: { model: Model; onContactZelk
         <div style={{ textAlign: 'right' }}>
           <button
             type="button"
-            className={styles.link}
-            style={{ color: '#344b5a' }}
+            className={`${styles.link} ${styles.colorLegacyText}`}
             onClick={onContactZelkora}
           >
             Hubungi Zelkora
@@ -245,7 +243,7 @@ export function InsightCard({ model, onTapListingCriteria, onTapInfo, onTapBoost
     <div className={styles.card} data-testid="listing_insight_card">
       <div className={styles.cardBlock} ref={keyRef(model.listingScoreKey)}>
         <div className={styles.scoreRow}>
-          <span style={{ fontSize: 14, color: '#1d1f20' }}>Skor: </span>
+          <span style={{ fontSize: 14, color: colorToCss(ZelPalette.neutral900) }}>Skor: </span>
           <span
             data-testid="listing_score_category"
             style={{
@@ -260,7 +258,7 @@ export function InsightCard({ model, onTapListingCriteria, onTapInfo, onTapBoost
             <button
               type="button"
               className={styles.link}
-              style={{ marginLeft: 'auto', color: '#006cd2' }}
+              style={{ marginLeft: 'auto', color: colorToCss(ZelPalette.primaryPressed) }}
               onClick={onTapListingCriteria}
             >
               {model.listingCriteriaCTAWording}
@@ -270,7 +268,9 @@ export function InsightCard({ model, onTapListingCriteria, onTapInfo, onTapBoost
         <div style={{ height: 6 }} />
         <span className={styles.caption}>Skor berpengaruh pada urutan di halaman pencarian</span>
       </div>
-      <hr style={{ margin: '0 0 12px', border: 0, borderTop: '1px solid #e5e8eb' }} />
+      <hr
+        style={{ margin: '0 0 12px', border: 0, borderTop: `1px solid ${colorToCss(ZelPalette.neutral250)}` }}
+      />
       {model.enableListingInsightCounter && (
         <div className={styles.counters} ref={keyRef(model.listingInsightKey)}>
           <ViewsCounter model={model} />
@@ -314,7 +314,7 @@ function BoostSection({
   if (status === BoostListingStatus.activated)
     return (
       <span>
-        <b style={{ color: '#1a7884' }}>BOOST AKTIF</b>
+        <b className={styles.colorInformative}>BOOST AKTIF</b>
         <span style={{ marginLeft: 8 }}>Berlaku 3 hari sejak diaktifkan</span>
       </span>
     );
@@ -324,7 +324,7 @@ function BoostSection({
       <button
         type="button"
         className={styles.link}
-        style={{ marginLeft: 'auto', color: '#006cd2' }}
+        style={{ marginLeft: 'auto', color: colorToCss(ZelPalette.primaryPressed) }}
         onClick={onTapBoostListing}
       >
         Boost Listing
@@ -450,7 +450,10 @@ function DescriptionBlock({ model }: { model: Model }) {
     </button>
   );
   return (
-    <div style={{ borderBottom: '1px solid #e5e8eb', marginBottom: 8 }} data-testid="description_block">
+    <div
+      style={{ borderBottom: `1px solid ${colorToCss(ZelPalette.neutral250)}`, marginBottom: 8 }}
+      data-testid="description_block"
+    >
       <span className={styles.rowLabel}>Deskripsi</span>
       <div style={{ height: 4 }} />
       <div className={`${styles.description} ${collapsed ? styles.descriptionCollapsed : ''}`}>
@@ -550,7 +553,7 @@ export function CoBrokeSection({
     <section className={styles.section} ref={keyRef(model.coBrokeSectionKey)} data-testid="co_broke_section">
       <SectionHeader
         title="Status Co-Broke:"
-        titleColor={live ? '#344b5a' : '#bfc7cd'}
+        titleColor={live ? colorToCss(ZelLegacyPalette.text) : colorToCss(ZelLegacyPalette.disabled)}
         content={
           <span data-testid="co_broke_status">
             <ZelStatus
@@ -576,7 +579,7 @@ export function CoBrokeSection({
       />
       <div style={{ height: 8 }} />
       {reason !== undefined && (
-        <div className={styles.note} style={{ background: '#f0f0f0', color: '#60727e' }}>
+        <div className={`${styles.note} ${styles.noteMuted}`}>
           <span className={styles.noteTitle}>Listing ini Tidak Tersedia untuk Co-Broke</span>
           {reason}
         </div>

@@ -3,6 +3,7 @@ import { DetailViewParam } from '@/shared/base/base-view-param';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { BoostDecision } from '../models/listing-detail-rules';
 import type { NewSecondaryPropertyUnitDetailViewModel } from '../view-models/new-secondary-property-unit-detail-view-model';
@@ -80,10 +81,10 @@ export function onTapTnCBoostListing(navigator: NavigatorState, model: Model): v
 /** The "Performa Listing" sheet of the information icon. */
 export function showListingPerformanceSheet(navigator: NavigatorState, model: Model): void {
   const section = (heading: string, text: string, link: string, onTap: () => void) => (
-    <div style={{ padding: '16px 0', borderBottom: '1px solid #e5e8eb' }}>
+    <div style={{ padding: '16px 0', borderBottom: `1px solid ${colorToCss(ZelPalette.neutral250)}` }}>
       <h3 style={{ margin: 0, fontSize: 16 }}>{heading}</h3>
       <p style={{ margin: '12px 0', fontSize: 14 }}>{text}</p>
-      <button type="button" className={styles.link} style={{ color: '#006cd2' }} onClick={onTap}>
+      <button type="button" className={`${styles.link} ${styles.colorPrimaryPressed}`} onClick={onTap}>
         {link}
       </button>
     </div>
@@ -95,13 +96,19 @@ export function showListingPerformanceSheet(navigator: NavigatorState, model: Mo
       showCloseButton: true,
       onCloseButtonClicked: () => navigator.pop(),
       child: (
-        <div style={{ padding: '0 16px 16px', fontSize: 14, color: '#1d1f20' }}>
+        <div style={{ padding: '0 16px 16px', fontSize: 14, color: colorToCss(ZelPalette.neutral900) }}>
           <p style={{ margin: 0 }}>
             {model.isListingMadeBeforeAvailabilityDate
               ? `Data Performa Listing yang ditampilkan terhitung mulai ${model.listingViewsAndLikesDataAvailbilityDateFormatted} saat fitur ini diluncurkan.`
               : 'Data Performa Listing yang ditampilkan terhitung sejak listing dipasang.'}
           </p>
-          <p style={{ margin: '28px 0 16px', paddingBottom: 16, borderBottom: '1px solid #e5e8eb' }}>
+          <p
+            style={{
+              margin: '28px 0 16px',
+              paddingBottom: 16,
+              borderBottom: `1px solid ${colorToCss(ZelPalette.neutral250)}`,
+            }}
+          >
             Anda dapat meningkatkan performa listing dengan <b>menaikkan skor listing </b>dan{' '}
             <b>boost listing.</b>
           </p>

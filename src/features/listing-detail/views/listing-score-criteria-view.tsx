@@ -15,6 +15,7 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { ListingScoreCriteriaViewParam } from '../models/listing-score-criteria-view-param';
 import { ListingScoreCriteriaViewModel } from '../view-models/listing-score-criteria-view-model';
 import { openListingFormStep } from './detail-seams';
@@ -106,13 +107,13 @@ function CriteriaPage({
                 <ZelIconSvg
                   icon={ZelIconsSvg.checkFilled}
                   size={ZelIconsSvgSize.standard}
-                  color={met ? 0xff247d33 : 0xffd7dce0}
+                  color={met ? ZelPalette.positive : ZelPalette.neutral300}
                 />
               </span>
               <div className={styles.criteriaText}>
                 <span style={{ fontWeight: 600 }}>{ListingScoreCriteriaExtension.label(criterion)}</span>
                 {!met && (
-                  <span style={{ fontSize: 12, color: '#60727e' }}>
+                  <span style={{ fontSize: 12, color: colorToCss(ZelLegacyPalette.textSecondary) }}>
                     {criterion === ListingScoreCriteria.photoDetail
                       ? photoCriteriaDescription()
                       : ListingScoreCriteriaExtension.criteriaDescription(criterion)}

@@ -28,6 +28,7 @@ import { ZelActionSecondaryButton } from '@/shared/widgets/zel-action-secondary-
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import type { NewSecondaryPropertyUnitDetailViewParam } from '../models/new-secondary-property-unit-detail-view-param';
 import * as Actions from '../view-models/detail-page-actions';
@@ -288,7 +289,7 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
       <ZelIconGlyph
         codePoint={0xe904}
         size={24}
-        color={model.isDisabledShareButton ? 0xffbfc7cd : 0xff344b5a}
+        color={model.isDisabledShareButton ? ZelLegacyPalette.disabled : ZelLegacyPalette.text}
       />
     </button>
   );
@@ -472,14 +473,14 @@ function showOwnerStatusSheet(navigator: NavigatorState, model: Model): void {
           <button
             type="button"
             className={styles.optionRow}
-            style={{ color: '#c63a3a', padding: '13.5px 0' }}
+            style={{ color: colorToCss(ZelPalette.negativePressed), padding: '13.5px 0' }}
             onClick={() => {
               navigator.pop();
               showBottomSheetDropOwnerListing(navigator, model);
             }}
           >
             Berhenti Berjualan Listing Ini
-            <ZelIconGlyph codePoint={0xe90d} size={16} color={0xff006cd2} />
+            <ZelIconGlyph codePoint={0xe90d} size={16} color={ZelPalette.primaryPressed} />
           </button>
         </div>
       ),

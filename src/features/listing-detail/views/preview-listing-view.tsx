@@ -15,6 +15,7 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { frameableUrl, frameSandbox } from '@/shared/widgets/zel-web-widget';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import {
   PreviewListingViewModel,
@@ -48,10 +49,7 @@ export function PreviewListingView({
   const url = model.previewListingUrl;
   const source = frameableUrl(url);
   return (
-    <div
-      style={{ background: 'white', borderRadius: '8px 8px 0 0', overflow: 'hidden' }}
-      data-testid="listing_preview"
-    >
+    <div className={`${styles.sheetPanel} ${styles.clipped}`} data-testid="listing_preview">
       <ZelNavigationTopWidget
         title={<span className={styles.title}>Cek Tampilan</span>}
         onBack={() => navigator.pop()}
@@ -76,7 +74,15 @@ export function PreviewListingView({
         tabs={['Halaman Detail', 'Hasil Pencarian']}
         onTap={(index) => model.trackLogEvent(index === 0 ? 'detail-view' : 'search-view')}
       />
-      <div style={{ height: 2, background: source && frameLoading ? '#0d76af' : '#e5e8eb' }} />
+      <div
+        style={{
+          height: 2,
+          background:
+            source && frameLoading
+              ? colorToCss(ZelLegacyPalette.accentText)
+              : colorToCss(ZelPalette.neutral250),
+        }}
+      />
       {tabs.index === 0 ? (
         model.isLoadingAgent ? (
           <p role="status" style={{ textAlign: 'center' }}>
@@ -108,7 +114,7 @@ export function PreviewListingView({
           </div>
         )
       ) : (
-        <div style={{ background: '#e9f4ff', padding: '24px 40px' }}>
+        <div style={{ background: colorToCss(ZelLegacyPalette.accentSubtle), padding: '24px 40px' }}>
           <p style={{ margin: '0 0 24px', textAlign: 'center' }}>Tampilan listing Anda di website Zelkora</p>
           {param.secondaryPropertyDetail && (
             <GUXSecondaryCardWidget param={new GUXSecondaryCardWidgetParam(param.secondaryPropertyDetail)} />

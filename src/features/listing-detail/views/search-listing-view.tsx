@@ -58,28 +58,17 @@ function SearchListingCompactListingCard({ param }: { param: SearchListingCompac
     <button
       type="button"
       onClick={param.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: 'calc(100% - 32px)',
-        margin: `${param.index === 0 ? 8 : 0}px 16px 0`,
-        padding: '12px 0',
-        background: 'none',
-        border: 0,
-        borderBottom: '1px solid #d9dde0',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className={styles.compactCard}
+      style={{ marginTop: param.index === 0 ? 8 : 0 }}
     >
       <span style={{ width: 36, height: 36, borderRadius: 4, overflow: 'hidden', flex: 'none' }}>
         {param.imageUrl ? ImageHelper.imageLoader(param.imageUrl, { fit: 'cover' }) : null}
       </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 14, fontWeight: 600, color: '#344b5a' }}>{param.title}</span>
-        <span style={{ fontSize: 12, color: '#60727e' }}>{param.subtitle}</span>
+        <span className={styles.compactTitle}>{param.title}</span>
+        <span className={styles.compactSubtitle}>{param.subtitle}</span>
       </span>
-      <span style={{ color: '#1c90ce', fontSize: 14 }} data-testid={`Pilih ${param.title}`}>
+      <span className={styles.compactPick} data-testid={`Pilih ${param.title}`}>
         Pilih
       </span>
     </button>
@@ -132,8 +121,8 @@ function SearchListingTab({
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 32, gap: 8 }}
             >
               {ImageHelper.emptyList}
-              <span style={{ fontSize: 18, color: '#99a8b2' }}>Listing Masih Kosong</span>
-              <span style={{ fontSize: 14, color: '#60727e' }}>Mulailah bergabung dengan Proyek!</span>
+              <span className={styles.emptyTitle}>Listing Masih Kosong</span>
+              <span className={styles.emptyText}>Mulailah bergabung dengan Proyek!</span>
             </div>
           );
         return (
@@ -177,7 +166,7 @@ export function SearchListingView({ listener }: { listener: SearchListingListene
   });
   useListenable(tabs);
   return (
-    <div className={styles.page} style={{ background: '#f9fafb' }}>
+    <div className={`${styles.page} ${styles.backgroundDividerBand}`}>
       <ZelNavigationTopWidget
         title={<span className={styles.title}>Pilih dari Katalog Saya</span>}
         onBack={() => navigator.pop()}
@@ -195,7 +184,7 @@ export function SearchListingView({ listener }: { listener: SearchListingListene
           />
         }
       />
-      <div className={styles.body} style={{ background: 'white' }}>
+      <div className={`${styles.body} ${styles.bodyWhite}`}>
         {tabs.index === 0 ? (
           <SearchListingTab key="primary" marketType={PropertyMarketTypes.primary} listener={listener} />
         ) : (

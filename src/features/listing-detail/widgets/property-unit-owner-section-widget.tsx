@@ -3,6 +3,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import styles from '../views/listing-detail.module.css';
 
@@ -35,9 +36,7 @@ function AgentAllocatedToOwnerTaskList() {
         <li key={task} style={{ padding: '8px 0' }}>
           {task}
           {task === 'Negosiasi Komisi' && (
-            <div style={{ color: '#006cd2', fontWeight: 600, fontSize: 12 }}>
-              Lihat Skema Pembagian Komisi
-            </div>
+            <div className={styles.ownerCommissionLink}>Lihat Skema Pembagian Komisi</div>
           )}
         </li>
       ))}
@@ -76,16 +75,16 @@ export function PropertyUnitOwnerSectionWidget({
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <ZelStatus
           text="Owner dari Zelkora"
-          textColor={0xff006cd2}
-          backgroundColor={0xffe9f4ff}
+          textColor={ZelPalette.primaryPressed}
+          backgroundColor={ZelLegacyPalette.accentSubtle}
           isExpanded={false}
           padding="2px 8px"
           radius={12}
         />
         {isSpecialOffer && (
           <>
-            <span style={{ color: '#bfc7cd', margin: '0 8px' }}>•</span>
-            <span style={{ color: '#c63a3a', fontSize: 12, fontWeight: 600 }}>Butuh Jual Cepat</span>
+            <span className={styles.ownerDot}>•</span>
+            <span className={styles.ownerQuickSale}>Butuh Jual Cepat</span>
           </>
         )}
       </div>
@@ -98,23 +97,11 @@ export function PropertyUnitOwnerSectionWidget({
           <span style={{ fontSize: 14, fontWeight: 600 }}>{ownerName}</span>
           <span style={{ fontSize: 12 }}>{connectionText}</span>
         </div>
-        <button
-          type="button"
-          aria-label="Chat"
-          onClick={onChat}
-          style={{
-            width: 36,
-            height: 36,
-            borderRadius: '50%',
-            border: '1px solid #0384fd',
-            background: 'none',
-            cursor: 'pointer',
-          }}
-        >
-          <ZelIconGlyph codePoint={59699} size={20} color={0xff006cd2} />
+        <button type="button" aria-label="Chat" onClick={onChat} className={styles.ownerChat}>
+          <ZelIconGlyph codePoint={59699} size={20} color={ZelPalette.primaryPressed} />
         </button>
       </div>
-      <hr style={{ margin: '12px 0', border: 0, borderTop: '1px solid #e5e8eb' }} />
+      <hr className={styles.ownerRule} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: 12, lineHeight: 1.5 }}>Tugas Anda sebagai Agen Owner</span>
         <button

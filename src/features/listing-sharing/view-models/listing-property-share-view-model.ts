@@ -13,6 +13,7 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
 import type { SocialShareService } from '@/shared/services/social-share-service';
 import { launchWhatsApp } from '@/shared/utils/launchers';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import {
   propertyUnitURLWithCampaign,
   secondaryDynamicLinkRequest,
@@ -243,8 +244,8 @@ export class PreviewShareViewModel extends BaseViewModel {
     if (!this.imageBytes) return;
     const file = pngFile(this.imageBytes);
     const story = {
-      backgroundTopColor: '#0088BB',
-      backgroundBottomColor: '#1261A0',
+      backgroundTopColor: colorToCss(ZelLegacyPalette.gradientStart),
+      backgroundBottomColor: colorToCss(ZelLegacyPalette.gradientEnd),
     };
     switch (this.param.shareOption) {
       case ShareOption.storyFacebook:

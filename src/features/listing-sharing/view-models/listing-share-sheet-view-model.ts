@@ -10,6 +10,7 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
 import type { SocialShareService } from '@/shared/services/social-share-service';
 import { launchWhatsApp } from '@/shared/utils/launchers';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import {
   getFormattedDisplayableLink,
   listingSummaryTextMessage,
@@ -70,8 +71,8 @@ export class ListingShareBottomSheetViewModel extends BaseViewModel {
   installedApps: Record<string, boolean> | undefined = undefined;
   currentCardWidget: ReactElement | undefined = undefined;
   currentImageBytes: Uint8Array | undefined = undefined;
-  readonly backgroundTopColor = '#0088BB';
-  readonly backgroundBottomColor = '#1261A0';
+  readonly backgroundTopColor = colorToCss(ZelLegacyPalette.gradientStart);
+  readonly backgroundBottomColor = colorToCss(ZelLegacyPalette.gradientEnd);
 
   constructor(
     readonly param: ListingShareSheetParam,

@@ -8,6 +8,7 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { SocialShareService } from '@/shared/services/social-share-service';
 import { WidgetToImage } from '@/shared/utils/widget-to-image';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { PreviewShareViewParam } from '../models/share-params';
 import { listingSharingProviders } from '../providers';
 import { PreviewShareViewModel } from '../view-models/listing-property-share-view-model';
@@ -53,7 +54,10 @@ function PreviewShareBody({ model, param }: { model: PreviewShareViewModel; para
               <img src={imageUrl} alt="Gambar yang dibagikan" data-testid="preview_share_image" />
             ) : null}
           </div>
-          <div className={styles.sheet} style={{ color: '#021722', marginTop: 'auto' }}>
+          <div
+            className={styles.sheet}
+            style={{ color: colorToCss(ZelPalette.sheetBarrier), marginTop: 'auto' }}
+          >
             <button type="button" className={styles.sheetRow} onClick={() => void model.startShare()}>
               {param.icon}
               <span>{`Mulai bagikan ke ${label}`}</span>

@@ -126,7 +126,7 @@ export function ListingPropertyShareWidget(props: ListingPropertyShareWidgetProp
               {isStory && !model.isNewShareMarkerShown && (
                 <>
                   {' - '}
-                  <span style={{ color: '#1e9e5a' }}>Baru!</span>
+                  <span className={styles.newMark}>Baru!</span>
                 </>
               )}
             </span>

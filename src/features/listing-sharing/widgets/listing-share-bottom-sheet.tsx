@@ -5,6 +5,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { useListenable } from '@/platform/use-listenable';
 import { drawableImageUrl } from '@/shared/utils/image-source';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
@@ -53,7 +54,8 @@ export function CopyShareableLinkSectionWidget({
     <div>
       {isAutoCopied && (
         <p className={styles.small}>
-          <IconCheck size={14} color="#1e9e5a" aria-hidden /> Tautan iklan otomatis tersalin
+          <IconCheck size={14} color={colorToCss(ZelLegacyPalette.successTagText)} aria-hidden /> Tautan iklan
+          otomatis tersalin
         </p>
       )}
       <button type="button" className={styles.row} onClick={copy} data-testid="copy_shareable_link">
@@ -63,7 +65,7 @@ export function CopyShareableLinkSectionWidget({
         <span style={{ flex: 1, textAlign: 'end' }}>
           {isCopied ? (
             <>
-              <IconCheck size={16} color="#1e9e5a" aria-hidden /> Tersalin
+              <IconCheck size={16} color={colorToCss(ZelLegacyPalette.successTagText)} aria-hidden /> Tersalin
             </>
           ) : (
             <>
@@ -155,10 +157,16 @@ function PropertySharingImageSelectorWidget({
   const previewUrl = useObjectUrl(model.renderedImageBytes);
   const photos = sheet.selectorPhotos;
   return (
-    <div style={{ background: '#F5F6F7', padding: '12px 0' }} data-testid="property_sharing_image_selector">
+    <div
+      style={{ background: colorToCss(ZelPalette.neutral100), padding: '12px 0' }}
+      data-testid="property_sharing_image_selector"
+    >
       <div style={{ display: 'flex', justifyContent: 'center', minHeight: 180 }}>
         {model.busy || model.isRenderingImage ? (
-          <span style={{ width: 180, height: 180, background: '#e6e8eb' }} aria-busy="true" />
+          <span
+            style={{ width: 180, height: 180, background: colorToCss(ZelPalette.neutral250) }}
+            aria-busy="true"
+          />
         ) : previewUrl ? (
           <img src={previewUrl} alt="Kartu properti" width={180} height={180} style={{ borderRadius: 4 }} />
         ) : null}
@@ -175,7 +183,10 @@ function PropertySharingImageSelectorWidget({
             style={{
               padding: 0,
               flexShrink: 0,
-              border: model.selectedIndex === index ? '2px solid #0384FD' : '2px solid transparent',
+              border:
+                model.selectedIndex === index
+                  ? `2px solid ${colorToCss(ZelPalette.primary)}`
+                  : '2px solid transparent',
               borderRadius: 4,
               background: 'none',
             }}
@@ -240,7 +251,7 @@ const round = (child: ReactNode, background: string) => (
       justifyContent: 'center',
       borderRadius: 18,
       background,
-      color: '#fff',
+      color: colorToCss(ZelPalette.white),
     }}
   >
     {child}
@@ -334,7 +345,7 @@ export function ListingShareBottomSheet({
       <div style={{ display: 'flex', overflowX: 'auto' }}>
         <Target
           label="WhatsApp"
-          icon={round(<IconBrandWhatsapp size={22} aria-hidden />, '#25D366')}
+          icon={round(<IconBrandWhatsapp size={22} aria-hidden />, colorToCss(ZelLegacyPalette.whatsApp))}
           onTap={() => void whatsApp()}
         />
         <Target
@@ -354,13 +365,16 @@ export function ListingShareBottomSheet({
         {withPreview && (
           <Target
             label="Simpan"
-            icon={round(<IconDownload size={20} aria-hidden />, '#0d5f8c')}
+            icon={round(
+              <IconDownload size={20} aria-hidden />,
+              colorToCss(ZelLegacyPalette.accentTextPressed),
+            )}
             onTap={() => void save()}
           />
         )}
         <Target
           label="Lainnya"
-          icon={round(<IconDots size={20} aria-hidden />, '#5c6670')}
+          icon={round(<IconDots size={20} aria-hidden />, colorToCss(ZelLegacyPalette.textSecondary))}
           onTap={() => void others()}
         />
       </div>

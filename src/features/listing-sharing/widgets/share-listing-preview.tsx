@@ -5,6 +5,9 @@ import { Agent } from '@/core/models/agent/agent';
 import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
 import { ProjectDetail } from '@/features/projects/models/project-detail';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { descriptionPreviewText } from '../models/description-preview';
 
 export interface ViewSize {
@@ -25,11 +28,11 @@ const SPEC_KEYS = [
   'specifications.total_bedroom',
   'specifications.total_bathroom',
 ] as const;
-const SPEC_ICONS: Record<(typeof SPEC_KEYS)[number], string> = {
-  'specifications.building_size': '⬚',
-  'specifications.building_area': '⌂',
-  'specifications.total_bedroom': '🛏',
-  'specifications.total_bathroom': '🛁',
+const SPEC_ICONS: Record<(typeof SPEC_KEYS)[number], ZelIconsSvg> = {
+  'specifications.building_size': ZelIconsSvg.surfaceArea,
+  'specifications.building_area': ZelIconsSvg.buildingArea,
+  'specifications.total_bedroom': ZelIconsSvg.bedroom,
+  'specifications.total_bathroom': ZelIconsSvg.bathroom,
 };
 const AREA_KEYS = new Set(['specifications.building_size', 'specifications.building_area']);
 
@@ -105,7 +108,7 @@ function factsOf(props: ShareListingPreviewProps): PreviewFacts {
   };
 }
 
-const divider = <div style={{ height: 0.5, background: '#c9ced4' }} />;
+const divider = <div style={{ height: 0.5, background: colorToCss(ZelLegacyPalette.disabled) }} />;
 
 /** The portrait share picture of one listing or project, laid out for the given screen size. */
 export function ShareListingPreviewWidget(props: ShareListingPreviewProps) {
@@ -124,7 +127,7 @@ export function ShareListingPreviewWidget(props: ShareListingPreviewProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: 'linear-gradient(180deg, #0088bb, #1261a0)',
+        background: `linear-gradient(180deg, ${colorToCss(ZelLegacyPalette.gradientStart)}, ${colorToCss(ZelLegacyPalette.gradientEnd)})`,
         fontFamily: 'Inter, sans-serif',
       }}
     >
@@ -133,15 +136,22 @@ export function ShareListingPreviewWidget(props: ShareListingPreviewProps) {
           width: cardWidth,
           height: (cardWidth * 104) / 57,
           marginBottom: 20,
-          background: '#fff',
+          background: colorToCss(ZelPalette.white),
           borderRadius: 8,
           overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
-          color: '#021722',
+          color: colorToCss(ZelPalette.sheetBarrier),
         }}
       >
-        <div style={{ aspectRatio: '3 / 2', overflow: 'hidden', flexShrink: 0, background: '#e6e8eb' }}>
+        <div
+          style={{
+            aspectRatio: '3 / 2',
+            overflow: 'hidden',
+            flexShrink: 0,
+            background: colorToCss(ZelPalette.neutral250),
+          }}
+        >
           {props.mainImage ?? ImageHelper.placeholder3x2}
         </div>
         <div
@@ -151,8 +161,8 @@ export function ShareListingPreviewWidget(props: ShareListingPreviewProps) {
             justifyContent: 'space-between',
             gap: 8,
             padding: 11,
-            background: '#0d5f8c',
-            color: '#fff',
+            background: colorToCss(ZelLegacyPalette.accentTextPressed),
+            color: colorToCss(ZelPalette.white),
             fontSize: 9,
           }}
         >
@@ -162,20 +172,28 @@ export function ShareListingPreviewWidget(props: ShareListingPreviewProps) {
         <div
           style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '10px 12px 0', fontSize: 11 }}
         >
-          <span style={{ color: '#5c6670', fontWeight: 600 }}>{typeLine}</span>
+          <span style={{ color: colorToCss(ZelLegacyPalette.textSecondary), fontWeight: 600 }}>
+            {typeLine}
+          </span>
           <strong style={{ fontSize: 13 }}>{facts.name}</strong>
           <span>{facts.location}</span>
-          <strong style={{ color: '#0d5f8c' }}>{facts.price}</strong>
+          <strong style={{ color: colorToCss(ZelLegacyPalette.accentTextPressed) }}>{facts.price}</strong>
         </div>
         {facts.specs.length > 0 && (
           <div style={{ padding: '9px 12px 0' }}>
             {divider}
-            <div style={{ display: 'flex', gap: 10, paddingTop: 4, fontSize: 10, color: '#5c6670' }}>
+            <div
+              style={{
+                display: 'flex',
+                gap: 10,
+                paddingTop: 4,
+                fontSize: 10,
+                color: colorToCss(ZelLegacyPalette.textSecondary),
+              }}
+            >
               {facts.specs.map((s) => (
                 <span key={s.key}>
-                  <span aria-hidden style={{ fontSize: 12 }}>
-                    {SPEC_ICONS[s.key as (typeof SPEC_KEYS)[number]]}
-                  </span>{' '}
+                  <ZelIconSvg icon={SPEC_ICONS[s.key as (typeof SPEC_KEYS)[number]]} width={12} height={12} />{' '}
                   {s.text}
                 </span>
               ))}
@@ -191,14 +209,16 @@ export function ShareListingPreviewWidget(props: ShareListingPreviewProps) {
             fontSize: 10,
             flex: 1,
             overflow: 'hidden',
-            maskImage: 'linear-gradient(180deg, #000 50%, transparent)',
+            maskImage: `linear-gradient(180deg, ${colorToCss(ZelPalette.black)} 50%, transparent)`,
           }}
         >
           {description}
         </p>
         <div style={{ padding: '6px 12px 10px', fontSize: 10, textAlign: 'center' }}>
           <div>{facts.interestedText}</div>
-          <strong style={{ color: '#0d5f8c', wordBreak: 'break-all' }}>{facts.address}</strong>
+          <strong style={{ color: colorToCss(ZelLegacyPalette.accentTextPressed), wordBreak: 'break-all' }}>
+            {facts.address}
+          </strong>
         </div>
       </div>
     </div>

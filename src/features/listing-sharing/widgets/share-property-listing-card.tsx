@@ -5,6 +5,7 @@ import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-pro
 import { ProjectDetail } from '@/features/projects/models/project-detail';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
 export type NetworkImageLoader = (
   url: string,
@@ -43,7 +44,7 @@ export function SharePropertyListingCardView(props: SharePropertyListingCardProp
         height: 360,
         borderRadius: 5.33,
         overflow: 'hidden',
-        background: '#fff',
+        background: colorToCss(ZelPalette.white),
         fontFamily: 'Inter, sans-serif',
       }}
     >
@@ -58,7 +59,7 @@ export function SharePropertyListingCardView(props: SharePropertyListingCardProp
           right: 14.22,
           display: 'flex',
           gap: 8,
-          color: '#fff',
+          color: colorToCss(ZelPalette.white),
         }}
       >
         <div style={{ width: '62.5%', minWidth: 0 }}>

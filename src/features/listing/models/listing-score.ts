@@ -4,6 +4,7 @@ import { defineRecord, optionalRecord, type RecordType } from '@/core/models/rec
 import { skippingRecordList } from '@/core/models/skipping-list';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
 import { PriceRange } from '@/shared/utils/price-format';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { boostStatusField } from './listing-fields';
 import { PropertyPhoto, photoThumbnailOf } from './property-photo';
 
@@ -48,15 +49,15 @@ const LOW_ADVICE =
 
 export const ListingScore = {
   fromScore(score: number): ListingScore {
-    const common = { progress: score * 0.0125, trackColor: 0xffd9dde0 };
+    const common = { progress: score * 0.0125, trackColor: ZelLegacyPalette.border };
     if (score <= 40) {
       return {
         ...common,
         label: 'Rendah',
-        textColor: 0xffa61717,
-        labelBackgroundColor: 0xfffbe4e4,
-        progressColor: 0xfff3a5a5,
-        adviceBackgroundColor: 0xfffbe4e4,
+        textColor: ZelLegacyPalette.errorText,
+        labelBackgroundColor: ZelLegacyPalette.errorBackground,
+        progressColor: ZelLegacyPalette.errorProgress,
+        adviceBackgroundColor: ZelLegacyPalette.errorBackground,
         advice: LOW_ADVICE,
       };
     }
@@ -64,20 +65,20 @@ export const ListingScore = {
       return {
         ...common,
         label: 'Menengah',
-        textColor: 0xff703700,
-        labelBackgroundColor: 0xffffecad,
-        progressColor: 0xffffecad,
-        adviceBackgroundColor: 0xfffff6d6,
+        textColor: ZelLegacyPalette.warningText,
+        labelBackgroundColor: ZelLegacyPalette.warningBackground,
+        progressColor: ZelLegacyPalette.warningBackground,
+        adviceBackgroundColor: ZelLegacyPalette.warningTagBackground,
         advice: LOW_ADVICE,
       };
     }
     return {
       ...common,
       label: 'Tinggi',
-      textColor: 0xff0e4e14,
-      labelBackgroundColor: 0xffb8eabd,
-      progressColor: 0xffb8eabd,
-      adviceBackgroundColor: 0xffe8f8e9,
+      textColor: ZelLegacyPalette.successText,
+      labelBackgroundColor: ZelLegacyPalette.successBackground,
+      progressColor: ZelLegacyPalette.successBackground,
+      adviceBackgroundColor: ZelLegacyPalette.successTagBackground,
       advice: 'Listing Anda berpotensi tampil di urutan atas pada halaman pencarian.',
     };
   },

@@ -2,37 +2,22 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { FullScreenImageCarousel } from '@/shared/widgets/full-screen-image-carousel';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { Photo360GalleryParam, PropertyPhotoGalleryParams } from '../models/photo-gallery-params';
+import styles from './photo-galleries.module.css';
 
 /** A listing's photos one at a time, full screen on black, with their captions. */
 export function PropertyPhotoGallery({ params }: { params: PropertyPhotoGalleryParams }) {
   const navigator = useNavigator();
   return (
-    <div style={{ background: '#000000', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 4px' }}>
-        <button
-          type="button"
-          aria-label="Kembali"
-          onClick={() => navigator.pop()}
-          style={{ display: 'inline-flex', padding: 12, border: 0, background: 'none', cursor: 'pointer' }}
-        >
-          <ZelIconGlyph codePoint={0xe90f} size={24} color={0xffffffff} />
+    <div className={styles.gallery}>
+      <header className={styles.header}>
+        <button type="button" aria-label="Kembali" onClick={() => navigator.pop()} className={styles.back}>
+          <ZelIconGlyph codePoint={0xe90f} size={24} color={ZelPalette.white} />
         </button>
-        <h1
-          style={{
-            margin: 0,
-            overflow: 'hidden',
-            fontSize: 18,
-            fontWeight: 500,
-            color: '#ffffff',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {params.title ?? ''}
-        </h1>
+        <h1 className={styles.title}>{params.title ?? ''}</h1>
       </header>
-      <div style={{ flex: 1, height: '100dvh', background: '#000000' }}>
+      <div className={styles.photos}>
         <FullScreenImageCarousel images={params.images} captions={params.captions} />
       </div>
     </div>
@@ -43,10 +28,10 @@ export function PropertyPhotoGallery({ params }: { params: PropertyPhotoGalleryP
 export function Photo360GalleryView(_: { param: Photo360GalleryParam }) {
   const navigator = useNavigator();
   return (
-    <div style={{ minHeight: '100dvh', background: '#ffffff' }}>
+    <div className={styles.page360}>
       <ZelNavigationTopWidget
-        title={<span style={{ fontSize: 16, fontWeight: 600, color: '#344b5a' }} />}
-        backIconColor={0xff344b5a}
+        title={<span className={styles.title360} />}
+        backIconColor={ZelLegacyPalette.text}
         onBack={() => navigator.pop()}
       />
     </div>

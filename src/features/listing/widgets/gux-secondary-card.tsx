@@ -6,6 +6,7 @@ import { Formatter } from '@/shared/utils/formatter';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ImageFitCarousel } from '@/shared/widgets/image-fit-carousel';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { SecondaryPropertyDetail } from '../models/secondary-property-detail';
 import styles from './listing-cards.module.css';
 
@@ -88,9 +89,9 @@ export function GUXSecondaryCardWidget({ param }: { param: GUXSecondaryCardWidge
             data-testid="gux_secondary_card"
           >
             <div style={{ position: 'relative' }}>
-              <ImageFitCarousel images={images} dotColor={0xffffffff} />
+              <ImageFitCarousel images={images} dotColor={ZelPalette.white} />
               <span className={styles.guxLike} style={{ top: 'calc(100% - 20px)' }} aria-hidden="true">
-                <ZelIconGlyph codePoint={0xe91f} size={24} color={0xff344b5a} />
+                <ZelIconGlyph codePoint={0xe91f} size={24} color={ZelLegacyPalette.text} />
               </span>
             </div>
             <div className={styles.guxLines}>
@@ -101,7 +102,14 @@ export function GUXSecondaryCardWidget({ param }: { param: GUXSecondaryCardWidge
                 {model.propertySpecificationsText}
               </p>
               <p style={{ marginTop: 4, fontSize: 12, fontWeight: 500 }}>{model.propertyLocationText}</p>
-              <p style={{ marginTop: 8, fontSize: 12, fontWeight: 500, color: '#60727e' }}>
+              <p
+                style={{
+                  marginTop: 8,
+                  fontSize: 12,
+                  fontWeight: 500,
+                  color: colorToCss(ZelLegacyPalette.textSecondary),
+                }}
+              >
                 {model.propertyCreatedDateText}
               </p>
             </div>

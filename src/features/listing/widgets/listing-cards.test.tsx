@@ -147,7 +147,7 @@ describe('listing rows', () => {
       () => void harness.pushPage(<MiniPropertyCard name="Rumah Asri" price="Rp 1,5 M" onClose={onClose} />),
     );
     const card = await screen.findByTestId('mini_property_card');
-    expect(card.textContent?.replace(/\u200b/g, '')).toBe('Rp 1,5 MRumah Asri');
+    expect(card.textContent).toBe('Rp 1,5 MRumah Asri');
     await userEvent.click(within(card).getByRole('button', { name: 'Tutup' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StringX } from '@/shared/utils/extensions';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import { ZelTextStyle } from '@/zel-style-guide/tokens/zel-text-styles';
 import styles from './listing-cards.module.css';
@@ -48,16 +48,16 @@ export function MiniPropertyCard({ name, address, price, photoUrl, onClose }: Mi
       <Thumbnail photoUrl={photoUrl} size={40} />
       <div className={styles.textOnly}>
         {line(
-          { fontSize: 14, fontWeight: 700, color: '#344b5a' },
-          StringX.overflowForSingleLine(price),
+          { fontSize: 14, fontWeight: 700, color: colorToCss(ZelLegacyPalette.text) },
+          price,
           styles.ellipsis,
         )}
-        {line({ fontSize: 12, fontWeight: 600, color: '#072336' }, name, styles.clamp2)}
         {line(
-          { fontSize: 12, fontWeight: 400 },
-          StringX.overflowForSingleLine(address ?? ''),
-          styles.ellipsis,
+          { fontSize: 12, fontWeight: 600, color: colorToCss(ZelLegacyPalette.heading) },
+          name,
+          styles.clamp2,
         )}
+        {line({ fontSize: 12, fontWeight: 400 }, address ?? '', styles.ellipsis)}
       </div>
       <button
         type="button"
@@ -103,7 +103,10 @@ export function ZelListingItemWidget(props: ZelListingItemWidgetProps) {
             ) : (
               <span data-testid="listing_item_profile_icon">{ImageHelper.profileMenuIcon}</span>
             )}
-            <span className={styles.ellipsis} style={{ fontSize: 12, fontWeight: 400, color: '#60727e' }}>
+            <span
+              className={styles.ellipsis}
+              style={{ fontSize: 12, fontWeight: 400, color: colorToCss(ZelLegacyPalette.textSecondary) }}
+            >
               {props.agentName}
             </span>
           </div>
@@ -123,7 +126,7 @@ export function ZelListingItemV2Widget(props: ZelListingItemV2WidgetProps) {
       <div className={styles.itemColumn}>
         {line(textStyleToCss(ZelTextStyle.label2()), props.price ?? '', styles.ellipsis, 'listing_name')}
         {line(textStyleToCss(ZelTextStyle.label3()), props.name ?? '')}
-        {line(textStyleToCss(ZelTextStyle.body3({ color: 0xff545a5f })), props.address ?? '')}
+        {line(textStyleToCss(ZelTextStyle.body3({ color: ZelPalette.neutral700 })), props.address ?? '')}
         {props.specificationText
           ? line(textStyleToCss(ZelTextStyle.body3()), props.specificationText, styles.ellipsis)
           : null}

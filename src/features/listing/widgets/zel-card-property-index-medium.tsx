@@ -10,12 +10,13 @@ import { drawableImageUrl } from '@/shared/utils/image-source';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import styles from './listing-cards.module.css';
 
-const GREY = '#99a8b2';
-const SLATE = '#344b5a';
-const MUTED = '#60727e';
+const GREY = colorToCss(ZelLegacyPalette.muted);
+const SLATE = colorToCss(ZelLegacyPalette.text);
+const MUTED = colorToCss(ZelLegacyPalette.textSecondary);
 
 /** The photo's height for a card 32 px narrower than the screen, less `offset`. */
 const belowPhoto = (offset: number) => `calc((100vw - 32px) * 7 / 16 - ${offset}px)`;
@@ -189,7 +190,7 @@ export function ZelCardPropertyIndexMediumWidget(props: ZelCardPropertyIndexMedi
               style={{ marginTop: 8 }}
               onClick={onTapInfoCoBroke}
             >
-              <ZelIconGlyph codePoint={0xe925} size={12} color={0xff0d76af} />
+              <ZelIconGlyph codePoint={0xe925} size={12} color={ZelLegacyPalette.accentText} />
               Mengapa tidak tersedia co-broke?
             </button>
           )}
@@ -208,9 +209,9 @@ export function ZelCardPropertyIndexMediumWidget(props: ZelCardPropertyIndexMedi
           onClick={props.onTapLike}
         >
           {props.isWishlisted ? (
-            <ZelIconGlyph codePoint={0xe920} size={24} color={0xffea6767} />
+            <ZelIconGlyph codePoint={0xe920} size={24} color={ZelLegacyPalette.hazard} />
           ) : (
-            <ZelIconGlyph codePoint={0xe91f} size={24} color={0xff344b5a} />
+            <ZelIconGlyph codePoint={0xe91f} size={24} color={ZelLegacyPalette.text} />
           )}
         </button>
       )}

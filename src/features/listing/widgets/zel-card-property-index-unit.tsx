@@ -4,17 +4,30 @@ import type { AvailableUnit } from '@/features/transactions/models/available-uni
 import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { PropertyUnit } from '../models/property-detail';
 import styles from './listing-cards.module.css';
 
 function unitStatus(unit: PropertyUnit): { text: string; color: ZelColor; background: ZelColor } {
   switch (PropertyUnitStatusExtension.fromLocaleKey(unit.status)) {
     case PropertyUnitStatus.active:
-      return { text: 'Tersedia', color: 0xff0e4e14, background: 0xffb8eabd };
+      return {
+        text: 'Tersedia',
+        color: ZelLegacyPalette.successText,
+        background: ZelLegacyPalette.successBackground,
+      };
     case PropertyUnitStatus.reserved:
-      return { text: 'Telah Dipesan', color: 0xff703700, background: 0xffffecad };
+      return {
+        text: 'Telah Dipesan',
+        color: ZelLegacyPalette.warningText,
+        background: ZelLegacyPalette.warningBackground,
+      };
     default:
-      return { text: 'Terjual', color: 0xffa61717, background: 0xfffbe4e4 };
+      return {
+        text: 'Terjual',
+        color: ZelLegacyPalette.errorText,
+        background: ZelLegacyPalette.errorBackground,
+      };
   }
 }
 
@@ -78,11 +91,20 @@ export function ZelCardPropertyIndexUnit({ unit, onTap }: ZelCardPropertyIndexUn
             </p>
             <div className={styles.priceRow} style={{ marginTop: 8 }}>
               <span style={{ fontSize: 16, fontWeight: 700 }}>{unit.minPriceStr ?? ''}</span>
-              <span style={{ fontSize: 12, fontWeight: 700, color: '#1c90ce' }}>*Harga Cash Keras</span>
+              <span style={{ fontSize: 12, fontWeight: 700, color: colorToCss(ZelLegacyPalette.accent) }}>
+                *Harga Cash Keras
+              </span>
             </div>
             <p style={{ fontSize: 12, fontWeight: 500 }}>{specificationsLabel}</p>
             {viewAndDirection && (
-              <p style={{ marginTop: 4, fontSize: 12, fontWeight: 400, color: '#99a8b2' }}>
+              <p
+                style={{
+                  marginTop: 4,
+                  fontSize: 12,
+                  fontWeight: 400,
+                  color: colorToCss(ZelLegacyPalette.muted),
+                }}
+              >
                 {viewAndDirection}
               </p>
             )}

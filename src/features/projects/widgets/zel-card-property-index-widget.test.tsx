@@ -83,8 +83,9 @@ describe('ZelCardPropertyIndexWidget', () => {
   it('draws the project texts, and a tap logs and opens the project detail by its slug', async () => {
     const { navigator, logEvent } = await renderCard({ agent: undefined });
     expect(card().getByText('Rumah')).toBeInTheDocument();
-    expect(card().getByTestId('Serenia Hills').textContent?.replaceAll('\u200b', '')).toBe('Serenia Hills');
-    expect(card().getByTestId('Cibubur, Jakarta Timur')).toBeInTheDocument();
+    // Copied, the texts are the names themselves: no zero-width spaces between the letters.
+    expect(card().getByTestId('Serenia Hills').textContent).toBe('Serenia Hills');
+    expect(card().getByTestId('Cibubur, Jakarta Timur').textContent).toBe('Cibubur, Jakarta Timur');
     expect(card().getByTestId('projectcard_price').textContent).toBe('Rp500 juta - Rp900 juta');
     expect(card().getByTestId('projectessentials_commissioninfo').textContent).toBe('2.5%');
     expect(card().getByText(/^\+ Closing Fee hingga Rp10Jt$/)).toBeInTheDocument();

@@ -11,13 +11,13 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { StringExt } from '@/shared/utils/extensions';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { LabelSize, LabelVariant, ZelLabel } from '@/shared/widgets/zel-label';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { ProjectDetailViewParam, ProjectHorizontalListType } from '../models/project-detail-view-param';
@@ -181,8 +181,8 @@ export function ProjectCardBody({
   like?: { bookmarked: boolean; onTap: () => void };
 }) {
   const url = bannerUrl(project, listType);
-  const name = StringExt.formatWithZeroWidthSpace(project.name ?? '');
-  const area = StringExt.formatWithZeroWidthSpace(ProjectListElement.getAddressForCard(project));
+  const name = project.name ?? '';
+  const area = ProjectListElement.getAddressForCard(project);
   const completed =
     project.constructionProgress ===
     ConstructionProgressExt.localeKey(ConstructionProgress.constructionComplete);
@@ -208,8 +208,8 @@ export function ProjectCardBody({
             <div className={styles.soldOut}>
               <ZelStatus
                 text="Habis Terjual"
-                textColor={0xff703700}
-                backgroundColor={0xffffecad}
+                textColor={ZelLegacyPalette.warningText}
+                backgroundColor={ZelLegacyPalette.warningBackground}
                 isExpanded
               />
             </div>
@@ -255,7 +255,7 @@ export function ProjectCardBody({
             <ZelIconGlyph
               codePoint={like.bookmarked ? heartGlyphs.filled : heartGlyphs.outline}
               size={24}
-              color={like.bookmarked ? 0xffe33434 : 0xff344b5a}
+              color={like.bookmarked ? ZelLegacyPalette.error : ZelLegacyPalette.text}
             />
           </button>
         </div>

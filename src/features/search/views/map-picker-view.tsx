@@ -14,6 +14,7 @@ import { ZelSearchBar } from '@/shared/widgets/zel-search-bar';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { colorToCss, withOpacity, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { GoogleMapsApi, GoogleMapsService, LocationService } from '../apis/location-apis';
 import { mapTileUrlTemplate } from '../models/map-tiles';
@@ -131,7 +132,7 @@ export function MapPickerView({
               {
                 center: toMapPoint(model.selectedPosition),
                 radiusMeters: ESTIMATE_RADIUS_M,
-                color: '#0b5fd6',
+                color: colorToCss(ZelPalette.primaryPressed),
                 fillOpacity: 0.15,
                 weight: 4,
               },
@@ -169,7 +170,9 @@ export function MapPickerView({
                   controller={model.searchController}
                   autofocus={!model.isSearchUnfocused}
                   fieldKey="mappicker_searchaddress"
-                  boxShadow={filled ? undefined : '0 1px 4px rgba(0,0,0,0.2)'}
+                  boxShadow={
+                    filled ? undefined : `0 1px 4px ${colorToCss(withOpacity(ZelPalette.black, 0.2))}`
+                  }
                   onChanged={(text) => model.searchLocation(text)}
                   onClear={() => model.clearSearch()}
                   onTap={() => {

@@ -27,6 +27,7 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelFilterChip } from '@/shared/widgets/zel-filter-chip';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { SearchApi } from '../apis/search-api';
 import { SearchFilterQueries } from '../models/search-filter-queries';
 import { SearchFilterViewParam } from '../models/search-filter-view-param';
@@ -38,8 +39,8 @@ import { BuildingTypeSheet, PriceSheet, SortSheet } from '../widgets/project-sea
 import { ProjectSearchEmptyResult } from '../widgets/search-states';
 import styles from './project-search.module.css';
 
-const BLUE = 0xff0b5fd6;
-const GREY = 0xff4b5a66;
+const BLUE = ZelPalette.primaryPressed;
+const GREY = ZelPalette.neutral700;
 
 /** The card record of each hit, kept so the card's catalogue changes stay with the row. */
 const cardRecords = new WeakMap<ProjectSearchElement, ProjectListElement>();

@@ -9,7 +9,6 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { StringExt } from '@/shared/utils/extensions';
 import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
@@ -181,11 +180,7 @@ export function ProjectSearchSuggesterView({ keyword }: { keyword?: string | nul
                   value={location}
                   testId="projectsearchsuggester_location"
                   titleWidget={<HighlightedText content={location.title ?? ''} query={model.keyword} />}
-                  subtitle={
-                    <span className={styles.oneLine}>
-                      {StringExt.formatWithZeroWidthSpace(Location.getSubTitle(location))}
-                    </span>
-                  }
+                  subtitle={<span className={styles.oneLine}>{Location.getSubTitle(location)}</span>}
                   leading={<ZelIconGlyph codePoint={59672} size={24} />}
                   trailingIcon={<span />}
                   onTap={(value) => pickLocation(model, value)}
@@ -202,7 +197,7 @@ export function ProjectSearchSuggesterView({ keyword }: { keyword?: string | nul
                   subtitle={
                     <span className={styles.oneLine}>
                       {`${ProjectSuggestion.getBuildingTypeLabel(project)} › `}
-                      {StringExt.formatWithZeroWidthSpace(project.projectLocation ?? '')}
+                      {project.projectLocation ?? ''}
                     </span>
                   }
                   leading={

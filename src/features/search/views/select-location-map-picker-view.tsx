@@ -20,6 +20,7 @@ import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
@@ -378,7 +379,7 @@ function SellingAreaMap({
       {
         center: { lat: point.lat, lng: point.lng },
         radiusMeters: radiusInKM * 1000,
-        color: '#0b5fd6',
+        color: colorToCss(ZelPalette.primaryPressed),
         fillOpacity: 0.1,
         weight: 0,
       },

@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelChip } from '@/shared/widgets/zel-chip';
 import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { ProjectSearchResultViewModel } from '../view-models/project-search-result-view-model';
 import styles from '../views/project-search.module.css';
 import { AmountTextField } from './amount-text-field';
@@ -24,7 +25,11 @@ export function SortSheet({ model }: { model: ProjectSearchResultViewModel }) {
             value={option}
             title={ProjectListSorterExtension.label(option)}
             trailingIcon={
-              option === choice ? <ZelIconGlyph codePoint={59691} size={20} color={0xff0b5fd6} /> : <span />
+              option === choice ? (
+                <ZelIconGlyph codePoint={59691} size={20} color={ZelPalette.primaryPressed} />
+              ) : (
+                <span />
+              )
             }
             onTap={(value) => {
               if (!model.busy) setChoice(value);

@@ -63,7 +63,7 @@ describe('SearchInputSuggestionSectionList', () => {
     const options = within(screen.getByRole('region', { name: 'Kota & Kabupaten' })).getAllByTestId(
       'location_text',
     );
-    expect(options.map((o) => o.textContent?.replaceAll('\u200b', ''))).toEqual([
+    expect(options.map((o) => o.textContent)).toEqual([
       'JabodetabekSemua kota & kabupaten terkaitHasil pencarian terbatas',
       'Bekasi',
     ]);

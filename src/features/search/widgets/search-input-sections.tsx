@@ -3,7 +3,6 @@ import { CurationCategory } from '@/features/listing/models/listing-vocabulary';
 import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
 import { ProjectRoutes } from '@/features/projects/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { StringX } from '@/shared/utils/extensions';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelLineDivider } from '@/shared/widgets/zel-divider';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -58,7 +57,7 @@ function Option({
     <button type="button" className={styles.option} data-testid="location_text" onClick={onTap}>
       <ZelIconSvg icon={icon} size={ZelIconsSvgSize.tiny} />
       <span className={styles.optionTexts}>
-        <span className={styles.oneLine}>{StringX.overflowForSingleLine(item.title ?? '')}</span>
+        <span className={styles.oneLine}>{item.title ?? ''}</span>
         {lines.map((line) => (
           <span key={line} className={styles.optionNote}>
             {line}
@@ -171,12 +170,8 @@ export function SearchInputProjectSectionContent({
             )}
           </span>
           <span className={styles.optionTexts}>
-            <span className={`${styles.projectTitle} ${styles.oneLine}`}>
-              {StringX.overflowForSingleLine(item.title ?? '')}
-            </span>
-            <span className={`${styles.projectLocation} ${styles.oneLine}`}>
-              {StringX.overflowForSingleLine(item.location ?? '')}
-            </span>
+            <span className={`${styles.projectTitle} ${styles.oneLine}`}>{item.title ?? ''}</span>
+            <span className={`${styles.projectLocation} ${styles.oneLine}`}>{item.location ?? ''}</span>
           </span>
         </button>
       ))}

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './coach-mark.module.css';
 import {
   type CoachMarkKey,
@@ -74,7 +75,7 @@ export function CoachMark({
   title,
   tooltipContent,
   tooltipHeight = 128,
-  overlayColor = 'rgb(0 0 0)',
+  overlayColor = colorToCss(ZelPalette.black),
   overlayOpacity = 0.75,
   highlightPadding = EdgeInsetsZero,
   onTargetTap,

@@ -3,6 +3,7 @@ import type { ChangeNotifier } from '@/platform/change-notifier';
 import { useListenable } from '@/platform/use-listenable';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './carousel-video-control.module.css';
 
 /** What the embedded player reports of itself. */
@@ -62,7 +63,7 @@ function RawVolumeButton({
         const shown = (icon === ZelIconsSvg.mute) === isMute;
         return (
           <span key={icon} className={styles.icon} style={{ opacity: shown ? 1 : 0 }} aria-hidden={!shown}>
-            <ZelIconSvg icon={icon} size={size} color={0xffffffff} data-testid={`video_icon_${icon}`} />
+            <ZelIconSvg icon={icon} size={size} color={ZelPalette.white} data-testid={`video_icon_${icon}`} />
           </span>
         );
       })}

@@ -3,7 +3,7 @@ import { useListenable } from '@/platform/use-listenable';
 import { keepUsablePhotos } from '@/shared/utils/photo-file-check';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { colorToCss, withOpacity } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, withOpacity, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { type AssetEntity, AssetType } from '../../models/select-multiple-pictures-view-param';
 import styles from './custom-asset-picker.module.css';
 import {
@@ -15,10 +15,13 @@ import {
 
 /** The look of the picker page. */
 export const zelAssetPickerTheme = {
-  albumSelectorDecoration: { background: colorToCss(0xfff0f0f0), borderRadius: 36 } satisfies CSSProperties,
+  albumSelectorDecoration: {
+    background: colorToCss(ZelLegacyPalette.surfaceLine),
+    borderRadius: 36,
+  } satisfies CSSProperties,
   albumNameBuilder: (name: string): ReactNode => <span className={styles.albumName}>{name}</span>,
   confirmTextBuilder: (text: string, isActive: boolean): ReactNode => (
-    <span style={{ color: colorToCss(isActive ? 0xff0d76af : 0xffafd4e9) }}>{text}</span>
+    <span className={isActive ? styles.confirmActive : styles.confirmInactive}>{text}</span>
   ),
 };
 
@@ -95,16 +98,22 @@ function SelectionIndicator({ place, builder }: { place: number; builder: Custom
   if (place > 0) {
     return (
       <span
-        className={styles.indicator}
-        style={{ ...box, background: '#ffffff' }}
+        className={`${styles.indicator} ${styles.indicatorPlaced}`}
+        style={box}
         data-testid="asset_selected_indicator"
       >
-        {builder.isSingleAssetMode ? <ZelIconGlyph codePoint={0xe92b} size={18} color={0xff60727e} /> : place}
+        {builder.isSingleAssetMode ? (
+          <ZelIconGlyph codePoint={0xe92b} size={18} color={ZelLegacyPalette.textSecondary} />
+        ) : (
+          place
+        )}
       </span>
     );
   }
   if (builder.isSingleAssetMode) return null;
-  const ring = builder.provider.isSelectionFull ? colorToCss(withOpacity(0xff99a8b2, 0.5)) : '#ffffff';
+  const ring = builder.provider.isSelectionFull
+    ? colorToCss(withOpacity(ZelLegacyPalette.muted, 0.5))
+    : colorToCss(ZelPalette.white);
   return (
     <span
       className={styles.indicator}
