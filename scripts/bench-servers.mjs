@@ -1,5 +1,21 @@
 // Starts the stand-in and a server for the benchmarks, and stops exactly the processes it started.
+// Ports come from the environment, so a benchmark can run beside the journeys of another checkout:
+// `STANDIN_PORT` (8787) for the stand-in, `BENCH_PORT` (4173) for the app's server.
 import { spawn } from 'node:child_process';
+
+function portFrom(name, fallback) {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number (1-65535), not "${text}"`);
+  }
+  return port;
+}
+
+export const STANDIN_PORT = portFrom('STANDIN_PORT', 8787);
+export const BENCH_PORT = portFrom('BENCH_PORT', 4173);
+export const BENCH_ORIGIN = `http://localhost:${BENCH_PORT}`;
 
 async function waitFor(url, timeoutMs = 60_000) {
   const end = Date.now() + timeoutMs;
@@ -16,7 +32,16 @@ async function waitFor(url, timeoutMs = 60_000) {
 }
 
 function start(command, args) {
-  return spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  // The stand-in and the preview server's proxy both read STANDIN_PORT from this environment.
+  const env = { ...process.env, STANDIN_PORT: String(STANDIN_PORT) };
+  return spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], detached: true, env });
+}
+
+/** `vite preview` of `outDir` (dist unless given) on the benchmark port. */
+export function previewServer({ outDir, path = '/' } = {}) {
+  const args = ['vite', 'preview', '--port', String(BENCH_PORT), '--strictPort'];
+  if (outDir) args.push('--outDir', outDir);
+  return { command: 'npx', args, url: `${BENCH_ORIGIN}${path}` };
 }
 
 /** Runs `work` while the stand-in and `server` (a command line and the URL that answers when up) run. */
@@ -38,7 +63,7 @@ export async function withServers({ command, args, url }, work) {
     process.exit(130);
   });
   try {
-    await waitFor('http://localhost:8787/main/health');
+    await waitFor(`http://localhost:${STANDIN_PORT}/main/health`);
     await waitFor(url);
     return await work();
   } finally {
@@ -50,4 +75,11 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Slows the page's CPU `rate` times, as on a mid-range phone. */
+export async function slowCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
 }
