@@ -2,18 +2,9 @@
 // Ports come from the environment, so a benchmark can run beside the journeys of another checkout:
 // `STANDIN_PORT` (8787) for the stand-in, `BENCH_PORT` (4173) for the app's server.
 import { spawn } from 'node:child_process';
+import { portFrom, standinPortFromEnvironment } from './dev-ports.ts';
 
-function portFrom(name, fallback) {
-  const text = process.env[name];
-  if (text === undefined || text === '') return fallback;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`${name} must be a port number (1-65535), not "${text}"`);
-  }
-  return port;
-}
-
-export const STANDIN_PORT = portFrom('STANDIN_PORT', 8787);
+export const STANDIN_PORT = standinPortFromEnvironment();
 export const BENCH_PORT = portFrom('BENCH_PORT', 4173);
 export const BENCH_ORIGIN = `http://localhost:${BENCH_PORT}`;
 
