@@ -7,6 +7,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { appSettingsAsset, settingsAssetOf } from './scripts/app-settings-asset.ts';
 import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
 import { securityHeaders, securityHeadersPlugin } from './scripts/security-headers.ts';
+import { startStyleSheetLinks } from './scripts/start-style-sheets.ts';
 import {
   cachedImagePattern,
   imageHostsOfSettings,
@@ -28,6 +29,7 @@ export default defineConfig({
     react(),
     appSettingsAsset(),
     securityHeadersPlugin(),
+    startStyleSheetLinks(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
@@ -59,6 +61,8 @@ export default defineConfig({
   // The version the splash shows: the package version at build time.
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: { alias },
+  // The bundle budget reads which chunks the start module pulls in (scripts/check-bundle.mjs).
+  build: { manifest: true },
   server: { port: 5173, strictPort: true, host: true, proxy: standinProxy },
   preview: {
     port: 4173,

@@ -1,0 +1,18 @@
+/**
+ * Starts loading the screen start-up is likely to land on while it runs its steps: on a fresh
+ * installation the onboarding page and the placeholder its first picture shows, otherwise the main
+ * menu. Only the loading moves earlier; the splash screen decides where to go as before, and a wrong
+ * guess costs a download, nothing else.
+ */
+export function preloadLikelyLanding(firstRun: boolean): void {
+  if (!firstRun) {
+    void import('../main-menu/main-menu-view');
+    return;
+  }
+  void Promise.all([
+    import('@/features/home/views/new-onboarding-view'),
+    import('@/zel-style-guide/helpers/image-helper-tables'),
+  ]).then(([, { cachedAssets }]) => {
+    new Image().src = `${import.meta.env.BASE_URL}assets/images/${cachedAssets.placeholder3x2.file}`;
+  });
+}
