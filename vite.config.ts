@@ -8,6 +8,7 @@ import { appSettingsAsset, settingsAssetOf } from './scripts/app-settings-asset.
 import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
 import { securityHeaders, securityHeadersPlugin } from './scripts/security-headers.ts';
 import { startStyleSheetLinks } from './scripts/start-style-sheets.ts';
+import { zodWithoutJsonSchema } from './scripts/zod-without-json-schema.ts';
 import {
   cachedImagePattern,
   imageHostsOfSettings,
@@ -30,6 +31,7 @@ export default defineConfig({
     appSettingsAsset(),
     securityHeadersPlugin(),
     startStyleSheetLinks(),
+    zodWithoutJsonSchema(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
