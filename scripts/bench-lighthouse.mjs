@@ -8,15 +8,20 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { BENCH_ORIGIN, median, previewServer, slowCpu, withServers } from './bench-servers.mjs';
+import {
+  BENCH_ORIGIN,
+  closeBoostNews,
+  median,
+  previewServer,
+  signInOnPage,
+  slowCpu,
+  withServers,
+} from './bench-servers.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const ORIGIN = BENCH_ORIGIN;
-/** The agent the main menu is measured for, and the stand-in's code. */
-const AGENT_PHONE = '081234567890';
-const STANDIN_CODE = '1234';
 const FLOOR_FILE = 'dist/bench-floor.html';
 /** The pages measured: the floor, the first screen of a new install, the main menu of a signed-in agent. */
 const PAGES = [
@@ -47,16 +52,6 @@ function writeFloorPage() {
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
     .replace(/<link[^>]*rel="modulepreload"[^>]*>/g, '');
   writeFileSync(FLOOR_FILE, html);
-}
-
-/** Signs the agent in through the app's own screens. */
-async function signInOnPage(page) {
-  await page.goto(`${ORIGIN}/`);
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByTestId('login_phone_number_field').fill(AGENT_PHONE);
-  await page.getByTestId('login_next_button').click();
-  await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_CODE);
-  await page.locator('section[data-route="home"]').waitFor();
 }
 
 /** Signs the agent in, in the browser Lighthouse then drives. */
@@ -222,8 +217,7 @@ async function areaPass(browser, area) {
     const page = await context.newPage();
     await signInOnPage(page);
     await page.waitForTimeout(1000);
-    const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
-    if (await news.count()) await news.getByRole('button', { name: 'Tutup' }).click();
+    await closeBoostNews(page);
     await slowCpu(page, CPU_SLOWDOWN);
     const tab = page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: area.tab });
     if ((await tab.count()) === 0) return { skipped: 'no such tab' };

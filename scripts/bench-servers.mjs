@@ -74,3 +74,32 @@ export async function slowCpu(page, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
 }
+
+/** The agent the signed-in pages are measured for, and the stand-in's one-time code. */
+const AGENT_PHONE = '081234567890';
+const STANDIN_CODE = '1234';
+
+/** Signs the agent in through the app's own screens; lands on the main menu. */
+export async function signInOnPage(page) {
+  await page.goto(`${BENCH_ORIGIN}/`);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByTestId('login_phone_number_field').fill(AGENT_PHONE);
+  await page.getByTestId('login_next_button').click();
+  await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_CODE);
+  await page.locator('section[data-route="home"]').waitFor();
+}
+
+/**
+ * Closes the main menu's one-time boost news, waiting a while for it: the menu shows it once its
+ * start-up has finished, and only on the agent's first visit in this browser.
+ */
+export async function closeBoostNews(page) {
+  const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
+  const shown = await news
+    .waitFor({ timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await news.getByRole('button', { name: 'Tutup' }).click();
+  await news.waitFor({ state: 'detached' });
+}
