@@ -7,7 +7,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { appSettingsAsset, settingsAssetOf } from './scripts/app-settings-asset.ts';
 import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
 import { securityHeaders, securityHeadersPlugin } from './scripts/security-headers.ts';
-import { startStyleSheetLinks } from './scripts/start-style-sheets.ts';
+import { startChunkLinks } from './scripts/start-chunk-links.ts';
 import { zodWithoutJsonSchema } from './scripts/zod-without-json-schema.ts';
 import {
   cachedImagePattern,
@@ -30,7 +30,7 @@ export default defineConfig({
     react(),
     appSettingsAsset(),
     securityHeadersPlugin(),
-    startStyleSheetLinks(),
+    startChunkLinks(),
     zodWithoutJsonSchema(),
     VitePWA({
       registerType: 'autoUpdate',

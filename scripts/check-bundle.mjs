@@ -8,7 +8,7 @@ const KB = 1024;
 
 /** Limits in gzipped bytes. */
 export const budget = {
-  initialJs: 150 * KB,
+  initialJs: 148 * KB,
   initialCss: 30 * KB,
   lazyChunk: 60 * KB,
   /** Vendor chunks of heavy libraries that load only on their own screens. */

@@ -14,8 +14,8 @@ interface ChunkLike {
   viteMetadata?: { importedCss: Set<string> };
 }
 
-/** The style sheets of `START_MODULE`'s chunk and of every chunk it imports statically. */
-export function startStyleSheets(bundle: Record<string, ChunkLike>): string[] {
+/** `START_MODULE`'s chunk, every chunk it imports statically, and their style sheets. */
+export function startChunks(bundle: Record<string, ChunkLike>): { scripts: string[]; styles: string[] } {
   const start = Object.values(bundle).find(
     (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith(`/${START_MODULE}`),
   );
@@ -28,32 +28,36 @@ export function startStyleSheets(bundle: Record<string, ChunkLike>): string[] {
     for (const imported of bundle[fileName]?.imports ?? []) visit(imported);
   };
   if (start) visit(start.fileName);
-  return [...styles];
+  return { scripts: [...chunks], styles: [...styles] };
 }
 
 /**
  * Links the start module's style sheets from index.html, render-blocking as they were when the app's
- * script was the page's own; its scripts are left to the first script's import, so that they are
- * neither fetched nor run before the splash has painted.
+ * script was the page's own, and preloads its scripts at low priority: they download beside the
+ * splash's own files without holding back its first paint, and run only when the first script imports
+ * them after that paint.
  */
-export function startStyleSheetLinks(): Plugin {
+export function startChunkLinks(): Plugin {
   return {
-    name: 'start-style-sheet-links',
+    name: 'start-chunk-links',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
         if (!context.bundle) return html;
-        const sheets = startStyleSheets(context.bundle as unknown as Record<string, ChunkLike>);
+        const { scripts, styles } = startChunks(context.bundle as unknown as Record<string, ChunkLike>);
+        const missing = (fileName: string) => !html.includes(`/${fileName}"`);
+        const link = (attrs: Record<string, string | boolean>) => (fileName: string) => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head' as const,
+        });
         return {
           html,
-          tags: sheets
-            .filter((fileName) => !html.includes(`/${fileName}"`))
-            .map((fileName) => ({
-              tag: 'link',
-              attrs: { rel: 'stylesheet', crossorigin: true, href: `/${fileName}` },
-              injectTo: 'head' as const,
-            })),
+          tags: [
+            ...styles.filter(missing).map(link({ rel: 'stylesheet' })),
+            ...scripts.filter(missing).map(link({ rel: 'modulepreload', fetchpriority: 'low' })),
+          ],
         };
       },
     },
