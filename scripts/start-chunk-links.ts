@@ -35,7 +35,8 @@ export function startChunks(bundle: Record<string, ChunkLike>): { scripts: strin
  * Links the start module's style sheets from index.html, render-blocking as they were when the app's
  * script was the page's own, and preloads its scripts at low priority: they download beside the
  * splash's own files without holding back its first paint, and run only when the first script imports
- * them after that paint.
+ * them after that paint. The first script itself (a module, so it never blocks the parser) is fetched at
+ * low priority too, behind the style sheet and the splash's picture.
  */
 export function startChunkLinks(): Plugin {
   return {
@@ -53,7 +54,10 @@ export function startChunkLinks(): Plugin {
           injectTo: 'head' as const,
         });
         return {
-          html,
+          html: html.replace(
+            /<script type="module"(?![^>]*fetchpriority)/g,
+            '<script type="module" fetchpriority="low"',
+          ),
           tags: [
             ...styles.filter(missing).map(link({ rel: 'stylesheet' })),
             ...scripts.filter(missing).map(link({ rel: 'modulepreload', fetchpriority: 'low' })),
