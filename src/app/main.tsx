@@ -77,9 +77,9 @@ async function lockPortrait(): Promise<void> {
 /**
  * The start-up sequence, then the app runs with its error hooks. The settings asset comes first (its
  * request left with the page's first script); the remote configuration and the first-run wipe do not
- * depend on each other and run side by side; the orientation lock is not waited for, and the splash
- * screen's module loads meanwhile. The splash stays on screen throughout: index.html's, then the app's
- * own, one element.
+ * depend on each other and run side by side; the orientation lock is not waited for, the splash
+ * screen's module loads meanwhile, and the likely landing screen once they are done. The splash stays
+ * on screen throughout: index.html's, then the app's own, one element.
  */
 
 /** StrictMode in development only, so effects that cannot run twice show up while developing. */
@@ -101,7 +101,7 @@ export async function main({
   await loadAppSettingsAsset({ fetch: settingsAssetFetch() });
   configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
   preloadSplashScreen();
-  preloadLikelyLanding(SharedPreference.isFirstRun());
+  const firstRun = SharedPreference.isFirstRun();
   void lockPortrait();
   const errorReportingService = new ErrorReportingService(createSentryClient(AppSettings.sentryDsn));
   // The minimum version is the Android one on the web build too: it is installed as an Android web app.
@@ -113,6 +113,8 @@ export async function main({
     // A fresh installation starts signed out, whatever the browser kept from an earlier one.
     SharedPreference.wipeSecureStorage(),
   ]);
+  // After the steps, so that it does not take the network from them; the splash decides a while later.
+  preloadLikelyLanding(firstRun);
   const hooks = installErrorHooks(errorReportingService, () => remoteConfigService.fatalExceptionConfig);
 
   const container = document.getElementById('root');
