@@ -8,6 +8,8 @@ import { appSettingsAsset, settingsAssetOf } from './scripts/app-settings-asset.
 import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
 import { missingAssetsPlugin } from './scripts/missing-assets.ts';
 import { securityHeaders, securityHeadersPlugin } from './scripts/security-headers.ts';
+import { startChunkLinks } from './scripts/start-chunk-links.ts';
+import { zodWithoutJsonSchema } from './scripts/zod-without-json-schema.ts';
 import {
   cachedImagePattern,
   imageHostsOfSettings,
@@ -30,6 +32,8 @@ export default defineConfig({
     appSettingsAsset(),
     securityHeadersPlugin(),
     missingAssetsPlugin(),
+    startChunkLinks(),
+    zodWithoutJsonSchema(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
@@ -61,6 +65,8 @@ export default defineConfig({
   // The version the splash shows: the package version at build time.
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: { alias },
+  // The bundle budget reads which chunks the start module pulls in (scripts/check-bundle.mjs).
+  build: { manifest: true },
   server: { port: 5173, strictPort: true, host: true, proxy: standinProxy },
   preview: {
     port: 4173,

@@ -1,14 +1,15 @@
 #!/usr/bin/env node
 // Scrolling benchmark: the shared paged list over 10,000 stand-in rows in Chromium, production build of the
 // development-only page scroll-bench.html. Reports long tasks over 50 ms and the frame rate, with "load
-// more" on (two pages) and off (one page of every row).
+// more" on (two pages) and off (one page of every row), each beside the reference mode: the same
+// virtualiser over plain text rows of the same height, measured in the same run.
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import { withServers } from './bench-servers.mjs';
+import { BENCH_ORIGIN, previewServer, slowCpu, withServers } from './bench-servers.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const OUT_DIR = 'node_modules/.tmp/scroll-bench';
-const ORIGIN = 'http://localhost:4173';
+const ORIGIN = BENCH_ORIGIN;
 const STEP_PX = 1500;
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
@@ -76,36 +77,44 @@ function describe(tasks) {
   return `${tasks.length}, longest ${Math.round(Math.max(...tasks))} ms`;
 }
 
-await withServers(
-  {
-    command: 'npx',
-    args: ['vite', 'preview', '--port', '4173', '--strictPort', '--outDir', OUT_DIR],
-    url: `${ORIGIN}/scroll-bench.html`,
-  },
-  async () => {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    try {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      // A mid-range phone: the CPU four times slower.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      for (const [label, query] of [
-        ['load more on (2 pages of 5,000)', '?page=5000'],
-        ['load more on (1 page of 10,000)', '?page=10000'],
-        ['load more off (1 page of 10,000)', '?page=10000&loading=off'],
-      ]) {
-        const result = await run(page, query, 10000);
-        console.log(`\n${label}`);
-        console.log(`  long tasks after the first load  ${describe(result.afterLoad)}`);
-        console.log(`  long tasks on far jumps          ${describe(result.jumps)}`);
-        console.log(`  long tasks scrolling end to end  ${describe(result.scroll)}`);
-        console.log(
-          `  frame rate end to end            ${result.fps.toFixed(1)} fps (${result.frames} frames)`,
-        );
-        console.log(`  scroll offset around each jump   ${result.trail.join(' → ')}`);
-      }
-    } finally {
-      await browser.close();
+await withServers(previewServer({ outDir: OUT_DIR, path: '/scroll-bench.html' }), async () => {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // A mid-range phone: the CPU four times slower.
+    await slowCpu(page, CPU_SLOWDOWN);
+    const modes = [
+      ['reference: the same virtualiser over plain text rows', '?page=10000&mode=reference'],
+      ['load more on (2 pages of 5,000)', '?page=5000'],
+      ['load more on (1 page of 10,000)', '?page=10000'],
+      ['load more off (1 page of 10,000)', '?page=10000&loading=off'],
+    ];
+    const results = [];
+    for (const [label, query] of modes) results.push({ label, ...(await run(page, query, 10000)) });
+    const [floor] = results;
+    const frameMs = (result) => 1000 / result.fps;
+    const longest = (tasks) => (tasks.length ? Math.max(...tasks) : 0);
+    for (const result of results) {
+      console.log(`\n${result.label}`);
+      console.log(`  long tasks after the first load  ${describe(result.afterLoad)}`);
+      console.log(`  long tasks on far jumps          ${describe(result.jumps)}`);
+      console.log(`  long tasks scrolling end to end  ${describe(result.scroll)}`);
+      console.log(
+        `  frame rate end to end            ${result.fps.toFixed(1)} fps (${result.frames} frames), ${frameMs(result).toFixed(1)} ms a frame, ${(frameMs(result) / frameMs(floor)).toFixed(2)} × reference`,
+      );
+      console.log(`  scroll offset around each jump   ${result.trail.join(' → ')}`);
     }
-  },
-);
+    console.log(
+      '\nTargets: no long task over 50 ms on far jumps or loading a page; end to end ≤ 1.5 × reference',
+    );
+    for (const result of results.slice(1)) {
+      const worstJumpOrLoad = Math.max(longest(result.jumps), longest(result.afterLoad));
+      const ratio = frameMs(result) / frameMs(floor);
+      console.log(
+        `  ${result.label.padEnd(34)} jumps and load ${worstJumpOrLoad > 50 ? `longest ${Math.round(worstJumpOrLoad)} ms (over)` : 'met'}, frame time ${ratio.toFixed(2)} × reference ${ratio > 1.5 ? '(over)' : '(met)'}`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+});

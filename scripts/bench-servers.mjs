@@ -1,5 +1,12 @@
 // Starts the stand-in and a server for the benchmarks, and stops exactly the processes it started.
+// Ports come from the environment, so a benchmark can run beside the journeys of another checkout:
+// `STANDIN_PORT` (8787) for the stand-in, `BENCH_PORT` (4173) for the app's server.
 import { spawn } from 'node:child_process';
+import { portFrom, standinPortFromEnvironment } from './dev-ports.ts';
+
+export const STANDIN_PORT = standinPortFromEnvironment();
+export const BENCH_PORT = portFrom('BENCH_PORT', 4173);
+export const BENCH_ORIGIN = `http://localhost:${BENCH_PORT}`;
 
 async function waitFor(url, timeoutMs = 60_000) {
   const end = Date.now() + timeoutMs;
@@ -16,7 +23,16 @@ async function waitFor(url, timeoutMs = 60_000) {
 }
 
 function start(command, args) {
-  return spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  // The stand-in and the preview server's proxy both read STANDIN_PORT from this environment.
+  const env = { ...process.env, STANDIN_PORT: String(STANDIN_PORT) };
+  return spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], detached: true, env });
+}
+
+/** `vite preview` of `outDir` (dist unless given) on the benchmark port. */
+export function previewServer({ outDir, path = '/' } = {}) {
+  const args = ['vite', 'preview', '--port', String(BENCH_PORT), '--strictPort'];
+  if (outDir) args.push('--outDir', outDir);
+  return { command: 'npx', args, url: `${BENCH_ORIGIN}${path}` };
 }
 
 /** Runs `work` while the stand-in and `server` (a command line and the URL that answers when up) run. */
@@ -38,7 +54,7 @@ export async function withServers({ command, args, url }, work) {
     process.exit(130);
   });
   try {
-    await waitFor('http://localhost:8787/main/health');
+    await waitFor(`http://localhost:${STANDIN_PORT}/main/health`);
     await waitFor(url);
     return await work();
   } finally {
@@ -50,4 +66,40 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Slows the page's CPU `rate` times, as on a mid-range phone. */
+export async function slowCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** The agent the signed-in pages are measured for, and the stand-in's one-time code. */
+const AGENT_PHONE = '081234567890';
+const STANDIN_CODE = '1234';
+
+/** Signs the agent in through the app's own screens; lands on the main menu. */
+export async function signInOnPage(page) {
+  await page.goto(`${BENCH_ORIGIN}/`);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByTestId('login_phone_number_field').fill(AGENT_PHONE);
+  await page.getByTestId('login_next_button').click();
+  await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_CODE);
+  await page.locator('section[data-route="home"]').waitFor();
+}
+
+/**
+ * Closes the main menu's one-time boost news, waiting a while for it: the menu shows it once its
+ * start-up has finished, and only on the agent's first visit in this browser.
+ */
+export async function closeBoostNews(page) {
+  const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
+  const shown = await news
+    .waitFor({ timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await news.getByRole('button', { name: 'Tutup' }).click();
+  await news.waitFor({ state: 'detached' });
 }

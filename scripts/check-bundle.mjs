@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Bundle budget of the production build in dist/: prints every chunk and fails naming those over budget.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -8,7 +8,7 @@ const KB = 1024;
 
 /** Limits in gzipped bytes. */
 export const budget = {
-  initialJs: 150 * KB,
+  initialJs: 148 * KB,
   initialCss: 30 * KB,
   lazyChunk: 60 * KB,
   /** Vendor chunks of heavy libraries that load only on their own screens. */
@@ -39,9 +39,31 @@ export function initialAssets(html) {
   };
 }
 
+/**
+ * The module the page's first script imports as soon as the splash has painted: its chunks, with every
+ * chunk they import statically, are first-page JavaScript too (read from the build manifest).
+ */
+export const START_MODULE = 'src/app/main.tsx';
+
+export function startChunks(manifest, start = START_MODULE) {
+  const files = new Set();
+  const visit = (key) => {
+    const entry = manifest[key];
+    if (!entry || files.has(entry.file)) return;
+    files.add(entry.file);
+    for (const imported of entry.imports ?? []) visit(imported);
+  };
+  visit(start);
+  return [...files];
+}
+
 /** Rows of the table and the names over budget. */
 export function checkBundle(dist) {
   const initial = initialAssets(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const manifestPath = join(dist, '.vite', 'manifest.json');
+  if (existsSync(manifestPath)) {
+    initial.js.push(...startChunks(JSON.parse(readFileSync(manifestPath, 'utf8'))));
+  }
   const sized = (file) => {
     const bytes = readFileSync(join(dist, file));
     return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };

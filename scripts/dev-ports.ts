@@ -5,7 +5,8 @@ export const STANDIN_PATH = '/standin';
 export const DEFAULT_STANDIN_PORT = 8787;
 export const DEFAULT_APP_PORT = 5173;
 
-function portFrom(name: string, fallback: number): number {
+/** The port a variable names, else `fallback`; anything but a port number fails. */
+export function portFrom(name: string, fallback: number): number {
   const text = process.env[name];
   if (text === undefined || text === '') return fallback;
   const port = Number(text);

@@ -12,6 +12,9 @@ import { installedAppPlatform } from '@/platform/device-platform';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import './global.css';
 import { MyApp } from './my-app';
+import { settingsAssetFetch } from './splash/early-start';
+import { preloadLikelyLanding } from './splash/landing-preload';
+import { preloadSplashScreen } from './splash/routes';
 
 /** The remote list of exception types reported as fatal, read at the moment of each report. */
 type FatalList = () => string[];
@@ -72,7 +75,13 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
-/** The start-up sequence: each step waits for the previous one, then the app runs with its error hooks. */
+/**
+ * The start-up sequence, then the app runs with its error hooks. The settings asset comes first (its
+ * request left with the page's first script); the remote configuration and the first-run wipe do not
+ * depend on each other and run side by side; the orientation lock is not waited for, the splash
+ * screen's module loads meanwhile, and the likely landing screen once they are done. The splash stays
+ * on screen throughout: index.html's, then the app's own, one element.
+ */
 
 /** StrictMode in development only, so effects that cannot run twice show up while developing. */
 function DevelopmentStrictMode({ children }: { children: ReactNode }) {
@@ -80,17 +89,23 @@ function DevelopmentStrictMode({ children }: { children: ReactNode }) {
 }
 
 export async function main({ isTesting = false }: { isTesting?: boolean } = {}): Promise<void> {
-  await loadAppSettingsAsset();
+  await loadAppSettingsAsset({ fetch: settingsAssetFetch() });
   configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
-  await lockPortrait();
+  preloadSplashScreen();
+  const firstRun = SharedPreference.isFirstRun();
+  void lockPortrait();
   const errorReportingService = new ErrorReportingService(createSentryClient(AppSettings.sentryDsn));
   // The minimum version is the Android one on the web build too: it is installed as an Android web app.
   const remoteConfigService = RemoteConfigService.getInstance(errorReportingService, {
     platform: () => installedAppPlatform(),
   });
-  await remoteConfigService.initialize();
-  // A fresh installation starts signed out, whatever the browser kept from an earlier one.
-  await SharedPreference.wipeSecureStorage();
+  await Promise.all([
+    remoteConfigService.initialize(),
+    // A fresh installation starts signed out, whatever the browser kept from an earlier one.
+    SharedPreference.wipeSecureStorage(),
+  ]);
+  // After the steps, so that it does not take the network from them; the splash decides a while later.
+  preloadLikelyLanding(firstRun);
   const hooks = installErrorHooks(errorReportingService, () => remoteConfigService.fatalExceptionConfig);
 
   const container = document.getElementById('root');

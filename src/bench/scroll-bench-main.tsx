@@ -1,5 +1,7 @@
-// Development-only page of the scrolling benchmark: the shared paged list over the stand-in's rows.
-import { useEffect, useRef, useState } from 'react';
+// Development-only page of the scrolling benchmark: the shared paged list over the stand-in's rows, or
+// ("?mode=reference") the same virtualiser over plain text rows of the same height, the list's floor.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PullToLoad, RefreshController } from '@/shared/widgets/pull-to-load';
 import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
@@ -14,6 +16,7 @@ interface BenchRow {
 const params = new URLSearchParams(location.search);
 const PAGE_SIZE = Number(params.get('page') ?? 5000);
 const loadingOn = params.get('loading') !== 'off';
+const reference = params.get('mode') === 'reference';
 
 async function fetchRows(offset: number): Promise<{ data: BenchRow[]; total: number }> {
   const response = await fetch(`/standin/main/bench/rows?offset=${offset}&limit=${PAGE_SIZE}`);
@@ -30,6 +33,51 @@ function Row({ row }: { row: BenchRow }) {
       <div style={{ color: colorToCss(ZelPalette.neutral700), fontSize: 14 }}>{row.subtitle}</div>
       <div style={{ color: colorToCss(ZelLegacyPalette.accentText) }}>
         Rp {row.price.toLocaleString('id-ID')}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The floor: the virtualiser the list uses, with its overscan, over rows of one text line each, as
+ * tall as the list's rows (one is drawn out of sight and measured first).
+ */
+function ReferenceList({ rows }: { rows: readonly BenchRow[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const sample = useRef<HTMLDivElement>(null);
+  const [rowHeight, setRowHeight] = useState<number>();
+  useLayoutEffect(() => setRowHeight(sample.current?.getBoundingClientRect().height), []);
+  const virtualizer = useVirtualizer({
+    count: rowHeight ? rows.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight ?? 0,
+    overscan: 6,
+  });
+  if (!rowHeight) {
+    return (
+      <div ref={sample} style={{ visibility: 'hidden' }}>
+        {rows[0] && <Row row={rows[0]} />}
+      </div>
+    );
+  }
+  return (
+    <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }} data-testid="bench-list">
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: rowHeight,
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            {rows[item.index].title}
+          </div>
+        ))}
       </div>
     </div>
   );
@@ -55,6 +103,13 @@ function ScrollBench() {
     });
   }, []);
 
+  if (reference) {
+    return (
+      <div style={{ height: '100vh' }} data-testid="bench-ready" data-rows={rows.length}>
+        {rows.length > 0 && <ReferenceList rows={rows} />}
+      </div>
+    );
+  }
   return (
     <div style={{ height: '100vh' }} data-testid="bench-ready" data-rows={rows.length}>
       <PullToLoad

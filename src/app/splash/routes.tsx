@@ -1,13 +1,25 @@
+import { Suspense } from 'react';
 import { AccountRoutes } from '@/features/account/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { defineRoute, noArgument, type RouteDefinition } from '@/platform/navigator/route-definition';
+import { BootSplash } from './boot-splash';
 import { SplashRoutes } from './route-names';
 
-const SplashscreenView = lazyScreen(() => import('./splashscreen-view').then((m) => m.SplashscreenView));
+const loadSplashscreenView = () => import('./splashscreen-view').then((m) => m.SplashscreenView);
+const SplashscreenView = lazyScreen(loadSplashscreenView);
 const NeedUpdateAppView = lazyScreen(() => import('./need-update-app-view').then((m) => m.NeedUpdateAppView));
 
-/** The first route and the forced update. */
+/** Starts loading the first route's module while start-up runs its steps. */
+export function preloadSplashScreen(): void {
+  void loadSplashscreenView();
+}
+
+/** The first route and the forced update. Until its module has arrived the first route draws the splash. */
 export const splashRoutes: readonly RouteDefinition[] = [
-  defineRoute(AccountRoutes.splashscreen, noArgument, () => <SplashscreenView />),
+  defineRoute(AccountRoutes.splashscreen, noArgument, () => (
+    <Suspense fallback={<BootSplash />}>
+      <SplashscreenView />
+    </Suspense>
+  )),
   defineRoute(SplashRoutes.needUpdateApp, noArgument, () => <NeedUpdateAppView />),
 ];

@@ -30,7 +30,8 @@ async function splash({
   installed = '1.4.0',
   minimum = '1.0.0',
   platform = 'android',
-}: Setup = {}) {
+  logOpenApp,
+}: Setup & { logOpenApp?: () => Promise<unknown> } = {}) {
   const prefs = new SharedPreference(new MemorySecureStorage());
   await prefs.setMarkerKeys(MarkerKeys.toJson(MarkerKeys.create({ isOnBoardingShown: onboardingShown })));
   const redirects: SplashRedirection[] = [];
@@ -40,7 +41,12 @@ async function splash({
     calls.push(name);
   };
   const model = new SplashscreenViewModel((route) => redirects.push(route), {
-    accountsZelAccountApi: { logOpenApp: vi.fn(step('logOpenApp')) as never },
+    accountsZelAccountApi: {
+      logOpenApp: vi.fn(async () => {
+        calls.push('logOpenApp');
+        await logOpenApp?.();
+      }) as never,
+    },
     initialLoginService: { fetchData },
     authenticationService: { isLoggedOut: async () => loggedOut },
     errorReportingService: { captureError: async (error) => void reported.push(error) },
@@ -94,6 +100,17 @@ describe('SplashscreenViewModel routing', () => {
     const signedIn = await splash();
     expect(signedIn.calls).toContain('logOpenApp');
     expect((await signedIn.prefs.getAgent())?.firstName).toBe('Budi');
+  });
+
+  it("routes without waiting for the opening log's answer, and reports a log that fails later", async () => {
+    let fail: (error: Error) => void = () => {};
+    const pending = new Promise((_, reject) => {
+      fail = reject;
+    });
+    const { redirects, reported } = await splash({ logOpenApp: () => pending });
+    expect(redirects).toEqual(['home']);
+    fail(new Error('log refused'));
+    await vi.waitFor(() => expect(reported).toEqual([new Error('log refused')]));
   });
 
   it('runs the steps in order, setting up notifications and attribution after the redirect', async () => {

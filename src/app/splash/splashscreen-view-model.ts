@@ -77,7 +77,8 @@ export class SplashscreenViewModel extends BaseViewModel {
       return;
     }
     const loggedOut = await this.isLoggedOut();
-    await this._logAgentOpenApp(loggedOut);
+    // The log's answer is never read: the routing below does not wait for it.
+    void this._logAgentOpenApp(loggedOut);
     await this._getPackageInfo(loggedOut);
     await this.deps.pushNotificationService.initialize();
     await this.deps.appsFlyerService.init(dynamicLinkService);

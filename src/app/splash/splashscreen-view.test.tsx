@@ -34,6 +34,18 @@ async function androidProviders({ onboardingShown = true } = {}): Promise<Provid
 }
 
 describe('SplashscreenView', () => {
+  it('draws the launcher picture from its first frame, while the session is still being read', async () => {
+    await renderScreen(<SplashscreenView />, { providers: await androidProviders(), signedInAs: budi() });
+    // Nothing awaited yet: the token check and the start-up steps are still running.
+    expect(screen.getByTestId('splash-screen')).toContainElement(
+      screen.getByRole('img', { name: 'Sorvanta Zelkora' }),
+    );
+    expect(screen.queryByTestId('base-widget-checking-token')).not.toBeInTheDocument();
+    expect(await screen.findByText(/^v\d/)).toBeInTheDocument();
+    expect(screen.getAllByRole('img', { name: 'Sorvanta Zelkora' })).toHaveLength(1);
+    expect(await screen.findByTestId('home_bottom_nav_bar', {}, ROUTED)).toBeInTheDocument();
+  });
+
   it('a first start opens the onboarding page, even with a stored sign-in', async () => {
     await renderScreen(<SplashscreenView />, {
       providers: await androidProviders({ onboardingShown: false }),

@@ -24,6 +24,7 @@ import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import { linkProviders } from '../deep-links/link-providers';
 import { NavigationService } from '../navigation/navigation-service';
+import { BootSplash } from './boot-splash';
 import { SplashRoutes } from './route-names';
 import styles from './splashscreen-view.module.css';
 import { type SplashRedirection, SplashscreenViewModel } from './splashscreen-view-model';
@@ -78,6 +79,7 @@ export function SplashscreenView() {
       }
       onModelReady={(model) => model.initModel()}
       checkToken
+      checkingView={<BootSplash testId="splash-screen" />}
       noRedirectOnExpiry
       builder={(model) => <SplashBody model={model} navigator={navigator} />}
     />
@@ -113,16 +115,11 @@ function SplashBody({ model, navigator }: { model: SplashscreenViewModel; naviga
   }, [connectionProblem, model, navigator]);
 
   if (needUpdate) return null;
+  // The launcher picture stays from the first frame on (the static splash's own element); the version
+  // joins it once read.
   return (
-    <div className={styles.page} data-testid="splash-screen">
-      {packageInfo && (
-        <>
-          <div className={styles.launcher}>
-            <AssetImage path="assets/images/zelkora-launcher.png" width={120} alt="Sorvanta Zelkora" />
-          </div>
-          <p className={styles.version}>v{packageInfo.version || 'xx'}</p>
-        </>
-      )}
-    </div>
+    <BootSplash testId="splash-screen">
+      {packageInfo && <p className={styles.version}>v{packageInfo.version || 'xx'}</p>}
+    </BootSplash>
   );
 }

@@ -363,11 +363,16 @@ export class SharedPreference {
    * Empties the encrypted storage on the first start after an installation (the plain flag "first_run"
    * absent or true), then marks the start done; later starts leave the storage alone.
    */
+  /** Whether this is the first start after an installation (the wipe below has not run yet). */
+  static isFirstRun(preferences: PlainPreferences = appPlainPreferences()): boolean {
+    return preferences.getBool(firstRunKey) !== false;
+  }
+
   static async wipeSecureStorage(
     storage: SecureStorage = appSecureStorage(),
     preferences: PlainPreferences = appPlainPreferences(),
   ): Promise<void> {
-    if (preferences.getBool(firstRunKey) === false) return;
+    if (!SharedPreference.isFirstRun(preferences)) return;
     await storage.deleteAll();
     preferences.setBool(firstRunKey, false);
   }

@@ -13,6 +13,8 @@ export interface BaseWidgetProps<T extends BaseViewModel> {
   onModelReady?: (model: T) => void | Promise<void>;
   onTokenValid?: (model: T) => void;
   checkToken?: boolean;
+  /** Drawn while the token check reads the store; a spinner on white unless given. */
+  checkingView?: ReactNode;
   noRedirectOnExpiry?: boolean;
   statusBarStyle?: SystemUiOverlayStyle;
 }
@@ -56,7 +58,8 @@ export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
     [statusBarColor, statusBarIconBrightness],
   );
 
-  if (!model) return props.checkToken ? <CheckingToken /> : null;
-  if (props.checkToken && model.checkingToken) return <CheckingToken />;
+  const checking = props.checkingView ?? <CheckingToken />;
+  if (!model) return props.checkToken ? checking : null;
+  if (props.checkToken && model.checkingToken) return checking;
   return <>{props.builder(model, undefined)}</>;
 }

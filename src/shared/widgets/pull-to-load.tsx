@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type PointerEvent, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, type PointerEvent, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { ChangeNotifier } from '@/platform/change-notifier';
 import { useListenable } from '@/platform/use-listenable';
 import styles from './pull-to-load.module.css';
@@ -106,6 +106,37 @@ export interface PullToLoadProps<T> {
   testId?: string;
 }
 
+interface VirtualRowProps<T> {
+  item: T;
+  index: number;
+  start: number;
+  measure: (node: Element | null) => void;
+  itemBuilder: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * One drawn row. While the list scrolls the rows that stay in view keep their props, so they are not
+ * built again; a new `itemBuilder` (the page drew again) rebuilds them all.
+ */
+const VirtualRow = memo(function VirtualRow({
+  item,
+  index,
+  start,
+  measure,
+  itemBuilder,
+}: VirtualRowProps<unknown>) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      className={styles.virtualRow}
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      {itemBuilder(item, index)}
+    </div>
+  );
+}) as <T>(props: VirtualRowProps<T>) => ReactNode;
+
 function VirtualRows<T>({
   items,
   itemBuilder,
@@ -123,6 +154,9 @@ function VirtualRows<T>({
     estimateSize: () => estimate,
     overscan: 6,
     initialRect: { width: 360, height: 800 },
+    // Scroll updates render with the next frame's work instead of synchronously inside each scroll
+    // event, so several events of one frame cost one render.
+    useFlushSync: false,
   });
   // Rows measured right after a far jump, before the virtualizer has read the new offset, must not move the
   // list: compensating from the old offset threw it back to where it was, and drew that stretch again.
@@ -133,15 +167,14 @@ function VirtualRows<T>({
   return (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
       {virtualizer.getVirtualItems().map((row) => (
-        <div
+        <VirtualRow
           key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          className={styles.virtualRow}
-          style={{ transform: `translateY(${row.start}px)` }}
-        >
-          {itemBuilder(items[row.index], row.index)}
-        </div>
+          item={items[row.index]}
+          index={row.index}
+          start={row.start}
+          measure={virtualizer.measureElement}
+          itemBuilder={itemBuilder}
+        />
       ))}
     </div>
   );

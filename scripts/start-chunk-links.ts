@@ -1,0 +1,69 @@
+import type { Plugin } from 'vite';
+
+/**
+ * The module the page's first script imports once the splash has painted. Its chunks are the rest of
+ * the first page's JavaScript (scripts/check-bundle.mjs counts them from the build manifest).
+ */
+export const START_MODULE = 'src/app/main.tsx';
+
+interface ChunkLike {
+  type: string;
+  fileName: string;
+  facadeModuleId?: string | null;
+  imports?: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** `START_MODULE`'s chunk, every chunk it imports statically, and their style sheets. */
+export function startChunks(bundle: Record<string, ChunkLike>): { scripts: string[]; styles: string[] } {
+  const start = Object.values(bundle).find(
+    (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith(`/${START_MODULE}`),
+  );
+  const chunks = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (fileName: string) => {
+    if (chunks.has(fileName)) return;
+    chunks.add(fileName);
+    for (const sheet of bundle[fileName]?.viteMetadata?.importedCss ?? []) styles.add(sheet);
+    for (const imported of bundle[fileName]?.imports ?? []) visit(imported);
+  };
+  if (start) visit(start.fileName);
+  return { scripts: [...chunks], styles: [...styles] };
+}
+
+/**
+ * Links the start module's style sheets from index.html, render-blocking as they were when the app's
+ * script was the page's own, and preloads its scripts at low priority: they download beside the
+ * splash's own files without holding back its first paint, and run only when the first script imports
+ * them after that paint. The first script itself (a module, so it never blocks the parser) is fetched at
+ * low priority too, behind the style sheet and the splash's picture.
+ */
+export function startChunkLinks(): Plugin {
+  return {
+    name: 'start-chunk-links',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle) return html;
+        const { scripts, styles } = startChunks(context.bundle as unknown as Record<string, ChunkLike>);
+        const missing = (fileName: string) => !html.includes(`/${fileName}"`);
+        const link = (attrs: Record<string, string | boolean>) => (fileName: string) => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head' as const,
+        });
+        return {
+          html: html.replace(
+            /<script type="module"(?![^>]*fetchpriority)/g,
+            '<script type="module" fetchpriority="low"',
+          ),
+          tags: [
+            ...styles.filter(missing).map(link({ rel: 'stylesheet' })),
+            ...scripts.filter(missing).map(link({ rel: 'modulepreload', fetchpriority: 'low' })),
+          ],
+        };
+      },
+    },
+  };
+}
