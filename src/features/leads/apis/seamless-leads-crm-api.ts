@@ -2,6 +2,7 @@ import { required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import { ZelLeadResponse } from '@/features/lead-offers/models/zel-lead-response';
+import { LeadActionHistoryItem } from '../models/lead-action-history-item';
 import {
   UpdateViewingScheduleRequestBody,
   UpdateViewingScheduleResponse,
@@ -47,6 +48,21 @@ export class SeamlessLeadsCRMApi {
       pathParams: { leadGUID },
       body: UpdateViewingScheduleRequestBody.toJson(scheduleAt),
       read: required(ZelLeadResponse.reader(UpdateViewingScheduleResponse.fromJson)),
+    });
+  }
+
+  /** A lead's history, oldest first. */
+  getLeadActionHistories(leadGUID: string): Promise<ApiResponse<ZelLeadResponse<LeadActionHistoryItem[]>>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/agentapp/leads/{leadGUID}/lead-action-histories',
+      pathParams: { leadGUID },
+      read: required(
+        ZelLeadResponse.reader((data) => {
+          if (!Array.isArray(data)) throw new TypeError('A lead history is a list');
+          return data.map(LeadActionHistoryItem.fromJson);
+        }),
+      ),
     });
   }
 
