@@ -84,48 +84,36 @@ export const LeadUpdateOptionExtension = {
   rowIcon: (option: LeadUpdateOptionEnum) => LeadStatusTemperature.icon(OPTIONS[option].status),
 };
 
+/** A fresh lead, and one being contacted. */
+const FROM_NEW = [
+  O.inDiscussion,
+  O.appointment,
+  O.viewing,
+  O.couldNotBeReachedYet,
+  O.couldNotBeContacted,
+  O.hold,
+  O.bookingFee,
+  O.drop,
+];
+/** A lead that did not answer, or one in discussion. */
+const FROM_CONTACTED = [
+  O.inDiscussion,
+  O.appointment,
+  O.viewing,
+  O.couldNotBeReachedYet,
+  O.hold,
+  O.bookingFee,
+  O.drop,
+];
+
 const NEXT: Partial<Record<LeadStatus, readonly LeadUpdateOptionEnum[]>> = {
   hold: [O.couldNotBeReachedYet, O.hold, O.bookingFee, O.drop],
   viewing: [O.viewing, O.couldNotBeReachedYet, O.hold, O.bookingFee, O.drop],
   bookingFee: [O.couldNotBeReachedYet, O.bookingFee, O.drop],
-  agentAssigned: [
-    O.inDiscussion,
-    O.appointment,
-    O.viewing,
-    O.couldNotBeReachedYet,
-    O.couldNotBeContacted,
-    O.hold,
-    O.bookingFee,
-    O.drop,
-  ],
-  inContactByAgent: [
-    O.inDiscussion,
-    O.appointment,
-    O.viewing,
-    O.couldNotBeReachedYet,
-    O.couldNotBeContacted,
-    O.hold,
-    O.bookingFee,
-    O.drop,
-  ],
-  couldNotBeReachedYet: [
-    O.inDiscussion,
-    O.appointment,
-    O.viewing,
-    O.couldNotBeReachedYet,
-    O.hold,
-    O.bookingFee,
-    O.drop,
-  ],
-  inDiscussion: [
-    O.inDiscussion,
-    O.appointment,
-    O.viewing,
-    O.couldNotBeReachedYet,
-    O.hold,
-    O.bookingFee,
-    O.drop,
-  ],
+  agentAssigned: FROM_NEW,
+  inContactByAgent: FROM_NEW,
+  couldNotBeReachedYet: FROM_CONTACTED,
+  inDiscussion: FROM_CONTACTED,
   appointment: [O.clientInterested, O.clientNotInterested, O.drop],
   negotiation: [O.negotiation, O.bookingFee, O.drop],
 };

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { TransactionStatus, TransactionStatusExtensions } from '@/core/constants/transaction-status';
 import { Pagination } from '@/core/http/pagination';
-import { BudgetPreferences, LocationPreferenceDetails } from '@/core/models/agent/preference-list';
 import { boolOr, optionalInt, optionalListOf, optionalText, writtenAs } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { PriceRange } from '@/shared/utils/price-format';
+import { leadPreferenceFields } from './leads-client';
 
 const texts = () => optionalListOf(z.string());
 
@@ -94,16 +94,7 @@ export const LeadsClientActivitySchema = z.looseObject({
   lastModifiedAt: optionalText(),
   clientId: optionalInt(),
   listingGUID: optionalText(),
-  transactionTypePreferences: texts(),
-  marketTypePreferences: texts(),
-  buildingTypePreferences: texts(),
-  propertyTypePreferences: texts(),
-  locationPreferences: texts(),
-  keywordPreferences: texts(),
-  locationIDPreferences: texts(),
-  budgetPreferences: texts(),
-  locationPreferenceDetails: optionalRecordList(LocationPreferenceDetails),
-  budgetPreferenceDetails: optionalRecordList(BudgetPreferences),
+  ...leadPreferenceFields(),
   viewing: optionalRecord(LeadsClientActivityViewing),
   isReallocated: boolOr(false),
   projectBuildingTypeLocaleKey: optionalText(),

@@ -6,6 +6,20 @@ import { defineRecord, optionalRecord, optionalRecordList, type RecordType } fro
 
 const texts = () => optionalListOf(z.string());
 
+/** The client's preferences as a lead captured them; the client-lead records hold them in this order. */
+export const leadPreferenceFields = () => ({
+  transactionTypePreferences: texts(),
+  marketTypePreferences: texts(),
+  buildingTypePreferences: texts(),
+  propertyTypePreferences: texts(),
+  locationPreferences: texts(),
+  keywordPreferences: texts(),
+  locationIDPreferences: texts(),
+  budgetPreferences: texts(),
+  locationPreferenceDetails: optionalRecordList(LocationPreferenceDetails),
+  budgetPreferenceDetails: optionalRecordList(BudgetPreferences),
+});
+
 /** The latest lead of a client with leads, as the client-leads search lists it. */
 export const LeadsClientLeadSchema = z.looseObject({
   guid: optionalText(),
@@ -46,16 +60,7 @@ export const LeadsClientLeadSchema = z.looseObject({
   telesalesNotes: optionalText(),
   dropNotes: optionalText(),
   lastModifiedAt: optionalText(),
-  transactionTypePreferences: texts(),
-  marketTypePreferences: texts(),
-  buildingTypePreferences: texts(),
-  propertyTypePreferences: texts(),
-  locationPreferences: texts(),
-  keywordPreferences: texts(),
-  locationIDPreferences: texts(),
-  budgetPreferences: texts(),
-  locationPreferenceDetails: optionalRecordList(LocationPreferenceDetails),
-  budgetPreferenceDetails: optionalRecordList(BudgetPreferences),
+  ...leadPreferenceFields(),
   isReallocated: boolOr(false),
 });
 
