@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
-import { STANDIN_ORIGIN } from './ports';
 import { expectOnTop, openOwnListing, signInAs, topRoute } from './support';
 
 const BUDI = { phone: '081234567890' };
@@ -14,12 +13,6 @@ function listingName(id: number): string {
 }
 
 test('Budi manages one of his listings on its page and deletes another', async ({ page }) => {
-  // The consumer site's pages come from the stand-in.
-  await page.route('https://www.zelkora.test/properti/**', async (route) => {
-    const url = new URL(route.request().url());
-    const answer = await page.request.get(`${STANDIN_ORIGIN}/hosted${url.pathname}${url.search}`);
-    await route.fulfill({ response: answer });
-  });
   await signInAs(page, BUDI);
   const detail = await openOwnListing(page, listingName(7012));
   await expect(detail.getByTestId('listing_status_section')).toContainText('Aktif');

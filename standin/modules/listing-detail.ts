@@ -20,12 +20,6 @@ registerStandinReset(() => {
 
 export { standinAgentHasBoost };
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
 export const listingDetailHandlers = [
   http.get(
     standinPath('main', '/api/property-units/slug/:slug/secondary'),
@@ -39,14 +33,4 @@ export const listingDetailHandlers = [
       });
     }),
   ),
-  // The consumer site's page of a listing, as the preview frames it.
-  http.get(standinPath('hosted', '/properti/:slug'), ({ params, request }) => {
-    const unit = unitBy('slug', params.slug);
-    if (!unit) return new HttpResponse('Halaman tidak ditemukan', { status: 404 });
-    const preview = new URL(request.url).searchParams.get('isAgentAppPreview') === 'true';
-    const html = `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>${escapeHtml(unit.name)}</title></head><body><h1>${escapeHtml(unit.name)}</h1>${preview ? '<p>Pratinjau agen</p>' : ''}</body></html>`;
-    return new HttpResponse(html, {
-      headers: { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': 'frame-ancestors *' },
-    });
-  }),
 ];

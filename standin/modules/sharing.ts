@@ -64,9 +64,11 @@ export const sharingHandlers = [
     );
   }),
 
-  http.get(standinPath('hosted', '/gux/properti/:slug'), ({ params }) => {
+  // The listing's public page; the app's own preview asks for it with "isAgentAppPreview".
+  http.get(standinPath('hosted', '/gux/properti/:slug'), ({ params, request }) => {
     const unit = standinListingState.units.find((u) => u.slug === params.slug);
     if (!unit) return htmlPage('Listing tidak ditemukan', '<h1>Listing tidak ditemukan</h1>', 404);
-    return htmlPage(String(unit.name), listingPage(unit));
+    const preview = new URL(request.url).searchParams.get('isAgentAppPreview') === 'true';
+    return htmlPage(String(unit.name), `${preview ? '<p>Pratinjau agen</p>' : ''}${listingPage(unit)}`);
   }),
 ];
