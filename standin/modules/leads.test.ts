@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type StandinBackend, standinBaseUrl } from '../backends';
+import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
 import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID } from './listing';
 
@@ -44,6 +45,15 @@ describe("the stand-in's CRM leads", () => {
     expect(discussing.body.data.list).toHaveLength(3);
     expect((await crmLeads('&isNeedToFollowUp=true')).body.data.pagination.total).toBe(5);
     expect((await crmLeads('', STANDIN_SITI_GUID)).body.data.pagination.total).toBe(0);
+    const rosita = await crmLeads('', standinAgents.rosita.guid);
+    expect(rosita.body.data.list.map((l) => l.status).sort()).toEqual([
+      'lead_status.agent_assigned',
+      'lead_status.appointment',
+      'lead_status.booking_fee',
+      'lead_status.drop',
+      'lead_status.hold',
+      'lead_status.in_discussion',
+    ]);
   });
 
   it('moves a lead on, keeps its history, and answers a change to the current status with its code', async () => {

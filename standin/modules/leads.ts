@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
+import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { STANDIN_BUDI_GUID } from './listing';
@@ -74,8 +75,27 @@ const CLIENT_NAMES = [
   'Lina Marlina',
 ];
 
+/** Rosita's six leads, one in each of the statuses her journeys move on: status, client index, days. */
+const ROSITA_LEADS: readonly LeadRow[] = [
+  ['lead_status.agent_assigned', 0, 0, true],
+  ['lead_status.in_discussion', 1, 1, true],
+  ['lead_status.appointment', 2, 1, true],
+  ['lead_status.hold', 3, 2, true],
+  ['lead_status.booking_fee', 4, 2, true],
+  ['lead_status.drop', 5, 3, true],
+];
+
+const ROSITA_CLIENTS = [
+  'Hadi Susanto',
+  'Wulan Sari',
+  'Teguh Wibowo',
+  'Ratna Dewi',
+  'Eko Saputra',
+  'Fitri Handayani',
+];
+
 /** Budi's 23 leads: status, client index, days since the last change, primary or not. */
-const BUDI_LEADS: readonly [string, number, number, boolean][] = [
+const BUDI_LEADS: readonly LeadRow[] = [
   ['lead_status.agent_assigned', 0, 0, true],
   ['lead_status.agent_assigned', 1, 1, false],
   ['lead_status.agent_assigned', 2, 9, true],
@@ -154,25 +174,37 @@ function historyEntry(actionType: string, at: number, extra: Json = {}): Json {
   };
 }
 
-function seed(): State {
-  const now = Date.now();
-  const clients = CLIENT_NAMES.map((fullName, i) => ({
-    guid: guidOf('c11e0000', i + 1),
-    agentGuid: STANDIN_BUDI_GUID,
+type LeadRow = readonly [status: string, client: number, daysAgo: number, primary: boolean];
+
+/**
+ * One agent's clients and leads. `offset` keeps the GUIDs of different agents apart; Budi's lead at index 5
+ * is the reassigned one.
+ */
+function seedAgentLeads(
+  agentGuid: string,
+  names: readonly string[],
+  rows: readonly LeadRow[],
+  offset: number,
+  now: number,
+): Pick<State, 'clients' | 'leads' | 'viewings'> {
+  const clients = names.map((fullName, i) => ({
+    guid: guidOf('c11e0000', offset + i + 1),
+    agentGuid,
     fullName,
-    phoneNumber: 6281200000000 + (i + 1) * 1111,
+    phoneNumber: 6281200000000 + (offset + i + 1) * 1111,
   }));
   const viewings: StandinViewing[] = [];
-  const leads = BUDI_LEADS.map(([status, client, daysAgo, primary], i): StandinLead => {
+  const leads = rows.map(([status, client, daysAgo, primary], i): StandinLead => {
     const changed = now - daysAgo * DAY - i * 60_000;
-    const guid = guidOf('1ead0000', i + 1);
+    const guid = guidOf('1ead0000', offset + i + 1);
     const isAppointment = status === 'lead_status.appointment';
-    const viewingGUID = isAppointment || status === 'lead_status.viewing' ? guidOf('0ee10000', i + 1) : null;
+    const viewingGUID =
+      isAppointment || status === 'lead_status.viewing' ? guidOf('0ee10000', offset + i + 1) : null;
     const viewingAt = isAppointment ? now + (i + 2) * DAY : viewingGUID ? changed - DAY : null;
     if (viewingGUID) {
       viewings.push({
         guid: viewingGUID,
-        agentGuid: STANDIN_BUDI_GUID,
+        agentGuid,
         leadGUID: guid,
         clientGUID: clients[client].guid,
         scheduledAt: viewingAt === null ? null : iso(viewingAt),
@@ -196,7 +228,7 @@ function seed(): State {
           ];
     return {
       guid,
-      agentGuid: STANDIN_BUDI_GUID,
+      agentGuid,
       clientGUID: clients[client].guid,
       status,
       createdAt: iso(assigned),
@@ -205,16 +237,28 @@ function seed(): State {
       leadAssignmentCreatedAt: iso(assigned),
       latestLeadsStatusNotes: null,
       marketType: primary ? 'property_market_type.primary' : 'property_market_type.secondary',
-      property: primary ? primaryProject(i) : secondaryUnit(i),
+      property: primary ? primaryProject(offset + i) : secondaryUnit(offset + i),
       viewingScheduleAt: viewingAt === null ? null : iso(viewingAt),
       viewingGUID,
       viewingResult: null,
-      isReassigned: i === 5,
+      isReassigned: offset === 0 && i === 5,
       source: i % 3 === 0 ? 'organic' : 'zelkora_web',
       history,
     };
   });
-  return { clients, leads, viewings, counter: 0 };
+  return { clients, leads, viewings };
+}
+
+function seed(): State {
+  const now = Date.now();
+  const budi = seedAgentLeads(STANDIN_BUDI_GUID, CLIENT_NAMES, BUDI_LEADS, 0, now);
+  const rosita = seedAgentLeads(standinAgents.rosita.guid, ROSITA_CLIENTS, ROSITA_LEADS, 100, now);
+  return {
+    clients: [...budi.clients, ...rosita.clients],
+    leads: [...budi.leads, ...rosita.leads],
+    viewings: [...budi.viewings, ...rosita.viewings],
+    counter: 0,
+  };
 }
 
 function reset(): void {

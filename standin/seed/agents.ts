@@ -79,6 +79,14 @@ const seeded = {
     state:
       "new like Siti: the journey that completes a new agent's data and signs the terms signs in as her alone",
   },
+  rosita: {
+    name: 'Rosita Anjani',
+    phone: '081366612345',
+    wirePhone: '6281366612345',
+    guid: 'd1e2f3a4-b5c6-4d7e-8f90-a1b2c3d4e5f6',
+    state:
+      'complete profile with one lead in each of: agent-assigned, in discussion, appointment (its viewing scheduled), hold, booking fee, drop; the lead-status journeys sign in as her',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -248,6 +256,18 @@ export function seedAgentRecords(): Json[] {
       statusWeight: 20,
       isSignedTnC: true,
       accountGUID: 'a1b2c3d4-e5f6-4789-9abc-def012345678',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000466',
+      id: 466,
+      ...identity('rosita'),
+      isPreferencesComplete: true,
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'b2c3d4e5-f6a7-4b8c-9d0e-1f2a3b4c5d6e',
       isActiveAgent: true,
     },
   ];
