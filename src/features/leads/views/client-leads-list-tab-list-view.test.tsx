@@ -9,6 +9,7 @@ import { ClientLeadsListTabListView, leadIntroductionMessage } from './client-le
 
 const NOW = new Date('2026-12-27T08:00:00Z');
 const tab = () => <ClientLeadsListTabListView attribute="activity_navbar" clock={() => NOW} />;
+const inContact = () => budiLeads().filter((l) => l.status === 'lead_status.in_contact_by_agent').length;
 const budiLeads = () => standinLeadState.leads.filter((l) => l.agentGuid === STANDIN_BUDI_GUID);
 
 describe('the client-leads list tab', () => {
@@ -60,6 +61,30 @@ describe('the client-leads list tab', () => {
       within(screen.getByTestId('client_leads_list_tab')).getAllByTestId('seamless_leads_crm_item_card')
         .length,
     ).toBeGreaterThan(0);
+  });
+
+  it('moves a just-assigned lead to in contact before WhatsApp opens with the introduction', async () => {
+    const atOpen: number[] = [];
+    const open = vi.spyOn(window, 'open').mockImplementation(() => {
+      atOpen.push(inContact());
+      return null;
+    });
+    await renderScreen(
+      <ClientLeadsListTabListView
+        attribute="activity_navbar"
+        initialFilter="lead_status.agent_assigned"
+        clock={() => NOW}
+      />,
+      { signedInAs: STANDIN_BUDI_GUID },
+    );
+    const [card] = await screen.findAllByTestId('seamless_leads_crm_item_card');
+    const before = inContact();
+    const whatsApp = within(card).getByRole('button', { name: 'WhatsApp' });
+    await userEvent.dblClick(whatsApp);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(String(open.mock.calls[0][0])).toContain(encodeURIComponent('Halo, perkenalkan saya '));
+    expect(atOpen).toEqual([before + 1]);
+    open.mockRestore();
   });
 
   it('writes the introduction only to a just-assigned lead', () => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { PropertyMarketTypesExtension } from '@/core/constants/building-types';
 import { LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
@@ -171,15 +172,15 @@ function LeadsTab({ model }: { model: ClientLeadsTabListViewModel }) {
   const filter = model.slideFilterValue;
   const sorter = model.currentLeadsSorter;
   /** One contact at a time: a second tap while one runs sends nothing more. */
-  let contacting = false;
+  const contacting = useRef(false);
   const contact = async (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => {
-    if (contacting) return;
-    contacting = true;
+    if (contacting.current) return;
+    contacting.current = true;
     try {
       await contactLead(navigator, model, lead);
       await then();
     } finally {
-      contacting = false;
+      contacting.current = false;
     }
   };
 
