@@ -3,8 +3,8 @@ import { expectAccessible } from './accessibility';
 import { expectOnTop, signInAs } from './support';
 
 const BUDI = { phone: '081234567890' };
-/** An agent with a complete profile and no leads (Siti's incomplete profile never reaches the main menu). */
-const RINA = { phone: '081255512345' };
+/** An agent who reaches the main menu and has no leads (Siti's incomplete profile never gets there). */
+const YOGA = { phone: '081255567890' };
 
 async function openActivity(page: Page) {
   await page
@@ -43,9 +43,44 @@ test('Budi filters his leads by a status chip and moves one to "Tidak Responsif"
 });
 
 test('an agent without leads sees the empty list', async ({ page }) => {
-  await signInAs(page, RINA);
-  // Her identity check turns verified on sign-in, which a dialog announces.
-  await page.getByRole('button', { name: 'Oke' }).click();
+  await signInAs(page, YOGA);
   await openActivity(page);
   await expect(page.getByText('Anda Belum Memiliki Leads')).toBeVisible();
+});
+
+test('Budi filters by follow-up, sorts oldest first, loads page 2 and reads a history', async ({ page }) => {
+  await signInAs(page, BUDI);
+  await openActivity(page);
+  await expect(page.getByText(/^Total \d+ leads ditampilkan$/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('lead_list_filter_sheet');
+  await expectOnTop(filter.getByRole('button', { name: 'Terapkan Filter' }));
+  await filter.getByRole('button', { name: 'Butuh Follow-up' }).click();
+  await filter.getByRole('button', { name: 'Terapkan Filter' }).click();
+  await expect(filter).toHaveCount(0);
+  await expect(cards(page).filter({ hasText: '> 7 hari tidak update' }).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Semua' }).click();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await filter.getByRole('button', { name: 'Reset' }).click();
+  await filter.getByRole('button', { name: 'Terapkan Filter' }).click();
+  await expect(page.getByText(/^Total 2\d leads ditampilkan$/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Urutkan' }).click();
+  await page.getByTestId('lead_list_sorter_sheet').getByRole('button', { name: 'Terlama' }).click();
+  await expect(page.getByRole('button', { name: 'Terlama' })).toBeVisible();
+
+  await expect(cards(page)).toHaveCount(10);
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+
+  await cards(page).first().scrollIntoViewIfNeeded();
+  const withHistory = cards(page)
+    .filter({ has: page.getByRole('button', { name: 'Riwayat' }) })
+    .first();
+  await withHistory.getByRole('button', { name: 'Riwayat' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Riwayat' }).or(page.getByText('Riwayat').last()),
+  ).toBeVisible();
 });
