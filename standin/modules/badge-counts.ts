@@ -4,6 +4,7 @@ import type { Json } from '../request-body';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { standinLeadActivityCount } from './leads';
 
 /**
  * The counts behind the main menu's badges and the commission-advance eligibility, per agent guid; an
@@ -17,7 +18,6 @@ interface AgentCounts {
     failed: number;
     done: number;
   };
-  leadActivities: number;
   leadOffers: number;
   eligible: boolean;
 }
@@ -30,7 +30,6 @@ const seed = (): Map<string, AgentCounts> =>
       BUDI,
       {
         transactionStatuses: { booking: 2, inPayment: 1, cancelled: 0, failed: 0, done: 4 },
-        leadActivities: 3,
         leadOffers: 1,
         eligible: true,
       },
@@ -67,7 +66,7 @@ export const badgeCountHandlers = [
     withSignedInAgent(({ agent }) => {
       const counts = countsOf(agent);
       return HttpResponse.json({
-        activityCount: counts?.leadActivities ?? 0,
+        activityCount: standinLeadActivityCount(agent.guid),
         leadOffersCount: counts?.leadOffers ?? 0,
       });
     }),

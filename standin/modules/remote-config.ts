@@ -33,6 +33,7 @@ function seedFeatureToggles(root: string): Record<string, unknown> {
     showAddClientButton: true,
     whatsappOtpCheckbox: true,
     secondaryListing: true,
+    leadsActivityEnabled: true,
     urlNewArticlePage: `${publicWebsite(root)}/pustavo-agen/`,
   };
 }
@@ -108,6 +109,10 @@ registerStandinReset(() => {
     ['feature_toggles', seedFeatureToggles],
     ['listing_insight_config', listingInsightConfig],
     ['main_menu_view_state_config', seedMainMenu()],
+    [
+      'crm_feature_config',
+      { predefinedNotesPerLeadsStatus: { 'lead_status.in_discussion': ['Sudah WA', 'Minta pricelist'] } },
+    ],
     ['cs_zelkora_config', { email: 'cs@zelkora.test', whatsApp: '6281100001111', messageTemplate: null }],
   ]);
 });

@@ -1,4 +1,5 @@
 import { findAgentByPhone, issueStandinSession, standinAgentPhones } from '@standin/modules/agent';
+import { standinLeadActivityCount } from '@standin/modules/leads';
 import { setRemoteConfigValue } from '@standin/testing';
 import type { AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
@@ -262,7 +263,9 @@ describe('MainMenuViewModel against the stand-in', () => {
     );
     await model.initModel();
     expect(model.agent?.firstName).toBe('Budi');
-    expect(model.getBadgeText('ActivityView')).toBe('6');
+    // Two bookings and one payment in progress, and Budi's leads still in the funnel.
+    const budi = findAgentByPhone(standinAgentPhones.budi)?.guid;
+    expect(model.getBadgeText('ActivityView')).toBe(String(3 + standinLeadActivityCount(budi)));
     expect((await prefs.getICPApplyEligibility())?.eligibility).toBe(true);
     expect(graph.get(FcmService).isStreamClosed).toBe(false);
     model.dispose();

@@ -77,12 +77,25 @@ function readLayout(
 export function getTabContent(position: number, model: MainMenuViewModel): ReactNode {
   const entry = model.mainMenuViewStateConfig.bottomNavBar?.[position];
   if (entry?.content === 'ListingListView') return <CatalogueTab model={model} />;
+  if (entry?.content === 'ActivityView') return <ActivityTab />;
   return <div data-testid="main-menu-tab-content" data-content={entry?.content ?? ''} />;
 }
 
 const ListingListView = lazyScreen(() =>
   import('@/features/catalogue/views/listing-list-view').then((m) => m.ListingListView),
 );
+
+const ActivityView = lazyScreen(() =>
+  import('@/features/leads/views/activity-view').then((m) => m.ActivityView),
+);
+
+function ActivityTab() {
+  return (
+    <LoadGuard>
+      <ActivityView />
+    </LoadGuard>
+  );
+}
 
 function CatalogueTab({ model }: { model: MainMenuViewModel }) {
   const linkShortener = useProvider(DynamicLinkService);

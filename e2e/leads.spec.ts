@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectOnTop, signInAs } from './support';
+
+const BUDI = { phone: '081234567890' };
+/** An agent who reaches the main menu and has no leads (Siti's incomplete profile never gets there). */
+const YOGA = { phone: '081255567890' };
+
+async function openActivity(page: Page) {
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Aktivitas' })
+    .click();
+  await expect(page.getByTestId('activity_view')).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId('seamless_leads_crm_item_card');
+
+test('Budi filters his leads by a status chip and moves one to "Tidak Responsif"', async ({ page }) => {
+  await signInAs(page, BUDI);
+  await openActivity(page);
+  const total = page.getByText(/^Total \d+ leads ditampilkan$/);
+  await expect(total).toBeVisible();
+  const n = Number((await total.textContent())?.match(/\d+/)?.[0]);
+  expect(n).toBeGreaterThan(10);
+  await expectAccessible(page, 'leads tab');
+
+  const chip = page.getByRole('button', { name: /^Warm - Diskusi \(\d+\)$/ });
+  const k = Number((await chip.textContent())?.match(/\((\d+)\)/)?.[1]);
+  await chip.click();
+  await expect(page.getByText(`Total ${k} leads ditampilkan`)).toBeVisible();
+  await expect(cards(page)).toHaveCount(k);
+  for (const card of await cards(page).all()) await expect(card).toContainText('Warm - Diskusi');
+
+  await cards(page).first().getByRole('button', { name: 'Update', exact: true }).click();
+  const sheet = page.getByTestId('lead_update_status_sheet');
+  const option = sheet.getByRole('radio', { name: 'Cold - Tidak Responsif' });
+  await expectOnTop(option);
+  await option.click();
+  await sheet.getByTestId('lead_update_status_submit').click();
+  await expect(page.getByText('Berhasil update status ke Tidak Responsif')).toBeVisible();
+  await expect(page.getByText(`Total ${k - 1} leads ditampilkan`)).toBeVisible();
+});
+
+test('an agent without leads sees the empty list', async ({ page }) => {
+  await signInAs(page, YOGA);
+  await openActivity(page);
+  await expect(page.getByText('Anda Belum Memiliki Leads')).toBeVisible();
+});
+
+test('Budi filters by follow-up, sorts oldest first, loads page 2 and reads a history', async ({ page }) => {
+  await signInAs(page, BUDI);
+  await openActivity(page);
+  await expect(page.getByText(/^Total \d+ leads ditampilkan$/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('lead_list_filter_sheet');
+  await expectOnTop(filter.getByRole('button', { name: 'Terapkan Filter' }));
+  await filter.getByRole('button', { name: 'Butuh Follow-up' }).click();
+  await filter.getByRole('button', { name: 'Terapkan Filter' }).click();
+  await expect(filter).toHaveCount(0);
+  await expect(cards(page).filter({ hasText: '> 7 hari tidak update' }).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Semua' }).click();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await filter.getByRole('button', { name: 'Reset' }).click();
+  await filter.getByRole('button', { name: 'Terapkan Filter' }).click();
+  await expect(page.getByText(/^Total 2\d leads ditampilkan$/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Urutkan' }).click();
+  await page.getByTestId('lead_list_sorter_sheet').getByRole('button', { name: 'Terlama' }).click();
+  await expect(page.getByRole('button', { name: 'Terlama' })).toBeVisible();
+
+  await expect(cards(page)).toHaveCount(10);
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+
+  await cards(page).first().scrollIntoViewIfNeeded();
+  const withHistory = cards(page)
+    .filter({ has: page.getByRole('button', { name: 'Riwayat' }) })
+    .first();
+  await withHistory.getByRole('button', { name: 'Riwayat' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Riwayat' }).or(page.getByText('Riwayat').last()),
+  ).toBeVisible();
+});

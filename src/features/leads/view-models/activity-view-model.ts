@@ -1,0 +1,73 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import { isSuccess } from '@/core/http/api-response';
+import type { Agent } from '@/core/models/agent/agent';
+import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { TransactionApi } from '@/features/transactions/apis/transaction-api';
+import type { TransactionStatusSummary } from '@/features/transactions/models/transaction-status-summary';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { LeadsApi } from '../apis/leads-api';
+
+export interface ActivityDependencies {
+  leadsApi: Pick<LeadsApi, 'getLeadsCRMActivityCount'>;
+  transactionApi: Pick<TransactionApi, 'getStatusesSummary'>;
+  remoteConfig: Pick<
+    RemoteConfigService,
+    'featureToggles' | 'disableTransactionTabLeadsMenu' | 'disableLeadsCreationViaCrmFeature'
+  >;
+  sharedPreference: Pick<SharedPreference, 'getAgent'>;
+  trackingService: Pick<TrackingService, 'logEventWithClevertapID'>;
+}
+
+/** The activity tab's two counts: open lead activities and the transactions still running. */
+export class ActivityViewModel extends BaseViewModel {
+  statusesSummary: TransactionStatusSummary | undefined;
+  activityCount = 0;
+  leadOffersCount = 0;
+  /** Written by the leads list each time it loads its counts. */
+  amountOfLeads = 0;
+  agent: Agent | undefined;
+
+  constructor(private readonly deps: ActivityDependencies) {
+    super();
+  }
+
+  get disableTransactionTabLeadsMenu(): boolean {
+    return this.deps.remoteConfig.disableTransactionTabLeadsMenu;
+  }
+
+  get disableLeadsCreationViaCrmFeature(): boolean {
+    return this.deps.remoteConfig.disableLeadsCreationViaCrmFeature;
+  }
+
+  /** The number on "Transaksi": bookings and payments in progress. */
+  get transactionCount(): number {
+    const s = this.statusesSummary;
+    return s ? s.booking + s.inPayment : 0;
+  }
+
+  /** Loads both counts; a failed answer keeps the numbers shown. */
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    try {
+      this.agent = await this.deps.sharedPreference.getAgent();
+      const summary = await this.deps.transactionApi.getStatusesSummary();
+      if (isSuccess(summary)) this.statusesSummary = summary.data;
+      if (this.deps.remoteConfig.featureToggles.leadsActivityEnabled) {
+        const counts = await this.deps.leadsApi.getLeadsCRMActivityCount();
+        if (isSuccess(counts) && counts.data !== undefined) {
+          this.activityCount = counts.data.activityCount ?? 0;
+          this.leadOffersCount = counts.data.leadOffersCount ?? 0;
+        }
+      }
+    } catch {
+      // Without an answer the tabs keep the numbers they had.
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  trackLogEvent(parameter: Record<string, unknown>): void {
+    void this.deps.trackingService.logEventWithClevertapID('crm-click_button', parameter);
+  }
+}

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { Agent } from '@/core/models/agent/agent';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { TransactionApi } from '@/features/transactions/apis/transaction-api';
+import { transactionProviders } from '@/features/transactions/providers';
+import { ActivityTransactionView } from '@/features/transactions/widgets/activity-transaction-view';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useListenable } from '@/platform/use-listenable';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { RegularZelTabBar } from '@/shared/widgets/zel-tab-bar';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { TabController } from '@/zel-style-guide/widgets/tab-controller';
+import { ZelBadge } from '@/zel-style-guide/widgets/zel-badge';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { LeadsApi } from '../apis/leads-api';
+import { leadsProviders } from '../providers';
+import { LeadRoutes } from '../route-names';
+import { ActivityViewModel } from '../view-models/activity-view-model';
+import styles from './activity-view.module.css';
+import { ClientLeadsListTabListView } from './client-leads-list-tab-list-view';
+
+export interface ActivityViewProps {
+  readonly initialTabIndex?: number;
+  readonly selectedLeadsFilter?: string;
+  readonly attribute?: string;
+  readonly enableLeadsNeedFollowUpFilter?: boolean;
+}
+
+/** The main menu's activity tab: the client search, lead creation, and the "Leads" and "Transaksi" pages. */
+export function ActivityView(props: ActivityViewProps) {
+  const providers = useProviderAreas(leadsProviders, transactionProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new ActivityViewModel({
+          leadsApi: providers.get(LeadsApi),
+          transactionApi: providers.get(TransactionApi),
+          remoteConfig: providers.get(RemoteConfigService),
+          sharedPreference: providers.get(SharedPreference),
+          trackingService: providers.get(TrackingService),
+        })
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <ActivityPage model={model} {...props} />}
+    />
+  );
+}
+
+function TabTitle({ title, count }: { title: string; count: number }) {
+  return (
+    <span className={styles.tabTitle}>
+      {title}
+      {count > 0 && <ZelBadge text={String(count)} />}
+    </span>
+  );
+}
+
+function ActivityPage({
+  model,
+  initialTabIndex = 0,
+  selectedLeadsFilter = 'all',
+  attribute = 'activity_navbar',
+  enableLeadsNeedFollowUpFilter = false,
+}: ActivityViewProps & { model: ActivityViewModel }) {
+  const navigator = useNavigator();
+  const [tabs] = useState(() => new TabController(2, initialTabIndex));
+  useListenable(tabs);
+
+  const search = (buttonName: string) => {
+    model.trackLogEvent({
+      button_name: buttonName,
+      attribute: 'activity',
+      amount_of_leads: model.amountOfLeads,
+    });
+    void navigator.pushNamed(LeadRoutes.searchClientLeadsActivityView);
+  };
+  const createLead = () => {
+    model.trackLogEvent({
+      page_name: 'activity',
+      button_name: 'create_lead',
+      attribute,
+      agent_type: model.agent ? Agent.agentTypeLabel(model.agent) : '',
+    });
+    void navigator.pushNamed(LeadRoutes.leadsCreationView);
+  };
+
+  return (
+    <div className={styles.page} data-testid="activity_view">
+      <div className={styles.top}>
+        <div className={styles.search}>
+          <button type="button" className={styles.hint} onClick={() => search('search bar')}>
+            Cari nama klien
+          </button>
+          <button
+            type="button"
+            className={styles.searchIcon}
+            aria-label="Cari"
+            onClick={() => search('search icon')}
+          >
+            <ZelIconSvg icon={ZelIconsSvg.search} />
+          </button>
+        </div>
+        {!model.disableLeadsCreationViaCrmFeature && (
+          <ZelButtonV3
+            buttonType={ZelButtonTypeV3.link}
+            buttonSize={ZelButtonSizeV3.small}
+            actionButtonTitle="Tambah Lead"
+            svgIcon={ZelIconsSvg.addLeads}
+            onActionClicked={createLead}
+          />
+        )}
+      </div>
+      {!model.disableTransactionTabLeadsMenu && (
+        <RegularZelTabBar
+          controller={tabs}
+          tabs={[
+            <TabTitle key="leads" title="Leads" count={model.activityCount} />,
+            <TabTitle key="transactions" title="Transaksi" count={model.transactionCount} />,
+          ]}
+        />
+      )}
+      <div className={styles.body}>
+        {tabs.index === 0 ? (
+          <ClientLeadsListTabListView
+            attribute={attribute}
+            initialFilter={selectedLeadsFilter}
+            leadOffersCount={model.leadOffersCount}
+            needFollowUp={enableLeadsNeedFollowUpFilter}
+            activity={model}
+          />
+        ) : (
+          <ActivityTransactionView attribute={attribute} />
+        )}
+      </div>
+    </div>
+  );
+}

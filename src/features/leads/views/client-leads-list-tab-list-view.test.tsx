@@ -1,0 +1,100 @@
+import { standinLeadState } from '@standin/modules/leads';
+import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID } from '@standin/modules/listing';
+import { overrideWithNetworkError } from '@standin/testing';
+import { screen, waitFor, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { LeadStatus } from '@/core/constants/lead-status';
+import { renderScreen } from '@/test/render-screen';
+import { ClientLeadsListTabListView, leadIntroductionMessage } from './client-leads-list-tab-list-view';
+
+const NOW = new Date('2026-12-27T08:00:00Z');
+const tab = () => <ClientLeadsListTabListView attribute="activity_navbar" clock={() => NOW} />;
+const inContact = () => budiLeads().filter((l) => l.status === 'lead_status.in_contact_by_agent').length;
+const budiLeads = () => standinLeadState.leads.filter((l) => l.agentGuid === STANDIN_BUDI_GUID);
+
+describe('the client-leads list tab', () => {
+  it('shows the total, filters by a status chip and gives a lead of an unknown status no "Update"', async () => {
+    await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
+    expect(await screen.findByText(/leads ditampilkan/)).toHaveTextContent(
+      `Total ${budiLeads().length} leads ditampilkan`,
+    );
+    const discussing = budiLeads().filter((l) => l.status === 'lead_status.in_discussion').length;
+    await userEvent.click(screen.getByRole('button', { name: `Warm - Diskusi (${discussing})` }));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('seamless_leads_crm_item_card')).toHaveLength(discussing),
+    );
+    for (const card of screen.getAllByTestId('seamless_leads_crm_item_card'))
+      expect(card).toHaveTextContent('Warm - Diskusi');
+  });
+
+  it('gives a lead whose status key names no status no "Update", and shows no chip for that key', async () => {
+    await renderScreen(
+      <ClientLeadsListTabListView
+        attribute="activity_navbar"
+        initialFilter="lead_status.reopened"
+        clock={() => NOW}
+      />,
+      { signedInAs: STANDIN_BUDI_GUID },
+    );
+    const [card] = await screen.findAllByTestId('seamless_leads_crm_item_card');
+    expect(screen.getAllByTestId('seamless_leads_crm_item_card')).toHaveLength(1);
+    expect(within(card).queryByRole('button', { name: 'Update' })).not.toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: 'Riwayat' })).toBeInTheDocument();
+    expect(within(screen.getByTestId('client_leads_chips')).queryByText(/reopened/)).not.toBeInTheDocument();
+  });
+
+  it('shows the empty state for an agent without leads', async () => {
+    await renderScreen(tab(), { signedInAs: STANDIN_SITI_GUID });
+    expect(await screen.findByText('Anda Belum Memiliki Leads')).toBeInTheDocument();
+  });
+
+  it('shows the error page with "Coba Lagi" when the first page fails, and loads on retry', async () => {
+    overrideWithNetworkError('get', 'lead', '/api/agentapp/v2/leads');
+    await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
+    const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
+    expect(screen.queryByText('Anda Belum Memiliki Leads')).not.toBeInTheDocument();
+    const { standinServer } = await import('@standin/testing');
+    standinServer.resetHandlers();
+    await userEvent.click(retry);
+    expect(await screen.findByText(/leads ditampilkan/)).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('client_leads_list_tab')).getAllByTestId('seamless_leads_crm_item_card')
+        .length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('moves a just-assigned lead to in contact before WhatsApp opens with the introduction', async () => {
+    const atOpen: number[] = [];
+    const open = vi.spyOn(window, 'open').mockImplementation(() => {
+      atOpen.push(inContact());
+      return null;
+    });
+    await renderScreen(
+      <ClientLeadsListTabListView
+        attribute="activity_navbar"
+        initialFilter="lead_status.agent_assigned"
+        clock={() => NOW}
+      />,
+      { signedInAs: STANDIN_BUDI_GUID },
+    );
+    const [card] = await screen.findAllByTestId('seamless_leads_crm_item_card');
+    const before = inContact();
+    const whatsApp = within(card).getByRole('button', { name: 'WhatsApp' });
+    await userEvent.dblClick(whatsApp);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(String(open.mock.calls[0][0])).toContain(encodeURIComponent('Halo, perkenalkan saya '));
+    expect(atOpen).toEqual([before + 1]);
+    open.mockRestore();
+  });
+
+  it('writes the introduction only to a just-assigned lead', () => {
+    expect(
+      leadIntroductionMessage(LeadStatus.agentAssigned, 'Rosita Anjani', 'Griya Asri', 'https://x.test/p'),
+    ).toBe(
+      'Halo, perkenalkan saya Rosita Anjani, agen partner Zelkora.\n\nTerima kasih atas ketertarikan Anda dengan properti *Griya Asri*.\n\nSaya bisa bantu jelaskan lebih lanjut tentang detail properti. Apakah ada hal yang ingin Anda tanyakan?\n\nLihat Properti\nhttps://x.test/p\n\nTerima kasih',
+    );
+    expect(
+      leadIntroductionMessage(LeadStatus.inDiscussion, 'Rosita Anjani', 'Griya Asri', 'https://x.test/p'),
+    ).toBe('');
+  });
+});

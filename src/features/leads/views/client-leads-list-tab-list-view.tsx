@@ -1,0 +1,395 @@
+import { useRef } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { PropertyMarketTypesExtension } from '@/core/constants/building-types';
+import { LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { Agent } from '@/core/models/agent/agent';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
+import { launchPhone, launchWhatsApp } from '@/shared/utils/launchers';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
+import { LeadsApi } from '../apis/leads-api';
+import { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
+import {
+  type LeadListFilterBottomSheetResponseObject,
+  LeadListSorterBottomSheetOptions,
+  LeadListSorterBottomSheetOptionsExtension as SorterExt,
+} from '../models/lead-list-sorter';
+import { leadStatusOfKey } from '../models/lead-update-options';
+import { SeamlessLeadsCRMItem } from '../models/seamless-leads-crm-item';
+import { leadsProviders } from '../providers';
+import { ClientLeadsTabListViewModel } from '../view-models/client-leads-tab-list-view-model';
+import { openLeadHistorySheet } from '../widgets/lead-history-bottom-sheet';
+import {
+  LeadListFilterBottomSheet,
+  LeadListSorterBottomSheet,
+  statusChipLabel,
+} from '../widgets/lead-list-sheets';
+import { openLeadUpdateStatusSheet } from '../widgets/lead-update-status-bottom-sheet';
+import { ClientItemLeadsSkeleton, SeamlessLeadsCRMItemCard } from '../widgets/seamless-leads-crm-item-card';
+import styles from './client-leads-list-tab-list-view.module.css';
+
+export interface ClientLeadsListTabListViewProps {
+  readonly attribute: string;
+  readonly initialFilter?: string;
+  readonly leadOffersCount?: number;
+  readonly needFollowUp?: boolean;
+  readonly activity?: { amountOfLeads: number; initModel(): Promise<void> };
+  readonly clock?: () => Date;
+}
+
+/** The leads tab's first page: the agent's CRM leads with status chips, filter and sort. */
+export function ClientLeadsListTabListView(props: ClientLeadsListTabListViewProps) {
+  const providers = useProviderAreas(leadsProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new ClientLeadsTabListViewModel(
+          {
+            leadsApi: providers.get(LeadsApi),
+            seamlessLeadsCRMApi: providers.get(SeamlessLeadsCRMApi),
+            sharedPreference: providers.get(SharedPreference),
+            remoteConfig: providers.get(RemoteConfigService),
+            errorReportingService: providers.get(ErrorReportingService),
+            trackingService: providers.get(TrackingService),
+            clock: props.clock ?? (() => new Date()),
+            activity: props.activity,
+          },
+          props.attribute,
+          props.initialFilter ?? 'all',
+          props.needFollowUp ?? false,
+        )
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <LeadsTab model={model} />}
+    />
+  );
+}
+
+/** The empty list's title and text for the status chip in force. */
+export function leadsEmptyText(filter: string | undefined): { title: string; description: string } {
+  const fallback = 'Yuk, mulai pasang listing atau jual proyek primary untuk dapatkan leads.';
+  switch (LeadStatusExt.fromLocaleKey(filter)) {
+    case LeadStatus.viewing:
+      return {
+        title: 'Belum Ada Survei yang Diselesaikan',
+        description: 'Saat Anda telah menyelesaikan survei, Anda dapat melihatnya di halaman ini.',
+      };
+    case LeadStatus.drop:
+      return {
+        title: 'Tidak Ada Leads yang Didrop',
+        description: 'Anda tidak memiliki daftar leads yang telah didrop.',
+      };
+    case LeadStatus.bookingFee:
+      return {
+        title: 'Belum Ada Leads yang Sampai Tahap Transaksi Booking Fee',
+        description: 'Tetap semangat hubungi leads dan update progres hingga tahap booking fee.',
+      };
+    case LeadStatus.agentAssigned:
+      return { title: 'Anda Belum Memiliki Leads Baru', description: fallback };
+    case LeadStatus.appointment:
+      return {
+        title: 'Belum Ada Survei yang Terjadwal',
+        description: 'Saat Anda memiliki jadwal survei, Anda dapat melihatnya di halaman ini.',
+      };
+    case LeadStatus.negotiation:
+      return {
+        title: 'Belum Ada Leads yang Sampai Tahap Negosiasi',
+        description: 'Tetap semangat hubungi leads dan update progres hingga tahap negosiasi.',
+      };
+    case LeadStatus.inDiscussion:
+      return {
+        title: 'Belum Ada Leads yang Sedang Dihubungi',
+        description: 'Mulai hubungi leads Anda dan tanyakan preferensi properti yang dia inginkan.',
+      };
+    default:
+      return { title: 'Anda Belum Memiliki Leads', description: fallback };
+  }
+}
+
+/** The first WhatsApp message to a lead the platform has just assigned; empty for any other lead. */
+export function leadIntroductionMessage(
+  status: LeadStatus | undefined,
+  agentName: string,
+  propertyName: string,
+  propertyURL: string,
+): string {
+  if (status !== LeadStatus.agentAssigned) return '';
+  return (
+    `Halo, perkenalkan saya ${agentName}, agen partner Zelkora.\n\n` +
+    `Terima kasih atas ketertarikan Anda dengan properti *${propertyName}*.\n\n` +
+    'Saya bisa bantu jelaskan lebih lanjut tentang detail properti. Apakah ada hal yang ingin Anda tanyakan?\n\n' +
+    `Lihat Properti\n${propertyURL}\n\nTerima kasih`
+  );
+}
+
+function launchFailed(): void {
+  snackBarMessenger.showSnackBar(
+    ZelSnackBar.buildSnackBar(
+      false,
+      () => snackBarMessenger.hideCurrentSnackBar(),
+      ZelSnackBarType.zelSnackBarNegative,
+      'Terjadi kesalahan.',
+    ),
+  );
+}
+
+/** Moves a just-assigned lead to in contact by the agent under "Mohon menunggu", then reloads. */
+async function contactLead(
+  navigator: NavigatorState,
+  model: ClientLeadsTabListViewModel,
+  lead: SeamlessLeadsCRMItem,
+): Promise<void> {
+  if (lead.status !== LeadStatusExt.localeKey(LeadStatus.agentAssigned)) return;
+  await withLoadingDialog(navigator, 'Mohon menunggu', () => model.handleUpdateLead(lead.guid ?? ''));
+  void model.refreshContents();
+}
+
+function LeadsTab({ model }: { model: ClientLeadsTabListViewModel }) {
+  const navigator = useNavigator();
+  useConnectionBack(() =>
+    reloadFailedLoads(model, {
+      controller: model.refreshController,
+      loadMore: () => model.fetchMoreClientLeadsList(),
+    }),
+  );
+  const filter = model.slideFilterValue;
+  const sorter = model.currentLeadsSorter;
+  /** One contact at a time: a second tap while one runs sends nothing more. */
+  const contacting = useRef(false);
+  const contact = async (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => {
+    if (contacting.current) return;
+    contacting.current = true;
+    try {
+      await contactLead(navigator, model, lead);
+      await then();
+    } finally {
+      contacting.current = false;
+    }
+  };
+
+  const openFilter = async () => {
+    const chosen = await settledOverlay(
+      navigator,
+      showZelBottomSheetV2<LeadListFilterBottomSheetResponseObject>(
+        navigator,
+        <LeadListFilterBottomSheet
+          progress={model.progressItems}
+          selectedStatus={filter?.includes('lead_status') ? filter : undefined}
+          isNeedToFollowUp={model.isNeedToFollowUp}
+        />,
+      ),
+    );
+    if (chosen) void model.submitFilter(chosen.filterValue, chosen.isNeedToFollowUp);
+  };
+  const openSorter = async () => {
+    const chosen = await settledOverlay(
+      navigator,
+      showZelBottomSheetV2<LeadListSorterBottomSheetOptions>(
+        navigator,
+        <LeadListSorterBottomSheet current={sorter} />,
+      ),
+    );
+    if (chosen && chosen !== sorter) void model.submitSorter(chosen);
+  };
+
+  const isStatusFilter = LeadStatusExt.fromLocaleKey(filter) !== undefined;
+  const chips = (
+    <div className={styles.chips} data-testid="client_leads_chips">
+      <ZelChip
+        value="filter"
+        label="Filter"
+        prefixIcon={ZelIconsSvg.filter}
+        selected={filter === 'filter' || model.isNeedToFollowUp || isStatusFilter}
+        onSelected={() => void openFilter()}
+      />
+      <ZelChip
+        value="sorter"
+        label={SorterExt.chipDisplay(sorter)}
+        prefixIcon={ZelIconsSvg.sort}
+        selected={sorter !== LeadListSorterBottomSheetOptions.latestCreatedAtSorterValue}
+        onSelected={() => void openSorter()}
+      />
+      <ZelChip
+        value="all"
+        label="Semua"
+        selected={filter === 'all'}
+        onSelected={() => void model.handleSelectFilter('all')}
+      />
+      {model.progressItems.map((item) => {
+        const key = item.leadStatusLocaleKey ?? '';
+        const label = statusChipLabel(key);
+        if (label === key) return null;
+        return (
+          <ZelChip
+            key={key}
+            value={key}
+            label={`${label} (${item.leadStatusCount ?? 0})`}
+            selected={filter === key}
+            onSelected={() => void model.handleSelectFilter(key)}
+          />
+        );
+      })}
+    </div>
+  );
+
+  const body = () => {
+    if (!model.isLeadsActivityEnabled) {
+      return <EmptyState image={ImageHelper.newFeature} title="Masih Dalam Tahap Pengembangan" />;
+    }
+    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+    if (model.isLeadsClientEmpty && model.busy) {
+      return (
+        <div className={styles.skeletons}>
+          {[0, 1, 2].map((n) => (
+            <ClientItemLeadsSkeleton key={n} />
+          ))}
+        </div>
+      );
+    }
+    if (model.isLeadsClientEmpty) {
+      const text = leadsEmptyText(filter);
+      return (
+        <div className={styles.empty} data-testid="client_leads_empty">
+          <EmptyState
+            image={ImageHelper.clientLeadsEmpty}
+            title={text.title}
+            description={text.description}
+          />
+        </div>
+      );
+    }
+    const now = model.now();
+    return (
+      <>
+        <PullToLoad<SeamlessLeadsCRMItem>
+          controller={model.refreshController}
+          onRefresh={() => void model.refreshContents()}
+          onLoading={() => void model.fetchMoreClientLeadsList()}
+          items={model.items}
+          estimateItemSize={220}
+          itemBuilder={(lead, index) => (
+            <>
+              {index === 0 && (
+                <p className={styles.total}>
+                  Total <strong>{model.total}</strong> leads ditampilkan
+                </p>
+              )}
+              <LeadCard model={model} lead={lead} now={now} contact={contact} />
+            </>
+          )}
+        />
+        <PageRetryRow
+          controller={model.refreshController}
+          onRetry={() => void model.fetchMoreClientLeadsList()}
+        />
+      </>
+    );
+  };
+
+  return (
+    <div className={styles.tab} data-testid="client_leads_list_tab">
+      {chips}
+      <div className={styles.list}>{body()}</div>
+    </div>
+  );
+}
+
+function LeadCard({
+  model,
+  lead,
+  now,
+  contact,
+}: {
+  model: ClientLeadsTabListViewModel;
+  lead: SeamlessLeadsCRMItem;
+  now: Date;
+  contact: (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => Promise<void>;
+}) {
+  const navigator = useNavigator();
+  const status = leadStatusOfKey(lead.status);
+  const propertyName = SeamlessLeadsCRMItem.propertyName(lead);
+  const phoneNumber = lead.clientPhoneNumber === undefined ? '0' : String(lead.clientPhoneNumber);
+  const agentName = model.agent ? Agent.getFullName(model.agent) : '';
+  return (
+    <div className={styles.row}>
+      <SeamlessLeadsCRMItemCard
+        status={status}
+        clientName={lead.clientFullName ?? ''}
+        propertyName={propertyName}
+        phoneNumber={phoneNumber}
+        isNeedsFollowUp={SeamlessLeadsCRMItem.isNeedsFollowUp(lead, now)}
+        isShowReassignedLabel={SeamlessLeadsCRMItem.isShowReassignedLabel(lead)}
+        hasLeadsHistory={SeamlessLeadsCRMItem.hasLeadsHistory(lead)}
+        formattedLastModifiedAt={SeamlessLeadsCRMItem.formattedLastModifiedAt(lead)}
+        formattedLastFollowUpAt={SeamlessLeadsCRMItem.formattedLastFollowUpAt(lead)}
+        formattedViewingScheduleAt={SeamlessLeadsCRMItem.formattedViewingScheduleAt(lead)}
+        latestLeadsStatusNotes={lead.latestLeadsStatusNotes}
+        isShowUpdateButton={status !== undefined && SeamlessLeadsCRMItem.isUpdateable(lead)}
+        isShowDetailButton={false}
+        onTapCard={() => {}}
+        onTapDetail={() => {}}
+        onTapHistory={() => openLeadHistorySheet(navigator, propertyName, lead.guid ?? '')}
+        onTapUpdate={() => {
+          if (status === undefined) return;
+          openLeadUpdateStatusSheet(navigator, {
+            currentStatus: status,
+            leadGUID: lead.guid ?? '',
+            clientGUID: lead.clientGUID ?? '',
+            clientName: lead.clientFullName ?? '',
+            clientPhoneNumber: lead.clientPhoneNumber ?? 0,
+            formattedClientPhoneNumber: SeamlessLeadsCRMItem.formattedPhoneNumber(lead),
+            developerProjectGUID: lead.developerProjectGUID,
+            propertyUnitGUID: lead.propertyUnitGUID,
+            viewingGUID: lead.viewingGUID,
+            isPrimary: SeamlessLeadsCRMItem.hasPrimaryLead(lead),
+            hasSecondaryLead: SeamlessLeadsCRMItem.hasSecondaryLead(lead),
+            marketTypeId: PropertyMarketTypesExtension.id(SeamlessLeadsCRMItem.propertyMarketTypeValue(lead)),
+            projectName: lead.developerProjectName,
+            propertyName,
+            pageName: 'activity',
+            attribute: 'activity',
+            amountOfLeads: model.amountOfLeads,
+            viewingResult: lead.viewingResult,
+            isDefaultExclusiveAgency: lead.isDefaultExclusiveAgency ?? false,
+            viewingSchedule: SeamlessLeadsCRMItem.formattedViewingScheduleAt(lead),
+            source: lead.source,
+            onSuccess: () => void model.refreshContents(),
+            onDrop: () => void model.refreshContents(),
+          });
+        }}
+        onTapWhatsApp={() =>
+          void contact(lead, () =>
+            launchWhatsApp(
+              leadIntroductionMessage(
+                status,
+                agentName,
+                propertyName,
+                SeamlessLeadsCRMItem.propertyURL(lead),
+              ),
+              phoneNumber,
+              launchFailed,
+            ),
+          )
+        }
+        onTapCall={() => void contact(lead, () => launchPhone(phoneNumber, launchFailed))}
+      />
+    </div>
+  );
+}
