@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { fillHouseForSale, openStepOne, PNG, reachPhotoStep } from './listing-form';
+import { addThreePhotos, fillHouseForSale, openStepOne, reachPhotoStep } from './listing-form';
 import { signInAs, topRoute, withRemoteValues } from './support';
 
 const BUDI = { phone: '081234567890' };
@@ -36,20 +36,7 @@ test('Budi posts a house for sale in three steps; a refused upload is tried agai
   await signInAs(page, BUDI);
   await reachPhotoStep(page, 'Rumah dua lantai dekat stasiun, lingkungan tenang dan bebas banjir.');
 
-  const photos = topRoute(page);
-  await photos.getByTestId('secondarylisting_tambahfoto').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
-  await page.getByTestId('asset_picker_input').setInputFiles(
-    ['depan', 'ruang-tamu', 'dapur'].map((name) => ({
-      name: `${name}.png`,
-      mimeType: 'image/png',
-      buffer: PNG,
-    })),
-  );
-  await page.getByTestId('asset_picker_confirm').click();
-  await expect(photos.getByTestId('photo_tile')).toHaveCount(3);
-  await photos.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-third-step-view');
+  await addThreePhotos(page);
 
   // Storage refuses the first photo once.
   let refused = 0;

@@ -1,15 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { addThreePhotos } from './listing-form';
 import { expectOnTop, signInAs, topRoute } from './support';
 
 const BUDI = { phone: '081234567890' };
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** A small real PNG: 2 × 2 pixels. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** Puts `text` on the clipboard and pastes it into `field`, as an agent copying a price would. */
 async function paste(page: Page, field: ReturnType<Page['getByTestId']>, text: string): Promise<void> {
@@ -55,27 +50,10 @@ async function fillStepOne(page: Page, { title, price }: { title: string; price:
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-second-step');
 }
 
-/** Step two with three photos, on to the confirmation step. */
-async function addPhotos(page: Page): Promise<void> {
-  const photos = topRoute(page);
-  await photos.getByTestId('secondarylisting_tambahfoto').click();
-  await page.getByTestId('asset_picker_input').setInputFiles(
-    ['depan', 'ruang-tamu', 'dapur'].map((name) => ({
-      name: `${name}.png`,
-      mimeType: 'image/png',
-      buffer: PNG,
-    })),
-  );
-  await page.getByTestId('asset_picker_confirm').click();
-  await expect(photos.getByTestId('photo_tile')).toHaveCount(3);
-  await photos.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-third-step-view');
-}
-
 test('a pasted price is the price the detail page reads back', async ({ page }) => {
   await signInAs(page, BUDI);
   await fillStepOne(page, { title: 'Rumah Harga Tempel', price: '2.750.000.000' });
-  await addPhotos(page);
+  await addThreePhotos(page);
   await topRoute(page).getByRole('button', { name: 'Pasang Listing' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
@@ -89,7 +67,7 @@ test('a pasted price is the price the detail page reads back', async ({ page }) 
 test('a double tap on "Pasang Listing" leaves one new listing in the catalogue', async ({ page }) => {
   await signInAs(page, BUDI);
   await fillStepOne(page, { title: 'Rumah Ketuk Dua Kali', price: '1.850.000.000' });
-  await addPhotos(page);
+  await addThreePhotos(page);
   let creates = 0;
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('/api/v2/property-units')) creates += 1;

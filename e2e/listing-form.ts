@@ -69,3 +69,21 @@ export async function reachPhotoStep(page: Page, description: string): Promise<v
   await topRoute(page).getByTestId('secondarylisting_submit').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-second-step');
 }
+
+/** Step two: three photos from the file chooser, then on to the confirmation step. */
+export async function addThreePhotos(page: Page): Promise<void> {
+  const photos = topRoute(page);
+  await photos.getByTestId('secondarylisting_tambahfoto').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
+  await page.getByTestId('asset_picker_input').setInputFiles(
+    ['depan', 'ruang-tamu', 'dapur'].map((name) => ({
+      name: `${name}.png`,
+      mimeType: 'image/png',
+      buffer: PNG,
+    })),
+  );
+  await page.getByTestId('asset_picker_confirm').click();
+  await expect(photos.getByTestId('photo_tile')).toHaveCount(3);
+  await photos.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-third-step-view');
+}

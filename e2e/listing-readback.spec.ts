@@ -1,14 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { addThreePhotos } from './listing-form';
 import { expectOnTop, signInAs, topRoute } from './support';
 
 const BUDI = { phone: '081234567890' };
 const TITLE = 'Rumah Dago Bandung Asri';
-
-/** A small real PNG: 2 × 2 pixels. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The value of one row of the detail page's "Detail Properti". */
 const row = (detail: Locator, label: string) =>
@@ -66,20 +61,7 @@ test('Budi lists a house in Bandung and reads back its place, certificate, floor
   await topRoute(page).getByTestId('secondarylisting_submit').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-second-step');
 
-  const photos = topRoute(page);
-  await photos.getByTestId('secondarylisting_tambahfoto').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
-  await page.getByTestId('asset_picker_input').setInputFiles(
-    ['depan', 'ruang-tamu', 'dapur'].map((name) => ({
-      name: `${name}.png`,
-      mimeType: 'image/png',
-      buffer: PNG,
-    })),
-  );
-  await page.getByTestId('asset_picker_confirm').click();
-  await expect(photos.getByTestId('photo_tile')).toHaveCount(3);
-  await photos.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-third-step-view');
+  await addThreePhotos(page);
 
   const confirmation = topRoute(page);
   await confirmation.getByRole('button', { name: 'Pasang Listing' }).click();
