@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
+import { appBannerHandlers } from './modules/app-banners';
 import { badgeCountHandlers } from './modules/badge-counts';
 import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...mapTileHandlers,
   ...sharingHandlers,
   ...leadHandlers,
+  ...appBannerHandlers,
 ];

@@ -1,6 +1,8 @@
+import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
 import { PushNotificationService } from '@/platform/push/push-notification-service';
+import { AppBannerApi } from './apis/app-banner-api';
 
 export const homeProviders: ProviderArea = {
   independent: (container) => {
@@ -9,5 +11,12 @@ export const homeProviders: ProviderArea = {
   backEndGroups: (container) => {
     // Notification services.
     container.provideLazy(FcmService, () => new FcmService());
+  },
+};
+
+/** The banners' client: registered by the screens that show banners, never at start-up. */
+export const homeBannerProviders: ProviderArea = {
+  dependent: (container) => {
+    container.provideLazy(AppBannerApi, (c) => new AppBannerApi(c.get(DioJwtTokenService)));
   },
 };

@@ -1,7 +1,8 @@
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 import { HomeRoutes } from './route-names';
 
-/** The onboarding pages. Their rows load with the first of them opened. */
-export const homeRoutes = lazyRouteArea([HomeRoutes.newOnboardingView, HomeRoutes.onboardingView], () =>
-  import('./route-rows').then((m) => m.homeRouteRows),
+/** The onboarding pages and the banner list. Their rows load with the first of them opened. */
+export const homeRoutes = lazyRouteArea(
+  [HomeRoutes.newOnboardingView, HomeRoutes.onboardingView, HomeRoutes.bannerListView],
+  () => import('./route-rows').then((m) => m.homeRouteRows),
 );
