@@ -4,6 +4,7 @@ import type { ClientRouteArguments } from '@/features/clients/route-names';
 import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-names';
 import type { ExclusiveTransactionRouteArguments } from '@/features/exclusive-transactions/route-names';
 import type { HomeRouteArguments } from '@/features/home/route-names';
+import type { InstantCommissionRouteArguments } from '@/features/instant-commission/route-names';
 import type { LeadRouteArguments } from '@/features/leads/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
 import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
@@ -45,6 +46,7 @@ declare module '@/platform/navigator/route-catalogue' {
       MortgageRouteArguments,
       RewardRouteArguments,
       LeadRouteArguments,
+      InstantCommissionRouteArguments,
       ClientRouteArguments,
       ExclusiveTransactionRouteArguments {}
 }

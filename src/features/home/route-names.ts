@@ -8,6 +8,7 @@ export const HomeRoutes = {
   onboardingView: 'onboarding-view',
   multipurposePageView: 'multipurpose-page-view',
   bannerListView: 'banner-list-view',
+  razevWebview: 'razev-webview',
 } as const;
 
 export interface HomeRouteArguments {
@@ -15,4 +16,5 @@ export interface HomeRouteArguments {
   [HomeRoutes.onboardingView]: undefined;
   [HomeRoutes.multipurposePageView]: DetailViewParam | undefined;
   [HomeRoutes.bannerListView]: BannerListViewParam | undefined;
+  [HomeRoutes.razevWebview]: { url?: string } | undefined;
 }

@@ -4,10 +4,14 @@
  */
 export const MortgageRoutes = {
   kprCalculatorView: 'kpr-calculator-view',
+  referralProgramDetailsView: 'referral-program-details-view',
+  mortgageReferralView: 'mortgage-referral-view',
 } as const;
 
 export interface MortgageRouteArguments {
   [MortgageRoutes.kprCalculatorView]:
     | { unitPrice?: number; isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean }
     | undefined;
+  [MortgageRoutes.referralProgramDetailsView]: undefined;
+  [MortgageRoutes.mortgageReferralView]: undefined;
 }

@@ -4,8 +4,10 @@
  */
 export const OwnerListingRoutes = {
   agentAllocationAssignmentListView: 'agent-allocation-assignment-list-view',
+  agentAllocationFsboLandingPageView: 'agent-allocation-fsbo-landing-page-view',
 } as const;
 
 export interface OwnerListingRouteArguments {
   [OwnerListingRoutes.agentAllocationAssignmentListView]: { entryPoint?: string } | undefined;
+  [OwnerListingRoutes.agentAllocationFsboLandingPageView]: undefined;
 }
