@@ -137,7 +137,7 @@ describe('a tapped tile', () => {
     [F.coBroke, {}, 'landing_icon_cobrokerage', undefined],
   ] as const)('%s (%j) logs %s and opens %j', async (tile, setup, event, push) => {
     const { model, logEvent } = modelWith(setup);
-    const pushNamed = vi.fn(async () => undefined);
+    const pushNamed = vi.fn(async (..._args: unknown[]) => undefined);
     await openHighlightedFeature(tile, model, { pushNamed } as unknown as NavigatorState);
     expect(logEvent.mock.calls).toEqual(event ? [[event]] : []);
     expect(pushNamed.mock.calls).toEqual(
@@ -147,7 +147,7 @@ describe('a tapped tile', () => {
 
   it('opens the listing form from the home menu', async () => {
     const { model, logEvent } = modelWith();
-    const pushNamed = vi.fn(async () => undefined);
+    const pushNamed = vi.fn(async (..._args: unknown[]) => undefined);
     await openHighlightedFeature(F.createSecondaryListing, model, { pushNamed } as unknown as NavigatorState);
     expect(logEvent.mock.calls).toEqual([['landing_click_icon_secondary']]);
     expect(pushNamed.mock.calls[0]?.[0]).toBe('new-create-secondary-listing-first-step');
