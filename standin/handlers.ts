@@ -5,6 +5,7 @@ import { appBannerHandlers } from './modules/app-banners';
 import { badgeCountHandlers } from './modules/badge-counts';
 import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
+import { blogHandlers } from './modules/blog';
 import { catalogueHandlers } from './modules/catalogue';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { healthHandlers } from './modules/health';
@@ -58,4 +59,5 @@ export const handlers: RequestHandler[] = [
   ...sharingHandlers,
   ...leadHandlers,
   ...appBannerHandlers,
+  ...blogHandlers,
 ];

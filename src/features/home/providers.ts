@@ -1,8 +1,9 @@
-import { DioJwtTokenService } from '@/core/http/http-clients';
+import { DioJwtTokenService, DioPublicService } from '@/core/http/http-clients';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
 import { PushNotificationService } from '@/platform/push/push-notification-service';
 import { AppBannerApi } from './apis/app-banner-api';
+import { PustavoApi } from './apis/pustavo-api';
 
 export const homeProviders: ProviderArea = {
   independent: (container) => {
@@ -18,5 +19,12 @@ export const homeProviders: ProviderArea = {
 export const homeBannerProviders: ProviderArea = {
   dependent: (container) => {
     container.provideLazy(AppBannerApi, (c) => new AppBannerApi(c.get(DioJwtTokenService)));
+  },
+};
+
+/** The blog's client, on the public client with the web site's blog address. */
+export const homeArticleProviders: ProviderArea = {
+  dependent: (container) => {
+    container.provideLazy(PustavoApi, (c) => new PustavoApi(c.get(DioPublicService)));
   },
 };

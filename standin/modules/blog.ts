@@ -1,0 +1,112 @@
+import { HttpResponse, http } from 'msw';
+import { standinMount, standinPath } from '../backends';
+import { escapeHtml, htmlPage, STANDIN_PUBLIC_WEBSITE_PATH } from './hosted-pages';
+import { photoAddress, standinPhotoPath } from './listing-photos';
+
+/** The company blog under the public web site: four posts with their media, categories and tags. */
+const website = (path: string) => standinPath('hosted', `${STANDIN_PUBLIC_WEBSITE_PATH}${path}`);
+const API = '/pustavo-agen/wp-json/wp/v2';
+
+const categories = [
+  { id: 11, name: 'Edukasi', slug: 'edukasi', description: '', link: '' },
+  { id: 12, name: 'Pemasaran', slug: 'pemasaran', description: '', link: '' },
+];
+const tags = [
+  { id: 21, name: 'Tips &amp; Trik', slug: 'tips-trik', description: '', link: '' },
+  { id: 22, name: 'KPR', slug: 'kpr', description: '', link: '' },
+];
+const media = [31, 32, 33].map((id, i) => ({ id, source_url: standinPhotoPath(`house-${60 + i}`) }));
+
+export const STANDIN_BLOG_POSTS = [
+  {
+    id: 101,
+    slug: 'cara-foto-rumah-agar-cepat-laku',
+    title: 'Cara Foto Rumah agar Cepat Laku',
+    date: '2026-12-20T08:00:00',
+    reading_time: '4 menit',
+    featured_media: 31,
+    categories: [11],
+    tags: [21],
+  },
+  {
+    id: 102,
+    slug: 'memahami-simulasi-kpr-untuk-klien',
+    title: 'Memahami Simulasi KPR untuk Klien',
+    date: '2026-12-15T08:00:00',
+    reading_time: '6 menit',
+    featured_media: 32,
+    categories: [11, 12],
+    tags: [22, 21],
+  },
+  {
+    id: 103,
+    slug: 'menulis-deskripsi-listing-yang-menarik',
+    title: 'Menulis Deskripsi Listing yang Menarik',
+    date: '2026-12-10T08:00:00',
+    reading_time: '5 menit',
+    featured_media: 33,
+    categories: [12],
+    tags: [21],
+  },
+  {
+    id: 104,
+    slug: 'strategi-follow-up-calon-pembeli',
+    title: 'Strategi Follow-up Calon Pembeli',
+    date: '2026-12-05T08:00:00',
+    reading_time: '3 menit',
+    categories: [],
+    tags: [],
+  },
+];
+
+const postPath = (slug: string) => `/pustavo-agen/${slug}/`;
+const notFound = () =>
+  HttpResponse.json(
+    { code: 'rest_post_invalid_id', message: 'Invalid ID.', data: { status: 404 } },
+    { status: 404 },
+  );
+
+export const blogHandlers = [
+  http.get(website(`${API}/posts`), ({ request }) => {
+    const perPage = Number(new URL(request.url).searchParams.get('per_page')) || 10;
+    const site = `${standinMount(request, 'hosted')}/hosted${STANDIN_PUBLIC_WEBSITE_PATH}`;
+    return HttpResponse.json(
+      STANDIN_BLOG_POSTS.slice(0, perPage).map(({ slug, title, ...post }) => ({
+        ...post,
+        link: `${site}${postPath(slug)}`,
+        title: { rendered: title },
+      })),
+    );
+  }),
+  http.get(website(`${API}/media/:id`), ({ request, params }) => {
+    const item = media.find((m) => String(m.id) === params.id);
+    return item
+      ? HttpResponse.json({ ...item, source_url: photoAddress(request, item.source_url) })
+      : notFound();
+  }),
+  http.get(website(`${API}/categories/:id`), ({ params }) => {
+    const item = categories.find((c) => String(c.id) === params.id);
+    return item ? HttpResponse.json(item) : notFound();
+  }),
+  http.get(website(`${API}/tags/:id`), ({ params }) => {
+    const item = tags.find((t) => String(t.id) === params.id);
+    return item ? HttpResponse.json(item) : notFound();
+  }),
+  ...STANDIN_BLOG_POSTS.map((post) =>
+    http.get(website(postPath(post.slug)), () =>
+      htmlPage(
+        post.title,
+        `<h1>${escapeHtml(post.title)}</h1><p>${escapeHtml(post.reading_time)} membaca.</p>`,
+      ),
+    ),
+  ),
+  // The default article-page address ends in "/", so the list of latest articles is asked with "//".
+  ...['/pustavo-agen/artikel-terbaru', '/pustavo-agen//artikel-terbaru'].map((path) =>
+    http.get(website(path), () =>
+      htmlPage(
+        'Artikel Terbaru',
+        `<h1>Artikel Terbaru</h1><ul>${STANDIN_BLOG_POSTS.map((p) => `<li><a href="..${postPath(p.slug)}">${escapeHtml(p.title)}</a></li>`).join('')}</ul>`,
+      ),
+    ),
+  ),
+];
