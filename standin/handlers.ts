@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './modules/account';
 import { agentHandlers } from './modules/agent';
-import { appBannerHandlers } from './modules/app-banners';
+import { appBannerHandlers, multipurposePageHandlers } from './modules/app-banners';
 import { badgeCountHandlers } from './modules/badge-counts';
 import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
@@ -59,5 +59,6 @@ export const handlers: RequestHandler[] = [
   ...sharingHandlers,
   ...leadHandlers,
   ...appBannerHandlers,
+  ...multipurposePageHandlers,
   ...blogHandlers,
 ];

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { standinPath } from '../backends';
+import { standinMount, standinPath } from '../backends';
 import type { Json } from '../request-body';
+import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
 import { photoAddress, standinPhotoPath } from './listing-photos';
 import { seedProject } from './projects';
@@ -98,6 +99,71 @@ export const appBannerHandlers = [
         .slice((currentPage - 1) * pageSize, currentPage * pageSize)
         .map((banner) => ({ ...banner, imageUrl: photoAddress(request, banner.imageUrl as string) }));
       return HttpResponse.json({ list, pagination: { total: sorted.length, pageSize, currentPage } });
+    }),
+  ),
+];
+
+/**
+ * The multipurpose pages: an article whose HTML carries a script and an inline handler, with the
+ * listing-import action; a web page of the company site; an article whose action opens the catalogue.
+ */
+function multipurposePage(request: Request, guid: string): Json | undefined {
+  const site = `${standinMount(request, 'hosted')}/hosted/web`;
+  switch (guid) {
+    case STANDIN_BANNER_PAGE_GUIDS[0]:
+      return {
+        guid,
+        title: 'Upload Listing Lewat Admin Zelkora',
+        category: 'multipurpose_page.custom',
+        imageURL: photoAddress(request, standinPhotoPath('house-70')),
+        detail:
+          '<p>Sibuk? Biar Admin Zelkora yang mengunggah listing Anda.</p><script>window.leaked = true</script><p><a href="https://www.zelkora.example/pustavo-agen/" onclick="window.leaked = true">Pelajari caranya</a></p>',
+        url: null,
+        hasAction: true,
+        actionWording: 'Hubungi Admin',
+        actionRouteName: 'listing-import-open-wa',
+        actionRefId: null,
+        projectSlug: null,
+      };
+    case STANDIN_BANNER_PAGE_GUIDS[1]:
+      return {
+        guid,
+        title: 'Pustavo Agen',
+        category: 'multipurpose_page.url',
+        imageURL: null,
+        detail: null,
+        url: `${site}/pustavo-agen/`,
+        hasAction: false,
+        actionWording: null,
+        actionRouteName: null,
+        actionRefId: null,
+        projectSlug: null,
+      };
+    case STANDIN_BANNER_PAGE_GUIDS[2]:
+      return {
+        guid,
+        title: 'Katalog Listing Anda',
+        category: 'multipurpose_page.custom',
+        imageURL: null,
+        detail: '<p>Lihat dan bagikan katalog listing secondary Anda.</p>',
+        url: null,
+        hasAction: true,
+        actionWording: 'Lihat Katalog',
+        actionRouteName: 'secondary-listing-catalogue',
+        actionRefId: null,
+        projectSlug: null,
+      };
+    default:
+      return undefined;
+  }
+}
+
+export const multipurposePageHandlers = [
+  http.get(
+    standinPath('main', '/api/agentapp/app-multipurpose-pages/:guid'),
+    withSignedInAgent(({ request, params }) => {
+      const page = multipurposePage(request, String(params.guid));
+      return page ? HttpResponse.json(page) : errorResponse(404, 'multipurpose page not found', 404);
     }),
   ),
 ];

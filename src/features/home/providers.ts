@@ -3,6 +3,7 @@ import type { ProviderArea } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
 import { PushNotificationService } from '@/platform/push/push-notification-service';
 import { AppBannerApi } from './apis/app-banner-api';
+import { MultipurposePageApi } from './apis/multipurpose-page-api';
 import { PustavoApi } from './apis/pustavo-api';
 
 export const homeProviders: ProviderArea = {
@@ -26,5 +27,12 @@ export const homeBannerProviders: ProviderArea = {
 export const homeArticleProviders: ProviderArea = {
   dependent: (container) => {
     container.provideLazy(PustavoApi, (c) => new PustavoApi(c.get(DioPublicService)));
+  },
+};
+
+/** The multipurpose pages' client. */
+export const homePageProviders: ProviderArea = {
+  dependent: (container) => {
+    container.provideLazy(MultipurposePageApi, (c) => new MultipurposePageApi(c.get(DioJwtTokenService)));
   },
 };

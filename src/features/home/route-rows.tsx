@@ -5,6 +5,7 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
+import { DetailViewParam } from '@/shared/base/base-view-param';
 import { BannerListViewParam } from './models/app-banner';
 import { NewOnboardingViewParam } from './models/new-onboarding-view-param';
 import { HomeRoutes } from './route-names';
@@ -13,9 +14,12 @@ const NewOnboardingView = lazyScreen(() =>
   import('./views/new-onboarding-view').then((m) => m.NewOnboardingView),
 );
 const BannerListView = lazyScreen(() => import('./views/banner-list-view').then((m) => m.BannerListView));
+const MultipurposePageView = lazyScreen(() =>
+  import('./views/multipurpose-page-view').then((m) => m.MultipurposePageView),
+);
 const OnboardingView = lazyScreen(() => import('./views/onboarding-view').then((m) => m.OnboardingView));
 
-/** The onboarding pages and the banner list. */
+/** The onboarding pages, the banner list and the multipurpose page. */
 export const homeRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     HomeRoutes.newOnboardingView,
@@ -27,5 +31,10 @@ export const homeRouteRows: readonly RouteDefinition[] = [
     HomeRoutes.bannerListView,
     recordArgument(BannerListViewParam, () => new BannerListViewParam()),
     () => <BannerListView />,
+  ),
+  defineRoute(
+    HomeRoutes.multipurposePageView,
+    recordArgument(DetailViewParam, () => new DetailViewParam()),
+    (param) => <MultipurposePageView param={param} />,
   ),
 ];

@@ -66,6 +66,22 @@ export function sanitizeDescriptionHtml(html: string): string {
   });
 }
 
+/** Tags a back-end page's text may hold besides a description's: headings and links. */
+const PAGE_TAGS = [...DESCRIPTION_TAGS, 'h1', 'h2', 'h3', 'h4', 'a'];
+
+/**
+ * Sanitises a back-end page's HTML: a description's tags and spans, plus headings and links whose
+ * address the sanitiser accepts (no script addresses); handlers, scripts and styles go.
+ */
+export function sanitizePageHtml(html: string): string {
+  return purifier().sanitize(html, {
+    ALLOWED_TAGS: PAGE_TAGS,
+    ALLOWED_ATTR: [...DESCRIPTION_ATTRIBUTES, 'href'],
+    ALLOW_DATA_ATTR: false,
+    KEEP_CONTENT: true,
+  });
+}
+
 /**
  * Pasted HTML as the description editor may take it: sanitised with bounded spans, or none when it is too
  * large to read or still too large once cleaned (the caller then pastes the plain text).

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
 import { DetailViewParam } from '@/shared/base/base-view-param';
 import { AppBanner, bannerDescription } from './app-banner';
-import { bannerRedirection } from './banner-redirection';
+import { bannerRedirection, contentRedirection } from './content-redirection';
 
 const banner = (json: Record<string, unknown>) => AppBanner.fromJson(json);
 
@@ -85,5 +85,33 @@ describe('where a tapped banner leads', () => {
     ['no route', { redirectionRefId: 'x' }, { kind: 'none' }],
   ])('%s', (_, json, redirection) => {
     expect(bannerRedirection(banner(json), 'homepage_banner')).toEqual(redirection);
+  });
+});
+
+describe("where a page's button leads", () => {
+  const link = { projectSlug: undefined, attribute: '', keepEmptyRef: true, allowCatalogue: true };
+  it.each([
+    [
+      'an empty reference, still handed over',
+      { route: 'event-view', refId: '' },
+      {
+        kind: 'open',
+        destination: { name: 'event-view', argument: new DetailViewParam({ guid: '', source: '' }) },
+      },
+    ],
+    [
+      'the catalogue',
+      { route: 'secondary-listing-catalogue', refId: undefined },
+      { kind: 'open', destination: { name: 'secondary-listing-catalogue' } },
+    ],
+  ])('%s', (_, own, redirection) => {
+    expect(contentRedirection({ ...link, ...own })).toEqual(redirection);
+  });
+
+  it('never opens the catalogue for a banner', () => {
+    expect(bannerRedirection(banner({ redirectionRouteName: 'secondary-listing-catalogue' }), '')).toEqual({
+      kind: 'refused',
+      reason: 'route "secondary-listing-catalogue"',
+    });
   });
 });

@@ -13,7 +13,7 @@ import { AppBannerApi } from '../apis/app-banner-api';
 import { type AppBanner, bannerDescription } from '../models/app-banner';
 import { homeBannerProviders } from '../providers';
 import { BannerListViewModel } from '../view-models/banner-list-view-model';
-import { openBanner } from '../widgets/banner-opener';
+import { openBanner } from '../widgets/content-opener';
 import styles from './banner-list-view.module.css';
 
 /** "Info Terkini": every active banner, paged; a card opens the banner's page. */

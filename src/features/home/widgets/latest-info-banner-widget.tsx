@@ -6,7 +6,7 @@ import { type AppBanner, BannerListViewParam } from '../models/app-banner';
 import { HomeRoutes } from '../route-names';
 import { BannerCarouselWidget } from './banner-carousel-widget';
 import styles from './banner-carousel-widget.module.css';
-import { openBanner } from './banner-opener';
+import { openBanner } from './content-opener';
 
 export interface LatestInfoBannerWidgetProps {
   banners: readonly AppBanner[];
