@@ -18,6 +18,7 @@ import { listingDetailHandlers } from './modules/listing-detail';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
 import { mapTileHandlers } from './modules/map-tiles';
+import { partnerChatHandlers } from './modules/partner-chat';
 import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
 import { projectSearchHandlers } from './modules/project-search';
@@ -61,4 +62,5 @@ export const handlers: RequestHandler[] = [
   ...appBannerHandlers,
   ...multipurposePageHandlers,
   ...blogHandlers,
+  ...partnerChatHandlers,
 ];

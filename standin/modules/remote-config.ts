@@ -34,6 +34,9 @@ function seedFeatureToggles(root: string): Record<string, unknown> {
     whatsappOtpCheckbox: true,
     secondaryListing: true,
     leadsActivityEnabled: true,
+    bannerSection: true,
+    featuredProject: true,
+    newProject: true,
     urlNewArticlePage: `${publicWebsite(root)}/pustavo-agen/`,
   };
 }
@@ -114,6 +117,11 @@ registerStandinReset(() => {
       { predefinedNotesPerLeadsStatus: { 'lead_status.in_discussion': ['Sudah WA', 'Minta pricelist'] } },
     ],
     ['cs_zelkora_config', { email: 'cs@zelkora.test', whatsApp: '6281100001111', messageTemplate: null }],
+    ['instant_commission_entry_point_enabled', true],
+    ['show_new_highlighted_features_widget', false],
+    // The partner web chat lives outside the stand-in, on a host the settings asset lists.
+    ['razev_config', { baseUrl: 'https://chat.razev.example', orgName: 'zelkora' }],
+    ['razev_whitelisted_phone_numbers', '6281388803001'],
   ]);
 });
 

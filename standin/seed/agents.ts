@@ -87,6 +87,13 @@ const seeded = {
     state:
       'complete profile with one lead in each of: agent-assigned, in discussion, appointment (its viewing scheduled), hold, booking fee, drop; the lead-status journeys sign in as her',
   },
+  ahmad: {
+    name: 'Ahmad Fauzi',
+    phone: '081388803001',
+    wirePhone: '6281388803001',
+    guid: 'e7f8a9b0-c1d2-4e3f-8a4b-5c6d7e8f9a01',
+    state: "complete profile; his number is on the partner web chat's list, so the home offers him the chat",
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -268,6 +275,19 @@ export function seedAgentRecords(): Json[] {
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'b2c3d4e5-f6a7-4b8c-9d0e-1f2a3b4c5d6e',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000881',
+      id: 881,
+      ...identity('ahmad'),
+      isPreferencesComplete: true,
+      agentOfficeData: OFFICE_KEMANG,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'f8a9b0c1-d2e3-4f4a-9b5c-6d7e8f9a0b12',
       isActiveAgent: true,
     },
   ];

@@ -70,6 +70,13 @@ export const AppSettings = {
     return value as string[];
   },
 
+  /** Hosts the partner web chat may live on ("PartnerChatHosts"); none when absent. */
+  get partnerChatHosts(): readonly string[] {
+    const value = globalConfiguration.getValue('PartnerChatHosts');
+    if (!Array.isArray(value)) return [];
+    return value.filter((host): host is string => typeof host === 'string');
+  },
+
   /** The company's public web site ("PublicWebsiteURL"), where the build names one. */
   get publicWebsiteURL(): string | undefined {
     return optionalText('PublicWebsiteURL');

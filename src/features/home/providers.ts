@@ -4,6 +4,7 @@ import { FcmService } from '@/platform/push/fcm-service';
 import { PushNotificationService } from '@/platform/push/push-notification-service';
 import { AppBannerApi } from './apis/app-banner-api';
 import { MultipurposePageApi } from './apis/multipurpose-page-api';
+import { PartnerChatApi } from './apis/partner-chat-api';
 import { PustavoApi } from './apis/pustavo-api';
 
 export const homeProviders: ProviderArea = {
@@ -34,5 +35,12 @@ export const homeArticleProviders: ProviderArea = {
 export const homePageProviders: ProviderArea = {
   dependent: (container) => {
     container.provideLazy(MultipurposePageApi, (c) => new MultipurposePageApi(c.get(DioJwtTokenService)));
+  },
+};
+
+/** The partner web chat's token exchange. */
+export const homeChatProviders: ProviderArea = {
+  dependent: (container) => {
+    container.provideLazy(PartnerChatApi, (c) => new PartnerChatApi(c.get(DioJwtTokenService)));
   },
 };

@@ -1,6 +1,7 @@
 import type { DetailViewParam } from '@/shared/base/base-view-param';
 import type { BannerListViewParam } from './models/app-banner';
 import type { NewOnboardingViewParam } from './models/new-onboarding-view-param';
+import type { RazevWebViewParam } from './models/razev-web-view-param';
 
 /** Route names of the onboarding pages, the banner list and the multipurpose page (not built yet). */
 export const HomeRoutes = {
@@ -16,5 +17,5 @@ export interface HomeRouteArguments {
   [HomeRoutes.onboardingView]: undefined;
   [HomeRoutes.multipurposePageView]: DetailViewParam | undefined;
   [HomeRoutes.bannerListView]: BannerListViewParam | undefined;
-  [HomeRoutes.razevWebview]: { url?: string } | undefined;
+  [HomeRoutes.razevWebview]: RazevWebViewParam | undefined;
 }

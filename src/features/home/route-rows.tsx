@@ -8,6 +8,7 @@ import {
 import { DetailViewParam } from '@/shared/base/base-view-param';
 import { BannerListViewParam } from './models/app-banner';
 import { NewOnboardingViewParam } from './models/new-onboarding-view-param';
+import { RazevWebViewParam } from './models/razev-web-view-param';
 import { HomeRoutes } from './route-names';
 
 const NewOnboardingView = lazyScreen(() =>
@@ -17,9 +18,12 @@ const BannerListView = lazyScreen(() => import('./views/banner-list-view').then(
 const MultipurposePageView = lazyScreen(() =>
   import('./views/multipurpose-page-view').then((m) => m.MultipurposePageView),
 );
+const RazevWebViewWrapper = lazyScreen(() =>
+  import('./views/razev-web-view').then((m) => m.RazevWebViewWrapper),
+);
 const OnboardingView = lazyScreen(() => import('./views/onboarding-view').then((m) => m.OnboardingView));
 
-/** The onboarding pages, the banner list and the multipurpose page. */
+/** The onboarding pages, the banner list, the multipurpose page and the partner web chat. */
 export const homeRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     HomeRoutes.newOnboardingView,
@@ -36,5 +40,10 @@ export const homeRouteRows: readonly RouteDefinition[] = [
     HomeRoutes.multipurposePageView,
     recordArgument(DetailViewParam, () => new DetailViewParam()),
     (param) => <MultipurposePageView param={param} />,
+  ),
+  defineRoute(
+    HomeRoutes.razevWebview,
+    recordArgument(RazevWebViewParam, () => new RazevWebViewParam()),
+    (param) => <RazevWebViewWrapper param={param} />,
   ),
 ];

@@ -1,13 +1,14 @@
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 import { HomeRoutes } from './route-names';
 
-/** The onboarding pages, the banner list and the multipurpose page. Their rows load with the first of them opened. */
+/** The onboarding pages, the banner list, the multipurpose page and the partner web chat. Their rows load with the first of them opened. */
 export const homeRoutes = lazyRouteArea(
   [
     HomeRoutes.newOnboardingView,
     HomeRoutes.onboardingView,
     HomeRoutes.bannerListView,
     HomeRoutes.multipurposePageView,
+    HomeRoutes.razevWebview,
   ],
   () => import('./route-rows').then((m) => m.homeRouteRows),
 );

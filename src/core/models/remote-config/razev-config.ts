@@ -8,23 +8,67 @@ export const RazevConfigSchema = z.looseObject({ baseUrl: optionalText(), orgNam
 const razevConfigRecord = defineRecord(RazevConfigSchema);
 export type RazevConfig = RecordType<typeof razevConfigRecord>;
 
-export const RazevConfig = {
-  ...razevConfigRecord,
-  /** True when the address lies on the configured web chat: same origin, under its base path. */
-  isValidRazevUrl(config: RazevConfig, url: string): boolean {
-    if (!config.baseUrl) return false;
-    const base = parseUrl(config.baseUrl);
-    const target = parseUrl(url);
-    if (!base || !target || base.origin !== target.origin) return false;
-    const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-    return target.pathname === base.pathname || target.pathname.startsWith(basePath);
-  },
-};
+/** The partner's pages the chat may show, each the base address followed by its path. */
+const PAGE_SUFFIXES = {
+  omnichannelMessageUrl: '/omnichannel/message',
+  loginUrl: '/login',
+  logoutUrl: '/logout',
+  profileUrl: '/profile',
+  superProfileUrl: '/super/profile',
+  superPasswordUrl: '/super/password',
+  adminProfileUrl: '/admin/profile',
+  adminPasswordUrl: '/admin/password',
+  spvProfileUrl: '/spv/profile',
+  spvPasswordUrl: '/spv/password',
+  agentProfileUrl: '/agent/profile',
+  passwordUrl: '/password',
+  phoneUrl: '/phone?hideNav=true',
+  storageUrl: '/storage/',
+  authUrl: '/login/direct',
+} as const;
 
-function parseUrl(text: string): URL | undefined {
+export type RazevPage = keyof typeof PAGE_SUFFIXES;
+
+/** The address with its query emptied and every "?" removed; none when it does not parse. */
+function withoutQuery(url: string): string | undefined {
   try {
-    return new URL(text);
+    const parsed = new URL(url);
+    parsed.search = '';
+    return parsed.href.replaceAll('?', '');
   } catch {
     return undefined;
   }
 }
+
+export const RazevConfig = {
+  ...razevConfigRecord,
+
+  pageUrl(config: RazevConfig, page: RazevPage): string {
+    return `${config.baseUrl ?? ''}${PAGE_SUFFIXES[page]}`;
+  },
+
+  /** The fifteen addresses the chat may show, in order. */
+  allowedUrls(config: RazevConfig): string[] {
+    return (Object.keys(PAGE_SUFFIXES) as RazevPage[]).map((page) => RazevConfig.pageUrl(config, page));
+  },
+
+  /** The configured base is an https address on one of `hosts`, where the chat may be loaded from. */
+  hasTrustedBase(config: RazevConfig, hosts: readonly string[]): boolean {
+    try {
+      const base = new URL(config.baseUrl ?? '');
+      return base.protocol === 'https:' && hosts.some((host) => host.toLowerCase() === base.hostname);
+    } catch {
+      return false;
+    }
+  },
+
+  /**
+   * An address the chat may be opened at: without its query it is one of the allowed pages (so the phone
+   * page, whose allowed form has a query, never is), on a trusted base.
+   */
+  isValidRazevUrl(config: RazevConfig, url: string | undefined, hosts: readonly string[]): boolean {
+    if (!RazevConfig.hasTrustedBase(config, hosts)) return false;
+    const bare = withoutQuery(url ?? '');
+    return bare !== undefined && RazevConfig.allowedUrls(config).includes(bare);
+  },
+};

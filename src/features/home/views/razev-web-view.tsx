@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { AppSettings } from '@/core/settings/app-settings';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { frameSandbox } from '@/shared/widgets/zel-web-widget';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { PartnerChatApi } from '../apis/partner-chat-api';
+import { RazevWebViewParam } from '../models/razev-web-view-param';
+import { homeChatProviders } from '../providers';
+import { RazevWebViewModel } from '../view-models/razev-web-view-model';
+import styles from './razev-web-view.module.css';
+
+function ChatFrame({ model }: { model: RazevWebViewModel }) {
+  const [loaded, setLoaded] = useState(false);
+  usePopGuard(() => {
+    if (model.onBackPressed()) return true;
+    showBotToast({ text: 'Press back again to exit', topPadding: 56 });
+    return false;
+  });
+  const source = model.startUrl;
+  if (model.hasError || source === undefined) return <ErrorAndRetry onRetry={() => model.retry()} />;
+  return (
+    <div className={styles.frameArea}>
+      {!loaded && <div className={styles.progress} role="progressbar" aria-label="Memuat chat" />}
+      <iframe
+        className={styles.frame}
+        title="Chat"
+        src={source}
+        sandbox={frameSandbox(source, AppSettings.partnerChatHosts)}
+        referrerPolicy="no-referrer"
+        onLoad={() => setLoaded(true)}
+        data-testid="razev_frame"
+      />
+    </div>
+  );
+}
+
+/** "Chat": the partner's web chat, signed in with a partner token; back twice within two seconds leaves. */
+export function RazevWebViewWrapper({ param }: { param: RazevWebViewParam | undefined }) {
+  const providers = useProviderAreas(homeChatProviders);
+  const navigator = useNavigator();
+  return (
+    <BaseWidget
+      model={() =>
+        new RazevWebViewModel(
+          {
+            remoteConfigService: providers.get(RemoteConfigService),
+            partnerChatApi: providers.get(PartnerChatApi),
+            errorReportingService: providers.get(ErrorReportingService),
+            partnerChatHosts: AppSettings.partnerChatHosts,
+          },
+          param ?? new RazevWebViewParam(),
+        )
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => (
+        <div className={styles.page} data-testid="razev_webview">
+          <header className={styles.bar}>
+            <h1 className={styles.title}>Chat</h1>
+            <button type="button" className={styles.close} aria-label="Tutup" onClick={() => navigator.pop()}>
+              <ZelIconSvg icon={ZelIconsSvg.close} size={ZelIconsSvgSize.standard} />
+            </button>
+          </header>
+          {model.busy ? <div className={styles.frameArea} /> : <ChatFrame model={model} />}
+        </div>
+      )}
+    />
+  );
+}
