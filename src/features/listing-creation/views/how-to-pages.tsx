@@ -23,7 +23,7 @@ import {
 } from '../view-models/how-to-view-models';
 import { showNegativeSnackBar, showPositiveSnackBar } from './listing-step-feedback';
 import styles from './listing-steps.module.css';
-import { useHelpCenterServices } from './use-help-center-services';
+import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
 
 const SECONDARY_STEPS = [
   '*Buka menu Listing*, pilih tab ‘Listing Terpasang’ dan klik tombol ‘Pasang Listing’ untuk mulai memasang listing Anda.',
