@@ -15,6 +15,7 @@ import { listingCreationStepHandlers } from './modules/listing-creation-steps';
 import { listingDetailHandlers } from './modules/listing-detail';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
+import { loyaltyHandlers } from './modules/loyalty';
 import { mapTileHandlers } from './modules/map-tiles';
 import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...mapTileHandlers,
   ...sharingHandlers,
   ...leadHandlers,
+  ...loyaltyHandlers,
 ];
