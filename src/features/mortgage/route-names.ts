@@ -4,10 +4,12 @@
  */
 export const MortgageRoutes = {
   kprCalculatorView: 'kpr-calculator-view',
+  referralProgramInfoPointView: 'referral-program-info-point-view',
 } as const;
 
 export interface MortgageRouteArguments {
   [MortgageRoutes.kprCalculatorView]:
     | { unitPrice?: number; isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean }
     | undefined;
+  [MortgageRoutes.referralProgramInfoPointView]: undefined;
 }
