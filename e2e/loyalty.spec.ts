@@ -20,7 +20,9 @@ test.describe('on the development page', () => {
   // The hub and the tier detail open from the profile tab, which comes later.
   test.use({ baseURL: new URL(DEV_APP).origin });
 
-  test('an agent reads the balance, what expires, the ways to earn points and the history', async ({ page }) => {
+  test('an agent reads the balance, what expires, the ways to earn points and the history', async ({
+    page,
+  }) => {
     await signInAs(page, JOKO);
     await openHub(page);
     const hub = topRoute(page);
@@ -58,7 +60,9 @@ test.describe('on the development page', () => {
     await signInAs(page, WAWAN);
     await openHub(page);
     await expect(topRoute(page).getByTestId('point_reward_balance')).toHaveText('Rp2.000');
-    await topRoute(page).getByRole('button', { name: /Klaim Kode Hadiah/ }).click();
+    await topRoute(page)
+      .getByRole('button', { name: /Klaim Kode Hadiah/ })
+      .click();
 
     const entry = topRoute(page);
     await expect(entry).toHaveAttribute('data-route', 'redeem-voucher-code-view');

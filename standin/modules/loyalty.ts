@@ -135,6 +135,7 @@ function seedAgentEvents(): Map<string, Json> {
 
 interface LoyaltyAccount {
   tier?: Json;
+  redeemed: Json[];
   points: number;
   expiring: number;
   history: Json[];
@@ -166,7 +167,14 @@ function accountTier(level: number, gmv: number, transactions: number): Json {
 }
 
 function emptyAccount(): LoyaltyAccount {
-  return { points: 0, expiring: 0, history: [], usedCodes: new Set(), registeredEvents: new Set() };
+  return {
+    points: 0,
+    expiring: 0,
+    history: [],
+    redeemed: [],
+    usedCodes: new Set(),
+    registeredEvents: new Set(),
+  };
 }
 
 function seedAccounts(): Map<string, LoyaltyAccount> {
@@ -354,6 +362,23 @@ export const loyaltyHandlers = [
         return HttpResponse.json({ message: 'Kode hadiah berhasil ditukarkan' });
       }),
     ),
+  ),
+
+  http.get(
+    standinPath('loyalty', '/api/redeemed-rewards'),
+    withSignedInAgent(({ request, agent }) => {
+      const query = new URL(request.url).searchParams;
+      if (!sameAccount(agent, query.get('accountGuid'))) return forbidden();
+      const guid = query.get('redeemedRewardsGuid');
+      const statuses = query
+        .get('status')
+        ?.split(',')
+        .map((key) => `redeemed_reward_status.${key}`);
+      const list = standinLoyaltyAccount(String(agent.guid)).redeemed.filter(
+        (claim) => (!guid || claim.guid === guid) && (!statuses || statuses.includes(String(claim.status))),
+      );
+      return HttpResponse.json(listAnswer(list));
+    }),
   ),
 
   // The main back end's loyalty answers.

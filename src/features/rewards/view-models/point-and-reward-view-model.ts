@@ -182,12 +182,13 @@ export class PointAndRewardViewModel extends BaseViewModel {
     }
     const current = await this.summary(accountGUID, GetPointsFilter.current);
     this.summaryFailed = current === undefined;
-    if (current !== undefined) {
-      this.pointLogSummaryCurrent = current;
-      this.hasError = false;
-    } else {
+    if (current === undefined) {
+      // The retry reads both again.
       this.handleError(() => void this.reloadSummaries());
+      return;
     }
+    this.pointLogSummaryCurrent = current;
+    this.hasError = false;
     const expiring = await this.summary(accountGUID, GetPointsFilter.expiring);
     if (expiring !== undefined) this.pointLogSummaryExpiring = expiring;
   }

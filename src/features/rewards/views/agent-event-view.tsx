@@ -38,7 +38,7 @@ export function EventViewSkeleton() {
 
 function AgentEventSuccessDialog({ onClose }: { onClose: () => void }) {
   return (
-    <div className={styles.dialog} role="dialog" aria-label="Terimakasih Sudah Mendaftar Event!">
+    <div className={styles.dialog}>
       {ImageHelper.registerSuccess}
       <h2 className={styles.dialogTitle}>Terimakasih Sudah Mendaftar Event!</h2>
       <p className={styles.dialogText}>Kami akan memberikan notifikasi terkait event dalam waktu dekat</p>
