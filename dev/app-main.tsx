@@ -14,6 +14,8 @@ import { AccountRoutes } from '@/features/account/route-names';
 import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
 import { ShareCatalogueViewParam } from '@/features/listing-sharing/models/share-params';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { AgentTierDetailViewParam } from '@/features/rewards/models/reward-route-params';
+import { RewardRoutes } from '@/features/rewards/route-names';
 import { latLng } from '@/features/search/models/location';
 import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
 import { SearchRoutes } from '@/features/search/route-names';
@@ -24,6 +26,7 @@ import { installedAppPlatform } from '@/platform/device-platform';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { type ProviderContainer, useProviders } from '@/platform/providers/provider-container';
+import { DetailViewParam } from '@/shared/base/base-view-param';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
@@ -111,6 +114,26 @@ const openers: readonly DevOpener[] = [
             )
           }
         />,
+      ),
+  },
+  {
+    label: 'Poin & Reward',
+    retiredBy: "F4 (issue 52): the profile tab's point balance",
+    open: (navigator) => navigator.pushNamed(RewardRoutes.pointAndRewardView),
+  },
+  {
+    label: 'Zelkora Annual Reward',
+    retiredBy: "F4 (issue 52): the tier pill of the profile's business card",
+    open: (navigator) =>
+      navigator.pushNamed(RewardRoutes.agentTierDetailView, new AgentTierDetailViewParam()),
+  },
+  {
+    label: 'Detail event',
+    retiredBy: "E3 (issue 53): the home tab's event banners; E5 (issue 55): the event links",
+    open: (navigator) =>
+      navigator.pushNamed(
+        RewardRoutes.eventView,
+        new DetailViewParam({ guid: 'a9e70000-0000-4000-8000-000000000001' }),
       ),
   },
 ];

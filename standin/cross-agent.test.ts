@@ -151,6 +151,63 @@ const rows: Row[] = [
     path: (u) => `/api/agentapp/listings/property-units/${u.guid}/co-broke`,
     expected: 'public',
   },
+  // Loyalty: the agent is named in the request; the token's agent must be the one named.
+  {
+    name: "another agent's tier",
+    method: 'GET',
+    backend: 'loyalty',
+    path: () => `/api/agentapp/tiers/agents/${budi.guid}`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's point summary",
+    method: 'GET',
+    backend: 'loyalty',
+    path: () => `/api/pointlogs/summary?accountType=agents&accountGUID=${budi.guid.toUpperCase()}`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's point history",
+    method: 'GET',
+    backend: 'loyalty',
+    path: () => `/api/pointlogs/account?accountType=agents&accountGuid=${budi.guid}`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's mortgage-referral tier",
+    method: 'GET',
+    backend: 'loyalty',
+    path: () => `/api/account-tiers/mortgage-referral/${budi.guid}`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's redeemed rewards",
+    method: 'GET',
+    backend: 'loyalty',
+    path: () => `/api/redeemed-rewards?accountGuid=${budi.guid}&accountType=agents`,
+    expected: 'refused',
+  },
+  {
+    name: 'a gift code checked for another agent',
+    method: 'POST',
+    backend: 'loyalty',
+    path: () => '/api/agentapp/voucher-codes/validate',
+    body: () => ({
+      code: 'ZELKORA100',
+      accountType: 'agents',
+      accountGUID: budi.guid,
+      phoneNumber: budi.wirePhone,
+    }),
+    expected: 'refused',
+  },
+  {
+    name: 'a gift code redeemed into another agent',
+    method: 'POST',
+    backend: 'loyalty',
+    path: () => '/api/agentapp/voucher-codes/ZELKORA100/redeem',
+    body: () => ({ accountType: 'agents', accountGUID: budi.guid }),
+    expected: 'refused',
+  },
 ];
 
 /** What only the listing's agent may see: the exact point and the home owner's contact. */

@@ -17,6 +17,7 @@ import { listingCreationStepHandlers } from './modules/listing-creation-steps';
 import { listingDetailHandlers } from './modules/listing-detail';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
+import { loyaltyHandlers } from './modules/loyalty';
 import { mapTileHandlers } from './modules/map-tiles';
 import { partnerChatHandlers } from './modules/partner-chat';
 import { placesHandlers } from './modules/places';
@@ -63,4 +64,5 @@ export const handlers: RequestHandler[] = [
   ...multipurposePageHandlers,
   ...blogHandlers,
   ...partnerChatHandlers,
+  ...loyaltyHandlers,
 ];

@@ -94,6 +94,21 @@ const seeded = {
     guid: 'e7f8a9b0-c1d2-4e3f-8a4b-5c6d7e8f9a01',
     state: "complete profile; his number is on the partner web chat's list, so the home offers him the chat",
   },
+  joko: {
+    name: 'Joko Susanto',
+    phone: '081350020001',
+    wirePhone: '6281350020001',
+    guid: 'e3f4a5b6-c7d8-4e9f-8a0b-1c2d3e4f5a61',
+    state:
+      'verified; loyalty: Gold with 12.500.000.000 in sales this period, 12.500 points (150 expiring), a point history and three events',
+  },
+  wawan: {
+    name: 'Wawan Setiawan',
+    phone: '081350020002',
+    wirePhone: '6281350020002',
+    guid: 'f4a5b6c7-d8e9-4f0a-9b1c-2d3e4f5a6b72',
+    state: 'loyalty: 2.000 points and no gift code used yet; the gift-code journey redeems one as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -289,6 +304,29 @@ export function seedAgentRecords(): Json[] {
       isSignedTnC: true,
       accountGUID: 'f8a9b0c1-d2e3-4f4a-9b5c-6d7e8f9a0b12',
       isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000501',
+      id: 501,
+      ...identity('joko'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'c1d2e3f4-a5b6-4c7d-8e9f-0a1b2c3d4e51',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000502',
+      id: 502,
+      ...identity('wawan'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      statusWeight: 20,
+      isSignedTnC: true,
+      accountGUID: 'd2e3f4a5-b6c7-4d8e-9f0a-1b2c3d4e5f62',
     },
   ];
 }

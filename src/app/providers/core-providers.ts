@@ -78,7 +78,10 @@ export const coreProviders: ProviderArea = {
     );
     container.provideLazy(DioService, (c) => new DioService(httpClientDependencies(c)));
     container.provideLazy(DioPNService, (c) => new DioPNService(httpClientDependencies(c)));
-    container.provideLazy(DioZelLoyaltyService, (c) => new DioZelLoyaltyService(httpClientDependencies(c)));
+    container.provideLazy(
+      DioZelLoyaltyService,
+      (c) => new DioZelLoyaltyService(jwtHttpClientDependencies(c)),
+    );
     container.provideLazy(AuthenticationApi, (c) => new AuthenticationApi(c.get(DioService)));
     container.provideLazy(SelectionApi, (c) => new SelectionApi(c.get(DioService)));
     container.provideLazy(AgentApi, (c) => new AgentApi(c.get(DioService)));

@@ -71,13 +71,7 @@ describe('HTTP clients: base URL, headers and token scheme', () => {
       USER,
       true,
     ],
-    [
-      'DioZelLoyaltyService',
-      DioZelLoyaltyService,
-      'https://loyalty.test/probe',
-      'Bearer loyalty-static-token',
-      false,
-    ],
+    ['DioZelLoyaltyService', DioZelLoyaltyService, 'https://loyalty.test/probe', USER, false],
     [
       'DioZelAgentService',
       DioZelAgentService,

@@ -128,11 +128,13 @@ export class DioZelAccountAccessTokenService extends UserTokenDioService {
   }
 }
 
-/** Loyalty back end. */
-export class DioZelLoyaltyService extends CancelTokenDioService {
-  constructor(deps: HttpClientDependencies) {
-    const s = deps.remoteConfig.appSettingsConfig;
-    super(deps, requiredUrl(s, 'ZelLoyaltyURL'), staticBearer(s, 'ZelLoyaltyApiToken'));
+/**
+ * Loyalty back end, the signed-in agent's token: the back end names the agent by the token, so no
+ * shared application token is sent.
+ */
+export class DioZelLoyaltyService extends UserTokenDioService {
+  constructor(deps: JwtHttpClientDependencies) {
+    super(deps, requiredUrl(deps.remoteConfig.appSettingsConfig, 'ZelLoyaltyURL'), {}, false);
   }
 }
 

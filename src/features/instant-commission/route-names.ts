@@ -4,6 +4,7 @@
  */
 export const InstantCommissionRoutes = {
   instantCommissionProgramViewV2: 'instant-commission-program-view-v2',
+  referralProgramInstantCommissionView: 'referral-program-instant-commission-view',
 } as const;
 
 export interface InstantCommissionRouteArguments {
@@ -16,4 +17,5 @@ export interface InstantCommissionRouteArguments {
         isFromCampaign?: boolean;
       }
     | undefined;
+  [InstantCommissionRoutes.referralProgramInstantCommissionView]: undefined;
 }

@@ -6,6 +6,7 @@ export const MortgageRoutes = {
   kprCalculatorView: 'kpr-calculator-view',
   referralProgramDetailsView: 'referral-program-details-view',
   mortgageReferralView: 'mortgage-referral-view',
+  referralProgramInfoPointView: 'referral-program-info-point-view',
 } as const;
 
 export interface MortgageRouteArguments {
@@ -14,4 +15,5 @@ export interface MortgageRouteArguments {
     | undefined;
   [MortgageRoutes.referralProgramDetailsView]: undefined;
   [MortgageRoutes.mortgageReferralView]: undefined;
+  [MortgageRoutes.referralProgramInfoPointView]: undefined;
 }

@@ -4,6 +4,7 @@ import type { AgentOfficeFormParam } from './models/agent-office-form-param';
 export const ProfileRoutes = {
   agentManagerDetailView: 'agent-manager-detail-view',
   agentOfficeFormView: 'agent-office-form-view',
+  profileDetail: 'profile-detail',
 
   // Agent manager pages.
   agentManagerIntroView: 'agent-manager-intro-view',
@@ -12,6 +13,14 @@ export const ProfileRoutes = {
 export interface ProfileRouteArguments {
   [ProfileRoutes.agentManagerDetailView]: undefined;
   [ProfileRoutes.agentOfficeFormView]: AgentOfficeFormParam | undefined;
+  [ProfileRoutes.profileDetail]:
+    | {
+        isFromDeepLink?: boolean;
+        isFromPushNotif?: boolean;
+        isFromCampaign?: boolean;
+        showSuccessToast?: boolean;
+      }
+    | undefined;
 
   // Agent manager pages.
   [ProfileRoutes.agentManagerIntroView]: undefined;

@@ -1,5 +1,14 @@
 import { newRequestId } from '@/core/http/idempotency';
 
+/**
+ * Whether an answer of this status ends the attempt: a success, or a refusal (a 4xx other than a timeout,
+ * a conflict with a request still running or a rate limit). After any other the outcome is unknown.
+ */
+export function endsAttempt(status: number): boolean {
+  if (status === 200 || status === 201 || status === 202) return true;
+  return status >= 400 && status < 500 && ![408, 409, 429].includes(status);
+}
+
 export type SubmitOutcome<T> = { readonly taken: true; readonly value: T } | { readonly taken: false };
 
 /**

@@ -123,6 +123,9 @@ export const ZelLegacyPalette = {
   errorProgress: 0xfff3a5a5,
   /** WhatsApp's own green, behind its share button. */
   whatsApp: 0xff25d366,
+  /** The loyalty coin and its mark. */
+  coin: 0xffffc400,
+  coinMark: 0xffcc9d00,
 } as const satisfies Record<string, ZelColor>;
 
 /** Alpha 0..255 of a colour. */

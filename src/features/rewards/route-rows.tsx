@@ -1,0 +1,71 @@
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import {
+  defineRoute,
+  noArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
+import { DetailViewParam } from '@/shared/base/base-view-param';
+import {
+  AgentTierDetailViewParam,
+  ConfirmRedeemVoucherCodeParam,
+  PointAndRewardViewParam,
+  RedeemVoucherCodeViewParam,
+  SuccessRedeemVoucherCodeParam,
+} from './models/reward-route-params';
+import { RewardRoutes } from './route-names';
+
+const PointAndRewardView = lazyScreen(() =>
+  import('./views/point-and-reward-view').then((m) => m.PointAndRewardView),
+);
+const PointHistoryView = lazyScreen(() =>
+  import('./views/point-history-view').then((m) => m.PointHistoryView),
+);
+const AgentTierDetailView = lazyScreen(() =>
+  import('./views/agent-tier-detail-view').then((m) => m.AgentTierDetailView),
+);
+const AgentEventView = lazyScreen(() => import('./views/agent-event-view').then((m) => m.AgentEventView));
+const RedeemVoucherCodeView = lazyScreen(() =>
+  import('./views/voucher-code-views').then((m) => m.RedeemVoucherCodeView),
+);
+const ConfirmRedeemVoucherCodeView = lazyScreen(() =>
+  import('./views/voucher-code-views').then((m) => m.ConfirmRedeemVoucherCodeView),
+);
+const SuccessRedeemVoucherCodeView = lazyScreen(() =>
+  import('./views/voucher-code-views').then((m) => m.SuccessRedeemVoucherCodeView),
+);
+
+/** The loyalty routes built so far. */
+export const rewardRouteRows: readonly RouteDefinition[] = [
+  defineRoute(
+    RewardRoutes.agentTierDetailView,
+    recordArgument(AgentTierDetailViewParam, () => new AgentTierDetailViewParam()),
+    (param) => <AgentTierDetailView param={param} />,
+  ),
+  defineRoute(
+    RewardRoutes.pointAndRewardView,
+    { read: (raw) => PointAndRewardViewParam.fromArgument(raw) },
+    (param) => <PointAndRewardView param={param} />,
+  ),
+  defineRoute(RewardRoutes.pointHistoryView, noArgument, () => <PointHistoryView />),
+  defineRoute(
+    RewardRoutes.eventView,
+    recordArgument(DetailViewParam, () => new DetailViewParam()),
+    (param) => <AgentEventView param={param} />,
+  ),
+  defineRoute(
+    RewardRoutes.redeemVoucherCodeView,
+    recordArgument(RedeemVoucherCodeViewParam, () => new RedeemVoucherCodeViewParam()),
+    (param) => <RedeemVoucherCodeView param={param} />,
+  ),
+  defineRoute(
+    RewardRoutes.confirmRedeemVoucherCodeView,
+    recordArgument(ConfirmRedeemVoucherCodeParam, () => new ConfirmRedeemVoucherCodeParam()),
+    (param) => <ConfirmRedeemVoucherCodeView param={param} />,
+  ),
+  defineRoute(
+    RewardRoutes.successRedeemVoucherCodeView,
+    recordArgument(SuccessRedeemVoucherCodeParam, () => new SuccessRedeemVoucherCodeParam()),
+    (param) => <SuccessRedeemVoucherCodeView param={param} />,
+  ),
+];

@@ -1,0 +1,16 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { RewardRoutes } from './route-names';
+
+/** The loyalty routes. Their rows load with the first of them opened. */
+export const rewardRoutes = lazyRouteArea(
+  [
+    RewardRoutes.agentTierDetailView,
+    RewardRoutes.pointAndRewardView,
+    RewardRoutes.pointHistoryView,
+    RewardRoutes.eventView,
+    RewardRoutes.redeemVoucherCodeView,
+    RewardRoutes.confirmRedeemVoucherCodeView,
+    RewardRoutes.successRedeemVoucherCodeView,
+  ],
+  () => import('./route-rows').then((m) => m.rewardRouteRows),
+);

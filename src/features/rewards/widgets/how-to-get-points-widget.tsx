@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { ProjectListSorter } from '@/core/constants/listing-list-sort';
+import { AccountRoutes } from '@/features/account/route-names';
+import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
+import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
+import { MortgageRoutes } from '@/features/mortgage/route-names';
+import { ProfileRoutes } from '@/features/profile/route-names';
+import { SearchRoutes } from '@/features/search/route-names';
+import { TransactionRoutes } from '@/features/transactions/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { launchWhatsApp } from '@/shared/utils/launchers';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { type Event, EventExt, EventType } from '../models/loyalty-event';
+import { RewardRoutes } from '../route-names';
+import type { PointAndRewardViewModel } from '../view-models/point-and-reward-view-model';
+import { WHATSAPP_FAILED } from './reward-need-help-widget';
+import styles from './reward-widgets.module.css';
+
+const COLLAPSED_LIMIT = 5;
+
+/** What a row of the ways to earn points opens; rows of other types do nothing. */
+export function handleEventTap(
+  navigator: NavigatorState,
+  model: PointAndRewardViewModel,
+  event: Event,
+): void {
+  switch (EventExt.localeKey(event)) {
+    case EventType.mortgageReferralDisbursed:
+      void navigator.pushNamed(MortgageRoutes.referralProgramInfoPointView);
+      return;
+    case EventType.paymentPaid:
+      void navigator.pushNamed(TransactionRoutes.createTransactionSinglePageView, {
+        entryPoint: RewardRoutes.pointAndRewardView,
+      });
+      return;
+    case EventType.opsUploadProperty:
+      void launchWhatsApp(model.getWhatsAppTemplate(), model.managerFormattedPhoneNumber, () =>
+        showBotToast({ text: WHATSAPP_FAILED, isSuccess: false, topPadding: 56 }),
+      );
+      return;
+    case EventType.selfUploadProperty:
+      void navigator.pushNamed(ListingCreationRoutes.newCreateSecondaryListingFirstStep);
+      return;
+    case EventType.joinProject:
+      void navigator.pushNamed(SearchRoutes.projectSearchResult, { sorter: ProjectListSorter.latest });
+      return;
+    case EventType.preferenceCompleted:
+      void navigator.pushNamed(ProfileRoutes.profileDetail);
+      return;
+    case EventType.instantCommissionReferrer:
+    case EventType.instantCommissionReferee:
+      void navigator.pushNamed(InstantCommissionRoutes.referralProgramInstantCommissionView);
+      return;
+    case EventType.agentVerifications:
+      if (model.agent?.statusWeight === 5) void navigator.pushNamed(AccountRoutes.verificationFirstView);
+      return;
+    default:
+      return;
+  }
+}
+
+function EventSubtitle({ model, event }: { model: PointAndRewardViewModel; event: Event }) {
+  const points = <span className={styles.pointText}>{model.eventPointGain(event)}</span>;
+  const rule = model.eventRule(event);
+  if (EventExt.localeKey(event) === EventType.mortgageReferralDisbursed) {
+    return (
+      <span className={styles.ruleText}>
+        {`${rule} `}
+        {points}
+      </span>
+    );
+  }
+  return (
+    <span className={styles.ruleText}>
+      {points}
+      {` ${rule}`}
+    </span>
+  );
+}
+
+/** "Cara Dapat Poin": the active ways of earning points, five at first, each a shortcut to its activity. */
+export function HowToGetPointsWidget({ model }: { model: PointAndRewardViewModel }) {
+  const navigator = useNavigator();
+  const [isExpanded, setExpanded] = useState(false);
+  const events = model.loyaltyEventsFiltered;
+  if (events.length === 0) return null;
+  const long = events.length > COLLAPSED_LIMIT;
+  const shown = long && !isExpanded ? events.slice(0, COLLAPSED_LIMIT) : events;
+  return (
+    <section className={styles.section} aria-label="Cara Dapat Poin">
+      <h2 className={styles.heading}>Cara Dapat Poin</h2>
+      <div className={styles.rows}>
+        {shown.map((event, index) => (
+          <ZelContentBoardListCompact
+            key={event.guid ?? index}
+            value={event}
+            title={
+              EventExt.localeKey(event) === EventType.mortgageReferralDisbursed
+                ? 'Ajukan KPR/KPA Klien'
+                : (event.name ?? '')
+            }
+            subtitle={<EventSubtitle model={model} event={event} />}
+            trailingIcon={
+              model.isArrowShown(event) ? <ZelIconGlyph codePoint={0xe90d} size={20} /> : undefined
+            }
+            onTap={(tapped) => handleEventTap(navigator, model, tapped)}
+            height={64}
+            testId="how_to_get_point_row"
+          />
+        ))}
+        {long && !isExpanded && <span className={styles.fade} data-testid="how_to_get_point_fade" />}
+      </div>
+      {long && (
+        <button type="button" className={styles.smallButton} onClick={() => setExpanded(!isExpanded)}>
+          {isExpanded ? 'Lihat Lebih Sedikit' : 'Lihat Semua Cara'}
+        </button>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,49 @@
+import { standinAgents } from '@standin/seed/agents';
+import { screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { expect, it, vi } from 'vitest';
+import { renderScreen } from '@/test/render-screen';
+import { PointLogSummary } from '../models/point-log';
+import { PointBalanceWidget, PointBalanceWidgetV2 } from './point-balance-widget';
+
+it('reads the balance as rupiah and points, and a tap logs and opens the hub', async () => {
+  const tracking = { logEvent: vi.fn(async () => {}) };
+  const { navigator } = await renderScreen(
+    <PointBalanceWidget
+      eventName="open_point"
+      eventParameters={{ location: 'profile' }}
+      summary={PointLogSummary.fromJson({ totalPoint: 12500 })}
+      trackingService={tracking}
+      logoUrl=""
+    />,
+    { signedInAs: standinAgents.joko.guid },
+  );
+  expect(screen.getByTestId('home_text_pointbalance')).toHaveTextContent('Rp12.500');
+  expect(screen.getByText('(12.500 Poin)')).toBeInTheDocument();
+  expect(screen.queryByRole('img')).toBeNull();
+  await userEvent.click(screen.getByRole('button', { name: 'Poin & Reward' }));
+  expect(tracking.logEvent).toHaveBeenCalledWith('open_point', { parameter: { location: 'profile' } });
+  expect(navigator().currentRoute?.settings.name).toBe('point-and-reward-view');
+});
+
+it('shows no amount without a summary', async () => {
+  const tracking = { logEvent: vi.fn(async () => {}) };
+  await renderScreen(
+    <>
+      <PointBalanceWidget
+        eventName="open_point"
+        eventParameters={{}}
+        summary={undefined}
+        trackingService={tracking}
+      />
+      <PointBalanceWidgetV2
+        eventName="open_point"
+        eventParameters={{}}
+        summary={undefined}
+        trackingService={tracking}
+      />
+    </>,
+  );
+  expect(screen.getByTestId('home_text_pointbalance')).toHaveTextContent('');
+  expect(screen.queryByText(/Poin\)/)).toBeNull();
+});

@@ -1,0 +1,410 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
+import { type Json, jsonBody } from '../request-body';
+import { errorResponse } from '../respond';
+import { standinAgents } from '../seed/agents';
+import { registerStandinReset } from '../state';
+import { withSignedInAgent } from './agent';
+import { seedProject } from './projects';
+
+/**
+ * The loyalty back end: tiers and their rules, points and their history, the ways of earning points,
+ * rewards and gift codes; and on the main back end the agent events and the payment divider. Every
+ * request carries the agent's own token: a request that names another account is refused with 403.
+ */
+
+const MILIAR = 1_000_000_000;
+const DAY = 86_400;
+/** 1 July 2026 to 31 December 2026, Western Indonesian time. */
+const PERIOD_START = Date.UTC(2026, 5, 30, 17) / 1000;
+const PERIOD_END = Date.UTC(2026, 11, 30, 17) / 1000 + DAY - 1;
+
+const TIER_RULES = [0, 5, 10, 15, 20].map((miliar, i) => ({
+  level: i + 1,
+  name: ['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond'][i],
+  rule_versions: [
+    { version: 1, minimum_gmv: miliar * MILIAR, minimum_trx: i, point_multiplier: 1, is_active: true },
+    {
+      version: 2,
+      minimum_gmv: (miliar + 1) * MILIAR,
+      minimum_trx: i + 1,
+      point_multiplier: 2,
+      is_active: false,
+    },
+  ],
+}));
+
+const MORTGAGE_REFERRAL_RULES = [0, 500, 1000, 1500].map((points, i) => ({
+  level: i + 1,
+  checkpoints: [
+    { version: 1, plafondAmount: i * 500_000_000, pointAmount: points, isActive: true },
+    { version: 1, plafondAmount: (i + 1) * 500_000_000, pointAmount: points + 250, isActive: true },
+  ],
+}));
+
+const PAYMENT_PAID_DIVIDER = 1_000_000;
+
+const EVENTS = [
+  ['payment_paid', 'Transaksi Terbayar', 1],
+  ['add_client', 'Tambah Klien', 5],
+  ['join_project', 'Gabung Proyek', 20],
+  ['daily_active', 'Aktif Harian', 2],
+  ['mortgage_referral_disbursed', 'Referensi KPR Cair', 500],
+  ['self_upload_property', 'Pasang Listing', 10],
+  ['redeem_reward', 'Tukar Reward', 0],
+].map(([key, name, amount], i) => ({
+  guid: `e7e00000-0000-4000-8000-00000000000${i + 1}`,
+  key,
+  name,
+  amount,
+  isActive: true,
+}));
+
+export const STANDIN_REWARDS = [
+  ['Bonus Uang Rp100.000', 100_000, 100],
+  ['Bonus Uang Rp250.000', 250_000, 250],
+  ['Bonus Uang Rp1.000.000', 1_000_000, 1000],
+].map(([name, amount, pointNeeded], i) => ({
+  guid: `4e3a0000-0000-4000-8000-00000000000${i + 1}`,
+  name,
+  amount,
+  pointNeeded,
+  description: `${name} ditransfer ke rekening bank Anda.`,
+  createdAt: '2026-01-05T03:00:00Z',
+  lastModifiedAt: '2026-01-05T03:00:00Z',
+  status: 'active',
+  termsAndConditions: [
+    'Reward ditransfer ke rekening bank yang terdaftar atas nama Anda.',
+    'Proses transfer paling lama 14 hari kerja.',
+    'Poin yang sudah ditukarkan tidak dapat dikembalikan.',
+  ],
+}));
+
+const project = seedProject(0);
+
+/** The agent events, on the first seeded project: open, registered with a link, and ended. */
+export const STANDIN_AGENT_EVENTS = {
+  open: 'a9e70000-0000-4000-8000-000000000001',
+  registered: 'a9e70000-0000-4000-8000-000000000002',
+  ended: 'a9e70000-0000-4000-8000-000000000003',
+} as const;
+
+function seedAgentEvents(): Map<string, Json> {
+  const base = {
+    imageURL: '',
+    detail:
+      '<p>Kenali proyek terbaru bersama tim pemasaran.</p><ul><li>Presentasi produk</li><li>Tanya jawab</li></ul><p><a href="https://example.co.id/acara">Info lengkap</a></p>',
+    dynamicLinkURL: '',
+    googleFormURL: '',
+    projectID: project.id,
+    projectGUID: project.guid,
+    projectSlug: project.slug,
+  };
+  const rows: Json[] = [
+    {
+      ...base,
+      guid: STANDIN_AGENT_EVENTS.open,
+      name: 'Open House Proyek Baru',
+      eventURL: '',
+      startAt: '2030-03-14T02:00:00Z',
+      finishAt: '2030-03-14T05:00:00Z',
+      isRegistered: false,
+    },
+    {
+      ...base,
+      guid: STANDIN_AGENT_EVENTS.registered,
+      name: 'Webinar Strategi Penjualan',
+      eventURL: 'https://example.co.id/webinar',
+      startAt: '2030-04-02T07:00:00Z',
+      finishAt: '2030-04-02T09:00:00Z',
+      isRegistered: true,
+    },
+    {
+      ...base,
+      guid: STANDIN_AGENT_EVENTS.ended,
+      name: 'Gathering Agen 2025',
+      eventURL: '',
+      startAt: '2025-08-20T03:00:00Z',
+      finishAt: '2025-08-20T06:00:00Z',
+      isRegistered: false,
+    },
+  ];
+  return new Map(rows.map((row) => [String(row.guid), row]));
+}
+
+interface LoyaltyAccount {
+  tier?: Json;
+  redeemed: Json[];
+  points: number;
+  expiring: number;
+  history: Json[];
+  usedCodes: Set<string>;
+  registeredEvents: Set<string>;
+}
+
+function history(entries: [title: string, amount: number, key: string, date: string][]): Json[] {
+  return entries.map(([historyTitle, amount, eventKey, createdAt], i) => ({
+    createdAt,
+    amount,
+    eventKey,
+    pointlogGuid: `9017${String(i).padStart(4, '0')}-0000-4000-8000-000000000000`,
+    refIds: [],
+    historyTitle,
+  }));
+}
+
+function accountTier(level: number, gmv: number, transactions: number): Json {
+  const rule = TIER_RULES[level - 1]?.rule_versions[0];
+  return {
+    tierLevel: level,
+    tierVersion: 1,
+    tier: { minimumTransaction: rule?.minimum_trx, minimumGMV: rule?.minimum_gmv, pointMultiplier: 1 },
+    metadata: { numberOfTransaction: transactions, transactionGMV: gmv },
+    startDate: PERIOD_START,
+    endDate: PERIOD_END,
+  };
+}
+
+function emptyAccount(): LoyaltyAccount {
+  return {
+    points: 0,
+    expiring: 0,
+    history: [],
+    redeemed: [],
+    usedCodes: new Set(),
+    registeredEvents: new Set(),
+  };
+}
+
+function seedAccounts(): Map<string, LoyaltyAccount> {
+  const accounts = new Map<string, LoyaltyAccount>();
+  accounts.set(standinAgents.joko.guid, {
+    ...emptyAccount(),
+    tier: accountTier(3, 12_500 * 1_000_000, 14),
+    points: 12_500,
+    expiring: 150,
+    history: history([
+      ['Transaksi terbayar: Cluster Asri', 10_000, 'payment_paid', '2026-11-20T03:00:00Z'],
+      ['Tukar reward Bonus Uang Rp500.000', -500, 'redeem_reward', '2026-11-02T04:00:00Z'],
+      ['Tambah klien', 5, 'add_client', '2026-10-28T02:00:00Z'],
+      ['Gabung proyek', 20, 'join_project', '2026-10-11T05:00:00Z'],
+      ['Aktif harian', 2, 'daily_active', '2026-10-01T01:00:00Z'],
+      ['Penyesuaian poin', 0, 'point_adjustment', '2026-09-15T06:00:00Z'],
+      ['Referensi KPR cair', 2_500, 'mortgage_referral_disbursed', '2026-08-09T07:00:00Z'],
+      ['Pasang listing', 473, 'self_upload_property', '2026-07-05T08:00:00Z'],
+    ]),
+    registeredEvents: new Set([STANDIN_AGENT_EVENTS.registered]),
+  });
+  accounts.set(standinAgents.wawan.guid, {
+    ...emptyAccount(),
+    tier: accountTier(1, 750_000_000, 1),
+    points: 2_000,
+    history: history([['Transaksi terbayar', 2_000, 'payment_paid', '2026-10-14T03:00:00Z']]),
+  });
+  accounts.set(standinAgents.budi.guid, {
+    ...emptyAccount(),
+    tier: accountTier(2, 6_200 * 1_000_000, 5),
+    points: 3_400,
+    expiring: 200,
+    history: history([['Transaksi terbayar', 3_400, 'payment_paid', '2026-09-01T03:00:00Z']]),
+  });
+  return accounts;
+}
+
+let accounts = seedAccounts();
+let agentEvents = seedAgentEvents();
+registerStandinReset(() => {
+  accounts = seedAccounts();
+  agentEvents = seedAgentEvents();
+});
+
+/** The loyalty account of an agent, made empty on first use. */
+export function standinLoyaltyAccount(agentGuid: string): LoyaltyAccount {
+  let account = accounts.get(agentGuid);
+  if (!account) {
+    account = emptyAccount();
+    accounts.set(agentGuid, account);
+  }
+  return account;
+}
+
+/** Books points on the agent's account with a history entry, newest first. */
+export function bookStandinPoints(agentGuid: string, amount: number, title: string, eventKey: string): void {
+  const account = standinLoyaltyAccount(agentGuid);
+  account.points += amount;
+  account.history.unshift({
+    createdAt: new Date().toISOString(),
+    amount,
+    eventKey,
+    pointlogGuid: crypto.randomUUID(),
+    refIds: [],
+    historyTitle: title,
+  });
+}
+
+const forbidden = () => errorResponse(403, 'Akses ditolak', 403);
+const sameAccount = (agent: Json, named: unknown) =>
+  typeof named === 'string' && named.toLowerCase() === String(agent.guid).toLowerCase();
+
+const GIFT_CODES: Readonly<Record<string, number>> = { ZELKORA100: 100 };
+const SPENT_CODES = new Set(['HADIAH2024']);
+
+/** The gift code's points, or the refusal the back end answers with. */
+function checkGiftCode(account: LoyaltyAccount, code: string): number | Response {
+  if (SPENT_CODES.has(code) || account.usedCodes.has(code)) {
+    return errorResponse(400, 'Kode hadiah sudah digunakan', 400);
+  }
+  const amount = GIFT_CODES[code];
+  if (amount === undefined) return errorResponse(404, 'Kode hadiah tidak ditemukan', 404);
+  return amount;
+}
+
+function endOfYear(): string {
+  return new Date(Date.UTC(new Date().getUTCFullYear(), 11, 31, 16, 59, 59)).toISOString();
+}
+
+function listAnswer(list: Json[]): Json {
+  return { list, pagination: { total: list.length, pageSize: list.length, currentPage: 1 } };
+}
+
+export const loyaltyHandlers = [
+  http.get(
+    standinPath('loyalty', '/api/agentapp/tiers/:accountType/:accountGuid'),
+    withSignedInAgent(({ params, agent }) => {
+      if (!sameAccount(agent, params.accountGuid)) return forbidden();
+      const tier = accounts.get(String(agent.guid))?.tier;
+      return tier ? HttpResponse.json(tier) : errorResponse(404, 'Tier tidak ditemukan', 404);
+    }),
+  ),
+  http.get(
+    standinPath('loyalty', '/api/agentapp/tiers'),
+    withSignedInAgent(() => HttpResponse.json(TIER_RULES)),
+  ),
+  http.get(
+    standinPath('loyalty', '/api/mortgage-referrals-rules'),
+    withSignedInAgent(() => HttpResponse.json({ list: MORTGAGE_REFERRAL_RULES })),
+  ),
+  http.get(
+    standinPath('loyalty', '/api/account-tiers/mortgage-referral/:guid'),
+    withSignedInAgent(({ params, agent }) => {
+      if (!sameAccount(agent, params.guid)) return forbidden();
+      return HttpResponse.json({
+        mortgageReferralTotalPoint: 0,
+        mortgageReferralTotalPlafond: 0,
+        mortgageReferralCheckpointLevel: 1,
+      });
+    }),
+  ),
+  http.get(
+    standinPath('loyalty', '/api/pointlogs/summary'),
+    withSignedInAgent(({ request, agent }) => {
+      const query = new URL(request.url).searchParams;
+      if (!sameAccount(agent, query.get('accountGUID'))) return forbidden();
+      const account = standinLoyaltyAccount(String(agent.guid));
+      const filter = query.get('filter');
+      if (filter === 'EXPIRING_POINTS') {
+        return HttpResponse.json({ totalPoint: account.expiring, expiredAt: endOfYear() });
+      }
+      return HttpResponse.json({ totalPoint: account.points, expiredAt: null });
+    }),
+  ),
+  http.get(
+    standinPath('loyalty', '/api/pointlogs/account'),
+    withSignedInAgent(({ request, agent }) => {
+      const query = new URL(request.url).searchParams;
+      if (!sameAccount(agent, query.get('accountGuid'))) return forbidden();
+      return HttpResponse.json(listAnswer(standinLoyaltyAccount(String(agent.guid)).history));
+    }),
+  ),
+  http.get(
+    standinPath('loyalty', '/api/events'),
+    withSignedInAgent(() => HttpResponse.json(listAnswer(EVENTS))),
+  ),
+  http.get(
+    standinPath('loyalty', '/api/rewards'),
+    withSignedInAgent(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const status = query.get('status');
+      const pageSize = Number(query.get('pageSize') ?? 0);
+      const list = STANDIN_REWARDS.filter((reward) => !status || reward.status === status);
+      return HttpResponse.json(listAnswer(pageSize > 0 ? list.slice(0, pageSize) : list));
+    }),
+  ),
+  http.post(
+    standinPath('loyalty', '/api/agentapp/voucher-codes/validate'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      if (!sameAccount(agent, body.accountGUID)) return forbidden();
+      const code = typeof body.code === 'string' ? body.code : '';
+      const checked = checkGiftCode(standinLoyaltyAccount(String(agent.guid)), code);
+      if (checked instanceof Response) return checked;
+      return HttpResponse.json({
+        voucherCode: code,
+        voucherAmount: checked,
+        voucherCodeGUID: crypto.randomUUID(),
+        voucherGUID: 'b0c4e700-0000-4000-8000-000000000100',
+      });
+    }),
+  ),
+  http.post(
+    standinPath('loyalty', '/api/agentapp/voucher-codes/:code/redeem'),
+    withIdempotency(
+      withSignedInAgent(async ({ request, params, agent }) => {
+        const body = await jsonBody(request);
+        if (!sameAccount(agent, body.accountGUID)) return forbidden();
+        const code = String(params.code);
+        const account = standinLoyaltyAccount(String(agent.guid));
+        const checked = checkGiftCode(account, code);
+        if (checked instanceof Response) return checked;
+        account.usedCodes.add(code);
+        bookStandinPoints(String(agent.guid), checked, `Kode hadiah ${code}`, 'redeem_gift_code');
+        return HttpResponse.json({ message: 'Kode hadiah berhasil ditukarkan' });
+      }),
+    ),
+  ),
+
+  http.get(
+    standinPath('loyalty', '/api/redeemed-rewards'),
+    withSignedInAgent(({ request, agent }) => {
+      const query = new URL(request.url).searchParams;
+      if (!sameAccount(agent, query.get('accountGuid'))) return forbidden();
+      const guid = query.get('redeemedRewardsGuid');
+      const statuses = query
+        .get('status')
+        ?.split(',')
+        .map((key) => `redeemed_reward_status.${key}`);
+      const list = standinLoyaltyAccount(String(agent.guid)).redeemed.filter(
+        (claim) => (!guid || claim.guid === guid) && (!statuses || statuses.includes(String(claim.status))),
+      );
+      return HttpResponse.json(listAnswer(list));
+    }),
+  ),
+
+  // The main back end's loyalty answers.
+  http.get(
+    standinPath('main', '/api/agentapp/loyalty/paymentpaid-divider'),
+    withSignedInAgent(() => HttpResponse.json({ divider: PAYMENT_PAID_DIVIDER })),
+  ),
+  http.get(
+    standinPath('main', '/api/agentapp/events/:guid'),
+    withSignedInAgent(({ params, agent }) => {
+      const event = agentEvents.get(String(params.guid));
+      if (!event) return errorResponse(404, 'Event tidak ditemukan', 404);
+      const registered = standinLoyaltyAccount(String(agent.guid)).registeredEvents.has(String(event.guid));
+      return HttpResponse.json({ ...event, isRegistered: registered });
+    }),
+  ),
+  http.put(
+    standinPath('main', '/api/agentapp/events/:guid'),
+    withSignedInAgent(({ params, agent }) => {
+      const event = agentEvents.get(String(params.guid));
+      if (!event) return errorResponse(404, 'Event tidak ditemukan', 404);
+      if (Date.parse(String(event.finishAt)) < Date.now()) {
+        return errorResponse(400, 'Event sudah berakhir', 400);
+      }
+      standinLoyaltyAccount(String(agent.guid)).registeredEvents.add(String(event.guid));
+      return HttpResponse.json({ message: 'Berhasil mendaftar event' });
+    }),
+  ),
+];
