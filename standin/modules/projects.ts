@@ -341,7 +341,7 @@ export function seedProject(n: number): Json {
         value: 'true',
       })),
     })),
-    s2CellId: String(3_604_000_000_000_000_000n + BigInt(n)),
+    s2CellId: String(3_604_000_000_000 + n),
     mortgageEstimation:
       n % 2 === 0
         ? {
