@@ -6,13 +6,13 @@ import { withSignedInAgent } from './agent';
 import {
   catalogueOf,
   isHouseProject,
-  primaryUnitType,
-  STANDIN_UNIT_GROUP_FAILS,
-  unitTypeGroupsOf,
   nextCatalogueGuid,
+  primaryUnitType,
   projectById,
   projectListElement,
+  STANDIN_UNIT_GROUP_FAILS,
   standinProjectState,
+  unitTypeGroupsOf,
 } from './projects';
 import { queryInt, sortBySorter, standinPage } from './standin-responses';
 

@@ -59,7 +59,10 @@ export function staticMapSvg(width: number, height: number, label: string): stri
 export const mapTileHandlers = [
   http.get(standinPath('hosted', '/static-map/:centre/:size'), ({ params }) => {
     const [lng, lat] = String(params.centre).split(',').map(Number);
-    const [width, height] = String(params.size).replace(/\.svg$/, '').split('x').map(Number);
+    const [width, height] = String(params.size)
+      .replace(/\.svg$/, '')
+      .split('x')
+      .map(Number);
     const valid =
       [lng, lat].every(Number.isFinite) &&
       [width, height].every((v) => Number.isInteger(v) && v > 0 && v <= 1280);

@@ -602,7 +602,13 @@ export function productKnowledgesOf(project: Json, origin: string): Json[] {
     'product_knowledge_category.others',
   ];
   return [
-    doc(0, 'product_knowledge_category.video_pdp', 'Video Proyek', 'https://www.youtube.com/watch?v=zelkora001', 5),
+    doc(
+      0,
+      'product_knowledge_category.video_pdp',
+      'Video Proyek',
+      'https://www.youtube.com/watch?v=zelkora001',
+      5,
+    ),
     ...Array.from({ length: 25 }, (_, i) =>
       doc(
         i + 1,
@@ -651,7 +657,8 @@ export const agentProjectSpecializationHandlers = [
   http.post(
     standinPath('agent', '/api/agentapp/agent-mappings/agents'),
     withSignedInAgent(async ({ request, agent }) => {
-      if (!mayNameFocusProjects(agent)) return errorResponse(403, 'Agen tidak dapat memilih fokus proyek', 403);
+      if (!mayNameFocusProjects(agent))
+        return errorResponse(403, 'Agen tidak dapat memilih fokus proyek', 403);
       const body = await jsonBody(request);
       const guids = body.projectGUIDs;
       if (!Array.isArray(guids) || guids.some((g) => typeof g !== 'string'))
@@ -735,7 +742,8 @@ export const projectHandlers = [
     withSignedInAgent(({ params }) => {
       const project = standinProjectState.projects.find((p) => p.guid === params.guid);
       if (!project) return errorResponse(404, 'Proyek tidak ditemukan', 404);
-      if (project.id === 5000 + STANDIN_SIMILAR_FAILS) return errorResponse(500, 'Internal Server Error', 500);
+      if (project.id === 5000 + STANDIN_SIMILAR_FAILS)
+        return errorResponse(500, 'Internal Server Error', 500);
       const similar = standinProjectState.projects
         .filter((p) => p !== project && keyOf(p.buildingType) === keyOf(project.buildingType))
         .slice(0, 5);

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { type StandinBackend, standinBackends, standinPath } from '../backends';
-import { registerStandinReset } from '../state';
 import { OFFICE_PONDOK_INDAH } from '../seed/agents';
+import { registerStandinReset } from '../state';
 import { STANDIN_LISTING_SCORE_ARTICLE, STANDIN_PUBLIC_WEBSITE_PATH } from './hosted-pages';
 
 /**
@@ -121,7 +121,10 @@ registerStandinReset(() => {
     ],
     ['cs_zelkora_config', { email: 'cs@zelkora.test', whatsApp: '6281100001111', messageTemplate: null }],
     ['project_admin_whatsapp', STANDIN_PROJECT_ADMIN_WHATSAPP],
-    ['exclusive_agent_project_and_area_focus_config', `${OFFICE_PONDOK_INDAH.guid}; ${STANDIN_SECOND_FOCUS_OFFICE}`],
+    [
+      'exclusive_agent_project_and_area_focus_config',
+      `${OFFICE_PONDOK_INDAH.guid}; ${STANDIN_SECOND_FOCUS_OFFICE}`,
+    ],
   ]);
 });
 

@@ -6,6 +6,7 @@ import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { listingDetailRoutes } from '@/features/listing-detail/routes';
 import { listingSharingRoutes } from '@/features/listing-sharing/routes';
 import { profileRoutes } from '@/features/profile/routes';
+import { projectRoutes } from '@/features/projects/routes';
 import { searchRoutes } from '@/features/search/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { sharedRoutes } from '@/shared/routes';
@@ -29,4 +30,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...searchRoutes,
   ...listingSharingRoutes,
   ...catalogueRoutes,
+  ...projectRoutes,
 ];

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
-import { projectPriceRangeText, type ProjectSearchElement } from './project-list';
+import { type ProjectSearchElement, projectPriceRangeText } from './project-list';
 
 /** One project an agent focuses on. */
 const item = defineRecord(

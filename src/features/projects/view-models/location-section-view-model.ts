@@ -21,7 +21,11 @@ export interface LocationSectionDependencies {
 }
 
 /** The static map picture: the settings' own address (the stand-in draws it), else the map service's. */
-export function staticMapUrl(position: LatLng, token: string, template = AppSettings.mapStaticImageURL): string {
+export function staticMapUrl(
+  position: LatLng,
+  token: string,
+  template = AppSettings.mapStaticImageURL,
+): string {
   if (!template) return generateMapBoxImageURL(position, token);
   return template
     .replace('{lat}', String(position.latitude))

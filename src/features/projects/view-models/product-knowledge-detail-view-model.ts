@@ -55,7 +55,8 @@ export class ProductKnowledgeDetailViewModel extends BaseViewModel {
     param: unknown,
   ) {
     super();
-    this.param = param instanceof ProductKnowledgeDetailViewParam ? param : new ProductKnowledgeDetailViewParam();
+    this.param =
+      param instanceof ProductKnowledgeDetailViewParam ? param : new ProductKnowledgeDetailViewParam();
   }
 
   get pkSitePlans(): ProductKnowledge[] {

@@ -1,6 +1,6 @@
 import { BuildingTypes } from '@/core/constants/building-types';
 import { PhotoCategoriesExtension } from '@/core/constants/photo-categories';
-import { PropertyCertificate, PropertyCertificateExt } from '@/core/constants/property-certificate';
+import { type PropertyCertificate, PropertyCertificateExt } from '@/core/constants/property-certificate';
 import type { Agent } from '@/core/models/agent/agent';
 import { Agent as AgentRecord } from '@/core/models/agent/agent';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
@@ -88,8 +88,7 @@ export function buildRangeText(
   if (max === undefined) return String(Math.trunc(min as number));
   if (min === undefined) return String(Math.trunc(max));
   const [low, high] = [Math.trunc(min), Math.trunc(max)];
-  if (low === high)
-    return p.buildingType === BuildingTypes.apartment && low === 0 ? 'Studio' : String(high);
+  if (low === high) return p.buildingType === BuildingTypes.apartment && low === 0 ? 'Studio' : String(high);
   if (low > high) return String(low);
   return `${low}${measure}-${high}${measure}`;
 }

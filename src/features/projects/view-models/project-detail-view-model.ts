@@ -1,4 +1,5 @@
 import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
+import { ProjectAvailabilityStatus } from '@/core/constants/project-availability-status';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
@@ -11,7 +12,6 @@ import type { ProjectApi } from '../apis/project-api';
 import { type ProductKnowledge, VIDEO_PDP_CATEGORY } from '../models/product-knowledge';
 import { ProjectDetail } from '../models/project-detail';
 import type { ProjectDetailViewParam } from '../models/project-detail-view-param';
-import { ProjectAvailabilityStatus } from '@/core/constants/project-availability-status';
 import {
   facilitiesMapOf,
   galleryPhotos,

@@ -60,7 +60,8 @@ export class ProjectHorizontalListViewModel extends BaseViewModel {
 
   private callProjectApi() {
     const api = this.deps.projectApi;
-    if (this.type === ProjectHorizontalListType.featuredProjects) return api.getFeaturedProjects(1, STRIP_SIZE);
+    if (this.type === ProjectHorizontalListType.featuredProjects)
+      return api.getFeaturedProjects(1, STRIP_SIZE);
     return api.getProjects({
       ...PRIMARY_PROJECT_QUERY,
       currentPage: 1,

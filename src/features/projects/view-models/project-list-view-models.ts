@@ -5,7 +5,7 @@ import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
-import { type PageAnswer, type PageRequest, PagedList } from '@/shared/base/paged-list';
+import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import type { ProjectApi } from '../apis/project-api';
 import type { ProjectList, ProjectListElement } from '../models/project-list';

@@ -5,8 +5,8 @@ import { SearchFilterQueries } from '@/features/search/models/search-filter-quer
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import type { ProjectSearch, ProjectSearchElement } from '../models/project-list';
 import { AgentProjectSpecializationItem } from '../models/agent-project-specialization';
+import type { ProjectSearch, ProjectSearchElement } from '../models/project-list';
 import {
   SelectProjectSpecializationParam,
   SelectProjectSpecializationType,
@@ -46,7 +46,8 @@ export class SelectProjectSpecializationViewModel extends BaseViewModel {
     param: unknown,
   ) {
     super();
-    this.param = param instanceof SelectProjectSpecializationParam ? param : new SelectProjectSpecializationParam();
+    this.param =
+      param instanceof SelectProjectSpecializationParam ? param : new SelectProjectSpecializationParam();
   }
 
   get isSellingFocusArea(): boolean {
