@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { standinBackends, standinPath } from '../backends';
+import { standinBackends, standinBaseUrl, standinMount, standinPath } from '../backends';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { OFFICE_PONDOK_INDAH, standinAgents } from '../seed/agents';
@@ -149,8 +149,8 @@ export function seedLocation(n: number) {
 /** Seed numbers of the projects in Budi's catalogue: they carry every section of the project page. */
 export const STANDIN_RICH_PROJECTS = [0, 2, 5, 9, 14];
 /** The project whose similar projects answer 500, and the one whose second unit-type group does. */
-export const STANDIN_SIMILAR_FAILS = 9;
-export const STANDIN_UNIT_GROUP_FAILS = 14;
+export const STANDIN_SIMILAR_FAILS = 14;
+export const STANDIN_UNIT_GROUP_FAILS = 5;
 
 const FIRST_CLUSTER_FACILITIES = [
   'facilities.full_presence_security',
@@ -160,7 +160,7 @@ const FIRST_CLUSTER_FACILITIES = [
 ];
 const SECOND_CLUSTER_FACILITIES = [
   'facilities.full_presence_security',
-  'facilities.swimming_pool',
+  'facilities.public_swimming_pool',
   'facilities.gym',
   'facilities.parking_lot',
   'facilities.common_area',
@@ -575,10 +575,10 @@ export function brochurePdf(title: string): string {
 const DAY = 24 * 60 * 60 * 1000;
 
 /** A project's sales documents: a PDF brochure and a price-list picture; 25 files and a video elsewhere. */
-export function productKnowledgesOf(project: Json, origin: string): Json[] {
+export function productKnowledgesOf(project: Json, mount: string): Json[] {
   const id = project.id as number;
   const n = id - 5000;
-  const file = (name: string) => `${origin}${standinBackends.main}/files/product-knowledge/${id}/${name}`;
+  const file = (name: string) => `${mount}${standinBackends.main}/files/product-knowledge/${id}/${name}`;
   const doc = (i: number, category: string, title: string, value: string, ageDays: number): Json => ({
     guid: guidOf('9d0c0000', id * 100 + i),
     projectId: id,
@@ -681,7 +681,7 @@ export const projectHandlers = [
       if (!project) return errorResponse(404, 'Proyek tidak ditemukan', 404);
       const url = new URL(request.url);
       const categories = (url.searchParams.get('categories') ?? '').split(',').filter((c) => c !== '');
-      const all = productKnowledgesOf(project, url.origin).filter(
+      const all = productKnowledgesOf(project, standinMount(request, 'main')).filter(
         (d) => categories.length === 0 || categories.includes(String(d.category)),
       );
       const pageSize = url.searchParams.get('pageSize');
@@ -707,12 +707,22 @@ export const projectHandlers = [
   }),
   http.get(
     standinPath('main', '/api/v2/developer-projects/slug/:slug'),
-    withSignedInAgent(({ params, agent }) => {
+    withSignedInAgent(({ request, params, agent }) => {
       const project = standinProjectState.projects.find((p) => p.slug === params.slug);
       if (!project) return errorResponse(404, 'Proyek tidak ditemukan', 404);
       const listingGuid = catalogueOf(String(agent.guid)).get(project.id as number);
+      // Photo addresses on the asking request's own mount, so the page draws them as its own origin's.
+      const own = (url: unknown) =>
+        typeof url === 'string'
+          ? url.replace(standinBaseUrl('main'), standinMount(request, 'main') + standinBackends.main)
+          : url;
       return HttpResponse.json({
         ...project,
+        photos: (project.photos as Json[]).map((photo) => ({ ...photo, photoUrl: own(photo.photoUrl) })),
+        developerGroup: {
+          ...(project.developerGroup as Json),
+          logo: own((project.developerGroup as Json).logo),
+        },
         listingGUID: listingGuid ?? '00000000-0000-0000-0000-000000000000',
       });
     }),

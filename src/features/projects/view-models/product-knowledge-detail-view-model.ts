@@ -95,6 +95,14 @@ export class ProductKnowledgeDetailViewModel extends BaseViewModel {
     }
   }
 
+  /** The downloaded bytes of the selected document, for the PDF viewer. */
+  async selectedBytes(): Promise<Uint8Array> {
+    const document = this.selectedPkSitePlan;
+    const blob = document === undefined ? undefined : this.files.get(document);
+    if (blob === undefined) throw new Error('The document is not downloaded');
+    return new Uint8Array(await blob.arrayBuffer());
+  }
+
   /** Whether the selected document can be saved or shared. */
   get hasFile(): boolean {
     const document = this.selectedPkSitePlan;

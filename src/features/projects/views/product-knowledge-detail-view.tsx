@@ -1,6 +1,7 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { loadPdfWithPdfJs } from '@/platform/pdf/pdf-document';
 import { useProvider } from '@/platform/providers/provider-container';
 import { webShareSheet } from '@/platform/share/share-sheet';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -67,6 +68,7 @@ export function ProductKnowledgeDetailView({ param }: { param: unknown }) {
           <div className={styles.page} data-testid="product_knowledge_detail_view">
             <ZelTopNavigation
               title={<span className={styles.title}>{model.param.title}</span>}
+              isEnabledLeading
               onLeadingPressed={() => navigator.pop()}
               actions={[
                 <ZelIconButton
@@ -90,6 +92,7 @@ export function ProductKnowledgeDetailView({ param }: { param: unknown }) {
                   testId="product_knowledge_download"
                   onTap={() => download(model)}
                 />,
+                <span key="end" style={{ width: 8 }} />,
               ]}
             />
             <div className={styles.viewerBody}>
@@ -111,7 +114,11 @@ export function ProductKnowledgeDetailView({ param }: { param: unknown }) {
               )}
               <div className={styles.viewer} data-testid="product_knowledge_viewer">
                 {selected === undefined ? null : isPdf ? (
-                  <RenderPdfDocumentWidget isLoading={model.busy} filePath={selected.localFilePath} />
+                  <RenderPdfDocumentWidget
+                    isLoading={model.busy}
+                    filePath={selected.localFilePath}
+                    loadPdf={async () => loadPdfWithPdfJs(await model.selectedBytes())}
+                  />
                 ) : selected.localFilePath ? (
                   <div className={styles.image}>
                     <ZoomablePhoto url={selected.localFilePath} maxOfContained={10} />

@@ -186,7 +186,13 @@ export function ProjectDetailLocationSection({
                         ))}
                       </div>
                       {selected && selected.list.length > 0 ? (
-                        <div className={styles.poiList} data-testid="list_view_location">
+                        <section
+                          className={styles.poiList}
+                          data-testid="list_view_location"
+                          // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls by keyboard too
+                          tabIndex={0}
+                          aria-label="Fasilitas umum terdekat"
+                        >
                           {selected.list.map((poi, i) => (
                             <div key={poi.id ?? i} className={styles.poi}>
                               {hasGroup && (
@@ -198,7 +204,7 @@ export function ProjectDetailLocationSection({
                               <span>{distanceText(poi.distanceToCellCenter)}</span>
                             </div>
                           ))}
-                        </div>
+                        </section>
                       ) : (
                         <div className={styles.poiEmpty}>
                           <span className={styles.poiEmptyTitle}>Info Fasilitas Umum Belum Tersedia</span>

@@ -96,7 +96,8 @@ export function UnitTypeTableSection({
                     </div>
                   ))}
                 </div>
-                <div className={styles.scroll}>
+                {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the table scrolls sideways by keyboard too */}
+                <section className={styles.scroll} tabIndex={0} aria-label="Tabel tipe unit">
                   <div className={styles.row}>
                     {model.columnHeader.map((title) => (
                       <div key={title} className={`${styles.cell} ${styles.headCell}`}>
@@ -114,7 +115,7 @@ export function UnitTypeTableSection({
                       ))}
                     </div>
                   ))}
-                </div>
+                </section>
               </div>
             </div>
             <ZelLineDivider />
