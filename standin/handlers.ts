@@ -23,7 +23,7 @@ import { partnerChatHandlers } from './modules/partner-chat';
 import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
 import { projectSearchHandlers } from './modules/project-search';
-import { projectHandlers } from './modules/projects';
+import { agentProjectSpecializationHandlers, projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { searchHandlers } from './modules/search';
 import { selectionHandlers } from './modules/selections';
@@ -52,6 +52,7 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...listingCreationStepHandlers,
   ...projectHandlers,
+  ...agentProjectSpecializationHandlers,
   ...exclusiveSearchHandlers,
   ...searchHandlers,
   ...projectSearchHandlers,

@@ -5,10 +5,14 @@ import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
 import {
   catalogueOf,
+  isHouseProject,
   nextCatalogueGuid,
+  primaryUnitType,
   projectById,
   projectListElement,
+  STANDIN_UNIT_GROUP_FAILS,
   standinProjectState,
+  unitTypeGroupsOf,
 } from './projects';
 import { queryInt, sortBySorter, standinPage } from './standin-responses';
 
@@ -103,12 +107,17 @@ export const listingProjectHandlers = [
       const url = new URL(request.url);
       const project = projectById(Number(url.searchParams.get('developerProjectID')));
       if (!project) return projectNotFound();
-      const list = [36, 45, 54].map((size, i) => ({
-        id: (project.id as number) * 10 + i,
-        name: `Tipe ${size}`,
-        description: `${2 + (i % 2)} KT, LB ${size}m²`,
-        unitTypeGroupGUID: url.searchParams.get('unitTypeGroupGUID'),
-      }));
+      const n = (project.id as number) - 5000;
+      const groups = unitTypeGroupsOf(n, isHouseProject(project));
+      const groupGuid = url.searchParams.get('unitTypeGroupGUID');
+      const group = groups.find((g) => g.guid === groupGuid);
+      if (!group) return errorResponse(404, 'Grup tipe unit tidak ditemukan', 404);
+      if (n === STANDIN_UNIT_GROUP_FAILS && group === groups[1])
+        return errorResponse(500, 'Internal Server Error', 500);
+      const keyword = url.searchParams.get('keyword')?.toLowerCase();
+      const list = group.unitTypes
+        .map((t, i) => primaryUnitType(project, group, t, groups.indexOf(group) * 10 + i))
+        .filter((t) => !keyword || String(t.name).toLowerCase().includes(keyword));
       return HttpResponse.json(
         standinPage(list, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
       );

@@ -33,8 +33,44 @@ export function mapTileSvg(z: number, x: number, y: number): string {
   ].join('');
 }
 
+/** A static street-map picture with a pin in its centre, as wide and high as asked. */
+export function staticMapSvg(width: number, height: number, label: string): string {
+  const roads = [0.3, 0.62].map(
+    (f) =>
+      `<path d="M0 ${Math.round(height * f)}H${width}" stroke="#ffffff" stroke-width="14"/>` +
+      `<path d="M${Math.round(width * f)} 0V${height}" stroke="#ffffff" stroke-width="10"/>`,
+  );
+  const cx = width / 2;
+  const cy = height / 2;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="#f4f1ea"/>`,
+    `<circle cx="${Math.round(width * 0.8)}" cy="${Math.round(height * 0.25)}" r="60" fill="#cfe8c6"/>`,
+    `<rect x="${Math.round(width * 0.12)}" y="${Math.round(height * 0.7)}" width="160" height="80" rx="6" fill="#d8d3c8"/>`,
+    ...roads,
+    `<path d="M${cx} ${cy}c-18-24-30-40-30-56a30 30 0 0 1 60 0c0 16-12 32-30 56z" fill="#1261a0"/>`,
+    `<circle cx="${cx}" cy="${cy - 56}" r="11" fill="#ffffff"/>`,
+    `<text x="12" y="${height - 14}" font-family="sans-serif" font-size="18" fill="#9aa3ab">${label}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 /** Map tiles for every zoom the maps use (0 to 18), drawn on the fly. */
 export const mapTileHandlers = [
+  http.get(standinPath('hosted', '/static-map/:centre/:size'), ({ params }) => {
+    const [lng, lat] = String(params.centre).split(',').map(Number);
+    const [width, height] = String(params.size)
+      .replace(/\.svg$/, '')
+      .split('x')
+      .map(Number);
+    const valid =
+      [lng, lat].every(Number.isFinite) &&
+      [width, height].every((v) => Number.isInteger(v) && v > 0 && v <= 1280);
+    if (!valid) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(staticMapSvg(width, height, `${lat.toFixed(4)}, ${lng.toFixed(4)}`), {
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
+    });
+  }),
   http.get(standinPath('hosted', '/map-tiles/:z/:x/:y'), ({ params }) => {
     const [z, x, y] = [params.z, params.x, String(params.y).replace(/\.svg$/, '')].map(Number);
     const valid =

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
-import { standinPath } from '../backends';
-import type { Json } from '../request-body';
+import { standinBackends, standinBaseUrl, standinMount, standinPath } from '../backends';
+import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
-import { standinAgents } from '../seed/agents';
+import { OFFICE_PONDOK_INDAH, standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { standinPhotoUrl } from './listing-photos';
@@ -146,6 +146,98 @@ export function seedLocation(n: number) {
   };
 }
 
+/** Seed numbers of the projects in Budi's catalogue: they carry every section of the project page. */
+export const STANDIN_RICH_PROJECTS = [0, 2, 5, 9, 14];
+/** The project whose similar projects answer 500, and the one whose second unit-type group does. */
+export const STANDIN_SIMILAR_FAILS = 14;
+export const STANDIN_UNIT_GROUP_FAILS = 5;
+
+const FIRST_CLUSTER_FACILITIES = [
+  'facilities.full_presence_security',
+  'facilities.garden',
+  'facilities.playground',
+  'facilities.cctv',
+];
+const SECOND_CLUSTER_FACILITIES = [
+  'facilities.full_presence_security',
+  'facilities.public_swimming_pool',
+  'facilities.gym',
+  'facilities.parking_lot',
+  'facilities.common_area',
+];
+
+interface SeedUnitType {
+  name: string;
+  bedrooms: [number, number];
+  surface: [number, number];
+  building: [number, number];
+  floors: number;
+  minPrice: number;
+  maxPrice: number | null;
+}
+
+/** A project's unit-type groups: two (of 5 and 2 types) on the rich projects, else one empty group. */
+export function unitTypeGroupsOf(
+  n: number,
+  isHouse: boolean,
+): { guid: string; title: string; unitTypes: SeedUnitType[] }[] {
+  const base = (350 + ((n * 97) % 1200)) * 1_000_000;
+  const type = (i: number, size: number): SeedUnitType => ({
+    name: `Tipe ${size}/${size * 2}`,
+    bedrooms: [2 + (i % 2), 2 + (i % 2) + (i % 3 === 0 ? 1 : 0)],
+    surface: [size * 2, size * 2 + 12],
+    building: [size, size],
+    floors: 1 + (i % 2),
+    minPrice: base + i * 75_000_000,
+    maxPrice: i === 1 ? null : base + i * 75_000_000 + 40_000_000,
+  });
+  if (!STANDIN_RICH_PROJECTS.includes(n))
+    return [{ guid: guidOf('a11c0de0', n), title: isHouse ? 'Cluster Utama' : 'Tower A', unitTypes: [] }];
+  return [
+    {
+      guid: guidOf('a11c0de0', n),
+      title: isHouse ? 'Cluster Anggrek' : 'Tower A',
+      unitTypes: [36, 45, 54, 60, 72].map((size, i) => type(i, size)),
+    },
+    {
+      guid: guidOf('a11c0de1', n),
+      title: isHouse ? 'Cluster Melati' : 'Tower B',
+      unitTypes: [90, 120].map((size, i) => type(i + 5, size)),
+    },
+  ];
+}
+
+/** A unit type as the primary-unit-type list answers it. */
+export function primaryUnitType(project: Json, group: { title: string }, t: SeedUnitType, i: number): Json {
+  const spec = (localeKey: string, [min, max]: [number, number]) => ({
+    localeKey,
+    min: String(min),
+    max: String(max),
+    dataType: 'integer',
+  });
+  return {
+    guid: guidOf('717e0000', (project.id as number) * 100 + i),
+    slug: `${project.slug}-${slugOf(t.name)}`,
+    name: t.name,
+    photos: [],
+    minPriceNum: t.minPrice,
+    minPriceStr: `${Math.round(t.minPrice / 1_000_000)} Jt`,
+    maxPriceNum: t.maxPrice,
+    maxPriceStr: t.maxPrice === null ? null : `${Math.round(t.maxPrice / 1_000_000)} Jt`,
+    unitTypeGroupName: group.title,
+    unitCount: 20 + i,
+    availableUnitCount: 10 + i,
+    constructionProgress: 'construction_progress.under_construction',
+    availabilityStatus: 'developer_project_status.active',
+    specifications: [
+      spec('specifications.total_bedroom', t.bedrooms),
+      spec('specifications.surface_area', t.surface),
+      spec('specifications.building_area', t.building),
+      spec('specifications.total_floor', [t.floors, t.floors]),
+    ],
+  };
+}
+
 export function seedProject(n: number): Json {
   const name = `${PROJECT_NAMES[n % PROJECT_NAMES.length]} ${PROJECT_WORDS[(n * 3) % PROJECT_WORDS.length]} ${Math.floor(n / 10) + 1}`;
   const buildingType = PROJECT_BUILDINGS[n % PROJECT_BUILDINGS.length];
@@ -168,13 +260,31 @@ export function seedProject(n: number): Json {
     photoType: 1,
     photoCategory: { id: i === 0 ? 8 : 14, localeKey: i === 0 ? 'photo.front_view' : 'photo.living_room' },
   }));
+  const rich = STANDIN_RICH_PROJECTS.includes(n);
+  if (rich)
+    photos.push(
+      {
+        photoPriority: 4,
+        photoUrl: standinPhotoUrl(`room-${n * 3 + 3}`),
+        description: 'Kamar tidur',
+        photoType: 1,
+        photoCategory: { id: 15, localeKey: 'photo.bed_room' },
+      },
+      {
+        photoPriority: 5,
+        photoUrl: standinPhotoUrl(`${scene}-${n * 3 + 4}`),
+        description: 'Taman',
+        photoType: 1,
+        photoCategory: { id: 9, localeKey: 'photo.public_park' },
+      },
+    );
   const developer = DEVELOPERS[n % DEVELOPERS.length];
   return {
     id: 5000 + n,
     guid: guidOf('d0c0ffee', n),
     name,
     slug: `${slugOf(name)}-${5000 + n}`,
-    description: `${name} adalah proyek ${isHouse ? 'hunian' : 'properti'} oleh ${developer} di ${loc.district.title}, ${loc.city.title}.`,
+    description: `<p>${name} adalah proyek ${isHouse ? 'hunian' : 'properti'} oleh <b>${developer}</b> di ${loc.district.title}, ${loc.city.title}.</p><p>Lingkungan asri dengan akses mudah ke jalan tol, pusat perbelanjaan dan sekolah.</p>${rich ? '<p>Tersedia pilihan tipe unit untuk keluarga muda hingga keluarga besar, dengan cicilan ringan dan promo DP.</p><ul><li>Keamanan 24 jam</li><li>Taman bermain</li></ul>' : ''}`,
     address: `Jl. ${PROJECT_NAMES[(n + 4) % PROJECT_NAMES.length]} Raya No. ${n + 1}`,
     postcode: 12000 + n,
     province: loc.province,
@@ -214,10 +324,39 @@ export function seedProject(n: number): Json {
       { localeKey: 'specifications.surface_area', min: 60 + (n % 30), max: 90 + (n % 80) },
     ],
     paymentOptions: ['property_payment_option.kpr', 'property_payment_option.hard_cash'],
-    unitTypeGroups: [
-      { guid: guidOf('a11c0de0', n), name: isHouse ? 'Cluster Utama' : 'Tower A', description: null },
+    unitTypeGroups: unitTypeGroupsOf(n, isHouse).map(({ guid, title }) => ({
+      guid,
+      name: title,
+      description: null,
+    })),
+    topFoldSpecs: [
+      { localeKey: 'specifications.certificate', dataType: 'string', value: 'property_certificate.shm' },
+      { localeKey: 'specifications.water_source', dataType: 'string', value: 'PDAM' },
     ],
-    hasPKPLDoc: n % 3 === 0,
+    facilitiesByCluster: unitTypeGroupsOf(n, isHouse).map(({ guid }, i) => ({
+      guid,
+      facilities: (i === 0 ? FIRST_CLUSTER_FACILITIES : SECOND_CLUSTER_FACILITIES).map((key) => ({
+        localeKey: key,
+        dataType: 'boolean',
+        value: 'true',
+      })),
+    })),
+    s2CellId: String(3_604_000_000_000 + n),
+    mortgageEstimation:
+      n % 2 === 0
+        ? {
+            minMortgageInstallment: Math.round(minPrice * 0.008),
+            estimationDPPercentage: 20,
+            estimationTenure: 15,
+            estimationMortgageInterest: 7.5,
+            estimationMortgageAgreementPercentage: 80,
+            estimationFixedLoanTenure: 3,
+            estimationAnnualFloatingInterest: 11,
+            agreementFee: 5_000_000,
+            downPayment: Math.round(minPrice * 0.2),
+          }
+        : null,
+    hasPKPLDoc: rich || n % 3 === 0,
     isFeatured: n % 6 === 0,
     createdAt: new Date(Date.UTC(2024, n % 12, 1 + (n % 27))).toISOString(),
     lastModifiedAt: new Date(Date.UTC(2025, n % 12, 1 + (n % 27))).toISOString(),
@@ -290,6 +429,17 @@ export function projectListElement(project: Json, listingGuid?: string): Json {
   };
 }
 
+/** The unit-type groups of a seeded project by its id; none for another id. */
+export function projectUnitTypeGroups(id: number): { guid: string; title: string }[] {
+  const project = projectById(id);
+  return project ? unitTypeGroupsOf(id - 5000, isHouseProject(project)) : [];
+}
+
+export function isHouseProject(project: Json): boolean {
+  const key = keyOf(project.buildingType);
+  return key === 'building_type.house' || key === 'building_type.villa';
+}
+
 export function catalogueOf(agentGuid: string): Map<number, string> {
   let map = standinProjectState.catalogue.get(agentGuid);
   if (!map) {
@@ -306,6 +456,24 @@ export function projectById(id: unknown): Json | undefined {
 export function nextCatalogueGuid(): string {
   standinProjectState.counter += 1;
   return guidOf('ca7a1090', standinProjectState.counter);
+}
+
+/** The price-list picture of a project. */
+function priceListSvg(name: string): string {
+  const rows = [36, 45, 54, 60, 72]
+    .map(
+      (size, i) =>
+        `<text x="40" y="${180 + i * 50}" font-size="22" fill="#333">Tipe ${size}/${size * 2}</text>` +
+        `<text x="420" y="${180 + i * 50}" font-size="22" fill="#333">Rp ${(450 + i * 75).toLocaleString('id-ID')} Jt</text>`,
+    )
+    .join('');
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="720" height="480" viewBox="0 0 720 480" font-family="sans-serif">',
+    '<rect width="720" height="480" fill="#ffffff"/>',
+    `<text x="40" y="90" font-size="30" font-weight="700" fill="#1261a0">Daftar Harga ${name.replace(/[<&]/g, '')}</text>`,
+    rows,
+    '</svg>',
+  ].join('');
 }
 
 function similarProject(project: Json): Json {
@@ -380,16 +548,181 @@ function projectPage(url: URL, agent: Json, items: Json[]) {
   });
 }
 
+/** A one-page PDF with a title line, the stand-in's brochure file. */
+export function brochurePdf(title: string): string {
+  const text = title.replace(/[()\\]/g, '');
+  const stream = `BT /F1 24 Tf 60 700 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return body;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** A project's sales documents: a PDF brochure and a price-list picture; 25 files and a video elsewhere. */
+export function productKnowledgesOf(project: Json, mount: string): Json[] {
+  const id = project.id as number;
+  const n = id - 5000;
+  const file = (name: string) => `${mount}${standinBackends.main}/files/product-knowledge/${id}/${name}`;
+  const doc = (i: number, category: string, title: string, value: string, ageDays: number): Json => ({
+    guid: guidOf('9d0c0000', id * 100 + i),
+    projectId: id,
+    type: 'file',
+    value,
+    title,
+    category,
+    localFilePath: null,
+    createdAt: Date.parse('2026-12-20T08:00:00Z') - ageDays * DAY,
+  });
+  if (!project.hasPKPLDoc) return [];
+  if (STANDIN_RICH_PROJECTS.includes(n))
+    return [
+      doc(1, 'product_knowledge_category.brochure', `Brosur ${project.name}`, file('brosur.pdf'), 2),
+      doc(2, 'product_knowledge_category.price_list', 'Daftar Harga', file('daftar-harga.svg?v=1'), 40),
+    ];
+  const categories = [
+    'product_knowledge_category.brochure',
+    'product_knowledge_category.update_stock',
+    'product_knowledge_category.price_list',
+    'product_knowledge_category.others',
+  ];
+  return [
+    doc(
+      0,
+      'product_knowledge_category.video_pdp',
+      'Video Proyek',
+      'https://www.youtube.com/watch?v=zelkora001',
+      5,
+    ),
+    ...Array.from({ length: 25 }, (_, i) =>
+      doc(
+        i + 1,
+        categories[i % 4],
+        `Dokumen ${i + 1}`,
+        file(i % 2 === 0 ? `dokumen-${i + 1}.pdf` : `dokumen-${i + 1}.svg`),
+        i,
+      ),
+    ),
+  ];
+}
+
+/** The agents' focus projects (agent GUID → project GUIDs). */
+let agentFocusProjects = new Map<string, string[]>();
+registerStandinReset(() => {
+  agentFocusProjects = new Map([[standinAgents.gilang.guid, [guidOf('d0c0ffee', 0), guidOf('d0c0ffee', 2)]]]);
+});
+
+/** Whether an agent may name focus projects: exclusive, of an office the configuration names. */
+function mayNameFocusProjects(agent: Json): boolean {
+  const office = (agent.agentOfficeData as Json | undefined)?.guid;
+  return agent.isExclusiveAgent === true && typeof office === 'string' && office === OFFICE_PONDOK_INDAH.guid;
+}
+
+/** The agent back end's project-focus endpoints. */
+export const agentProjectSpecializationHandlers = [
+  http.get(
+    standinPath('agent', '/api/agentapp/agent-mappings/agents/projects'),
+    withSignedInAgent(({ agent }) => {
+      const guids = agentFocusProjects.get(String(agent.guid)) ?? [];
+      const projects = guids
+        .map((guid) => standinProjectState.projects.find((p) => p.guid === guid))
+        .filter((p): p is Json => p !== undefined)
+        .map((p) => ({
+          guid: p.guid,
+          name: p.name,
+          minPrice: p.minPrice,
+          maxPrice: p.maxPrice,
+          minPriceWithScale: p.minPriceStr,
+          maxPriceWithScale: p.maxPriceStr,
+          bannerPhotoURL: p.bannerPhotoUrl,
+        }));
+      return HttpResponse.json({ projects });
+    }),
+  ),
+  http.post(
+    standinPath('agent', '/api/agentapp/agent-mappings/agents'),
+    withSignedInAgent(async ({ request, agent }) => {
+      if (!mayNameFocusProjects(agent))
+        return errorResponse(403, 'Agen tidak dapat memilih fokus proyek', 403);
+      const body = await jsonBody(request);
+      const guids = body.projectGUIDs;
+      if (!Array.isArray(guids) || guids.some((g) => typeof g !== 'string'))
+        return errorResponse(400, 'projectGUIDs wajib berupa daftar', 400);
+      if (guids.length > 3) return errorResponse(400, 'Maksimal 3 proyek', 400);
+      if (guids.some((g) => !standinProjectState.projects.some((p) => p.guid === g)))
+        return errorResponse(404, 'Proyek tidak ditemukan', 404);
+      agentFocusProjects.set(String(agent.guid), [...new Set(guids as string[])]);
+      return HttpResponse.json({ message: 'Success' }, { status: 201 });
+    }),
+  ),
+];
+
 /** The main back end's developer-project endpoints. */
 export const projectHandlers = [
   http.get(
+    standinPath('main', '/api/developer-projects/:projectId/product-knowledges'),
+    withSignedInAgent(({ request, params }) => {
+      const project = projectById(Number(params.projectId));
+      if (!project) return errorResponse(404, 'Proyek tidak ditemukan', 404);
+      const url = new URL(request.url);
+      const categories = (url.searchParams.get('categories') ?? '').split(',').filter((c) => c !== '');
+      const all = productKnowledgesOf(project, standinMount(request, 'main')).filter(
+        (d) => categories.length === 0 || categories.includes(String(d.category)),
+      );
+      const pageSize = url.searchParams.get('pageSize');
+      if (pageSize === null) return HttpResponse.json(all);
+      const size = Math.max(1, Number(pageSize) || 20);
+      const page = Math.max(1, queryInt(url, 'currentPage', 1));
+      return HttpResponse.json(all.slice((page - 1) * size, page * size));
+    }),
+  ),
+  http.get(standinPath('main', '/files/product-knowledge/:projectId/:name'), ({ params }) => {
+    const project = projectById(Number(params.projectId));
+    const name = String(params.name);
+    if (!project) return new HttpResponse(null, { status: 404 });
+    if (name.endsWith('.pdf'))
+      return new HttpResponse(brochurePdf(`${project.name} - ${name}`), {
+        headers: { 'content-type': 'application/pdf' },
+      });
+    if (name.endsWith('.svg'))
+      return new HttpResponse(priceListSvg(String(project.name)), {
+        headers: { 'content-type': 'image/svg+xml' },
+      });
+    return new HttpResponse(null, { status: 404 });
+  }),
+  http.get(
     standinPath('main', '/api/v2/developer-projects/slug/:slug'),
-    withSignedInAgent(({ params, agent }) => {
+    withSignedInAgent(({ request, params, agent }) => {
       const project = standinProjectState.projects.find((p) => p.slug === params.slug);
       if (!project) return errorResponse(404, 'Proyek tidak ditemukan', 404);
       const listingGuid = catalogueOf(String(agent.guid)).get(project.id as number);
+      // Photo addresses on the asking request's own mount, so the page draws them as its own origin's.
+      const own = (url: unknown) =>
+        typeof url === 'string'
+          ? url.replace(standinBaseUrl('main'), standinMount(request, 'main') + standinBackends.main)
+          : url;
       return HttpResponse.json({
         ...project,
+        photos: (project.photos as Json[]).map((photo) => ({ ...photo, photoUrl: own(photo.photoUrl) })),
+        developerGroup: {
+          ...(project.developerGroup as Json),
+          logo: own((project.developerGroup as Json).logo),
+        },
         listingGUID: listingGuid ?? '00000000-0000-0000-0000-000000000000',
       });
     }),
@@ -419,6 +752,8 @@ export const projectHandlers = [
     withSignedInAgent(({ params }) => {
       const project = standinProjectState.projects.find((p) => p.guid === params.guid);
       if (!project) return errorResponse(404, 'Proyek tidak ditemukan', 404);
+      if (project.id === 5000 + STANDIN_SIMILAR_FAILS)
+        return errorResponse(500, 'Internal Server Error', 500);
       const similar = standinProjectState.projects
         .filter((p) => p !== project && keyOf(p.buildingType) === keyOf(project.buildingType))
         .slice(0, 5);

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { type StandinBackend, standinBackends, standinPath } from '../backends';
+import { OFFICE_PONDOK_INDAH } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { STANDIN_LISTING_SCORE_ARTICLE, STANDIN_PUBLIC_WEBSITE_PATH } from './hosted-pages';
 
@@ -8,6 +9,11 @@ import { STANDIN_LISTING_SCORE_ARTICLE, STANDIN_PUBLIC_WEBSITE_PATH } from './ho
  * URLs on the stand-in and the tokens they accept) and the toggles the sign-in flow needs. Keys it does not
  * publish keep the app's built-in defaults.
  */
+
+/** The project admin's WhatsApp number. */
+export const STANDIN_PROJECT_ADMIN_WHATSAPP = '6281100022233';
+/** A second office named for project focus, which no seeded agent belongs to. */
+const STANDIN_SECOND_FOCUS_OFFICE = '7a6b5c4d-3e2f-4a1b-8c9d-0e1f2a3b4c5d';
 
 /** The static bearer tokens the stand-in's back ends accept. */
 export const standinApiTokens = {
@@ -122,6 +128,11 @@ registerStandinReset(() => {
     // The partner web chat lives outside the stand-in, on a host the settings asset lists.
     ['razev_config', { baseUrl: 'https://chat.razev.example', orgName: 'zelkora' }],
     ['razev_whitelisted_phone_numbers', '6281388803001'],
+    ['project_admin_whatsapp', STANDIN_PROJECT_ADMIN_WHATSAPP],
+    [
+      'exclusive_agent_project_and_area_focus_config',
+      `${OFFICE_PONDOK_INDAH.guid}; ${STANDIN_SECOND_FOCUS_OFFICE}`,
+    ],
   ]);
 });
 

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { withAppToken } from '../respond';
+import { projectUnitTypeGroups } from './projects';
 import { standinApiTokens } from './remote-config';
 import {
   BUDGET_PREFERENCES,
@@ -83,7 +84,9 @@ export const selectionHandlers = [
   option('/api/selections/housing', () => HOUSING),
   option('/api/selections/budget-preferences', () => BUDGET_PREFERENCES),
   option('/api/selections/unit-type-groups', (q) =>
-    (UNIT_TYPE_GROUPS[q.get('id') ?? ''] ?? []).map(({ guid, title }) => ({ guid, title })),
+    (UNIT_TYPE_GROUPS[q.get('id') ?? ''] ?? projectUnitTypeGroups(Number(q.get('id')))).map(
+      ({ guid, title }) => ({ guid, title }),
+    ),
   ),
   option('/api/selections/locations', (q) => {
     const level = intParam(q, 'level');

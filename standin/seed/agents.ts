@@ -109,11 +109,34 @@ const seeded = {
     guid: 'f4a5b6c7-d8e9-4f0a-9b1c-2d3e4f5a6b72',
     state: 'loyalty: 2.000 points and no gift code used yet; the gift-code journey redeems one as him',
   },
+  gilang: {
+    name: 'Gilang Ramadhan',
+    phone: '081233344455',
+    wirePhone: '6281233344455',
+    guid: '8e7d6c5b-4a39-4281-9f70-e6d5c4b3a291',
+    state:
+      'exclusive agent of the Pondok Indah office, the office named for project focus, with two focus projects; the focus-project journey signs in as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
 
 export const standinAgents: { readonly [K in StandinAgentName]: StandinSeedAgent } = seeded;
+
+/** The office whose exclusive agents may name focus projects. */
+export const OFFICE_PONDOK_INDAH = {
+  id: 312,
+  guid: '4d8f2a6c-1e3b-4c7d-9a5e-7b6c5d4e3f2a',
+  officeId: 'ZK-JKS-012',
+  officeSequenceId: 12,
+  officeType: 1,
+  officePrincipal: 1,
+  branchName: 'Zelkora Realty Pondok Indah',
+  officeBuildingType: 2,
+  province: 31,
+  city: 3174,
+  district: 317406,
+};
 
 const OFFICE_KEMANG = {
   id: 311,
@@ -327,6 +350,21 @@ export function seedAgentRecords(): Json[] {
       statusWeight: 20,
       isSignedTnC: true,
       accountGUID: 'd2e3f4a5-b6c7-4d8e-9f0a-1b2c3d4e5f62',
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000477',
+      id: 477,
+      agentType: 'Exclusive',
+      agentTypeLocaleKey: 'agent_type.exclusive',
+      ...identity('gilang'),
+      isPreferencesComplete: true,
+      agentOfficeData: OFFICE_PONDOK_INDAH,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6e7f',
+      isActiveAgent: true,
+      isExclusiveAgent: true,
     },
   ];
 }

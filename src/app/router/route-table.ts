@@ -6,6 +6,7 @@ import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { listingDetailRoutes } from '@/features/listing-detail/routes';
 import { listingSharingRoutes } from '@/features/listing-sharing/routes';
 import { profileRoutes } from '@/features/profile/routes';
+import { projectRoutes } from '@/features/projects/routes';
 import { rewardRoutes } from '@/features/rewards/routes';
 import { searchRoutes } from '@/features/search/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
@@ -31,4 +32,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...listingSharingRoutes,
   ...catalogueRoutes,
   ...rewardRoutes,
+  ...projectRoutes,
 ];

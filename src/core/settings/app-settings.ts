@@ -31,6 +31,11 @@ export const AppSettings = {
     return optionalText('MapTileURL');
   },
 
+  /** The static map picture's address ("MapStaticImageURL"), or none for the map service's own. */
+  get mapStaticImageURL(): string | undefined {
+    return optionalText('MapStaticImageURL');
+  },
+
   get versionAnnouncements(): JsonObject | undefined {
     const value = globalConfiguration.getValue('VersionAnnouncements');
     if (value === undefined || value === null) return undefined;

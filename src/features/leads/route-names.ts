@@ -8,10 +8,15 @@ export const LeadRoutes = {
   clientLeadsDetailView: 'client-leads-detail-view',
   searchClientLeadsActivityView: 'search-client-leads-activity-view',
   leadsCreationView: 'leads-creation-view',
+  locationPreferenceForm: 'location-preference-form',
 } as const;
 
 export interface LeadRouteArguments {
   [LeadRoutes.clientLeadsDetailView]: ClientLeadsDetailViewParam;
   [LeadRoutes.searchClientLeadsActivityView]: undefined;
   [LeadRoutes.leadsCreationView]: undefined;
+  /** Until the form lands: whether it continues the project-and-area flow, and the chosen projects. */
+  [LeadRoutes.locationPreferenceForm]:
+    | { isProjectAndAreaFlow?: boolean; projectGUIDs?: readonly string[] }
+    | undefined;
 }

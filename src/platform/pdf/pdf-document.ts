@@ -11,14 +11,21 @@ export interface PdfDocumentLike {
 
 export type PdfLoader = (source: string) => Promise<PdfDocumentLike>;
 
-/** Opens a PDF with pdf.js, which is fetched only when the first document is opened. */
-export const loadPdfWithPdfJs: PdfLoader = async (source) => {
+/**
+ * Opens a PDF with pdf.js, which is fetched only when the first document is opened: from an address, or
+ * from bytes already downloaded (the page's policy lets no script fetch a `blob:` address).
+ */
+export const loadPdfWithPdfJs = async (source: string | Uint8Array): Promise<PdfDocumentLike> => {
   const [pdfjs, worker] = await Promise.all([
     import('pdfjs-dist'),
     import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
   ]);
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-  const document = await pdfjs.getDocument({ url: source, isEvalSupported: false }).promise;
+  const document = await pdfjs.getDocument(
+    typeof source === 'string'
+      ? { url: source, isEvalSupported: false }
+      : { data: source, isEvalSupported: false },
+  ).promise;
   return {
     numPages: document.numPages,
     async getPage(pageNumber) {

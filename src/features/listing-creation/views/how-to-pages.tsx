@@ -2,6 +2,8 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ProjectListSorter } from '@/core/constants/listing-list-sort';
 import { AppSettings } from '@/core/settings/app-settings';
+import { ProjectHorizontalListType } from '@/features/projects/models/project-detail-view-param';
+import { ProjectHorizontalListWidget } from '@/features/projects/widgets/project-horizontal-list-widget';
 import { SearchRoutes } from '@/features/search/route-names';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -9,6 +11,7 @@ import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
+import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
 import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
 import { ZelCardFullWidget } from '@/shared/widgets/zel-card-full-widget';
@@ -61,6 +64,8 @@ function HowToPage(props: {
   screenName: string;
   buttonText: string;
   onButton: () => void;
+  /** Drawn under the steps. */
+  footer?: React.ReactNode;
 }) {
   const navigator = useNavigator();
   const helpCenter = useHelpCenterServices();
@@ -88,6 +93,7 @@ function HowToPage(props: {
             <ZelCardFullWidget key={text} image={props.image(index + 1)} description={text} />
           ))}
         </div>
+        {props.footer}
       </div>
       <div className={styles.footer}>
         <ZelActionPrimaryButton text={props.buttonText} size={ButtonSize.medium} onPressed={props.onButton} />
@@ -145,6 +151,12 @@ export function HowToSellNewPropertyView({ isFromDeepLink = false }: { isFromDee
         helpPage={HelpCenterPage.howToSellPrimaryPage}
         screenName="how_to_primary"
         buttonText="Cari Proyek dan Mulai Jualan"
+        footer={
+          <RefreshInheritedWidget
+            isRefreshing={false}
+            child={<ProjectHorizontalListWidget type={ProjectHorizontalListType.featuredProjects} />}
+          />
+        }
         onButton={() =>
           void navigator.pushNamed(SearchRoutes.projectSearchResult, { sorter: ProjectListSorter.latest })
         }

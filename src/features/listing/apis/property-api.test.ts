@@ -104,10 +104,12 @@ describe('PropertyApi', () => {
 
   it('asks unit types with the fixed page and size', async () => {
     const { api, requests } = setup();
-    const res = await api.getUnitTypeListByKeyword(5001, 'group-guid');
+    const group = 'a11c0de0-0000-4000-8000-000000000000';
+    const res = await api.getUnitTypeListByKeyword(5000, group);
     expect(new URL(requests[0].url).search).toBe(
-      '?developerProjectID=5001&unitTypeGroupGUID=group-guid&pageSize=10&currentPage=1',
+      `?developerProjectID=5000&unitTypeGroupGUID=${group}&pageSize=10&currentPage=1`,
     );
-    expect(res.data.list).toHaveLength(3);
+    expect(res.data.list).toHaveLength(5);
+    expect(res.data.list?.[0].specifications?.[0]).toMatchObject({ min: '2', max: '3' });
   });
 });

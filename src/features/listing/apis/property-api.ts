@@ -5,7 +5,7 @@ import {
   CoBrokerageAgentWishlistResponse,
   CoBrokerageProposedPropertyUnitResponse,
 } from '@/features/co-brokerage/models/co-brokerage-records';
-import { UnitTypeList } from '@/features/owner-listings/models/unit-type-list';
+import { PropertyUnitTypeResponse } from '@/features/projects/models/property-unit-type';
 import { AvailableUnitsResponse } from '@/features/transactions/models/available-unit';
 import {
   AdditionalInfoCountResponse,
@@ -119,12 +119,12 @@ export class PropertyApi {
   getUnitTypeListByKeyword(
     developerProjectID: number,
     unitTypeGroupGUID: string,
-  ): Promise<ApiResponse<UnitTypeList>> {
+  ): Promise<ApiResponse<PropertyUnitTypeResponse>> {
     return sendApiRequest(this.http, {
       method: 'GET',
       path: '/api/agentapp/primary-unit-types',
       query: { developerProjectID, unitTypeGroupGUID, pageSize: 10, currentPage: 1 },
-      read: required(UnitTypeList.fromJson),
+      read: required(PropertyUnitTypeResponse.fromJson),
     });
   }
 

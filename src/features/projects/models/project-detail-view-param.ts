@@ -14,3 +14,12 @@ export enum ProjectHorizontalListType {
   latestProjects = 'latestProjects',
   primaryProjects = 'primaryProjects',
 }
+
+/** Carried by the project cards of the home lists and the search results; it holds nothing. */
+export class ProjectDetailTrackingParam {}
+
+/** The photo gallery's argument: its title and the photo addresses. */
+export interface ProjectPhotoGalleryParam {
+  projectName?: string;
+  images: string[];
+}

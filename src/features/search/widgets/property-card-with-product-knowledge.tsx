@@ -7,6 +7,7 @@ import {
   type PropertyMarketTypes,
   PropertyMarketTypesExtension,
 } from '@/core/constants/building-types';
+import { SimilarProject } from '@/features/projects/models/project-detail';
 import { Formatter } from '@/shared/utils/formatter';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelLineDivider } from '@/shared/widgets/zel-divider';
@@ -68,6 +69,25 @@ export const PropertyCardWithProductKnowledgeParam = {
       lastModifiedAt: property.lastModifiedAt,
       photoUrl: OmniSearchProperty.firstPhotoUrl(property),
       hasBrochure: property.hasPKPLDoc ?? false,
+    };
+  },
+
+  fromSimilarProject(project: SimilarProject): PropertyCardWithProductKnowledgeParam {
+    return {
+      id: project.id,
+      buildingType: SimilarProject.buildingTypeEnum(project),
+      marketType: SimilarProject.marketTypeEnum(project),
+      listingType: SimilarProject.listingTypeEnum(project),
+      slug: project.slug,
+      name: project.name,
+      minPrice: project.minPriceValue,
+      maxPrice: project.maxPriceValue,
+      developerName: project.developerGroup?.name,
+      district: project.district,
+      city: project.city,
+      lastModifiedAt: project.lastModifiedAt,
+      photoUrl: SimilarProject.firstPhotoUrl(project),
+      hasBrochure: project.hasPKPLDoc ?? false,
     };
   },
 

@@ -1,0 +1,42 @@
+import { isSuccess } from '@/core/http/api-response';
+import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { ProjectApi } from '../apis/project-api';
+import type { SimilarProject } from '../models/project-detail';
+import { recordSectionError } from './project-detail-view-model';
+
+export interface SimilarSectionDependencies {
+  readonly projectApi: Pick<ProjectApi, 'getSimilarProjects'>;
+  readonly crashReporter: Pick<CrashReporter, 'log' | 'recordError'>;
+}
+
+/** Projects like this one, nearby; a failure hides the section. */
+export class SimilarSectionViewModel extends BaseViewModel {
+  similarProjects: SimilarProject[] | undefined;
+  failed = false;
+
+  constructor(
+    private readonly deps: SimilarSectionDependencies,
+    readonly projectGuid: string | undefined,
+  ) {
+    super();
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    try {
+      if (this.projectGuid === undefined) throw new Error('projectGuid is null');
+      const response = await this.deps.projectApi.getSimilarProjects(this.projectGuid);
+      if (!isSuccess(response)) throw new Error('failed to fetch');
+      this.similarProjects = response.data;
+    } catch (error) {
+      this.failed = true;
+      recordSectionError(
+        this.deps.crashReporter,
+        `SimilarSectionViewModel.getSimilarProjects | guid: ${this.projectGuid}`,
+        error,
+      );
+    }
+    this.setBusy(false);
+  }
+}

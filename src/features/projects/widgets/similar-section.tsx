@@ -1,0 +1,92 @@
+import {
+  PropertyCardWithProductKnowledge,
+  PropertyCardWithProductKnowledgeParam,
+  PropertyCardWithProductKnowledgeSkeleton,
+} from '@/features/search/widgets/property-card-with-product-knowledge';
+import { crashlytics } from '@/platform/crash-reporting/crashlytics';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ProjectApi } from '../apis/project-api';
+import { ProjectDetailViewParam } from '../models/project-detail-view-param';
+import { projectProviders } from '../providers';
+import { ProjectRoutes } from '../route-names';
+import { SimilarSectionViewModel } from '../view-models/similar-section-view-model';
+import { showProductKnowledgeBottomSheet } from './product-knowledge-bottom-sheet';
+import styles from './project-sections.module.css';
+
+/** "Rekomendasi Cross Selling": similar projects nearby, each opening its page; hidden when there are none. */
+export function ProjectDetailSimilarSection({ projectGuid }: { projectGuid: string | undefined }) {
+  const providers = useProviderAreas(projectProviders);
+  const navigator = useNavigator();
+  return (
+    <BaseWidget
+      model={() =>
+        new SimilarSectionViewModel(
+          { projectApi: providers.get(ProjectApi), crashReporter: crashlytics },
+          projectGuid,
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => {
+        if (model.busy)
+          return (
+            <div className={styles.band} data-testid="similar_skeleton">
+              <div className={styles.bandHead}>
+                <Skeleton width={219} height={16} />
+                <div style={{ height: 4 }} />
+                <Skeleton width={207} height={12} />
+              </div>
+              <div className={styles.cards}>
+                <PropertyCardWithProductKnowledgeSkeleton width={308} />
+              </div>
+            </div>
+          );
+        const projects = model.similarProjects ?? [];
+        if (projects.length === 0) return null;
+        return (
+          <div className={styles.band} data-testid="similar_section">
+            <div className={styles.bandHead}>
+              <h2 className={styles.title} style={{ margin: 0 }}>
+                Rekomendasi Cross Selling
+              </h2>
+              <span className={styles.subtitle}>Proyek serupa dengan lokasi terdekat</span>
+            </div>
+            <div className={styles.cards}>
+              {projects.map((project, i) => (
+                <div
+                  key={project.guid ?? i}
+                  className={styles.similarCard}
+                  data-testid="similar_project_card"
+                >
+                  <button
+                    type="button"
+                    className={styles.cardCover}
+                    aria-label={`Buka proyek ${project.name ?? ''}`}
+                    onClick={() =>
+                      void navigator.pushNamed(
+                        ProjectRoutes.projectDetail,
+                        new ProjectDetailViewParam(project.slug),
+                      )
+                    }
+                  />
+                  <div className={styles.cardLayer}>
+                    <PropertyCardWithProductKnowledge
+                      param={PropertyCardWithProductKnowledgeParam.fromSimilarProject(project)}
+                      width={308}
+                      onOpenBrochure={(card) =>
+                        showProductKnowledgeBottomSheet(navigator, card.name, card.id)
+                      }
+                    />
+                  </div>
+                </div>
+              ))}
+              <span style={{ flex: '0 0 4px' }} />
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
