@@ -264,6 +264,7 @@ export function seedAgentRecords(): Json[] {
       id: 466,
       ...identity('rosita'),
       isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
       agentOfficeData: OFFICE_KEMANG,
       statusWeight: 40,
       isSignedTnC: true,
