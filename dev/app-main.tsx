@@ -12,6 +12,7 @@ import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
 import { AccountRoutes } from '@/features/account/route-names';
 import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
+import { LeadsProgressSumaryWidget } from '@/features/lead-offers/widgets/leads-progress-summary-widget';
 import { ShareCatalogueViewParam } from '@/features/listing-sharing/models/share-params';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
 import { latLng } from '@/features/search/models/location';
@@ -25,6 +26,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { type ProviderContainer, useProviders } from '@/platform/providers/provider-container';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import '@/app/global.css';
@@ -111,6 +113,20 @@ const openers: readonly DevOpener[] = [
             )
           }
         />,
+      ),
+  },
+  {
+    label: 'Progres leads',
+    retiredBy: 'E3 (issue 53): the home tab places the lead-progress row',
+    open: (navigator) =>
+      navigator.push(
+        new AppRoute({
+          builder: () => (
+            <div style={{ padding: 16 }}>
+              <RefreshInheritedWidget isRefreshing={false} child={<LeadsProgressSumaryWidget />} />
+            </div>
+          ),
+        }),
       ),
   },
 ];

@@ -9,6 +9,7 @@ import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
+import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
 import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
 import { ZelCardFullWidget } from '@/shared/widgets/zel-card-full-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -23,7 +24,6 @@ import {
 } from '../view-models/how-to-view-models';
 import { showNegativeSnackBar, showPositiveSnackBar } from './listing-step-feedback';
 import styles from './listing-steps.module.css';
-import { useHelpCenterServices } from './use-help-center-services';
 
 const SECONDARY_STEPS = [
   '*Buka menu Listing*, pilih tab ‘Listing Terpasang’ dan klik tombol ‘Pasang Listing’ untuk mulai memasang listing Anda.',
