@@ -81,6 +81,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'lint/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Screen tests draw whole pages on the stand-in; a loaded machine can take longer than the default.
+    testTimeout: 15_000,
     // Console output goes straight to the terminal: a page's late log after its file has finished would
     // otherwise fail the run as an unhandled teardown error.
     disableConsoleIntercept: true,
