@@ -87,6 +87,14 @@ const seeded = {
     state:
       'complete profile with one lead in each of: agent-assigned, in discussion, appointment (its viewing scheduled), hold, booking fee, drop; the lead-status journeys sign in as her',
   },
+  wahyu: {
+    name: 'Wahyu Saputra',
+    phone: '081277712345',
+    wirePhone: '6281277712345',
+    guid: 'e7f8a9b0-c1d2-4e3f-8a4b-5c6d7e8f9a0b',
+    state:
+      'complete profile, exclusive agent; waiting lead assignments (one of 2 hours, one of 60 minutes, one past its deadline) and a platform client: the lead-assignment journey signs in as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -269,6 +277,20 @@ export function seedAgentRecords(): Json[] {
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'b2c3d4e5-f6a7-4b8c-9d0e-1f2a3b4c5d6e',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000477',
+      id: 477,
+      ...identity('wahyu'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      isExclusiveAgent: true,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6e7f',
       isActiveAgent: true,
     },
   ];
