@@ -7,6 +7,8 @@ import type { Json } from './request-body';
 import { standinAgents } from './seed/agents';
 
 const budi = standinAgents.budi;
+/** The first of Budi's own clients in the client book. */
+const BUDIS_CLIENT = 'c11b0000-0000-4000-8000-000000000001';
 
 /** One of Budi's listings, as the requests below name it. */
 function budisListing(): Json {
@@ -206,6 +208,26 @@ const rows: Row[] = [
     backend: 'loyalty',
     path: () => '/api/agentapp/voucher-codes/ZELKORA100/redeem',
     body: () => ({ accountType: 'agents', accountGUID: budi.guid }),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's client",
+    method: 'GET',
+    path: () => `/api/agents/clients/${BUDIS_CLIENT}`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's client edited",
+    method: 'PUT',
+    path: () => `/api/agents/clients/${BUDIS_CLIENT}`,
+    body: () => ({ fullName: 'Bukan Klien Anda', isFromLead: null }),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's client stamped as contacted",
+    method: 'PATCH',
+    path: () => `/api/agents/clients/${BUDIS_CLIENT}`,
+    body: () => ({}),
     expected: 'refused',
   },
 ];

@@ -7,6 +7,7 @@ import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
 import { blogHandlers } from './modules/blog';
 import { catalogueHandlers } from './modules/catalogue';
+import { clientHandlers } from './modules/clients';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { healthHandlers } from './modules/health';
 import { hostedPageHandlers } from './modules/hosted-pages';
@@ -66,4 +67,5 @@ export const handlers: RequestHandler[] = [
   ...blogHandlers,
   ...partnerChatHandlers,
   ...loyaltyHandlers,
+  ...clientHandlers,
 ];

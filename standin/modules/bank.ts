@@ -2,10 +2,12 @@ import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { STANDIN_OTP_CODE } from '../credentials';
 import { jsonBody } from '../request-body';
-import { errorResponse } from '../respond';
+import { errorResponse, withAppToken } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { nextStandinId, withSignedInAgent } from './agent';
+import { STANDIN_BANKS } from './clients';
+import { standinApiTokens } from './remote-config';
 
 const NIL_GUID = '00000000-0000-0000-0000-000000000000';
 export const STANDIN_BANK_BCA = '3f1e2d4c-5b6a-4798-8a1b-2c3d4e5f6a7b';
@@ -52,6 +54,24 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
  * account confirmed with a one-time code (stored as the agent's account).
  */
 export const bankHandlers = [
+  // The banks an account can belong to, by page; a name narrows them, a GUID finds one.
+  http.get(
+    standinPath('main', '/api/banks'),
+    withAppToken(standinApiTokens.main, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const page = Math.max(1, Number(query.get('currentPage') ?? 1) || 1);
+      const pageSize = Math.max(1, Number(query.get('pageSize') ?? 50) || 50);
+      const name = (query.get('name') ?? '').toLowerCase();
+      const guid = query.get('guid');
+      const matching = STANDIN_BANKS.filter(
+        (bank) => (name === '' || bank.name.toLowerCase().includes(name)) && (!guid || bank.guid === guid),
+      );
+      return HttpResponse.json({
+        list: matching.slice((page - 1) * pageSize, page * pageSize),
+        pagination: { total: matching.length, pageSize, currentPage: page },
+      });
+    }),
+  ),
   // A wrong code is a 401 with code 102.
   http.post(
     standinPath('main', '/api/agentapp/auth/agent/:medium/verify-bank-account'),

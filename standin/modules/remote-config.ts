@@ -43,6 +43,7 @@ function seedFeatureToggles(root: string): Record<string, unknown> {
     bannerSection: true,
     featuredProject: true,
     newProject: true,
+    zelkoraClientListEnabled: true,
     urlNewArticlePage: `${publicWebsite(root)}/pustavo-agen/`,
   };
 }

@@ -117,6 +117,14 @@ const seeded = {
     state:
       'exclusive agent of the Pondok Indah office, the office named for project focus, with two focus projects; the focus-project journey signs in as him',
   },
+  wahyu: {
+    name: 'Wahyu Saputra',
+    phone: '081277712345',
+    wirePhone: '6281277712345',
+    guid: 'e7f8a9b0-c1d2-4e3f-8a4b-5c6d7e8f9a0b',
+    state:
+      'complete profile, exclusive agent; waiting lead assignments (one of 2 hours, one of 60 minutes, one past its deadline) and a platform client: the lead-assignment journey signs in as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -309,6 +317,7 @@ export function seedAgentRecords(): Json[] {
       id: 466,
       ...identity('rosita'),
       isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
       agentOfficeData: OFFICE_KEMANG,
       statusWeight: 40,
       isSignedTnC: true,
@@ -360,11 +369,36 @@ export function seedAgentRecords(): Json[] {
       ...identity('gilang'),
       isPreferencesComplete: true,
       agentOfficeData: OFFICE_PONDOK_INDAH,
+      agentPreferences: {
+        marketTypesPreferences: ['property_market_type.primary'],
+        propertyListingTypesPreferences: ['property_listing_type.sell'],
+        buildingTypesPreferences: ['building_type.house'],
+        locationsPreferences: [],
+        budgetsPreferences: [],
+        locationPreferenceDetails: [],
+        budgetPreferenceDetails: [],
+        preferredFeatures: ['Primary'],
+      },
+      pinSetup: false,
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6e7f',
       isActiveAgent: true,
       isExclusiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000478',
+      id: 478,
+      ...identity('wahyu'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      isExclusiveAgent: true,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6e80',
+      isActiveAgent: true,
     },
   ];
 }

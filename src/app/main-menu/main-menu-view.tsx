@@ -10,6 +10,7 @@ import type {
 } from '@/core/models/remote-config/main-menu-view-state-config';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { VersionAnnouncements } from '@/core/settings/version-announcements';
+import { ClientListViewParam } from '@/features/clients/models/client-list-view-param';
 import { homeProviders } from '@/features/home/providers';
 import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
@@ -75,10 +76,15 @@ function readLayout(
  * tabs' screens (home, activity, catalogue, client list, inbox, profile) come with their features, so
  * every content is an empty area for now.
  */
-export function getTabContent(position: number, model: MainMenuViewModel): ReactNode {
+export function getTabContent(
+  position: number,
+  model: MainMenuViewModel,
+  param?: MainMenuViewV2Param,
+): ReactNode {
   const entry = model.mainMenuViewStateConfig.bottomNavBar?.[position];
   if (entry?.content === 'ListingListView') return <CatalogueTab model={model} />;
-  if (entry?.content === 'ActivityView') return <ActivityTab />;
+  if (entry?.content === 'ActivityView') return <ActivityTab param={param} />;
+  if (entry?.content === 'ClientListView') return <ClientListTab model={model} param={param} />;
   return <div data-testid="main-menu-tab-content" data-content={entry?.content ?? ''} />;
 }
 
@@ -90,10 +96,49 @@ const ActivityView = lazyScreen(() =>
   import('@/features/leads/views/activity-view').then((m) => m.ActivityView),
 );
 
-function ActivityTab() {
+/**
+ * The activity tab opened with what the menu's argument asked for (a page, a status filter, the source);
+ * the filter is the argument's once: a later visit starts from "all".
+ */
+function ActivityTab({ param }: { param?: MainMenuViewV2Param }) {
+  const [props] = useState(() => {
+    const asked = {
+      initialTabIndex: param?.selectedActivityTab ?? 0,
+      selectedLeadsFilter: param?.selectedLeadsFilter ?? 'all',
+      attribute: param?.widgetSourceName ?? 'activity_navbar',
+      enableLeadsNeedFollowUpFilter: param?.enableLeadsNeedFollowUpFilter ?? false,
+    };
+    if (param) {
+      param.selectedLeadsFilter = 'all';
+      param.enableLeadsNeedFollowUpFilter = false;
+    }
+    return asked;
+  });
   return (
     <LoadGuard>
-      <ActivityView />
+      <ActivityView {...props} />
+    </LoadGuard>
+  );
+}
+
+const ClientListView = lazyScreen(() =>
+  import('@/features/clients/views/client-list-view').then((m) => m.ClientListView),
+);
+
+/** The client book as a tab: the menu's client-list argument, once; its pop-up requests fire once. */
+function ClientListTab({ model, param }: { model: MainMenuViewModel; param?: MainMenuViewV2Param }) {
+  const [clientParam] = useState(() => {
+    const own = param?.clientListParam ?? new ClientListViewParam();
+    const tab = own.clone();
+    tab.mainMenuViewModel = model;
+    tab.showBackButton = false;
+    own.showSuccessAcceptLeadAssignmentPopUp = false;
+    own.showSuccessRejectLeadAssignmentPopUp = false;
+    return tab;
+  });
+  return (
+    <LoadGuard>
+      <ClientListView param={clientParam} />
     </LoadGuard>
   );
 }
@@ -226,7 +271,7 @@ function MainMenuPage({
         {model.busy ? (
           <div className={styles.spinner}>{getZelAnimation(ZelAnimation.circularLoading)}</div>
         ) : (
-          getTabContent(model.currentTab, model)
+          getTabContent(model.currentTab, model, param)
         )}
       </main>
       <nav className={styles.barArea} aria-label="Menu utama">

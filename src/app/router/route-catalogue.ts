@@ -5,6 +5,7 @@ import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-na
 import type { ExclusiveTransactionRouteArguments } from '@/features/exclusive-transactions/route-names';
 import type { HomeRouteArguments } from '@/features/home/route-names';
 import type { InstantCommissionRouteArguments } from '@/features/instant-commission/route-names';
+import type { LeadOfferRouteArguments } from '@/features/lead-offers/route-names';
 import type { LeadRouteArguments } from '@/features/leads/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
 import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
@@ -48,5 +49,6 @@ declare module '@/platform/navigator/route-catalogue' {
       LeadRouteArguments,
       InstantCommissionRouteArguments,
       ClientRouteArguments,
-      ExclusiveTransactionRouteArguments {}
+      ExclusiveTransactionRouteArguments,
+      LeadOfferRouteArguments {}
 }

@@ -1,5 +1,6 @@
 import { accountRoutes } from '@/features/account/routes';
 import { catalogueRoutes } from '@/features/catalogue/routes';
+import { clientRoutes } from '@/features/clients/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
@@ -33,4 +34,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...catalogueRoutes,
   ...rewardRoutes,
   ...projectRoutes,
+  ...clientRoutes,
 ];

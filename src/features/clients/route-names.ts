@@ -1,14 +1,43 @@
+import type { ClientListViewParam } from './models/client-list-view-param';
+import type { UpsertClientViewParam } from './models/upsert-client-view-param';
+
 /**
- * Route names of the client book's pages. Pages not built yet open the "No route defined" page.
+ * Route names of the client book's pages. The lead-assignment pages are not built yet: they open the
+ * "No route defined" page.
  */
 export const ClientRoutes = {
+  clientListView: 'client-list-view',
+  clientListSearchView: 'client-list-search-view',
   clientDetail: 'client-detail',
+  upsertClientView: 'upsert-client-view',
+  leadAssignment: 'lead-assignment',
+  leadAssignmentRejection: 'lead-assignment-rejection',
 } as const;
 
-export interface ClientDetailRouteArgument {
+/** The client-detail page's map: the client, and how the page was reached. */
+export type ClientDetailRouteArgument = {
   clientGuid: string;
+  transactionGuid?: string;
+  isFromInbox?: boolean;
+  isFromPushNotif?: boolean;
+  isFromCampaign?: boolean;
+};
+
+/** The search's platform filter: none searches every client, false only the agent's own. */
+export interface ClientSearchViewParam {
+  readonly isFromLead?: boolean;
+}
+
+export interface LeadAssignmentRouteArgument {
+  leadsGuid: string;
+  leadAssignmentGuid: string;
 }
 
 export interface ClientRouteArguments {
-  [ClientRoutes.clientDetail]: ClientDetailRouteArgument;
+  [ClientRoutes.clientListView]: ClientListViewParam | undefined;
+  [ClientRoutes.clientListSearchView]: ClientSearchViewParam | undefined;
+  [ClientRoutes.clientDetail]: ClientDetailRouteArgument | undefined;
+  [ClientRoutes.upsertClientView]: UpsertClientViewParam | undefined;
+  [ClientRoutes.leadAssignment]: LeadAssignmentRouteArgument;
+  [ClientRoutes.leadAssignmentRejection]: LeadAssignmentRouteArgument;
 }

@@ -1,14 +1,19 @@
 import { issueStandinSession } from '@standin/modules/agent';
 import { standinLeadState } from '@standin/modules/leads';
 import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID } from '@standin/modules/listing';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
 import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
+import type { Agent } from '@/core/models/agent/agent';
+import { MarkerKeys } from '@/core/models/marker-keys';
 import { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { LeadsApi } from '../apis/leads-api';
 import { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
 import { LeadListSorterBottomSheetOptions } from '../models/lead-list-sorter';
+import { SeamlessLeadsCRMItem } from '../models/seamless-leads-crm-item';
 import { ClientLeadsTabListViewModel } from './client-leads-tab-list-view-model';
 
 const NOW = new Date('2026-12-27T08:00:00Z');
@@ -18,20 +23,50 @@ function tabModel(
   {
     registration,
     initialFilter = 'all',
-  }: { registration?: RegistrationNavigator; initialFilter?: string } = {},
+    remote = {},
+    markers = {},
+  }: {
+    registration?: RegistrationNavigator;
+    initialFilter?: string;
+    remote?: { leadOfferEnabled?: boolean; enableNewExclusiveAgentTrxFormFF?: boolean };
+    markers?: Record<string, boolean>;
+  } = {},
 ) {
   const token = String(issueStandinSession(agentGuid).accessToken);
   const { deps } = httpTestDependencies(standinSettings(), async () => token);
   if (registration) deps.navigation = registration;
   const activity = { amountOfLeads: 0, initModel: vi.fn(async () => {}) };
+  const store: { agent?: unknown; markers: unknown } = {
+    markers: MarkerKeys.toJson(MarkerKeys.fromJson(markers)),
+  };
+  const events: { name: string; parameters?: Record<string, unknown> }[] = [];
   const model = new ClientLeadsTabListViewModel(
     {
       leadsApi: new LeadsApi(new DioJwtTokenService(deps)),
       seamlessLeadsCRMApi: new SeamlessLeadsCRMApi(new DioZelLeadJwtTokenService(deps)),
-      sharedPreference: { getAgent: async () => undefined },
-      remoteConfig: { featureToggles: FeatureToggles.fromJson({ leadsActivityEnabled: true }) },
+      agentProfileApi: new AgentProfileApi(new DioJwtTokenService(deps)),
+      sharedPreference: {
+        getAgent: async () => store.agent as Agent | undefined,
+        setAgent: async (json) => {
+          store.agent = json;
+        },
+        getMarkerKeys: async () => MarkerKeys.fromJson(store.markers),
+        setMarkerKeys: async (json) => {
+          store.markers = json;
+        },
+      },
+      remoteConfig: {
+        featureToggles: FeatureToggles.fromJson({ leadsActivityEnabled: true }),
+        leadOfferEnabled: remote.leadOfferEnabled ?? false,
+        enableNewExclusiveAgentTrxFormFF: remote.enableNewExclusiveAgentTrxFormFF ?? false,
+      },
       errorReportingService: { captureError: async () => {} },
-      trackingService: { logEvent: async () => {} },
+      trackingService: {
+        logEvent: async () => {},
+        logEventWithClevertapID: async (name, parameters) => {
+          events.push({ name, parameters });
+        },
+      },
       clock: () => NOW,
       activity,
     },
@@ -39,7 +74,7 @@ function tabModel(
     initialFilter,
     false,
   );
-  return { model, activity };
+  return { model, activity, store, events };
 }
 
 const budiLeads = () => standinLeadState.leads.filter((l) => l.agentGuid === STANDIN_BUDI_GUID);
@@ -120,6 +155,127 @@ describe('ClientLeadsTabListViewModel', () => {
     expect(await model.handleUpdateLead(assigned?.guid ?? '')).toBe(true);
     expect(assigned?.status).toBe('lead_status.in_contact_by_agent');
     expect(await model.handleUpdateLead('no-such-lead')).toBe(false);
+  });
+
+  it('stores the loaded profile, and keeps the stored agent when the profile fails', async () => {
+    const { model, store } = tabModel();
+    await model.initModel();
+    expect(model.agent?.guid).toBe(STANDIN_BUDI_GUID);
+    expect((store.agent as { guid?: string }).guid).toBe(STANDIN_BUDI_GUID);
+    const { overrideWithError } = await import('@standin/testing');
+    overrideWithError('get', 'main', '/api/agentapp/agents/profile', 500);
+    const again = tabModel();
+    again.store.agent = store.agent;
+    await again.model.initModel();
+    expect(again.model.agent?.guid).toBe(STANDIN_BUDI_GUID);
+  });
+
+  it.each([
+    // [status, trx form on, exclusive, primary with a transaction] → [Update, Detail]
+    ['lead_status.booking_fee', false, true, true, true, false],
+    ['lead_status.booking_fee', true, false, false, false, false],
+    ['lead_status.booking_fee', true, true, true, false, true],
+    ['lead_status.drop', true, true, true, false, true],
+    ['lead_status.in_discussion', false, true, true, true, false],
+    ['lead_status.negotiation_unknown', false, false, false, false, false],
+  ])(
+    '%s with the form %s, exclusive %s, transaction %s: Update %s, Detail %s',
+    async (status, form, exclusive, trx, update, detail) => {
+      const { model } = tabModel(STANDIN_BUDI_GUID, { remote: { enableNewExclusiveAgentTrxFormFF: form } });
+      model.agent = { isExclusiveAgent: exclusive } as Agent;
+      const lead = SeamlessLeadsCRMItem.fromJson({
+        status,
+        marketType: 'property_market_type.primary',
+        transactionGUID: trx ? '7f000000-0000-4000-8000-000000000001' : undefined,
+      });
+      expect([model.isShowUpdateButton(lead), model.isShowDetailButton(lead)]).toEqual([update, detail]);
+    },
+  );
+
+  it('shows the suspended banner only to a suspended exclusive agent', () => {
+    const { model } = tabModel();
+    for (const [agent, shown] of [
+      [undefined, false],
+      [{ isExclusiveAgent: true, isLeadSuspended: false }, false],
+      [{ isExclusiveAgent: false, isLeadSuspended: true }, false],
+      [{ isExclusiveAgent: true, isLeadSuspended: true }, true],
+    ] as const) {
+      model.agent = agent as Agent | undefined;
+      expect(model.isLeadOfferSuspended).toBe(shown);
+    }
+  });
+
+  it('plans the tour from the stored marks, and stores them when the agent goes past it', async () => {
+    const off = tabModel();
+    await off.model.initModel();
+    expect(off.model.coachMarkTour).toEqual([]);
+
+    const { model, store } = tabModel(STANDIN_BUDI_GUID, { remote: { leadOfferEnabled: true } });
+    await model.initModel();
+    const keys = [
+      model.entryPointCoachMarkKey,
+      model.updateProgressCoachMarkKey,
+      model.contactClientCoachMarkKey,
+    ];
+    expect(model.coachMarkTour).toEqual(model.isLastLeadDropped ? [keys[0]] : keys);
+    await model.hideCoachMark();
+    expect(model.coachMarkTour).toEqual([]);
+    expect(MarkerKeys.fromJson(store.markers).isContactClientLeadsCoachMarkShown).toBe(true);
+
+    const empty = tabModel(STANDIN_SITI_GUID, { remote: { leadOfferEnabled: true } });
+    await empty.model.initModel();
+    expect(empty.model.coachMarkTour).toEqual([empty.model.entryPointCoachMarkKey]);
+    await empty.model.hideLeadOfferEntryPointCoachMark();
+    expect(empty.model.coachMarkTour).toEqual([]);
+    const marks = MarkerKeys.fromJson(empty.store.markers);
+    expect([marks.isLeadOfferEntryPointCoachMarkShown, marks.isUpdateLeadsProgressCoachMarkShown]).toEqual([
+      true,
+      false,
+    ]);
+
+    const seen = tabModel(STANDIN_BUDI_GUID, {
+      remote: { leadOfferEnabled: true },
+      markers: { isLeadOfferEntryPointCoachMarkShown: true, isUpdateLeadsProgressCoachMarkShown: true },
+    });
+    await seen.model.initModel();
+    expect(seen.model.coachMarkTour).toHaveLength(seen.model.isLastLeadDropped ? 0 : 3);
+  });
+
+  it('logs the page, the filter and the sort, and the sort answer as counts only', async () => {
+    const { model, events } = tabModel(STANDIN_BUDI_GUID, { initialFilter: 'lead_status.in_discussion' });
+    await model.initModel();
+    expect(events[0]).toMatchObject({
+      name: 'crm-open_page',
+      parameters: {
+        page_name: 'activity',
+        tab_name: 'leads',
+        attribute: 'activity_navbar',
+        is_default_filter: false,
+        status_filtered: LeadStatusExt.label(LeadStatus.inDiscussion),
+      },
+    });
+    await model.submitFilter('lead_status.drop', false);
+    expect(events.at(-1)?.parameters).toMatchObject({
+      button_name: 'filter',
+      attribute: 'activity',
+      status_filtered: LeadStatusExt.label(LeadStatus.drop),
+      sorted: 'Tanggal Leads Masuk',
+    });
+    const loaded = model.items.length;
+    await model.submitSorter(LeadListSorterBottomSheetOptions.seamlessCRMOldestSorterValue);
+    const [click, answer] = events.slice(-2);
+    expect(click.parameters).toMatchObject({ button_name: 'sort leads', sorted: 'Tanggal Leads Masuk' });
+    expect(answer).toMatchObject({
+      name: 'crm-get_response',
+      parameters: { attribute: 'activity', response: JSON.stringify({ total: model.total, loaded }) },
+    });
+    const lead = model.items[0];
+    model.trackCardTap(lead);
+    expect(events.at(-1)?.parameters).toMatchObject({
+      button_name: 'detail leads',
+      attribute: 'activity_navbar',
+      has_primary_lead: SeamlessLeadsCRMItem.hasPrimaryLead(lead),
+    });
   });
 
   it('shows the empty list for an agent without leads', async () => {

@@ -1,14 +1,17 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { Agent } from '@/core/models/agent/agent';
+import { Agent } from '@/core/models/agent/agent';
+import { MarkerKeys } from '@/core/models/marker-keys';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
+import { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
 import type { LeadsApi } from '../apis/leads-api';
 import type { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
 import {
@@ -16,15 +19,19 @@ import {
   LeadListSorterBottomSheetOptionsExtension as SorterExt,
 } from '../models/lead-list-sorter';
 import type { LeadsProgressItem } from '../models/leads-progress';
-import type { SeamlessLeadsCRMItem, SeamlessLeadsCRMListResponse } from '../models/seamless-leads-crm-item';
+import { SeamlessLeadsCRMItem, type SeamlessLeadsCRMListResponse } from '../models/seamless-leads-crm-item';
 
 export interface ClientLeadsTabListDependencies {
   leadsApi: Pick<LeadsApi, 'getLeadsProgressSummaryV2' | 'updateCRMLeadStatus'>;
   seamlessLeadsCRMApi: Pick<SeamlessLeadsCRMApi, 'getSeamlessCRMLeadsList'>;
-  sharedPreference: Pick<SharedPreference, 'getAgent'>;
-  remoteConfig: Pick<RemoteConfigService, 'featureToggles'>;
+  agentProfileApi: Pick<AgentProfileApi, 'getAgentProfile'>;
+  sharedPreference: Pick<SharedPreference, 'getAgent' | 'setAgent' | 'getMarkerKeys' | 'setMarkerKeys'>;
+  remoteConfig: Pick<
+    RemoteConfigService,
+    'featureToggles' | 'leadOfferEnabled' | 'enableNewExclusiveAgentTrxFormFF'
+  >;
   errorReportingService: Pick<ErrorReportingService, 'captureError'>;
-  trackingService: Pick<TrackingService, 'logEvent'>;
+  trackingService: Pick<TrackingService, 'logEvent' | 'logEventWithClevertapID'>;
   /** "Now", for the follow-up mark. */
   clock: () => Date;
   /** The leads tab: told the amount of leads, and reloaded with the list. */
@@ -33,6 +40,14 @@ export interface ClientLeadsTabListDependencies {
 
 const PAGE_SIZE = 10;
 const DROP_KEY = LeadStatusExt.localeKey(LeadStatus.drop);
+const BOOKING_FEE_KEY = LeadStatusExt.localeKey(LeadStatus.bookingFee);
+
+/** "Semua" for "all", else the label of the status the filter names; none for any other filter. */
+function statusFiltered(filter: string | undefined): string | undefined {
+  if (filter === 'all') return 'Semua';
+  const status = LeadStatusExt.fromLocaleKey(filter);
+  return status === undefined ? undefined : LeadStatusExt.label(status);
+}
 
 /** The agent's CRM leads, ten at a time, filtered by status chip, follow-up and sort. */
 export class ClientLeadsTabListViewModel extends BaseViewModel {
@@ -45,6 +60,14 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
   amountOfLeads = 0;
   agent: Agent | undefined;
   lastResponse: SeamlessLeadsCRMListResponse | undefined;
+  isLeadOfferEntryPointCoachMarkShown = false;
+  isUpdateLeadsProgressCoachMarkShown = false;
+  isContactClientLeadsCoachMarkShown = false;
+  /** Whether the first lead of the latest first page is dropped: the tour is then the entry point alone. */
+  isLastLeadDropped = false;
+  readonly entryPointCoachMarkKey = new CoachMarkKey('lead_offer_entry_point');
+  readonly updateProgressCoachMarkKey = new CoachMarkKey('update_leads_progress');
+  readonly contactClientCoachMarkKey = new CoachMarkKey('contact_client_leads');
   private readonly refreshes = new LatestRequest();
   private readonly pages = new PagedList((request) => this.leadPage(request), {
     pageSize: PAGE_SIZE,
@@ -78,6 +101,91 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
     return this.deps.remoteConfig.featureToggles.leadsActivityEnabled;
   }
 
+  get isLeadOfferEnabled(): boolean {
+    return this.deps.remoteConfig.leadOfferEnabled;
+  }
+
+  get enableNewExclusiveAgentTrxForm(): boolean {
+    return this.deps.remoteConfig.enableNewExclusiveAgentTrxFormFF;
+  }
+
+  /** The banner of an exclusive agent whom the admin no longer offers leads. */
+  get isLeadOfferSuspended(): boolean {
+    return this.agent?.isExclusiveAgent === true && this.agent.isLeadSuspended === true;
+  }
+
+  /** "Update": a booking-fee lead gets it only while the new transaction form is off. */
+  isShowUpdateButton(lead: SeamlessLeadsCRMItem): boolean {
+    if (LeadStatusExt.fromLocaleKey(lead.status) === undefined) return false;
+    if (lead.status === BOOKING_FEE_KEY) return !this.enableNewExclusiveAgentTrxForm;
+    return SeamlessLeadsCRMItem.isUpdateable(lead);
+  }
+
+  /** "Detail": an exclusive agent's primary lead with a transaction, while the new form is on. */
+  isShowDetailButton(lead: SeamlessLeadsCRMItem): boolean {
+    return (
+      this.enableNewExclusiveAgentTrxForm &&
+      this.isExclusiveAgent &&
+      SeamlessLeadsCRMItem.hasPrimaryLead(lead) &&
+      SeamlessLeadsCRMItem.hasTransaction(lead)
+    );
+  }
+
+  get isExclusiveAgent(): boolean {
+    return this.agent?.isExclusiveAgent === true;
+  }
+
+  /**
+   * The coach-mark tour, once the list or the empty state shows: the entry point alone after a dropped
+   * lead or on the empty list, else the three targets; none while lead offers are off or when the marks
+   * are already shown.
+   */
+  get coachMarkTour(): CoachMarkKey[] {
+    if (!this.isLeadOfferEnabled || this.busy || this.hasError) return [];
+    const entryOnly = this.isLeadsClientEmpty || this.isLastLeadDropped;
+    if (entryOnly) return this.isLeadOfferEntryPointCoachMarkShown ? [] : [this.entryPointCoachMarkKey];
+    const show =
+      this.isLeadOfferEntryPointCoachMarkShown && this.isUpdateLeadsProgressCoachMarkShown
+        ? !this.isContactClientLeadsCoachMarkShown
+        : true;
+    return show
+      ? [this.entryPointCoachMarkKey, this.updateProgressCoachMarkKey, this.contactClientCoachMarkKey]
+      : [];
+  }
+
+  /** Every mark of the tour shown, for good. */
+  async hideCoachMark(): Promise<void> {
+    await this.storeMarkers([
+      'isLeadOfferEntryPointCoachMarkShown',
+      'isUpdateLeadsProgressCoachMarkShown',
+      'isContactClientLeadsCoachMarkShown',
+    ]);
+  }
+
+  /** The entry point's mark shown, for good. */
+  async hideLeadOfferEntryPointCoachMark(): Promise<void> {
+    await this.storeMarkers(['isLeadOfferEntryPointCoachMarkShown']);
+  }
+
+  private async storeMarkers(
+    fields: readonly (
+      | 'isLeadOfferEntryPointCoachMarkShown'
+      | 'isUpdateLeadsProgressCoachMarkShown'
+      | 'isContactClientLeadsCoachMarkShown'
+    )[],
+  ): Promise<void> {
+    for (const field of fields) this[field] = true;
+    this.maybeNotifyListeners();
+    try {
+      const markers = await this.deps.sharedPreference.getMarkerKeys();
+      const next = { ...markers };
+      for (const field of fields) next[field] = true;
+      await this.deps.sharedPreference.setMarkerKeys(MarkerKeys.toJson(next));
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+    }
+  }
+
   get currentLeadsSorter(): LeadListSorterBottomSheetOptions {
     return this._currentLeadsSorter;
   }
@@ -93,6 +201,13 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     this._currentLeadsSorter = LeadListSorterBottomSheetOptions.latestCreatedAtSorterValue;
     this.log('view_activity_page', { tab_name: 'Leads', entry_point: 'navbar_aktivitas' });
+    this.logCrm('crm-open_page', {
+      page_name: 'activity',
+      tab_name: 'leads',
+      attribute: this.attribute,
+      is_default_filter: this.slideFilterValue === 'all',
+      status_filtered: statusFiltered(this.slideFilterValue),
+    });
     await this.refreshContents({ loadAgent: true });
   }
 
@@ -105,7 +220,10 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
     this.setBusy(true);
     this.hasError = false;
     this.lastResponse = undefined;
-    if (loadAgent) await this.loadAgent();
+    if (loadAgent) {
+      await this.loadAgent();
+      await this.loadMarkers();
+    }
     const progress = this.loadProgress();
     const outcome = await this.pages.refresh();
     const progressItems = await progress;
@@ -118,6 +236,7 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
     }
     if (outcome.kind === 'loaded') {
       this.lastResponse = outcome.answer.body;
+      this.isLastLeadDropped = this.items[0]?.status === DROP_KEY;
     } else if (outcome.kind === 'failed') {
       void this.deps.errorReportingService.captureError(outcome.error);
     }
@@ -139,6 +258,19 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
     if (outcome.kind !== 'stale') this.maybeNotifyListeners();
   }
 
+  /** The card's tap: logged before the client-lead detail opens. */
+  trackCardTap(lead: SeamlessLeadsCRMItem): void {
+    this.log('click_client_leads', { entry_from: 'card' });
+    this.logCrm('crm-click_button', {
+      page_name: 'activity',
+      button_name: 'detail leads',
+      attribute: this.attribute,
+      has_primary_lead: SeamlessLeadsCRMItem.hasPrimaryLead(lead),
+      has_secondary_lead: SeamlessLeadsCRMItem.hasSecondaryLead(lead),
+      amount_of_leads: this.amountOfLeads,
+    });
+  }
+
   /** A chip: "all" or a status key; the follow-up filter stays. */
   handleSelectFilter(value: string): Promise<void> {
     this.slideFilterValue = value;
@@ -147,6 +279,14 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
 
   /** The filter sheet's answer: a status and the follow-up flag; neither resets to "all". */
   submitFilter(filterValue: string, isNeedToFollowUp: boolean): Promise<void> {
+    const status = LeadStatusExt.fromLocaleKey(filterValue);
+    this.logCrm('crm-click_button', {
+      page_name: 'activity',
+      button_name: 'filter',
+      attribute: 'activity',
+      status_filtered: status === undefined ? '' : LeadStatusExt.label(status),
+      sorted: SorterExt.label(this._currentLeadsSorter),
+    });
     if (filterValue !== '' || isNeedToFollowUp) {
       this.slideFilterValue = filterValue;
       this.isNeedToFollowUp = isNeedToFollowUp;
@@ -157,9 +297,27 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
     return this.refreshContents();
   }
 
-  submitSorter(option: LeadListSorterBottomSheetOptions): Promise<void> {
+  /**
+   * A new sort: logged with the sort it replaces, then the list reloads; the answer event carries the
+   * counts of the list as it stood when the sort was chosen, never its leads.
+   */
+  async submitSorter(option: LeadListSorterBottomSheetOptions): Promise<void> {
+    const before =
+      this.lastResponse === undefined ? '' : JSON.stringify({ total: this.total, loaded: this.items.length });
+    this.logCrm('crm-click_button', {
+      page_name: 'activity',
+      button_name: 'sort leads',
+      sorted: SorterExt.label(this._currentLeadsSorter),
+      agent_type: this.agent ? Agent.agentTypeLabel(this.agent) : '',
+      amount_of_leads: this.amountOfLeads,
+    });
     this.currentLeadsSorter = option;
-    return this.refreshContents();
+    await this.refreshContents();
+    if (this.hasError) return;
+    this.logCrm('crm-get_response', {
+      attribute: 'activity',
+      response: before,
+    });
   }
 
   /** Moves a lead to in contact by the agent; false for any failure. */
@@ -176,9 +334,27 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
     }
   }
 
+  /** The profile, stored when it loads; the stored agent in every case, so a failure keeps the last one. */
   private async loadAgent(): Promise<void> {
     try {
+      const response = await this.deps.agentProfileApi.getAgentProfile();
+      if (isSuccess(response)) await this.deps.sharedPreference.setAgent(Agent.toJson(response.data));
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+    }
+    try {
       this.agent = await this.deps.sharedPreference.getAgent();
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+    }
+  }
+
+  private async loadMarkers(): Promise<void> {
+    try {
+      const markers = await this.deps.sharedPreference.getMarkerKeys();
+      this.isLeadOfferEntryPointCoachMarkShown = markers.isLeadOfferEntryPointCoachMarkShown;
+      this.isUpdateLeadsProgressCoachMarkShown = markers.isUpdateLeadsProgressCoachMarkShown;
+      this.isContactClientLeadsCoachMarkShown = markers.isContactClientLeadsCoachMarkShown;
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
     }
@@ -215,5 +391,9 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
 
   private log(name: string, parameter: Record<string, unknown>): void {
     void this.deps.trackingService.logEvent(name, { parameter });
+  }
+
+  private logCrm(name: string, parameters: Record<string, unknown>): void {
+    void this.deps.trackingService.logEventWithClevertapID(name, parameters);
   }
 }

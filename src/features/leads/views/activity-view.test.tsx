@@ -1,5 +1,6 @@
 import { standinLeadActivityCount } from '@standin/modules/leads';
 import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { setRemoteConfigValue } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { renderScreen } from '@/test/render-screen';
@@ -30,5 +31,13 @@ describe('the activity tab', () => {
     await userEvent.click(await screen.findByRole('tab', { name: /Transaksi/ }));
     expect(await screen.findByTestId('activity_transaction_view')).toBeInTheDocument();
     expect(screen.queryByTestId('client_leads_list_tab')).not.toBeInTheDocument();
+  });
+
+  it('shows the help icon in place of "Tambah Lead" while lead creation is switched off', async () => {
+    setRemoteConfigValue('disable_leads_creation_via_crm_feature', true);
+    await renderScreen(<ActivityView />, { signedInAs: STANDIN_BUDI_GUID });
+    expect(await screen.findByTestId('help_center_icon')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Tambah Lead' })).not.toBeInTheDocument();
+    expect(await screen.findByText(/leads ditampilkan/)).toBeInTheDocument();
   });
 });

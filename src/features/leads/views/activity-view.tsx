@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -10,6 +11,8 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
+import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
 import { RegularZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -67,6 +70,7 @@ function ActivityPage({
   enableLeadsNeedFollowUpFilter = false,
 }: ActivityViewProps & { model: ActivityViewModel }) {
   const navigator = useNavigator();
+  const helpCenter = useHelpCenterServices();
   const [tabs] = useState(() => new TabController(2, initialTabIndex));
   useListenable(tabs);
 
@@ -104,7 +108,13 @@ function ActivityPage({
             <ZelIconSvg icon={ZelIconsSvg.search} />
           </button>
         </div>
-        {!model.disableLeadsCreationViaCrmFeature && (
+        {model.disableLeadsCreationViaCrmFeature ? (
+          <HelpCenterIconWidget
+            services={helpCenter}
+            helpCenterPage={HelpCenterPage.homePage}
+            pageSource={HelpCenterPageSource.other}
+          />
+        ) : (
           <ZelButtonV3
             buttonType={ZelButtonTypeV3.link}
             buttonSize={ZelButtonSizeV3.small}

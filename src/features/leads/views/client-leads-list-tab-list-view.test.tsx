@@ -1,10 +1,13 @@
 import { standinLeadState } from '@standin/modules/leads';
 import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID } from '@standin/modules/listing';
-import { overrideWithNetworkError } from '@standin/testing';
+import { overrideWithNetworkError, setRemoteConfigValue } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { LeadStatus } from '@/core/constants/lead-status';
+import { LeadOfferRoutes } from '@/features/lead-offers/route-names';
 import { renderScreen } from '@/test/render-screen';
+import { ClientLeadsDetailViewParam } from '../models/client-leads-detail-view-param';
+import { LeadRoutes } from '../route-names';
 import { ClientLeadsListTabListView, leadIntroductionMessage } from './client-leads-list-tab-list-view';
 
 const NOW = new Date('2026-12-27T08:00:00Z');
@@ -41,6 +44,36 @@ describe('the client-leads list tab', () => {
     expect(within(card).queryByRole('button', { name: 'Update' })).not.toBeInTheDocument();
     expect(within(card).getByRole('button', { name: 'Riwayat' })).toBeInTheDocument();
     expect(within(screen.getByTestId('client_leads_chips')).queryByText(/reopened/)).not.toBeInTheDocument();
+  });
+
+  it("opens the client-lead detail from a card with the tab's source and initial filter", async () => {
+    const { navigator } = await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
+    const [card] = await screen.findAllByTestId('seamless_leads_crm_item_card');
+    await userEvent.click(within(card).getAllByRole('button')[0]);
+    await waitFor(() => expect(navigator().currentRoute?.name).toBe(LeadRoutes.clientLeadsDetailView));
+    const param = navigator().currentRoute?.settings.arguments as ClientLeadsDetailViewParam;
+    expect(param).toBeInstanceOf(ClientLeadsDetailViewParam);
+    expect([param.attribute, param.isDefaultFilter, param.statusFiltered]).toEqual([
+      'activity_navbar',
+      true,
+      'all',
+    ]);
+    expect(budiLeads().map((l) => l.clientGUID)).toContain(param.clientGUID);
+  });
+
+  it('shows the lead-offer entry with its count while lead offers are on, and opens the offer list', async () => {
+    setRemoteConfigValue('lead_offer_enabled', true);
+    const { navigator } = await renderScreen(
+      <ClientLeadsListTabListView attribute="activity_navbar" leadOffersCount={12} clock={() => NOW} />,
+      { signedInAs: STANDIN_SITI_GUID },
+    );
+    const entry = await screen.findByRole('button', { name: /Tawaran Leads Butuh Konfirmasi/ });
+    expect(within(entry).getByTestId('lead_offer_count')).toHaveTextContent('12');
+    expect(await screen.findByText('Tawaran Leads')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Mengerti' }));
+    await waitFor(() => expect(screen.queryByText('Tawaran Leads')).not.toBeInTheDocument());
+    await userEvent.click(entry);
+    await waitFor(() => expect(navigator().currentRoute?.name).toBe(LeadOfferRoutes.leadOfferListView));
   });
 
   it('shows the empty state for an agent without leads', async () => {

@@ -1,11 +1,15 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { PropertyMarketTypesExtension } from '@/core/constants/building-types';
 import { LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { ExclusiveAgentCreateTransactionFormViewParam } from '@/features/exclusive-transactions/models/exclusive-agent-create-transaction-form-view-param';
+import { ExclusiveTransactionRoutes } from '@/features/exclusive-transactions/route-names';
+import { LeadOfferListEntryPointWidget } from '@/features/lead-offers/widgets/lead-offer-list-entry-point-widget';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -13,18 +17,25 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { launchPhone, launchWhatsApp } from '@/shared/utils/launchers';
+import { CoachMarkTarget } from '@/shared/widgets/coach-mark-target';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
+import { useZelCoachMark, ZelCoachMark } from '@/zel-style-guide/helpers/coach-mark-helper/zel-coach-mark';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { LeadsApi } from '../apis/leads-api';
 import { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
+import {
+  ClientLeadsDetailViewNavigationSource,
+  ClientLeadsDetailViewParam,
+} from '../models/client-leads-detail-view-param';
 import {
   type LeadListFilterBottomSheetResponseObject,
   LeadListSorterBottomSheetOptions,
@@ -33,6 +44,7 @@ import {
 import { leadStatusOfKey } from '../models/lead-update-options';
 import { SeamlessLeadsCRMItem } from '../models/seamless-leads-crm-item';
 import { leadsProviders } from '../providers';
+import { LeadRoutes } from '../route-names';
 import { ClientLeadsTabListViewModel } from '../view-models/client-leads-tab-list-view-model';
 import { openLeadHistorySheet } from '../widgets/lead-history-bottom-sheet';
 import {
@@ -63,6 +75,7 @@ export function ClientLeadsListTabListView(props: ClientLeadsListTabListViewProp
           {
             leadsApi: providers.get(LeadsApi),
             seamlessLeadsCRMApi: providers.get(SeamlessLeadsCRMApi),
+            agentProfileApi: providers.get(AgentProfileApi),
             sharedPreference: providers.get(SharedPreference),
             remoteConfig: providers.get(RemoteConfigService),
             errorReportingService: providers.get(ErrorReportingService),
@@ -77,7 +90,18 @@ export function ClientLeadsListTabListView(props: ClientLeadsListTabListViewProp
       }
       checkToken
       onModelReady={(model) => model.initModel()}
-      builder={(model) => <LeadsTab model={model} />}
+      builder={(model) => (
+        <ZelCoachMark
+          targets={model.coachMarkTour}
+          builder={() => (
+            <LeadsTab
+              model={model}
+              initialFilter={props.initialFilter ?? 'all'}
+              leadOffersCount={props.leadOffersCount ?? 0}
+            />
+          )}
+        />
+      )}
     />
   );
 }
@@ -161,8 +185,79 @@ async function contactLead(
   void model.refreshContents();
 }
 
-function LeadsTab({ model }: { model: ClientLeadsTabListViewModel }) {
+/** The banner of an exclusive agent whom the admin no longer offers leads. */
+function SuspendedBanner() {
+  return (
+    <ZelBanner
+      type={ZelBannerType.attentive}
+      showIcon
+      title="Tidak Bisa Menerima Tawaran Leads"
+      description="Admin telah menonaktifkan tawaran leads untuk Anda. Hubungi Admin untuk info lebih lanjut."
+    />
+  );
+}
+
+/**
+ * The lead-offer entry, the first target of the tour: "Selanjutnya" while the tour goes on past it
+ * (marks every step shown), "Mengerti" when it ends there (marks the entry point alone).
+ */
+function LeadOfferEntry({
+  model,
+  leadOffersCount,
+}: {
+  model: ClientLeadsTabListViewModel;
+  leadOffersCount: number;
+}) {
+  const continues = model.coachMarkTour.length > 1;
+  return (
+    <CoachMarkTarget
+      targetKey={model.entryPointCoachMarkKey}
+      title="Tawaran Leads"
+      description="Lihat tawaran leads untuk Anda secara berkala di sini."
+      primaryLabel={continues ? 'Selanjutnya' : 'Mengerti'}
+      onPrimaryClicked={(coachMark) => {
+        if (continues) {
+          void model.hideCoachMark();
+          coachMark.dismiss();
+        } else {
+          void model.hideLeadOfferEntryPointCoachMark().then(() => coachMark.dismiss());
+        }
+      }}
+    >
+      <LeadOfferListEntryPointWidget leadOffersCount={leadOffersCount} />
+    </CoachMarkTarget>
+  );
+}
+
+/** Starts the tour once its entry-point target is on screen and the tab's route is on top. */
+function useCoachMarkTour(model: ClientLeadsTabListViewModel) {
   const navigator = useNavigator();
+  const coachMark = useZelCoachMark();
+  const tour = model.coachMarkTour;
+  const started = useRef(false);
+  const route = navigator.currentRoute;
+  useEffect(() => {
+    if (started.current || tour.length === 0 || coachMark.targetKeys !== undefined) return;
+    const timer = setTimeout(() => {
+      if (!model.entryPointCoachMarkKey.isAttached || navigator.currentRoute !== route) return;
+      started.current = true;
+      coachMark.startCoachMark();
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+}
+
+function LeadsTab({
+  model,
+  initialFilter,
+  leadOffersCount,
+}: {
+  model: ClientLeadsTabListViewModel;
+  initialFilter: string;
+  leadOffersCount: number;
+}) {
+  const navigator = useNavigator();
+  useCoachMarkTour(model);
   useConnectionBack(() =>
     reloadFailedLoads(model, {
       controller: model.refreshController,
@@ -267,6 +362,12 @@ function LeadsTab({ model }: { model: ClientLeadsTabListViewModel }) {
       const text = leadsEmptyText(filter);
       return (
         <div className={styles.empty} data-testid="client_leads_empty">
+          {(model.isLeadOfferSuspended || model.isLeadOfferEnabled) && (
+            <div className={styles.head}>
+              {model.isLeadOfferSuspended && <SuspendedBanner />}
+              {model.isLeadOfferEnabled && <LeadOfferEntry model={model} leadOffersCount={leadOffersCount} />}
+            </div>
+          )}
           <EmptyState
             image={ImageHelper.clientLeadsEmpty}
             title={text.title}
@@ -287,11 +388,17 @@ function LeadsTab({ model }: { model: ClientLeadsTabListViewModel }) {
           itemBuilder={(lead, index) => (
             <>
               {index === 0 && (
-                <p className={styles.total}>
-                  Total <strong>{model.total}</strong> leads ditampilkan
-                </p>
+                <div className={styles.head}>
+                  <p className={styles.total}>
+                    Total <strong>{model.total}</strong> leads ditampilkan
+                  </p>
+                  {model.isLeadOfferSuspended && <SuspendedBanner />}
+                  {model.isLeadOfferEnabled && (
+                    <LeadOfferEntry model={model} leadOffersCount={leadOffersCount} />
+                  )}
+                </div>
               )}
-              <LeadCard model={model} lead={lead} now={now} contact={contact} />
+              <LeadCard model={model} lead={lead} now={now} contact={contact} initialFilter={initialFilter} />
             </>
           )}
         />
@@ -316,11 +423,13 @@ function LeadCard({
   lead,
   now,
   contact,
+  initialFilter,
 }: {
   model: ClientLeadsTabListViewModel;
   lead: SeamlessLeadsCRMItem;
   now: Date;
   contact: (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => Promise<void>;
+  initialFilter: string;
 }) {
   const navigator = useNavigator();
   const status = leadStatusOfKey(lead.status);
@@ -341,10 +450,37 @@ function LeadCard({
         formattedLastFollowUpAt={SeamlessLeadsCRMItem.formattedLastFollowUpAt(lead)}
         formattedViewingScheduleAt={SeamlessLeadsCRMItem.formattedViewingScheduleAt(lead)}
         latestLeadsStatusNotes={lead.latestLeadsStatusNotes}
-        isShowUpdateButton={status !== undefined && SeamlessLeadsCRMItem.isUpdateable(lead)}
-        isShowDetailButton={false}
-        onTapCard={() => {}}
-        onTapDetail={() => {}}
+        isShowUpdateButton={model.isShowUpdateButton(lead)}
+        isShowDetailButton={model.isShowDetailButton(lead)}
+        onTapCard={async () => {
+          model.trackCardTap(lead);
+          const changed = await navigator.pushNamed<typeof LeadRoutes.clientLeadsDetailView, boolean>(
+            LeadRoutes.clientLeadsDetailView,
+            new ClientLeadsDetailViewParam({
+              clientGUID: lead.clientGUID ?? '',
+              attribute: model.attribute,
+              navigationSource: ClientLeadsDetailViewNavigationSource.tabActivity,
+              isDefaultFilter: initialFilter === 'all',
+              statusFiltered: initialFilter,
+            }),
+          );
+          if (changed === true) void model.refreshContents();
+        }}
+        onTapDetail={() => {
+          if (!model.isExclusiveAgent || !SeamlessLeadsCRMItem.hasPrimaryLead(lead)) return;
+          void navigator.pushNamed(
+            ExclusiveTransactionRoutes.exclusiveAgentTransactionForm,
+            new ExclusiveAgentCreateTransactionFormViewParam({
+              currentLeadStatus: status,
+              clientFullName: lead.clientFullName,
+              phoneNumber: SeamlessLeadsCRMItem.formattedPhoneNumber(lead),
+              leadSource: lead.source,
+              propertyName,
+              leadGUID: lead.guid,
+              transactionGUID: lead.transactionGUID,
+            }),
+          );
+        }}
         onTapHistory={() => openLeadHistorySheet(navigator, propertyName, lead.guid ?? '')}
         onTapUpdate={() => {
           if (status === undefined) return;

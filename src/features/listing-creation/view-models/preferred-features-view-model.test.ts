@@ -29,6 +29,7 @@ async function setup() {
 
 describe('preferred features', () => {
   it('allows two choices, dims the rest, and frees them when one is unchosen', async () => {
+    setRemoteConfigValue('instant_commission_entry_point_enabled', false);
     const { model } = await setup();
     model.checkFeature('Cobroke');
     expect(model.canStart).toBe(false);

@@ -1,5 +1,6 @@
 import type { ExclusiveAgentWarningLetterPushNotifType } from '@/core/constants/exclusive-agent-warning-letter-push-notif-type';
 import type { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
+import type { ClientListViewParam } from '@/features/clients/models/client-list-view-param';
 import type { SnackBar } from '@/platform/toast/snack-bar-messenger';
 
 /** The fields both main-menu records share, each with its default. */
@@ -7,8 +8,8 @@ export interface MainMenuFields {
   shouldShowVerifiedModal: boolean;
   /** The tab: generic numbering in `MainMenuViewParam`, the bar position in `MainMenuViewV2Param`. */
   selectedIndexMenu: number;
-  /** The client-list tab's argument; its record comes with that tab. */
-  clientListParam?: unknown;
+  /** The client book tab's argument. */
+  clientListParam?: ClientListViewParam;
   transactionGuid?: string;
   isSecondaryTransaction: boolean;
   isKycSent: boolean;

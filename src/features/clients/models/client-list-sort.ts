@@ -1,0 +1,30 @@
+import { defineEnumExtension } from '@/core/constants/enum-extension';
+
+/** How a client tab is ordered. */
+export enum ClientListSort {
+  alphabet = 'alphabet',
+  createdAt = 'createdAt',
+  lastContactedAt = 'lastContactedAt',
+}
+
+export const ClientListSortExtension = defineEnumExtension(ClientListSort, {
+  /** The "sorter" of the client list request. */
+  value: {
+    alphabet: 'fullName_ascend',
+    createdAt: 'createdAt_descend',
+    lastContactedAt: 'lastContactedAt_descend',
+  },
+  label: { alphabet: 'A ke Z', createdAt: 'Waktu ditambahkan', lastContactedAt: 'Kontak terakhir' },
+});
+
+/**
+ * The result line of an import: "Berhasil menambahkan 2 klien. " or "Berhasil menambahkan klien. " for
+ * what was added, then "n klien gagal ditambahkan." for what was refused.
+ */
+export function buildImportClientContactsMessage(totalFailed: number, totalSuccess: number): string {
+  let message = '';
+  if (totalSuccess > 1) message = `Berhasil menambahkan ${totalSuccess} klien. `;
+  else if (totalSuccess === 1) message = 'Berhasil menambahkan klien. ';
+  if (totalFailed > 0) message += `${totalFailed} klien gagal ditambahkan.`;
+  return message;
+}

@@ -1,0 +1,53 @@
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import {
+  defineRoute,
+  flagOf,
+  mapArgument,
+  optionalRecordArgument,
+  type RouteDefinition,
+  valueArgument,
+} from '@/platform/navigator/route-definition';
+import { ClientListViewParam } from './models/client-list-view-param';
+import type { UpsertClientViewParam } from './models/upsert-client-view-param';
+import { type ClientDetailRouteArgument, ClientRoutes, type ClientSearchViewParam } from './route-names';
+
+const ClientListView = lazyScreen(() => import('./views/client-list-view').then((m) => m.ClientListView));
+const ClientDetailView = lazyScreen(() =>
+  import('./views/client-detail-view').then((m) => m.ClientDetailView),
+);
+const UpsertClientView = lazyScreen(() =>
+  import('./views/upsert-client-view').then((m) => m.UpsertClientView),
+);
+const ClientSearchView = lazyScreen(() =>
+  import('./views/client-search-view').then((m) => m.ClientSearchView),
+);
+
+const isPlainObject = (raw: unknown): raw is Record<string, unknown> =>
+  typeof raw === 'object' && raw !== null && !Array.isArray(raw);
+
+/** The client book's routes; an argument of the wrong kind gets the page's defaults. */
+export const clientRouteRows: readonly RouteDefinition[] = [
+  defineRoute(ClientRoutes.clientListView, optionalRecordArgument(ClientListViewParam), (param) => (
+    <ClientListView param={param} />
+  )),
+  defineRoute(
+    ClientRoutes.clientListSearchView,
+    valueArgument((raw): raw is ClientSearchViewParam => isPlainObject(raw)),
+    (param) => <ClientSearchView param={param} />,
+  ),
+  defineRoute(ClientRoutes.clientDetail, mapArgument<ClientDetailRouteArgument>(), (map) => {
+    return (
+      <ClientDetailView
+        clientGuid={typeof map.clientGuid === 'string' ? map.clientGuid : undefined}
+        isFromInbox={flagOf(map, 'isFromInbox')}
+        isFromPushNotif={flagOf(map, 'isFromPushNotif')}
+        isFromCampaign={flagOf(map, 'isFromCampaign')}
+      />
+    );
+  }),
+  defineRoute(
+    ClientRoutes.upsertClientView,
+    valueArgument((raw): raw is UpsertClientViewParam => isPlainObject(raw)),
+    (param) => <UpsertClientView param={param ?? {}} />,
+  ),
+];

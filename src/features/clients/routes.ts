@@ -1,0 +1,13 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { ClientRoutes } from './route-names';
+
+/** The client book's routes. Their rows load with the first of them opened. */
+export const clientRoutes = lazyRouteArea(
+  [
+    ClientRoutes.clientListView,
+    ClientRoutes.clientListSearchView,
+    ClientRoutes.clientDetail,
+    ClientRoutes.upsertClientView,
+  ],
+  () => import('./route-rows').then((m) => m.clientRouteRows),
+);

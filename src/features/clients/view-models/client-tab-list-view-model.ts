@@ -1,0 +1,116 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
+import type { ClientAgentApi } from '../apis/client-agent-api';
+import type { ClientAgent } from '../models/client-agent';
+import { ClientListSort, ClientListSortExtension } from '../models/client-list-sort';
+
+export interface ClientTabListDependencies {
+  readonly clientAgentApi: Pick<ClientAgentApi, 'getClients'>;
+  readonly trackingService: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
+
+export const CLIENT_PAGE_SIZE = 20;
+
+/**
+ * One tab of the client book: its clients, 20 a page in the chosen order. A failed first page is the error
+ * page at once; a failed further page keeps the rows and offers its retry in the foot.
+ */
+abstract class ClientTabListViewModel extends BaseViewModel {
+  readonly refreshController = new RefreshController();
+  sort = ClientListSort.alphabet;
+  private readonly pages = new PagedList((request) => this.clientPage(request), {
+    pageSize: CLIENT_PAGE_SIZE,
+    controller: this.refreshController,
+  });
+
+  protected constructor(
+    protected readonly deps: ClientTabListDependencies,
+    private readonly isFromLead: boolean,
+    private readonly screenName: string,
+  ) {
+    super();
+  }
+
+  get clients(): ClientAgent[] {
+    return this.pages.items;
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    void this.deps.trackingService.setCurrentScreen(this.screenName);
+    const outcome = await this.pages.refresh();
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      void this.deps.errorReportingService.captureError(outcome.error);
+      this.handleError(() => void this.initModel());
+    }
+    this.setBusy(false);
+  }
+
+  fetchMoreClients = async (): Promise<void> => {
+    const outcome = await this.pages.loadMore();
+    if (outcome.kind === 'failed') void this.deps.errorReportingService.captureError(outcome.error);
+    if (outcome.kind !== 'stale') this.maybeNotifyListeners();
+  };
+
+  showNoClients(): boolean {
+    return !this.busy && this.clients.length === 0;
+  }
+
+  setSort(sort: ClientListSort): void {
+    this.sort = sort;
+    void this.initModel();
+  }
+
+  /** "client_sort_click" carries the order the sheet was opened with, the one the choice replaces. */
+  trackLogEvent(
+    name: string,
+    { clientListSort, buttonClick }: { clientListSort?: ClientListSort; buttonClick?: string } = {},
+  ): void {
+    const parameter =
+      name === 'client_sort_click' && clientListSort !== undefined
+        ? { client_sort_parameter: ClientListSortExtension.value(clientListSort) }
+        : name === 'client_list_tambah_klien'
+          ? { buttonClick }
+          : undefined;
+    void this.deps.trackingService.logEvent(name, parameter ? { parameter } : undefined);
+  }
+
+  private async clientPage({ page, pageSize }: PageRequest): Promise<PageAnswer<ClientAgent>> {
+    const response = await this.deps.clientAgentApi.getClients(undefined, pageSize, {
+      currentPage: page,
+      sorter: ClientListSortExtension.value(this.sort),
+      isFromLead: this.isFromLead,
+    });
+    const body = isSuccess(response) ? response.data : undefined;
+    if (body === undefined) throw new Error('no client page');
+    return { items: body.list ?? [], total: body.pagination?.total ?? 0 };
+  }
+}
+
+/** "Klien Saya": the agent's own clients. */
+export class MyClientListViewModel extends ClientTabListViewModel {
+  constructor(deps: ClientTabListDependencies) {
+    super(deps, false, 'client_list_agent');
+  }
+}
+
+/** "Dari Zelkora": the clients the platform handed the agent. */
+export class ZelkoraClientListViewModel extends ClientTabListViewModel {
+  constructor(deps: ClientTabListDependencies) {
+    super(deps, true, 'client_list_zelkora');
+  }
+
+  /** The client at `index` was opened: no longer marked new. */
+  removeNewClientTag(index: number): void {
+    const client = this.clients[index];
+    if (client === undefined) return;
+    this.clients[index] = { ...client, isNew: false };
+    this.maybeNotifyListeners();
+  }
+}

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { HelpCenterPage } from '@/core/constants/help-center-page';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useListenable } from '@/platform/use-listenable';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
+import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { TabController } from '@/zel-style-guide/widgets/tab-controller';
+import { ClientAgentApi } from '../apis/client-agent-api';
+import { ClientListViewParam } from '../models/client-list-view-param';
+import { clientProviders } from '../providers';
+import { ClientRoutes } from '../route-names';
+import { ClientListViewModel } from '../view-models/client-list-view-model';
+import { addClientFromBook, announceCreatedClient } from './add-client-flow';
+import styles from './client-pages.module.css';
+import { MyClientListView, ZelkoraClientListView } from './client-tab-list-views';
+
+/** The client book: route "client-list-view" and the main menu's client tab. */
+export function ClientListView({ param }: { param?: ClientListViewParam }) {
+  const providers = useProviderAreas(clientProviders);
+  const [args] = useState(() => param ?? new ClientListViewParam());
+  return (
+    <BaseWidget
+      model={() =>
+        new ClientListViewModel({
+          clientAgentApi: providers.get(ClientAgentApi),
+          remoteConfig: providers.get(RemoteConfigService),
+          sharedPreference: providers.get(SharedPreference),
+          trackingService: providers.get(TrackingService),
+          errorReportingService: providers.get(ErrorReportingService),
+        })
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <ClientBook model={model} param={args} />}
+    />
+  );
+}
+
+function ClientBook({ model, param }: { model: ClientListViewModel; param: ClientListViewParam }) {
+  const navigator = useNavigator();
+  const helpCenter = useHelpCenterServices();
+  const [tabs] = useState(() => new TabController(2, param.initialTabIndex));
+  useListenable(tabs);
+  /** Bumped after clients were added, so the tabs load afresh. */
+  const [version, setVersion] = useState(0);
+  const announced = useRef(false);
+
+  useEffect(() => {
+    if (param.clientGuid && !announced.current) {
+      announced.current = true;
+      announceCreatedClient(navigator, param.clientGuid);
+    }
+  });
+
+  const reload = () => {
+    setVersion((v) => v + 1);
+    void model.initModel();
+  };
+  const showsTabs = model.isZelkoraClientListShown;
+  const showsAdd = showsTabs ? tabs.index === 1 : model.isAddClientButtonShown;
+  const count = model.clientCount === undefined ? '' : ` (${model.clientCount})`;
+
+  const actions = [
+    (model.clientCount ?? 0) > 0 && (
+      <button
+        key="search"
+        type="button"
+        className={styles.iconButton}
+        aria-label="Cari klien"
+        onClick={() => {
+          model.trackLogEvent('client_list_click_search');
+          void navigator.pushNamed(ClientRoutes.clientListSearchView, { isFromLead: model.isFromLeads });
+        }}
+      >
+        <ZelIconSvg icon={ZelIconsSvg.search} />
+      </button>
+    ),
+    showsAdd && (
+      <button
+        key="add"
+        type="button"
+        className={styles.iconButton}
+        aria-label="Tambah klien"
+        data-testid="klienzelkora_adduser"
+        onClick={() => {
+          model.trackLogEvent('client_list_tambah_klien', 'Icon');
+          void addClientFromBook(navigator, reload);
+        }}
+      >
+        {ImageHelper.addUser}
+      </button>
+    ),
+    <HelpCenterIconWidget
+      key="help"
+      services={helpCenter}
+      helpCenterPage={HelpCenterPage.clientListPage}
+      pageSource={HelpCenterPageSource.other}
+      screenName="client_list_tab"
+    />,
+  ].filter(Boolean);
+
+  return (
+    <div className={styles.page} data-testid="client_list_view">
+      <ZelNavigationTopWidget
+        title={`Klien${count}`}
+        showBackButton={param.showBackButton}
+        onBack={() => navigator.pop()}
+        actions={actions}
+        bottom={
+          showsTabs ? (
+            <ZelTabBar
+              controller={tabs}
+              height={56}
+              tabs={[<span key="zelkora">Dari Zelkora</span>, <span key="mine">Klien Saya</span>]}
+            />
+          ) : undefined
+        }
+      />
+      <div className={styles.tabBody} key={version}>
+        {showsTabs && tabs.index === 0 ? <ZelkoraClientListView /> : <MyClientListView onAdded={reload} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { ClientAvatar } from '@/shared/widgets/client-avatar';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
+import { ClientAgentApi } from '../apis/client-agent-api';
+import type { ClientAgent } from '../models/client-agent';
+import { clientProviders } from '../providers';
+import { ClientRoutes, type ClientSearchViewParam } from '../route-names';
+import { ClientSearchViewModel } from '../view-models/client-search-view-model';
+import styles from './client-search-view.module.css';
+
+/** The page of route "client-list-search-view": the client book searched by name. */
+export function ClientSearchView({ param }: { param?: ClientSearchViewParam }) {
+  const providers = useProviderAreas(clientProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new ClientSearchViewModel(
+          {
+            clientAgentApi: providers.get(ClientAgentApi),
+            trackingService: providers.get(TrackingService),
+            errorReportingService: providers.get(ErrorReportingService),
+          },
+          param?.isFromLead,
+        )
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <SearchPage model={model} />}
+    />
+  );
+}
+
+function SearchedRow({ client, onSeen }: { client: ClientAgent; onSeen: () => void }) {
+  const navigator = useNavigator();
+  const label = client.isFromLead === true ? undefined : client.isNew ? 'Klien baru' : 'Klien saya';
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-new={client.isNew}
+      data-testid="client_list_item_searched"
+      onClick={async () => {
+        await navigator.pushNamed(ClientRoutes.clientDetail, { clientGuid: client.guid ?? '' });
+        if (client.isNew) onSeen();
+      }}
+    >
+      <ClientAvatar name={client.fullName} isNew={client.isNew} />
+      <span className={styles.texts}>
+        <span className={styles.name}>{client.fullName ?? ''}</span>
+        {label && (
+          <span className={styles.label} data-new={client.isNew}>
+            {label}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}
+
+function SearchPage({ model }: { model: ClientSearchViewModel }) {
+  const navigator = useNavigator();
+  const content = () => {
+    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+    if (model.busy)
+      return (
+        <p className={styles.loading} role="status">
+          Memuat…
+        </p>
+      );
+    return model.results.map((client, index) => (
+      <div key={client.guid ?? index} onClickCapture={() => model.trackLogEvent(index)}>
+        <SearchedRow client={client} onSeen={() => model.removeNewClientTag(index)} />
+      </div>
+    ));
+  };
+  return (
+    <div className={styles.page} data-testid="client_search_view">
+      <div className={styles.bar}>
+        <ZelSearchField
+          hintText="Cari klien"
+          controller={model.searchController}
+          showBackButton
+          onBack={() => navigator.pop()}
+          onChanged={(text) => model.setKeyword(text)}
+          onClear={() => void model.clearKeyword()}
+        />
+      </div>
+      <div className={styles.results}>{content()}</div>
+    </div>
+  );
+}

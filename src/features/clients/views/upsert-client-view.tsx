@@ -1,0 +1,238 @@
+import { useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
+import { InputFormatter } from '@/shared/utils/input-formatter';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { FormTextInput } from '@/shared/widgets/form-text-input';
+import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
+import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import { ClientAgentApi } from '../apis/client-agent-api';
+import type { UpsertClientViewParam } from '../models/upsert-client-view-param';
+import { clientProviders } from '../providers';
+import { SubmitClientError, UpsertClientViewModel } from '../view-models/upsert-client-view-model';
+import styles from './client-pages.module.css';
+
+/** The client form of route "upsert-client-view": create a client, or edit one; completes with the saved client. */
+export function UpsertClientView({ param }: { param: UpsertClientViewParam }) {
+  const providers = useProviderAreas(clientProviders);
+  const isEdit = param.isEditMode === true && param.clientGuid !== undefined;
+  return (
+    <BaseWidget
+      model={() =>
+        new UpsertClientViewModel(
+          {
+            clientAgentApi: providers.get(ClientAgentApi),
+            sharedPreference: providers.get(SharedPreference),
+            errorReportingService: providers.get(ErrorReportingService),
+            trackingService: providers.get(TrackingService),
+          },
+          isEdit ? param.clientGuid : undefined,
+          param.fullName,
+        )
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <UpsertClientPage model={model} param={param} />}
+    />
+  );
+}
+
+function confirmLeave(navigator: NavigatorState): void {
+  void showZelDialog(
+    navigator,
+    <ZelCloseDialog
+      title="Yakin membatalkan perubahan?"
+      content="Perubahan data klien Anda belum tersimpan."
+      actionText="Iya"
+      closeText="Tetap disini"
+      onClose={() => navigator.pop()}
+      onAction={() => {
+        navigator.pop();
+        navigator.pop();
+      }}
+    />,
+  );
+}
+
+function failed(title: string, desc: string): void {
+  snackBarMessenger.showSnackBar(SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, { title, desc }));
+}
+
+function UpsertClientPage({ model, param }: { model: UpsertClientViewModel; param: UpsertClientViewParam }) {
+  const navigator = useNavigator();
+  const [moreOpen, setMoreOpen] = useState(model.isEditMode);
+  const label = model.isEditMode ? 'Simpan' : 'Tambahkan';
+  usePopGuard(() => {
+    confirmLeave(navigator);
+    return false;
+  });
+
+  const submit = async () => {
+    if (model.busy || model.isSubmitting) return;
+    if (model.problems().length > 0) {
+      model.enableAutoValidate();
+      failed('Isi form belum lengkap', 'Silakan lengkapi isi form terlebih dahulu.');
+      return;
+    }
+    model.trackLogEvent('add_new_client_add_click');
+    if (model.isEditMode) {
+      const saved = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.editClient());
+      if (saved === undefined) return;
+      if (!saved) {
+        failed('Ada kesalahan sistem', `Silakan ${label} ulang.`);
+        return;
+      }
+      param.listener?.upsertClientCallback(model.client);
+      navigator.pop(model.client);
+      snackBarMessenger.showSnackBar(
+        ZelSnackBar.buildSnackBar(
+          false,
+          () => snackBarMessenger.hideCurrentSnackBar(),
+          ZelSnackBarType.zelSnackBarPositive,
+          'Berhasil mengubah info klien',
+        ),
+      );
+      return;
+    }
+    try {
+      const created = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.submitClient());
+      if (created === undefined) return;
+      // Back to whoever opened the form; its listener reloads and announces the client.
+      navigator.pop(created);
+      param.listener?.upsertClientCallback(created);
+    } catch (error) {
+      failed(
+        'Gagal memasukkan data Klien',
+        error instanceof SubmitClientError ? error.message : 'Silakan coba kembali',
+      );
+    }
+  };
+
+  const body = () => {
+    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+    if (model.busy) return <p className={styles.loading}>Mohon menunggu</p>;
+    const c = model.client;
+    return (
+      <div className={styles.form} data-testid="upsert_client_form">
+        <h2 className={styles.heading}>Informasi Klien</h2>
+        <FormTextInput
+          label="NAMA LENGKAP KLIEN"
+          isRequired
+          hintText="Ketik nama lengkap klien"
+          initialValue={c.fullName ?? ''}
+          autofocus
+          inputFormatters={[InputFormatter.refuseLongerThan(50)]}
+          validator={(text) => model.validateName(text)}
+          autovalidate={model.autoValidate}
+          onChanged={model.setName}
+        />
+        <FormTextInput
+          label="NOMOR HANDPHONE"
+          isRequired
+          hintText="Ketik nomor handphone klien"
+          keyboardType="phone"
+          prefixText="+62 "
+          initialValue={model.phoneWithoutCountryCode}
+          isDisabled={model.isEditMode}
+          inputFormatters={[
+            InputFormatter.digitsOnly,
+            InputFormatter.formatPhoneNumber,
+            InputFormatter.refuseLongerThan(12),
+          ]}
+          validator={model.isEditMode ? undefined : (text) => model.validatePhone(text)}
+          autovalidate={model.autoValidate}
+          onChanged={model.setPhone}
+        />
+        <FormTextInput
+          label="EMAIL"
+          isRequired={false}
+          hintText="Ketik email klien"
+          initialValue={c.email ?? ''}
+          validator={(text) => model.validateEmail(text)}
+          autovalidate
+          onChanged={model.setEmail}
+        />
+        <button
+          type="button"
+          className={styles.section}
+          aria-expanded={moreOpen}
+          onClick={() => setMoreOpen(!moreOpen)}
+        >
+          Informasi tambahan (opsional)
+          <ZelIconSvg icon={moreOpen ? ZelIconsSvg.chevronTop : ZelIconsSvg.chevronBottom} />
+        </button>
+        {moreOpen && (
+          <>
+            <div className={styles.divider} />
+            <h3 className={styles.heading}>Rekening Klien</h3>
+            <FormTextInput
+              label="NOMOR REKENING"
+              isRequired={false}
+              hintText="Ketik nomor Rekening"
+              keyboardType="number"
+              initialValue={c.bankAccountNumber ?? ''}
+              inputFormatters={[InputFormatter.digitsOnly]}
+              validator={(text) => model.validateBankAccountNumber(text)}
+              autovalidate={model.autoValidate}
+              onChanged={model.setBankAccountNumber}
+            />
+            <FormTextInput
+              label="NAMA PEMILIK REKENING"
+              isRequired={false}
+              hintText="Ketik nama pemilik Rekening"
+              initialValue={c.bankAccountName ?? ''}
+              inputFormatters={[InputFormatter.refuseLongerThan(50)]}
+              validator={(text) => model.validateBankAccountName(text)}
+              autovalidate={model.autoValidate}
+              onChanged={model.setBankAccountName}
+            />
+            <div className={styles.divider} />
+            <FormTextInput
+              label="CATATAN TAMBAHAN (OPSIONAL)"
+              isRequired={false}
+              hintText="Contoh: Kapan Anda bertemu dengan klien, dimana Anda bertemu dengan klien, Pekerjaan, Hobi dan lain lain"
+              keyboardType="multiline"
+              minLines={1}
+              maxLines={4}
+              initialValue={c.note ?? ''}
+              onChanged={model.setNotes}
+            />
+          </>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles.page} data-testid="upsert_client_view">
+      <ZelNavigationTopWidget
+        title={model.isEditMode ? 'Edit Klien' : 'Buat Klien Baru'}
+        onBack={() => confirmLeave(navigator)}
+      />
+      <div className={styles.body}>{body()}</div>
+      <div className={styles.bottomBar}>
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.primary}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle={label}
+          testId="upsert_client_submit"
+          onActionClicked={!model.isEditMode || model.isChanged ? () => void submit() : undefined}
+        />
+      </div>
+    </div>
+  );
+}

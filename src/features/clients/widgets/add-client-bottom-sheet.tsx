@@ -1,0 +1,33 @@
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import styles from '../views/client-pages.module.css';
+
+export type AddClientChoice = 'contacts' | 'create';
+
+function AddClientSheet() {
+  const navigator = useNavigator();
+  return ZelBottomSheetV2.custom({
+    title: 'Tambah Klien',
+    showCloseButton: true,
+    onCloseButtonClicked: () => navigator.pop(),
+    child: (
+      <div className={styles.sheetRows} data-testid="add_client_sheet">
+        <button type="button" className={styles.sheetRow} onClick={() => navigator.pop('contacts')}>
+          {ImageHelper.clientContactBook}
+          Ambil dari Kontak
+        </button>
+        <button type="button" className={styles.sheetRow} onClick={() => navigator.pop('create')}>
+          {ImageHelper.addUser}
+          Buat baru
+        </button>
+      </div>
+    ),
+  });
+}
+
+/** The two ways of adding clients; closes with the one the agent chose, or nothing. */
+export function showAddClientBottomSheet(navigator: NavigatorState): Promise<AddClientChoice | undefined> {
+  return showZelBottomSheetV2<AddClientChoice>(navigator, <AddClientSheet />);
+}

@@ -1,0 +1,339 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
+import { type Json, jsonBody } from '../request-body';
+import { errorResponse } from '../respond';
+import { standinAgents } from '../seed/agents';
+import { registerStandinReset } from '../state';
+import { withSignedInAgent } from './agent';
+
+/** A client of an agent's client book, as the stand-in keeps it. */
+export interface StandinBookClient {
+  guid: string;
+  agentGuid: string;
+  fullName: string;
+  phoneNumber: number;
+  email: string | null;
+  note: string | null;
+  bankGuid: string | null;
+  bankAccountNumber: string | null;
+  bankAccountName: string | null;
+  isNew: boolean;
+  isFromLead: boolean;
+  createdAt: number;
+  lastContactedAt: number | null;
+}
+
+const FIRST = ['Andi', 'Bella', 'Citra', 'Dimas', 'Eka', 'Farah', 'Gilang', 'Hana', 'Irfan'];
+const LAST = ['Wijaya', 'Kusuma', 'Halim', 'Pranata', 'Sari'];
+const PLATFORM_NAMES = ['Surya Atmaja', 'Melati Putri', 'Yusuf Hakim'];
+
+const clientGuid = (n: number) => `c11b0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+/** The duplicate-number refusal of a create. */
+export const DUPLICATE_PHONE_CODE = 1025100;
+
+interface State {
+  clients: StandinBookClient[];
+  counter: number;
+}
+
+export const standinClientState: State = { clients: [], counter: 0 };
+
+function client(
+  n: number,
+  agentGuid: string,
+  fullName: string,
+  extra: Partial<StandinBookClient>,
+  now: number,
+): StandinBookClient {
+  return {
+    guid: clientGuid(n),
+    agentGuid,
+    fullName,
+    phoneNumber: 6281300000000 + n * 101,
+    email: null,
+    note: null,
+    bankGuid: null,
+    bankAccountNumber: null,
+    bankAccountName: null,
+    isNew: false,
+    isFromLead: false,
+    createdAt: Math.floor(now / 1000) - n * 3600,
+    lastContactedAt: null,
+    ...extra,
+  };
+}
+
+/**
+ * Budi: 45 own clients (two new), named in a fixed order, and 3 platform clients (one new); Wahyu: one
+ * platform client; Siti: none.
+ */
+function seed(): State {
+  const now = Date.now();
+  const budi = standinAgents.budi.guid;
+  const own = Array.from({ length: 45 }, (_, i) =>
+    client(
+      i + 1,
+      budi,
+      `${FIRST[i % FIRST.length]} ${LAST[Math.floor(i / FIRST.length)]}`,
+      { isNew: i < 2 },
+      now,
+    ),
+  );
+  const platform = PLATFORM_NAMES.map((name, i) =>
+    client(100 + i, budi, name, { isFromLead: true, isNew: i === 0 }, now),
+  );
+  const wahyu = client(200, standinAgents.wahyu.guid, 'Laras Wulandari', { isFromLead: true }, now);
+  return { clients: [...own, ...platform, wahyu], counter: 0 };
+}
+
+function reset(): void {
+  Object.assign(standinClientState, seed());
+}
+reset();
+registerStandinReset(reset);
+
+/** Adds a platform client to the agent's book (an accepted lead assignment); answers its GUID. */
+export function addStandinPlatformClient(agentGuid: string, fullName: string, phoneNumber: number): string {
+  standinClientState.counter += 1;
+  const added = client(
+    900 + standinClientState.counter,
+    agentGuid,
+    fullName,
+    { isFromLead: true, isNew: true },
+    Date.now(),
+  );
+  added.phoneNumber = phoneNumber;
+  standinClientState.clients.push(added);
+  return added.guid;
+}
+
+const SORTERS: Record<string, (a: StandinBookClient, b: StandinBookClient) => number> = {
+  fullName_ascend: (a, b) => a.fullName.localeCompare(b.fullName, 'id'),
+  createdAt_descend: (a, b) => b.createdAt - a.createdAt,
+  lastContactedAt_descend: (a, b) => (b.lastContactedAt ?? 0) - (a.lastContactedAt ?? 0),
+};
+
+const listed = (c: StandinBookClient) => ({
+  guid: c.guid,
+  fullName: c.fullName,
+  phoneNumber: c.phoneNumber,
+  email: c.email,
+  note: c.note,
+  bankGuid: c.bankGuid,
+  bankAccountNumber: c.bankAccountNumber,
+  bankAccountName: c.bankAccountName,
+  isNew: c.isNew,
+  isFromLead: c.isFromLead,
+});
+
+const ofAgent = (agent: Json) => standinClientState.clients.filter((c) => c.agentGuid === agent.guid);
+const findOwn = (agent: Json, guid: unknown) => ofAgent(agent).find((c) => c.guid === guid);
+
+/** Digits of a number as a client's phone: 7 to 15 digits, "62" first. */
+function phoneOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) return undefined;
+  const digits = String(value);
+  return /^62\d{5,13}$/.test(digits) ? value : undefined;
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The main back end's client book: list, count, detail, create, edit, contact stamp and bulk import. */
+export const clientHandlers = [
+  http.get(
+    standinPath('main', '/api/agents/clients'),
+    withSignedInAgent(({ request, agent }) => {
+      const query = new URL(request.url).searchParams;
+      const page = Math.max(1, Number(query.get('currentPage') ?? 1) || 1);
+      const pageSize = Math.max(1, Number(query.get('pageSize') ?? 20) || 20);
+      const name = (query.get('fullName') ?? '').toLowerCase();
+      const fromLead = query.get('isFromLead');
+      const sorter = SORTERS[query.get('sorter') ?? ''] ?? SORTERS.fullName_ascend;
+      const matching = ofAgent(agent)
+        .filter((c) => name === '' || c.fullName.toLowerCase().includes(name))
+        .filter((c) => fromLead === null || String(c.isFromLead) === fromLead)
+        .sort(sorter);
+      return HttpResponse.json({
+        list: matching.slice((page - 1) * pageSize, page * pageSize).map(listed),
+        pagination: { total: matching.length, pageSize, currentPage: page },
+      });
+    }),
+  ),
+
+  http.get(
+    standinPath('main', '/api/agentapp/agents/clients/total-count'),
+    withSignedInAgent(({ request, agent }) => {
+      const fromLead = new URL(request.url).searchParams.get('isFromLead');
+      const count = ofAgent(agent).filter(
+        (c) => fromLead === null || String(c.isFromLead) === fromLead,
+      ).length;
+      return HttpResponse.json({ numOfClient: count });
+    }),
+  ),
+
+  http.get(
+    standinPath('main', '/api/agents/clients/:guid'),
+    withSignedInAgent(({ params, agent }) => {
+      const found = findOwn(agent, params.guid);
+      if (!found) return errorResponse(404, 'Klien tidak ditemukan', 1040400);
+      return HttpResponse.json({
+        ...listed(found),
+        bankName: found.bankGuid
+          ? (STANDIN_BANKS.find((b) => b.guid === found.bankGuid)?.name ?? null)
+          : null,
+        lastContactedAt: found.lastContactedAt,
+        createdAt: found.createdAt,
+        chatRoomID: null,
+        isDirectChatToWA: true,
+        budgetPreferences: null,
+        timeboundPreferences: null,
+        locationPreferenceDetails: null,
+        hasPrimaryLead: found.isFromLead,
+        hasSecondaryLead: false,
+        qualifierPropertyLocationsPreferences: null,
+        qualifierPropertyOwnershipPlansPreferences: null,
+        qualifierIdealBudgetsPreferences: null,
+        qualifierAreasPreferences: null,
+      });
+    }),
+  ),
+
+  http.post(
+    standinPath('main', '/api/agents/clients'),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        const phoneNumber = phoneOf(body.phoneNumber);
+        const fullName = text(body.fullName);
+        if (!fullName || phoneNumber === undefined) return errorResponse(400, 'Data klien tidak valid', 400);
+        if (ofAgent(agent).some((c) => c.phoneNumber === phoneNumber)) {
+          return errorResponse(400, 'phone number already registered', DUPLICATE_PHONE_CODE);
+        }
+        standinClientState.counter += 1;
+        const added = client(500 + standinClientState.counter, String(agent.guid), fullName, {}, Date.now());
+        Object.assign(added, {
+          phoneNumber,
+          email: text(body.email),
+          note: text(body.note),
+          bankGuid: text(body.bankGuid),
+          bankAccountNumber: text(body.bankAccountNumber),
+          bankAccountName: text(body.bankAccountName),
+        });
+        standinClientState.clients.push(added);
+        return HttpResponse.json({ guid: added.guid }, { status: 201 });
+      }),
+    ),
+  ),
+
+  // The number is not changed by an edit; a null isFromLead keeps the stored one.
+  http.put(
+    standinPath('main', '/api/agents/clients/:guid'),
+    withSignedInAgent(async ({ request, params, agent }) => {
+      const found = findOwn(agent, params.guid);
+      if (!found) return errorResponse(404, 'Klien tidak ditemukan', 1040400);
+      const body = await jsonBody(request);
+      const fullName = text(body.fullName);
+      if (!fullName) return errorResponse(400, 'Data klien tidak valid', 400);
+      Object.assign(found, {
+        fullName,
+        email: text(body.email),
+        note: text(body.note),
+        bankGuid: text(body.bankGuid),
+        bankAccountNumber: text(body.bankAccountNumber),
+        bankAccountName: text(body.bankAccountName),
+      });
+      if (typeof body.isFromLead === 'boolean') found.isFromLead = body.isFromLead;
+      return HttpResponse.json({ message: 'Success' });
+    }),
+  ),
+
+  http.patch(
+    standinPath('main', '/api/agents/clients/:guid'),
+    withSignedInAgent(({ params, agent }) => {
+      const found = findOwn(agent, params.guid);
+      if (!found) return errorResponse(404, 'Klien tidak ditemukan', 1040400);
+      found.lastContactedAt = Math.floor(Date.now() / 1000);
+      found.isNew = false;
+      return HttpResponse.json({ guid: found.guid, lastContactedAt: found.lastContactedAt });
+    }),
+  ),
+
+  // A number the agent already has, or one that is not a phone number, counts as failed.
+  http.post(
+    standinPath('main', '/api/agents/clients/bulk'),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body: unknown = await request.json().catch(() => undefined);
+        if (!Array.isArray(body)) return errorResponse(400, 'Data kontak tidak valid', 400);
+        let totalSuccess = 0;
+        let totalFailed = 0;
+        for (const entry of body as Json[]) {
+          const phoneNumber = phoneOf(entry?.phoneNumber);
+          const fullName = text(entry?.fullName);
+          if (
+            !fullName ||
+            phoneNumber === undefined ||
+            ofAgent(agent).some((c) => c.phoneNumber === phoneNumber)
+          ) {
+            totalFailed += 1;
+            continue;
+          }
+          standinClientState.counter += 1;
+          const added = client(
+            500 + standinClientState.counter,
+            String(agent.guid),
+            fullName,
+            {},
+            Date.now(),
+          );
+          added.phoneNumber = phoneNumber;
+          standinClientState.clients.push(added);
+          totalSuccess += 1;
+        }
+        return HttpResponse.json({ totalSuccess, totalFailed }, { status: 201 });
+      }),
+    ),
+  ),
+];
+
+/** The 30 banks an account can belong to, in the order the bank list answers them. */
+export const STANDIN_BANKS: readonly { guid: string; name: string }[] = [
+  'BCA',
+  'Bank Mandiri',
+  'BNI',
+  'BRI',
+  'CIMB Niaga',
+  'Bank Danamon',
+  'Permata Bank',
+  'Bank BTN',
+  'Bank Syariah Indonesia',
+  'OCBC NISP',
+  'Panin Bank',
+  'Maybank Indonesia',
+  'Bank Mega',
+  'Bank Sinarmas',
+  'Bank Bukopin',
+  'Bank Jago',
+  'Bank DKI',
+  'Bank BJB',
+  'Bank Jatim',
+  'Bank Jateng',
+  'Bank Muamalat',
+  'UOB Indonesia',
+  'HSBC Indonesia',
+  'Citibank',
+  'Bank Commonwealth',
+  'Bank Mayapada',
+  'Bank Artha Graha',
+  'Bank Neo Commerce',
+  'SeaBank',
+  'Allo Bank',
+].map((name, i) => ({
+  guid:
+    i === 0
+      ? '3f1e2d4c-5b6a-4798-8a1b-2c3d4e5f6a7b'
+      : `ba4c0000-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,
+  name,
+}));
