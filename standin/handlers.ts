@@ -12,6 +12,7 @@ import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { healthHandlers } from './modules/health';
 import { hostedPageHandlers } from './modules/hosted-pages';
 import { kycHandlers } from './modules/kyc';
+import { leadOfferHandlers } from './modules/lead-offers';
 import { leadHandlers } from './modules/leads';
 import { listingHandlers } from './modules/listing';
 import { listingCreationStepHandlers } from './modules/listing-creation-steps';
@@ -66,6 +67,7 @@ export const handlers: RequestHandler[] = [
   ...multipurposePageHandlers,
   ...blogHandlers,
   ...partnerChatHandlers,
+  ...leadOfferHandlers,
   ...loyaltyHandlers,
   ...clientHandlers,
 ];

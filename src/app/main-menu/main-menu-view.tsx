@@ -72,9 +72,8 @@ function readLayout(
 }
 
 /**
- * The content of a bar position: an empty area where the layout has no entry or names no screen. The
- * tabs' screens (home, activity, catalogue, client list, inbox, profile) come with their features, so
- * every content is an empty area for now.
+ * The content of a bar position: the tab's screen, loaded with its first showing, or an empty area where
+ * the layout has no entry or names a screen not built yet.
  */
 export function getTabContent(
   position: number,
@@ -82,6 +81,7 @@ export function getTabContent(
   param?: MainMenuViewV2Param,
 ): ReactNode {
   const entry = model.mainMenuViewStateConfig.bottomNavBar?.[position];
+  if (entry?.content === 'HomeView') return <HomeTab model={model} param={param} />;
   if (entry?.content === 'ListingListView') return <CatalogueTab model={model} />;
   if (entry?.content === 'ActivityView') return <ActivityTab param={param} />;
   if (entry?.content === 'ClientListView') return <ClientListTab model={model} param={param} />;
@@ -139,6 +139,17 @@ function ClientListTab({ model, param }: { model: MainMenuViewModel; param?: Mai
   return (
     <LoadGuard>
       <ClientListView param={clientParam} />
+    </LoadGuard>
+  );
+}
+
+const HomeView = lazyScreen(() => import('@/features/home/views/home-view').then((m) => m.HomeView));
+
+/** The home tab, with the menu's coach marks and the preferred features it was opened with. */
+function HomeTab({ model, param }: { model: MainMenuViewModel; param?: MainMenuViewV2Param }) {
+  return (
+    <LoadGuard>
+      <HomeView mainMenu={model} preferredFeaturesCoachMark={param?.preferredFeaturesCoachMark} />
     </LoadGuard>
   );
 }

@@ -6,8 +6,10 @@ import type { ExclusiveAgentCreateTransactionFormViewParam } from './models/excl
  */
 export const ExclusiveTransactionRoutes = {
   exclusiveAgentTransactionForm: 'exclusive-agent-transaction-form',
+  exclusiveAgentTransactionsList: 'exclusive-agent-transactions-list',
 } as const;
 
 export interface ExclusiveTransactionRouteArguments {
   [ExclusiveTransactionRoutes.exclusiveAgentTransactionForm]: ExclusiveAgentCreateTransactionFormViewParam;
+  [ExclusiveTransactionRoutes.exclusiveAgentTransactionsList]: undefined;
 }

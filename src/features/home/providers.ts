@@ -1,11 +1,6 @@
-import { DioJwtTokenService, DioPublicService } from '@/core/http/http-clients';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
 import { PushNotificationService } from '@/platform/push/push-notification-service';
-import { AppBannerApi } from './apis/app-banner-api';
-import { MultipurposePageApi } from './apis/multipurpose-page-api';
-import { PartnerChatApi } from './apis/partner-chat-api';
-import { PustavoApi } from './apis/pustavo-api';
 
 export const homeProviders: ProviderArea = {
   independent: (container) => {
@@ -14,33 +9,5 @@ export const homeProviders: ProviderArea = {
   backEndGroups: (container) => {
     // Notification services.
     container.provideLazy(FcmService, () => new FcmService());
-  },
-};
-
-/** The banners' client: registered by the screens that show banners, never at start-up. */
-export const homeBannerProviders: ProviderArea = {
-  dependent: (container) => {
-    container.provideLazy(AppBannerApi, (c) => new AppBannerApi(c.get(DioJwtTokenService)));
-  },
-};
-
-/** The blog's client, on the public client with the web site's blog address. */
-export const homeArticleProviders: ProviderArea = {
-  dependent: (container) => {
-    container.provideLazy(PustavoApi, (c) => new PustavoApi(c.get(DioPublicService)));
-  },
-};
-
-/** The multipurpose pages' client. */
-export const homePageProviders: ProviderArea = {
-  dependent: (container) => {
-    container.provideLazy(MultipurposePageApi, (c) => new MultipurposePageApi(c.get(DioJwtTokenService)));
-  },
-};
-
-/** The partner web chat's token exchange. */
-export const homeChatProviders: ProviderArea = {
-  dependent: (container) => {
-    container.provideLazy(PartnerChatApi, (c) => new PartnerChatApi(c.get(DioJwtTokenService)));
   },
 };

@@ -5,6 +5,8 @@ export const ProfileRoutes = {
   agentManagerDetailView: 'agent-manager-detail-view',
   agentOfficeFormView: 'agent-office-form-view',
   profileDetail: 'profile-detail',
+  profile: 'profile',
+  benefitWithZelkoraView: 'benefit-with-zelkora-view',
 
   // Agent manager pages.
   agentManagerIntroView: 'agent-manager-intro-view',
@@ -21,6 +23,10 @@ export interface ProfileRouteArguments {
         showSuccessToast?: boolean;
       }
     | undefined;
+
+  /** The opener that the profile reports its coach marks to. */
+  [ProfileRoutes.profile]: { setCoachmarkDisplay(displayed: boolean): void } | undefined;
+  [ProfileRoutes.benefitWithZelkoraView]: undefined;
 
   // Agent manager pages.
   [ProfileRoutes.agentManagerIntroView]: undefined;

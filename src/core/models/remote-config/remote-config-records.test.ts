@@ -5,7 +5,6 @@ import { CRMFeatureConfig } from '@/core/models/remote-config/crm-feature-config
 import { CxTeamConfig } from '@/core/models/remote-config/cx-team-config';
 import { ListingInsightConfig } from '@/core/models/remote-config/listing-insight-config';
 import { MainMenuViewStateConfig } from '@/core/models/remote-config/main-menu-view-state-config';
-import { RazevConfig } from '@/core/models/remote-config/razev-config';
 import { WatermarkRemovalPolicyConfig } from '@/core/models/remote-config/watermark-removal-policy-config';
 
 describe('remote-configuration records', () => {
@@ -67,43 +66,5 @@ describe('remote-configuration records', () => {
     expect(config.bottomNavBar?.map((tab) => tab.content)).toEqual(['HomeView', 'ActivityView']);
     expect(() => MainMenuViewStateConfig.fromJson({ bottomNavBar: ['HomeView'] })).toThrow();
     expect(() => CRMFeatureConfig.fromJson({ predefinedNotesPerLeadsStatus: { a: 'note' } })).toThrow();
-  });
-
-  const chat = { baseUrl: 'https://chat.partner.example/zelkora', orgName: 'zelkora' };
-  const hosts = ['chat.partner.example'];
-  it.each([
-    ['the message page', 'https://chat.partner.example/zelkora/omnichannel/message', true],
-    [
-      'the message page with a query',
-      'https://chat.partner.example/zelkora/omnichannel/message?room=1',
-      true,
-    ],
-    ['the direct sign-in', 'https://chat.partner.example/zelkora/login/direct?org=x&token=y', true],
-    [
-      'the phone page, whose allowed form has a query',
-      'https://chat.partner.example/zelkora/phone?hideNav=true',
-      false,
-    ],
-    ['a page not listed', 'https://chat.partner.example/zelkora/room/1', false],
-    ['another host', 'https://chat.partner.example.evil.example/zelkora/omnichannel/message', false],
-    ['plain http', 'http://chat.partner.example/zelkora/omnichannel/message', false],
-    ['no address', undefined, false],
-    ['not an address', 'not a url', false],
-  ])('accepts %s as the partner web chat: %s', (_, url, valid) => {
-    expect(RazevConfig.isValidRazevUrl(chat, url, hosts)).toBe(valid);
-  });
-
-  it.each([
-    ['no base', {}, hosts],
-    ['a base on a host the settings do not list', chat, ['chat.other.example']],
-    ['an http base', { baseUrl: 'http://chat.partner.example/zelkora' }, hosts],
-  ])('accepts no address with %s', (_, config, allowed) => {
-    expect(
-      RazevConfig.isValidRazevUrl(
-        config,
-        'https://chat.partner.example/zelkora/omnichannel/message',
-        allowed,
-      ),
-    ).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { AppBannerApi } from '../apis/app-banner-api';
-import { homeBannerProviders } from '../providers';
+import { homeBannerProviders } from '../content-providers';
 import { BannerListViewModel } from './banner-list-view-model';
 
 const PATH = '/api/agentapp/app-banners/active';

@@ -11,7 +11,7 @@ import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { PustavoApi } from '../apis/pustavo-api';
-import { homeArticleProviders } from '../providers';
+import { homeArticleProviders } from '../content-providers';
 import { LatestArticleListViewModel } from './latest-article-list-view-model';
 
 const POSTS = '/web/pustavo-agen/wp-json/wp/v2/posts';

@@ -10,8 +10,8 @@ import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { MultipurposePageApi } from '../apis/multipurpose-page-api';
+import { homePageProviders } from '../content-providers';
 import { listingImportMessage } from '../models/multipurpose-page';
-import { homePageProviders } from '../providers';
 import { MultipurposePageViewModel } from './multipurpose-page-view-model';
 
 const [ARTICLE, WEB, CATALOGUE] = STANDIN_BANNER_PAGE_GUIDS;

@@ -9,8 +9,8 @@ import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { PartnerChatApi } from '../apis/partner-chat-api';
+import { homeChatProviders } from '../content-providers';
 import { RazevWebViewParam } from '../models/razev-web-view-param';
-import { homeChatProviders } from '../providers';
 import { RazevWebViewModel } from './razev-web-view-model';
 
 const CHAT: RazevConfig = { baseUrl: 'https://chat.razev.example', orgName: 'zelkora' };

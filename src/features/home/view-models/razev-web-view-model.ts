@@ -1,9 +1,10 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import { RazevConfig } from '@/core/models/remote-config/razev-config';
+import type { RazevConfig } from '@/core/models/remote-config/razev-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { PartnerChatApi } from '../apis/partner-chat-api';
+import { RazevPages } from '../models/razev-pages';
 import type { RazevWebViewParam } from '../models/razev-web-view-param';
 
 export interface RazevWebViewDependencies {
@@ -49,15 +50,15 @@ export class RazevWebViewModel extends BaseViewModel {
   private async resolveStart(): Promise<string | undefined> {
     const { config } = this;
     const hosts = this.deps.partnerChatHosts;
-    if (!RazevConfig.hasTrustedBase(config, hosts)) return undefined;
+    if (!RazevPages.hasTrustedBase(config, hosts)) return undefined;
     if (this.param.url !== undefined) {
-      return RazevConfig.isValidRazevUrl(config, this.param.url, hosts) ? this.param.url : undefined;
+      return RazevPages.isValidRazevUrl(config, this.param.url, hosts) ? this.param.url : undefined;
     }
     try {
       const response = await this.deps.partnerChatApi.createToken();
       const token = isSuccess(response) ? response.data.token : undefined;
       if (!token) return undefined;
-      const start = new URL(RazevConfig.pageUrl(config, 'authUrl'));
+      const start = new URL(RazevPages.pageUrl(config, 'authUrl'));
       start.search = new URLSearchParams({ org: config.orgName ?? '', token }).toString();
       return start.href;
     } catch (error) {

@@ -10,8 +10,8 @@ import { ZelCardProductWidget, ZelCardProductWidgetType } from '@/shared/widgets
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { AppBannerApi } from '../apis/app-banner-api';
+import { homeBannerProviders } from '../content-providers';
 import { type AppBanner, bannerDescription } from '../models/app-banner';
-import { homeBannerProviders } from '../providers';
 import { BannerListViewModel } from '../view-models/banner-list-view-model';
 import { openBanner } from '../widgets/content-opener';
 import styles from './banner-list-view.module.css';

@@ -18,8 +18,8 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelWebWidget } from '@/shared/widgets/zel-web-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { MultipurposePageApi } from '../apis/multipurpose-page-api';
+import { homePageProviders } from '../content-providers';
 import { LISTING_IMPORT_ACTION } from '../models/multipurpose-page';
-import { homePageProviders } from '../providers';
 import { MultipurposePageViewModel } from '../view-models/multipurpose-page-view-model';
 import { isOpenable, openContentDestination } from '../widgets/content-opener';
 import styles from './multipurpose-page-view.module.css';

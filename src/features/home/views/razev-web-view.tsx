@@ -12,8 +12,8 @@ import { frameSandbox } from '@/shared/widgets/zel-web-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { PartnerChatApi } from '../apis/partner-chat-api';
+import { homeChatProviders } from '../content-providers';
 import { RazevWebViewParam } from '../models/razev-web-view-param';
-import { homeChatProviders } from '../providers';
 import { RazevWebViewModel } from '../view-models/razev-web-view-model';
 import styles from './razev-web-view.module.css';
 

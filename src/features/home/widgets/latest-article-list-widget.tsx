@@ -11,7 +11,7 @@ import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widge
 import { ZelCardArticle, ZelCardArticleSkeleton } from '@/shared/widgets/zel-card-article';
 import { ZelSecondaryButton } from '@/shared/widgets/zel-secondary-button';
 import { PustavoApi } from '../apis/pustavo-api';
-import { homeArticleProviders } from '../providers';
+import { homeArticleProviders } from '../content-providers';
 import { LatestArticleListViewModel } from '../view-models/latest-article-list-view-model';
 import styles from './latest-article-list-widget.module.css';
 
