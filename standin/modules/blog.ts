@@ -1,11 +1,20 @@
 import { HttpResponse, http } from 'msw';
-import { standinMount, standinPath } from '../backends';
+import { standinPath } from '../backends';
 import { escapeHtml, htmlPage, STANDIN_PUBLIC_WEBSITE_PATH } from './hosted-pages';
 import { photoAddress, standinPhotoPath } from './listing-photos';
 
-/** The company blog under the public web site: four posts with their media, categories and tags. */
+/**
+ * The company blog under the public web site: four posts with their media, categories and tags. The blog's
+ * API answers on any origin (the stand-in's copy of the site, and the site's own address in unit tests).
+ */
 const website = (path: string) => standinPath('hosted', `${STANDIN_PUBLIC_WEBSITE_PATH}${path}`);
-const API = '/pustavo-agen/wp-json/wp/v2';
+const blogApi = (path: string) => `*/pustavo-agen/wp-json/wp/v2${path}`;
+
+/** The web site's address as the request reached it: everything before its blog path. */
+const siteOf = (request: Request) => {
+  const url = new URL(request.url);
+  return `${url.origin}${url.pathname.slice(0, url.pathname.indexOf('/pustavo-agen/'))}`;
+};
 
 const categories = [
   { id: 11, name: 'Edukasi', slug: 'edukasi', description: '', link: '' },
@@ -67,9 +76,9 @@ const notFound = () =>
   );
 
 export const blogHandlers = [
-  http.get(website(`${API}/posts`), ({ request }) => {
+  http.get(blogApi('/posts'), ({ request }) => {
     const perPage = Number(new URL(request.url).searchParams.get('per_page')) || 10;
-    const site = `${standinMount(request, 'hosted')}/hosted${STANDIN_PUBLIC_WEBSITE_PATH}`;
+    const site = siteOf(request);
     return HttpResponse.json(
       STANDIN_BLOG_POSTS.slice(0, perPage).map(({ slug, title, ...post }) => ({
         ...post,
@@ -78,17 +87,17 @@ export const blogHandlers = [
       })),
     );
   }),
-  http.get(website(`${API}/media/:id`), ({ request, params }) => {
+  http.get(blogApi('/media/:id'), ({ request, params }) => {
     const item = media.find((m) => String(m.id) === params.id);
     return item
       ? HttpResponse.json({ ...item, source_url: photoAddress(request, item.source_url) })
       : notFound();
   }),
-  http.get(website(`${API}/categories/:id`), ({ params }) => {
+  http.get(blogApi('/categories/:id'), ({ params }) => {
     const item = categories.find((c) => String(c.id) === params.id);
     return item ? HttpResponse.json(item) : notFound();
   }),
-  http.get(website(`${API}/tags/:id`), ({ params }) => {
+  http.get(blogApi('/tags/:id'), ({ params }) => {
     const item = tags.find((t) => String(t.id) === params.id);
     return item ? HttpResponse.json(item) : notFound();
   }),

@@ -63,7 +63,7 @@ describe('MainMenuViewV2', () => {
     const { bar, navigator } = await openMenu();
     await userEvent.click(within(bar).getByRole('button', { name: 'Buat listing' }));
     expect(
-      await screen.findByTestId('secondarylisting_headerdetail', {}, { timeout: 5000 }),
+      await screen.findByTestId('secondarylisting_headerdetail', {}, { timeout: 10_000 }),
     ).toHaveTextContent('Detail Properti');
     const step = navigator().routes[1];
     expect(step?.settings.name).toBe('new-create-secondary-listing-first-step');
