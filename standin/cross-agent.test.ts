@@ -2,11 +2,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type StandinBackend, standinBaseUrl } from './backends';
 import { issueStandinSession, standinAgentState } from './modules/agent';
 import { standinListingState } from './modules/listing';
+import { standinMortgageState } from './modules/mortgage-simulations';
 import { standinApiTokens } from './modules/remote-config';
 import type { Json } from './request-body';
 import { standinAgents } from './seed/agents';
 
 const budi = standinAgents.budi;
+
+/** One of Haris's mortgage simulations. */
+function harisSimulationGuid(): string {
+  const simulation = standinMortgageState.simulations.find((s) => s.agentGuid === standinAgents.haris.guid);
+  if (!simulation) throw new Error('the seed gives Haris simulations');
+  return simulation.guid;
+}
 
 /** One of Budi's listings, as the requests below name it. */
 function budisListing(): Json {
@@ -150,6 +158,12 @@ const rows: Row[] = [
     method: 'GET',
     path: (u) => `/api/agentapp/listings/property-units/${u.guid}/co-broke`,
     expected: 'public',
+  },
+  {
+    name: "another agent's mortgage simulation document",
+    method: 'GET',
+    path: () => `/api/agentapp/mortgage-simulations/${harisSimulationGuid()}/documents`,
+    expected: 'refused',
   },
 ];
 

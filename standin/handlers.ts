@@ -16,6 +16,7 @@ import { listingDetailHandlers } from './modules/listing-detail';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
 import { mapTileHandlers } from './modules/map-tiles';
+import { mortgageSimulationHandlers } from './modules/mortgage-simulations';
 import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
 import { projectSearchHandlers } from './modules/project-search';
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...mapTileHandlers,
   ...sharingHandlers,
   ...leadHandlers,
+  ...mortgageSimulationHandlers,
 ];

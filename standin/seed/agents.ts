@@ -87,6 +87,14 @@ const seeded = {
     state:
       'complete profile with one lead in each of: agent-assigned, in discussion, appointment (its viewing scheduled), hold, booking fee, drop; the lead-status journeys sign in as her',
   },
+  haris: {
+    name: 'Haris Sutanto',
+    phone: '081371110001',
+    wirePhone: '6281371110001',
+    guid: 'e7a1c3d5-2b4f-4c6e-9a8b-0d1f2e3c4b5a',
+    state:
+      'complete profile with 25 mortgage simulations (the newest with its PDF, the next with a PDF that redirects, the third without a PDF address); the calculator history journey signs in as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -268,6 +276,18 @@ export function seedAgentRecords(): Json[] {
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'b2c3d4e5-f6a7-4b8c-9d0e-1f2a3b4c5d6e',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000471',
+      id: 471,
+      ...identity('haris'),
+      isPreferencesComplete: true,
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'f1a2b3c4-d5e6-4f70-8a9b-c0d1e2f3a4b5',
       isActiveAgent: true,
     },
   ];
