@@ -40,9 +40,13 @@ describe('the stand-in mortgage simulations', () => {
       totalInstallmentAmount: 1_275_000_000,
       documentURL: null,
     });
-    const history = await (await call('/api/agentapp/mortgage-simulations?currentPage=1&pageSize=10', budi)).json();
+    const history = await (
+      await call('/api/agentapp/mortgage-simulations?currentPage=1&pageSize=10', budi)
+    ).json();
     expect(history.pagination).toEqual({ total: 1, pageSize: 10, currentPage: 1 });
-    const document = await (await call(`/api/agentapp/mortgage-simulations/${simulation.guid}/documents`, budi)).json();
+    const document = await (
+      await call(`/api/agentapp/mortgage-simulations/${simulation.guid}/documents`, budi)
+    ).json();
     const pdf = await fetch(document.documentURL, { redirect: 'manual' });
     expect(pdf.status).toBe(200);
     expect(new TextDecoder().decode((await pdf.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
@@ -63,14 +67,22 @@ describe('the stand-in mortgage simulations', () => {
 
   it("pages Haris's 25 simulations by ten, and answers his special documents", async () => {
     const haris = tokenOf(standinAgents.haris.guid);
-    const page3 = await (await call('/api/agentapp/mortgage-simulations?currentPage=3&pageSize=10', haris)).json();
+    const page3 = await (
+      await call('/api/agentapp/mortgage-simulations?currentPage=3&pageSize=10', haris)
+    ).json();
     expect(page3.list).toHaveLength(5);
-    const page1 = await (await call('/api/agentapp/mortgage-simulations?currentPage=1&pageSize=10', haris)).json();
+    const page1 = await (
+      await call('/api/agentapp/mortgage-simulations?currentPage=1&pageSize=10', haris)
+    ).json();
     const [withPdf, redirecting, empty] = page1.list;
     expect(withPdf.documentURL).toMatch(/\.pdf$/);
-    const moved = await (await call(`/api/agentapp/mortgage-simulations/${redirecting.guid}/documents`, haris)).json();
+    const moved = await (
+      await call(`/api/agentapp/mortgage-simulations/${redirecting.guid}/documents`, haris)
+    ).json();
     expect((await fetch(moved.documentURL, { redirect: 'manual' })).status).toBe(302);
-    const none = await (await call(`/api/agentapp/mortgage-simulations/${empty.guid}/documents`, haris)).json();
+    const none = await (
+      await call(`/api/agentapp/mortgage-simulations/${empty.guid}/documents`, haris)
+    ).json();
     expect(none.documentURL).toBe('');
   });
 });

@@ -107,8 +107,14 @@ const isRate = (value: unknown): value is number =>
 
 /** The simulation body read, or the 400 that refuses it. */
 function simulationInput(body: Json): ScheduleInput | Response {
-  const { propertyUnitPrice, downPayment, tenure, fixedInterestRate, fixedInterestYears, floatingInterestRate } =
-    body;
+  const {
+    propertyUnitPrice,
+    downPayment,
+    tenure,
+    fixedInterestRate,
+    fixedInterestYears,
+    floatingInterestRate,
+  } = body;
   if (!isWhole(propertyUnitPrice, 1, 999_999_999_999_999)) return badRequest('propertyUnitPrice is invalid');
   const dp = downPayment ?? 0;
   if (!isWhole(dp, 0, Number.MAX_SAFE_INTEGER) || dp >= propertyUnitPrice) {
@@ -167,7 +173,9 @@ async function renderPdf(simulation: StoredSimulation): Promise<ArrayBuffer> {
   const header = ['Bulan', 'Angsuran', 'Porsi Pokok', 'Porsi Bunga', 'Sisa Pinjaman', 'Bunga'];
   const drawHeader = () => {
     doc.setFont('helvetica', 'bold');
-    header.forEach((text, index) => line(text, columns[index], 9));
+    header.forEach((text, index) => {
+      line(text, columns[index], 9);
+    });
     doc.setFont('helvetica', 'normal');
   };
   y += 32;
@@ -188,7 +196,9 @@ async function renderPdf(simulation: StoredSimulation): Promise<ArrayBuffer> {
       rupiah(month.leftoverLoan),
       percent(month.interestRate),
     ];
-    cells.forEach((text, index) => line(text, columns[index], 8));
+    cells.forEach((text, index) => {
+      line(text, columns[index], 8);
+    });
   }
   return doc.output('arraybuffer');
 }

@@ -5,6 +5,7 @@ import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { listingDetailRoutes } from '@/features/listing-detail/routes';
 import { listingSharingRoutes } from '@/features/listing-sharing/routes';
+import { mortgageRoutes } from '@/features/mortgage/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { searchRoutes } from '@/features/search/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
@@ -29,4 +30,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...searchRoutes,
   ...listingSharingRoutes,
   ...catalogueRoutes,
+  ...mortgageRoutes,
 ];

@@ -153,7 +153,9 @@ describe('the download address', () => {
   it('refuses plain http of another origin without fetching', async () => {
     const reporter = { captureError: vi.fn(async (_error: unknown, _stack?: string) => {}) };
     const saver: FileSaver = { save: vi.fn(), open: vi.fn() };
-    expect(await FileUtils.downloadFile(reporter, 'x.pdf', 'http://storage.test/x.pdf', { saver })).toBe(false);
+    expect(await FileUtils.downloadFile(reporter, 'x.pdf', 'http://storage.test/x.pdf', { saver })).toBe(
+      false,
+    );
     expect(reporter.captureError).toHaveBeenCalledTimes(1);
   });
 

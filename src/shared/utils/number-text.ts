@@ -55,7 +55,8 @@ function decimalDigits(value: number): { negative: boolean; integer: string; fra
   const digits = whole + part;
   const point = whole.length + exponent;
   if (point <= 0) return { negative, integer: '0', fraction: '0'.repeat(-point) + digits };
-  if (point >= digits.length) return { negative, integer: digits + '0'.repeat(point - digits.length), fraction: '' };
+  if (point >= digits.length)
+    return { negative, integer: digits + '0'.repeat(point - digits.length), fraction: '' };
   return { negative, integer: digits.slice(0, point), fraction: digits.slice(point) };
 }
 

@@ -27,9 +27,11 @@ export class MortgageCalculatorApi {
   }
 
   /** Ten simulations a page, newest first. */
-  getSimulationHistory({ currentPage = 1 }: { currentPage?: number } = {}): Promise<
-    ApiResponse<MortgageSimulationHistoryResponse>
-  > {
+  getSimulationHistory({
+    currentPage = 1,
+  }: {
+    currentPage?: number;
+  } = {}): Promise<ApiResponse<MortgageSimulationHistoryResponse>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'GET',
       path: '/api/agentapp/mortgage-simulations',

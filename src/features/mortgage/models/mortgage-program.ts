@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { PaginationSchema } from '@/core/http/pagination';
 import { optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, recordListOrEmpty, recordOf, type RecordType } from '@/core/models/record';
+import { defineRecord, type RecordType, recordListOrEmpty, recordOf } from '@/core/models/record';
 
 /** One mortgage programme of a partner lender. */
 export const MortgageProgramDetail = defineRecord(

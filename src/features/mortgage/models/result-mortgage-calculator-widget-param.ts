@@ -23,7 +23,9 @@ export interface IllustrationInstallmentWidgetParam {
   readonly floatingInstallmentAmount: number | undefined;
 }
 
-export function illustrationParamOf(param: ResultMortgageCalculatorWidgetParam): IllustrationInstallmentWidgetParam {
+export function illustrationParamOf(
+  param: ResultMortgageCalculatorWidgetParam,
+): IllustrationInstallmentWidgetParam {
   const installment = param.calculationInstallment;
   return {
     fixedInterestRate: param.fixedInterestRate,
