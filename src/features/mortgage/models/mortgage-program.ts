@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { PaginationSchema } from '@/core/http/pagination';
+import { Pagination } from '@/core/http/pagination';
 import { optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType, recordListOrEmpty, recordOf } from '@/core/models/record';
 
@@ -20,7 +20,7 @@ export type MortgageProgramDetail = RecordType<typeof MortgageProgramDetail>;
 export const MortgageProgramList = defineRecord(
   z.looseObject({
     list: recordListOrEmpty(MortgageProgramDetail),
-    pagination: recordOf(defineRecord(PaginationSchema)),
+    pagination: recordOf(Pagination),
   }),
 );
 export type MortgageProgramList = RecordType<typeof MortgageProgramList>;
