@@ -14,6 +14,8 @@ import { AccountRoutes } from '@/features/account/route-names';
 import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
 import { ShareCatalogueViewParam } from '@/features/listing-sharing/models/share-params';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { MortgageCalculatorViewParam } from '@/features/mortgage/models/mortgage-calculator-view-param';
+import { MortgageRoutes } from '@/features/mortgage/route-names';
 import { latLng } from '@/features/search/models/location';
 import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
 import { SearchRoutes } from '@/features/search/route-names';
@@ -112,6 +114,11 @@ const openers: readonly DevOpener[] = [
           }
         />,
       ),
+  },
+  {
+    label: 'Kalkulator KPR',
+    retiredBy: "E3 (issue 53): the home tab's calculator icon",
+    open: (navigator) => navigator.pushNamed(MortgageRoutes.kprCalculatorView, new MortgageCalculatorViewParam()),
   },
 ];
 

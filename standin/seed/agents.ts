@@ -284,6 +284,7 @@ export function seedAgentRecords(): Json[] {
       id: 471,
       ...identity('haris'),
       isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
       agentOfficeData: OFFICE_KEMANG,
       statusWeight: 40,
       isSignedTnC: true,
