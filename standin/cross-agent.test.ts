@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type StandinBackend, standinBaseUrl } from './backends';
 import { issueStandinSession, standinAgentState } from './modules/agent';
+import { standinTransactionState } from './modules/exclusive-transactions';
 import { standinListingState } from './modules/listing';
 import { standinMortgageState } from './modules/mortgage-simulations';
 import { standinApiTokens } from './modules/remote-config';
@@ -8,6 +9,15 @@ import type { Json } from './request-body';
 import { standinAgents } from './seed/agents';
 
 const budi = standinAgents.budi;
+
+/** One of Ratih's exclusive transactions. */
+function ratihTransactionGuid(): string {
+  const transaction = standinTransactionState.transactions.find(
+    (t) => t.agentGuid === standinAgents.ratih.guid,
+  );
+  if (!transaction) throw new Error('the seed gives Ratih transactions');
+  return transaction.guid;
+}
 
 /** One of Haris's mortgage simulations. */
 function harisSimulationGuid(): string {
@@ -163,6 +173,23 @@ const rows: Row[] = [
     name: "another agent's mortgage simulation document",
     method: 'GET',
     path: () => `/api/agentapp/mortgage-simulations/${harisSimulationGuid()}/documents`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's exclusive transaction",
+    method: 'GET',
+    backend: 'transaction',
+    path: () => `/agentapp/transactions/${ratihTransactionGuid()}`,
+    expected: 'refused',
+  },
+  {
+    name: "documents added to another agent's exclusive transaction",
+    method: 'POST',
+    backend: 'transaction',
+    path: () => `/agentapp/transactions/${ratihTransactionGuid()}/documents`,
+    body: () => ({
+      documents: [{ name: 'KTP', type: 'transaction_document_type.ktp', url: 'https://x.test/a' }],
+    }),
     expected: 'refused',
   },
 ];

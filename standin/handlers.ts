@@ -6,6 +6,7 @@ import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
 import { catalogueHandlers } from './modules/catalogue';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
+import { exclusiveTransactionHandlers } from './modules/exclusive-transactions';
 import { healthHandlers } from './modules/health';
 import { hostedPageHandlers } from './modules/hosted-pages';
 import { kycHandlers } from './modules/kyc';
@@ -58,4 +59,5 @@ export const handlers: RequestHandler[] = [
   ...sharingHandlers,
   ...leadHandlers,
   ...mortgageSimulationHandlers,
+  ...exclusiveTransactionHandlers,
 ];

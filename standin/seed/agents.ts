@@ -95,6 +95,14 @@ const seeded = {
     state:
       'complete profile with 25 mortgage simulations (the newest with its PDF, the next with a PDF that redirects, the third without a PDF address); the calculator history journey signs in as him',
   },
+  ratih: {
+    name: 'Ratih Puspitasari',
+    phone: '081371110002',
+    wirePhone: '6281371110002',
+    guid: 'a3c5e7f9-1b2d-4e6f-8a0c-2e4f6a8c0e1b',
+    state:
+      'exclusive agent, Kemang office: CRM leads on primary projects in discussion and in appointment, 7 transactions across the four stages (one sold and verified, one with two stored documents); the exclusive-transaction journeys sign in as her',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -290,6 +298,22 @@ export function seedAgentRecords(): Json[] {
       isSignedTnC: true,
       accountGUID: 'f1a2b3c4-d5e6-4f70-8a9b-c0d1e2f3a4b5',
       isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000472',
+      id: 472,
+      agentType: 'Exclusive',
+      agentTypeLocaleKey: 'agent_type.exclusive',
+      ...identity('ratih'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'b4d6f8a0-2c3e-4f70-9b1d-3f5a7b9d1f2c',
+      isActiveAgent: true,
+      isExclusiveAgent: true,
     },
   ];
 }
