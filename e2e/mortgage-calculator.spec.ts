@@ -14,7 +14,9 @@ function budisListing(id: number): { name: string; price: string } {
 
 const calculator = (page: Page) => page.getByTestId('kpr_calculator_view');
 
-test('Budi opens the calculator from his listing and reads the schedule of a simulation', async ({ page }) => {
+test('Budi opens the calculator from his listing and reads the schedule of a simulation', async ({
+  page,
+}) => {
   const listing = budisListing(7012);
   await signInAs(page, { phone: standinAgents.budi.phone });
   const detail = await openOwnListing(page, listing.name);

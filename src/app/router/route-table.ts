@@ -1,5 +1,6 @@
 import { accountRoutes } from '@/features/account/routes';
 import { catalogueRoutes } from '@/features/catalogue/routes';
+import { exclusiveTransactionRoutes } from '@/features/exclusive-transactions/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
@@ -31,4 +32,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...listingSharingRoutes,
   ...catalogueRoutes,
   ...mortgageRoutes,
+  ...exclusiveTransactionRoutes,
 ];

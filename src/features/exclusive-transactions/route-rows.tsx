@@ -1,0 +1,22 @@
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
+import { ExclusiveAgentCreateTransactionFormViewParam } from './models/exclusive-agent-create-transaction-form-view-param';
+import { ExclusiveTransactionRoutes } from './route-names';
+
+const ExclusiveAgentCreateTransactionFormView = lazyScreen(() =>
+  import('./views/exclusive-agent-create-transaction-form-view').then(
+    (m) => m.ExclusiveAgentCreateTransactionFormView,
+  ),
+);
+
+/** The transaction form; opened without its record it starts empty, in create mode. */
+export const exclusiveTransactionRouteRows: readonly RouteDefinition[] = [
+  defineRoute(
+    ExclusiveTransactionRoutes.exclusiveAgentTransactionForm,
+    recordArgument(
+      ExclusiveAgentCreateTransactionFormViewParam,
+      () => new ExclusiveAgentCreateTransactionFormViewParam(),
+    ),
+    (param) => <ExclusiveAgentCreateTransactionFormView param={param} />,
+  ),
+];
