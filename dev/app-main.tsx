@@ -12,6 +12,7 @@ import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
 import { AccountRoutes } from '@/features/account/route-names';
 import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
+import { ExclusiveTransactionRoutes } from '@/features/exclusive-transactions/route-names';
 import { ShareCatalogueViewParam } from '@/features/listing-sharing/models/share-params';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
 import { MortgageCalculatorViewParam } from '@/features/mortgage/models/mortgage-calculator-view-param';
@@ -118,7 +119,13 @@ const openers: readonly DevOpener[] = [
   {
     label: 'Kalkulator KPR',
     retiredBy: "E3 (issue 53): the home tab's calculator icon",
-    open: (navigator) => navigator.pushNamed(MortgageRoutes.kprCalculatorView, new MortgageCalculatorViewParam()),
+    open: (navigator) =>
+      navigator.pushNamed(MortgageRoutes.kprCalculatorView, new MortgageCalculatorViewParam()),
+  },
+  {
+    label: 'Transaksi eksklusif',
+    retiredBy: 'E3 (issue 53): the home tab\'s "Transaksi Anda" callout',
+    open: (navigator) => navigator.pushNamed(ExclusiveTransactionRoutes.exclusiveAgentTransactionsList),
   },
 ];
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
-import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
+import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute, withRemoteValues } from './support';
 
 /** A 1×1 PNG, the picture the journeys attach as a document. */
 const PNG = Buffer.from(
@@ -99,4 +99,75 @@ test('Ratih records the closing of her lead with a document, after a failed uplo
     .toMatch(/text=BOOMS/);
   void opened;
   void navigation;
+});
+
+test.describe('on the development page', () => {
+  // The home tab's "Transaksi Anda" callout comes later; until then the development page opens the list.
+  test.use({ baseURL: new URL(DEV_APP).origin });
+
+  test('Ratih pages her transactions, filters sold ones and adds a document to one', async ({ page }) => {
+    await withRemoteValues(page, { enable_new_exclusive_agent_trx_form_ff: 'true' });
+    await signInAs(page, { phone: standinAgents.ratih.phone });
+    await page.goto(`${DEV_APP}?route=home`);
+    await openFromDevPage(page, 'Transaksi eksklusif');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-transactions-list');
+    const cards = page.getByTestId('exclusive_transaction_card');
+    await expect(cards).toHaveCount(5);
+    const list = page.getByTestId('exclusive_transactions_list');
+    await expect
+      .poll(async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 2000);
+        return cards.count();
+      })
+      .toBe(7);
+    await expectAccessible(page, 'the transaction list');
+    await page.screenshot({ path: 'test-results/exclusive-transactions-list.png' });
+
+    const verified = page.getByRole('switch', { name: 'Hanya tampilkan transaksi terverifikasi' });
+    await expect(verified).not.toBeChecked();
+    await page.getByRole('button', { name: 'Sold', exact: true }).click();
+    await expect(verified).toBeChecked();
+    await expect(cards).toHaveCount(1);
+    await page.getByRole('button', { name: 'Semua', exact: true }).click();
+    await verified.click();
+    await expect(verified).not.toBeChecked();
+    await expect(cards).toHaveCount(5);
+
+    // Siska's transaction has two stored documents.
+    await cards
+      .filter({ hasText: 'Siska Amelia' })
+      .getByRole('button', { name: /Siska Amelia/ })
+      .click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-transaction-form');
+    const form = page.getByTestId('exclusive_agent_transaction_form');
+    await expect(form.getByText('Detail Transaksi')).toBeVisible();
+    await expect(form.getByText('Ingin mengubah data?')).toBeVisible();
+    const save = form.getByRole('button', { name: 'Simpan' });
+    await expect(save).toBeDisabled();
+
+    const tab = page.context().waitForEvent('page');
+    await form.getByRole('button', { name: 'KTP Buyer.png', exact: true }).click();
+    const shown = await tab;
+    await shown.waitForLoadState();
+    expect(shown.url()).toMatch(/^blob:/);
+    await shown.close();
+
+    await form.getByRole('button', { name: 'Tambah Dokumen' }).click();
+    const add = page.getByTestId('add_transaction_document_sheet');
+    await add.getByRole('button', { name: 'NPWP', exact: true }).click();
+    await add.getByRole('button', { name: 'Pilih' }).click();
+    await page
+      .getByTestId('asset_picker_input')
+      .setInputFiles({ name: 'npwp.png', mimeType: 'image/png', buffer: PNG });
+    await add.getByRole('textbox', { name: 'Ketik nama dokumen' }).fill('ktp buyer');
+    await expect(add.getByText('Nama dokumen sudah ada. Harap pakai nama lain')).toBeVisible();
+    await add.getByRole('textbox', { name: 'Ketik nama dokumen' }).fill('NPWP Buyer');
+    await add.getByRole('button', { name: 'Tambahkan' }).click();
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(page.getByText('Berhasil menyimpan data')).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-transactions-list');
+    await expect(cards).toHaveCount(5);
+  });
 });

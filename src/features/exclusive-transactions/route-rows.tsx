@@ -1,5 +1,10 @@
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
+import {
+  defineRoute,
+  noArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
 import { ExclusiveAgentCreateTransactionFormViewParam } from './models/exclusive-agent-create-transaction-form-view-param';
 import { ExclusiveTransactionRoutes } from './route-names';
 
@@ -9,7 +14,11 @@ const ExclusiveAgentCreateTransactionFormView = lazyScreen(() =>
   ),
 );
 
-/** The transaction form; opened without its record it starts empty, in create mode. */
+const ExclusiveAgentTransactionsListView = lazyScreen(() =>
+  import('./views/exclusive-agent-transactions-list-view').then((m) => m.ExclusiveAgentTransactionsListView),
+);
+
+/** The transaction form and list; opened without its record it starts empty, in create mode. */
 export const exclusiveTransactionRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     ExclusiveTransactionRoutes.exclusiveAgentTransactionForm,
@@ -19,4 +28,7 @@ export const exclusiveTransactionRouteRows: readonly RouteDefinition[] = [
     ),
     (param) => <ExclusiveAgentCreateTransactionFormView param={param} />,
   ),
+  defineRoute(ExclusiveTransactionRoutes.exclusiveAgentTransactionsList, noArgument, () => (
+    <ExclusiveAgentTransactionsListView />
+  )),
 ];

@@ -6,6 +6,7 @@ import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { ClientLeadsDetailViewParam } from '@/features/leads/models/client-leads-detail-view-param';
 import { LeadTransactionDetail } from '@/features/leads/models/lead-status-update';
 import { LeadRoutes } from '@/features/leads/route-names';
+import { browserFileSaver } from '@/platform/file-saver';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -13,6 +14,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
+import { FileUtils } from '@/shared/utils/file-utils';
 import { InputFormatter } from '@/shared/utils/input-formatter';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
@@ -212,25 +214,40 @@ function TransactionFields({ model }: { model: Model }) {
   );
 }
 
-async function openDocument(navigator: NavigatorState, document: TransactionDocumentSelection) {
+/** A new document shows its picked file; a stored one is fetched from its download address and shown. */
+async function openDocument(
+  navigator: NavigatorState,
+  reporter: Pick<ErrorReportingService, 'captureError'>,
+  document: TransactionDocumentSelection,
+) {
+  const name = TransactionDocumentSelection.fileName(document);
   if (!document.isUploaded && document.file) {
-    window.open(URL.createObjectURL(document.file), '_blank', 'noopener');
+    browserFileSaver.open(document.file, name, document.file.type || (await FileUtils.getContentType(name)));
     return;
   }
   const url = document.presignedURL;
-  if (!url) {
+  const shown =
+    !!url &&
+    (await withLoadingDialog(navigator, 'Mohon menunggu', () =>
+      FileUtils.downloadFile(reporter, name, url, { open: true }),
+    ));
+  if (!shown) {
     toast(
       'Terjadi kesalahan. Mohon periksa kembali izin akses foto dan video untuk aplikasi ini.',
       ZelSnackBarType.negative,
     );
-    return;
   }
-  // A stored document opens from its download address in a new tab, the browser's viewer.
-  window.open(url, '_blank', 'noopener');
-  void navigator;
 }
 
-function DocumentsSection({ model, navigator }: { model: Model; navigator: NavigatorState }) {
+function DocumentsSection({
+  model,
+  navigator,
+  reporter,
+}: {
+  model: Model;
+  navigator: NavigatorState;
+  reporter: Pick<ErrorReportingService, 'captureError'>;
+}) {
   const remove = (document: TransactionDocumentSelection) =>
     void showZelBottomSheetV2(
       navigator,
@@ -277,7 +294,7 @@ function DocumentsSection({ model, navigator }: { model: Model; navigator: Navig
             <button
               type="button"
               className={styles.link}
-              onClick={() => void openDocument(navigator, document)}
+              onClick={() => void openDocument(navigator, reporter, document)}
             >
               {name}
             </button>
@@ -471,7 +488,11 @@ export function ExclusiveAgentCreateTransactionFormView({
               <div className={styles.band} />
               <TransactionFields model={model} />
               <div className={styles.band} />
-              <DocumentsSection model={model} navigator={navigator} />
+              <DocumentsSection
+                model={model}
+                navigator={navigator}
+                reporter={providers.get(ErrorReportingService)}
+              />
             </div>
           );
         }

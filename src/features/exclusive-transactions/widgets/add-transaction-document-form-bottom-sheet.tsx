@@ -7,6 +7,7 @@ import {
 } from '@/features/listing/models/select-multiple-pictures-view-param';
 import { ListingRoutes } from '@/features/listing/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
+import { browserFileSaver } from '@/platform/file-saver';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
@@ -119,7 +120,7 @@ function AddDocumentSheet({
         <button
           type="button"
           className={styles.link}
-          onClick={() => window.open(URL.createObjectURL(file), '_blank', 'noopener')}
+          onClick={() => browserFileSaver.open(file, file.name, file.type || undefined)}
         >
           Preview Dokumen
         </button>

@@ -90,13 +90,12 @@ export function MortgageSimulationHistoryView() {
                 controller={model.refreshController}
                 enablePullDown={false}
                 lastPageText=""
-                header={<div className={styles.listTop} />}
                 onLoading={() => void model.fetchMoreSimulationHistory()}
                 items={model.simulationHistoryList}
                 estimateItemSize={110}
                 testId="mortgage_history_list"
-                itemBuilder={(item) => (
-                  <div className={styles.historyItem}>
+                itemBuilder={(item, index) => (
+                  <div className={`${styles.historyItem} ${index === 0 ? styles.firstHistoryItem : ''}`}>
                     <HistoryCard
                       item={item}
                       onTap={() => {
