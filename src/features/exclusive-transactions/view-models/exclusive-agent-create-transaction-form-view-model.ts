@@ -91,6 +91,8 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
   readonly documentNames = new Map<string, true>();
   /** A submission is running: a second one is ignored. */
   private submitting = false;
+  /** The last submission's outcome. */
+  lastOutcome: TransactionSubmitOutcome | undefined;
 
   constructor(
     private readonly deps: ExclusiveAgentCreateTransactionFormDependencies,
@@ -370,6 +372,15 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
     if (this.submitting) return undefined;
     this.submitting = true;
     try {
+      this.lastOutcome = await this.submitOnce();
+      return this.lastOutcome;
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async submitOnce(): Promise<TransactionSubmitOutcome> {
+    {
       const documents = await this.uploadTransactionDocuments();
       if (this.isUploadDocumentFailed) return { kind: 'uploadFailed' };
       if (this.isEditMode) {
@@ -381,8 +392,6 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
       if (!transaction) return { kind: 'createFailed' };
       this.setShouldRefreshPage();
       return { kind: 'created', transaction };
-    } finally {
-      this.submitting = false;
     }
   }
 
