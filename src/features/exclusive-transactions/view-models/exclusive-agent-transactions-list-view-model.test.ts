@@ -108,7 +108,9 @@ describe('the transaction list', () => {
     await model.onLoadMoreTransactions();
     expect(model.transactions).toHaveLength(7);
     expect(queries.map((q) => q.get('currentPage'))).toEqual(['2', '2']);
-    expect(reporter.logs).toEqual(['ExclusiveAgentTransactionsListViewModel.fetchTransactions | currentPage 2']);
+    expect(reporter.logs).toEqual([
+      'ExclusiveAgentTransactionsListViewModel.fetchTransactions | currentPage 2',
+    ]);
     expect(reporter.records).toHaveLength(1);
   });
 
@@ -123,7 +125,10 @@ describe('the transaction list', () => {
     const model = listOf(graph);
     const sold = model.formParamOf(TransactionItem.fromJson({ guid: 'g', stage: 'transaction_stage.sold' }));
     const none = model.formParamOf(TransactionItem.fromJson({ guid: 'h' }));
-    expect([sold.values.currentLeadStatus, sold.values.transactionGUID]).toEqual([LeadStatus.transactionStarted, 'g']);
+    expect([sold.values.currentLeadStatus, sold.values.transactionGUID]).toEqual([
+      LeadStatus.transactionStarted,
+      'g',
+    ]);
     expect(none.values.currentLeadStatus).toBe(LeadStatus.drop);
   });
 });
