@@ -64,6 +64,8 @@ const STAGE_OF_STATUS: Readonly<Record<string, string>> = {
   'lead_status.booking_fee': 'transaction_stage.presold',
 };
 const DOCUMENT_FOLDER = '/hosted/storage/gcs/zelkora-vondra-documents/';
+/** The seeded documents' files, served by this module (the storage holds only what was uploaded). */
+const SEEDED_FOLDER = '/hosted/vondra-seed/';
 const MANAGER = 'Yudi Prasetyo';
 const SUPERVISOR = 'Sinta Maharani';
 
@@ -95,11 +97,7 @@ function seedTransactions(): StandinTransaction[] {
             { name: 'KTP Buyer', category: 'vondra-transaction-ktp' },
             { name: 'Bukti Booking', category: 'vondra-transaction-proof-of-payment-booking-fee' },
           ].map(({ name, category }, d) => {
-            const storageKey = `${DOCUMENT_FOLDER}${category}/${guid}-${d + 1}.png`;
-            standinStorage.objects.set(storageKey, {
-              bytes: PNG_BYTES.buffer.slice(0),
-              contentType: 'image/png',
-            });
+            const storageKey = `${SEEDED_FOLDER}${guid}-${d + 1}.png`;
             return {
               guid: guidOf(100 + d),
               name,
@@ -296,6 +294,17 @@ const own = (agentGuid: unknown, guid: unknown) =>
   standinTransactionState.transactions.find((t) => t.agentGuid === agentGuid && t.guid === guid);
 
 export const exclusiveTransactionHandlers = [
+  http.get(standinPath('hosted', '/vondra-seed/:file'), ({ params }) => {
+    const known = standinTransactionState.transactions.some((t) =>
+      t.documents.some((d) => d.storageKey === `${SEEDED_FOLDER}${String(params.file)}`),
+    );
+    if (!known) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(PNG_BYTES.buffer.slice(0), {
+      status: 200,
+      headers: { 'Content-Type': 'image/png' },
+    });
+  }),
+
   http.get(
     standinPath('transaction', '/agentapp/transactions'),
     withSignedInAgent(({ request, agent }) => {

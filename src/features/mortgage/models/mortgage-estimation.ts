@@ -36,13 +36,16 @@ export class UnreadableMortgageEstimationError extends Error {
  */
 export const lenientMortgageEstimation = () =>
   writtenAs(
-    z.unknown().transform((value): MortgageEstimation | undefined => {
-      if (value == null) return undefined;
-      const result = MortgageEstimation.reader.safeParse(value);
-      if (result.success) return result.data;
-      const error = new UnreadableMortgageEstimationError(result.error.issues);
-      void mortgageEstimationReporting.reporter.recordError(error, error.stack ?? '', { fatal: false });
-      return undefined;
-    }),
+    z
+      .unknown()
+      .nullish()
+      .transform((value): MortgageEstimation | undefined => {
+        if (value == null) return undefined;
+        const result = MortgageEstimation.reader.safeParse(value);
+        if (result.success) return result.data;
+        const error = new UnreadableMortgageEstimationError(result.error.issues);
+        void mortgageEstimationReporting.reporter.recordError(error, error.stack ?? '', { fatal: false });
+        return undefined;
+      }),
     (value) => MortgageEstimation.toJson(value as MortgageEstimation),
   );
