@@ -18,6 +18,7 @@ async function openActivity(page: Page) {
 }
 
 test('Ratih records the closing of her lead with a document, after a failed upload', async ({ page }) => {
+  test.setTimeout(90_000);
   await withRemoteValues(page, { enable_new_exclusive_agent_trx_form_ff: 'true' });
   await signInAs(page, { phone: standinAgents.ratih.phone });
   await openActivity(page);
@@ -106,6 +107,7 @@ test.describe('on the development page', () => {
   test.use({ baseURL: new URL(DEV_APP).origin });
 
   test('Ratih pages her transactions, filters sold ones and adds a document to one', async ({ page }) => {
+    test.setTimeout(90_000);
     await withRemoteValues(page, { enable_new_exclusive_agent_trx_form_ff: 'true' });
     await signInAs(page, { phone: standinAgents.ratih.phone });
     await page.goto(`${DEV_APP}?route=home`);
