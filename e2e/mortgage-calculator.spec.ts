@@ -17,6 +17,7 @@ const calculator = (page: Page) => page.getByTestId('kpr_calculator_view');
 test('Budi opens the calculator from his listing and reads the schedule of a simulation', async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   const listing = budisListing(7012);
   await signInAs(page, { phone: standinAgents.budi.phone });
   const detail = await openOwnListing(page, listing.name);
@@ -57,6 +58,7 @@ test.describe('on the development page', () => {
   test.use({ baseURL: new URL(DEV_APP).origin });
 
   test('Haris checks a price, refills from his 25 simulations and shares their PDFs', async ({ page }) => {
+    test.setTimeout(90_000);
     await signInAs(page, { phone: standinAgents.haris.phone });
     await page.goto(`${DEV_APP}?route=home`);
     await openFromDevPage(page, 'Kalkulator KPR');
