@@ -45,6 +45,7 @@ test('Budi opens the calculator from his listing and reads the schedule of a sim
   await page.getByTestId('kalkulatorkpr_dropdowndetailtenure').selectOption({ label: 'Tahun 20' });
   await expect(page.getByTestId('angsuran_240')).toHaveText('Rp. 13.776.538');
   await expect(page.getByTestId('bunga_240')).toHaveText('12,00%');
+  await page.getByTestId('angsuran_240').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/mortgage-calculator-schedule.png' });
 
   const downPayment = page.getByTestId('kalkulatorkpr_dp');
