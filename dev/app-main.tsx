@@ -12,7 +12,6 @@ import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
 import { AccountRoutes } from '@/features/account/route-names';
 import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
-import { LeadsProgressSumaryWidget } from '@/features/lead-offers/widgets/leads-progress-summary-widget';
 import { ShareCatalogueViewParam } from '@/features/listing-sharing/models/share-params';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
 import { AgentTierDetailViewParam } from '@/features/rewards/models/reward-route-params';
@@ -29,7 +28,6 @@ import { AppRoute } from '@/platform/navigator/route';
 import { type ProviderContainer, useProviders } from '@/platform/providers/provider-container';
 import { DetailViewParam } from '@/shared/base/base-view-param';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import '@/app/global.css';
@@ -136,20 +134,6 @@ const openers: readonly DevOpener[] = [
       navigator.pushNamed(
         RewardRoutes.eventView,
         new DetailViewParam({ guid: 'a9e70000-0000-4000-8000-000000000001' }),
-      ),
-  },
-  {
-    label: 'Progres leads',
-    retiredBy: 'E3 (issue 53): the home tab places the lead-progress row',
-    open: (navigator) =>
-      navigator.push(
-        new AppRoute({
-          builder: () => (
-            <div style={{ padding: 16 }}>
-              <RefreshInheritedWidget isRefreshing={false} child={<LeadsProgressSumaryWidget />} />
-            </div>
-          ),
-        }),
       ),
   },
 ];

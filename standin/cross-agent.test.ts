@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type StandinBackend, standinBaseUrl } from './backends';
 import { issueStandinSession, standinAgentState } from './modules/agent';
+import { standinTransactionState } from './modules/exclusive-transactions';
 import { standinListingState } from './modules/listing';
+import { standinMortgageState } from './modules/mortgage-simulations';
 import { standinApiTokens } from './modules/remote-config';
 import type { Json } from './request-body';
 import { standinAgents } from './seed/agents';
@@ -9,6 +11,22 @@ import { standinAgents } from './seed/agents';
 const budi = standinAgents.budi;
 /** The first of Budi's own clients in the client book. */
 const BUDIS_CLIENT = 'c11b0000-0000-4000-8000-000000000001';
+
+/** One of Ratih's exclusive transactions. */
+function ratihTransactionGuid(): string {
+  const transaction = standinTransactionState.transactions.find(
+    (t) => t.agentGuid === standinAgents.ratih.guid,
+  );
+  if (!transaction) throw new Error('the seed gives Ratih transactions');
+  return transaction.guid;
+}
+
+/** One of Haris's mortgage simulations. */
+function harisSimulationGuid(): string {
+  const simulation = standinMortgageState.simulations.find((s) => s.agentGuid === standinAgents.haris.guid);
+  if (!simulation) throw new Error('the seed gives Haris simulations');
+  return simulation.guid;
+}
 
 /** One of Budi's listings, as the requests below name it. */
 function budisListing(): Json {
@@ -228,6 +246,29 @@ const rows: Row[] = [
     method: 'PATCH',
     path: () => `/api/agents/clients/${BUDIS_CLIENT}`,
     body: () => ({}),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's mortgage simulation document",
+    method: 'GET',
+    path: () => `/api/agentapp/mortgage-simulations/${harisSimulationGuid()}/documents`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's exclusive transaction",
+    method: 'GET',
+    backend: 'transaction',
+    path: () => `/agentapp/transactions/${ratihTransactionGuid()}`,
+    expected: 'refused',
+  },
+  {
+    name: "documents added to another agent's exclusive transaction",
+    method: 'POST',
+    backend: 'transaction',
+    path: () => `/agentapp/transactions/${ratihTransactionGuid()}/documents`,
+    body: () => ({
+      documents: [{ name: 'KTP', type: 'transaction_document_type.ktp', url: 'https://x.test/a' }],
+    }),
     expected: 'refused',
   },
 ];

@@ -9,6 +9,7 @@ import { blogHandlers } from './modules/blog';
 import { catalogueHandlers } from './modules/catalogue';
 import { clientHandlers } from './modules/clients';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
+import { exclusiveTransactionHandlers } from './modules/exclusive-transactions';
 import { healthHandlers } from './modules/health';
 import { hostedPageHandlers } from './modules/hosted-pages';
 import { kycHandlers } from './modules/kyc';
@@ -21,6 +22,7 @@ import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
 import { loyaltyHandlers } from './modules/loyalty';
 import { mapTileHandlers } from './modules/map-tiles';
+import { mortgageSimulationHandlers } from './modules/mortgage-simulations';
 import { partnerChatHandlers } from './modules/partner-chat';
 import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
@@ -70,4 +72,6 @@ export const handlers: RequestHandler[] = [
   ...leadOfferHandlers,
   ...loyaltyHandlers,
   ...clientHandlers,
+  ...mortgageSimulationHandlers,
+  ...exclusiveTransactionHandlers,
 ];

@@ -85,6 +85,14 @@ const ROSITA_LEADS: readonly LeadRow[] = [
   ['lead_status.drop', 5, 3, true],
 ];
 
+/** Ratih's CRM leads on primary projects, in discussion and in appointment: status, client index, days. */
+const RATIH_LEADS: readonly LeadRow[] = [
+  ['lead_status.in_discussion', 0, 1, true],
+  ['lead_status.appointment', 1, 2, true],
+];
+
+const RATIH_CLIENTS = ['Bambang Sulistyo', 'Citra Maharani'];
+
 const ROSITA_CLIENTS = [
   'Hadi Susanto',
   'Wulan Sari',
@@ -253,10 +261,11 @@ function seed(): State {
   const now = Date.now();
   const budi = seedAgentLeads(STANDIN_BUDI_GUID, CLIENT_NAMES, BUDI_LEADS, 0, now);
   const rosita = seedAgentLeads(standinAgents.rosita.guid, ROSITA_CLIENTS, ROSITA_LEADS, 100, now);
+  const ratih = seedAgentLeads(standinAgents.ratih.guid, RATIH_CLIENTS, RATIH_LEADS, 200, now);
   return {
-    clients: [...budi.clients, ...rosita.clients],
-    leads: [...budi.leads, ...rosita.leads],
-    viewings: [...budi.viewings, ...rosita.viewings],
+    clients: [...budi.clients, ...rosita.clients, ...ratih.clients],
+    leads: [...budi.leads, ...rosita.leads, ...ratih.leads],
+    viewings: [...budi.viewings, ...rosita.viewings, ...ratih.viewings],
     counter: 0,
   };
 }
@@ -319,6 +328,25 @@ const leadEnvelope = (data: unknown, status = 200) =>
   HttpResponse.json({ data, message: 'success', code: status }, { status });
 const leadError = (status: number, message: string) =>
   HttpResponse.json({ data: null, message, code: status }, { status });
+
+/** What a closing update's transaction is recorded with: the lead, its client and the update's body. */
+export interface LeadClosingTransaction {
+  readonly agent: Json;
+  readonly lead: Readonly<StandinLead>;
+  readonly client: Readonly<StandinClient> | undefined;
+  readonly status: string;
+  readonly transaction: Json;
+}
+
+const closingTransactionEffects: ((closing: LeadClosingTransaction) => Json | Response)[] = [];
+
+/**
+ * Registers who records the transaction a v2 status update carries: it answers the created transaction,
+ * or a refusal that leaves the lead unchanged.
+ */
+export function onLeadClosingTransaction(effect: (closing: LeadClosingTransaction) => Json | Response): void {
+  closingTransactionEffects.push(effect);
+}
 
 const leadsOf = (agentGuid: unknown) => standinLeadState.leads.filter((l) => l.agentGuid === agentGuid);
 const ownLead = (agentGuid: unknown, guid: unknown) =>
@@ -520,6 +548,15 @@ export const leadHandlers = [
         }
         return errorResponse(400, 'lead status is already the same', 1029000);
       }
+      let transaction: Json | null = null;
+      const carried = body.transaction;
+      if (request.headers.get('Accept-Version') === 'v2' && typeof carried === 'object' && carried !== null) {
+        for (const record of closingTransactionEffects) {
+          const made = record({ agent, lead, client: clientOf(lead), status, transaction: carried as Json });
+          if (made instanceof Response) return made;
+          transaction = made;
+        }
+      }
       lead.status = status;
       lead.latestLeadsStatusNotes = notes === '' ? lead.latestLeadsStatusNotes : notes;
       touch(lead, {
@@ -527,7 +564,7 @@ export const leadHandlers = [
         statusLocaleKey: status,
         notes: notes || null,
       });
-      return HttpResponse.json({ message: 'success', transaction: null });
+      return HttpResponse.json({ message: 'success', transaction });
     }),
   ),
 

@@ -125,6 +125,22 @@ const seeded = {
     state:
       'complete profile, exclusive agent; waiting lead assignments (one of 2 hours, one of 60 minutes, one past its deadline) and a platform client: the lead-assignment journey signs in as him',
   },
+  haris: {
+    name: 'Haris Sutanto',
+    phone: '081371110001',
+    wirePhone: '6281371110001',
+    guid: 'e7a1c3d5-2b4f-4c6e-9a8b-0d1f2e3c4b5a',
+    state:
+      'complete profile with 25 mortgage simulations (the newest with its PDF, the next with a PDF that redirects, the third without a PDF address); the calculator history journey signs in as him',
+  },
+  ratih: {
+    name: 'Ratih Puspitasari',
+    phone: '081371110002',
+    wirePhone: '6281371110002',
+    guid: 'a3c5e7f9-1b2d-4e6f-8a0c-2e4f6a8c0e1b',
+    state:
+      'exclusive agent, Kemang office: CRM leads on primary projects in discussion and in appointment, 7 transactions across the four stages (one sold and verified, one with two stored documents); the exclusive-transaction journeys sign in as her',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -399,6 +415,35 @@ export function seedAgentRecords(): Json[] {
       isSignedTnC: true,
       accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6e80',
       isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000471',
+      id: 471,
+      ...identity('haris'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'f1a2b3c4-d5e6-4f70-8a9b-c0d1e2f3a4b5',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000472',
+      id: 472,
+      agentType: 'Exclusive',
+      agentTypeLocaleKey: 'agent_type.exclusive',
+      ...identity('ratih'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'b4d6f8a0-2c3e-4f70-9b1d-3f5a7b9d1f2c',
+      isActiveAgent: true,
+      isExclusiveAgent: true,
     },
   ];
 }

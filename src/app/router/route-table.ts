@@ -1,11 +1,13 @@
 import { accountRoutes } from '@/features/account/routes';
 import { catalogueRoutes } from '@/features/catalogue/routes';
 import { clientRoutes } from '@/features/clients/routes';
+import { exclusiveTransactionRoutes } from '@/features/exclusive-transactions/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { listingDetailRoutes } from '@/features/listing-detail/routes';
 import { listingSharingRoutes } from '@/features/listing-sharing/routes';
+import { mortgageRoutes } from '@/features/mortgage/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { projectRoutes } from '@/features/projects/routes';
 import { rewardRoutes } from '@/features/rewards/routes';
@@ -35,4 +37,6 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...rewardRoutes,
   ...projectRoutes,
   ...clientRoutes,
+  ...mortgageRoutes,
+  ...exclusiveTransactionRoutes,
 ];

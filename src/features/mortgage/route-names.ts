@@ -1,19 +1,22 @@
-/**
- * Route names of the mortgage pages. Their screens are not built yet: they open the "No route defined"
- * page, with the map their callers pass as the argument until the screen's record lands.
- */
+import type { MortgageCalculatorViewParam } from './models/mortgage-calculator-view-param';
+import type { MortgageSimulationHistoryItem } from './models/mortgage-simulation-history';
+
+/** Route names of the mortgage calculator's screens. */
 export const MortgageRoutes = {
   kprCalculatorView: 'kpr-calculator-view',
   referralProgramDetailsView: 'referral-program-details-view',
   mortgageReferralView: 'mortgage-referral-view',
   referralProgramInfoPointView: 'referral-program-info-point-view',
+  kprCalculatorHistoryView: 'kpr-calculator-history-view',
 } as const;
 
 export interface MortgageRouteArguments {
-  [MortgageRoutes.kprCalculatorView]:
-    | { unitPrice?: number; isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean }
-    | undefined;
+  [MortgageRoutes.kprCalculatorView]: MortgageCalculatorViewParam | undefined;
+  [MortgageRoutes.kprCalculatorHistoryView]: undefined;
   [MortgageRoutes.referralProgramDetailsView]: undefined;
   [MortgageRoutes.mortgageReferralView]: undefined;
   [MortgageRoutes.referralProgramInfoPointView]: undefined;
 }
+
+/** What the history screen closes with: the tapped simulation, or nothing. */
+export type MortgageSimulationHistoryResult = MortgageSimulationHistoryItem | undefined;

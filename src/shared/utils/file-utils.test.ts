@@ -2,7 +2,7 @@ import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import type { FileSaver } from '@/platform/file-saver';
-import { FileUtils, sanitizeFileName } from '@/shared/utils/file-utils';
+import { FileUtils, fileNameFromAddress, sanitizeFileName } from '@/shared/utils/file-utils';
 
 describe('FileUtils.formatBytes', () => {
   it.each([
@@ -147,4 +147,24 @@ describe('FileUtils.downloadFile', () => {
       expect(reporter.captureError).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the download address', () => {
+  it('refuses plain http of another origin without fetching', async () => {
+    const reporter = { captureError: vi.fn(async (_error: unknown, _stack?: string) => {}) };
+    const saver: FileSaver = { save: vi.fn(), open: vi.fn() };
+    expect(await FileUtils.downloadFile(reporter, 'x.pdf', 'http://storage.test/x.pdf', { saver })).toBe(
+      false,
+    );
+    expect(reporter.captureError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['https://cdn.test/sim/sim-123.pdf?X-Amz-Signature=abc', 'sim-123.pdf'],
+    ['https://cdn.test/sim/laporan%20kpr.pdf#halaman', 'laporan kpr.pdf'],
+    ['https://cdn.test/sim/', ''],
+    ['https://cdn.test/a/..%2F..%2Fetc%2Fpasswd', '../../etc/passwd'],
+  ])('names %s after its last path segment', (url, name) => {
+    expect(fileNameFromAddress(url)).toBe(name);
+  });
 });

@@ -13,6 +13,37 @@ export interface DownloadOptions {
   saver?: FileSaver;
 }
 
+/** The app's own origin, where there is one. */
+function ownOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+/** Files are fetched over https, or from the app's own origin (the stand-in behind its servers). */
+function isDownloadableAddress(address: URL): boolean {
+  if (address.protocol === 'https:') return true;
+  return address.protocol === 'http:' && address.origin === ownOrigin();
+}
+
+/**
+ * The file name an address gives: its path's last segment, decoded, without the query or fragment.
+ * The empty text when the address does not read or its path ends in "/".
+ */
+export function fileNameFromAddress(url: string): string {
+  let path: string;
+  try {
+    path = new URL(url, 'https://address.invalid').pathname;
+  } catch {
+    return '';
+  }
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 export const FileUtils = {
   /** "0 B", "999 B", "1 KB", "2 KB", "1 MB": powers of 1000, rounded, halves away from zero. */
   formatBytes(bytes: number): string {
@@ -39,9 +70,9 @@ export const FileUtils = {
   },
 
   /**
-   * Fetches `url` (http or https only; redirects are not followed and only 200 counts) with a plain
-   * request of its own and saves the bytes under the sanitised base name of `fileName`. Any failure is
-   * reported to `captureError` and answered with false.
+   * Fetches `url` (https, or http on the app's own origin; redirects are not followed and only 200
+   * counts) with a plain request of its own, without credentials, and saves the bytes under the sanitised
+   * base name of `fileName`. Any failure is reported to `captureError` and answered with false.
    */
   async downloadFile(
     errorReporter: Pick<ErrorReportingService, 'captureError'>,
@@ -51,10 +82,10 @@ export const FileUtils = {
   ): Promise<boolean> {
     try {
       const address = new URL(url);
-      if (address.protocol !== 'https:' && address.protocol !== 'http:') {
-        throw new Error(`Unsupported download address scheme ${address.protocol}`);
+      if (!isDownloadableAddress(address)) {
+        throw new Error(`Refused download address scheme ${address.protocol} of ${address.host}`);
       }
-      const response = await fetch(address, { redirect: 'manual' });
+      const response = await fetch(address, { redirect: 'manual', credentials: 'omit' });
       if (response.status !== 200) throw new Error(`Download failed with status ${response.status}`);
       const bytes = await response.blob();
       const safeName = sanitizeFileName(fileName);

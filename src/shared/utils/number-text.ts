@@ -23,3 +23,75 @@ export function parseAmountText(text: string): number | undefined {
   const value = Number(normalised);
   return Number.isFinite(value) ? value : undefined;
 }
+
+/** The most digits a Rupiah amount field holds: every 15-digit integer is exact as a number. */
+export const MAX_RUPIAH_DIGITS = 15;
+
+/**
+ * Reads a Rupiah amount text: every "." removed, the rest an integer of at most 15 digits, blanks around
+ * it allowed. Undefined for anything else (a sign, a comma, letters, an empty text, a longer number).
+ */
+export function thousandSeparatorToInt(text: string): number | undefined {
+  const digits = text.replaceAll('.', '').trim();
+  if (!/^\d+$/.test(digits)) return undefined;
+  const significant = digits.replace(/^0+(?=\d)/, '');
+  if (significant.length > MAX_RUPIAH_DIGITS) return undefined;
+  return Number(significant);
+}
+
+/** Reads a decimal text with "," as the decimal mark ("12,5"), blanks around it allowed; undefined else. */
+export function commaSeparatorToDouble(text: string): number | undefined {
+  const normalised = text.replaceAll(',', '.').trim();
+  if (!/^(?:\d+(?:\.\d*)?|\.\d+)$/.test(normalised)) return undefined;
+  return Number(normalised);
+}
+
+/** The decimal digits of a finite number as written in its shortest form: sign, integer and fraction digits. */
+function decimalDigits(value: number): { negative: boolean; integer: string; fraction: string } {
+  const negative = value < 0;
+  const [mantissa = '0', exponentText] = String(Math.abs(value)).split('e');
+  const exponent = Number(exponentText ?? 0);
+  const [whole = '0', part = ''] = mantissa.split('.');
+  const digits = whole + part;
+  const point = whole.length + exponent;
+  if (point <= 0) return { negative, integer: '0', fraction: '0'.repeat(-point) + digits };
+  if (point >= digits.length)
+    return { negative, integer: digits + '0'.repeat(point - digits.length), fraction: '' };
+  return { negative, integer: digits.slice(0, point), fraction: digits.slice(point) };
+}
+
+/**
+ * The value's decimal form rounded to `places` digits after the mark, halves away from zero (1.005 gives
+ * 1.01: the decimal value is rounded, not its binary approximation), in hundredths-style units: the
+ * result is the integer value × 10^places, as a bigint.
+ */
+export function roundDecimalHalfAwayFromZero(value: number, places: number): bigint {
+  if (!Number.isFinite(value)) return 0n;
+  const { negative, integer, fraction } = decimalDigits(value);
+  const kept = (fraction + '0'.repeat(places)).slice(0, places);
+  let scaled = BigInt(integer + kept);
+  if ((fraction[places] ?? '0') >= '5') scaled += 1n;
+  return negative ? -scaled : scaled;
+}
+
+/** A scaled bigint (units of 10^-places) written with exactly `places` decimals and `mark` ("15,00"). */
+export function scaledDecimalText(scaled: bigint, places: number, mark: string): string {
+  const negative = scaled < 0n;
+  const digits = (negative ? -scaled : scaled).toString().padStart(places + 1, '0');
+  const text = places === 0 ? digits : `${digits.slice(0, -places)}${mark}${digits.slice(-places)}`;
+  return negative && scaled !== 0n ? `-${text}` : text;
+}
+
+/** x rounded to two decimals, halves away from zero, written with exactly two decimals and "," (15 → "15,00"). */
+export function doubleToTwoTrailingDecimal(value: number): string {
+  return scaledDecimalText(roundDecimalHalfAwayFromZero(value, 2), 2, ',');
+}
+
+/** n ÷ d rounded to a whole number, halves away from zero, in bigint; d must not be 0. */
+export function divideHalfAwayFromZero(numerator: bigint, denominator: bigint): bigint {
+  const negative = numerator < 0n !== denominator < 0n;
+  const n = numerator < 0n ? -numerator : numerator;
+  const d = denominator < 0n ? -denominator : denominator;
+  const quotient = (2n * n + d) / (2n * d);
+  return negative ? -quotient : quotient;
+}

@@ -11,6 +11,7 @@ import { showListingPropertyShareSheet } from '@/features/listing-sharing/widget
 import { useListingShareEntry } from '@/features/listing-sharing/widgets/listing-share-entry';
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { MortgageCalculatorViewParam } from '@/features/mortgage/models/mortgage-calculator-view-param';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import type { AppRoute } from '@/platform/navigator/route';
@@ -352,12 +353,10 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
               }
               onOpenCalculator={() => {
                 model.trackLogEvent('sdp_click_calculator');
-                void navigator.pushNamed(OutsideRoutes.kprCalculator, {
-                  unitPrice: d?.minPrice ?? 0,
-                  isFromInbox: false,
-                  isFromPushNotif: false,
-                  isFromCampaign: false,
-                });
+                void navigator.pushNamed(
+                  OutsideRoutes.kprCalculator,
+                  new MortgageCalculatorViewParam({ unitPrice: d?.minPrice ?? 0 }),
+                );
               }}
             />
             <PhotoSection model={model} onChange={() => void Actions.editListing(model, ui, 'photo')} />

@@ -30,7 +30,7 @@ import {
   LocaleKeyRangeSpecificationSchema,
 } from '@/core/models/locale-key/locale-key-obj';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
-import { MortgageEstimation } from '@/features/mortgage/models/mortgage-estimation';
+import { lenientMortgageEstimation } from '@/features/mortgage/models/mortgage-estimation';
 import { LocationDetail } from '@/features/search/models/location';
 import { Formatter } from '@/shared/utils/formatter';
 import { DeveloperProjectCommission } from './developer-project-commission';
@@ -154,7 +154,7 @@ export const ProjectDetailSchema = z.looseObject({
     'Photo',
   ),
   rewardDescription: optionalText(),
-  mortgageEstimation: optionalRecord(MortgageEstimation),
+  mortgageEstimation: lenientMortgageEstimation(),
   specsAndFacilities: localeKeyObjList(),
   topFoldSpecs: localeKeyObjList(),
   unitTypeGroups: optionalRecordList(UnitTypeGroup),

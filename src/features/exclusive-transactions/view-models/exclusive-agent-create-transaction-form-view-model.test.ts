@@ -1,0 +1,351 @@
+import { standinPath } from '@standin/backends';
+import { issueStandinSession, standinAgentState } from '@standin/modules/agent';
+import { standinTransactionState } from '@standin/modules/exclusive-transactions';
+import { standinLeadState } from '@standin/modules/leads';
+import { standinAgents } from '@standin/seed/agents';
+import { standinServer } from '@standin/testing';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LeadStatus } from '@/core/constants/lead-status';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { FileUploadService } from '@/shared/services/file-upload-service';
+import { uploadProviders } from '@/shared/services/upload-providers';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
+import { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transaction-api';
+import { ExclusiveAgentCreateTransactionFormViewParam } from '../models/exclusive-agent-create-transaction-form-view-param';
+import { exclusiveTransactionProviders } from '../providers';
+import {
+  ExclusiveAgentCreateTransactionFormViewModel,
+  validateBuyerName,
+  validatePrice,
+} from './exclusive-agent-create-transaction-form-view-model';
+
+const ratih = standinAgents.ratih;
+const pdf = (name = 'ktp.pdf') =>
+  new File(['%PDF-1.4\n%âãÏÓ\n1 0 obj\n<<>>\nendobj\n'], name, { type: 'application/pdf' });
+
+async function graphOf(): Promise<ProviderContainer> {
+  const graph = await standinProviders();
+  registerProviderAreas(graph, [...exclusiveTransactionProviders, uploadProviders]);
+  await graph.get(SharedPreference).setAuth(issueStandinSession(ratih.guid));
+  await graph
+    .get(SharedPreference)
+    .setAgent(standinAgentState.agents.find((a) => a.guid === ratih.guid) ?? {});
+  return graph;
+}
+
+const ratihLead = () =>
+  standinLeadState.leads.find((l) => l.agentGuid === ratih.guid && l.status === 'lead_status.in_discussion');
+const ratihTransaction = (index = 1) =>
+  standinTransactionState.transactions.filter((t) => t.agentGuid === ratih.guid)[index];
+
+function formOf(
+  graph: ProviderContainer,
+  values: ConstructorParameters<typeof ExclusiveAgentCreateTransactionFormViewParam>[0],
+) {
+  return new ExclusiveAgentCreateTransactionFormViewModel(
+    {
+      leadsApi: graph.get(LeadsApi),
+      exclusiveAgentTransactionApi: graph.get(ExclusiveAgentTransactionApi),
+      fileUploadService: graph.get(FileUploadService),
+      sharedPreference: graph.get(SharedPreference),
+      errorReportingService: graph.get(ErrorReportingService),
+    },
+    new ExclusiveAgentCreateTransactionFormViewParam(values),
+  );
+}
+
+const createForm = (graph: ProviderContainer) =>
+  formOf(graph, {
+    currentLeadStatus: LeadStatus.inDiscussion,
+    leadStatusToSet: LeadStatus.bookingFee,
+    clientFullName: 'Bambang Sulistyo',
+    phoneNumber: '081234567890',
+    leadSource: 'organic',
+    propertyName: 'Grand Kemang Residence',
+    leadGUID: ratihLead()?.guid,
+  });
+
+function fill(model: ExclusiveAgentCreateTransactionFormViewModel) {
+  model.toggleUsingLeadBuyerName(true);
+  model.toggleUsingLeadBuyerPhoneNumber(true);
+  model.propertyUnitController.text = 'A1/07';
+  model.priceController.text = '1.250.000.000';
+  model.onChangePaymentMethod('payment_method.kpr');
+}
+
+const texts = (model: ExclusiveAgentCreateTransactionFormViewModel) => [
+  model.buyerNameController.text,
+  model.buyerPhoneNumberController.text,
+  model.propertyUnitController.text,
+  model.priceController.text,
+  model.selectedPaymentMethod,
+  model.newDocuments.length,
+];
+
+it.each([
+  ['99.999.999', 'Minimal Rp 100.000.000'],
+  ['100.000.000', undefined],
+  ['0', 'Harga transaksi properti harus diisi'],
+  ['', 'Harga transaksi properti harus diisi'],
+  ['satu', 'Harga transaksi properti harus diisi'],
+])('the price %j reads %j', (text, message) => {
+  expect(validatePrice(text)).toBe(message);
+});
+
+it.each([[''], ['   ']])('a buyer name %j is required', (text) => {
+  expect(validateBuyerName(text)).toBe('Nama buyer wajib diisi');
+});
+
+describe('the create mode', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await graphOf();
+  });
+
+  it("copies the lead's number as it is, and needs every field and a payment method", async () => {
+    const model = createForm(graph);
+    await model.initModel();
+    expect(model.shouldEnableSubmitCTA).toBe(false);
+    fill(model);
+    expect(model.buyerPhoneNumberController.text).toBe('081234567890');
+    expect(model.shouldEnableSubmitCTA).toBe(true);
+    model.toggleUsingLeadBuyerPhoneNumber(false);
+    expect([model.buyerPhoneNumberController.text, model.shouldEnableSubmitCTA]).toEqual(['', false]);
+  });
+
+  it('writes the status update with its transaction', () => {
+    const model = createForm(graph);
+    fill(model);
+    model.notesController.text = 'DP lunas';
+    const request = model.buildUpdateLeadsTransactionRequest(LeadStatus.bookingFee, [
+      { name: 'KTP', type: 'transaction_document_type.ktp', url: 'https://s/a' },
+    ]);
+    expect(request).toEqual({
+      status: LeadStatus.bookingFee,
+      notes: 'DP lunas',
+      transaction: {
+        isCoBroke: false,
+        buyerName: 'Bambang Sulistyo',
+        buyerPhoneNumber: '081234567890',
+        unit: 'A1/07',
+        initialPrice: 1_250_000_000,
+        paymentMethod: 'payment_method.kpr',
+        notes: 'DP lunas',
+        documents: [{ name: 'KTP', type: 'transaction_document_type.ktp', url: 'https://s/a' }],
+      },
+    });
+  });
+
+  it('records the closing with its uploaded document', async () => {
+    const model = createForm(graph);
+    await model.initModel();
+    fill(model);
+    model.onSelectedFile({
+      documentType: 'vondra-transaction-ktp',
+      documentName: 'KTP',
+      file: pdf(),
+      isUploaded: false,
+    });
+    const outcome = await model.submit();
+    expect(outcome?.kind).toBe('created');
+    expect(model.shouldRefreshPage).toBe(true);
+    const made = standinTransactionState.transactions[0];
+    expect(made?.documents.map((d) => d.name)).toEqual(['KTP']);
+    expect(made?.documents[0]?.storageKey).toMatch(/KTP\.pdf$/);
+  });
+
+  it('keeps a stored document across a failed upload and uploads only the rest', async () => {
+    const model = createForm(graph);
+    await model.initModel();
+    fill(model);
+    model.onSelectedFile({
+      documentType: 'vondra-transaction-ktp',
+      documentName: 'KTP',
+      file: pdf(),
+      isUploaded: false,
+    });
+    model.onSelectedFile({
+      documentType: 'vondra-transaction-npwp',
+      documentName: 'NPWP',
+      file: pdf('npwp.pdf'),
+      isUploaded: false,
+    });
+    const puts: string[] = [];
+    let refuse = true;
+    standinServer.use(
+      http.put(standinPath('hosted', '/storage/*'), ({ request }) => {
+        puts.push(new URL(request.url).pathname);
+        if (refuse && request.url.includes('NPWP')) return new HttpResponse(null, { status: 500 });
+        return undefined;
+      }),
+    );
+    expect((await model.submit())?.kind).toBe('uploadFailed');
+    expect(texts(model)).toEqual([
+      'Bambang Sulistyo',
+      '081234567890',
+      'A1/07',
+      '1.250.000.000',
+      'payment_method.kpr',
+      2,
+    ]);
+    refuse = false;
+    expect((await model.submit())?.kind).toBe('created');
+    expect(puts.filter((p) => p.includes('KTP'))).toHaveLength(1);
+    expect(puts.filter((p) => p.includes('NPWP'))).toHaveLength(2);
+  });
+
+  it('reports a form opened without a lead as not created', async () => {
+    const model = formOf(graph, {});
+    fill(model);
+    expect((await model.submit())?.kind).toBe('createFailed');
+  });
+
+  it('refuses a second submission while one runs', async () => {
+    const model = createForm(graph);
+    fill(model);
+    const [first, second] = await Promise.all([model.submit(), model.submit()]);
+    expect([first?.kind, second]).toEqual(['created', undefined]);
+  });
+
+  it('refuses a document name in use, whatever its case, until its document is removed', () => {
+    const model = createForm(graph);
+    const document = {
+      documentType: 'vondra-transaction-ktp',
+      documentName: 'KTP',
+      file: pdf(),
+      isUploaded: false,
+    };
+    model.onSelectedFile(document);
+    expect(model.validateDocumentName('ktp')).toBe('Nama dokumen sudah ada. Harap pakai nama lain');
+    expect(model.validateDocumentName('  ')).toBeUndefined();
+    expect(model.validateDocumentName('')).toBe('Nama dokumen wajib diisi');
+    model.removeSelectedDocument(document);
+    expect(model.validateDocumentName('ktp')).toBeUndefined();
+  });
+});
+
+describe('the detail mode', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await graphOf();
+  });
+
+  const detailForm = (g: ProviderContainer, guid = ratihTransaction()?.guid) =>
+    formOf(g, { currentLeadStatus: LeadStatus.bookingFee, transactionGUID: guid });
+
+  it('shows the stored transaction frozen, and saves only with a new document', async () => {
+    const model = detailForm(graph);
+    await model.initModel();
+    expect([model.isEditMode, model.buyerNameController.text, model.priceController.text]).toEqual([
+      true,
+      'Siska Amelia',
+      '1.450.000.000',
+    ]);
+    expect(model.existingDocuments.map((d) => d.documentName)).toEqual(['KTP Buyer', 'Bukti Booking']);
+    expect(model.shouldEnableSubmitCTA).toBe(false);
+    const document = {
+      documentType: 'vondra-transaction-npwp',
+      documentName: 'NPWP',
+      file: pdf(),
+      isUploaded: false,
+    };
+    model.onSelectedFile(document);
+    expect(model.shouldEnableSubmitCTA).toBe(true);
+    expect((await model.submit())?.kind).toBe('saved');
+    expect(ratihTransaction()?.documents).toHaveLength(3);
+  });
+
+  it('requests the detail for an empty transaction GUID but stays in create mode', async () => {
+    const requests: string[] = [];
+    standinServer.events.on('request:start', ({ request }) => requests.push(new URL(request.url).pathname));
+    const model = formOf(graph, { transactionGUID: '' });
+    await model.initModel();
+    expect([model.isEditMode, requests.some((p) => p.endsWith('/agentapp/transactions/'))]).toEqual([
+      false,
+      true,
+    ]);
+    standinServer.events.removeAllListeners();
+  });
+
+  describe('the detail load under every fault', () => {
+    itSurvivesFaults<ExclusiveAgentCreateTransactionFormViewModel>({
+      endpoint: { method: 'get', backend: 'transaction', path: '/agentapp/transactions/:guid' },
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return detailForm(graph, '7a0e0000-0000-4000-8000-000000000002');
+      },
+      load: (model) => model.initModel(),
+      showsError: (model) => model.isErrorLoadTransaction,
+    });
+  });
+
+  describe('saving documents under every fault', () => {
+    itSurvivesFaults<ExclusiveAgentCreateTransactionFormViewModel>({
+      endpoint: { method: 'post', backend: 'transaction', path: '/agentapp/transactions/:guid/documents' },
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return detailForm(graph, '7a0e0000-0000-4000-8000-000000000002');
+      },
+      enterInput: (m) =>
+        m.onSelectedFile({
+          documentType: 'vondra-transaction-npwp',
+          documentName: 'NPWP',
+          file: pdf(),
+          isUploaded: false,
+        }),
+      load: (m) => m.submit(),
+      input: (m) => m.newDocuments.map((d) => d.documentName),
+      showsError: (m) => m.lastOutcome?.kind === 'saveFailed',
+    });
+  });
+});
+
+describe('the closing under every fault', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await graphOf();
+  });
+  itSurvivesFaults<ExclusiveAgentCreateTransactionFormViewModel>({
+    endpoint: { method: 'patch', backend: 'main', path: '/api/agentapp/leads/:leadGUID/activity/status' },
+    create: (registration) => {
+      sendRegistrationTo(graph, registration);
+      return createForm(graph);
+    },
+    enterInput: fill,
+    load: (m) => m.submit(),
+    input: texts,
+    showsError: (m) => m.lastOutcome?.kind === 'createFailed',
+  });
+});
+
+describe('one upload under every fault', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await graphOf();
+  });
+  itSurvivesFaults<ExclusiveAgentCreateTransactionFormViewModel>({
+    endpoint: { method: 'get', backend: 'vondra', path: '/api/documents/signed-url' },
+    create: (registration) => {
+      sendRegistrationTo(graph, registration);
+      return createForm(graph);
+    },
+    enterInput: (m) => {
+      fill(m);
+      m.onSelectedFile({
+        documentType: 'vondra-transaction-ktp',
+        documentName: 'KTP',
+        file: pdf(),
+        isUploaded: false,
+      });
+    },
+    load: (m) => m.submit(),
+    input: texts,
+    showsError: (m) => m.lastOutcome?.kind === 'uploadFailed',
+  });
+});

@@ -1,0 +1,54 @@
+import { DownloadPDFStatusExt } from '@/core/constants/download-pdf-status';
+import type { MortgageSimulationHistoryItem } from '../models/mortgage-simulation-history';
+import type { MortgageCalculatorViewModel } from './mortgage-calculator-view-model';
+
+/** What the calculator's flows need of the screen. */
+export interface MortgageCalculatorUi {
+  hideKeyboard(): void;
+  /** Runs every field's check, each showing its message; true when all passed. */
+  validateFields(): boolean;
+  /** Runs `work` under a waiting dialog that closes however the work ends. */
+  withLoadingDialog<T>(title: string, work: () => Promise<T>): Promise<T>;
+  failureToast(text: string): void;
+  /** Opens the history and gives the simulation tapped there, if any. */
+  openHistory(): Promise<MortgageSimulationHistoryItem | undefined>;
+}
+
+type Model = Pick<
+  MortgageCalculatorViewModel,
+  | 'busy'
+  | 'resultParam'
+  | 'trackLogEvent'
+  | 'validateMortgageCalculation'
+  | 'calculateMortgageSimulation'
+  | 'generateMortgageSimulationDocument'
+  | 'setSimulationResultParamFromHistory'
+>;
+
+/** "Hitung Angsuran": the checks, then the back end's schedule under "Melakukan Perhitungan". */
+export async function calculateInstallment(model: Model, ui: MortgageCalculatorUi): Promise<void> {
+  model.trackLogEvent('calculator_click_calculate');
+  if (model.busy) return;
+  ui.hideKeyboard();
+  const fieldsPass = ui.validateFields();
+  if (!fieldsPass || model.validateMortgageCalculation() !== undefined) return;
+  await ui.withLoadingDialog('Melakukan Perhitungan', () => model.calculateMortgageSimulation());
+  if (!model.resultParam) ui.failureToast('Terjadi kesalahan, mohon coba beberapa saat lagi.');
+}
+
+/** "Bagikan Hasil": the PDF of the result on display, or the toast that says why not. */
+export async function shareResult(model: Model, ui: MortgageCalculatorUi): Promise<void> {
+  model.trackLogEvent('calculator_click_share');
+  const status = await ui.withLoadingDialog('Mohon menunggu', () =>
+    model.generateMortgageSimulationDocument(),
+  );
+  const message = status === undefined ? undefined : DownloadPDFStatusExt.getErrorMessage(status);
+  if (message) ui.failureToast(message);
+}
+
+/** The history glyph: a simulation tapped there refills the calculator. */
+export async function openSimulationHistory(model: Model, ui: MortgageCalculatorUi): Promise<void> {
+  model.trackLogEvent('calculator_click_history');
+  const item = await ui.openHistory();
+  if (item) model.setSimulationResultParamFromHistory(item);
+}

@@ -1,0 +1,280 @@
+import { standinPath } from '@standin/backends';
+import { issueStandinSession } from '@standin/modules/agent';
+import { standinMortgageState } from '@standin/modules/mortgage-simulations';
+import { standinAgents } from '@standin/seed/agents';
+import { overrideWithError, standinServer } from '@standin/testing';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { DownloadPDFStatus } from '@/core/constants/download-pdf-status';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
+import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
+import { MortgageCalculatorApi } from '../apis/mortgage-calculator-api';
+import { MortgageProgramApi } from '../apis/mortgage-program-api';
+import { MortgageCalculatorViewParam } from '../models/mortgage-calculator-view-param';
+import { MortgageSimulationHistoryItem } from '../models/mortgage-simulation-history';
+import { mortgageProviders } from '../providers';
+import { calculateInstallment, type MortgageCalculatorUi, shareResult } from './mortgage-calculator-actions';
+import { MortgageCalculatorViewModel } from './mortgage-calculator-view-model';
+
+const SIMULATIONS = '/api/agentapp/mortgage-simulations';
+
+async function signedInGraph(agent = standinAgents.budi.guid): Promise<ProviderContainer> {
+  const graph = await standinProviders();
+  registerProviderAreas(graph, [mortgageProviders]);
+  await graph.get(SharedPreference).setAuth(issueStandinSession(agent));
+  return graph;
+}
+
+type Download = NonNullable<ConstructorParameters<typeof MortgageCalculatorViewModel>[0]['downloadFile']>;
+
+function calculatorOf(
+  graph: ProviderContainer,
+  param = new MortgageCalculatorViewParam({ unitPrice: 1_500_000_000 }),
+  downloadFile?: Download,
+) {
+  const model = new MortgageCalculatorViewModel(
+    {
+      mortgageCalculatorApi: graph.get(MortgageCalculatorApi),
+      mortgageProgramApi: graph.get(MortgageProgramApi),
+      errorReportingService: graph.get(ErrorReportingService),
+      trackingService: graph.get(TrackingService),
+      downloadFile,
+    },
+    param,
+  );
+  model.initModel();
+  return model;
+}
+
+const texts = (model: MortgageCalculatorViewModel) => [
+  model.propertyPriceController.text,
+  model.downPaymentAmountController.text,
+  model.downPaymentPercentageController.text,
+  model.fixedInterestRateController.text,
+  model.floatingInterestRateController.text,
+];
+
+function fakeUi(): MortgageCalculatorUi & { toasts: string[] } {
+  const toasts: string[] = [];
+  return {
+    toasts,
+    hideKeyboard: () => {},
+    validateFields: () => true,
+    withLoadingDialog: (_title, work) => work(),
+    failureToast: (text) => toasts.push(text),
+    openHistory: async () => undefined,
+  };
+}
+
+describe('the calculator form', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await signedInGraph();
+  });
+
+  it('opens with the listing price, its 15 % down payment and the rates', () => {
+    expect(texts(calculatorOf(graph))).toEqual(['1.500.000.000', '225.000.000', '15,00', '4,59', '12,00']);
+  });
+
+  it('opens without a price at 0, and the price check refuses it', () => {
+    const model = calculatorOf(graph, new MortgageCalculatorViewParam({ unitPrice: 0 }));
+    expect(texts(model).slice(0, 3)).toEqual(['0', '0', '15,00']);
+    expect(model.validatePropertyPrice(model.propertyPriceController.text)).toBe('Harus > Rp10 Juta');
+  });
+
+  it('follows the percentage text when the price changes after a typed amount', () => {
+    const model = calculatorOf(graph, new MortgageCalculatorViewParam());
+    model.propertyPriceController.text = '1.000.000.000';
+    model.setPropertyPrice('1.000.000.000');
+    model.downPaymentAmountController.text = '123.456.789';
+    model.setDownPaymentAmount('123.456.789');
+    expect(model.downPaymentPercentageController.text).toBe('12,35');
+    model.setPropertyPrice('2.000.000.000');
+    expect(model.calculationForm.downPaymentAmount).toBe(247_000_000);
+    expect(model.downPaymentAmountController.text).toBe('247.000.000');
+  });
+
+  it('clears the amount with the price, and an amount at price 0 reads 0,00', () => {
+    const model = calculatorOf(graph);
+    model.setPropertyPrice('');
+    expect([model.calculationForm.propertyPrice, model.calculationForm.downPaymentAmount]).toEqual([0, 0]);
+    model.setDownPaymentAmount('5.000');
+    expect(model.downPaymentPercentageController.text).toBe('0,00');
+  });
+});
+
+describe('calculating', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await signedInGraph();
+  });
+
+  it('shows the back end schedule and disables the button until an input changes', async () => {
+    const model = calculatorOf(graph);
+    const ui = fakeUi();
+    await calculateInstallment(model, ui);
+    expect(model.resultParam?.calculationInstallment?.fixedInstallmentAmount).toBe(8_128_352);
+    expect(model.resultParam).toMatchObject({ fixedInstallmentMonths: 12, installmentMonths: 240 });
+    expect([model.isCalculateDisabled, ui.toasts]).toEqual([true, []]);
+    model.setInstallmentPeriod(20);
+    expect(model.isCalculateDisabled).toBe(false);
+  });
+
+  it('keeps an earlier result without a toast when a later calculation fails', async () => {
+    const model = calculatorOf(graph);
+    const ui = fakeUi();
+    await calculateInstallment(model, ui);
+    const earlier = model.resultParam;
+    overrideWithError('post', 'main', SIMULATIONS, 500);
+    model.setFloatingInterestRate('13');
+    await calculateInstallment(model, ui);
+    expect([model.resultParam, ui.toasts, model.isCalculateDisabled]).toEqual([earlier, [], true]);
+  });
+
+  it('says so when the first calculation fails', async () => {
+    overrideWithError('post', 'main', SIMULATIONS, 400);
+    const ui = fakeUi();
+    await calculateInstallment(calculatorOf(graph), ui);
+    expect(ui.toasts).toEqual(['Terjadi kesalahan, mohon coba beberapa saat lagi.']);
+  });
+
+  it('sends nothing while a field fails its check', async () => {
+    const model = calculatorOf(graph, new MortgageCalculatorViewParam({ unitPrice: 10_000_000 }));
+    const calculate = vi.spyOn(model, 'calculateMortgageSimulation');
+    await calculateInstallment(model, fakeUi());
+    expect(calculate).not.toHaveBeenCalled();
+  });
+
+  itSubmitsOnce({
+    endpoint: { method: 'post', backend: 'main', path: SIMULATIONS },
+    create: async () => calculatorOf(await signedInGraph()),
+    submit: (model) => model.calculateMortgageSimulation(),
+    succeeded: (model) => model.resultParam !== undefined && !model.calculationFailed,
+    madeCount: () => standinMortgageState.simulations.length,
+  });
+});
+
+describe('the calculation under every fault', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await signedInGraph();
+  });
+  itSurvivesFaults<MortgageCalculatorViewModel>({
+    endpoint: { method: 'post', backend: 'main', path: SIMULATIONS },
+    create: (registration) => {
+      sendRegistrationTo(graph, registration);
+      return calculatorOf(graph);
+    },
+    load: (model) => model.calculateMortgageSimulation(),
+    input: (model) => texts(model),
+    showsError: (model) => model.calculationFailed,
+  });
+});
+
+describe('a refill from the history', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await signedInGraph();
+  });
+
+  it('fills the form and the result, and needs no document call for a known PDF', async () => {
+    const model = calculatorOf(graph, new MortgageCalculatorViewParam());
+    const item = MortgageSimulationHistoryItem.fromJson({
+      guid: 'g-1',
+      propertyUnitPrice: 1_000_000_000,
+      downPayment: 123_456_789,
+      tenure: 10,
+      fixedInterestRate: 6.499,
+      fixedInterestYears: 3,
+      floatingInterestRate: 13,
+      documentURL: 'https://cdn.test/sim/sim-1.pdf?sig=1',
+      simulationResult: { guid: 'g-1', installmentList: [] },
+    });
+    model.setSimulationResultParamFromHistory(item);
+    expect(texts(model)).toEqual(['1.000.000.000', '123.456.789', '12,35', '6,50', '13,00']);
+    expect(model.calculationForm.fixedInterestRate).toBe(6.5);
+    expect(model.resultParam).toMatchObject({ simulationGuid: 'g-1', fixedInstallmentMonths: 36 });
+    expect([model.isCalculateDisabled, model.cachedDocumentURL]).toEqual([true, item.documentURL]);
+  });
+
+  it('fills only the form from an item without a result, with 0 down and no fixed rate', () => {
+    const model = calculatorOf(graph);
+    model.setSimulationResultParamFromHistory(
+      MortgageSimulationHistoryItem.fromJson({ propertyUnitPrice: 500_000_000 }),
+    );
+    expect(texts(model)).toEqual(['500.000.000', '0', '0,00', '', '']);
+    expect([model.resultParam, model.isCalculateDisabled]).toEqual([undefined, false]);
+  });
+});
+
+describe('the PDF', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await signedInGraph();
+  });
+
+  function recordingDownload(result = true) {
+    const calls: { name: string; url: string }[] = [];
+    const download: Download = async (_reporter, name, url) => {
+      calls.push({ name, url });
+      return result;
+    };
+    return { calls, download };
+  }
+
+  it('asks for the address once, downloads on each share and starts again after a new calculation', async () => {
+    const { calls, download } = recordingDownload();
+    const model = calculatorOf(graph, undefined, download);
+    const documentCalls: string[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/documents')) documentCalls.push(request.url);
+    });
+    await calculateInstallment(model, fakeUi());
+    expect(await model.generateMortgageSimulationDocument()).toBe(DownloadPDFStatus.success);
+    expect(await model.generateMortgageSimulationDocument()).toBe(DownloadPDFStatus.success);
+    expect(documentCalls).toHaveLength(1);
+    expect(calls).toHaveLength(2);
+    expect(calls[0]?.name).toMatch(/^simulasi-kpr-.*\.pdf$/);
+    model.setFixedInstallmentPeriod(2);
+    await calculateInstallment(model, fakeUi());
+    await model.generateMortgageSimulationDocument();
+    expect(documentCalls).toHaveLength(2);
+    standinServer.events.removeAllListeners();
+  });
+
+  it.each([
+    ['no result', 'none', DownloadPDFStatus.errorDownloadFailed],
+    ['a failed document call', '500', DownloadPDFStatus.errorDownloadFailed],
+    ['no answer', 'offline', DownloadPDFStatus.errorDownloadFailed],
+    ['an empty address', 'empty', DownloadPDFStatus.errorDownloadURLNotExists],
+    ['a failed download', 'download', DownloadPDFStatus.errorDownloadFailed],
+  ])('ends %s in its message, the dialog closed', async (_case, fault, status) => {
+    const { download } = recordingDownload(fault !== 'download');
+    const model = calculatorOf(graph, undefined, download);
+    if (fault !== 'none') await calculateInstallment(model, fakeUi());
+    const documents = standinPath('main', `${SIMULATIONS}/:guid/documents`);
+    if (fault === '500') overrideWithError('get', 'main', `${SIMULATIONS}/:guid/documents`, 500);
+    if (fault === 'offline') standinServer.use(http.get(documents, () => HttpResponse.error()));
+    if (fault === 'empty')
+      standinServer.use(http.get(documents, () => HttpResponse.json({ documentURL: '' })));
+    const ui = fakeUi();
+    let dialogOpen = false;
+    ui.withLoadingDialog = async (_title, work) => {
+      dialogOpen = true;
+      try {
+        return await work();
+      } finally {
+        dialogOpen = false;
+      }
+    };
+    await shareResult(model, ui);
+    expect(await model.generateMortgageSimulationDocument()).toBe(status);
+    expect(dialogOpen).toBe(false);
+    expect(ui.toasts).toHaveLength(1);
+  });
+});
