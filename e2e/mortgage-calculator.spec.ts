@@ -89,15 +89,17 @@ test.describe('from the home tab', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', 'kpr-calculator-view');
     await expect(price).toHaveValue('500.000.000');
     await expect(page.getByTestId('kalkulatorkpr_totalpinjaman')).toHaveText('Rp 425.000.000');
+    // The PDF is downloaded and opened in a new tab; the download's address is asked again from here, as
+    // the preview server's content policy keeps pages from reading the tab's bytes.
     const tab = page.context().waitForEvent('page');
+    const download = page.waitForResponse(
+      (response) => response.headers()['content-type'] === 'application/pdf',
+    );
     await page.getByRole('button', { name: 'Bagikan Hasil' }).click();
+    const again = await page.request.get((await download).url());
+    expect((await again.body()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
     const pdf = await tab;
-    await pdf.waitForLoadState();
-    const head = await pdf.evaluate(async () => {
-      const bytes = await (await fetch(location.href)).arrayBuffer();
-      return new TextDecoder().decode(bytes.slice(0, 5));
-    });
-    expect(head).toBe('%PDF-');
+    expect(pdf.url()).toMatch(/^blob:/);
     await pdf.close();
 
     // The second's PDF redirects; the third has no address.
