@@ -1,7 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
-import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
+import {
+  DEV_APP,
+  devResult,
+  expectOnTop,
+  openCatalogue,
+  openFromDevPage,
+  signInAs,
+  topRoute,
+} from './support';
 
 test('Budi opens a project of his catalogue: gallery, summary, location, unit types, documents, admin chat and a similar project', async ({
   page,
@@ -22,6 +30,12 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   await page.screenshot({ path: 'test-results/project-detail-top.png' });
   await expect(detail.getByRole('heading', { name: 'Lokasi' })).toBeVisible();
   await expect(detail.getByTestId('chip_location_typeAkses Transportasi')).toBeVisible();
+  // "Buka Peta" opens the project's map in its sheet, on the stand-in's tiles.
+  await detail.getByRole('button', { name: 'Buka Peta' }).click();
+  await expectOnTop(page.getByTestId('map-detail-pin'));
+  await expect(page.getByTestId('map-detail-map').locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await page.getByTestId('zel_bottom_sheet').getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('map-detail-pin')).toHaveCount(0);
   await expect(detail.getByRole('heading', { name: 'Pilihan Tipe Unit (7)' })).toBeVisible();
   await expect(detail.getByTestId('unit_type_row')).toHaveCount(3);
   await detail.getByRole('button', { name: 'Tampilkan Lebih Banyak' }).click();
@@ -75,4 +89,94 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   await expect(topRoute(page).getByRole('heading', { level: 1 })).not.toHaveText(name ?? '');
   await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText(name ?? '');
+});
+
+const asked = new WeakMap<Page, string[]>();
+/** Records the addresses the page asks, for `pagesAsked`. */
+function watchPages(page: Page): void {
+  const urls: string[] = [];
+  asked.set(page, urls);
+  page.on('request', (request) => urls.push(request.url()));
+}
+/** The page numbers asked of one list endpoint. */
+function pagesAsked(page: Page, path: string): number[] {
+  return (asked.get(page) ?? [])
+    .filter((url) => url.includes(path))
+    .map((url) => Number(new URL(url).searchParams.get('currentPage')));
+}
+
+/** Scrolls the top page's project list down until its foot reads "Halaman terakhir". */
+async function pageToTheEnd(page: Page): Promise<void> {
+  const footer = topRoute(page).getByTestId('pull_to_load_footer');
+  await expect(async () => {
+    await topRoute(page).getByTestId('projecthot_listview').hover();
+    await page.mouse.wheel(0, 40_000);
+    await expect(footer).toHaveText('Halaman terakhir', { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test.describe('screens the app does not open yet, from the development page', () => {
+  test.use({ baseURL: new URL(DEV_APP).origin });
+
+  test('the how-to-sell page shows the hot projects; the featured list and the project list page to the end', async ({
+    page,
+  }) => {
+    watchPages(page);
+    await signInAs(page, standinAgents.budi);
+    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await openFromDevPage(page, 'Cara jualan proyek');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'how-to-sell-new-property-view');
+    const strip = page.getByTestId('project_strip');
+    await expect(strip.getByRole('heading', { name: 'Proyek Hot' })).toBeVisible();
+    await expect(strip.getByTestId('zelcard_property_index')).toHaveCount(5);
+    await strip.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/project-strip.png' });
+    await strip.getByRole('button', { name: 'Lihat Semua Proyek Hot' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'featured-projects');
+    const featured = topRoute(page).getByTestId('zelcard_property_index');
+    await expect(featured).toHaveCount(5);
+    await page.screenshot({ path: 'test-results/project-featured.png' });
+    await pageToTheEnd(page);
+    expect(pagesAsked(page, '/api/agentapp/featured-projects')).toContain(2);
+
+    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await openFromDevPage(page, 'Daftar proyek');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'project-list');
+    const cards = topRoute(page).getByTestId('zelcard_property_index');
+    await expect(cards.first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/project-list.png' });
+    await pageToTheEnd(page);
+    expect(pagesAsked(page, '/api/developer-projects?')).toContain(2);
+  });
+
+  test('Gilang chooses three focus projects, is refused a fourth, is asked before leaving, and closes with the choice', async ({
+    page,
+  }) => {
+    await signInAs(page, standinAgents.gilang);
+    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await openFromDevPage(page, 'Pilih fokus proyek');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
+    const picker = topRoute(page);
+    await expect(picker.getByText('Fokus Proyek')).toBeVisible();
+    const rows = picker.getByTestId('project_specialization_row');
+    await expect(rows.first()).toBeVisible();
+    for (const i of [0, 1, 2]) await rows.nth(i).click();
+    await expect(picker.getByTestId('selected_projects').getByRole('button')).toHaveCount(3);
+    await rows.nth(3).click();
+    await expect(page.getByText('Hanya dapat memilih maksimal 3 properti.')).toBeVisible();
+    await expect(picker.getByTestId('selected_projects').getByRole('button')).toHaveCount(3);
+    await page.screenshot({ path: 'test-results/project-picker.png' });
+    await expectAccessible(page, 'the project picker');
+
+    await picker.getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(page.getByText('Keluar dari Halaman Ini?')).toBeVisible();
+    await expectOnTop(page.getByRole('button', { name: 'Tetap Disini' }));
+    await page.getByRole('button', { name: 'Tetap Disini' }).click();
+    await expect(page.getByText('Keluar dari Halaman Ini?')).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
+
+    await picker.getByRole('button', { name: 'Simpan' }).click();
+    await expect(topRoute(page)).not.toHaveAttribute('data-route', 'select-project-specialization-view');
+    await expect(devResult(page)).toContainText('Pilih fokus proyek: [');
+  });
 });
