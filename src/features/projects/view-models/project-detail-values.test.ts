@@ -7,7 +7,6 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { documentExtension, type ProductKnowledge, ProductKnowledgeDoc } from '../models/product-knowledge';
 import type { ProjectDetail } from '../models/project-detail';
 import { activeDot, descriptionHtml } from '../widgets/project-detail-sections';
-import { getBottomButtonTitle } from './project-horizontal-list-view-model';
 import {
   galleryPhotos,
   type ProjectDetailSpecificationSectionParam as Param,
@@ -15,6 +14,7 @@ import {
   specificationParamOf,
   whatsAppTemplate,
 } from './project-detail-values';
+import { getBottomButtonTitle } from './project-horizontal-list-view-model';
 import { specificationTiles } from './specification-tiles';
 import { priceCell, specificationCell } from './unit-type-table-view-model';
 
@@ -71,7 +71,9 @@ describe('the specification strip', () => {
       certificate: 'property_certificate.hgb',
     });
     expect(() =>
-      specificationParamOf({ specifications: [{ localeKey: 'specifications.total_floor', value: 'dua' }] } as ProjectDetail),
+      specificationParamOf({
+        specifications: [{ localeKey: 'specifications.total_floor', value: 'dua' }],
+      } as ProjectDetail),
     ).toThrow();
   });
 });
@@ -120,7 +122,9 @@ describe('the gallery and the admin message', () => {
   it('renders paragraphs as lines and drops what could run', () => {
     expect(descriptionHtml('<p>Satu</p><p>Dua</p>')).toBe('Satu<br><br>Dua<br><br>');
     expect(descriptionHtml('a\nb')).toBe('a<br>b');
-    const hostile = descriptionHtml('<p onclick="x()">Hai<script>alert(1)</script><img src=x onerror=y()></p>');
+    const hostile = descriptionHtml(
+      '<p onclick="x()">Hai<script>alert(1)</script><img src=x onerror=y()></p>',
+    );
     expect(hostile).not.toMatch(/script|onclick|onerror|<img/);
     expect(hostile).toContain('Hai');
   });
@@ -145,7 +149,9 @@ describe('the specification and facility tiles', () => {
     [{ electricity: '2200', road_width: '6' }, ['Listrik 2200 VA', 'Lebar Jalan 6m']],
     [{ property_view: 'property_view.x' }, ['View Lainnya']],
   ])('%o gives %o', (entries, labels) => {
-    expect(specificationTiles(specs(entries), new Map(), getProjectFacility).map((t) => t.label)).toEqual(labels);
+    expect(specificationTiles(specs(entries), new Map(), getProjectFacility).map((t) => t.label)).toEqual(
+      labels,
+    );
   });
 
   it('draws a facility without a label with the check icon and no text, after the specifications', () => {
@@ -211,7 +217,9 @@ describe('the sales documents', () => {
       category: 'product_knowledge_category.brochure',
       value: 'https://cdn.test/x/../../brosur.pdf?a=b',
     };
-    expect(ProductKnowledgeDoc.fileName(brochure, 'Green Hills', 1700)).toBe('Green-Hills_Brosur-PK_1700.pdf');
+    expect(ProductKnowledgeDoc.fileName(brochure, 'Green Hills', 1700)).toBe(
+      'Green-Hills_Brosur-PK_1700.pdf',
+    );
     const name = ProductKnowledgeDoc.fileName({ value: 'https://x/a/b.png' }, '../../etc/', 1);
     expect(name).toBe('------etc-_Others_1.png');
     expect(name).not.toMatch(/\//);
