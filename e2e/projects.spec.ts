@@ -28,6 +28,13 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   await expect(detail.getByTestId('project_gallery')).toBeVisible();
   await expect(detail.getByTestId('project_summary')).toBeVisible();
   await page.screenshot({ path: 'test-results/project-detail-top.png' });
+  // A photo opens the full-screen gallery, from its first photo.
+  await detail.getByRole('button', { name: /^Foto 1 dari/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'projectphotogallery');
+  await expect(topRoute(page).getByTestId('project_photo_gallery')).toBeVisible();
+  await page.screenshot({ path: 'test-results/project-photo-gallery.png' });
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'project-detail');
   await expect(detail.getByRole('heading', { name: 'Lokasi' })).toBeVisible();
   await expect(detail.getByTestId('chip_location_typeAkses Transportasi')).toBeVisible();
   // "Buka Peta" opens the project's map in its sheet, on the stand-in's tiles.
