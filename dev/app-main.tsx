@@ -16,10 +16,6 @@ import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { ShareCatalogueViewParam } from '@/features/listing-sharing/models/share-params';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
 import { ProjectListViewParam } from '@/features/projects/models/project-list-view-param';
-import {
-  SelectProjectSpecializationParam,
-  SelectProjectSpecializationType,
-} from '@/features/projects/models/select-project-specialization-param';
 import { ProjectRoutes } from '@/features/projects/route-names';
 import { latLng } from '@/features/search/models/location';
 import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
@@ -109,13 +105,9 @@ const openers: readonly DevOpener[] = [
     open: (navigator) => navigator.pushNamed(ProjectRoutes.projectList, new ProjectListViewParam()),
   },
   {
-    label: 'Pilih fokus proyek',
+    label: 'Pilih proyek dijual',
     retiredBy: 'the home and profile issues: the project-and-area banner, the focus-project card',
-    open: (navigator) =>
-      navigator.pushNamed(
-        ProjectRoutes.selectProjectSpecializationView,
-        new SelectProjectSpecializationParam(SelectProjectSpecializationType.sellingFocusArea),
-      ),
+    open: (navigator) => navigator.pushNamed(ProjectRoutes.selectProjectSpecializationView, undefined),
   },
 ];
 

@@ -156,15 +156,15 @@ test.describe('screens the app does not open yet, from the development page', ()
     expect(pagesAsked(page, '/api/developer-projects?')).toContain(2);
   });
 
-  test('Gilang chooses three focus projects, is refused a fourth, is asked before leaving, and closes with the choice', async ({
+  test('Gilang chooses three projects he sells, is refused a fourth, is asked before leaving, and closes with the choice', async ({
     page,
   }) => {
     await signInAs(page, standinAgents.gilang);
     await page.goto(`${DEV_APP}?route=example-description-view`);
-    await openFromDevPage(page, 'Pilih fokus proyek');
+    await openFromDevPage(page, 'Pilih proyek dijual');
     await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
     const picker = topRoute(page);
-    await expect(picker.getByText('Fokus Proyek')).toBeVisible();
+    await expect(picker.getByText('Properti yang Dijual')).toBeVisible();
     const rows = picker.getByTestId('project_specialization_row');
     await expect(rows.first()).toBeVisible();
     for (const i of [0, 1, 2]) await rows.nth(i).click();
@@ -182,8 +182,8 @@ test.describe('screens the app does not open yet, from the development page', ()
     await expect(page.getByText('Keluar dari Halaman Ini?')).toHaveCount(0);
     await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
 
-    await picker.getByRole('button', { name: 'Simpan' }).click();
+    await picker.getByRole('button', { name: 'Pilih Properti' }).click();
     await expect(topRoute(page)).not.toHaveAttribute('data-route', 'select-project-specialization-view');
-    await expect(devResult(page)).toContainText('Pilih fokus proyek: [');
+    await expect(devResult(page)).toContainText('Pilih proyek dijual: [');
   });
 });
