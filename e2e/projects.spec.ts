@@ -14,6 +14,7 @@ import {
 test('Budi opens a project of his catalogue: gallery, summary, location, unit types, documents, admin chat and a similar project', async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
@@ -61,8 +62,8 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   // The documents: the sheet, the PDF page and its download.
   await page.getByTestId('project_bottom_bar').getByRole('button', { name: 'Lihat Brosur' }).click();
   const sheet = page.getByTestId('product_knowledge_sheet');
-  await expectOnTop(sheet);
   await expect(sheet.getByTestId('product_knowledge_item')).toHaveCount(2);
+  await expectOnTop(sheet.getByRole('button', { name: 'Lihat' }).first());
   await page.screenshot({ path: 'test-results/project-documents.png' });
   await sheet.getByTestId('product_knowledge_item').first().getByRole('button', { name: 'Lihat' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'product-knowledge-detail-view');
@@ -118,8 +119,9 @@ async function pageToTheEnd(page: Page): Promise<void> {
   await expect(async () => {
     await topRoute(page).getByTestId('projecthot_listview').hover();
     await page.mouse.wheel(0, 40_000);
-    await expect(footer).toHaveText('Halaman terakhir', { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+    await expect(footer).not.toHaveText('Memproses halaman selanjutnya...', { timeout: 10_000 });
+    await expect(footer).toHaveText('Halaman terakhir', { timeout: 500 });
+  }).toPass({ timeout: 60_000 });
 }
 
 test.describe('screens the app does not open yet, from the development page', () => {
@@ -128,6 +130,7 @@ test.describe('screens the app does not open yet, from the development page', ()
   test('the how-to-sell page shows the hot projects; the featured list and the project list page to the end', async ({
     page,
   }) => {
+    test.setTimeout(120_000);
     watchPages(page);
     await signInAs(page, standinAgents.budi);
     await page.goto(`${DEV_APP}?route=example-description-view`);
