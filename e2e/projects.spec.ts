@@ -87,6 +87,13 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   expect(chat.searchParams.get('text')).toContain('*[Topik: Proyek Primary]*');
   expect(chat.searchParams.get('text')).toContain('Halo, Saya *Budi Santoso* dari Zelkora Realty Kemang');
 
+  // The share button opens the share sheet of the project.
+  await page.getByTestId('project_share').click();
+  await expectOnTop(page.getByRole('button', { name: 'WhatsApp' }));
+  await page.screenshot({ path: 'test-results/project-share.png' });
+  await page.getByRole('button', { name: 'Batalkan' }).click();
+  await expect(page.getByRole('button', { name: 'WhatsApp' })).toHaveCount(0);
+
   // A similar project opens its page, and back returns to the first.
   const name = await detail.getByRole('heading', { level: 1 }).textContent();
   const similar = detail.getByTestId('similar_project_card').first();
