@@ -12,15 +12,17 @@ import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
 import { AccountRoutes } from '@/features/account/route-names';
 import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
+import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { ShareCatalogueViewParam } from '@/features/listing-sharing/models/share-params';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { ProjectListViewParam } from '@/features/projects/models/project-list-view-param';
+import { ProjectRoutes } from '@/features/projects/route-names';
 import { AgentTierDetailViewParam } from '@/features/rewards/models/reward-route-params';
 import { RewardRoutes } from '@/features/rewards/route-names';
 import { latLng } from '@/features/search/models/location';
 import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
 import { SearchRoutes } from '@/features/search/route-names';
 import { MapView } from '@/features/search/views/map-view';
-import { MapDetail, MapDetailParams } from '@/features/search/widgets/map-detail';
 import { createSentryClient } from '@/platform/crash-reporting/sentry';
 import { installedAppPlatform } from '@/platform/device-platform';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -29,7 +31,6 @@ import { type ProviderContainer, useProviders } from '@/platform/providers/provi
 import { DetailViewParam } from '@/shared/base/base-view-param';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
-import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import '@/app/global.css';
 
 /**
@@ -97,24 +98,19 @@ const openers: readonly DevOpener[] = [
       ),
   },
   {
-    label: 'Detail peta proyek',
-    retiredBy: "D1 (issue 32): the project page's location",
-    open: (navigator) =>
-      showZelBottomSheetV2(
-        navigator,
-        <MapDetail
-          params={
-            new MapDetailParams(
-              latLng(-6.3019, 106.6522),
-              'Lokasi Proyek',
-              '',
-              '',
-              undefined,
-              AppSettings.mapTileURL,
-            )
-          }
-        />,
-      ),
+    label: 'Cara jualan proyek',
+    retiredBy: 'the links issue: the link "bantuan-sell-new-property"',
+    open: (navigator) => navigator.pushNamed(ListingCreationRoutes.howToSellNewPropertyView, undefined),
+  },
+  {
+    label: 'Daftar proyek',
+    retiredBy: 'the lead-offers issue: "Cari Proyek →"',
+    open: (navigator) => navigator.pushNamed(ProjectRoutes.projectList, new ProjectListViewParam()),
+  },
+  {
+    label: 'Pilih proyek dijual',
+    retiredBy: 'the home and profile issues: the project-and-area banner, the focus-project card',
+    open: (navigator) => navigator.pushNamed(ProjectRoutes.selectProjectSpecializationView, undefined),
   },
   {
     label: 'Poin & Reward',

@@ -152,9 +152,7 @@ test.describe('on the development page', () => {
     await expect(sheet).toBeHidden();
   });
 
-  test('the map view shows the address over generated tiles, and the project map opens in its sheet', async ({
-    page,
-  }) => {
+  test('the map view shows the address over generated tiles', async ({ page }) => {
     const requested = await openDevPage(page);
     await openFromDevPage(page, 'Peta listing');
     await expect(page.getByTestId('mapview_selectedaddress')).toHaveText(
@@ -163,12 +161,6 @@ test.describe('on the development page', () => {
     await expect(page.getByTestId('mapview_arah')).toBeEnabled();
     await expect(page.getByTestId('mapview_marker')).toBeVisible();
     await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
-    await page.getByTestId('mapview_back').click();
-    await openFromDevPage(page, 'Detail peta proyek');
-    await expect(page.getByText('Lokasi Proyek')).toBeVisible();
-    await expectOnTop(page.getByTestId('map-detail-pin'));
-    await expect(page.getByTestId('map-detail-pin')).toBeVisible();
-    await expect(page.getByTestId('map-detail-map').locator('.leaflet-tile-loaded').first()).toBeVisible();
     expect(offMachine(requested)).toEqual([]);
   });
 });

@@ -1,11 +1,20 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
-import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
+import {
+  DEV_APP,
+  devResult,
+  expectOnTop,
+  openCatalogue,
+  openFromDevPage,
+  signInAs,
+  topRoute,
+} from './support';
 
 test('Budi opens a project of his catalogue: gallery, summary, location, unit types, documents, admin chat and a similar project', async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
@@ -20,8 +29,21 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   await expect(detail.getByTestId('project_gallery')).toBeVisible();
   await expect(detail.getByTestId('project_summary')).toBeVisible();
   await page.screenshot({ path: 'test-results/project-detail-top.png' });
+  // A photo opens the full-screen gallery, from its first photo.
+  await detail.getByRole('button', { name: /^Foto 1 dari/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'projectphotogallery');
+  await expect(topRoute(page).getByTestId('project_photo_gallery')).toBeVisible();
+  await page.screenshot({ path: 'test-results/project-photo-gallery.png' });
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'project-detail');
   await expect(detail.getByRole('heading', { name: 'Lokasi' })).toBeVisible();
   await expect(detail.getByTestId('chip_location_typeAkses Transportasi')).toBeVisible();
+  // "Buka Peta" opens the project's map in its sheet, on the stand-in's tiles.
+  await detail.getByRole('button', { name: 'Buka Peta' }).click();
+  await expectOnTop(page.getByTestId('map-detail-pin'));
+  await expect(page.getByTestId('map-detail-map').locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await page.getByTestId('zel_bottom_sheet').getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('map-detail-pin')).toHaveCount(0);
   await expect(detail.getByRole('heading', { name: 'Pilihan Tipe Unit (7)' })).toBeVisible();
   await expect(detail.getByTestId('unit_type_row')).toHaveCount(3);
   await detail.getByRole('button', { name: 'Tampilkan Lebih Banyak' }).click();
@@ -40,8 +62,8 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   // The documents: the sheet, the PDF page and its download.
   await page.getByTestId('project_bottom_bar').getByRole('button', { name: 'Lihat Brosur' }).click();
   const sheet = page.getByTestId('product_knowledge_sheet');
-  await expectOnTop(sheet);
   await expect(sheet.getByTestId('product_knowledge_item')).toHaveCount(2);
+  await expectOnTop(sheet.getByRole('button', { name: 'Lihat' }).first());
   await page.screenshot({ path: 'test-results/project-documents.png' });
   await sheet.getByTestId('product_knowledge_item').first().getByRole('button', { name: 'Lihat' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'product-knowledge-detail-view');
@@ -65,6 +87,13 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   expect(chat.searchParams.get('text')).toContain('*[Topik: Proyek Primary]*');
   expect(chat.searchParams.get('text')).toContain('Halo, Saya *Budi Santoso* dari Zelkora Realty Kemang');
 
+  // The share button opens the share sheet of the project.
+  await page.getByTestId('project_share').click();
+  await expectOnTop(page.getByRole('button', { name: 'WhatsApp' }));
+  await page.screenshot({ path: 'test-results/project-share.png' });
+  await page.getByRole('button', { name: 'Batalkan' }).click();
+  await expect(page.getByRole('button', { name: 'WhatsApp' })).toHaveCount(0);
+
   // A similar project opens its page, and back returns to the first.
   const name = await detail.getByRole('heading', { level: 1 }).textContent();
   const similar = detail.getByTestId('similar_project_card').first();
@@ -75,4 +104,96 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   await expect(topRoute(page).getByRole('heading', { level: 1 })).not.toHaveText(name ?? '');
   await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText(name ?? '');
+});
+
+const asked = new WeakMap<Page, string[]>();
+/** Records the addresses the page asks, for `pagesAsked`. */
+function watchPages(page: Page): void {
+  const urls: string[] = [];
+  asked.set(page, urls);
+  page.on('request', (request) => urls.push(request.url()));
+}
+/** The page numbers asked of one list endpoint. */
+function pagesAsked(page: Page, path: string): number[] {
+  return (asked.get(page) ?? [])
+    .filter((url) => url.includes(path))
+    .map((url) => Number(new URL(url).searchParams.get('currentPage')));
+}
+
+/** Scrolls the top page's project list down until its foot reads "Halaman terakhir". */
+async function pageToTheEnd(page: Page): Promise<void> {
+  const footer = topRoute(page).getByTestId('pull_to_load_footer');
+  await expect(async () => {
+    await topRoute(page).getByTestId('projecthot_listview').hover();
+    await page.mouse.wheel(0, 40_000);
+    await expect(footer).not.toHaveText('Memproses halaman selanjutnya...', { timeout: 10_000 });
+    await expect(footer).toHaveText('Halaman terakhir', { timeout: 500 });
+  }).toPass({ timeout: 60_000 });
+}
+
+test.describe('screens the app does not open yet, from the development page', () => {
+  test.use({ baseURL: new URL(DEV_APP).origin });
+
+  test('the how-to-sell page shows the hot projects; the featured list and the project list page to the end', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    watchPages(page);
+    await signInAs(page, standinAgents.budi);
+    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await openFromDevPage(page, 'Cara jualan proyek');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'how-to-sell-new-property-view');
+    const strip = page.getByTestId('project_strip');
+    await expect(strip.getByRole('heading', { name: 'Proyek Hot' })).toBeVisible();
+    await expect(strip.getByTestId('zelcard_property_index')).toHaveCount(5);
+    await strip.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/project-strip.png' });
+    await strip.getByRole('button', { name: 'Lihat Semua Proyek Hot' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'featured-projects');
+    const featured = topRoute(page).getByTestId('zelcard_property_index');
+    await expect(featured).toHaveCount(5);
+    await page.screenshot({ path: 'test-results/project-featured.png' });
+    await pageToTheEnd(page);
+    expect(pagesAsked(page, '/api/agentapp/featured-projects')).toContain(2);
+
+    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await openFromDevPage(page, 'Daftar proyek');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'project-list');
+    const cards = topRoute(page).getByTestId('zelcard_property_index');
+    await expect(cards.first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/project-list.png' });
+    await pageToTheEnd(page);
+    expect(pagesAsked(page, '/api/developer-projects?')).toContain(2);
+  });
+
+  test('Gilang chooses three projects he sells, is refused a fourth, is asked before leaving, and closes with the choice', async ({
+    page,
+  }) => {
+    await signInAs(page, standinAgents.gilang);
+    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await openFromDevPage(page, 'Pilih proyek dijual');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
+    const picker = topRoute(page);
+    await expect(picker.getByText('Properti yang Dijual')).toBeVisible();
+    const rows = picker.getByTestId('project_specialization_row');
+    await expect(rows.first()).toBeVisible();
+    for (const i of [0, 1, 2]) await rows.nth(i).click();
+    await expect(picker.getByTestId('selected_projects').getByRole('button')).toHaveCount(3);
+    await rows.nth(3).click();
+    await expect(page.getByText('Hanya dapat memilih maksimal 3 properti.')).toBeVisible();
+    await expect(picker.getByTestId('selected_projects').getByRole('button')).toHaveCount(3);
+    await page.screenshot({ path: 'test-results/project-picker.png' });
+    await expectAccessible(page, 'the project picker');
+
+    await picker.getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(page.getByText('Keluar dari Halaman Ini?')).toBeVisible();
+    await expectOnTop(page.getByRole('button', { name: 'Tetap Disini' }));
+    await page.getByRole('button', { name: 'Tetap Disini' }).click();
+    await expect(page.getByText('Keluar dari Halaman Ini?')).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
+
+    await picker.getByRole('button', { name: 'Pilih Properti' }).click();
+    await expect(topRoute(page)).not.toHaveAttribute('data-route', 'select-project-specialization-view');
+    await expect(devResult(page)).toContainText('Pilih proyek dijual: [');
+  });
 });

@@ -95,6 +95,13 @@ export class SelectProjectSpecializationViewModel extends BaseViewModel {
     }
   }
 
+  /** The search again after a failure, with the keyword as it stands. */
+  async retrySearch(): Promise<void> {
+    this.setBusy(true);
+    await this.getListing();
+    this.setBusy(false);
+  }
+
   async getMoreListing(): Promise<boolean> {
     const pagination = this.projectSearch?.pagination;
     const ticket = this.searches.current();

@@ -161,26 +161,31 @@ export class UnitTypeTableViewModel extends BaseViewModel {
     }
   }
 
-  /** Each group in turn; a group that fails is skipped alone, the others stay. */
+  /** Every group's first page, side by side; a group that fails is skipped alone, the others stay in order. */
   private async fetchUnitTypes(): Promise<void> {
-    for (const group of this.unitTypeGroups) {
-      try {
-        const response = await this.deps.propertyApi.getUnitTypeListByKeyword(
-          this.projectId ?? 0,
-          group.guid ?? '',
-        );
-        const list = response.data?.list;
-        if (isSuccess(response) && list && (response.data.pagination?.total ?? 0) > 0) {
-          this.unitTypesByGroup.set(group, list);
-          this.totalUnitType += list.length;
+    const answers = await Promise.all(
+      this.unitTypeGroups.map(async (group) => {
+        try {
+          const response = await this.deps.propertyApi.getUnitTypeListByKeyword(
+            this.projectId ?? 0,
+            group.guid ?? '',
+          );
+          const list = response.data?.list;
+          return isSuccess(response) && list && (response.data.pagination?.total ?? 0) > 0 ? list : undefined;
+        } catch (error) {
+          recordSectionError(
+            this.deps.crashReporter,
+            `UnitTypeTableViewModel.fetchUnitTypes | item.guid: ${group.guid}`,
+            error,
+          );
+          return undefined;
         }
-      } catch (error) {
-        recordSectionError(
-          this.deps.crashReporter,
-          `UnitTypeTableViewModel.fetchUnitTypes | item.guid: ${group.guid}`,
-          error,
-        );
-      }
-    }
+      }),
+    );
+    answers.forEach((list, i) => {
+      if (list === undefined) return;
+      this.unitTypesByGroup.set(this.unitTypeGroups[i], list);
+      this.totalUnitType += list.length;
+    });
   }
 }

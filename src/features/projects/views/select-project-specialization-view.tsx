@@ -184,6 +184,14 @@ export function SelectProjectSpecializationView({ param }: { param: unknown }) {
               <div className={styles.empty}>
                 {ImageHelper.noConnection}
                 <span>{m.searchFailed ? 'Terjadi kesalahan. Mohon coba lagi.' : 'Belum Tersedia'}</span>
+                {m.searchFailed && (
+                  <ZelButtonV3
+                    buttonType={ZelButtonTypeV3.outlinePrimary}
+                    buttonSize={ZelButtonSizeV3.small}
+                    actionButtonTitle="Coba Lagi"
+                    onActionClicked={() => void m.retrySearch()}
+                  />
+                )}
               </div>
             ) : (
               <PullToLoad<ProjectSearchElement>

@@ -9,6 +9,7 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelGapDivider, ZelLineDivider } from '@/shared/widgets/zel-divider';
 import { ChipSize, ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { UnitTypeTableViewModel } from '../view-models/unit-type-table-view-model';
+import detailStyles from './project-detail.module.css';
 import styles from './project-sections.module.css';
 
 export interface UnitTypeTableSectionProps {
@@ -120,7 +121,7 @@ export function UnitTypeTableSection({
             </div>
             <ZelLineDivider />
             {model.shouldUnitTypeToggleableExpand && (
-              <button type="button" className={styles.toggle} onClick={() => model.toggleTableExpand()}>
+              <button type="button" className={detailStyles.toggle} onClick={() => model.toggleTableExpand()}>
                 {model.isTableExpanded ? 'Tampilkan Lebih Sedikit' : 'Tampilkan Lebih Banyak'}
               </button>
             )}

@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ProductKnowledgeDetailViewParam } from '../models/product-knowledge';
+import {
+  isFetchableDocumentUrl,
+  ProductKnowledgeDetailViewModel,
+} from './product-knowledge-detail-view-model';
+
+function pageOf(fetchDocument = vi.fn(async () => new Blob(['%PDF'], { type: 'application/pdf' }))) {
+  let now = 1000;
+  const saved: string[] = [];
+  const logEvent = vi.fn();
+  const document = {
+    guid: 'pk-1',
+    title: 'Brosur',
+    category: 'product_knowledge_category.brochure',
+    value: 'https://cdn.test/a/brosur.pdf?sig=1',
+  };
+  const model = new ProductKnowledgeDetailViewModel(
+    {
+      errorReportingService: { captureError: vi.fn() },
+      trackingService: { logEvent },
+      shareSheet: {
+        share: vi.fn(async () => 'success' as const),
+        saveFile: (_, name) => void saved.push(name),
+      },
+      fetchDocument,
+      now: () => (now += 1),
+      objectUrl: () => 'blob:doc',
+    },
+    new ProductKnowledgeDetailViewParam('Brosur', 'Green Hills', [document]),
+  );
+  return { model, document, saved, logEvent, fetchDocument };
+}
+
+describe('the document page', () => {
+  it('downloads a document once, and each save makes a new name', async () => {
+    const { model, document, saved, fetchDocument } = pageOf();
+    await model.handleSelectedPkSitePlan(document);
+    expect(document).toHaveProperty('localFilePath', 'blob:doc');
+    await model.handleSelectedPkSitePlan(document);
+    expect(fetchDocument).toHaveBeenCalledTimes(1);
+    expect([model.saveFile(), model.saveFile()]).toEqual(saved);
+    expect(new Set(saved).size).toBe(2);
+    expect(saved[0]).toMatch(/^Green-Hills_Brosur-PK_\d+\.pdf$/);
+    expect(await model.share()).toBe('success');
+  });
+
+  it('a failed download keeps no copy: saving then gives nothing', async () => {
+    const { model, document } = pageOf(vi.fn(async () => Promise.reject(new Error('offline'))));
+    await model.handleSelectedPkSitePlan(document);
+    expect(document).not.toHaveProperty('localFilePath');
+    expect([model.hasFile, model.saveFile()]).toEqual([false, undefined]);
+    expect(await model.share()).toBeUndefined();
+  });
+
+  it('opens empty for an argument that is no document record', () => {
+    const model = new ProductKnowledgeDetailViewModel({} as never, { projectName: 'x' });
+    expect([model.param.title, model.pkSitePlans]).toEqual(['-', []]);
+  });
+
+  it.each([
+    ['https://cdn.test/a.pdf', true],
+    ['http://cdn.test/a.pdf', false],
+    ['/standin/main/files/a.pdf', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+  ])('fetches %s: %s', (url, allowed) => {
+    expect(isFetchableDocumentUrl(url, 'http://localhost:4173')).toBe(allowed);
+  });
+});
