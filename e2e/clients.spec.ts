@@ -1,0 +1,69 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectOnTop, signInAs, topRoute } from './support';
+
+const BUDI = { phone: '081234567890' };
+
+async function openClientBook(page: Page) {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Klien' }).click();
+  await expect(page.getByTestId('client_list_view')).toBeVisible();
+}
+
+/** A number no other run has used, so a retried journey does not meet its own client. */
+const freshNumber = () => `8139${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+
+async function openCreateForm(page: Page) {
+  await page.getByRole('button', { name: 'Tambah klien' }).click();
+  const create = page.getByTestId('add_client_sheet').getByRole('button', { name: 'Buat baru' });
+  await expectOnTop(create);
+  await create.click();
+  await expect(page.getByText('Buat Klien Baru')).toBeVisible();
+}
+
+test('Budi adds a client to his book, opens and edits it, is refused the same number again, and finds it', async ({
+  page,
+}) => {
+  const name = 'Nadia Kurniawati';
+  const number = freshNumber();
+  await signInAs(page, BUDI);
+  await openClientBook(page);
+  await expect(page.getByText(/^Klien \(\d+\)$/)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Dari Zelkora' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Klien Saya' }).click();
+
+  const rows = page.getByTestId('client_list_item');
+  await expect(rows).toHaveCount(20);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => rows.count()).toBeGreaterThan(20);
+
+  await openCreateForm(page);
+  await page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }).fill(name);
+  await page.getByRole('textbox', { name: /NOMOR HANDPHONE/ }).fill(number);
+  await page.getByRole('button', { name: 'Tambahkan' }).click();
+  await expect(page.getByText('Berhasil menambahkan klien baru')).toBeVisible();
+  await page.getByRole('button', { name: 'Lihat' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-detail');
+  await expect(page.getByText('Detail Klien')).toBeVisible();
+  await expect(page.getByTestId('client_detail_header')).toContainText(name);
+
+  await page.getByRole('button', { name: 'Ubah Info Klien' }).click();
+  await expect(page.getByText('Edit Klien')).toBeVisible();
+  await page.getByRole('textbox', { name: /EMAIL/ }).fill('nadia.k@example.co.id');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Berhasil mengubah info klien')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-detail');
+  await page.getByTestId('client_detail_view').getByRole('button', { name: 'Kembali' }).click();
+
+  await openCreateForm(page);
+  await page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }).fill('Nadia Lain');
+  await page.getByRole('textbox', { name: /NOMOR HANDPHONE/ }).fill(number);
+  await page.getByRole('button', { name: 'Tambahkan' }).click();
+  await expect(page.getByText('Nomor Handphone sudah terdaftar')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ })).toHaveValue('Nadia Lain');
+  await expect(page.getByRole('textbox', { name: /NOMOR HANDPHONE/ })).toHaveValue(number);
+  await page.getByTestId('upsert_client_view').getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Iya' }).click();
+
+  await page.getByRole('button', { name: 'Cari klien' }).click();
+  await page.getByPlaceholder('Cari klien').fill('Nadia Kurn');
+  await expect(page.getByTestId('client_list_item_searched').filter({ hasText: name })).toBeVisible();
+});
