@@ -67,3 +67,44 @@ test('Budi adds a client to his book, opens and edits it, is refused the same nu
   await page.getByPlaceholder('Cari klien').fill('Nadia Kurn');
   await expect(page.getByTestId('client_list_item_searched').filter({ hasText: name })).toBeVisible();
 });
+
+test('Budi imports clients from his phone book: searches, ticks three, removes one, and reads the result', async ({
+  page,
+}) => {
+  // The system contact picker, answered with four entries; one number is already a client of Budi's.
+  const suffix = String(Math.floor(Math.random() * 1e4)).padStart(4, '0');
+  await page.addInitScript({
+    content: `navigator.contacts = { select: async () => [
+      { name: ['Gita Lestari'], tel: ['0812-7001-${suffix}'] },
+      { name: ['Hari Wibisono'], tel: ['+62 812 7002 ${suffix}'] },
+      { name: ['Andi Halim'], tel: ['+62 813 0000 0101'] },
+      { name: ['Kurnia Dewi'], tel: ['0812 7004 ${suffix}'] },
+    ] };`,
+  });
+  await signInAs(page, BUDI);
+  await openClientBook(page);
+  await page.getByRole('tab', { name: 'Klien Saya' }).click();
+  await page.getByRole('button', { name: 'Tambah klien' }).click();
+  await page.getByTestId('add_client_sheet').getByRole('button', { name: 'Ambil dari Kontak' }).click();
+  const importPage = page.getByTestId('import_clients_view');
+  await expect(importPage.getByTestId('import_client_list_item')).toHaveCount(4);
+
+  await importPage.getByRole('button', { name: 'Cari kontak' }).click();
+  await page.getByRole('textbox', { name: 'Cari di kontak Anda' }).fill('Gita');
+  await expect(importPage.getByTestId('import_client_list_item')).toHaveCount(1);
+  await page.getByRole('checkbox', { name: 'Pilih Gita Lestari' }).click();
+  await page.getByRole('button', { name: 'Tutup' }).click();
+  await page.getByRole('checkbox', { name: 'Pilih Hari Wibisono' }).click();
+  await page.getByRole('checkbox', { name: 'Pilih Andi Halim' }).click();
+  await expect(page.getByText('3 Kontak terpilih')).toBeVisible();
+
+  await page.getByText('3 Kontak terpilih').click();
+  const review = page.getByTestId('verification_import_clients_view');
+  await expect(review.getByText('Kontak Terpilih', { exact: true })).toBeVisible();
+  await review.getByRole('checkbox', { name: 'Pilih Hari Wibisono' }).click();
+  await expect(review.getByTestId('import_client_list_item')).toHaveCount(2);
+  await review.getByRole('button', { name: 'Tambahkan' }).click();
+
+  await expect(page.getByText('Berhasil menambahkan klien. 1 klien gagal ditambahkan.')).toBeVisible();
+  await expect(page.getByTestId('client_list_view')).toBeVisible();
+});

@@ -11,7 +11,7 @@ import type { ClientAgent } from '../models/client-agent';
 import { clientProviders } from '../providers';
 import { ClientRoutes, type ClientSearchViewParam } from '../route-names';
 import { ClientSearchViewModel } from '../view-models/client-search-view-model';
-import styles from './client-search-view.module.css';
+import styles from './client-pages.module.css';
 
 /** The page of route "client-list-search-view": the client book searched by name. */
 export function ClientSearchView({ param }: { param?: ClientSearchViewParam }) {
@@ -51,9 +51,9 @@ function SearchedRow({ client, onSeen }: { client: ClientAgent; onSeen: () => vo
     >
       <ClientAvatar name={client.fullName} isNew={client.isNew} />
       <span className={styles.texts}>
-        <span className={styles.name}>{client.fullName ?? ''}</span>
+        <span className={styles.rowName}>{client.fullName ?? ''}</span>
         {label && (
-          <span className={styles.label} data-new={client.isNew}>
+          <span className={styles.rowLabel} data-new={client.isNew}>
             {label}
           </span>
         )}
@@ -90,7 +90,7 @@ function SearchPage({ model }: { model: ClientSearchViewModel }) {
           onClear={() => void model.clearKeyword()}
         />
       </div>
-      <div className={styles.results}>{content()}</div>
+      <div className={styles.body}>{content()}</div>
     </div>
   );
 }
