@@ -108,3 +108,50 @@ test('Budi imports clients from his phone book: searches, ticks three, removes o
   await expect(page.getByText('Berhasil menambahkan klien. 1 klien gagal ditambahkan.')).toBeVisible();
   await expect(page.getByTestId('client_list_view')).toBeVisible();
 });
+
+test('Wahyu accepts the exclusive assignment, writes to the client, and rejects the other with his own reason', async ({
+  page,
+}) => {
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+  await signInAs(page, { phone: '081277712345' });
+  await openClientBook(page);
+  const rows = page.getByTestId('lead_assignment_item');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('Waktu tersisa ');
+
+  await rows.filter({ hasText: 'Rini Anggraini' }).getByRole('button', { name: 'Respon' }).click();
+  await expect(page.getByText('Klien dari Zelkora!')).toBeVisible();
+  await expect(page.getByTestId('lead_assignment_accept')).toHaveText(/^Terima \(0[12]:\d\d:\d\d\)$/);
+  await page.getByTestId('lead_assignment_accept').click();
+  await expect(page.getByText('Harap setujui persyaratan')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Saya menyetujui syarat Klien Ekslusif' }).click();
+  await expect(page.getByText('Harap setujui persyaratan')).toHaveCount(0);
+  await page.getByTestId('lead_assignment_accept').click();
+
+  const start = page.getByRole('button', { name: 'Mulai Hubungi' });
+  await expect(page.getByText('Berhasil menerima Klien Eksklusif')).toBeVisible();
+  await expectOnTop(start);
+  await start.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-detail');
+  await expect(page.getByText('Klien Dari Zelkora')).toBeVisible();
+  await page.getByRole('button', { name: 'WHATSAPP' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.searchParams.get('text')).toContain('agen rekanan Zelkora');
+  await page.getByTestId('client_detail_view').getByRole('button', { name: 'Kembali' }).click();
+
+  await page
+    .getByTestId('lead_assignment_item')
+    .filter({ hasText: 'Dodi Firmansyah' })
+    .getByRole('button', { name: 'Respon' })
+    .click();
+  await page.getByRole('button', { name: 'Tolak' }).click();
+  await page.getByRole('radio', { name: 'Alasan lain' }).click();
+  await expect(page.getByText('Alasan harus diisi')).toBeVisible();
+  await page.getByRole('textbox').fill('Sedang cuti dua minggu');
+  await page.getByRole('button', { name: 'Tolak & Kirim Alasan' }).click();
+  await expect(page.getByText('Terima kasih atas respon Anda')).toBeVisible();
+});

@@ -6,10 +6,12 @@ import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
+import { ServerClock } from '@/core/time/server-clock';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { ClientAgentApi } from '../apis/client-agent-api';
+import { LeadAssignmentApi } from '../apis/lead-assignment-api';
 import { ClientListSort } from '../models/client-list-sort';
 import { ClientDetailViewModel } from './client-detail-view-model';
 import { ClientListViewModel } from './client-list-view-model';
@@ -148,7 +150,14 @@ describe('the client tabs', () => {
   });
 
   it('lists the platform clients and clears a "Klien baru" mark once the client was opened', async () => {
-    const model = new ZelkoraClientListViewModel({ ...apis(), ...services });
+    const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
+    const { deps } = httpTestDependencies(standinSettings(), async () => token);
+    const model = new ZelkoraClientListViewModel({
+      ...apis(),
+      ...services,
+      leadAssignmentApi: new LeadAssignmentApi(new DioJwtTokenService(deps), new ServerClock()),
+      serverClock: new ServerClock(),
+    });
     await model.initModel();
     const index = model.clients.findIndex((c) => c.isNew);
     expect(index).toBeGreaterThanOrEqual(0);
