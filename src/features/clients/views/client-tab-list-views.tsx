@@ -117,17 +117,26 @@ function TabBody({
     );
   }
   if (model.showNoClients()) return <>{empty()}</>;
+  if (model.clients.length === 0) return <div className={styles.rows}>{head}</div>;
   return (
     <>
       <PullToLoad<ClientAgent>
         controller={model.refreshController}
-        header={head}
         enablePullDown={false}
         onLoading={() => void model.fetchMoreClients()}
         items={model.clients}
         estimateItemSize={64}
         lastPageText=""
-        itemBuilder={row}
+        itemBuilder={(client, index) =>
+          index === 0 && head ? (
+            <>
+              {head}
+              {row(client, index)}
+            </>
+          ) : (
+            row(client, index)
+          )
+        }
       />
       <PageRetryRow controller={model.refreshController} onRetry={() => void model.fetchMoreClients()} />
       <SortButton model={model} />
