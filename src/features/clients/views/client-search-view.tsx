@@ -5,7 +5,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
-import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
+import { SearchPageFrame } from '@/shared/widgets/search-page-frame';
 import { ClientAgentApi } from '../apis/client-agent-api';
 import type { ClientAgent } from '../models/client-agent';
 import { clientProviders } from '../providers';
@@ -79,18 +79,15 @@ function SearchPage({ model }: { model: ClientSearchViewModel }) {
     ));
   };
   return (
-    <div className={styles.page} data-testid="client_search_view">
-      <div className={styles.bar}>
-        <ZelSearchField
-          hintText="Cari klien"
-          controller={model.searchController}
-          showBackButton
-          onBack={() => navigator.pop()}
-          onChanged={(text) => model.setKeyword(text)}
-          onClear={() => void model.clearKeyword()}
-        />
-      </div>
-      <div className={styles.body}>{content()}</div>
-    </div>
+    <SearchPageFrame
+      hintText="Cari klien"
+      controller={model.searchController}
+      onBack={() => navigator.pop()}
+      onChanged={(text) => model.setKeyword(text)}
+      onClear={() => void model.clearKeyword()}
+      testId="client_search_view"
+    >
+      {content()}
+    </SearchPageFrame>
   );
 }

@@ -2,6 +2,7 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { DebounceTimer } from '@/shared/base/debounce-timer';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -23,7 +24,7 @@ export class SearchBankViewModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
   keyword = '';
   private isFirstLoad = true;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly debounce = new DebounceTimer(BANK_SEARCH_DEBOUNCE_MS);
   private readonly pages = new PagedList((request) => this.bankPage(request), {
     pageSize: PAGE_SIZE,
     controller: this.refreshController,
@@ -59,11 +60,7 @@ export class SearchBankViewModel extends BaseViewModel {
   }
 
   setKeyword(text: string): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this.doSetKeyword(text);
-    }, BANK_SEARCH_DEBOUNCE_MS);
+    this.debounce.schedule(() => void this.doSetKeyword(text));
   }
 
   async doSetKeyword(text: string): Promise<void> {
@@ -73,8 +70,7 @@ export class SearchBankViewModel extends BaseViewModel {
   }
 
   clearKeyword(): Promise<void> {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.debounce.cancel();
     this.keywordController.text = '';
     this.keyword = '';
     return this.load();
@@ -98,7 +94,7 @@ export class SearchBankViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.debounce.cancel();
     this.keywordController.dispose();
     super.dispose();
   }

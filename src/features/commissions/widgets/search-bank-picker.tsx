@@ -9,8 +9,8 @@ import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { SearchPageFrame } from '@/shared/widgets/search-page-frame';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
 import { BankApi } from '../apis/bank-api';
 import type { Bank } from '../models/bank';
 import { commissionProviders } from '../providers';
@@ -73,18 +73,15 @@ function BankPage({ model }: { model: SearchBankViewModel }) {
     );
   };
   return (
-    <div className={styles.page} data-testid="search_bank_view">
-      <div className={styles.bar}>
-        <ZelSearchField
-          hintText="Cari nama bank"
-          controller={model.keywordController}
-          showBackButton
-          onBack={() => navigator.pop()}
-          onChanged={(text) => model.setKeyword(text)}
-          onClear={() => void model.clearKeyword()}
-        />
-      </div>
-      <div className={styles.results}>{results()}</div>
-    </div>
+    <SearchPageFrame
+      hintText="Cari nama bank"
+      controller={model.keywordController}
+      onBack={() => navigator.pop()}
+      onChanged={(text) => model.setKeyword(text)}
+      onClear={() => void model.clearKeyword()}
+      testId="search_bank_view"
+    >
+      {results()}
+    </SearchPageFrame>
   );
 }
