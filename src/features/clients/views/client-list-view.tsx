@@ -5,9 +5,12 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useProvider } from '@/platform/providers/provider-container';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { CoachMarkCustomBasicHelper } from '@/shared/helpers/coach-mark-helpers';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
 import { ZelActionDialog } from '@/shared/widgets/zel-action-dialog';
@@ -149,6 +152,47 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
     }
   });
 
+  // The platform tab's one-time coach mark; back is refused only while it runs.
+  const zelkoraTab = useRef<HTMLSpanElement>(null);
+  const coachMark = useRef<'idle' | 'running' | 'done'>('idle');
+  const remoteConfig = useProvider(RemoteConfigService);
+  usePopGuard(() => coachMark.current !== 'running');
+  useEffect(() => {
+    if (
+      model.busy ||
+      model.isCoachMarkShown ||
+      !model.isZelkoraClientListShown ||
+      coachMark.current !== 'idle'
+    )
+      return;
+    const finish = () => {
+      coachMark.current = 'done';
+      param.mainMenuViewModel?.setCoachmarkDisplay(false);
+      void model.hideCoachMark();
+    };
+    const shown = CoachMarkCustomBasicHelper.show(
+      remoteConfig,
+      [
+        {
+          identifier: 'Zelkora-Client-Tab',
+          targetRef: zelkoraTab,
+          contents: [
+            CoachMarkCustomBasicHelper.buildTargetContent(
+              'Klien dari Zelkora',
+              'Semua klien yang Anda dapatkan dari Zelkora akan terkumpul di sini.',
+              { margin: '24px 0 0' },
+            ),
+          ],
+        },
+      ],
+      finish,
+    );
+    if (shown) {
+      coachMark.current = 'running';
+      param.mainMenuViewModel?.setCoachmarkDisplay(true);
+    }
+  });
+
   const reload = () => {
     setVersion((v) => v + 1);
     void model.initModel();
@@ -208,7 +252,12 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
             <ZelTabBar
               controller={tabs}
               height={56}
-              tabs={[<span key="zelkora">Dari Zelkora</span>, <span key="mine">Klien Saya</span>]}
+              tabs={[
+                <span key="zelkora" ref={zelkoraTab}>
+                  Dari Zelkora
+                </span>,
+                <span key="mine">Klien Saya</span>,
+              ]}
             />
           ) : undefined
         }
