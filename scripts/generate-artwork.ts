@@ -118,6 +118,11 @@ function wordmark(width: number, height: number, ink: string, background?: strin
 
 function body(out: string, width: number, height: number): string {
   const file = out.split('/').pop() ?? out;
+  // A partner's logo: its bank drawn on its tint, never the Zelkora wordmark.
+  if (file.endsWith('-client-logo.png')) {
+    const side = Math.min(width, height) * 0.8;
+    return `<rect width="${width}" height="${height}" rx="${height / 5}" fill="${PALE}"/>${icon('IconBuildingBank', side, ACCENT, (width - side) / 2, (height - side) / 2)}`;
+  }
   if (/logo|zelkora\.png|zelkora-v2/.test(file)) {
     if (file.startsWith('zelkora')) {
       const side = Math.min(width, height);
@@ -268,6 +273,8 @@ function arts(): Art[] {
   }
   images('agent-verified-dialog.png', 112, 112);
   images('glimmer-star.png', 24, 24);
+  // The partner bank consumer app's logo on the exclusive-client card.
+  images('sulvara-app-client-logo.png', 72, 40);
   const pkg = 'public/packages/zel_style_guide/assets/images/';
   images('zelkora.png', 48, 48, pkg);
   images('zelkora-v2.png', 48, 48, pkg);

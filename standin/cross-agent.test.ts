@@ -11,6 +11,9 @@ import { standinAgents } from './seed/agents';
 const budi = standinAgents.budi;
 /** The first of Budi's own clients in the client book. */
 const BUDIS_CLIENT = 'c11b0000-0000-4000-8000-000000000001';
+/** Wahyu's first waiting lead assignment. */
+const WAHYUS_LEAD = '1ead5000-0000-4000-8000-000000000001';
+const WAHYUS_ASSIGNMENT = 'a5510000-0000-4000-8000-000000000001';
 
 /** One of Ratih's exclusive transactions. */
 function ratihTransactionGuid(): string {
@@ -269,6 +272,26 @@ const rows: Row[] = [
     body: () => ({
       documents: [{ name: 'KTP', type: 'transaction_document_type.ktp', url: 'https://x.test/a' }],
     }),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's lead assignment",
+    method: 'GET',
+    path: () => `/api/leads/${WAHYUS_LEAD}/assignments/${WAHYUS_ASSIGNMENT}`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's lead assignment accepted",
+    method: 'POST',
+    path: () => `/api/leads/${WAHYUS_LEAD}/assignments/${WAHYUS_ASSIGNMENT}/accept`,
+    body: () => ({}),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's lead assignment rejected",
+    method: 'POST',
+    path: () => `/api/leads/${WAHYUS_LEAD}/assignments/${WAHYUS_ASSIGNMENT}/reject`,
+    body: () => ({ rejectReason: 'Lokasi terlalu jauh' }),
     expected: 'refused',
   },
 ];

@@ -33,12 +33,32 @@ const clientGuid = (n: number) => `c11b0000-0000-4000-8000-${String(n).padStart(
 /** The duplicate-number refusal of a create. */
 export const DUPLICATE_PHONE_CODE = 1025100;
 
+/** A lead assigned to an agent in the older assignment flow. */
+export interface StandinLeadAssignment {
+  guid: string;
+  leadGuid: string;
+  agentGuid: string;
+  clientName: string;
+  clientPhoneNumber: number;
+  itemName: string;
+  city: string;
+  district: string;
+  createdAt: number;
+  expiryTime: number;
+  status: string;
+  medium: string;
+  minPrice: number;
+  maxPrice: number;
+  notes: string | null;
+}
+
 interface State {
   clients: StandinBookClient[];
+  assignments: StandinLeadAssignment[];
   counter: number;
 }
 
-export const standinClientState: State = { clients: [], counter: 0 };
+export const standinClientState: State = { clients: [], assignments: [], counter: 0 };
 
 function client(
   n: number,
@@ -85,7 +105,37 @@ function seed(): State {
     client(100 + i, budi, name, { isFromLead: true, isNew: i === 0 }, now),
   );
   const wahyu = client(200, standinAgents.wahyu.guid, 'Laras Wulandari', { isFromLead: true }, now);
-  return { clients: [...own, ...platform, wahyu], counter: 0 };
+  const seconds = Math.floor(now / 1000);
+  const assignment = (
+    n: number,
+    clientName: string,
+    createdAt: number,
+    expiryTime: number,
+    medium: string,
+  ): StandinLeadAssignment => ({
+    guid: `a5510000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    leadGuid: `1ead5000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    agentGuid: standinAgents.wahyu.guid,
+    clientName,
+    clientPhoneNumber: 6281388800000 + n,
+    itemName: 'Griya Sulvara Residence',
+    city: 'Tangerang Selatan',
+    district: 'Serpong',
+    createdAt,
+    expiryTime,
+    status: 'lead_assignment_status.waiting',
+    medium,
+    minPrice: 850_000_000,
+    maxPrice: 1_200_000_000,
+    notes: 'Klien mencari rumah dekat stasiun.',
+  });
+  // Two hours through the partner's consumer app, sixty minutes, and one already past its deadline.
+  const assignments = [
+    assignment(1, 'Rini Anggraini', seconds, 120, 'ovra_consumer'),
+    assignment(2, 'Dodi Firmansyah', seconds - 600, 60, 'zelkora_web'),
+    assignment(3, 'Sinta Maharani', seconds - 3 * 3600, 60, 'zelkora_web'),
+  ];
+  return { clients: [...own, ...platform, wahyu], assignments, counter: 0 };
 }
 
 function reset(): void {
@@ -131,6 +181,16 @@ const listed = (c: StandinBookClient) => ({
 const ofAgent = (agent: Json) => standinClientState.clients.filter((c) => c.agentGuid === agent.guid);
 const findOwn = (agent: Json, guid: unknown) => ofAgent(agent).find((c) => c.guid === guid);
 
+const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const deadlineOf = (a: StandinLeadAssignment) => (a.createdAt + 60 * (a.expiryTime || 60)) * 1000;
+/** Answers with deadlines carry the server's time, so the app can count down on it. */
+const timed = (body: Json, status = 200) =>
+  HttpResponse.json(body, { status, headers: { Date: new Date().toUTCString() } });
+const assignmentOf = (agent: Json, leadGuid: unknown, guid: unknown) =>
+  standinClientState.assignments.find(
+    (a) => a.agentGuid === agent.guid && a.leadGuid === leadGuid && a.guid === guid,
+  );
+
 /** Digits of a number as a client's phone: 7 to 15 digits, "62" first. */
 function phoneOf(value: unknown): number | undefined {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) return undefined;
@@ -140,8 +200,115 @@ function phoneOf(value: unknown): number | undefined {
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
-/** The main back end's client book: list, count, detail, create, edit, contact stamp and bulk import. */
+/**
+ * The main back end's client book (list, count, detail, create, edit, contact stamp, bulk import) and the
+ * older lead assignments (waiting list, one assignment, its source, accept, reject).
+ */
 export const clientHandlers = [
+  http.get(
+    standinPath('main', '/api/leads/assignments'),
+    withSignedInAgent(({ agent }) => {
+      const waiting = standinClientState.assignments.filter(
+        (a) => a.agentGuid === agent.guid && a.status === 'lead_assignment_status.waiting',
+      );
+      return timed({
+        list: waiting.map((a) => ({
+          guid: a.guid,
+          leadGuid: a.leadGuid,
+          clientName: a.clientName,
+          createdAt: a.createdAt,
+          status: a.status,
+          expiryTime: a.expiryTime,
+          marketType: 1,
+          developerProjectName: a.itemName,
+          listingReferralType: null,
+          propertyName: a.itemName,
+        })),
+        pagination: { total: waiting.length, pageSize: 99, currentPage: 1 },
+      });
+    }),
+  ),
+
+  http.get(
+    standinPath('main', '/api/leads/:leadsGuid/assignments/:guid'),
+    withSignedInAgent(({ params, agent }) => {
+      const found = assignmentOf(agent, params.leadsGuid, params.guid);
+      if (!found)
+        return errorResponse(404, "don't have permission to access the assignment detail information", 404);
+      return timed({
+        guid: found.guid,
+        clientName: found.clientName,
+        itemName: found.itemName,
+        listingType: 'property_listing_type.sell',
+        buildingType: 'building_type.house',
+        city: found.city,
+        district: found.district,
+        photo: null,
+        notes: found.notes,
+        createdAt: found.createdAt,
+        preferences: null,
+        unitPrice: null,
+        minPrice: found.minPrice,
+        maxPrice: found.maxPrice,
+        leadAssignmentStatusLocaleKey: found.status,
+        expiryTime: found.expiryTime,
+      });
+    }),
+  ),
+
+  http.get(
+    standinPath('main', '/api/agentapp/leads/:leadsGuid'),
+    withSignedInAgent(({ params, agent }) => {
+      const found = GUID.test(String(params.leadsGuid))
+        ? standinClientState.assignments.find(
+            (a) => a.agentGuid === agent.guid && a.leadGuid === params.leadsGuid,
+          )
+        : undefined;
+      if (!found) return errorResponse(404, 'Lead tidak ditemukan', 404);
+      return HttpResponse.json({ guid: found.leadGuid, source: 'assignment', medium: found.medium });
+    }),
+  ),
+
+  // After the deadline, or once answered, an accept is refused; an accepted lead becomes a platform client.
+  http.post(
+    standinPath('main', '/api/leads/:leadsGuid/assignments/:guid/accept'),
+    withIdempotency(
+      withSignedInAgent(({ params, agent }) => {
+        const found = assignmentOf(agent, params.leadsGuid, params.guid);
+        if (!found)
+          return errorResponse(404, "don't have permission to access the assignment detail information", 404);
+        if (found.status !== 'lead_assignment_status.waiting') {
+          return errorResponse(400, 'lead assignment is not waiting', 400);
+        }
+        if (Date.now() > deadlineOf(found)) {
+          found.status = 'lead_assignment_status.expired';
+          return errorResponse(400, 'lead assignment has already expired', 400);
+        }
+        found.status = 'lead_assignment_status.accepted';
+        const clientGuid = addStandinPlatformClient(
+          String(agent.guid),
+          found.clientName,
+          found.clientPhoneNumber,
+        );
+        return HttpResponse.json({ status: 200, message: 'Success', clientGuid });
+      }),
+    ),
+  ),
+
+  http.post(
+    standinPath('main', '/api/leads/:leadsGuid/assignments/:guid/reject'),
+    withSignedInAgent(({ params, agent }) => {
+      const found = assignmentOf(agent, params.leadsGuid, params.guid);
+      if (!found)
+        return errorResponse(404, "don't have permission to access the assignment detail information", 404);
+      if (found.status !== 'lead_assignment_status.waiting') {
+        return errorResponse(400, 'lead assignment is not waiting', 400);
+      }
+      found.status = 'lead_assignment_status.rejected';
+      return HttpResponse.json({ status: 200, message: 'Success' });
+    }),
+  ),
+
   http.get(
     standinPath('main', '/api/agents/clients'),
     withSignedInAgent(({ request, agent }) => {

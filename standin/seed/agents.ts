@@ -123,7 +123,7 @@ const seeded = {
     wirePhone: '6281277712345',
     guid: 'e7f8a9b0-c1d2-4e3f-8a4b-5c6d7e8f9a0b',
     state:
-      'complete profile, exclusive agent; waiting lead assignments (one of 2 hours, one of 60 minutes, one past its deadline) and a platform client: the lead-assignment journey signs in as him',
+      "complete profile; waiting lead assignments (one of 2 hours through the partner bank's consumer app, one of 60 minutes, one past its deadline) and a platform client: the lead-assignment journey signs in as him",
   },
   haris: {
     name: 'Haris Sutanto',
@@ -410,7 +410,6 @@ export function seedAgentRecords(): Json[] {
       isPreferencesComplete: true,
       agentPreferences: { preferredFeatures: ['Secondary'] },
       agentOfficeData: OFFICE_KEMANG,
-      isExclusiveAgent: true,
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6e80',

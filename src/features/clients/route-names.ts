@@ -2,8 +2,7 @@ import type { ClientListViewParam } from './models/client-list-view-param';
 import type { UpsertClientViewParam } from './models/upsert-client-view-param';
 
 /**
- * Route names of the client book's pages. The lead-assignment pages are not built yet: they open the
- * "No route defined" page.
+ * Route names of the client book's pages.
  */
 export const ClientRoutes = {
   clientListView: 'client-list-view',
@@ -28,16 +27,19 @@ export interface ClientSearchViewParam {
   readonly isFromLead?: boolean;
 }
 
-export interface LeadAssignmentRouteArgument {
+export type LeadAssignmentRouteArgument = {
   leadsGuid: string;
   leadAssignmentGuid: string;
-}
+  isFromInbox?: boolean;
+  isFromPushNotif?: boolean;
+  isFromCampaign?: boolean;
+};
 
 export interface ClientRouteArguments {
   [ClientRoutes.clientListView]: ClientListViewParam | undefined;
   [ClientRoutes.clientListSearchView]: ClientSearchViewParam | undefined;
   [ClientRoutes.clientDetail]: ClientDetailRouteArgument | undefined;
   [ClientRoutes.upsertClientView]: UpsertClientViewParam | undefined;
-  [ClientRoutes.leadAssignment]: LeadAssignmentRouteArgument;
-  [ClientRoutes.leadAssignmentRejection]: LeadAssignmentRouteArgument;
+  [ClientRoutes.leadAssignment]: LeadAssignmentRouteArgument | undefined;
+  [ClientRoutes.leadAssignmentRejection]: LeadAssignmentRouteArgument | undefined;
 }

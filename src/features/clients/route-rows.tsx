@@ -9,7 +9,12 @@ import {
 } from '@/platform/navigator/route-definition';
 import { ClientListViewParam } from './models/client-list-view-param';
 import type { UpsertClientViewParam } from './models/upsert-client-view-param';
-import { type ClientDetailRouteArgument, ClientRoutes, type ClientSearchViewParam } from './route-names';
+import {
+  type ClientDetailRouteArgument,
+  ClientRoutes,
+  type ClientSearchViewParam,
+  type LeadAssignmentRouteArgument,
+} from './route-names';
 
 const ClientListView = lazyScreen(() => import('./views/client-list-view').then((m) => m.ClientListView));
 const ClientDetailView = lazyScreen(() =>
@@ -17,6 +22,12 @@ const ClientDetailView = lazyScreen(() =>
 );
 const UpsertClientView = lazyScreen(() =>
   import('./views/upsert-client-view').then((m) => m.UpsertClientView),
+);
+const LeadAssignmentView = lazyScreen(() =>
+  import('./views/lead-assignment-views').then((m) => m.LeadAssignmentView),
+);
+const LeadAssignmentRejectionView = lazyScreen(() =>
+  import('./views/lead-assignment-views').then((m) => m.LeadAssignmentRejectionView),
 );
 const ClientSearchView = lazyScreen(() =>
   import('./views/client-search-view').then((m) => m.ClientSearchView),
@@ -45,6 +56,18 @@ export const clientRouteRows: readonly RouteDefinition[] = [
       />
     );
   }),
+  defineRoute(ClientRoutes.leadAssignment, mapArgument<LeadAssignmentRouteArgument>(), (map) => (
+    <LeadAssignmentView
+      leadsGuid={String(map.leadsGuid ?? '')}
+      leadAssignmentGuid={String(map.leadAssignmentGuid ?? '')}
+    />
+  )),
+  defineRoute(ClientRoutes.leadAssignmentRejection, mapArgument<LeadAssignmentRouteArgument>(), (map) => (
+    <LeadAssignmentRejectionView
+      leadsGuid={String(map.leadsGuid ?? '')}
+      leadAssignmentGuid={String(map.leadAssignmentGuid ?? '')}
+    />
+  )),
   defineRoute(
     ClientRoutes.upsertClientView,
     valueArgument((raw): raw is UpsertClientViewParam => isPlainObject(raw)),

@@ -8,6 +8,8 @@ export const clientRoutes = lazyRouteArea(
     ClientRoutes.clientListSearchView,
     ClientRoutes.clientDetail,
     ClientRoutes.upsertClientView,
+    ClientRoutes.leadAssignment,
+    ClientRoutes.leadAssignmentRejection,
   ],
   () => import('./route-rows').then((m) => m.clientRouteRows),
 );

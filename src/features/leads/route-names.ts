@@ -1,14 +1,16 @@
 import type { ClientLeadsDetailViewParam } from './models/client-leads-detail-view-param';
+import type { LeadsDetailViewParam } from './models/leads-detail-view-param';
 
 /**
- * Route names of the leads pages. The client-lead detail, the client-leads search and lead creation are
- * not built yet: they open the "No route defined" page.
+ * Route names of the leads pages. The client-lead detail, the client-leads search, lead creation and the
+ * prospect detail are not built yet: they open the "No route defined" page.
  */
 export const LeadRoutes = {
   clientLeadsDetailView: 'client-leads-detail-view',
   searchClientLeadsActivityView: 'search-client-leads-activity-view',
   leadsCreationView: 'leads-creation-view',
   locationPreferenceForm: 'location-preference-form',
+  leadsDetailView: 'leads-detail-view',
 } as const;
 
 export interface LeadRouteArguments {
@@ -19,4 +21,5 @@ export interface LeadRouteArguments {
   [LeadRoutes.locationPreferenceForm]:
     | { isProjectAndAreaFlow?: boolean; projectGUIDs?: readonly string[] }
     | undefined;
+  [LeadRoutes.leadsDetailView]: LeadsDetailViewParam;
 }

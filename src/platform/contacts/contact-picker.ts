@@ -33,3 +33,23 @@ export const browserContactPicker: NativeContactPicker = {
     return { fullName: picked.name?.[0] ?? '', phoneNumbers: picked.tel ?? [] };
   },
 };
+
+/**
+ * The phone book the client import reads: the entries the agent picks in the system picker, many at
+ * once. The picker needs the agent's tap. Without the Contact Picker API the access counts as refused.
+ */
+export interface PhoneBook {
+  readonly isAvailable: () => boolean;
+  /** The picked entries; none picked (a cancelled picker) is an empty list. Rejects when the read fails. */
+  pickMany(): Promise<PickedContact[]>;
+}
+
+export const browserPhoneBook: PhoneBook = {
+  isAvailable: () => typeof contactsManager()?.select === 'function',
+  async pickMany() {
+    const manager = contactsManager();
+    if (!manager) return [];
+    const picked = await manager.select(['name', 'tel'], { multiple: true });
+    return picked.map((entry) => ({ fullName: entry.name?.[0] ?? '', phoneNumbers: entry.tel ?? [] }));
+  },
+};

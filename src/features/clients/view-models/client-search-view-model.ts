@@ -2,6 +2,7 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { DebounceTimer } from '@/shared/base/debounce-timer';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { ClientAgentApi } from '../apis/client-agent-api';
@@ -21,7 +22,7 @@ export class ClientSearchViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
   results: ClientAgent[] = [];
   keyword = '';
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly debounce = new DebounceTimer(CLIENT_SEARCH_DEBOUNCE_MS);
   private readonly searches = new LatestRequest();
 
   constructor(
@@ -60,11 +61,7 @@ export class ClientSearchViewModel extends BaseViewModel {
 
   /** Typing: a search 500 ms after the last change; one character searches nothing new. */
   setKeyword(text: string): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this.doSetKeyword(text);
-    }, CLIENT_SEARCH_DEBOUNCE_MS);
+    this.debounce.schedule(() => void this.doSetKeyword(text));
   }
 
   async doSetKeyword(text: string): Promise<void> {
@@ -75,8 +72,7 @@ export class ClientSearchViewModel extends BaseViewModel {
 
   /** The clear button: the field, the keyword and any pending search go; the full list comes back. */
   clearKeyword(): Promise<void> {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.debounce.cancel();
     this.searchController.text = '';
     this.keyword = '';
     return this.initModel();
@@ -98,7 +94,7 @@ export class ClientSearchViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.debounce.cancel();
     this.searchController.dispose();
     super.dispose();
   }

@@ -1,12 +1,15 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { ServerClock } from '@/core/time/server-clock';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import type { ClientAgentApi } from '../apis/client-agent-api';
+import type { LeadAssignmentApi } from '../apis/lead-assignment-api';
 import type { ClientAgent } from '../models/client-agent';
 import { ClientListSort, ClientListSortExtension } from '../models/client-list-sort';
+import { type LeadAssignmentListElement, LeadAssignmentTime } from '../models/lead-assignment';
 
 export interface ClientTabListDependencies {
   readonly clientAgentApi: Pick<ClientAgentApi, 'getClients'>;
@@ -43,13 +46,16 @@ abstract class ClientTabListViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     this.setBusy(true);
     void this.deps.trackingService.setCurrentScreen(this.screenName);
-    const outcome = await this.pages.refresh();
+    const [outcome, extra] = await Promise.all([this.pages.refresh(), this.loadExtra()]);
     if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.handleError(() => void this.initModel());
-    }
+    if (outcome.kind === 'failed') void this.deps.errorReportingService.captureError(outcome.error);
+    if (outcome.kind === 'failed' || !extra) this.handleError(() => void this.initModel());
     this.setBusy(false);
+  }
+
+  /** What the tab loads beside its first page; false when it failed (the tab then shows its error). */
+  protected async loadExtra(): Promise<boolean> {
+    return true;
   }
 
   fetchMoreClients = async (): Promise<void> => {
@@ -100,10 +106,44 @@ export class MyClientListViewModel extends ClientTabListViewModel {
   }
 }
 
-/** "Dari Zelkora": the clients the platform handed the agent. */
+export interface ZelkoraClientListDependencies extends ClientTabListDependencies {
+  readonly leadAssignmentApi: Pick<LeadAssignmentApi, 'getLeadAssignments'>;
+  readonly serverClock: Pick<ServerClock, 'now'>;
+}
+
+/**
+ * "Dari Zelkora": the waiting lead assignments with time left, then the clients the platform handed the
+ * agent. It shows them only when both loaded, so a failure never reads as "no clients".
+ */
 export class ZelkoraClientListViewModel extends ClientTabListViewModel {
-  constructor(deps: ClientTabListDependencies) {
-    super(deps, true, 'client_list_zelkora');
+  assignments: LeadAssignmentListElement[] = [];
+
+  constructor(private readonly zelkoraDeps: ZelkoraClientListDependencies) {
+    super(zelkoraDeps, true, 'client_list_zelkora');
+  }
+
+  protected override async loadExtra(): Promise<boolean> {
+    try {
+      const response = await this.zelkoraDeps.leadAssignmentApi.getLeadAssignments();
+      const page = isSuccess(response) ? response.data : undefined;
+      if (page === undefined) return false;
+      const now = this.zelkoraDeps.serverClock.now();
+      this.assignments = (page.list ?? []).filter((a) => LeadAssignmentTime.remainingSeconds(a, now) >= 1);
+      return true;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      return false;
+    }
+  }
+
+  override showNoClients(): boolean {
+    return super.showNoClients() && this.assignments.length === 0;
+  }
+
+  /** An ended assignment the agent closed. */
+  removeExpiredAssignment(element: LeadAssignmentListElement): void {
+    this.assignments = this.assignments.filter((a) => a.guid !== element.guid);
+    this.maybeNotifyListeners();
   }
 
   /** The client at `index` was opened: no longer marked new. */

@@ -1,10 +1,13 @@
+import { browserPhoneBook } from '@/platform/contacts/contact-picker';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import type { ClientAgent } from '../models/client-agent';
+import { buildImportClientContactsMessage } from '../models/client-list-sort';
 import { ClientRoutes } from '../route-names';
 import { showAddClientBottomSheet } from '../widgets/add-client-bottom-sheet';
+import { importClientsFromPhoneBook } from './import-clients-view';
 
 /** The snack bar after a client was created from the book, with "Lihat" to its detail. */
 export function announceCreatedClient(navigator: NavigatorState, clientGuid: string): void {
@@ -51,6 +54,14 @@ export async function addClientFromBook(
       announceCreatedClient(navigator, created.guid);
     }
   } else if (choice === 'contacts') {
+    if (browserPhoneBook.isAvailable()) {
+      const imported = await importClientsFromPhoneBook(navigator);
+      if (imported) {
+        onAdded(undefined);
+        showClientBookMessage(buildImportClientContactsMessage(imported.totalFailed, imported.totalSuccess));
+      }
+      return;
+    }
     snackBarMessenger.showSnackBar(
       SnackBarHelpers.buildSnackBar(SnackBarType.snackBarWarning, {
         title: 'Izinkan Zelkora untuk mengakses kontak Anda',

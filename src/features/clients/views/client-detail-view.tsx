@@ -3,8 +3,10 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { Leads } from '@/features/leads/models/leads';
+import { LeadsDetailViewParam } from '@/features/leads/models/leads-detail-view-param';
 import { leadsProviders } from '@/features/leads/providers';
+import { LeadRoutes } from '@/features/leads/route-names';
+import { LeadsCardWidget } from '@/features/leads/widgets/leads-card-widget';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
@@ -165,18 +167,22 @@ function ClientDetailInfo({ model }: { model: ClientDetailViewModel }) {
   );
 }
 
-/** The client's older leads, one line each: the property and when the interest came in. */
+/** The client's older leads; "Lihat Detail Prospek" opens the prospect, and `true` back reloads them. */
 function ProspectList({ model }: { model: ClientDetailViewModel }) {
-  if (model.leads.length === 0) return <p className={styles.loading}>Belum ada prospek.</p>;
+  const navigator = useNavigator();
   return (
-    <div className={styles.rows} data-testid="client_detail_prospects">
-      {model.leads.map((lead, index) => (
-        <div key={lead.guid ?? index} className={styles.info}>
-          <p className={styles.infoHeading}>{lead.projectName ?? lead.propertyName}</p>
-          <p className={styles.infoText}>{Leads.getDateFormatted(lead)}</p>
-        </div>
-      ))}
-    </div>
+    <LeadsCardWidget
+      data={model.leads}
+      isLoading={model.busy}
+      onDetailProspek={async (lead) => {
+        model.trackLogEvent('client_detail_prospek_click_prospek');
+        const changed = await navigator.pushNamed<typeof LeadRoutes.leadsDetailView, boolean>(
+          LeadRoutes.leadsDetailView,
+          new LeadsDetailViewParam(lead, model.clientDetail),
+        );
+        if (changed === true) void model.refreshLeads();
+      }}
+    />
   );
 }
 

@@ -5,17 +5,23 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useProvider } from '@/platform/providers/provider-container';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { CoachMarkCustomBasicHelper } from '@/shared/helpers/coach-mark-helpers';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
+import { ZelActionDialog } from '@/shared/widgets/zel-action-dialog';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { ClientAgentApi } from '../apis/client-agent-api';
 import { ClientListViewParam } from '../models/client-list-view-param';
 import { clientProviders } from '../providers';
@@ -24,6 +30,71 @@ import { ClientListViewModel } from '../view-models/client-list-view-model';
 import { addClientFromBook, announceCreatedClient } from './add-client-flow';
 import styles from './client-pages.module.css';
 import { MyClientListView, ZelkoraClientListView } from './client-tab-list-views';
+
+const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+function AcceptedPopUp({ model, param }: { model: ClientListViewModel; param: ClientListViewParam }) {
+  const navigator = useNavigator();
+  useEffect(() => model.trackLogEvent('accept_lead_show_popup'), [model]);
+  return (
+    <ZelActionDialog
+      image={ImageHelper.successRejectLead}
+      title={
+        param.isExclusiveClient ? 'Berhasil menerima Klien Eksklusif' : 'Berhasil menerima klien dari Zelkora'
+      }
+      description="Segera bantu klien baru Anda dengan mulai menghubungi beliau."
+      actions={[
+        <ZelButtonV3
+          key="start"
+          buttonType={ZelButtonTypeV3.primary}
+          buttonSize={ZelButtonSizeV3.small}
+          actionButtonTitle="Mulai Hubungi"
+          onActionClicked={() => {
+            model.trackLogEvent('lead_popup_click_lihat_klien');
+            navigator.pop();
+            void navigator.pushNamed(ClientRoutes.clientDetail, {
+              clientGuid: param.acceptedClientGuid ?? '',
+            });
+          }}
+        />,
+        <ZelButtonV3
+          key="close"
+          buttonType={ZelButtonTypeV3.outlineBasic}
+          buttonSize={ZelButtonSizeV3.small}
+          actionButtonTitle="Tutup"
+          onActionClicked={() => {
+            model.trackLogEvent('lead_popup_click_tutup');
+            navigator.pop();
+          }}
+        />,
+      ]}
+    />
+  );
+}
+
+function RejectedPopUp({ model }: { model: ClientListViewModel }) {
+  const navigator = useNavigator();
+  useEffect(() => model.trackLogEvent('reject_lead_show_popup'), [model]);
+  return (
+    <ZelActionDialog
+      image={ImageHelper.successRejectLead}
+      title="Terima kasih atas respon Anda"
+      description="Semoga ke depannya kami bisa memberikan klien berkualitas dan sesuai untuk Anda."
+      actions={[
+        <ZelButtonV3
+          key="close"
+          buttonType={ZelButtonTypeV3.outlineBasic}
+          buttonSize={ZelButtonSizeV3.small}
+          actionButtonTitle="Tutup"
+          onActionClicked={() => {
+            model.trackLogEvent('reject_popup_click_tutup');
+            navigator.pop();
+          }}
+        />,
+      ]}
+    />
+  );
+}
 
 /** The client book: route "client-list-view" and the main menu's client tab. */
 export function ClientListView({ param }: { param?: ClientListViewParam }) {
@@ -56,10 +127,69 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
   const [version, setVersion] = useState(0);
   const announced = useRef(false);
 
+  // The opener's one-shot requests, each cleared in the argument once acted on.
   useEffect(() => {
+    if (param.showSuccessAcceptLeadAssignmentPopUp) {
+      param.showSuccessAcceptLeadAssignmentPopUp = false;
+      void showZelDialog(navigator, <AcceptedPopUp model={model} param={param} />);
+    }
     if (param.clientGuid && !announced.current) {
       announced.current = true;
       announceCreatedClient(navigator, param.clientGuid);
+    }
+    if (param.showSuccessRejectLeadAssignmentPopUp) {
+      param.showSuccessRejectLeadAssignmentPopUp = false;
+      void showZelDialog(navigator, <RejectedPopUp model={model} />);
+    }
+    const { leadsGuid, leadAssignmentGuid } = param;
+    if (leadsGuid && leadAssignmentGuid) {
+      param.leadsGuid = '';
+      param.leadAssignmentGuid = '';
+      // Link GUIDs reach a request path only when they are GUIDs.
+      if (GUID.test(leadsGuid) && GUID.test(leadAssignmentGuid)) {
+        void navigator.pushNamed(ClientRoutes.leadAssignment, { leadsGuid, leadAssignmentGuid });
+      }
+    }
+  });
+
+  // The platform tab's one-time coach mark; back is refused only while it runs.
+  const zelkoraTab = useRef<HTMLSpanElement>(null);
+  const coachMark = useRef<'idle' | 'running' | 'done'>('idle');
+  const remoteConfig = useProvider(RemoteConfigService);
+  usePopGuard(() => coachMark.current !== 'running');
+  useEffect(() => {
+    if (
+      model.busy ||
+      model.isCoachMarkShown ||
+      !model.isZelkoraClientListShown ||
+      coachMark.current !== 'idle'
+    )
+      return;
+    const finish = () => {
+      coachMark.current = 'done';
+      param.mainMenuViewModel?.setCoachmarkDisplay(false);
+      void model.hideCoachMark();
+    };
+    const shown = CoachMarkCustomBasicHelper.show(
+      remoteConfig,
+      [
+        {
+          identifier: 'Zelkora-Client-Tab',
+          targetRef: zelkoraTab,
+          contents: [
+            CoachMarkCustomBasicHelper.buildTargetContent(
+              'Klien dari Zelkora',
+              'Semua klien yang Anda dapatkan dari Zelkora akan terkumpul di sini.',
+              { margin: '24px 0 0' },
+            ),
+          ],
+        },
+      ],
+      finish,
+    );
+    if (shown) {
+      coachMark.current = 'running';
+      param.mainMenuViewModel?.setCoachmarkDisplay(true);
     }
   });
 
@@ -122,7 +252,12 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
             <ZelTabBar
               controller={tabs}
               height={56}
-              tabs={[<span key="zelkora">Dari Zelkora</span>, <span key="mine">Klien Saya</span>]}
+              tabs={[
+                <span key="zelkora" ref={zelkoraTab}>
+                  Dari Zelkora
+                </span>,
+                <span key="mine">Klien Saya</span>,
+              ]}
             />
           ) : undefined
         }

@@ -5,13 +5,13 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
-import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
+import { SearchPageFrame } from '@/shared/widgets/search-page-frame';
 import { ClientAgentApi } from '../apis/client-agent-api';
 import type { ClientAgent } from '../models/client-agent';
 import { clientProviders } from '../providers';
 import { ClientRoutes, type ClientSearchViewParam } from '../route-names';
 import { ClientSearchViewModel } from '../view-models/client-search-view-model';
-import styles from './client-search-view.module.css';
+import styles from './client-pages.module.css';
 
 /** The page of route "client-list-search-view": the client book searched by name. */
 export function ClientSearchView({ param }: { param?: ClientSearchViewParam }) {
@@ -51,9 +51,9 @@ function SearchedRow({ client, onSeen }: { client: ClientAgent; onSeen: () => vo
     >
       <ClientAvatar name={client.fullName} isNew={client.isNew} />
       <span className={styles.texts}>
-        <span className={styles.name}>{client.fullName ?? ''}</span>
+        <span className={styles.rowName}>{client.fullName ?? ''}</span>
         {label && (
-          <span className={styles.label} data-new={client.isNew}>
+          <span className={styles.rowLabel} data-new={client.isNew}>
             {label}
           </span>
         )}
@@ -79,18 +79,15 @@ function SearchPage({ model }: { model: ClientSearchViewModel }) {
     ));
   };
   return (
-    <div className={styles.page} data-testid="client_search_view">
-      <div className={styles.bar}>
-        <ZelSearchField
-          hintText="Cari klien"
-          controller={model.searchController}
-          showBackButton
-          onBack={() => navigator.pop()}
-          onChanged={(text) => model.setKeyword(text)}
-          onClear={() => void model.clearKeyword()}
-        />
-      </div>
-      <div className={styles.results}>{content()}</div>
-    </div>
+    <SearchPageFrame
+      hintText="Cari klien"
+      controller={model.searchController}
+      onBack={() => navigator.pop()}
+      onChanged={(text) => model.setKeyword(text)}
+      onClear={() => void model.clearKeyword()}
+      testId="client_search_view"
+    >
+      {content()}
+    </SearchPageFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { ServerClock } from '@/core/time/server-clock';
 import { LeadOfferRoutes } from '@/features/lead-offers/route-names';
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/features/main-menu/route-names';
@@ -15,8 +16,10 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ClientAgentApi } from '../apis/client-agent-api';
+import { LeadAssignmentApi } from '../apis/lead-assignment-api';
 import type { ClientAgent } from '../models/client-agent';
 import { ClientListSort, ClientListSortExtension } from '../models/client-list-sort';
+import { LeadAssignmentTime } from '../models/lead-assignment';
 import { clientProviders } from '../providers';
 import {
   type ClientTabListDependencies,
@@ -24,6 +27,7 @@ import {
   ZelkoraClientListViewModel,
 } from '../view-models/client-tab-list-view-model';
 import { ClientListItemSkeleton, ClientListItemWidget } from '../widgets/client-widgets';
+import { LeadAssignmentItemWidget } from '../widgets/lead-assignment-item-widget';
 import { addClientFromBook } from './add-client-flow';
 import styles from './client-pages.module.css';
 
@@ -94,10 +98,13 @@ function TabBody({
   model,
   empty,
   row,
+  head,
 }: {
   model: TabModel;
   empty: () => React.ReactNode;
   row: (client: ClientAgent, index: number) => React.ReactNode;
+  /** Rows above the clients (the waiting assignments). */
+  head?: React.ReactNode;
 }) {
   if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
   if (model.busy && model.clients.length === 0) {
@@ -110,6 +117,7 @@ function TabBody({
     );
   }
   if (model.showNoClients()) return <>{empty()}</>;
+  if (model.clients.length === 0) return <div className={styles.rows}>{head}</div>;
   return (
     <>
       <PullToLoad<ClientAgent>
@@ -119,7 +127,16 @@ function TabBody({
         items={model.clients}
         estimateItemSize={64}
         lastPageText=""
-        itemBuilder={row}
+        itemBuilder={(client, index) =>
+          index === 0 && head ? (
+            <>
+              {head}
+              {row(client, index)}
+            </>
+          ) : (
+            row(client, index)
+          )
+        }
       />
       <PageRetryRow controller={model.refreshController} onRetry={() => void model.fetchMoreClients()} />
       <SortButton model={model} />
@@ -169,15 +186,31 @@ export function MyClientListView({ onAdded }: { onAdded: () => void }) {
 /** "Dari Zelkora": the clients the platform handed the agent; a "Klien baru" mark goes once opened. */
 export function ZelkoraClientListView() {
   const deps = useTabDependencies();
+  const providers = useProviderAreas(clientProviders);
   const navigator = useNavigator();
+  const clock = providers.get(ServerClock);
   return (
     <BaseWidget
-      model={() => new ZelkoraClientListViewModel(deps)}
+      model={() =>
+        new ZelkoraClientListViewModel({
+          ...deps,
+          leadAssignmentApi: providers.get(LeadAssignmentApi),
+          serverClock: clock,
+        })
+      }
       checkToken
       onModelReady={(model) => model.initModel()}
       builder={(model) => (
         <TabBody
           model={model}
+          head={model.assignments.map((assignment) => (
+            <LeadAssignmentItemWidget
+              key={assignment.guid}
+              leadAssignment={assignment}
+              secondsLeft={LeadAssignmentTime.remainingSeconds(assignment, clock.now())}
+              onClose={(element) => model.removeExpiredAssignment(element)}
+            />
+          ))}
           row={(client, index) => (
             <ClientListItemWidget
               client={{ ...client, guid: client.guid ?? '' }}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { pickBank } from '@/features/commissions/widgets/search-bank-picker';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -179,6 +180,21 @@ function UpsertClientPage({ model, param }: { model: UpsertClientViewModel; para
           <>
             <div className={styles.divider} />
             <h3 className={styles.heading}>Rekening Klien</h3>
+            <FormTextInput
+              key={model.bankName}
+              label="NAMA BANK"
+              isRequired={false}
+              hintText="Cari nama bank"
+              readOnly
+              showCursor={false}
+              initialValue={model.bankName}
+              suffixIcon={<ZelIconSvg icon={ZelIconsSvg.chevronBottom} />}
+              onTap={async () => {
+                model.trackLogEvent('add_new_client_bank');
+                const bank = await pickBank(navigator);
+                if (bank) model.onChangeBank(bank);
+              }}
+            />
             <FormTextInput
               label="NOMOR REKENING"
               isRequired={false}

@@ -1,0 +1,157 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectOnTop, signInAs, topRoute } from './support';
+
+const BUDI = { phone: '081234567890' };
+
+async function openClientBook(page: Page) {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Klien' }).click();
+  await expect(page.getByTestId('client_list_view')).toBeVisible();
+}
+
+/** A number no other run has used, so a retried journey does not meet its own client. */
+const freshNumber = () => `8139${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+
+async function openCreateForm(page: Page) {
+  await page.getByRole('button', { name: 'Tambah klien' }).click();
+  const create = page.getByTestId('add_client_sheet').getByRole('button', { name: 'Buat baru' });
+  await expectOnTop(create);
+  await create.click();
+  await expect(page.getByText('Buat Klien Baru')).toBeVisible();
+}
+
+test('Budi adds a client to his book, opens and edits it, is refused the same number again, and finds it', async ({
+  page,
+}) => {
+  const name = 'Nadia Kurniawati';
+  const number = freshNumber();
+  await signInAs(page, BUDI);
+  await openClientBook(page);
+  await expect(page.getByText(/^Klien \(\d+\)$/)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Dari Zelkora' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Klien Saya' }).click();
+
+  const rows = page.getByTestId('client_list_item');
+  await expect(rows).toHaveCount(20);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => rows.count()).toBeGreaterThan(20);
+
+  await openCreateForm(page);
+  await page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }).fill(name);
+  await page.getByRole('textbox', { name: /NOMOR HANDPHONE/ }).fill(number);
+  await page.getByRole('button', { name: 'Tambahkan' }).click();
+  await expect(page.getByText('Berhasil menambahkan klien baru')).toBeVisible();
+  await page.getByRole('button', { name: 'Lihat' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-detail');
+  await expect(page.getByText('Detail Klien')).toBeVisible();
+  await expect(page.getByTestId('client_detail_header')).toContainText(name);
+
+  await page.getByRole('button', { name: 'Ubah Info Klien' }).click();
+  await expect(page.getByText('Edit Klien')).toBeVisible();
+  await page.getByRole('textbox', { name: /EMAIL/ }).fill('nadia.k@example.co.id');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Berhasil mengubah info klien')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-detail');
+  await page.getByTestId('client_detail_view').getByRole('button', { name: 'Kembali' }).click();
+
+  await openCreateForm(page);
+  await page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }).fill('Nadia Lain');
+  await page.getByRole('textbox', { name: /NOMOR HANDPHONE/ }).fill(number);
+  await page.getByRole('button', { name: 'Tambahkan' }).click();
+  await expect(page.getByText('Nomor Handphone sudah terdaftar')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ })).toHaveValue('Nadia Lain');
+  await expect(page.getByRole('textbox', { name: /NOMOR HANDPHONE/ })).toHaveValue(number);
+  await page.getByTestId('upsert_client_view').getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Iya' }).click();
+
+  await page.getByRole('button', { name: 'Cari klien' }).click();
+  await page.getByPlaceholder('Cari klien').fill('Nadia Kurn');
+  await expect(page.getByTestId('client_list_item_searched').filter({ hasText: name })).toBeVisible();
+});
+
+test('Budi imports clients from his phone book: searches, ticks three, removes one, and reads the result', async ({
+  page,
+}) => {
+  // The system contact picker, answered with four entries; one number is already a client of Budi's.
+  const suffix = String(Math.floor(Math.random() * 1e4)).padStart(4, '0');
+  await page.addInitScript({
+    content: `navigator.contacts = { select: async () => [
+      { name: ['Gita Lestari'], tel: ['0812-7001-${suffix}'] },
+      { name: ['Hari Wibisono'], tel: ['+62 812 7002 ${suffix}'] },
+      { name: ['Andi Halim'], tel: ['+62 813 0000 0101'] },
+      { name: ['Kurnia Dewi'], tel: ['0812 7004 ${suffix}'] },
+    ] };`,
+  });
+  await signInAs(page, BUDI);
+  await openClientBook(page);
+  await page.getByRole('tab', { name: 'Klien Saya' }).click();
+  await page.getByRole('button', { name: 'Tambah klien' }).click();
+  await page.getByTestId('add_client_sheet').getByRole('button', { name: 'Ambil dari Kontak' }).click();
+  const importPage = page.getByTestId('import_clients_view');
+  await expect(importPage.getByTestId('import_client_list_item')).toHaveCount(4);
+
+  await importPage.getByRole('button', { name: 'Cari kontak' }).click();
+  await page.getByRole('textbox', { name: 'Cari di kontak Anda' }).fill('Gita');
+  await expect(importPage.getByTestId('import_client_list_item')).toHaveCount(1);
+  await page.getByRole('checkbox', { name: 'Pilih Gita Lestari' }).click();
+  await page.getByRole('button', { name: 'Tutup' }).click();
+  await page.getByRole('checkbox', { name: 'Pilih Hari Wibisono' }).click();
+  await page.getByRole('checkbox', { name: 'Pilih Andi Halim' }).click();
+  await expect(page.getByText('3 Kontak terpilih')).toBeVisible();
+
+  await page.getByText('3 Kontak terpilih').click();
+  const review = page.getByTestId('verification_import_clients_view');
+  await expect(review.getByText('Kontak Terpilih', { exact: true })).toBeVisible();
+  await review.getByRole('checkbox', { name: 'Pilih Hari Wibisono' }).click();
+  await expect(review.getByTestId('import_client_list_item')).toHaveCount(2);
+  await review.getByRole('button', { name: 'Tambahkan' }).click();
+
+  await expect(page.getByText('Berhasil menambahkan klien. 1 klien gagal ditambahkan.')).toBeVisible();
+  await expect(page.getByTestId('client_list_view')).toBeVisible();
+});
+
+test('Wahyu accepts the exclusive assignment, writes to the client, and rejects the other with his own reason', async ({
+  page,
+}) => {
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+  await signInAs(page, { phone: '081277712345' });
+  await openClientBook(page);
+  const rows = page.getByTestId('lead_assignment_item');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('Waktu tersisa ');
+
+  await rows.filter({ hasText: 'Rini Anggraini' }).getByRole('button', { name: 'Respon' }).click();
+  await expect(page.getByText('Klien dari Zelkora!')).toBeVisible();
+  await expect(page.getByTestId('lead_assignment_accept')).toHaveText(/^Terima \(0[12]:\d\d:\d\d\)$/);
+  await page.getByTestId('lead_assignment_accept').click();
+  await expect(page.getByText('Harap setujui persyaratan')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Saya menyetujui syarat Klien Ekslusif' }).click();
+  await expect(page.getByText('Harap setujui persyaratan')).toHaveCount(0);
+  await page.getByTestId('lead_assignment_accept').click();
+
+  const start = page.getByRole('button', { name: 'Mulai Hubungi' });
+  await expect(page.getByText('Berhasil menerima Klien Eksklusif')).toBeVisible();
+  await expectOnTop(start);
+  await start.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-detail');
+  await expect(page.getByText('Klien Dari Zelkora')).toBeVisible();
+  await page.getByRole('button', { name: 'WHATSAPP' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.searchParams.get('text')).toContain('agen rekanan Zelkora');
+  await page.getByTestId('client_detail_view').getByRole('button', { name: 'Kembali' }).click();
+
+  await page
+    .getByTestId('lead_assignment_item')
+    .filter({ hasText: 'Dodi Firmansyah' })
+    .getByRole('button', { name: 'Respon' })
+    .click();
+  await page.getByRole('button', { name: 'Tolak' }).click();
+  await page.getByRole('radio', { name: 'Alasan lain' }).click();
+  await expect(page.getByText('Alasan harus diisi')).toBeVisible();
+  await page.getByRole('textbox').fill('Sedang cuti dua minggu');
+  await page.getByRole('button', { name: 'Tolak & Kirim Alasan' }).click();
+  await expect(page.getByText('Terima kasih atas respon Anda')).toBeVisible();
+});

@@ -1,0 +1,87 @@
+import { optional, required, sendApiRequest } from '@/core/http/api-request';
+import type { ApiResponse } from '@/core/http/api-response';
+import type { DioJwtTokenService } from '@/core/http/http-clients';
+import type { ServerClock } from '@/core/time/server-clock';
+import {
+  LeadAssigmentSource,
+  LeadAssignment,
+  LeadAssignmentAcceptResponse,
+  LeadAssignmentList,
+  LeadAssignmentRejectRequest,
+  LeadAssignmentRejectResponse,
+} from '../models/lead-assignment';
+
+/** The older lead assignments (main back end, the agent's token); answers with deadlines set the clock. */
+export class LeadAssignmentApi {
+  constructor(
+    private readonly dio: Pick<DioJwtTokenService, 'httpClient'>,
+    private readonly clock: Pick<ServerClock, 'observe'>,
+  ) {}
+
+  private timed<T>(response: ApiResponse<T>): ApiResponse<T> {
+    const date = response.response.headers?.date;
+    this.clock.observe(typeof date === 'string' ? date : undefined);
+    return response;
+  }
+
+  async getLeadAssignment(
+    leadAssignmentGuid: string,
+    leadsGuid: string,
+  ): Promise<ApiResponse<LeadAssignment>> {
+    return this.timed(
+      await sendApiRequest(this.dio.httpClient, {
+        method: 'GET',
+        path: '/api/leads/{leadsGuid}/assignments/{leadAssignmentGuid}',
+        pathParams: { leadsGuid, leadAssignmentGuid },
+        read: required(LeadAssignment.fromJson),
+      }),
+    );
+  }
+
+  getLeadAssignmentSource(leadsGuid: string): Promise<ApiResponse<LeadAssigmentSource>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/agentapp/leads/{leadsGuid}',
+      pathParams: { leadsGuid },
+      read: required(LeadAssigmentSource.fromJson),
+    });
+  }
+
+  acceptLeadAssignment(
+    leadAssignmentGuid: string,
+    leadsGuid: string,
+  ): Promise<ApiResponse<LeadAssignmentAcceptResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/leads/{leadsGuid}/assignments/{leadAssignmentGuid}/accept',
+      pathParams: { leadsGuid, leadAssignmentGuid },
+      body: {},
+      read: optional(LeadAssignmentAcceptResponse.fromJson),
+    });
+  }
+
+  rejectLeadAssignment(
+    leadAssignmentGuid: string,
+    leadsGuid: string,
+    request: LeadAssignmentRejectRequest,
+  ): Promise<ApiResponse<LeadAssignmentRejectResponse>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/leads/{leadsGuid}/assignments/{leadAssignmentGuid}/reject',
+      pathParams: { leadsGuid, leadAssignmentGuid },
+      body: LeadAssignmentRejectRequest.toJson(request),
+      read: required(LeadAssignmentRejectResponse.fromJson),
+    });
+  }
+
+  async getLeadAssignments(): Promise<ApiResponse<LeadAssignmentList | undefined>> {
+    return this.timed(
+      await sendApiRequest(this.dio.httpClient, {
+        method: 'GET',
+        path: '/api/leads/assignments',
+        query: { pageSize: 99, currentPage: 1 },
+        read: optional(LeadAssignmentList.fromJson),
+      }),
+    );
+  }
+}

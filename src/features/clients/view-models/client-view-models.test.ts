@@ -1,0 +1,282 @@
+import { issueStandinSession } from '@standin/modules/agent';
+import { standinClientState } from '@standin/modules/clients';
+import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
+import { DioJwtTokenService } from '@/core/http/http-clients';
+import type { RegistrationNavigator } from '@/core/http/http-dependencies';
+import { MarkerKeys } from '@/core/models/marker-keys';
+import { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
+import { ServerClock } from '@/core/time/server-clock';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
+import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { ClientAgentApi } from '../apis/client-agent-api';
+import { LeadAssignmentApi } from '../apis/lead-assignment-api';
+import { ClientListSort } from '../models/client-list-sort';
+import { ClientDetailViewModel } from './client-detail-view-model';
+import { ClientListViewModel } from './client-list-view-model';
+import { ClientSearchViewModel } from './client-search-view-model';
+import { MyClientListViewModel, ZelkoraClientListViewModel } from './client-tab-list-view-model';
+import { UPSERT_CLIENT_MESSAGES as M, UpsertClientViewModel } from './upsert-client-view-model';
+
+function apis(agentGuid = STANDIN_BUDI_GUID, registration?: RegistrationNavigator) {
+  const token = String(issueStandinSession(agentGuid).accessToken);
+  const { deps } = httpTestDependencies(standinSettings(), async () => token);
+  if (registration) deps.navigation = registration;
+  const dio = new DioJwtTokenService(deps);
+  return { clientAgentApi: new ClientAgentApi(dio), leadsApi: new LeadsApi(dio) };
+}
+
+const services = {
+  trackingService: { logEvent: async () => {}, setCurrentScreen: async () => {} },
+  errorReportingService: { captureError: async () => {} },
+};
+
+const budiClients = () => standinClientState.clients.filter((c) => c.agentGuid === STANDIN_BUDI_GUID);
+
+const upsert = (clientGuid?: string, registration?: RegistrationNavigator) =>
+  new UpsertClientViewModel(
+    {
+      ...apis(STANDIN_BUDI_GUID, registration),
+      sharedPreference: { getAgent: async () => undefined },
+      ...services,
+    },
+    clientGuid,
+    undefined,
+  );
+
+describe('UpsertClientViewModel', () => {
+  it.each([
+    ['validateName', '', M.nameEmpty],
+    ['validateName', 'An1', M.nameContainSpecialChar],
+    ['validateName', 'An', M.deficientValueLength],
+    ['validateName', '   ', undefined],
+    ['validatePhone', '', M.phoneEmpty],
+    ['validatePhone', '812345', M.deficientPhoneLength],
+    ['validatePhone', '81234567890123', M.phoneWrongFormat],
+    ['validatePhone', '8123456789', undefined],
+    ['validateEmail', '', undefined],
+    ['validateEmail', 'ani@contoh', M.emailWrongFormat],
+    ['validateEmail', 'ani@contoh.id', undefined],
+  ] as const)('%s("%s") is %s', (validator, text, message) => {
+    expect(upsert()[validator](text)).toBe(message);
+  });
+
+  it('asks for the account only once a bank is chosen, and stores the number with the country code', () => {
+    const model = upsert();
+    expect([model.validateBankAccountNumber(''), model.validateBankAccountName('')]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    model.onChangeBank({ guid: 'bank-1', name: 'BCA' });
+    expect([model.validateBankAccountNumber(''), model.validateBankAccountName('Ani 2')]).toEqual([
+      M.bankAccountNumberEmpty,
+      M.bankAccountNameContainSpecialChar,
+    ]);
+    model.setPhone('8123456789');
+    expect(model.client.phoneNumber).toBe('628123456789');
+  });
+
+  it('creates a client, and refuses the same number with its message, keeping what was typed', async () => {
+    const model = upsert();
+    await model.initModel();
+    model.setName('Nina Rahayu');
+    model.setPhone('81355512399');
+    const created = await model.submitClient();
+    expect(budiClients().some((c) => c.guid === created?.guid)).toBe(true);
+    const again = upsert();
+    await again.initModel();
+    again.setName('Nina Lagi');
+    again.setPhone('81355512399');
+    await expect(again.submitClient()).rejects.toThrow('Nomor Handphone sudah terdaftar');
+    expect([again.client.fullName, again.client.phoneNumber]).toEqual(['Nina Lagi', '6281355512399']);
+  });
+
+  it('edits a platform client sending its loaded platform flag, and counts only real changes', async () => {
+    const platform = budiClients().find((c) => c.isFromLead);
+    const model = upsert(platform?.guid);
+    await model.initModel();
+    expect([model.isEditMode, model.client.isFromLead, model.isChanged]).toEqual([true, true, false]);
+    model.setName(model.client.fullName ?? '');
+    expect(model.isChanged).toBe(false);
+    model.setNotes('Suka rumah dekat sekolah');
+    expect(model.isChanged).toBe(true);
+    expect(await model.editClient()).toBe(true);
+    expect(platform?.note).toBe('Suka rumah dekat sekolah');
+    expect(platform?.isFromLead).toBe(true);
+  });
+
+  let counter = 0;
+  itSubmitsOnce<UpsertClientViewModel>({
+    endpoint: { method: 'post', backend: 'main', path: '/api/agents/clients' },
+    create: async () => {
+      counter += 1;
+      const model = upsert();
+      await model.initModel();
+      model.setName('Rudi Santosa');
+      model.setPhone(`8137770${String(counter).padStart(4, '0')}`);
+      return model;
+    },
+    submit: (model) => model.submitClient().catch(() => undefined),
+    succeeded: (model) => model.client.guid !== undefined,
+    madeCount: () => budiClients().filter((c) => c.fullName === 'Rudi Santosa').length,
+  });
+
+  itSurvivesFaults<UpsertClientViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: '/api/agents/clients/:guid' },
+    create: (registration) => upsert('c11b0000-0000-4000-8000-000000000001', registration),
+    load: (model) => model.initModel(),
+    showsError: (model) => model.hasError,
+  });
+});
+
+describe('the client tabs', () => {
+  const tab = (registration?: RegistrationNavigator) =>
+    new MyClientListViewModel({ ...apis(STANDIN_BUDI_GUID, registration), ...services });
+
+  it('pages the own clients 20 at a time up to the total, and reloads from page 1 on a new order', async () => {
+    const model = tab();
+    await model.initModel();
+    expect(model.clients).toHaveLength(20);
+    await model.fetchMoreClients();
+    await model.fetchMoreClients();
+    const own = budiClients().filter((c) => !c.isFromLead).length;
+    expect(model.clients).toHaveLength(own);
+    expect(model.refreshController.loadPhase).toBe('noMore');
+    model.setSort(ClientListSort.createdAt);
+    await vi.waitFor(() => expect(model.busy).toBe(false));
+    expect(model.clients).toHaveLength(20);
+    expect(model.clients.every((c) => c.isFromLead === false)).toBe(true);
+  });
+
+  it('lists the platform clients and clears a "Klien baru" mark once the client was opened', async () => {
+    const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
+    const { deps } = httpTestDependencies(standinSettings(), async () => token);
+    const model = new ZelkoraClientListViewModel({
+      ...apis(),
+      ...services,
+      leadAssignmentApi: new LeadAssignmentApi(new DioJwtTokenService(deps), new ServerClock()),
+      serverClock: new ServerClock(),
+    });
+    await model.initModel();
+    const index = model.clients.findIndex((c) => c.isNew);
+    expect(index).toBeGreaterThanOrEqual(0);
+    model.removeNewClientTag(index);
+    expect(model.clients[index].isNew).toBe(false);
+    expect(model.clients.every((c) => c.isFromLead === true)).toBe(true);
+  });
+
+  it('shows the empty state for an agent without clients', async () => {
+    const model = new MyClientListViewModel({ ...apis(standinAgents.siti.guid), ...services });
+    await model.initModel();
+    expect([model.showNoClients(), model.hasError]).toEqual([true, false]);
+  });
+
+  itSurvivesFaults<MyClientListViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: '/api/agents/clients' },
+    create: tab,
+    load: (model) => model.initModel(),
+    showsError: (model) => model.hasError,
+  });
+});
+
+describe('ClientListViewModel', () => {
+  const book = (zelkora: boolean, registration?: RegistrationNavigator) =>
+    new ClientListViewModel({
+      ...apis(STANDIN_BUDI_GUID, registration),
+      remoteConfig: { featureToggles: FeatureToggles.fromJson({ zelkoraClientListEnabled: zelkora }) },
+      sharedPreference: {
+        getMarkerKeys: async () => MarkerKeys.fromJson({}),
+        setMarkerKeys: async () => {},
+      },
+      ...services,
+    });
+
+  it.each([
+    [true, undefined],
+    [false, false],
+  ])('with the platform tab %s counts isFromLead %s', async (zelkora, isFromLeads) => {
+    const model = book(zelkora);
+    await model.initModel();
+    expect(model.isFromLeads).toBe(isFromLeads);
+    const own = budiClients().filter((c) => !c.isFromLead).length;
+    expect(model.clientCount).toBe(zelkora ? budiClients().length : own);
+    expect(model.isCoachMarkShown).toBe(false);
+  });
+
+  itSurvivesFaults<ClientListViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: '/api/agentapp/agents/clients/total-count' },
+    create: (registration) => book(true, registration),
+    load: (model) => model.initModel(),
+    // A failed count leaves the title without a number.
+    showsError: (model) => model.clientCount === undefined,
+  });
+});
+
+describe('ClientDetailViewModel', () => {
+  const flags = { isFromInbox: false, isFromPushNotif: false, isFromCampaign: false };
+  const detail = (guid: string | undefined, registration?: RegistrationNavigator) =>
+    new ClientDetailViewModel(
+      {
+        ...apis(STANDIN_BUDI_GUID, registration),
+        sharedPreference: { getAgent: async () => ({ firstName: 'Budi' }) as never },
+        ...services,
+      },
+      guid,
+      flags,
+    );
+
+  it('loads the client, greets as the agent, stamps the contact, and fails without a GUID', async () => {
+    const client = budiClients()[0];
+    const model = detail(client.guid);
+    await model.initModel();
+    expect(model.clientDetail?.fullName).toBe(client.fullName);
+    expect(model.message).toBe('Halo, perkenalkan saya Budi, agen rekanan Zelkora yang siap membantu Anda.');
+    expect(model.phoneForLaunch).toBe(String(client.phoneNumber));
+    expect(await model.updateClientLastContactedAt()).toBe(true);
+    expect(model.clientDetail?.lastContactedAt).toBe(client.lastContactedAt);
+    const none = detail(undefined);
+    await none.initModel();
+    expect(none.hasError).toBe(true);
+  });
+
+  itSurvivesFaults<ClientDetailViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: '/api/agents/clients/:guid' },
+    create: (registration) => detail('c11b0000-0000-4000-8000-000000000001', registration),
+    load: (model) => model.initModel(),
+    showsError: (model) => model.hasError,
+  });
+});
+
+describe('ClientSearchViewModel', () => {
+  afterEach(() => vi.useRealTimers());
+  const search = (registration?: RegistrationNavigator) =>
+    new ClientSearchViewModel({ ...apis(STANDIN_BUDI_GUID, registration), ...services }, undefined);
+
+  it('searches 500 ms after the last keystroke, skips one letter, and a clear drops the pending search', async () => {
+    const model = search();
+    await model.initModel();
+    expect(model.results).toHaveLength(20);
+    vi.useFakeTimers();
+    model.setKeyword('Su');
+    model.setKeyword('Surya');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(model.keyword).toBe('');
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(model.results.map((c) => c.fullName)).toEqual(['Surya Atmaja']));
+    model.setKeyword('Andi');
+    await model.clearKeyword();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(model.keyword).toBe('');
+    expect(model.results).toHaveLength(20);
+    await model.doSetKeyword('A');
+    expect(model.results).toHaveLength(20);
+  });
+
+  itSurvivesFaults<ClientSearchViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: '/api/agents/clients' },
+    create: search,
+    load: (model) => model.initModel(),
+    showsError: (model) => model.hasError,
+  });
+});

@@ -1,0 +1,266 @@
+import { useEffect, useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { ServerClock } from '@/core/time/server-clock';
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ClientAvatar } from '@/shared/widgets/client-avatar';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { FormTextInput } from '@/shared/widgets/form-text-input';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { LeadAssignmentApi } from '../apis/lead-assignment-api';
+import { ClientListViewParam } from '../models/client-list-view-param';
+import { LeadAssignmentExt, LeadAssignmentTime } from '../models/lead-assignment';
+import { clientProviders } from '../providers';
+import { ClientRoutes } from '../route-names';
+import {
+  LeadAssignmentRejectionViewModel,
+  LeadAssignmentViewModel,
+  REJECT_REASONS,
+} from '../view-models/lead-assignment-view-models';
+import { ExclusiveClientCardWidget } from '../widgets/client-widgets';
+import styles from './client-pages.module.css';
+
+/** The main menu on the client tab, the whole stack replaced, with what the client book should show once. */
+function backToClientBook(navigator: NavigatorState, clientListParam?: ClientListViewParam): void {
+  void navigator.pushAndRemoveUntil(
+    navigator.generate(MainMenuRoutes.home, new MainMenuViewParam({ selectedIndexMenu: 3, clientListParam })),
+    () => false,
+  );
+}
+
+/** Redraws once a second, for a countdown. */
+function useEverySecond(): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((n) => n + 1), 1000);
+    return () => clearInterval(timer);
+  }, []);
+}
+
+export interface LeadAssignmentViewProps {
+  readonly leadsGuid: string;
+  readonly leadAssignmentGuid: string;
+}
+
+/** The page of route "lead-assignment": one assigned lead, its time left, accept or reject. */
+export function LeadAssignmentView({ leadsGuid, leadAssignmentGuid }: LeadAssignmentViewProps) {
+  const providers = useProviderAreas(clientProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new LeadAssignmentViewModel(
+          {
+            leadAssignmentApi: providers.get(LeadAssignmentApi),
+            serverClock: providers.get(ServerClock),
+            trackingService: providers.get(TrackingService),
+            errorReportingService: providers.get(ErrorReportingService),
+          },
+          leadsGuid,
+          leadAssignmentGuid,
+        )
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <AssignmentPage model={model} />}
+    />
+  );
+}
+
+function AssignmentPage({ model }: { model: LeadAssignmentViewModel }) {
+  const navigator = useNavigator();
+  useEverySecond();
+  const left = model.remainingSeconds();
+  const words = LeadAssignmentTime.words(left);
+  const assignment = model.leadAssignment;
+
+  const accept = async () => {
+    const outcome = await model.accept();
+    if (outcome === undefined || 'needsAgreement' in outcome) return;
+    if ('failed' in outcome) {
+      snackBarMessenger.showSnackBar(
+        SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, {
+          title: 'Terjadi Kegagalan',
+          desc: 'Gagal mengambil klien baru',
+        }),
+      );
+      return;
+    }
+    backToClientBook(
+      navigator,
+      new ClientListViewParam({
+        acceptedClientGuid: outcome.clientGuid,
+        showSuccessAcceptLeadAssignmentPopUp: true,
+        isExclusiveClient: model.isExclusiveClient,
+      }),
+    );
+  };
+
+  const content = () => {
+    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+    if (model.busy || !assignment) return <p className={styles.loading}>Mohon menunggu</p>;
+    const blurred = left === 0 ? { filter: 'blur(4px)' } : undefined;
+    return (
+      <div className={styles.form} data-testid="lead_assignment_view">
+        <h2 className={styles.heading}>Klien dari Zelkora!</h2>
+        <p className={styles.infoText}>
+          Total waktu yang Anda punya untuk menerima klien ini adalah {words}.
+        </p>
+        {model.isExclusiveClient && (
+          <ExclusiveClientCardWidget
+            logoFileKey={model.mediumFileName}
+            partnerAlias={model.mediumAlias}
+            bankName={model.mediumSource}
+            isAgreed={model.isAgreeToExclusiveCondition}
+            isValid={model.isExclusiveConditionValid}
+            onChanged={(value) => model.validateAgreeToExclusiveCondition(value)}
+          />
+        )}
+        <h3 className={styles.infoHeading}>NAMA KLIEN</h3>
+        <div className={styles.headerRow} style={blurred}>
+          <ClientAvatar name={assignment.clientName} isNew={false} />
+          <span className={styles.rowName}>{assignment.clientName ?? ''}</span>
+        </div>
+        <h3 className={styles.infoHeading}>Pilihan Properti</h3>
+        <div className={styles.info} style={blurred}>
+          <p className={styles.rowName}>{assignment.itemName ?? ''}</p>
+          <p className={styles.infoText}>{LeadAssignmentExt.getAddress(assignment)}</p>
+          <p className={styles.infoText}>{LeadAssignmentExt.getPrice(assignment)}</p>
+        </div>
+        <h3 className={styles.infoHeading}>Catatan Tambahan</h3>
+        <p className={styles.infoText}>{assignment.notes || '-'}</p>
+      </div>
+    );
+  };
+
+  const disabled = model.busy || model.isAccepting || left < 1;
+  return (
+    <div className={styles.page}>
+      <ZelNavigationTopWidget
+        title=""
+        backIcon={<ZelIconSvg icon={ZelIconsSvg.close} />}
+        onBack={() => backToClientBook(navigator)}
+      />
+      <div className={styles.body}>{content()}</div>
+      {assignment && !model.hasError && (
+        <div className={styles.bottomBar}>
+          <p className={styles.infoText}>
+            Apakah Anda ingin menerima klien ini? Waktu tersisa {words} untuk menjadikan beliau klien Anda.
+          </p>
+          <div className={styles.twoButtons}>
+            <ZelButtonV3
+              buttonType={ZelButtonTypeV3.outlineNegative}
+              buttonSize={ZelButtonSizeV3.small}
+              actionButtonTitle="Tolak"
+              onActionClicked={
+                disabled
+                  ? undefined
+                  : () => {
+                      model.trackLogEvent('lead_assignment_click_tolak');
+                      void navigator.pushNamed(ClientRoutes.leadAssignmentRejection, {
+                        leadsGuid: model.leadsGuid,
+                        leadAssignmentGuid: model.leadAssignmentGuid,
+                      });
+                    }
+              }
+            />
+            <ZelButtonV3
+              buttonType={ZelButtonTypeV3.primary}
+              buttonSize={ZelButtonSizeV3.small}
+              actionButtonTitle={LeadAssignmentTime.acceptLabel(left)}
+              testId="lead_assignment_accept"
+              onActionClicked={disabled ? undefined : () => void accept()}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The page of route "lead-assignment-rejection": why the agent turns the lead down. */
+export function LeadAssignmentRejectionView({ leadsGuid, leadAssignmentGuid }: LeadAssignmentViewProps) {
+  const providers = useProviderAreas(clientProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new LeadAssignmentRejectionViewModel({
+          leadAssignmentApi: providers.get(LeadAssignmentApi),
+          trackingService: providers.get(TrackingService),
+          errorReportingService: providers.get(ErrorReportingService),
+        })
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => (
+        <RejectionPage model={model} leadsGuid={leadsGuid} leadAssignmentGuid={leadAssignmentGuid} />
+      )}
+    />
+  );
+}
+
+function RejectionPage({
+  model,
+  leadsGuid,
+  leadAssignmentGuid,
+}: LeadAssignmentViewProps & { model: LeadAssignmentRejectionViewModel }) {
+  const navigator = useNavigator();
+  const send = async () => {
+    const done = await model.rejectLeadAssignment(leadsGuid, leadAssignmentGuid);
+    if (done === undefined) return;
+    if (done)
+      backToClientBook(navigator, new ClientListViewParam({ showSuccessRejectLeadAssignmentPopUp: true }));
+    else showBotToast({ text: model.errorMessage, isSuccess: false });
+  };
+  return (
+    <div className={styles.page} data-testid="lead_assignment_rejection_view">
+      <ZelNavigationTopWidget title="" onBack={() => navigator.pop()} />
+      <div className={styles.body}>
+        <div className={styles.form}>
+          <h2 className={styles.heading}>Mengapa anda menolak klien ini?</h2>
+          {REJECT_REASONS.map((reason) => (
+            <div key={reason} className={styles.headerRow}>
+              <ZelRadio
+                value={reason}
+                groupValue={model.rejectValue}
+                label=""
+                ariaLabel={reason}
+                onChanged={(value) => model.setRejectValue(value)}
+              />
+              <span className={styles.rowName}>{reason}</span>
+            </div>
+          ))}
+          {model.otherReasonIsActive() && (
+            <FormTextInput
+              isRequired
+              hintText="Tulis alasan lainnya"
+              maxLines={3}
+              initialValue={model.otherRejectionValue ?? ''}
+              validator={() => model.validateOtherReason()}
+              autovalidate
+              onChanged={(text) => model.setOtherRejectionValue(text)}
+            />
+          )}
+        </div>
+      </div>
+      <div className={styles.bottomBar}>
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.primary}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle="Tolak & Kirim Alasan"
+          onActionClicked={model.fieldsAreFilled() && !model.isSending ? () => void send() : undefined}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { SearchPageFrame } from '@/shared/widgets/search-page-frame';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { ClientAgentApi } from '../apis/client-agent-api';
+import type { ClientAgent } from '../models/client-agent';
+import { clientProviders } from '../providers';
+import { ClientRoutes } from '../route-names';
+import { SearchClientViewModel } from '../view-models/search-client-view-model';
+import styles from '../views/client-pages.module.css';
+import { NoClients } from './client-widgets';
+
+/**
+ * The transaction forms' client picker, opened as a page: completes with the chosen client (the buyer, or
+ * with `isBuyer` false the property owner), or a client created from it; nothing when the agent backs out.
+ */
+export function pickClient(
+  navigator: NavigatorState,
+  { isBuyer }: { isBuyer: boolean },
+): Promise<ClientAgent | undefined> {
+  return navigator.push<ClientAgent>(new AppRoute({ builder: () => <SearchClientView isBuyer={isBuyer} /> }));
+}
+
+export function SearchClientView({ isBuyer }: { isBuyer: boolean }) {
+  const providers = useProviderAreas(clientProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new SearchClientViewModel(
+          {
+            clientAgentApi: providers.get(ClientAgentApi),
+            remoteConfig: providers.get(RemoteConfigService),
+            trackingService: providers.get(TrackingService),
+            errorReportingService: providers.get(ErrorReportingService),
+          },
+          isBuyer,
+        )
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <PickerPage model={model} />}
+    />
+  );
+}
+
+function PickerPage({ model }: { model: SearchClientViewModel }) {
+  const navigator = useNavigator();
+  const results = () => {
+    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+    if (model.busy && model.results.length === 0)
+      return (
+        <p className={styles.loading} role="status">
+          Memuat…
+        </p>
+      );
+    if (model.results.length === 0) {
+      return model.keyword === '' ? (
+        <NoClients />
+      ) : (
+        <EmptyState image={ImageHelper.emptyList} title={`Tidak menemukan klien “${model.keyword}”`} />
+      );
+    }
+    return (
+      <>
+        <p className={styles.infoHeading}>SEMUA KLIEN ANDA</p>
+        <PullToLoad<ClientAgent>
+          controller={model.refreshController}
+          enablePullDown={false}
+          onLoading={() => void model.getMoreClients()}
+          items={model.results}
+          estimateItemSize={49}
+          itemBuilder={(client) => (
+            <button
+              type="button"
+              className={styles.row}
+              onClick={() => {
+                model.trackLogEvent();
+                navigator.pop(client);
+              }}
+            >
+              {client.fullName ?? ''} +{client.phoneNumber ?? ''}
+            </button>
+          )}
+        />
+        <PageRetryRow controller={model.refreshController} onRetry={() => void model.getMoreClients()} />
+      </>
+    );
+  };
+  const addClient = async () => {
+    const created = await navigator.pushNamed<typeof ClientRoutes.upsertClientView, ClientAgent>(
+      ClientRoutes.upsertClientView,
+      { fullName: '' },
+    );
+    if (created) navigator.pop(created);
+  };
+  return (
+    <SearchPageFrame
+      hintText="Cari Klien..."
+      controller={model.searchController}
+      onBack={() => navigator.pop()}
+      onChanged={(text) => model.onSearch(text)}
+      onClear={() => void model.clearSearch()}
+      testId="search_client_view"
+    >
+      {results()}
+      {model.isAddClientShown && (
+        <div className={styles.bottomBar}>
+          <p className={styles.infoText}>Transaksi dengan klien baru?</p>
+          <ZelButtonV3
+            buttonType={ZelButtonTypeV3.outlineBasic}
+            buttonSize={ZelButtonSizeV3.small}
+            actionButtonTitle="Tambah Klien"
+            onActionClicked={() => void addClient()}
+          />
+        </div>
+      )}
+    </SearchPageFrame>
+  );
+}

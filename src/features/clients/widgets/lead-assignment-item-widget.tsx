@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { Formatter } from '@/shared/utils/formatter';
+import { ClientAvatar } from '@/shared/widgets/client-avatar';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { IconButtonSize, IconButtonType, ZelIconButton } from '@/zel-style-guide/widgets/zel-icon-button';
+import type { LeadAssignmentListElement } from '../models/lead-assignment';
+import { ClientRoutes } from '../route-names';
+import styles from './lead-assignment-item-widget.module.css';
+
+/** Seconds left of a deadline, ticking once a second from when it is drawn; late ticks stop at 0. */
+export function useSecondsLeft(secondsAtStart: number, now: () => number = () => Date.now()): number {
+  const [left, setLeft] = useState(secondsAtStart);
+  useEffect(() => {
+    if (secondsAtStart <= 0) return;
+    const started = now();
+    const timer = setInterval(() => {
+      const value = Math.max(0, secondsAtStart - Math.floor((now() - started) / 1000));
+      setLeft(value);
+      if (value === 0) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [secondsAtStart, now]);
+  return left;
+}
+
+/** A waiting assignment of the platform tab: its countdown and "Respon"; a close icon once it ended. */
+export function LeadAssignmentItemWidget({
+  leadAssignment,
+  secondsLeft,
+  onClose,
+}: {
+  leadAssignment: LeadAssignmentListElement;
+  /** Seconds left when the row was loaded, on the server's clock. */
+  secondsLeft: number;
+  onClose?: (element: LeadAssignmentListElement) => void;
+}) {
+  const navigator = useNavigator();
+  const left = useSecondsLeft(secondsLeft);
+  const ended = left === 0;
+  return (
+    <div className={styles.assignment} data-ended={ended} data-testid="lead_assignment_item">
+      <ClientAvatar name={leadAssignment.clientName} isNew isDisabled={ended} />
+      <span className={styles.assignmentTexts}>
+        <span className={styles.assignmentName}>{leadAssignment.clientName ?? ''}</span>
+        {ended ? (
+          <span className={styles.assignmentEnded}>Klien tidak bisa diambil</span>
+        ) : (
+          <span className={styles.assignmentLeft}>
+            Waktu tersisa <strong>{Formatter.printTimer(left)}</strong>
+          </span>
+        )}
+      </span>
+      {ended ? (
+        <ZelIconButton
+          icon={ZelIconsSvg.close}
+          type={IconButtonType.outline}
+          size={IconButtonSize.compact}
+          label="Tutup"
+          onTap={() => onClose?.(leadAssignment)}
+        />
+      ) : (
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.primary}
+          buttonSize={ZelButtonSizeV3.small}
+          actionButtonTitle="Respon"
+          onActionClicked={() =>
+            void navigator.pushNamed(ClientRoutes.leadAssignment, {
+              leadsGuid: leadAssignment.leadGuid ?? '',
+              leadAssignmentGuid: leadAssignment.guid ?? '',
+            })
+          }
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { standinApiTokens } from '@standin/modules/remote-config';
+import { DioService } from '@/core/http/http-clients';
+import type { RegistrationNavigator } from '@/core/http/http-dependencies';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { BankApi } from '../apis/bank-api';
+import { SearchBankViewModel } from './search-bank-view-model';
+
+function picker(registration?: RegistrationNavigator) {
+  const { deps } = httpTestDependencies(standinSettings(), async () => standinApiTokens.main);
+  if (registration) deps.navigation = registration;
+  return new SearchBankViewModel({
+    bankApi: new BankApi(new DioService(deps)),
+    trackingService: { logEvent: async () => {} },
+    errorReportingService: { captureError: async () => {} },
+  });
+}
+
+describe('SearchBankViewModel', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('lists the banks, searches two letters or more after the pause, and a clear brings all back', async () => {
+    const model = picker();
+    await model.initModel();
+    expect(model.banks).toHaveLength(30);
+    vi.useFakeTimers();
+    model.setKeyword('b');
+    model.setKeyword('bca');
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(model.banks.map((b) => b.name)).toEqual(['BCA']));
+    await model.doSetKeyword('x');
+    expect(model.banks.map((b) => b.name)).toEqual(['BCA']);
+    await model.clearKeyword();
+    expect(model.banks).toHaveLength(30);
+  });
+
+  itSurvivesFaults<SearchBankViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: '/api/banks' },
+    create: picker,
+    load: (model) => model.initModel(),
+    showsError: (model) => model.hasError,
+  });
+});
