@@ -87,6 +87,14 @@ const seeded = {
     state:
       'complete profile with one lead in each of: agent-assigned, in discussion, appointment (its viewing scheduled), hold, booking fee, drop; the lead-status journeys sign in as her',
   },
+  fajar: {
+    name: 'Fajar Nugroho',
+    phone: '081244455566',
+    wirePhone: '6281244455566',
+    guid: 'e7f8a9b0-c1d2-4e3f-9a4b-5c6d7e8f9a01',
+    state:
+      '30 transactions, 22 in booking: primary ones in every status (one without SPR, one with a late DP) and resale ones (a KPR sale without DP date whose owner has no bank account, a rental, a hard-cash sale, one whose payment edit fails); the transaction journeys sign in as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -268,6 +276,18 @@ export function seedAgentRecords(): Json[] {
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'b2c3d4e5-f6a7-4b8c-9d0e-1f2a3b4c5d6e',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000477',
+      id: 477,
+      ...identity('fajar'),
+      isPreferencesComplete: true,
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6e7f',
       isActiveAgent: true,
     },
   ];
