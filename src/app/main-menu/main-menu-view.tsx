@@ -78,6 +78,7 @@ export function getTabContent(position: number, model: MainMenuViewModel): React
   const entry = model.mainMenuViewStateConfig.bottomNavBar?.[position];
   if (entry?.content === 'ListingListView') return <CatalogueTab model={model} />;
   if (entry?.content === 'ActivityView') return <ActivityTab />;
+  if (entry?.content === 'Transaction') return <TransactionTab />;
   return <div data-testid="main-menu-tab-content" data-content={entry?.content ?? ''} />;
 }
 
@@ -88,6 +89,18 @@ const ListingListView = lazyScreen(() =>
 const ActivityView = lazyScreen(() =>
   import('@/features/leads/views/activity-view').then((m) => m.ActivityView),
 );
+
+const TransactionsView = lazyScreen(() =>
+  import('@/features/transactions/views/transactions-view').then((m) => m.TransactionsView),
+);
+
+function TransactionTab() {
+  return (
+    <LoadGuard>
+      <TransactionsView />
+    </LoadGuard>
+  );
+}
 
 function ActivityTab() {
   return (
@@ -204,6 +217,7 @@ function MainMenuPage({
     param.widgetSourceName = undefined;
     return false;
   };
+  const entries = model.mainMenuViewStateConfig.bottomNavBar ?? [];
   usePopGuard(onBackPressed);
   useTabBackEntry(() => model.currentTab !== 0, navigator, onBackPressed);
 
@@ -215,10 +229,15 @@ function MainMenuPage({
     }
     param.preferredFeaturesCoachMark = undefined;
     param.widgetSourceName = 'activity_navbar';
+    if (entries[position]?.content === 'Transaction' && model.currentTab !== position) {
+      model.trackLogEvent('transaction_tab_open', {
+        is_from_inbox: param.isFromInbox,
+        is_from_push_notif: param.isFromPushNotif,
+        is_from_campaign: param.isFromCampaign,
+      });
+    }
     model.setCurrentTab(position);
   };
-
-  const entries = model.mainMenuViewStateConfig.bottomNavBar ?? [];
   return (
     <div className={styles.page}>
       <main className={styles.body}>
