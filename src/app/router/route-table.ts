@@ -7,6 +7,7 @@ import { listingDetailRoutes } from '@/features/listing-detail/routes';
 import { listingSharingRoutes } from '@/features/listing-sharing/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { searchRoutes } from '@/features/search/routes';
+import { transactionRoutes } from '@/features/transactions/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { sharedRoutes } from '@/shared/routes';
 import { mainMenuRoutes } from '../main-menu/routes';
@@ -29,4 +30,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...searchRoutes,
   ...listingSharingRoutes,
   ...catalogueRoutes,
+  ...transactionRoutes,
 ];

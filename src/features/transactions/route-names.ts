@@ -15,7 +15,7 @@ export const TransactionRoutes = {
 export interface TransactionRouteArguments {
   [TransactionRoutes.transactionDetail]: { transactionGuid?: string; isFromInbox?: boolean } | undefined;
   [TransactionRoutes.secondaryTransactionDetail]: SecondaryTransactionDetailViewParam | undefined;
-  [TransactionRoutes.transactionDetailDocumentsView]: TransactionDetailDocumentsViewParam;
-  [TransactionRoutes.shareQrCodeView]: ShareQrCodeViewParam;
+  [TransactionRoutes.transactionDetailDocumentsView]: TransactionDetailDocumentsViewParam | undefined;
+  [TransactionRoutes.shareQrCodeView]: ShareQrCodeViewParam | undefined;
   [TransactionRoutes.createTransactionSinglePageView]: CreateTransactionSinglePageViewParam | undefined;
 }

@@ -1,0 +1,34 @@
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import {
+  defineRoute,
+  flagOf,
+  mapArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
+import { ShareQrCodeViewParam } from './models/share-qr-code-view-param';
+import { TransactionRoutes } from './route-names';
+
+const TransactionDetailView = lazyScreen(() =>
+  import('./views/transaction-detail-view').then((m) => m.TransactionDetailView),
+);
+const ShareQrCodeView = lazyScreen(() => import('./views/share-qr-code-view').then((m) => m.ShareQrCodeView));
+
+/** The transaction screens; a route opened without its argument gets the default one. */
+export const transactionRouteRows: readonly RouteDefinition[] = [
+  defineRoute(
+    TransactionRoutes.transactionDetail,
+    mapArgument<{ transactionGuid?: string; isFromInbox?: boolean }>(),
+    (args) => (
+      <TransactionDetailView
+        transactionGuid={typeof args.transactionGuid === 'string' ? args.transactionGuid : ''}
+        isFromInbox={flagOf(args, 'isFromInbox')}
+      />
+    ),
+  ),
+  defineRoute(
+    TransactionRoutes.shareQrCodeView,
+    recordArgument(ShareQrCodeViewParam, () => new ShareQrCodeViewParam()),
+    (param) => <ShareQrCodeView param={param} />,
+  ),
+];
