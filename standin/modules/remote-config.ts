@@ -34,6 +34,7 @@ function seedFeatureToggles(root: string): Record<string, unknown> {
     whatsappOtpCheckbox: true,
     secondaryListing: true,
     leadsActivityEnabled: true,
+    showTransactionDetailDocuments: true,
     urlNewArticlePage: `${publicWebsite(root)}/pustavo-agen/`,
   };
 }

@@ -7,10 +7,14 @@ import {
   recordArgument,
 } from '@/platform/navigator/route-definition';
 import { ShareQrCodeViewParam } from './models/share-qr-code-view-param';
+import { TransactionDetailDocumentsViewParam } from './models/transaction-documents';
 import { TransactionRoutes } from './route-names';
 
 const TransactionDetailView = lazyScreen(() =>
   import('./views/transaction-detail-view').then((m) => m.TransactionDetailView),
+);
+const TransactionDocumentsView = lazyScreen(() =>
+  import('./views/transaction-documents-view').then((m) => m.TransactionDocumentsView),
 );
 const ShareQrCodeView = lazyScreen(() => import('./views/share-qr-code-view').then((m) => m.ShareQrCodeView));
 
@@ -25,6 +29,11 @@ export const transactionRouteRows: readonly RouteDefinition[] = [
         isFromInbox={flagOf(args, 'isFromInbox')}
       />
     ),
+  ),
+  defineRoute(
+    TransactionRoutes.transactionDetailDocumentsView,
+    recordArgument(TransactionDetailDocumentsViewParam, () => new TransactionDetailDocumentsViewParam()),
+    (param) => <TransactionDocumentsView param={param} />,
   ),
   defineRoute(
     TransactionRoutes.shareQrCodeView,

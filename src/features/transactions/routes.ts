@@ -3,6 +3,10 @@ import { TransactionRoutes } from './route-names';
 
 /** The transaction screens' routes. Their rows load with the first of them opened. */
 export const transactionRoutes = lazyRouteArea(
-  [TransactionRoutes.transactionDetail, TransactionRoutes.shareQrCodeView],
+  [
+    TransactionRoutes.transactionDetail,
+    TransactionRoutes.transactionDetailDocumentsView,
+    TransactionRoutes.shareQrCodeView,
+  ],
   () => import('./route-rows').then((m) => m.transactionRouteRows),
 );
