@@ -130,7 +130,12 @@ function useObjectUrls(pictures: readonly PickedDocument[]) {
     () => pictures.map((p) => ({ id: p.id, path: URL.createObjectURL(p.file) })),
     [pictures],
   );
-  useEffect(() => () => urls.forEach((u) => URL.revokeObjectURL(u.path)), [urls]);
+  useEffect(
+    () => () => {
+      for (const u of urls) URL.revokeObjectURL(u.path);
+    },
+    [urls],
+  );
   return urls;
 }
 
