@@ -6,12 +6,16 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
+import { SecondaryTransactionDetailViewParam } from './models/secondary-transaction-detail-view-param';
 import { ShareQrCodeViewParam } from './models/share-qr-code-view-param';
 import { TransactionDetailDocumentsViewParam } from './models/transaction-documents';
 import { TransactionRoutes } from './route-names';
 
 const TransactionDetailView = lazyScreen(() =>
   import('./views/transaction-detail-view').then((m) => m.TransactionDetailView),
+);
+const SecondaryTransactionDetailView = lazyScreen(() =>
+  import('./views/secondary-transaction-detail-view').then((m) => m.SecondaryTransactionDetailView),
 );
 const TransactionDocumentsView = lazyScreen(() =>
   import('./views/transaction-documents-view').then((m) => m.TransactionDocumentsView),
@@ -29,6 +33,14 @@ export const transactionRouteRows: readonly RouteDefinition[] = [
         isFromInbox={flagOf(args, 'isFromInbox')}
       />
     ),
+  ),
+  defineRoute(
+    TransactionRoutes.secondaryTransactionDetail,
+    recordArgument(
+      SecondaryTransactionDetailViewParam,
+      () => new SecondaryTransactionDetailViewParam('', false),
+    ),
+    (param) => <SecondaryTransactionDetailView param={param} />,
   ),
   defineRoute(
     TransactionRoutes.transactionDetailDocumentsView,

@@ -5,6 +5,7 @@ import { TransactionRoutes } from './route-names';
 export const transactionRoutes = lazyRouteArea(
   [
     TransactionRoutes.transactionDetail,
+    TransactionRoutes.secondaryTransactionDetail,
     TransactionRoutes.transactionDetailDocumentsView,
     TransactionRoutes.shareQrCodeView,
   ],

@@ -29,9 +29,3 @@ export function percentageOf(part: number, whole: number): number | undefined {
   // hundredths holds ten-thousandths of a per cent: round half up to hundredths.
   return Number((hundredths + 50n) / 100n) / 100;
 }
-
-/** A percentage written with a decimal comma and at most two decimals: 12.5 → "12,5", 20 → "20". */
-export function percentText(percent: number): string {
-  const rounded = Math.round(percent * 100) / 100;
-  return String(rounded).replace('.', ',');
-}
