@@ -433,14 +433,17 @@ function countsOf(agent: Json): Json {
   };
 }
 
-/** A storage address the stand-in issued to this agent for transaction documents, and uploaded since. */
+/**
+ * A storage address the stand-in issued to this agent for transaction documents, and uploaded since:
+ * the object is stored (an upload address is single use) under the agent's own folder.
+ */
 function isIssuedDocumentUrl(url: unknown, agentGuid: string): boolean {
   if (typeof url !== 'string') return false;
   try {
     const storageKey = standinStorageKey(url);
     return (
+      storageKey.includes(`/s3/`) &&
       storageKey.includes(`/transaction-docs/${agentGuid}/`) &&
-      standinStorage.issued.has(storageKey) &&
       standinStorage.objects.has(storageKey)
     );
   } catch {

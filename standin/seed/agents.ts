@@ -284,6 +284,7 @@ export function seedAgentRecords(): Json[] {
       id: 477,
       ...identity('fajar'),
       isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Primary', 'Secondary'] },
       agentOfficeData: OFFICE_KEMANG,
       statusWeight: 40,
       isSignedTnC: true,

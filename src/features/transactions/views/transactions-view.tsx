@@ -70,7 +70,7 @@ function TransactionsPage({ model }: { model: TransactionViewModel }) {
   return (
     <div className={styles.page} data-testid="transactions_view">
       <ZelNavigationTopWidget
-        title={`Transaksi ${model.getTotalLabel()}`.trim()}
+        title={<span className={styles.title}>{`Transaksi ${model.getTotalLabel()}`.trim()}</span>}
         showBackButton={false}
         actions={[
           <span key="actions" className={styles.actions}>

@@ -9,7 +9,7 @@ import { SelectableButton } from '@/shared/widgets/selectable-button';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { TransactionApi } from '../apis/transaction-api';
 import { transactionProviders } from '../providers';
 import { ActivityTransactionViewModel } from '../view-models/transaction-view-model';
@@ -54,20 +54,22 @@ function SortSheet({
   selected: TransactionSorter;
   onChosen: (s: TransactionSorter) => void;
 }) {
-  return (
-    <div className={styles.sheet}>
-      <h2 className={styles.sheetTitle}>Urutkan Transaksi</h2>
-      {TransactionSorterExtensions.values.map((sorter) => (
-        <SelectableButton
-          key={sorter}
-          value={sorter}
-          isSelected={sorter === selected}
-          labelBuilder={(value) => TransactionSorterExtensions.label(value)}
-          onSelected={onChosen}
-        />
-      ))}
-    </div>
-  );
+  return ZelBottomSheetV2.custom({
+    child: (
+      <div className={styles.sheet} data-testid="transaction_sorter_sheet">
+        <h2 className={styles.sheetTitle}>Urutkan Transaksi</h2>
+        {TransactionSorterExtensions.values.map((sorter) => (
+          <SelectableButton
+            key={sorter}
+            value={sorter}
+            isSelected={sorter === selected}
+            labelBuilder={(value) => TransactionSorterExtensions.label(value)}
+            onSelected={onChosen}
+          />
+        ))}
+      </div>
+    ),
+  });
 }
 
 function ActivityTransactions({ model }: { model: ActivityTransactionViewModel }) {

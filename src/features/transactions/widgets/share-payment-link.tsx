@@ -6,7 +6,7 @@ import { showBotToast } from '@/shared/widgets/bot-toast';
 import { settledOverlay } from '@/shared/widgets/overlay-settling';
 import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ShareQrCodeViewParam } from '../models/share-qr-code-view-param';
 import { TransactionRoutes } from '../route-names';
 import { successSnackBar } from './transaction-summary';
@@ -19,20 +19,22 @@ const PICTURES = {
 };
 
 function ShareSheet({ onChosen }: { onChosen: (option: SharePaymentLinkOption) => void }) {
-  return (
-    <div className={styles.sheet} data-testid="share_payment_link_sheet">
-      <h2 className={styles.sheetTitle}>Bagikan Link Pembayaran ini ke</h2>
-      {Object.values(SharePaymentLinkOption).map((option) => (
-        <ZelContentBoardListCompact
-          key={option}
-          value={option}
-          title={SharePaymentLinkOptionExt.label(option)}
-          leading={PICTURES[option]}
-          onTap={onChosen}
-        />
-      ))}
-    </div>
-  );
+  return ZelBottomSheetV2.custom({
+    child: (
+      <div className={styles.sheet} data-testid="share_payment_link_sheet">
+        <h2 className={styles.sheetTitle}>Bagikan Link Pembayaran ini ke</h2>
+        {Object.values(SharePaymentLinkOption).map((option) => (
+          <ZelContentBoardListCompact
+            key={option}
+            value={option}
+            title={SharePaymentLinkOptionExt.label(option)}
+            leading={PICTURES[option]}
+            onTap={onChosen}
+          />
+        ))}
+      </div>
+    ),
+  });
 }
 
 export interface SharePaymentLinkContext {

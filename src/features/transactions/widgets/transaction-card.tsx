@@ -52,7 +52,7 @@ export function TransactionCardView({ card, tab, now, showUploadHint, onTap }: T
         <span className={styles.unit}>: {card.propertyUnitName ?? '-'}</span>
       </span>
       <span className={styles.price}>{rupiah(card.finalPrice) ?? '-'}</span>
-      <span className={`${styles.band} ${styles[type]}`} data-testid="trx_card_status">
+      <span className={`${styles.band} ${styles[type]}`} data-testid="trxcard_status">
         {TransactionCard.getStatusMessage(card, now)}
       </span>
       {(warnings.length > 0 || uploadHint) && (
