@@ -18,7 +18,10 @@ export const PaymentForTransactionDetailSchema = z.looseObject({
   paymentDueDate: optionalInt(),
   paymentDate: optionalInt(),
   paymentPhase: optionalText(),
-  paymentUrl: z.unknown().transform((value) => value ?? undefined),
+  paymentUrl: z
+    .unknown()
+    .optional()
+    .transform((value) => value ?? undefined),
   paymentType: optionalText(),
   paymentMethod: optionalText(),
   paymentChannel: optionalText(),
