@@ -195,3 +195,32 @@ test('Fajar shares the payment link of a resale deal: copy, QR code and WhatsApp
   expect(chat.searchParams.get('text')).toContain('Klik disini untuk membayar');
   expect(chat.searchParams.get('text')).toContain(link);
 });
+
+test('Fajar reaches his transactions through "Aktivitas", filters by a chip and sorts by price', async ({
+  page,
+}) => {
+  await signInAs(page, FAJAR);
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Aktivitas' })
+    .click();
+  await expect(page.getByTestId('activity_view')).toBeVisible();
+  await page.getByRole('tab', { name: /Transaksi/ }).click();
+  const view = page.getByTestId('activity_transaction_view');
+  await expect(view.getByRole('button', { name: 'Pemesanan (22)' })).toBeVisible();
+  await expect(view.getByRole('button', { name: 'Pelunasan (3)' })).toBeVisible();
+  const cards = view.locator('[data-testid^="trx_card_"]');
+  await expect(cards.first()).toBeVisible();
+  await expectAccessible(page, 'activity transactions');
+
+  await view.getByRole('button', { name: 'Lunas', exact: true }).click();
+  await expect(cards).toHaveCount(2);
+  await view.getByRole('button', { name: 'Urutkan' }).click();
+  const highest = page
+    .getByTestId('transaction_sorter_sheet')
+    .getByRole('button', { name: 'Harga Tertinggi' });
+  await expectOnTop(highest);
+  await highest.click();
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toHaveAttribute('data-testid', 'trx_card_2026-0027');
+});
