@@ -21,16 +21,18 @@ export function ShareQrCodeView({ param }: { param: ShareQrCodeViewParam }) {
   }, [param.data]);
   return (
     <div className={styles.qrPage} data-testid="share_qr_code_view">
-      <ZelNavigationTopWidget
-        title={<span className={styles.qrTitle}>QR Code Link Pembayaran</span>}
-        isTransparent
-        backIconColor={ZelPalette.white}
-        onBack={() => navigator.pop()}
-      />
-      <div className={styles.qrBody}>
-        <div className={styles.qrBox}>
-          <canvas ref={canvas} data-testid="payment_link_qr" aria-label={param.data} role="img" />
-          <img className={styles.qrLogo} src="/assets/images/logo-and-name-white-bg.jpg" alt="" />
+      <div className={styles.qrDark}>
+        <ZelNavigationTopWidget
+          title={<span className={styles.qrTitle}>QR Code Link Pembayaran</span>}
+          isTransparent
+          backIconColor={ZelPalette.white}
+          onBack={() => navigator.pop()}
+        />
+        <div className={styles.qrBody}>
+          <div className={styles.qrBox}>
+            <canvas ref={canvas} data-testid="payment_link_qr" aria-label={param.data} role="img" />
+            <img className={styles.qrLogo} src="/assets/images/logo-and-name-white-bg.jpg" alt="" />
+          </div>
         </div>
       </div>
     </div>
