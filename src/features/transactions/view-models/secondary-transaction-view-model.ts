@@ -1,7 +1,6 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { ApiConstants } from '@/core/constants/api-constants';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { UpsertClientListener } from '@/features/clients/route-names';
 import type { PropertyApi } from '@/features/listing/apis/property-api';
@@ -15,6 +14,7 @@ import {
   isEditableTransaction,
   SecondaryTransactionDetail,
 } from '../models/secondary-transaction-detail';
+import { loadTransactionWithUnit } from './load-transaction-with-unit';
 
 export interface SecondaryTransactionDependencies {
   readonly secondaryTransactionApi: Pick<SecondaryTransactionApi, 'getSecondaryTransactionDetail'>;
@@ -44,23 +44,11 @@ export class SecondaryTransactionViewModel extends BaseViewModel implements Upse
     void this.deps.trackingService.logEvent('transaction_detail_open', {
       parameter: { is_from_inbox: this.isFromInbox, is_from_push_notif: false, is_from_campaign: false },
     });
-    let transaction: SecondaryTransactionDetail | undefined;
-    let property: PropertyDetail | undefined;
-    try {
-      const response = await this.deps.secondaryTransactionApi.getSecondaryTransactionDetail(
-        this.transactionGUID,
-      );
-      if (isSuccess(response)) transaction = response.data;
-      if (transaction) {
-        const unit = await this.deps.propertyApi.getPropertyDetail(
-          transaction.propertyUnitId ?? 0,
-          transaction.propertyUnitSlug ?? '',
-        );
-        if (isSuccess(unit)) property = unit.data;
-      }
-    } catch (error) {
-      void this.deps.errorReportingService.captureError(error);
-    }
+    const { transaction, property } = await loadTransactionWithUnit(
+      () => this.deps.secondaryTransactionApi.getSecondaryTransactionDetail(this.transactionGUID),
+      this.deps.propertyApi,
+      this.deps.errorReportingService,
+    );
     this.transaction = transaction;
     this.property = property;
     if (!transaction || !property) this.handleError(() => void this.initModel());

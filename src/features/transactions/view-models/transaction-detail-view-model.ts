@@ -1,7 +1,6 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { ApiConstants } from '@/core/constants/api-constants';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { PropertyApi } from '@/features/listing/apis/property-api';
 import type { PropertyDetail } from '@/features/listing/models/property-detail';
@@ -10,6 +9,7 @@ import type { TransactionApi } from '../apis/transaction-api';
 import { paymentLink, paymentLinkMessage } from '../models/payment-link';
 import type { PaymentForTransactionDetail } from '../models/payment-records';
 import type { TransactionDetail } from '../models/transaction-detail';
+import { loadTransactionWithUnit } from './load-transaction-with-unit';
 
 export interface TransactionDetailDependencies {
   readonly transactionApi: Pick<TransactionApi, 'getTransactionDetail'>;
@@ -59,21 +59,11 @@ export class TransactionDetailViewModel extends BaseViewModel {
         is_from_campaign: this.isFromCampaign,
       },
     });
-    let transaction: TransactionDetail | undefined;
-    let property: PropertyDetail | undefined;
-    try {
-      const response = await this.deps.transactionApi.getTransactionDetail(this.transactionGuid);
-      if (isSuccess(response)) transaction = response.data;
-      if (transaction) {
-        const unit = await this.deps.propertyApi.getPropertyDetail(
-          transaction.propertyUnitId ?? 0,
-          transaction.propertyUnitSlug ?? '',
-        );
-        if (isSuccess(unit)) property = unit.data;
-      }
-    } catch (error) {
-      this.captureError(error);
-    }
+    const { transaction, property } = await loadTransactionWithUnit(
+      () => this.deps.transactionApi.getTransactionDetail(this.transactionGuid),
+      this.deps.propertyApi,
+      this.deps.errorReportingService,
+    );
     if (transaction && property) {
       this.transactionDetail = transaction;
       this.propertyDetail = property;

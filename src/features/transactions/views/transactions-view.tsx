@@ -7,10 +7,8 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
-import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
@@ -21,19 +19,10 @@ import { TransactionApi } from '../apis/transaction-api';
 import { transactionProviders } from '../providers';
 import { TransactionRoutes } from '../route-names';
 import { TransactionViewModel } from '../view-models/transaction-view-model';
-import { TransactionsTabWidget } from '../widgets/transactions-tab-widget';
+import { showFailure, TransactionsTabWidget } from '../widgets/transactions-tab-widget';
 import styles from './transactions-view.module.css';
 
 const TABS = [TransactionTabType.order, TransactionTabType.acquittance, TransactionTabType.finished] as const;
-
-function showFailure(): void {
-  snackBarMessenger.showSnackBar(
-    SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, {
-      title: 'Gagal mengambil data',
-      desc: 'Silahkan coba kembali',
-    }),
-  );
-}
 
 /** The main menu's transactions tab: booking, settlement and finished lists with their counts. */
 export function TransactionsView() {

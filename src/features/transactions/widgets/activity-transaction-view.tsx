@@ -15,6 +15,7 @@ import { transactionProviders } from '../providers';
 import { ActivityTransactionViewModel } from '../view-models/transaction-view-model';
 import styles from '../views/transactions-view.module.css';
 import { TransactionCardSkeleton } from './transaction-card';
+import sheetStyles from './transaction-summary.module.css';
 import { TransactionsTabWidget } from './transactions-tab-widget';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -56,8 +57,8 @@ function SortSheet({
 }) {
   return ZelBottomSheetV2.custom({
     child: (
-      <div className={styles.sheet} data-testid="transaction_sorter_sheet">
-        <h2 className={styles.sheetTitle}>Urutkan Transaksi</h2>
+      <div className={sheetStyles.sheet} data-testid="transaction_sorter_sheet">
+        <h2 className={sheetStyles.sheetTitle}>Urutkan Transaksi</h2>
         {TransactionSorterExtensions.values.map((sorter) => (
           <SelectableButton
             key={sorter}

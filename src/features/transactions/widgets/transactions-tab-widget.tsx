@@ -35,7 +35,8 @@ export interface TransactionsTabWidgetProps {
   clock?: () => Date;
 }
 
-function showFailure(): void {
+/** The snack bar of a list or count that could not be loaded. */
+export function showFailure(): void {
   snackBarMessenger.showSnackBar(
     SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, {
       title: 'Gagal mengambil data',
