@@ -1,8 +1,7 @@
 import { optional, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
-import type { JsonObject } from '@/core/models/json-fields';
-import { CreateTransactionResponse } from '../models/create-transaction-records';
+import { type CreateTransactionForm, CreateTransactionResponse } from '../models/create-transaction-records';
 import { TransactionCardList } from '../models/transaction-card';
 import { TransactionDetail, TransactionResponse } from '../models/transaction-detail';
 import {
@@ -58,14 +57,14 @@ export class TransactionApi {
 
   /** Creates a primary transaction from the form's JSON. */
   createTransaction(
-    form: JsonObject,
+    form: CreateTransactionForm,
     headers: Record<string, string | undefined> = {},
   ): Promise<ApiResponse<CreateTransactionResponse | undefined>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/transactions',
       headers,
-      body: form,
+      body: form.toJson(),
       read: optional(CreateTransactionResponse.fromJson),
     });
   }
