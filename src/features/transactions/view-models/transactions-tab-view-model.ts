@@ -8,7 +8,10 @@ import {
 } from '@/core/constants/transaction-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { Agent } from '@/core/models/agent/agent';
+import type { DocumentSubmission } from '@/core/models/auth/document-submission';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
@@ -21,6 +24,7 @@ export interface TransactionsTabDependencies {
   readonly trackingService: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'featureToggles'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  readonly sharedPreference?: Pick<SharedPreference, 'getAgent' | 'getDocSubmission'>;
   /** Shows "Gagal mengambil data" / "Silahkan coba kembali" on the host screen. */
   readonly showFailure: () => void;
   /** "Now", for the lateness of payments. */
@@ -40,6 +44,8 @@ export const FINISHED_CHIPS = [
 export class TransactionsTabViewModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
   readonly chosen = new Set<TransactionStatus>();
+  agent: Agent | undefined;
+  docSubmission: DocumentSubmission | undefined;
   private readonly pages = new PagedList((request) => this.cardPage(request), {
     pageSize: PAGE_SIZE,
     controller: this.refreshController,
@@ -70,6 +76,12 @@ export class TransactionsTabViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
+    try {
+      this.agent = await this.deps.sharedPreference?.getAgent();
+      this.docSubmission = await this.deps.sharedPreference?.getDocSubmission();
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+    }
     void this.deps.trackingService.setCurrentScreen(TransactionTabTypeExt.screenName(this.tab));
     await this.getTransactions();
   }

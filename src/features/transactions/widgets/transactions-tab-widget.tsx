@@ -3,13 +3,21 @@ import type { TransactionSorter } from '@/core/constants/listing-list-sort';
 import type { TransactionTabType } from '@/core/constants/transaction-status';
 import { TransactionTabType as Tab } from '@/core/constants/transaction-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { Agent } from '@/core/models/agent/agent';
+import { documentSubmissionStatus } from '@/core/models/auth/document-submission';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { AccountRoutes } from '@/features/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
+import { launchWhatsApp } from '@/shared/utils/launchers';
+import { BannerAction, verificationBannerContent } from '@/shared/widgets/banner-content';
+import { BannerInline } from '@/shared/widgets/banner-inline';
+import { showBotToast } from '@/shared/widgets/bot-toast';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
@@ -57,6 +65,7 @@ export function TransactionsTabWidget({ tab, summary, sorter, clock }: Transacti
             trackingService: providers.get(TrackingService),
             remoteConfigService: providers.get(RemoteConfigService),
             errorReportingService: providers.get(ErrorReportingService),
+            sharedPreference: providers.get(SharedPreference),
             showFailure,
             clock: clock ?? (() => new Date()),
           },
@@ -133,14 +142,17 @@ function TabList({
           items={cards}
           estimateItemSize={200}
           testId={`transactions_list_${model.tab}`}
-          itemBuilder={(card) => (
-            <TransactionCardView
-              card={card}
-              tab={model.tab}
-              now={now}
-              showUploadHint={model.showTransactionDetailDocuments}
-              onTap={() => open(card)}
-            />
+          itemBuilder={(card, index) => (
+            <>
+              {index === 0 && <VerificationBanner model={model} />}
+              <TransactionCardView
+                card={card}
+                tab={model.tab}
+                now={now}
+                showUploadHint={model.showTransactionDetailDocuments}
+                onTap={() => open(card)}
+              />
+            </>
           )}
         />
         <PageRetryRow controller={model.refreshController} onRetry={() => void model.getMoreTransactions()} />
@@ -173,5 +185,39 @@ function TabList({
         />
       </div>
     </div>
+  );
+}
+
+const WHATSAPP_FAILED =
+  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
+
+/** The reminder to an agent not verified yet, above the first card. */
+function VerificationBanner({ model }: { model: TransactionsTabViewModel }) {
+  const navigator = useNavigator();
+  const providers = useProviderAreas(transactionProviders);
+  const agent = model.agent;
+  if (!agent || Agent.isVerifiedOrApproved(agent)) return null;
+  const documentStatus = model.docSubmission ? documentSubmissionStatus(model.docSubmission) : undefined;
+  return (
+    <BannerInline
+      margin="8px 0 0"
+      isError={agent.statusWeight === 15}
+      contentBuilder={() => verificationBannerContent(Agent.getVerifStatus(agent), documentStatus)}
+      onTapAction={(content) => {
+        if (content.action === BannerAction.verification) {
+          void navigator.pushNamed(AccountRoutes.verificationFirstView, undefined);
+        } else if (content.action === BannerAction.contactUs) {
+          let phone = '';
+          try {
+            phone = providers.get(RemoteConfigService).csZelkoraConfig.whatsApp;
+          } catch (error) {
+            void providers.get(ErrorReportingService).captureError(error);
+          }
+          void launchWhatsApp('', phone, () =>
+            showBotToast({ text: WHATSAPP_FAILED, isSuccess: false, topPadding: 56 }),
+          );
+        }
+      }}
+    />
   );
 }
