@@ -11,12 +11,17 @@ export function ShareQrCodeView({ param }: { param: ShareQrCodeViewParam }) {
   const navigator = useNavigator();
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
-    if (!canvas.current || param.data === '') return;
-    void toCanvas(canvas.current, param.data, {
+    const target = canvas.current;
+    if (!target || param.data === '') return;
+    void toCanvas(target, param.data, {
       width: 480,
       margin: 2,
       errorCorrectionLevel: 'H',
       color: { dark: colorToCss(ZelLegacyPalette.enabled), light: colorToCss(ZelPalette.white) },
+    }).then(() => {
+      // The renderer sizes the canvas in pixels; the box decides its size on screen.
+      target.style.width = '100%';
+      target.style.height = '100%';
     });
   }, [param.data]);
   return (
