@@ -46,6 +46,7 @@ function tabOf(graph: ProviderContainer, tab: TransactionTabType, sorter?: Trans
       trackingService: graph.get(TrackingService),
       remoteConfigService: graph.get(RemoteConfigService),
       errorReportingService: graph.get(ErrorReportingService),
+      sharedPreference: graph.get(SharedPreference),
       showFailure: () => failures.push('Gagal mengambil data'),
       clock: () => NOW,
     },
@@ -91,8 +92,11 @@ const summaryDeps = (graph: ProviderContainer) => ({
 
 describe('the transaction lists', () => {
   it('pages the bookings twenty at a time and stops at the total', async () => {
-    const { model } = tabOf(await signedInGraph(), TransactionTabType.order);
+    const graph = await signedInGraph();
+    await graph.get(SharedPreference).setAgent({ guid: FAJAR, statusWeight: 15 });
+    const { model } = tabOf(graph, TransactionTabType.order);
     await model.initModel();
+    expect(model.agent?.statusWeight).toBe(15);
     expect(model.transactions).toHaveLength(20);
     await model.getMoreTransactions();
     expect(model.transactions).toHaveLength(22);
