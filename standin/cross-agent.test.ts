@@ -5,6 +5,7 @@ import { standinTransactionState } from './modules/exclusive-transactions';
 import { standinListingState } from './modules/listing';
 import { standinMortgageState } from './modules/mortgage-simulations';
 import { standinApiTokens } from './modules/remote-config';
+import { standinTransactions } from './modules/transactions';
 import type { Json } from './request-body';
 import { standinAgents } from './seed/agents';
 
@@ -29,6 +30,15 @@ function harisSimulationGuid(): string {
   const simulation = standinMortgageState.simulations.find((s) => s.agentGuid === standinAgents.haris.guid);
   if (!simulation) throw new Error('the seed gives Haris simulations');
   return simulation.guid;
+}
+
+/** One of Fajar's transactions of the market, by its guid. */
+function fajarsTransaction(market: 'primary' | 'secondary'): string {
+  const found = standinTransactions.list.find(
+    (t) => t.agentGuid === standinAgents.fajar.guid && t.market === market,
+  );
+  if (!found) throw new Error('the seed gives Fajar transactions');
+  return found.guid;
 }
 
 /** One of Budi's listings, as the requests below name it. */
@@ -292,6 +302,41 @@ const rows: Row[] = [
     method: 'POST',
     path: () => `/api/leads/${WAHYUS_LEAD}/assignments/${WAHYUS_ASSIGNMENT}/reject`,
     body: () => ({ rejectReason: 'Lokasi terlalu jauh' }),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's transaction",
+    method: 'GET',
+    path: () => `/api/transactions/${fajarsTransaction('primary')}`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's transaction in the commission view",
+    method: 'GET',
+    path: () => `/api/agentapp/transactions/${fajarsTransaction('primary')}`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's resale transaction",
+    method: 'GET',
+    path: () => `/api/transactions/secondary/${fajarsTransaction('secondary')}`,
+    expected: 'refused',
+  },
+  {
+    name: "a payment edit of another agent's resale transaction",
+    method: 'PUT',
+    path: () => `/api/transactions/secondary/${fajarsTransaction('secondary')}`,
+    body: () => ({ bookingFeeAmount: 1, listOfPayments: [] }),
+    expected: 'refused',
+  },
+  {
+    name: "documents of another agent's transaction",
+    method: 'POST',
+    path: () => `/api/agentapp/transactions/${fajarsTransaction('primary')}/documents`,
+    body: () => ({
+      imageUrls: ['https://example.com/x.jpg'],
+      typeLocaleKey: 'transaction_document_type.spr',
+    }),
     expected: 'refused',
   },
 ];

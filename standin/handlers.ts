@@ -33,6 +33,7 @@ import { searchHandlers } from './modules/search';
 import { selectionHandlers } from './modules/selections';
 import { sharingHandlers } from './modules/sharing';
 import { shortLinkHandlers } from './modules/short-links';
+import { transactionHandlers } from './modules/transactions';
 import { uploadHandlers } from './modules/uploads';
 
 /** Every stand-in handler; each feature module adds its list here. */
@@ -74,4 +75,5 @@ export const handlers: RequestHandler[] = [
   ...clientHandlers,
   ...mortgageSimulationHandlers,
   ...exclusiveTransactionHandlers,
+  ...transactionHandlers,
 ];

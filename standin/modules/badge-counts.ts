@@ -7,17 +7,10 @@ import { withSignedInAgent } from './agent';
 import { standinLeadActivityCount } from './leads';
 
 /**
- * The counts behind the main menu's badges and the commission-advance eligibility, per agent guid; an
+ * The counts behind the main menu's lead badges and the commission-advance eligibility, per agent guid; an
  * agent without an entry has nothing waiting and is not eligible.
  */
 interface AgentCounts {
-  transactionStatuses: {
-    booking: number;
-    inPayment: number;
-    cancelled: number;
-    failed: number;
-    done: number;
-  };
   leadOffers: number;
   eligible: boolean;
 }
@@ -29,7 +22,6 @@ const seed = (): Map<string, AgentCounts> =>
     [
       BUDI,
       {
-        transactionStatuses: { booking: 2, inPayment: 1, cancelled: 0, failed: 0, done: 4 },
         leadOffers: 1,
         eligible: true,
       },
@@ -45,22 +37,6 @@ registerStandinReset(() => {
 const countsOf = (agent: Json): AgentCounts | undefined => standinBadgeCounts.byAgent.get(String(agent.guid));
 
 export const badgeCountHandlers = [
-  http.get(
-    standinPath('main', '/api/transactions/statuses-count'),
-    withSignedInAgent(({ agent }) => {
-      const s = countsOf(agent)?.transactionStatuses;
-      return HttpResponse.json({
-        data: {
-          'transaction_status.booking': s?.booking ?? 0,
-          'transaction_status.in_payment': s?.inPayment ?? 0,
-          'transaction_status.cancelled': s?.cancelled ?? 0,
-          'transaction_status.failed': s?.failed ?? 0,
-          'transaction_status.done': s?.done ?? 0,
-        },
-      });
-    }),
-  ),
-
   http.get(
     standinPath('main', '/api/agentapp/leads/activity/count'),
     withSignedInAgent(({ agent }) => {

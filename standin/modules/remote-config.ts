@@ -44,6 +44,7 @@ function seedFeatureToggles(root: string): Record<string, unknown> {
     featuredProject: true,
     newProject: true,
     zelkoraClientListEnabled: true,
+    showTransactionDetailDocuments: true,
     urlNewArticlePage: `${publicWebsite(root)}/pustavo-agen/`,
   };
 }

@@ -141,6 +141,14 @@ const seeded = {
     state:
       'exclusive agent, Kemang office: CRM leads on primary projects in discussion and in appointment, 7 transactions across the four stages (one sold and verified, one with two stored documents); the exclusive-transaction journeys sign in as her',
   },
+  fajar: {
+    name: 'Fajar Nugroho',
+    phone: '081244455566',
+    wirePhone: '6281244455566',
+    guid: 'e7f8a9b0-c1d2-4e3f-9a4b-5c6d7e8f9a01',
+    state:
+      '30 transactions, 22 in booking: primary ones in every status (one without SPR, one with a late DP) and resale ones (a KPR sale without DP date whose owner has no bank account, a rental, a hard-cash sale, one whose payment edit fails); the transaction journeys sign in as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -443,6 +451,19 @@ export function seedAgentRecords(): Json[] {
       accountGUID: 'b4d6f8a0-2c3e-4f70-9b1d-3f5a7b9d1f2c',
       isActiveAgent: true,
       isExclusiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000479',
+      id: 479,
+      ...identity('fajar'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Primary', 'Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6e81',
+      isActiveAgent: true,
     },
   ];
 }

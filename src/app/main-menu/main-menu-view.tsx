@@ -85,6 +85,7 @@ export function getTabContent(
   if (entry?.content === 'ListingListView') return <CatalogueTab model={model} />;
   if (entry?.content === 'ActivityView') return <ActivityTab param={param} />;
   if (entry?.content === 'ClientListView') return <ClientListTab model={model} param={param} />;
+  if (entry?.content === 'Transaction') return <TransactionTab />;
   return <div data-testid="main-menu-tab-content" data-content={entry?.content ?? ''} />;
 }
 
@@ -95,6 +96,18 @@ const ListingListView = lazyScreen(() =>
 const ActivityView = lazyScreen(() =>
   import('@/features/leads/views/activity-view').then((m) => m.ActivityView),
 );
+
+const TransactionsView = lazyScreen(() =>
+  import('@/features/transactions/views/transactions-view').then((m) => m.TransactionsView),
+);
+
+function TransactionTab() {
+  return (
+    <LoadGuard>
+      <TransactionsView />
+    </LoadGuard>
+  );
+}
 
 /**
  * The activity tab opened with what the menu's argument asked for (a page, a status filter, the source);
@@ -261,6 +274,7 @@ function MainMenuPage({
     param.widgetSourceName = undefined;
     return false;
   };
+  const entries = model.mainMenuViewStateConfig.bottomNavBar ?? [];
   usePopGuard(onBackPressed);
   useTabBackEntry(() => model.currentTab !== 0, navigator, onBackPressed);
 
@@ -272,10 +286,15 @@ function MainMenuPage({
     }
     param.preferredFeaturesCoachMark = undefined;
     param.widgetSourceName = 'activity_navbar';
+    if (entries[position]?.content === 'Transaction' && model.currentTab !== position) {
+      model.trackLogEvent('transaction_tab_open', {
+        is_from_inbox: param.isFromInbox,
+        is_from_push_notif: param.isFromPushNotif,
+        is_from_campaign: param.isFromCampaign,
+      });
+    }
     model.setCurrentTab(position);
   };
-
-  const entries = model.mainMenuViewStateConfig.bottomNavBar ?? [];
   return (
     <div className={styles.page}>
       <main className={styles.body}>

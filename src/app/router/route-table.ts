@@ -12,6 +12,7 @@ import { profileRoutes } from '@/features/profile/routes';
 import { projectRoutes } from '@/features/projects/routes';
 import { rewardRoutes } from '@/features/rewards/routes';
 import { searchRoutes } from '@/features/search/routes';
+import { transactionRoutes } from '@/features/transactions/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { sharedRoutes } from '@/shared/routes';
 import { mainMenuRoutes } from '../main-menu/routes';
@@ -39,4 +40,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...clientRoutes,
   ...mortgageRoutes,
   ...exclusiveTransactionRoutes,
+  ...transactionRoutes,
 ];

@@ -108,6 +108,8 @@ export const PaymentTypeExtension = defineEnumExtension(PaymentType, {
     cash: 'payment_type.cash',
   },
   id: { bookingFee: 1, dp: 2, cashInstallment: 3, cash: 4 },
+  /** The name the payment-link message gives the payment. */
+  displayName: { bookingFee: 'Booking Fee', dp: 'DP', cashInstallment: 'Cash Bertahap', cash: 'Cash' },
 });
 
 /** The booking-fee choice of the transaction form, in declaration order (the form sets flags by position). */
@@ -167,3 +169,71 @@ export enum SharePaymentLinkOption {
 export const SharePaymentLinkOptionExt = defineEnumExtension(SharePaymentLinkOption, {
   label: { shareWhatsapp: 'Chat WhatsApp', shareQrcode: 'Dengan Bentuk QR Code', copy: 'Salin Link' },
 });
+
+/** The kind of a transaction document. */
+export enum TransactionDocumentType {
+  SPR = 'SPR',
+  ProofOfPayment = 'ProofOfPayment',
+}
+
+export const TransactionDocumentTypeExt = defineEnumExtension(TransactionDocumentType, {
+  value: {
+    SPR: 'transaction_document_type.spr',
+    ProofOfPayment: 'transaction_document_type.proof_of_payment',
+  },
+});
+
+/** A tab of a transaction list: the statuses it asks for and the screen name it reports. */
+export enum TransactionTabType {
+  order = 'order',
+  acquittance = 'acquittance',
+  finished = 'finished',
+  done = 'done',
+  failed = 'failed',
+  cancelled = 'cancelled',
+}
+
+const FINISHED_SCREEN = 'transaction_list_selesai';
+
+export const TransactionTabTypeExt = defineEnumExtension(TransactionTabType, {
+  index: { order: 0, acquittance: 1, finished: 2, done: 3, failed: 4, cancelled: 5 },
+  statuses: {
+    order: [TransactionStatus.booking],
+    acquittance: [TransactionStatus.inPayment],
+    finished: [TransactionStatus.done, TransactionStatus.failed, TransactionStatus.canceled],
+    done: [TransactionStatus.done],
+    failed: [TransactionStatus.failed],
+    cancelled: [TransactionStatus.canceled],
+  } as Record<TransactionTabType, readonly TransactionStatus[]>,
+  screenName: {
+    order: 'transaction_list_pemesanan',
+    acquittance: 'transaction_list_pelunasan',
+    finished: FINISHED_SCREEN,
+    done: FINISHED_SCREEN,
+    failed: FINISHED_SCREEN,
+    cancelled: FINISHED_SCREEN,
+  },
+});
+
+/** The colour class of a list card's payment message. */
+export enum PaymentMessageType {
+  warning = 'warning',
+  failed = 'failed',
+  success = 'success',
+  lightWarning = 'lightWarning',
+}
+
+/** Where a node sits in the payment timeline: which halves of the track line it draws. */
+export enum PaymentNodePosition {
+  first = 'first',
+  between = 'between',
+  last = 'last',
+  single = 'single',
+}
+
+/** What adding a listing from the transaction project picker came to. */
+export enum CreateListingOnTransaction {
+  success = 'success',
+  failed = 'failed',
+  alreadyJoined = 'alreadyJoined',
+}

@@ -1,17 +1,21 @@
-import type { PropertyDetail } from '@/features/listing/models/property-detail';
+import type { CreateTransactionSinglePageViewParam } from './models/create-transaction-records';
 import type { SecondaryTransactionDetailViewParam } from './models/secondary-transaction-detail-view-param';
+import type { ShareQrCodeViewParam } from './models/share-qr-code-view-param';
+import type { TransactionDetailDocumentsViewParam } from './models/transaction-documents';
 
 /** Route names of the transaction screens; the transaction form is not built yet. */
 export const TransactionRoutes = {
   transactionDetail: 'transaction-detail',
   secondaryTransactionDetail: 'secondary-transaction-detail',
+  transactionDetailDocumentsView: 'transaction-detail-documents-view',
+  shareQrCodeView: 'share-qr-code-view',
   createTransactionSinglePageView: 'create-transaction-single-page-view',
 } as const;
 
 export interface TransactionRouteArguments {
   [TransactionRoutes.transactionDetail]: { transactionGuid?: string; isFromInbox?: boolean } | undefined;
   [TransactionRoutes.secondaryTransactionDetail]: SecondaryTransactionDetailViewParam | undefined;
-  [TransactionRoutes.createTransactionSinglePageView]:
-    | { unitId?: number; marketType?: string; propertyDetail?: PropertyDetail; entryPoint?: string }
-    | undefined;
+  [TransactionRoutes.transactionDetailDocumentsView]: TransactionDetailDocumentsViewParam | undefined;
+  [TransactionRoutes.shareQrCodeView]: ShareQrCodeViewParam | undefined;
+  [TransactionRoutes.createTransactionSinglePageView]: CreateTransactionSinglePageViewParam | undefined;
 }

@@ -126,6 +126,17 @@ export const ZelLegacyPalette = {
   /** The loyalty coin and its mark. */
   coin: 0xffffc400,
   coinMark: 0xffcc9d00,
+  /** Text and band of a payment that waits for the client. */
+  paymentWaitingText: 0xffa75d19,
+  paymentWaitingBackground: 0xfffcf3e4,
+  /** Text and band of a paid payment. */
+  paymentPaidText: 0xff489b3a,
+  paymentPaidBackground: 0xffe4fae1,
+  /** Text, dot and band of a payment paid after its due date. */
+  paymentLateText: 0xfffd8f25,
+  paymentLateBackground: 0xfffdf2e7,
+  /** Warnings of transactions that still miss data. */
+  transactionWarningText: 0xffc76200,
 } as const satisfies Record<string, ZelColor>;
 
 /** Alpha 0..255 of a colour. */

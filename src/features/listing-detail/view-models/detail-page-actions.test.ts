@@ -80,7 +80,8 @@ function kit(
       return options.formResult;
     },
     share: () => void log.push('share'),
-    openTransaction: (args) => void log.push(`transaction ${String(args.unitId)} ${String(args.marketType)}`),
+    openTransaction: (args) =>
+      void log.push(`transaction ${String(args.propertyUnitId)} ${String(args.marketType)}`),
   };
   return { model, ui, log, without: (prefix: string) => log.filter((l) => !l.startsWith(prefix)) };
 }

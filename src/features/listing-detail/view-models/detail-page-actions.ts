@@ -1,6 +1,8 @@
+import { PropertyMarketTypes } from '@/core/constants/building-types';
 import type { PropertyUnitStatus } from '@/core/constants/property-unit-status';
 import { SecondaryCardOptionExt } from '@/features/catalogue/models/secondary-card-option';
 import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { CreateTransactionSinglePageViewParam } from '@/features/transactions/models/create-transaction-records';
 import {
   type ConfirmationTexts,
   confirmationTexts,
@@ -76,7 +78,7 @@ export interface DetailPageUi {
   /** Opens the score criteria; resolves with the page's result. */
   openScoreCriteria(param: ListingScoreCriteriaViewParam): Promise<unknown>;
   share(): void;
-  openTransaction(args: Record<string, unknown>): void;
+  openTransaction(args: CreateTransactionSinglePageViewParam): void;
 }
 
 /** The status sheet ("Ubah Status") or the co-brokerage sheet, then the chosen change. */
@@ -227,12 +229,14 @@ export function createTransaction(model: Model, ui: DetailPageUi): void {
   model.trackLogEvent(DetailEvents.transactionEntry, { entry_point: 'listing_detail' });
   const d = model.secondaryPropertyDetail;
   if (d === undefined) return;
-  ui.openTransaction({
-    unitId: d.id,
-    marketType: 'secondary',
-    propertyDetail: SecondaryPropertyDetail.toPropertyDetail(d),
-    entryPoint: 'home',
-  });
+  ui.openTransaction(
+    new CreateTransactionSinglePageViewParam({
+      propertyUnitId: d.id,
+      marketType: PropertyMarketTypes.secondary,
+      propertyUnit: SecondaryPropertyDetail.toPropertyDetail(d),
+      sourceRoute: 'home',
+    }),
+  );
 }
 
 type ArrivalModel = Model &

@@ -6,6 +6,7 @@ import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { MortgageRoutes } from '@/features/mortgage/route-names';
 import { ProfileRoutes } from '@/features/profile/route-names';
 import { SearchRoutes } from '@/features/search/route-names';
+import { CreateTransactionSinglePageViewParam } from '@/features/transactions/models/create-transaction-records';
 import { TransactionRoutes } from '@/features/transactions/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -32,9 +33,10 @@ export function handleEventTap(
       void navigator.pushNamed(MortgageRoutes.referralProgramInfoPointView);
       return;
     case EventType.paymentPaid:
-      void navigator.pushNamed(TransactionRoutes.createTransactionSinglePageView, {
-        entryPoint: RewardRoutes.pointAndRewardView,
-      });
+      void navigator.pushNamed(
+        TransactionRoutes.createTransactionSinglePageView,
+        new CreateTransactionSinglePageViewParam({ sourceRoute: RewardRoutes.pointAndRewardView }),
+      );
       return;
     case EventType.opsUploadProperty:
       void launchWhatsApp(model.getWhatsAppTemplate(), model.managerFormattedPhoneNumber, () =>

@@ -21,3 +21,19 @@ export const TransactionStatusSummary = defineRecord(TransactionStatusSummarySch
   },
 });
 export type TransactionStatusSummary = RecordType<typeof TransactionStatusSummary>;
+
+/** "(n)" for a count above 0, else the empty text. */
+export function countLabel(count: number): string {
+  return count === 0 ? '' : `(${count})`;
+}
+
+export const TransactionStatusSummaryLabels = {
+  getBookingCountLabel: (s: TransactionStatusSummary) => countLabel(s.booking),
+  getInPaymentCountLabel: (s: TransactionStatusSummary) => countLabel(s.inPayment),
+  getFinishedCountLabel: (s: TransactionStatusSummary) => countLabel(s.cancelled + s.failed + s.done),
+  getTotalLabel: (s: TransactionStatusSummary) =>
+    countLabel(s.booking + s.inPayment + s.cancelled + s.failed + s.done),
+  getDoneCountLabel: (s: TransactionStatusSummary) => countLabel(s.done),
+  getFailedCountLabel: (s: TransactionStatusSummary) => countLabel(s.failed),
+  getCanceledCountLabel: (s: TransactionStatusSummary) => countLabel(s.cancelled),
+};

@@ -1,0 +1,55 @@
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import {
+  defineRoute,
+  flagOf,
+  mapArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
+import { SecondaryTransactionDetailViewParam } from './models/secondary-transaction-detail-view-param';
+import { ShareQrCodeViewParam } from './models/share-qr-code-view-param';
+import { TransactionDetailDocumentsViewParam } from './models/transaction-documents';
+import { TransactionRoutes } from './route-names';
+
+const TransactionDetailView = lazyScreen(() =>
+  import('./views/transaction-detail-view').then((m) => m.TransactionDetailView),
+);
+const SecondaryTransactionDetailView = lazyScreen(() =>
+  import('./views/secondary-transaction-detail-view').then((m) => m.SecondaryTransactionDetailView),
+);
+const TransactionDocumentsView = lazyScreen(() =>
+  import('./views/transaction-documents-view').then((m) => m.TransactionDocumentsView),
+);
+const ShareQrCodeView = lazyScreen(() => import('./views/share-qr-code-view').then((m) => m.ShareQrCodeView));
+
+/** The transaction screens; a route opened without its argument gets the default one. */
+export const transactionRouteRows: readonly RouteDefinition[] = [
+  defineRoute(
+    TransactionRoutes.transactionDetail,
+    mapArgument<{ transactionGuid?: string; isFromInbox?: boolean }>(),
+    (args) => (
+      <TransactionDetailView
+        transactionGuid={typeof args.transactionGuid === 'string' ? args.transactionGuid : ''}
+        isFromInbox={flagOf(args, 'isFromInbox')}
+      />
+    ),
+  ),
+  defineRoute(
+    TransactionRoutes.secondaryTransactionDetail,
+    recordArgument(
+      SecondaryTransactionDetailViewParam,
+      () => new SecondaryTransactionDetailViewParam('', false),
+    ),
+    (param) => <SecondaryTransactionDetailView param={param} />,
+  ),
+  defineRoute(
+    TransactionRoutes.transactionDetailDocumentsView,
+    recordArgument(TransactionDetailDocumentsViewParam, () => new TransactionDetailDocumentsViewParam()),
+    (param) => <TransactionDocumentsView param={param} />,
+  ),
+  defineRoute(
+    TransactionRoutes.shareQrCodeView,
+    recordArgument(ShareQrCodeViewParam, () => new ShareQrCodeViewParam()),
+    (param) => <ShareQrCodeView param={param} />,
+  ),
+];

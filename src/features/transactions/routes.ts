@@ -1,0 +1,13 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { TransactionRoutes } from './route-names';
+
+/** The transaction screens' routes. Their rows load with the first of them opened. */
+export const transactionRoutes = lazyRouteArea(
+  [
+    TransactionRoutes.transactionDetail,
+    TransactionRoutes.secondaryTransactionDetail,
+    TransactionRoutes.transactionDetailDocumentsView,
+    TransactionRoutes.shareQrCodeView,
+  ],
+  () => import('./route-rows').then((m) => m.transactionRouteRows),
+);

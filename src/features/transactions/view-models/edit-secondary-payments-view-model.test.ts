@@ -1,0 +1,145 @@
+import { issueStandinSession } from '@standin/modules/agent';
+import { standinTransactions } from '@standin/modules/transactions';
+import { standinAgents } from '@standin/seed/agents';
+import { describe, expect, it } from 'vitest';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
+import { itSubmitsOnce } from '@/test/fault-matrix';
+import { standinProviders } from '@/test/render-screen';
+import { SecondaryTransactionApi } from '../apis/secondary-transaction-api';
+import { SecondaryTransactionDetail } from '../models/secondary-transaction-detail';
+import { transactionProviders } from '../providers';
+import { EditSecondaryPaymentsViewModel } from './edit-secondary-payments-view-model';
+
+const pay = (guid: string, type: string, status: string, due = 0) => ({
+  guid,
+  paymentType: `payment_type.${type}`,
+  paymentStatus: `payment_status.${status}`,
+  paymentDueDate: due,
+});
+
+const sale = (method: string, fields: Record<string, unknown> = {}) =>
+  SecondaryTransactionDetail.fromJson({
+    transactionGUID: 'g',
+    transactionListingType: 'property_listing_type.sell',
+    transactionPaymentMethod: `property_payment_option.${method}`,
+    finalPrice: 1_000_000_000,
+    listOfPayments: [pay('bf', 'booking_fee', 'pending'), pay('dp', 'dp', 'pending')],
+    ...fields,
+  });
+
+const offline = (t: SecondaryTransactionDetail) =>
+  new EditSecondaryPaymentsViewModel(
+    {
+      secondaryTransactionApi: {
+        updateSecondaryTransactionPayments: async () => Promise.reject(new Error('offline')),
+      },
+      errorReportingService: { captureError: async () => {} },
+    },
+    t,
+    undefined,
+  );
+
+describe('the resale payment editor', () => {
+  it('derives the DP and the settlement exactly, with a decimal comma', () => {
+    const model = offline(sale('kpa', { bookingFee: 10_000_000 }));
+    model.onChangeDpPercentage('20');
+    expect([model.texts.dpAmount, model.texts.settlement, model.texts.dpRemainder]).toEqual([
+      '200.000.000',
+      '800.000.000',
+      '190.000.000',
+    ]);
+    model.onChangeDpPercentage('12,5');
+    expect([model.form.dpAmount, model.validateDpPercentage()]).toEqual([125_000_000, undefined]);
+    model.onChangeDpAmount('333.333.333');
+    expect(model.texts.dpPercentage).toBe('33,33');
+  });
+
+  it.each([
+    ['9', 'Minimal DP 10%'],
+    ['10', undefined],
+    ['30', undefined],
+    ['31', 'Maksimal DP 30%'],
+    ['12,5', undefined],
+    ['12.5', 'Format salah'],
+    ['', 'Jumlah DP harus diisi'],
+  ])('checks a DP percentage of "%s"', (text, message) => {
+    const model = offline(sale('kpr'));
+    model.onChangeDpPercentage(text);
+    expect(model.validateDpPercentage()).toBe(message);
+  });
+
+  it('checks the booking fee against the price and the DP against the booking fee', () => {
+    const model = offline(sale('kpr', { bookingFee: 10_000_000 }));
+    model.onChangeBookingFee('1.000.000.000');
+    expect(model.validateBookingFee()).toBeUndefined();
+    model.onChangeBookingFee('1.000.000.001');
+    expect(model.validateBookingFee()).toBe('Harga booking fee tidak bisa lebih dari harga unit/nego');
+    model.onChangeBookingFee('10.000.000');
+    model.onChangeDpAmount('10.000.000');
+    expect(model.validateDpAmount()).toBeUndefined();
+    model.onChangeDpAmount('9.999.999');
+    expect(model.validateDpAmount()).toBe('DP harus lebih dari booking fee');
+  });
+
+  it('recomputes a hard-cash sale and a rental with its deposit', () => {
+    const cash = offline(sale('hard_cash', { finalPrice: 500_000_000 }));
+    cash.onChangeBookingFee('5.000.000');
+    expect(cash.texts.settlement).toBe('495.000.000');
+    const rent = offline(
+      sale('hard_cash', {
+        transactionListingType: 'disewa',
+        finalPrice: 60_000_000,
+        bookingFee: 5_000_000,
+        depositAmount: 2_000_000,
+      }),
+    );
+    rent.onChangeDepositAmount('2.000.000');
+    expect(rent.texts.settlement).toBe('57.000.000');
+    rent.onChangeHasDeposit(false);
+    expect([rent.texts.depositAmount, rent.form.depositAmount, rent.texts.settlement]).toEqual([
+      '',
+      0,
+      '55.000.000',
+    ]);
+  });
+
+  it('keeps the page open with every field after a failed save, and asks for a date', async () => {
+    const model = offline(sale('kpr', { bookingFee: 10_000_000 }));
+    expect(model.errors().dueDate).toBe('Belum ada tanggal');
+    model.onChangeDpPercentage('20');
+    model.onChangeDueDate(new Date(2099, 2, 1));
+    expect(await model.submitForm()).toBe(false);
+    expect([model.texts.dpPercentage, model.texts.dpAmount]).toEqual(['20', '200.000.000']);
+  });
+});
+
+describe('saving the plan', () => {
+  const fajar = standinAgents.fajar.guid;
+  itSubmitsOnce<EditSecondaryPaymentsViewModel & { saved?: boolean }>({
+    endpoint: { method: 'put', backend: 'main', path: '/api/transactions/secondary/:guid' },
+    async create() {
+      const graph = await standinProviders();
+      registerProviderAreas(graph, [transactionProviders]);
+      await graph.get(SharedPreference).setAuth(issueStandinSession(fajar));
+      const seed = standinTransactions.list.find(
+        (t) => t.agentGuid === fajar && t.market === 'secondary' && !t.failsPaymentEdit,
+      );
+      const api = graph.get(SecondaryTransactionApi);
+      const answer = await api.getSecondaryTransactionDetail(seed?.guid ?? '');
+      const model = new EditSecondaryPaymentsViewModel(
+        { secondaryTransactionApi: api, errorReportingService: graph.get(ErrorReportingService) },
+        answer.data,
+        undefined,
+      );
+      model.onChangeDueDate(new Date(2099, 2, 1));
+      return model;
+    },
+    async submit(model) {
+      const saved = await model.submitForm();
+      if (saved !== undefined) model.saved = saved;
+    },
+    succeeded: (model) => model.saved === true,
+  });
+});

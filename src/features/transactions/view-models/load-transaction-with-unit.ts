@@ -1,0 +1,33 @@
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { type ApiResponse, isSuccess } from '@/core/http/api-response';
+import type { PropertyApi } from '@/features/listing/apis/property-api';
+import type { PropertyDetail } from '@/features/listing/models/property-detail';
+
+/**
+ * A transaction and then the unit it concerns (asked with the agent's own token); either is none when
+ * its request failed. A raised error is reported and ends the loading.
+ */
+export async function loadTransactionWithUnit<
+  T extends { propertyUnitId?: number; propertyUnitSlug?: string },
+>(
+  loadTransaction: () => Promise<ApiResponse<T | undefined>>,
+  propertyApi: Pick<PropertyApi, 'getPropertyDetail'>,
+  errorReportingService: Pick<ErrorReportingService, 'captureError'>,
+): Promise<{ transaction?: T; property?: PropertyDetail }> {
+  let transaction: T | undefined;
+  let property: PropertyDetail | undefined;
+  try {
+    const response = await loadTransaction();
+    if (isSuccess(response)) transaction = response.data;
+    if (transaction) {
+      const unit = await propertyApi.getPropertyDetail(
+        transaction.propertyUnitId ?? 0,
+        transaction.propertyUnitSlug ?? '',
+      );
+      if (isSuccess(unit)) property = unit.data;
+    }
+  } catch (error) {
+    void errorReportingService.captureError(error);
+  }
+  return { transaction, property };
+}

@@ -1,0 +1,77 @@
+import type { AxiosResponse } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import { TransactionDetail } from '../models/transaction-detail';
+import { TransactionDocumentsViewModel } from './transaction-documents-view-model';
+
+const answer = <T>(data: T, status: number) => ({
+  data,
+  response: { status, data } as AxiosResponse<unknown>,
+});
+const photo = (name: string) => new File([new Uint8Array([1, 2, 3])], `${name}.jpg`, { type: 'image/jpeg' });
+
+function documentsModel(uploadFails: (file: File) => boolean, registerStatus = 201) {
+  const uploads: string[] = [];
+  const registered: { imageUrls: string[]; type: string }[] = [];
+  const model = new TransactionDocumentsViewModel(
+    {
+      fileUploadService: {
+        uploadPhoto: vi.fn(async (file: File) => {
+          uploads.push(file.name);
+          if (uploadFails(file)) throw new Error('PUT failed');
+          return { publicUrl: `https://s3.example/${file.name}`, contentType: 'image/jpeg', size: 3 };
+        }),
+      },
+      transactionApi: {
+        createTransactionDocuments: vi.fn(async (_guid, form) => {
+          registered.push({ imageUrls: [...form.imageUrls], type: form.type });
+          return answer(registerStatus === 201 ? { guid: 'd' } : undefined, registerStatus);
+        }),
+      },
+      trackingService: { logEvent: async () => {} },
+      errorReportingService: { captureError: async () => {} },
+    },
+    TransactionDetail.fromJson({ guid: 't-1' }),
+  );
+  return { model, uploads, registered };
+}
+
+describe('uploading transaction documents', () => {
+  it('enables the button only with SPR pictures, and registers the SPR before the proof', async () => {
+    const { model, registered } = documentsModel(() => false);
+    model.addProofOfPaymentPictures([photo('proof')]);
+    expect(model.enableUploadDocumentButton).toBe(false);
+    model.addSprPictures([photo('spr-1'), photo('spr-2')]);
+    expect(model.enableUploadDocumentButton).toBe(true);
+    expect(await model.submitTransactionDocuments()).toBeUndefined();
+    expect(registered.map((r) => [r.type, r.imageUrls.length])).toEqual([
+      ['SPR', 2],
+      ['ProofOfPayment', 1],
+    ]);
+    expect(model.showUploadDocumentButton).toBe(false);
+  });
+
+  it('registers only the URLs that uploaded, and never a kind twice across presses', async () => {
+    let failProof = true;
+    const { model, registered, uploads } = documentsModel((file) => failProof && file.name === 'proof.jpg');
+    model.addSprPictures([photo('spr-1')]);
+    model.addProofOfPaymentPictures([photo('proof')]);
+    expect(await model.submitTransactionDocuments()).toBe('Gagal mengunggah foto Bukti Pembayaran');
+    failProof = false;
+    expect(await model.submitTransactionDocuments()).toBeUndefined();
+    expect(registered).toEqual([
+      { type: 'SPR', imageUrls: ['https://s3.example/spr-1.jpg'] },
+      { type: 'ProofOfPayment', imageUrls: ['https://s3.example/proof.jpg'] },
+    ]);
+    expect(uploads).toEqual(['spr-1.jpg', 'proof.jpg', 'proof.jpg']);
+  });
+
+  it('reports a refused registration and sends one press once', async () => {
+    const refused = documentsModel(() => false, 400);
+    refused.model.addSprPictures([photo('spr-1')]);
+    expect(await refused.model.submitTransactionDocuments()).toBe('Gagal mengunggah foto SPR');
+    const twice = documentsModel(() => false);
+    twice.model.addSprPictures([photo('spr-1')]);
+    await Promise.all([twice.model.submitTransactionDocuments(), twice.model.submitTransactionDocuments()]);
+    expect(twice.registered).toHaveLength(1);
+  });
+});

@@ -1,0 +1,196 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import {
+  TransactionDocumentStatus,
+  TransactionDocumentStatusExt,
+  TransactionDocumentType,
+} from '@/core/constants/transaction-status';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { FileUploadService } from '@/shared/services/file-upload-service';
+import type { TransactionApi } from '../apis/transaction-api';
+import { TransactionDetail } from '../models/transaction-detail';
+
+/** A picture the agent picked and has not registered yet. */
+export interface PickedDocument {
+  readonly id: string;
+  readonly file: File;
+}
+
+export interface TransactionDocumentsDependencies {
+  readonly transactionApi: Pick<TransactionApi, 'createTransactionDocuments'>;
+  readonly fileUploadService: Pick<FileUploadService, 'uploadPhoto'>;
+  readonly trackingService: Pick<TrackingService, 'logEvent'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
+
+export const MAX_SPR_PICTURES = 10;
+const FAILED_SPR = 'Gagal mengunggah foto SPR';
+const FAILED_PROOF = 'Gagal mengunggah foto Bukti Pembayaran';
+const UNEXPECTED = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
+
+let nextId = 0;
+
+/** The documents of a primary transaction: the SPR/SPA and the proof of payment. */
+export class TransactionDocumentsViewModel extends BaseViewModel {
+  sprPictures: PickedDocument[] = [];
+  proofPictures: PickedDocument[] = [];
+  /** Kinds registered on this page, so a retry never registers one twice. */
+  private readonly registered = new Set<TransactionDocumentType>();
+  private submitting = false;
+
+  constructor(
+    private readonly deps: TransactionDocumentsDependencies,
+    readonly transaction: TransactionDetail,
+  ) {
+    super();
+  }
+
+  initModel(): void {
+    void this.deps.trackingService.logEvent('upload_transaction_document_page');
+  }
+
+  private hasDocument(type: TransactionDocumentType): boolean {
+    if (this.registered.has(type)) return true;
+    return type === TransactionDocumentType.SPR
+      ? TransactionDetail.isSprUploaded(this.transaction)
+      : TransactionDetail.isProofOfPaymentUploaded(this.transaction);
+  }
+
+  private statusOf(type: TransactionDocumentType): TransactionDocumentStatus {
+    if (this.registered.has(type)) return TransactionDocumentStatus.unverified;
+    const document =
+      type === TransactionDocumentType.SPR
+        ? TransactionDetail.sprDocument(this.transaction)
+        : TransactionDetail.proofOfPaymentDocument(this.transaction);
+    return document?.verificationStatusLocaleKey ?? TransactionDocumentStatus.notUploaded;
+  }
+
+  get sprStatus(): TransactionDocumentStatus {
+    return this.statusOf(TransactionDocumentType.SPR);
+  }
+
+  get proofOfPaymentStatus(): TransactionDocumentStatus {
+    return this.statusOf(TransactionDocumentType.ProofOfPayment);
+  }
+
+  statusLabel = (status: TransactionDocumentStatus) => TransactionDocumentStatusExt.label(status);
+
+  get hasSpr(): boolean {
+    return this.hasDocument(TransactionDocumentType.SPR);
+  }
+
+  get hasProof(): boolean {
+    return this.hasDocument(TransactionDocumentType.ProofOfPayment);
+  }
+
+  get canUploadSpr(): boolean {
+    return !this.hasSpr && this.sprPictures.length > 0;
+  }
+
+  get canUploadProofOfPayment(): boolean {
+    return this.hasSpr && !this.hasProof && this.proofPictures.length > 0;
+  }
+
+  get showUploadDocumentButton(): boolean {
+    return !this.hasProof || !this.hasSpr;
+  }
+
+  get enableUploadDocumentButton(): boolean {
+    return (this.canUploadSpr || this.canUploadProofOfPayment) && !this.submitting;
+  }
+
+  get sprRoomLeft(): number {
+    return MAX_SPR_PICTURES - this.sprPictures.length;
+  }
+
+  addSprPictures(files: readonly File[]): void {
+    this.sprPictures = [...this.sprPictures, ...files.map(picked)].slice(0, MAX_SPR_PICTURES);
+    this.maybeNotifyListeners();
+  }
+
+  addProofOfPaymentPictures(files: readonly File[]): void {
+    this.proofPictures = files.slice(0, 1).map(picked);
+    this.maybeNotifyListeners();
+  }
+
+  removeSprPicture(id: string): void {
+    this.sprPictures = this.sprPictures.filter((p) => p.id !== id);
+    this.maybeNotifyListeners();
+  }
+
+  removeProofOfPaymentPicture(id: string): void {
+    this.proofPictures = this.proofPictures.filter((p) => p.id !== id);
+    this.maybeNotifyListeners();
+  }
+
+  trackLogEvent(name: string): void {
+    void this.deps.trackingService.logEvent(name);
+  }
+
+  /**
+   * Uploads and registers the picked pictures, SPR first; none on success, else the message to show.
+   * Each press starts with empty URL lists, a URL joins only after its upload succeeded, a kind already
+   * registered on this page is skipped, and a press while one runs does nothing.
+   */
+  async submitTransactionDocuments(): Promise<string | undefined> {
+    if (this.submitting) return undefined;
+    this.submitting = true;
+    this.maybeNotifyListeners();
+    try {
+      if (!this.hasSpr && this.sprPictures.length > 0) {
+        const failed = await this.uploadKind(TransactionDocumentType.SPR, this.sprPictures, FAILED_SPR);
+        if (failed) return failed;
+        this.sprPictures = [];
+      }
+      if (!this.hasProof && this.proofPictures.length > 0) {
+        const failed = await this.uploadKind(
+          TransactionDocumentType.ProofOfPayment,
+          this.proofPictures,
+          FAILED_PROOF,
+        );
+        if (failed) return failed;
+        this.proofPictures = [];
+      }
+      return undefined;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      return UNEXPECTED;
+    } finally {
+      this.submitting = false;
+      this.maybeNotifyListeners();
+    }
+  }
+
+  private async uploadKind(
+    type: TransactionDocumentType,
+    pictures: readonly PickedDocument[],
+    failure: string,
+  ): Promise<string | undefined> {
+    const imageUrls: string[] = [];
+    for (const picture of pictures) {
+      try {
+        const uploaded = await this.deps.fileUploadService.uploadPhoto(picture.file, {
+          filePath: 'transaction-docs',
+        });
+        imageUrls.push(uploaded.publicUrl);
+      } catch (error) {
+        void this.deps.errorReportingService.captureError(error);
+        return failure;
+      }
+    }
+    if (imageUrls.length === 0) return failure;
+    const response = await this.deps.transactionApi.createTransactionDocuments(this.transaction.guid, {
+      imageUrls,
+      type,
+    });
+    if (!isSuccess(response)) return failure;
+    this.registered.add(type);
+    return undefined;
+  }
+}
+
+function picked(file: File): PickedDocument {
+  nextId += 1;
+  return { id: `picked-${nextId}`, file };
+}

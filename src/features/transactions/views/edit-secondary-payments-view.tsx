@@ -1,0 +1,289 @@
+import { useState } from 'react';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { PropertyDetail } from '@/features/listing/models/property-detail';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
+import { numberFieldText, readNumberField } from '@/shared/utils/form-number';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import { SecondaryTransactionApi } from '../apis/secondary-transaction-api';
+import { SecondaryTransactionDetail } from '../models/secondary-transaction-detail';
+import { transactionProviders } from '../providers';
+import {
+  type EditField,
+  EditSecondaryPaymentsViewModel,
+  SAVE_FAILED,
+} from '../view-models/edit-secondary-payments-view-model';
+import { PropertyCardWidget } from '../widgets/transaction-summary';
+import styles from './edit-secondary-payments-view.module.css';
+
+export interface EditSecondaryPaymentsViewProps {
+  transaction: SecondaryTransactionDetail;
+  property: PropertyDetail | undefined;
+}
+
+/** "Atur Detail Pembayaran": the resale payment plan; closes with true once the plan is saved. */
+export function EditSecondaryPaymentsView({ transaction, property }: EditSecondaryPaymentsViewProps) {
+  const providers = useProviderAreas(transactionProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new EditSecondaryPaymentsViewModel(
+          {
+            secondaryTransactionApi: providers.get(SecondaryTransactionApi),
+            errorReportingService: providers.get(ErrorReportingService),
+          },
+          transaction,
+          property,
+        )
+      }
+      checkToken
+      builder={(model) => <Editor model={model} />}
+    />
+  );
+}
+
+/** Money typed into a field shows its thousands dots once it reads. */
+const grouped = (text: string) => {
+  const reading = readNumberField(text);
+  return reading.kind === 'number' ? numberFieldText(reading.value) : text;
+};
+
+interface FieldProps {
+  label: string;
+  value: string;
+  required?: boolean;
+  prefix?: string;
+  suffix?: string;
+  error?: string;
+  onChange?: (text: string) => void;
+  inputMode?: 'numeric' | 'decimal';
+  testId?: string;
+}
+
+function Field({ label, value, required, prefix, suffix, error, onChange, inputMode, testId }: FieldProps) {
+  const readOnly = onChange === undefined;
+  return (
+    <label className={styles.field}>
+      <span>
+        {label}
+        {required && <span className={styles.required}> *</span>}
+      </span>
+      <span className={`${styles.box} ${readOnly ? styles.readOnly : ''} ${error ? styles.invalid : ''}`}>
+        {prefix && <span>{prefix}</span>}
+        <input
+          value={value}
+          readOnly={readOnly}
+          inputMode={inputMode}
+          aria-invalid={error !== undefined}
+          data-testid={testId ?? label}
+          onChange={(event) => onChange?.(event.target.value)}
+        />
+        {suffix && <span>{suffix}</span>}
+      </span>
+      {error && <span className={styles.error}>{error}</span>}
+    </label>
+  );
+}
+
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+};
+
+function DueDateField({ model, error }: { model: EditSecondaryPaymentsViewModel; error?: string }) {
+  const date = model.form.dueDate;
+  const value = date
+    ? `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
+    : '';
+  return (
+    <label className={styles.field}>
+      <span className={`${styles.box} ${error ? styles.invalid : ''}`}>
+        <input
+          type="date"
+          aria-label="Pilih Tanggal"
+          data-testid="edit_payment_due_date"
+          min={today()}
+          value={value}
+          onChange={(event) => {
+            const [y, m, d] = event.target.value.split('-').map(Number);
+            model.onChangeDueDate(y && m && d ? new Date(y, m - 1, d) : undefined);
+          }}
+        />
+      </span>
+      {error && <span className={styles.error}>{error}</span>}
+    </label>
+  );
+}
+
+function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
+  const navigator = useNavigator();
+  const [errors, setErrors] = useState<Partial<Record<EditField, string>>>({});
+  const t = model.transaction;
+  const shown = (field: EditField) => (model.isAutoValidate ? model.errors()[field] : errors[field]);
+  const texts = model.texts;
+  const save = async () => {
+    const found = model.errors();
+    setErrors(found);
+    if (Object.keys(found).length > 0) {
+      model.enableAutoValidate();
+      const first = Object.keys(found)[0];
+      document
+        .querySelector<HTMLInputElement>(
+          `[data-testid="${first === 'dueDate' ? 'edit_payment_due_date' : first}"]`,
+        )
+        ?.focus();
+      return;
+    }
+    const confirmed = await showZelDialog<boolean>(
+      navigator,
+      <ZelConfirmationDialog
+        title="Pastikan detail pembayaran sudah benar"
+        description="Rincian pembayaran terbaru akan dikirim ke Klien dan Pemilik Properti."
+        primaryButtonLabel="Lanjutkan"
+        negativeButtonLabel="Batal"
+        showCloseIcon
+        onPrimaryPressed={() => navigator.pop(true)}
+        onNegativePressed={() => navigator.pop(false)}
+        onClose={() => navigator.pop(false)}
+      />,
+    );
+    if (confirmed !== true) return;
+    const saved = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.submitForm());
+    if (saved === true) navigator.pop(true);
+    else if (saved === false) showBotToast({ text: SAVE_FAILED, isSuccess: false, topPadding: 56 });
+  };
+  const bookingFee = (
+    <Field
+      label="Booking Fee"
+      required
+      prefix="Rp "
+      inputMode="numeric"
+      value={texts.bookingFee}
+      error={shown('bookingFee')}
+      testId="bookingFee"
+      onChange={model.isBookingFeePaid ? undefined : (text) => model.onChangeBookingFee(grouped(text))}
+    />
+  );
+  const dueDate = <DueDateField model={model} error={shown('dueDate')} />;
+  const months = t.rentPeriod ?? 0;
+  const inYears = SecondaryTransactionDetail.isRentedInYears(t);
+  const listingPrice = model.property?.maxPrice;
+  return (
+    <div className={styles.page} data-testid="edit_secondary_payments_view">
+      <ZelNavigationTopWidget title="Atur Detail Pembayaran" elevation={0} onBack={() => navigator.pop()} />
+      <div className={styles.body}>
+        <PropertyCardWidget property={model.property} raised />
+        {model.isRent ? (
+          <>
+            <div className={styles.block}>
+              <Field
+                label="Harga Sewa Unit"
+                prefix="Rp "
+                suffix="/Bulan"
+                value={numberFieldText(listingPrice)}
+              />
+              <div className={styles.pair}>
+                <Field label="Lama Sewa" value={String(inYears ? months / 12 : months)} />
+                <Field label="Periode" value={inYears ? 'Tahun' : 'Bulan'} />
+              </div>
+              <Field
+                label="Total Harga Sewa"
+                prefix="Rp "
+                value={numberFieldText((listingPrice ?? 0) * months)}
+              />
+              <Field label="Harga Deal Sewa" prefix="Rp " value={numberFieldText(t.finalPrice)} />
+              {(t.bookingFee ?? 0) > 0 && bookingFee}
+            </div>
+            <div className={styles.block}>
+              <label className={styles.switchRow}>
+                ADA DEPOSIT FEE?
+                <input
+                  type="checkbox"
+                  role="switch"
+                  aria-checked={model.form.hasDeposit === true}
+                  checked={model.form.hasDeposit === true}
+                  onChange={(event) => model.onChangeHasDeposit(event.target.checked)}
+                />
+              </label>
+              {model.form.hasDeposit && (
+                <Field
+                  label="Deposit Fee"
+                  required
+                  prefix="Rp "
+                  inputMode="numeric"
+                  value={texts.depositAmount}
+                  error={shown('depositAmount')}
+                  testId="depositAmount"
+                  onChange={(text) => model.onChangeDepositAmount(grouped(text))}
+                />
+              )}
+            </div>
+            <Field
+              label="Model Pembayaran Properti"
+              value={SecondaryTransactionDetail.paymentOptionLabel(t)}
+            />
+            <Field label="Pelunasan (Termasuk Booking Fee)" prefix="Rp " value={texts.settlement} />
+            <h2 className={styles.heading}>Tanggal Pelunasan</h2>
+            {dueDate}
+          </>
+        ) : (
+          <>
+            <div className={styles.block}>
+              <Field label="Harga Unit" prefix="Rp " value={numberFieldText(listingPrice)} />
+              <Field label="Harga Negosiasi" prefix="Rp " value={numberFieldText(t.finalPrice)} />
+              {model.hasBookingFee && bookingFee}
+            </div>
+            <Field
+              label="Model Pembayaran Properti"
+              value={SecondaryTransactionDetail.paymentOptionLabel(t)}
+            />
+            {model.isSellAndPaidInInstallments ? (
+              <>
+                <h2 className={styles.heading}>Jumlah DP (Termasuk Booking Fee)</h2>
+                <div className={styles.pair}>
+                  <Field
+                    label="Persentase"
+                    suffix="%"
+                    inputMode="decimal"
+                    value={texts.dpPercentage}
+                    error={shown('dpPercentage')}
+                    testId="dpPercentage"
+                    onChange={(text) => model.onChangeDpPercentage(text.replace(/[^\d,]/g, ''))}
+                  />
+                  <Field
+                    label="Uang Muka (DP)"
+                    prefix="Rp "
+                    inputMode="numeric"
+                    value={texts.dpAmount}
+                    error={shown('dpAmount')}
+                    testId="dpAmount"
+                    onChange={(text) => model.onChangeDpAmount(grouped(text))}
+                  />
+                </div>
+                <h2 className={styles.heading}>Tanggal Pembayaran DP</h2>
+                {dueDate}
+                <Field label="Sisa Pembayaran DP (DP - Booking Fee)" prefix="Rp " value={texts.dpRemainder} />
+                <Field label="Pelunasan oleh Bank" prefix="Rp " value={texts.settlement} />
+              </>
+            ) : (
+              <>
+                <Field label="Pelunasan" prefix="Rp " value={texts.settlement} />
+                <h2 className={styles.heading}>Tanggal Pelunasan</h2>
+                {dueDate}
+              </>
+            )}
+          </>
+        )}
+      </div>
+      <div className={styles.bottom}>
+        <PrimaryButton text="Simpan" onPressed={model.isSaving ? undefined : () => void save()} />
+      </div>
+    </div>
+  );
+}

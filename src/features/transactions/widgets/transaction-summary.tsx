@@ -1,0 +1,251 @@
+import type { ReactNode } from 'react';
+import { PropertyMarketTypes } from '@/core/constants/building-types';
+import { LocaleKeys } from '@/core/constants/locale-keys';
+import type { TransactionStatus } from '@/core/constants/transaction-status';
+import { PropertyDetail } from '@/features/listing/models/property-detail';
+import { browserClipboard } from '@/platform/clipboard';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
+import { Formatter } from '@/shared/utils/formatter';
+import { drawableImageUrl } from '@/shared/utils/image-source';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelContentBoardExpandableWidget } from '@/shared/widgets/zel-content-board-expandable-widget';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { statusGroup } from '../models/transaction-detail';
+import styles from './transaction-summary.module.css';
+
+export function successSnackBar(title: string): void {
+  snackBarMessenger.showSnackBar(SnackBarHelpers.buildSnackBar(SnackBarType.snackBarSuccess, { title }));
+}
+
+const PLACEHOLDER = '/assets/images/placeholder_3x2.png';
+
+export interface PropertyCardWidgetProps {
+  property: PropertyDetail | undefined;
+  raised?: boolean;
+}
+
+/** The compact property card: photo, listing and building type, name and address. */
+export function PropertyCardWidget({ property, raised = false }: PropertyCardWidgetProps) {
+  const photo = property ? drawableImageUrl(PropertyDetail.getOverviewPhoto(property)) : undefined;
+  const listingType = property?.listingType;
+  const isRent = listingType === 'property_listing_type.rent';
+  return (
+    <div
+      className={`${styles.propertyCard} ${raised ? styles.raised : ''}`}
+      data-testid="transaction_property_card"
+    >
+      <img className={styles.photo} src={photo ?? PLACEHOLDER} alt="" loading="lazy" />
+      <span className={styles.propertyTexts}>
+        <span className={styles.kinds}>
+          {listingType && (
+            <span className={isRent ? styles.rent : styles.sell}>
+              {LocaleKeys.getListingTypeLabel(listingType)} ·
+            </span>
+          )}
+          <span>{LocaleKeys.getBuildingTypeLabel(property?.buildingType)}</span>
+        </span>
+        <span className={styles.propertyName}>{property?.name ?? '-'}</span>
+        <span className={styles.address}>{property ? PropertyDetail.getAddress(property) : ''}</span>
+      </span>
+    </div>
+  );
+}
+
+function ClientRow({ name, phone }: { name: string; phone: string }) {
+  return (
+    <div className={styles.client}>
+      <span className={styles.avatar} aria-hidden>
+        {(name.trim()[0] ?? '?').toUpperCase()}
+      </span>
+      <span className={styles.propertyTexts}>
+        <span className={styles.propertyName}>{name || '-'}</span>
+        <span className={styles.address}>{phone}</span>
+      </span>
+    </div>
+  );
+}
+
+function Row({ label, value, className }: { label: ReactNode; value: ReactNode; className?: string }) {
+  return (
+    <div className={`${styles.row} ${className ?? ''}`}>
+      <span>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+export interface TransactionSummaryWidgetProps {
+  property: PropertyDetail | undefined;
+  clientName: string;
+  finalPrice: string;
+  bookingFee: string | undefined;
+  paymentMethod: string;
+  notes: string | undefined;
+  clientPhone: string;
+  hasBookingFee: boolean | undefined;
+  isBookingFeePaid: boolean;
+  downPayment: string | undefined;
+  remainingPayment: string | undefined;
+  showPaidLabel: boolean;
+  ownerName?: string;
+  ownerPhone?: string;
+  marketType: PropertyMarketTypes;
+  paymentDate?: Date;
+  buyerName?: string;
+}
+
+/** The date row of a resale: its label by the payment method, or none. */
+export function paymentDateLabel(paymentMethod: string, hasDownPayment: boolean): string | undefined {
+  if (paymentMethod === 'Cash Keras') return 'Tanggal Pelunasan';
+  if ((paymentMethod === 'KPR' || paymentMethod === 'KPA') && hasDownPayment) return 'Tanggal Pembayaran DP';
+  return undefined;
+}
+
+/** Property, owner, client, buyer, the client's payment details and the notes of a transaction. */
+export function TransactionSummaryWidget(p: TransactionSummaryWidgetProps) {
+  const dateLabel =
+    p.marketType === PropertyMarketTypes.secondary
+      ? paymentDateLabel(p.paymentMethod, p.downPayment !== undefined)
+      : undefined;
+  const paidFee = p.isBookingFeePaid;
+  return (
+    <section className={styles.summary} data-testid="transaction_summary">
+      <h2 className={styles.heading}>Detail Properti</h2>
+      <PropertyCardWidget property={p.property} />
+      {p.ownerName !== undefined && p.ownerPhone !== undefined && (
+        <>
+          <h2 className={styles.heading}>Detail Pemilik Properti</h2>
+          <ClientRow name={p.ownerName} phone={p.ownerPhone} />
+        </>
+      )}
+      <h2 className={styles.heading}>Detail Klien</h2>
+      <ClientRow name={p.clientName} phone={p.clientPhone} />
+      {p.buyerName && (
+        <>
+          <h2 className={styles.heading}>Pembeli</h2>
+          <Row label="Nama Pembeli" value={p.buyerName} />
+        </>
+      )}
+      <ZelContentBoardExpandableWidget
+        title="Detail Pembayaran Klien"
+        isInitiallyExpanded
+        showDivider={false}
+        horizontalPadding={0}
+        headerHorizontalPadding={0}
+        content={
+          <div>
+            <Row label="Metode Pelunasan" value={p.paymentMethod || '-'} />
+            <Row label="Harga Final" value={p.finalPrice} />
+            {p.hasBookingFee !== false && (
+              <Row
+                className={paidFee ? '' : styles.unpaidFee}
+                label={`Booking Fee ${paidFee && p.showPaidLabel ? '(sudah dibayar)' : ''}`.trim()}
+                value={p.bookingFee ?? '-'}
+              />
+            )}
+            {p.downPayment !== undefined && <Row label="DP" value={p.downPayment} />}
+            {p.remainingPayment !== undefined && (
+              <Row label={`Sisa pelunasan dengan ${p.paymentMethod}`} value={p.remainingPayment} />
+            )}
+            {dateLabel && (
+              <Row
+                label={dateLabel}
+                value={p.paymentDate ? Formatter.formatDateTime(p.paymentDate, 'dd MMM yyyy') : '-'}
+              />
+            )}
+            <p className={styles.note}>
+              Tagihan lain selain booking fee akan diproses setelah bukti SPR/SPA diterima tim Zelkora.
+            </p>
+            <span className={styles.notesLabel}>Catatan Tambahan</span>
+            <div className={styles.notes}>{p.notes?.trim() ? p.notes : '-'}</div>
+          </div>
+        }
+      />
+    </section>
+  );
+}
+
+export function TransactionSummaryWidgetSkeleton() {
+  return (
+    <div className={styles.skeletons} aria-hidden>
+      <Skeleton width={120} height={20} />
+      <Skeleton height={64} />
+      <Skeleton width={120} height={20} />
+      <Skeleton height={64} />
+      {[0, 1, 2].map((n) => (
+        <Skeleton key={n} height={16} />
+      ))}
+    </div>
+  );
+}
+
+/** Number (tap copies it without "#"), date and status of a resale transaction. */
+export function TransactionMetaInfo({
+  number,
+  createdAt,
+  status,
+}: {
+  number: string | undefined;
+  createdAt: Date | undefined;
+  status: TransactionStatus | undefined;
+}) {
+  return (
+    <div className={styles.meta}>
+      <div className={styles.metaRow}>
+        <span>Nomor Transaksi:</span>
+        <button
+          type="button"
+          className={styles.copy}
+          onClick={() =>
+            void browserClipboard
+              .writeText(number ?? '')
+              .then(() => successSnackBar('Nomor Transaksi berhasil disalin'))
+          }
+        >
+          <ZelIconSvg icon={ZelIconsSvg.copy} width={16} height={16} />#{number ?? '-'}
+        </button>
+      </div>
+      <div className={styles.metaRow}>
+        <span>Tanggal Transaksi:</span>
+        <span className={styles.metaValue}>
+          {createdAt ? Formatter.formatDateTime(createdAt, 'd MMMM y') : '-'}
+        </span>
+      </div>
+      <div className={styles.metaRow}>
+        <span>Status Transaksi:</span>
+        <span className={styles.statusWord}>{statusGroup(status) || '-'}</span>
+      </div>
+    </div>
+  );
+}
+
+/** An orange warning band with "Lengkapi". */
+export function WarningWithCTA({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <div className={styles.warning}>
+      <span>{text}</span>
+      <ZelButtonV3
+        buttonType={ZelButtonTypeV3.primary}
+        buttonSize={ZelButtonSizeV3.tiny}
+        actionButtonTitle="Lengkapi"
+        onActionClicked={onPressed}
+      />
+    </div>
+  );
+}
+
+/** The agent's note on documents kept outside the app. */
+export function AgentNote({ text }: { text: string }) {
+  return (
+    <div className={styles.noteBox}>
+      <span className={styles.noteTitle}>
+        <ZelIconSvg icon={ZelIconsSvg.info} width={16} height={16} />
+        Catatan untuk Agen
+      </span>
+      <span>{text}</span>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { standinBaseUrl } from '../backends';
+import { standinAgents } from '../seed/agents';
+import { issueStandinSession } from './agent';
+import { standinTransactions } from './transactions';
+
+type Json = Record<string, unknown>;
+
+async function call(method: string, path: string, agent = standinAgents.fajar.guid, body?: unknown) {
+  const res = await fetch(`${standinBaseUrl('main')}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${String(issueStandinSession(agent).accessToken)}`,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Json };
+}
+
+const fajars = (predicate: (t: (typeof standinTransactions.list)[number]) => boolean) =>
+  standinTransactions.list.find((t) => t.agentGuid === standinAgents.fajar.guid && predicate(t));
+
+describe("the stand-in's transactions", () => {
+  it('counts each agent from the seed', async () => {
+    expect(
+      (await call('GET', '/api/transactions/statuses-count', standinAgents.budi.guid)).body.data,
+    ).toEqual({
+      'transaction_status.booking': 2,
+      'transaction_status.in_payment': 1,
+      'transaction_status.cancelled': 0,
+      'transaction_status.failed': 0,
+      'transaction_status.done': 4,
+    });
+    const fajar = (await call('GET', '/api/transactions/statuses-count')).body.data as Json;
+    expect(Object.values(fajar).reduce((a, b) => Number(a) + Number(b), 0)).toBe(30);
+    expect(fajar['transaction_status.booking']).toBe(22);
+  });
+
+  it('pages the cards of the asked statuses', async () => {
+    const page2 = await call(
+      'GET',
+      '/api/transactions?pageSize=20&currentPage=2&statusLocaleKeys=transaction_status.booking',
+    );
+    expect([(page2.body.list as unknown[]).length, page2.body.pagination]).toEqual([
+      2,
+      { total: 22, pageSize: 20, currentPage: 2 },
+    ]);
+  });
+
+  it('registers only uploaded addresses it issued to the agent under "transaction-docs"', async () => {
+    const t = fajars((x) => x.market === 'primary' && x.documents.length === 0);
+    const answer = await call('POST', `/api/agentapp/transactions/${t?.guid}/documents`, undefined, {
+      imageUrls: [
+        `${standinBaseUrl('hosted')}/storage/s3/b/transaction-docs/${standinAgents.fajar.guid}/x.jpg`,
+      ],
+      typeLocaleKey: 'transaction_document_type.spr',
+    });
+    expect(answer.status).toBe(400);
+    expect(t?.documents).toEqual([]);
+  });
+
+  it('fails the payment edit of its failing deal and applies the others', async () => {
+    const failing = fajars((x) => x.failsPaymentEdit === true);
+    expect(
+      (await call('PUT', `/api/transactions/secondary/${failing?.guid}`, undefined, { listOfPayments: [] }))
+        .status,
+    ).toBe(500);
+    const t = fajars((x) => x.market === 'secondary' && x.paymentMethod === 'kpr' && !x.failsPaymentEdit);
+    const dp = t?.payments.find((p) => p.type === 'dp');
+    const edit = await call('PUT', `/api/transactions/secondary/${t?.guid}`, undefined, {
+      bookingFeeAmount: 10_000_000,
+      downPaymentAmount: 200_000_000,
+      listOfPayments: [
+        { guid: dp?.guid, typeID: 2, amount: 1_000_000_000, duedate: '2099-03-01T00:00:00.000+07:00' },
+      ],
+    });
+    expect(edit.status).toBe(200);
+    const detail = await call('GET', `/api/transactions/secondary/${t?.guid}`);
+    expect([detail.body.nextPaymentWithoutDueDate, detail.body.downPaymentAmount]).toEqual(['', 200_000_000]);
+  });
+});
