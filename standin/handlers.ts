@@ -5,6 +5,7 @@ import { badgeCountHandlers } from './modules/badge-counts';
 import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
 import { catalogueHandlers } from './modules/catalogue';
+import { coBrokerageHandlers } from './modules/co-brokerage';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { healthHandlers } from './modules/health';
 import { hostedPageHandlers } from './modules/hosted-pages';
@@ -18,7 +19,6 @@ import { locationHandlers } from './modules/locations';
 import { mapTileHandlers } from './modules/map-tiles';
 import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
-import { projectSearchHandlers } from './modules/project-search';
 import { projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { searchHandlers } from './modules/search';
@@ -46,11 +46,11 @@ export const handlers: RequestHandler[] = [
   ...listingDetailHandlers,
   ...listingHandlers,
   ...catalogueHandlers,
+  ...coBrokerageHandlers,
   ...listingCreationStepHandlers,
   ...projectHandlers,
   ...exclusiveSearchHandlers,
   ...searchHandlers,
-  ...projectSearchHandlers,
   ...locationHandlers,
   ...placesHandlers,
   ...mapTileHandlers,

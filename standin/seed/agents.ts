@@ -87,6 +87,20 @@ const seeded = {
     state:
       'complete profile with one lead in each of: agent-assigned, in discussion, appointment (its viewing scheduled), hold, booking fee, drop; the lead-status journeys sign in as her',
   },
+  dimas: {
+    name: 'Dimas Prasetyo',
+    phone: '081377788899',
+    wirePhone: '6281377788899',
+    guid: 'e7f80912-3a4b-4c5d-8e6f-708192a3b4c5',
+    state: "complete profile, most of the co-brokerage forum's buyer-need posts are his",
+  },
+  rangga: {
+    name: 'Rangga Wirawan',
+    phone: '081311122233',
+    wirePhone: '6281311122233',
+    guid: 'f8091a2b-4c5d-4e6f-9a70-8192a3b4c5d6',
+    state: 'complete profile, nothing saved: the forum journey saves and removes a listing as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -268,6 +282,30 @@ export function seedAgentRecords(): Json[] {
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'b2c3d4e5-f6a7-4b8c-9d0e-1f2a3b4c5d6e',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000471',
+      id: 471,
+      ...identity('dimas'),
+      isPreferencesComplete: true,
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6e7f',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000472',
+      id: 472,
+      ...identity('rangga'),
+      isPreferencesComplete: true,
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'd4e5f6a7-b8c9-4dae-9f10-3b4c5d6e7f80',
       isActiveAgent: true,
     },
   ];

@@ -2,9 +2,9 @@ import type { LeadDropNotes } from '@/core/constants/lead-status';
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { CoBrokerageLeadList } from '@/features/co-brokerage/models/co-brokerage-lead';
 import { filterQuery } from '@/features/listing/apis/listing-api';
 import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
-import { CoBrokerageLeadList } from '../models/co-brokerage-lead-list';
 import { LeadCRMCountResponse } from '../models/lead-crm-count-response';
 import {
   LeadCRMDropLeadsRequest,
