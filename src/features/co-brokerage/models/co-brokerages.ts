@@ -170,3 +170,34 @@ export interface CoBrokeragePreference {
   preferenceType: string;
   preferenceValue: string;
 }
+
+/** The body of creating and of editing a post; an edit carries no listing-type or building-type preference. */
+export interface CreateLeadsCoBrokerageRequest {
+  preferences: CoBrokeragePreference[];
+  budget?: number;
+  description?: string;
+  bedroomAmount?: number;
+  bathroomAmount?: number;
+  surfaceArea?: number;
+  buildingArea?: number;
+}
+export const CreateLeadsCoBrokerageRequest = {
+  toJson: (r: CreateLeadsCoBrokerageRequest) => ({
+    preferences: r.preferences.map((p) => ({
+      preferenceType: p.preferenceType,
+      preferenceValue: p.preferenceValue,
+    })),
+    budget: r.budget ?? null,
+    description: r.description ?? null,
+    bedroomAmount: r.bedroomAmount ?? null,
+    bathroomAmount: r.bathroomAmount ?? null,
+    surfaceArea: r.surfaceArea ?? null,
+    buildingArea: r.buildingArea ?? null,
+  }),
+};
+
+/** The answers of the post calls that give a guid (create, unmark, delete) or a message (edit). */
+export const CoBrokerageGuidResponse = defineRecord(z.looseObject({ guid: optionalText() }));
+export type CoBrokerageGuidResponse = RecordType<typeof CoBrokerageGuidResponse>;
+export const UpdateLeadsCoBrokerageResponse = defineRecord(z.looseObject({ message: optionalText() }));
+export type UpdateLeadsCoBrokerageResponse = RecordType<typeof UpdateLeadsCoBrokerageResponse>;
