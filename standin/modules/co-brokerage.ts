@@ -99,7 +99,7 @@ function forumPost(n: number, agentGUID: string): Post {
   const districts = districtsOf();
   const place = districts[n % districts.length];
   const other = districts[(n + 3) % districts.length];
-  const isRent = n % 4 === 1;
+  const isRent = n % 2 === 1;
   const status: LeadStatusName =
     n % 9 === 4 ? 'inDiscussion' : n % 11 === 7 ? 'transactionStarted' : 'agentAssigned';
   return {
