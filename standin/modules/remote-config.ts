@@ -34,6 +34,8 @@ function seedFeatureToggles(root: string): Record<string, unknown> {
     whatsappOtpCheckbox: true,
     secondaryListing: true,
     leadsActivityEnabled: true,
+    enabledCommentSection: true,
+    coBrokerageForumWTS: true,
     urlNewArticlePage: `${publicWebsite(root)}/pustavo-agen/`,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ListingTypes } from '@/core/constants/building-types';
 import {
@@ -24,6 +24,7 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { settledOverlay } from '@/shared/widgets/overlay-settling';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
@@ -95,7 +96,65 @@ function openersFor(
   };
 }
 
-function ForumTabs({ model, initialTab }: { model: ForumListViewModel; initialTab: number }) {
+interface CoachMarkTargets {
+  readonly findListing: RefObject<HTMLSpanElement | null>;
+  readonly findBuyer: RefObject<HTMLSpanElement | null>;
+  readonly catalogue: RefObject<HTMLButtonElement | null>;
+  readonly search: RefObject<HTMLDivElement | null>;
+}
+
+/** The four-step tour of the forum, once, when the remote toggle allows tours. */
+function showForumCoachMark(
+  model: ForumListViewModel,
+  targets: CoachMarkTargets,
+  toggles: Pick<RemoteConfigService, 'featureToggles'>,
+): void {
+  if (!model.isShowCoachMark) return;
+  CoachMarkMultiStepHelper.show(
+    toggles,
+    [
+      {
+        identifier: 'Filter-Find-Listing',
+        title: 'Cari atau Pasang Listing Co-Broke',
+        description: 'Temukan listing yang sesuai atau pasang listing Anda di sini.',
+        contentAlign: 'bottom',
+        targetKey: targets.findListing,
+      },
+      {
+        identifier: 'Filter-Find-Buyer',
+        title: 'Cari atau Pasang Buyer Co-Broke',
+        description: 'Temukan buyer yang sesuai atau pasang kebutuhan buyer anda di sini.',
+        contentAlign: 'bottom',
+        targetKey: targets.findBuyer,
+      },
+      {
+        identifier: 'Wishlist-Catalogue',
+        title: 'Lihat Listing Tersimpan di Katalog Anda',
+        description: 'Semua postingan dan pengajuan Co-Broke yang Anda lakukan ada disini.',
+        contentAlign: 'bottom',
+        targetKey: targets.catalogue,
+      },
+      {
+        identifier: 'Search-Co-Brokerage',
+        title: 'Cari Postingan Berdasarkan Lokasi',
+        description: 'Anda bisa cari postingan dari Agen Listing atau Agen Pembeli berdasarkan lokasi',
+        contentAlign: 'bottom',
+        targetKey: targets.search,
+      },
+    ],
+    () => void model.hideCoachMark(),
+  );
+}
+
+function ForumTabs({
+  model,
+  initialTab,
+  targets,
+}: {
+  model: ForumListViewModel;
+  initialTab: number;
+  targets: CoachMarkTargets;
+}) {
   const navigator = useNavigator();
   const providers = useProviderAreas(...coBrokerageProviders);
   const [tabs] = useState(() => new TabController(2, initialTab === 1 ? 1 : 0));
@@ -127,7 +186,11 @@ function ForumTabs({ model, initialTab }: { model: ForumListViewModel; initialTa
           controller={tabs}
           hasTopBorder
           tabs={TABS.map((tab) => (
-            <span key={tab} style={{ display: 'inline-block', width: '100%' }}>
+            <span
+              key={tab}
+              ref={tab === CoBrokerageTabTypes.findListing ? targets.findListing : targets.findBuyer}
+              style={{ display: 'inline-block', width: '100%' }}
+            >
               {CoBrokerageTabTypesExt.tabTitle(tab)}
             </span>
           ))}
@@ -186,13 +249,20 @@ function TabIndexKeeper({ tabs, onChange }: { tabs: TabController; onChange: (in
   return null;
 }
 
-/** The introduction pop-up, once per installation; marked as shown when it shows. */
-function useIntroductionPopUp(model: ForumListViewModel) {
+/**
+ * The introduction pop-up, once per installation and marked as shown when it shows; the tour follows
+ * it (or starts at once when the pop-up was shown before).
+ */
+function useIntroductionPopUp(model: ForumListViewModel, startTour: () => void) {
   const navigator = useNavigator();
   const shown = useRef(false);
   useEffect(() => {
-    if (model.busy || !model.isShowIntroPopUp || shown.current) return;
+    if (model.busy || shown.current) return;
     shown.current = true;
+    if (!model.isShowIntroPopUp) {
+      startTour();
+      return;
+    }
     model.trackLogEvent('landing_cobrokerage_page');
     void model.setHideCoBrokerageIntroPopUp();
     void settledOverlay(
@@ -203,6 +273,7 @@ function useIntroductionPopUp(model: ForumListViewModel) {
           onSeeForum={() => {
             model.trackLogEvent('landing_open_cobrokerage_forum');
             navigator.pop();
+            startTour();
           }}
         />,
         { barrierDismissible: false },
@@ -214,7 +285,13 @@ function useIntroductionPopUp(model: ForumListViewModel) {
 function ForumHub({ model, param }: { model: ForumListViewModel; param: CoBrokerageForumListParam }) {
   const navigator = useNavigator();
   const providers = useProviderAreas(...coBrokerageProviders);
-  useIntroductionPopUp(model);
+  const targets: CoachMarkTargets = {
+    findListing: useRef<HTMLSpanElement>(null),
+    findBuyer: useRef<HTMLSpanElement>(null),
+    catalogue: useRef<HTMLButtonElement>(null),
+    search: useRef<HTMLDivElement>(null),
+  };
+  useIntroductionPopUp(model, () => showForumCoachMark(model, targets, providers.get(RemoteConfigService)));
   const helpCenter = {
     remoteConfig: providers.get(RemoteConfigService),
     preferences: providers.get(SharedPreference),
@@ -251,6 +328,7 @@ function ForumHub({ model, param }: { model: ForumListViewModel; param: CoBroker
         <button
           type="button"
           className={styles.iconButton}
+          ref={targets.catalogue}
           aria-label="Katalog"
           data-testid="co_brokerage_catalogue_button"
           onClick={() => {
@@ -269,7 +347,7 @@ function ForumHub({ model, param }: { model: ForumListViewModel; param: CoBroker
           screenName="cobroke_forum_page"
         />
       </div>
-      <ForumTabs model={model} initialTab={param.initialTabIndex} />
+      <ForumTabs model={model} initialTab={param.initialTabIndex} targets={targets} />
     </div>
   );
 }
