@@ -20,7 +20,6 @@ import { SearchRoutes } from '@/features/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
-import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
@@ -30,7 +29,6 @@ import { settledOverlay } from '@/shared/widgets/overlay-settling';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
-import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import { type CoBrokerageForumListParam, CoBrokerageSuggesterParam } from '../models/forum-params';
 import { coBrokerageProviders } from '../providers';
 import { CoBrokerageRoutes } from '../route-names';
@@ -40,7 +38,12 @@ import { ForumListViewModel } from '../view-models/forum-list-view-model';
 import styles from '../widgets/forum.module.css';
 import { openBuildingTypeSheet, openPostTypeSheet, openPriceSheet } from '../widgets/forum-sheets';
 import { CoBrokerageIntroductionDialog } from './co-brokerage-introduction-views';
-import { FindBuyerListView, FindListingListView, type ForumTabOpeners } from './forum-tab-views';
+import {
+  FindBuyerListView,
+  FindListingListView,
+  type ForumTabOpeners,
+  showActionSnackBar,
+} from './forum-tab-views';
 
 const TABS = [CoBrokerageTabTypes.findListing, CoBrokerageTabTypes.findBuyer] as const;
 
@@ -166,17 +169,8 @@ function ForumTabs({
   };
   const onSaveSuccess = () => {
     void model.showWishlistCatalogueRedDot();
-    snackBarMessenger.showSnackBar(
-      ZelSnackBar.buildSnackBar('Berhasil tersimpan di katalog Secondary Anda.', ZelSnackBarType.positive, {
-        actionLabel: 'Lihat',
-        durationMs: 5000,
-        showIcon: true,
-        onClose: () => snackBarMessenger.hideCurrentSnackBar(),
-        onActionPressed: () => {
-          snackBarMessenger.hideCurrentSnackBar();
-          openWishlistCatalogue(navigator, model);
-        },
-      }),
+    showActionSnackBar('Berhasil tersimpan di katalog Secondary Anda.', 'Lihat', () =>
+      openWishlistCatalogue(navigator, model),
     );
   };
   return (

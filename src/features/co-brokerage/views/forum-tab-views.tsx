@@ -15,9 +15,13 @@ import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import { ListingDetailRoutes } from '@/features/listing-detail/route-names';
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
@@ -29,6 +33,7 @@ import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelBannerBoard } from '@/shared/widgets/zel-banner-board';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import { CoBrokeSecondaryListing } from '../models/co-brokerage-records';
 import { CoBrokerageForumListSorterExtension as SorterExt } from '../models/forum-params';
@@ -55,6 +60,32 @@ export interface ForumTabOpeners {
 }
 
 const toast = (text: string, isSuccess: boolean) => showBotToast({ text, isSuccess, topPadding: 56 });
+
+/** The main menu on the catalogue tab, on its top tab `market` (0 resale, 2 buyer needs). */
+const catalogueParam = (market: number) =>
+  new MainMenuViewParam({
+    selectedIndexMenu: 2,
+    selectedListingMarketTab: market,
+    selectedSecondaryListingTab: 0,
+    selectedActivityTab: 0,
+    selectedLeadsFilter: 'all',
+  });
+
+/** A positive snack bar with one action, which hides it first. */
+export function showActionSnackBar(message: string, actionLabel: string, onAction: () => void): void {
+  snackBarMessenger.showSnackBar(
+    ZelSnackBar.buildSnackBar(message, ZelSnackBarType.positive, {
+      actionLabel,
+      durationMs: 5000,
+      showIcon: true,
+      onClose: () => snackBarMessenger.hideCurrentSnackBar(),
+      onActionPressed: () => {
+        snackBarMessenger.hideCurrentSnackBar();
+        onAction();
+      },
+    }),
+  );
+}
 
 function CommissionBanner({ model, onLearn }: { model: ForumTabModel<unknown>; onLearn: () => void }) {
   if (!model.isShowStaticBanner) return null;
@@ -117,6 +148,9 @@ export function FindBuyerListView({
   onTapListingType: () => Promise<ListingTypes | undefined>;
 }) {
   const navigator = useNavigator();
+  useConnectionBack(() =>
+    reloadFailedLoads(model, { controller: model.refreshController, loadMore: model.fetchMore }),
+  );
   const openPost = async (lead: CoBrokerageLead, index: number) => {
     const type = CoBrokerageLead.coBrokerageType(lead);
     model.trackLogEvent('cobroke_forum_open_post', {
@@ -134,7 +168,16 @@ export function FindBuyerListView({
   const postNeed = async () => {
     model.trackLogEvent('cobroke_forum_upload_post');
     const saved = await navigator.pushNamed(CoBrokerageRoutes.createCoBrokerageFormView);
-    if (saved === true) void model.initModel();
+    if (saved !== true) return;
+    showActionSnackBar(
+      'Buyer berhasil terpasang. Kebutuhan buyer dapat Anda lihat juga di katalog.',
+      'Lihat Katalog',
+      () => {
+        model.trackLogEvent('snackbar_see_catalog', { cobroke_type: 'buyer' });
+        void navigator.pushReplacementNamed(MainMenuRoutes.home, catalogueParam(2));
+      },
+    );
+    void model.initModel();
   };
   const openHelp = () => {
     model.trackLogEvent('cobroke_help_center');
@@ -333,7 +376,17 @@ async function offerListing(navigator: NavigatorState, model: FindListingListVie
       createListingFrom: CreateSecondaryListingFrom.coBrokeForumUploadListing,
     }),
   );
-  if (created === true) void model.initModel();
+  if (created !== true) return;
+  void model.initModel();
+  showActionSnackBar(
+    'Listing berhasil terpasang. Semua listing Anda dapat dilihat di katalog.',
+    'Lihat katalog',
+    () =>
+      void navigator.pushAndRemoveUntil(
+        navigator.generate(MainMenuRoutes.home, catalogueParam(0)),
+        () => false,
+      ),
+  );
 }
 
 /** "Cari Listing": other agents' co-broke listings with the heart. */
@@ -347,6 +400,9 @@ export function FindListingListView({
   onSaveSuccess?: () => void;
 }) {
   const navigator = useNavigator();
+  useConnectionBack(() =>
+    reloadFailedLoads(model, { controller: model.refreshController, loadMore: model.fetchMore }),
+  );
   const ui = findListingUi(navigator, onSaveSuccess);
   const apply = async (open: () => Promise<SearchFilterQueries | undefined>) =>
     model.updateFilter(await open());
