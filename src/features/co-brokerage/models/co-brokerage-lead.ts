@@ -12,9 +12,9 @@ import { LocationPreferenceDetails } from '@/core/models/agent/preference-list';
 import { optionalBool, optionalInt, optionalListOf, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { writtenDate } from './co-brokerage-dates';
-import { paginationField } from './co-brokerage-records';
 import { CoBrokerages, longPrice } from './co-brokerages';
 import { commentListField } from './comment';
+import { paginationField } from './pagination-field';
 
 /** The month by which the client needs the property: "yyyy-MM" and the back end's label. */
 export const DeadlineBuyingTimePreference = defineRecord(

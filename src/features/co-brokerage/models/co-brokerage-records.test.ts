@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CoBrokerageStatus } from '@/core/constants/co-brokerage-types';
 import { CoBrokerageLead, CoBrokerageLeadList } from './co-brokerage-lead';
-import { CoBrokeSecondaryListing } from './co-brokerage-records';
+import {
+  CoBrokerageAgentWishlistResponse,
+  CoBrokerageProposedPropertyUnit,
+  CoBrokeSecondaryListing,
+} from './co-brokerage-records';
 import { CoBrokerages } from './co-brokerages';
 import { Comment, CreateCommentRequest, GetCommentRequest } from './comment';
 import { CoBrokerageListingOfferStatusColorEnum as Colour } from './offer-status-color';
@@ -257,6 +261,33 @@ describe('CoBrokeSecondaryListing', () => {
     expect(CoBrokeSecondaryListing.listingAgentCTATitle(listing({ interestedAgents: [{}, {}, {}] }))).toBe(
       'Lihat 3 Agen yang Tertarik',
     );
+  });
+});
+
+describe('the records of own listings', () => {
+  it('read a proposal without listing-type preference as WTB, its status by number, and join budget and deadline', () => {
+    const unit = CoBrokerageProposedPropertyUnit.fromJson({
+      coBrokerageStatus: 9,
+      coBrokerageStatusLocaleKey: 'anything',
+      leadPreferences: { deadlineBuyingTimePreferences: [{ label: 'Desember 2025' }] },
+    });
+    expect(CoBrokerageProposedPropertyUnit.coBrokerageType(unit)).toBe('wtb');
+    expect(CoBrokerageProposedPropertyUnit.status(unit)).toBe(CoBrokerageStatus.listingAgentContacted);
+    expect(CoBrokerageProposedPropertyUnit.budgetAndDeadline(unit)).toBe('Butuh Desember 2025');
+    expect(CoBrokerageProposedPropertyUnit.budgetAndDeadline({ ...unit, maxPriceWithScale: 'Rp 2 M' })).toBe(
+      'Budget Rp 2 M - Butuh Desember 2025',
+    );
+  });
+
+  it('test a saved listing by its status keys', () => {
+    const listing = CoBrokerageAgentWishlistResponse.fromJson({
+      status: 'property_unit_status.dropped',
+      moderationStatus: 'moderation_status.in_queue',
+      list: [{ agentName: 'Rangga' }],
+    });
+    expect(CoBrokerageAgentWishlistResponse.isPropertyUnitInactive(listing)).toBe(true);
+    expect(CoBrokerageAgentWishlistResponse.isInQueue(listing)).toBe(true);
+    expect(listing.list?.[0].agentName).toBe('Rangga');
   });
 });
 

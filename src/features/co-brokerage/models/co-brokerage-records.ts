@@ -5,26 +5,23 @@ import {
   ListingTypesExtension,
   RentPeriodTypes,
 } from '@/core/constants/building-types';
-import { PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
-import { Pagination, PaginationSchema } from '@/core/http/pagination';
 import {
-  boolOr,
-  optionalBool,
-  optionalInt,
-  optionalListOf,
-  optionalText,
-  writtenAs,
-} from '@/core/models/json-fields';
-import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
+  CoBrokerageStatusExt,
+  CoBrokerageTypes,
+  coBrokerageTypes,
+} from '@/core/constants/co-brokerage-types';
+import { LocaleKeys } from '@/core/constants/locale-keys';
+import { PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
+import { boolOr, optionalBool, optionalInt, optionalListOf, optionalText } from '@/core/models/json-fields';
+import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { writtenDate } from './co-brokerage-dates';
+import { LeadPreferences } from './co-brokerage-lead';
 import { CoBrokerageProposal, longPrice } from './co-brokerages';
 import { CoBrokerageListingOfferStatusColorEnum } from './offer-status-color';
 
-export const paginationField = () =>
-  writtenAs(
-    PaginationSchema.nullish().transform((value) => (value == null ? undefined : Pagination.fromJson(value))),
-    (value) => Pagination.toJson(value as Pagination),
-  );
+import { paginationField } from './pagination-field';
+
+export { paginationField };
 
 /** One co-brokerage of a listing, as the listing lists carry it. */
 export const CoBrokeragesSchema = z.looseObject({
@@ -265,14 +262,71 @@ export const UpdateSecondaryListingCoBrokeRequest = {
   }),
 };
 
-const jsonList = () =>
-  z
-    .array(z.unknown())
-    .nullish()
-    .transform((v) => v ?? undefined);
+/** One proposal of an own listing, seen with the post it went to. */
+export const CoBrokerageProposedPropertyUnitSchema = z.looseObject({
+  guid: optionalText(),
+  coBrokerageStatus: optionalInt(),
+  coBrokerageStatusLocaleKey: optionalText(),
+  leadStatus: optionalInt(),
+  leadStatusLocaleKey: optionalText(),
+  maxPrice: optionalInt(),
+  maxPriceWithScale: optionalText(),
+  surfaceArea: optionalInt(),
+  buildingArea: optionalInt(),
+  bedroomAmount: optionalInt(),
+  bathroomAmount: optionalInt(),
+  notes: optionalText(),
+  agentGUID: optionalText(),
+  agentName: optionalText(),
+  agentPhoneNumber: optionalInt(),
+  agentPhoto: optionalText(),
+  leadPreferences: optionalRecord(LeadPreferences),
+  hasCoBrokeTransactionWithLoggedInAgent: optionalBool(),
+  createdAt: optionalText(),
+});
+const proposedUnit = defineRecord(CoBrokerageProposedPropertyUnitSchema);
+export type CoBrokerageProposedPropertyUnit = RecordType<typeof proposedUnit>;
 
-/** The propose-listing answer of one own listing. */
-export const CoBrokerageProposedPropertyUnitResponse = defineRecord(
+type ProposedUnit = CoBrokerageProposedPropertyUnit;
+/** The post's kind; a post without a known listing-type preference counts as WTB. */
+const proposedKind = (u: ProposedUnit) =>
+  coBrokerageTypes.get(u.leadPreferences?.propertyListingTypePreferences?.[0] ?? '') ?? CoBrokerageTypes.wtb;
+const proposedTitleContent = (u: ProposedUnit) => {
+  const building = LocaleKeys.getBuildingTypeLabel(u.leadPreferences?.buildingTypePreferences?.[0]);
+  const place = u.leadPreferences?.locationPreferences?.[0] ?? '';
+  return `${building}${proposedKind(u) === CoBrokerageTypes.wtr ? ' Sewa' : ''}${place === '' ? '' : ` di ${place}`}`;
+};
+const proposedDeadline = (u: ProposedUnit) =>
+  u.leadPreferences?.deadlineBuyingTimePreferences?.[0]?.label ?? '';
+
+export const CoBrokerageProposedPropertyUnit = {
+  ...proposedUnit,
+  status: (u: ProposedUnit) => CoBrokerageStatusExt.fromId(u.coBrokerageStatus),
+  coBrokerageType: proposedKind,
+  isWTR: (u: ProposedUnit) => proposedKind(u) === CoBrokerageTypes.wtr,
+  titleContent: proposedTitleContent,
+  title: (u: ProposedUnit) => `Dicari ${proposedTitleContent(u)}`,
+  deadline: proposedDeadline,
+  budgetAndDeadline(u: ProposedUnit): string {
+    const parts: string[] = [];
+    if ((u.maxPriceWithScale ?? '') !== '') parts.push(`Budget ${u.maxPriceWithScale}`);
+    if (proposedDeadline(u) !== '') parts.push(`Butuh ${proposedDeadline(u)}`);
+    return parts.join(' - ');
+  },
+  submitDate: (u: ProposedUnit) => writtenDate(u.createdAt),
+};
+
+/** The status tests of an own listing, by its status and moderation keys. */
+const ownListingTests = {
+  isActive: (l: { status?: string }) => l.status === ACTIVE,
+  isSold: (l: { status?: string }) =>
+    l.status === 'property_unit_status.sold' || l.status === 'property_unit_status.reserved',
+  isNeedRevision: (l: { moderationStatus?: string }) => l.moderationStatus === NEED_REVISION,
+  isRejected: (l: { moderationStatus?: string }) => l.moderationStatus === REJECTED,
+};
+
+/** The propose-listing answer of one own listing: the posts it was proposed to. */
+const proposedResponse = defineRecord(
   z.looseObject({
     guid: optionalText(),
     slug: optionalText(),
@@ -282,15 +336,25 @@ export const CoBrokerageProposedPropertyUnitResponse = defineRecord(
     isCoBroke: optionalBool(),
     totalProposals: optionalInt(),
     photoThumbnail: optionalText(),
-    proposedToCoBrokerage: jsonList(),
+    proposedToCoBrokerage: optionalRecordList(proposedUnit),
   }),
 );
-export type CoBrokerageProposedPropertyUnitResponse = RecordType<
-  typeof CoBrokerageProposedPropertyUnitResponse
->;
+export type CoBrokerageProposedPropertyUnitResponse = RecordType<typeof proposedResponse>;
+export const CoBrokerageProposedPropertyUnitResponse = { ...proposedResponse, ...ownListingTests };
+
+/** One agent who saved an own listing. */
+export const CoBrokerageAgentWishlist = defineRecord(
+  z.looseObject({
+    guid: optionalText(),
+    agentGUID: optionalText(),
+    agentName: optionalText(),
+    agentPhoneNumber: optionalInt(),
+  }),
+);
+export type CoBrokerageAgentWishlist = RecordType<typeof CoBrokerageAgentWishlist>;
 
 /** The agents who saved one own listing, page by page. */
-export const CoBrokerageAgentWishlistResponse = defineRecord(
+const wishlistResponse = defineRecord(
   z.looseObject({
     guid: optionalText(),
     slug: optionalText(),
@@ -303,10 +367,24 @@ export const CoBrokerageAgentWishlistResponse = defineRecord(
     buildingType: optionalText(),
     cityTitle: optionalText(),
     districtTitle: optionalText(),
-    list: jsonList(),
+    list: optionalRecordList(CoBrokerageAgentWishlist),
     pagination: paginationField(),
   }),
 );
-export type CoBrokerageAgentWishlistResponse = RecordType<typeof CoBrokerageAgentWishlistResponse>;
+export type CoBrokerageAgentWishlistResponse = RecordType<typeof wishlistResponse>;
+type Wishlisted = { status?: string; moderationStatus?: string };
+export const CoBrokerageAgentWishlistResponse = {
+  ...wishlistResponse,
+  ...ownListingTests,
+  isReserved: (l: Wishlisted) => l.status === 'property_unit_status.reserved',
+  isAlmostSold: (l: Wishlisted) => l.status === 'property_unit_status.almost_sold',
+  isCancelled: (l: Wishlisted) => l.status === 'property_unit_status.cancelled',
+  isPropertyUnitInactive: (l: Wishlisted) =>
+    l.status === 'property_unit_status.inactive' ||
+    l.status === 'property_unit_status.cancelled' ||
+    l.status === 'property_unit_status.dropped',
+  isApproved: (l: Wishlisted) => l.moderationStatus === APPROVED,
+  isInQueue: (l: Wishlisted) => l.moderationStatus === IN_QUEUE,
+};
 
 export { Comment } from './comment';
