@@ -37,17 +37,8 @@ export const LeadPreferences = defineRecord(
 );
 export type LeadPreferences = RecordType<typeof LeadPreferences>;
 
-/** One WTB or WTR post: a lead shared to the co-brokerage forum. Lists read whole or fail the post. */
-export const CoBrokerageLeadSchema = z.looseObject({
-  guid: optionalText(),
-  name: optionalText(),
-  projectID: optionalInt(),
-  propertyUnitID: optionalInt(),
-  clientID: optionalInt(),
-  status: optionalInt(),
-  statusLocaleKey: optionalText(),
-  source: optionalText(),
-  medium: optionalText(),
+/** What a post says of the client's need and its agent; proposals of own listings carry the same keys. */
+export const postNeedFields = () => ({
   maxPrice: optionalInt(),
   maxPriceWithScale: optionalText(),
   surfaceArea: optionalInt(),
@@ -59,6 +50,20 @@ export const CoBrokerageLeadSchema = z.looseObject({
   agentName: optionalText(),
   agentPhoneNumber: optionalInt(),
   agentPhoto: optionalText(),
+});
+
+/** One WTB or WTR post: a lead shared to the co-brokerage forum. Lists read whole or fail the post. */
+export const CoBrokerageLeadSchema = z.looseObject({
+  guid: optionalText(),
+  name: optionalText(),
+  projectID: optionalInt(),
+  propertyUnitID: optionalInt(),
+  clientID: optionalInt(),
+  status: optionalInt(),
+  statusLocaleKey: optionalText(),
+  source: optionalText(),
+  medium: optionalText(),
+  ...postNeedFields(),
   assignmentStatus: optionalInt(),
   assignmentStatusLocaleKey: optionalText(),
   leadPreferences: optionalRecord(LeadPreferences),

@@ -15,7 +15,7 @@ import { PropertyUnitStatusExtension } from '@/core/constants/property-unit-stat
 import { boolOr, optionalBool, optionalInt, optionalListOf, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { writtenDate } from './co-brokerage-dates';
-import { LeadPreferences } from './co-brokerage-lead';
+import { LeadPreferences, postNeedFields } from './co-brokerage-lead';
 import { CoBrokerageProposal, longPrice } from './co-brokerages';
 import { CoBrokerageListingOfferStatusColorEnum } from './offer-status-color';
 
@@ -269,17 +269,7 @@ export const CoBrokerageProposedPropertyUnitSchema = z.looseObject({
   coBrokerageStatusLocaleKey: optionalText(),
   leadStatus: optionalInt(),
   leadStatusLocaleKey: optionalText(),
-  maxPrice: optionalInt(),
-  maxPriceWithScale: optionalText(),
-  surfaceArea: optionalInt(),
-  buildingArea: optionalInt(),
-  bedroomAmount: optionalInt(),
-  bathroomAmount: optionalInt(),
-  notes: optionalText(),
-  agentGUID: optionalText(),
-  agentName: optionalText(),
-  agentPhoneNumber: optionalInt(),
-  agentPhoto: optionalText(),
+  ...postNeedFields(),
   leadPreferences: optionalRecord(LeadPreferences),
   hasCoBrokeTransactionWithLoggedInAgent: optionalBool(),
   createdAt: optionalText(),
