@@ -109,6 +109,7 @@ test('Budi looks for renters, learns the commission split, narrows the forum to 
   await expect(
     page.getByRole('heading', { name: 'Skema Pembagian Komisi Co-Broke Properti Secondary' }),
   ).toBeInViewport();
+  await page.screenshot({ path: 'test-results/co-brokerage-introduction.png' });
   await page.getByRole('button', { name: 'Ke Forum Co-Broke' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-list-view');
 
@@ -116,6 +117,8 @@ test('Budi looks for renters, learns the commission split, narrows the forum to 
   await topRoute(page).getByRole('button', { name: 'Cari berdasarkan lokasi' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-suggester-view');
   await page.getByRole('textbox', { name: 'Cari berdasarkan lokasi' }).fill('Kebayoran');
+  await expect(topRoute(page).getByText('Pilih lokasi di bawah ini')).toBeVisible();
+  await page.screenshot({ path: 'test-results/co-brokerage-suggester.png' });
   await topRoute(page).getByRole('button', { name: 'Kebayoran Baru', exact: true }).first().click();
   const narrowed = topRoute(page).getByRole('region', { name: 'Cari Buyer' });
   await expect(topRoute(page).getByRole('button', { name: 'Cari berdasarkan lokasi' })).toHaveText(
