@@ -214,7 +214,6 @@ export function CoBrokerageItemWidget(props: CoBrokerageItemWidgetProps) {
   }
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the call-to-action button inside is the keyboard's way in
-    // biome-ignore lint/a11y/noStaticElementInteractions: the card reacts to taps anywhere, as its button does
     <article className={frame} aria-label={props.title} data-testid="co_brokerage_item" onClick={props.onTap}>
       {body}
     </article>

@@ -150,7 +150,6 @@ export function MultiCommentItemWidget(props: MultiCommentItemWidgetProps) {
   if (!props.onTapComment) return <article className={styles.item}>{content}</article>;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: "Balas" and "Lihat Lainnya" are the keyboard's way in
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole question opens its thread on a tap
     <article className={`${styles.item} ${styles.tappable}`} onClick={open}>
       {content}
     </article>
