@@ -208,6 +208,8 @@ function arts(): Art[] {
   images('plus_circle.png', 20, 20);
   images('icon-profile-default.png', 40, 40);
   images('co-broke-comment.png', 40, 40);
+  images('how_to/how_to_benefit_with_zelkora_2.png', 64, 64);
+  images('how_to/how_to_benefit_with_zelkora_3.png', 64, 64);
   images('logo-and-name-white.png');
   images('profile-inactive.png', 40, 40);
   images('mortgage-referral-intro.png', 343, 160);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type StandinBackend, standinBaseUrl } from './backends';
 import { issueStandinSession, standinAgentState } from './modules/agent';
+import { STANDIN_BUDI_POST_GUID } from './modules/co-brokerage';
 import { standinTransactionState } from './modules/exclusive-transactions';
 import { standinListingState } from './modules/listing';
 import { standinMortgageState } from './modules/mortgage-simulations';
@@ -178,6 +179,34 @@ const rows: Row[] = [
       expected: 'public',
     }),
   ),
+  {
+    name: "another agent's buyer-need post edited",
+    method: 'PUT',
+    path: () => `/api/leads/co-brokerages/${STANDIN_BUDI_POST_GUID}`,
+    body: () => ({ budget: 1, preferences: [] }),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's buyer-need post marked as found",
+    method: 'POST',
+    path: () => `/api/leads/co-brokerages/${STANDIN_BUDI_POST_GUID}/close`,
+    body: () => ({}),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's buyer-need post marked as still looking",
+    method: 'PATCH',
+    path: () => `/api/agentapp/leads/${STANDIN_BUDI_POST_GUID}/co-brokerages`,
+    body: () => ({}),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's buyer-need post deleted",
+    method: 'PATCH',
+    path: () => `/api/agentapp/leads/co-brokerages/${STANDIN_BUDI_POST_GUID}/drop`,
+    body: () => ({}),
+    expected: 'refused',
+  },
   {
     name: "the co-brokerage view of another agent's listing",
     method: 'GET',

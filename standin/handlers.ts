@@ -8,6 +8,7 @@ import { benchHandlers } from './modules/bench';
 import { blogHandlers } from './modules/blog';
 import { catalogueHandlers } from './modules/catalogue';
 import { clientHandlers } from './modules/clients';
+import { coBrokerageHandlers } from './modules/co-brokerage';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { exclusiveTransactionHandlers } from './modules/exclusive-transactions';
 import { healthHandlers } from './modules/health';
@@ -26,7 +27,6 @@ import { mortgageSimulationHandlers } from './modules/mortgage-simulations';
 import { partnerChatHandlers } from './modules/partner-chat';
 import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
-import { projectSearchHandlers } from './modules/project-search';
 import { agentProjectSpecializationHandlers, projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { searchHandlers } from './modules/search';
@@ -55,12 +55,12 @@ export const handlers: RequestHandler[] = [
   ...listingDetailHandlers,
   ...listingHandlers,
   ...catalogueHandlers,
+  ...coBrokerageHandlers,
   ...listingCreationStepHandlers,
   ...projectHandlers,
   ...agentProjectSpecializationHandlers,
   ...exclusiveSearchHandlers,
   ...searchHandlers,
-  ...projectSearchHandlers,
   ...locationHandlers,
   ...placesHandlers,
   ...mapTileHandlers,

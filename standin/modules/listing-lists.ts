@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
-import { type Json, jsonBody } from '../request-body';
+import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
-import { findAgentByGuid, withSignedInAgent } from './agent';
+import { withSignedInAgent } from './agent';
 import { type ListingUnit, ownUnits, standinListingState, unitBy, wishlistOf } from './listing-seed';
 import { coBrokeUnit, listingSummary, photosFor } from './listing-views';
 import { buildingIdOf, STATUS_IDS } from './listing-write-fields';
@@ -19,17 +19,11 @@ function pageOf(request: Request, items: ListingUnit[]) {
   return { ...page, list: page.list.map((unit) => listingSummary(request, unit)) };
 }
 
-/** A co-broke list row with its agent and its thumbnails. */
-function withListingAgent(row: Json): Json {
-  const unit = unitBy('guid', row.guid);
-  const owner = unit ? findAgentByGuid(unit.ownerGuid) : undefined;
-  return {
-    ...row,
-    photoThumbnails: ((row.photos as Json[] | undefined) ?? []).map((p) => p.thumbnailUrl),
-    listingAgentGUID: unit?.ownerGuid ?? null,
-    listingAgentName: owner ? `${owner.firstName ?? ''} ${owner.lastName ?? ''}`.trim() : null,
-    listingAgentPhoto: owner?.profilePictureURL ?? null,
-  };
+/** A page of co-broke listings in the co-brokerage shape, marked for the viewer. */
+function coBrokePageOf(request: Request, items: ListingUnit[], viewerGuid: string) {
+  const url = new URL(request.url);
+  const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
+  return { ...page, list: page.list.map((unit) => coBrokeUnit(request, unit, viewerGuid)) };
 }
 
 function coBrokeList(agentGuid: string): ListingUnit[] {
@@ -48,7 +42,14 @@ function searchCoBroke(url: URL, agentGuid: string): ListingUnit[] {
     );
   const listingType = p.get('propertyListingType') ?? p.get('listingType');
   if (listingType) items = items.filter((u) => u.listingType === listingType);
-  const buildingTypes = p.getAll('buildingTypes').concat(p.getAll('buildingTypes[]'));
+  const buildingTypes = p
+    .getAll('buildingTypes')
+    .concat(p.getAll('buildingTypes[]'), (p.get('buildingType') ?? '').split(','))
+    .filter((t) => t !== '');
+  const city = p.get('city');
+  if (city) items = items.filter((u) => String(u.city.id) === city);
+  const district = p.get('district');
+  if (district) items = items.filter((u) => String(u.district.id) === district);
   if (buildingTypes.length > 0) items = items.filter((u) => buildingTypes.includes(u.buildingType));
   const minPrice = Number(p.get('minPrice'));
   if (p.has('minPrice') && Number.isFinite(minPrice)) items = items.filter((u) => u.minPrice >= minPrice);
@@ -112,36 +113,26 @@ export const listingListHandlers = [
   http.get(
     main('/api/agentapp/listings/property-units/listing-other-agents'),
     withSignedInAgent(({ request, agent }) => {
-      const saved = wishlistOf(String(agent.guid));
-      const page = pageOf(request, searchCoBroke(new URL(request.url), String(agent.guid)));
-      return HttpResponse.json({
-        ...page,
-        list: page.list.map((l) => ({
-          ...withListingAgent(l),
-          hadBeenAddedToWishlist: saved.has(String(l.listingGuid)),
-        })),
-      });
+      const viewer = String(agent.guid);
+      return HttpResponse.json(coBrokePageOf(request, searchCoBroke(new URL(request.url), viewer), viewer));
     }),
   ),
   http.get(
     main('/api/agentapp/listings/property-units/buyer-agent-co-broke'),
     withSignedInAgent(({ request, agent }) => {
       const saved = wishlistOf(String(agent.guid));
-      return HttpResponse.json(
-        pageOf(
-          request,
-          standinListingState.units.filter((u) => saved.has(u.listingGuid)),
-        ),
-      );
+      const items = standinListingState.units.filter((u) => saved.has(u.listingGuid));
+      return HttpResponse.json(coBrokePageOf(request, items, String(agent.guid)));
     }),
   ),
   http.get(
     main('/api/agentapp/listings/property-units/listing-agent-co-broke'),
     withSignedInAgent(({ request, agent }) =>
       HttpResponse.json(
-        pageOf(
+        coBrokePageOf(
           request,
           ownUnits(String(agent.guid)).filter((u) => u.isCoBroke),
+          String(agent.guid),
         ),
       ),
     ),
@@ -161,7 +152,7 @@ export const listingListHandlers = [
     withSignedInAgent(({ request, params, agent }) => {
       const unit = unitBy('guid', params.guid);
       if (!unit || (unit.ownerGuid !== agent.guid && !unit.isCoBroke)) return listingNotFound();
-      return HttpResponse.json(coBrokeUnit(request, unit));
+      return HttpResponse.json(coBrokeUnit(request, unit, String(agent.guid)));
     }),
   ),
   http.put(
@@ -205,9 +196,10 @@ export const listingListHandlers = [
   ),
   http.get(
     main('/api/agentapp/omni-search/property-units/co-broke/exact-with-fallback'),
-    withSignedInAgent(({ request, agent }) =>
-      HttpResponse.json(pageOf(request, searchCoBroke(new URL(request.url), String(agent.guid)))),
-    ),
+    withSignedInAgent(({ request, agent }) => {
+      const viewer = String(agent.guid);
+      return HttpResponse.json(coBrokePageOf(request, searchCoBroke(new URL(request.url), viewer), viewer));
+    }),
   ),
   http.get(
     main('/api/agentapp/omni-search/property-units/co-broke/exact-with-fallback/count'),

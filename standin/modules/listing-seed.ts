@@ -1,3 +1,4 @@
+import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { standinPhotoPath } from './listing-photos';
 import { seedLocation } from './projects';
@@ -301,6 +302,17 @@ function budiListing(n: number): ListingUnit {
   return unit;
 }
 
+/** Sari's listings offered to the co-brokerage forum, all open to buyers; the first is held by the platform. */
+function sariCoBrokeListing(n: number): ListingUnit {
+  return {
+    ...seedListing(n, standinAgents.sari.guid),
+    status: 'property_unit_status.active',
+    moderationStatus: 'moderation_status.approved',
+    isCoBroke: true,
+    ...(n === 36 ? { source: 'property_unit_source_options.zelkora' } : {}),
+  };
+}
+
 /** A photo-replacement body as the app sent it. */
 export type PhotoUpdate = Record<string, unknown>[];
 
@@ -326,6 +338,7 @@ registerStandinReset(() => {
   standinListingState.units = [
     ...Array.from({ length: 30 }, (_, n) => budiListing(n)),
     ...Array.from({ length: 6 }, (_, n) => ({ ...seedListing(30 + n, STANDIN_SITI_GUID), isCoBroke: true })),
+    ...Array.from({ length: 8 }, (_, n) => sariCoBrokeListing(36 + n)),
   ];
   standinListingState.wishlists = new Map();
   standinListingState.photoUpdates = [];

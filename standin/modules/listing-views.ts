@@ -1,5 +1,6 @@
 import { standinMount } from '../backends';
 import type { Json } from '../request-body';
+import { findAgentByGuid } from './agent';
 import { photoAddress } from './listing-photos';
 import { type ListingPhoto, type ListingUnit, wishlistOf } from './listing-seed';
 
@@ -183,9 +184,32 @@ export function listingDetail(request: Request, unit: ListingUnit, viewerGuid: s
   };
 }
 
-/** The answer of a co-brokerage single-listing read. */
-export function coBrokeUnit(request: Request, unit: ListingUnit): Json {
-  return { ...listingSummary(request, unit), listingAgentGUID: unit.ownerGuid };
+/** A co-broke listing as the co-brokerage lists and reads answer it, with its agent and the viewer's marks. */
+export function coBrokeUnit(request: Request, unit: ListingUnit, viewerGuid?: string): Json {
+  const {
+    listingGuid,
+    startingPrice: _start,
+    projectCardPhotoUrl: _photo,
+    propertyUnitUrl,
+    ...summary
+  } = listingSummary(request, unit);
+  const owner = findAgentByGuid(unit.ownerGuid);
+  return {
+    ...summary,
+    listingGUID: listingGuid,
+    propertyUnitURL: propertyUnitUrl,
+    photoThumbnails: photosFor(request, unit).map((p) => p.thumbnailUrl),
+    source: unit.source,
+    createdAt: unit.createdAt,
+    totalToilet: unit.totalBathroom,
+    totalFloor: unit.totalFloor,
+    listingAgentGUID: unit.ownerGuid,
+    listingAgentName: owner ? `${owner.firstName ?? ''} ${owner.lastName ?? ''}`.trim() : null,
+    listingAgentPhoto: owner?.profilePictureURL ?? null,
+    listingAgentPhoneNumber: typeof owner?.phoneNumber === 'number' ? owner.phoneNumber : null,
+    hadBeenAddedToWishlist: viewerGuid === undefined ? false : wishlistOf(viewerGuid).has(unit.listingGuid),
+    hasBeenTransactedByLoggedInUser: false,
+  };
 }
 
 export function scoreOf(unit: ListingUnit): Json {

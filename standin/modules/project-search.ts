@@ -1,12 +1,8 @@
-import { HttpResponse, http } from 'msw';
-import { standinPath } from '../backends';
 import type { Json } from '../request-body';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
-import { withSignedInAgent } from './agent';
-import { agentBuyerPosts } from './catalogue';
 import { seedProject, standinProjectState } from './projects';
-import { queryInt, sortBySorter, standinPage } from './standin-responses';
+import { sortBySorter } from './standin-responses';
 
 /** More projects in Jakarta Selatan, so a city search there runs to a second page. */
 const JAKARTA_SELATAN_PROJECTS = 45;
@@ -111,53 +107,3 @@ function sortProjectSearch(items: Json[], sorter: string | null): Json[] {
       return sortBySorter(items, sorter);
   }
 }
-
-/** Co-brokerage requests of buyers and renters: listing type and room counts. */
-const LEADS = Array.from({ length: 36 }, (_, i) => ({
-  guid: `c0b10000-0000-4000-8000-${i.toString(16).padStart(12, '0')}`,
-  listingType: i % 3 === 0 ? 'property_listing_type.rent' : 'property_listing_type.sell',
-  bedroom: 1 + (i % 5),
-  toilet: 1 + (i % 3),
-  surfaceArea: 60 + i * 10,
-  buildingArea: 36 + i * 6,
-}));
-
-function atLeast(p: URLSearchParams, exact: string, min: string, value: number): boolean {
-  if (p.has(exact)) return value === Number(p.get(exact));
-  if (p.has(min)) return value >= Number(p.get(min));
-  return true;
-}
-
-function within(p: URLSearchParams, min: string, max: string, value: number): boolean {
-  return (!p.has(min) || value >= Number(p.get(min))) && (!p.has(max) || value <= Number(p.get(max)));
-}
-
-export const projectSearchHandlers = [
-  // One endpoint, two callers: the "agent" medium lists the agent's own buyer posts (the catalogue's search),
-  // any other the market's requests, narrowed by the filter sheet's fields.
-  http.get(
-    standinPath('main', '/api/leads/co-brokerages'),
-    withSignedInAgent(({ request, agent }) => {
-      const url = new URL(request.url);
-      const p = url.searchParams;
-      if (p.get('medium') === 'agent') {
-        const posts = agentBuyerPosts(String(agent.guid), p.get('locationKeyword') ?? '');
-        return HttpResponse.json(
-          standinPage(posts, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
-        );
-      }
-      const types = (p.get('propertyListingTypes') ?? '').split(',').filter((t) => t !== '');
-      const list = LEADS.filter(
-        (lead) =>
-          (types.length === 0 || types.includes(lead.listingType)) &&
-          atLeast(p, 'bedroom', 'minBedroom', lead.bedroom) &&
-          atLeast(p, 'toilet', 'minToilet', lead.toilet) &&
-          within(p, 'minSurfaceArea', 'maxSurfaceArea', lead.surfaceArea) &&
-          within(p, 'minBuildingArea', 'maxBuildingArea', lead.buildingArea),
-      );
-      return HttpResponse.json(
-        standinPage(list, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10)),
-      );
-    }),
-  ),
-];

@@ -45,6 +45,8 @@ function seedFeatureToggles(root: string): Record<string, unknown> {
     newProject: true,
     zelkoraClientListEnabled: true,
     showTransactionDetailDocuments: true,
+    enabledCommentSection: true,
+    coBrokerageForumWTS: true,
     urlNewArticlePage: `${publicWebsite(root)}/pustavo-agen/`,
   };
 }

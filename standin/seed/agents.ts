@@ -149,6 +149,20 @@ const seeded = {
     state:
       '30 transactions, 22 in booking: primary ones in every status (one without SPR, one with a late DP) and resale ones (a KPR sale without DP date whose owner has no bank account, a rental, a hard-cash sale, one whose payment edit fails); the transaction journeys sign in as him',
   },
+  dimas: {
+    name: 'Dimas Prasetyo',
+    phone: '081377788899',
+    wirePhone: '6281377788899',
+    guid: 'e7f80912-3a4b-4c5d-8e6f-708192a3b4c5',
+    state: "complete profile, most of the co-brokerage forum's buyer-need posts are his",
+  },
+  rangga: {
+    name: 'Rangga Wirawan',
+    phone: '081311122233',
+    wirePhone: '6281311122233',
+    guid: 'f8091a2b-4c5d-4e6f-9a70-8192a3b4c5d6',
+    state: 'complete profile, nothing saved: the forum journey saves and removes a listing as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -463,6 +477,32 @@ export function seedAgentRecords(): Json[] {
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6e81',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000491',
+      id: 491,
+      ...identity('dimas'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary', 'Cobroke'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6491',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000492',
+      id: 492,
+      ...identity('rangga'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary', 'Cobroke'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'd4e5f6a7-b8c9-4dae-9f10-3b4c5d6e7492',
       isActiveAgent: true,
     },
   ];

@@ -78,6 +78,8 @@ export interface MainMenuStart {
   isKycSent: boolean;
   homeViewOpenedFrom?: OpenMainMenuViewFrom;
   mainMenuViewStateConfig: MainMenuViewStateConfig;
+  /** The catalogue tab's top tab and resale sub-tab (1: the saved listings of other agents). */
+  catalogueTabs?: { market?: number; secondary?: number };
 }
 
 const TAB_BUTTON_NAMES = ['home', 'leads', 'listing', 'katalog', 'chat'];
@@ -101,6 +103,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
   readonly sharedPreference: SharedPreference;
   mainMenuViewStateConfig: MainMenuViewStateConfig;
   homeViewOpenedFrom: OpenMainMenuViewFrom | undefined;
+  readonly catalogueTabs: { market?: number; secondary?: number };
   packageInfo: PackageInfo | undefined;
   agent: Agent | undefined;
   documentSubmission: DocumentSubmission | undefined;
@@ -132,6 +135,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     this.isKycSent = start.isKycSent;
     this.homeViewOpenedFrom = start.homeViewOpenedFrom;
     this.mainMenuViewStateConfig = start.mainMenuViewStateConfig;
+    this.catalogueTabs = start.catalogueTabs ?? {};
   }
 
   get isSendbirdEnabled(): boolean {

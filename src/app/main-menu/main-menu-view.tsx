@@ -171,7 +171,12 @@ function CatalogueTab({ model }: { model: MainMenuViewModel }) {
   const linkShortener = useProvider(DynamicLinkService);
   return (
     <LoadGuard>
-      <ListingListView mainMenuViewModel={model} linkShortener={linkShortener} />
+      <ListingListView
+        mainMenuViewModel={model}
+        linkShortener={linkShortener}
+        initialTabIndex={model.catalogueTabs.market}
+        selectedSecondaryListingTab={model.catalogueTabs.secondary}
+      />
     </LoadGuard>
   );
 }
@@ -231,6 +236,10 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
             isKycSent: param.isKycSent,
             homeViewOpenedFrom: param.homeViewOpenedFrom,
             mainMenuViewStateConfig: state.layout,
+            catalogueTabs: {
+              market: param.selectedListingMarketTab,
+              secondary: param.selectedSecondaryListingTab,
+            },
           },
         )
       }

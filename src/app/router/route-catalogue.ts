@@ -2,6 +2,7 @@ import type { AccountRouteArguments } from '@/features/account/route-names';
 import type { CatalogueRouteArguments } from '@/features/catalogue/route-names';
 import type { ClientRouteArguments } from '@/features/clients/route-names';
 import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-names';
+import type { CommissionRouteArguments } from '@/features/commissions/route-names';
 import type { ExclusiveTransactionRouteArguments } from '@/features/exclusive-transactions/route-names';
 import type { HomeRouteArguments } from '@/features/home/route-names';
 import type { InstantCommissionRouteArguments } from '@/features/instant-commission/route-names';
@@ -50,5 +51,6 @@ declare module '@/platform/navigator/route-catalogue' {
       InstantCommissionRouteArguments,
       ClientRouteArguments,
       ExclusiveTransactionRouteArguments,
-      LeadOfferRouteArguments {}
+      LeadOfferRouteArguments,
+      CommissionRouteArguments {}
 }

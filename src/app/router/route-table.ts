@@ -1,6 +1,7 @@
 import { accountRoutes } from '@/features/account/routes';
 import { catalogueRoutes } from '@/features/catalogue/routes';
 import { clientRoutes } from '@/features/clients/routes';
+import { coBrokerageRoutes } from '@/features/co-brokerage/routes';
 import { exclusiveTransactionRoutes } from '@/features/exclusive-transactions/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { listingRoutes } from '@/features/listing/routes';
@@ -41,4 +42,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...mortgageRoutes,
   ...exclusiveTransactionRoutes,
   ...transactionRoutes,
+  ...coBrokerageRoutes,
 ];

@@ -87,6 +87,11 @@ export const AppSettings = {
     return optionalText('PublicWebsiteURL');
   },
 
+  /** The customer-care page the co-brokerage FAQ links to ("CustomerCareURL"), where the build names one. */
+  get customerCareURL(): string | undefined {
+    return optionalText('CustomerCareURL');
+  },
+
   /** Where the remote configuration is fetched from, or none (then only the built-in defaults apply). */
   get remoteConfigUrl(): string | undefined {
     return optionalText('RemoteConfigURL');

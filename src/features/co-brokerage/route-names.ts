@@ -1,4 +1,5 @@
 import type { CoBrokeragePotentialCommissionViewParam } from './models/co-brokerage-potential-commission-view-param';
+import type { CoBrokerageForumListParam, CoBrokerageSuggesterParam } from './models/forum-params';
 
 /**
  * Route names of the co-brokerage screens. Names whose screen is not built yet open the "No route
@@ -8,6 +9,10 @@ export const CoBrokerageRoutes = {
   coBrokeragePotentialCommissionView: 'co-brokerage-potential-commission-view',
   coBrokerageForumIntroductionView: 'co-brokerage-forum-introduction-view',
   coBrokerageForumListView: 'co-brokerage-forum-list-view',
+  coBrokerageSuggesterView: 'co-brokerage-suggester-view',
+  coBrokerageDetailView: 'co-brokerage-detail-view',
+  createCoBrokerageFormView: 'create-co-brokerage-form-view',
+  selectPropertyUnitCoBorkerageListView: 'select-property-unit-co-borkerage-list-view',
   coBrokerageSecondaryPropertyUnitDetailView: 'co-brokerage-secondary-property-unit-detail-view',
   coBrokerageDetailActivityView: 'co-brokerage-detail-activity-view',
   coBrokerageAgentWishlistListView: 'co-brokerage-agent-wishlist-list-view',
@@ -24,7 +29,11 @@ export interface CoBrokerageListingArguments {
 export interface CoBrokerageRouteArguments {
   [CoBrokerageRoutes.coBrokeragePotentialCommissionView]: CoBrokeragePotentialCommissionViewParam | undefined;
   [CoBrokerageRoutes.coBrokerageForumIntroductionView]: undefined;
-  [CoBrokerageRoutes.coBrokerageForumListView]: { initialTabIndex?: number } | undefined;
+  [CoBrokerageRoutes.coBrokerageForumListView]: CoBrokerageForumListParam | undefined;
+  [CoBrokerageRoutes.coBrokerageSuggesterView]: CoBrokerageSuggesterParam | undefined;
+  [CoBrokerageRoutes.coBrokerageDetailView]: { leadCoBrokeGUID?: string; isOwnPost?: boolean } | undefined;
+  [CoBrokerageRoutes.createCoBrokerageFormView]: { isEdit?: boolean } | undefined;
+  [CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView]: undefined;
   [CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView]:
     | (CoBrokerageListingArguments & { coBrokerageType?: string })
     | undefined;

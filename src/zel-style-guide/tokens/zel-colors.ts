@@ -106,6 +106,8 @@ export const ZelLegacyPalette = {
   warningTagText: 0xff7a5e00,
   warningTagBackground: 0xfffff6d6,
   successTagText: 0xff21972d,
+  /** Text of want-to-rent co-brokerage tags. */
+  rentTagText: 0xffff8b1c,
   successTagBackground: 0xffe8f8e9,
   /** Placeholder boxes while content loads. */
   skeleton: 0xffe0e0e0,

@@ -1,8 +1,8 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { CoBrokerageLeadList } from '@/features/co-brokerage/models/co-brokerage-lead';
 import type { CoBrokeSecondaryListingList } from '@/features/co-brokerage/models/co-brokerage-records';
 import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import type { CoBrokerageLeadList } from '@/features/leads/models/co-brokerage-lead-list';
 import type { ListingApi } from '@/features/listing/apis/listing-api';
 import type { PrimaryListingList } from '@/features/listing/models/primary-listing';
 import type { SecondaryListingList } from '@/features/listing/models/secondary-listing';

@@ -107,7 +107,7 @@ describe('the resale tab flows', () => {
     ],
     [
       'a removal the agent cancels sends nothing',
-      { hadBeenAddedToWishlist: true, listingGuid: 'x' },
+      { hadBeenAddedToWishlist: true, listingGUID: 'x' },
       false,
       ['confirm: Listing ini akan dihapus dari katalog Anda.'],
     ],

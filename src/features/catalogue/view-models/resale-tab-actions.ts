@@ -118,15 +118,15 @@ export async function toggleSavedListing(
   if (listing.hadBeenAddedToWishlist) {
     model.trackLogEvent('cobroke_unsave_WTSlisting', { listingGUID: listing.guid });
     if (!(await ui.confirmRemoval('Listing ini akan dihapus dari katalog Anda.'))) return;
-    const removed = listing.listingGuid ? await model.deleteWishlistListing(listing) : false;
+    const removed = listing.listingGUID ? await model.deleteWishlistListing(listing) : false;
     ui.toast(removed ? ResaleTabToasts.removed : ResaleTabToasts.saveFailed, { isSuccess: removed });
     return;
   }
-  if (!listing.listingGuid) {
+  if (!listing.listingGUID) {
     ui.toast(ResaleTabToasts.saveFailed, { isSuccess: false });
     return;
   }
-  model.trackLogEvent('cobroke_save_WTSlisting', { listingGUID: listing.listingGuid });
+  model.trackLogEvent('cobroke_save_WTSlisting', { listingGUID: listing.listingGUID });
   if (!(await model.wishlistListing(listing))) ui.toast(ResaleTabToasts.saveFailed, { isSuccess: false });
 }
 

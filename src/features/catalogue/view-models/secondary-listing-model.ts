@@ -414,7 +414,7 @@ export class SecondaryListingModel extends BaseViewModel {
     try {
       const response = await this.deps.listingApi.wishlistCoBrokerageListing({
         coBrokerageType: 'co_brokerage_type.wts',
-        listingGUID: listing.listingGuid ?? '',
+        listingGUID: listing.listingGUID ?? '',
       });
       if (!isSuccess(response)) return false;
     } catch (error) {
@@ -429,7 +429,7 @@ export class SecondaryListingModel extends BaseViewModel {
   async deleteWishlistListing(listing: CoBrokeSecondaryListing): Promise<boolean> {
     try {
       const response = await this.deps.listingApi.deleteWishlistCoBrokerageListing({
-        listingGUID: listing.listingGuid ?? '',
+        listingGUID: listing.listingGUID ?? '',
       });
       if (!isSuccess(response)) return false;
     } catch (error) {

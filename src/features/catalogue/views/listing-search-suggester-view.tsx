@@ -1,10 +1,10 @@
 import { IconArrowRight, IconSearch } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { CoBrokerageLead } from '@/features/co-brokerage/models/co-brokerage-lead';
 import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
 import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { CoBrokerageLead } from '@/features/leads/models/co-brokerage-lead-list';
 import { leadsProviders } from '@/features/leads/providers';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { PrimaryListing } from '@/features/listing/models/primary-listing';
@@ -167,7 +167,7 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
         key: `o${listing.guid}`,
         title: listing.name ?? '',
         subtitle: otherAgentPrice(listing),
-        photo: listing.projectCardPhotoUrl ?? '',
+        photo: listing.photoThumbnails?.[0] ?? '',
         open: () =>
           void navigator.pushNamed(CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView, {
             slug: listing.slug,
@@ -179,14 +179,14 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
   } else {
     for (const lead of model.coBrokerageBuyerList?.list ?? []) {
       rows.push({
-        key: `b${lead.leadCoBrokeGUID}`,
-        title: `Dicari ${CoBrokerageLead.titleContent(lead)}`,
+        key: `b${lead.guid}`,
+        title: CoBrokerageLead.title(lead),
         subtitle: `Budget ${CoBrokerageLead.budget(lead)}`,
-        open: lead.leadCoBrokeGUID
+        open: lead.guid
           ? () =>
               void navigator.pushNamed(CoBrokerageRoutes.coBrokerageDetailActivityView, {
                 agentType: 'buyerAgent',
-                leadCoBrokeGUID: lead.leadCoBrokeGUID,
+                leadCoBrokeGUID: lead.guid,
               })
           : undefined,
       });

@@ -3,6 +3,7 @@ import {
   SecondaryListingListSortExtension as SortExt,
 } from '@/core/constants/listing-list-sort';
 import { CreateSecondaryListingFrom } from '@/core/constants/property-certificate';
+import { CoBrokerageForumListParam } from '@/features/co-brokerage/models/forum-params';
 import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
@@ -50,7 +51,7 @@ function SortSheet({
 /** The resale tab's dialogs, sheets, toasts and navigation on the app's navigator. */
 export function resaleTabUi(navigator: NavigatorState): ResaleTabUi {
   const openForum = () =>
-    void navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumListView, { initialTabIndex: 0 });
+    void navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumListView, new CoBrokerageForumListParam(0));
   return {
     withLoading: (work) => withLoadingDialog(navigator, 'Mohon menunggu', work),
     toast: (text, { isSuccess, onTap }) => toast(text, isSuccess, onTap),

@@ -4,6 +4,7 @@ import { ListingTypes, PropertyMarketTypes } from '@/core/constants/building-typ
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { BoostListingStatus } from '@/core/constants/property-unit-status';
 import { ImageTool } from '@/core/utils/image-tool';
+import { CoBrokerageForumListParam } from '@/features/co-brokerage/models/forum-params';
 import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { addressForCard } from '@/features/listing/models/primary-listing';
 import { SecondaryListing } from '@/features/listing/models/secondary-listing';
@@ -83,7 +84,7 @@ export function SecondaryListingCard({
     openDetail,
     share,
     openCoBrokeForum: () =>
-      void navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumListView, { initialTabIndex: 0 }),
+      void navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumListView, new CoBrokerageForumListParam(0)),
   });
 
   const openOptions = async () => {

@@ -346,7 +346,7 @@ function SavedListingCard({
   onTap: () => void;
   onTapWishlist: () => void;
 }) {
-  const photo = listing.projectCardPhotoUrl;
+  const photo = listing.photoThumbnails?.[0];
   const width = Math.round(((globalThis.innerWidth || 390) * (imgixWidth || 45)) / 100);
   return (
     <article className={styles.savedCard} aria-label={listing.name ?? ''}>

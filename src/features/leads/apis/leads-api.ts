@@ -2,9 +2,15 @@ import type { LeadDropNotes } from '@/core/constants/lead-status';
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
+import { CoBrokerageLead, CoBrokerageLeadList } from '@/features/co-brokerage/models/co-brokerage-lead';
+import {
+  CoBrokerageGuidResponse,
+  CreateLeadsCoBrokerageRequest,
+  UpdateLeadsCoBrokerageResponse,
+} from '@/features/co-brokerage/models/co-brokerages';
 import { filterQuery } from '@/features/listing/apis/listing-api';
 import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
-import { CoBrokerageLeadList } from '../models/co-brokerage-lead-list';
 import { LeadCRMCountResponse } from '../models/lead-crm-count-response';
 import {
   LeadCRMDropLeadsRequest,
@@ -153,6 +159,83 @@ export class LeadsApi {
         ...(queries === undefined ? {} : filterQuery(queries)),
       },
       read: optional(CoBrokerageLeadList.fromJson),
+    });
+  }
+
+  /** One post; with the co-brokerage records and the caller's role when both are given. */
+  getLeadsCoBrokeragesDetail(
+    guid: string,
+    options: { shouldIncludeCoBrokerage?: boolean; agentCoBrokerageType?: string } = {},
+  ): Promise<ApiResponse<CoBrokerageLead | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/leads/co-brokerages/{guid}',
+      pathParams: { guid },
+      query: {
+        shouldIncludeCoBrokerage: options.shouldIncludeCoBrokerage,
+        agentCoBrokerageType: options.agentCoBrokerageType,
+      },
+      read: optional(CoBrokerageLead.fromJson),
+    });
+  }
+
+  /** A new post (singular path); a retry with the same `requestId` makes no second post. */
+  createLeadsCoBrokerage(
+    request: CreateLeadsCoBrokerageRequest,
+    requestId?: string,
+  ): Promise<ApiResponse<CoBrokerageGuidResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/leads/co-brokerage',
+      body: CreateLeadsCoBrokerageRequest.toJson(request),
+      headers: idempotencyHeader(requestId),
+      read: optional(CoBrokerageGuidResponse.fromJson),
+    });
+  }
+
+  updateLeadsCoBrokerageDetail(
+    guid: string,
+    request: CreateLeadsCoBrokerageRequest,
+  ): Promise<ApiResponse<UpdateLeadsCoBrokerageResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'PUT',
+      path: '/api/leads/co-brokerages/{guid}',
+      pathParams: { guid },
+      body: CreateLeadsCoBrokerageRequest.toJson(request),
+      read: optional(UpdateLeadsCoBrokerageResponse.fromJson),
+    });
+  }
+
+  /** Marks a post as having found a listing; the answer is the post as it now stands. */
+  closeLeadsCoBrokerages(guid: string): Promise<ApiResponse<CoBrokerageLead | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/leads/co-brokerages/{guid}/close',
+      pathParams: { guid },
+      body: {},
+      read: optional(CoBrokerageLead.fromJson),
+    });
+  }
+
+  /** Marks a post as still looking for a listing. */
+  unmarkLeadsCoBrokerages(guid: string): Promise<ApiResponse<CoBrokerageGuidResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'PATCH',
+      path: '/api/agentapp/leads/{guid}/co-brokerages',
+      pathParams: { guid },
+      body: {},
+      read: optional(CoBrokerageGuidResponse.fromJson),
+    });
+  }
+
+  /** Deletes a post with the offers it received. */
+  deleteCoBrokeLead(guid: string): Promise<ApiResponse<CoBrokerageGuidResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'PATCH',
+      path: '/api/agentapp/leads/co-brokerages/{guid}/drop',
+      pathParams: { guid },
+      body: {},
+      read: optional(CoBrokerageGuidResponse.fromJson),
     });
   }
 

@@ -147,14 +147,14 @@ describe('ListingApi', () => {
   it('saves and unsaves another agent listing with DELETE carrying a JSON body', async () => {
     const { api, requests } = setup();
     const others = await api.getOtherAgentSecondaryListing({ pageSize: 10 });
-    const listingGUID = String(others.data?.list?.[0].listingGuid);
+    const listingGUID = String(others.data?.list?.[0].listingGUID);
     const saved = await api.wishlistCoBrokerageListing({
       coBrokerageType: 'co_brokerage_type.wts',
       listingGUID,
     });
     expect(saved.data?.coBrokerageGUID).toBeTruthy();
     const buyer = await api.getBuyerAgentCoBroke({ currentPage: 1, pageSize: 10 });
-    expect(buyer.data?.list?.map((l) => l.listingGuid)).toEqual([listingGUID]);
+    expect(buyer.data?.list?.map((l) => l.listingGUID)).toEqual([listingGUID]);
     await api.deleteWishlistCoBrokerageListing({ listingGUID });
     const deleteRequest = requests.find((r) => r.method === 'DELETE');
     expect(await deleteRequest?.json()).toEqual({ listingGUID });

@@ -1,0 +1,48 @@
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import {
+  defineRoute,
+  noArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
+import { CoBrokeragePotentialCommissionViewParam } from './models/co-brokerage-potential-commission-view-param';
+import { CoBrokerageForumListParam, CoBrokerageSuggesterParam } from './models/forum-params';
+import { CoBrokerageRoutes } from './route-names';
+
+const CoBrokerageForumListView = lazyScreen(() =>
+  import('./views/co-brokerage-forum-list-view').then((m) => m.CoBrokerageForumListView),
+);
+const CoBrokerageSuggesterView = lazyScreen(() =>
+  import('./views/co-brokerage-suggester-view').then((m) => m.CoBrokerageSuggesterView),
+);
+const CoBrokerageForumIntroductionView = lazyScreen(() =>
+  import('./views/co-brokerage-introduction-views').then((m) => m.CoBrokerageForumIntroductionView),
+);
+const CoBrokeragePotentialCommissionView = lazyScreen(() =>
+  import('./views/co-brokerage-introduction-views').then((m) => m.CoBrokeragePotentialCommissionView),
+);
+
+/** The co-brokerage routes; a route opened without its parameter record gets the default one. */
+export const coBrokerageRouteRows: readonly RouteDefinition[] = [
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageForumListView,
+    recordArgument(CoBrokerageForumListParam, () => new CoBrokerageForumListParam()),
+    (param) => <CoBrokerageForumListView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageSuggesterView,
+    recordArgument(CoBrokerageSuggesterParam, () => new CoBrokerageSuggesterParam()),
+    (param) => <CoBrokerageSuggesterView param={param} />,
+  ),
+  defineRoute(CoBrokerageRoutes.coBrokerageForumIntroductionView, noArgument, () => (
+    <CoBrokerageForumIntroductionView />
+  )),
+  defineRoute(
+    CoBrokerageRoutes.coBrokeragePotentialCommissionView,
+    recordArgument(
+      CoBrokeragePotentialCommissionViewParam,
+      () => new CoBrokeragePotentialCommissionViewParam(),
+    ),
+    (param) => <CoBrokeragePotentialCommissionView param={param} />,
+  ),
+];

@@ -1,0 +1,13 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { CoBrokerageRoutes } from './route-names';
+
+/** The co-brokerage forum's routes. Their rows load with the first of them opened. */
+export const coBrokerageRoutes = lazyRouteArea(
+  [
+    CoBrokerageRoutes.coBrokerageForumListView,
+    CoBrokerageRoutes.coBrokerageSuggesterView,
+    CoBrokerageRoutes.coBrokerageForumIntroductionView,
+    CoBrokerageRoutes.coBrokeragePotentialCommissionView,
+  ],
+  () => import('./route-rows').then((m) => m.coBrokerageRouteRows),
+);

@@ -1,0 +1,103 @@
+import { isSuccess } from '@/core/http/api-response';
+import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { ListingApi } from '@/features/listing/apis/listing-api';
+import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import type { CoBrokeSecondaryListing } from '../models/co-brokerage-records';
+import { CoBrokerageForumListSorter } from '../models/forum-params';
+import { type ForumTabDependencies, ForumTabModel } from './forum-tab-model';
+
+export interface FindListingListDependencies extends ForumTabDependencies {
+  readonly listingApi: Pick<
+    ListingApi,
+    'searchCoBrokeragedSecondaryListing' | 'wishlistCoBrokerageListing' | 'deleteWishlistCoBrokerageListing'
+  >;
+  readonly remoteConfigService: Pick<RemoteConfigService, 'imgixWidthConfig'>;
+}
+
+/** "Cari Listing": other agents' listings offered for co-brokerage, with the heart that saves them. */
+export class FindListingListViewModel extends ForumTabModel<CoBrokeSecondaryListing> {
+  readonly sorterOptions = [
+    CoBrokerageForumListSorter.latest,
+    CoBrokerageForumListSorter.minPriceAscend,
+    CoBrokerageForumListSorter.maxPriceDescend,
+  ] as const;
+  /** Listings whose save or removal is on its way: their heart takes no tap meanwhile. */
+  private readonly hearts = new Set<CoBrokeSecondaryListing>();
+
+  constructor(
+    private readonly services: FindListingListDependencies,
+    filter: SearchFilterQueries,
+  ) {
+    super(services, filter);
+  }
+
+  get listings(): readonly CoBrokeSecondaryListing[] {
+    return this.items;
+  }
+
+  get imgixToolWidth(): number {
+    return this.services.remoteConfigService.imgixWidthConfig;
+  }
+
+  get isFiltered(): boolean {
+    const f = this.filter;
+    return (
+      (f.buildingType ?? '') !== '' ||
+      f.minPrice !== undefined ||
+      f.maxPrice !== undefined ||
+      SearchFilterQueries.totalFilteredFields(f) >= 1
+    );
+  }
+
+  isListingAgent(listing: CoBrokeSecondaryListing): boolean {
+    return this.agent?.guid !== undefined && listing.listingAgentGUID === this.agent.guid;
+  }
+
+  isHeartBusy(listing: CoBrokeSecondaryListing): boolean {
+    return this.hearts.has(listing);
+  }
+
+  protected fetch(filter: SearchFilterQueries) {
+    return this.services.listingApi.searchCoBrokeragedSecondaryListing(filter);
+  }
+
+  /** Saves the listing to the catalogue; true when the back end took it. */
+  wishlistListing(listing: CoBrokeSecondaryListing): Promise<boolean> {
+    return this.heartCall(listing, true, () =>
+      this.services.listingApi.wishlistCoBrokerageListing({
+        coBrokerageType: 'co_brokerage_type.wts',
+        listingGUID: listing.listingGUID ?? '',
+      }),
+    );
+  }
+
+  /** Removes the listing from the catalogue; true when the back end took it. */
+  deleteWishlistListing(listing: CoBrokeSecondaryListing): Promise<boolean> {
+    return this.heartCall(listing, false, () =>
+      this.services.listingApi.deleteWishlistCoBrokerageListing({ listingGUID: listing.listingGUID ?? '' }),
+    );
+  }
+
+  private async heartCall(
+    listing: CoBrokeSecondaryListing,
+    saved: boolean,
+    call: () => Promise<{ response: { status: number } }>,
+  ): Promise<boolean> {
+    if (this.hearts.has(listing)) return false;
+    this.hearts.add(listing);
+    this.maybeNotifyListeners();
+    try {
+      const response = await call();
+      if (!isSuccess(response as never)) return false;
+      const index = this.listings.indexOf(listing);
+      if (index >= 0) this.replaceItem(index, { ...listing, hadBeenAddedToWishlist: saved });
+      return true;
+    } catch (error) {
+      void this.services.errorReportingService.captureError(error);
+      return false;
+    } finally {
+      this.hearts.delete(listing);
+      this.maybeNotifyListeners();
+    }
+  }
+}

@@ -1,0 +1,11 @@
+/**
+ * Route names of the commission screens. Names whose screen is not built yet open the "No route
+ * defined" page; their arguments are the maps their callers pass until the screen's record lands.
+ */
+export const CommissionRoutes = {
+  commissionSchemeView: 'commission-scheme-view',
+} as const;
+
+export interface CommissionRouteArguments {
+  [CommissionRoutes.commissionSchemeView]: { isFromCoBrokerage?: boolean } | undefined;
+}
