@@ -102,6 +102,29 @@ const seeded = {
     guid: 'f4a5b6c7-d8e9-4f0a-9b1c-2d3e4f5a6b72',
     state: 'loyalty: 2.000 points and no gift code used yet; the gift-code journey redeems one as him',
   },
+  ayu: {
+    name: 'Ayu Lestari',
+    phone: '081350030001',
+    wirePhone: '6281350030001',
+    guid: 'a5b6c7d8-e9f0-4a1b-8c2d-3e4f5a6b7c81',
+    state:
+      'verified; bank BCA 1234567890, 1.500 points, customer payments, claims being processed, transferred and failed; the reward-claim journey claims as her',
+  },
+  bagus: {
+    name: 'Bagus Wicaksono',
+    phone: '081350030002',
+    wirePhone: '6281350030002',
+    guid: 'b6c7d8e9-f0a1-4b2c-9d3e-4f5a6b7c8d92',
+    state: 'not verified; a bank account, 120 points, customer payments, no claims',
+  },
+  reza: {
+    name: 'Reza Firmansyah',
+    phone: '081350030003',
+    wirePhone: '6281350030003',
+    guid: 'c7d8e9f0-a1b2-4c3d-8e4f-5a6b7c8d9ea3',
+    state:
+      'verified; bank BCA 7770003334, 1.500 points, customer payments, a failed claim; the tax-ID journey claims as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -308,5 +331,16 @@ export function seedAgentRecords(): Json[] {
       isSignedTnC: true,
       accountGUID: 'd2e3f4a5-b6c7-4d8e-9f0a-1b2c3d4e5f62',
     },
+    ...(['ayu', 'bagus', 'reza'] as const).map((name, i) => ({
+      ...FREELANCER,
+      agentNumber: `ZK-00060${i + 1}`,
+      id: 601 + i,
+      ...identity(name),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      statusWeight: name === 'bagus' ? 5 : 40,
+      isSignedTnC: true,
+      accountGUID: `e${i}f1a2b3-c4d5-4e6f-8a7b-9c0d1e2f3a4b`,
+    })),
   ];
 }
