@@ -124,6 +124,9 @@ export const ZelLegacyPalette = {
   /** The loyalty coin and its mark. */
   coin: 0xffffc400,
   coinMark: 0xffcc9d00,
+  /** A transfer being processed: its strip's text and fill. */
+  processingText: 0xff1a7884,
+  processingBackground: 0xffe9f9fb,
 } as const satisfies Record<string, ZelColor>;
 
 /** Alpha 0..255 of a colour. */
