@@ -182,6 +182,18 @@ export interface ClaimRewardDependencies extends Common {
   readonly remoteConfigService: Pick<RemoteConfigService, 'featureToggles'>;
 }
 
+/** What "Tukar Poin" on the form does first: ask for the account, for verification, wait, or claim. */
+export type ClaimGate = 'noBankAccount' | 'unverified' | 'verificationPending' | 'claim';
+
+export function claimGate(isBankInfoFilled: boolean, status: AgentVerifStatus): ClaimGate {
+  if (!isBankInfoFilled) return 'noBankAccount';
+  if (status === AgentVerifStatus.unverified) return 'unverified';
+  if (status === AgentVerifStatus.waitingApproval || status === AgentVerifStatus.rejected) {
+    return 'verificationPending';
+  }
+  return 'claim';
+}
+
 /** What `submitClaimRewards` ended in. */
 export type ClaimOutcome =
   | { readonly kind: 'claimed'; readonly redeemedRewardGuid: string }
@@ -251,16 +263,14 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
   }
 
   private async fetchRewardDetail(): Promise<void> {
-    if (!this.rewardGuid) {
-      this.rewardFailed = true;
-      return;
-    }
+    this.reward = undefined;
     try {
-      const response = await this.deps.rewardApi.getRewardDetail(this.rewardGuid);
-      this.reward = isSuccess(response) ? response.data : undefined;
+      if (this.rewardGuid) {
+        const response = await this.deps.rewardApi.getRewardDetail(this.rewardGuid);
+        this.reward = isSuccess(response) ? response.data : undefined;
+      }
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
-      this.reward = undefined;
     }
     this.rewardFailed = this.reward === undefined;
     if (this.rewardFailed) this.handleError(() => void this.initModel());
@@ -308,9 +318,10 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
     void this.deps.trackingService.logEvent(name);
   }
 
-  /** Verified agents claim; the others are told what to do first. */
-  get verifStatus(): AgentVerifStatus {
-    return this.agent ? Agent.getVerifStatus(this.agent) : AgentVerifStatus.unverified;
+  /** Verified agents with a complete account claim; the others are told what to do first. */
+  get claimGate(): ClaimGate {
+    const status = this.agent ? Agent.getVerifStatus(this.agent) : AgentVerifStatus.unverified;
+    return claimGate(this.isBankInfoFilled, status);
   }
 
   /** The title line: "250 Poin Akan Ditukarkan dengan Reward", or with the amount in the new layout. */

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
@@ -74,12 +73,12 @@ function sendWhatsapp(model: ClaimRewardConfirmationViewModel): void {
 /** The steps of "Tukar Poin" after the check of the data: verification, then the claim once. */
 async function onClickClaimReward(navigator: NavigatorState, model: ClaimRewardConfirmationViewModel) {
   model.setEvent('reward_confirm_click_tukar_poin');
-  if (!model.isBankInfoFilled) {
+  const gate = model.claimGate;
+  if (gate === 'noBankAccount') {
     snack(ZelSnackBarType.zelSnackBarNegative, 'Lengkapi rekening tujuan terlebih dahulu');
     return;
   }
-  const status = model.verifStatus;
-  if (status === AgentVerifStatus.unverified) {
+  if (gate === 'unverified') {
     void showZelDialog(
       navigator,
       <UnverifiedDisburseRewardDialog
@@ -97,7 +96,7 @@ async function onClickClaimReward(navigator: NavigatorState, model: ClaimRewardC
     );
     return;
   }
-  if (status === AgentVerifStatus.waitingApproval || status === AgentVerifStatus.rejected) {
+  if (gate === 'verificationPending') {
     snack(
       ZelSnackBarType.zelSnackBarNegative,
       'Data diri Anda masih dalam proses verifikasi. (Maksimal 2x24 Jam)',
