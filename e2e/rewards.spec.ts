@@ -3,6 +3,7 @@ import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './sup
 
 const AYU = { phone: '081350030001' };
 const BAGUS = { phone: '081350030002' };
+const REZA = { phone: '081350030003' };
 
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.LOYALTY_SHOTS) await page.screenshot({ path: `test-results/rewards-${name}.png` });
@@ -95,5 +96,70 @@ test.describe('on the development page', () => {
     await expectOnTop(dialog);
     await page.getByRole('button', { name: 'Verifikasi Data Diri' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'verification-first-view');
+  });
+
+  test('an agent adds the tax-ID photo; a failed upload sends no claim, a retry claims with it', async ({
+    page,
+  }) => {
+    // The new layout of the claim form, for this page only.
+    await page.route(
+      (url) => url.pathname.endsWith('/config/remote-config'),
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { entries: Record<string, string> };
+        const toggles = JSON.parse(body.entries.feature_toggles ?? '{}') as Record<string, unknown>;
+        toggles.oldReimbursementConfirmationUIEnabled = false;
+        const entries = { ...body.entries, feature_toggles: JSON.stringify(toggles) };
+        await route.fulfill({ response, json: { ...body, entries } });
+      },
+    );
+    await signInAs(page, REZA);
+    await openHub(page);
+    await expect(topRoute(page).getByTestId('point_reward_balance')).toHaveText('Rp1.500');
+    await openReward(page, 'Bonus Uang Rp100.000');
+    await topRoute(page).getByRole('button', { name: 'Tukar Poin' }).click();
+    const form = topRoute(page);
+    await expect(form.getByText('100 Poin akan Ditukarkan dengan Bonus Uang Rp100.000')).toBeVisible();
+    await expect(form.getByText('PNG, JPG, Maks. 2 MB')).toBeVisible();
+    await form.getByTestId('tax_id_file_input').setInputFiles('public/assets/images/sent.png');
+    await expect(page.getByText('Berhasil menyimpan NPWP.')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Ubah NPWP' })).toBeVisible();
+    await shot(page, 'tax-id');
+
+    const claims: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/redeemed-rewards')) {
+        claims.push(request.postData() ?? '');
+      }
+    });
+    await page.route('**/hosted/storage/**', (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ status: 500, body: 'storage unavailable' })
+        : route.fallback(),
+    );
+    await form.getByRole('button', { name: 'Tukar Poin' }).click();
+    await expectOnTop(page.getByText('Pastikan Data Sudah Benar'));
+    await page.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(form.getByText('Gagal mengunggah NPWP. Silakan coba lagi.')).toBeVisible();
+    await expect(form.getByRole('img', { name: 'Foto NPWP' })).toBeVisible();
+    expect(claims).toHaveLength(0);
+    await shot(page, 'tax-id-failed');
+
+    await page.unroute('**/hosted/storage/**');
+    await form.getByRole('button', { name: 'Tukar Poin' }).click();
+    await page.getByRole('button', { name: 'Lanjut' }).click();
+    const claimed = topRoute(page);
+    await expect(claimed).toHaveAttribute('data-route', 'agent-reward-detail-view');
+    expect(claims).toHaveLength(1);
+    expect(JSON.parse(claims[0] ?? '{}').taxIDPhoto).toMatch(/^https?:\/\/.+/);
+
+    await claimed.getByRole('button', { name: 'Kembali' }).click();
+    await expect(topRoute(page).getByTestId('point_reward_balance')).toHaveText('Rp1.400');
+    await topRoute(page)
+      .getByRole('button', { name: /Reward Saya/ })
+      .click();
+    const mine = topRoute(page);
+    await mine.getByRole('tab', { name: 'Terdahulu' }).click();
+    await expect(mine.getByRole('tabpanel', { name: 'Terdahulu' }).getByText('Transfer Gagal')).toBeVisible();
   });
 });
