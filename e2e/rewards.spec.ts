@@ -44,7 +44,7 @@ test.describe('on the development page', () => {
     await expect(form).toHaveAttribute('data-route', 'claim-reward-confirmation-view');
     await expect(form.getByText('Konfirmasi', { exact: true })).toBeVisible();
     await expect(form.getByText('250 Poin Akan Ditukarkan dengan Reward')).toBeVisible();
-    await expect(form.getByText('BCA - 1234567890')).toBeVisible();
+    await expect(form.getByText('BCA - 1122334455')).toBeVisible();
     await expect(form.getByText('a/n Ayu Lestari')).toBeVisible();
     await shot(page, 'confirmation');
 

@@ -34,7 +34,7 @@ function seed(): void {
     accounts.set(agent.guid, {
       bankGUID: STANDIN_BANK_BCA,
       bankName: 'BCA',
-      bankAccountNumber: name === 'ayu' ? '1234567890' : name === 'bagus' ? '5550001112' : '7770003334',
+      bankAccountNumber: name === 'ayu' ? '1122334455' : name === 'bagus' ? '5550001112' : '7770003334',
       bankAccountName: agent.name,
     });
   }

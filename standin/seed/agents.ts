@@ -108,7 +108,7 @@ const seeded = {
     wirePhone: '6281350030001',
     guid: 'a5b6c7d8-e9f0-4a1b-8c2d-3e4f5a6b7c81',
     state:
-      'verified; bank BCA 1234567890, 1.500 points, customer payments, claims being processed, transferred and failed; the reward-claim journey claims as her',
+      'verified; bank BCA 1122334455, 1.500 points, customer payments, claims being processed, transferred and failed; the reward-claim journey claims as her',
   },
   bagus: {
     name: 'Bagus Wicaksono',

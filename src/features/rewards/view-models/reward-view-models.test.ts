@@ -217,7 +217,7 @@ describe('the claim form', () => {
 
   it('reads the registered account, and shows its error without a reward', async () => {
     const model = await readyForm();
-    expect([model.isBankInfoFilled, model.bankAccount?.bankAccountNumber]).toEqual([true, '1234567890']);
+    expect([model.isBankInfoFilled, model.bankAccount?.bankAccountNumber]).toEqual([true, '1122334455']);
     const none = formOf(await signedInGraph(ayu.guid, areas), '');
     await none.initModel();
     expect([none.rewardFailed, none.hasError]).toEqual([true, true]);
