@@ -33,6 +33,8 @@ test.describe('on the development page', () => {
   test.use({ baseURL: new URL(DEV_APP).origin });
 
   test('an agent exchanges points for a cash reward once and follows the claim', async ({ page }) => {
+    // A long walk through several pages.
+    test.setTimeout(90_000);
     await signInAs(page, AYU);
     await openHub(page);
     await expect(topRoute(page).getByTestId('point_reward_balance')).toHaveText('Rp1.500');
@@ -76,6 +78,8 @@ test.describe('on the development page', () => {
   });
 
   test('an agent short of points, then not verified, is told what to do first', async ({ page }) => {
+    // A long walk through several pages.
+    test.setTimeout(90_000);
     await signInAs(page, BAGUS);
     await openHub(page);
     await openReward(page, 'Bonus Uang Rp250.000');
@@ -101,6 +105,8 @@ test.describe('on the development page', () => {
   test('an agent adds the tax-ID photo; a failed upload sends no claim, a retry claims with it', async ({
     page,
   }) => {
+    // A long walk through several pages.
+    test.setTimeout(90_000);
     // The new layout of the claim form, for this page only.
     await page.route(
       (url) => url.pathname.endsWith('/config/remote-config'),
