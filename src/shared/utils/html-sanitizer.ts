@@ -66,6 +66,34 @@ export function sanitizeDescriptionHtml(html: string): string {
   });
 }
 
+let linkPurifier: ReturnType<typeof DOMPurify> | undefined;
+function linksPurifier(): ReturnType<typeof DOMPurify> {
+  if (linkPurifier) return linkPurifier;
+  const own = DOMPurify(globalThis as unknown as Window & typeof globalThis);
+  own.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName !== 'A') return;
+    const href = node.getAttribute('href') ?? '';
+    if (!/^https:\/\//i.test(href)) node.removeAttribute('href');
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  });
+  linkPurifier = own;
+  return own;
+}
+
+/**
+ * Description HTML from outside that may hold links (an agent event's): the description allow-list plus
+ * links, which keep only an https address and open outside the app.
+ */
+export function sanitizeDescriptionHtmlWithLinks(html: string): string {
+  return linksPurifier().sanitize(html, {
+    ALLOWED_TAGS: [...DESCRIPTION_TAGS, 'a'],
+    ALLOWED_ATTR: [...DESCRIPTION_ATTRIBUTES, 'href', 'target', 'rel'],
+    ALLOW_DATA_ATTR: false,
+    KEEP_CONTENT: true,
+  });
+}
+
 /**
  * Pasted HTML as the description editor may take it: sanitised with bounded spans, or none when it is too
  * large to read or still too large once cleaned (the caller then pastes the plain text).
