@@ -23,6 +23,8 @@ test.describe('on the development page', () => {
   test('an agent reads the balance, what expires, the ways to earn points and the history', async ({
     page,
   }) => {
+    // A long walk through several pages.
+    test.setTimeout(90_000);
     await signInAs(page, JOKO);
     await openHub(page);
     const hub = topRoute(page);
@@ -57,6 +59,8 @@ test.describe('on the development page', () => {
   });
 
   test('an agent redeems a gift code once and sees the points added', async ({ page }) => {
+    // A long walk through several pages.
+    test.setTimeout(90_000);
     await signInAs(page, WAWAN);
     await openHub(page);
     await expect(topRoute(page).getByTestId('point_reward_balance')).toHaveText('Rp2.000');

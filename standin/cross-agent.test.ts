@@ -263,6 +263,30 @@ const rows: Row[] = [
     expected: 'refused',
   },
   {
+    name: "another agent's reward eligibility",
+    method: 'GET',
+    backend: 'loyalty',
+    path: () =>
+      `/api/redeemed-rewards/redeem-reward-eligibility?rewardGuid=4e3a0000-0000-4000-8000-000000000001&accountGuid=${budi.guid}&accountType=agents`,
+    expected: 'refused',
+  },
+  {
+    name: 'a reward claimed for another agent',
+    method: 'POST',
+    backend: 'loyalty',
+    path: () => '/api/redeemed-rewards',
+    body: () => ({
+      accountGUID: budi.guid,
+      accountType: 'agents',
+      rewardGUID: '4e3a0000-0000-4000-8000-000000000001',
+      bankGUID: '3f1e2d4c-5b6a-4798-8a1b-2c3d4e5f6a7b',
+      bankAccountNumber: '1234567890',
+      bankAccountName: 'Budi Santoso',
+      taxIDPhoto: null,
+    }),
+    expected: 'refused',
+  },
+  {
     name: 'a gift code redeemed into another agent',
     method: 'POST',
     backend: 'loyalty',

@@ -30,6 +30,21 @@ function seed(): void {
     bankAccountNumber: '1234567890',
     bankAccountName: 'Budi Santoso',
   });
+  // The reward claimers' payout accounts.
+  for (const name of ['ayu', 'bagus', 'reza'] as const) {
+    const agent = standinAgents[name];
+    accounts.set(agent.guid, {
+      bankGUID: STANDIN_BANK_BCA,
+      bankName: 'BCA',
+      bankAccountNumber: name === 'ayu' ? '1122334455' : name === 'bagus' ? '5550001112' : '7770003334',
+      bankAccountName: agent.name,
+    });
+  }
+}
+
+/** The agent's registered payout account, none without one. */
+export function standinBankAccountOf(agentGuid: string): Readonly<BankAccount> | undefined {
+  return accounts.get(agentGuid);
 }
 
 seed();

@@ -6,6 +6,7 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { STANDIN_BANK_BCA, standinBankAccountOf } from './bank';
 import { seedProject } from './projects';
 
 /**
@@ -61,11 +62,13 @@ const EVENTS = [
   isActive: true,
 }));
 
-export const STANDIN_REWARDS = [
+const REWARD_ROWS: [name: string, amount: number, pointNeeded: number][] = [
   ['Bonus Uang Rp100.000', 100_000, 100],
   ['Bonus Uang Rp250.000', 250_000, 250],
   ['Bonus Uang Rp1.000.000', 1_000_000, 1000],
-].map(([name, amount, pointNeeded], i) => ({
+];
+
+export const STANDIN_REWARDS = REWARD_ROWS.map(([name, amount, pointNeeded], i) => ({
   guid: `4e3a0000-0000-4000-8000-00000000000${i + 1}`,
   name,
   amount,
@@ -136,6 +139,8 @@ function seedAgentEvents(): Map<string, Json> {
 interface LoyaltyAccount {
   tier?: Json;
   redeemed: Json[];
+  /** A customer payment of a sale has been received: the agent may exchange points. */
+  customerPayments: boolean;
   points: number;
   expiring: number;
   history: Json[];
@@ -172,6 +177,7 @@ function emptyAccount(): LoyaltyAccount {
     expiring: 0,
     history: [],
     redeemed: [],
+    customerPayments: false,
     usedCodes: new Set(),
     registeredEvents: new Set(),
   };
@@ -209,7 +215,49 @@ function seedAccounts(): Map<string, LoyaltyAccount> {
     expiring: 200,
     history: history([['Transaksi terbayar', 3_400, 'payment_paid', '2026-09-01T03:00:00Z']]),
   });
+  for (const name of ['ayu', 'reza'] as const) {
+    const agent = standinAgents[name];
+    const claims: [string, number][] =
+      name === 'ayu'
+        ? [
+            ['requested', 1],
+            ['success', 0],
+            ['failed', 2],
+          ]
+        : [['failed', 1]];
+    accounts.set(agent.guid, {
+      ...emptyAccount(),
+      points: 1_500,
+      history: history([['Transaksi terbayar', 1_500, 'payment_paid', '2026-09-10T03:00:00Z']]),
+      customerPayments: true,
+      redeemed: claims.map(([status, reward], i) => claimOf(agent.guid, status, reward, i)),
+    });
+  }
+  accounts.set(standinAgents.bagus.guid, { ...emptyAccount(), points: 120, customerPayments: true });
+  for (const name of ['joko', 'wawan', 'budi'] as const) {
+    const account = accounts.get(standinAgents[name].guid);
+    if (account) account.customerPayments = true;
+  }
   return accounts;
+}
+
+/** A seeded claim of one of the three rewards. */
+function claimOf(agentGuid: string, status: string, rewardIndex: number, n: number): Json {
+  const reward = STANDIN_REWARDS[rewardIndex] ?? STANDIN_REWARDS[0];
+  const bank = standinBankAccountOf(agentGuid);
+  return {
+    guid: `c1a10000-0000-4000-8000-${agentGuid.slice(0, 8)}${String(n).padStart(4, '0')}`,
+    accountGUID: agentGuid,
+    accountType: 'agents',
+    status: `redeemed_reward_status.${status}`,
+    amount: reward?.amount,
+    createdAt: Date.UTC(2026, 9, 1 + n * 7, 3) / 1000,
+    rewardGUID: reward?.guid,
+    rewardName: reward?.name,
+    bankGUID: bank?.bankGUID ?? STANDIN_BANK_BCA,
+    bankNumber: bank?.bankAccountNumber ?? '',
+    bankAccountName: bank?.bankAccountName ?? '',
+  };
 }
 
 let accounts = seedAccounts();
@@ -259,6 +307,26 @@ function checkGiftCode(account: LoyaltyAccount, code: string): number | Response
   if (amount === undefined) return errorResponse(404, 'Kode hadiah tidak ditemukan', 404);
   return amount;
 }
+
+export const NO_CUSTOMER_PAYMENT = 3004121;
+export const NOT_ENOUGH_POINTS = 3004122;
+
+/** Why the agent may not exchange points for the reward, none when they may. */
+function eligibilityRefusal(account: LoyaltyAccount, reward: { pointNeeded: number }): Response | undefined {
+  if (!account.customerPayments) {
+    return errorResponse(
+      400,
+      'Anda belum memiliki pembayaran customer dari transaksi penjualan',
+      NO_CUSTOMER_PAYMENT,
+    );
+  }
+  if (account.points < reward.pointNeeded)
+    return errorResponse(400, 'Poin Anda tidak cukup', NOT_ENOUGH_POINTS);
+  return undefined;
+}
+
+const rewardByGuid = (guid: unknown) => STANDIN_REWARDS.find((reward) => reward.guid === guid);
+const rewardNotFound = () => errorResponse(404, 'Reward tidak ditemukan', 404);
 
 function endOfYear(): string {
   return new Date(Date.UTC(new Date().getUTCFullYear(), 11, 31, 16, 59, 59)).toISOString();
@@ -364,6 +432,66 @@ export const loyaltyHandlers = [
     ),
   ),
 
+  http.get(
+    standinPath('loyalty', '/api/rewards/:guid'),
+    withSignedInAgent(({ params }) => {
+      const reward = rewardByGuid(params.guid);
+      return reward ? HttpResponse.json(reward) : rewardNotFound();
+    }),
+  ),
+  http.get(
+    standinPath('loyalty', '/api/redeemed-rewards/redeem-reward-eligibility'),
+    withSignedInAgent(({ request, agent }) => {
+      const query = new URL(request.url).searchParams;
+      if (!sameAccount(agent, query.get('accountGuid'))) return forbidden();
+      const reward = rewardByGuid(query.get('rewardGuid'));
+      if (!reward) return rewardNotFound();
+      const refusal = eligibilityRefusal(standinLoyaltyAccount(String(agent.guid)), reward);
+      return refusal ?? HttpResponse.json({ eligibilityStatus: 'eligible' });
+    }),
+  ),
+  // A claim pays only into the agent's own registered account, and deducts the points once.
+  http.post(
+    standinPath('loyalty', '/api/redeemed-rewards'),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        const guid = String(agent.guid);
+        if (!sameAccount(agent, body.accountGUID)) return forbidden();
+        const reward = rewardByGuid(body.rewardGUID);
+        if (!reward) return rewardNotFound();
+        const account = standinLoyaltyAccount(guid);
+        const refusal = eligibilityRefusal(account, reward);
+        if (refusal) return refusal;
+        const bank = standinBankAccountOf(guid);
+        if (
+          !bank ||
+          body.bankGUID !== bank.bankGUID ||
+          body.bankAccountNumber !== bank.bankAccountNumber ||
+          body.bankAccountName !== bank.bankAccountName
+        ) {
+          return errorResponse(400, 'Rekening tujuan tidak sesuai', 400);
+        }
+        const claim = {
+          guid: crypto.randomUUID(),
+          accountGUID: guid,
+          accountType: 'agents',
+          status: 'redeemed_reward_status.requested',
+          amount: reward.amount,
+          createdAt: Math.floor(Date.now() / 1000),
+          rewardGUID: reward.guid,
+          rewardName: reward.name,
+          bankGUID: bank.bankGUID,
+          bankNumber: bank.bankAccountNumber,
+          bankAccountName: bank.bankAccountName,
+          taxIDPhoto: typeof body.taxIDPhoto === 'string' ? body.taxIDPhoto : null,
+        };
+        account.redeemed.unshift(claim);
+        bookStandinPoints(guid, -reward.pointNeeded, `Tukar reward ${reward.name}`, 'redeem_reward');
+        return HttpResponse.json({ guid: claim.guid, code: 200, message: 'Success' });
+      }),
+    ),
+  ),
   http.get(
     standinPath('loyalty', '/api/redeemed-rewards'),
     withSignedInAgent(({ request, agent }) => {

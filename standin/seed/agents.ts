@@ -163,6 +163,29 @@ const seeded = {
     guid: 'f8091a2b-4c5d-4e6f-9a70-8192a3b4c5d6',
     state: 'complete profile, nothing saved: the forum journey saves and removes a listing as him',
   },
+  ayu: {
+    name: 'Ayu Lestari',
+    phone: '081350030001',
+    wirePhone: '6281350030001',
+    guid: 'a5b6c7d8-e9f0-4a1b-8c2d-3e4f5a6b7c81',
+    state:
+      'verified; bank BCA 1122334455, 1.500 points, customer payments, claims being processed, transferred and failed; the reward-claim journey claims as her',
+  },
+  bagus: {
+    name: 'Bagus Wicaksono',
+    phone: '081350030002',
+    wirePhone: '6281350030002',
+    guid: 'b6c7d8e9-f0a1-4b2c-9d3e-4f5a6b7c8d92',
+    state: 'not verified; a bank account, 120 points, customer payments, no claims',
+  },
+  reza: {
+    name: 'Reza Firmansyah',
+    phone: '081350030003',
+    wirePhone: '6281350030003',
+    guid: 'c7d8e9f0-a1b2-4c3d-8e4f-5a6b7c8d9ea3',
+    state:
+      'verified; bank BCA 7770003334, 1.500 points, customer payments, a failed claim; the tax-ID journey claims as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -505,5 +528,16 @@ export function seedAgentRecords(): Json[] {
       accountGUID: 'd4e5f6a7-b8c9-4dae-9f10-3b4c5d6e7492',
       isActiveAgent: true,
     },
+    ...(['ayu', 'bagus', 'reza'] as const).map((name, i) => ({
+      ...FREELANCER,
+      agentNumber: `ZK-00060${i + 1}`,
+      id: 601 + i,
+      ...identity(name),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      statusWeight: name === 'bagus' ? 5 : 40,
+      isSignedTnC: true,
+      accountGUID: `e${i}f1a2b3-c4d5-4e6f-8a7b-9c0d1e2f3a4b`,
+    })),
   ];
 }

@@ -1,10 +1,13 @@
-import type { DetailViewParam } from '@/shared/base/base-view-param';
+import type { BaseViewParam, DetailViewParam } from '@/shared/base/base-view-param';
 import type {
+  AgentRewardDetailViewParam,
   AgentTierDetailViewParam,
+  ClaimRewardConfirmationViewParam,
   ConfirmRedeemVoucherCodeParam,
   PointAndRewardViewMap,
   PointAndRewardViewParam,
   RedeemVoucherCodeViewParam,
+  RewardDetailViewParam,
   SuccessRedeemVoucherCodeParam,
 } from './models/reward-route-params';
 
@@ -18,7 +21,7 @@ export const RewardRoutes = {
   confirmRedeemVoucherCodeView: 'confirm-redeem-voucher-code-view',
   successRedeemVoucherCodeView: 'success-redeem-voucher-code-view',
 
-  // Reward pages, not built yet: they open the "No route defined" page.
+  // The reward pages.
   rewardListView: 'reward-list-view',
   rewardDetailView: 'reward-detail-view',
   claimRewardConfirmationView: 'claim-reward-confirmation-view',
@@ -35,9 +38,9 @@ export interface RewardRouteArguments {
   [RewardRoutes.confirmRedeemVoucherCodeView]: ConfirmRedeemVoucherCodeParam | undefined;
   [RewardRoutes.successRedeemVoucherCodeView]: SuccessRedeemVoucherCodeParam | undefined;
 
-  [RewardRoutes.rewardListView]: undefined;
-  [RewardRoutes.rewardDetailView]: { rewardGuid?: string } | undefined;
-  [RewardRoutes.claimRewardConfirmationView]: { rewardGuid?: string; isKycSent?: boolean } | undefined;
+  [RewardRoutes.rewardListView]: BaseViewParam | undefined;
+  [RewardRoutes.rewardDetailView]: RewardDetailViewParam | undefined;
+  [RewardRoutes.claimRewardConfirmationView]: ClaimRewardConfirmationViewParam | undefined;
   [RewardRoutes.myRewardView]: undefined;
-  [RewardRoutes.agentRewardDetailView]: { redeemedRewardGuid?: string } | undefined;
+  [RewardRoutes.agentRewardDetailView]: AgentRewardDetailViewParam | undefined;
 }

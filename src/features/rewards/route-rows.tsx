@@ -5,12 +5,15 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
-import { DetailViewParam } from '@/shared/base/base-view-param';
+import { BaseViewParam, DetailViewParam } from '@/shared/base/base-view-param';
 import {
+  AgentRewardDetailViewParam,
   AgentTierDetailViewParam,
+  ClaimRewardConfirmationViewParam,
   ConfirmRedeemVoucherCodeParam,
   PointAndRewardViewParam,
   RedeemVoucherCodeViewParam,
+  RewardDetailViewParam,
   SuccessRedeemVoucherCodeParam,
 } from './models/reward-route-params';
 import { RewardRoutes } from './route-names';
@@ -35,7 +38,17 @@ const SuccessRedeemVoucherCodeView = lazyScreen(() =>
   import('./views/voucher-code-views').then((m) => m.SuccessRedeemVoucherCodeView),
 );
 
-/** The loyalty routes built so far. */
+const RewardListView = lazyScreen(() => import('./views/reward-views').then((m) => m.RewardListView));
+const RewardDetailView = lazyScreen(() => import('./views/reward-views').then((m) => m.RewardDetailView));
+const ClaimRewardConfirmationView = lazyScreen(() =>
+  import('./views/claim-reward-confirmation-view').then((m) => m.ClaimRewardConfirmationView),
+);
+const MyRewardView = lazyScreen(() => import('./views/my-reward-views').then((m) => m.MyRewardView));
+const AgentRewardDetailView = lazyScreen(() =>
+  import('./views/my-reward-views').then((m) => m.AgentRewardDetailView),
+);
+
+/** The loyalty and reward routes. */
 export const rewardRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     RewardRoutes.agentTierDetailView,
@@ -67,5 +80,26 @@ export const rewardRouteRows: readonly RouteDefinition[] = [
     RewardRoutes.successRedeemVoucherCodeView,
     recordArgument(SuccessRedeemVoucherCodeParam, () => new SuccessRedeemVoucherCodeParam()),
     (param) => <SuccessRedeemVoucherCodeView param={param} />,
+  ),
+  defineRoute(
+    RewardRoutes.rewardListView,
+    recordArgument(BaseViewParam, () => new BaseViewParam()),
+    (param) => <RewardListView param={param} />,
+  ),
+  defineRoute(
+    RewardRoutes.rewardDetailView,
+    recordArgument(RewardDetailViewParam, () => new RewardDetailViewParam()),
+    (param) => <RewardDetailView param={param} />,
+  ),
+  defineRoute(
+    RewardRoutes.claimRewardConfirmationView,
+    recordArgument(ClaimRewardConfirmationViewParam, () => new ClaimRewardConfirmationViewParam()),
+    (param) => <ClaimRewardConfirmationView param={param} />,
+  ),
+  defineRoute(RewardRoutes.myRewardView, noArgument, () => <MyRewardView />),
+  defineRoute(
+    RewardRoutes.agentRewardDetailView,
+    recordArgument(AgentRewardDetailViewParam, () => new AgentRewardDetailViewParam()),
+    (param) => <AgentRewardDetailView param={param} />,
   ),
 ];

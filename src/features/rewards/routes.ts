@@ -1,7 +1,7 @@
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 import { RewardRoutes } from './route-names';
 
-/** The loyalty routes. Their rows load with the first of them opened. */
+/** The loyalty and reward routes. Their rows load with the first of them opened. */
 export const rewardRoutes = lazyRouteArea(
   [
     RewardRoutes.agentTierDetailView,
@@ -11,6 +11,11 @@ export const rewardRoutes = lazyRouteArea(
     RewardRoutes.redeemVoucherCodeView,
     RewardRoutes.confirmRedeemVoucherCodeView,
     RewardRoutes.successRedeemVoucherCodeView,
+    RewardRoutes.rewardListView,
+    RewardRoutes.rewardDetailView,
+    RewardRoutes.claimRewardConfirmationView,
+    RewardRoutes.myRewardView,
+    RewardRoutes.agentRewardDetailView,
   ],
   () => import('./route-rows').then((m) => m.rewardRouteRows),
 );

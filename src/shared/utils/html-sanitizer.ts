@@ -66,17 +66,45 @@ export function sanitizeDescriptionHtml(html: string): string {
   });
 }
 
+let linkPurifier: ReturnType<typeof DOMPurify> | undefined;
+function linksPurifier(): ReturnType<typeof DOMPurify> {
+  if (linkPurifier) return linkPurifier;
+  const own = DOMPurify(globalThis as unknown as Window & typeof globalThis);
+  own.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName !== 'A') return;
+    const href = node.getAttribute('href') ?? '';
+    if (!/^https:\/\//i.test(href)) node.removeAttribute('href');
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  });
+  linkPurifier = own;
+  return own;
+}
+
+/**
+ * Description HTML from outside that may hold links (an agent event's): the description allow-list plus
+ * links, which keep only an https address and open outside the app.
+ */
+export function sanitizeDescriptionHtmlWithLinks(html: string): string {
+  return linksPurifier().sanitize(html, {
+    ALLOWED_TAGS: [...DESCRIPTION_TAGS, 'a'],
+    ALLOWED_ATTR: [...DESCRIPTION_ATTRIBUTES, 'href', 'target', 'rel'],
+    ALLOW_DATA_ATTR: false,
+    KEEP_CONTENT: true,
+  });
+}
+
 /** Tags a back-end page's text may hold besides a description's: headings and links. */
 const PAGE_TAGS = [...DESCRIPTION_TAGS, 'h1', 'h2', 'h3', 'h4', 'a'];
 
 /**
- * Sanitises a back-end page's HTML: a description's tags and spans, plus headings and links whose
- * address the sanitiser accepts (no script addresses); handlers, scripts and styles go.
+ * A back-end page's HTML: a description's tags and spans plus headings and links, the links sanitised as
+ * `sanitizeDescriptionHtmlWithLinks` does; handlers, scripts and styles go.
  */
 export function sanitizePageHtml(html: string): string {
-  return purifier().sanitize(html, {
+  return linksPurifier().sanitize(html, {
     ALLOWED_TAGS: PAGE_TAGS,
-    ALLOWED_ATTR: [...DESCRIPTION_ATTRIBUTES, 'href'],
+    ALLOWED_ATTR: [...DESCRIPTION_ATTRIBUTES, 'href', 'target', 'rel'],
     ALLOW_DATA_ATTR: false,
     KEEP_CONTENT: true,
   });

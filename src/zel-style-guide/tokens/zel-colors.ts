@@ -139,6 +139,9 @@ export const ZelLegacyPalette = {
   paymentLateBackground: 0xfffdf2e7,
   /** Warnings of transactions that still miss data. */
   transactionWarningText: 0xffc76200,
+  /** A transfer being processed: its strip's text and fill. */
+  processingText: 0xff1a7884,
+  processingBackground: 0xffe9f9fb,
 } as const satisfies Record<string, ZelColor>;
 
 /** Alpha 0..255 of a colour. */

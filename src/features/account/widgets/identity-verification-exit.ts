@@ -1,5 +1,6 @@
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { ClaimRewardConfirmationViewParam } from '@/features/rewards/models/reward-route-params';
 import { RewardRoutes } from '@/features/rewards/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 
@@ -13,7 +14,10 @@ export class IdentityVerificationExit {
     if (rewardGuid !== undefined) {
       navigator.pop();
       void navigator.pushReplacement(
-        navigator.generate(RewardRoutes.claimRewardConfirmationView, { rewardGuid, isKycSent: true }),
+        navigator.generate(
+          RewardRoutes.claimRewardConfirmationView,
+          new ClaimRewardConfirmationViewParam({ rewardGuid, isKycSent: true }),
+        ),
       );
       return;
     }

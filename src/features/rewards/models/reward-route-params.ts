@@ -1,3 +1,4 @@
+import type { ApiError } from '@/core/http/api-response';
 import { mapArgOf } from '@/platform/navigator/route-definition';
 import type { SnackBar } from '@/platform/toast/snack-bar-messenger';
 
@@ -97,3 +98,45 @@ export class ConfirmRedeemVoucherCodeParam {
 }
 
 export class SuccessRedeemVoucherCodeParam extends ConfirmRedeemVoucherCodeParam {}
+
+/** The reward detail: which reward, and the error of a claim that just failed. */
+export class RewardDetailViewParam {
+  readonly rewardGuid: string;
+  readonly isFailedClaimedReward: boolean;
+  readonly claimError: ApiError | undefined;
+  constructor({
+    rewardGuid = '',
+    isFailedClaimedReward = false,
+    claimError,
+  }: { rewardGuid?: string; isFailedClaimedReward?: boolean; claimError?: ApiError } = {}) {
+    this.rewardGuid = rewardGuid;
+    this.isFailedClaimedReward = isFailedClaimedReward;
+    this.claimError = claimError;
+  }
+}
+
+/** The claim form: which reward, and whether identity photos were just sent (the KYC dialog, once). */
+export class ClaimRewardConfirmationViewParam {
+  readonly rewardGuid: string | undefined;
+  isKycSent: boolean;
+  constructor({ rewardGuid, isKycSent = false }: { rewardGuid?: string; isKycSent?: boolean } = {}) {
+    this.rewardGuid = rewardGuid;
+    this.isKycSent = isKycSent;
+  }
+}
+
+/** A redeemed reward, and whether it was claimed just now. */
+export class AgentRewardDetailViewParam {
+  readonly redeemedRewardGUID: string | undefined;
+  readonly isFromClaimedReward: boolean;
+  readonly isFromInbox: boolean;
+  constructor({
+    redeemedRewardGUID,
+    isFromClaimedReward = false,
+    isFromInbox = false,
+  }: { redeemedRewardGUID?: string; isFromClaimedReward?: boolean; isFromInbox?: boolean } = {}) {
+    this.redeemedRewardGUID = redeemedRewardGUID;
+    this.isFromClaimedReward = isFromClaimedReward;
+    this.isFromInbox = isFromInbox;
+  }
+}

@@ -94,6 +94,7 @@ export class AgentEventViewModel extends BaseViewModel {
       await this.logWithEventDetail('join_event');
       return registered;
     });
+    this.maybeNotifyListeners();
     return outcome.taken ? outcome.value : undefined;
   }
 

@@ -266,3 +266,20 @@ describe('gift codes', () => {
     });
   });
 });
+
+describe('the gift-code button', () => {
+  it('is drawn enabled again once a refused check is over', async () => {
+    const model = new RedeemVoucherCodeViewModel(
+      {
+        voucherApi: (await signedInGraph(wawan.guid, [rewardProviders])).get(VoucherApi),
+        ...services(await signedInGraph(wawan.guid, [rewardProviders])),
+      },
+      new RedeemVoucherCodeViewParam({ code: 'ZK-SALAH' }),
+    );
+    await model.initModel();
+    const drawn: boolean[] = [];
+    model.addListener(() => drawn.push(model.checking));
+    await model.validateVoucherCode();
+    expect(drawn.at(-1)).toBe(false);
+  });
+});

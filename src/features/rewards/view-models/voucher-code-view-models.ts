@@ -77,6 +77,8 @@ export class RedeemVoucherCodeViewModel extends BaseViewModel {
       this.maybeNotifyListeners();
       return passed;
     });
+    // The button reads `checking` / `redeeming`: it is drawn again once the attempt is over.
+    this.maybeNotifyListeners();
     return outcome.taken ? outcome.value : undefined;
   }
 
@@ -145,6 +147,8 @@ export class ConfirmRedeemVoucherCodeViewModel extends BaseViewModel {
       this.maybeNotifyListeners();
       return redeemed;
     });
+    // The button reads `checking` / `redeeming`: it is drawn again once the attempt is over.
+    this.maybeNotifyListeners();
     return outcome.taken ? outcome.value : undefined;
   }
 

@@ -26,7 +26,7 @@ it('registers the agent once and shows the registration', async () => {
   expect(screen.getByRole('button', { name: 'Sudah Terdaftar' })).toBeDisabled();
 });
 
-it('draws the description without scripts, handlers or links', async () => {
+it('draws the description without scripts or handlers, its https links opening outside', async () => {
   standinServer.use(
     http.get(standinPath('main', '/api/agentapp/events/:guid'), () =>
       HttpResponse.json({
@@ -34,13 +34,15 @@ it('draws the description without scripts, handlers or links', async () => {
         name: 'Acara',
         finishAt: '2099-01-01T00:00:00Z',
         detail:
-          '<p onclick="steal()">Halo<script>steal()</script> <a href="javascript:steal()">tautan</a></p>',
+          '<p onclick="steal()">Halo<script>steal()</script> <a href="javascript:steal()">tautan</a> <a href="https://acara.test/daftar">daftar</a></p>',
       }),
     ),
   );
   await open(STANDIN_AGENT_EVENTS.open);
   const text = await screen.findByText(/Halo/);
-  expect(text.outerHTML).toBe('<p>Halo tautan</p>');
+  expect(text.outerHTML).toBe(
+    '<p>Halo <a target="_blank" rel="noopener noreferrer">tautan</a> <a href="https://acara.test/daftar" target="_blank" rel="noopener noreferrer">daftar</a></p>',
+  );
 });
 
 it('shows the not-found state for a GUID out of shape, without asking', async () => {

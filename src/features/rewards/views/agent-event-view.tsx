@@ -9,7 +9,7 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import type { DetailViewParam } from '@/shared/base/base-view-param';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
+import { sanitizeDescriptionHtmlWithLinks } from '@/shared/utils/html-sanitizer';
 import { launchAppURL } from '@/shared/utils/launchers';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
@@ -102,8 +102,8 @@ function EventDetail({ model }: { model: AgentEventViewModel }) {
       )}
       <div
         className={styles.description}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised with the description allow-list
-        dangerouslySetInnerHTML={{ __html: sanitizeDescriptionHtml(event.detail ?? '') }}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised with the description allow-list and https links
+        dangerouslySetInnerHTML={{ __html: sanitizeDescriptionHtmlWithLinks(event.detail ?? '') }}
       />
       {model.shouldShowProjectDetailCTA && (
         <SecondaryButton

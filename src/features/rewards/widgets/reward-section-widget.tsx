@@ -6,6 +6,7 @@ import { useViewModel } from '@/shared/base/use-view-model';
 import { ZelCardProductWidget, ZelCardProductWidgetType } from '@/shared/widgets/zel-card-product-widget';
 import { RewardApi } from '../apis/loyalty-apis';
 import { RewardExt } from '../models/reward';
+import { RewardDetailViewParam } from '../models/reward-route-params';
 import { rewardProviders } from '../providers';
 import { RewardRoutes } from '../route-names';
 import { RewardSectionViewModel } from '../view-models/point-and-reward-view-model';
@@ -46,7 +47,10 @@ export function RewardSectionWidget() {
                   description={RewardExt.getFormattedPointNeeded(reward)}
                   descriptionStyle={{ color: 'var(--zel-color-legacy-success-tag-text)' }}
                   onTap={() =>
-                    void navigator.pushNamed(RewardRoutes.rewardDetailView, { rewardGuid: reward.guid ?? '' })
+                    void navigator.pushNamed(
+                      RewardRoutes.rewardDetailView,
+                      new RewardDetailViewParam({ rewardGuid: reward.guid ?? '' }),
+                    )
                   }
                 />
               </span>

@@ -1,0 +1,43 @@
+import { standinAgentState } from '@standin/modules/agent';
+import { bookStandinPoints } from '@standin/modules/loyalty';
+import { standinAgents } from '@standin/seed/agents';
+import { overrideWithError } from '@standin/testing';
+import { act, screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { expect, it } from 'vitest';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { renderScreen, standinProviders } from '@/test/render-screen';
+import { PointAndRewardViewParam } from '../models/reward-route-params';
+import { PointAndRewardView } from './point-and-reward-view';
+
+const joko = standinAgents.joko;
+
+async function openHub() {
+  const graph = await standinProviders();
+  await graph
+    .get(SharedPreference)
+    .setAgent(standinAgentState.agents.find((a) => a.guid === joko.guid) ?? {});
+  return renderScreen(<PointAndRewardView param={new PointAndRewardViewParam()} />, {
+    signedInAs: joko.guid,
+    providers: graph,
+  });
+}
+
+it('reads the balance again when a page above it closes', async () => {
+  const { navigator } = await openHub();
+  expect(await screen.findByText('Rp12.500')).toBeInTheDocument();
+  await userEvent.click(screen.getByRole('button', { name: 'Lihat Riwayat Poin ›' }));
+  expect(await screen.findByText('-500 Point')).toBeInTheDocument();
+  bookStandinPoints(joko.guid, 100, 'Kode hadiah', 'redeem_gift_code');
+  act(() => void navigator().pop());
+  expect(await screen.findByText('Rp12.600')).toBeInTheDocument();
+});
+
+it('shows a balance that failed to load as a failure with "Coba Lagi", never as Rp0', async () => {
+  overrideWithError('get', 'loyalty', '/api/pointlogs/summary', 500);
+  await openHub();
+  expect(await screen.findByText('Poin Anda tidak dapat dimuat.')).toBeInTheDocument();
+  expect(screen.queryByText('Rp0')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
+  expect(await screen.findByText('Cara Dapat Poin')).toBeInTheDocument();
+});
