@@ -87,6 +87,20 @@ const seeded = {
     state:
       'complete profile with one lead in each of: agent-assigned, in discussion, appointment (its viewing scheduled), hold, booking fee, drop; the lead-status journeys sign in as her',
   },
+  rizky: {
+    name: 'Rizky Maulana',
+    phone: '081350010001',
+    wirePhone: '6281350010001',
+    guid: 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a51',
+    state: 'chat: a room with Putri Maharani and one client room; the two-agent chat journey signs in as him',
+  },
+  putri: {
+    name: 'Putri Maharani',
+    phone: '081350010002',
+    wirePhone: '6281350010002',
+    guid: 'f2a3b4c5-d6e7-4f80-9a1b-2c3d4e5f6a72',
+    state: 'chat: a room with Rizky Maulana and one client room; the two-agent chat journey signs in as her',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -268,6 +282,30 @@ export function seedAgentRecords(): Json[] {
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'b2c3d4e5-f6a7-4b8c-9d0e-1f2a3b4c5d6e',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000501',
+      id: 501,
+      ...identity('rizky'),
+      isPreferencesComplete: true,
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6e7f',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000502',
+      id: 502,
+      ...identity('putri'),
+      isPreferencesComplete: true,
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'd4e5f6a7-b8c9-4d0e-9f1a-3b4c5d6e7f80',
       isActiveAgent: true,
     },
   ];
