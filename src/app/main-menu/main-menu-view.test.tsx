@@ -4,6 +4,9 @@ import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MainMenuViewParam, MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
+import { bindBrowserBack } from '@/platform/navigator/browser-back';
+import { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
 import { renderScreen } from '@/test/render-screen';
 import { MainMenuViewV2 } from './main-menu-view';
 
@@ -80,5 +83,22 @@ describe('MainMenuViewV2', () => {
     expect(await back()).toBe(false);
     expect(within(bar).getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
     expect(await back()).toBe(true);
+  });
+
+  it("keeps its tab when the navigator's own back, dropping the pages it replaced, arrives late", async () => {
+    // The pages the menu replaced kept a guard entry; the menu pushes its tab entry before the back that
+    // drops the guard has arrived, as a loaded browser can.
+    const replaced = new NavigatorState((settings) => new AppRoute({ settings, builder: () => null }));
+    void replaced.pushNamed('client-detail', { clientGuid: 'a' });
+    void replaced.pushNamed('client-detail', { clientGuid: 'b' });
+    const unbind = bindBrowserBack(replaced);
+    const { bar } = await openMenu(new MainMenuViewParam({ selectedIndexMenu: 2 }));
+    const arrived = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    act(() => replaced.pop());
+    await act(async () => {
+      await arrived;
+    });
+    expect(within(bar).getByRole('button', { name: 'Katalog' })).toHaveAttribute('aria-current', 'page');
+    unbind();
   });
 });

@@ -20,6 +20,7 @@ import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import type { MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
 import { TransactionApi } from '@/features/transactions/apis/transaction-api';
 import { transactionProviders } from '@/features/transactions/providers';
+import { isNavigatorOwnPop } from '@/platform/navigator/browser-back';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -292,7 +293,9 @@ function useTabBackEntry(
       // The navigator's own entry above ours was taken, or the navigator handles this one.
       if (!pushed.current || isTabEntry(event.state) || navigator.canPop()) return;
       pushed.current = false;
-      handler.current.onBackPressed();
+      // The navigator's own back, dropping the pages this menu replaced, can arrive after our entry was
+      // pushed and take it: that is no back press, the tab stays and its entry comes back.
+      if (!isNavigatorOwnPop(event)) handler.current.onBackPressed();
       // A coach mark on screen keeps the tab: the entry comes back.
       if (handler.current.wanted()) {
         window.history.pushState({ [TAB_ENTRY]: true }, '');

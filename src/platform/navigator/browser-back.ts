@@ -5,6 +5,16 @@ export interface HistoryLike {
   back(): void;
 }
 
+const navigatorOwnPops = new WeakSet<Event>();
+
+/**
+ * Whether a popstate is the arrival of a back the navigator asked for itself (to drop its guard entry),
+ * not the agent's. Another owner of a history entry that the browser took with it should put it back.
+ */
+export function isNavigatorOwnPop(event: Event): boolean {
+  return navigatorOwnPops.has(event);
+}
+
 /**
  * Lets the browser's back button pop the navigator. While the navigator can pop, one guard entry sits on
  * the browser history; going back consumes it and pops the top route. With one route left there is no
@@ -32,8 +42,9 @@ export function bindBrowserBack(
     }
   };
 
-  const onPopState = () => {
+  const onPopState = (event?: Event) => {
     if (expectingPop) {
+      if (event) navigatorOwnPops.add(event);
       expectingPop = false;
       sync();
       return;
@@ -43,11 +54,12 @@ export function bindBrowserBack(
     void navigator.maybePop().then(sync);
   };
 
-  target.addEventListener('popstate', onPopState);
+  // Capture runs first at the window, so the arrival is marked before other owners' listeners see it.
+  target.addEventListener('popstate', onPopState, true);
   navigator.addListener(sync);
   sync();
   return () => {
-    target.removeEventListener('popstate', onPopState);
+    target.removeEventListener('popstate', onPopState, true);
     navigator.removeListener(sync);
   };
 }

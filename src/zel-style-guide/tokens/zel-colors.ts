@@ -109,6 +109,8 @@ export const ZelLegacyPalette = {
   successTagBackground: 0xffe8f8e9,
   /** Placeholder boxes while content loads. */
   skeleton: 0xffe0e0e0,
+  /** Fill of a client's initials avatar. */
+  avatarFill: 0xffd5e0ec,
   /** Face of the business card. */
   cardFace: 0xfff6f6f6,
   /** Pressed fill of round image-grid buttons. */
