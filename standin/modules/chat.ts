@@ -168,7 +168,11 @@ function seed(): void {
     say(teguh, 'cust_teguh_wibowo', at, { message: `Pesan ke-${i} dari Pak Teguh` });
   }
   const files = 'https://www.zelkora.test/files';
-  say(teguh, 'cust_teguh_wibowo', (at += MINUTE), {
+  const next = () => {
+    at += MINUTE;
+    return at;
+  };
+  say(teguh, 'cust_teguh_wibowo', next(), {
     message: '📍 Lokasi rumah saya',
     data: JSON.stringify({
       type: 'location',
@@ -178,15 +182,15 @@ function seed(): void {
       locationAddress: 'Bangka, Mampang Prapatan, Jakarta Selatan',
     }),
   });
-  say(teguh, 'cust_teguh_wibowo', (at += MINUTE), {
+  say(teguh, 'cust_teguh_wibowo', next(), {
     kind: 'file',
     file: { url: `${files}/slip-gaji.pdf`, name: 'slip-gaji.pdf', type: 'application/pdf' },
   });
-  say(teguh, 'cust_teguh_wibowo', (at += MINUTE), {
+  say(teguh, 'cust_teguh_wibowo', next(), {
     kind: 'file',
     file: { url: `${files}/tampak-depan.jpg`, name: 'tampak-depan.jpg', type: 'image/jpeg' },
   });
-  say(teguh, 'cust_teguh_wibowo', (at += MINUTE), {
+  say(teguh, 'cust_teguh_wibowo', next(), {
     message: 'Ini brosurnya ya Pak',
     data: JSON.stringify({ url: 'https://files.example.test/.pdf/installer.apk', fileName: 'Brosur.pdf' }),
   });
@@ -206,7 +210,9 @@ function seed(): void {
 
   // Rizky and Putri: a room between the two agents (read by both), and one client room each.
   channel(STANDIN_CHAT_ROOMS.rizkyPutri, [rizky, putri]);
-  say(STANDIN_CHAT_ROOMS.rizkyPutri, putri, now - 5 * 60 * MINUTE, { message: 'Halo Rizky, ada listing baru?' });
+  say(STANDIN_CHAT_ROOMS.rizkyPutri, putri, now - 5 * 60 * MINUTE, {
+    message: 'Halo Rizky, ada listing baru?',
+  });
   const agentsRoom = standinChat.channels.get(STANDIN_CHAT_ROOMS.rizkyPutri) as Channel;
   agentsRoom.readReceipts[rizky] = now - 5 * 60 * MINUTE;
   channel(STANDIN_CHAT_ROOMS.rizkyClient, [rizky, 'cust_anton_saputra'], 4);
@@ -217,7 +223,8 @@ function seed(): void {
   say(STANDIN_CHAT_ROOMS.putriClient, 'cust_lina_marlina', now - 60 * MINUTE, {
     message: 'Mbak Putri, apartemennya boleh nego?',
   });
-  (standinChat.channels.get(STANDIN_CHAT_ROOMS.putriClient) as Channel).readReceipts[putri] = now - 30 * MINUTE;
+  (standinChat.channels.get(STANDIN_CHAT_ROOMS.putriClient) as Channel).readReceipts[putri] =
+    now - 30 * MINUTE;
 }
 
 registerStandinReset(seed);
@@ -297,7 +304,8 @@ function broadcast(room: Channel, event: (memberId: string) => Json, withUnread 
 }
 
 const encoder = new TextEncoder();
-const sse = (entry: StreamEntry) => encoder.encode(`id: ${entry.id}\ndata: ${JSON.stringify(entry.event)}\n\n`);
+const sse = (entry: StreamEntry) =>
+  encoder.encode(`id: ${entry.id}\ndata: ${JSON.stringify(entry.event)}\n\n`);
 
 /** The connected chat user behind the request's session key. */
 function sessionUser(request: Request): string | undefined {
@@ -315,7 +323,13 @@ type ChatResolver = (info: {
 
 const withChatSession =
   (resolver: ChatResolver) =>
-  ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
+  ({
+    request,
+    params,
+  }: {
+    request: Request;
+    params: Record<string, string | readonly string[] | undefined>;
+  }) => {
     const userId = sessionUser(request);
     return userId === undefined ? chatUnauthorized() : resolver({ request, params, userId });
   };
@@ -335,7 +349,8 @@ const chatServiceHandlers = [
   http.post(chat('/v1/connect'), async ({ request }) => {
     const body = await jsonBody(request);
     const userId = typeof body.userId === 'string' ? body.userId : '';
-    const token = typeof body.accessToken === 'string' ? standinChat.sessionTokens.get(body.accessToken) : undefined;
+    const token =
+      typeof body.accessToken === 'string' ? standinChat.sessionTokens.get(body.accessToken) : undefined;
     if (!token || token.userId !== userId || token.expiresAt < Date.now()) return chatUnauthorized();
     const key = `chat-session-${crypto.randomUUID()}`;
     standinChat.sessionKeys.set(key, userId);
@@ -391,7 +406,10 @@ const chatServiceHandlers = [
       const query = new URL(request.url).searchParams;
       const limit = Math.min(200, Math.max(1, Number(query.get('limit')) || 20));
       const before = query.get('before');
-      const end = before === null ? room.messages.length : room.messages.findIndex((m) => String(m.messageId) === before);
+      const end =
+        before === null
+          ? room.messages.length
+          : room.messages.findIndex((m) => String(m.messageId) === before);
       const until = end < 0 ? room.messages.length : end;
       return HttpResponse.json(room.messages.slice(Math.max(0, until - limit), until).reverse());
     }),
@@ -476,7 +494,8 @@ const chatServiceHandlers = [
     chat('/v1/push-tokens'),
     withChatSession(async ({ request, userId }) => {
       const body = await jsonBody(request);
-      if (typeof body.token !== 'string' || body.token === '') return errorResponse(400, 'Token required', 400111);
+      if (typeof body.token !== 'string' || body.token === '')
+        return errorResponse(400, 'Token required', 400111);
       const tokens = standinChat.pushTokens.get(userId) ?? new Set<string>();
       tokens.add(body.token);
       standinChat.pushTokens.set(userId, tokens);
@@ -614,7 +633,8 @@ const mainChatHandlers = [
     withSignedInAgent(({ agent, params }) => {
       const userId = String(params.userId);
       if (userId !== agentChatId(agent)) return errorResponse(403, 'Forbidden', 403);
-      if (!standinChat.users.has(userId)) standinChat.users.set(userId, { nickname: String(agent.firstName ?? '') });
+      if (!standinChat.users.has(userId))
+        standinChat.users.set(userId, { nickname: String(agent.firstName ?? '') });
       const token = `chat-token-${crypto.randomUUID()}`;
       const expiresAt = Date.now() + TOKEN_LIFETIME_MS;
       standinChat.sessionTokens.set(token, { userId, expiresAt });

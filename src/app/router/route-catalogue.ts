@@ -1,5 +1,6 @@
 import type { AccountRouteArguments } from '@/features/account/route-names';
 import type { CatalogueRouteArguments } from '@/features/catalogue/route-names';
+import type { ChatRouteArguments } from '@/features/chat/route-names';
 import type { ClientRouteArguments } from '@/features/clients/route-names';
 import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-names';
 import type { ExclusiveTransactionRouteArguments } from '@/features/exclusive-transactions/route-names';
@@ -46,5 +47,6 @@ declare module '@/platform/navigator/route-catalogue' {
       RewardRouteArguments,
       LeadRouteArguments,
       ClientRouteArguments,
+      ChatRouteArguments,
       ExclusiveTransactionRouteArguments {}
 }

@@ -3,6 +3,7 @@
  */
 export const ClientRoutes = {
   clientDetail: 'client-detail',
+  clientListView: 'client-list-view',
 } as const;
 
 export interface ClientDetailRouteArgument {
@@ -11,4 +12,5 @@ export interface ClientDetailRouteArgument {
 
 export interface ClientRouteArguments {
   [ClientRoutes.clientDetail]: ClientDetailRouteArgument;
+  [ClientRoutes.clientListView]: undefined;
 }

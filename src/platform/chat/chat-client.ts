@@ -114,7 +114,10 @@ export interface ChatClient {
   /** The channel as the service holds it now (members' presence, receipts, typing). */
   getChannel(channelUrl: string): Promise<ChatWireChannel>;
   /** Up to `limit` messages created before `beforeId` (the newest when none), newest first. */
-  messagesBefore(channelUrl: string, options: { limit: number; beforeId?: number }): Promise<ChatWireMessage[]>;
+  messagesBefore(
+    channelUrl: string,
+    options: { limit: number; beforeId?: number },
+  ): Promise<ChatWireMessage[]>;
   sendUserMessage(channelUrl: string, request: UserMessageRequest): Promise<ChatWireMessage>;
   sendFileMessage(channelUrl: string, request: FileMessageRequest): Promise<ChatWireMessage>;
   markRead(channelUrl: string): Promise<void>;

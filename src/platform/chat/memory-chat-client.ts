@@ -108,9 +108,8 @@ export class MemoryChatService {
       channelUrl: channel.channelUrl,
       name: channel.name,
       memberCount: channel.memberIds.length,
-      unreadMessageCount: channel.messages.filter(
-        (m) => m.sender?.userId !== forUserId && m.createdAt > seen,
-      ).length,
+      unreadMessageCount: channel.messages.filter((m) => m.sender?.userId !== forUserId && m.createdAt > seen)
+        .length,
       members: channel.memberIds.map((id) => ({
         userId: id,
         nickname: this.users.get(id)?.nickname ?? '',
