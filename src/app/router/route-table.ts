@@ -1,5 +1,6 @@
 import { accountRoutes } from '@/features/account/routes';
 import { catalogueRoutes } from '@/features/catalogue/routes';
+import { chatRoutes } from '@/features/chat/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
@@ -29,4 +30,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...searchRoutes,
   ...listingSharingRoutes,
   ...catalogueRoutes,
+  ...chatRoutes,
 ];

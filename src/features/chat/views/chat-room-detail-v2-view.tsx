@@ -1,0 +1,194 @@
+import { useEffect, useRef } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { browserClipboard } from '@/platform/clipboard';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ClientAvatar } from '@/shared/widgets/client-avatar';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ChatRoomApi } from '../apis/chat-room-api';
+import type { ChatRoomDetailV2ViewParam } from '../models/chat-params';
+import type { Message } from '../models/chat-records';
+import { chatProviders } from '../providers';
+import { InAppChatService } from '../services/in-app-chat-service';
+import { MessageSender } from '../utils/chat-utils';
+import {
+  ChatRoomDetailV2ViewModel,
+  SendMessageButtonVisibilityType,
+} from '../view-models/chat-room-detail-v2-view-model';
+import { ChatBubbleSkeleton, ChatBubbleWidgetV2 } from '../widgets/chat-bubble';
+import styles from './chat-room-detail-v2-view.module.css';
+
+/** The chat room: the other party in the header, the conversation, and the composer. */
+export function ChatRoomDetailV2View({ param }: { param: ChatRoomDetailV2ViewParam }) {
+  const providers = useProviderAreas(chatProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new ChatRoomDetailV2ViewModel(
+          {
+            inAppChatService: providers.get(InAppChatService),
+            chatRoomApi: providers.get(ChatRoomApi),
+            sharedPreference: providers.get(SharedPreference),
+            errorReportingService: providers.get(ErrorReportingService),
+            trackingService: providers.get(TrackingService),
+            clipboard: browserClipboard,
+          },
+          param,
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <ChatRoomPage model={model} />}
+    />
+  );
+}
+
+function Header({ model }: { model: ChatRoomDetailV2ViewModel }) {
+  if (model.busy) {
+    return (
+      <span className={styles.header} aria-busy="true">
+        <Skeleton width={32} height={32} />
+        <Skeleton width={100} height={32} />
+      </span>
+    );
+  }
+  const status = model.isClientTyping ? 'Typing...' : model.isClientOnline ? 'Online' : undefined;
+  return (
+    <span className={styles.header}>
+      <ClientAvatar name={model.interlocutorName} isNew={false} size={40} />
+      <span className={styles.headerTexts}>
+        <span className={styles.headerName}>{model.interlocutorName ?? ''}</span>
+        {status && (
+          <span className={styles.headerStatus} data-testid="chat-room-status">
+            {status}
+          </span>
+        )}
+      </span>
+    </span>
+  );
+}
+
+function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
+  const navigator = useNavigator();
+  const oldest = useRef<HTMLLIElement>(null);
+
+  useEffect(() => {
+    const element = oldest.current;
+    if (!element || model.previousMessageCursor === undefined) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) void model.fetchPreviousMessages();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  });
+
+  const copy = async (message: Message) => {
+    await model.onCopyChatMessage(message);
+    showBotToast({ text: 'Pesan berhasil disalin', topPadding: 72 });
+  };
+
+  const onSend = () => model.sendComposedMessage();
+
+  return (
+    <div className={styles.page} data-testid="chat-room-detail-v2-view">
+      <div data-testid="chat-room-app-bar">
+        <ZelNavigationTopWidget title={<Header model={model} />} onBack={() => navigator.maybePop()} />
+      </div>
+      {model.hasError ? (
+        <ErrorAndRetry onRetry={() => model.retry()} />
+      ) : (
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the bubbles clears the selection
+        <div
+          className={styles.messages}
+          data-testid="chat-room-scrollable-container"
+          onClick={(event) => {
+            if (event.target === event.currentTarget) model.setSelectedMessageId(undefined);
+          }}
+        >
+          <ol className={styles.list} aria-label="Pesan">
+            {model.busy
+              ? Array.from({ length: 8 }, (_, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
+                  <li key={i}>
+                    <ChatBubbleSkeleton index={i} />
+                  </li>
+                ))
+              : model.messages.map((message, index) => {
+                  const key = model.keyOf(message);
+                  const selected = model.selectedMessageId === key;
+                  const isOldest = index === model.messages.length - 1;
+                  return (
+                    <li
+                      key={key}
+                      ref={isOldest ? oldest : undefined}
+                      data-testid={index === 0 ? 'chat-room-message-last' : `chat-room-message-${index}`}
+                      className={selected ? styles.selected : undefined}
+                      onContextMenu={(event) => {
+                        if (!MessageSender.isText(message)) return;
+                        event.preventDefault();
+                        model.setSelectedMessageId(key);
+                      }}
+                    >
+                      {isOldest && model.previousMessageCursor !== undefined && (
+                        <ChatBubbleSkeleton index={1} />
+                      )}
+                      {selected && (
+                        <button
+                          type="button"
+                          className={styles.copyTag}
+                          data-side={model.isOwn(message) ? 'own' : 'other'}
+                          data-testid="chat-room-salin-pesan-cta"
+                          onClick={() => void copy(message)}
+                        >
+                          <ZelIconSvg icon={ZelIconsSvg.copy} width={14} height={14} />
+                          Salin pesan
+                        </button>
+                      )}
+                      <ChatBubbleWidgetV2
+                        isOwn={model.isOwn(message)}
+                        message={message}
+                        index={index}
+                        onResend={() => model.resend(message)}
+                      />
+                    </li>
+                  );
+                })}
+          </ol>
+        </div>
+      )}
+      <div className={styles.panel}>
+        <div className={styles.composer}>
+          <textarea
+            className={styles.input}
+            data-testid="chat-room-text-field"
+            aria-label="Tulis pesan..."
+            placeholder="Tulis pesan..."
+            rows={1}
+            disabled={model.busy}
+            value={model.text}
+            onChange={(event) => model.textFieldOnChange(event.target.value)}
+          />
+          {model.sendButtonState !== SendMessageButtonVisibilityType.hidden && (
+            <button
+              type="button"
+              className={styles.send}
+              data-state={model.sendButtonState}
+              data-testid="chat-room-send-button"
+              aria-label="Kirim"
+              onClick={onSend}
+            >
+              <ZelIconSvg icon={ZelIconsSvg.arrowRight} width={20} height={20} />
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
