@@ -85,8 +85,13 @@ export function listingPathSegments(address: string): string[] | undefined {
 
 /** Classification of chat messages and the first URL of a text. */
 export const ChatUtilsV2 = {
+  /** The first web address of a text; a host without a dot (a development server) counts too. */
   getUrlFromMessage(message: string): string {
-    return URL_PATTERN.exec(message)?.[0] ?? '';
+    const matches = [URL_PATTERN.exec(message), /https?:\/\/[^\s/]+(\/\S*)?/.exec(message)].filter(
+      (m): m is RegExpExecArray => m !== null,
+    );
+    matches.sort((a, b) => a.index - b.index);
+    return matches[0]?.[0] ?? '';
   },
 
   hasImage(message: Message): boolean {
