@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { MemoryChatClient, MemoryChatService } from '@/platform/chat/memory-chat-client';
 import { ChatRoomDetailV2ViewParam } from '../models/chat-params';
-import { InboxListTab, MessageStatus } from '../models/chat-records';
+import { InboxListTab, type Message, MessageStatus } from '../models/chat-records';
 import { InAppChatService } from '../services/in-app-chat-service';
 import { ChatRoomDetailV2ViewModel } from './chat-room-detail-v2-view-model';
 import { InboxViewModel } from './inbox-view-model';
@@ -179,10 +179,11 @@ describe('the inbox', () => {
     await model.initModel();
     expect(model.chatRooms.map((r) => r.id)).toEqual([OTHER_ROOM, ROOM]);
     clock += 1000;
-    const message = service.post(ROOM, CLIENT, { message: 'Baru' });
+    service.post(ROOM, CLIENT, { message: 'Baru' });
     await vi.waitFor(() => expect(model.chatRooms[0]?.id).toBe(ROOM));
     expect(model.chatRooms[0]?.unreadCount).toBe(2);
-    await model.onMessageReceived(chat['wrapper'].toMessage(message, MessageStatus.sent));
+    // The same message again (same id) changes nothing.
+    await model.onMessageReceived({ ...(model.chatRooms[0]?.lastMessage as Message) });
     expect(model.chatRooms[0]?.unreadCount).toBe(2);
     const sender = room(chat);
     await sender.initModel();
