@@ -1,11 +1,12 @@
 import { HttpResponse, http } from 'msw';
-import { standinPath } from '../backends';
+import { standinBackends, standinMount, standinPath } from '../backends';
 import { bearerOf } from '../credentials';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { seedProject } from './projects';
 
 /**
  * The chat back end ("ChatURL") and the main back end's chat endpoints: chat users with session tokens,
@@ -107,6 +108,16 @@ const putri = chatUserIdOf(standinAgents.putri.guid);
 
 const MINUTE = 60_000;
 
+/** Stands for the consumer site's address in seeded texts; answers carry the site as the request reached it. */
+const SITE_ROOT = '{{consumer-site}}';
+
+function onSite<T>(request: Request, value: T): T {
+  const text = JSON.stringify(value);
+  if (!text.includes(SITE_ROOT)) return value;
+  const site = `${standinMount(request, 'chat')}${standinBackends.hosted}/gux`;
+  return JSON.parse(text.replaceAll(SITE_ROOT, site)) as T;
+}
+
 function seed(): void {
   Object.assign(standinChat, emptyState());
   const now = Date.now();
@@ -154,13 +165,11 @@ function seed(): void {
   channel(STANDIN_CHAT_ROOMS.budiTeguh, [budi, 'cust_teguh_wibowo'], 1);
   const teguh = STANDIN_CHAT_ROOMS.budiTeguh;
   let at = now - 3 * 24 * 60 * MINUTE;
+  const projectSlug = String(seedProject(1).slug);
+  const shared = `Apa pendapatmu tentang properti ini?\n\n${SITE_ROOT}/dijual/rumah-baru/${projectSlug}`;
   say(teguh, budi, at, {
-    message:
-      'Apa pendapatmu tentang properti ini?\n\nhttps://www.zelkora.test/dijual/rumah-baru/the-kemang-residence',
-    data: JSON.stringify({
-      unfilteredMessage: 'Apa pendapatmu tentang properti ini?',
-      slug: 'the-kemang-residence',
-    }),
+    message: shared,
+    data: JSON.stringify({ unfilteredMessage: shared, slug: projectSlug }),
   });
   (standinChat.channels.get(teguh) as Channel).readReceipts[budi] = at;
   for (let i = 1; i <= 115; i += 1) {
@@ -383,18 +392,20 @@ const chatServiceHandlers = [
         .filter((room) => room.messages.length > 0)
         .sort((a, b) => (b.messages.at(-1)?.createdAt ?? 0) - (a.messages.at(-1)?.createdAt ?? 0));
       const page = rooms.slice(start, start + limit);
-      return HttpResponse.json({
-        channels: page.map((room) => channelView(room, userId)),
-        next: start + limit < rooms.length ? String(start + limit) : undefined,
-      });
+      return HttpResponse.json(
+        onSite(request, {
+          channels: page.map((room) => channelView(room, userId)),
+          next: start + limit < rooms.length ? String(start + limit) : undefined,
+        }),
+      );
     }),
   ),
 
   http.get(
     chat('/v1/channels/:channelUrl'),
-    withChatSession(({ params, userId }) => {
+    withChatSession(({ request, params, userId }) => {
       const room = memberRoom(params, userId);
-      return room ? HttpResponse.json(channelView(room, userId)) : roomNotFound();
+      return room ? HttpResponse.json(onSite(request, channelView(room, userId))) : roomNotFound();
     }),
   ),
 
@@ -411,7 +422,9 @@ const chatServiceHandlers = [
           ? room.messages.length
           : room.messages.findIndex((m) => String(m.messageId) === before);
       const until = end < 0 ? room.messages.length : end;
-      return HttpResponse.json(room.messages.slice(Math.max(0, until - limit), until).reverse());
+      return HttpResponse.json(
+        onSite(request, room.messages.slice(Math.max(0, until - limit), until).reverse()),
+      );
     }),
   ),
 

@@ -4,7 +4,17 @@
 export const ClientRoutes = {
   clientDetail: 'client-detail',
   clientListView: 'client-list-view',
+  createScheduleViewingSurveyView: 'create-schedule-viewing-survey-view',
+  viewingSurveyDetailView: 'viewing-survey-detail-view',
 } as const;
+
+/** The viewing form's argument, a plain map until the form lands. */
+export interface CreateScheduleViewingSurveyRouteArgument {
+  clientId?: number;
+  clientGuid?: string;
+  clientName?: string;
+  chatService: string;
+}
 
 export interface ClientDetailRouteArgument {
   clientGuid: string;
@@ -13,4 +23,6 @@ export interface ClientDetailRouteArgument {
 export interface ClientRouteArguments {
   [ClientRoutes.clientDetail]: ClientDetailRouteArgument;
   [ClientRoutes.clientListView]: undefined;
+  [ClientRoutes.createScheduleViewingSurveyView]: CreateScheduleViewingSurveyRouteArgument;
+  [ClientRoutes.viewingSurveyDetailView]: { viewingSurveyGuid: string };
 }

@@ -3,8 +3,12 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
+import { PrimaryListing } from '@/features/listing/models/primary-listing';
+import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
 import type { Clipboard } from '@/platform/clipboard';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type FileUploadService, UploadError } from '@/shared/services/file-upload-service';
 import type { ChatRoomApi } from '../apis/chat-room-api';
 import type { ChatRoomDetailV2ViewParam } from '../models/chat-params';
 import {
@@ -17,13 +21,30 @@ import {
 import type { GetClientByC2CChatroomIdResponse } from '../models/chat-room-api-records';
 import type { InAppChatService } from '../services/in-app-chat-service';
 import { SendbirdUserUtils } from '../services/sendbird-user-utils';
-import { ChatUtilsV2, isReadBy } from '../utils/chat-utils';
+import { ChatUtilsV2, extensionOf, guxBaseUrl, isReadBy } from '../utils/chat-utils';
 
 export enum SendMessageButtonVisibilityType {
   hidden = 'hidden',
   visibleEnabled = 'visibleEnabled',
   visibleDisabled = 'visibleDisabled',
 }
+
+/** A picked listing as the share-catalogue picker returns it. */
+export type SharedListings =
+  | { kind: 'Primary'; listings: readonly PrimaryListing[] }
+  | { kind: 'Secondary'; listings: readonly SecondaryListing[] }
+  | { kind: 'Cobroke Secondary'; listings: readonly CoBrokeSecondaryListing[] };
+
+export type AttachmentKind = 'image' | 'video' | 'audio' | 'other';
+
+const SECTIONS: Readonly<Record<AttachmentKind, string | undefined>> = {
+  image: 'message-image',
+  video: 'message-video',
+  audio: 'message-audio',
+  other: 'message-docs',
+};
+
+export const SHARE_LISTING_TEXT = 'Apa pendapatmu tentang properti ini?';
 
 export interface ChatRoomDetailV2Dependencies {
   readonly inAppChatService: InAppChatService;
@@ -32,6 +53,9 @@ export interface ChatRoomDetailV2Dependencies {
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly trackingService: Pick<TrackingService, 'logEvent'>;
   readonly clipboard: Pick<Clipboard, 'writeText'>;
+  readonly fileUploadService?: Pick<FileUploadService, 'uploadChatFile'>;
+  /** The storage bucket of chat media. */
+  readonly chatBucket?: () => string | undefined;
 }
 
 const PAGE_SIZE = 20;
@@ -65,6 +89,7 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
   private presenceTimer: ReturnType<typeof setInterval> | undefined;
   private typingStopTimer: ReturnType<typeof setTimeout> | undefined;
   private loadingOlder = false;
+  private readonly pendingFiles = new Map<string, { file: File; kind: AttachmentKind }>();
   readonly chatRoomId: string;
 
   constructor(
@@ -289,6 +314,119 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
     message.timestamp = new Date();
     this.maybeNotifyListeners();
     this.chat.sendTextMessage(message);
+  }
+
+  /** One message per picked listing, in the picker's order; anything else sends nothing. */
+  generateShareCatalogueMessages(picked: unknown): void {
+    const result = picked as SharedListings | undefined;
+    if (!result || !Array.isArray(result.listings)) return;
+    for (const listing of result.listings) {
+      let url: string | undefined;
+      const keys: Record<string, unknown> = {};
+      if (result.kind === 'Primary') {
+        const base = String(guxBaseUrl() ?? '').replace(/\/$/, '');
+        url = PrimaryListing.getPropertyURL(listing as PrimaryListing, base);
+        keys.slug = (listing as PrimaryListing).slug;
+      } else if (result.kind === 'Secondary') {
+        const l = listing as SecondaryListing;
+        url = l.propertyUnitUrl;
+        Object.assign(keys, { slug: l.slug, listing_type: l.listingType });
+      } else if (result.kind === 'Cobroke Secondary') {
+        // The co-brokerage record carries no page address: its question goes alone.
+        const l = listing as CoBrokeSecondaryListing;
+        Object.assign(keys, { slug: l.slug, listing_type: l.listingType });
+      } else {
+        return;
+      }
+      const text = url ? `${SHARE_LISTING_TEXT}\n\n${url}` : SHARE_LISTING_TEXT;
+      this.sendMessage(text, { unfilteredMessage: text, ...keys });
+    }
+  }
+
+  /** The location the agent picked, with a map search link of the point. */
+  sendLocationInfo(result: {
+    latitude: number;
+    longitude: number;
+    extrasMessage: Record<string, unknown>;
+  }): void {
+    const link = `https://www.google.com/maps/search/?api=1&query=${result.latitude},${result.longitude}`;
+    this.sendMessage(`📍 Agen ${this.agentFullName} mengirimkan lokasi ${link}`, result.extrasMessage);
+  }
+
+  /**
+   * Uploads a picked file and sends it by URL. The bubble shows it uploading; a failed upload leaves the
+   * bubble failed with the upload's message, to be tried again or removed.
+   */
+  async sendAttachment(file: File, kind: AttachmentKind): Promise<void> {
+    const user = this.currentChatUser;
+    if (!user) return;
+    const message: Message = {
+      id: 0,
+      requestId: newRequestId(),
+      chatRoomId: this.chatRoomId,
+      text: '',
+      status: MessageStatus.sending,
+      sender: user,
+      timestamp: new Date(),
+      type: MessageDataType.file,
+      extras: {
+        url: URL.createObjectURL?.(file) ?? '',
+        fileName: file.name,
+        fileSize: file.size,
+        isUploading: true,
+      },
+    };
+    this.pendingFiles.set(message.requestId as string, { file, kind });
+    this.messages.unshift(message);
+    this.maybeNotifyListeners();
+    await this.upload(message);
+  }
+
+  /** Tries a failed upload again. */
+  retryAttachment(message: Message): void {
+    if (message.status !== MessageStatus.failed) return;
+    if (message.type !== MessageDataType.file) {
+      this.resend(message);
+      return;
+    }
+    message.status = MessageStatus.sending;
+    message.failure = undefined;
+    this.maybeNotifyListeners();
+    void this.upload(message);
+  }
+
+  /** Removes a failed message from the list. */
+  removeMessage(message: Message): void {
+    this.messages = this.messages.filter((m) => m !== message);
+    if (message.requestId) this.pendingFiles.delete(message.requestId);
+    this.maybeNotifyListeners();
+  }
+
+  private async upload(message: Message): Promise<void> {
+    const pending = message.requestId ? this.pendingFiles.get(message.requestId) : undefined;
+    const uploader = this.deps.fileUploadService;
+    if (!pending || !uploader) return;
+    const section =
+      pending.kind === 'other' && extensionOf(pending.file.name) !== 'pdf'
+        ? undefined
+        : SECTIONS[pending.kind];
+    try {
+      const uploaded = await uploader.uploadChatFile(pending.file, {
+        section,
+        bucketName: this.deps.chatBucket?.(),
+      });
+      if (this.disposed) return;
+      message.extras = { ...message.extras, url: uploaded.publicUrl, isUploading: false };
+      this.pendingFiles.delete(message.requestId as string);
+      this.chat.sendFileMessage({ fileName: pending.file.name, url: uploaded.publicUrl }, message);
+      this.trackClickButton('chat_room_message-click_button', messageFormatType(message));
+    } catch (error) {
+      message.status = MessageStatus.failed;
+      message.failure =
+        error instanceof UploadError ? error.message : 'Gagal mengunggah file. Silakan coba lagi.';
+      void this.deps.errorReportingService.captureError(error);
+    }
+    this.maybeNotifyListeners();
   }
 
   getAgentCatalogueUrlMessage(): string {

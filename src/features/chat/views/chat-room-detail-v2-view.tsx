@@ -1,18 +1,27 @@
 import { useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { VendorConstants } from '@/core/constants/vendor-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { openMapPickerView } from '@/features/search/pickers';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
+import { FileUploadService } from '@/shared/services/file-upload-service';
+import { uploadProviders } from '@/shared/services/upload-providers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { ChatRoomApi } from '../apis/chat-room-api';
 import type { ChatRoomDetailV2ViewParam } from '../models/chat-params';
 import type { Message } from '../models/chat-records';
@@ -24,11 +33,21 @@ import {
   SendMessageButtonVisibilityType,
 } from '../view-models/chat-room-detail-v2-view-model';
 import { ChatBubbleSkeleton, ChatBubbleWidgetV2 } from '../widgets/chat-bubble';
+import { ChatBubblePropertyWidgetV2 } from '../widgets/chat-bubble-property';
+import {
+  MAX_CHAT_DOCUMENT_BYTES,
+  pickImageOrVideo,
+  pickPdf,
+  RoomChip,
+  showMediaSheet,
+  showShareCatalogueSheet,
+} from '../widgets/room-tools';
+import { scheduleViewing } from '../widgets/survey-flow';
 import styles from './chat-room-detail-v2-view.module.css';
 
 /** The chat room: the other party in the header, the conversation, and the composer. */
 export function ChatRoomDetailV2View({ param }: { param: ChatRoomDetailV2ViewParam }) {
-  const providers = useProviderAreas(chatProviders);
+  const providers = useProviderAreas(chatProviders, uploadProviders);
   return (
     <BaseWidget
       model={() =>
@@ -40,6 +59,14 @@ export function ChatRoomDetailV2View({ param }: { param: ChatRoomDetailV2ViewPar
             errorReportingService: providers.get(ErrorReportingService),
             trackingService: providers.get(TrackingService),
             clipboard: browserClipboard,
+            fileUploadService: providers.get(FileUploadService),
+            chatBucket: () => {
+              try {
+                return VendorConstants.inAppChatBucket;
+              } catch {
+                return undefined;
+              }
+            },
           },
           param,
         )
@@ -95,6 +122,74 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
   };
 
   const onSend = () => model.sendComposedMessage();
+
+  const onMedia = async () => {
+    const choice = await showMediaSheet(navigator);
+    if (choice === 'media') {
+      const file = await pickImageOrVideo();
+      if (!file) {
+        showBotToast({ text: 'Tidak ada gambar terpilih', topPadding: 60, borderRadius: 4 });
+        return;
+      }
+      if (file.size > MAX_CHAT_DOCUMENT_BYTES) {
+        showBotToast({
+          text: 'Pastikan ukuran maksimum file adalah 16 MB',
+          isSuccess: false,
+          topPadding: 56,
+        });
+        return;
+      }
+      void model.sendAttachment(file, file.type.startsWith('video/') ? 'video' : 'image');
+    } else if (choice === 'document') {
+      const file = await pickPdf();
+      if (!file) {
+        showBotToast({ text: 'Tidak ada dokumen terpilih', topPadding: 60, borderRadius: 4 });
+        return;
+      }
+      if (file.size > MAX_CHAT_DOCUMENT_BYTES) {
+        showBotToast({
+          text: 'Pastikan ukuran maksimum file adalah 16 MB',
+          isSuccess: false,
+          topPadding: 56,
+        });
+        return;
+      }
+      const send = await showZelDialog<boolean>(
+        navigator,
+        <ZelConfirmationDialog
+          title={`Kirim "${file.name}"?`}
+          primaryButtonLabel="Kirim"
+          negativeButtonLabel="Batal"
+          onPrimaryPressed={() => navigator.pop(true)}
+          onNegativePressed={() => navigator.pop(false)}
+        />,
+      );
+      if (send === true) void model.sendAttachment(file, 'other');
+    } else if (choice === 'location') {
+      const result = await openMapPickerView(navigator, { isPreciseLocation: true });
+      if (result?.isLocationSelected) model.sendLocationInfo(result);
+      else
+        showBotToast({
+          text: 'Terjadi kesalahan dalam memilih lokasi',
+          isSuccess: false,
+          topPadding: 60,
+          borderRadius: 4,
+        });
+    }
+  };
+
+  const onCatalogue = async () => {
+    model.trackClickButton('share_catalog');
+    const choice = await showShareCatalogueSheet(navigator);
+    if (choice === 'catalogue') {
+      model.trackClickButton('open_catalog');
+      const picked = await navigator.pushNamed(ListingSharingRoutes.shareCatalogueView, undefined);
+      model.generateShareCatalogueMessages(picked);
+    } else if (choice === 'link') {
+      model.shareCatalogueLink();
+      model.trackClickButton('share_catalog_link');
+    }
+  };
 
   return (
     <div className={styles.page} data-testid="chat-room-detail-v2-view">
@@ -155,7 +250,17 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
                         isOwn={model.isOwn(message)}
                         message={message}
                         index={index}
-                        onResend={() => model.resend(message)}
+                        onResend={() => model.retryAttachment(message)}
+                        onRemove={() => model.removeMessage(message)}
+                        listingCard={
+                          <ChatBubblePropertyWidgetV2
+                            key={`${key}-listing`}
+                            message={message}
+                            isOwn={model.isOwn(message)}
+                            index={index}
+                            mainMessage={(m, url) => model.getCompactPropertyCardMainMessage(m, url)}
+                          />
+                        }
                       />
                     </li>
                   );
@@ -164,7 +269,39 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
         </div>
       )}
       <div className={styles.panel}>
+        <div className={styles.chips}>
+          <RoomChip
+            label="Jadwalkan Survei"
+            icon={ZelIconsSvg.calendar}
+            testId="chat-room-jadwalkan-survei-cta"
+            onTap={() => {
+              model.trackClickButton('create_survey_schedule');
+              void scheduleViewing(navigator, {
+                clientId: model.client?.id ?? 0,
+                clientGuid: model.client?.guid ?? '',
+                clientName: model.interlocutorName ?? '',
+                chatService: 'sendbird',
+              });
+            }}
+          />
+          <RoomChip
+            label="Share Katalog"
+            icon={ZelIconsSvg.shareCatalogueOld}
+            testId="chat_room_share_catalogue"
+            onTap={() => void onCatalogue()}
+          />
+        </div>
         <div className={styles.composer}>
+          <button
+            type="button"
+            className={styles.attach}
+            aria-label="Lampiran"
+            data-testid="chat_room_add_attachment_cta"
+            disabled={model.busy}
+            onClick={() => void onMedia()}
+          >
+            {ImageHelper.plusCircle({ color: ZelPalette.primaryPressed, width: 16, height: 16 })}
+          </button>
           <textarea
             className={styles.input}
             data-testid="chat-room-text-field"

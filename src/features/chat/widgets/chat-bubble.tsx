@@ -119,6 +119,7 @@ export interface ChatBubbleWidgetV2Props {
   /** The listing card for a listing message (drawn by the room). */
   listingCard?: ReactNode;
   onResend?: () => void;
+  onRemove?: () => void;
 }
 
 /** One message: its content by kind, its time and, on the own side, its status mark. */
@@ -128,6 +129,7 @@ export function ChatBubbleWidgetV2({
   index,
   listingCard,
   onResend,
+  onRemove,
 }: ChatBubbleWidgetV2Props) {
   let content: ReactNode;
   if (ChatUtilsV2.hasImage(message)) {
@@ -163,9 +165,19 @@ export function ChatBubbleWidgetV2({
       </div>
       <div className={styles.meta}>
         {failed ? (
-          <button type="button" className={styles.failed} onClick={onResend}>
-            {message.failure ?? 'Gagal terkirim'} · Kirim ulang
-          </button>
+          <>
+            <span className={styles.failedText} role="alert">
+              {message.failure ?? 'Gagal terkirim'}
+            </span>
+            <button type="button" className={styles.failed} onClick={onResend}>
+              Kirim ulang
+            </button>
+            {message.type === 'file' && (
+              <button type="button" className={styles.failed} onClick={onRemove}>
+                Hapus
+              </button>
+            )}
+          </>
         ) : (
           <>
             <span>{getFormattedTimestamp(message)}</span>

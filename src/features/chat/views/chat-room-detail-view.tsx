@@ -1,0 +1,176 @@
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ClientAvatar } from '@/shared/widgets/client-avatar';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { ChatRoomApi } from '../apis/chat-room-api';
+import type { ChatRoomDetailViewParam } from '../models/chat-params';
+import { chatProviders } from '../providers';
+import { ChatRoomDetailViewModel } from '../view-models/chat-room-detail-view-model';
+import { ChatBubbleSkeleton } from '../widgets/chat-bubble';
+import {
+  MAX_CHAT_DOCUMENT_BYTES,
+  pickPdf,
+  RoomChip,
+  showMediaSheet,
+  showShareCatalogueSheet,
+} from '../widgets/room-tools';
+import { scheduleViewing } from '../widgets/survey-flow';
+import styles from './chat-room-detail-v2-view.module.css';
+
+/** The room of the older chat vendor: a monitoring notice and the agent's tools. */
+export function ChatRoomDetailView({ param }: { param: ChatRoomDetailViewParam }) {
+  const providers = useProviderAreas(chatProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new ChatRoomDetailViewModel(
+          {
+            chatRoomApi: providers.get(ChatRoomApi),
+            trackingService: providers.get(TrackingService),
+            sharedPreference: providers.get(SharedPreference),
+          },
+          param.roomId,
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <LegacyRoomPage model={model} />}
+    />
+  );
+}
+
+const failureToast = (text: string, topPadding = 60) =>
+  showBotToast({ text, isSuccess: false, topPadding, borderRadius: 4 });
+
+function LegacyRoomPage({ model }: { model: ChatRoomDetailViewModel }) {
+  const navigator = useNavigator();
+
+  const onMedia = async () => {
+    const choice = await showMediaSheet(navigator);
+    if (choice === 'document') {
+      const file = await pickPdf();
+      if (!file) {
+        showBotToast({ text: 'Tidak ada dokumen terpilih', topPadding: 60, borderRadius: 4 });
+        return;
+      }
+      if (file.size > MAX_CHAT_DOCUMENT_BYTES) {
+        failureToast('Pastikan ukuran maksimum foto adalah 16 MB', 56);
+        return;
+      }
+      model.sendDocumentFile();
+    } else if (choice === 'location') {
+      model.trackLogEvent('chatroom_activity', { action: 'share_location_link' });
+      failureToast('Terjadi kesalahan dalam memilih lokasi');
+    } else if (choice === 'media') {
+      showBotToast({ text: 'Tidak ada gambar terpilih', topPadding: 60, borderRadius: 4 });
+    }
+  };
+
+  const onCatalogue = async () => {
+    const choice = await showShareCatalogueSheet(navigator);
+    if (choice === 'catalogue') {
+      model.trackLogEvent('chatroom_activity', { action: 'open_catalog' });
+      void navigator.pushNamed(ListingSharingRoutes.shareCatalogueView, undefined);
+    } else if (choice === 'link') {
+      model.shareCatalogueLink();
+    }
+  };
+
+  return (
+    <div className={styles.page} data-testid="chat-room-detail-view">
+      <ZelNavigationTopWidget
+        onBack={() => void navigator.maybePop()}
+        title={
+          <span className={styles.header}>
+            <ClientAvatar name="" isNew={false} size={40} />
+            <span className={styles.headerTexts}>
+              <span className={styles.headerStatus}>Klien</span>
+            </span>
+          </span>
+        }
+      />
+      <div className={styles.messages}>
+        {model.busy ? (
+          <ol className={styles.list}>
+            {Array.from({ length: 8 }, (_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
+              <li key={i}>
+                <ChatBubbleSkeleton index={i} />
+              </li>
+            ))}
+          </ol>
+        ) : (
+          <p className={styles.notice}>
+            Percakapan ini dimonitor oleh Zelkora untuk menjaga kualitas layanan kami.
+          </p>
+        )}
+      </div>
+      <div className={styles.panel}>
+        <div className={styles.chips}>
+          <RoomChip
+            label="Jadwalkan Survei"
+            icon={ZelIconsSvg.calendar}
+            testId="chat-room-jadwalkan-survei-cta"
+            disabled={model.busy}
+            onTap={() => {
+              model.trackLogEvent('click_create_viewing');
+              void scheduleViewing(navigator, {
+                clientId: model.chatRoom?.clientID,
+                clientGuid: model.chatRoom?.clientGUID,
+                clientName: '',
+                chatService: 'qiscus',
+              });
+            }}
+          />
+          <RoomChip
+            label="Share Katalog"
+            icon={ZelIconsSvg.shareCatalogueOld}
+            testId="chat_room_share_catalogue"
+            onTap={() => void onCatalogue()}
+          />
+        </div>
+        <div className={styles.composer}>
+          <button
+            type="button"
+            className={styles.attach}
+            aria-label="Lampiran"
+            data-testid="chat_room_add_attachment_cta"
+            disabled={model.busy}
+            onClick={() => void onMedia()}
+          >
+            {ImageHelper.plusCircle({ color: ZelPalette.primaryPressed, width: 16, height: 16 })}
+          </button>
+          <textarea
+            className={styles.input}
+            aria-label="Tulis pesan..."
+            placeholder="Tulis pesan..."
+            rows={1}
+            disabled={model.busy}
+            value={model.text}
+            onFocus={() => model.setIsSendButtonShown(true)}
+            onChange={(event) => model.setText(event.target.value)}
+          />
+          {model.isSendButtonShown && (
+            <button
+              type="button"
+              className={styles.send}
+              data-state="visibleEnabled"
+              aria-label="Kirim"
+              onClick={() => model.doSendMessage()}
+            >
+              <ZelIconSvg icon={ZelIconsSvg.arrowRight} width={20} height={20} />
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
