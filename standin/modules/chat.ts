@@ -6,6 +6,7 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { standinPhotoPath } from './listing-photos';
 import { seedProject } from './projects';
 
 /**
@@ -110,12 +111,16 @@ const MINUTE = 60_000;
 
 /** Stands for the consumer site's address in seeded texts; answers carry the site as the request reached it. */
 const SITE_ROOT = '{{consumer-site}}';
+/** Stands for the stand-in's own address in seeded file URLs. */
+const STANDIN_ROOT = '{{standin}}';
 
 function onSite<T>(request: Request, value: T): T {
   const text = JSON.stringify(value);
-  if (!text.includes(SITE_ROOT)) return value;
-  const site = `${standinMount(request, 'chat')}${standinBackends.hosted}/gux`;
-  return JSON.parse(text.replaceAll(SITE_ROOT, site)) as T;
+  if (!text.includes(SITE_ROOT) && !text.includes(STANDIN_ROOT)) return value;
+  const root = standinMount(request, 'chat');
+  return JSON.parse(
+    text.replaceAll(SITE_ROOT, `${root}${standinBackends.hosted}/gux`).replaceAll(STANDIN_ROOT, root),
+  ) as T;
 }
 
 function seed(): void {
@@ -197,7 +202,11 @@ function seed(): void {
   });
   say(teguh, 'cust_teguh_wibowo', next(), {
     kind: 'file',
-    file: { url: `${files}/tampak-depan.jpg`, name: 'tampak-depan.jpg', type: 'image/jpeg' },
+    file: {
+      url: `${STANDIN_ROOT}${standinPhotoPath('house-7')}`,
+      name: 'tampak-depan.svg',
+      type: 'image/svg+xml',
+    },
   });
   say(teguh, 'cust_teguh_wibowo', next(), {
     message: 'Ini brosurnya ya Pak',

@@ -14,6 +14,7 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   heic: 'image/heic',
   heif: 'image/heif',
   bmp: 'image/bmp',
+  svg: 'image/svg+xml',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
   webm: 'video/webm',

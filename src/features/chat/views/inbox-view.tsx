@@ -191,11 +191,7 @@ function RoomItem({ room, ownId, onTap }: { room: ChatRoom; ownId?: string; onTa
           {last && <span className={styles.time}>{MessageExt.buildTimeStamp(last)}</span>}
         </span>
         <span className={styles.previewRow}>
-          {last && (
-            <span className={styles.icon}>
-              <ChatRoomListIcon message={last} />
-            </span>
-          )}
+          {last && <ChatRoomListIcon message={last} className={styles.icon} />}
           <span className={styles.preview}>{previewText(last)}</span>
           {pill !== undefined && (
             <span className={styles.pill} data-testid="chat_room_unread_pill">

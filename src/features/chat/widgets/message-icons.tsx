@@ -29,12 +29,16 @@ export function StatusIcon({ status }: { status: MessageStatus }) {
 }
 
 /** The inbox's marker of a last message's kind: image, video, document, location, else nothing. */
-export function ChatRoomListIcon({ message }: { message: Message }) {
+export function ChatRoomListIcon({ message, className }: { message: Message; className?: string }) {
   let icon: ZelIconsSvg | undefined;
   if (ChatUtilsV2.hasImage(message)) icon = ZelIconsSvg.gallery;
   else if (ChatUtilsV2.isVideo(message)) icon = ZelIconsSvg.videoCamera;
   else if (ChatUtilsV2.isDocs(message)) icon = ZelIconsSvg.documentCheck;
   else if (ChatUtilsV2.isLocation(message)) icon = ZelIconsSvg.location;
   if (icon === undefined) return null;
-  return <ZelIconSvg icon={icon} width={16} height={16} />;
+  return (
+    <span className={className}>
+      <ZelIconSvg icon={icon} width={16} height={16} />
+    </span>
+  );
 }
