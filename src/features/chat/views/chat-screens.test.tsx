@@ -1,0 +1,53 @@
+import { STANDIN_LEGACY_CHAT_ROOM_ID } from '@standin/modules/chat';
+import { standinAgents } from '@standin/seed/agents';
+import { screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '@/test/render-screen';
+import { ChatMediaDetailParam, ChatRoomDetailViewParam } from '../models/chat-params';
+import { MessageDataType, MessageStatus } from '../models/chat-records';
+import { ChatMediaDetailView } from './chat-media-detail-view';
+import { ChatRoomDetailView } from './chat-room-detail-view';
+
+describe('the older chat room', () => {
+  it('loads room 42 and shows the notice; the composer clears on send and sends nothing', async () => {
+    await renderScreen(
+      <ChatRoomDetailView param={new ChatRoomDetailViewParam(STANDIN_LEGACY_CHAT_ROOM_ID)} />,
+      {
+        signedInAs: standinAgents.budi.guid,
+      },
+    );
+    expect(
+      await screen.findByText('Percakapan ini dimonitor oleh Zelkora untuk menjaga kualitas layanan kami.'),
+    ).toBeInTheDocument();
+    const composer = screen.getByRole('textbox', { name: 'Tulis pesan...' });
+    await userEvent.click(composer);
+    await userEvent.type(composer, 'Halo');
+    await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
+    expect(composer).toHaveValue('');
+    expect(screen.getByTestId('chat-room-jadwalkan-survei-cta')).toBeEnabled();
+  });
+});
+
+describe('the media viewer', () => {
+  it('names a client sender and the time, and without a message shows "Zelkora" and no picture', async () => {
+    const message = {
+      id: 1,
+      chatRoomId: 'r',
+      text: '[image]',
+      sender: { id: 'cust_1', name: 'Bapak Teguh Wibowo' },
+      status: MessageStatus.sent,
+      timestamp: new Date(2020, 2, 3, 9, 5),
+      type: MessageDataType.text,
+      isFileMessage: true,
+      extras: { url: 'https://files.example.test/a.jpg' },
+    };
+    const first = await renderScreen(<ChatMediaDetailView param={new ChatMediaDetailParam(message)} />);
+    expect(await screen.findByText('Bapak Teguh Wibowo')).toBeInTheDocument();
+    expect(screen.getByText('03 Maret, 09.05')).toBeInTheDocument();
+    first.unmount();
+    await renderScreen(<ChatMediaDetailView param={new ChatMediaDetailParam()} />);
+    expect(await screen.findByText('Zelkora')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Perbesar gambar' })).toBeNull();
+  });
+});
