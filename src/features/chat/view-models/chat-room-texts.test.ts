@@ -3,7 +3,7 @@ import { ProjectDetail } from '@/features/projects/models/project-detail';
 import { projectSummary } from './chat-bubble-property-view-model';
 import { ChatRoomDetailV2ViewModel, SendMessageButtonVisibilityType } from './chat-room-detail-v2-view-model';
 
-const project = (ranges: Record<string, [number, number]>) =>
+const project = (ranges: Readonly<Record<string, readonly [number, number]>>) =>
   ProjectDetail.fromJson({
     rangeSpecifications: Object.entries(ranges).map(([localeKey, [min, max]]) => ({ localeKey, min, max })),
   });
@@ -22,7 +22,7 @@ describe('listing figures', () => {
     ],
     [{ 'specifications.surface_area': [60, 90] }, 'LT 60-90 m²'],
   ] as const)('%j reads %s', (ranges, text) => {
-    expect(projectSummary(project(ranges as Record<string, [number, number]>))).toBe(text);
+    expect(projectSummary(project(ranges))).toBe(text);
   });
 });
 

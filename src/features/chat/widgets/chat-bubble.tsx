@@ -11,6 +11,7 @@ import { type Message, MessageStatus } from '../models/chat-records';
 import { ChatRoutes } from '../route-names';
 import { ChatUtilsV2, getFormattedTimestamp, MessageSender } from '../utils/chat-utils';
 import styles from './chat-bubble.module.css';
+import { openChatFile } from './chat-file-viewer';
 import { StatusIcon } from './message-icons';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -85,9 +86,13 @@ function ImageContent({ message }: { message: Message }) {
 }
 
 function DocumentContent({ message, isDocument }: { message: Message; isDocument: boolean }) {
+  const navigator = useNavigator();
   const size = Number.parseInt(String(message.extras?.fileSize ?? ''), 10);
   return (
-    <div
+    <button
+      type="button"
+      disabled={message.status === MessageStatus.sending || message.status === MessageStatus.failed}
+      onClick={() => void openChatFile(navigator, message)}
       className={styles.document}
       data-testid={isDocument ? 'chat-room-bubble-with-document-icon' : 'chat-room-bubble-with-video-icon'}
     >
@@ -96,7 +101,7 @@ function DocumentContent({ message, isDocument }: { message: Message; isDocument
         <span className={styles.fileName}>{text(message.extras?.fileName)}</span>
         {size > 0 && <span className={styles.fileSize}>{FileUtils.formatBytes(size)}</span>}
       </span>
-    </div>
+    </button>
   );
 }
 
