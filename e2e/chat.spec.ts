@@ -55,6 +55,8 @@ async function openRoom(page: Page, name: string) {
 test('two agents talk through the stand-in: live messages, typing, online and read marks', async ({
   browser,
 }) => {
+  // Two agents sign in one after the other.
+  test.slow();
   const rizkyContext = await browser.newContext();
   const putriContext = await browser.newContext();
   const rizky = await rizkyContext.newPage();
@@ -88,7 +90,7 @@ test('two agents talk through the stand-in: live messages, typing, online and re
   // Rizky's marks turn read once Putri opened the room.
   await expect(room.getByTestId('chat-status-read')).toHaveCount(2);
 
-  await putriRoom.getByTestId('chat-room-text-field').pressSequentially('Masih, Pak');
+  await putriRoom.getByTestId('chat-room-text-field').pressSequentially('Masih, Pak', { delay: 150 });
   await expect(room.getByTestId('chat-room-status')).toHaveText('Typing...');
   await putriRoom.getByTestId('chat-room-send-button').click();
   await expect(room.getByTestId('chat-room-message-last')).toContainText('Masih, Pak');
@@ -119,6 +121,11 @@ test.describe('with the device location allowed', () => {
     await expect(room.getByText('Ini brosurnya ya Pak', { exact: true })).toBeVisible();
     await expect(room.getByTestId('chat-room-bubble-with-document-icon')).toHaveCount(1);
     await expect(room.getByTestId('chat-room-location-bubble')).toHaveCount(1);
+    // The received PDF opens in the app once its bytes are a PDF.
+    await room.getByTestId('chat-room-bubble-with-document-icon').click();
+    await expect(page.getByTestId('chat-file-viewer')).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
 
     // The picked listings: one card each, with the question under it.
     await room.getByTestId('chat_room_share_catalogue').click();

@@ -181,7 +181,6 @@ function seed(): void {
     at += MINUTE;
     say(teguh, 'cust_teguh_wibowo', at, { message: `Pesan ke-${i} dari Pak Teguh` });
   }
-  const files = 'https://www.zelkora.test/files';
   const next = () => {
     at += MINUTE;
     return at;
@@ -198,7 +197,11 @@ function seed(): void {
   });
   say(teguh, 'cust_teguh_wibowo', next(), {
     kind: 'file',
-    file: { url: `${files}/slip-gaji.pdf`, name: 'slip-gaji.pdf', type: 'application/pdf' },
+    file: {
+      url: `${STANDIN_ROOT}${standinBackends.chat}/files/slip-gaji.pdf`,
+      name: 'slip-gaji.pdf',
+      type: 'application/pdf',
+    },
   });
   say(teguh, 'cust_teguh_wibowo', next(), {
     kind: 'file',
@@ -362,8 +365,23 @@ const roomNotFound = () => errorResponse(404, 'Channel not found', 400201);
 
 const chat = (path: string) => standinPath('chat', path);
 
+/** A one-page PDF, the seeded room's document. */
+const SEEDED_PDF = [
+  '%PDF-1.4',
+  '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
+  '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
+  '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 100] >> endobj',
+  'trailer << /Root 1 0 R >>',
+  '%%EOF',
+].join('\n');
+
 /** The chat back end. */
 const chatServiceHandlers = [
+  http.get(
+    chat('/files/slip-gaji.pdf'),
+    () => new HttpResponse(SEEDED_PDF, { headers: { 'content-type': 'application/pdf' } }),
+  ),
+
   http.post(chat('/v1/connect'), async ({ request }) => {
     const body = await jsonBody(request);
     const userId = typeof body.userId === 'string' ? body.userId : '';
