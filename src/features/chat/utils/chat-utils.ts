@@ -1,37 +1,14 @@
 import { ApiConstants } from '@/core/constants/api-constants';
+import { contentTypeFromName, extensionOf as coreExtensionOf } from '@/core/utils/content-type';
 import { Formatter } from '@/shared/utils/formatter';
 import { type Message, MessageStatus } from '../models/chat-records';
 
 const URL_PATTERN =
   /((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(\/[-a-zA-Z0-9()@:%_+.~#?&/=]*)?/;
 
-const MIME_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-  svg: 'image/svg+xml',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-  '3gp': 'video/3gpp',
-  mp3: 'audio/mpeg',
-  m4a: 'audio/mp4',
-  aac: 'audio/aac',
-  wav: 'audio/wav',
-  ogg: 'audio/ogg',
-  pdf: 'application/pdf',
-};
-
-/** The text after the last "." of the last path segment, in lower case; empty without one. */
+/** The extension of an address's (or a name's) last path segment, in lower case; empty without one. */
 export function extensionOf(name: string): string {
-  const segment = pathOf(name).split('/').at(-1) ?? '';
-  const dot = segment.lastIndexOf('.');
-  return dot < 0 ? '' : segment.slice(dot + 1).toLowerCase();
+  return coreExtensionOf(pathOf(name)) ?? '';
 }
 
 function pathOf(address: string): string {
@@ -42,9 +19,9 @@ function pathOf(address: string): string {
   }
 }
 
-/** The MIME type of a file name by its extension; none for an unknown one. */
+/** The MIME type of an address's file name by its extension; none for an unknown one. */
 export function mimeTypeOf(name: string): string | undefined {
-  return MIME_TYPES[extensionOf(name)];
+  return contentTypeFromName(pathOf(name));
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

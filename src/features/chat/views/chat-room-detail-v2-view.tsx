@@ -17,10 +17,8 @@ import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { ChatRoomApi } from '../apis/chat-room-api';
 import type { ChatRoomDetailV2ViewParam } from '../models/chat-params';
@@ -34,8 +32,9 @@ import {
 } from '../view-models/chat-room-detail-v2-view-model';
 import { ChatBubbleSkeleton, ChatBubbleWidgetV2 } from '../widgets/chat-bubble';
 import { ChatBubblePropertyWidgetV2 } from '../widgets/chat-bubble-property';
+import { ChatComposer } from '../widgets/chat-composer';
 import {
-  MAX_CHAT_DOCUMENT_BYTES,
+  pickChecked,
   pickImageOrVideo,
   pickPdf,
   RoomChip,
@@ -44,6 +43,8 @@ import {
 } from '../widgets/room-tools';
 import { scheduleViewing } from '../widgets/survey-flow';
 import styles from './chat-room-detail-v2-view.module.css';
+
+const FILE_TOO_LARGE = 'Pastikan ukuran maksimum file adalah 16 MB';
 
 /** The chat room: the other party in the header, the conversation, and the composer. */
 export function ChatRoomDetailV2View({ param }: { param: ChatRoomDetailV2ViewParam }) {
@@ -126,34 +127,12 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
   const onMedia = async () => {
     const choice = await showMediaSheet(navigator);
     if (choice === 'media') {
-      const file = await pickImageOrVideo();
-      if (!file) {
-        showBotToast({ text: 'Tidak ada gambar terpilih', topPadding: 60, borderRadius: 4 });
-        return;
-      }
-      if (file.size > MAX_CHAT_DOCUMENT_BYTES) {
-        showBotToast({
-          text: 'Pastikan ukuran maksimum file adalah 16 MB',
-          isSuccess: false,
-          topPadding: 56,
-        });
-        return;
-      }
+      const file = await pickChecked(pickImageOrVideo, 'Tidak ada gambar terpilih', FILE_TOO_LARGE);
+      if (!file) return;
       void model.sendAttachment(file, file.type.startsWith('video/') ? 'video' : 'image');
     } else if (choice === 'document') {
-      const file = await pickPdf();
-      if (!file) {
-        showBotToast({ text: 'Tidak ada dokumen terpilih', topPadding: 60, borderRadius: 4 });
-        return;
-      }
-      if (file.size > MAX_CHAT_DOCUMENT_BYTES) {
-        showBotToast({
-          text: 'Pastikan ukuran maksimum file adalah 16 MB',
-          isSuccess: false,
-          topPadding: 56,
-        });
-        return;
-      }
+      const file = await pickChecked(pickPdf, 'Tidak ada dokumen terpilih', FILE_TOO_LARGE);
+      if (!file) return;
       const send = await showZelDialog<boolean>(
         navigator,
         <ZelConfirmationDialog
@@ -291,40 +270,21 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
             onTap={() => void onCatalogue()}
           />
         </div>
-        <div className={styles.composer}>
-          <button
-            type="button"
-            className={styles.attach}
-            aria-label="Lampiran"
-            data-testid="chat_room_add_attachment_cta"
-            disabled={model.busy}
-            onClick={() => void onMedia()}
-          >
-            {ImageHelper.plusCircle({ color: ZelPalette.primaryPressed, width: 16, height: 16 })}
-          </button>
-          <textarea
-            className={styles.input}
-            data-testid="chat-room-text-field"
-            aria-label="Tulis pesan..."
-            placeholder="Tulis pesan..."
-            rows={1}
-            disabled={model.busy}
-            value={model.text}
-            onChange={(event) => model.textFieldOnChange(event.target.value)}
-          />
-          {model.sendButtonState !== SendMessageButtonVisibilityType.hidden && (
-            <button
-              type="button"
-              className={styles.send}
-              data-state={model.sendButtonState}
-              data-testid="chat-room-send-button"
-              aria-label="Kirim"
-              onClick={onSend}
-            >
-              <ZelIconSvg icon={ZelIconsSvg.arrowRight} width={20} height={20} />
-            </button>
-          )}
-        </div>
+        <ChatComposer
+          text={model.text}
+          disabled={model.busy}
+          send={
+            model.sendButtonState === SendMessageButtonVisibilityType.hidden
+              ? undefined
+              : model.sendButtonState === SendMessageButtonVisibilityType.visibleEnabled
+                ? 'enabled'
+                : 'disabled'
+          }
+          onChange={(text) => model.textFieldOnChange(text)}
+          onAttach={() => void onMedia()}
+          onSend={onSend}
+          fieldTestId="chat-room-text-field"
+        />
       </div>
     </div>
   );

@@ -7,17 +7,15 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ChatRoomApi } from '../apis/chat-room-api';
 import type { ChatRoomDetailViewParam } from '../models/chat-params';
 import { chatProviders } from '../providers';
 import { ChatRoomDetailViewModel } from '../view-models/chat-room-detail-view-model';
 import { ChatBubbleSkeleton } from '../widgets/chat-bubble';
+import { ChatComposer } from '../widgets/chat-composer';
 import {
-  MAX_CHAT_DOCUMENT_BYTES,
+  pickChecked,
   pickPdf,
   RoomChip,
   showMediaSheet,
@@ -56,16 +54,12 @@ function LegacyRoomPage({ model }: { model: ChatRoomDetailViewModel }) {
   const onMedia = async () => {
     const choice = await showMediaSheet(navigator);
     if (choice === 'document') {
-      const file = await pickPdf();
-      if (!file) {
-        showBotToast({ text: 'Tidak ada dokumen terpilih', topPadding: 60, borderRadius: 4 });
-        return;
-      }
-      if (file.size > MAX_CHAT_DOCUMENT_BYTES) {
-        failureToast('Pastikan ukuran maksimum foto adalah 16 MB', 56);
-        return;
-      }
-      model.sendDocumentFile();
+      const file = await pickChecked(
+        pickPdf,
+        'Tidak ada dokumen terpilih',
+        'Pastikan ukuran maksimum foto adalah 16 MB',
+      );
+      if (file) model.sendDocumentFile();
     } else if (choice === 'location') {
       model.trackLogEvent('chatroom_activity', { action: 'share_location_link' });
       failureToast('Terjadi kesalahan dalam memilih lokasi');
@@ -137,39 +131,15 @@ function LegacyRoomPage({ model }: { model: ChatRoomDetailViewModel }) {
             onTap={() => void onCatalogue()}
           />
         </div>
-        <div className={styles.composer}>
-          <button
-            type="button"
-            className={styles.attach}
-            aria-label="Lampiran"
-            data-testid="chat_room_add_attachment_cta"
-            disabled={model.busy}
-            onClick={() => void onMedia()}
-          >
-            {ImageHelper.plusCircle({ color: ZelPalette.primaryPressed, width: 16, height: 16 })}
-          </button>
-          <textarea
-            className={styles.input}
-            aria-label="Tulis pesan..."
-            placeholder="Tulis pesan..."
-            rows={1}
-            disabled={model.busy}
-            value={model.text}
-            onFocus={() => model.setIsSendButtonShown(true)}
-            onChange={(event) => model.setText(event.target.value)}
-          />
-          {model.isSendButtonShown && (
-            <button
-              type="button"
-              className={styles.send}
-              data-state="visibleEnabled"
-              aria-label="Kirim"
-              onClick={() => model.doSendMessage()}
-            >
-              <ZelIconSvg icon={ZelIconsSvg.arrowRight} width={20} height={20} />
-            </button>
-          )}
-        </div>
+        <ChatComposer
+          text={model.text}
+          disabled={model.busy}
+          send={model.isSendButtonShown ? 'enabled' : undefined}
+          onChange={(text) => model.setText(text)}
+          onFocus={() => model.setIsSendButtonShown(true)}
+          onAttach={() => void onMedia()}
+          onSend={() => model.doSendMessage()}
+        />
       </div>
     </div>
   );

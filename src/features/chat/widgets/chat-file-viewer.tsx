@@ -1,3 +1,4 @@
+import { contentTypeFromHeader } from '@/core/utils/content-type';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -10,13 +11,11 @@ import styles from './chat-file-viewer.module.css';
 
 export type CheckedFile = { kind: 'pdf' | 'video'; url: string };
 
-const startsWith = (bytes: Uint8Array, text: string, at = 0) =>
-  [...text].every((char, i) => bytes[at + i] === char.charCodeAt(0));
-
-/** What the bytes are: a PDF ("%PDF-"), an MP4 video ("ftyp" at 4), or nothing the room opens. */
+/** What the bytes are: a PDF, an MP4 video, or nothing the room opens. */
 export function fileKindOf(bytes: Uint8Array): CheckedFile['kind'] | undefined {
-  if (startsWith(bytes, '%PDF-')) return 'pdf';
-  if (startsWith(bytes, 'ftyp', 4)) return 'video';
+  const type = contentTypeFromHeader(bytes);
+  if (type === 'application/pdf') return 'pdf';
+  if (type === 'video/mp4') return 'video';
   return undefined;
 }
 
@@ -43,7 +42,7 @@ export async function downloadChatFile(
     const response = await fetcher(url, { redirect: 'manual' });
     if (response.status !== 200) return undefined;
     const bytes = new Uint8Array(await response.arrayBuffer());
-    const kind = fileKindOf(bytes.subarray(0, 16));
+    const kind = fileKindOf(bytes.subarray(0, 64));
     if (!kind) return undefined;
     const type = kind === 'pdf' ? 'application/pdf' : 'video/mp4';
     const file = { kind, url: URL.createObjectURL(new Blob([bytes], { type })) };

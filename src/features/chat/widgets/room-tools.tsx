@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
@@ -129,6 +130,26 @@ export function showMediaSheet(
 
 /** The largest document a room sends: 16 MiB. */
 export const MAX_CHAT_DOCUMENT_BYTES = 16 * 1024 * 1024;
+
+/**
+ * A picked file within 16 MiB; nothing picked or a larger file gives none, after the toast that says so.
+ */
+export async function pickChecked(
+  pick: () => Promise<File | undefined>,
+  noneText: string,
+  tooLargeText: string,
+): Promise<File | undefined> {
+  const file = await pick();
+  if (!file) {
+    showBotToast({ text: noneText, topPadding: 60, borderRadius: 4 });
+    return undefined;
+  }
+  if (file.size > MAX_CHAT_DOCUMENT_BYTES) {
+    showBotToast({ text: tooLargeText, isSuccess: false, topPadding: 56 });
+    return undefined;
+  }
+  return file;
+}
 
 /** Opens the system's file picker for one PDF; none when the agent cancels. */
 export function pickPdf(): Promise<File | undefined> {
