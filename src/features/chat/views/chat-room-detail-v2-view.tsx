@@ -4,9 +4,12 @@ import { VendorConstants } from '@/core/constants/vendor-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { openMapPickerView } from '@/features/search/pickers';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
@@ -45,6 +48,18 @@ import { scheduleViewing } from '../widgets/survey-flow';
 import styles from './chat-room-detail-v2-view.module.css';
 
 const FILE_TOO_LARGE = 'Pastikan ukuran maksimum file adalah 16 MB';
+
+/** Back: the page beneath, or the main menu when the room is the only page (opened from a push). */
+async function closeRoom(navigator: NavigatorState): Promise<void> {
+  if (navigator.canPop()) {
+    await navigator.maybePop();
+    return;
+  }
+  void navigator.pushReplacementNamed(
+    MainMenuRoutes.home,
+    new MainMenuViewParam({ selectedIndexMenu: 3, selectedLeadsFilter: 'all', isFromPushNotif: true }),
+  );
+}
 
 /** The chat room: the other party in the header, the conversation, and the composer. */
 export function ChatRoomDetailV2View({ param }: { param: ChatRoomDetailV2ViewParam }) {
@@ -173,7 +188,7 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
   return (
     <div className={styles.page} data-testid="chat-room-detail-v2-view">
       <div data-testid="chat-room-app-bar">
-        <ZelNavigationTopWidget title={<Header model={model} />} onBack={() => navigator.maybePop()} />
+        <ZelNavigationTopWidget title={<Header model={model} />} onBack={() => void closeRoom(navigator)} />
       </div>
       {model.hasError ? (
         <ErrorAndRetry onRetry={() => model.retry()} />
