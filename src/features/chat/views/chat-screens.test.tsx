@@ -6,8 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { ChatMediaDetailParam, ChatRoomDetailViewParam } from '../models/chat-params';
 import { MessageDataType, MessageStatus } from '../models/chat-records';
+import { defaultInboxViewParam } from '../view-models/inbox-view-model';
 import { ChatMediaDetailView } from './chat-media-detail-view';
 import { ChatRoomDetailView } from './chat-room-detail-view';
+import { InboxView } from './inbox-view';
 
 describe('the older chat room', () => {
   it('loads room 42 and shows the notice; the composer clears on send and sends nothing', async () => {
@@ -49,5 +51,18 @@ describe('the media viewer', () => {
     await renderScreen(<ChatMediaDetailView param={new ChatMediaDetailParam()} />);
     expect(await screen.findByText('Zelkora')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Perbesar gambar' })).toBeNull();
+  });
+});
+
+describe('the inbox with chat off', () => {
+  it('reads "Chat" without a badge and shows the empty state; "Diskusi" is still in development', async () => {
+    await renderScreen(<InboxView param={defaultInboxViewParam()} />, {
+      signedInAs: standinAgents.budi.guid,
+    });
+    expect(await screen.findByText('Belum Ada Percakapan')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Chat' })).toBeInTheDocument();
+    expect(screen.queryByTestId('inbox_tab_badge')).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: 'Diskusi' }));
+    expect(await screen.findByText('Masih Dalam Tahap Pengembangan')).toBeInTheDocument();
   });
 });
