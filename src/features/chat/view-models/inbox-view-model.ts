@@ -4,6 +4,7 @@ import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
 import type { ChatRoomApi } from '../apis/chat-room-api';
 import { type ChatRoom, countLabel, InboxListTab, type Message } from '../models/chat-records';
 import type { InAppChatService } from '../services/in-app-chat-service';
@@ -39,6 +40,7 @@ const PAGE_SIZE = 30;
 export class InboxViewModel extends BaseViewModel {
   clientUnreadLabel: string | undefined;
   chatRooms: ChatRoom[] = [];
+  readonly refreshController = new RefreshController();
   private page = 1;
   private subscriptions: (() => void)[] = [];
   private readonly onClientRoomUpdated: (room: ChatRoom) => void;
@@ -120,6 +122,9 @@ export class InboxViewModel extends BaseViewModel {
     }
     this.page += 1;
     this.sortRooms();
+    if (this.refreshController.refreshPhase === 'refreshing') this.refreshController.refreshCompleted();
+    // Every room comes with the pages above: the list foot says there is no more.
+    this.refreshController.loadNoData();
     this.maybeNotifyListeners();
   }
 
@@ -131,6 +136,7 @@ export class InboxViewModel extends BaseViewModel {
       await this.fetchMoreClientChatRoomList();
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
+      this.refreshController.refreshFailed();
       this.handleError(() => void this.refreshClientChatRoomList());
     }
     this.setBusy(false);

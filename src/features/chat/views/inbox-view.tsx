@@ -11,6 +11,7 @@ import { MessageExt, ChatRoomExt as SharedChatRoomExt } from '@/shared/utils/cha
 import { ClientAvatar, ClientAvatarSkeleton } from '@/shared/widgets/client-avatar';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
@@ -157,7 +158,12 @@ function ClientRoomList({ model }: { model: InboxViewModel }) {
     model.roomClosed(room);
   };
   return (
-    <>
+    <PullToLoad
+      controller={model.refreshController}
+      onRefresh={() => void model.refreshClientChatRoomList()}
+      enablePullUp={false}
+      testId="chat_room_list"
+    >
       <div className={styles.waHandler} data-testid="chat_list_wa_handler">
         Beberapa chat mungkin berada di WhatsApp
       </div>
@@ -168,7 +174,7 @@ function ClientRoomList({ model }: { model: InboxViewModel }) {
           </li>
         ))}
       </ul>
-    </>
+    </PullToLoad>
   );
 }
 
