@@ -1,9 +1,13 @@
+import { useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -50,6 +54,29 @@ const failureToast = (text: string, topPadding = 60) =>
 
 function LegacyRoomPage({ model }: { model: ChatRoomDetailViewModel }) {
   const navigator = useNavigator();
+  const catalogueChip = useRef<HTMLButtonElement>(null);
+  const remoteConfig = useProvider(RemoteConfigService);
+
+  // The catalogue chip's coach mark, once per install.
+  useEffect(() => {
+    if (model.busy || model.isCoachMarkShown) return;
+    model.isCoachMarkShown = true;
+    CoachMarkMultiStepHelper.show(
+      remoteConfig,
+      [
+        {
+          identifier: 'In-App-Chat-Share-Catalogue',
+          title: 'Tawarkan Klien Properti Lainnya',
+          description:
+            'Bagikan rekomendasi listing lain yang sesuai dengan kebutuhan klien dari katalog Anda',
+          contentAlign: 'top',
+          targetKey: catalogueChip,
+        },
+      ],
+      () => model.hideCoachMark(),
+      { showStepCount: false },
+    );
+  });
 
   const onMedia = async () => {
     const choice = await showMediaSheet(navigator);
@@ -128,6 +155,7 @@ function LegacyRoomPage({ model }: { model: ChatRoomDetailViewModel }) {
             label="Share Katalog"
             icon={ZelIconsSvg.shareCatalogueOld}
             testId="chat_room_share_catalogue"
+            ref={catalogueChip}
             onTap={() => void onCatalogue()}
           />
         </div>

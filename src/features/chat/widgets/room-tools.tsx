@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
@@ -13,15 +13,24 @@ export function RoomChip({
   testId,
   disabled,
   onTap,
+  ref,
 }: {
   label: string;
   icon: ZelIconsSvg;
   testId: string;
   disabled?: boolean;
   onTap: () => void;
+  ref?: Ref<HTMLButtonElement>;
 }) {
   return (
-    <button type="button" className={styles.chip} data-testid={testId} disabled={disabled} onClick={onTap}>
+    <button
+      ref={ref}
+      type="button"
+      className={styles.chip}
+      data-testid={testId}
+      disabled={disabled}
+      onClick={onTap}
+    >
       <ZelIconSvg icon={icon} width={16} height={16} />
       {label}
     </button>
