@@ -20,6 +20,8 @@ export const standinBackends = {
   hosted: '/hosted',
   /** The places web service, at the app's "GoogleMapsApiURL" ("/maps/api"). */
   maps: '/maps',
+  /** The chat back end (the settings' "ChatURL"): users, channels, messages and the event stream. */
+  chat: '/chat',
 } as const;
 
 export type StandinBackend = keyof typeof standinBackends;

@@ -392,6 +392,31 @@ const rows: Row[] = [
     }),
     expected: 'refused',
   },
+  {
+    name: "the client behind another agent's chat room",
+    method: 'GET',
+    path: () => '/api/agentapp/c2c-chat-rooms/zk_channel_budi_teguh/client',
+    expected: 'refused',
+  },
+  {
+    name: "another agent's room of the older chat vendor",
+    method: 'GET',
+    path: () => '/api/chatrooms/42',
+    expected: 'refused',
+  },
+  {
+    name: "another agent's chat user",
+    method: 'GET',
+    path: () => `/api/sendbird/v3/users/agent_${budi.guid}`,
+    expected: 'refused',
+  },
+  {
+    name: "a chat session token for another agent's chat user",
+    method: 'POST',
+    path: () => `/api/sendbird/v3/users/agent_${budi.guid}/token`,
+    body: () => ({}),
+    expected: 'refused',
+  },
 ];
 
 /** What only the listing's agent may see: the exact point and the home owner's contact. */

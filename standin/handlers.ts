@@ -7,6 +7,7 @@ import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
 import { blogHandlers } from './modules/blog';
 import { catalogueHandlers } from './modules/catalogue';
+import { chatHandlers } from './modules/chat';
 import { clientHandlers } from './modules/clients';
 import { coBrokerageHandlers } from './modules/co-brokerage';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
@@ -76,4 +77,5 @@ export const handlers: RequestHandler[] = [
   ...mortgageSimulationHandlers,
   ...exclusiveTransactionHandlers,
   ...transactionHandlers,
+  ...chatHandlers,
 ];

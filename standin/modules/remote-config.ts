@@ -108,6 +108,8 @@ function appSettingsConfig(root: string): Record<string, unknown> {
     GoogleAPIKey: standinApiTokens.places,
     MapboxApiToken: standinApiTokens.mapTiles,
     UTMExpirationTreshold: 7,
+    ChatURL: base('chat'),
+    SendBirdAppId: 'zelkora-standin-chat',
   };
 }
 

@@ -13,6 +13,8 @@ import { withSignedInAgent } from './agent';
 
 const DEFAULT_BUCKET = 'zelkora-agent-private-dev';
 const EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'heic', 'heif', 'pdf'];
+/** What chat messages may carry besides: GIFs, MP4 videos and audio (sections "message-…"). */
+const MESSAGE_EXTENSIONS = ['gif', 'mp4', 'mp3', 'm4a', 'wav'];
 const GCS_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'image/webp'];
 const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -22,6 +24,11 @@ const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
   heic: 'image/heic',
   heif: 'image/heif',
   pdf: 'application/pdf',
+  gif: 'image/gif',
+  mp4: 'video/mp4',
+  mp3: 'audio/mpeg',
+  m4a: 'audio/mp4',
+  wav: 'audio/wav',
 };
 const MAX_URLS = 5;
 
@@ -91,7 +98,9 @@ export const uploadHandlers = [
         return badRequest('urlRequests must be between 1 and 5');
       }
       const extension = typeof body.fileExtension === 'string' ? body.fileExtension.toLowerCase() : '';
-      if (!EXTENSIONS.includes(extension)) return badRequest('File extension is not allowed');
+      const isMessage = typeof body.section === 'string' && body.section.startsWith('message-');
+      const allowed = isMessage ? [...EXTENSIONS, ...MESSAGE_EXTENSIONS] : EXTENSIONS;
+      if (!allowed.includes(extension)) return badRequest('File extension is not allowed');
       const bucket = safeSegment(typeof body.bucketName === 'string' ? body.bucketName : DEFAULT_BUCKET);
       const folder = safeSegment(String(body.filePath ?? body.section ?? 'uploads'));
       const origin = standinMount(request, 'main');

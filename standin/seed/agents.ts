@@ -186,6 +186,20 @@ const seeded = {
     state:
       'verified; bank BCA 7770003334, 1.500 points, customer payments, a failed claim; the tax-ID journey claims as him',
   },
+  rizky: {
+    name: 'Rizky Maulana',
+    phone: '081350010001',
+    wirePhone: '6281350010001',
+    guid: 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a51',
+    state: 'chat: a room with Putri Maharani and one client room; the two-agent chat journey signs in as him',
+  },
+  putri: {
+    name: 'Putri Maharani',
+    phone: '081350010002',
+    wirePhone: '6281350010002',
+    guid: 'f2a3b4c5-d6e7-4f80-9a1b-2c3d4e5f6a72',
+    state: 'chat: a room with Rizky Maulana and one client room; the two-agent chat journey signs in as her',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -539,5 +553,31 @@ export function seedAgentRecords(): Json[] {
       isSignedTnC: true,
       accountGUID: `e${i}f1a2b3-c4d5-4e6f-8a7b-9c0d1e2f3a4b`,
     })),
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000511',
+      id: 511,
+      ...identity('rizky'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'c3d4e5f6-a7b8-4c9d-8e0f-2a3b4c5d6511',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000512',
+      id: 512,
+      ...identity('putri'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'd4e5f6a7-b8c9-4d0e-9f1a-3b4c5d6e7512',
+      isActiveAgent: true,
+    },
   ];
 }

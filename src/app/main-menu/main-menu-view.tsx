@@ -10,6 +10,7 @@ import type {
 } from '@/core/models/remote-config/main-menu-view-state-config';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { VersionAnnouncements } from '@/core/settings/version-announcements';
+import { InboxListTab } from '@/features/chat/models/inbox-list-tab';
 import { ClientListViewParam } from '@/features/clients/models/client-list-view-param';
 import { homeProviders } from '@/features/home/providers';
 import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
@@ -39,6 +40,7 @@ import { colorToCss, ZelColors, ZelPalette } from '@/zel-style-guide/tokens/zel-
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import { linkProviders } from '../deep-links/link-providers';
 import { accountIdentityDialogs } from './identity-verification-dialogs';
+import { lazyInAppChat } from './lazy-in-app-chat';
 import { duePrompts, type IdentityVerificationDialogs, showPrompt } from './main-menu-prompts';
 import styles from './main-menu-view.module.css';
 import { MainMenuViewModel } from './main-menu-view-model';
@@ -86,6 +88,7 @@ export function getTabContent(
   if (entry?.content === 'ActivityView') return <ActivityTab param={param} />;
   if (entry?.content === 'ClientListView') return <ClientListTab model={model} param={param} />;
   if (entry?.content === 'Transaction') return <TransactionTab />;
+  if (entry?.content === 'InboxListView') return <InboxTab model={model} />;
   return <div data-testid="main-menu-tab-content" data-content={entry?.content ?? ''} />;
 }
 
@@ -96,6 +99,26 @@ const ListingListView = lazyScreen(() =>
 const ActivityView = lazyScreen(() =>
   import('@/features/leads/views/activity-view').then((m) => m.ActivityView),
 );
+
+const InboxView = lazyScreen(() => import('@/features/chat/views/inbox-view').then((m) => m.InboxView));
+
+function InboxTab({ model }: { model: MainMenuViewModel }) {
+  const [param] = useState(() => ({
+    initialTab: InboxListTab.chatroomTab,
+    onClientRoomUpdated: (room: { id: string; unreadCount: number }) =>
+      model.handleClientRoomUpdated({ id: room.id, unreadMessageCount: room.unreadCount }),
+    unreadRoomIds: [],
+    showChatTitle: true,
+  }));
+  useEffect(() => {
+    model.trackLogEvent('click_homepage', { action_name: 'inbox' });
+  }, [model]);
+  return (
+    <LoadGuard>
+      <InboxView param={param} />
+    </LoadGuard>
+  );
+}
 
 const TransactionsView = lazyScreen(() =>
   import('@/features/transactions/views/transactions-view').then((m) => m.TransactionsView),
@@ -205,6 +228,7 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
     instantCommissionProviders,
     leadsProviders,
   );
+  const [chat] = useState(() => lazyInAppChat(providers));
   // The record is kept for the life of the page: its one-time fields are cleared once used.
   const [param] = useState(() => props.param);
   const [state] = useState(() => {
@@ -229,6 +253,8 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
             dynamicLinkService: providers.get(DynamicLinkService),
             transactionApi: providers.get(TransactionApi),
             leadsApi: providers.get(LeadsApi),
+            inAppChatService: chat.chat,
+            chatRoomApi: chat.counter,
           },
           {
             shouldShowVerifiedModal: param.shouldShowVerifiedModal,

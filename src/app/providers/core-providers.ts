@@ -9,6 +9,7 @@ import { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-acco
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { AuthenticationService } from '@/core/auth/authentication-service';
+import { ChatUserLink } from '@/core/auth/chat-user-link';
 import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import {
@@ -56,6 +57,7 @@ function jwtHttpClientDependencies(c: ProviderContainer): JwtHttpClientDependenc
 export const coreProviders: ProviderArea = {
   independent: (container) => {
     container.provideLazy(SharedPreference, () => new SharedPreference());
+    container.provideLazy(ChatUserLink, () => new ChatUserLink());
   },
   // The HTTP clients and the API clients on them.
   dependent: (container) => {
@@ -90,7 +92,7 @@ export const coreProviders: ProviderArea = {
       AuthenticationZelAccountApi,
       (c) => new AuthenticationZelAccountApi(c.get(DioZelAccountService)),
     );
-    container.provideLazy(DioSendbirdService, (c) => new DioSendbirdService(httpClientDependencies(c)));
+    container.provideLazy(DioSendbirdService, (c) => new DioSendbirdService(jwtHttpClientDependencies(c)));
     container.provideLazy(
       AuthenticationService,
       (c) =>
@@ -100,11 +102,11 @@ export const coreProviders: ProviderArea = {
           agentApi: c.get(AgentApi),
           navigation: c.get(RegistrationRedirect),
           errorReporting: c.get(ErrorReportingService),
-          // Stand-ins for the notification API and the in-app chat service, which are not built yet: no
-          // push device is registered and no chat user signed in, so there is nothing to remove.
+          // A stand-in for the notification API, which is not built yet: no push device is registered.
           notificationApi: { removeDevice: async () => undefined },
           remoteConfig: c.get(RemoteConfigService),
-          inAppChat: { clearUser: async () => {} },
+          // Reaches the in-app chat service once the chat area set chat up.
+          inAppChat: c.get(ChatUserLink),
         }),
     );
     container.provideLazy(DioJwtTokenService, (c) => new DioJwtTokenService(jwtHttpClientDependencies(c)));

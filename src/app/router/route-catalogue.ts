@@ -1,5 +1,6 @@
 import type { AccountRouteArguments } from '@/features/account/route-names';
 import type { CatalogueRouteArguments } from '@/features/catalogue/route-names';
+import type { ChatRouteArguments } from '@/features/chat/route-names';
 import type { ClientRouteArguments } from '@/features/clients/route-names';
 import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-names';
 import type { CommissionRouteArguments } from '@/features/commissions/route-names';
@@ -52,5 +53,6 @@ declare module '@/platform/navigator/route-catalogue' {
       ClientRouteArguments,
       ExclusiveTransactionRouteArguments,
       LeadOfferRouteArguments,
-      CommissionRouteArguments {}
+      CommissionRouteArguments,
+      ChatRouteArguments {}
 }

@@ -1,5 +1,6 @@
 import { accountRoutes } from '@/features/account/routes';
 import { catalogueRoutes } from '@/features/catalogue/routes';
+import { chatRoutes } from '@/features/chat/routes';
 import { clientRoutes } from '@/features/clients/routes';
 import { coBrokerageRoutes } from '@/features/co-brokerage/routes';
 import { exclusiveTransactionRoutes } from '@/features/exclusive-transactions/routes';
@@ -43,4 +44,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...exclusiveTransactionRoutes,
   ...transactionRoutes,
   ...coBrokerageRoutes,
+  ...chatRoutes,
 ];

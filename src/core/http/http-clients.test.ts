@@ -97,7 +97,7 @@ describe('HTTP clients: base URL, headers and token scheme', () => {
       'Bearer location-static-token',
       false,
     ],
-    ['DioSendbirdService', DioSendbirdService, 'https://api-app-1.sendbird.com/probe', undefined, false],
+    ['DioSendbirdService', DioSendbirdService, 'https://main.test/probe', USER, true],
     [
       'DioGoogleMapsService',
       DioGoogleMapsService,
@@ -115,10 +115,10 @@ describe('HTTP clients: base URL, headers and token scheme', () => {
     expect(authentication.getToken).toHaveBeenCalledTimes(authorization === USER ? 1 : 0);
   });
 
-  it('sends the chat service its application token and public calls to absolute URLs without one', async () => {
+  it('never sends the chat platform token, and public calls go to absolute URLs without one', async () => {
     echoEverything();
     const { deps } = httpTestDependencies(testSettings);
-    expect((await probe(new DioSendbirdService(deps))).data.headers['api-token']).toBe('sendbird-api-token');
+    expect((await probe(new DioSendbirdService(deps))).data.headers['api-token']).toBeUndefined();
     const pub = await probe(new DioPublicService(deps), 'https://bucket.test/upload/a.jpg');
     expect(pub.data.url).toBe('https://bucket.test/upload/a.jpg');
     expect(pub.data.headers.authorization).toBeUndefined();

@@ -6,11 +6,6 @@ import type { BackendSettings, BackendSettingsSource, BearerTokenProvider } from
 export const APP_SOURCE = 'zelkora_agent_app';
 export const GOOGLE_MAPS_BASE_URL = 'https://maps.googleapis.com/maps/api';
 
-/** The chat service's platform-API host of one application. */
-export function sendbirdApiBaseUrl(appId: string): string {
-  return `https://api-${appId}.sendbird.com`;
-}
-
 export class MissingBaseUrlError extends Error {
   constructor(key: string) {
     super(`The back-end settings hold no "${key}": the HTTP client cannot be built`);
@@ -190,14 +185,18 @@ export class DioLocationService extends BaseDioService {
   }
 }
 
-/** The chat service's platform API, with its application token. */
-export class DioSendbirdService extends CancelTokenDioService {
-  constructor(deps: HttpClientDependencies) {
-    const s = deps.remoteConfig.appSettingsConfig;
-    super(deps, sendbirdApiBaseUrl(s.SendBirdAppId ?? ''), {
-      'content-type': 'application/json',
-      ...(s.SendBirdApiToken ? { 'Api-Token': s.SendBirdApiToken } : {}),
-    });
+/**
+ * The chat users' calls, relayed by the main back end with the signed-in agent's token: the platform's
+ * own token stays on the server, and the relay answers only for the agent's own chat user.
+ */
+export class DioSendbirdService extends UserTokenDioService {
+  constructor(deps: JwtHttpClientDependencies) {
+    super(
+      deps,
+      requiredUrl(deps.remoteConfig.appSettingsConfig, 'URL'),
+      { 'content-type': 'application/json', ...appSource },
+      false,
+    );
   }
 }
 

@@ -55,6 +55,7 @@ export interface BackendSettings {
   LocationApiToken?: string | null;
   SendBirdAppId?: string | null;
   SendBirdApiToken?: string | null;
+  ChatURL?: string | null;
   GoogleAPIKey?: string | null;
 }
 

@@ -11,7 +11,17 @@ export const ClientRoutes = {
   upsertClientView: 'upsert-client-view',
   leadAssignment: 'lead-assignment',
   leadAssignmentRejection: 'lead-assignment-rejection',
+  createScheduleViewingSurveyView: 'create-schedule-viewing-survey-view',
+  viewingSurveyDetailView: 'viewing-survey-detail-view',
 } as const;
+
+/** The viewing form's argument, a plain map until the form lands. */
+export interface CreateScheduleViewingSurveyRouteArgument {
+  clientId?: number;
+  clientGuid?: string;
+  clientName?: string;
+  chatService: string;
+}
 
 /** The client-detail page's map: the client, and how the page was reached. */
 export type ClientDetailRouteArgument = {
@@ -42,4 +52,6 @@ export interface ClientRouteArguments {
   [ClientRoutes.upsertClientView]: UpsertClientViewParam | undefined;
   [ClientRoutes.leadAssignment]: LeadAssignmentRouteArgument | undefined;
   [ClientRoutes.leadAssignmentRejection]: LeadAssignmentRouteArgument | undefined;
+  [ClientRoutes.createScheduleViewingSurveyView]: CreateScheduleViewingSurveyRouteArgument;
+  [ClientRoutes.viewingSurveyDetailView]: { viewingSurveyGuid: string };
 }

@@ -18,10 +18,34 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
   'image/heic': 'heic',
   'image/heif': 'heif',
   'application/pdf': 'pdf',
+  'image/gif': 'gif',
+  'video/mp4': 'mp4',
+  'audio/mpeg': 'mp3',
+  'audio/mp4': 'm4a',
+  'audio/wav': 'wav',
 };
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
 const HEIF_TYPES = ['image/heic', 'image/heif'];
 const DOCUMENT_TYPES = ['application/pdf', ...PHOTO_TYPES];
+const CHAT_TYPES = [
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'video/mp4',
+  'audio/mpeg',
+  'audio/mp4',
+  'audio/wav',
+  'application/pdf',
+];
+/** Largest chat attachment, sent as it is. */
+export const MAX_CHAT_UPLOAD_BYTES = 16 * 1024 * 1024;
+
+interface PrepareRules {
+  compress: boolean;
+  maxBytes: number;
+}
+const STORED_AS_GIVEN: PrepareRules = { compress: true, maxBytes: MAX_UPLOAD_BYTES };
 
 export type UploadFailure =
   | 'notSignedIn'
@@ -148,6 +172,19 @@ export class FileUploadService {
     return uploaded as UploadedFile;
   }
 
+  /** A chat attachment (picture, MP4 video, audio or PDF) to S3 as it is, up to 16 MiB. */
+  async uploadChatFile(
+    file: File,
+    destination: S3Destination,
+    options: UploadOptions = {},
+  ): Promise<UploadedFile> {
+    const [uploaded] = await this.toS3([file], CHAT_TYPES, destination, options, {
+      compress: false,
+      maxBytes: MAX_CHAT_UPLOAD_BYTES,
+    });
+    return uploaded as UploadedFile;
+  }
+
   /** A document to Google Cloud Storage under the document type's slug. */
   async uploadToCloudStorage(
     file: File,
@@ -179,6 +216,7 @@ export class FileUploadService {
     accepted: readonly string[],
     destination: S3Destination,
     options: UploadOptions,
+    rules: PrepareRules = STORED_AS_GIVEN,
   ): Promise<UploadedFile[]> {
     const { signal } = options;
     const progress = new ProgressReporter(options.onProgress);
@@ -186,7 +224,7 @@ export class FileUploadService {
       const userGuid = await this.agentGuid();
       progress.report('preparing');
       const prepared: PreparedFile[] = [];
-      for (const file of files) prepared.push(await this.prepare(file, accepted));
+      for (const file of files) prepared.push(await this.prepare(file, accepted, rules));
       checkAborted(signal);
       progress.setTotal(prepared.reduce((sum, p) => sum + p.bytes.size, 0));
       progress.report('requesting');
@@ -232,13 +270,17 @@ export class FileUploadService {
   }
 
   /** The bytes to send: type checked, photos compressed, size checked after compression. */
-  private async prepare(file: File, accepted: readonly string[]): Promise<PreparedFile> {
+  private async prepare(
+    file: File,
+    accepted: readonly string[],
+    rules: PrepareRules = STORED_AS_GIVEN,
+  ): Promise<PreparedFile> {
     const contentType = await FileUtils.getContentTypeFromFile(file);
     if (!contentType || !accepted.includes(contentType))
       throw new UploadError('refusedType', refusedTypeText(accepted));
     let bytes: Blob = file;
     let type = contentType;
-    if (PHOTO_TYPES.includes(contentType)) {
+    if (rules.compress && PHOTO_TYPES.includes(contentType)) {
       if (HEIF_TYPES.includes(contentType)) {
         try {
           await this.codec.decodeSize(file);
@@ -253,7 +295,12 @@ export class FileUploadService {
       if (bytes !== file)
         type = (await FileUtils.getContentTypeFromFile(new File([bytes], file.name))) ?? contentType;
     }
-    if (bytes.size > MAX_UPLOAD_BYTES) throw new UploadError('tooLarge');
+    if (bytes.size > rules.maxBytes) {
+      throw new UploadError(
+        'tooLarge',
+        rules.maxBytes === MAX_UPLOAD_BYTES ? undefined : 'Pastikan ukuran maksimum file adalah 16 MB',
+      );
+    }
     const extension = EXTENSIONS[type] ?? 'bin';
     return { bytes, contentType: type, extension, name: withExtension(file.name, extension) };
   }

@@ -89,6 +89,7 @@ export const AppSettingsConfigSchema = z.looseObject({
   MapboxApiToken: optionalText(),
   ZelTransactionURL: optionalText(),
   VondraURL: optionalText(),
+  ChatURL: optionalText(),
 });
 
 export const AppSettingsConfig = defineRecord(AppSettingsConfigSchema);

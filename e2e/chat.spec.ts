@@ -1,0 +1,230 @@
+import { expect, type Page, test } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
+import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
+
+/** A 1 × 1 PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The bar with the inbox tab in the client list's place, and chat switched on. */
+const chatLayout = {
+  init_sendbird_ff: 'true',
+  main_menu_view_state_config: JSON.stringify({
+    bottomNavBar: [
+      { content: 'HomeView', title: 'Beranda', imageEnumSvg: 'home', imageEnumSvgActive: 'homeFilled' },
+      {
+        content: 'ActivityView',
+        title: 'Aktivitas',
+        imageEnumSvg: 'leads',
+        imageEnumSvgActive: 'leadsFilled',
+      },
+      { title: '' },
+      {
+        content: 'ListingListView',
+        title: 'Katalog',
+        imageEnumSvg: 'catalog',
+        imageEnumSvgActive: 'catalogFilled',
+      },
+      {
+        content: 'InboxListView',
+        title: 'Chat',
+        showBadgeText: true,
+        imageEnumSvg: 'user',
+        imageEnumSvgActive: 'user',
+      },
+    ],
+  }),
+};
+
+async function openInbox(page: Page) {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
+  const inbox = page.getByTestId('inbox_view');
+  await expect(inbox).toBeVisible();
+  return inbox;
+}
+
+async function openRoom(page: Page, name: string) {
+  const inbox = await openInbox(page);
+  await inbox.getByRole('button', { name, exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  return topRoute(page);
+}
+
+test('two agents talk through the stand-in: live messages, typing, online and read marks', async ({
+  browser,
+}) => {
+  // Two agents sign in one after the other.
+  test.slow();
+  const rizkyContext = await browser.newContext();
+  const putriContext = await browser.newContext();
+  const rizky = await rizkyContext.newPage();
+  const putri = await putriContext.newPage();
+  for (const page of [rizky, putri]) await withRemoteValues(page, chatLayout);
+  await signInAs(rizky, standinAgents.rizky);
+  await signInAs(putri, standinAgents.putri);
+  // Putri's chat connection is up while her inbox is open.
+  await openInbox(putri);
+
+  const room = await openRoom(rizky, 'Putri');
+  await expect(room.getByTestId('chat-room-status')).toHaveText('Online');
+  const composer = room.getByTestId('chat-room-text-field');
+  await composer.fill('Halo, unitnya masih ada?');
+  await room.getByTestId('chat-room-send-button').click();
+  await composer.fill('<b>tebal</b>');
+  await room.getByTestId('chat-room-send-button').click();
+  await expect(room.getByTestId('chat-room-message-last')).toContainText('<b>tebal</b>');
+  await expect(room.getByTestId('chat-status-sent')).toHaveCount(2);
+
+  const putriInbox = putri.getByTestId('inbox_view');
+  const first = putriInbox.getByTestId('chat_room_item').first();
+  await expect(first).toHaveAccessibleName('Rizky');
+  await expect(first.getByTestId('chat_room_unread_pill')).toHaveText('2');
+
+  await first.click();
+  const putriRoom = topRoute(putri);
+  await expect(putriRoom.getByText('Halo, unitnya masih ada?', { exact: true })).toBeVisible();
+  await expect(putriRoom.getByText('<b>tebal</b>', { exact: true })).toBeVisible();
+  await expect(putriRoom.locator('b')).toHaveCount(0);
+  // Rizky's marks turn read once Putri opened the room.
+  await expect(room.getByTestId('chat-status-read')).toHaveCount(2);
+
+  await putriRoom.getByTestId('chat-room-text-field').pressSequentially('Masih, Pak', { delay: 150 });
+  await expect(room.getByTestId('chat-room-status')).toHaveText('Typing...');
+  await putriRoom.getByTestId('chat-room-send-button').click();
+  await expect(room.getByTestId('chat-room-message-last')).toContainText('Masih, Pak');
+
+  await rizkyContext.close();
+  await putriContext.close();
+});
+
+/** A PDF of about 2 MB. */
+function pdfOf(megabytes: number): Buffer {
+  const head = Buffer.from('%PDF-1.4\n');
+  return Buffer.concat([head, Buffer.alloc(megabytes * 1024 * 1024 - head.length, 0x20)]);
+}
+
+test.describe('with the device location allowed', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
+
+  test('Budi shares a project, two catalogue listings, a PDF and a location; the forged file stays text', async ({
+    page,
+  }) => {
+    await withRemoteValues(page, chatLayout);
+    await signInAs(page, standinAgents.budi);
+    const inbox = await openInbox(page);
+    const teguh = inbox.getByRole('button', { name: 'Bapak Teguh Wibowo', exact: true });
+    await expect(teguh.getByTestId('chat_room_unread_pill')).toHaveText('99+');
+    await teguh.click();
+    const room = topRoute(page);
+    await expect(room.getByText('Ini brosurnya ya Pak', { exact: true })).toBeVisible();
+    await expect(room.getByTestId('chat-room-bubble-with-document-icon')).toHaveCount(1);
+    await expect(room.getByTestId('chat-room-location-bubble')).toHaveCount(1);
+    // The received PDF opens in the app once its bytes are a PDF.
+    await room.getByTestId('chat-room-bubble-with-document-icon').click();
+    await expect(page.getByTestId('chat-file-viewer')).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+
+    // The picked listings: one card each, with the question under it.
+    await room.getByTestId('chat_room_share_catalogue').click();
+    const sheet = page.getByTestId('chat_room_share_catalogue_bottom_sheet');
+    await expectOnTop(sheet.getByTestId('chat_room_share_catalogue_from_catalogue_page'));
+    await sheet.getByTestId('chat_room_share_catalogue_from_catalogue_page').click();
+    await expect(page.getByRole('heading', { name: 'Pilih dari Katalog Saya' })).toBeVisible();
+    const rows = topRoute(page).locator('button[aria-pressed]');
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await page.getByTestId('send_to_client').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+    await expect(room.getByTestId('chat-room-listing-card')).toHaveCount(2);
+    await expect(room.getByTestId('chat-room-message-last')).toContainText(
+      'Apa pendapatmu tentang properti ini?',
+    );
+
+    // A PDF, confirmed by its name.
+    await room.getByTestId('chat_room_add_attachment_cta').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByTestId('chat_room_pilih_media_bottom_sheet')
+      .getByRole('button', { name: 'Dokumen' })
+      .click();
+    await (await chooser).setFiles({ name: 'brosur.pdf', mimeType: 'application/pdf', buffer: pdfOf(2) });
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Kirim "brosur.pdf"?' });
+    await expectOnTop(dialog.getByRole('button', { name: 'Kirim' }));
+    await dialog.getByRole('button', { name: 'Kirim' }).click();
+    await expect(room.getByTestId('chat-room-message-last')).toContainText('brosur.pdf');
+    await expect(room.getByTestId('chat-room-message-last').getByTestId('chat-status-sent')).toBeVisible();
+
+    // A location from the map picker: its text is read from the request.
+    const sent = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' &&
+        request.url().includes('/chat/v1/channels/') &&
+        request.url().endsWith('/messages'),
+    );
+    await room.getByTestId('chat_room_add_attachment_cta').click();
+    await page.getByTestId('chat-room-send-location').click();
+    const map = page.getByTestId('mappicker_mapgoogle');
+    await expect(map).toBeVisible();
+    await page.getByTestId('mappicker_searchaddress').fill('monas');
+    await page.getByTestId('mappicker_address_sugestion_0').click();
+    await page.getByTestId('mappicker_gunakanlokasi').click();
+    const body = (await sent).postDataJSON() as { message: string };
+    expect(body.message.startsWith('📍 Agen Budi Santoso mengirimkan lokasi')).toBe(true);
+    await expect(
+      room.getByTestId('chat-room-message-last').getByTestId('chat-room-location-bubble'),
+    ).toBeVisible();
+
+    // The project card Budi shared earlier opens the project.
+    await room
+      .getByTestId('chat-room-listing-card')
+      .first()
+      .getByRole('button', { name: 'Lihat Detail' })
+      .click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'project-detail');
+  });
+});
+
+test('a picture whose storage upload fails stays failed and is sent on retry', async ({ page }) => {
+  await withRemoteValues(page, chatLayout);
+  await signInAs(page, standinAgents.budi);
+  const inbox = await openInbox(page);
+  await inbox.getByRole('button', { name: 'Ibu Maya Sari', exact: true }).click();
+  const room = topRoute(page);
+  let failures = 1;
+  await page.route(
+    (url) => url.pathname.includes('/hosted/storage/'),
+    async (route) => {
+      if (route.request().method() === 'PUT' && failures > 0) {
+        failures -= 1;
+        await route.fulfill({ status: 500, body: 'error' });
+      } else await route.continue();
+    },
+  );
+  await room.getByTestId('chat_room_add_attachment_cta').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat_room_send_image_video_option').click();
+  await (await chooser).setFiles({ name: 'rumah.png', mimeType: 'image/png', buffer: PNG });
+  const last = room.getByTestId('chat-room-message-last');
+  await expect(last.getByRole('alert')).toContainText('Gagal mengunggah file');
+  await last.getByRole('button', { name: 'Kirim ulang' }).click();
+  await expect(last.getByRole('button', { name: 'Lihat gambar' })).toBeVisible();
+  await expect(last.getByTestId('chat-status-sent')).toBeVisible();
+});
+
+test('Budi copies a message with "Salin pesan"', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await withRemoteValues(page, chatLayout);
+  await signInAs(page, standinAgents.budi);
+  const inbox = await openInbox(page);
+  await inbox.getByRole('button', { name: 'Bapak Hendra Gunawan', exact: true }).click();
+  const room = topRoute(page);
+  const text = room.getByText('Terima kasih infonya Pak.', { exact: true });
+  await text.click({ button: 'right' });
+  await room.getByTestId('chat-room-salin-pesan-cta').click();
+  await expect(page.getByTestId('bot-toast')).toContainText('Pesan berhasil disalin');
+  await expect(room.getByTestId('chat-room-salin-pesan-cta')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Terima kasih infonya Pak.');
+});

@@ -1,0 +1,8 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { ChatRoutes } from './route-names';
+
+/** The chat rooms' routes. Their rows load with the first of them opened. */
+export const chatRoutes = lazyRouteArea(
+  [ChatRoutes.chatRoomDetailV2View, ChatRoutes.chatMediaDetailView, ChatRoutes.chatRoomDetailView],
+  () => import('./route-rows').then((m) => m.chatRouteRows),
+);

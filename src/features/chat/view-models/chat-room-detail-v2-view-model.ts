@@ -1,0 +1,501 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import { Agent } from '@/core/models/agent/agent';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
+import { PrimaryListing } from '@/features/listing/models/primary-listing';
+import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import type { Clipboard } from '@/platform/clipboard';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type FileUploadService, UploadError } from '@/shared/services/file-upload-service';
+import type { ChatRoomApi } from '../apis/chat-room-api';
+import type { ChatRoomDetailV2ViewParam } from '../models/chat-params';
+import {
+  type ChatUser,
+  type Message,
+  MessageDataType,
+  MessageStatus,
+  type OnUserTypingV2,
+} from '../models/chat-records';
+import type { GetClientByC2CChatroomIdResponse } from '../models/chat-room-api-records';
+import type { InAppChatService } from '../services/in-app-chat-service';
+import { SendbirdUserUtils } from '../services/sendbird-user-utils';
+import { ChatUtilsV2, extensionOf, guxBaseUrl, isReadBy } from '../utils/chat-utils';
+
+export enum SendMessageButtonVisibilityType {
+  hidden = 'hidden',
+  visibleEnabled = 'visibleEnabled',
+  visibleDisabled = 'visibleDisabled',
+}
+
+/** A picked listing as the share-catalogue picker returns it. */
+export type SharedListings =
+  | { kind: 'Primary'; listings: readonly PrimaryListing[] }
+  | { kind: 'Secondary'; listings: readonly SecondaryListing[] }
+  | { kind: 'Cobroke Secondary'; listings: readonly CoBrokeSecondaryListing[] };
+
+export type AttachmentKind = 'image' | 'video' | 'audio' | 'other';
+
+const SECTIONS: Readonly<Record<AttachmentKind, string | undefined>> = {
+  image: 'message-image',
+  video: 'message-video',
+  audio: 'message-audio',
+  other: 'message-docs',
+};
+
+export const SHARE_LISTING_TEXT = 'Apa pendapatmu tentang properti ini?';
+
+export interface ChatRoomDetailV2Dependencies {
+  readonly inAppChatService: InAppChatService;
+  readonly chatRoomApi: Pick<ChatRoomApi, 'getClientByC2CChatroomId' | 'getSendbirdUserID'>;
+  readonly sharedPreference: SharedPreference;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  readonly trackingService: Pick<TrackingService, 'logEvent'>;
+  readonly clipboard: Pick<Clipboard, 'writeText'>;
+  readonly fileUploadService?: Pick<FileUploadService, 'uploadChatFile'>;
+  /** The storage bucket of chat media. */
+  readonly chatBucket?: () => string | undefined;
+}
+
+const PAGE_SIZE = 20;
+const OLDER_PAGE = 200;
+const PRESENCE_MS = 5000;
+const TYPING_STOP_MS = 500;
+
+let requestCounter = 0;
+/** A request id no service id can equal: the echo of a local message carries it back. */
+function newRequestId(): string {
+  requestCounter += 1;
+  return `local-${Date.now().toString(36)}-${requestCounter}`;
+}
+
+/** The chat room with one client (or agent): history, live updates, presence, typing and sending. */
+export class ChatRoomDetailV2ViewModel extends BaseViewModel {
+  messages: Message[] = [];
+  isClientOnline = false;
+  interlocutorName: string | undefined;
+  isClientTyping = false;
+  agent: Agent | undefined;
+  currentChatUser: ChatUser | undefined;
+  sendButtonState = SendMessageButtonVisibilityType.hidden;
+  selectedMessageId: string | undefined;
+  client: GetClientByC2CChatroomIdResponse | undefined;
+  previousMessageCursor: number | undefined;
+  text = '';
+  isCompactPropertyCardShown = false;
+  pendingListingLink: string | undefined;
+  private subscriptions: (() => void)[] = [];
+  private presenceTimer: ReturnType<typeof setInterval> | undefined;
+  private typingStopTimer: ReturnType<typeof setTimeout> | undefined;
+  private loadingOlder = false;
+  private readonly pendingFiles = new Map<string, { file: File; kind: AttachmentKind }>();
+  readonly chatRoomId: string;
+
+  constructor(
+    private readonly deps: ChatRoomDetailV2Dependencies,
+    param: ChatRoomDetailV2ViewParam,
+  ) {
+    super();
+    this.chatRoomId = param.chatRoomId;
+  }
+
+  private get chat(): InAppChatService {
+    return this.deps.inAppChatService;
+  }
+
+  get agentFullName(): string {
+    return this.agent ? Agent.getFullName(this.agent) : '';
+  }
+
+  get agentCatalogueUrl(): string {
+    return this.agent ? Agent.getCatalogueURL(this.agent) : '';
+  }
+
+  /** The key of a message in the list and in the selection: its request id while pending. */
+  keyOf(message: Message): string {
+    return message.requestId ?? String(message.id);
+  }
+
+  isOwn(message: Message): boolean {
+    const me = this.currentChatUser?.id;
+    return me !== undefined && me !== '' && message.sender.id === me;
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    try {
+      this.agent = await this.deps.sharedPreference.getAgent();
+      if (!this.chat.initialized) {
+        await this.chat.initSendbirdSDK();
+        await this.chat.initSendbirdUser(this.deps.sharedPreference, this.deps.chatRoomApi);
+      } else if (!this.chat.currentUser) {
+        await this.chat.initSendbirdUser(this.deps.sharedPreference, this.deps.chatRoomApi);
+      }
+      this.currentChatUser =
+        this.chat.currentUser ??
+        (await new SendbirdUserUtils(this.deps.sharedPreference, this.deps.chatRoomApi).buildChatUser());
+      this.interlocutorName = await this.chat.getInterlocutorName(this.chatRoomId);
+      if (this.disposed) return;
+      this.subscribeChatRoom();
+      await this.fetchMessages();
+      await this.checkCustomerOnlineStatusAndSetupPresence();
+      await this.loadClient();
+      this.chat.openedChatroomId = this.chatRoomId;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      this.handleError(() => void this.initModel());
+    }
+    this.setBusy(false);
+  }
+
+  private async loadClient(): Promise<void> {
+    try {
+      const response = await this.deps.chatRoomApi.getClientByC2CChatroomId(this.chatRoomId);
+      if (isSuccess(response)) this.client = response.data;
+    } catch {
+      this.client = undefined;
+    }
+  }
+
+  private async fetchMessages(): Promise<void> {
+    this.messages = await this.chat.fetchChatRoomMessages(this.chatRoomId);
+    const newest = this.messages[0];
+    if (newest) {
+      await this.chat.markMessageAsRead(newest).catch(() => undefined);
+      if (this.messages.length >= PAGE_SIZE) this.previousMessageCursor = this.messages.at(-1)?.id;
+    }
+  }
+
+  /** The next older page, once at a time. */
+  async fetchPreviousMessages(): Promise<void> {
+    const cursor = this.previousMessageCursor;
+    if (cursor === undefined || this.loadingOlder) return;
+    this.loadingOlder = true;
+    try {
+      const page = await this.chat.getPreviousMessage(OLDER_PAGE, cursor, this.chatRoomId);
+      this.previousMessageCursor = page.length >= PAGE_SIZE ? page.at(-1)?.id : undefined;
+      const known = new Set(this.messages.map((m) => m.id));
+      this.messages.push(...page.filter((m) => !known.has(m.id)));
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+    } finally {
+      this.loadingOlder = false;
+    }
+    this.maybeNotifyListeners();
+  }
+
+  private subscribeChatRoom(): void {
+    this.subscriptions = [
+      this.chat.userTypingStream.listen((event) => void this.onTyping(event)),
+      this.chat.onMessageReceivedStream.listen((message) => this.onMessageReceived(message)),
+      this.chat.onMessageDeliveredStream.listen((message) =>
+        this.onReceipt(message, MessageStatus.delivered),
+      ),
+      this.chat.onMessageReadStream.listen((message) => this.onReceipt(message, MessageStatus.read)),
+    ];
+  }
+
+  private async onTyping(event: OnUserTypingV2): Promise<void> {
+    if (event.chatRoomId !== this.chatRoomId) return;
+    const typing = await this.chat.getChatRoomTypingStatus(this.chatRoomId).catch(() => false);
+    if (typing === this.isClientTyping) return;
+    this.isClientTyping = typing;
+    this.maybeNotifyListeners();
+  }
+
+  onMessageReceived(message: Message): void {
+    if (message.chatRoomId !== this.chatRoomId || this.disposed) return;
+    if (!this.isOwn(message)) {
+      void this.chat.markMessageAsRead(message).catch(() => undefined);
+      if (this.isClientTyping) this.isClientTyping = false;
+    }
+    const at = this.messages.findIndex(
+      (m) =>
+        (message.requestId !== undefined && m.requestId === message.requestId) ||
+        (m.id === message.id && m.status !== MessageStatus.sending && m.status !== MessageStatus.failed),
+    );
+    if (at >= 0) {
+      const current = this.messages[at] as Message;
+      // A late copy of the service never takes a read mark back.
+      if (current.status === MessageStatus.read && message.status !== MessageStatus.failed) {
+        message.status = MessageStatus.read;
+      }
+      this.messages[at] = message;
+    } else {
+      this.messages.unshift(message);
+    }
+    this.maybeNotifyListeners();
+  }
+
+  /** A receipt of this room: own sent or delivered messages up to the receipt take its status. */
+  private onReceipt(event: Message, status: MessageStatus.read | MessageStatus.delivered): void {
+    if (event.chatRoomId !== this.chatRoomId || this.disposed) return;
+    const upTo = event.receiptAt?.getTime() ?? event.timestamp.getTime();
+    let changed = false;
+    for (const message of this.messages) {
+      if (!this.isOwn(message) || !isReadBy(message, upTo)) continue;
+      if (status === MessageStatus.delivered && message.status !== MessageStatus.sent) continue;
+      message.status = status;
+      changed = true;
+    }
+    if (changed) this.maybeNotifyListeners();
+  }
+
+  private async checkCustomerOnlineStatusAndSetupPresence(): Promise<void> {
+    this.isClientOnline = await this.chat.checkIfOtherUserIsOnline(this.chatRoomId).catch(() => false);
+    this.presenceTimer = setInterval(() => {
+      void this.chat
+        .checkIfOtherUserIsOnline(this.chatRoomId)
+        .then((online) => {
+          if (online === this.isClientOnline || this.disposed) return;
+          this.isClientOnline = online;
+          this.maybeNotifyListeners();
+        })
+        .catch(() => undefined);
+    }, PRESENCE_MS);
+  }
+
+  textFieldOnChange(text: string): void {
+    this.text = text;
+    if (this.typingStopTimer) clearTimeout(this.typingStopTimer);
+    this.chat.sendTypingStatus(this.chatRoomId, true);
+    this.typingStopTimer = setTimeout(() => {
+      this.typingStopTimer = undefined;
+      this.chat.sendTypingStatus(this.chatRoomId, false);
+    }, TYPING_STOP_MS);
+    if (text === '') this.sendButtonState = SendMessageButtonVisibilityType.hidden;
+    else if (text.trim() === '') this.sendButtonState = SendMessageButtonVisibilityType.visibleDisabled;
+    else this.sendButtonState = SendMessageButtonVisibilityType.visibleEnabled;
+    this.maybeNotifyListeners();
+  }
+
+  setSendButtonState(state: SendMessageButtonVisibilityType): void {
+    this.sendButtonState = state;
+    this.maybeNotifyListeners();
+  }
+
+  /** Sends the text as it stands; the composer clears at once, so a second tap sends nothing. */
+  sendComposedMessage(): void {
+    const text = this.text;
+    if (text === '') return;
+    this.sendMessage(text);
+  }
+
+  sendMessage(text: string, extras?: Record<string, unknown>): Message | undefined {
+    const user = this.currentChatUser;
+    if (!user) return undefined;
+    const content = extras ?? (this.pendingListingLink ? { url: this.pendingListingLink } : undefined);
+    const message: Message = {
+      id: 0,
+      requestId: newRequestId(),
+      chatRoomId: this.chatRoomId,
+      text,
+      status: MessageStatus.sending,
+      sender: user,
+      timestamp: new Date(),
+      type: MessageDataType.text,
+      extras: content,
+    };
+    this.sendButtonState = SendMessageButtonVisibilityType.hidden;
+    this.messages.unshift(message);
+    this.text = '';
+    this.closeCompactPropertyCard();
+    this.maybeNotifyListeners();
+    this.chat.sendTextMessage(message);
+    this.trackClickButton('chat_room_message-click_button', messageFormatType(message));
+    return message;
+  }
+
+  /** Sends a failed message again, in its place. */
+  resend(message: Message): void {
+    if (message.status !== MessageStatus.failed) return;
+    message.status = MessageStatus.sending;
+    message.timestamp = new Date();
+    this.maybeNotifyListeners();
+    this.chat.sendTextMessage(message);
+  }
+
+  /** One message per picked listing, in the picker's order; anything else sends nothing. */
+  generateShareCatalogueMessages(picked: unknown): void {
+    const result = picked as SharedListings | undefined;
+    if (!result || !Array.isArray(result.listings)) return;
+    for (const listing of result.listings) {
+      let url: string | undefined;
+      const keys: Record<string, unknown> = {};
+      if (result.kind === 'Primary') {
+        const base = String(guxBaseUrl() ?? '').replace(/\/$/, '');
+        url = PrimaryListing.getPropertyURL(listing as PrimaryListing, base);
+        keys.slug = (listing as PrimaryListing).slug;
+      } else if (result.kind === 'Secondary') {
+        const l = listing as SecondaryListing;
+        url = l.propertyUnitUrl;
+        Object.assign(keys, { slug: l.slug, listing_type: l.listingType });
+      } else if (result.kind === 'Cobroke Secondary') {
+        // The co-brokerage record carries no page address: its question goes alone.
+        const l = listing as CoBrokeSecondaryListing;
+        Object.assign(keys, { slug: l.slug, listing_type: l.listingType });
+      } else {
+        return;
+      }
+      const text = url ? `${SHARE_LISTING_TEXT}\n\n${url}` : SHARE_LISTING_TEXT;
+      this.sendMessage(text, { unfilteredMessage: text, ...keys });
+    }
+  }
+
+  /** The location the agent picked, with a map search link of the point. */
+  sendLocationInfo(result: {
+    latitude: number;
+    longitude: number;
+    extrasMessage: Record<string, unknown>;
+  }): void {
+    const link = `https://www.google.com/maps/search/?api=1&query=${result.latitude},${result.longitude}`;
+    this.sendMessage(`📍 Agen ${this.agentFullName} mengirimkan lokasi ${link}`, result.extrasMessage);
+  }
+
+  /**
+   * Uploads a picked file and sends it by URL. The bubble shows it uploading; a failed upload leaves the
+   * bubble failed with the upload's message, to be tried again or removed.
+   */
+  async sendAttachment(file: File, kind: AttachmentKind): Promise<void> {
+    const user = this.currentChatUser;
+    if (!user) return;
+    const message: Message = {
+      id: 0,
+      requestId: newRequestId(),
+      chatRoomId: this.chatRoomId,
+      text: '',
+      status: MessageStatus.sending,
+      sender: user,
+      timestamp: new Date(),
+      type: MessageDataType.file,
+      extras: {
+        url: URL.createObjectURL?.(file) ?? '',
+        fileName: file.name,
+        fileSize: file.size,
+        isUploading: true,
+      },
+    };
+    this.pendingFiles.set(message.requestId as string, { file, kind });
+    this.messages.unshift(message);
+    this.maybeNotifyListeners();
+    await this.upload(message);
+  }
+
+  /** Tries a failed upload again. */
+  retryAttachment(message: Message): void {
+    if (message.status !== MessageStatus.failed) return;
+    if (message.type !== MessageDataType.file) {
+      this.resend(message);
+      return;
+    }
+    message.status = MessageStatus.sending;
+    message.failure = undefined;
+    this.maybeNotifyListeners();
+    void this.upload(message);
+  }
+
+  /** Removes a failed message from the list. */
+  removeMessage(message: Message): void {
+    this.messages = this.messages.filter((m) => m !== message);
+    if (message.requestId) this.pendingFiles.delete(message.requestId);
+    this.maybeNotifyListeners();
+  }
+
+  private async upload(message: Message): Promise<void> {
+    const pending = message.requestId ? this.pendingFiles.get(message.requestId) : undefined;
+    const uploader = this.deps.fileUploadService;
+    if (!pending || !uploader) return;
+    const section =
+      pending.kind === 'other' && extensionOf(pending.file.name) !== 'pdf'
+        ? undefined
+        : SECTIONS[pending.kind];
+    try {
+      const uploaded = await uploader.uploadChatFile(pending.file, {
+        section,
+        bucketName: this.deps.chatBucket?.(),
+      });
+      if (this.disposed) return;
+      message.extras = { ...message.extras, url: uploaded.publicUrl, isUploading: false };
+      this.pendingFiles.delete(message.requestId as string);
+      this.chat.sendFileMessage({ fileName: pending.file.name, url: uploaded.publicUrl }, message);
+      this.trackClickButton('chat_room_message-click_button', messageFormatType(message));
+    } catch (error) {
+      message.status = MessageStatus.failed;
+      message.failure =
+        error instanceof UploadError ? error.message : 'Gagal mengunggah file. Silakan coba lagi.';
+      void this.deps.errorReportingService.captureError(error);
+    }
+    this.maybeNotifyListeners();
+  }
+
+  getAgentCatalogueUrlMessage(): string {
+    return `Cek katalog properti agen ${this.agentFullName} di ${this.agentCatalogueUrl}`;
+  }
+
+  /** Puts the catalogue link into the composer; the agent sends it. */
+  shareCatalogueLink(): void {
+    this.text = this.getAgentCatalogueUrlMessage();
+    this.sendButtonState = SendMessageButtonVisibilityType.visibleEnabled;
+    this.maybeNotifyListeners();
+  }
+
+  setSelectedMessageId(key: string | undefined): void {
+    this.selectedMessageId = key;
+    this.maybeNotifyListeners();
+  }
+
+  async onCopyChatMessage(message: Message): Promise<void> {
+    await this.deps.clipboard.writeText(message.text ?? '');
+    this.selectedMessageId = undefined;
+    this.maybeNotifyListeners();
+  }
+
+  /** The words beside a listing card: the text without the URL, with the listing's name where known. */
+  getCompactPropertyCardMainMessage(message: Message, url: string): string {
+    const pieces = (message.text ?? '').split(url);
+    const name = message.extras?.name;
+    if (typeof name === 'string') pieces.splice(1, 0, name);
+    return pieces.join(' ');
+  }
+
+  closeCompactPropertyCard(): void {
+    this.isCompactPropertyCardShown = false;
+    this.pendingListingLink = undefined;
+    this.maybeNotifyListeners();
+  }
+
+  trackClickButton(buttonName: string, format?: string): void {
+    void this.deps.trackingService.logEvent('chat_room_message-click_button', {
+      parameter: {
+        page_name: 'chat_room',
+        button_name: buttonName,
+        attribute: 'chat_room',
+        chat_room_id: this.chatRoomId,
+        ...(format === undefined ? {} : { message_format_type: format }),
+      },
+    });
+  }
+
+  dispose(): void {
+    for (const cancel of this.subscriptions) cancel();
+    this.subscriptions = [];
+    if (this.presenceTimer) clearInterval(this.presenceTimer);
+    if (this.typingStopTimer) {
+      clearTimeout(this.typingStopTimer);
+      this.typingStopTimer = undefined;
+      this.chat.sendTypingStatus(this.chatRoomId, false);
+    }
+    if (this.chat.openedChatroomId === this.chatRoomId) this.chat.openedChatroomId = undefined;
+    super.dispose();
+  }
+}
+
+/** The analytics kind of a sent message. */
+export function messageFormatType(message: Message): string {
+  if (ChatUtilsV2.hasImage(message)) return 'image';
+  if (ChatUtilsV2.isVideo(message)) return 'video';
+  if (ChatUtilsV2.isDocs(message)) return 'document';
+  if (ChatUtilsV2.isLocation(message)) return 'location';
+  return 'text';
+}

@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import { MemoryChatClient, MemoryChatService } from '@/platform/chat/memory-chat-client';
+import { ChatRoomDetailV2ViewParam } from '../models/chat-params';
+import { InboxListTab, type Message, MessageStatus } from '../models/chat-records';
+import { InAppChatService } from '../services/in-app-chat-service';
+import { ChatRoomDetailV2ViewModel } from './chat-room-detail-v2-view-model';
+import { InboxViewModel } from './inbox-view-model';
+
+const ME = 'agent_me';
+const CLIENT = 'cust_budi';
+const ROOM = 'room-a';
+const OTHER_ROOM = 'room-b';
+
+const ok = <T>(data: T) => ({ data, response: { status: 200 } }) as never;
+
+let service: MemoryChatService;
+let clock = 1_000_000;
+
+function chatService(): InAppChatService {
+  return new InAppChatService({
+    remoteConfigService: { appSettingsConfig: { SendBirdAppId: 'app' } },
+    sendbirdApi: {
+      getUser: async () => ok({ userId: ME, issueAccessToken: false }),
+      setToken: async () => ok({ token: 't', expiresAt: clock + 60_000 }),
+    },
+    createClient: () => new MemoryChatClient(service),
+    crashReporter: { recordError: async () => undefined },
+    fetchPushToken: async () => undefined,
+    now: () => clock,
+  });
+}
+
+const store = {
+  getAgent: async () => ({ guid: 'me', firstName: 'Budi' }),
+  getSendbirdSessionToken: async () => undefined,
+  setSendbirdSessionToken: async () => undefined,
+} as unknown as SharedPreference;
+
+const chatRoomApi = {
+  getSendbirdUserID: async () => ok({ sendbirdUserID: ME }),
+  getClientByC2CChatroomId: async () => ok({ id: 1, guid: 'c-1', fullName: 'Pak Budi' }),
+  getC2CChatroomList: async () => ok({ list: [], pagination: { total: 2 } }),
+};
+
+function room(chat: InAppChatService) {
+  return new ChatRoomDetailV2ViewModel(
+    {
+      inAppChatService: chat,
+      chatRoomApi,
+      sharedPreference: store,
+      errorReportingService: { captureError: async () => undefined },
+      trackingService: { logEvent: async () => undefined },
+      clipboard: { writeText: async () => undefined },
+    },
+    new ChatRoomDetailV2ViewParam(ROOM),
+  );
+}
+
+beforeEach(() => {
+  clock = 1_000_000;
+  service = new MemoryChatService(() => clock);
+  service.addUser(ME, 'Budi');
+  service.addUser(CLIENT, 'Pak Teguh');
+  service.addChannel(ROOM, [ME, CLIENT]);
+  service.addChannel(OTHER_ROOM, [ME, 'cust_other']);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function post(count: number, channel = ROOM, sender = CLIENT) {
+  for (let i = 0; i < count; i += 1) {
+    clock += 1000;
+    service.post(channel, sender, { message: `Pesan ${i}` });
+  }
+}
+
+describe('the chat room', () => {
+  it.each([
+    [20, true],
+    [19, false],
+  ])('with %i messages sets the older-page cursor: %s', async (count, cursor) => {
+    post(count);
+    const model = room(chatService());
+    await model.initModel();
+    expect(model.previousMessageCursor !== undefined).toBe(cursor);
+    model.dispose();
+  });
+
+  it('matches the echo by its request id, marks a refused send failed, and sends it again on a tap', async () => {
+    const model = room(chatService());
+    await model.initModel();
+    model.textFieldOnChange('Halo');
+    model.sendComposedMessage();
+    model.sendComposedMessage();
+    await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.sent));
+    expect(model.messages).toHaveLength(1);
+
+    service.failNext = 'send';
+    model.sendMessage('Kedua');
+    await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.failed));
+    model.resend(model.messages[0] as never);
+    await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.sent));
+    expect(model.messages.map((m) => m.text)).toEqual(['Kedua', 'Halo']);
+    model.dispose();
+  });
+
+  it('takes read receipts of its own room only, up to the receipt', async () => {
+    const model = room(chatService());
+    await model.initModel();
+    model.sendMessage('Satu');
+    await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.sent));
+    service.read(OTHER_ROOM, 'cust_other');
+    expect(model.messages[0]?.status).toBe(MessageStatus.sent);
+    clock += 1000;
+    service.read(ROOM, CLIENT);
+    expect(model.messages[0]?.status).toBe(MessageStatus.read);
+    model.dispose();
+  });
+
+  it('stops typing 500 ms after the last key, polls presence every 5 s, and stops both on dispose', async () => {
+    vi.useFakeTimers();
+    const chat = chatService();
+    const model = room(chat);
+    await model.initModel();
+    const typing = vi.spyOn(chat, 'sendTypingStatus');
+    const online = vi.spyOn(chat, 'checkIfOtherUserIsOnline');
+    model.textFieldOnChange('a');
+    vi.advanceTimersByTime(400);
+    model.textFieldOnChange('ab');
+    vi.advanceTimersByTime(499);
+    expect(typing.mock.calls.map(([, on]) => on)).toEqual([true, true]);
+    vi.advanceTimersByTime(1);
+    expect(typing.mock.calls.at(-1)?.[1]).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(online).toHaveBeenCalledTimes(1);
+    model.dispose();
+    vi.advanceTimersByTime(20_000);
+    expect(online).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the inbox', () => {
+  const inbox = (chat: InAppChatService, total = 2) =>
+    new InboxViewModel(
+      {
+        trackingService: { logEvent: async () => undefined },
+        remoteConfigService: { initSendbirdFF: true },
+        inAppChatService: chat,
+        chatRoomApi: {
+          ...chatRoomApi,
+          getC2CChatroomList: async () => ok({ list: [], pagination: { total } }),
+        },
+        sharedPreference: store,
+        errorReportingService: { captureError: async () => undefined },
+      },
+      {
+        initialTab: InboxListTab.chatroomTab,
+        onClientRoomUpdated: () => undefined,
+        unreadRoomIds: [],
+        showChatTitle: true,
+      },
+    );
+
+  it('skips the set-up without rooms', async () => {
+    const chat = chatService();
+    const model = inbox(chat, 0);
+    await model.initModel();
+    expect([chat.initialized, model.chatRooms.length, model.busy]).toEqual([false, 0, false]);
+  });
+
+  it('moves a room up once per message, and counts no unread for own messages', async () => {
+    post(1, ROOM);
+    post(1, OTHER_ROOM, 'cust_other');
+    const chat = chatService();
+    const model = inbox(chat);
+    await model.initModel();
+    expect(model.chatRooms.map((r) => r.id)).toEqual([OTHER_ROOM, ROOM]);
+    clock += 1000;
+    service.post(ROOM, CLIENT, { message: 'Baru' });
+    await vi.waitFor(() => expect(model.chatRooms[0]?.id).toBe(ROOM));
+    expect(model.chatRooms[0]?.unreadCount).toBe(2);
+    // The same message again (same id) changes nothing.
+    await model.onMessageReceived({ ...(model.chatRooms[0]?.lastMessage as Message) });
+    expect(model.chatRooms[0]?.unreadCount).toBe(2);
+    const sender = room(chat);
+    await sender.initModel();
+    sender.sendMessage('Dari saya');
+    await vi.waitFor(() => expect(model.chatRooms[0]?.lastMessage?.text).toBe('Dari saya'));
+    expect(model.chatRooms.find((r) => r.id === ROOM)?.unreadCount).toBe(2);
+    sender.dispose();
+    model.dispose();
+  });
+});

@@ -1,0 +1,204 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
+import type { ChatRoomApi } from '../apis/chat-room-api';
+import { type ChatRoom, countLabel, InboxListTab, type Message } from '../models/chat-records';
+import type { InAppChatService } from '../services/in-app-chat-service';
+
+/** The inbox tab's argument. */
+export interface InboxViewParam {
+  initialTab: InboxListTab;
+  onClientRoomUpdated: (room: ChatRoom) => void;
+  /** Ids of rooms with unread messages; their number is the badge while chat is off. */
+  unreadRoomIds: readonly string[];
+  showChatTitle: boolean;
+}
+
+export const defaultInboxViewParam = (): InboxViewParam => ({
+  initialTab: InboxListTab.chatroomTab,
+  onClientRoomUpdated: () => undefined,
+  unreadRoomIds: [],
+  showChatTitle: true,
+});
+
+export interface InboxDependencies {
+  readonly trackingService: Pick<TrackingService, 'logEvent'>;
+  readonly remoteConfigService: Pick<RemoteConfigService, 'initSendbirdFF'>;
+  readonly inAppChatService: InAppChatService;
+  readonly chatRoomApi: Pick<ChatRoomApi, 'getC2CChatroomList' | 'getSendbirdUserID'>;
+  readonly sharedPreference: SharedPreference;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
+
+const PAGE_SIZE = 30;
+
+/** The inbox: the agent's chat rooms, newest first, with the unread badge; kept live from the streams. */
+export class InboxViewModel extends BaseViewModel {
+  clientUnreadLabel: string | undefined;
+  chatRooms: ChatRoom[] = [];
+  readonly refreshController = new RefreshController();
+  private page = 1;
+  private subscriptions: (() => void)[] = [];
+  private readonly onClientRoomUpdated: (room: ChatRoom) => void;
+  private readonly unreadRoomIds: readonly string[];
+
+  constructor(
+    private readonly deps: InboxDependencies,
+    param: InboxViewParam,
+  ) {
+    super();
+    this.onClientRoomUpdated = param.onClientRoomUpdated;
+    this.unreadRoomIds = param.unreadRoomIds;
+  }
+
+  get initSendbirdFF(): boolean {
+    return this.deps.remoteConfigService.initSendbirdFF;
+  }
+
+  get totalUnreadLabel(): string | undefined {
+    return countLabel(this.unreadRoomIds.length);
+  }
+
+  get currentUserId(): string | undefined {
+    return this.deps.inAppChatService.currentUser?.id;
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    if (this.initSendbirdFF) {
+      try {
+        await this.setupSendbird();
+      } catch (error) {
+        void this.deps.errorReportingService.captureError(error);
+        this.handleError(() => void this.initModel());
+      }
+    }
+    this.setBusy(false);
+  }
+
+  private async setupSendbird(): Promise<void> {
+    const chat = this.deps.inAppChatService;
+    if (!chat.initialized) {
+      if ((await this.getC2CChatroomCount()) === 0) return;
+      await chat.initSendbirdSDK();
+    }
+    if (!chat.currentUser) await chat.initSendbirdUser(this.deps.sharedPreference, this.deps.chatRoomApi);
+    await this.getTotalClientUnreadLabel();
+    this.page = 1;
+    await this.fetchMoreClientChatRoomList();
+    this.subscribeNewClientMessage();
+  }
+
+  async getC2CChatroomCount(): Promise<number> {
+    try {
+      const response = await this.deps.chatRoomApi.getC2CChatroomList(0, 1);
+      return isSuccess(response) ? (response.data.pagination?.total ?? 0) : 0;
+    } catch {
+      return 0;
+    }
+  }
+
+  async getTotalClientUnreadLabel(): Promise<void> {
+    const count = await this.deps.inAppChatService.getUnreadCount();
+    this.clientUnreadLabel = countLabel(count);
+    this.maybeNotifyListeners();
+  }
+
+  /** The next page of rooms, merged by id into the list. */
+  async fetchMoreClientChatRoomList(): Promise<void> {
+    const rooms = await this.deps.inAppChatService.getChatRoomList({
+      page: this.page,
+      pageSize: PAGE_SIZE,
+      reverse: false,
+    });
+    for (const room of rooms) {
+      const at = this.chatRooms.findIndex((r) => r.id === room.id);
+      if (at >= 0) this.chatRooms[at] = room;
+      else this.chatRooms.push(room);
+    }
+    this.page += 1;
+    this.sortRooms();
+    if (this.refreshController.refreshPhase === 'refreshing') this.refreshController.refreshCompleted();
+    // Every room comes with the pages above: the list foot says there is no more.
+    this.refreshController.loadNoData();
+    this.maybeNotifyListeners();
+  }
+
+  async refreshClientChatRoomList(): Promise<void> {
+    this.setBusy(true);
+    try {
+      this.chatRooms = [];
+      this.page = 1;
+      await this.fetchMoreClientChatRoomList();
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      this.refreshController.refreshFailed();
+      this.handleError(() => void this.refreshClientChatRoomList());
+    }
+    this.setBusy(false);
+  }
+
+  private subscribeNewClientMessage(): void {
+    this.unsubscribe();
+    const chat = this.deps.inAppChatService;
+    this.subscriptions = [
+      chat.onMessageReceivedStream.listen((message) => void this.onMessageReceived(message)),
+      chat.onMessageReadStream.listen(() => void this.getTotalClientUnreadLabel()),
+    ];
+  }
+
+  async onMessageReceived(message: Message): Promise<void> {
+    if (this.disposed) return;
+    const mine = message.sender.id === (this.currentUserId ?? '');
+    const room = this.chatRooms.find((r) => r.id === message.chatRoomId);
+    if (room) {
+      this.onClientRoomUpdated(room);
+      const last = room.lastMessage;
+      const newer =
+        last === undefined ||
+        (last.id !== message.id && message.timestamp.getTime() >= last.timestamp.getTime());
+      if (newer) {
+        if (!mine) room.unreadCount += 1;
+        room.lastMessage = message;
+      }
+      void this.getTotalClientUnreadLabel();
+    } else {
+      this.page = 1;
+      await this.fetchMoreClientChatRoomList().catch(() => undefined);
+    }
+    this.sortRooms();
+    this.maybeNotifyListeners();
+  }
+
+  /** After the agent closes a room: its pill goes, and the badge is read again. */
+  roomClosed(room: ChatRoom): void {
+    void this.getTotalClientUnreadLabel();
+    room.unreadCount = 0;
+    this.onClientRoomUpdated(room);
+    this.maybeNotifyListeners();
+  }
+
+  trackLogEvent(parameters: Record<string, unknown>): void {
+    void this.deps.trackingService.logEvent('inbox_activity', { parameter: parameters });
+  }
+
+  private sortRooms(): void {
+    this.chatRooms.sort(
+      (a, b) => (b.lastMessage?.timestamp.getTime() ?? 0) - (a.lastMessage?.timestamp.getTime() ?? 0),
+    );
+  }
+
+  private unsubscribe(): void {
+    for (const cancel of this.subscriptions) cancel();
+    this.subscriptions = [];
+  }
+
+  dispose(): void {
+    super.dispose();
+    this.unsubscribe();
+  }
+}

@@ -1,0 +1,306 @@
+import { useEffect, useRef } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { VendorConstants } from '@/core/constants/vendor-constants';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { openMapPickerView } from '@/features/search/pickers';
+import { browserClipboard } from '@/platform/clipboard';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
+import { FileUploadService } from '@/shared/services/file-upload-service';
+import { uploadProviders } from '@/shared/services/upload-providers';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ClientAvatar } from '@/shared/widgets/client-avatar';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import { ChatRoomApi } from '../apis/chat-room-api';
+import type { ChatRoomDetailV2ViewParam } from '../models/chat-params';
+import type { Message } from '../models/chat-records';
+import { chatProviders } from '../providers';
+import { InAppChatService } from '../services/in-app-chat-service';
+import { MessageSender } from '../utils/chat-utils';
+import {
+  ChatRoomDetailV2ViewModel,
+  SendMessageButtonVisibilityType,
+} from '../view-models/chat-room-detail-v2-view-model';
+import { ChatBubbleSkeleton, ChatBubbleWidgetV2 } from '../widgets/chat-bubble';
+import { ChatBubblePropertyWidgetV2 } from '../widgets/chat-bubble-property';
+import { ChatComposer } from '../widgets/chat-composer';
+import {
+  pickChecked,
+  pickImageOrVideo,
+  pickPdf,
+  RoomChip,
+  showMediaSheet,
+  showShareCatalogueSheet,
+} from '../widgets/room-tools';
+import { scheduleViewing } from '../widgets/survey-flow';
+import styles from './chat-room-detail-v2-view.module.css';
+
+const FILE_TOO_LARGE = 'Pastikan ukuran maksimum file adalah 16 MB';
+
+/** Back: the page beneath, or the main menu when the room is the only page (opened from a push). */
+async function closeRoom(navigator: NavigatorState): Promise<void> {
+  if (navigator.canPop()) {
+    await navigator.maybePop();
+    return;
+  }
+  void navigator.pushReplacementNamed(
+    MainMenuRoutes.home,
+    new MainMenuViewParam({ selectedIndexMenu: 3, selectedLeadsFilter: 'all', isFromPushNotif: true }),
+  );
+}
+
+/** The chat room: the other party in the header, the conversation, and the composer. */
+export function ChatRoomDetailV2View({ param }: { param: ChatRoomDetailV2ViewParam }) {
+  const providers = useProviderAreas(chatProviders, uploadProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new ChatRoomDetailV2ViewModel(
+          {
+            inAppChatService: providers.get(InAppChatService),
+            chatRoomApi: providers.get(ChatRoomApi),
+            sharedPreference: providers.get(SharedPreference),
+            errorReportingService: providers.get(ErrorReportingService),
+            trackingService: providers.get(TrackingService),
+            clipboard: browserClipboard,
+            fileUploadService: providers.get(FileUploadService),
+            chatBucket: () => {
+              try {
+                return VendorConstants.inAppChatBucket;
+              } catch {
+                return undefined;
+              }
+            },
+          },
+          param,
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <ChatRoomPage model={model} />}
+    />
+  );
+}
+
+function Header({ model }: { model: ChatRoomDetailV2ViewModel }) {
+  if (model.busy) {
+    return (
+      <span className={styles.header} aria-busy="true">
+        <Skeleton width={32} height={32} />
+        <Skeleton width={100} height={32} />
+      </span>
+    );
+  }
+  const status = model.isClientTyping ? 'Typing...' : model.isClientOnline ? 'Online' : undefined;
+  return (
+    <span className={styles.header}>
+      <ClientAvatar name={model.interlocutorName} isNew={false} size={40} />
+      <span className={styles.headerTexts}>
+        <span className={styles.headerName}>{model.interlocutorName ?? ''}</span>
+        {status && (
+          <span className={styles.headerStatus} data-testid="chat-room-status">
+            {status}
+          </span>
+        )}
+      </span>
+    </span>
+  );
+}
+
+function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
+  const navigator = useNavigator();
+  const oldest = useRef<HTMLLIElement>(null);
+
+  useEffect(() => {
+    const element = oldest.current;
+    if (!element || model.previousMessageCursor === undefined) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) void model.fetchPreviousMessages();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  });
+
+  const copy = async (message: Message) => {
+    await model.onCopyChatMessage(message);
+    showBotToast({ text: 'Pesan berhasil disalin', topPadding: 72 });
+  };
+
+  const onSend = () => model.sendComposedMessage();
+
+  const onMedia = async () => {
+    const choice = await showMediaSheet(navigator);
+    if (choice === 'media') {
+      const file = await pickChecked(pickImageOrVideo, 'Tidak ada gambar terpilih', FILE_TOO_LARGE);
+      if (!file) return;
+      void model.sendAttachment(file, file.type.startsWith('video/') ? 'video' : 'image');
+    } else if (choice === 'document') {
+      const file = await pickChecked(pickPdf, 'Tidak ada dokumen terpilih', FILE_TOO_LARGE);
+      if (!file) return;
+      const send = await showZelDialog<boolean>(
+        navigator,
+        <ZelConfirmationDialog
+          title={`Kirim "${file.name}"?`}
+          primaryButtonLabel="Kirim"
+          negativeButtonLabel="Batal"
+          onPrimaryPressed={() => navigator.pop(true)}
+          onNegativePressed={() => navigator.pop(false)}
+        />,
+      );
+      if (send === true) void model.sendAttachment(file, 'other');
+    } else if (choice === 'location') {
+      const result = await openMapPickerView(navigator, { isPreciseLocation: true });
+      if (result?.isLocationSelected) model.sendLocationInfo(result);
+      else
+        showBotToast({
+          text: 'Terjadi kesalahan dalam memilih lokasi',
+          isSuccess: false,
+          topPadding: 60,
+          borderRadius: 4,
+        });
+    }
+  };
+
+  const onCatalogue = async () => {
+    model.trackClickButton('share_catalog');
+    const choice = await showShareCatalogueSheet(navigator);
+    if (choice === 'catalogue') {
+      model.trackClickButton('open_catalog');
+      const picked = await navigator.pushNamed(ListingSharingRoutes.shareCatalogueView, undefined);
+      model.generateShareCatalogueMessages(picked);
+    } else if (choice === 'link') {
+      model.shareCatalogueLink();
+      model.trackClickButton('share_catalog_link');
+    }
+  };
+
+  return (
+    <div className={styles.page} data-testid="chat-room-detail-v2-view">
+      <div data-testid="chat-room-app-bar">
+        <ZelNavigationTopWidget title={<Header model={model} />} onBack={() => void closeRoom(navigator)} />
+      </div>
+      {model.hasError ? (
+        <ErrorAndRetry onRetry={() => model.retry()} />
+      ) : (
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the bubbles clears the selection
+        <div
+          className={styles.messages}
+          data-testid="chat-room-scrollable-container"
+          onClick={(event) => {
+            if (event.target === event.currentTarget) model.setSelectedMessageId(undefined);
+          }}
+        >
+          <ol className={styles.list} aria-label="Pesan">
+            {model.busy
+              ? Array.from({ length: 8 }, (_, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
+                  <li key={i}>
+                    <ChatBubbleSkeleton index={i} />
+                  </li>
+                ))
+              : model.messages.map((message, index) => {
+                  const key = model.keyOf(message);
+                  const selected = model.selectedMessageId === key;
+                  const isOldest = index === model.messages.length - 1;
+                  return (
+                    <li
+                      key={key}
+                      ref={isOldest ? oldest : undefined}
+                      data-testid={index === 0 ? 'chat-room-message-last' : `chat-room-message-${index}`}
+                      className={selected ? styles.selected : undefined}
+                      onContextMenu={(event) => {
+                        if (!MessageSender.isText(message)) return;
+                        event.preventDefault();
+                        model.setSelectedMessageId(key);
+                      }}
+                    >
+                      {isOldest && model.previousMessageCursor !== undefined && (
+                        <ChatBubbleSkeleton index={1} />
+                      )}
+                      {selected && (
+                        <button
+                          type="button"
+                          className={styles.copyTag}
+                          data-side={model.isOwn(message) ? 'own' : 'other'}
+                          data-testid="chat-room-salin-pesan-cta"
+                          onClick={() => void copy(message)}
+                        >
+                          <ZelIconSvg icon={ZelIconsSvg.copy} width={14} height={14} />
+                          Salin pesan
+                        </button>
+                      )}
+                      <ChatBubbleWidgetV2
+                        isOwn={model.isOwn(message)}
+                        message={message}
+                        index={index}
+                        onResend={() => model.retryAttachment(message)}
+                        onRemove={() => model.removeMessage(message)}
+                        listingCard={
+                          <ChatBubblePropertyWidgetV2
+                            key={`${key}-listing`}
+                            message={message}
+                            isOwn={model.isOwn(message)}
+                            index={index}
+                            mainMessage={(m, url) => model.getCompactPropertyCardMainMessage(m, url)}
+                          />
+                        }
+                      />
+                    </li>
+                  );
+                })}
+          </ol>
+        </div>
+      )}
+      <div className={styles.panel}>
+        <div className={styles.chips}>
+          <RoomChip
+            label="Jadwalkan Survei"
+            icon={ZelIconsSvg.calendar}
+            testId="chat-room-jadwalkan-survei-cta"
+            onTap={() => {
+              model.trackClickButton('create_survey_schedule');
+              void scheduleViewing(navigator, {
+                clientId: model.client?.id ?? 0,
+                clientGuid: model.client?.guid ?? '',
+                clientName: model.interlocutorName ?? '',
+                chatService: 'sendbird',
+              });
+            }}
+          />
+          <RoomChip
+            label="Share Katalog"
+            icon={ZelIconsSvg.shareCatalogueOld}
+            testId="chat_room_share_catalogue"
+            onTap={() => void onCatalogue()}
+          />
+        </div>
+        <ChatComposer
+          text={model.text}
+          disabled={model.busy}
+          send={
+            model.sendButtonState === SendMessageButtonVisibilityType.hidden
+              ? undefined
+              : model.sendButtonState === SendMessageButtonVisibilityType.visibleEnabled
+                ? 'enabled'
+                : 'disabled'
+          }
+          onChange={(text) => model.textFieldOnChange(text)}
+          onAttach={() => void onMedia()}
+          onSend={onSend}
+          fieldTestId="chat-room-text-field"
+        />
+      </div>
+    </div>
+  );
+}

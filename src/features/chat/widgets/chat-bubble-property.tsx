@@ -1,0 +1,124 @@
+import { PropertyApi } from '@/features/listing/apis/property-api';
+import { listingProviders } from '@/features/listing/providers';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/features/listing-detail/route-names';
+import { ProjectApi } from '@/features/projects/apis/project-api';
+import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
+import { projectProviders } from '@/features/projects/providers';
+import { ProjectRoutes } from '@/features/projects/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { drawableImageUrl } from '@/shared/utils/image-source';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import type { Message } from '../models/chat-records';
+import { ChatUtilsV2, listingPathSegments } from '../utils/chat-utils';
+import { ChatBubblePropertyViewModel, listingTypeOf } from '../view-models/chat-bubble-property-view-model';
+import styles from './chat-bubble-property.module.css';
+
+const AUTOMATIC = ['[Ini adalah pesan otomatis]', 'Klien tertarik juga dengan properti ini'];
+
+/** What a listing message points to: its URL, the card's words and what the card loads. */
+export function readListingMessage(message: Message, mainMessage: (message: Message, url: string) => string) {
+  let rest = message.text ?? '';
+  for (const marker of AUTOMATIC) rest = rest.replaceAll(marker, '');
+  const url = ChatUtilsV2.getUrlFromMessage(rest);
+  const segments = listingPathSegments(url) ?? [];
+  const slug = typeof message.extras?.slug === 'string' ? message.extras.slug : '';
+  const typeText = typeof message.extras?.listing_type === 'string' ? message.extras.listing_type : undefined;
+  return {
+    url,
+    slug,
+    isProject: segments.length === 3,
+    listingType: listingTypeOf(typeText) ?? listingTypeOf(segments[0]),
+    main: mainMessage(message, url).trim(),
+  };
+}
+
+/** A listing message as a card: photo, name, address, price, figures and "Lihat Detail", then its words. */
+export function ChatBubblePropertyWidgetV2({
+  message,
+  isOwn,
+  index,
+  mainMessage,
+}: {
+  message: Message;
+  isOwn: boolean;
+  index: number;
+  mainMessage: (message: Message, url: string) => string;
+}) {
+  const providers = useProviderAreas(projectProviders, listingProviders);
+  const navigator = useNavigator();
+  const read = readListingMessage(message, mainMessage);
+  return (
+    <BaseWidget
+      model={() =>
+        new ChatBubblePropertyViewModel(
+          { projectApi: providers.get(ProjectApi), propertyApi: providers.get(PropertyApi) },
+          read.slug,
+          read.listingType,
+          read.isProject,
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => {
+        if (model.busy) {
+          return (
+            <div className={styles.placeholder} data-side={isOwn ? 'own' : 'other'} aria-busy="true">
+              <Skeleton width={44} height={44} />
+              <div className={styles.lines}>
+                <Skeleton width={160} height={15} />
+                <Skeleton width={160} height={15} />
+                <Skeleton width={160} height={15} />
+              </div>
+            </div>
+          );
+        }
+        const photo = drawableImageUrl(model.photoUrl);
+        const open = () => {
+          const target = model.target;
+          if (target.project)
+            void navigator.pushNamed(ProjectRoutes.projectDetail, new ProjectDetailViewParam(target.slug));
+          else
+            void navigator.pushNamed(
+              ListingDetailRoutes.newPropertyUnitDetail,
+              new NewSecondaryPropertyUnitDetailViewParam({
+                slug: target.slug,
+                listingType: target.listingType,
+              }),
+            );
+        };
+        return (
+          <div className={styles.wrap}>
+            <div className={styles.card} data-testid="chat-room-listing-card">
+              {photo ? (
+                <img className={styles.photo} src={photo} alt="" />
+              ) : (
+                <span className={styles.photo} />
+              )}
+              <div className={styles.texts}>
+                <span className={styles.name}>{model.name}</span>
+                <span className={styles.address}>{model.propertyDisplayAddress}</span>
+                <span className={styles.price}>{model.propertyDisplayPrice}</span>
+                <span className={styles.address}>{model.propertyDisplaySpecifications}</span>
+                <button
+                  type="button"
+                  className={styles.detail}
+                  data-testid={
+                    index === 0
+                      ? 'chat-room-last-lihat-detail-button'
+                      : `chat-room-lihat-detail-button-${index}`
+                  }
+                  onClick={open}
+                >
+                  Lihat Detail
+                </button>
+              </div>
+            </div>
+            {read.main !== '' && <p className={styles.main}>{read.main}</p>}
+          </div>
+        );
+      }}
+    />
+  );
+}

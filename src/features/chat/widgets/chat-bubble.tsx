@@ -1,0 +1,205 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
+import { SharedRoutes } from '@/shared/route-names';
+import { FileUtils } from '@/shared/utils/file-utils';
+import { drawableImageUrl } from '@/shared/utils/image-source';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ChatMediaDetailParam } from '../models/chat-params';
+import { type Message, MessageStatus } from '../models/chat-records';
+import { ChatRoutes } from '../route-names';
+import { ChatUtilsV2, getFormattedTimestamp, MessageSender } from '../utils/chat-utils';
+import styles from './chat-bubble.module.css';
+import { openChatFile } from './chat-file-viewer';
+import { StatusIcon } from './message-icons';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Only http and https words are links; everything else is plain text. */
+function isWebLink(word: string): boolean {
+  try {
+    const url = new URL(word);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function TextContent({ message }: { message: Message }) {
+  const navigator = useNavigator();
+  const lines = (message.text ?? '').split(/\r\n|\n|\r/);
+  return (
+    <p className={styles.text}>
+      {lines.map((line, lineIndex) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
+        <span key={lineIndex}>
+          {lineIndex > 0 && <br />}
+          {line.split(' ').map((word, wordIndex) => {
+            const space = wordIndex > 0 ? ' ' : '';
+            if (!isWebLink(word)) return `${space}${word}`;
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: words are positional
+              <span key={wordIndex}>
+                {space}
+                <button
+                  type="button"
+                  className={styles.link}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    void navigator.pushNamed(
+                      SharedRoutes.zelWebView,
+                      new ZelWebViewParam({ url: word, title: '' }),
+                    );
+                  }}
+                >
+                  {word}
+                </button>
+              </span>
+            );
+          })}
+        </span>
+      ))}
+    </p>
+  );
+}
+
+function ImageContent({ message }: { message: Message }) {
+  const navigator = useNavigator();
+  const source = drawableImageUrl(text(message.extras?.url));
+  return (
+    <button
+      type="button"
+      className={styles.imageButton}
+      aria-label="Lihat gambar"
+      onClick={() =>
+        void navigator.pushNamed(ChatRoutes.chatMediaDetailView, new ChatMediaDetailParam(message))
+      }
+    >
+      {source ? (
+        <img className={styles.image} src={source} alt="" loading="lazy" />
+      ) : (
+        <Skeleton width={130} height={20} />
+      )}
+    </button>
+  );
+}
+
+function DocumentContent({ message, isDocument }: { message: Message; isDocument: boolean }) {
+  const navigator = useNavigator();
+  const size = Number.parseInt(String(message.extras?.fileSize ?? ''), 10);
+  return (
+    <button
+      type="button"
+      disabled={message.status === MessageStatus.sending || message.status === MessageStatus.failed}
+      onClick={() => void openChatFile(navigator, message)}
+      className={styles.document}
+      data-testid={isDocument ? 'chat-room-bubble-with-document-icon' : 'chat-room-bubble-with-video-icon'}
+    >
+      {isDocument ? ImageHelper.chatFileDocument : ImageHelper.chatFileVideo}
+      <span className={styles.documentTexts}>
+        <span className={styles.fileName}>{text(message.extras?.fileName)}</span>
+        {size > 0 && <span className={styles.fileSize}>{FileUtils.formatBytes(size)}</span>}
+      </span>
+    </button>
+  );
+}
+
+function LocationContent({ message }: { message: Message }) {
+  return (
+    <div className={styles.location} data-testid="chat-room-location-bubble">
+      {ImageHelper.mapThumbnail}
+      <span className={styles.documentTexts}>
+        <span className={styles.locationName}>{text(message.extras?.locationName)}</span>
+        <span className={styles.fileSize}>{text(message.extras?.locationAddress)}</span>
+      </span>
+    </div>
+  );
+}
+
+export interface ChatBubbleWidgetV2Props {
+  isOwn: boolean;
+  message: Message;
+  index: number;
+  /** The listing card for a listing message (drawn by the room). */
+  listingCard?: ReactNode;
+  onResend?: () => void;
+  onRemove?: () => void;
+}
+
+/** One message: its content by kind, its time and, on the own side, its status mark. */
+export function ChatBubbleWidgetV2({
+  isOwn,
+  message,
+  index,
+  listingCard,
+  onResend,
+  onRemove,
+}: ChatBubbleWidgetV2Props) {
+  let content: ReactNode;
+  if (ChatUtilsV2.hasImage(message)) {
+    content =
+      message.status === MessageStatus.sending ? (
+        <Skeleton width={120} height={120} />
+      ) : (
+        <ImageContent message={message} />
+      );
+  } else if (ChatUtilsV2.isDocs(message) || ChatUtilsV2.isVideo(message)) {
+    content = <DocumentContent message={message} isDocument={ChatUtilsV2.isDocs(message)} />;
+  } else if (ChatUtilsV2.isLocation(message)) {
+    content = <LocationContent message={message} />;
+  } else if (listingCard !== undefined && ChatUtilsV2.hasPropertyInfo(message)) {
+    content = listingCard;
+  } else {
+    content = <TextContent message={message} />;
+  }
+  const failed = message.status === MessageStatus.failed;
+  return (
+    <div
+      className={styles.row}
+      data-side={isOwn ? 'own' : 'other'}
+      data-testid={
+        (message.text ?? '').includes('[Ini adalah pesan otomatis]')
+          ? 'chat-room-generated-message'
+          : undefined
+      }
+    >
+      <div className={styles.bubble} data-side={isOwn ? 'own' : 'other'} data-index={index}>
+        {MessageSender.isTelesales(message) && <span className={styles.staff}>Zelkora</span>}
+        {content}
+      </div>
+      <div className={styles.meta}>
+        {failed ? (
+          <>
+            <span className={styles.failedText} role="alert">
+              {message.failure ?? 'Gagal terkirim'}
+            </span>
+            <button type="button" className={styles.failed} onClick={onResend}>
+              Kirim ulang
+            </button>
+            {message.type === 'file' && (
+              <button type="button" className={styles.failed} onClick={onRemove}>
+                Hapus
+              </button>
+            )}
+          </>
+        ) : (
+          <>
+            <span>{getFormattedTimestamp(message)}</span>
+            {isOwn && <StatusIcon status={message.status} />}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A placeholder bubble; even indexes on the other side, odd on the own side. */
+export function ChatBubbleSkeleton({ index }: { index: number }) {
+  return (
+    <div className={styles.row} data-side={index % 2 === 0 ? 'other' : 'own'} aria-hidden="true">
+      <div className={styles.skeletonBig} />
+      <div className={styles.skeletonSmall} />
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { type Message, MessageDataType, MessageStatus } from '../models/chat-records';
+import { downloadChatFile } from './chat-file-viewer';
+
+let nextId = 1;
+const fileMessage = (url: string): Message => ({
+  id: nextId++,
+  chatRoomId: 'room',
+  text: '[file]',
+  sender: { id: 'cust_1', name: '' },
+  status: MessageStatus.sent,
+  timestamp: new Date(0),
+  type: MessageDataType.text,
+  isFileMessage: true,
+  extras: { url, fileName: 'brosur.pdf' },
+});
+const answering = (status: number, bytes: string) => async () => new Response(bytes, { status });
+
+describe('a received file is opened only for what its bytes are', () => {
+  it.each([
+    ['a PDF', 200, '%PDF-1.7 ...', 'pdf'],
+    ['an MP4 video', 200, '\0\0\0\u0018ftypmp42', 'video'],
+    ['a package named .pdf', 200, 'PK\u0003\u0004', undefined],
+    ['a failed download', 404, '%PDF-', undefined],
+  ])('%s', async (_, status, bytes, kind) => {
+    const file = await downloadChatFile(
+      fileMessage('https://files.test/brosur.pdf'),
+      answering(status, bytes),
+    );
+    expect(file?.kind).toBe(kind);
+  });
+
+  it('refuses addresses that are not web addresses, and downloads a file once', async () => {
+    expect(
+      await downloadChatFile(fileMessage('javascript:alert(1)'), answering(200, '%PDF-')),
+    ).toBeUndefined();
+    const message = fileMessage('https://files.test/a.pdf');
+    let calls = 0;
+    const counting = async () => {
+      calls += 1;
+      return new Response('%PDF-1.4', { status: 200 });
+    };
+    await downloadChatFile(message, counting);
+    await downloadChatFile(message, counting);
+    expect(calls).toBe(1);
+  });
+});

@@ -1,0 +1,86 @@
+import { contentTypeFromHeader } from '@/core/utils/content-type';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
+import { RenderPdfDocumentWidget } from '@/shared/widgets/render-pdf-document-widget';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import type { Message } from '../models/chat-records';
+import styles from './chat-file-viewer.module.css';
+
+export type CheckedFile = { kind: 'pdf' | 'video'; url: string };
+
+/** What the bytes are: a PDF, an MP4 video, or nothing the room opens. */
+export function fileKindOf(bytes: Uint8Array): CheckedFile['kind'] | undefined {
+  const type = contentTypeFromHeader(bytes);
+  if (type === 'application/pdf') return 'pdf';
+  if (type === 'video/mp4') return 'video';
+  return undefined;
+}
+
+/** Downloaded files by room and message: a second tap opens the same copy. */
+const downloaded = new Map<string, CheckedFile>();
+
+/** Fetches a received file (http or https, no redirects) and checks its bytes; none when it is not one. */
+export async function downloadChatFile(
+  message: Message,
+  fetcher: typeof fetch = fetch,
+): Promise<CheckedFile | undefined> {
+  const key = `${message.chatRoomId}/${message.id}`;
+  const known = downloaded.get(key);
+  if (known) return known;
+  const address = typeof message.extras?.url === 'string' ? message.extras.url : '';
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
+  try {
+    const response = await fetcher(url, { redirect: 'manual' });
+    if (response.status !== 200) return undefined;
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const kind = fileKindOf(bytes.subarray(0, 64));
+    if (!kind) return undefined;
+    const type = kind === 'pdf' ? 'application/pdf' : 'video/mp4';
+    const file = { kind, url: URL.createObjectURL(new Blob([bytes], { type })) };
+    downloaded.set(key, file);
+    return file;
+  } catch {
+    return undefined;
+  }
+}
+
+function FilePage({ file, title }: { file: CheckedFile; title: string }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.page} data-testid="chat-file-viewer">
+      <ZelNavigationTopWidget title={title} onBack={() => void navigator.maybePop()} />
+      <div className={styles.body}>
+        {file.kind === 'pdf' ? (
+          <RenderPdfDocumentWidget isLoading={false} filePath={file.url} />
+        ) : (
+          // biome-ignore lint/a11y/useMediaCaption: the sender's video comes without captions
+          <video className={styles.video} src={file.url} controls playsInline />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Downloads a document or video under "Sedang Mengunduh" and opens it in the app; a failure says so. */
+export async function openChatFile(navigator: NavigatorState, message: Message): Promise<void> {
+  const file = await withLoadingDialog(navigator, 'Sedang Mengunduh', () => downloadChatFile(message));
+  if (!file) {
+    showBotToast({
+      text: 'Gagal mengunduh file. Silakan coba mengunduh kembali',
+      isSuccess: false,
+      topPadding: 72,
+    });
+    return;
+  }
+  const title = typeof message.extras?.fileName === 'string' ? message.extras.fileName : '';
+  void navigator.push(new AppRoute({ builder: () => <FilePage file={file} title={title} /> }));
+}

@@ -1,0 +1,30 @@
+import { ClientRoutes } from '@/features/clients/route-names';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
+
+const hide = () => snackBarMessenger.hideCurrentSnackBar();
+
+/**
+ * Opens the viewing form for the room's client; a created viewing (its GUID) is confirmed by a snack bar
+ * whose "Lihat Detail" opens it.
+ */
+export async function scheduleViewing(
+  navigator: NavigatorState,
+  argument: { clientId?: number; clientGuid?: string; clientName?: string; chatService: string },
+): Promise<void> {
+  const guid = await navigator.pushNamed(ClientRoutes.createScheduleViewingSurveyView, argument);
+  if (typeof guid !== 'string' || guid === '') return;
+  snackBarMessenger.showSnackBar(
+    ZelSnackBar.buildSnackBar('Berhasil membuat jadwal survei.', ZelSnackBarType.positive, {
+      actionLabel: 'Lihat Detail',
+      margin: { left: 16, top: 0, right: 16, bottom: 140 },
+      onActionPressed: () => {
+        hide();
+        void navigator.pushNamed(ClientRoutes.viewingSurveyDetailView, { viewingSurveyGuid: guid });
+      },
+      onClose: hide,
+      durationMs: 4000,
+    }),
+  );
+}
