@@ -8,6 +8,7 @@ import { catalogueHandlers } from './modules/catalogue';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { healthHandlers } from './modules/health';
 import { hostedPageHandlers } from './modules/hosted-pages';
+import { instantCommissionHandlers } from './modules/instant-commission';
 import { kycHandlers } from './modules/kyc';
 import { leadHandlers } from './modules/leads';
 import { listingHandlers } from './modules/listing';
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...mapTileHandlers,
   ...sharingHandlers,
   ...leadHandlers,
+  ...instantCommissionHandlers,
 ];

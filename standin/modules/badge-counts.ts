@@ -7,8 +7,8 @@ import { withSignedInAgent } from './agent';
 import { standinLeadActivityCount } from './leads';
 
 /**
- * The counts behind the main menu's badges and the commission-advance eligibility, per agent guid; an
- * agent without an entry has nothing waiting and is not eligible.
+ * The counts behind the main menu's badges, per agent guid; an agent without an entry has nothing
+ * waiting. The commission-advance eligibility is the instant-commission module's.
  */
 interface AgentCounts {
   transactionStatuses: {
@@ -19,7 +19,6 @@ interface AgentCounts {
     done: number;
   };
   leadOffers: number;
-  eligible: boolean;
 }
 
 const BUDI = standinAgents.budi.guid;
@@ -31,7 +30,6 @@ const seed = (): Map<string, AgentCounts> =>
       {
         transactionStatuses: { booking: 2, inPayment: 1, cancelled: 0, failed: 0, done: 4 },
         leadOffers: 1,
-        eligible: true,
       },
     ],
   ]);
@@ -70,10 +68,5 @@ export const badgeCountHandlers = [
         leadOffersCount: counts?.leadOffers ?? 0,
       });
     }),
-  ),
-
-  http.get(
-    standinPath('main', '/api/agentapp/agents/instant-commission-programs/eligibility'),
-    withSignedInAgent(({ agent }) => HttpResponse.json({ eligibility: countsOf(agent)?.eligible ?? false })),
   ),
 ];

@@ -28,6 +28,18 @@ function seed(): void {
     bankAccountNumber: '1234567890',
     bankAccountName: 'Budi Santoso',
   });
+  accounts.set(standinAgents.agus.guid, {
+    bankGUID: STANDIN_BANK_BCA,
+    bankName: 'BCA',
+    bankAccountNumber: '5550001111',
+    bankAccountName: 'Agus Pratama',
+  });
+  accounts.set(standinAgents.wulan.guid, {
+    bankGUID: STANDIN_BANK_BCA,
+    bankName: 'BCA',
+    bankAccountNumber: '5550002222',
+    bankAccountName: 'Wulan Anggraini',
+  });
 }
 
 seed();

@@ -45,6 +45,32 @@ const listingInsightConfig = (root: string) => ({
   viewsAndLikesDataAvailabitlityDate: '',
 });
 
+/** Where the stand-in serves the lending partner's logo (standin/modules/instant-commission.ts). */
+export const STANDIN_PARTNER_LOGO_PATH = '/instant-commission/partner-logo.png';
+
+/** The commission advance's lending partner (its logo on the stand-in) and the signing instructions. */
+const commissionConfig = (root: string) => {
+  const logo = `${root}${standinBackends.hosted}${STANDIN_PARTNER_LOGO_PATH}`;
+  return {
+    acd_lender_partners: {
+      name: 'PT Dana Mitra Sejahtera',
+      logoUrl: logo,
+      logoHeight: 32,
+      logoIntroUrl: logo,
+      logoIntroHeight: 32,
+      url: 'https://mitra.zelkora.test',
+      ojkNumber: 'S-123/NB.213/2023',
+    },
+    zavov_signed_instructions: {
+      zavovSignedInstructionList: [
+        'Buka tautan Berita Acara yang dikirim ke email Anda.',
+        'Periksa data pengajuan dan jadwal pembayaran kembali.',
+        'Tanda tangani dokumen secara digital.',
+      ],
+    },
+  };
+};
+
 /** The bar of the main menu: home, activity, the create-listing place, catalogue and client list. */
 function seedMainMenu(): Record<string, unknown> {
   const tab = (content: string, title: string, icon: string, activeIcon: string, showBadgeText = false) => ({
@@ -114,6 +140,8 @@ registerStandinReset(() => {
       { predefinedNotesPerLeadsStatus: { 'lead_status.in_discussion': ['Sudah WA', 'Minta pricelist'] } },
     ],
     ['cs_zelkora_config', { email: 'cs@zelkora.test', whatsApp: '6281100001111', messageTemplate: null }],
+    ['commission_config', commissionConfig],
+    ['cs_deradarida_config', { phone: '6281100002222', email: 'cs@zelkorafinancial.test' }],
   ]);
 });
 
