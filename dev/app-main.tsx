@@ -12,6 +12,8 @@ import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
 import { AccountRoutes } from '@/features/account/route-names';
 import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
+import { InstantCommissionIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-form-params';
+import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
 import { ShareCatalogueViewParam } from '@/features/listing-sharing/models/share-params';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
 import { latLng } from '@/features/search/models/location';
@@ -111,6 +113,15 @@ const openers: readonly DevOpener[] = [
             )
           }
         />,
+      ),
+  },
+  {
+    label: 'Ajukan Komisi Instan',
+    retiredBy: "subsystem 18's landing page (instant-commission-program-view-v2): its apply button",
+    open: (navigator) =>
+      navigator.pushNamed(
+        InstantCommissionRoutes.introductionView,
+        new InstantCommissionIntroductionViewParam({ source: 'landing_instant_commission' }),
       ),
   },
 ];

@@ -3,6 +3,7 @@ import type { CatalogueRouteArguments } from '@/features/catalogue/route-names';
 import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-names';
 import type { ExclusiveTransactionRouteArguments } from '@/features/exclusive-transactions/route-names';
 import type { HomeRouteArguments } from '@/features/home/route-names';
+import type { InstantCommissionRouteArguments } from '@/features/instant-commission/route-names';
 import type { LeadRouteArguments } from '@/features/leads/route-names';
 import type { ListingRouteArguments } from '@/features/listing/route-names';
 import type { ListingCreationRouteArguments } from '@/features/listing-creation/route-names';
@@ -44,5 +45,6 @@ declare module '@/platform/navigator/route-catalogue' {
       MortgageRouteArguments,
       RewardRouteArguments,
       LeadRouteArguments,
-      ExclusiveTransactionRouteArguments {}
+      ExclusiveTransactionRouteArguments,
+      InstantCommissionRouteArguments {}
 }

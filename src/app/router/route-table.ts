@@ -1,6 +1,7 @@
 import { accountRoutes } from '@/features/account/routes';
 import { catalogueRoutes } from '@/features/catalogue/routes';
 import { homeRoutes } from '@/features/home/routes';
+import { instantCommissionRoutes } from '@/features/instant-commission/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { listingDetailRoutes } from '@/features/listing-detail/routes';
@@ -29,4 +30,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...searchRoutes,
   ...listingSharingRoutes,
   ...catalogueRoutes,
+  ...instantCommissionRoutes,
 ];

@@ -1,0 +1,140 @@
+import { expect, type Page, test } from '@playwright/test';
+import { PNG } from './listing-form';
+import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+
+// The programme's landing page (its apply button) is not built yet: the development page opens the
+// introduction in its place.
+test.use({ baseURL: new URL(DEV_APP).origin });
+
+const AGUS = { phone: '081277788811' };
+const BAYU = { phone: '081299900011' };
+const PROGRAMS = '/api/agentapp/instant-commission-programs';
+
+async function openIntroduction(page: Page, agent: { phone: string }) {
+  await signInAs(page, agent, { keepNews: true });
+  await page.goto(`${DEV_APP}?route=example-description-view`);
+  await openFromDevPage(page, 'Ajukan Komisi Instan');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-introduction-view');
+}
+
+/** Introduction and step 1 with 1.100.000.000 at the preset 2 % over 3 months in one payment. */
+async function fillStepOne(page: Page) {
+  const lanjutkan = page.getByTestId('komisiinstan_lanjutkan');
+  await expect(lanjutkan).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan' }).check();
+  await lanjutkan.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-instant-commission-form-view');
+  const step = topRoute(page);
+  await step.getByTestId('komisiinstan_hargaproperti').pressSequentially('1100000000');
+  await expect(step.getByTestId('komisiinstan_hargaproperti')).toHaveValue('1.100.000.000');
+  await expect(step.getByText('Rp 5.850.000', { exact: true })).toBeVisible();
+  await expect(step.getByText('Rp 6.450.000', { exact: false }).first()).toBeVisible();
+  await expect(step.getByText('(Dibayar 1x)').first()).toBeVisible();
+  await step.getByTestId('komisiinstan_kirimpengajuan').click();
+}
+
+async function pickPhotos(page: Page, names: string[]) {
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
+  await page
+    .getByTestId('asset_picker_input')
+    .setInputFiles(names.map((name) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: PNG })));
+  // A single photo comes back at once; several wait for the confirm button.
+  if (names.length > 1) await page.getByTestId('asset_picker_confirm').click();
+}
+
+/** Step 2: two SPR photos and a receipt. */
+async function attachDocuments(page: Page) {
+  const step = topRoute(page);
+  await expect(step.getByRole('heading', { name: 'SPR DAN KUITANSI' })).toBeVisible();
+  await step.getByRole('button', { name: 'Upload SPR' }).click();
+  const upload = page.getByRole('button', { name: /Upload Foto/ });
+  await expectOnTop(upload);
+  await upload.click();
+  await pickPhotos(page, ['spr-1', 'spr-2']);
+  await page.getByTestId('komisiinstan_tambahfotokuitansi').click();
+  await pickPhotos(page, ['kuitansi']);
+  await topRoute(page).getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(topRoute(page).getByText('Kuitansi Pembayaran Terakhir Dari Pembeli')).toBeVisible();
+}
+
+test('Agus applies for an instant commission in three steps, after an upload that failed', async ({
+  page,
+}) => {
+  await openIntroduction(page, AGUS);
+  await fillStepOne(page);
+  await attachDocuments(page);
+
+  const review = topRoute(page);
+  await expect(review.getByText('2.0%')).toBeVisible();
+  await expect(review.getByText(/5550001111/)).toBeVisible();
+  const send = review.getByRole('button', { name: 'Kirim Pengajuan Komisi Instan' });
+  await expect(send).toBeDisabled();
+  await review.getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan' }).check();
+
+  // Storage refuses the first photo: nothing is submitted.
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(PROGRAMS))
+      posts.push(request.postData() ?? '');
+  });
+  await page.route(
+    (url) => url.pathname.includes('/storage/s3/'),
+    (route) => (route.request().method() === 'PUT' ? route.fulfill({ status: 403 }) : route.fallback()),
+    { times: 1 },
+  );
+  await send.click();
+  await expect(page.getByText('Gagal mengunggah foto SPR.')).toBeVisible();
+  expect(posts).toEqual([]);
+
+  // The next press uploads every document afresh and sends the application once.
+  const answer = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith(PROGRAMS),
+  );
+  await send.click();
+  expect((await answer).status()).toBe(200);
+  const sent = page.getByRole('dialog', { name: 'Pengajuan Komisi Instan berhasil terkirim' });
+  await expectOnTop(sent.getByRole('button', { name: 'Saya Mengerti' }));
+  expect(posts).toHaveLength(1);
+  const body = JSON.parse(posts[0] ?? '{}') as {
+    version: number;
+    project: { documents: { type: string; documentURL: string }[] };
+  };
+  expect(body.version).toBe(2);
+  expect(body.project.documents.map((d) => d.type)).toEqual([
+    'instant_commission_program_document_type.spr',
+    'instant_commission_program_document_type.spr',
+    'instant_commission_program_document_type.proof_of_payment',
+  ]);
+  for (const document of body.project.documents) expect(document.documentURL).toContain('/acd-docs/');
+});
+
+test("Bayu, at the day's limit of applications, is told so and nothing is uploaded", async ({ page }) => {
+  await page.route(
+    (url) => url.pathname.endsWith('/config/remote-config'),
+    async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { entries: Record<string, string> };
+      const toggles = JSON.parse(json.entries.feature_toggles ?? '{}') as Record<string, unknown>;
+      json.entries.feature_toggles = JSON.stringify({ ...toggles, icpApplicationEligibilityEnabled: true });
+      await route.fulfill({ response, json });
+    },
+  );
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/presign-url/upload') || request.url().includes('/storage/s3/'))
+      uploads.push(request.url());
+  });
+  await openIntroduction(page, BAYU);
+  await fillStepOne(page);
+  await attachDocuments(page);
+  const review = topRoute(page);
+  await review.getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan' }).check();
+  await review.getByRole('button', { name: 'Kirim Pengajuan Komisi Instan' }).click();
+  const limit = page.getByRole('dialog', { name: 'Maaf, Anda sudah mencapai batas pengajuan' });
+  await expectOnTop(limit.getByTestId('profilebiodata_dialog_lengkapi'));
+  await expect(
+    limit.getByText('Anda hanya dapat melakukan 5 kali pengajuan dalam satu hari.', { exact: false }),
+  ).toBeVisible();
+  expect(uploads).toEqual([]);
+});

@@ -1,0 +1,35 @@
+import type {
+  InstantCommissionFirstFormParam,
+  InstantCommissionIntroductionViewParam,
+} from './models/instant-commission-form-params';
+
+/**
+ * Route names of the commission advance. The landing, progress, detail and payment pages are not built
+ * yet: they open the "No route defined" page, with the map their callers pass as the argument.
+ */
+export const InstantCommissionRoutes = {
+  introductionView: 'instant-commission-introduction-view',
+  newInstantCommissionFormView: 'new-instant-commission-form-view',
+  programViewV2: 'instant-commission-program-view-v2',
+  programProgressListView: 'instant-commission-program-progress-list-view',
+  detailView: 'instant-commission-detail-view',
+  paymentView: 'instant-commission-payment-view',
+} as const;
+
+/** The landing page's entry flags its callers set. */
+export interface InstantCommissionProgramV2Arguments {
+  isFromPushNotif?: boolean;
+  isFromInbox?: boolean;
+  isFromCampaign?: boolean;
+  isFromEligibilityModal?: boolean;
+  isFromRegistrationSavedWall?: boolean;
+}
+
+export interface InstantCommissionRouteArguments {
+  [InstantCommissionRoutes.introductionView]: InstantCommissionIntroductionViewParam | undefined;
+  [InstantCommissionRoutes.newInstantCommissionFormView]: InstantCommissionFirstFormParam | undefined;
+  [InstantCommissionRoutes.programViewV2]: InstantCommissionProgramV2Arguments | undefined;
+  [InstantCommissionRoutes.programProgressListView]: undefined;
+  [InstantCommissionRoutes.detailView]: { instantCommissionProgramGUID?: string } | undefined;
+  [InstantCommissionRoutes.paymentView]: { instantCommissionProgramGUID?: string } | undefined;
+}
