@@ -20,6 +20,7 @@ import type {
 import type { InstantCommissionService } from '../services/instant-commission-service';
 import { lenderPartnerOf } from './commission-config-reader';
 import { utmParameters } from './instant-commission-tracking';
+import { loadPayoutAccount } from './payout-account';
 
 export const SUBMIT_ERROR = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 
@@ -106,14 +107,8 @@ export class InstantCommissionFinalFormViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     this.setBusy(true);
     this.agent = await this.deps.sharedPreference.getAgent();
-    try {
-      const response = await this.deps.agentProfileApi.getAgentBankInfo();
-      if (isSuccess(response) && response.data) this.agentBankInfo = response.data;
-      else this.bankInfoFailed = true;
-    } catch (error) {
-      this.bankInfoFailed = true;
-      void this.deps.errorReporting.captureError(error);
-    }
+    this.agentBankInfo = await loadPayoutAccount(this.deps);
+    this.bankInfoFailed = this.agentBankInfo === undefined;
     void this.deps.tracking.logEvent('KomisiInstan_AppForm_PageView', {
       parameter: { agentGUID: this.agent?.guid ?? null, page: 'Summary_Page_JOV_application' },
     });

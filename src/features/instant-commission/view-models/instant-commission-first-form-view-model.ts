@@ -2,7 +2,6 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { InstantCommissionSimulationPaymentMethod } from '@/core/constants/instant-commission-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
 import type { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
@@ -11,6 +10,7 @@ import { type NumberFieldRules, numberFieldText, readNumberField } from '@/share
 import { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
 import type { InstantCommissionFirstFormParam } from '../models/instant-commission-form-params';
 import { utmParameters } from './instant-commission-tracking';
+import { loadPayoutAccount } from './payout-account';
 
 export const PERCENTAGE_RULES: NumberFieldRules = { decimals: 2 };
 const MAX_PRICE = 1_000_000_000_000;
@@ -66,15 +66,8 @@ export class InstantCommissionFirstFormViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     this.setBusy(true);
     this.form.ltvACD = this.ltvACD;
-    try {
-      const response = await this.deps.agentProfileApi.getAgentBankInfo();
-      if (isSuccess(response) && response.data) this.agentBankInfo = response.data;
-      else this.bankInfoFailed = true;
-    } catch (error) {
-      // No answer at all: the account reads "-" as for a refused one, and the step stays usable.
-      this.bankInfoFailed = true;
-      void this.deps.errorReporting.captureError(error);
-    }
+    this.agentBankInfo = await loadPayoutAccount(this.deps);
+    this.bankInfoFailed = this.agentBankInfo === undefined;
     const utm = await utmParameters(this.deps.sharedPreference);
     void this.deps.tracking.logEventWithClevertapID(
       'acd_application-open_page',
