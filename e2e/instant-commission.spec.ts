@@ -138,3 +138,138 @@ test("Bayu, at the day's limit of applications, is told so and nothing is upload
   ).toBeVisible();
   expect(uploads).toEqual([]);
 });
+
+/** A camera that films a plain grey picture: the browser's own camera is not used. */
+async function fakeCamera(page: Page) {
+  await page.addInitScript({
+    content: `
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const context = canvas.getContext('2d');
+      context.fillStyle = '#8899aa';
+      const draw = () => { context.fillRect(0, 0, 640, 480); requestAnimationFrame(draw); };
+      draw();
+      Object.defineProperty(navigator, 'mediaDevices', {
+        configurable: true,
+        value: {
+          getUserMedia: async () => canvas.captureStream(15),
+          enumerateDevices: async () => [
+            { kind: 'videoinput', deviceId: 'back', label: 'Kamera belakang', groupId: 'g' },
+            { kind: 'videoinput', deviceId: 'front', label: 'Kamera depan', groupId: 'g' },
+          ],
+        },
+      });
+    `,
+  });
+}
+
+async function takePhoto(page: Page, buttonKey: string) {
+  await page.getByTestId(buttonKey).click();
+  await page.getByTestId('generalcamera_capture').click();
+  await page.getByTestId('generalcamera_gunakan').click();
+}
+
+test('Wulan registers as a borrower in five steps, and a failed sending is retried without uploading again', async ({
+  page,
+}) => {
+  await fakeCamera(page);
+  await signInAs(page, { phone: '081266677788' }, { keepNews: true });
+  await page.goto(`${DEV_APP}?route=example-description-view`);
+  await openFromDevPage(page, 'Registrasi Komisi Instan');
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'instant-commission-registration-introduction-view',
+  );
+  await topRoute(page).getByRole('button', { name: 'Registrasi Data' }).click();
+
+  // Step 1: personal data.
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'instant-commission-registration-personal-form-view',
+  );
+  let step = topRoute(page);
+  await step.getByTestId('icpersonal_lokasi').click();
+  await page.getByRole('searchbox', { name: 'Cari Kota' }).fill('selatan');
+  await page.getByRole('button', { name: 'Jakarta Selatan' }).click();
+  await page.getByRole('button', { name: 'Kebayoran Baru' }).click();
+  await page.getByRole('button', { name: 'Senayan' }).click();
+  step = topRoute(page);
+  await expect(step.getByTestId('icpersonal_lokasi')).toHaveValue('Jakarta Selatan, Kebayoran Baru, Senayan');
+  await step.getByTestId('icpersonal_detailalamat').fill('Jl. Senayan No. 3');
+  await step.getByRole('textbox', { name: 'STATUS KEPEMILIKAN TEMPAT TINGGAL' }).click();
+  await page.getByRole('button', { name: 'Rumah Sendiri' }).click();
+  await step.getByTestId('icpersonal_jumlahanggota').fill('3');
+  await step.getByTestId('icpersonal_nik').fill('317406120488000');
+  await step.getByTestId('icpersonal_nik').blur();
+  await expect(step.getByText('NIK tidak valid')).toBeVisible();
+  await step.getByTestId('icpersonal_nik').fill('3174061204880007');
+  await takePhoto(page, 'icpersonal_fotoktp');
+  await takePhoto(page, 'icpersonal_fotoselfie');
+  await expect(topRoute(page).getByRole('button', { name: /Hapus Foto Selfie/ })).toBeVisible();
+  await topRoute(page).getByRole('button', { name: 'Selanjutnya' }).click();
+
+  // Step 2: occupation; her profile names her an independent agent.
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'instant-commission-registration-occupation-form-view',
+  );
+  await expect(topRoute(page).getByRole('button', { name: 'Agen Independen' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await topRoute(page).getByRole('button', { name: 'Selanjutnya' }).click();
+
+  // Step 3: the account on record.
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'instant-commission-registration-bank-form-view',
+  );
+  await expect(topRoute(page).getByText('BCA - 5550002222 a/n Wulan Anggraini')).toBeVisible();
+  await page.getByTestId('icakunbank_selanjutnya').click();
+
+  // Step 4: the stored contact, and a second one whose repeated number is refused.
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'instant-commission-registration-emergency-contact-form-view',
+  );
+  step = topRoute(page);
+  await expect(step.getByTestId('ickontakdarurat_nama1')).toHaveValue('Sri Anggraini');
+  await step.getByTestId('ickontakdarurat_nama2').fill('Dimas Anggraini');
+  await step.getByTestId('ickontakdarurat_handphone2').fill('81266600001');
+  await expect(step.getByText('Nomor kontak darurat kedua harus berbeda')).toBeVisible();
+  await expect(step.getByRole('button', { name: 'Selanjutnya' })).toBeDisabled();
+  await step.getByTestId('ickontakdarurat_handphone2').fill('81266600002');
+  await step.getByRole('textbox', { name: 'HUBUNGAN DENGAN KONTAK DARURAT 2 ANDA' }).click();
+  await page.getByRole('button', { name: 'Teman' }).click();
+  await topRoute(page).getByRole('button', { name: 'Selanjutnya' }).click();
+
+  // The summary: a sending that fails once, then goes through without uploading the photos again.
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'instant-commission-registration-form-summary-view',
+  );
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/presign-url/upload') || request.url().includes('/storage/s3/'))
+      uploads.push(request.method());
+  });
+  await page.route(
+    (url) => url.pathname.endsWith('/api/agentapp/agents/instant-commissions/registration'),
+    (route) => route.fulfill({ status: 500, json: { message: 'Error', code: 500 } }),
+    { times: 1 },
+  );
+  await topRoute(page).getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan' }).check();
+  const submit = topRoute(page).getByRole('button', { name: 'Selanjutnya' });
+  await submit.click();
+  await expect(page.getByText('Gagal mengirim data diri.')).toBeVisible();
+  await expect(page.getByText('Silahkan coba lagi')).toBeVisible();
+  expect(uploads).toEqual(['POST', 'PUT', 'PUT']);
+  await submit.click();
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'instant-commission-registration-form-post-submit-view',
+  );
+  await expect(page.getByTestId('icconfirmation_title')).toHaveText('Data Berhasil Diregistrasi!');
+  expect(uploads).toEqual(['POST', 'PUT', 'PUT']);
+});

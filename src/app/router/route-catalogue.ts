@@ -1,6 +1,7 @@
 import type { AccountRouteArguments } from '@/features/account/route-names';
 import type { CatalogueRouteArguments } from '@/features/catalogue/route-names';
 import type { CoBrokerageRouteArguments } from '@/features/co-brokerage/route-names';
+import type { CommissionRouteArguments } from '@/features/commissions/route-names';
 import type { ExclusiveTransactionRouteArguments } from '@/features/exclusive-transactions/route-names';
 import type { HomeRouteArguments } from '@/features/home/route-names';
 import type { InstantCommissionRouteArguments } from '@/features/instant-commission/route-names';
@@ -46,5 +47,6 @@ declare module '@/platform/navigator/route-catalogue' {
       RewardRouteArguments,
       LeadRouteArguments,
       ExclusiveTransactionRouteArguments,
-      InstantCommissionRouteArguments {}
+      InstantCommissionRouteArguments,
+      CommissionRouteArguments {}
 }

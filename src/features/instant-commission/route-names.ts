@@ -2,6 +2,15 @@ import type {
   InstantCommissionFirstFormParam,
   InstantCommissionIntroductionViewParam,
 } from './models/instant-commission-form-params';
+import type {
+  InstantCommissionRegistrationBankFormViewParam,
+  InstantCommissionRegistrationEmergencyContactFormViewParam,
+  InstantCommissionRegistrationFormSummaryViewParam,
+  InstantCommissionRegistrationIntroductionViewParam,
+  InstantCommissionRegistrationOccupationFormParam,
+  InstantCommissionRegistrationPersonalFormViewParam,
+  InstantCommissionRegistrationPostSubmitViewParam,
+} from './models/instant-commission-registration';
 
 /**
  * Route names of the commission advance. The landing, progress, detail and payment pages are not built
@@ -14,6 +23,15 @@ export const InstantCommissionRoutes = {
   programProgressListView: 'instant-commission-program-progress-list-view',
   detailView: 'instant-commission-detail-view',
   paymentView: 'instant-commission-payment-view',
+
+  // The one-time borrower registration, in the order of the flow.
+  registrationIntroductionView: 'instant-commission-registration-introduction-view',
+  registrationPersonalFormView: 'instant-commission-registration-personal-form-view',
+  registrationOccupationFormView: 'instant-commission-registration-occupation-form-view',
+  registrationBankFormView: 'instant-commission-registration-bank-form-view',
+  registrationEmergencyContactFormView: 'instant-commission-registration-emergency-contact-form-view',
+  registrationFormSummaryView: 'instant-commission-registration-form-summary-view',
+  registrationFormPostSubmitView: 'instant-commission-registration-form-post-submit-view',
 } as const;
 
 /** The landing page's entry flags its callers set. */
@@ -32,4 +50,26 @@ export interface InstantCommissionRouteArguments {
   [InstantCommissionRoutes.programProgressListView]: undefined;
   [InstantCommissionRoutes.detailView]: { instantCommissionProgramGUID?: string } | undefined;
   [InstantCommissionRoutes.paymentView]: { instantCommissionProgramGUID?: string } | undefined;
+
+  [InstantCommissionRoutes.registrationIntroductionView]:
+    | InstantCommissionRegistrationIntroductionViewParam
+    | undefined;
+  [InstantCommissionRoutes.registrationPersonalFormView]:
+    | InstantCommissionRegistrationPersonalFormViewParam
+    | undefined;
+  [InstantCommissionRoutes.registrationOccupationFormView]:
+    | InstantCommissionRegistrationOccupationFormParam
+    | undefined;
+  [InstantCommissionRoutes.registrationBankFormView]:
+    | InstantCommissionRegistrationBankFormViewParam
+    | undefined;
+  [InstantCommissionRoutes.registrationEmergencyContactFormView]:
+    | InstantCommissionRegistrationEmergencyContactFormViewParam
+    | undefined;
+  [InstantCommissionRoutes.registrationFormSummaryView]:
+    | InstantCommissionRegistrationFormSummaryViewParam
+    | undefined;
+  [InstantCommissionRoutes.registrationFormPostSubmitView]:
+    | InstantCommissionRegistrationPostSubmitViewParam
+    | undefined;
 }

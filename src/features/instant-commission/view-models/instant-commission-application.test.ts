@@ -210,7 +210,7 @@ describe('step 3', () => {
       instantCommissionReferralCode: 'REF-AGUS',
       submittedProjects: null,
     });
-    const documents = (sent?.body.project as { documents: { type: string; documentURL: string }[] })
+    const documents = ((sent?.body.project ?? {}) as { documents: { type: string; documentURL: string }[] })
       .documents;
     expect(documents.map((d) => d.type)).toEqual([
       'instant_commission_program_document_type.spr',
