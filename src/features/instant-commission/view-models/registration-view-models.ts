@@ -352,8 +352,9 @@ export class RegistrationBankFormViewModel extends BaseViewModel {
       if (isSuccess(response)) {
         this.form.bankInfo = response.data;
         const info: AgentBankInfo | undefined = response.data;
-        if (
-          info &&
+        // An answer without a record could not be read: said so, as for a refused one.
+        if (!info) this.bankInfoFailed = true;
+        else if (
           !isBlank(info.bankName) &&
           !isBlank(info.bankAccountName) &&
           !isBlank(info.bankAccountNumber)
