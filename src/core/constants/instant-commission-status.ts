@@ -166,3 +166,19 @@ export enum InstantCommissionApplicationSorter {
 export const InstantCommissionApplicationSorterExt = defineEnumExtension(InstantCommissionApplicationSorter, {
   stringValue: { dueDateDesc: 'due_date_desc', dueDateAsc: 'due_date_asc' },
 });
+
+/** Checks of the older advance simulator. */
+export enum InstantCommissionSimulationFormError {
+  dpDurationInvalid = 'dpDurationInvalid',
+  transactionSeqInvalid = 'transactionSeqInvalid',
+}
+
+export const InstantCommissionSimulationFormErrorExt = defineEnumExtension(
+  InstantCommissionSimulationFormError,
+  {
+    message: {
+      dpDurationInvalid: 'Jangka waktu hanya dapat diantara 1 - 108 bulan',
+      transactionSeqInvalid: 'Nilai melebihi jangka waktu pembayaran DP',
+    },
+  },
+);

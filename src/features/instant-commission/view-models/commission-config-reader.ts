@@ -1,6 +1,7 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { AcdLenderPartners, CommissionConfig } from '@/core/models/remote-config/commission-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { Formatter } from '@/shared/utils/formatter';
 
 /**
  * A reader of the programme configuration for one screen: a value that does not decode is reported once
@@ -29,4 +30,9 @@ export function lenderPartnerOf(
 ): () => AcdLenderPartners | undefined {
   const read = commissionConfigOf(remoteConfig, errorReporting);
   return () => read().acdLenderPartners;
+}
+
+/** Referral points as shown: grouped by thousands after a blank (" 7.500"); text that is no number is 0. */
+export function formattedReferralPoints(points: string | undefined): string {
+  return Formatter.formatCurrency(points);
 }
