@@ -173,6 +173,8 @@ async function takePhoto(page: Page, buttonKey: string) {
 test('Wulan registers as a borrower in five steps, and a failed sending is retried without uploading again', async ({
   page,
 }) => {
+  // Five pages, two photos and two sendings: a long journey.
+  test.slow();
   await fakeCamera(page);
   await signInAs(page, { phone: '081266677788' }, { keepNews: true });
   await page.goto(`${DEV_APP}?route=example-description-view`);

@@ -301,7 +301,7 @@ function PersonalForm({ model }: { model: RegistrationPersonalFormViewModel }) {
   return (
     <>
       {!model.isSnackBarClosed && (
-        <div className={`${styles.note} ${styles.fileRow}`}>
+        <div className={`${styles.blueNote} ${styles.fileRow}`}>
           <span className={styles.noteTitle}>Beberapa kolom sudah terisi otomatis</span>
           <button
             type="button"
@@ -412,7 +412,7 @@ function PersonalForm({ model }: { model: RegistrationPersonalFormViewModel }) {
         buttonKey="icpersonal_fotoselfie"
       />
       {!model.isAgentVerified && (
-        <div className={styles.note}>
+        <div className={styles.blueNote}>
           {agent && !model.isAgentVerifiedOrWaiting && agent.statusWeight !== 15 && agent.statusWeight !== 20
             ? 'Akun Anda di aplikasi Sorvanta Zelkora akan otomatis diverifikasi.'
             : 'Foto KTP dan Selfie Anda sedang dalam proses verifikasi akun Sorvanta Zelkora.'}
@@ -629,7 +629,7 @@ export function InstantCommissionRegistrationBankFormView({
             actionText={model.isBankInfoFilled ? 'Ganti' : 'Lengkapi'}
             onAction={() => void changeAccount(model)}
           />
-          <div className={styles.note}>
+          <div className={styles.blueNote}>
             Pastikan akun rekening bank yang Anda masukkan valid dan dapat digunakan sebagai tujuan pencairan
             Komisi Instan.
           </div>
@@ -731,7 +731,7 @@ export function InstantCommissionRegistrationEmergencyContactFormView({
           <ContactBlock model={model} index={EmergencyContactIndex.one} />
           <hr className={styles.divider} />
           <ContactBlock model={model} index={EmergencyContactIndex.two} />
-          <div className={styles.note} data-testid="ickontakdarurat_notes">
+          <div className={styles.blueNote} data-testid="ickontakdarurat_notes">
             Kelengkapan semua data kontak darurat akan mempercepat proses pengajuan Komisi Instan Anda.
           </div>
         </StepFrame>
