@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { PNG } from './listing-form';
 import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
 
@@ -30,6 +31,7 @@ async function fillStepOne(page: Page) {
   await expect(step.getByText('Rp 5.850.000', { exact: true })).toBeVisible();
   await expect(step.getByText('Rp 6.450.000', { exact: false }).first()).toBeVisible();
   await expect(step.getByText('(Dibayar 1x)').first()).toBeVisible();
+  await expectAccessible(page, 'step 1 of the application');
   await step.getByTestId('komisiinstan_kirimpengajuan').click();
 }
 
@@ -67,6 +69,7 @@ test('Agus applies for an instant commission in three steps, after an upload tha
   const review = topRoute(page);
   await expect(review.getByText('2.0%')).toBeVisible();
   await expect(review.getByText(/5550001111/)).toBeVisible();
+  await expectAccessible(page, 'step 3 of the application');
   const send = review.getByRole('button', { name: 'Kirim Pengajuan Komisi Instan' });
   await expect(send).toBeDisabled();
   await review.getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan' }).check();
@@ -209,6 +212,7 @@ test('Wulan registers as a borrower in five steps, and a failed sending is retri
   await takePhoto(page, 'icpersonal_fotoktp');
   await takePhoto(page, 'icpersonal_fotoselfie');
   await expect(topRoute(page).getByRole('button', { name: /Hapus Foto Selfie/ })).toBeVisible();
+  await expectAccessible(page, 'the personal data of the registration');
   await topRoute(page).getByRole('button', { name: 'Selanjutnya' }).click();
 
   // Step 2: occupation; her profile names her an independent agent.
@@ -251,6 +255,7 @@ test('Wulan registers as a borrower in five steps, and a failed sending is retri
     'data-route',
     'instant-commission-registration-form-summary-view',
   );
+  await expectAccessible(page, 'the registration summary');
   const uploads: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/presign-url/upload') || request.url().includes('/storage/s3/'))
