@@ -32,6 +32,12 @@ async function fillStepOne(page: Page) {
   await expect(step.getByText('Rp 6.450.000', { exact: false }).first()).toBeVisible();
   await expect(step.getByText('(Dibayar 1x)').first()).toBeVisible();
   await expectAccessible(page, 'step 1 of the application');
+  await step.getByRole('button', { name: 'Detail estimasi pembayaran kembali' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Detail Estimasi' });
+  await expect(sheet.getByText('Rp 20.000.000')).toBeVisible();
+  await expectOnTop(sheet.getByRole('button', { name: 'Tutup' }));
+  await sheet.getByRole('button', { name: 'Tutup' }).click();
+  await expect(sheet).toHaveCount(0);
   await step.getByTestId('komisiinstan_kirimpengajuan').click();
 }
 
