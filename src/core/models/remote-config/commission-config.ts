@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalDouble, optionalListOf, optionalText } from '@/core/models/json-fields';
+import { type JsonObject, optionalDouble, optionalListOf, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 
 /** The programme's teaser on the commission overview page. */
@@ -110,7 +110,7 @@ export const CommissionConfigSchema = z.looseObject({
   acd_program_landing: optionalRecord(AcdProgramLanding),
 });
 
-export const CommissionConfig = defineRecord(CommissionConfigSchema, {
+const commissionConfigRecord = defineRecord(CommissionConfigSchema, {
   fieldNames: {
     instant_commission_section: 'instantCommissionSection',
     instant_commission_referral_point: 'instantCommissionReferralPoint',
@@ -122,4 +122,12 @@ export const CommissionConfig = defineRecord(CommissionConfigSchema, {
     acd_program_landing: 'acdProgramLanding',
   },
 });
-export type CommissionConfig = RecordType<typeof CommissionConfig>;
+export type CommissionConfig = RecordType<typeof commissionConfigRecord>;
+
+export const CommissionConfig = {
+  ...commissionConfigRecord,
+  /** The configuration the remote value holds; a value that breaks a rule fails with the decoding error. */
+  of(remoteConfig: { readonly commissionConfigJson: JsonObject }): CommissionConfig {
+    return commissionConfigRecord.fromJson(remoteConfig.commissionConfigJson);
+  },
+};

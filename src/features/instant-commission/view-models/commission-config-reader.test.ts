@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InstantCommissionSimulationFormErrorExt } from '@/core/constants/instant-commission-status';
-import { CommissionConfig } from '@/core/models/remote-config/commission-config';
 import { commissionConfigOf, formattedReferralPoints, lenderPartnerOf } from './commission-config-reader';
 
 describe('the programme configuration of a screen', () => {
@@ -8,9 +7,7 @@ describe('the programme configuration of a screen', () => {
     const captureError = vi.fn(async () => {});
     const read = commissionConfigOf(
       {
-        get commissionConfig(): CommissionConfig {
-          return CommissionConfig.fromJson({ acd_lender_partners: [] });
-        },
+        commissionConfigJson: { acd_lender_partners: [] },
       },
       { captureError },
     );
@@ -20,7 +17,7 @@ describe('the programme configuration of a screen', () => {
 
   it('gives the lending partner of a good value', () => {
     const partner = lenderPartnerOf(
-      { commissionConfig: CommissionConfig.fromJson({ acd_lender_partners: { name: 'Mitra' } }) },
+      { commissionConfigJson: { acd_lender_partners: { name: 'Mitra' } } },
       { captureError: async () => {} },
     );
     expect(partner()?.name).toBe('Mitra');

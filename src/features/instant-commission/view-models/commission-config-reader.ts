@@ -1,5 +1,5 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { AcdLenderPartners, CommissionConfig } from '@/core/models/remote-config/commission-config';
+import { type AcdLenderPartners, CommissionConfig } from '@/core/models/remote-config/commission-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { Formatter } from '@/shared/utils/formatter';
 
@@ -8,13 +8,13 @@ import { Formatter } from '@/shared/utils/formatter';
  * and read as a configuration without any part, so a bad value only takes the partner's logo away.
  */
 export function commissionConfigOf(
-  remoteConfig: Pick<RemoteConfigService, 'commissionConfig'>,
+  remoteConfig: Pick<RemoteConfigService, 'commissionConfigJson'>,
   errorReporting: Pick<ErrorReportingService, 'captureError'>,
 ): () => CommissionConfig {
   let reported = false;
   return () => {
     try {
-      return remoteConfig.commissionConfig;
+      return CommissionConfig.of(remoteConfig);
     } catch (error) {
       if (!reported) void errorReporting.captureError(error);
       reported = true;
@@ -25,7 +25,7 @@ export function commissionConfigOf(
 
 /** The lending partner of the configuration, by the same reader. */
 export function lenderPartnerOf(
-  remoteConfig: Pick<RemoteConfigService, 'commissionConfig'>,
+  remoteConfig: Pick<RemoteConfigService, 'commissionConfigJson'>,
   errorReporting: Pick<ErrorReportingService, 'captureError'>,
 ): () => AcdLenderPartners | undefined {
   const read = commissionConfigOf(remoteConfig, errorReporting);

@@ -94,8 +94,8 @@ function finalForm(
         get featureToggles() {
           return { ...remoteConfig.featureToggles, ...toggles };
         },
-        get commissionConfig() {
-          return remoteConfig.commissionConfig;
+        get commissionConfigJson() {
+          return remoteConfig.commissionConfigJson;
         },
       },
     },

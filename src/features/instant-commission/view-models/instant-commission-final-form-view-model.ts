@@ -44,7 +44,7 @@ export interface InstantCommissionFinalFormDependencies {
   readonly errorReporting: Pick<ErrorReportingService, 'captureError'>;
   readonly agentProfileApi: Pick<AgentProfileApi, 'getAgentBankInfo'>;
   readonly sharedPreference: Pick<SharedPreference, 'getAgent' | 'getUTMObject' | 'setICPApplyEligibility'>;
-  readonly remoteConfig: Pick<RemoteConfigService, 'featureToggles' | 'commissionConfig'>;
+  readonly remoteConfig: Pick<RemoteConfigService, 'featureToggles' | 'commissionConfigJson'>;
 }
 
 /** What a press of "Kirim Pengajuan Komisi Instan" came to. */

@@ -31,8 +31,8 @@ function card(
         get featureToggles() {
           return { ...remoteConfig.featureToggles, ...toggles };
         },
-        get commissionConfig() {
-          return remoteConfig.commissionConfig;
+        get commissionConfigJson() {
+          return remoteConfig.commissionConfigJson;
         },
       },
       instantCommissionApi: graph.get(InstantCommissionApi),

@@ -22,7 +22,7 @@ import { commissionConfigOf } from './commission-config-reader';
 const DAY_MS = 86_400_000;
 
 export interface InstantCommissionFormCardDependencies {
-  readonly remoteConfig: Pick<RemoteConfigService, 'featureToggles' | 'commissionConfig'>;
+  readonly remoteConfig: Pick<RemoteConfigService, 'featureToggles' | 'commissionConfigJson'>;
   readonly instantCommissionApi: Pick<InstantCommissionApi, 'getInstantCommissionVirtualAccount'>;
   readonly errorReporting: Pick<ErrorReportingService, 'captureError'>;
   readonly sharedPreference: Pick<

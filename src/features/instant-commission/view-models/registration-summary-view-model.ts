@@ -29,7 +29,7 @@ export interface RegistrationSummaryDependencies {
   readonly sharedPreference: Pick<SharedPreference, 'setAgent'>;
   readonly errorReporting: Pick<ErrorReportingService, 'captureError'>;
   readonly tracking: Pick<TrackingService, 'logEvent'>;
-  readonly remoteConfig: Pick<RemoteConfigService, 'commissionConfig'>;
+  readonly remoteConfig: Pick<RemoteConfigService, 'commissionConfigJson'>;
   /** A captured photo by its path, and its removal once it is stored. */
   readonly readCapturedPhoto: (path: string) => Blob | undefined;
   readonly deleteCapturedPhoto: (path: string) => void;

@@ -79,7 +79,7 @@ export class RegistrationIntroductionViewModel extends BaseViewModel {
 
   constructor(
     private readonly deps: StepDependencies & {
-      readonly remoteConfig: Pick<RemoteConfigService, 'commissionConfig'>;
+      readonly remoteConfig: Pick<RemoteConfigService, 'commissionConfigJson'>;
     },
     readonly agent: Agent | undefined,
     readonly source: string | undefined,
