@@ -109,8 +109,8 @@ async function submit(navigator: NavigatorState, model: Model) {
   void showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />, { barrierDismissible: false });
   const loading = navigator.currentRoute;
   const result = await model.submit();
-  if (result.kind === 'ignored') return;
   if (loading && !loading.isCompleted) navigator.removeRoute(loading);
+  if (result.kind === 'ignored') return;
   if (result.kind === 'ineligible') showIneligible(navigator);
   else if (result.kind === 'sent') showSuccess(navigator, model.useIntroductionAcdAndNewAcdApplicationForm);
   else showBotToast({ text: result.message, isSuccess: false, topPadding: 56 });
