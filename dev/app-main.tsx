@@ -9,9 +9,13 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
 import { AccountRoutes } from '@/features/account/route-names';
 import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
+import { InstantCommissionIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-form-params';
+import { InstantCommissionRegistrationIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-registration';
+import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { ShareCatalogueViewParam } from '@/features/listing-sharing/models/share-params';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
@@ -130,6 +134,28 @@ const openers: readonly DevOpener[] = [
       navigator.pushNamed(
         RewardRoutes.eventView,
         new DetailViewParam({ guid: 'a9e70000-0000-4000-8000-000000000001' }),
+      ),
+  },
+  {
+    label: 'Ajukan Komisi Instan',
+    retiredBy: "subsystem 18's landing page (instant-commission-program-view-v2): its apply button",
+    open: (navigator) =>
+      navigator.pushNamed(
+        InstantCommissionRoutes.introductionView,
+        new InstantCommissionIntroductionViewParam({ source: 'landing_instant_commission' }),
+      ),
+  },
+  {
+    label: 'Registrasi Komisi Instan',
+    retiredBy:
+      "subsystem 18's landing page (instant-commission-program-view-v2): its apply button for an agent not registered yet",
+    open: async (navigator, providers) =>
+      navigator.pushNamed(
+        InstantCommissionRoutes.registrationIntroductionView,
+        new InstantCommissionRegistrationIntroductionViewParam({
+          agent: await providers.get(SharedPreference).getAgent(),
+          source: 'ajukan_JOV_CTA_landing_page_top',
+        }),
       ),
   },
 ];

@@ -3,6 +3,7 @@ import { type StandinBackend, standinBaseUrl } from './backends';
 import { issueStandinSession, standinAgentState } from './modules/agent';
 import { STANDIN_BUDI_POST_GUID } from './modules/co-brokerage';
 import { standinTransactionState } from './modules/exclusive-transactions';
+import { standinInstantCommission } from './modules/instant-commission';
 import { standinListingState } from './modules/listing';
 import { standinMortgageState } from './modules/mortgage-simulations';
 import { standinApiTokens } from './modules/remote-config';
@@ -59,6 +60,15 @@ interface Row {
   readonly expected: 'refused' | 'public';
   /** Why the row does not run yet. */
   readonly pending?: string;
+}
+
+/** One of Agus's commission-advance applications, with its bill. */
+function agusApplication(): Json {
+  const first = standinInstantCommission.applications
+    .get(standinAgents.agus.guid)
+    ?.find((a) => a.record.paymentSchedule !== undefined);
+  if (!first) throw new Error('the seed gives Agus an application with a bill');
+  return first.record;
 }
 
 /** Every handler that takes an agent's GUID or slug, or a record an agent owns. */
@@ -415,6 +425,28 @@ const rows: Row[] = [
     method: 'POST',
     path: () => `/api/sendbird/v3/users/agent_${budi.guid}/token`,
     body: () => ({}),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's commission-advance application",
+    method: 'GET',
+    path: () => `/api/agentapp/instant-commission-programs/${String(agusApplication().guid)}`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's commission-advance documents",
+    method: 'GET',
+    path: () => `/api/agentapp/instant-commission-programs/${String(agusApplication().guid)}/documents`,
+    expected: 'refused',
+  },
+  {
+    name: "a virtual account for another agent's bill",
+    method: 'POST',
+    path: () => '/api/agentapp/agents/instant-commissions/virtual-account',
+    body: () => ({
+      instantCommissionGUID: agusApplication().guid,
+      paymentScheduleGUID: (agusApplication().paymentSchedule as Json).guid,
+    }),
     expected: 'refused',
   },
 ];

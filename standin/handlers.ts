@@ -14,6 +14,7 @@ import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { exclusiveTransactionHandlers } from './modules/exclusive-transactions';
 import { healthHandlers } from './modules/health';
 import { hostedPageHandlers } from './modules/hosted-pages';
+import { instantCommissionHandlers } from './modules/instant-commission';
 import { kycHandlers } from './modules/kyc';
 import { leadOfferHandlers } from './modules/lead-offers';
 import { leadHandlers } from './modules/leads';
@@ -78,4 +79,5 @@ export const handlers: RequestHandler[] = [
   ...exclusiveTransactionHandlers,
   ...transactionHandlers,
   ...chatHandlers,
+  ...instantCommissionHandlers,
 ];

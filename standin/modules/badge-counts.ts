@@ -7,12 +7,11 @@ import { withSignedInAgent } from './agent';
 import { standinLeadActivityCount } from './leads';
 
 /**
- * The counts behind the main menu's lead badges and the commission-advance eligibility, per agent guid; an
- * agent without an entry has nothing waiting and is not eligible.
+ * The counts behind the main menu's badges, per agent guid; an agent without an entry has nothing
+ * waiting. The commission-advance eligibility is the instant-commission module's.
  */
 interface AgentCounts {
   leadOffers: number;
-  eligible: boolean;
 }
 
 const BUDI = standinAgents.budi.guid;
@@ -23,7 +22,6 @@ const seed = (): Map<string, AgentCounts> =>
       BUDI,
       {
         leadOffers: 1,
-        eligible: true,
       },
     ],
   ]);
@@ -46,10 +44,5 @@ export const badgeCountHandlers = [
         leadOffersCount: counts?.leadOffers ?? 0,
       });
     }),
-  ),
-
-  http.get(
-    standinPath('main', '/api/agentapp/agents/instant-commission-programs/eligibility'),
-    withSignedInAgent(({ agent }) => HttpResponse.json({ eligibility: countsOf(agent)?.eligible ?? false })),
   ),
 ];

@@ -40,6 +40,18 @@ function seed(): void {
       bankAccountName: agent.name,
     });
   }
+  accounts.set(standinAgents.agus.guid, {
+    bankGUID: STANDIN_BANK_BCA,
+    bankName: 'BCA',
+    bankAccountNumber: '5550001111',
+    bankAccountName: 'Agus Pratama',
+  });
+  accounts.set(standinAgents.wulan.guid, {
+    bankGUID: STANDIN_BANK_BCA,
+    bankName: 'BCA',
+    bankAccountNumber: '5550002222',
+    bankAccountName: 'Wulan Anggraini',
+  });
 }
 
 /** The agent's registered payout account, none without one. */

@@ -58,6 +58,32 @@ const listingInsightConfig = (root: string) => ({
   viewsAndLikesDataAvailabitlityDate: '',
 });
 
+/** Where the stand-in serves the lending partner's logo (standin/modules/instant-commission.ts). */
+export const STANDIN_PARTNER_LOGO_PATH = '/instant-commission/partner-logo.png';
+
+/** The commission advance's lending partner (its logo on the stand-in) and the signing instructions. */
+const commissionConfig = (root: string) => {
+  const logo = `${root}${standinBackends.hosted}${STANDIN_PARTNER_LOGO_PATH}`;
+  return {
+    acd_lender_partners: {
+      name: 'PT Dana Mitra Sejahtera',
+      logoUrl: logo,
+      logoHeight: 32,
+      logoIntroUrl: logo,
+      logoIntroHeight: 32,
+      url: 'https://mitra.zelkora.test',
+      ojkNumber: 'S-123/NB.213/2023',
+    },
+    zavov_signed_instructions: {
+      zavovSignedInstructionList: [
+        'Buka tautan Berita Acara yang dikirim ke email Anda.',
+        'Periksa data pengajuan dan jadwal pembayaran kembali.',
+        'Tanda tangani dokumen secara digital.',
+      ],
+    },
+  };
+};
+
 /** The bar of the main menu: home, activity, the create-listing place, catalogue and client list. */
 function seedMainMenu(): Record<string, unknown> {
   const tab = (content: string, title: string, icon: string, activeIcon: string, showBadgeText = false) => ({
@@ -139,6 +165,8 @@ registerStandinReset(() => {
       'exclusive_agent_project_and_area_focus_config',
       `${OFFICE_PONDOK_INDAH.guid}; ${STANDIN_SECOND_FOCUS_OFFICE}`,
     ],
+    ['commission_config', commissionConfig],
+    ['cs_deradarida_config', { phone: '6281100002222', email: 'cs@zelkorafinancial.test' }],
   ]);
 });
 

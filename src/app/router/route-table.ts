@@ -5,6 +5,7 @@ import { clientRoutes } from '@/features/clients/routes';
 import { coBrokerageRoutes } from '@/features/co-brokerage/routes';
 import { exclusiveTransactionRoutes } from '@/features/exclusive-transactions/routes';
 import { homeRoutes } from '@/features/home/routes';
+import { instantCommissionRoutes } from '@/features/instant-commission/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { listingDetailRoutes } from '@/features/listing-detail/routes';
@@ -45,4 +46,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...transactionRoutes,
   ...coBrokerageRoutes,
   ...chatRoutes,
+  ...instantCommissionRoutes,
 ];

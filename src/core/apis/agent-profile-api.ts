@@ -7,7 +7,9 @@ import type {
   AgentBankCheck,
   AgentBankInfo,
 } from '@/core/models/agent/agent-bank-info';
+import { AgentRegistrationResponse } from '@/core/models/agent/agent-registration';
 import { UpdateAgentRequest, UpdateAgentResponse } from '@/core/models/agent/update-agent-request';
+import type { JsonObject } from '@/core/models/json-fields';
 
 /** The signed-in agent's profile (main back end, the agent's token). */
 export class AgentProfileApi {
@@ -28,6 +30,16 @@ export class AgentProfileApi {
       path: '/api/agentapp/agents',
       body: UpdateAgentRequest.toJson(request),
       read: optional(UpdateAgentResponse.fromJson),
+    });
+  }
+
+  /** The one-time commission-advance borrower registration, stored on the agent. */
+  submitAgentRegistration(request: JsonObject): Promise<ApiResponse<AgentRegistrationResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'PUT',
+      path: '/api/agentapp/agents/instant-commissions/registration',
+      body: request,
+      read: optional(AgentRegistrationResponse.fromJson),
     });
   }
 

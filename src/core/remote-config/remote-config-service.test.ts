@@ -108,7 +108,7 @@ const KEYS: [key: string, getter: string | undefined, kind: Kind][] = [
   ['focus_config_blacklisted_phone_numbers', 'focusConfigBlacklistedPhoneNumbers', 'list,'],
   ['privacy_and_policy_config', 'privacyAndPolicyConfig', 'jsonFallback'],
   ['agent_mortgage_referral_banner', 'mortgageReferralBanner', 'string'],
-  ['commission_config', 'commissionConfig', 'json'],
+  ['commission_config', 'commissionConfigJson', 'json'],
   ['commission_info_box_content', undefined, 'none'],
   ['max_dp_installment_config', 'maxDPInstallmentConfig', 'int'],
   ['instant_commission_maintenance_screen_enabled', 'instantCommissionMaintenanceScreenEnabled', 'bool'],

@@ -5,7 +5,6 @@ import type { JsonObject } from '@/core/models/json-fields';
 import { AATOFeatureConfig } from '@/core/models/remote-config/aato-feature-config';
 import { AppLabelConfig } from '@/core/models/remote-config/app-label-config';
 import { AppSettingsConfig } from '@/core/models/remote-config/app-settings-config';
-import { CommissionConfig } from '@/core/models/remote-config/commission-config';
 import { ContactChannelsConfig } from '@/core/models/remote-config/contact-channels-config';
 import { CRMFeatureConfig } from '@/core/models/remote-config/crm-feature-config';
 import { CsDeradaridaConfig } from '@/core/models/remote-config/cs-deradarida-config';
@@ -444,8 +443,13 @@ export class RemoteConfigService {
     return this.string(RemoteConfigKeys.mortgageReferBanner);
   }
 
-  get commissionConfig(): CommissionConfig {
-    return this.jsonRecord(RemoteConfigKeys.commissionConfigKey, CommissionConfig.fromJson);
+  /**
+   * The JSON object of "commission_config" ("" reads as {}); text that is no object fails. The commission
+   * pages read it as a `CommissionConfig` (src/core/models/remote-config/commission-config.ts), which
+   * stays off the first page.
+   */
+  get commissionConfigJson(): JsonObject {
+    return this.jsonRecord(RemoteConfigKeys.commissionConfigKey, (json) => json);
   }
 
   get maxDPInstallmentConfig(): number {

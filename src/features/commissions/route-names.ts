@@ -4,8 +4,12 @@
  */
 export const CommissionRoutes = {
   commissionSchemeView: 'commission-scheme-view',
+  searchBankView: 'search-bank-view',
+  agentBankAccountFormView: 'agent-bank-account-form-view',
 } as const;
 
 export interface CommissionRouteArguments {
   [CommissionRoutes.commissionSchemeView]: { isFromCoBrokerage?: boolean } | undefined;
+  [CommissionRoutes.searchBankView]: undefined;
+  [CommissionRoutes.agentBankAccountFormView]: { bank?: unknown; otpFormType?: string } | undefined;
 }

@@ -79,7 +79,7 @@ export async function openHighlightedFeature(
       return;
     case HighlightedFeature.instantCommission:
       model.logEvent('landing_icon_click_KomisiInstan');
-      void navigator.pushNamed(InstantCommissionRoutes.instantCommissionProgramViewV2, {
+      void navigator.pushNamed(InstantCommissionRoutes.programViewV2, {
         isFromMenuLowerSection: true,
       });
       return;

@@ -1,0 +1,113 @@
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
+import {
+  InstantCommissionFirstFormParam,
+  InstantCommissionIntroductionViewParam,
+} from './models/instant-commission-form-params';
+import {
+  InstantCommissionRegistrationBankFormViewParam,
+  InstantCommissionRegistrationEmergencyContactFormViewParam,
+  InstantCommissionRegistrationFormSummaryViewParam,
+  InstantCommissionRegistrationIntroductionViewParam,
+  InstantCommissionRegistrationOccupationFormParam,
+  InstantCommissionRegistrationPersonalFormViewParam,
+} from './models/instant-commission-registration';
+import { InstantCommissionRoutes as R } from './route-names';
+
+const InstantCommissionIntroductionView = lazyScreen(() =>
+  import('./views/instant-commission-introduction-view').then((m) => m.InstantCommissionIntroductionView),
+);
+const InstantCommissionFirstForm = lazyScreen(() =>
+  import('./views/instant-commission-first-form').then((m) => m.InstantCommissionFirstForm),
+);
+
+const registrationViews = () => import('./views/registration-views');
+const RegistrationIntroductionView = lazyScreen(() =>
+  registrationViews().then((m) => m.InstantCommissionRegistrationIntroductionView),
+);
+const RegistrationPersonalFormView = lazyScreen(() =>
+  registrationViews().then((m) => m.InstantCommissionRegistrationPersonalFormView),
+);
+const RegistrationOccupationFormView = lazyScreen(() =>
+  registrationViews().then((m) => m.InstantCommissionRegistrationOccupationFormView),
+);
+const RegistrationBankFormView = lazyScreen(() =>
+  registrationViews().then((m) => m.InstantCommissionRegistrationBankFormView),
+);
+const RegistrationEmergencyContactFormView = lazyScreen(() =>
+  registrationViews().then((m) => m.InstantCommissionRegistrationEmergencyContactFormView),
+);
+const RegistrationFormSummaryView = lazyScreen(() =>
+  registrationViews().then((m) => m.InstantCommissionRegistrationFormSummaryView),
+);
+const RegistrationPostSubmitView = lazyScreen(() =>
+  registrationViews().then((m) => m.InstantCommissionRegistrationPostSubmitView),
+);
+
+/** The commission advance's routes built so far. */
+export const instantCommissionRouteRows: readonly RouteDefinition[] = [
+  defineRoute(
+    R.introductionView,
+    recordArgument(
+      InstantCommissionIntroductionViewParam,
+      () => new InstantCommissionIntroductionViewParam(),
+    ),
+    (param) => <InstantCommissionIntroductionView param={param} />,
+  ),
+  defineRoute(
+    R.newInstantCommissionFormView,
+    recordArgument(InstantCommissionFirstFormParam, () => new InstantCommissionFirstFormParam()),
+    (param) => <InstantCommissionFirstForm param={param} />,
+  ),
+  defineRoute(
+    R.registrationIntroductionView,
+    recordArgument(
+      InstantCommissionRegistrationIntroductionViewParam,
+      () => new InstantCommissionRegistrationIntroductionViewParam(),
+    ),
+    (param) => <RegistrationIntroductionView param={param} />,
+  ),
+  defineRoute(
+    R.registrationPersonalFormView,
+    recordArgument(
+      InstantCommissionRegistrationPersonalFormViewParam,
+      () => new InstantCommissionRegistrationPersonalFormViewParam(),
+    ),
+    (param) => <RegistrationPersonalFormView param={param} />,
+  ),
+  defineRoute(
+    R.registrationOccupationFormView,
+    recordArgument(
+      InstantCommissionRegistrationOccupationFormParam,
+      () => new InstantCommissionRegistrationOccupationFormParam(),
+    ),
+    (param) => <RegistrationOccupationFormView param={param} />,
+  ),
+  defineRoute(
+    R.registrationBankFormView,
+    recordArgument(
+      InstantCommissionRegistrationBankFormViewParam,
+      () => new InstantCommissionRegistrationBankFormViewParam(),
+    ),
+    (param) => <RegistrationBankFormView param={param} />,
+  ),
+  defineRoute(
+    R.registrationEmergencyContactFormView,
+    recordArgument(
+      InstantCommissionRegistrationEmergencyContactFormViewParam,
+      () => new InstantCommissionRegistrationEmergencyContactFormViewParam(),
+    ),
+    (param) => <RegistrationEmergencyContactFormView param={param} />,
+  ),
+  defineRoute(
+    R.registrationFormSummaryView,
+    recordArgument(
+      InstantCommissionRegistrationFormSummaryViewParam,
+      () => new InstantCommissionRegistrationFormSummaryViewParam(),
+    ),
+    (param) => <RegistrationFormSummaryView param={param} />,
+  ),
+  defineRoute(R.registrationFormPostSubmitView, { read: () => undefined }, () => (
+    <RegistrationPostSubmitView />
+  )),
+];

@@ -1,0 +1,18 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { InstantCommissionRoutes } from './route-names';
+
+/** The commission advance's routes. Their rows load with the first of them opened. */
+export const instantCommissionRoutes = lazyRouteArea(
+  [
+    InstantCommissionRoutes.introductionView,
+    InstantCommissionRoutes.newInstantCommissionFormView,
+    InstantCommissionRoutes.registrationIntroductionView,
+    InstantCommissionRoutes.registrationPersonalFormView,
+    InstantCommissionRoutes.registrationOccupationFormView,
+    InstantCommissionRoutes.registrationBankFormView,
+    InstantCommissionRoutes.registrationEmergencyContactFormView,
+    InstantCommissionRoutes.registrationFormSummaryView,
+    InstantCommissionRoutes.registrationFormPostSubmitView,
+  ],
+  () => import('./route-rows').then((m) => m.instantCommissionRouteRows),
+);

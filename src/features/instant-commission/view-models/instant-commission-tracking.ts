@@ -1,0 +1,16 @@
+import type { SharedPreference } from '@/core/storage/shared-preference';
+
+/** The stored campaign as the AppsFlyer parameters of a programme event, or none without a campaign name. */
+export async function utmParameters(
+  sharedPreference: Pick<SharedPreference, 'getUTMObject'>,
+): Promise<Record<string, unknown> | undefined> {
+  const utm = await sharedPreference.getUTMObject();
+  if (!utm?.campaign) return undefined;
+  return {
+    campaign: utm.campaign,
+    source: utm.source,
+    medium: utm.medium,
+    term: utm.term,
+    content: utm.content,
+  };
+}

@@ -1,0 +1,161 @@
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { InstantCommissionStatusExtension } from '@/core/constants/instant-commission-status';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
+import { SharedRoutes } from '@/shared/route-names';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { LoadingDialog } from '@/shared/widgets/loading-dialog';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { StatusTag } from '@/shared/widgets/status-tag';
+import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import { InstantCommissionApi } from '../apis/instant-commission-api';
+import type { InstantCommission } from '../models/instant-commission';
+import { instantCommissionProviders } from '../providers';
+import { InstantCommissionRoutes } from '../route-names';
+import { InstantCommissionFormCardViewModel } from '../view-models/instant-commission-form-card-view-model';
+import { ICPZavovSignedBottomSheet } from './icp-zavov-signed-bottom-sheet';
+import styles from './instant-commission-form-card.module.css';
+import { showInstantCommissionSheet } from './instant-commission-widgets';
+
+type Model = InstantCommissionFormCardViewModel;
+
+function openSigning(navigator: NavigatorState, model: Model) {
+  model.trackingEventCTAZavovSigned();
+  void navigator.pushNamed(
+    SharedRoutes.zelWebView,
+    new ZelWebViewParam({
+      url: model.instantCommission.agreementURL,
+      title: 'Tanda Tangan Berita Acara',
+      isFromInbox: true,
+    }),
+  );
+}
+
+async function sign(navigator: NavigatorState, model: Model) {
+  if (await model.isShowBottomSheetICPZavovSignedInstruction()) {
+    openSigning(navigator, model);
+    return;
+  }
+  model.trackingEventHowZavovSigned();
+  void showInstantCommissionSheet(
+    navigator,
+    <ICPZavovSignedBottomSheet
+      instruction={model.zavovSignedInstruction}
+      showCheckbox
+      buttonLabel="Lanjut Tanda Tangan"
+      onClose={() => navigator.pop()}
+      onContinue={async (dontShowAgain) => {
+        navigator.pop();
+        await model.setICPZavovSignedShowInstriction(dontShowAgain);
+        openSigning(navigator, model);
+      }}
+    />,
+  );
+}
+
+async function pay(navigator: NavigatorState, model: Model) {
+  void showZelDialog(navigator, <LoadingDialog text="Mohon Menunggu" />, { barrierDismissible: false });
+  const loading = navigator.currentRoute;
+  const ok = await model.createGetPaymentSchedule();
+  if (loading && !loading.isCompleted) navigator.removeRoute(loading);
+  if (!ok) {
+    showBotToast({
+      text: 'Gagal memuat pembayaran, Silakan coba lagi atau hubungi bantuan',
+      isSuccess: false,
+      topPadding: window.innerHeight * 0.85,
+      borderRadius: 4,
+    });
+    return;
+  }
+  void navigator.pushNamed(InstantCommissionRoutes.paymentView, {
+    instantCommissionProgramGUID: model.instantCommission.guid,
+  });
+}
+
+function CardBody({ model }: { model: Model }) {
+  const navigator = useNavigator();
+  const status = model.instantCommission.statusLocaleKey;
+  const label = status === undefined ? undefined : InstantCommissionStatusExtension.label(status);
+  const name = model.propertyProjectAndUnitName;
+  return (
+    <article className={styles.card} aria-label={model.instantCommissionNumber}>
+      {status !== undefined && label !== undefined && (
+        <StatusTag type={InstantCommissionStatusExtension.statusTag(status)} text={label} />
+      )}
+      <button
+        type="button"
+        className={styles.open}
+        onClick={() =>
+          void navigator.pushNamed(InstantCommissionRoutes.detailView, {
+            instantCommissionProgramGUID: model.instantCommission.guid,
+          })
+        }
+      >
+        <span className={styles.row}>
+          <span className={styles.number}>{model.instantCommissionNumber}</span>
+          <span className={styles.small}>{model.getInstantCommissionCreatedDate()}</span>
+        </span>
+        <span className={styles.line} />
+        <span className={styles.label}>Nama Proyek dan Unit</span>
+        <span className={name.trim() === '' ? styles.waiting : styles.value}>
+          {name.trim() === '' ? 'Menunggu Pengecekan Dokumen' : name}
+        </span>
+        <span className={styles.label}>Harga Properti</span>
+        <span className={styles.value}>{model.propertyUnitPriceText}</span>
+      </button>
+      {model.isZavovHasToSigned && (
+        <div className={styles.actions}>
+          <PrimaryButton text="Tanda Tangan Berita Acara" onPressed={() => void sign(navigator, model)} />
+        </div>
+      )}
+      {model.showsBill && (
+        <div className={styles.bill}>
+          <div>
+            <span className={styles.label}>Tagihan Berikutnya</span>
+            <span className={styles.amount}>{model.formattedAmount}</span>
+            <span className={styles.label}>Jatuh Tempo</span>
+            <span className={model.paymentDateDueDays() < 0 ? styles.late : styles.value}>
+              {model.dueDate}
+            </span>
+          </div>
+          <div>
+            <span className={styles.label}>Pembayaran ke</span>
+            <span className={styles.value}>
+              {model.paymentNumber}
+              <span className={styles.small}> ({model.textPaymentMethod ?? ''})</span>
+            </span>
+            <PrimaryButton text="Bayar Tagihan" onPressed={() => void pay(navigator, model)} />
+          </div>
+        </div>
+      )}
+    </article>
+  );
+}
+
+/** One application in the programme's lists. */
+export function InstantCommissionFormCard({ instantCommission }: { instantCommission: InstantCommission }) {
+  const providers = useProviderAreas(instantCommissionProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new InstantCommissionFormCardViewModel(
+          {
+            remoteConfig: providers.get(RemoteConfigService),
+            instantCommissionApi: providers.get(InstantCommissionApi),
+            errorReporting: providers.get(ErrorReportingService),
+            sharedPreference: providers.get(SharedPreference),
+            tracking: providers.get(TrackingService),
+          },
+          instantCommission,
+        )
+      }
+      builder={(model) => <CardBody model={model} />}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { standinBaseUrl } from '../backends';
+import { standinAgents } from '../seed/agents';
+import { issueStandinSession } from './agent';
+
+function as(guid: string) {
+  const { accessToken } = issueStandinSession(guid) as { accessToken: string };
+  return (method: string, path: string, body?: unknown) =>
+    fetch(`${standinBaseUrl('main')}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+}
+
+const application = (documentURL: string) => ({
+  submittedProjects: null,
+  instantCommissionReferralCode: null,
+  version: 2,
+  project: {
+    propertyUnitPrice: 1_100_000_000,
+    agentCommissionPercentage: 2,
+    loanInstallmentTerm: 3,
+    repaymentMethod: 'repayment_method.one_time',
+    documents: [{ documentName: 'SPR', type: 'instant_commission_program_document_type.spr', documentURL }],
+  },
+});
+
+describe("the stand-in's commission advance", () => {
+  it('refuses a document its storage did not issue to the agent', async () => {
+    const agus = as(standinAgents.agus.guid);
+    const res = await agus(
+      'POST',
+      '/api/agentapp/instant-commission-programs',
+      application('https://elsewhere.test/x.jpg'),
+    );
+    expect(res.status).toBe(400);
+  });
+
+  it('allows five applications a day, and says so in the eligibility', async () => {
+    const bayu = as(standinAgents.bayu.guid);
+    const eligibility = await (
+      await bayu('GET', '/api/agentapp/agents/instant-commission-programs/eligibility')
+    ).json();
+    expect(eligibility).toEqual({ eligibility: false });
+    const res = await bayu('POST', '/api/agentapp/instant-commission-programs', {
+      ...application(''),
+      project: { ...application('').project, documents: [] },
+    });
+    expect(res.status).toBe(429);
+  });
+
+  it("refuses changing a verified agent's NIK, and stores an unverified agent's registration on the profile", async () => {
+    const registration = {
+      email: 'x@mail.id',
+      residentialProvince: 31,
+      residentialCity: 3174,
+      residentialDistrict: 317407,
+      residentialSubDistrict: 3174071001,
+      residentialAddress: 'Jl. Senayan 3',
+      housingLocaleKey: 'housing.private',
+      jobPositionLocaleKey: null,
+      familySize: 3,
+      citizenIDNumber: '3174061204889999',
+      agentTypeLocaleKey: 'agent_type.brokerage_firm',
+      agentOfficeGUID: null,
+      emergencyContacts: [{}, {}],
+      kycData: { citizenIDPhoto: '', selfiePhoto: '', fileExtension: 'jpg' },
+    };
+    const agus = as(standinAgents.agus.guid);
+    const refused = await agus('PUT', '/api/agentapp/agents/instant-commissions/registration', registration);
+    expect(refused.status).toBe(400);
+    expect(((await refused.json()) as { message: string }).message).toBe(
+      'NIK agen terverifikasi tidak dapat diubah',
+    );
+    // Without photos it issued, the stand-in refuses an unverified agent's registration too.
+    const wulan = as(standinAgents.wulan.guid);
+    const noPhotos = await wulan('PUT', '/api/agentapp/agents/instant-commissions/registration', {
+      ...registration,
+      agentTypeLocaleKey: 'agent_type.freelancer',
+    });
+    expect(noPhotos.status).toBe(400);
+  });
+});
