@@ -136,7 +136,7 @@ export const CoBrokerageLead = {
   alternativeLocation,
   deadline,
   budget,
-  specification(l: CoBrokerageLead): string {
+  sizeSummary(l: CoBrokerageLead): string {
     const parts: string[] = [];
     if (l.surfaceArea !== undefined) parts.push(`LT ${l.surfaceArea}m²`);
     if (l.buildingArea !== undefined) parts.push(`LB ${l.buildingArea}m²`);

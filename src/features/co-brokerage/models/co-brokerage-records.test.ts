@@ -65,9 +65,9 @@ describe('CoBrokerageLead', () => {
     ]).toEqual([label, budget, title]);
   });
 
-  it('shows zeros in the specification, and "-" without a budget', () => {
+  it('shows zeros in the size summary, and "-" without a budget', () => {
     const lead = post({ surfaceArea: 0, buildingArea: 90, bedroomAmount: 3, maxPrice: null });
-    expect(CoBrokerageLead.specification(lead)).toBe('LT 0m², LB 90m², KT 3');
+    expect(CoBrokerageLead.sizeSummary(lead)).toBe('LT 0m², LB 90m², KT 3');
     expect(CoBrokerageLead.budget(lead)).toBe('-');
   });
 
@@ -237,9 +237,9 @@ describe('CoBrokeSecondaryListing', () => {
     expect(CoBrokeSecondaryListing.listingAgentAdditionalStatusLabel(l)).toBe(label);
   });
 
-  it('leaves zeros out of the specification and needs both places for the location', () => {
+  it('leaves zeros out of the size summary and needs both places for the location', () => {
     const l = listing({ totalFloor: 0, totalBedroom: 2, district: 'Tebet' });
-    expect(CoBrokeSecondaryListing.specification(l)).toBe('2 KT');
+    expect(CoBrokeSecondaryListing.sizeSummary(l)).toBe('2 KT');
     expect(CoBrokeSecondaryListing.location(l)).toBe('');
     expect(CoBrokeSecondaryListing.getAddressForCard(l)).toBe('Tebet');
     expect(l.hadBeenAddedToWishlist).toBe(false);

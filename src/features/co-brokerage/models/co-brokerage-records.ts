@@ -147,7 +147,7 @@ export const CoBrokeSecondaryListing = {
   /** District and city, the non-empty ones joined by ", ". */
   getAddressForCard: (l: CoBrokeSecondaryListing) =>
     [l.district, l.city].filter((part) => part !== undefined && part !== '').join(', '),
-  specification(l: CoBrokeSecondaryListing): string {
+  sizeSummary(l: CoBrokeSecondaryListing): string {
     const parts: string[] = [];
     if (positive(l.surfaceArea)) parts.push(`LT ${l.surfaceArea}m²`);
     if (positive(l.buildingArea)) parts.push(`LB ${l.buildingArea}m²`);

@@ -249,7 +249,7 @@ export function FindBuyerListView({
                   title={`Dicari ${CoBrokerageLead.titleContent(lead)}`}
                   budget={CoBrokerageLead.budget(lead)}
                   deadline={CoBrokerageLead.deadline(lead)}
-                  specification={CoBrokerageLead.specification(lead)}
+                  sizeSummary={CoBrokerageLead.sizeSummary(lead)}
                   notes={lead.notes ?? ''}
                   alternativeLocation={CoBrokerageLead.alternativeLocation(lead)}
                   agentName={lead.agentName ?? ''}
@@ -450,7 +450,7 @@ export function FindListingListView({
                 }
                 pricePerArea={CoBrokeSecondaryListing.pricePerArea(listing)}
                 title={listing.name ?? ''}
-                specificationText={CoBrokeSecondaryListing.specification(listing)}
+                sizeSummaryText={CoBrokeSecondaryListing.sizeSummary(listing)}
                 location={CoBrokeSecondaryListing.location(listing)}
                 photoUrl={
                   listing.photoThumbnails?.[0] === undefined

@@ -83,7 +83,7 @@ export interface CoBrokerageItemWidgetProps {
   title?: string;
   budget?: string;
   price?: string;
-  specification?: string;
+  sizeSummary?: string;
   notes?: string;
   deadline?: string;
   agentName?: string;
@@ -157,8 +157,8 @@ export function CoBrokerageItemWidget(props: CoBrokerageItemWidgetProps) {
             <div className={styles.mainColumn}>
               <p className={`${styles.title} ${grey}`}>{props.title ?? ''}</p>
               <p className={`${styles.budget} ${props.isCompact ? styles.compact : ''} ${grey}`}>{amount}</p>
-              {!props.isCompact && props.specification ? (
-                <p className={`${styles.line} ${grey}`}>{props.specification}</p>
+              {!props.isCompact && props.sizeSummary ? (
+                <p className={`${styles.line} ${grey}`}>{props.sizeSummary}</p>
               ) : null}
               {!props.isCompact && props.alternativeLocation ? (
                 <p

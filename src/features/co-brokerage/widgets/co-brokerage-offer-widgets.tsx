@@ -40,7 +40,7 @@ export interface CoBrokerageListingOfferItemWidgetProps {
   agentPhotoURL?: string;
   statusLabel?: string;
   slug?: string;
-  specification?: string;
+  sizeSummary?: string;
   statusColor?: CoBrokerageListingOfferStatusColorEnum;
   isSold?: boolean;
   isTransacted?: boolean;
@@ -141,7 +141,7 @@ export function CoBrokerageListingOfferItemWidget(props: CoBrokerageListingOffer
                   </span>
                 )}
             <p className={`${styles.title} ${grey}`}>{props.title ?? ''}</p>
-            {props.specification ? <p className={`${styles.line} ${grey}`}>{props.specification}</p> : null}
+            {props.sizeSummary ? <p className={`${styles.line} ${grey}`}>{props.sizeSummary}</p> : null}
             {props.subtitle !== undefined && <p className={`${styles.line} ${grey}`}>{props.subtitle}</p>}
             <p className={`${styles.price} ${grey}`}>{props.price ?? ''}</p>
             <span className={styles.chips}>

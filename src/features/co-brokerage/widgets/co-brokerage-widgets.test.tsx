@@ -50,7 +50,7 @@ describe('the co-brokerage card', () => {
         coBrokerageType={CoBrokerageTypes.wtb}
         title="Dicari Rumah di Tebet"
         budget="Rp2 miliar"
-        specification="LT 100m²"
+        sizeSummary="LT 100m²"
         notes="Dekat stasiun"
         isTransacted
         isFoundListing

@@ -54,7 +54,7 @@ interface RowView {
   title: string;
   address: string;
   price: string;
-  specificationText: string;
+  sizeSummaryText: string;
   agent?: { name: string; photo?: string };
   selected: boolean;
   onSelect: () => boolean;
@@ -81,8 +81,8 @@ function ShareCatalogueListItem({ row, index }: { row: RowView; index: number })
         <span className={styles.rowTitle}>{row.title}</span>
         <span className={styles.small}>{row.address}</span>
         <span>{row.price}</span>
-        {row.specificationText !== '' && (
-          <span className={`${styles.small} ${styles.ellipsis}`}>{row.specificationText}</span>
+        {row.sizeSummaryText !== '' && (
+          <span className={`${styles.small} ${styles.ellipsis}`}>{row.sizeSummaryText}</span>
         )}
         {row.agent && (
           <span className={`${styles.small} ${styles.ellipsis}`}>
@@ -289,7 +289,7 @@ function primaryRows(model: ShareCatalogueViewModel): RowView[] {
     title: l.name ?? '',
     address: PrimaryListing.getAddressForCard(l),
     price: PrimaryListing.propertyPriceDisplayText(l),
-    specificationText: PrimaryListing.shareCatalogueSpecification(l),
+    sizeSummaryText: PrimaryListing.shareCatalogueSpecification(l),
     selected: model.isPrimaryListingSelected(l),
     onSelect: () => model.selectPrimaryListing(l),
   }));
@@ -302,7 +302,7 @@ function secondaryRows(model: ShareCatalogueViewModel): RowView[] {
     title: l.name ?? '',
     address: [l.district, l.city].filter(Boolean).join(', '),
     price: currency(l.startingPrice),
-    specificationText: SecondaryListing.shareCatalogueSpecification(l),
+    sizeSummaryText: SecondaryListing.shareCatalogueSpecification(l),
     selected: model.isSecondaryListingSelected(l),
     onSelect: () => model.selectSecondaryListing(l),
   }));
@@ -315,7 +315,7 @@ function coBrokeRows(model: ShareCatalogueViewModel): RowView[] {
     title: l.name ?? '',
     address: CoBrokeSecondaryListing.getAddressForCard(l),
     price: currency(l.maxPrice),
-    specificationText: CoBrokeSecondaryListing.shareCatalogueSpecification(l),
+    sizeSummaryText: CoBrokeSecondaryListing.shareCatalogueSpecification(l),
     agent: { name: l.listingAgentName ?? '', photo: l.listingAgentPhoto },
     selected: model.isCobrokeSecondaryListingSelected(l),
     onSelect: () => model.selectCobrokeSecondaryListing(l),

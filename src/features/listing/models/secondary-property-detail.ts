@@ -272,7 +272,7 @@ export const SecondaryPropertyDetail = {
   surfaceAreaLabel: (d: D) => `LT ${totalCount(d, SURFACE)} m²`,
   bedroomAndBathroomLabel,
   surfaceAreaAndBuildingAreaLabel,
-  specificationText: (d: D) => joinPresent([surfaceAreaAndBuildingAreaLabel(d), bedroomAndBathroomLabel(d)]),
+  sizeSummaryText: (d: D) => joinPresent([surfaceAreaAndBuildingAreaLabel(d), bedroomAndBathroomLabel(d)]),
   specificationLabel(d: D): string {
     const parts: string[] = [];
     const add = (count: number, text: string) => count > 0 && parts.push(text);

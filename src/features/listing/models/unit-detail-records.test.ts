@@ -61,7 +61,7 @@ describe('SecondaryPropertyDetail', () => {
 
   it('writes the size and summary labels', () => {
     const land = detail({ specifications: [spec('specifications.surface_area', '200')] });
-    expect(SecondaryPropertyDetail.specificationText(land)).toBe('LT 200 m²');
+    expect(SecondaryPropertyDetail.sizeSummaryText(land)).toBe('LT 200 m²');
     expect(SecondaryPropertyDetail.surfaceAreaLabel(detail({}))).toBe('LT 0 m²');
     const studio = detail({
       buildingType: 'building_type.apartement',

@@ -20,7 +20,7 @@ const listing: ZelCardPropertyIndexMediumWidgetProps = {
   price: 'Rp 1,5 M',
   pricePerArea: 'Rp 12,5 Jt/m²',
   title: 'Rumah Cluster Asri Bintaro',
-  specificationText: '3 KT, 2 KM, LT 120m², LB 90m²',
+  sizeSummaryText: '3 KT, 2 KM, LT 120m², LB 90m²',
   location: 'Pondok Aren, Tangerang Selatan',
   onTap: () => {},
   onTapLike: () => {},
@@ -177,7 +177,7 @@ describe('listing rows', () => {
     act(
       () =>
         void harness.pushPage(
-          <ZelListingItemV2Widget name="Rumah Asri" price="Rp 1,5 M" specificationText="" />,
+          <ZelListingItemV2Widget name="Rumah Asri" price="Rp 1,5 M" sizeSummaryText="" />,
         ),
     );
     expect((await screen.findByTestId('listing_name')).textContent).toBe('Rp 1,5 M');

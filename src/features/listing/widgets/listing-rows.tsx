@@ -77,7 +77,7 @@ export interface ZelListingItemWidgetProps {
   address?: string;
   price?: string;
   photoUrl?: string;
-  specificationText?: string;
+  sizeSummaryText?: string;
   agentName?: string;
   agentPhoto?: string;
 }
@@ -91,8 +91,8 @@ export function ZelListingItemWidget(props: ZelListingItemWidgetProps) {
         {line(textStyleToCss(ZelTextStyle.label2()), props.name ?? '', styles.clamp2, 'listing_name')}
         {line(textStyleToCss(ZelTextStyle.label3()), props.address ?? '')}
         {line(textStyleToCss(ZelTextStyle.body3()), props.price ?? '')}
-        {props.specificationText
-          ? line(textStyleToCss(ZelTextStyle.body3()), props.specificationText, styles.ellipsis)
+        {props.sizeSummaryText
+          ? line(textStyleToCss(ZelTextStyle.body3()), props.sizeSummaryText, styles.ellipsis)
           : null}
         {props.agentName ? (
           <div className={styles.agentRow} style={{ gap: 4 }}>
@@ -127,8 +127,8 @@ export function ZelListingItemV2Widget(props: ZelListingItemV2WidgetProps) {
         {line(textStyleToCss(ZelTextStyle.label2()), props.price ?? '', styles.ellipsis, 'listing_name')}
         {line(textStyleToCss(ZelTextStyle.label3()), props.name ?? '')}
         {line(textStyleToCss(ZelTextStyle.body3({ color: ZelPalette.neutral700 })), props.address ?? '')}
-        {props.specificationText
-          ? line(textStyleToCss(ZelTextStyle.body3()), props.specificationText, styles.ellipsis)
+        {props.sizeSummaryText
+          ? line(textStyleToCss(ZelTextStyle.body3()), props.sizeSummaryText, styles.ellipsis)
           : null}
       </div>
     </div>

@@ -71,7 +71,7 @@ export interface ZelCardPropertyIndexMediumWidgetProps {
   price: string;
   pricePerArea: string;
   title: string;
-  specificationText: string;
+  sizeSummaryText: string;
   location: string;
   onTap: () => void;
   onTapLike: () => void;
@@ -180,7 +180,7 @@ export function ZelCardPropertyIndexMediumWidget(props: ZelCardPropertyIndexMedi
           {cardLine('zelcardprop_price', props.price, 16, 600, strong, 8)}
           {cardLine('zelcardprop_priceperarea', props.pricePerArea, 12, 600, strong, 0)}
           {cardLine('zelcardprop_title', props.title, 14, 600, strong, 4)}
-          {cardLine('zelcardprop_specification', props.specificationText, 12, 500, strong, 4)}
+          {cardLine('zelcardprop_specification', props.sizeSummaryText, 12, 500, strong, 4)}
           {cardLine('zelcardprop_location', props.location, 12, 400, weak, 4)}
           {cardLine('zelcardprop_submitdate', `Terpasang: ${props.submitDate}`, 12, 400, weak, 4)}
           {dimmed && (
