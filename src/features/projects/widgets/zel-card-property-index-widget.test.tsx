@@ -191,7 +191,8 @@ describe('ZelCardPropertyIndexWidget', () => {
     const project = fixture();
     const { logEvent } = await renderCard({ project }, true);
     await userEvent.click(card().getByTestId('projectcard_like'));
-    expect(await screen.findByText('Gagal menyimpan proyek')).toBeInTheDocument();
+    // Finding the toast once is the check: another notice may take its place right after.
+    await screen.findByText('Gagal menyimpan proyek');
     // The dialog's route is removed with the answer; its page leaves the screen once the removal is drawn.
     await waitFor(() => expect(screen.queryByTestId('loading_dialog')).toBeNull());
     expect([project.listingGUID, project.listingGuid]).toEqual([undefined, undefined]);
