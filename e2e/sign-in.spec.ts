@@ -32,7 +32,13 @@ test.describe('on the development page', () => {
     await typeCode(page, '1234');
     await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
     // The boost-listing news shows once over a first visit of the menu; closed, it does not come back.
-    await expectOnTop(page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' }));
+    // Its button is checked: the sheet's box also holds the see-through space around its close icon, where
+    // the home tab shows through.
+    await expectOnTop(
+      page
+        .getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' })
+        .getByRole('button', { name: 'Pelajari Selengkapnya' }),
+    );
     await closeBoostNews(page);
 
     await page.reload();

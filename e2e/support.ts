@@ -22,8 +22,12 @@ export const topRoute = (page: Page): Locator =>
 /** Closes the main menu's one-time boost news, shown over a first visit of the menu. */
 export async function closeBoostNews(page: Page): Promise<void> {
   const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
-  await news.getByRole('button', { name: 'Tutup' }).click();
-  await expect(news).toHaveCount(0);
+  // A tap that lands while the sheet is still opening (a busy machine, the home tab loading behind it)
+  // may be lost: the close is tapped again until the sheet is gone.
+  await expect(async () => {
+    if ((await news.count()) > 0) await news.getByRole('button', { name: 'Tutup' }).click({ timeout: 2_000 });
+    await expect(news).toHaveCount(0, { timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 /**
