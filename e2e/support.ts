@@ -24,6 +24,7 @@ export async function closeBoostNews(page: Page): Promise<void> {
   const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
   // A tap that lands while the sheet is still opening (a busy machine, the home tab loading behind it)
   // may be lost: the close is tapped again until the sheet is gone.
+  await news.getByRole('button', { name: 'Tutup' }).click();
   await expect(async () => {
     if ((await news.count()) > 0) await news.getByRole('button', { name: 'Tutup' }).click({ timeout: 2_000 });
     await expect(news).toHaveCount(0, { timeout: 2_000 });
