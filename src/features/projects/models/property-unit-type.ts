@@ -4,7 +4,7 @@ import { defineRecord, optionalRecordList, type RecordType } from '@/core/models
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
 import { PropertyPhoto } from '@/features/listing/models/property-photo';
 
-/** One specification of a unit type as a range of texts, printed as they come. */
+/** One measure of a unit type (area, rooms, floors) as a range of texts, printed as they come. */
 export const PropertyUnitTypeSpecification = defineRecord(
   z.looseObject({
     localeKey: optionalText(),

@@ -15,13 +15,13 @@ import {
   whatsAppTemplate,
 } from './project-detail-values';
 import { getBottomButtonTitle } from './project-horizontal-list-view-model';
-import { specificationTiles } from './specification-tiles';
+import { propertyFeatureTiles } from './property-feature-tiles';
 import { priceCell, specificationCell } from './unit-type-table-view-model';
 
 const house = BuildingTypes.house;
 const apartment = BuildingTypes.apartment;
 
-describe('the specification strip', () => {
+describe('the property-details strip', () => {
   it.each<[string, Param, string[]]>([
     [
       'a house with ranges and a certificate',
@@ -138,7 +138,7 @@ const specs = (entries: Record<string, string>) =>
     ]),
   );
 
-describe('the specification and facility tiles', () => {
+describe('the property-feature and facility tiles', () => {
   it.each<[Record<string, string>, string[]]>([
     [{ carport_capacity: '2', garage_capacity: '1' }, ['2 Carport + 1 Garasi']],
     [{ garage_capacity: '1' }, ['1 Garasi']],
@@ -149,7 +149,7 @@ describe('the specification and facility tiles', () => {
     [{ electricity: '2200', road_width: '6' }, ['Listrik 2200 VA', 'Lebar Jalan 6m']],
     [{ property_view: 'property_view.x' }, ['View Lainnya']],
   ])('%o gives %o', (entries, labels) => {
-    expect(specificationTiles(specs(entries), new Map(), getProjectFacility).map((t) => t.label)).toEqual(
+    expect(propertyFeatureTiles(specs(entries), new Map(), getProjectFacility).map((t) => t.label)).toEqual(
       labels,
     );
   });
@@ -159,7 +159,7 @@ describe('the specification and facility tiles', () => {
       ['facilities.garden', {} as LocaleKeyObj],
       ['facilities.unknown', {} as LocaleKeyObj],
     ]);
-    const tiles = specificationTiles(specs({ water_source: 'PDAM' }), facilities, getProjectFacility);
+    const tiles = propertyFeatureTiles(specs({ water_source: 'PDAM' }), facilities, getProjectFacility);
     expect(tiles.map((t) => t.label)).toEqual(['Sumber Air PDAM', 'Taman', '']);
     expect(tiles[2].icon).toBe(ZelIconsSvg.checkFilled);
   });

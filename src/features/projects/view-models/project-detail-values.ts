@@ -6,7 +6,7 @@ import { Agent as AgentRecord } from '@/core/models/agent/agent';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
 import { ProjectDetail } from '../models/project-detail';
 
-/** The numbers of the summary's specification strip. */
+/** The numbers of the summary's property-details strip. */
 export interface ProjectDetailSpecificationSectionParam {
   buildingType?: BuildingTypes;
   totalBedroom?: number;
@@ -22,7 +22,7 @@ export interface ProjectDetailSpecificationSectionParam {
   certificate?: string;
 }
 
-/** A number from a specification text; a text that is no number is an error. */
+/** A number from a property-detail text; a text that is no number is an error. */
 function numberOf(text: string): number {
   const value = text.trim() === '' ? Number.NaN : Number(text);
   if (Number.isNaN(value)) throw new Error(`Not a number: ${JSON.stringify(text)}`);
@@ -60,7 +60,7 @@ export function specificationParamOf(project: ProjectDetail): ProjectDetailSpeci
   return param;
 }
 
-/** One item of the specification strip. */
+/** One item of the property-details strip. */
 export interface SpecificationStripItem {
   kind: 'bedroom' | 'floor' | 'surfaceArea' | 'buildingArea' | 'certificate';
   text: string;

@@ -43,7 +43,7 @@ const SPEC_KEYS: Record<Exclude<Column, 'price'>, [string, string]> = {
   totalFloor: ['specifications.total_floor', ' Lantai'],
 };
 
-/** One specification cell: the range of texts as they came, with its unit; "-" without data. */
+/** One measure cell: the range of texts as they came, with its unit; "-" without data. */
 export function specificationCell(
   column: Exclude<Column, 'price'>,
   specifications: readonly PropertyUnitTypeSpecification[] | undefined,

@@ -21,7 +21,7 @@ import {
   SpecificationStrip,
   type SpecificationStripItem,
 } from '../view-models/project-detail-values';
-import { MAX_TILES, specificationTiles } from '../view-models/specification-tiles';
+import { MAX_TILES, propertyFeatureTiles } from '../view-models/property-feature-tiles';
 import styles from './project-detail.module.css';
 
 /** The active one of at most five dots for a page of a carousel of `count` pages. */
@@ -98,7 +98,7 @@ const STRIP_ICONS: Record<SpecificationStripItem['kind'], ZelIconsSvg> = {
   certificate: ZelIconsSvg.documentCheck,
 };
 
-/** The one-line specification strip, items chosen by building type. */
+/** The one-line property-details strip, items chosen by building type. */
 export function ProjectDetailSpecificationSection({
   param,
 }: {
@@ -283,7 +283,7 @@ export function ProjectDetailSpecificationAndFacilitiesSection({
   facilitiesMap: ReadonlyMap<string, LocaleKeyObj>;
 }) {
   const [isExpanded, setExpanded] = useState(false);
-  const items = specificationTiles(specificationsMap, facilitiesMap, getProjectFacility);
+  const items = propertyFeatureTiles(specificationsMap, facilitiesMap, getProjectFacility);
   if (items.length === 0) return null;
   const expandable = items.length > MAX_TILES;
   const shown = expandable && !isExpanded ? items.slice(0, MAX_TILES) : items;

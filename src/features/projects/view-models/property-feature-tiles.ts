@@ -28,7 +28,7 @@ function specValue(specs: Specs, key: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
-/** The specification tiles in their fixed order, each only when its value is there. */
+/** The property-feature tiles in their fixed order, each only when its value is there. */
 export function specificationItems(specs: Specs): SpecificationItemData[] {
   const items: SpecificationItemData[] = [];
   const add = (icon: ZelIconsSvg, label: string) => items.push({ icon, label });
@@ -91,8 +91,8 @@ export function specificationItems(specs: Specs): SpecificationItemData[] {
   return items;
 }
 
-/** The specification tiles, then one tile per facility in the map's order. */
-export function specificationTiles(
+/** The property-feature tiles, then one tile per facility in the map's order. */
+export function propertyFeatureTiles(
   specs: Specs,
   facilities: Specs,
   facilityOf: (key: string) => ProjectFacility,
