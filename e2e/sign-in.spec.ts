@@ -139,7 +139,12 @@ test('a revoked token opens registration, whose start-up signs the agent out', a
   await page.route(revoked, (route) =>
     route.fulfill({ status: 401, json: { message: 'Token dicabut', code: 401, exp: null } }),
   );
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Katalog' }).click();
+  // The catalogue tab's first load meets the refusal, unless a home-tab section still loading met it first.
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Katalog' })
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
   await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
 
