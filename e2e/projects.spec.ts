@@ -152,6 +152,7 @@ test.describe('screens the app does not open yet, from the development page', ()
     await expect(topRoute(page)).toHaveAttribute('data-route', 'featured-projects');
     const featured = topRoute(page).getByTestId('zelcard_property_index');
     await expect(featured).toHaveCount(5);
+    await expect(topRoute(page).getByRole('button', { name: 'Bantuan' })).toBeVisible();
     await page.screenshot({ path: 'test-results/project-featured.png' });
     await pageToTheEnd(page);
     expect(pagesAsked(page, '/api/agentapp/featured-projects')).toContain(2);

@@ -26,11 +26,7 @@ export interface ProjectRouteArguments {
   [ProjectRoutes.projectPhotoGallery]: ProjectPhotoGalleryParam | undefined;
   [ProjectRoutes.projectList]: ProjectListViewParam | undefined;
   [ProjectRoutes.featuredProjects]: BaseViewParam | undefined;
-  /** The exclusive-agent search still opens the page with the project's name and id only. */
-  [ProjectRoutes.productKnowledgeDetailView]:
-    | ProductKnowledgeDetailViewParam
-    | { projectName?: string; developerProjectId?: number | null }
-    | undefined;
+  [ProjectRoutes.productKnowledgeDetailView]: ProductKnowledgeDetailViewParam | undefined;
   [ProjectRoutes.unitTypeDetailView]: UnitTypeDetailParam | undefined;
   [ProjectRoutes.selectProjectSpecializationView]: SelectProjectSpecializationParam | undefined;
 }

@@ -1,5 +1,7 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { SearchRoutes } from '@/features/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -7,6 +9,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -122,6 +125,7 @@ export function ProjectListView({ param }: { param: BaseViewParam }) {
 export function FeaturedProjectListView({ param }: { param: BaseViewParam }) {
   const deps = useListDependencies();
   const navigator = useNavigator();
+  const providers = useProviderAreas(projectProviders);
   return (
     <BaseWidget
       model={() => new FeaturedProjectListViewModel(deps, param)}
@@ -141,6 +145,17 @@ export function FeaturedProjectListView({ param }: { param: BaseViewParam }) {
               >
                 <ZelIconSvg icon={ZelIconsSvg.search} size={ZelIconsSvgSize.standard} />
               </button>,
+              <HelpCenterIconWidget
+                key="help"
+                services={{
+                  remoteConfig: providers.get(RemoteConfigService),
+                  preferences: providers.get(SharedPreference),
+                  tracking: providers.get(TrackingService),
+                }}
+                helpCenterPage={HelpCenterPage.hotProjectPage}
+                pageSource={HelpCenterPageSource.other}
+                screenName="hot_project"
+              />,
             ]}
           />
           <ProjectCards

@@ -55,31 +55,18 @@ export function ProjectDetailSimilarSection({ projectGuid }: { projectGuid: stri
             </div>
             <div className={styles.cards}>
               {projects.map((project, i) => (
-                <div
-                  key={project.guid ?? i}
-                  className={styles.similarCard}
-                  data-testid="similar_project_card"
-                >
-                  <button
-                    type="button"
-                    className={styles.cardCover}
-                    aria-label={`Buka proyek ${project.name ?? ''}`}
-                    onClick={() =>
+                <div key={project.guid ?? i} data-testid="similar_project_card">
+                  <PropertyCardWithProductKnowledge
+                    param={PropertyCardWithProductKnowledgeParam.fromSimilarProject(project)}
+                    width={308}
+                    onOpen={() =>
                       void navigator.pushNamed(
                         ProjectRoutes.projectDetail,
                         new ProjectDetailViewParam(project.slug),
                       )
                     }
+                    onOpenBrochure={(card) => showProductKnowledgeBottomSheet(navigator, card.name, card.id)}
                   />
-                  <div className={styles.cardLayer}>
-                    <PropertyCardWithProductKnowledge
-                      param={PropertyCardWithProductKnowledgeParam.fromSimilarProject(project)}
-                      width={308}
-                      onOpenBrochure={(card) =>
-                        showProductKnowledgeBottomSheet(navigator, card.name, card.id)
-                      }
-                    />
-                  </div>
                 </div>
               ))}
               <span style={{ flex: '0 0 4px' }} />

@@ -1,6 +1,7 @@
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
 import { ProjectRoutes } from '@/features/projects/route-names';
+import { showProductKnowledgeBottomSheet } from '@/features/projects/widgets/product-knowledge-bottom-sheet';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -79,22 +80,18 @@ export function ExclusiveAgentSearchResultView() {
                 onLoading={() => void model.fetchCurrentListOrNextPage()}
                 items={model.projects}
                 itemBuilder={(project) => (
-                  <button
-                    type="button"
-                    className={styles.cardButton}
-                    aria-label={project.name ?? ''}
-                    onClick={() =>
-                      void navigator.pushNamed(
-                        ProjectRoutes.projectDetail,
-                        new ProjectDetailViewParam(project.slug),
-                      )
-                    }
-                  >
+                  <div className={styles.cardRow}>
                     <PropertyCardWithProductKnowledge
                       param={PropertyCardWithProductKnowledgeParam.fromOmniSearchProperty(project)}
+                      onOpen={() =>
+                        void navigator.pushNamed(
+                          ProjectRoutes.projectDetail,
+                          new ProjectDetailViewParam(project.slug),
+                        )
+                      }
                       onOpenBrochure={(card) => openProductKnowledge(navigator, card)}
                     />
-                  </button>
+                  </div>
                 )}
                 estimateItemSize={200}
               />
@@ -142,13 +139,7 @@ export function ExclusiveAgentSearchResultView() {
   );
 }
 
-/**
- * The project's sales documents. Their page belongs to the developer-project area; until it lands the
- * brochure button opens the "No route defined" page.
- */
+/** The project's sales documents, in the same sheet the project page opens. */
 function openProductKnowledge(navigator: NavigatorState, card: PropertyCardWithProductKnowledgeParam) {
-  void navigator.pushNamed(ProjectRoutes.productKnowledgeDetailView, {
-    projectName: card.name ?? '',
-    developerProjectId: card.id,
-  });
+  showProductKnowledgeBottomSheet(navigator, card.name, card.id ?? undefined);
 }

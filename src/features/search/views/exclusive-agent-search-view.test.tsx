@@ -48,10 +48,10 @@ describe('ExclusiveAgentSearchResultView', () => {
     const { navigator } = await renderAs(ANDI);
     const button = (await screen.findAllByRole('button', { name: 'Lihat Brosur' }))[0] as HTMLElement;
     await userEvent.click(button);
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe('product-knowledge-detail-view'));
-    expect(navigator().currentRoute?.settings.arguments).toMatchObject({
-      projectName: expect.any(String),
-      developerProjectId: expect.any(Number),
-    });
+    const card = button.closest('[data-testid="property_card_product_knowledge"]') as HTMLElement;
+    const name = card.querySelector('[class*="name"]')?.textContent ?? '';
+    expect(name).not.toBe('');
+    expect(await screen.findByText(`Brosur ${name}`)).toBeInTheDocument();
+    expect(navigator().currentRoute?.name).not.toBe('project-detail');
   });
 });

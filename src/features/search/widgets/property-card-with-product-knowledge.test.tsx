@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import { BuildingTypes, PropertyMarketTypes } from '@/core/constants/building-types';
 import {
   modifiedDateDifferenceText,
@@ -53,5 +54,24 @@ describe('product-knowledge card texts', () => {
     render(<PropertyCardWithProductKnowledge param={{ hasBrochure, name: 'Damai Residence' }} now={NOW} />);
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
     expect(screen.getByText('by')).toBeInTheDocument();
+  });
+
+  it('opens the project from the card and only the documents from the brochure button', async () => {
+    const onOpen = vi.fn();
+    const onOpenBrochure = vi.fn();
+    render(
+      <PropertyCardWithProductKnowledge
+        param={{ hasBrochure: true, name: 'Damai Residence' }}
+        now={NOW}
+        onOpen={onOpen}
+        onOpenBrochure={onOpenBrochure}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Lihat Brosur' }));
+    expect(onOpenBrochure).toHaveBeenCalledTimes(1);
+    expect(onOpen).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Buka proyek Damai Residence' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('button button')).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import { differenceInDays, differenceInHours, differenceInMinutes, parseISO } from 'date-fns';
-import type { MouseEvent } from 'react';
 import {
   type BuildingTypes,
   BuildingTypesExtension,
@@ -120,6 +119,8 @@ export interface PropertyCardWithProductKnowledgeProps {
   now?: Date;
   /** Opens the project's documents. */
   onOpenBrochure?: (param: PropertyCardWithProductKnowledgeParam) => void;
+  /** Opens the project: the whole card is its button, under the brochure button. */
+  onOpen?: () => void;
 }
 
 const P = PropertyCardWithProductKnowledgeParam;
@@ -130,13 +131,26 @@ export function PropertyCardWithProductKnowledge({
   width,
   now = new Date(),
   onOpenBrochure,
+  onOpen,
 }: PropertyCardWithProductKnowledgeProps) {
   const kind = P.buildingAndMarketType(param);
   const price = P.priceRange(param);
   const place = P.districtAndCity(param);
   const age = modifiedDateDifferenceText(param.lastModifiedAt, now);
   return (
-    <div className={styles.card} style={{ width }} data-testid="property_card_product_knowledge">
+    <div
+      className={`${styles.card} ${onOpen ? styles.tappable : ''}`}
+      style={{ width }}
+      data-testid="property_card_product_knowledge"
+    >
+      {onOpen && (
+        <button
+          type="button"
+          className={styles.cover}
+          aria-label={`Buka proyek ${param.name ?? ''}`}
+          onClick={onOpen}
+        />
+      )}
       <div className={styles.top}>
         <span className={styles.photo}>
           {param.photoUrl
@@ -164,11 +178,7 @@ export function PropertyCardWithProductKnowledge({
             buttonSize={ZelButtonSizeV3.tiny}
             actionButtonTitle="Lihat Brosur"
             svgIcon={ZelIconsSvg.operationsDocument}
-            onActionClicked={(event?: MouseEvent) => {
-              // The card itself may sit in a tappable row; the brochure tap is its own.
-              event?.stopPropagation();
-              onOpenBrochure?.(param);
-            }}
+            onActionClicked={() => onOpenBrochure?.(param)}
           />
         ) : (
           <ZelButtonV3
