@@ -17,8 +17,6 @@ import { InstantCommissionIntroductionViewParam } from '@/features/instant-commi
 import { InstantCommissionRegistrationIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-registration';
 import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { ShareCatalogueViewParam } from '@/features/listing-sharing/models/share-params';
-import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
 import { ProjectListViewParam } from '@/features/projects/models/project-list-view-param';
 import { ProjectRoutes } from '@/features/projects/route-names';
 import { AgentTierDetailViewParam } from '@/features/rewards/models/reward-route-params';
@@ -76,12 +74,6 @@ const openers: readonly DevOpener[] = [
     label: 'Hapus akun',
     retiredBy: 'F4 (issue 52): "Hapus Akun" of the settings menu',
     open: (navigator) => navigator.pushNamed(AccountRoutes.accountDeletionTncFirstStepView),
-  },
-  {
-    label: 'Pilih dari katalog',
-    retiredBy: 'F1 (issue 45): the chat room sends listings from the catalogue',
-    open: (navigator) =>
-      navigator.pushNamed(ListingSharingRoutes.shareCatalogueView, new ShareCatalogueViewParam()),
   },
   {
     label: 'Fokus lokasi berjualan',

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
+import { expectAccessible } from './accessibility';
 import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 
 /** A 1 × 1 PNG. */
@@ -227,4 +228,39 @@ test('Budi copies a message with "Salin pesan"', async ({ page, context }) => {
   await expect(page.getByTestId('bot-toast')).toContainText('Pesan berhasil disalin');
   await expect(room.getByTestId('chat-room-salin-pesan-cta')).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Terima kasih infonya Pak.');
+});
+
+test('the catalogue picker of "Share Katalog" sends the three listings picked, in picking order', async ({
+  page,
+}) => {
+  await withRemoteValues(page, chatLayout);
+  await signInAs(page, standinAgents.budi);
+  const room = await openRoom(page, 'Bapak Hendra Gunawan');
+  await room.getByTestId('chat_room_share_catalogue').click();
+  await page
+    .getByTestId('chat_room_share_catalogue_bottom_sheet')
+    .getByTestId('chat_room_share_catalogue_from_catalogue_page')
+    .click();
+  await expect(page.getByRole('heading', { name: 'Pilih dari Katalog Saya' })).toBeVisible();
+  await page.getByTestId('tab_secondary').click();
+  const rows = page.getByTestId('scroll_listing_secondary').locator('button[aria-pressed]');
+  await expect(rows.first()).toBeVisible();
+  const titleOf = async (index: number) =>
+    (await rows.nth(index).locator('[data-testid="catalogue_listing_info"] span').first().textContent()) ??
+    '';
+  const picked = [await titleOf(2), await titleOf(0), await titleOf(4)];
+  for (const index of [2, 0, 4]) await rows.nth(index).click();
+  await expect(page.getByTestId('send_to_client')).toHaveText('Kirim 3 Listing');
+  await expectAccessible(page, 'share-catalogue picker');
+  await rows.nth(1).click();
+  await expect(page.getByTestId('error_toast')).toContainText(
+    'Anda hanya dapat mengirimkan maks 3 listing di waktu yang bersamaan',
+  );
+  await page.getByTestId('send_to_client').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  const cards = room.getByTestId('chat-room-listing-card');
+  await expect(cards).toHaveCount(3);
+  // The room lists the newest message first.
+  for (const [index, name] of [...picked].reverse().entries())
+    await expect(cards.nth(index)).toContainText(name);
 });

@@ -2,16 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { STANDIN_BUDI_GUID, standinListingState } from '../standin/modules/listing';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
-import {
-  DEV_APP,
-  devResult,
-  expectOnTop,
-  findOwnListingCard,
-  openCatalogue,
-  openFromDevPage,
-  openOwnListing,
-  signInAs,
-} from './support';
+import { expectOnTop, findOwnListingCard, openCatalogue, openOwnListing, signInAs } from './support';
 
 const BUDI = { phone: '081234567890' };
 
@@ -149,38 +140,4 @@ test('the share-options sheet leads to the preview-share screen, which shares th
   const [shared] = await shares(page);
   expect(shared.files[0]).toMatchObject({ type: 'image/png' });
   expect(pngSize(shared.files[0].head)).toEqual({ width: 390 * 3, height: 844 * 3 });
-});
-
-test.describe('on the development page', () => {
-  // The share-catalogue picker has no opener in the app yet (the chat room opens it later).
-  test.use({ baseURL: new URL(DEV_APP).origin });
-
-  test('the share-catalogue picker opened by its route returns the three listings picked, in picking order', async ({
-    page,
-  }) => {
-    await signInAs(page, BUDI);
-    await page.goto(`${DEV_APP}?route=home`);
-    await openFromDevPage(page, 'Pilih dari katalog');
-    await expect(page.getByRole('heading', { name: 'Pilih dari Katalog Saya' })).toBeVisible();
-    await page.getByTestId('tab_secondary').click();
-    const rows = page.getByTestId('scroll_listing_secondary').locator('button[aria-pressed]');
-    await expect(rows.first()).toBeVisible();
-    const titleOf = async (index: number) =>
-      (await rows.nth(index).locator('[data-testid="catalogue_listing_info"] span').first().textContent()) ??
-      '';
-    const picked = [await titleOf(2), await titleOf(0), await titleOf(4)];
-    for (const index of [2, 0, 4]) await rows.nth(index).click();
-    await expect(page.getByTestId('send_to_client')).toHaveText('Kirim 3 Listing');
-    await expectAccessible(page, 'share-catalogue picker');
-    await rows.nth(1).click();
-    await expect(page.getByTestId('error_toast')).toContainText(
-      'Anda hanya dapat mengirimkan maks 3 listing di waktu yang bersamaan',
-    );
-    await page.getByTestId('send_to_client').click();
-    await expect(devResult(page)).toContainText('Pilih dari katalog: ');
-    const text = (await devResult(page).textContent()) ?? '';
-    const result = JSON.parse(text.slice('Pilih dari katalog: '.length));
-    expect(result.kind).toBe('Secondary');
-    expect(result.listings.map((l: { name: string }) => l.name)).toEqual(picked);
-  });
 });

@@ -22,7 +22,10 @@ async function framedPages(): Promise<[string, string][]> {
     ['the help centre', `${APP}${settingsAsset.PublicWebsiteURL}/pustavo-agen/bantuan-agen/`],
     ['the articles', toggles.urlNewArticlePage],
     ['the listing score article', `${APP}${settingsAsset.PublicWebsiteURL}${STANDIN_LISTING_SCORE_ARTICLE}`],
-    ["a listing's public page", `${APP}${settingsAsset.GUX_URL}/properti/${String(slug)}`],
+    [
+      "a listing's public page",
+      `${APP}${settingsAsset.GUX_URL}/dijual/rumah-sekunder/jakarta-selatan/${String(slug)}`,
+    ],
   ];
 }
 

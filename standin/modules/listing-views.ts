@@ -1,4 +1,4 @@
-import { standinMount } from '../backends';
+import { type StandinBackend, standinMount } from '../backends';
 import type { Json } from '../request-body';
 import { findAgentByGuid } from './agent';
 import { photoAddress } from './listing-photos';
@@ -29,9 +29,38 @@ export function backEndPriceText(amount: number): string {
   return unit === '' ? number : `${number} ${unit}`;
 }
 
-/** The listing's public page on the consumer site, which the stand-in serves on the asking request's mount. */
-export const propertyUnitUrl = (request: Request, unit: ListingUnit) =>
-  `${standinMount(request, 'main')}/hosted/gux/properti/${encodeURIComponent(unit.slug)}`;
+/** The consumer site's path word of each building type; the others are filed under "properti". */
+const BUILDING_PATH_WORDS: Readonly<Record<string, string>> = {
+  'building_type.apartement': 'apartemen',
+  'building_type.house': 'rumah',
+  'building_type.office': 'kantor',
+  'building_type.ruko': 'ruko',
+  'building_type.warehouse': 'gudang',
+  'building_type.factory': 'pabrik',
+  'building_type.land_residential': 'tanah-residential',
+  'building_type.land_commercial': 'tanah-komersial',
+  'building_type.coworking': 'coworking',
+  'building_type.business_place': 'tempat-usaha',
+  'building_type.kost': 'kost',
+};
+
+const pathWord = (title: string) =>
+  title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '') || 'indonesia';
+
+/**
+ * The listing's public page on the consumer site, which the stand-in serves on the asking request's mount:
+ * "/dijual" or "/disewa", then the building and market words, the city and the slug, as the site files
+ * resale listings (a project's address has no city segment).
+ */
+export const propertyUnitUrl = (request: Request, unit: ListingUnit, from: StandinBackend = 'main') => {
+  const listing = unit.listingType === 'property_listing_type.rent' ? 'disewa' : 'dijual';
+  const building = BUILDING_PATH_WORDS[unit.buildingType] ?? 'properti';
+  const city = pathWord(unit.city.title);
+  return `${standinMount(request, from)}/hosted/gux/${listing}/${building}-sekunder/${city}/${encodeURIComponent(unit.slug)}`;
+};
 
 /** The unit's photos with their addresses on the asking request's mount. */
 export function photosFor(request: Request, unit: ListingUnit): ListingPhoto[] {

@@ -4,10 +4,12 @@ import type { Json } from '../request-body';
 import { standinAgentState } from './agent';
 import { escapeHtml, htmlPage } from './hosted-pages';
 import { standinListingState } from './listing';
+import type { ListingUnit } from './listing-seed';
+import { propertyUnitUrl } from './listing-views';
 
 const rupiah = (value: unknown) => `Rp ${Number(value ?? 0).toLocaleString('id-ID')}`;
 
-function shownListings(agentGuid: string): Json[] {
+function shownListings(agentGuid: string): ListingUnit[] {
   return standinListingState.units.filter(
     (u) =>
       u.ownerGuid === agentGuid &&
@@ -48,14 +50,14 @@ function listingPage(unit: Json): string {
 
 /** The consumer site's public pages the app shows: an agent's catalogue and a listing's page. */
 export const sharingHandlers = [
-  http.get(standinPath('hosted', '/gux/sorvanta/:username'), ({ params }) => {
+  http.get(standinPath('hosted', '/gux/sorvanta/:username'), ({ params, request }) => {
     const agent = standinAgentState.agents.find((a) => a.username === params.username);
     if (!agent) return htmlPage('Katalog tidak ditemukan', '<h1>Katalog tidak ditemukan</h1>', 404);
     const name = `${agent.firstName ?? ''} ${agent.lastName ?? ''}`.trim();
     const items = shownListings(String(agent.guid))
       .map(
         (u) =>
-          `<li><a href="../properti/${encodeURIComponent(String(u.slug))}">${escapeHtml(u.name)}</a> — ${escapeHtml(rupiah(u.minPrice))}</li>`,
+          `<li><a href="${escapeHtml(propertyUnitUrl(request, u, 'hosted'))}">${escapeHtml(u.name)}</a> — ${escapeHtml(rupiah(u.minPrice))}</li>`,
       )
       .join('');
     return htmlPage(
@@ -65,9 +67,10 @@ export const sharingHandlers = [
   }),
 
   // The listing's public page; the app's own preview asks for it with "isAgentAppPreview".
-  http.get(standinPath('hosted', '/gux/properti/:slug'), ({ params, request }) => {
+  http.get(standinPath('hosted', '/gux/:listing/:kind/:city/:slug'), ({ params, request }) => {
     const unit = standinListingState.units.find((u) => u.slug === params.slug);
-    if (!unit) return htmlPage('Listing tidak ditemukan', '<h1>Listing tidak ditemukan</h1>', 404);
+    if (!unit || !['dijual', 'disewa'].includes(String(params.listing)))
+      return htmlPage('Listing tidak ditemukan', '<h1>Listing tidak ditemukan</h1>', 404);
     const preview = new URL(request.url).searchParams.get('isAgentAppPreview') === 'true';
     return htmlPage(String(unit.name), `${preview ? '<p>Pratinjau agen</p>' : ''}${listingPage(unit)}`);
   }),
