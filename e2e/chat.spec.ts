@@ -205,9 +205,14 @@ test('a picture whose storage upload fails stays failed and is sent on retry', a
     },
   );
   await room.getByTestId('chat_room_add_attachment_cta').click();
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('chat_room_send_image_video_option').click();
-  await (await chooser).setFiles({ name: 'rumah.png', mimeType: 'image/png', buffer: PNG });
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
+  await page
+    .getByTestId('asset_picker_input')
+    .setInputFiles({ name: 'rumah.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('asset_picker_confirm')).toHaveText(/Kirim/);
+  await page.getByTestId('asset_picker_confirm').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
   const last = room.getByTestId('chat-room-message-last');
   await expect(last.getByRole('alert')).toContainText('Gagal mengunggah file');
   await last.getByRole('button', { name: 'Kirim ulang' }).click();

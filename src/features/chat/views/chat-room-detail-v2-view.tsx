@@ -142,7 +142,7 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
   const onMedia = async () => {
     const choice = await showMediaSheet(navigator);
     if (choice === 'media') {
-      const file = await pickChecked(pickImageOrVideo, 'Tidak ada gambar terpilih', FILE_TOO_LARGE);
+      const file = await pickImageOrVideo(navigator);
       if (!file) return;
       void model.sendAttachment(file, file.type.startsWith('video/') ? 'video' : 'image');
     } else if (choice === 'document') {

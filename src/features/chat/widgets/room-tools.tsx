@@ -1,5 +1,15 @@
 import type { ReactNode, Ref } from 'react';
+import {
+  type AssetEntity,
+  CustomAssetPickerText,
+  fileOfAsset,
+  RequestType,
+  SelectMultiplePicturesViewParam,
+} from '@/features/listing/models/select-multiple-pictures-view-param';
+import { ListingRoutes } from '@/features/listing/route-names';
+import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { FileFormat } from '@/shared/utils/media';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -165,9 +175,26 @@ export function pickPdf(): Promise<File | undefined> {
   return pickFile('.pdf,application/pdf');
 }
 
-/** Opens the system's picker for one picture or MP4 video; none when the agent cancels. */
-export function pickImageOrVideo(): Promise<File | undefined> {
-  return pickFile('image/*,video/mp4');
+/**
+ * One picture or MP4 video of at most 16 MB from the media picker, confirmed with "Kirim"; nothing picked
+ * gives none, after the toast that says so.
+ */
+export async function pickImageOrVideo(navigator: NavigatorState): Promise<File | undefined> {
+  const assets = await navigator.pushNamed(
+    ListingRoutes.selectMultiplePicturesView,
+    new SelectMultiplePicturesViewParam({
+      maxAssets: 1,
+      maxFileSizeInMb: 16,
+      isSingleAssetWithConfirmation: true,
+      requestType: RequestType.common,
+      videoFormats: [FileFormat.MP4],
+      assetPickerText: CustomAssetPickerText.withConfirmText('Kirim'),
+    }),
+  );
+  const first = Array.isArray(assets) ? (assets[0] as AssetEntity | undefined) : undefined;
+  const file = first ? fileOfAsset(first, (path) => capturedPhotoStore.read(path)) : undefined;
+  if (!file) showBotToast({ text: 'Tidak ada gambar terpilih', topPadding: 60, borderRadius: 4 });
+  return file;
 }
 
 function pickFile(accept: string): Promise<File | undefined> {

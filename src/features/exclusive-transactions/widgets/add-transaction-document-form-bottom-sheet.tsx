@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import {
   type AssetEntity,
-  CAMERA_IMAGE_ID,
+  fileOfAsset,
   RequestType,
   SelectMultiplePicturesViewParam,
 } from '@/features/listing/models/select-multiple-pictures-view-param';
@@ -29,14 +29,7 @@ const toastNear = (text: string, type: ZelSnackBarType) =>
 export function fileOfAssets(assets: readonly AssetEntity[]): File | undefined {
   if (assets.length !== 1) return undefined;
   const [asset] = assets;
-  if (!asset) return undefined;
-  if (asset.id !== CAMERA_IMAGE_ID) return asset.file;
-  const path = asset.relativePath;
-  const bytes = path ? capturedPhotoStore.read(path) : undefined;
-  if (!path || !bytes) return undefined;
-  return bytes instanceof File
-    ? bytes
-    : new File([bytes], path.slice(path.lastIndexOf('/') + 1), { type: bytes.type });
+  return asset ? fileOfAsset(asset, (path) => capturedPhotoStore.read(path)) : undefined;
 }
 
 function AddDocumentSheet({

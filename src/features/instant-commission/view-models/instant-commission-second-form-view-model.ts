@@ -1,9 +1,6 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import {
-  type AssetEntity,
-  CAMERA_IMAGE_ID,
-} from '@/features/listing/models/select-multiple-pictures-view-param';
+import { type AssetEntity, fileOfAsset } from '@/features/listing/models/select-multiple-pictures-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type ApplicationFile, applicationFile } from '../models/instant-commission-document';
 import type { InstantCommissionSecondFormParams } from '../models/instant-commission-form-params';
@@ -61,11 +58,7 @@ export class InstantCommissionSecondFormViewModel extends BaseViewModel {
   }
 
   private fileOf(asset: AssetEntity): File | undefined {
-    if (asset.id !== CAMERA_IMAGE_ID) return asset.file;
-    const path = asset.relativePath;
-    const bytes = path === undefined ? undefined : this.deps.readCapturedPhoto(path);
-    if (!bytes) return undefined;
-    return new File([bytes], path?.split('/').at(-1) ?? 'foto.jpg', { type: bytes.type || 'image/jpeg' });
+    return fileOfAsset(asset, this.deps.readCapturedPhoto);
   }
 
   /** The PDF the agent picked: kept when it is at most 5 MB, else the message to show. */

@@ -88,3 +88,21 @@ export interface AssetEntity {
 export function cameraAsset(path: string): AssetEntity {
   return { id: CAMERA_IMAGE_ID, type: AssetType.image, duration: 0, isFavorite: false, relativePath: path };
 }
+
+/**
+ * The file of a picked item: the file chosen on the device, or the photo the camera tile stored under the
+ * item's path (read through `readCaptured`); none when neither is there.
+ */
+export function fileOfAsset(
+  asset: AssetEntity,
+  readCaptured: (path: string) => Blob | undefined,
+): File | undefined {
+  if (asset.id !== CAMERA_IMAGE_ID) return asset.file;
+  const path = asset.relativePath;
+  const bytes = path ? readCaptured(path) : undefined;
+  if (!path || !bytes) return undefined;
+  if (bytes instanceof File) return bytes;
+  return new File([bytes], path.slice(path.lastIndexOf('/') + 1) || 'foto.jpg', {
+    type: bytes.type || 'image/jpeg',
+  });
+}
