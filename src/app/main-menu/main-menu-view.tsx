@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
@@ -22,10 +22,10 @@ import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import type { MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
 import { TransactionApi } from '@/features/transactions/apis/transaction-api';
 import { transactionProviders } from '@/features/transactions/providers';
-import { isNavigatorOwnPop } from '@/platform/navigator/browser-back';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
+import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
 import { FcmService } from '@/platform/push/fcm-service';
@@ -311,7 +311,7 @@ function MainMenuPage({
   };
   const entries = model.mainMenuViewStateConfig.bottomNavBar ?? [];
   usePopGuard(onBackPressed);
-  useTabBackEntry(() => model.currentTab !== 0, navigator, onBackPressed);
+  useSolePageBackEntry(() => model.currentTab !== 0, navigator, onBackPressed);
 
   const onTap = (position: number) => {
     model.trackLogClickTabV2(position);
@@ -370,51 +370,6 @@ function MainMenuPage({
       </nav>
     </div>
   );
-}
-
-const TAB_ENTRY = 'zelMainMenuTab';
-
-const isTabEntry = (state: unknown) =>
-  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[TAB_ENTRY] === true;
-
-/**
- * With the menu as the only page the navigator keeps no entry on the browser history, so the browser's
- * back button would leave the app. While another tab than the first is shown, one entry of the menu's
- * own sits there instead, and going back runs the menu's back handling.
- */
-function useTabBackEntry(
-  wanted: () => boolean,
-  navigator: ReturnType<typeof useNavigator>,
-  onBackPressed: () => boolean,
-): void {
-  const handler = useRef({ wanted, onBackPressed });
-  handler.current = { wanted, onBackPressed };
-  const pushed = useRef(false);
-
-  useEffect(() => {
-    if (wanted() && !pushed.current && !navigator.canPop()) {
-      window.history.pushState({ [TAB_ENTRY]: true }, '');
-      pushed.current = true;
-    }
-  });
-
-  useEffect(() => {
-    const onPopState = (event: PopStateEvent) => {
-      // The navigator's own entry above ours was taken, or the navigator handles this one.
-      if (!pushed.current || isTabEntry(event.state) || navigator.canPop()) return;
-      pushed.current = false;
-      // The navigator's own back, dropping the pages this menu replaced, can arrive after our entry was
-      // pushed and take it: that is no back press, the tab stays and its entry comes back.
-      if (!isNavigatorOwnPop(event)) handler.current.onBackPressed();
-      // A coach mark on screen keeps the tab: the entry comes back.
-      if (handler.current.wanted()) {
-        window.history.pushState({ [TAB_ENTRY]: true }, '');
-        pushed.current = true;
-      }
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [navigator]);
 }
 
 function BarItem({

@@ -10,6 +10,7 @@ import { openMapPickerView } from '@/features/search/pickers';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
@@ -121,6 +122,16 @@ function Header({ model }: { model: ChatRoomDetailV2ViewModel }) {
 function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
   const navigator = useNavigator();
   const oldest = useRef<HTMLLIElement>(null);
+  // A room opened alone (from a push) answers the browser's back as its own back arrow does.
+  const leaving = useRef(false);
+  useSolePageBackEntry(
+    () => !leaving.current,
+    navigator,
+    () => {
+      leaving.current = true;
+      void closeRoom(navigator);
+    },
+  );
 
   useEffect(() => {
     const element = oldest.current;
