@@ -41,6 +41,8 @@ export class ChatBubblePropertyViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
+    // Without a slug there is nothing to ask for.
+    if (this.slug === '') return;
     this.setBusy(true);
     try {
       if (this.isProject) {
@@ -70,6 +72,19 @@ export class ChatBubblePropertyViewModel extends BaseViewModel {
     if (this.projectDetail) return ProjectDetail.getAddress(this.projectDetail);
     const d = this.listingDetail;
     return d ? [d.district, d.city].filter((part) => part).join(', ') : '';
+  }
+
+  /** The compact card's price: "Rp" and the lowest price, or the project's range when the two differ. */
+  get compactPrice(): string {
+    const p = this.projectDetail;
+    if (!p) return '';
+    return p.minPriceStr === p.maxPriceStr ? `Rp ${p.minPriceStr ?? ''}` : ProjectDetail.getPriceRange(p);
+  }
+
+  /** The compact card's address: district and city, each empty when missing. */
+  get compactAddress(): string {
+    const p = this.projectDetail;
+    return p ? `${p.district?.title ?? ''}, ${p.city?.title ?? ''}` : '';
   }
 
   get propertyDisplayPrice(): string {

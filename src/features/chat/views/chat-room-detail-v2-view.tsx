@@ -37,6 +37,7 @@ import {
 import { ChatBubbleSkeleton, ChatBubbleWidgetV2 } from '../widgets/chat-bubble';
 import { ChatBubblePropertyWidgetV2 } from '../widgets/chat-bubble-property';
 import { ChatComposer } from '../widgets/chat-composer';
+import { CompactPropertyCard } from '../widgets/compact-property-card';
 import {
   pickChecked,
   pickImageOrVideo,
@@ -274,6 +275,9 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
         </div>
       )}
       <div className={styles.panel}>
+        {model.isCompactPropertyCardShown && (
+          <CompactPropertyCard slug="" onClose={() => model.closeCompactPropertyCard()} />
+        )}
         <div className={styles.chips}>
           <RoomChip
             label="Jadwalkan Survei"
