@@ -6,6 +6,7 @@ import { standinTransactionState } from './modules/exclusive-transactions';
 import { standinInstantCommission } from './modules/instant-commission';
 import { standinListingState } from './modules/listing';
 import { standinMortgageState } from './modules/mortgage-simulations';
+import { standinOwnerListingState } from './modules/owner-listings';
 import { standinApiTokens } from './modules/remote-config';
 import { standinTransactions } from './modules/transactions';
 import type { Json } from './request-body';
@@ -69,6 +70,13 @@ function agusApplication(): Json {
     ?.find((a) => a.record.paymentSchedule !== undefined);
   if (!first) throw new Error('the seed gives Agus an application with a bill');
   return first.record;
+}
+
+/** One of Budi's offers of a home owner's listing. */
+function budisOffer() {
+  const offer = standinOwnerListingState.assignments.find((a) => a.agentGuid === budi.guid);
+  if (!offer) throw new Error('the seed gives Budi offers');
+  return offer;
 }
 
 /** Every handler that takes an agent's GUID or slug, or a record an agent owns. */
@@ -447,6 +455,32 @@ const rows: Row[] = [
       instantCommissionGUID: agusApplication().guid,
       paymentScheduleGUID: (agusApplication().paymentSchedule as Json).guid,
     }),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's offer of a home owner's listing",
+    method: 'GET',
+    backend: 'agent',
+    path: () => `/api/agentapp/agent-allocation-assignments/${budisOffer().guid}`,
+    expected: 'refused',
+  },
+  {
+    name: "an answer to another agent's offer",
+    method: 'POST',
+    backend: 'agent',
+    path: () => '/api/agentapp/agent-allocation-assignments/agents/response',
+    body: () => ({
+      agentAllocationAssignmentGUID: budisOffer().guid,
+      agentAllocationAssignmentStatus: 'agent_allocation_assignment_status.assigned',
+      reason: '',
+    }),
+    expected: 'refused',
+  },
+  {
+    name: "the owner listing of another agent's offer",
+    method: 'GET',
+    path: () =>
+      `/api/agentapp/property-units/property-unit-owners/${budisOffer().allocation.listing.unit.guid}`,
     expected: 'refused',
   },
 ];

@@ -6,7 +6,6 @@ import { badgeCountHandlers } from './modules/badge-counts';
 import { bankHandlers } from './modules/bank';
 import { benchHandlers } from './modules/bench';
 import { blogHandlers } from './modules/blog';
-import { catalogueHandlers } from './modules/catalogue';
 import { chatHandlers } from './modules/chat';
 import { clientHandlers } from './modules/clients';
 import { coBrokerageHandlers } from './modules/co-brokerage';
@@ -26,6 +25,7 @@ import { locationHandlers } from './modules/locations';
 import { loyaltyHandlers } from './modules/loyalty';
 import { mapTileHandlers } from './modules/map-tiles';
 import { mortgageSimulationHandlers } from './modules/mortgage-simulations';
+import { ownerListingHandlers } from './modules/owner-listings';
 import { partnerChatHandlers } from './modules/partner-chat';
 import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
@@ -56,7 +56,6 @@ export const handlers: RequestHandler[] = [
   ...listingPhotoHandlers,
   ...listingDetailHandlers,
   ...listingHandlers,
-  ...catalogueHandlers,
   ...coBrokerageHandlers,
   ...listingCreationStepHandlers,
   ...projectHandlers,
@@ -80,4 +79,5 @@ export const handlers: RequestHandler[] = [
   ...transactionHandlers,
   ...chatHandlers,
   ...instantCommissionHandlers,
+  ...ownerListingHandlers,
 ];

@@ -1,13 +1,13 @@
 import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { MarkerKeys } from '@/core/models/marker-keys';
-import { AgentAllocationHomeOwnerListingApi } from '@/features/catalogue/apis/agent-allocation-home-owner-listing-api';
 import {
   SecondaryListingModel,
   type SecondaryListingStart,
 } from '@/features/catalogue/view-models/secondary-listing-model';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { PropertyApi } from '@/features/listing/apis/property-api';
+import { AgentAllocationHomeOwnerListingApi } from '@/features/owner-listings/apis/owner-listing-apis';
 import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
 import { signedInClient } from '@/test/signed-in';
 

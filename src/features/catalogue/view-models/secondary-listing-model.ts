@@ -19,12 +19,12 @@ import type { PropertyApi } from '@/features/listing/apis/property-api';
 import { UpdateSecondaryPropertyRequest } from '@/features/listing/models/property-detail';
 import { SecondaryListing, type SecondaryListingList } from '@/features/listing/models/secondary-listing';
 import type { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import type { AgentAllocationHomeOwnerListingApi } from '@/features/owner-listings/apis/owner-listing-apis';
 import type { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
 import type { AgentManager } from '@/features/profile/models/agent-manager';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import type { AgentAllocationHomeOwnerListingApi } from '../apis/agent-allocation-home-owner-listing-api';
 
 export interface SecondaryListingDependencies {
   sharedPreference: Pick<SharedPreference, 'getAgent' | 'getMarkerKeys' | 'setMarkerKeys'>;

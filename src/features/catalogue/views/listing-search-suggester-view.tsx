@@ -22,7 +22,6 @@ import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
 import type { ListingSearchSuggesterParam } from '../models/listing-search-suggester-param';
 import { openOwnListingDetail } from '../navigation';
-import { catalogueProviders } from '../providers';
 import {
   ListingSearchSuggesterResultViewModel,
   ListingSearchSuggesterViewModel,
@@ -38,7 +37,7 @@ const TAB_LABELS = ['Secondary', 'Primary', 'Buyer'];
 
 /** The catalogue search: matches from the agent's listings, projects and buyer posts. */
 export function ListingSearchSuggesterView({ param }: { param?: ListingSearchSuggesterParam }) {
-  const providers = useProviderAreas(listingProviders, catalogueProviders, leadsProviders);
+  const providers = useProviderAreas(listingProviders, leadsProviders);
   const navigator = useNavigator();
   const [selectedTabIndex, setSelectedTabIndex] = useState(
     Math.min(Math.max(param?.initialTabIndex ?? 0, 0), 2),

@@ -12,6 +12,8 @@ import { PropertyApi } from '@/features/listing/apis/property-api';
 import { addressForCard } from '@/features/listing/models/primary-listing';
 import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
 import { listingProviders } from '@/features/listing/providers';
+import { AgentAllocationHomeOwnerListingApi } from '@/features/owner-listings/apis/owner-listing-apis';
+import { ownerListingProviders } from '@/features/owner-listings/providers';
 import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
 import { profileProviders } from '@/features/profile/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -29,8 +31,6 @@ import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { AgentAllocationHomeOwnerListingApi } from '../apis/agent-allocation-home-owner-listing-api';
-import { catalogueProviders } from '../providers';
 import { CONSUMER_SITE_NAME } from '../view-models/card-option-actions';
 import {
   answerShareRequest,
@@ -58,7 +58,7 @@ export interface SecondaryListingTabWidgetProps {
 
 /** The resale tab: own listings and saved listings of other agents. */
 export function SecondaryListingTabWidget(props: SecondaryListingTabWidgetProps) {
-  const providers = useProviderAreas(listingProviders, profileProviders, catalogueProviders);
+  const providers = useProviderAreas(listingProviders, profileProviders, ownerListingProviders);
   return (
     <BaseWidget
       model={() =>

@@ -1,0 +1,296 @@
+import { HttpResponse, http } from 'msw';
+import { standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
+import { type Json, jsonBody } from '../request-body';
+import { errorResponse } from '../respond';
+import { standinAgents } from '../seed/agents';
+import { registerStandinReset } from '../state';
+import { withSignedInAgent } from './agent';
+import { photoAddress } from './listing-photos';
+import { type ListingUnit, listingSlug, seedListing, standinListingState } from './listing-seed';
+
+/**
+ * Home owners' listings offered to the agents of their area: each listing has one allocation with a number
+ * of agent slots, and each agent it is offered to one assignment, answered once (accept or decline).
+ */
+
+const HOUR = 3_600_000;
+const STATUS = 'agent_allocation_assignment_status.';
+const MAX_REASON = 250;
+
+export interface OwnerListing {
+  unit: ListingUnit;
+  ownerGuid: string;
+  ownerName: string;
+  ownerPhoneNumber: number;
+}
+
+export interface Allocation {
+  guid: string;
+  listing: OwnerListing;
+  numAgentAssigned: number;
+  maxAgentAssigned: number;
+  isSpecialOffer: boolean;
+}
+
+export interface Assignment {
+  guid: string;
+  agentGuid: string;
+  allocation: Allocation;
+  status: string;
+  expiredAt: number;
+  /** What the list shows of the slots, where it lags behind the allocation. */
+  shownAssigned?: number;
+}
+
+export const standinOwnerListingState = { assignments: [] as Assignment[], counter: 0 };
+
+const OWNERS = ['Bapak Hartono', 'Ibu Lestari', 'Bapak Gunawan', 'Ibu Ratna', 'Bapak Slamet', 'Ibu Yuliana'];
+
+function ownerListing(n: number): OwnerListing {
+  const unit = {
+    ...seedListing(60 + n, `owner-${n}`),
+    source: 'property_unit_source_options.property_owner',
+  };
+  return {
+    unit,
+    ownerGuid: `0a11e400-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    ownerName: OWNERS[n % OWNERS.length] ?? 'Bapak Hartono',
+    ownerPhoneNumber: 6281290000100 + n,
+  };
+}
+
+const guid = (prefix: string, n: number) => `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+function offer(
+  n: number,
+  agentGuid: string,
+  values: Partial<Pick<Assignment, 'status' | 'shownAssigned'>> & {
+    hours?: number;
+    assigned?: number;
+    max?: number;
+    special?: boolean;
+  } = {},
+): Assignment {
+  const allocation: Allocation = {
+    guid: guid('a110ca70', n),
+    listing: ownerListing(n),
+    numAgentAssigned: values.assigned ?? 0,
+    maxAgentAssigned: values.max ?? 3,
+    isSpecialOffer: values.special ?? false,
+  };
+  return {
+    guid: guid('a551e000', n),
+    agentGuid,
+    allocation,
+    status: `${STATUS}${values.status ?? 'assignment'}`,
+    expiredAt: Date.now() + (values.hours ?? 24) * HOUR,
+    shownAssigned: values.shownAssigned,
+  };
+}
+
+registerStandinReset(() => {
+  const budi = standinAgents.budi.guid;
+  const sekar = standinAgents.sekar.guid;
+  standinOwnerListingState.counter = 0;
+  standinOwnerListingState.assignments = [
+    offer(1, budi, { hours: 20 }),
+    offer(2, budi, { hours: 40, assigned: 1 }),
+    offer(3, budi, { hours: 60 }),
+    offer(10, sekar, { hours: 30, special: true }),
+    offer(11, sekar, { hours: 5, assigned: 2 }),
+    offer(12, sekar, { hours: 50, assigned: 3 }),
+    offer(13, sekar, { hours: -2, status: 'expired' }),
+    // The list still shows a free slot; the allocation has filled meanwhile and refuses the answer.
+    offer(14, sekar, { hours: 12, assigned: 3, shownAssigned: 1 }),
+    offer(15, sekar, { hours: 70 }),
+    offer(16, sekar, { hours: 26, assigned: 1 }),
+    offer(17, sekar, { hours: 44 }),
+    offer(18, sekar, { hours: 90, assigned: 1 }),
+  ];
+});
+
+const isFull = (a: Assignment) => a.allocation.numAgentAssigned >= a.allocation.maxAgentAssigned;
+const isAnswered = (a: Assignment) => a.status === `${STATUS}assigned` || a.status === `${STATUS}ignored`;
+const isExpired = (a: Assignment) => a.status === `${STATUS}expired` || a.expiredAt <= Date.now();
+const isOpen = (a: Assignment) => !isAnswered(a) && !isExpired(a) && !isFull(a);
+
+/** Answers carry the stand-in's clock, which the app's countdowns follow. */
+const json = (body: unknown, status = 200) =>
+  HttpResponse.json(body as Json, { status, headers: { Date: new Date().toUTCString() } });
+
+function offerItem(request: Request, a: Assignment): Json {
+  const { listing } = a.allocation;
+  const unit = listing.unit;
+  const shownAssigned = a.shownAssigned ?? a.allocation.numAgentAssigned;
+  return {
+    agentAllocationGUID: a.allocation.guid,
+    agentAllocationAssignmentGUID: a.guid,
+    agentAllocationAssignmentStatus: isExpired(a) ? `${STATUS}expired` : a.status,
+    agentAllocationStatus: 'agent_allocation_status.active',
+    propertyUnitGUID: unit.guid,
+    minPrice: unit.minPrice,
+    maxPrice: unit.maxPrice,
+    districtName: unit.district.title,
+    cityName: unit.city.title,
+    listingType: unit.listingType,
+    buildingType: unit.buildingType,
+    photoThumbnailURL: unit.photos.map((p) => photoAddress(request, p.thumbnailUrl)).filter(Boolean),
+    ownerGUID: listing.ownerGuid,
+    ownerName: listing.ownerName,
+    ownerPhoneNumber: listing.ownerPhoneNumber,
+    expiredAt: new Date(a.expiredAt).toISOString(),
+    numAgentAssigned: shownAssigned,
+    maxAgentAssigned: a.allocation.maxAgentAssigned,
+    isSpecialOffer: a.allocation.isSpecialOffer,
+  };
+}
+
+function ownerListingDetail(request: Request, listing: OwnerListing, isSpecialOffer: boolean): Json {
+  const unit = listing.unit;
+  return {
+    propertyUnitGUID: unit.guid,
+    name: unit.name,
+    status: unit.status,
+    buildingType: unit.buildingType,
+    listingType: unit.listingType,
+    propertyType: unit.propertyType,
+    marketType: unit.marketType,
+    specifications: [
+      { localeKey: 'specifications.building_area', dataType: 'integer', value: String(unit.buildingArea) },
+      { localeKey: 'specifications.total_bedroom', dataType: 'integer', value: String(unit.totalBedroom) },
+      ...(unit.certificate
+        ? [{ localeKey: 'specifications.property_certificate', dataType: 'string', value: unit.certificate }]
+        : []),
+    ],
+    minPrice: unit.minPrice,
+    maxPrice: unit.maxPrice,
+    coordinateAddress: unit.coordinate,
+    city: unit.city,
+    district: unit.district,
+    province: unit.province,
+    subDistrict: unit.subDistrict,
+    photos: unit.photos.map((p) => ({
+      photoUrl: photoAddress(request, p.photoUrl),
+      thumbnailUrl: photoAddress(request, p.thumbnailUrl),
+      photoPriority: p.photoPriority,
+    })),
+    ownerGUID: listing.ownerGuid,
+    ownerName: listing.ownerName,
+    ownerPhoneNumber: listing.ownerPhoneNumber,
+    slug: unit.slug,
+    isSpecialOffer,
+  };
+}
+
+/** The owner's listing, now in the agent's catalogue as an active, approved listing of the agent. */
+function intoCatalogue(a: Assignment): ListingUnit {
+  standinOwnerListingState.counter += 1;
+  const id = 9000 + standinOwnerListingState.counter;
+  const source = a.allocation.listing.unit;
+  const unit: ListingUnit = {
+    ...source,
+    ownerGuid: a.agentGuid,
+    id,
+    guid: guid('0a7e5e00', id),
+    listingGuid: guid('0a7e1157', id),
+    slug: listingSlug(source.name, id),
+    status: 'property_unit_status.active',
+    moderationStatus: 'moderation_status.approved',
+  };
+  standinListingState.units.unshift(unit);
+  return unit;
+}
+
+export const ownerListingHandlers = [
+  http.get(
+    standinPath('main', '/api/agentapp/agents/owner-listing-offering'),
+    withSignedInAgent(({ agent, request }) => {
+      const query = new URL(request.url).searchParams;
+      const pageSize = Math.max(1, Number(query.get('pageSize')) || 4);
+      const currentPage = Math.max(1, Number(query.get('currentPage')) || 1);
+      const openOnly = query.get('isAssignmentOnly') === 'true';
+      const mine = standinOwnerListingState.assignments.filter(
+        (a) => a.agentGuid === agent.guid && !isAnswered(a) && (!openOnly || isOpen(a)),
+      );
+      const page = mine.slice((currentPage - 1) * pageSize, currentPage * pageSize);
+      return json({
+        list: page.map((a) => offerItem(request, a)),
+        pagination: { total: mine.length, pageSize, currentPage },
+      });
+    }),
+  ),
+
+  http.get(
+    standinPath('main', '/api/agents/owner-listing-offering/count'),
+    withSignedInAgent(({ agent }) =>
+      json({
+        count: standinOwnerListingState.assignments.filter((a) => a.agentGuid === agent.guid && isOpen(a))
+          .length,
+      }),
+    ),
+  ),
+
+  http.get(
+    standinPath('main', '/api/agentapp/property-units/property-unit-owners/:guid'),
+    withSignedInAgent(({ agent, params, request }) => {
+      const offered = standinOwnerListingState.assignments.find(
+        (a) => a.agentGuid === agent.guid && a.allocation.listing.unit.guid === params.guid,
+      );
+      if (!offered) return errorResponse(404, 'Listing tidak ditemukan', 404);
+      return json(ownerListingDetail(request, offered.allocation.listing, offered.allocation.isSpecialOffer));
+    }),
+  ),
+
+  http.get(
+    standinPath('agent', '/api/agentapp/agent-allocation-assignments/:guid'),
+    withSignedInAgent(({ agent, params }) => {
+      const a = standinOwnerListingState.assignments.find((x) => x.guid === params.guid);
+      if (!a || a.agentGuid !== agent.guid) return errorResponse(404, 'Tawaran tidak ditemukan', 404);
+      return json({
+        agentAllocationGUID: a.allocation.guid,
+        agentAllocationAssignmentGUID: a.guid,
+        agentAllocationStatus: 'agent_allocation_status.active',
+        agentAllocationAssignmentStatus: isExpired(a) && !isAnswered(a) ? `${STATUS}expired` : a.status,
+        expiredAt: new Date(a.expiredAt).toISOString(),
+        numAgentAssigned: a.allocation.numAgentAssigned,
+        maxAgentAllocation: a.allocation.maxAgentAssigned,
+      });
+    }),
+  ),
+
+  http.post(
+    standinPath('agent', '/api/agentapp/agent-allocation-assignments/agents/response'),
+    withIdempotency(
+      withSignedInAgent(async ({ agent, request }) => {
+        const body = await jsonBody(request);
+        const a = standinOwnerListingState.assignments.find(
+          (x) => x.guid === body.agentAllocationAssignmentGUID,
+        );
+        if (!a) return errorResponse(404, 'Tawaran tidak ditemukan', 404);
+        if (a.agentGuid !== agent.guid) return errorResponse(403, 'Bukan tawaran Anda', 403);
+        const reason = typeof body.reason === 'string' ? body.reason : '';
+        if (reason.length > MAX_REASON) return errorResponse(400, 'Alasan terlalu panjang', 400);
+        if (isAnswered(a)) return errorResponse(400, 'Tawaran sudah dijawab', 400);
+        if (isExpired(a)) return errorResponse(400, 'Tawaran sudah berakhir', 400);
+        if (body.agentAllocationAssignmentStatus === `${STATUS}ignored`) {
+          a.status = `${STATUS}ignored`;
+          return json({ agentAllocationAssignmentGUID: a.guid, message: 'success' });
+        }
+        if (body.agentAllocationAssignmentStatus !== `${STATUS}assigned`)
+          return errorResponse(400, 'Jawaban tidak dikenal', 400);
+        if (isFull(a)) return errorResponse(400, 'Slot agen sudah penuh', 400);
+        a.allocation.numAgentAssigned += 1;
+        a.shownAssigned = undefined;
+        a.status = `${STATUS}assigned`;
+        const unit = intoCatalogue(a);
+        return json({
+          agentAllocationAssignmentGUID: a.guid,
+          message: 'success',
+          listingGUID: unit.listingGuid,
+          listingSlug: unit.slug,
+        });
+      }),
+    ),
+  ),
+];
