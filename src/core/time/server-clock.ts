@@ -1,3 +1,4 @@
+import type { ApiResponse } from '@/core/http/api-response';
 /**
  * "Now" as the back end counts it, for deadlines the back end enforces: the phone's time plus the offset
  * learnt from the `Date` header of an answer that carries deadlines; the phone's time until one is learnt.
@@ -18,4 +19,11 @@ export class ServerClock {
   now(): number {
     return this.phoneNow() + this.offsetMs;
   }
+}
+
+/** Learns the server's time from an answer's `Date` header, and hands the answer on. */
+export function timedAnswer<T>(clock: Pick<ServerClock, 'observe'>, answer: ApiResponse<T>): ApiResponse<T> {
+  const date = answer.response.headers?.date;
+  clock.observe(typeof date === 'string' ? date : undefined);
+  return answer;
 }

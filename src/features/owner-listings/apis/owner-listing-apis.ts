@@ -1,6 +1,7 @@
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService, DioZelAgentJwtTokenService } from '@/core/http/http-clients';
+import { type ServerClock, timedAnswer } from '@/core/time/server-clock';
 import {
   AgentAllocationAssignmentRequest,
   GetAgentAllocationAssignmentsCountResponse,
@@ -15,18 +16,25 @@ export const OWNER_LISTING_OFFER_PAGE_SIZE = 4;
 
 /** The home-owner listing offers handed to the agent, their count and the owner listing (main back end). */
 export class AgentAllocationHomeOwnerListingApi {
-  constructor(private readonly dio: Pick<DioJwtTokenService, 'httpClient'>) {}
+  constructor(
+    private readonly dio: Pick<DioJwtTokenService, 'httpClient'>,
+    private readonly clock: Pick<ServerClock, 'observe'> = { observe: () => {} },
+  ) {}
 
-  getOwnerListingOffers(
+  /** A page of offers; its answer sets the server clock the countdowns follow. */
+  async getOwnerListingOffers(
     currentPage: number,
     isAssignmentOnly: boolean,
   ): Promise<ApiResponse<OwnerListingOfferListResponse | undefined>> {
-    return sendApiRequest(this.dio.httpClient, {
-      method: 'GET',
-      path: '/api/agentapp/agents/owner-listing-offering',
-      query: { pageSize: OWNER_LISTING_OFFER_PAGE_SIZE, currentPage, isAssignmentOnly },
-      read: optional(OwnerListingOfferListResponse.fromJson),
-    });
+    return timedAnswer(
+      this.clock,
+      await sendApiRequest(this.dio.httpClient, {
+        method: 'GET',
+        path: '/api/agentapp/agents/owner-listing-offering',
+        query: { pageSize: OWNER_LISTING_OFFER_PAGE_SIZE, currentPage, isAssignmentOnly },
+        read: optional(OwnerListingOfferListResponse.fromJson),
+      }),
+    );
   }
 
   getAgentAllocationAssignmentsCount(): Promise<
@@ -52,16 +60,24 @@ export class AgentAllocationHomeOwnerListingApi {
 
 /** An offer's assignment and the agent's answer to it (agent back end). */
 export class AgentAllocationAssignmentApi {
-  constructor(private readonly dio: Pick<DioZelAgentJwtTokenService, 'httpClient'>) {}
+  constructor(
+    private readonly dio: Pick<DioZelAgentJwtTokenService, 'httpClient'>,
+    private readonly clock: Pick<ServerClock, 'observe'> = { observe: () => {} },
+  ) {}
 
-  getAgentAllocationAssignmentsDetail(
+  /** The offer's current state; its answer sets the server clock. */
+  async getAgentAllocationAssignmentsDetail(
     agentAllocationAssignmentGUID: string,
   ): Promise<ApiResponse<GetAgentAllocationAssignmentsDetailResponse>> {
-    return sendApiRequest(this.dio.httpClient, {
-      method: 'GET',
-      path: `/api/agentapp/agent-allocation-assignments/${encodeURIComponent(agentAllocationAssignmentGUID)}`,
-      read: required(GetAgentAllocationAssignmentsDetailResponse.fromJson),
-    });
+    return timedAnswer(
+      this.clock,
+      await sendApiRequest(this.dio.httpClient, {
+        method: 'GET',
+        path: '/api/agentapp/agent-allocation-assignments/{agentAllocationAssignmentGUID}',
+        pathParams: { agentAllocationAssignmentGUID },
+        read: required(GetAgentAllocationAssignmentsDetailResponse.fromJson),
+      }),
+    );
   }
 
   responseAgentAllocationAssignment(

@@ -1,0 +1,127 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import type { ServerClock } from '@/core/time/server-clock';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { AgentAllocationAssignmentApi } from '../apis/owner-listing-apis';
+import {
+  AgentAllocationAssignmentStatus,
+  AgentAllocationAssignmentStatusExtension,
+  offerDate,
+} from '../models/owner-listing-offer';
+
+/** The offer an answer block answers, as its host knows it. */
+export interface CTAAgentAssignmentWidgetParam {
+  /** The host already knows the offer cannot be taken (slots full, or a card's expiry). */
+  readonly isAssignmentClosed: boolean;
+  readonly agentAllocationAssignmentGUID: string;
+  /** ISO-8601 end of the offer; "" when it has none. */
+  readonly expiredAt: string;
+  readonly cityName: string;
+  readonly districtName: string;
+}
+
+/** The event logged after each answer, and the parameters merged into it. */
+export interface CTAAgentAssignmentTrackingParam {
+  readonly eventName: string;
+  readonly eventParams: Readonly<Record<string, unknown>>;
+}
+
+export const MAX_REASON_LENGTH = 250;
+export const REASON_TOO_LONG = 'Jumlah karakter telah melebihi batas';
+
+/**
+ * How an answer ended: taken; refused because the offer is closed (judged here, a 4xx, or a reply that is
+ * not "success"); or not known (no answer, a server error, a failure on the way).
+ */
+export type AssignmentAnswerOutcome = 'success' | 'closed' | 'error';
+
+export interface CTAAgentAssignmentDependencies {
+  readonly agentAllocationAssignmentApi: Pick<
+    AgentAllocationAssignmentApi,
+    'responseAgentAllocationAssignment'
+  >;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  readonly trackingService: Pick<TrackingService, 'logEvent'>;
+  readonly serverClock: Pick<ServerClock, 'now'>;
+}
+
+/** The two answer buttons of an offer: accept, or decline with an optional reason. */
+export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
+  /** When the block was first shown, on the server's clock; the expiry is judged against it. */
+  readonly shownAt: number;
+  listingSlug = '';
+  reason = '';
+  private answering = false;
+
+  constructor(
+    private readonly deps: CTAAgentAssignmentDependencies,
+    readonly widgetParam: CTAAgentAssignmentWidgetParam,
+    readonly trackingParam: CTAAgentAssignmentTrackingParam,
+  ) {
+    super();
+    this.shownAt = deps.serverClock.now();
+  }
+
+  /** Past its end when the block was first shown, else as the host judged it. */
+  get isAssignmentExpired(): boolean {
+    const end = offerDate(this.widgetParam.expiredAt);
+    if (end !== undefined && this.shownAt > end.getTime()) return true;
+    return this.widgetParam.isAssignmentClosed;
+  }
+
+  get validationError(): string | undefined {
+    return this.validateReasonText(this.reason);
+  }
+
+  validateReasonText(text: string | undefined): string | undefined {
+    return (text ?? '').length > MAX_REASON_LENGTH ? REASON_TOO_LONG : undefined;
+  }
+
+  setReason(text: string): void {
+    this.reason = text;
+    this.maybeNotifyListeners();
+  }
+
+  /** Sends the answer once; a second start while one runs is ignored (it reads as "error"). */
+  async responseAgentAllocationAssignment(isAccepted: boolean): Promise<AssignmentAnswerOutcome> {
+    if (this.isAssignmentExpired) return 'closed';
+    if (this.answering) return 'error';
+    this.answering = true;
+    try {
+      const status = isAccepted
+        ? AgentAllocationAssignmentStatus.assigned
+        : AgentAllocationAssignmentStatus.ignored;
+      const res = await this.deps.agentAllocationAssignmentApi.responseAgentAllocationAssignment({
+        agentAllocationAssignmentGUID: this.widgetParam.agentAllocationAssignmentGUID,
+        agentAllocationAssignmentStatus: AgentAllocationAssignmentStatusExtension.localeKey(status),
+        reason: this.reason,
+      });
+      const ok = isSuccess(res);
+      this.trackCTAAgentAssignmentAllocationEvent(isAccepted, ok, res.data?.message);
+      if (!ok) return res.response.status >= 400 && res.response.status < 500 ? 'closed' : 'error';
+      if (res.data?.message !== 'success') return 'closed';
+      this.listingSlug = res.data.listingSlug ?? '';
+      return 'success';
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      return 'error';
+    } finally {
+      this.answering = false;
+    }
+  }
+
+  trackCTAAgentAssignmentAllocationEvent(
+    isAccepted: boolean,
+    isSuccess: boolean,
+    errorMessage?: string,
+  ): void {
+    const parameter: Record<string, unknown> = {
+      button_name: isAccepted ? 'Terima' : 'Tidak Tertarik',
+      response: isSuccess,
+      ...(errorMessage === undefined ? {} : { error_message: errorMessage }),
+      ...this.trackingParam.eventParams,
+    };
+    void this.deps.trackingService.logEvent(this.trackingParam.eventName, { parameter: parameter as never });
+  }
+}
