@@ -339,6 +339,12 @@ registerStandinReset(() => {
     ...Array.from({ length: 30 }, (_, n) => budiListing(n)),
     ...Array.from({ length: 6 }, (_, n) => ({ ...seedListing(30 + n, STANDIN_SITI_GUID), isCoBroke: true })),
     ...Array.from({ length: 8 }, (_, n) => sariCoBrokeListing(36 + n)),
+    // One active listing each for the agents of the home-owner offers, so their catalogue shows its menu.
+    ...[standinAgents.sekar.guid, standinAgents.rendra.guid].map((owner, i) => ({
+      ...seedListing(44 + i, owner),
+      status: 'property_unit_status.active',
+      moderationStatus: 'moderation_status.approved',
+    })),
   ];
   standinListingState.wishlists = new Map();
   standinListingState.photoUpdates = [];

@@ -1,13 +1,24 @@
-/**
- * Route names of the owner-listing offers. Their screens are not built yet: they open the "No route
- * defined" page, with the map their callers pass as the argument until the screen's record lands.
- */
+import type {
+  AgentAllocationAssignmentDetailViewParam,
+  AgentAllocationAssignmentListViewParam,
+} from './models/owner-listing-params';
+
+/** Route names of the owner-listing offers; the screens not built yet open the "No route defined" page. */
 export const OwnerListingRoutes = {
   agentAllocationAssignmentListView: 'agent-allocation-assignment-list-view',
   agentAllocationFsboLandingPageView: 'agent-allocation-fsbo-landing-page-view',
+  agentAllocationAssignmentAatoDetailView: 'agent-allocation-assignment-aato-detail-view',
+  proposeOwnerListingOfferingSuccessView: 'propose-owner-listing-offering-success-view',
+  agentAllocationFsboCommissionSchemeView: 'agent-allocation-fsbo-commission-scheme-view',
 } as const;
 
 export interface OwnerListingRouteArguments {
-  [OwnerListingRoutes.agentAllocationAssignmentListView]: { entryPoint?: string } | undefined;
+  [OwnerListingRoutes.agentAllocationAssignmentListView]: AgentAllocationAssignmentListViewParam | undefined;
   [OwnerListingRoutes.agentAllocationFsboLandingPageView]: undefined;
+  [OwnerListingRoutes.agentAllocationAssignmentAatoDetailView]:
+    | AgentAllocationAssignmentDetailViewParam
+    | undefined;
+  /** The accepted offer's listing, as the success page shows it. */
+  [OwnerListingRoutes.proposeOwnerListingOfferingSuccessView]: Record<string, unknown> | undefined;
+  [OwnerListingRoutes.agentAllocationFsboCommissionSchemeView]: undefined;
 }

@@ -7,6 +7,7 @@ import { CoBrokerageForumListParam } from '@/features/co-brokerage/models/forum-
 import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
+import { AgentAllocationAssignmentListViewParam } from '@/features/owner-listings/models/owner-listing-params';
 import { OwnerListingRoutes } from '@/features/owner-listings/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelBottomSheet, showZelDialog } from '@/shared/dialogs/dialog-helpers';
@@ -87,9 +88,10 @@ export function resaleTabUi(navigator: NavigatorState): ResaleTabUi {
     openForum,
     openOwnListingDetail: (slug, listingType) => void openOwnListingDetail(navigator, slug, listingType),
     openOwnerOffers: () =>
-      navigator.pushNamed(OwnerListingRoutes.agentAllocationAssignmentListView, {
-        entryPoint: 'catalog_menu',
-      }),
+      navigator.pushNamed(
+        OwnerListingRoutes.agentAllocationAssignmentListView,
+        new AgentAllocationAssignmentListViewParam(undefined, 'catalog_menu'),
+      ),
     openSavedListing: (listing) =>
       void navigator.pushNamed(CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView, {
         slug: listing.slug,

@@ -120,7 +120,7 @@ describe('a tapped tile', () => {
       F.aato,
       { aatoEligible: true },
       'landing_click_icon_owner_offering',
-      ['agent-allocation-assignment-list-view', { entryPoint: 'homepage' }],
+      ['agent-allocation-assignment-list-view', { attribute: 'homepage' }],
     ],
     [
       F.joinPrimaryProject,

@@ -4,6 +4,7 @@ import { InstantCommissionRoutes } from '@/features/instant-commission/route-nam
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { MortgageRoutes } from '@/features/mortgage/route-names';
+import { AgentAllocationAssignmentListViewParam } from '@/features/owner-listings/models/owner-listing-params';
 import { OwnerListingRoutes } from '@/features/owner-listings/route-names';
 import { SearchRoutes } from '@/features/search/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -101,9 +102,10 @@ export async function openHighlightedFeature(
       const agent = await model.deps.sharedPreference.getAgent();
       model.logEvent('landing_click_icon_owner_offering');
       if (agent?.isAATOAgentEligible === true)
-        void navigator.pushNamed(OwnerListingRoutes.agentAllocationAssignmentListView, {
-          entryPoint: 'homepage',
-        });
+        void navigator.pushNamed(
+          OwnerListingRoutes.agentAllocationAssignmentListView,
+          new AgentAllocationAssignmentListViewParam(undefined, 'homepage'),
+        );
       else void navigator.pushNamed(OwnerListingRoutes.agentAllocationFsboLandingPageView);
       return;
     }

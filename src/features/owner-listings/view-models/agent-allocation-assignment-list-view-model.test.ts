@@ -1,0 +1,93 @@
+import { standinPath } from '@standin/backends';
+import { standinAgents } from '@standin/seed/agents';
+import { standinServer } from '@standin/testing';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { sendRegistrationTo } from '@/test/render-screen';
+import { signedInGraph } from '@/test/signed-in';
+import { AgentAllocationHomeOwnerListingApi } from '../apis/owner-listing-apis';
+import { AgentAllocationAssignmentListViewParam } from '../models/owner-listing-params';
+import { ownerListingProviders } from '../providers';
+import {
+  AgentAllocationAssignmentListViewModel,
+  SUCCESSFULLY_REGISTERED_IN_AATO_FSBO,
+} from './agent-allocation-assignment-list-view-model';
+
+const PATH = '/api/agentapp/agents/owner-listing-offering';
+
+const listOf = (graph: ProviderContainer, param = new AgentAllocationAssignmentListViewParam()) =>
+  new AgentAllocationAssignmentListViewModel(
+    {
+      homeOwnerListingApi: graph.get(AgentAllocationHomeOwnerListingApi),
+      sharedPreference: graph.get(SharedPreference),
+      trackingService: graph.get(TrackingService),
+      errorReportingService: graph.get(ErrorReportingService),
+    },
+    param,
+  );
+
+describe('the owner-listing offer list', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await signedInGraph(standinAgents.sekar.guid, [ownerListingProviders]);
+  });
+
+  it('pages four at a time to the total, and a refresh starts again from the first page', async () => {
+    const model = listOf(graph);
+    await model.initModel();
+    expect(model.offers).toHaveLength(4);
+    await model.fetchMoreAllocationAssignments();
+    await model.fetchMoreAllocationAssignments();
+    await model.fetchMoreAllocationAssignments();
+    expect(model.offers).toHaveLength(9);
+    expect(model.refreshController.loadPhase).toBe('noMore');
+    await model.refreshList();
+    expect(model.offers).toHaveLength(4);
+  });
+
+  it('keeps the offers after a failed further page, and asks that page again', async () => {
+    const model = listOf(graph);
+    await model.initModel();
+    standinServer.use(
+      http.get(standinPath('main', PATH), () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    await model.fetchMoreAllocationAssignments();
+    expect([model.offers.length, model.refreshController.loadPhase, model.hasError]).toEqual([
+      4,
+      'failed',
+      false,
+    ]);
+    await model.fetchMoreAllocationAssignments();
+    expect(model.offers).toHaveLength(8);
+  });
+
+  it.each([
+    ['Sekar, with an area, opened by the registration push', standinAgents.sekar.guid, true],
+    ['Rendra, without an area', standinAgents.rendra.guid, false],
+  ])('greets %s once: %s', async (_name, guid, greeted) => {
+    const model = listOf(
+      await signedInGraph(guid, [ownerListingProviders]),
+      new AgentAllocationAssignmentListViewParam(SUCCESSFULLY_REGISTERED_IN_AATO_FSBO, 'PN_offering'),
+    );
+    await model.initModel();
+    expect(model.isWelcomeDue).toBe(greeted);
+    model.setHasShownSuccessfulRegisterBottomSheet();
+    await model.initModel();
+    expect(model.isWelcomeDue).toBe(false);
+  });
+
+  itSurvivesFaults<AgentAllocationAssignmentListViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: PATH },
+    create: (registration) => {
+      sendRegistrationTo(graph, registration);
+      return listOf(graph);
+    },
+    load: (model) => model.initModel(),
+    showsError: (model) => model.hasError,
+  });
+});

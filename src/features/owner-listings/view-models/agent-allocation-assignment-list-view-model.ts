@@ -1,0 +1,122 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import type { Agent } from '@/core/models/agent/agent';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
+import {
+  type AgentAllocationHomeOwnerListingApi,
+  OWNER_LISTING_OFFER_PAGE_SIZE,
+} from '../apis/owner-listing-apis';
+import type { OwnerListingOfferItem, OwnerListingOfferListResponse } from '../models/owner-listing-offer';
+import { agentHasAreaSpecialization } from '../models/owner-listing-offering-card';
+import type { AgentAllocationAssignmentListViewParam } from '../models/owner-listing-params';
+
+export const SUCCESSFULLY_REGISTERED_IN_AATO_FSBO = 'action.successfully_registered_in_aato_fsbo';
+
+export interface AgentAllocationAssignmentListDependencies {
+  readonly homeOwnerListingApi: Pick<AgentAllocationHomeOwnerListingApi, 'getOwnerListingOffers'>;
+  readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
+  readonly trackingService: Pick<TrackingService, 'logEvent'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
+
+/** The agent's owner-listing offers, four a page, open, full and expired alike. */
+export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
+  readonly refreshController = new RefreshController();
+  agent: Agent | undefined;
+  hasShownSuccessfulRegisterBottomSheet = false;
+  hasInteractedWith = false;
+  private readonly pages = new PagedList((request) => this.offerPage(request), {
+    pageSize: OWNER_LISTING_OFFER_PAGE_SIZE,
+    controller: this.refreshController,
+  });
+
+  constructor(
+    private readonly deps: AgentAllocationAssignmentListDependencies,
+    readonly param: AgentAllocationAssignmentListViewParam,
+  ) {
+    super();
+  }
+
+  get offers(): OwnerListingOfferItem[] {
+    return this.pages.items;
+  }
+
+  get agentHasAreaSpecialization(): boolean {
+    return agentHasAreaSpecialization(this.agent);
+  }
+
+  /** The welcome sheet of a fresh registration is due: once, after the first page, for an agent with an area. */
+  get isWelcomeDue(): boolean {
+    return (
+      this.param.source === SUCCESSFULLY_REGISTERED_IN_AATO_FSBO &&
+      this.agentHasAreaSpecialization &&
+      !this.hasShownSuccessfulRegisterBottomSheet &&
+      !this.busy
+    );
+  }
+
+  /** Loads page 1 afresh; a failed page is an error with "Coba Lagi", never an empty list. */
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    this.hasError = false;
+    this.agent = await this.deps.sharedPreference.getAgent();
+    void this.deps.trackingService.logEvent('owner_offering-open_page', {
+      parameter: { page_name: 'list_offering', attribute: this.param.attribute ?? 'homepage' },
+    });
+    if (!this.agentHasAreaSpecialization) this.hasShownSuccessfulRegisterBottomSheet = true;
+    const outcome = await this.pages.refresh();
+    if (outcome.kind === 'failed') {
+      void this.deps.errorReportingService.captureError(outcome.error);
+      this.handleError(() => void this.initModel());
+    }
+    if (outcome.kind !== 'stale') this.setBusy(false);
+  }
+
+  async refreshList(): Promise<void> {
+    await this.initModel();
+    this.refreshController.refreshCompleted();
+  }
+
+  /** The next page; a failed one keeps the offers shown and its footer offers a retry. */
+  async fetchMoreAllocationAssignments(): Promise<void> {
+    if (this.busy) return;
+    const outcome = await this.pages.loadMore();
+    if (outcome.kind === 'failed') void this.deps.errorReportingService.captureError(outcome.error);
+    if (outcome.kind !== 'stale') this.maybeNotifyListeners();
+  }
+
+  setHasInteractedWith(): void {
+    this.hasInteractedWith = true;
+    this.maybeNotifyListeners();
+  }
+
+  setHasShownSuccessfulRegisterBottomSheet(): void {
+    this.hasShownSuccessfulRegisterBottomSheet = true;
+    this.setBusy(false);
+  }
+
+  trackLogClickButton(buttonName: string): void {
+    const agentType = this.agent?.agentTypeLocaleKey;
+    void this.deps.trackingService.logEvent('owner_offering-click_button', {
+      parameter: {
+        button_name: buttonName,
+        page_name: 'list_offering',
+        attribute: 'list_offering',
+        ...(agentType?.startsWith('agent_type.') ? { agent_type: agentType } : {}),
+      },
+    });
+  }
+
+  private async offerPage({
+    page,
+  }: PageRequest): Promise<PageAnswer<OwnerListingOfferItem, OwnerListingOfferListResponse>> {
+    const response = await this.deps.homeOwnerListingApi.getOwnerListingOffers(page, false);
+    if (!isSuccess(response) || response.data === undefined) throw new Error(`Offer page ${page} failed`);
+    const body = response.data;
+    return { items: body.list ?? [], total: body.pagination?.total, body };
+  }
+}
