@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { LeadRoutes } from '@/features/leads/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -14,6 +13,7 @@ import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { webAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
@@ -199,7 +199,7 @@ function OfferList({ model, navigator }: { model: Model; navigator: NavigatorSta
 
 function ListPage({ model }: { model: Model }) {
   const navigator = useNavigator();
-  const providers = useProviderAreas(ownerListingProviders);
+  const helpServices = useHelpCenterServices();
   const close = () => navigator.pop(model.hasInteractedWith);
   // The system back closes with the same result as the arrow (a plain pop runs no guard).
   usePopGuard(() => {
@@ -233,11 +233,7 @@ function ListPage({ model }: { model: Model }) {
         actions={[
           <HelpCenterIconWidget
             key="help"
-            services={{
-              remoteConfig: providers.get(RemoteConfigService),
-              preferences: providers.get(SharedPreference),
-              tracking: providers.get(TrackingService),
-            }}
+            services={helpServices}
             pageSource={HelpCenterPageSource.listOffering}
             screenName="list_offering"
           />,

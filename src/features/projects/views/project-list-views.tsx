@@ -1,7 +1,6 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { SearchRoutes } from '@/features/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -12,6 +11,7 @@ import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -125,7 +125,7 @@ export function ProjectListView({ param }: { param: BaseViewParam }) {
 export function FeaturedProjectListView({ param }: { param: BaseViewParam }) {
   const deps = useListDependencies();
   const navigator = useNavigator();
-  const providers = useProviderAreas(projectProviders);
+  const helpServices = useHelpCenterServices();
   return (
     <BaseWidget
       model={() => new FeaturedProjectListViewModel(deps, param)}
@@ -147,11 +147,7 @@ export function FeaturedProjectListView({ param }: { param: BaseViewParam }) {
               </button>,
               <HelpCenterIconWidget
                 key="help"
-                services={{
-                  remoteConfig: providers.get(RemoteConfigService),
-                  preferences: providers.get(SharedPreference),
-                  tracking: providers.get(TrackingService),
-                }}
+                services={helpServices}
                 helpCenterPage={HelpCenterPage.hotProjectPage}
                 pageSource={HelpCenterPageSource.other}
                 screenName="hot_project"
