@@ -1,6 +1,7 @@
 import type {
   AgentAllocationAssignmentDetailViewParam,
   AgentAllocationAssignmentListViewParam,
+  ProposeOwnerListingOfferingSuccessViewParam,
 } from './models/owner-listing-params';
 
 /** Route names of the owner-listing offers; the screens not built yet open the "No route defined" page. */
@@ -18,7 +19,8 @@ export interface OwnerListingRouteArguments {
   [OwnerListingRoutes.agentAllocationAssignmentAatoDetailView]:
     | AgentAllocationAssignmentDetailViewParam
     | undefined;
-  /** The accepted offer's listing, as the success page shows it. */
-  [OwnerListingRoutes.proposeOwnerListingOfferingSuccessView]: Record<string, unknown> | undefined;
+  [OwnerListingRoutes.proposeOwnerListingOfferingSuccessView]:
+    | ProposeOwnerListingOfferingSuccessViewParam
+    | undefined;
   [OwnerListingRoutes.agentAllocationFsboCommissionSchemeView]: undefined;
 }

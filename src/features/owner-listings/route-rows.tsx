@@ -1,10 +1,24 @@
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
-import { AgentAllocationAssignmentListViewParam } from './models/owner-listing-params';
+import {
+  defineRoute,
+  paramOf,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
+import {
+  AgentAllocationAssignmentListViewParam,
+  ProposeOwnerListingOfferingSuccessViewParam,
+} from './models/owner-listing-params';
 import { OwnerListingRoutes } from './route-names';
 
 const AgentAllocationAssignmentListView = lazyScreen(() =>
   import('./views/agent-allocation-assignment-list-view').then((m) => m.AgentAllocationAssignmentListView),
+);
+
+const ProposeOwnerListingOfferingSuccessView = lazyScreen(() =>
+  import('./views/propose-owner-listing-offering-success-view').then(
+    (m) => m.ProposeOwnerListingOfferingSuccessView,
+  ),
 );
 
 /** The owner-listing offer routes; a route opened without its parameter record gets an empty one. */
@@ -16,5 +30,11 @@ export const ownerListingRouteRows: readonly RouteDefinition[] = [
       () => new AgentAllocationAssignmentListViewParam(),
     ),
     (param) => <AgentAllocationAssignmentListView param={param} />,
+  ),
+  // Opened with anything but its record, the page shows its texts with both buttons off.
+  defineRoute(
+    OwnerListingRoutes.proposeOwnerListingOfferingSuccessView,
+    { read: (raw) => paramOf(raw, ProposeOwnerListingOfferingSuccessViewParam, () => undefined) },
+    (param) => <ProposeOwnerListingOfferingSuccessView param={param} />,
   ),
 ];

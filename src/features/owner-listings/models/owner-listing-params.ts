@@ -1,3 +1,6 @@
+import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
+import type { Agent } from '@/core/models/agent/agent';
+
 /** The argument of "agent-allocation-assignment-list-view": the push kind that opened it and the entry. */
 export class AgentAllocationAssignmentListViewParam {
   constructor(
@@ -15,4 +18,33 @@ export class AgentAllocationAssignmentDetailViewParam {
     readonly propertyUnitGUID: string,
     readonly attribute: string,
   ) {}
+}
+
+/** What the page after an accepted offer shows: the new listing, its owner and the agent. */
+export class ProposeOwnerListingOfferingSuccessViewParam {
+  readonly listingSlug: string;
+  readonly photoURL: string;
+  readonly buildingType: BuildingTypes;
+  readonly listingType: ListingTypes;
+  readonly price: string;
+  readonly location: string;
+  readonly propertyUnitGUID: string;
+  readonly ownerGUID: string;
+  readonly ownerName: string;
+  readonly ownerPhoneNumber: string;
+  readonly agent: Agent;
+
+  constructor(values: Partial<ProposeOwnerListingOfferingSuccessViewParam> = {}) {
+    this.listingSlug = values.listingSlug ?? '';
+    this.photoURL = values.photoURL ?? '';
+    this.buildingType = values.buildingType ?? BuildingTypes.house;
+    this.listingType = values.listingType ?? ListingTypes.sell;
+    this.price = values.price ?? '';
+    this.location = values.location ?? '';
+    this.propertyUnitGUID = values.propertyUnitGUID ?? '';
+    this.ownerGUID = values.ownerGUID ?? '';
+    this.ownerName = values.ownerName ?? '';
+    this.ownerPhoneNumber = values.ownerPhoneNumber ?? '';
+    this.agent = values.agent ?? {};
+  }
 }

@@ -21,11 +21,12 @@ import { CalloutBanner, CalloutBannerEffect } from '@/zel-style-guide/widgets/ze
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { AgentAllocationHomeOwnerListingApi } from '../apis/owner-listing-apis';
-import { AgentAllocationAssignmentStatus, type OwnerListingOfferItem } from '../models/owner-listing-offer';
+import { AgentAllocationAssignmentStatus, OwnerListingOfferItem } from '../models/owner-listing-offer';
 import { OwnerListingOfferingCardRules, offeringCardParam } from '../models/owner-listing-offering-card';
 import {
   AgentAllocationAssignmentDetailViewParam,
   type AgentAllocationAssignmentListViewParam,
+  ProposeOwnerListingOfferingSuccessViewParam,
 } from '../models/owner-listing-params';
 import { ownerListingProviders } from '../providers';
 import { OwnerListingRoutes } from '../route-names';
@@ -45,19 +46,22 @@ function openSuccessPage(
   slug: string,
 ) {
   const card = offeringCardParam(offer);
-  void navigator.pushNamed(OwnerListingRoutes.proposeOwnerListingOfferingSuccessView, {
-    listingSlug: slug,
-    photoURL: card.photoURL,
-    buildingType: offer.buildingType,
-    listingType: offer.listingType,
-    price: card.price,
-    location: card.location,
-    propertyUnitGUID: card.propertyUnitGUID,
-    ownerGUID: card.ownerGUID,
-    ownerName: card.ownerName,
-    ownerPhoneNumber: card.ownerPhoneNumber,
-    agent: model.agent ?? {},
-  });
+  void navigator.pushNamed(
+    OwnerListingRoutes.proposeOwnerListingOfferingSuccessView,
+    new ProposeOwnerListingOfferingSuccessViewParam({
+      listingSlug: slug,
+      photoURL: card.photoURL,
+      buildingType: OwnerListingOfferItem.buildingType(offer),
+      listingType: OwnerListingOfferItem.listingType(offer),
+      price: card.price,
+      location: card.location,
+      propertyUnitGUID: card.propertyUnitGUID,
+      ownerGUID: card.ownerGUID,
+      ownerName: card.ownerName,
+      ownerPhoneNumber: card.ownerPhoneNumber,
+      agent: model.agent,
+    }),
+  );
 }
 
 function showWelcomeSheet(navigator: NavigatorState, model: Model) {
