@@ -36,6 +36,8 @@ interface StandinLead {
   isReassigned: boolean;
   source: string;
   history: Json[];
+  /** The agent's own listing the lead is about, where it is one. */
+  listingGUID?: string;
 }
 
 interface StandinClient {
@@ -45,15 +47,19 @@ interface StandinClient {
   phoneNumber: number;
 }
 
-interface StandinViewing {
+export interface StandinViewing {
   guid: string;
   agentGuid: string;
   leadGUID: string | null;
   clientGUID: string | null;
   scheduledAt: string | null;
-  status: 'viewing_status.scheduled' | 'viewing_status.completed';
+  status: 'viewing_status.scheduled' | 'viewing_status.completed' | 'viewing_status.cancelled';
   result: string | null;
   notes: string | null;
+  /** The agent's listing (a resale listing or a catalogue project) the viewing is about. */
+  listingGUID?: string | null;
+  chatRoomID?: string;
+  isReallocated?: boolean;
 }
 
 const DAY = 24 * 3_600_000;
@@ -378,6 +384,23 @@ function progressOf(leads: readonly StandinLead[]) {
   };
 }
 
+/**
+ * Checks another module runs on a viewing request before this module answers it (the viewings module's
+ * ownership and state rules); the first refusal is the answer.
+ */
+type ViewingCheck = (request: {
+  kind: 'create' | 'complete';
+  agentGuid: string;
+  body: Json;
+  viewing?: StandinViewing;
+}) => Response | undefined;
+const viewingChecks: ViewingCheck[] = [];
+export function onViewingRequest(check: ViewingCheck): void {
+  viewingChecks.push(check);
+}
+const viewingRefusal = (request: Parameters<ViewingCheck>[0]) =>
+  viewingChecks.map((check) => check(request)).find((answer) => answer !== undefined);
+
 /** The number on the leads tab: the agent's leads still in the funnel. */
 export function standinLeadActivityCount(agentGuid: unknown): number {
   return leadsOf(agentGuid).filter((l) => l.status !== 'lead_status.drop').length;
@@ -513,6 +536,7 @@ export const leadHandlers = [
           propertyUnitMaxPrice: isPrimary(l) ? null : l.property.maxPrice,
           propertyUnitThumbnailPhotoURLs: [],
           lastModifiedAt: l.lastModifiedAt,
+          listingGUID: l.listingGUID ?? null,
         })),
         pagination,
       });
@@ -597,6 +621,8 @@ export const leadHandlers = [
       const scheduledAt = textOf(body.scheduledAt);
       if (scheduledAt === null || Number.isNaN(Date.parse(scheduledAt)))
         return errorResponse(400, 'invalid schedule', 400);
+      const refused = viewingRefusal({ kind: 'create', agentGuid: String(agent.guid), body });
+      if (refused) return refused;
       const guid = guidOf('0ee1aaaa', ++standinLeadState.counter);
       standinLeadState.viewings.push({
         guid,
@@ -607,6 +633,7 @@ export const leadHandlers = [
         status: 'viewing_status.scheduled',
         result: null,
         notes: textOf(body.notes),
+        listingGUID: textOf(body.listingGUID),
       });
       if (lead) {
         lead.status = 'lead_status.appointment';
@@ -630,6 +657,8 @@ export const leadHandlers = [
         (v) => v.agentGuid === agent.guid && v.guid === body.guid,
       );
       if (!viewing) return errorResponse(404, 'viewing not found', 404);
+      const refused = viewingRefusal({ kind: 'complete', agentGuid: String(agent.guid), body, viewing });
+      if (refused) return refused;
       viewing.status = 'viewing_status.completed';
       viewing.result = textOf(body.result);
       viewing.notes = textOf(body.notes);

@@ -1,4 +1,4 @@
-import { optional, sendApiRequest } from '@/core/http/api-request';
+import { optional, sendApiRequest, unparsed } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
 import {
@@ -6,6 +6,7 @@ import {
   CompleteViewingResponse,
   CreateViewingRequest,
   CreateViewingResponse,
+  DetailViewingResponse,
   UpsertCompleteViewingRequest,
   UpsertCompleteViewingResponse,
 } from '../models/viewing';
@@ -42,6 +43,27 @@ export class ViewingApi {
       path: '/api/agentapp/viewings/upsert-complete',
       body: UpsertCompleteViewingRequest.toJson(request),
       read: optional(UpsertCompleteViewingResponse.fromJson),
+    });
+  }
+
+  /** One viewing; a body the reader refuses (a wrong type, an unknown status) fails the call. */
+  getCustomerViewingsDetail(guid: string): Promise<ApiResponse<DetailViewingResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/agentapp/viewings/{guid}',
+      pathParams: { guid },
+      read: optional(DetailViewingResponse.fromJson),
+    });
+  }
+
+  /** Cancels a scheduled viewing; the body sent is an empty JSON object. */
+  cancelViewing(guid: string): Promise<ApiResponse<unknown>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/agentapp/viewings/{guid}/cancel',
+      pathParams: { guid },
+      body: {},
+      read: unparsed,
     });
   }
 }
