@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
@@ -613,40 +614,42 @@ export const leadHandlers = [
 
   http.post(
     standinPath('main', '/api/agentapp/viewings'),
-    withSignedInAgent(async ({ request, agent }) => {
-      const body = await jsonBody(request);
-      const lead = ownLead(agent.guid, body.leadGUID);
-      if (body.leadGUID !== null && body.leadGUID !== undefined && !lead)
-        return errorResponse(404, 'lead not found', 404);
-      const scheduledAt = textOf(body.scheduledAt);
-      if (scheduledAt === null || Number.isNaN(Date.parse(scheduledAt)))
-        return errorResponse(400, 'invalid schedule', 400);
-      const refused = viewingRefusal({ kind: 'create', agentGuid: String(agent.guid), body });
-      if (refused) return refused;
-      const guid = guidOf('0ee1aaaa', ++standinLeadState.counter);
-      standinLeadState.viewings.push({
-        guid,
-        agentGuid: String(agent.guid),
-        leadGUID: lead?.guid ?? null,
-        clientGUID: textOf(body.clientGUID),
-        scheduledAt,
-        status: 'viewing_status.scheduled',
-        result: null,
-        notes: textOf(body.notes),
-        listingGUID: textOf(body.listingGUID),
-      });
-      if (lead) {
-        lead.status = 'lead_status.appointment';
-        lead.viewingGUID = guid;
-        lead.viewingScheduleAt = scheduledAt;
-        touch(lead, {
-          actionType: 'lead_action_type.update_status',
-          statusLocaleKey: lead.status,
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        const lead = ownLead(agent.guid, body.leadGUID);
+        if (body.leadGUID !== null && body.leadGUID !== undefined && !lead)
+          return errorResponse(404, 'lead not found', 404);
+        const scheduledAt = textOf(body.scheduledAt);
+        if (scheduledAt === null || Number.isNaN(Date.parse(scheduledAt)))
+          return errorResponse(400, 'invalid schedule', 400);
+        const refused = viewingRefusal({ kind: 'create', agentGuid: String(agent.guid), body });
+        if (refused) return refused;
+        const guid = guidOf('0ee1aaaa', ++standinLeadState.counter);
+        standinLeadState.viewings.push({
+          guid,
+          agentGuid: String(agent.guid),
+          leadGUID: lead?.guid ?? null,
+          clientGUID: textOf(body.clientGUID),
           scheduledAt,
+          status: 'viewing_status.scheduled',
+          result: null,
+          notes: textOf(body.notes),
+          listingGUID: textOf(body.listingGUID),
         });
-      }
-      return HttpResponse.json({ guid }, { status: 201 });
-    }),
+        if (lead) {
+          lead.status = 'lead_status.appointment';
+          lead.viewingGUID = guid;
+          lead.viewingScheduleAt = scheduledAt;
+          touch(lead, {
+            actionType: 'lead_action_type.update_status',
+            statusLocaleKey: lead.status,
+            scheduledAt,
+          });
+        }
+        return HttpResponse.json({ guid }, { status: 201 });
+      }),
+    ),
   ),
 
   http.post(

@@ -1,6 +1,7 @@
 import { optional, sendApiRequest, unparsed } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import {
   CompleteViewingRequest,
   CompleteViewingResponse,
@@ -15,10 +16,15 @@ import {
 export class ViewingApi {
   constructor(private readonly dio: Pick<DioJwtTokenService, 'httpClient'>) {}
 
-  createViewing(request: CreateViewingRequest): Promise<ApiResponse<CreateViewingResponse | undefined>> {
+  /** `requestId` names the submit attempt (its `Idempotency-Key`), so a retry makes no second viewing. */
+  createViewing(
+    request: CreateViewingRequest,
+    requestId?: string,
+  ): Promise<ApiResponse<CreateViewingResponse | undefined>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/agentapp/viewings',
+      headers: idempotencyHeader(requestId),
       body: CreateViewingRequest.toJson(request),
       read: optional(CreateViewingResponse.fromJson),
     });
