@@ -1,6 +1,7 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { type ChatService, ChatServiceExtension } from '@/core/constants/viewing-status';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { apiError, isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { LeadsClientActivity } from '@/features/leads/models/leads-client-activity';
@@ -23,6 +24,7 @@ export interface CreateScheduleViewingSurveyDependencies {
   readonly viewingApi: Pick<ViewingApi, 'createViewing'>;
   readonly trackingService: Pick<TrackingService, 'logEvent'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'featureToggles'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
 /** How a submit ended: made, refused while a viewing is scheduled, failed, or dropped as a second tap. */
@@ -167,7 +169,15 @@ export class CreateScheduleViewingSurveyViewModel
    * property GUID, a time or a client it sends nothing and fails.
    */
   async createViewing(): Promise<CreateViewingOutcome> {
-    const outcome = await this.attempt.run(() => this.send());
+    const outcome = await this.attempt.run(async () => {
+      try {
+        return await this.send();
+      } catch (error) {
+        // No answer: the attempt keeps its id, so a retry names the same viewing.
+        void this.deps.errorReportingService.captureError(error);
+        return 'failed' as const;
+      }
+    });
     this.maybeNotifyListeners();
     return outcome.taken ? outcome.value : 'dropped';
   }

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
@@ -48,6 +49,7 @@ export function CreateScheduleViewingSurveyView({ param }: { param: CreateSchedu
             viewingApi: providers.get(ViewingApi),
             trackingService: providers.get(TrackingService),
             remoteConfigService: providers.get(RemoteConfigService),
+            errorReportingService: providers.get(ErrorReportingService),
           },
           param,
         )
