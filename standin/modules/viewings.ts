@@ -104,7 +104,7 @@ function seed(now: number): void {
           guid: String(seededProject.guid),
           name: String(seededProject.name),
           url: `https://www.zelkora.example/proyek/${String(seededProject.slug)}`,
-          photo: null,
+          photo: String((seededProject.photos as Json[])[0]?.photoUrl ?? '') || null,
           minPrice: Number(seededProject.minPrice),
           maxPrice: Number(seededProject.maxPrice),
           slug: String(seededProject.slug),

@@ -22,6 +22,7 @@ import { colorVars } from '@/shared/utils/color-vars';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { ButtonSize } from '@/shared/widgets/button-size';
+import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { FormInput } from '@/shared/widgets/form-input';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
@@ -162,14 +163,7 @@ function DetailPage({ model }: { model: ViewingSurveyDetailViewModel }) {
           <h2 className={styles.heading}>Klien</h2>
           <ZelContentBoardCard
             hasBorder
-            leading={
-              <span className={styles.avatarPhoto}>
-                {ImageHelper.imageLoader(drawableImageUrl(detail?.customerPhoto ?? '') ?? '', {
-                  width: 40,
-                  height: 40,
-                })}
-              </span>
-            }
+            leading={<CustomerPhoto name={detail?.customerName ?? ''} photo={detail?.customerPhoto ?? ''} />}
             title={detail?.customerName ?? ''}
             description="Klien"
             trailing={model.isChatRoomAvailable ? <ZelIconSvg icon={ZelIconsSvg.chat} /> : undefined}
@@ -218,6 +212,15 @@ function DetailPage({ model }: { model: ViewingSurveyDetailViewModel }) {
         </div>
       )}
     </div>
+  );
+}
+
+/** The customer's photo in a circle, or the initial without a usable photo. */
+function CustomerPhoto({ name, photo }: { name: string; photo: string }) {
+  const url = drawableImageUrl(photo);
+  if (!url) return <ClientAvatar name={name} isNew={false} />;
+  return (
+    <span className={styles.avatarPhoto}>{ImageHelper.imageLoader(url, { width: 40, height: 40 })}</span>
   );
 }
 
