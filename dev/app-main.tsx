@@ -167,7 +167,7 @@ const openers: readonly DevOpener[] = [
   {
     label: 'Buat jadwal survei',
     retiredBy:
-      'B2 (issue 34) and F1: the chat room\'s "Jadwalkan Survei" for a client of the book ("?client=" GUID, "&name=")',
+      'the chat room\'s "Jadwalkan Survei" once a seeded room\'s client has leads in the CRM (the lead picker; "?client=" GUID, "&name=")',
     open: (navigator) => {
       const query = new URLSearchParams(window.location.search);
       return navigator.pushNamed(
@@ -183,7 +183,7 @@ const openers: readonly DevOpener[] = [
   {
     label: 'Detail survei',
     retiredBy:
-      'B2 (issue 34) and F1: the chat room\'s "Lihat Detail" after a viewing is made ("?viewing=" GUID)',
+      'a list of viewings (the chat room\'s "Lihat Detail" opens only the viewing just made; "?viewing=" GUID)',
     open: (navigator) =>
       navigator.pushNamed(
         ClientRoutes.viewingSurveyDetailView,

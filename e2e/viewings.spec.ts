@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DEV_APP, devResult, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
 
 const BUDI = { phone: '081234567890' };
 /** Budi's client of the viewings, and his seeded viewings (standin/modules/viewings.ts). */
@@ -11,8 +11,38 @@ async function shot(page: Page, name: string): Promise<void> {
   if (process.env.VIEWING_SHOTS) await page.screenshot({ path: `test-results/viewings-${name}.png` });
 }
 
-/** The remote feature switches with the lead picker off, for this page only. */
-async function withoutLeadPicker(page: Page): Promise<void> {
+/** The bar with the inbox in the client list's place and chat on (as the chat journeys set it). */
+const CHAT_LAYOUT = {
+  init_sendbird_ff: 'true',
+  main_menu_view_state_config: JSON.stringify({
+    bottomNavBar: [
+      { content: 'HomeView', title: 'Beranda', imageEnumSvg: 'home', imageEnumSvgActive: 'homeFilled' },
+      {
+        content: 'ActivityView',
+        title: 'Aktivitas',
+        imageEnumSvg: 'leads',
+        imageEnumSvgActive: 'leadsFilled',
+      },
+      { title: '' },
+      {
+        content: 'ListingListView',
+        title: 'Katalog',
+        imageEnumSvg: 'catalog',
+        imageEnumSvgActive: 'catalogFilled',
+      },
+      {
+        content: 'InboxListView',
+        title: 'Chat',
+        showBadgeText: true,
+        imageEnumSvg: 'user',
+        imageEnumSvgActive: 'user',
+      },
+    ],
+  }),
+};
+
+/** For this page only: chat on, and the property picked from the catalogue, not from the client's leads. */
+async function withChatAndCatalogueProperty(page: Page): Promise<void> {
   await page.route(
     (url) => url.pathname.endsWith('/config/remote-config'),
     async (route) => {
@@ -21,11 +51,29 @@ async function withoutLeadPicker(page: Page): Promise<void> {
       const toggles = JSON.parse(body.entries.feature_toggles ?? '{}') as Record<string, unknown>;
       const entries = {
         ...body.entries,
+        ...CHAT_LAYOUT,
         feature_toggles: JSON.stringify({ ...toggles, leadsActivityEnabled: false }),
       };
       await route.fulfill({ response, json: { ...body, entries } });
     },
   );
+}
+
+/**
+ * Opens Budi's room with Ibu Maya Sari from the inbox tab, and waits for the room's client (the room hands
+ * its GUID to the viewing form).
+ */
+async function openMayaRoom(page: Page) {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
+  const client = page.waitForResponse((response) => /\/c2c-chat-rooms\/[^/]+\/client$/.test(response.url()));
+  await page.getByTestId('inbox_view').getByRole('button', { name: 'Ibu Maya Sari', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  expect((await client).status()).toBe(200);
+}
+
+async function scheduleFromRoom(page: Page): Promise<void> {
+  await topRoute(page).getByTestId('chat-room-jadwalkan-survei-cta').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
 }
 
 async function openForm(page: Page): Promise<void> {
@@ -73,66 +121,71 @@ async function pickDateAndHour(page: Page, day: string, hour: string): Promise<v
   await expect(timeSheet).toHaveCount(0);
 }
 
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+test('from a chat room Budi schedules a viewing from his catalogue, opens it, and cannot schedule it twice', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await withChatAndCatalogueProperty(page);
+  await signInAs(page, BUDI);
+  await openMayaRoom(page);
+  await scheduleFromRoom(page);
+  const form = page.getByTestId('create_schedule_viewing_survey_view');
+  await expect(form.getByText('Ibu Maya Sari')).toBeVisible();
+
+  await page.getByTestId('create_viewing_submit').click();
+  for (const message of ['Properti harus diisi', 'Tanggal survei harus diisi', 'Jam harus diisi'])
+    await expect(form.getByText(message)).toBeVisible();
+  await expect(form.getByTestId('viewing_property_field')).toBeFocused();
+  await shot(page, 'form-empty');
+
+  await pickListing(page, 0);
+  await pickDateAndHour(page, '2030-05-01', '14:30');
+  await expect(form.getByTestId('viewing_date_field')).toHaveValue('1 Mei 2030');
+  await expect(form.getByTestId('viewing_time_field')).toHaveValue('14.30');
+  await expect(form.getByText('Properti harus diisi')).toHaveCount(0);
+  await shot(page, 'form-filled');
+
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/agentapp/viewings'),
+  );
+  await page.getByTestId('create_viewing_submit').click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(String(body.scheduledAt)).toMatch(/^2030-05-01T14:30:00\.000\+07:00$/);
+  expect(body.chatService).toBe('sendbird');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
+  await page.getByRole('button', { name: 'Lihat Detail' }).click();
+
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'viewing-survey-detail-view');
+  const detail = page.getByTestId('viewing_survey_detail_view');
+  await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
+  await expect(detail.getByText('Rabu, 01 Mei 2030')).toBeVisible();
+  await expect(detail.getByText('14:30')).toBeVisible();
+  await expect(detail.getByText('Ibu Maya Sari')).toBeVisible();
+  await detail.getByRole('button', { name: 'Kembali' }).click();
+
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  await scheduleFromRoom(page);
+  await pickListing(page, 0);
+  await pickDateAndHour(page, '2030-05-02', '09:00');
+  await page.getByTestId('create_viewing_submit').click();
+  await expect(
+    page.getByText('Sudah ada jadwal survei yang sedang berjalan dengan properti ini.'),
+  ).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
+  await shot(page, 'form-scheduled-exists');
+  await page.getByRole('button', { name: 'Lihat Jadwal Survei' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(
+    page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button').nth(1),
+  ).toHaveAttribute('aria-current', 'page');
+});
+
 test.describe('viewings, on the development page', () => {
-  test.use({ baseURL: new URL(DEV_APP).origin, timezoneId: 'Asia/Jakarta' });
-
-  test('Budi schedules a viewing from his catalogue, opens it, and cannot schedule the same property twice', async ({
-    page,
-  }) => {
-    test.setTimeout(90_000);
-    await withoutLeadPicker(page);
-    await signInAs(page, BUDI);
-    await openForm(page);
-    const form = page.getByTestId('create_schedule_viewing_survey_view');
-    await expect(form.getByText(BAMBANG.name)).toBeVisible();
-
-    await page.getByTestId('create_viewing_submit').click();
-    for (const message of ['Properti harus diisi', 'Tanggal survei harus diisi', 'Jam harus diisi'])
-      await expect(form.getByText(message)).toBeVisible();
-    await expect(form.getByTestId('viewing_property_field')).toBeFocused();
-    await shot(page, 'form-empty');
-
-    await pickListing(page, 0);
-    await pickDateAndHour(page, '2030-05-01', '14:30');
-    await expect(form.getByTestId('viewing_date_field')).toHaveValue('1 Mei 2030');
-    await expect(form.getByTestId('viewing_time_field')).toHaveValue('14.30');
-    await expect(form.getByText('Properti harus diisi')).toHaveCount(0);
-    await shot(page, 'form-filled');
-
-    const sent = page.waitForRequest(
-      (request) =>
-        request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/agentapp/viewings'),
-    );
-    await page.getByTestId('create_viewing_submit').click();
-    const body = (await sent).postDataJSON() as Record<string, unknown>;
-    expect(String(body.scheduledAt)).toMatch(/^2030-05-01T14:30:00\.000\+07:00$/);
-    expect(body.chatService).toBe('sendbird');
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-    const guid = JSON.parse(
-      (await devResult(page).textContent())?.replace(/^[^:]*: /, '') ?? 'null',
-    ) as string;
-    expect(guid).toMatch(/^[0-9a-f-]{36}$/);
-
-    await openDetail(page, guid);
-    const detail = page.getByTestId('viewing_survey_detail_view');
-    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
-    await expect(detail.getByText('Rabu, 01 Mei 2030')).toBeVisible();
-    await expect(detail.getByText('14:30')).toBeVisible();
-
-    await openForm(page);
-    await pickListing(page, 0);
-    await pickDateAndHour(page, '2030-05-02', '09:00');
-    await page.getByTestId('create_viewing_submit').click();
-    await expect(
-      page.getByText('Sudah ada jadwal survei yang sedang berjalan dengan properti ini.'),
-    ).toBeVisible();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
-    await page.getByRole('button', { name: 'Lihat Jadwal Survei' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-    await expect(
-      page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button').nth(1),
-    ).toHaveAttribute('aria-current', 'page');
-  });
+  test.use({ baseURL: new URL(DEV_APP).origin });
 
   test('Budi contacts the client of V1 and completes it, then cancels V2', async ({ page }) => {
     test.setTimeout(90_000);
