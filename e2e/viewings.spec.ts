@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { chatLayout } from './chat-layout';
 import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
 
 const BUDI = { phone: '081234567890' };
@@ -11,36 +12,6 @@ async function shot(page: Page, name: string): Promise<void> {
   if (process.env.VIEWING_SHOTS) await page.screenshot({ path: `test-results/viewings-${name}.png` });
 }
 
-/** The bar with the inbox in the client list's place and chat on (as the chat journeys set it). */
-const CHAT_LAYOUT = {
-  init_sendbird_ff: 'true',
-  main_menu_view_state_config: JSON.stringify({
-    bottomNavBar: [
-      { content: 'HomeView', title: 'Beranda', imageEnumSvg: 'home', imageEnumSvgActive: 'homeFilled' },
-      {
-        content: 'ActivityView',
-        title: 'Aktivitas',
-        imageEnumSvg: 'leads',
-        imageEnumSvgActive: 'leadsFilled',
-      },
-      { title: '' },
-      {
-        content: 'ListingListView',
-        title: 'Katalog',
-        imageEnumSvg: 'catalog',
-        imageEnumSvgActive: 'catalogFilled',
-      },
-      {
-        content: 'InboxListView',
-        title: 'Chat',
-        showBadgeText: true,
-        imageEnumSvg: 'user',
-        imageEnumSvgActive: 'user',
-      },
-    ],
-  }),
-};
-
 /** For this page only: chat on, and the property picked from the catalogue, not from the client's leads. */
 async function withChatAndCatalogueProperty(page: Page): Promise<void> {
   await page.route(
@@ -51,7 +22,7 @@ async function withChatAndCatalogueProperty(page: Page): Promise<void> {
       const toggles = JSON.parse(body.entries.feature_toggles ?? '{}') as Record<string, unknown>;
       const entries = {
         ...body.entries,
-        ...CHAT_LAYOUT,
+        ...chatLayout,
         feature_toggles: JSON.stringify({ ...toggles, leadsActivityEnabled: false }),
       };
       await route.fulfill({ response, json: { ...body, entries } });

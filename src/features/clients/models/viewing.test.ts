@@ -8,18 +8,9 @@ import {
   ViewingUpdateOptionEnum,
   ViewingUpdateOptionExtension,
 } from './viewing';
+import { viewingProperty } from './viewing.fixtures';
 
-const part = (fields: Record<string, unknown> = {}) => ({
-  name: 'Rumah Cibubur Asri',
-  buildingTypeLocaleKey: 'building_type.house',
-  listingTypeLocaleKey: 'property_listing_type.sell',
-  minPrice: 500_000_000,
-  maxPrice: 500_000_000,
-  thumbnailPhoto: 'https://cdn.example/unit.jpg',
-  cityTitle: 'Bogor',
-  districtTitle: 'Cibubur',
-  ...fields,
-});
+const part = viewingProperty;
 
 const detail = (fields: Record<string, unknown> = {}) =>
   DetailViewingResponse.fromJson({ marketType: 'property_market_type.secondary', ...fields });

@@ -36,14 +36,14 @@ const BAMBANG = new CreateScheduleViewingSurveyParam({
   chatService: ChatService.sendbird,
 });
 
-async function formOn(param = BAMBANG, toggles: Record<string, unknown> = {}) {
+async function formOn(param = BAMBANG) {
   const graph = await signedInGraph(undefined, [clientProviders]);
   const tracking = { logEvent: vi.fn(async () => {}) };
   const model = new CreateScheduleViewingSurveyViewModel(
     {
       viewingApi: graph.get(ViewingApi),
       trackingService: tracking as unknown as Pick<TrackingService, 'logEvent'>,
-      remoteConfigService: { featureToggles: FeatureToggles.fromJson(toggles) },
+      remoteConfigService: { featureToggles: FeatureToggles.fromJson({}) },
       errorReportingService: { captureError: vi.fn(async () => {}) },
     },
     param,

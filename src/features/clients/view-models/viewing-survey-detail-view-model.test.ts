@@ -16,6 +16,7 @@ import { signedInGraph } from '@/test/signed-in';
 import { ClientAgentApi } from '../apis/client-agent-api';
 import { ViewingApi } from '../apis/viewing-api';
 import { DetailViewingResponse } from '../models/viewing';
+import { viewingProperty } from '../models/viewing.fixtures';
 import { clientProviders } from '../providers';
 import {
   cancelViewingFromDialog,
@@ -67,17 +68,7 @@ function modelOf(json: Record<string, unknown>, toggles: Record<string, unknown>
 
 const unit = (fields: Record<string, unknown> = {}) => ({
   marketType: 'property_market_type.secondary',
-  propertyUnit: {
-    name: 'Rumah Cibubur Asri',
-    buildingTypeLocaleKey: 'building_type.house',
-    listingTypeLocaleKey: 'property_listing_type.sell',
-    minPrice: 500_000_000,
-    maxPrice: 500_000_000,
-    districtTitle: 'Cibubur',
-    cityTitle: 'Bogor',
-    slug: 'rumah-cibubur-asri-77',
-    ...fields,
-  },
+  propertyUnit: viewingProperty(fields),
 });
 
 describe('what the page shows of a viewing', () => {

@@ -12,6 +12,7 @@ import { ChatRoomDetailViewParam } from '@/features/chat/models/chat-params';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
 import { renderScreen } from '@/test/render-screen';
+import { viewingProperty } from '../models/viewing.fixtures';
 import { ViewingSurveyDetailParam } from '../models/viewing-route-params';
 import { ViewingSurveyDetailView } from './viewing-survey-detail-view';
 
@@ -23,17 +24,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const part = (fields: Record<string, unknown> = {}) => ({
-  name: 'Rumah Cibubur Asri',
-  buildingTypeLocaleKey: 'building_type.house',
-  listingTypeLocaleKey: 'property_listing_type.sell',
-  minPrice: 500_000_000,
-  maxPrice: 500_000_000,
-  districtTitle: 'Cibubur',
-  cityTitle: 'Bogor',
-  slug: 'rumah-cibubur-asri-77',
-  ...fields,
-});
+const part = viewingProperty;
 
 /** The page over a viewing answered with `json`. */
 async function pageOf(json: Record<string, unknown>) {
