@@ -65,6 +65,7 @@ async function pickListing(page: Page, index: number): Promise<string> {
   await form.getByTestId('viewing_property_field').click();
   const sheet = page.getByTestId('viewing_property_sheet');
   await expectOnTop(sheet.getByRole('button', { name: 'Dari Katalog Saya' }));
+  await shot(page, 'property-sheet');
   await sheet.getByRole('button', { name: 'Dari Katalog Saya' }).click();
   await expect(page.getByText('Pilih dari Katalog Saya')).toBeVisible();
   await page.getByRole('tab', { name: 'Listing Secondary' }).click();
@@ -82,6 +83,7 @@ async function pickDateAndHour(page: Page, day: string, hour: string): Promise<v
   await form.getByTestId('viewing_date_field').click();
   const dateSheet = page.getByTestId('viewing_date_picker');
   await expectOnTop(dateSheet.getByRole('button', { name: 'Pilih' }));
+  await shot(page, 'date-picker');
   await dateSheet.getByLabel('Tanggal Survei').fill(day);
   await dateSheet.getByRole('button', { name: 'Pilih' }).click();
   await form.getByTestId('viewing_time_field').click();
