@@ -5,6 +5,7 @@ import { NavigationService } from '@/app/navigation/navigation-service';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { AppConstants } from '@/core/constants/app-constants';
+import { ChatService } from '@/core/constants/viewing-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
@@ -13,6 +14,11 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
 import { AccountRoutes } from '@/features/account/route-names';
 import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
+import {
+  CreateScheduleViewingSurveyParam,
+  ViewingSurveyDetailParam,
+} from '@/features/clients/models/viewing-route-params';
+import { ClientRoutes } from '@/features/clients/route-names';
 import { InstantCommissionIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-form-params';
 import { InstantCommissionRegistrationIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-registration';
 import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
@@ -148,6 +154,32 @@ const openers: readonly DevOpener[] = [
           agent: await providers.get(SharedPreference).getAgent(),
           source: 'ajukan_JOV_CTA_landing_page_top',
         }),
+      ),
+  },
+  {
+    label: 'Buat jadwal survei',
+    retiredBy:
+      'the chat room\'s "Jadwalkan Survei" once a seeded room\'s client has leads in the CRM (the lead picker; "?client=" GUID, "&name=")',
+    open: (navigator) => {
+      const query = new URLSearchParams(window.location.search);
+      return navigator.pushNamed(
+        ClientRoutes.createScheduleViewingSurveyView,
+        new CreateScheduleViewingSurveyParam({
+          clientGUID: query.get('client') ?? undefined,
+          clientName: query.get('name') ?? undefined,
+          chatService: ChatService.sendbird,
+        }),
+      );
+    },
+  },
+  {
+    label: 'Detail survei',
+    retiredBy:
+      'a list of viewings (the chat room\'s "Lihat Detail" opens only the viewing just made; "?viewing=" GUID)',
+    open: (navigator) =>
+      navigator.pushNamed(
+        ClientRoutes.viewingSurveyDetailView,
+        new ViewingSurveyDetailParam(new URLSearchParams(window.location.search).get('viewing') ?? ''),
       ),
   },
 ];

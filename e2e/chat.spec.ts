@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
+import { chatLayout } from './chat-layout';
 import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 
 /** A 1 × 1 PNG. */
@@ -8,36 +9,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** The bar with the inbox tab in the client list's place, and chat switched on. */
-const chatLayout = {
-  init_sendbird_ff: 'true',
-  main_menu_view_state_config: JSON.stringify({
-    bottomNavBar: [
-      { content: 'HomeView', title: 'Beranda', imageEnumSvg: 'home', imageEnumSvgActive: 'homeFilled' },
-      {
-        content: 'ActivityView',
-        title: 'Aktivitas',
-        imageEnumSvg: 'leads',
-        imageEnumSvgActive: 'leadsFilled',
-      },
-      { title: '' },
-      {
-        content: 'ListingListView',
-        title: 'Katalog',
-        imageEnumSvg: 'catalog',
-        imageEnumSvgActive: 'catalogFilled',
-      },
-      {
-        content: 'InboxListView',
-        title: 'Chat',
-        showBadgeText: true,
-        imageEnumSvg: 'user',
-        imageEnumSvgActive: 'user',
-      },
-    ],
-  }),
-};
 
 async function openInbox(page: Page) {
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();

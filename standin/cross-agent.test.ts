@@ -9,6 +9,7 @@ import { standinMortgageState } from './modules/mortgage-simulations';
 import { standinOwnerListingState } from './modules/owner-listings';
 import { standinApiTokens } from './modules/remote-config';
 import { standinTransactions } from './modules/transactions';
+import { STANDIN_BAMBANG, STANDIN_VIEWINGS } from './modules/viewings';
 import type { Json } from './request-body';
 import { standinAgents } from './seed/agents';
 
@@ -481,6 +482,40 @@ const rows: Row[] = [
     method: 'GET',
     path: () =>
       `/api/agentapp/property-units/property-unit-owners/${budisOffer().allocation.listing.unit.guid}`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's viewing",
+    method: 'GET',
+    path: () => `/api/agentapp/viewings/${STANDIN_VIEWINGS.v1}`,
+    expected: 'refused',
+  },
+  {
+    name: "cancelling another agent's viewing",
+    method: 'POST',
+    path: () => `/api/agentapp/viewings/${STANDIN_VIEWINGS.v1}/cancel`,
+    body: () => ({}),
+    expected: 'refused',
+  },
+  {
+    name: "completing another agent's viewing",
+    method: 'POST',
+    path: () => '/api/agentapp/viewings/complete',
+    body: () => ({ guid: STANDIN_VIEWINGS.v1, result: 'Klien Tertarik', notes: null }),
+    expected: 'refused',
+  },
+  {
+    name: "a viewing with another agent's client",
+    method: 'POST',
+    path: () => '/api/agentapp/viewings',
+    body: () => ({ clientGUID: STANDIN_BAMBANG.guid, scheduledAt: '2030-05-01T14:30:00.000+07:00' }),
+    expected: 'refused',
+  },
+  {
+    name: "a viewing of another agent's listing",
+    method: 'POST',
+    path: () => '/api/agentapp/viewings',
+    body: (unit) => ({ listingGUID: unit.listingGuid, scheduledAt: '2030-05-01T14:30:00.000+07:00' }),
     expected: 'refused',
   },
 ];

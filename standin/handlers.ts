@@ -37,6 +37,7 @@ import { sharingHandlers } from './modules/sharing';
 import { shortLinkHandlers } from './modules/short-links';
 import { transactionHandlers } from './modules/transactions';
 import { uploadHandlers } from './modules/uploads';
+import { viewingHandlers } from './modules/viewings';
 
 /** Every stand-in handler; each feature module adds its list here. */
 export const handlers: RequestHandler[] = [
@@ -80,4 +81,5 @@ export const handlers: RequestHandler[] = [
   ...chatHandlers,
   ...instantCommissionHandlers,
   ...ownerListingHandlers,
+  ...viewingHandlers,
 ];

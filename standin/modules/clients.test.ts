@@ -33,12 +33,12 @@ async function call(method: string, path: string, body?: unknown, token = tokenO
 describe("the stand-in's client book", () => {
   it("pages Budi's own and platform clients, counts them, and lists none for Siti", async () => {
     const own = await call('GET', '/api/agents/clients?currentPage=3&pageSize=20&isFromLead=false');
-    expect(own.body.pagination.total).toBe(45);
-    expect(own.body.list).toHaveLength(5);
+    expect(own.body.pagination.total).toBe(46);
+    expect(own.body.list).toHaveLength(6);
     const platform = await call('GET', '/api/agents/clients?currentPage=1&pageSize=20&isFromLead=true');
     expect(platform.body.list.map((c) => c.isNew)).toContain(true);
     expect(platform.body.pagination.total).toBe(3);
-    expect((await call('GET', '/api/agentapp/agents/clients/total-count')).body.numOfClient).toBe(48);
+    expect((await call('GET', '/api/agentapp/agents/clients/total-count')).body.numOfClient).toBe(49);
     const siti = await call(
       'GET',
       '/api/agents/clients?pageSize=20',

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
@@ -36,6 +37,8 @@ interface StandinLead {
   isReassigned: boolean;
   source: string;
   history: Json[];
+  /** The agent's own listing the lead is about, where it is one. */
+  listingGUID?: string;
 }
 
 interface StandinClient {
@@ -45,15 +48,19 @@ interface StandinClient {
   phoneNumber: number;
 }
 
-interface StandinViewing {
+export interface StandinViewing {
   guid: string;
   agentGuid: string;
   leadGUID: string | null;
   clientGUID: string | null;
   scheduledAt: string | null;
-  status: 'viewing_status.scheduled' | 'viewing_status.completed';
+  status: 'viewing_status.scheduled' | 'viewing_status.completed' | 'viewing_status.cancelled';
   result: string | null;
   notes: string | null;
+  /** The agent's listing (a resale listing or a catalogue project) the viewing is about. */
+  listingGUID?: string | null;
+  chatRoomID?: string;
+  isReallocated?: boolean;
 }
 
 const DAY = 24 * 3_600_000;
@@ -378,6 +385,23 @@ function progressOf(leads: readonly StandinLead[]) {
   };
 }
 
+/**
+ * Checks another module runs on a viewing request before this module answers it (the viewings module's
+ * ownership and state rules); the first refusal is the answer.
+ */
+type ViewingCheck = (request: {
+  kind: 'create' | 'complete';
+  agentGuid: string;
+  body: Json;
+  viewing?: StandinViewing;
+}) => Response | undefined;
+const viewingChecks: ViewingCheck[] = [];
+export function onViewingRequest(check: ViewingCheck): void {
+  viewingChecks.push(check);
+}
+const viewingRefusal = (request: Parameters<ViewingCheck>[0]) =>
+  viewingChecks.map((check) => check(request)).find((answer) => answer !== undefined);
+
 /** The number on the leads tab: the agent's leads still in the funnel. */
 export function standinLeadActivityCount(agentGuid: unknown): number {
   return leadsOf(agentGuid).filter((l) => l.status !== 'lead_status.drop').length;
@@ -513,6 +537,7 @@ export const leadHandlers = [
           propertyUnitMaxPrice: isPrimary(l) ? null : l.property.maxPrice,
           propertyUnitThumbnailPhotoURLs: [],
           lastModifiedAt: l.lastModifiedAt,
+          listingGUID: l.listingGUID ?? null,
         })),
         pagination,
       });
@@ -589,37 +614,42 @@ export const leadHandlers = [
 
   http.post(
     standinPath('main', '/api/agentapp/viewings'),
-    withSignedInAgent(async ({ request, agent }) => {
-      const body = await jsonBody(request);
-      const lead = ownLead(agent.guid, body.leadGUID);
-      if (body.leadGUID !== null && body.leadGUID !== undefined && !lead)
-        return errorResponse(404, 'lead not found', 404);
-      const scheduledAt = textOf(body.scheduledAt);
-      if (scheduledAt === null || Number.isNaN(Date.parse(scheduledAt)))
-        return errorResponse(400, 'invalid schedule', 400);
-      const guid = guidOf('0ee1aaaa', ++standinLeadState.counter);
-      standinLeadState.viewings.push({
-        guid,
-        agentGuid: String(agent.guid),
-        leadGUID: lead?.guid ?? null,
-        clientGUID: textOf(body.clientGUID),
-        scheduledAt,
-        status: 'viewing_status.scheduled',
-        result: null,
-        notes: textOf(body.notes),
-      });
-      if (lead) {
-        lead.status = 'lead_status.appointment';
-        lead.viewingGUID = guid;
-        lead.viewingScheduleAt = scheduledAt;
-        touch(lead, {
-          actionType: 'lead_action_type.update_status',
-          statusLocaleKey: lead.status,
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        const lead = ownLead(agent.guid, body.leadGUID);
+        if (body.leadGUID !== null && body.leadGUID !== undefined && !lead)
+          return errorResponse(404, 'lead not found', 404);
+        const scheduledAt = textOf(body.scheduledAt);
+        if (scheduledAt === null || Number.isNaN(Date.parse(scheduledAt)))
+          return errorResponse(400, 'invalid schedule', 400);
+        const refused = viewingRefusal({ kind: 'create', agentGuid: String(agent.guid), body });
+        if (refused) return refused;
+        const guid = guidOf('0ee1aaaa', ++standinLeadState.counter);
+        standinLeadState.viewings.push({
+          guid,
+          agentGuid: String(agent.guid),
+          leadGUID: lead?.guid ?? null,
+          clientGUID: textOf(body.clientGUID),
           scheduledAt,
+          status: 'viewing_status.scheduled',
+          result: null,
+          notes: textOf(body.notes),
+          listingGUID: textOf(body.listingGUID),
         });
-      }
-      return HttpResponse.json({ guid }, { status: 201 });
-    }),
+        if (lead) {
+          lead.status = 'lead_status.appointment';
+          lead.viewingGUID = guid;
+          lead.viewingScheduleAt = scheduledAt;
+          touch(lead, {
+            actionType: 'lead_action_type.update_status',
+            statusLocaleKey: lead.status,
+            scheduledAt,
+          });
+        }
+        return HttpResponse.json({ guid }, { status: 201 });
+      }),
+    ),
   ),
 
   http.post(
@@ -630,6 +660,8 @@ export const leadHandlers = [
         (v) => v.agentGuid === agent.guid && v.guid === body.guid,
       );
       if (!viewing) return errorResponse(404, 'viewing not found', 404);
+      const refused = viewingRefusal({ kind: 'complete', agentGuid: String(agent.guid), body, viewing });
+      if (refused) return refused;
       viewing.status = 'viewing_status.completed';
       viewing.result = textOf(body.result);
       viewing.notes = textOf(body.notes);

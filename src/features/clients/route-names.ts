@@ -1,5 +1,9 @@
 import type { ClientListViewParam } from './models/client-list-view-param';
 import type { UpsertClientViewParam } from './models/upsert-client-view-param';
+import type {
+  CreateScheduleViewingSurveyParam,
+  ViewingSurveyDetailParam,
+} from './models/viewing-route-params';
 
 /**
  * Route names of the client book's pages.
@@ -14,14 +18,6 @@ export const ClientRoutes = {
   createScheduleViewingSurveyView: 'create-schedule-viewing-survey-view',
   viewingSurveyDetailView: 'viewing-survey-detail-view',
 } as const;
-
-/** The viewing form's argument, a plain map until the form lands. */
-export interface CreateScheduleViewingSurveyRouteArgument {
-  clientId?: number;
-  clientGuid?: string;
-  clientName?: string;
-  chatService: string;
-}
 
 /** The client-detail page's map: the client, and how the page was reached. */
 export type ClientDetailRouteArgument = {
@@ -52,6 +48,6 @@ export interface ClientRouteArguments {
   [ClientRoutes.upsertClientView]: UpsertClientViewParam | undefined;
   [ClientRoutes.leadAssignment]: LeadAssignmentRouteArgument | undefined;
   [ClientRoutes.leadAssignmentRejection]: LeadAssignmentRouteArgument | undefined;
-  [ClientRoutes.createScheduleViewingSurveyView]: CreateScheduleViewingSurveyRouteArgument;
-  [ClientRoutes.viewingSurveyDetailView]: { viewingSurveyGuid: string };
+  [ClientRoutes.createScheduleViewingSurveyView]: CreateScheduleViewingSurveyParam | undefined;
+  [ClientRoutes.viewingSurveyDetailView]: ViewingSurveyDetailParam | undefined;
 }

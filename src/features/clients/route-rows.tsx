@@ -5,10 +5,12 @@ import {
   mapArgument,
   optionalRecordArgument,
   type RouteDefinition,
+  recordArgument,
   valueArgument,
 } from '@/platform/navigator/route-definition';
 import { ClientListViewParam } from './models/client-list-view-param';
 import type { UpsertClientViewParam } from './models/upsert-client-view-param';
+import { CreateScheduleViewingSurveyParam, ViewingSurveyDetailParam } from './models/viewing-route-params';
 import {
   type ClientDetailRouteArgument,
   ClientRoutes,
@@ -31,6 +33,13 @@ const LeadAssignmentRejectionView = lazyScreen(() =>
 );
 const ClientSearchView = lazyScreen(() =>
   import('./views/client-search-view').then((m) => m.ClientSearchView),
+);
+
+const CreateScheduleViewingSurveyView = lazyScreen(() =>
+  import('./views/create-schedule-viewing-survey-view').then((m) => m.CreateScheduleViewingSurveyView),
+);
+const ViewingSurveyDetailView = lazyScreen(() =>
+  import('./views/viewing-survey-detail-view').then((m) => m.ViewingSurveyDetailView),
 );
 
 const isPlainObject = (raw: unknown): raw is Record<string, unknown> =>
@@ -72,5 +81,15 @@ export const clientRouteRows: readonly RouteDefinition[] = [
     ClientRoutes.upsertClientView,
     valueArgument((raw): raw is UpsertClientViewParam => isPlainObject(raw)),
     (param) => <UpsertClientView param={param ?? {}} />,
+  ),
+  defineRoute(
+    ClientRoutes.createScheduleViewingSurveyView,
+    recordArgument(CreateScheduleViewingSurveyParam, () => new CreateScheduleViewingSurveyParam()),
+    (param) => <CreateScheduleViewingSurveyView param={param} />,
+  ),
+  defineRoute(
+    ClientRoutes.viewingSurveyDetailView,
+    recordArgument(ViewingSurveyDetailParam, () => new ViewingSurveyDetailParam()),
+    (param) => <ViewingSurveyDetailView param={param} />,
   ),
 ];

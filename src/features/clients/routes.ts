@@ -10,6 +10,8 @@ export const clientRoutes = lazyRouteArea(
     ClientRoutes.upsertClientView,
     ClientRoutes.leadAssignment,
     ClientRoutes.leadAssignmentRejection,
+    ClientRoutes.createScheduleViewingSurveyView,
+    ClientRoutes.viewingSurveyDetailView,
   ],
   () => import('./route-rows').then((m) => m.clientRouteRows),
 );

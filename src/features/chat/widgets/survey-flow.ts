@@ -1,3 +1,8 @@
+import { ChatService, ChatServiceExtension } from '@/core/constants/viewing-status';
+import {
+  CreateScheduleViewingSurveyParam,
+  ViewingSurveyDetailParam,
+} from '@/features/clients/models/viewing-route-params';
 import { ClientRoutes } from '@/features/clients/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -13,7 +18,15 @@ export async function scheduleViewing(
   navigator: NavigatorState,
   argument: { clientId?: number; clientGuid?: string; clientName?: string; chatService: string },
 ): Promise<void> {
-  const guid = await navigator.pushNamed(ClientRoutes.createScheduleViewingSurveyView, argument);
+  const guid = await navigator.pushNamed(
+    ClientRoutes.createScheduleViewingSurveyView,
+    new CreateScheduleViewingSurveyParam({
+      clientId: argument.clientId,
+      clientGUID: argument.clientGuid,
+      clientName: argument.clientName,
+      chatService: ChatServiceExtension.fromLocaleKey(argument.chatService) ?? ChatService.qiscus,
+    }),
+  );
   if (typeof guid !== 'string' || guid === '') return;
   snackBarMessenger.showSnackBar(
     ZelSnackBar.buildSnackBar('Berhasil membuat jadwal survei.', ZelSnackBarType.positive, {
@@ -21,7 +34,7 @@ export async function scheduleViewing(
       margin: { left: 16, top: 0, right: 16, bottom: 140 },
       onActionPressed: () => {
         hide();
-        void navigator.pushNamed(ClientRoutes.viewingSurveyDetailView, { viewingSurveyGuid: guid });
+        void navigator.pushNamed(ClientRoutes.viewingSurveyDetailView, new ViewingSurveyDetailParam(guid));
       },
       onClose: hide,
       durationMs: 4000,

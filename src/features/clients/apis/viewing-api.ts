@@ -1,11 +1,13 @@
-import { optional, sendApiRequest } from '@/core/http/api-request';
+import { optional, sendApiRequest, unparsed } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import {
   CompleteViewingRequest,
   CompleteViewingResponse,
   CreateViewingRequest,
   CreateViewingResponse,
+  DetailViewingResponse,
   UpsertCompleteViewingRequest,
   UpsertCompleteViewingResponse,
 } from '../models/viewing';
@@ -14,10 +16,15 @@ import {
 export class ViewingApi {
   constructor(private readonly dio: Pick<DioJwtTokenService, 'httpClient'>) {}
 
-  createViewing(request: CreateViewingRequest): Promise<ApiResponse<CreateViewingResponse | undefined>> {
+  /** `requestId` names the submit attempt (its `Idempotency-Key`), so a retry makes no second viewing. */
+  createViewing(
+    request: CreateViewingRequest,
+    requestId?: string,
+  ): Promise<ApiResponse<CreateViewingResponse | undefined>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/agentapp/viewings',
+      headers: idempotencyHeader(requestId),
       body: CreateViewingRequest.toJson(request),
       read: optional(CreateViewingResponse.fromJson),
     });
@@ -42,6 +49,27 @@ export class ViewingApi {
       path: '/api/agentapp/viewings/upsert-complete',
       body: UpsertCompleteViewingRequest.toJson(request),
       read: optional(UpsertCompleteViewingResponse.fromJson),
+    });
+  }
+
+  /** One viewing; a body the reader refuses (a wrong type, an unknown status) fails the call. */
+  getCustomerViewingsDetail(guid: string): Promise<ApiResponse<DetailViewingResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: '/api/agentapp/viewings/{guid}',
+      pathParams: { guid },
+      read: optional(DetailViewingResponse.fromJson),
+    });
+  }
+
+  /** Cancels a scheduled viewing; the body sent is an empty JSON object. */
+  cancelViewing(guid: string): Promise<ApiResponse<unknown>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/agentapp/viewings/{guid}/cancel',
+      pathParams: { guid },
+      body: {},
+      read: unparsed,
     });
   }
 }

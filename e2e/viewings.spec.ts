@@ -1,0 +1,222 @@
+import { expect, type Page, test } from '@playwright/test';
+import { chatLayout } from './chat-layout';
+import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+
+const BUDI = { phone: '081234567890' };
+/** Budi's client of the viewings, and his seeded viewings (standin/modules/viewings.ts). */
+const BAMBANG = { guid: 'b4b50000-0000-4000-8000-000000000001', name: 'Bambang Sutrisno' };
+const V1 = '0ee1b000-0000-4000-8000-000000000001';
+const V2 = '0ee1b000-0000-4000-8000-000000000002';
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.VIEWING_SHOTS) await page.screenshot({ path: `test-results/viewings-${name}.png` });
+}
+
+/** For this page only: chat on, and the property picked from the catalogue, not from the client's leads. */
+async function withChatAndCatalogueProperty(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/config/remote-config'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { entries: Record<string, string> };
+      const toggles = JSON.parse(body.entries.feature_toggles ?? '{}') as Record<string, unknown>;
+      const entries = {
+        ...body.entries,
+        ...chatLayout,
+        feature_toggles: JSON.stringify({ ...toggles, leadsActivityEnabled: false }),
+      };
+      await route.fulfill({ response, json: { ...body, entries } });
+    },
+  );
+}
+
+/**
+ * Opens Budi's room with Ibu Maya Sari from the inbox tab, and waits for the room's client (the room hands
+ * its GUID to the viewing form).
+ */
+async function openMayaRoom(page: Page) {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
+  const client = page.waitForResponse((response) => /\/c2c-chat-rooms\/[^/]+\/client$/.test(response.url()));
+  await page.getByTestId('inbox_view').getByRole('button', { name: 'Ibu Maya Sari', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  expect((await client).status()).toBe(200);
+}
+
+async function scheduleFromRoom(page: Page): Promise<void> {
+  await topRoute(page).getByTestId('chat-room-jadwalkan-survei-cta').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
+}
+
+async function openForm(page: Page): Promise<void> {
+  await page.goto(`${DEV_APP}?route=home&client=${BAMBANG.guid}&name=${encodeURIComponent(BAMBANG.name)}`);
+  await openFromDevPage(page, 'Buat jadwal survei');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
+}
+
+async function openDetail(page: Page, guid: string): Promise<void> {
+  await page.goto(`${DEV_APP}?route=home&viewing=${guid}`);
+  await openFromDevPage(page, 'Detail survei');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'viewing-survey-detail-view');
+}
+
+/** "PROPERTI" through the property sheet and the catalogue's resale tab: the listing named `name`. */
+async function pickListing(page: Page, index: number): Promise<string> {
+  const form = page.getByTestId('create_schedule_viewing_survey_view');
+  await form.getByTestId('viewing_property_field').click();
+  const sheet = page.getByTestId('viewing_property_sheet');
+  await expectOnTop(sheet.getByRole('button', { name: 'Dari Katalog Saya' }));
+  await shot(page, 'property-sheet');
+  await sheet.getByRole('button', { name: 'Dari Katalog Saya' }).click();
+  await expect(page.getByText('Pilih dari Katalog Saya')).toBeVisible();
+  await page.getByRole('tab', { name: 'Listing Secondary' }).click();
+  const card = topRoute(page).getByRole('button').filter({ hasText: /Rp/ }).nth(index);
+  await expect(card).toBeVisible();
+  const name = (await card.locator('p, span').first().textContent()) ?? '';
+  await card.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
+  await expect(sheet).toHaveCount(0);
+  return name;
+}
+
+async function pickDateAndHour(page: Page, day: string, hour: string): Promise<void> {
+  const form = page.getByTestId('create_schedule_viewing_survey_view');
+  await form.getByTestId('viewing_date_field').click();
+  const dateSheet = page.getByTestId('viewing_date_picker');
+  await expectOnTop(dateSheet.getByRole('button', { name: 'Pilih' }));
+  await shot(page, 'date-picker');
+  await dateSheet.getByLabel('Tanggal Survei').fill(day);
+  await dateSheet.getByRole('button', { name: 'Pilih' }).click();
+  await form.getByTestId('viewing_time_field').click();
+  const timeSheet = page.getByTestId('viewing_time_picker');
+  await expectOnTop(timeSheet.getByRole('button', { name: 'Pilih' }));
+  await timeSheet.getByLabel('Jam Survei').fill(hour);
+  await timeSheet.getByRole('button', { name: 'Pilih' }).click();
+  await expect(timeSheet).toHaveCount(0);
+}
+
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+test('from a chat room Budi schedules a viewing from his catalogue, opens it, and cannot schedule it twice', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await withChatAndCatalogueProperty(page);
+  await signInAs(page, BUDI);
+  await openMayaRoom(page);
+  await scheduleFromRoom(page);
+  const form = page.getByTestId('create_schedule_viewing_survey_view');
+  await expect(form.getByText('Ibu Maya Sari')).toBeVisible();
+
+  await page.getByTestId('create_viewing_submit').click();
+  for (const message of ['Properti harus diisi', 'Tanggal survei harus diisi', 'Jam harus diisi'])
+    await expect(form.getByText(message)).toBeVisible();
+  await expect(form.getByTestId('viewing_property_field')).toBeFocused();
+  await shot(page, 'form-empty');
+
+  await pickListing(page, 0);
+  await pickDateAndHour(page, '2030-05-01', '14:30');
+  await expect(form.getByTestId('viewing_date_field')).toHaveValue('1 Mei 2030');
+  await expect(form.getByTestId('viewing_time_field')).toHaveValue('14.30');
+  await expect(form.getByText('Properti harus diisi')).toHaveCount(0);
+  await shot(page, 'form-filled');
+
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/agentapp/viewings'),
+  );
+  await page.getByTestId('create_viewing_submit').click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(String(body.scheduledAt)).toMatch(/^2030-05-01T14:30:00\.000\+07:00$/);
+  expect(body.chatService).toBe('sendbird');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
+  await page.getByRole('button', { name: 'Lihat Detail' }).click();
+
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'viewing-survey-detail-view');
+  const detail = page.getByTestId('viewing_survey_detail_view');
+  await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
+  await expect(detail.getByText('Rabu, 01 Mei 2030')).toBeVisible();
+  await expect(detail.getByText('14:30')).toBeVisible();
+  await expect(detail.getByText('Ibu Maya Sari')).toBeVisible();
+  await detail.getByRole('button', { name: 'Kembali' }).click();
+
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  await scheduleFromRoom(page);
+  await pickListing(page, 0);
+  await pickDateAndHour(page, '2030-05-02', '09:00');
+  await page.getByTestId('create_viewing_submit').click();
+  await expect(
+    page.getByText('Sudah ada jadwal survei yang sedang berjalan dengan properti ini.'),
+  ).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
+  await shot(page, 'form-scheduled-exists');
+  await page.getByRole('button', { name: 'Lihat Jadwal Survei' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(
+    page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button').nth(1),
+  ).toHaveAttribute('aria-current', 'page');
+});
+
+test.describe('viewings, on the development page', () => {
+  test.use({ baseURL: new URL(DEV_APP).origin });
+
+  test('Budi contacts the client of V1 and completes it, then cancels V2', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript({
+      content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+    });
+    await signInAs(page, BUDI);
+    await openDetail(page, V1);
+    const detail = page.getByTestId('viewing_survey_detail_view');
+    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
+    await expect(detail.getByText('Hari & Tanggal')).toBeVisible();
+    await expect(detail.getByText(BAMBANG.name)).toBeVisible();
+    await shot(page, 'detail-v1');
+
+    await page.getByTestId('viewing_chat_client').click();
+    await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+    const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+    expect(chat.origin).toBe('https://wa.me');
+    expect(chat.pathname).toBe('/6281277700901/');
+    expect(chat.searchParams.get('text')).toContain('Halo Bapak/Ibu Bambang Sutrisno,');
+    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
+
+    await page.getByTestId('viewing_finish_button').click();
+    const sheet = page.getByTestId('viewing_completion_sheet');
+    await expectOnTop(sheet.getByText('Bagaimana Hasil Surveinya?'));
+    await sheet.getByText('Klien Tertarik', { exact: true }).click();
+    await sheet.getByTestId('viewing_note_field').fill('Klien suka dapurnya, minta survei kedua.');
+    await shot(page, 'completion-sheet');
+    await sheet.getByTestId('viewing_complete_submit').click();
+    await expect(page.getByText('Berhasil menandai survei selesai.')).toBeVisible();
+    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Selesai');
+    await expect(detail.getByText('Hasil Survei')).toBeVisible();
+    await expect(detail.getByText('Klien suka dapurnya, minta survei kedua.')).toBeVisible();
+    await shot(page, 'detail-completed');
+
+    await openDetail(page, V2);
+    await detail.getByTestId('viewing_cancel_button').click();
+    const confirm = page.getByRole('dialog', { name: 'Yakin Batalkan Jadwal Survei ini?' });
+    await expectOnTop(confirm.getByRole('button', { name: 'Ya, Batalkan' }));
+    await confirm.getByRole('button', { name: 'Ya, Batalkan' }).click();
+    await expect(page.getByText('Berhasil membatalkan jadwal survei.')).toBeVisible();
+    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Dibatalkan');
+    await expect(detail.getByTestId('viewing_cancel_button')).toHaveCount(0);
+  });
+
+  test("with the lead picker on, Budi picks one of the client's leads as the property", async ({ page }) => {
+    await signInAs(page, BUDI);
+    await openForm(page);
+    const form = page.getByTestId('create_schedule_viewing_survey_view');
+    await form.getByTestId('viewing_property_field').click();
+    await expect(topRoute(page).getByText('Pilih Properti yang Disukai Klien')).toBeVisible();
+    const leads = page.getByTestId('search_listing_client_card');
+    await expect(leads).toHaveCount(2);
+    await shot(page, 'lead-picker');
+    const card = (await leads.first().textContent()) ?? '';
+    await leads.first().click();
+    const field = form.getByTestId('viewing_property_field');
+    await expect(field).not.toHaveValue('');
+    expect(card).toContain(await field.inputValue());
+  });
+});

@@ -1,0 +1,143 @@
+import { useEffect } from 'react';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { LeadsClientActivity } from '@/features/leads/models/leads-client-activity';
+import { leadsProviders } from '@/features/leads/providers';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { drawableImageUrl } from '@/shared/utils/image-source';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { SearchListingClientViewModel } from '../view-models/search-listing-client-view-model';
+import styles from './viewing-pages.module.css';
+
+/** Told the picked lead of the client. */
+export interface SearchListingClientListener {
+  searchListingClientListenerCallback(lead: LeadsClientActivity): void;
+}
+
+function LeadSkeletonRows() {
+  return (
+    <div aria-busy="true" data-testid="search_listing_client_skeleton">
+      {Array.from({ length: 10 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder rows
+        <div key={i} className={styles.skeletonRow}>
+          <Skeleton width={36} height={36} />
+          <div className={styles.skeletonTexts}>
+            <Skeleton width={200} height={15} />
+            <Skeleton width={100} height={10} />
+          </div>
+          <Skeleton width={40} height={15} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function FailureToast({ failedLoads }: { failedLoads: number }) {
+  useEffect(() => {
+    if (failedLoads > 0)
+      showBotToast({
+        text: 'Terjadi kesalahan, mohon coba beberapa saat lagi.',
+        isSuccess: false,
+        topPadding: 56,
+      });
+  }, [failedLoads]);
+  return null;
+}
+
+/** "Pilih Properti yang Disukai Klien": the client's leads; a tap hands the lead over and closes with true. */
+export function SearchListingClientView({
+  clientGUID,
+  listener,
+}: {
+  clientGUID: string | undefined;
+  listener: SearchListingClientListener;
+}) {
+  const providers = useProviderAreas(leadsProviders);
+  const navigator = useNavigator();
+  return (
+    <BaseWidget
+      model={() =>
+        new SearchListingClientViewModel(
+          {
+            leadsApi: providers.get(LeadsApi),
+            errorReportingService: providers.get(ErrorReportingService),
+          },
+          clientGUID,
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => (
+        <div className={styles.page} data-testid="search_listing_client_view">
+          <ZelNavigationTopWidget title="Pilih Properti yang Disukai Klien" onBack={() => navigator.pop()} />
+          <FailureToast failedLoads={model.failedLoads} />
+          <div className={styles.body}>
+            {model.busy || model.hasError ? (
+              <LeadSkeletonRows />
+            ) : (
+              <PullToLoad
+                controller={model.refreshController}
+                enablePullDown={false}
+                enablePullUp={model.hasNextPage}
+                onLoading={() => void model.fetchMoreClientLeadsList()}
+                items={model.leads}
+                estimateItemSize={61}
+                itemBuilder={(lead) => (
+                  <button
+                    type="button"
+                    className={styles.leadRow}
+                    onClick={() => {
+                      listener.searchListingClientListenerCallback(lead);
+                      navigator.pop(true);
+                    }}
+                    data-testid="search_listing_client_card"
+                  >
+                    <span className={styles.leadImage}>
+                      {ImageHelper.imageLoader(
+                        drawableImageUrl(LeadsClientActivity.leadsPropertyImage(lead)) ?? '',
+                        {
+                          width: 36,
+                          height: 36,
+                        },
+                      )}
+                    </span>
+                    <span className={styles.leadTexts}>
+                      <span className={styles.name}>{LeadsClientActivity.leadsPropertyName(lead)}</span>
+                      <span className={styles.caption}>{LeadsClientActivity.formattedPriceRange(lead)}</span>
+                    </span>
+                    <span className={styles.pick}>Pilih</span>
+                  </button>
+                )}
+              />
+            )}
+            <PageRetryRow
+              controller={model.refreshController}
+              onRetry={() => void model.fetchMoreClientLeadsList()}
+            />
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+/** Pushes the lead picker as a plain page; settles with true once a lead was handed to `listener`. */
+export function openSearchListingClientView(
+  navigator: NavigatorState,
+  clientGUID: string | undefined,
+  listener: SearchListingClientListener,
+): Promise<boolean | undefined> {
+  return navigator.push(
+    new AppRoute<boolean>({
+      builder: () => <SearchListingClientView clientGUID={clientGUID} listener={listener} />,
+    }),
+  );
+}
