@@ -283,6 +283,8 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
             label="Jadwalkan Survei"
             icon={ZelIconsSvg.calendar}
             testId="chat-room-jadwalkan-survei-cta"
+            // A viewing is made for the room's client: the chip waits until the client is known.
+            disabled={!model.client?.guid}
             onTap={() => {
               model.trackClickButton('create_survey_schedule');
               void scheduleViewing(navigator, {
