@@ -223,6 +223,14 @@ const seeded = {
     guid: 'a9b0c1d2-e3f4-4a5b-8c6d-7e8f9a0b1c23',
     state: 'five commission-advance applications today: the daily limit is reached',
   },
+  yosef: {
+    name: 'Yosef Manurung',
+    phone: '081366623456',
+    wirePhone: '6281366623456',
+    guid: 'b7c8d9e0-f1a2-4b3c-8d4e-5f6a7b8c9d01',
+    state:
+      'complete profile, 3 catalogue projects and 3 listings; his client Maya Putri has 5 CRM leads (a default exclusive-agency one, a resale one, an appointment, one not responding, one on a catalogue project) and qualifier answers: the client-lead detail journeys sign in as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -660,6 +668,19 @@ export function seedAgentRecords(): Json[] {
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'd2e3f4a5-b6c7-4d8e-9f90-0a1b2c3d4e56',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000814',
+      id: 814,
+      ...identity('yosef'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'e3f4a5b6-c7d8-4e9f-8a01-1b2c3d4e5f67',
       isActiveAgent: true,
     },
   ];
