@@ -144,7 +144,7 @@ function read(service: RemoteConfigService, getter: string): unknown {
 
 describe('RemoteConfigService keys and defaults', () => {
   it('has one default per key string and no other', () => {
-    expect(KEYS).toHaveLength(82);
+    expect(KEYS).toHaveLength(83);
     expect(Object.keys(generateRemoteConfigDefaults()).sort()).toEqual(KEYS.map(([key]) => key).sort());
   });
 

@@ -73,17 +73,9 @@ export function SeamlessLeadsCRMClientLeadsItemCard(p: SeamlessLeadsCRMClientLea
   const stamp = clientLeadsCardTimestamp(p);
   return (
     <article className={styles.card} data-testid="client_leads_item_card">
-      {/* biome-ignore lint/a11y/useSemanticElements: the content holds a button of its own ("Ubah Properti") */}
-      <div
-        className={styles.content}
-        role="button"
-        tabIndex={0}
-        onClick={p.onTapCard}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') p.onTapCard();
-        }}
-        aria-label={p.propertyName}
-      >
+      {/* The whole content opens the property; "Ubah Properti" lies above that tap, not inside it. */}
+      <div className={styles.content}>
+        <button type="button" className={styles.contentTap} onClick={p.onTapCard} aria-label={p.propertyName} />
         <span className={styles.row}>
           <span className={`${styles.stamp} ${stamp.kind === 'followUp' ? styles.warning : ''}`}>
             {stamp.kind === 'viewing' && <ZelIconSvg icon={ZelIconsSvg.calendar} />}
@@ -102,12 +94,7 @@ export function SeamlessLeadsCRMClientLeadsItemCard(p: SeamlessLeadsCRMClientLea
           <span className={styles.summary}>
             <span className={styles.property}>{p.propertyName}</span>
             {p.isDefaultExclusiveAgency === true ? (
-              // biome-ignore lint/a11y/noStaticElementInteractions: keeps the link's tap off the card's
-              <span
-                className={styles.change}
-                onClick={(event) => event.stopPropagation()}
-                onKeyDown={(event) => event.stopPropagation()}
-              >
+              <span className={styles.change}>
                 <ZelButtonV3
                   buttonType={ZelButtonTypeV3.link}
                   buttonSize={ZelButtonSizeV3.small}
