@@ -86,7 +86,7 @@ test('Yosef adds a property from his catalogue and picks the project of the defa
   const chooser = page.getByTestId('select_project_default_exclusive_agency_lead_view');
   const first = chooser.getByTestId('property_item_new_leads').first();
   await expect(first).toContainText('Griya');
-  const price = (await first.locator('span').nth(3).textContent()) ?? '';
+  const project = (await first.getByRole('button', { name: /^Pilih / }).getAttribute('aria-label'))?.slice(6) ?? '';
   await first.getByRole('button', { name: /^Pilih / }).click();
   const save = page.getByTestId('confirm_project_selection_sheet').getByRole('button', { name: 'Simpan' });
   await expectOnTop(save);
@@ -95,7 +95,10 @@ test('Yosef adds a property from his catalogue and picks the project of the defa
   await expect(page.getByText('Berhasil memilih properti')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'client-leads-detail-view');
   await expect(detail.getByRole('button', { name: 'Ubah Properti' })).toHaveCount(0);
-  if (price !== '') await expect(cards(page).filter({ hasText: price }).first()).toBeVisible();
+  // The card of the lead now names the project and shows its price.
+  const chosen = cards(page).filter({ hasText: project });
+  await expect(chosen.first()).toBeVisible();
+  await expect(chosen.first()).toContainText(/Rp\d/);
 });
 
 test('Yosef moves the lead that does not respond to a discussion, and the list shows it', async ({ page }) => {

@@ -8,7 +8,7 @@ import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { findStandinBookClient, onClientLookup, type StandinBookClient } from './clients';
 import { answerLeadLookups } from './lead-lookup';
-import { STANDIN_BUDI_GUID, unitBy } from './listing';
+import { STANDIN_BUDI_GUID, standinListingState, unitBy } from './listing';
 import { catalogueOf, projectById, seedProject, standinProjectState } from './projects';
 
 /** A lead of the agent's CRM as the stand-in keeps it; answered in the shape the lead back end sends. */
@@ -322,7 +322,9 @@ function seedYosef(now: number): Pick<State, 'clients' | 'leads' | 'viewings'> {
   };
   const project = projectById(5020);
   if (project) catalogued.property = projectProperty(project);
-  const unit = unitBy('listingGuid', '11571960-0000-4000-8000-000000000044');
+  const unit = standinListingState.units.find(
+    (u) => u.ownerGuid === standinAgents.yosef.guid && u.status === 'property_unit_status.active',
+  );
   if (unit) resale.property = unitProperty(unit);
   return yosef;
 }

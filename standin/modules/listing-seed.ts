@@ -339,7 +339,10 @@ registerStandinReset(() => {
     ...Array.from({ length: 30 }, (_, n) => budiListing(n)),
     ...Array.from({ length: 6 }, (_, n) => ({ ...seedListing(30 + n, STANDIN_SITI_GUID), isCoBroke: true })),
     ...Array.from({ length: 8 }, (_, n) => sariCoBrokeListing(36 + n)),
-    ...Array.from({ length: 3 }, (_, n) => seedListing(44 + n, standinAgents.yosef.guid)),
+    ...Array.from({ length: 3 }, (_, n) => ({
+      ...seedListing(44 + n, standinAgents.yosef.guid),
+      status: 'property_unit_status.active',
+    })),
   ];
   standinListingState.wishlists = new Map();
   standinListingState.photoUpdates = [];
