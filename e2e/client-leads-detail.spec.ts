@@ -58,7 +58,9 @@ test('Yosef opens Maya Putri: her preferences, her five properties and a new not
   await expectAccessible(page, 'the client-lead page');
 });
 
-test('Yosef adds a property from his catalogue and picks the project of the default lead', async ({ page }) => {
+test('Yosef adds a property from his catalogue and picks the project of the default lead', async ({
+  page,
+}) => {
   const detail = await openMaya(page);
   await detail.getByRole('button', { name: 'Tambah' }).click();
   const sheet = page.getByTestId('select_property_source_sheet');
@@ -69,9 +71,17 @@ test('Yosef adds a property from his catalogue and picks the project of the defa
   const picker = page.getByTestId('search_listing_create_new_leads_view');
   await expect(picker.getByRole('tab', { name: 'Primary' })).toBeVisible();
   await expect(picker.getByRole('tab', { name: 'Secondary' })).toBeVisible();
-  await expect(picker.getByText('Sudah Dipilih')).toHaveCount(1);
+  await expect(picker.getByText('Sudah Dipilih').filter({ visible: true })).toHaveCount(1);
+  await picker.getByRole('tab', { name: 'Secondary' }).click();
+  await expect(picker.getByTestId('property_item_new_leads').filter({ visible: true })).toHaveCount(3);
+  await expect(picker.getByText('Sudah Dipilih').filter({ visible: true })).toHaveCount(1);
+  await picker.getByRole('tab', { name: 'Primary' }).click();
   await page.screenshot({ path: 'test-results/client-leads-picker.png' });
-  await picker.getByRole('button', { name: /^Pilih / }).first().click();
+  await picker
+    .getByRole('button', { name: /^Pilih / })
+    .filter({ visible: true })
+    .first()
+    .click();
   const confirm = page.getByRole('button', { name: 'Ya, Lanjut' });
   await expectOnTop(confirm);
   await expect(page.getByText(/^Tambahkan .+ sebagai properti yang disukai klien\?$/)).toBeVisible();
@@ -80,13 +90,17 @@ test('Yosef adds a property from his catalogue and picks the project of the defa
   await expect(detail.getByText('Properti yang Diminati (6)')).toBeVisible();
 
   await detail.getByRole('button', { name: 'Ubah Properti' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-default-exclusive-agency-lead-view');
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'select-project-default-exclusive-agency-lead-view',
+  );
   const search = page.getByPlaceholder('Cari nama properti');
   await search.fill('Griya');
   const chooser = page.getByTestId('select_project_default_exclusive_agency_lead_view');
   const first = chooser.getByTestId('property_item_new_leads').first();
   await expect(first).toContainText('Griya');
-  const project = (await first.getByRole('button', { name: /^Pilih / }).getAttribute('aria-label'))?.slice(6) ?? '';
+  const project =
+    (await first.getByRole('button', { name: /^Pilih / }).getAttribute('aria-label'))?.slice(6) ?? '';
   await first.getByRole('button', { name: /^Pilih / }).click();
   const save = page.getByTestId('confirm_project_selection_sheet').getByRole('button', { name: 'Simpan' });
   await expectOnTop(save);
@@ -101,7 +115,9 @@ test('Yosef adds a property from his catalogue and picks the project of the defa
   await expect(chosen.first()).toContainText(/Rp\d/);
 });
 
-test('Yosef moves the lead that does not respond to a discussion, and the list shows it', async ({ page }) => {
+test('Yosef moves the lead that does not respond to a discussion, and the list shows it', async ({
+  page,
+}) => {
   const detail = await openMaya(page);
   const cold = cards(page).filter({ hasText: 'Cold - Tidak Responsif' });
   await cold.getByRole('button', { name: 'Update', exact: true }).click();
@@ -114,9 +130,15 @@ test('Yosef moves the lead that does not respond to a discussion, and the list s
 
   await detail.getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  await expect(page.getByTestId('seamless_leads_crm_item_card').filter({ hasText: 'Cold - Tidak Responsif' })).toHaveCount(0);
   await expect(
-    page.getByTestId('seamless_leads_crm_item_card').filter({ hasText: 'Maya Putri' }).filter({ hasText: 'Warm - Diskusi' }).first(),
+    page.getByTestId('seamless_leads_crm_item_card').filter({ hasText: 'Cold - Tidak Responsif' }),
+  ).toHaveCount(0);
+  await expect(
+    page
+      .getByTestId('seamless_leads_crm_item_card')
+      .filter({ hasText: 'Maya Putri' })
+      .filter({ hasText: 'Warm - Diskusi' })
+      .first(),
   ).toBeVisible();
 });
 

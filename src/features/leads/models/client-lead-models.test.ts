@@ -44,7 +44,11 @@ describe('the client preference values', () => {
         ],
       },
       true,
-      { ownerShipPlanPreference: 'Segera', budgetPreference: '500 juta - 750 juta', locationPreference: 'Kemang, Cipete' },
+      {
+        ownerShipPlanPreference: 'Segera',
+        budgetPreference: '500 juta - 750 juta',
+        locationPreference: 'Kemang, Cipete',
+      },
     ],
     [
       'the qualifier answers, an area first',
@@ -55,7 +59,11 @@ describe('the client preference values', () => {
         qualifierPropertyLocationsPreferences: answer('Tangerang'),
       },
       false,
-      { ownerShipPlanPreference: 'Dalam 3 bulan', budgetPreference: 'Rp1 - 2 miliar', locationPreference: 'Jakarta Selatan' },
+      {
+        ownerShipPlanPreference: 'Dalam 3 bulan',
+        budgetPreference: 'Rp1 - 2 miliar',
+        locationPreference: 'Jakarta Selatan',
+      },
     ],
     [
       'an empty area list falling back to the property location',
@@ -74,7 +82,11 @@ describe('the client preference values', () => {
   });
 
   it('shows the section for an empty label, and none without a client', () => {
-    expect(isAnyPreferenceExists(clientPreferenceValues(detail({ qualifierIdealBudgetsPreferences: answer('') }), false))).toBe(true);
+    expect(
+      isAnyPreferenceExists(
+        clientPreferenceValues(detail({ qualifierIdealBudgetsPreferences: answer('') }), false),
+      ),
+    ).toBe(true);
     expect(isAnyPreferenceExists(clientPreferenceValues(detail({}), false))).toBe(false);
     expect(isAnyPreferenceExists(clientPreferenceValues(undefined, true))).toBe(false);
   });
@@ -111,10 +123,19 @@ describe('the client note', () => {
 
 describe('a new client lead', () => {
   it.each([
-    [PropertyMarketTypes.primary, { clientGUID: 'c', listingGUID: null, marketType: 'property_market_type.primary', projectGUID: 'p' }],
-    [PropertyMarketTypes.secondary, { clientGUID: 'c', listingGUID: 'l', marketType: 'property_market_type.secondary', projectGUID: null }],
-  ])('for the %s market sends only that market\'s GUID', (market, body) => {
-    const request = CreateNewClientLeadsRequest.forMarket('c', market, { listingGUID: 'l', projectGUID: 'p' });
+    [
+      PropertyMarketTypes.primary,
+      { clientGUID: 'c', listingGUID: null, marketType: 'property_market_type.primary', projectGUID: 'p' },
+    ],
+    [
+      PropertyMarketTypes.secondary,
+      { clientGUID: 'c', listingGUID: 'l', marketType: 'property_market_type.secondary', projectGUID: null },
+    ],
+  ])("for the %s market sends only that market's GUID", (market, body) => {
+    const request = CreateNewClientLeadsRequest.forMarket('c', market, {
+      listingGUID: 'l',
+      projectGUID: 'p',
+    });
     expect(CreateNewClientLeadsRequest.toJson(request)).toEqual(body);
   });
 });
@@ -131,9 +152,15 @@ describe('the picker rows', () => {
   });
 
   it('keeps a row without the lead flag pickable, and marks search hits only for a client', () => {
-    expect(NewLeadsPropertyRow.ofCatalogueProject(ListingLeadsDeveloperProjectItem.fromJson({ name: 'A' })).isHasLeads).toBe(false);
+    expect(
+      NewLeadsPropertyRow.ofCatalogueProject(ListingLeadsDeveloperProjectItem.fromJson({ name: 'A' }))
+        .isHasLeads,
+    ).toBe(false);
     const hit = ProjectSearchElement.fromJson({ guid: 'g', name: 'B', hasLeads: true, maxPriceValue: 1 });
-    expect([NewLeadsPropertyRow.ofSearchHit(hit, true).isHasLeads, NewLeadsPropertyRow.ofSearchHit(hit, false).isHasLeads]).toEqual([true, false]);
+    expect([
+      NewLeadsPropertyRow.ofSearchHit(hit, true).isHasLeads,
+      NewLeadsPropertyRow.ofSearchHit(hit, false).isHasLeads,
+    ]).toEqual([true, false]);
   });
 });
 
@@ -156,7 +183,16 @@ describe('the lead card buttons', () => {
     [false, true, 'a1b2', false],
     [true, false, 'a1b2', false],
     [true, true, NO_TRANSACTION_GUID, false],
-  ])('"Detail" with the form %s, an exclusive agent %s, transaction %s: %s', (formOn, exclusive, transaction, shown) => {
-    expect(isShowDetailButton(lead('lead_status.booking_fee', { transactionGUID: transaction }), formOn, exclusive)).toBe(shown);
-  });
+  ])(
+    '"Detail" with the form %s, an exclusive agent %s, transaction %s: %s',
+    (formOn, exclusive, transaction, shown) => {
+      expect(
+        isShowDetailButton(
+          lead('lead_status.booking_fee', { transactionGUID: transaction }),
+          formOn,
+          exclusive,
+        ),
+      ).toBe(shown);
+    },
+  );
 });

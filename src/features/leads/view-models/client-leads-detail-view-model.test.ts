@@ -1,8 +1,8 @@
 import { standinPath } from '@standin/backends';
 import { issueStandinSession } from '@standin/modules/agent';
 import { standinLeadState } from '@standin/modules/leads';
-import { overrideWithError, standinServer } from '@standin/testing';
 import { standinAgents } from '@standin/seed/agents';
+import { overrideWithError, standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-clients';
@@ -27,7 +27,11 @@ function detailModel({
   registration,
   clientGUID = mayaGuid(),
   agentGuid = YOSEF,
-}: { registration?: RegistrationNavigator; clientGUID?: string; agentGuid?: string } = {}) {
+}: {
+  registration?: RegistrationNavigator;
+  clientGUID?: string;
+  agentGuid?: string;
+} = {}) {
   const token = String(issueStandinSession(agentGuid).accessToken);
   const { deps } = httpTestDependencies(standinSettings(), async () => token);
   if (registration) deps.navigation = registration;

@@ -18,8 +18,8 @@ import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { LeadsApi } from '../apis/leads-api';
 import { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
 import {
-  catalogueProjectsList,
   type CreateNewLeadsOutcome,
+  catalogueProjectsList,
   ownListingsList,
   ProjectLeadSearchViewModel,
   SearchListingCreateNewLeadsViewModel,
@@ -87,9 +87,12 @@ describe('the project search of the lead pickers', () => {
     expect([queries.at(-1)?.keyword, model.hasSearchKeyword]).toEqual(['', false]);
   });
 
-  it("drops the late answer of an older keyword, and the clear icon does nothing without a keyword", async () => {
+  it('drops the late answer of an older keyword, and the clear icon does nothing without a keyword', async () => {
     const { searchApi, queries, answer } = recordingSearch();
-    const model = new ProjectLeadSearchViewModel({ searchApi, errorReportingService: quiet }, '6281300000001');
+    const model = new ProjectLeadSearchViewModel(
+      { searchApi, errorReportingService: quiet },
+      '6281300000001',
+    );
     model.resetSearchPrimaryProject();
     expect(queries).toHaveLength(0);
     model.onChangeSearchPrimaryProjectKeyword('griya');
@@ -139,13 +142,21 @@ describe('the pickers against the stand-in', () => {
   });
 
   it.each<[string, () => Record<string, unknown>, CreateNewLeadsOutcome]>([
-    ['a project Maya has none on', () => ({ projectGUID: String(standinProjectState.projects[40].guid) }), 'created'],
+    [
+      'a project Maya has none on',
+      () => ({ projectGUID: String(standinProjectState.projects[40].guid) }),
+      'created',
+    ],
     [
       'the catalogue project she has',
       () => ({ projectGUID: String(standinProjectState.projects.find((p) => p.id === 5020)?.guid) }),
       'duplicate',
     ],
-    ['a project that does not exist', () => ({ projectGUID: 'd0000000-0000-4000-8000-000000000000' }), 'failed'],
+    [
+      'a project that does not exist',
+      () => ({ projectGUID: 'd0000000-0000-4000-8000-000000000000' }),
+      'failed',
+    ],
   ])('adding %s ends %s', async (_what, guids, outcome) => {
     const model = new SearchListingCreateNewLeadsViewModel({ ...services(), trackingService: tracking() });
     expect(await model.createNewLeads(mayaGuid(), PropertyMarketTypes.primary, guids())).toBe(outcome);
@@ -158,8 +169,14 @@ describe('the pickers against the stand-in', () => {
         response: { status: 200, data: {} } as AxiosResponse<unknown>,
       }),
     };
-    const model = new SearchListingCreateNewLeadsViewModel({ leadsApi, trackingService: tracking(), errorReportingService: quiet });
-    expect(await model.createNewLeads('c', PropertyMarketTypes.secondary, { listingGUID: 'l' })).toBe('failed');
+    const model = new SearchListingCreateNewLeadsViewModel({
+      leadsApi,
+      trackingService: tracking(),
+      errorReportingService: quiet,
+    });
+    expect(await model.createNewLeads('c', PropertyMarketTypes.secondary, { listingGUID: 'l' })).toBe(
+      'failed',
+    );
   });
 
   it('sets the project of the default lead, as the signed-in agent', async () => {
@@ -176,10 +193,15 @@ describe('the pickers against the stand-in', () => {
   it('is refused for an agent the token does not name', async () => {
     const lead = standinLeadState.leads.find((l) => l.agentGuid === YOSEF && l.isDefaultExclusiveAgency);
     const model = new SelectProjectDefaultExclusiveAgencyLeadViewModel(
-      { ...services(), sharedPreference: { getAgent: async () => ({ guid: standinAgents.budi.guid }) as never } },
+      {
+        ...services(),
+        sharedPreference: { getAgent: async () => ({ guid: standinAgents.budi.guid }) as never },
+      },
       '0',
     );
-    expect(await model.handleSelectProject(String(standinProjectState.projects[3].guid), lead?.guid ?? '')).toBe(false);
+    expect(
+      await model.handleSelectProject(String(standinProjectState.projects[3].guid), lead?.guid ?? ''),
+    ).toBe(false);
     expect(lead?.isDefaultExclusiveAgency).toBe(true);
   });
 });

@@ -75,7 +75,12 @@ export function SeamlessLeadsCRMClientLeadsItemCard(p: SeamlessLeadsCRMClientLea
     <article className={styles.card} data-testid="client_leads_item_card">
       {/* The whole content opens the property; "Ubah Properti" lies above that tap, not inside it. */}
       <div className={styles.content}>
-        <button type="button" className={styles.contentTap} onClick={p.onTapCard} aria-label={p.propertyName} />
+        <button
+          type="button"
+          className={styles.contentTap}
+          onClick={p.onTapCard}
+          aria-label={p.propertyName}
+        />
         <span className={styles.row}>
           <span className={`${styles.stamp} ${stamp.kind === 'followUp' ? styles.warning : ''}`}>
             {stamp.kind === 'viewing' && <ZelIconSvg icon={ZelIconsSvg.calendar} />}
