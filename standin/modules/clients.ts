@@ -275,7 +275,14 @@ export const clientHandlers = [
         photo: null,
         notes: found.notes,
         createdAt: found.createdAt,
-        preferences: null,
+        preferences: found.guid.endsWith('1')
+          ? {
+              propertyListingTypesPreferences: ['property_listing_type.sell'],
+              buildingTypesPreferences: ['building_type.house'],
+              marketTypesPreferences: ['property_market_type.primary'],
+              locationPreferenceDetails: [{ id: 3674, label: 'Serpong' }],
+            }
+          : null,
         unitPrice: null,
         minPrice: found.minPrice,
         maxPrice: found.maxPrice,

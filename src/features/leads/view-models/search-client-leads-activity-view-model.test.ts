@@ -29,7 +29,7 @@ function heldLeadsApi() {
   const answer = (index: number, names: string[], total = names.length) =>
     pending[index]({
       data: {
-        list: names.map((clientName) => ({ clientName })),
+        list: names.map((clientName) => ({ clientName, isNeedAgentAttention: false })),
         pagination: { total, pageSize: 10, currentPage: 1 },
       },
       response: { status: 200, data: {} } as AxiosResponse<unknown>,
