@@ -1,11 +1,12 @@
 import { standinAgents } from '@standin/seed/agents';
 import { setRemoteConfigValue } from '@standin/testing';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { ClientListViewParam } from '../models/client-list-view-param';
 import { ClientRoutes } from '../route-names';
+import { swipeTarget } from './client-list-view';
 
 /** The book opened over a first page, so that back has somewhere to go. */
 async function openBook(param: ClientListViewParam, agentGuid = standinAgents.budi.guid, drawn = true) {
@@ -65,5 +66,32 @@ describe('ClientListView', () => {
     });
     expect(popped).toBe(true);
     await waitFor(() => expect(topName(view)).toBe('screen-under-test'));
+  });
+});
+
+describe("swiping between the book's tabs", () => {
+  it.each([
+    [0, -80, 5, 1],
+    [1, 80, 5, 0],
+    [1, -80, 5, 1],
+    [0, 80, 5, 0],
+    [0, -40, 5, 0],
+    [0, -80, 120, 0],
+  ])('from tab %i, a move of %i by %i goes to tab %i', (index, dx, dy, target) => {
+    expect(swipeTarget(index, 2, dx, dy)).toBe(target);
+  });
+
+  it('moves to "Klien Saya" on a swipe to the left, and keeps the first tab drawn', async () => {
+    const view = await openBook(new ClientListViewParam(), standinAgents.wahyu.guid);
+    const zelkora = screen.getByTestId('client_tab_zelkora');
+    const body = zelkora.parentElement as HTMLElement;
+    fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 150, clientY: 410 }] });
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Klien Saya' })).toHaveAttribute('aria-selected', 'true'),
+    );
+    expect(screen.getByTestId('client_tab_zelkora')).toBe(zelkora);
+    expect(zelkora).not.toBeVisible();
+    expect(topName(view)).toBe('client-list-view');
   });
 });
