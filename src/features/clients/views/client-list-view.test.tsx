@@ -81,17 +81,14 @@ describe("swiping between the book's tabs", () => {
     expect(swipeTarget(index, 2, dx, dy)).toBe(target);
   });
 
-  it('moves to "Klien Saya" on a swipe to the left, and keeps the first tab drawn', async () => {
+  it('moves to "Klien Saya" on a swipe to the left', async () => {
     const view = await openBook(new ClientListViewParam(), standinAgents.wahyu.guid);
-    const zelkora = screen.getByTestId('client_tab_zelkora');
-    const body = zelkora.parentElement as HTMLElement;
+    const body = screen.getByTestId('client_list_tab_body');
     fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 400 }] });
     fireEvent.touchEnd(body, { changedTouches: [{ clientX: 150, clientY: 410 }] });
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: 'Klien Saya' })).toHaveAttribute('aria-selected', 'true'),
     );
-    expect(screen.getByTestId('client_tab_zelkora')).toBe(zelkora);
-    expect(zelkora).not.toBeVisible();
     expect(topName(view)).toBe('client-list-view');
   });
 });

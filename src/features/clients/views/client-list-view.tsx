@@ -287,20 +287,13 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
           ) : undefined
         }
       />
-      <div className={styles.tabBody} key={version} {...(showsTabs ? swipe : {})}>
-        {showsTabs ? (
-          <>
-            {/* Both tabs stay drawn, so switching keeps what each has loaded. */}
-            <div className={styles.tabPage} hidden={tabs.index !== 0} data-testid="client_tab_zelkora">
-              <ZelkoraClientListView />
-            </div>
-            <div className={styles.tabPage} hidden={tabs.index !== 1} data-testid="client_tab_mine">
-              <MyClientListView onAdded={reload} />
-            </div>
-          </>
-        ) : (
-          <MyClientListView onAdded={reload} />
-        )}
+      <div
+        className={styles.tabBody}
+        key={version}
+        data-testid="client_list_tab_body"
+        {...(showsTabs ? swipe : {})}
+      >
+        {showsTabs && tabs.index === 0 ? <ZelkoraClientListView /> : <MyClientListView onAdded={reload} />}
       </div>
     </div>
   );
