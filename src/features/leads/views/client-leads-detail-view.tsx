@@ -39,6 +39,7 @@ import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services
 import { ZelGapDivider, ZelLineDivider } from '@/shared/widgets/zel-divider';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
@@ -460,7 +461,13 @@ function DetailPage({ model }: { model: ClientLeadsDetailViewModel }) {
           title=""
           isTransparent={!isScrolled}
           elevation={isScrolled ? 1 : 0}
-          backIconColor={isScrolled ? ZelPalette.neutral700 : ZelPalette.white}
+          backIcon={
+            <ZelIconGlyph
+              codePoint={0xe90f}
+              size={24}
+              color={isScrolled ? ZelPalette.neutral700 : ZelPalette.white}
+            />
+          }
           onBack={() => navigator.pop(model.hasUpdatedData)}
           actions={[
             <HelpCenterIconWidget
