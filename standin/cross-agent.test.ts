@@ -4,9 +4,11 @@ import { issueStandinSession, standinAgentState } from './modules/agent';
 import { STANDIN_BUDI_POST_GUID } from './modules/co-brokerage';
 import { standinTransactionState } from './modules/exclusive-transactions';
 import { standinInstantCommission } from './modules/instant-commission';
+import { standinLeadState } from './modules/leads';
 import { standinListingState } from './modules/listing';
 import { standinMortgageState } from './modules/mortgage-simulations';
 import { standinOwnerListingState } from './modules/owner-listings';
+import { standinProjectState } from './modules/projects';
 import { standinApiTokens } from './modules/remote-config';
 import { standinTransactions } from './modules/transactions';
 import { STANDIN_BAMBANG, STANDIN_VIEWINGS } from './modules/viewings';
@@ -19,6 +21,18 @@ const BUDIS_CLIENT = 'c11b0000-0000-4000-8000-000000000001';
 /** Wahyu's first waiting lead assignment. */
 const WAHYUS_LEAD = '1ead5000-0000-4000-8000-000000000001';
 const WAHYUS_ASSIGNMENT = 'a5510000-0000-4000-8000-000000000001';
+
+/** Yosef's client Maya Putri, a client of his CRM leads. */
+const YOSEFS_CLIENT = 'c11e0000-0000-4000-8000-000000000301';
+
+/** Yosef's lead whose project is still to be chosen. */
+function yosefsDefaultLead(): string {
+  const lead = standinLeadState.leads.find(
+    (l) => l.agentGuid === standinAgents.yosef.guid && l.isDefaultExclusiveAgency,
+  );
+  if (!lead) throw new Error('the seed gives Yosef a default exclusive-agency lead');
+  return lead.guid;
+}
 
 /** One of Ratih's exclusive transactions. */
 function ratihTransactionGuid(): string {
@@ -516,6 +530,42 @@ const rows: Row[] = [
     method: 'POST',
     path: () => '/api/agentapp/viewings',
     body: (unit) => ({ listingGUID: unit.listingGuid, scheduledAt: '2030-05-01T14:30:00.000+07:00' }),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's client note",
+    method: 'PUT',
+    path: () => `/api/agentapp/client-preferences/${YOSEFS_CLIENT}`,
+    body: () => ({ clientNote: 'Bukan klien Anda' }),
+    expected: 'refused',
+  },
+  {
+    name: "another agent's CRM client",
+    method: 'GET',
+    path: () => `/api/agents/clients/${YOSEFS_CLIENT}`,
+    expected: 'refused',
+  },
+  {
+    name: "a lead on a project for another agent's client",
+    method: 'POST',
+    path: () => '/api/agentapp/leads/activity/client',
+    body: () => ({
+      clientGUID: YOSEFS_CLIENT,
+      listingGUID: null,
+      marketType: 'property_market_type.primary',
+      projectGUID: String(standinProjectState.projects[7].guid),
+    }),
+    expected: 'refused',
+  },
+  {
+    name: "the project of another agent's default exclusive-agency lead",
+    method: 'PUT',
+    backend: 'lead',
+    path: () => `/api/agentapp/leads/${yosefsDefaultLead()}/update-property`,
+    body: () => ({
+      agentGUID: standinAgents.siti.guid,
+      developerProjectGUID: String(standinProjectState.projects[7].guid),
+    }),
     expected: 'refused',
   },
 ];

@@ -18,7 +18,6 @@ import { kycHandlers } from './modules/kyc';
 import { leadOfferHandlers } from './modules/lead-offers';
 import { leadHandlers } from './modules/leads';
 import { listingHandlers } from './modules/listing';
-import { listingCreationStepHandlers } from './modules/listing-creation-steps';
 import { listingDetailHandlers } from './modules/listing-detail';
 import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
@@ -58,7 +57,6 @@ export const handlers: RequestHandler[] = [
   ...listingDetailHandlers,
   ...listingHandlers,
   ...coBrokerageHandlers,
-  ...listingCreationStepHandlers,
   ...projectHandlers,
   ...agentProjectSpecializationHandlers,
   ...exclusiveSearchHandlers,

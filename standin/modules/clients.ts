@@ -22,6 +22,11 @@ export interface StandinBookClient {
   isFromLead: boolean;
   createdAt: number;
   lastContactedAt: number | null;
+  /** The client's answers to the lead qualifier, where the platform asked them. */
+  qualifiers?: { ownershipPlan?: string; budget?: string; area?: string; location?: string };
+  /** Whether the client has primary and secondary leads; else a platform client counts as primary. */
+  hasPrimaryLead?: boolean;
+  hasSecondaryLead?: boolean;
 }
 
 const FIRST = ['Andi', 'Bella', 'Citra', 'Dimas', 'Eka', 'Farah', 'Gilang', 'Hana', 'Irfan'];
@@ -179,7 +184,31 @@ const listed = (c: StandinBookClient) => ({
 });
 
 const ofAgent = (agent: Json) => standinClientState.clients.filter((c) => c.agentGuid === agent.guid);
-const findOwn = (agent: Json, guid: unknown) => ofAgent(agent).find((c) => c.guid === guid);
+
+const clientLookups: ((agentGuid: string, guid: string) => StandinBookClient | undefined)[] = [];
+
+/** Registers another source of the agent's clients (the CRM's): the book's detail, note and preferences reach them. */
+export function onClientLookup(
+  lookup: (agentGuid: string, guid: string) => StandinBookClient | undefined,
+): void {
+  clientLookups.push(lookup);
+}
+
+/** The agent's client of this GUID, from the book or a registered source. */
+export function findStandinBookClient(agentGuid: string, guid: string): StandinBookClient | undefined {
+  const own = standinClientState.clients.find((c) => c.agentGuid === agentGuid && c.guid === guid);
+  if (own) return own;
+  for (const lookup of clientLookups) {
+    const found = lookup(agentGuid, guid);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const findOwn = (agent: Json, guid: unknown) => findStandinBookClient(String(agent.guid), String(guid));
+
+const qualifier = (key: string, label: string | undefined) =>
+  label === undefined ? null : [{ key, value: label, label }];
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const deadlineOf = (a: StandinLeadAssignment) => (a.createdAt + 60 * (a.expiryTime || 60)) * 1000;
@@ -246,7 +275,14 @@ export const clientHandlers = [
         photo: null,
         notes: found.notes,
         createdAt: found.createdAt,
-        preferences: null,
+        preferences: found.guid.endsWith('1')
+          ? {
+              propertyListingTypesPreferences: ['property_listing_type.sell'],
+              buildingTypesPreferences: ['building_type.house'],
+              marketTypesPreferences: ['property_market_type.primary'],
+              locationPreferenceDetails: [{ id: 3674, label: 'Serpong' }],
+            }
+          : null,
         unitPrice: null,
         minPrice: found.minPrice,
         maxPrice: found.maxPrice,
@@ -357,13 +393,28 @@ export const clientHandlers = [
         budgetPreferences: null,
         timeboundPreferences: null,
         locationPreferenceDetails: null,
-        hasPrimaryLead: found.isFromLead,
-        hasSecondaryLead: false,
-        qualifierPropertyLocationsPreferences: null,
-        qualifierPropertyOwnershipPlansPreferences: null,
-        qualifierIdealBudgetsPreferences: null,
-        qualifierAreasPreferences: null,
+        hasPrimaryLead: found.hasPrimaryLead ?? found.isFromLead,
+        hasSecondaryLead: found.hasSecondaryLead ?? false,
+        qualifierPropertyLocationsPreferences: qualifier('location', found.qualifiers?.location),
+        qualifierPropertyOwnershipPlansPreferences: qualifier('ownership', found.qualifiers?.ownershipPlan),
+        qualifierIdealBudgetsPreferences: qualifier('budget', found.qualifiers?.budget),
+        qualifierAreasPreferences: qualifier('area', found.qualifiers?.area),
       });
+    }),
+  ),
+
+  // The client's note; a null key leaves what the client has as it is.
+  http.put(
+    standinPath('main', '/api/agentapp/client-preferences/:clientGUID'),
+    withSignedInAgent(async ({ request, params, agent }) => {
+      const found = findOwn(agent, params.clientGUID);
+      if (!found) return errorResponse(404, 'Klien tidak ditemukan', 1040400);
+      const body = await jsonBody(request);
+      if (typeof body.clientNote === 'string') {
+        if (body.clientNote.length > 200) return errorResponse(400, 'Catatan terlalu panjang', 400);
+        found.note = body.clientNote;
+      }
+      return HttpResponse.json({ message: 'Success' });
     }),
   ),
 

@@ -111,3 +111,76 @@ describe("the stand-in's CRM leads", () => {
     expect(after?.status).toBe('lead_status.viewing');
   });
 });
+
+describe("the stand-in's client leads and notes", () => {
+  const YOSEF = standinAgents.yosef.guid;
+  const MAYA = 'c11e0000-0000-4000-8000-000000000301';
+  const detail = async () =>
+    (await call('main', 'GET', `/api/agents/clients/${MAYA}`, YOSEF)).body as unknown as Record<
+      string,
+      unknown
+    >;
+
+  it('answers a CRM client from the book, and stores only the note of a preference save', async () => {
+    const before = await detail();
+    expect(before).toMatchObject({
+      fullName: 'Maya Putri',
+      note: null,
+      hasPrimaryLead: true,
+      hasSecondaryLead: true,
+      qualifierPropertyOwnershipPlansPreferences: [{ label: 'Dalam 3 bulan' }],
+    });
+    const saved = await call('main', 'PUT', `/api/agentapp/client-preferences/${MAYA}`, YOSEF, {
+      clientNote: 'Suka rumah dekat MRT',
+      budgetPreferences: null,
+      timeboundPreferences: null,
+      locationPreferences: null,
+    });
+    expect(saved.status).toBe(200);
+    const after = await detail();
+    expect(after.note).toBe('Suka rumah dekat MRT');
+    expect(after.qualifierIdealBudgetsPreferences).toEqual(before.qualifierIdealBudgetsPreferences);
+    await call('main', 'PUT', `/api/agentapp/client-preferences/${MAYA}`, YOSEF, { clientNote: null });
+    expect((await detail()).note).toBe('Suka rumah dekat MRT');
+  });
+
+  it('adds a client lead once, and says "lead already created" the second time', async () => {
+    const project = { clientGUID: MAYA, listingGUID: null, marketType: 'property_market_type.primary' };
+    const body = { ...project, projectGUID: 'd0c0ffee-0000-4000-8000-000000000028' };
+    const first = await call('main', 'POST', '/api/agentapp/leads/activity/client', YOSEF, body);
+    expect(first.status).toBe(201);
+    const again = await call('main', 'POST', '/api/agentapp/leads/activity/client', YOSEF, body);
+    expect([again.status, (again.body as unknown as { message: string }).message]).toEqual([
+      400,
+      'lead already created',
+    ]);
+    const listed = await crmLeads(`&clientGUID=${MAYA}`, YOSEF);
+    expect(listed.body.data.pagination.total).toBe(6);
+  });
+
+  it('sets the project of a default lead only for the agent the token names', async () => {
+    const leads = (await crmLeads(`&clientGUID=${MAYA}`, YOSEF)).body.data.list as unknown as {
+      guid: string;
+      isDefaultExclusiveAgency: boolean;
+    }[];
+    const lead = leads.find((l) => l.isDefaultExclusiveAgency);
+    const path = `/api/agentapp/leads/${lead?.guid}/update-property`;
+    const developerProjectGUID = 'd0c0ffee-0000-4000-8000-000000000028';
+    const forged = await call('lead', 'PUT', path, YOSEF, {
+      agentGUID: STANDIN_BUDI_GUID,
+      developerProjectGUID,
+    });
+    expect(forged.status).toBe(403);
+    const done = await call('lead', 'PUT', path, YOSEF, { agentGUID: YOSEF, developerProjectGUID });
+    expect([done.status, done.body.data]).toEqual([200, {}]);
+    const after = (await crmLeads(`&clientGUID=${MAYA}`, YOSEF)).body.data.list as unknown as {
+      guid: string;
+      isDefaultExclusiveAgency: boolean;
+      developerProjectGUID: string;
+    }[];
+    expect(after.find((l) => l.guid === lead?.guid)).toMatchObject({
+      isDefaultExclusiveAgency: false,
+      developerProjectGUID,
+    });
+  });
+});

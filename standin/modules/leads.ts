@@ -6,8 +6,10 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
-import { STANDIN_BUDI_GUID } from './listing';
-import { seedProject } from './projects';
+import { findStandinBookClient, onClientLookup, type StandinBookClient } from './clients';
+import { answerLeadLookups } from './lead-lookup';
+import { STANDIN_BUDI_GUID, standinListingState, unitBy } from './listing';
+import { catalogueOf, projectById, seedProject, standinProjectState } from './projects';
 
 /** A lead of the agent's CRM as the stand-in keeps it; answered in the shape the lead back end sends. */
 interface StandinLead {
@@ -35,6 +37,8 @@ interface StandinLead {
   viewingGUID: string | null;
   viewingResult: string | null;
   isReassigned: boolean;
+  /** A lead of the default exclusive agency: its project is still to be chosen. */
+  isDefaultExclusiveAgency: boolean;
   source: string;
   history: Json[];
   /** The agent's own listing the lead is about, where it is one. */
@@ -140,10 +144,18 @@ interface State {
   clients: StandinClient[];
   leads: StandinLead[];
   viewings: StandinViewing[];
+  /** The client-book records of CRM clients (notes and qualifier answers), made when first asked. */
+  bookRecords: Map<string, StandinBookClient>;
   counter: number;
 }
 
-export const standinLeadState: State = { clients: [], leads: [], viewings: [], counter: 0 };
+export const standinLeadState: State = {
+  clients: [],
+  leads: [],
+  viewings: [],
+  bookRecords: new Map(),
+  counter: 0,
+};
 
 function secondaryUnit(n: number) {
   const names = ['Rumah Kemang 3KT', 'Apartemen Senopati Studio', 'Rumah Cipete Asri', 'Townhouse Pejaten'];
@@ -162,18 +174,7 @@ function secondaryUnit(n: number) {
 }
 
 function primaryProject(n: number) {
-  const project = seedProject(n % 6);
-  const photos = project.photos as Json[] | undefined;
-  return {
-    guid: String(project.guid),
-    name: String(project.name),
-    url: `https://www.zelkora.example/proyek/${String(project.slug)}`,
-    photo: typeof photos?.[0]?.photoUrl === 'string' ? photos[0].photoUrl : null,
-    minPrice: Number(project.minPrice),
-    maxPrice: Number(project.maxPrice),
-    slug: String(project.slug),
-    projectId: Number(project.id),
-  };
+  return projectProperty(seedProject(n % 6));
 }
 
 function historyEntry(actionType: string, at: number, extra: Json = {}): Json {
@@ -257,6 +258,7 @@ function seedAgentLeads(
       viewingGUID,
       viewingResult: null,
       isReassigned: offset === 0 && i === 5,
+      isDefaultExclusiveAgency: false,
       source: i % 3 === 0 ? 'organic' : 'zelkora_web',
       history,
     };
@@ -264,15 +266,86 @@ function seedAgentLeads(
   return { clients, leads, viewings };
 }
 
+/**
+ * Yosef's client Maya Putri, newest first: a default exclusive-agency lead, one not responding, an
+ * appointment, one on a project of his catalogue and one on his own resale listing.
+ */
+const YOSEF_LEADS: readonly LeadRow[] = [
+  ['lead_status.in_contact_by_agent', 0, 0, true],
+  ['lead_status.could_not_be_reached_yet', 0, 1, true],
+  ['lead_status.appointment', 0, 2, true],
+  ['lead_status.in_discussion', 0, 3, true],
+  ['lead_status.in_discussion', 0, 4, false],
+];
+
+/** Maya Putri's qualifier answers, as the client book gives them. */
+const YOSEF_CLIENT_QUALIFIERS = {
+  ownershipPlan: 'Dalam 3 bulan',
+  budget: 'Rp1 - 2 miliar',
+  area: 'Jakarta Selatan',
+};
+
+/** A project's lead property: its name, link, banner, prices and slug. */
+function projectProperty(project: Json): StandinLead['property'] {
+  const photos = project.photos as Json[] | undefined;
+  return {
+    guid: String(project.guid),
+    name: String(project.name),
+    url: `https://www.zelkora.example/proyek/${String(project.slug)}`,
+    photo: typeof photos?.[0]?.photoUrl === 'string' ? photos[0].photoUrl : null,
+    minPrice: Number(project.minPrice),
+    maxPrice: Number(project.maxPrice),
+    slug: String(project.slug),
+    projectId: Number(project.id),
+  };
+}
+
+/** A listing unit's lead property. */
+function unitProperty(unit: Json): StandinLead['property'] {
+  return {
+    guid: String(unit.guid),
+    name: String(unit.name),
+    url: `https://www.zelkora.example/properti/${String(unit.slug)}`,
+    photo: null,
+    minPrice: Number(unit.minPrice),
+    maxPrice: Number(unit.maxPrice),
+    slug: String(unit.slug),
+  };
+}
+
+function seedYosef(now: number): Pick<State, 'clients' | 'leads' | 'viewings'> {
+  const yosef = seedAgentLeads(standinAgents.yosef.guid, ['Maya Putri'], YOSEF_LEADS, 300, now);
+  const [unknown, , , catalogued, resale] = yosef.leads;
+  unknown.isDefaultExclusiveAgency = true;
+  unknown.property = {
+    guid: '',
+    name: 'Properti Lainnya',
+    url: '',
+    photo: null,
+    minPrice: 0,
+    maxPrice: 0,
+    slug: '',
+  };
+  const project = projectById(5020);
+  if (project) catalogued.property = projectProperty(project);
+  const unit = standinListingState.units.find(
+    (u) => u.ownerGuid === standinAgents.yosef.guid && u.status === 'property_unit_status.active',
+  );
+  if (unit) resale.property = unitProperty(unit);
+  return yosef;
+}
+
 function seed(): State {
   const now = Date.now();
   const budi = seedAgentLeads(STANDIN_BUDI_GUID, CLIENT_NAMES, BUDI_LEADS, 0, now);
   const rosita = seedAgentLeads(standinAgents.rosita.guid, ROSITA_CLIENTS, ROSITA_LEADS, 100, now);
   const ratih = seedAgentLeads(standinAgents.ratih.guid, RATIH_CLIENTS, RATIH_LEADS, 200, now);
+  const yosef = seedYosef(now);
   return {
-    clients: [...budi.clients, ...rosita.clients, ...ratih.clients],
-    leads: [...budi.leads, ...rosita.leads, ...ratih.leads],
-    viewings: [...budi.viewings, ...rosita.viewings, ...ratih.viewings],
+    clients: [...budi.clients, ...rosita.clients, ...ratih.clients, ...yosef.clients],
+    leads: [...budi.leads, ...rosita.leads, ...ratih.leads, ...yosef.leads],
+    viewings: [...budi.viewings, ...rosita.viewings, ...ratih.viewings, ...yosef.viewings],
+    bookRecords: new Map(),
     counter: 0,
   };
 }
@@ -291,6 +364,7 @@ function crmItem(lead: StandinLead): Json {
   const p = lead.property;
   const primary = isPrimary(lead);
   const client = clientOf(lead);
+  const known = (value: string | number | undefined) => (value === '' ? null : (value ?? null));
   return {
     guid: lead.guid,
     clientGUID: lead.clientGUID,
@@ -302,7 +376,7 @@ function crmItem(lead: StandinLead): Json {
     leadAssignmentCreatedAt: lead.leadAssignmentCreatedAt,
     latestLeadsStatusNotes: lead.latestLeadsStatusNotes,
     marketType: lead.marketType,
-    developerProjectGUID: primary ? p.guid : null,
+    developerProjectGUID: primary ? known(p.guid) : null,
     developerProjectName: primary ? p.name : null,
     developerProjectURL: primary ? p.url : null,
     developerProjectBannerPhotoURL: primary ? p.photo : null,
@@ -319,13 +393,13 @@ function crmItem(lead: StandinLead): Json {
     lastFollowUpAt: lead.lastFollowUpAt,
     isReassigned: lead.isReassigned,
     isReallocated: false,
-    isDefaultExclusiveAgency: false,
+    isDefaultExclusiveAgency: lead.isDefaultExclusiveAgency,
     viewingGUID: lead.viewingGUID,
     viewingResult: lead.viewingResult,
     propertyUnitSlug: primary ? null : p.slug,
     propertyListingType: primary ? null : 'property_listing_type.sell',
     projectID: primary ? (p.projectId ?? null) : null,
-    projectSlug: primary ? p.slug : null,
+    projectSlug: primary ? known(p.slug) : null,
     source: lead.source,
     transactionGUID: null,
   };
@@ -416,7 +490,158 @@ function touch(lead: StandinLead, entry: Json): void {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
+const SECONDARY = 'property_market_type.secondary';
+
+answerLeadLookups((agentGuid, match) =>
+  leadsOf(agentGuid).some((lead) => {
+    if (match.clientGUID !== undefined && lead.clientGUID !== match.clientGUID) return false;
+    if (match.phoneNumber !== undefined && String(clientOf(lead)?.phoneNumber) !== match.phoneNumber)
+      return false;
+    if (match.projectGUID !== undefined && (!isPrimary(lead) || lead.property.guid !== match.projectGUID))
+      return false;
+    return (
+      match.propertyUnitGUID === undefined ||
+      (!isPrimary(lead) && lead.property.guid === match.propertyUnitGUID)
+    );
+  }),
+);
+
+/** A CRM client as the client book knows them: one record per client, with whether they have each kind of lead. */
+onClientLookup((agentGuid, guid) => {
+  const client = standinLeadState.clients.find((c) => c.agentGuid === agentGuid && c.guid === guid);
+  if (!client) return undefined;
+  let record = standinLeadState.bookRecords.get(client.guid);
+  if (!record) {
+    const isMaya = agentGuid === standinAgents.yosef.guid;
+    record = {
+      guid: client.guid,
+      agentGuid,
+      fullName: client.fullName,
+      phoneNumber: client.phoneNumber,
+      email: null,
+      note: null,
+      bankGuid: null,
+      bankAccountNumber: null,
+      bankAccountName: null,
+      isNew: false,
+      isFromLead: true,
+      createdAt:
+        Math.floor(
+          Date.parse(leadsOf(agentGuid).find((l) => l.clientGUID === guid)?.createdAt ?? '') / 1000,
+        ) || Math.floor(Date.now() / 1000),
+      lastContactedAt: null,
+      qualifiers: isMaya ? YOSEF_CLIENT_QUALIFIERS : undefined,
+    };
+    standinLeadState.bookRecords.set(client.guid, record);
+  }
+  const own = leadsOf(agentGuid).filter((l) => l.clientGUID === guid);
+  record.hasPrimaryLead = own.some(isPrimary);
+  record.hasSecondaryLead = own.some((l) => l.marketType === SECONDARY);
+  return record;
+});
+
+/** The agent's CRM client of this GUID, taken from the client book when the CRM has none yet. */
+function crmClientOf(agentGuid: string, guid: string): StandinClient | undefined {
+  const known = standinLeadState.clients.find((c) => c.agentGuid === agentGuid && c.guid === guid);
+  if (known) return known;
+  const book = findStandinBookClient(agentGuid, guid);
+  if (!book) return undefined;
+  const added = { guid, agentGuid, fullName: book.fullName, phoneNumber: book.phoneNumber };
+  standinLeadState.clients.push(added);
+  return added;
+}
+
+/** The property a new client lead names: a project (by GUID, or a catalogue listing), or the agent's own unit. */
+function leadPropertyOf(
+  agentGuid: string,
+  body: Json,
+): { property: StandinLead['property']; primary: boolean } | Response {
+  const projectGUID = textOf(body.projectGUID) ?? '';
+  const listingGUID = textOf(body.listingGUID) ?? '';
+  if (projectGUID !== '') {
+    const project = standinProjectState.projects.find((p) => p.guid === projectGUID);
+    if (!project) return errorResponse(404, 'Proyek tidak ditemukan', 404);
+    return { property: projectProperty(project), primary: true };
+  }
+  if (listingGUID === '') return errorResponse(400, 'Data leads tidak lengkap', 400);
+  const unit = unitBy('listingGuid', listingGUID);
+  if (unit) {
+    if (unit.ownerGuid !== agentGuid) return errorResponse(403, 'Listing ini bukan milik Anda', 403);
+    return { property: unitProperty(unit as unknown as Json), primary: false };
+  }
+  const catalogued = [...catalogueOf(agentGuid)].find(([, guid]) => guid === listingGUID);
+  const project = catalogued ? projectById(catalogued[0]) : undefined;
+  if (!project) return errorResponse(404, 'Listing tidak ditemukan', 404);
+  return { property: projectProperty(project), primary: true };
+}
+
 export const leadHandlers = [
+  // A client's new lead on a project or a listing (the lead page's picker and the listing form both send it).
+  http.post(
+    standinPath('main', '/api/agentapp/leads/activity/client'),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        const agentGuid = String(agent.guid);
+        const clientGUID = textOf(body.clientGUID) ?? '';
+        if (clientGUID === '') return errorResponse(400, 'Data leads tidak lengkap', 400);
+        const chosen = leadPropertyOf(agentGuid, body);
+        if (chosen instanceof Response) return chosen;
+        const client = crmClientOf(agentGuid, clientGUID);
+        if (!client) return errorResponse(404, 'Klien tidak ditemukan', 404);
+        const duplicate = leadsOf(agentGuid).some(
+          (l) =>
+            l.clientGUID === clientGUID &&
+            isPrimary(l) === chosen.primary &&
+            l.property.guid === chosen.property.guid,
+        );
+        if (duplicate) return errorResponse(400, 'lead already created', 400);
+        const at = iso(Date.now());
+        const guid = guidOf('1eadc0de', ++standinLeadState.counter);
+        standinLeadState.leads.push({
+          guid,
+          agentGuid,
+          clientGUID,
+          status: 'lead_status.in_contact_by_agent',
+          createdAt: at,
+          lastModifiedAt: at,
+          lastFollowUpAt: null,
+          leadAssignmentCreatedAt: at,
+          latestLeadsStatusNotes: null,
+          marketType: chosen.primary ? 'property_market_type.primary' : SECONDARY,
+          property: chosen.property,
+          viewingScheduleAt: null,
+          viewingGUID: null,
+          viewingResult: null,
+          isReassigned: false,
+          isDefaultExclusiveAgency: false,
+          source: 'organic',
+          history: [],
+        });
+        return HttpResponse.json({ guid }, { status: 201 });
+      }),
+    ),
+  ),
+
+  // The project of a default exclusive-agency lead; the acting agent is the token's, never the body's.
+  http.put(
+    standinPath('lead', '/api/agentapp/leads/:leadGUID/update-property'),
+    withSignedInAgent(async ({ request, params, agent }) => {
+      const lead = ownLead(agent.guid, params.leadGUID);
+      if (!lead) return leadError(404, 'lead not found');
+      const body = await jsonBody(request);
+      if (body.agentGUID !== agent.guid) return leadError(403, 'agent does not match');
+      const project = standinProjectState.projects.find((p) => p.guid === body.developerProjectGUID);
+      if (!project) return leadError(404, 'project not found');
+      if (!lead.isDefaultExclusiveAgency)
+        return leadError(400, 'lead is not a default exclusive agency lead');
+      lead.property = projectProperty(project);
+      lead.isDefaultExclusiveAgency = false;
+      lead.lastModifiedAt = iso(Date.now());
+      return leadEnvelope({});
+    }),
+  ),
+
   http.get(
     standinPath('lead', '/api/agentapp/v2/leads'),
     withSignedInAgent(({ request, agent }) => {
@@ -491,7 +716,13 @@ export const leadHandlers = [
             clientPhoneNumber: c.phoneNumber,
             totalLeads: leads.length,
             latestLead: latest
-              ? { guid: latest.guid, leadStatusLocaleKey: latest.status, propertyName: latest.property.name }
+              ? {
+                  guid: latest.guid,
+                  leadStatusLocaleKey: latest.status,
+                  marketType: isPrimary(latest) ? 1 : 2,
+                  projectName: isPrimary(latest) ? latest.property.name : null,
+                  propertyName: isPrimary(latest) ? null : latest.property.name,
+                }
               : null,
             isNeedAgentAttention: false,
           };

@@ -3,6 +3,7 @@ import { standinPath } from '../backends';
 import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
+import { agentHasLeadOf } from './lead-lookup';
 import { type ListingUnit, ownUnits, standinListingState, unitBy, wishlistOf } from './listing-seed';
 import { coBrokeUnit, listingSummary, photosFor } from './listing-views';
 import { buildingIdOf, STATUS_IDS } from './listing-write-fields';
@@ -93,7 +94,7 @@ export const listingListHandlers = [
       const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
       return HttpResponse.json({
         ...page,
-        list: page.list.map((u, i) => ({
+        list: page.list.map((u) => ({
           listingID: u.id,
           listingGUID: u.listingGuid,
           propertyUnitID: u.id,
@@ -105,7 +106,7 @@ export const listingListHandlers = [
           photos: photosFor(request, u),
           minPrice: u.minPrice,
           maxPrice: u.maxPrice,
-          isHasLeads: url.searchParams.has('clientGUID') && i === 0,
+          isHasLeads: agentHasLeadOf(String(agent.guid), url, { propertyUnitGUID: u.guid }),
         })),
       });
     }),

@@ -341,9 +341,13 @@ registerStandinReset(() => {
     ...Array.from({ length: 8 }, (_, n) => sariCoBrokeListing(36 + n)),
     // One active listing each for the agents of the home-owner offers, so their catalogue shows its menu.
     ...[standinAgents.sekar.guid, standinAgents.rendra.guid].map((owner, i) => ({
-      ...seedListing(44 + i, owner),
+      ...seedListing(47 + i, owner),
       status: 'property_unit_status.active',
       moderationStatus: 'moderation_status.approved',
+    })),
+    ...Array.from({ length: 3 }, (_, n) => ({
+      ...seedListing(44 + n, standinAgents.yosef.guid),
+      status: 'property_unit_status.active',
     })),
   ];
   standinListingState.wishlists = new Map();

@@ -5,6 +5,7 @@ import { errorResponse } from '../respond';
 import { OFFICE_PONDOK_INDAH, standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { agentHasLeadOf } from './lead-lookup';
 import { standinPhotoUrl } from './listing-photos';
 import { queryInt, sortBySorter, standinPage } from './standin-responses';
 
@@ -378,6 +379,10 @@ registerStandinReset(() => {
   standinProjectState.projects = Array.from({ length: 60 }, (_, n) => seedProject(n));
   standinProjectState.catalogue = new Map([
     [BUDI, new Map([0, 2, 5, 9, 14].map((n) => [5000 + n, guidOf('ca7a1090', n)] as [number, string]))],
+    [
+      standinAgents.yosef.guid,
+      new Map([20, 21, 22].map((n) => [5000 + n, guidOf('ca7a1090', n)] as [number, string])),
+    ],
   ]);
   standinProjectState.counter = 100;
 });
@@ -790,7 +795,7 @@ export const projectHandlers = [
       const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
       return HttpResponse.json({
         ...page,
-        list: page.list.map((p, i) => ({
+        list: page.list.map((p) => ({
           listingID: 9000 + (p.id as number),
           listingGUID: catalogue.get(p.id as number),
           developerProjectID: p.id,
@@ -802,7 +807,7 @@ export const projectHandlers = [
           bannerPhotoURL: p.bannerPhotoUrl,
           minPrice: p.minPrice,
           maxPrice: p.maxPrice,
-          isHasLeads: i === 0 && url.searchParams.has('clientGUID'),
+          isHasLeads: agentHasLeadOf(String(agent.guid), url, { projectGUID: String(p.guid) }),
         })),
       });
     }),

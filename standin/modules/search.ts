@@ -4,6 +4,7 @@ import { bearerOf } from '../credentials';
 import type { Json } from '../request-body';
 import { withSignedInAgent } from './agent';
 import { exclusiveOmniSearch, isExclusiveSource } from './exclusive-search';
+import { agentHasLead } from './lead-lookup';
 import { refineProjectSearch } from './project-search';
 import { omniHit, STANDIN_CITIES, standinProjectState } from './projects';
 import { standinApiTokens } from './remote-config';
@@ -175,14 +176,26 @@ const main = (path: string) => standinPath('main', path);
 export const searchHandlers = [
   http.get(
     main('/api/agentapp/developer-projects/search'),
-    withAppTokenOrAgent(({ request }) => {
-      const url = new URL(request.url);
+    withAppTokenOrAgent((info) => {
+      const url = new URL(info.request.url);
       const page = standinPage(
         searchProjects(url),
         queryInt(url, 'currentPage', 1),
         queryInt(url, 'pageSize', 10),
       );
-      return HttpResponse.json({ ...page, list: page.list.map(searchHit) });
+      // For a lead, whether that number already has the caller's own lead on each project.
+      const agent = (info as { agent?: Json }).agent;
+      const phoneNumber = url.searchParams.get('leadsPhoneNumber');
+      const forLeads = url.searchParams.get('isForLeads') === 'true' && agent !== undefined && phoneNumber;
+      return HttpResponse.json({
+        ...page,
+        list: page.list.map((x) => ({
+          ...searchHit(x),
+          hasLeads: forLeads
+            ? agentHasLead(String(agent.guid), { phoneNumber, projectGUID: String(x.guid) })
+            : false,
+        })),
+      });
     }),
   ),
   http.get(

@@ -123,6 +123,7 @@ function seed(now: number): void {
     viewingGUID: null,
     viewingResult: null,
     isReassigned: false,
+    isDefaultExclusiveAgency: false,
     source: 'zelkora_web',
     history: [],
     listingGUID: primary ? project.listingGuid : listing.listingGuid,

@@ -245,6 +245,14 @@ const seeded = {
     guid: '76e5f73d-41a8-4fc5-a9a9-b9118e00ec8b',
     state: 'brokerage-firm agent with an office, not eligible for home-owner offers: the landing page',
   },
+  yosef: {
+    name: 'Yosef Manurung',
+    phone: '081366623456',
+    wirePhone: '6281366623456',
+    guid: 'b7c8d9e0-f1a2-4b3c-8d4e-5f6a7b8c9d01',
+    state:
+      'complete profile, 3 catalogue projects and 3 listings; his client Maya Putri has 5 CRM leads (a default exclusive-agency one, a resale one, an appointment, one not responding, one on a catalogue project) and qualifier answers: the client-lead detail journeys sign in as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -726,6 +734,19 @@ export function seedAgentRecords(): Json[] {
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'd9fead01-b4d5-45d8-a5c9-d80c9f953ef4',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000814',
+      id: 814,
+      ...identity('yosef'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'e3f4a5b6-c7d8-4e9f-8a01-1b2c3d4e5f67',
       isActiveAgent: true,
     },
   ];

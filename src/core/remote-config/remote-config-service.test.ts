@@ -88,6 +88,11 @@ const KEYS: [key: string, getter: string | undefined, kind: Kind][] = [
   ['disable_transaction_tab_leads_menu', 'disableTransactionTabLeadsMenu', 'bool'],
   ['lead_activity_report_date_config', 'leadActivityReportDateConfig', 'string'],
   ['enable_new_exclusive_agent_trx_form_ff', 'enableNewExclusiveAgentTrxFormFF', 'bool'],
+  [
+    'enable_search_primary_on_adding_leads_client_detail_view',
+    'enableSearchPrimaryOnAddingLeadsClientDetailView',
+    'bool',
+  ],
   ['contact_channels_config', 'contactChannelsConfig', 'json'],
   ['ovra_tnc_page_title', undefined, 'none'],
   ['ovra_customer_service_whatsapp', undefined, 'none'],
@@ -139,7 +144,7 @@ function read(service: RemoteConfigService, getter: string): unknown {
 
 describe('RemoteConfigService keys and defaults', () => {
   it('has one default per key string and no other', () => {
-    expect(KEYS).toHaveLength(82);
+    expect(KEYS).toHaveLength(83);
     expect(Object.keys(generateRemoteConfigDefaults()).sort()).toEqual(KEYS.map(([key]) => key).sort());
   });
 

@@ -382,6 +382,10 @@ export class RemoteConfigService {
     return this.bool(RemoteConfigKeys.enableNewExclusiveAgentTrxFormFF);
   }
 
+  get enableSearchPrimaryOnAddingLeadsClientDetailView(): boolean {
+    return this.bool(RemoteConfigKeys.enableSearchPrimaryOnAddingLeadsClientDetailView);
+  }
+
   get contactChannelsConfig(): ContactChannelsConfig {
     return this.jsonRecord(RemoteConfigKeys.contactChannelsConfig, ContactChannelsConfig.fromJson);
   }

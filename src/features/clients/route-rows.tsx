@@ -59,6 +59,7 @@ export const clientRouteRows: readonly RouteDefinition[] = [
     return (
       <ClientDetailView
         clientGuid={typeof map.clientGuid === 'string' ? map.clientGuid : undefined}
+        transactionGuid={typeof map.transactionGuid === 'string' ? map.transactionGuid : undefined}
         isFromInbox={flagOf(map, 'isFromInbox')}
         isFromPushNotif={flagOf(map, 'isFromPushNotif')}
         isFromCampaign={flagOf(map, 'isFromCampaign')}

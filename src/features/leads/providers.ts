@@ -1,11 +1,13 @@
 import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import type { ProviderArea } from '@/platform/providers/provider-area';
+import { ClientPreferenceApi } from './apis/client-preference-api';
 import { LeadsApi } from './apis/leads-api';
 import { LeadStatusNotesApi, SeamlessLeadsCRMApi } from './apis/seamless-leads-crm-api';
 
 export const leadsProviders: ProviderArea = {
   dependent: (container) => {
     container.provideLazy(LeadsApi, (c) => new LeadsApi(c.get(DioJwtTokenService)));
+    container.provideLazy(ClientPreferenceApi, (c) => new ClientPreferenceApi(c.get(DioJwtTokenService)));
   },
   backEndGroups: (container) => {
     container.provideLazy(

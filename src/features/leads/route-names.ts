@@ -1,9 +1,11 @@
 import type { ClientLeadsDetailViewParam } from './models/client-leads-detail-view-param';
+import type { LeadsCreationSelectCatalogParam } from './models/leads-creation-select-catalog';
 import type { LeadsDetailViewParam } from './models/leads-detail-view-param';
+import type { SelectProjectDefaultExclusiveAgencyLeadViewParam } from './models/select-project-default-exclusive-agency-lead';
 
 /**
- * Route names of the leads pages. The client-lead detail, the client-leads search, lead creation and the
- * prospect detail are not built yet: they open the "No route defined" page.
+ * Route names of the leads pages. Lead creation, the location form and the prospect detail are not built
+ * yet: they open the "No route defined" page.
  */
 export const LeadRoutes = {
   clientLeadsDetailView: 'client-leads-detail-view',
@@ -11,6 +13,8 @@ export const LeadRoutes = {
   leadsCreationView: 'leads-creation-view',
   locationPreferenceForm: 'location-preference-form',
   leadsDetailView: 'leads-detail-view',
+  leadsCreationSelectCatalogView: 'leads-creation-select-catalog-view',
+  selectProjectDefaultExclusiveAgencyLeadView: 'select-project-default-exclusive-agency-lead-view',
 } as const;
 
 export interface LeadRouteArguments {
@@ -22,4 +26,6 @@ export interface LeadRouteArguments {
     | { isProjectAndAreaFlow?: boolean; projectGUIDs?: readonly string[] }
     | undefined;
   [LeadRoutes.leadsDetailView]: LeadsDetailViewParam;
+  [LeadRoutes.leadsCreationSelectCatalogView]: LeadsCreationSelectCatalogParam | undefined;
+  [LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView]: SelectProjectDefaultExclusiveAgencyLeadViewParam;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -7,6 +7,7 @@ import { LeadsDetailViewParam } from '@/features/leads/models/leads-detail-view-
 import { leadsProviders } from '@/features/leads/providers';
 import { LeadRoutes } from '@/features/leads/route-names';
 import { LeadsCardWidget } from '@/features/leads/widgets/leads-card-widget';
+import { createTransactionSuccessDialog } from '@/features/transactions/widgets/transaction-success-dialog';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
@@ -32,6 +33,8 @@ import styles from './client-pages.module.css';
 
 export interface ClientDetailViewProps {
   readonly clientGuid?: string;
+  /** A transaction just made for this client: its success dialog shows once the page has loaded. */
+  readonly transactionGuid?: string;
   readonly isFromInbox?: boolean;
   readonly isFromPushNotif?: boolean;
   readonly isFromCampaign?: boolean;
@@ -61,7 +64,7 @@ export function ClientDetailView(props: ClientDetailViewProps) {
       }
       checkToken
       onModelReady={(model) => model.initModel()}
-      builder={(model) => <DetailPage model={model} />}
+      builder={(model) => <DetailPage model={model} transactionGuid={props.transactionGuid} />}
     />
   );
 }
@@ -217,8 +220,17 @@ function DetailSkeleton() {
   );
 }
 
-function DetailPage({ model }: { model: ClientDetailViewModel }) {
+function DetailPage({ model, transactionGuid }: { model: ClientDetailViewModel; transactionGuid?: string }) {
   const navigator = useNavigator();
+  // The transaction just made for this client: announced once, after the first loaded drawing.
+  const pendingTransaction = useRef(transactionGuid);
+  const loaded = !model.busy && !model.hasError;
+  useEffect(() => {
+    const guid = pendingTransaction.current;
+    if (!loaded || guid === undefined || guid === '') return;
+    pendingTransaction.current = undefined;
+    void createTransactionSuccessDialog(navigator, guid);
+  }, [loaded, navigator]);
   const content = () => {
     if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
     if (model.busy) return <DetailSkeleton />;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type TouchEvent as ReactTouchEvent, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -118,6 +118,30 @@ export function ClientListView({ param }: { param?: ClientListViewParam }) {
   );
 }
 
+/** The tab a horizontal swipe moves to: a clear sideways move of 50 px or more goes one tab on. */
+export function swipeTarget(index: number, length: number, dx: number, dy: number): number {
+  if (Math.abs(dx) < 50 || Math.abs(dx) <= Math.abs(dy)) return index;
+  return Math.min(length - 1, Math.max(0, index + (dx < 0 ? 1 : -1)));
+}
+
+/** Touch handlers that move the tabs on a sideways swipe. */
+function useTabSwipe(tabs: TabController) {
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  return {
+    onTouchStart: (event: ReactTouchEvent) => {
+      const touch = event.touches[0];
+      start.current = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+    },
+    onTouchEnd: (event: ReactTouchEvent) => {
+      const from = start.current;
+      const touch = event.changedTouches[0];
+      start.current = undefined;
+      if (!from || !touch) return;
+      tabs.animateTo(swipeTarget(tabs.index, tabs.length, touch.clientX - from.x, touch.clientY - from.y));
+    },
+  };
+}
+
 function ClientBook({ model, param }: { model: ClientListViewModel; param: ClientListViewParam }) {
   const navigator = useNavigator();
   const helpCenter = useHelpCenterServices();
@@ -193,6 +217,7 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
     }
   });
 
+  const swipe = useTabSwipe(tabs);
   const reload = () => {
     setVersion((v) => v + 1);
     void model.initModel();
@@ -262,7 +287,12 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
           ) : undefined
         }
       />
-      <div className={styles.tabBody} key={version}>
+      <div
+        className={styles.tabBody}
+        key={version}
+        data-testid="client_list_tab_body"
+        {...(showsTabs ? swipe : {})}
+      >
         {showsTabs && tabs.index === 0 ? <ZelkoraClientListView /> : <MyClientListView onAdded={reload} />}
       </div>
     </div>

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { LocaleKeys } from '@/core/constants/locale-keys';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { PreferenceList } from '@/core/models/agent/preference-list';
 import { ServerClock } from '@/core/time/server-clock';
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/features/main-menu/route-names';
@@ -10,10 +12,15 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
+import { drawableImageUrl } from '@/shared/utils/image-source';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { FormTextInput } from '@/shared/widgets/form-text-input';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelCardCompactCardWidget } from '@/shared/widgets/zel-card-compact-card-widget';
+import { ZelContentBasicListWidget } from '@/shared/widgets/zel-content-basic-widget';
+import { ZelContentBoardListSkeleton } from '@/shared/widgets/zel-content-board-list-skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -109,7 +116,10 @@ function AssignmentPage({ model }: { model: LeadAssignmentViewModel }) {
 
   const content = () => {
     if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
-    if (model.busy || !assignment) return <p className={styles.loading}>Mohon menunggu</p>;
+    if (model.busy || !assignment) return <LeadAssignmentViewSkeleton />;
+    const preferences = assignment.preferences
+      ? PreferenceList.generatePreferenceItemList(assignment.preferences)
+      : [];
     const blurred = left === 0 ? { filter: 'blur(4px)' } : undefined;
     return (
       <div className={styles.form} data-testid="lead_assignment_view">
@@ -132,12 +142,17 @@ function AssignmentPage({ model }: { model: LeadAssignmentViewModel }) {
           <ClientAvatar name={assignment.clientName} isNew={false} />
           <span className={styles.rowName}>{assignment.clientName ?? ''}</span>
         </div>
+        {preferences.length > 0 && <ZelContentBasicListWidget title="Preferensi" items={preferences} />}
         <h3 className={styles.infoHeading}>Pilihan Properti</h3>
-        <div className={styles.info} style={blurred}>
-          <p className={styles.rowName}>{assignment.itemName ?? ''}</p>
-          <p className={styles.infoText}>{LeadAssignmentExt.getAddress(assignment)}</p>
-          <p className={styles.infoText}>{LeadAssignmentExt.getPrice(assignment)}</p>
-        </div>
+        <ZelCardCompactCardWidget
+          imageUrl={drawableImageUrl(assignment.photo) ?? ''}
+          firstLabel={LocaleKeys.getSecondaryListingTypeVerbs(assignment.listingType)}
+          secondLabel={LocaleKeys.getBuildingTypeLabel(assignment.buildingType).toUpperCase()}
+          title={assignment.itemName ?? ''}
+          subtitle={LeadAssignmentExt.getAddress(assignment)}
+          caption={LeadAssignmentExt.getPrice(assignment)}
+          isBlurred={left === 0}
+        />
         <h3 className={styles.infoHeading}>Catatan Tambahan</h3>
         <p className={styles.infoText}>{assignment.notes || '-'}</p>
       </div>
@@ -185,6 +200,27 @@ function AssignmentPage({ model }: { model: LeadAssignmentViewModel }) {
           </div>
         </div>
       )}
+    </div>
+  );
+}
+
+/** The assignment's outline while it loads. */
+export function LeadAssignmentViewSkeleton() {
+  return (
+    <div className={styles.form} data-testid="lead_assignment_view_skeleton">
+      <h2 className={styles.heading}>Klien dari Zelkora!</h2>
+      <Skeleton width="100%" height={14} />
+      <Skeleton width="60%" height={14} />
+      <h3 className={styles.infoHeading}>NAMA KLIEN</h3>
+      <ZelContentBoardListSkeleton />
+      <h3 className={styles.infoHeading}>Preferensi</h3>
+      {['a', 'b', 'c', 'd'].map((key) => (
+        <Skeleton key={key} width="100%" height={14} />
+      ))}
+      <h3 className={styles.infoHeading}>Pilihan Properti</h3>
+      <Skeleton width="100%" height={64} />
+      <h3 className={styles.infoHeading}>Catatan Tambahan</h3>
+      <Skeleton width="100%" height={14} />
     </div>
   );
 }

@@ -10,7 +10,6 @@ import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
-import { SearchPageFrame } from '@/shared/widgets/search-page-frame';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ClientAgentApi } from '../apis/client-agent-api';
@@ -20,6 +19,7 @@ import { ClientRoutes } from '../route-names';
 import { SearchClientViewModel } from '../view-models/search-client-view-model';
 import styles from '../views/client-pages.module.css';
 import { NoClients } from './client-widgets';
+import { SearchWidget } from './search-widget';
 
 /**
  * The transaction forms' client picker, opened as a page: completes with the chosen client (the buyer, or
@@ -73,7 +73,6 @@ function PickerPage({ model }: { model: SearchClientViewModel }) {
     }
     return (
       <>
-        <p className={styles.infoHeading}>SEMUA KLIEN ANDA</p>
         <PullToLoad<ClientAgent>
           controller={model.refreshController}
           enablePullDown={false}
@@ -105,26 +104,30 @@ function PickerPage({ model }: { model: SearchClientViewModel }) {
     if (created) navigator.pop(created);
   };
   return (
-    <SearchPageFrame
+    <SearchWidget
       hintText="Cari Klien..."
+      sectionLabel={model.results.length > 0 ? 'SEMUA KLIEN ANDA' : undefined}
       controller={model.searchController}
+      isSearching={model.isSearching}
       onBack={() => navigator.pop()}
       onChanged={(text) => model.onSearch(text)}
       onClear={() => void model.clearSearch()}
       testId="search_client_view"
+      stickyBottom={
+        model.isAddClientShown ? (
+          <div className={styles.bottomBar}>
+            <p className={styles.infoText}>Transaksi dengan klien baru?</p>
+            <ZelButtonV3
+              buttonType={ZelButtonTypeV3.outlineBasic}
+              buttonSize={ZelButtonSizeV3.small}
+              actionButtonTitle="Tambah Klien"
+              onActionClicked={() => void addClient()}
+            />
+          </div>
+        ) : undefined
+      }
     >
       {results()}
-      {model.isAddClientShown && (
-        <div className={styles.bottomBar}>
-          <p className={styles.infoText}>Transaksi dengan klien baru?</p>
-          <ZelButtonV3
-            buttonType={ZelButtonTypeV3.outlineBasic}
-            buttonSize={ZelButtonSizeV3.small}
-            actionButtonTitle="Tambah Klien"
-            onActionClicked={() => void addClient()}
-          />
-        </div>
-      )}
-    </SearchPageFrame>
+    </SearchWidget>
   );
 }

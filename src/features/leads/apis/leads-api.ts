@@ -11,6 +11,7 @@ import {
 } from '@/features/co-brokerage/models/co-brokerages';
 import { filterQuery } from '@/features/listing/apis/listing-api';
 import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { CreateNewClientLeadsRequest, CreateNewClientLeadsResponse } from '../models/create-new-client-leads';
 import { LeadCRMCountResponse } from '../models/lead-crm-count-response';
 import {
   LeadCRMDropLeadsRequest,
@@ -239,21 +240,17 @@ export class LeadsApi {
     });
   }
 
-  /** Creates a client's lead on a listing; the answer carries the lead's "guid" (none without a body). */
-  createNewClientLeads(request: {
-    clientGUID: string;
-    listingGUID: string;
-    marketType: string;
-    projectGUID: string | null;
-  }): Promise<ApiResponse<{ guid?: string } | undefined>> {
+  /** Creates a client's lead on a project or a listing; the answer carries the lead's "guid" (none without a body). */
+  createNewClientLeads(
+    request: CreateNewClientLeadsRequest,
+    requestId?: string,
+  ): Promise<ApiResponse<CreateNewClientLeadsResponse | undefined>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/agentapp/leads/activity/client',
-      body: request,
-      read: optional((json: unknown) => {
-        const guid = (json as { guid?: unknown } | null)?.guid;
-        return { guid: typeof guid === 'string' ? guid : undefined };
-      }),
+      body: CreateNewClientLeadsRequest.toJson(request),
+      headers: idempotencyHeader(requestId),
+      read: optional(CreateNewClientLeadsResponse.fromJson),
     });
   }
 }

@@ -9,6 +9,7 @@ import {
 } from '../models/lead-status-update';
 import { LeadsTotalActivitiesReportResponse } from '../models/leads-progress';
 import { SeamlessLeadsCRMListResponse } from '../models/seamless-leads-crm-item';
+import type { UpdateLeadPropertyRequest } from '../models/select-project-default-exclusive-agency-lead';
 
 export interface SeamlessCRMLeadsListOptions {
   pageSize?: number;
@@ -79,6 +80,26 @@ export class SeamlessLeadsCRMApi {
       path: '/api/agentapp/leads/agent/total-activities',
       query: { startDate, endDate },
       read: required(ZelLeadResponse.reader(LeadsTotalActivitiesReportResponse.fromJson)),
+    });
+  }
+
+  /** Sets the project of a default exclusive-agency lead; the answer's data is an empty object. */
+  updateDefaultExclusiveAgencyLeadSelectedProject(
+    leadGUID: string,
+    request: UpdateLeadPropertyRequest,
+  ): Promise<ApiResponse<ZelLeadResponse<Record<string, never>>>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'PUT',
+      path: '/api/agentapp/leads/{leadGUID}/update-property',
+      pathParams: { leadGUID },
+      body: { agentGUID: request.agentGUID, developerProjectGUID: request.developerProjectGUID },
+      read: required(
+        ZelLeadResponse.reader((data) => {
+          if (typeof data !== 'object' || data === null || Array.isArray(data))
+            throw new TypeError('The answer of a property update is an object');
+          return {} as Record<string, never>;
+        }),
+      ),
     });
   }
 }

@@ -67,6 +67,10 @@ export const LeadsClientLeadSchema = z.looseObject({
 export const LeadsClientLead = defineRecord(LeadsClientLeadSchema);
 export type LeadsClientLead = RecordType<typeof LeadsClientLead>;
 
+/** The property a client's lead is on: the unit's name on the secondary market (2), else the project's. */
+export const leadsPropertyName = (lead: LeadsClientLead) =>
+  (lead.marketType === 2 ? lead.propertyName : lead.projectName) ?? '';
+
 /** A client with leads and its latest one. */
 export const LeadsClientSchema = z.looseObject({
   clientGUID: optionalText(),

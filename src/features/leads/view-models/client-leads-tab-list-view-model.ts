@@ -14,12 +14,14 @@ import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
 import type { LeadsApi } from '../apis/leads-api';
 import type { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
+import { isShowDetailButton, isShowUpdateButton } from '../models/lead-card-rules';
 import {
   LeadListSorterBottomSheetOptions,
   LeadListSorterBottomSheetOptionsExtension as SorterExt,
 } from '../models/lead-list-sorter';
 import type { LeadsProgressItem } from '../models/leads-progress';
 import { SeamlessLeadsCRMItem, type SeamlessLeadsCRMListResponse } from '../models/seamless-leads-crm-item';
+import { moveLeadToInContact } from './lead-contact';
 
 export interface ClientLeadsTabListDependencies {
   leadsApi: Pick<LeadsApi, 'getLeadsProgressSummaryV2' | 'updateCRMLeadStatus'>;
@@ -40,7 +42,6 @@ export interface ClientLeadsTabListDependencies {
 
 const PAGE_SIZE = 10;
 const DROP_KEY = LeadStatusExt.localeKey(LeadStatus.drop);
-const BOOKING_FEE_KEY = LeadStatusExt.localeKey(LeadStatus.bookingFee);
 
 /** "Semua" for "all", else the label of the status the filter names; none for any other filter. */
 function statusFiltered(filter: string | undefined): string | undefined {
@@ -116,19 +117,12 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
 
   /** "Update": a booking-fee lead gets it only while the new transaction form is off. */
   isShowUpdateButton(lead: SeamlessLeadsCRMItem): boolean {
-    if (LeadStatusExt.fromLocaleKey(lead.status) === undefined) return false;
-    if (lead.status === BOOKING_FEE_KEY) return !this.enableNewExclusiveAgentTrxForm;
-    return SeamlessLeadsCRMItem.isUpdateable(lead);
+    return isShowUpdateButton(lead, this.enableNewExclusiveAgentTrxForm);
   }
 
   /** "Detail": an exclusive agent's primary lead with a transaction, while the new form is on. */
   isShowDetailButton(lead: SeamlessLeadsCRMItem): boolean {
-    return (
-      this.enableNewExclusiveAgentTrxForm &&
-      this.isExclusiveAgent &&
-      SeamlessLeadsCRMItem.hasPrimaryLead(lead) &&
-      SeamlessLeadsCRMItem.hasTransaction(lead)
-    );
+    return isShowDetailButton(lead, this.enableNewExclusiveAgentTrxForm, this.isExclusiveAgent);
   }
 
   get isExclusiveAgent(): boolean {
@@ -321,17 +315,8 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
   }
 
   /** Moves a lead to in contact by the agent; false for any failure. */
-  async handleUpdateLead(leadGUID: string): Promise<boolean> {
-    try {
-      const response = await this.deps.leadsApi.updateCRMLeadStatus(leadGUID, {
-        status: LeadStatus.inContactByAgent,
-        notes: '',
-      });
-      return isSuccess(response) && response.data !== undefined;
-    } catch (error) {
-      void this.deps.errorReportingService.captureError(error);
-      return false;
-    }
+  handleUpdateLead(leadGUID: string): Promise<boolean> {
+    return moveLeadToInContact(this.deps, leadGUID);
   }
 
   /** The profile, stored when it loads; the stored agent in every case, so a failure keeps the last one. */

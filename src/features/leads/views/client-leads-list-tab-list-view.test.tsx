@@ -8,7 +8,8 @@ import { LeadOfferRoutes } from '@/features/lead-offers/route-names';
 import { renderScreen } from '@/test/render-screen';
 import { ClientLeadsDetailViewParam } from '../models/client-leads-detail-view-param';
 import { LeadRoutes } from '../route-names';
-import { ClientLeadsListTabListView, leadIntroductionMessage } from './client-leads-list-tab-list-view';
+import { leadIntroductionMessage } from '../widgets/lead-launchers';
+import { ClientLeadsListTabListView } from './client-leads-list-tab-list-view';
 
 const NOW = new Date('2026-12-27T08:00:00Z');
 const tab = () => <ClientLeadsListTabListView attribute="activity_navbar" clock={() => NOW} />;

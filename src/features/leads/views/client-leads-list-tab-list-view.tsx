@@ -13,7 +13,6 @@ import { LeadOfferListEntryPointWidget } from '@/features/lead-offers/widgets/le
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
-import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { launchPhone, launchWhatsApp } from '@/shared/utils/launchers';
@@ -23,7 +22,6 @@ import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
-import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { useZelCoachMark, ZelCoachMark } from '@/zel-style-guide/helpers/coach-mark-helper/zel-coach-mark';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -47,6 +45,7 @@ import { leadsProviders } from '../providers';
 import { LeadRoutes } from '../route-names';
 import { ClientLeadsTabListViewModel } from '../view-models/client-leads-tab-list-view-model';
 import { openLeadHistorySheet } from '../widgets/lead-history-bottom-sheet';
+import { launchFailed, leadIntroductionMessage } from '../widgets/lead-launchers';
 import {
   LeadListFilterBottomSheet,
   LeadListSorterBottomSheet,
@@ -145,33 +144,6 @@ export function leadsEmptyText(filter: string | undefined): { title: string; des
     default:
       return { title: 'Anda Belum Memiliki Leads', description: fallback };
   }
-}
-
-/** The first WhatsApp message to a lead the platform has just assigned; empty for any other lead. */
-export function leadIntroductionMessage(
-  status: LeadStatus | undefined,
-  agentName: string,
-  propertyName: string,
-  propertyURL: string,
-): string {
-  if (status !== LeadStatus.agentAssigned) return '';
-  return (
-    `Halo, perkenalkan saya ${agentName}, agen partner Zelkora.\n\n` +
-    `Terima kasih atas ketertarikan Anda dengan properti *${propertyName}*.\n\n` +
-    'Saya bisa bantu jelaskan lebih lanjut tentang detail properti. Apakah ada hal yang ingin Anda tanyakan?\n\n' +
-    `Lihat Properti\n${propertyURL}\n\nTerima kasih`
-  );
-}
-
-function launchFailed(): void {
-  snackBarMessenger.showSnackBar(
-    ZelSnackBar.buildSnackBar(
-      false,
-      () => snackBarMessenger.hideCurrentSnackBar(),
-      ZelSnackBarType.zelSnackBarNegative,
-      'Terjadi kesalahan.',
-    ),
-  );
 }
 
 /** Moves a just-assigned lead to in contact by the agent under "Mohon menunggu", then reloads. */

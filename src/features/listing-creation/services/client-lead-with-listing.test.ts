@@ -18,14 +18,15 @@ describe("a client's lead created with a new listing", () => {
     await graph.get(SharedPreference).setAuth(issueStandinSession(BUDI));
     const api = graph.get(LeadsApi);
     const request = {
-      clientGUID: 'client-1',
+      // One of Budi's clients: the stand-in refuses a client that is not the agent's.
+      clientGUID: 'c11b0000-0000-4000-8000-000000000001',
       listingGUID: String(standinListingState.units.find((u) => u.ownerGuid === BUDI)?.listingGuid),
       marketType: 'property_market_type.secondary',
       projectGUID: null,
     };
     const first = await api.createNewClientLeads(request);
     expect(isSuccess(first)).toBe(true);
-    expect(first.data?.guid).toMatch(/^lead-/);
+    expect(first.data?.guid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     const again = await api.createNewClientLeads(request);
     expect(isSuccess(again)).toBe(false);
     expect(apiError(again).message).toBe('lead already created');

@@ -1,0 +1,94 @@
+import { standinAgents } from '@standin/seed/agents';
+import { setRemoteConfigValue } from '@standin/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '@/test/render-screen';
+import { ClientListViewParam } from '../models/client-list-view-param';
+import { ClientRoutes } from '../route-names';
+import { swipeTarget } from './client-list-view';
+
+/** The book opened over a first page, so that back has somewhere to go. */
+async function openBook(param: ClientListViewParam, agentGuid = standinAgents.budi.guid, drawn = true) {
+  const view = await renderScreen(<p>Beranda</p>, { signedInAs: agentGuid });
+  void view.navigator().pushNamed(ClientRoutes.clientListView, param);
+  await waitFor(() => expect(view.navigator().currentRoute?.name).not.toBe('screen-under-test'));
+  if (drawn) await screen.findByRole('tab', { name: 'Klien Saya' });
+  return view;
+}
+
+const topName = (view: Awaited<ReturnType<typeof renderScreen>>) => view.navigator().currentRoute?.name;
+
+describe('ClientListView', () => {
+  it.each([
+    [
+      'GUIDs',
+      '1ead5000-0000-4000-8000-000000000001',
+      'a5510000-0000-4000-8000-000000000001',
+      'lead-assignment',
+    ],
+    ['a path in place of a GUID', '../../agents', 'a5510000-0000-4000-8000-000000000001', 'client-list-view'],
+    [
+      'a GUID with a query',
+      '1ead5000-0000-4000-8000-000000000001?x=1',
+      'a5510000-0000-4000-8000-000000000001',
+      'client-list-view',
+    ],
+  ])("hands a link's assignment on only for %s", async (_what, leadsGuid, leadAssignmentGuid, top) => {
+    const handsOn = top === 'lead-assignment';
+    const view = await openBook(
+      new ClientListViewParam({ leadsGuid, leadAssignmentGuid }),
+      standinAgents.wahyu.guid,
+      !handsOn,
+    );
+    await waitFor(() => expect(topName(view)).toBe(top));
+  });
+
+  it("refuses back while the platform tab's coach mark runs, and frees it when the mark ends", async () => {
+    setRemoteConfigValue('feature_toggles', {
+      authentication: 'accessToken',
+      zelkoraClientListEnabled: true,
+      showAddClientButton: true,
+      leadsActivityEnabled: true,
+      coachmark: true,
+    });
+    const view = await openBook(new ClientListViewParam());
+    const oke = await screen.findByText('OKE');
+    let popped = true;
+    await act(async () => {
+      popped = await view.navigator().maybePop();
+    });
+    expect([popped, topName(view)]).toEqual([false, 'client-list-view']);
+    await userEvent.click(oke);
+    await waitFor(() => expect(screen.queryByText('OKE')).not.toBeInTheDocument());
+    await act(async () => {
+      popped = await view.navigator().maybePop();
+    });
+    expect(popped).toBe(true);
+    await waitFor(() => expect(topName(view)).toBe('screen-under-test'));
+  });
+});
+
+describe("swiping between the book's tabs", () => {
+  it.each([
+    [0, -80, 5, 1],
+    [1, 80, 5, 0],
+    [1, -80, 5, 1],
+    [0, 80, 5, 0],
+    [0, -40, 5, 0],
+    [0, -80, 120, 0],
+  ])('from tab %i, a move of %i by %i goes to tab %i', (index, dx, dy, target) => {
+    expect(swipeTarget(index, 2, dx, dy)).toBe(target);
+  });
+
+  it('moves to "Klien Saya" on a swipe to the left', async () => {
+    const view = await openBook(new ClientListViewParam(), standinAgents.wahyu.guid);
+    const body = screen.getByTestId('client_list_tab_body');
+    fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 150, clientY: 410 }] });
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Klien Saya' })).toHaveAttribute('aria-selected', 'true'),
+    );
+    expect(topName(view)).toBe('client-list-view');
+  });
+});

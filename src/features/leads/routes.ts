@@ -1,0 +1,13 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { LeadRoutes } from './route-names';
+
+/** The leads pages' routes. Their rows load with the first of them opened. */
+export const leadRoutes = lazyRouteArea(
+  [
+    LeadRoutes.clientLeadsDetailView,
+    LeadRoutes.searchClientLeadsActivityView,
+    LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView,
+    LeadRoutes.leadsCreationSelectCatalogView,
+  ],
+  () => import('./route-rows').then((m) => m.leadRouteRows),
+);

@@ -1,0 +1,509 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import {
+  ListingTypes,
+  ListingTypesExtension,
+  PropertyMarketTypesExtension,
+} from '@/core/constants/building-types';
+import { HelpCenterPage } from '@/core/constants/help-center-page';
+import { LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { Agent } from '@/core/models/agent/agent';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { ClientAgentApi } from '@/features/clients/apis/client-agent-api';
+import { ClientAgentDetailExt } from '@/features/clients/models/client-agent';
+import { clientProviders } from '@/features/clients/providers';
+import { ExclusiveAgentCreateTransactionFormViewParam } from '@/features/exclusive-transactions/models/exclusive-agent-create-transaction-form-view-param';
+import { ExclusiveTransactionRoutes } from '@/features/exclusive-transactions/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/features/listing-detail/route-names';
+import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
+import { ProjectRoutes } from '@/features/projects/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { launchPhone, launchWhatsApp } from '@/shared/utils/launchers';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
+import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
+import { ZelGapDivider, ZelLineDivider } from '@/shared/widgets/zel-divider';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { ClientPreferenceApi } from '../apis/client-preference-api';
+import { LeadsApi } from '../apis/leads-api';
+import { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
+import { leadStatusOfKey } from '../models/lead-update-options';
+import { SeamlessLeadsCRMItem } from '../models/seamless-leads-crm-item';
+import { SearchListingCreateNewLeadsViewParam } from '../models/search-listing-create-new-leads-view-param';
+import { SelectProjectDefaultExclusiveAgencyLeadViewParam } from '../models/select-project-default-exclusive-agency-lead';
+import { leadsProviders } from '../providers';
+import { LeadRoutes } from '../route-names';
+import { ClientLeadsDetailViewModel } from '../view-models/client-leads-detail-view-model';
+import { ClientNotesSection, ClientPreferenceSection } from '../widgets/client-notes-section';
+import { openLeadHistorySheet } from '../widgets/lead-history-bottom-sheet';
+import { launchFailed, leadIntroductionMessage } from '../widgets/lead-launchers';
+import { openLeadUpdateStatusSheet } from '../widgets/lead-update-status-bottom-sheet';
+import { SeamlessLeadsCRMClientLeadsItemCard } from '../widgets/seamless-leads-crm-client-leads-item-card';
+import styles from './client-leads-detail-view.module.css';
+import { SearchListingCreateNewLeadsView } from './search-listing-create-new-leads-view';
+
+/** The page of route "client-leads-detail-view": one client with every property they are interested in. */
+export function ClientLeadsDetailView({ param }: { param: unknown }) {
+  const providers = useProviderAreas(leadsProviders, clientProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new ClientLeadsDetailViewModel(
+          {
+            clientAgentApi: providers.get(ClientAgentApi),
+            clientPreferenceApi: providers.get(ClientPreferenceApi),
+            leadsApi: providers.get(LeadsApi),
+            seamlessLeadsCRMApi: providers.get(SeamlessLeadsCRMApi),
+            sharedPreference: providers.get(SharedPreference),
+            remoteConfig: providers.get(RemoteConfigService),
+            errorReportingService: providers.get(ErrorReportingService),
+            trackingService: providers.get(TrackingService),
+            clock: () => new Date(),
+          },
+          param,
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <DetailPage model={model} />}
+    />
+  );
+}
+
+function snack(text: string, positive: boolean): void {
+  snackBarMessenger.showSnackBar(
+    ZelSnackBar.buildSnackBar(
+      false,
+      () => snackBarMessenger.hideCurrentSnackBar(),
+      positive ? ZelSnackBarType.zelSnackBarPositive : ZelSnackBarType.zelSnackBarNegative,
+      text,
+    ),
+  );
+}
+
+/** The property page of a lead: a resale unit by its slug, a project by its id and slug; else nothing. */
+function goToPropertyDetail(
+  navigator: NavigatorState,
+  model: ClientLeadsDetailViewModel,
+  lead: SeamlessLeadsCRMItem,
+) {
+  model.trackLogEvent('click_leads_card', {
+    leadGUID: lead.guid ?? '',
+    lead_status: lead.status ?? '',
+    property_name: SeamlessLeadsCRMItem.propertyName(lead),
+  });
+  if (SeamlessLeadsCRMItem.hasSecondaryLead(lead) && (lead.propertyUnitSlug ?? '') !== '') {
+    void navigator.pushNamed(
+      ListingDetailRoutes.newPropertyUnitDetail,
+      new NewSecondaryPropertyUnitDetailViewParam({
+        slug: lead.propertyUnitSlug,
+        listingType: ListingTypesExtension.fromLocaleKey(lead.propertyListingType) ?? ListingTypes.sell,
+      }),
+    );
+  } else if (
+    SeamlessLeadsCRMItem.hasPrimaryLead(lead) &&
+    lead.projectID !== undefined &&
+    (lead.projectSlug ?? '') !== ''
+  ) {
+    void navigator.pushNamed(ProjectRoutes.projectDetail, new ProjectDetailViewParam(lead.projectSlug));
+  }
+}
+
+type Destination = 'catalogue' | 'newListing';
+
+/** Opens where the new interested property comes from; on true the list reloads and the opener is told. */
+async function navigateCreateNewLeads(
+  navigator: NavigatorState,
+  model: ClientLeadsDetailViewModel,
+  destination: Destination,
+  fromSheet: boolean,
+): Promise<void> {
+  const detail = model.clientDetail;
+  const opened =
+    destination === 'catalogue'
+      ? navigator.push<boolean>(
+          new AppRoute({
+            builder: () => (
+              <SearchListingCreateNewLeadsView
+                param={
+                  new SearchListingCreateNewLeadsViewParam({
+                    clientGUID: model.clientGUID,
+                    hasPrimaryLead: detail?.hasPrimaryLead,
+                    hasSecondaryLead: detail?.hasSecondaryLead,
+                    phoneNumber: detail?.phoneNumber === undefined ? '' : String(detail.phoneNumber),
+                  })
+                }
+              />
+            ),
+          }),
+        )
+      : navigator.pushNamed<typeof ListingCreationRoutes.newCreateSecondaryListingFirstStep, boolean>(
+          ListingCreationRoutes.newCreateSecondaryListingFirstStep,
+          new NewCreateSecondaryListingFirstStepViewParam({
+            isFromCreateNewLeads: true,
+            clientGUID: model.clientGUID,
+          }),
+        );
+  const result = await settledOverlay(navigator, opened);
+  if (fromSheet) {
+    navigator.pop();
+  }
+  if (result === true) {
+    snack('Berhasil menambahkan properti baru.', true);
+    model.trackLogEvent('crm-get_response', { attribute: 'activity' }, true);
+    model.changed();
+  } else if (result === false) {
+    snack('Terjadi kesalahan.', false);
+  }
+}
+
+/** "Tambah": straight to the catalogue picker, or first the sheet of where the property comes from. */
+function addInterestedProperty(navigator: NavigatorState, model: ClientLeadsDetailViewModel) {
+  model.trackLogEvent('click_add_new_lead');
+  model.trackLogEvent(
+    'crm-click_button',
+    {
+      page_name: 'detail leads',
+      button_name: 'add leads manually',
+      attribute: 'activity',
+      ...model.leadFlags,
+    },
+    true,
+  );
+  if (model.enableSearchPrimaryOnAddingLeadsClientDetailView) {
+    void navigateCreateNewLeads(navigator, model, 'catalogue', false);
+    return;
+  }
+  const choose = (destination: Destination, buttonName: string) => {
+    model.trackLogEvent(
+      'crm-click_button',
+      { page_name: 'detail leads', button_name: buttonName, attribute: 'activity', ...model.leadFlags },
+      true,
+    );
+    void navigateCreateNewLeads(navigator, model, destination, true);
+  };
+  void showZelBottomSheetV2(
+    navigator,
+    <ZelBottomSheetV2
+      child={
+        <div className={styles.sourceSheet} data-testid="select_property_source_sheet">
+          <div className={styles.sourceTitle}>
+            <h2>Pilih Properti</h2>
+            <button
+              type="button"
+              className={styles.sourceClose}
+              aria-label="Tutup"
+              onClick={() => navigator.pop()}
+            >
+              <ZelIconSvg icon={ZelIconsSvg.close} />
+            </button>
+          </div>
+          <button
+            type="button"
+            className={styles.sourceOption}
+            onClick={() => choose('catalogue', 'dari katalog saya')}
+          >
+            Dari Katalog Saya
+          </button>
+          <button
+            type="button"
+            className={styles.sourceOption}
+            onClick={() => choose('newListing', 'buat listing baru')}
+          >
+            <ZelIconSvg icon={ZelIconsSvg.addLeads} />
+            Buat Listing Baru
+          </button>
+        </div>
+      }
+    />,
+  );
+}
+
+function ClientTopSection({ model }: { model: ClientLeadsDetailViewModel }) {
+  if (model.busy) {
+    return (
+      <div className={styles.top}>
+        <Skeleton width={80} height={22} />
+        <Skeleton width={60} height={16} />
+      </div>
+    );
+  }
+  const detail = model.clientDetail;
+  return (
+    <div className={styles.top}>
+      <h1 className={styles.name}>{detail?.fullName || '-'}</h1>
+      <p className={styles.since}>
+        Terhubung sejak: {detail === undefined ? '-' : ClientAgentDetailExt.getCreatedAtFormatted(detail)}
+      </p>
+    </div>
+  );
+}
+
+function LeadsListSection({
+  model,
+  renderCard,
+}: {
+  model: ClientLeadsDetailViewModel;
+  renderCard: (lead: SeamlessLeadsCRMItem) => ReactNode;
+}) {
+  const navigator = useNavigator();
+  if (model.busy) {
+    return (
+      <div className={styles.leads}>
+        <div className={styles.leadsHead}>
+          <Skeleton width={200} height={23} />
+          <Skeleton width={80} height={23} />
+        </div>
+        {[0, 1, 2].map((n) => (
+          <Skeleton key={n} width="100%" height={50} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.leads}>
+      <div className={styles.leadsHead}>
+        <h2 className={styles.heading}>Properti yang Diminati ({model.totalLeads})</h2>
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.link}
+          buttonSize={ZelButtonSizeV3.small}
+          actionButtonTitle="Tambah"
+          svgIcon={ZelIconsSvg.add}
+          onActionClicked={() => addInterestedProperty(navigator, model)}
+        />
+      </div>
+      {model.leadsFailed ? (
+        <ErrorAndRetry onRetry={() => void model.refreshList()} />
+      ) : (
+        model.leads.map((lead, index) => (
+          <div key={lead.guid ?? index} className={styles.card}>
+            {renderCard(lead)}
+          </div>
+        ))
+      )}
+      <PageRetryRow
+        controller={model.refreshController}
+        onRetry={() => void model.fetchMoreLeadsClientActivityList()}
+      />
+    </div>
+  );
+}
+
+function DetailPage({ model }: { model: ClientLeadsDetailViewModel }) {
+  const navigator = useNavigator();
+  const helpServices = useHelpCenterServices();
+  const [isScrolled, setScrolled] = useState(false);
+  const [isEditingNote, setEditingNote] = useState(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  /** One contact at a time: a second tap while one runs sends nothing more. */
+  const contacting = useRef(false);
+
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const onScroll = () =>
+      setScrolled((scrolled) =>
+        !scrolled && element.scrollTop > 36 ? true : scrolled && element.scrollTop <= 0 ? false : scrolled,
+      );
+    element.addEventListener('scroll', onScroll);
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+
+  useEffect(() => {
+    if (model.noteSaveFailed) setEditingNote(true);
+  }, [model.noteSaveFailed]);
+
+  const agentName = model.agent ? Agent.getFullName(model.agent) : '';
+  const clientName = model.clientDetail?.fullName ?? '';
+
+  const contact = async (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => {
+    if (contacting.current) return;
+    contacting.current = true;
+    try {
+      if (lead.status === LeadStatusExt.localeKey(LeadStatus.agentAssigned)) {
+        await withLoadingDialog(navigator, 'Mohon menunggu', () => model.handleUpdateLead(lead.guid ?? ''));
+        model.changed();
+      }
+      await then();
+    } finally {
+      contacting.current = false;
+    }
+  };
+
+  const renderCard = (lead: SeamlessLeadsCRMItem) => {
+    const status = leadStatusOfKey(lead.status);
+    const propertyName = SeamlessLeadsCRMItem.propertyName(lead);
+    const phone = lead.clientPhoneNumber === undefined ? '0' : String(lead.clientPhoneNumber);
+    return (
+      <SeamlessLeadsCRMClientLeadsItemCard
+        status={status}
+        propertyName={propertyName}
+        formattedPriceRange={SeamlessLeadsCRMItem.formattedPriceRange(lead)}
+        propertyImageURL={SeamlessLeadsCRMItem.propertyImageURL(lead)}
+        isNeedsFollowUp={SeamlessLeadsCRMItem.isNeedsFollowUp(lead, model.now())}
+        isShowReassignedLabel={SeamlessLeadsCRMItem.isShowReassignedLabel(lead)}
+        isDefaultExclusiveAgency={lead.isDefaultExclusiveAgency}
+        hasLeadsHistory={SeamlessLeadsCRMItem.hasLeadsHistory(lead)}
+        formattedLastModifiedAt={SeamlessLeadsCRMItem.formattedLastModifiedAt(lead)}
+        formattedLastFollowUpAt={SeamlessLeadsCRMItem.formattedLastFollowUpAt(lead)}
+        formattedViewingScheduleAt={SeamlessLeadsCRMItem.formattedViewingScheduleAt(lead)}
+        latestLeadsStatusNotes={lead.latestLeadsStatusNotes}
+        isShowUpdateButton={model.isShowUpdateButton(lead)}
+        isShowDetailButton={model.isShowDetailButton(lead)}
+        onTapCard={() => goToPropertyDetail(navigator, model, lead)}
+        onTapWhatsApp={() =>
+          void contact(lead, () =>
+            launchWhatsApp(
+              leadIntroductionMessage(
+                status,
+                agentName,
+                propertyName,
+                SeamlessLeadsCRMItem.propertyURL(lead),
+              ),
+              phone,
+              launchFailed,
+            ),
+          )
+        }
+        onTapCall={() => void contact(lead, () => launchPhone(phone, launchFailed))}
+        onTapHistory={() => openLeadHistorySheet(navigator, propertyName, lead.guid ?? '')}
+        onTapUpdate={() => {
+          model.trackLogEvent('click_update_leads_progress', {
+            lead_status: status === undefined ? '' : LeadStatusExt.label(status),
+          });
+          if (status === undefined) return;
+          openLeadUpdateStatusSheet(navigator, {
+            currentStatus: status,
+            leadGUID: lead.guid ?? '',
+            clientGUID: model.clientGUID,
+            clientName,
+            clientPhoneNumber: model.clientDetail?.phoneNumber ?? 0,
+            formattedClientPhoneNumber:
+              model.clientDetail === undefined
+                ? ''
+                : ClientAgentDetailExt.formattedPhoneNumber(model.clientDetail),
+            developerProjectGUID: lead.developerProjectGUID,
+            propertyUnitGUID: lead.propertyUnitGUID,
+            viewingGUID: lead.viewingGUID,
+            viewingResult: lead.viewingResult,
+            source: lead.source,
+            isPrimary: SeamlessLeadsCRMItem.hasPrimaryLead(lead),
+            hasSecondaryLead: SeamlessLeadsCRMItem.hasSecondaryLead(lead),
+            marketTypeId: PropertyMarketTypesExtension.id(SeamlessLeadsCRMItem.propertyMarketTypeValue(lead)),
+            projectName: lead.developerProjectName,
+            propertyName,
+            pageName: 'detail leads',
+            attribute: model.attributeOfSource,
+            amountOfLeads: model.amountOfLeads,
+            isDefaultExclusiveAgency: lead.isDefaultExclusiveAgency ?? false,
+            viewingSchedule: SeamlessLeadsCRMItem.formattedViewingScheduleAt(lead),
+            onSuccess: () => model.changed(),
+            onDrop: (reason) => model.trackDrop(lead, status, reason),
+          });
+        }}
+        onTapChangeProperty={async () => {
+          const changed = await navigator.pushNamed<
+            typeof LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView,
+            boolean
+          >(
+            LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView,
+            new SelectProjectDefaultExclusiveAgencyLeadViewParam({
+              leadGuid: lead.guid ?? '',
+              clientPhoneNumber: phone,
+            }),
+          );
+          if (changed === true) model.changed();
+        }}
+        onTapDetail={() => {
+          if (!model.isExclusiveAgent || !SeamlessLeadsCRMItem.hasPrimaryLead(lead)) return;
+          void navigator.pushNamed(
+            ExclusiveTransactionRoutes.exclusiveAgentTransactionForm,
+            new ExclusiveAgentCreateTransactionFormViewParam({
+              currentLeadStatus: status,
+              clientFullName: clientName,
+              phoneNumber: SeamlessLeadsCRMItem.formattedPhoneNumber(lead),
+              leadSource: lead.source,
+              propertyName,
+              leadGUID: lead.guid,
+              transactionGUID: lead.transactionGUID,
+            }),
+          );
+        }}
+      />
+    );
+  };
+
+  return (
+    <div className={styles.page} data-testid="client_leads_detail_view">
+      <div className={styles.band} />
+      <div className={styles.bar} data-scrolled={isScrolled}>
+        <ZelNavigationTopWidget
+          title=""
+          isTransparent={!isScrolled}
+          elevation={isScrolled ? 1 : 0}
+          backIcon={
+            <ZelIconGlyph
+              codePoint={0xe90f}
+              size={24}
+              color={isScrolled ? ZelPalette.neutral700 : ZelPalette.white}
+            />
+          }
+          onBack={() => navigator.pop(model.hasUpdatedData)}
+          actions={[
+            <HelpCenterIconWidget
+              key="help"
+              services={helpServices}
+              helpCenterPage={HelpCenterPage.homePage}
+              pageSource={HelpCenterPageSource.other}
+              iconColor={isScrolled ? ZelPalette.neutral700 : ZelPalette.white}
+            />,
+          ]}
+        />
+      </div>
+      <PullToLoad
+        controller={model.refreshController}
+        scrollRef={scrollRef}
+        onRefresh={() => void model.refreshList()}
+        onLoading={() => void model.fetchMoreLeadsClientActivityList()}
+        enablePullUp={model.canLoadMore && !model.busy}
+        lastPageText=""
+      >
+        <div className={styles.content}>
+          <ClientTopSection model={model} />
+          <div className={styles.panel}>
+            {model.isAnyPreferenceExists && (
+              <>
+                <ClientPreferenceSection model={model} />
+                <ZelLineDivider />
+              </>
+            )}
+            <h2 className={styles.heading}>Catatan</h2>
+            <ClientNotesSection model={model} isEditing={isEditingNote} setEditing={setEditingNote} />
+            <ZelGapDivider height={8} />
+            <LeadsListSection model={model} renderCard={renderCard} />
+          </div>
+        </div>
+      </PullToLoad>
+    </div>
+  );
+}
