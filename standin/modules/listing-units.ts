@@ -6,6 +6,7 @@ import { withSignedInAgent } from './agent';
 import { type ListingUnit, standinAgentHasBoost, standinListingState, unitBy } from './listing-seed';
 import { firstThumbnail, listingDetail, scoreOf } from './listing-views';
 import { listingNotFound, notListingOwner } from './listing-writes';
+import { standinProjectUnitDetail } from './projects';
 import { queryInt, standinPage } from './standin-responses';
 
 /**
@@ -114,7 +115,9 @@ export const listingUnitHandlers = [
     main('/api/property-units/slug/:slug'),
     withSignedInAgent(({ request, params, agent }) => {
       const unit = unitBy('slug', params.slug);
-      return unit ? HttpResponse.json(listingDetail(request, unit, String(agent.guid))) : listingNotFound();
+      if (unit) return HttpResponse.json(listingDetail(request, unit, String(agent.guid)));
+      const projectUnit = standinProjectUnitDetail(params.slug);
+      return projectUnit ? HttpResponse.json(projectUnit) : listingNotFound();
     }),
   ),
   http.get(

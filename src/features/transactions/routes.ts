@@ -8,6 +8,8 @@ export const transactionRoutes = lazyRouteArea(
     TransactionRoutes.secondaryTransactionDetail,
     TransactionRoutes.transactionDetailDocumentsView,
     TransactionRoutes.shareQrCodeView,
+    TransactionRoutes.createTransactionSinglePageView,
+    TransactionRoutes.searchPropertyView,
   ],
   () => import('./route-rows').then((m) => m.transactionRouteRows),
 );

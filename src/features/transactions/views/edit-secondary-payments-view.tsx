@@ -5,7 +5,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
-import { numberFieldText, readNumberField } from '@/shared/utils/form-number';
+import { numberFieldText } from '@/shared/utils/form-number';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
@@ -19,6 +19,7 @@ import {
   EditSecondaryPaymentsViewModel,
   SAVE_FAILED,
 } from '../view-models/edit-secondary-payments-view-model';
+import { DateField, Field, grouped } from '../widgets/transaction-form-fields';
 import { PropertyCardWidget } from '../widgets/transaction-summary';
 import styles from './edit-secondary-payments-view.module.css';
 
@@ -48,76 +49,14 @@ export function EditSecondaryPaymentsView({ transaction, property }: EditSeconda
   );
 }
 
-/** Money typed into a field shows its thousands dots once it reads. */
-const grouped = (text: string) => {
-  const reading = readNumberField(text);
-  return reading.kind === 'number' ? numberFieldText(reading.value) : text;
-};
-
-interface FieldProps {
-  label: string;
-  value: string;
-  required?: boolean;
-  prefix?: string;
-  suffix?: string;
-  error?: string;
-  onChange?: (text: string) => void;
-  inputMode?: 'numeric' | 'decimal';
-  testId?: string;
-}
-
-function Field({ label, value, required, prefix, suffix, error, onChange, inputMode, testId }: FieldProps) {
-  const readOnly = onChange === undefined;
-  return (
-    <label className={styles.field}>
-      <span>
-        {label}
-        {required && <span className={styles.required}> *</span>}
-      </span>
-      <span className={`${styles.box} ${readOnly ? styles.readOnly : ''} ${error ? styles.invalid : ''}`}>
-        {prefix && <span>{prefix}</span>}
-        <input
-          value={value}
-          readOnly={readOnly}
-          inputMode={inputMode}
-          aria-invalid={error !== undefined}
-          data-testid={testId ?? label}
-          onChange={(event) => onChange?.(event.target.value)}
-        />
-        {suffix && <span>{suffix}</span>}
-      </span>
-      {error && <span className={styles.error}>{error}</span>}
-    </label>
-  );
-}
-
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-};
-
 function DueDateField({ model, error }: { model: EditSecondaryPaymentsViewModel; error?: string }) {
-  const date = model.form.dueDate;
-  const value = date
-    ? `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
-    : '';
   return (
-    <label className={styles.field}>
-      <span className={`${styles.box} ${error ? styles.invalid : ''}`}>
-        <input
-          type="date"
-          aria-label="Pilih Tanggal"
-          data-testid="edit_payment_due_date"
-          min={today()}
-          value={value}
-          onChange={(event) => {
-            const [y, m, d] = event.target.value.split('-').map(Number);
-            model.onChangeDueDate(y && m && d ? new Date(y, m - 1, d) : undefined);
-          }}
-        />
-      </span>
-      {error && <span className={styles.error}>{error}</span>}
-    </label>
+    <DateField
+      value={model.form.dueDate}
+      onChange={(date) => model.onChangeDueDate(date)}
+      testId="edit_payment_due_date"
+      error={error}
+    />
   );
 }
 
