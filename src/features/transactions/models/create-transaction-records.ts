@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { BookingFeeState } from '@/core/constants/transaction-status';
 import { type JsonObject, optionalDate, optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineRecord, type RecordType, recordListOrEmpty } from '@/core/models/record';
 import type { Selections } from '@/core/models/selections/selections';
 import type { ClientAgent, ClientOwner } from '@/features/clients/models/client-agent';
 import type { PropertyDetail } from '@/features/listing/models/property-detail';
@@ -89,10 +89,7 @@ export const CreateSecondaryTransactionRequest = defineRecord(
       .nullish()
       .transform((v) => v ?? false),
     downPaymentAmount: optionalInt(),
-    listOfPayments: z
-      .array(CreateSecondaryTransactionPayment.reader)
-      .nullish()
-      .transform((v) => v ?? []),
+    listOfPayments: recordListOrEmpty(CreateSecondaryTransactionPayment),
     hasDeposit: z
       .boolean()
       .nullish()
