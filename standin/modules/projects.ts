@@ -839,7 +839,10 @@ export function standinProjectUnits(project: Json): Json[] {
       buildingTypeLocaleKey: buildingType,
       marketTypeLocaleKey: 'property_market_type.primary',
       listingTypeLocaleKey: 'property_listing_type.sell',
-      primaryUnitType: { name: type.name, unitTypeGroup: { guid: group.guid, name: group.title } },
+      primaryUnitType: {
+        name: type.name.replace(/^Tipe /, ''),
+        unitTypeGroup: { guid: group.guid, name: group.title.replace(/^(Cluster|Tower) /, '') },
+      },
       specifications: [
         { localeKey: 'specifications.total_bedroom', dataType: 'integer', value: String(type.bedrooms[0]) },
         { localeKey: 'specifications.building_area', dataType: 'integer', value: String(type.building[0]) },

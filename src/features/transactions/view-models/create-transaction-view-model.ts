@@ -332,6 +332,7 @@ export class CreateTransactionViewModel extends BaseViewModel {
 
   onChangePaymentOption(option: Selections): void {
     this.form.paymentOption = option;
+    delete this.errors.remaining;
     this.resetPaymentOptionValues();
     if (option.id === OptionId.kpr) this.defaultPercentage();
     this.updateRemainingPaymentValue();

@@ -17,6 +17,7 @@ import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { ButtonSize } from '@/shared/widgets/button-size';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { SelectableButton } from '@/shared/widgets/selectable-button';
 import { Skeleton } from '@/shared/widgets/skeleton';
@@ -274,8 +275,8 @@ function Picker({ model }: { model: SearchPropertyViewModel }) {
         title="Pilih Unit"
         onBack={() => navigator.pop()}
         actions={[
-          <div key="ask" ref={askButton}>
-            <SecondaryButton text="Tanya Stok/Harga" onPressed={askStock} />
+          <div key="ask" ref={askButton} className={styles.ask}>
+            <SecondaryButton text="Tanya Stok/Harga" size={ButtonSize.small} onPressed={askStock} />
           </div>,
         ]}
       />
