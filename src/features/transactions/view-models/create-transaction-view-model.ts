@@ -238,6 +238,8 @@ export class CreateTransactionViewModel extends BaseViewModel {
       });
       const response = await this.deps.selectionApi.getPaymentOptions();
       if (!isSuccess(response)) {
+        // The form stays usable without payment chips, and says the options could not be loaded.
+        this.errorMessage = LOAD_FAILED;
         this.setBusy(false);
         return;
       }
