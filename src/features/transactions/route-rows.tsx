@@ -11,6 +11,7 @@ import { SearchPropertyViewParam } from './models/search-property-view-param';
 import { SecondaryTransactionDetailViewParam } from './models/secondary-transaction-detail-view-param';
 import { ShareQrCodeViewParam } from './models/share-qr-code-view-param';
 import { TransactionDetailDocumentsViewParam } from './models/transaction-documents';
+import { TransactionProjectSelectionViewParam } from './models/transaction-project-selection-view-param';
 import { TransactionRoutes } from './route-names';
 
 const TransactionDetailView = lazyScreen(() =>
@@ -27,6 +28,9 @@ const CreateTransactionSinglePageView = lazyScreen(() =>
 );
 const SearchPropertyView = lazyScreen(() =>
   import('./views/search-property-view').then((m) => m.SearchPropertyView),
+);
+const TransactionProjectSelectionView = lazyScreen(() =>
+  import('./views/transaction-project-selection-view').then((m) => m.TransactionProjectSelectionView),
 );
 const ShareQrCodeView = lazyScreen(() => import('./views/share-qr-code-view').then((m) => m.ShareQrCodeView));
 
@@ -69,5 +73,10 @@ export const transactionRouteRows: readonly RouteDefinition[] = [
     TransactionRoutes.searchPropertyView,
     recordArgument(SearchPropertyViewParam, () => new SearchPropertyViewParam()),
     (param) => <SearchPropertyView param={param} />,
+  ),
+  defineRoute(
+    TransactionRoutes.transactionProjectSelectionView,
+    recordArgument(TransactionProjectSelectionViewParam, () => new TransactionProjectSelectionViewParam()),
+    (param) => <TransactionProjectSelectionView param={param} />,
   ),
 ];

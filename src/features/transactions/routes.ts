@@ -10,6 +10,7 @@ export const transactionRoutes = lazyRouteArea(
     TransactionRoutes.shareQrCodeView,
     TransactionRoutes.createTransactionSinglePageView,
     TransactionRoutes.searchPropertyView,
+    TransactionRoutes.transactionProjectSelectionView,
   ],
   () => import('./route-rows').then((m) => m.transactionRouteRows),
 );
