@@ -71,6 +71,7 @@ test('Budi records the sale of his own listing, paid in hard cash with a settlem
 
   await page.getByTestId('trxcreate_selanjutnya').click();
   await expect(page.getByText('Konfirmasi Transaksi')).toBeVisible();
+  await page.screenshot({ path: 'test-results/transaction-confirm-resale.png' });
   const sent = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/api/transactions/secondary'),
   );
@@ -210,6 +211,7 @@ test('"Selanjutnya" on an empty form asks for the client; the cancel dialog leav
   await page.getByTestId('trxcreate_selanjutnya').click();
   await expect(form(page).getByText('Klien harus diisi')).toBeVisible();
   await expect(page.getByTestId('trxcreate_pilihklien')).toBeFocused();
+  await page.screenshot({ path: 'test-results/transaction-form-invalid.png' });
 
   await form(page).getByRole('button', { name: 'Kembali' }).first().click();
   const cancel = page.getByRole('dialog').filter({ hasText: 'Batal membuat transaksi?' });
