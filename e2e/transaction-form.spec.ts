@@ -66,7 +66,8 @@ test('Budi records the sale of his own listing, paid in hard cash with a settlem
   const due = new Date();
   due.setDate(due.getDate() + 14);
   const dueText = `${due.getFullYear()}-${String(due.getMonth() + 1).padStart(2, '0')}-${String(due.getDate()).padStart(2, '0')}`;
-  await page.getByTestId('trxcreate_paymentdate').fill(dueText);
+  await page.getByTestId('trxcreate_paymentdate_calendar').fill(dueText);
+  await expect(page.getByTestId('trxcreate_paymentdate')).not.toHaveValue('');
   await page.screenshot({ path: 'test-results/transaction-form-resale.png', fullPage: false });
 
   await page.getByTestId('trxcreate_selanjutnya').click();

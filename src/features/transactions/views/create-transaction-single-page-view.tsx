@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
@@ -26,10 +26,12 @@ import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
+import { ZelDateTimePicker } from '@/shared/widgets/zel-date-time-picker';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelSwitch } from '@/zel-style-guide/widgets/selection-controls';
+import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { CreateTransactionSinglePageViewParam } from '../models/create-transaction-records';
 import { SearchPropertyViewParam } from '../models/search-property-view-param';
@@ -42,7 +44,7 @@ import {
   OptionId,
 } from '../view-models/create-transaction-view-model';
 import { OfficeRequiredDialog, OfficeSavedDialog } from '../widgets/office-dialogs';
-import { DateField, Field, grouped, PickerField } from '../widgets/transaction-form-fields';
+import { Field, grouped, PickerField } from '../widgets/transaction-form-fields';
 import {
   ConfirmCreateSecondaryTransactionView,
   ConfirmCreateTransactionView,
@@ -101,6 +103,12 @@ function Form({ model }: { model: CreateTransactionViewModel }) {
   const refs = useRef<Refs>({});
   const leaving = useRef(false);
   const officeAsked = useRef(false);
+  const [dateText] = useState(() => new TextEditingController());
+  const [today] = useState(() => new Date());
+  // The picker's own text follows the form: a payment-method change empties the date.
+  useEffect(() => {
+    if (t.paymentDate === '' && dateText.text !== '') dateText.text = '';
+  });
   const t = model.texts;
   const f = model.form;
   const shown = (field: CreateTransactionField) => model.errors[field];
@@ -251,9 +259,13 @@ function Form({ model }: { model: CreateTransactionViewModel }) {
   const paymentDate = (label: string) => (
     <div className={styles.group}>
       <p className={styles.label}>{label}</p>
-      <DateField
-        value={model.secondaryForm.paymentDate}
-        onChange={(date) => model.onChangeDateOfPayment(date)}
+      <ZelDateTimePicker
+        controller={dateText}
+        format="dd / MMM / yyyy"
+        hintText="Pilih Tanggal"
+        initialDate={today}
+        firstDate={today}
+        onChanged={(date) => model.onChangeDateOfPayment(date)}
         testId="trxcreate_paymentdate"
       />
     </div>
