@@ -9,7 +9,9 @@ import { numberFieldText } from '@/shared/utils/form-number';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { ZelDateTimePicker } from '@/shared/widgets/zel-date-time-picker';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { SecondaryTransactionApi } from '../apis/secondary-transaction-api';
 import { SecondaryTransactionDetail } from '../models/secondary-transaction-detail';
@@ -19,7 +21,7 @@ import {
   EditSecondaryPaymentsViewModel,
   SAVE_FAILED,
 } from '../view-models/edit-secondary-payments-view-model';
-import { DateField, Field, grouped } from '../widgets/transaction-form-fields';
+import { Field, grouped } from '../widgets/transaction-form-fields';
 import { PropertyCardWidget } from '../widgets/transaction-summary';
 import styles from './edit-secondary-payments-view.module.css';
 
@@ -50,13 +52,21 @@ export function EditSecondaryPaymentsView({ transaction, property }: EditSeconda
 }
 
 function DueDateField({ model, error }: { model: EditSecondaryPaymentsViewModel; error?: string }) {
+  const [controller] = useState(() => new TextEditingController());
+  const [today] = useState(() => new Date());
   return (
-    <DateField
-      value={model.form.dueDate}
-      onChange={(date) => model.onChangeDueDate(date)}
-      testId="edit_payment_due_date"
-      error={error}
-    />
+    <div className={styles.dateField}>
+      <ZelDateTimePicker
+        controller={controller}
+        format="dd / MMM / yyyy"
+        initialDate={model.form.dueDate ?? today}
+        initialValue={model.form.dueDate}
+        firstDate={today}
+        onChanged={(date) => model.onChangeDueDate(date)}
+        testId="edit_payment_due_date"
+      />
+      {error && <span className={styles.error}>{error}</span>}
+    </div>
   );
 }
 

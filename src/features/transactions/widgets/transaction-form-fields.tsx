@@ -91,38 +91,3 @@ export function PickerField(p: PickerFieldProps) {
     </div>
   );
 }
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-/** A date field whose earliest day is today; an emptied field gives none. */
-export function DateField({
-  value,
-  onChange,
-  testId,
-  error,
-}: {
-  value: Date | undefined;
-  onChange: (date: Date | undefined) => void;
-  testId: string;
-  error?: string;
-}) {
-  return (
-    <label className={styles.field}>
-      <span className={`${styles.box} ${error ? styles.invalid : ''}`}>
-        <input
-          type="date"
-          aria-label="Pilih Tanggal"
-          data-testid={testId}
-          min={dayText(new Date())}
-          value={value ? dayText(value) : ''}
-          onChange={(event) => {
-            const [y, m, d] = event.target.value.split('-').map(Number);
-            onChange(y && m && d ? new Date(y, m - 1, d) : undefined);
-          }}
-        />
-      </span>
-      {error && <span className={styles.error}>{error}</span>}
-    </label>
-  );
-}
