@@ -11,6 +11,7 @@ import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelDateTimePicker } from '@/shared/widgets/zel-date-time-picker';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { DropDown } from '@/zel-style-guide/widgets/form-pickers';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { SecondaryTransactionApi } from '../apis/secondary-transaction-api';
@@ -50,6 +51,8 @@ export function EditSecondaryPaymentsView({ transaction, property }: EditSeconda
     />
   );
 }
+
+const RENT_PERIODS = ['Tahun', 'Bulan'] as const;
 
 function DueDateField({ model, error }: { model: EditSecondaryPaymentsViewModel; error?: string }) {
   const [controller] = useState(() => new TextEditingController());
@@ -139,7 +142,17 @@ function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
               />
               <div className={styles.pair}>
                 <Field label="Lama Sewa" value={String(inYears ? months / 12 : months)} />
-                <Field label="Periode" value={inYears ? 'Tahun' : 'Bulan'} />
+                <div className={styles.dateField}>
+                  <span className={styles.periodLabel}>Periode</span>
+                  {/* Read-only: the period follows the deal's length in months. */}
+                  <DropDown
+                    value={inYears ? 'Tahun' : 'Bulan'}
+                    items={RENT_PERIODS}
+                    itemLabel={(p) => p}
+                    ariaLabel="Periode"
+                    testId="edit_payment_rent_period"
+                  />
+                </div>
               </div>
               <Field
                 label="Total Harga Sewa"
