@@ -124,8 +124,11 @@ export const listingUnitHandlers = [
     main('/api/property-units/:id/:slug'),
     withSignedInAgent(({ request, params, agent }) => {
       const unit = unitBy('id', Number(params.id));
-      return unit && unit.slug === params.slug
-        ? HttpResponse.json(listingDetail(request, unit, String(agent.guid)))
+      if (unit && unit.slug === params.slug)
+        return HttpResponse.json(listingDetail(request, unit, String(agent.guid)));
+      const projectUnit = standinProjectUnitDetail(params.slug);
+      return projectUnit && projectUnit.id === Number(params.id)
+        ? HttpResponse.json(projectUnit)
         : listingNotFound();
     }),
   ),

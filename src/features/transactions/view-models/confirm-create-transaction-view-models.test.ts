@@ -9,7 +9,9 @@ import { describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { PropertyApi } from '@/features/listing/apis/property-api';
 import type { PropertyDetail } from '@/features/listing/models/property-detail';
+import { listingProviders } from '@/features/listing/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSubmitsOnce } from '@/test/fault-matrix';
@@ -36,7 +38,7 @@ const OWNER = 'c11b0000-0000-4000-8000-000000000003';
 
 async function graphOf(): Promise<ProviderContainer> {
   const graph = await standinProviders();
-  registerProviderAreas(graph, [transactionProviders]);
+  registerProviderAreas(graph, [transactionProviders, listingProviders]);
   await graph.get(SharedPreference).setAuth(issueStandinSession(BUDI));
   return graph;
 }
@@ -109,6 +111,14 @@ describe('creating a primary transaction', () => {
     if (outcome.kind !== 'created') throw new Error(`not created: ${outcome.kind}`);
     const detail = await graph.get(TransactionApi).getTransactionDetail(outcome.guid);
     expect([detail.response.status, detail.data?.downPaymentAmount]).toEqual([200, 54_000_000]);
+    // The detail page asks for the project unit the deal names, with the project's payment options.
+    const unit = await graph
+      .get(PropertyApi)
+      .getPropertyDetail(detail.data?.propertyUnitId ?? 0, detail.data?.propertyUnitSlug ?? '');
+    expect([unit.response.status, unit.data?.paymentOptions]).toEqual([
+      200,
+      ['property_payment_option.kpr', 'property_payment_option.hard_cash'],
+    ]);
   });
 
   it.each([
