@@ -24,10 +24,6 @@ export const FilterSortUnitExtention = defineEnumExtension(FilterSortUnit, {
   trackingEvent: { defaultSort: 'UnitNo', highestPrice: 'highestPrice', lowestPrice: 'lowestPrice' },
 });
 
-/** The specification values of a unit or unit type. */
-export const UnitSpecification = PropertyUnitSpecification;
-export type UnitSpecification = PropertyUnitSpecification;
-
 /**
  * The unit type a unit belongs to. Its prices are whole numbers: a fraction fails the read, and a value of
  * the wrong kind anywhere fails the whole page (the picker then shows its error).
