@@ -817,10 +817,24 @@ export const projectHandlers = [
 export function standinProjectUnits(project: Json): Json[] {
   const n = (project.id as number) - 5000;
   const groups = unitTypeGroupsOf(n, isHouseProject(project));
-  const types = groups.flatMap((group, g) =>
+  const seeded = groups.flatMap((group, g) =>
     group.unitTypes.map((t, i) => ({ group, type: t, id: (project.id as number) * 100 + g * 10 + i })),
   );
-  if (types.length === 0) return [];
+  // A project whose groups list no types (outside Budi's catalogue) still offers units of three sizes.
+  const fallback = [36, 45, 54].map((size, i) => ({
+    group: groups[0] ?? { guid: '', title: '', unitTypes: [] },
+    type: {
+      name: `Tipe ${size}`,
+      bedrooms: [2, 2] as [number, number],
+      surface: [size * 2, size * 2] as [number, number],
+      building: [size, size] as [number, number],
+      floors: 1,
+      minPrice: (project.minPrice as number) + i * 45_000_000,
+      maxPrice: null,
+    },
+    id: (project.id as number) * 100 + 90 + i,
+  }));
+  const types = seeded.length > 0 ? seeded : fallback;
   const buildingType = keyOf(project.buildingType);
   return Array.from({ length: (project.numberAvailableUnit as number) || 0 }, (_, i) => {
     const { group, type, id: typeId } = types[i % types.length] as (typeof types)[number];
@@ -840,7 +854,7 @@ export function standinProjectUnits(project: Json): Json[] {
       marketTypeLocaleKey: 'property_market_type.primary',
       listingTypeLocaleKey: 'property_listing_type.sell',
       primaryUnitType: {
-        name: type.name.replace(/^Tipe /, ''),
+        name: type.name,
         unitTypeGroup: { guid: group.guid, name: group.title.replace(/^(Cluster|Tower) /, '') },
       },
       specifications: [
