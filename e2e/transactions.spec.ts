@@ -42,6 +42,10 @@ async function openTransactions(page: Page): Promise<void> {
   await expect(page.getByText('Transaksi (30)')).toBeVisible();
 }
 
+/** A day of next year, as the date picker's calendar takes it. */
+const inAYear = (month: number, day: number) =>
+  `${new Date().getFullYear() + 1}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+
 const cardsOf = (page: Page, tab: string) =>
   page.getByTestId(`transactions_tab_${tab}`).locator('[data-testid^="trx_card_"]');
 
@@ -133,7 +137,7 @@ test('Fajar completes the DP date of a resale deal; the failing deal keeps the e
   await expect(editor.getByText('Atur Detail Pembayaran')).toBeVisible();
   await editor.getByTestId('dpPercentage').fill('20');
   await expect(editor.getByTestId('dpAmount')).toHaveValue('240.000.000');
-  await editor.getByTestId('edit_payment_due_date').fill('2099-03-01');
+  await editor.getByTestId('edit_payment_due_date_calendar').fill(inAYear(3, 1));
   await editor.getByRole('button', { name: 'Simpan' }).click();
   const confirm = page.getByRole('button', { name: 'Lanjutkan' });
   await expectOnTop(confirm);
@@ -150,13 +154,15 @@ test('Fajar completes the DP date of a resale deal; the failing deal keeps the e
   const failing = page.getByTestId('edit_secondary_payments_view');
   await failing.getByTestId('dpPercentage').fill('12,5');
   await expect(failing.getByTestId('dpAmount')).toHaveValue('150.000.000');
-  await failing.getByTestId('edit_payment_due_date').fill('2099-04-01');
+  await failing.getByTestId('edit_payment_due_date_calendar').fill(inAYear(4, 1));
   await failing.getByRole('button', { name: 'Simpan' }).click();
   await page.getByRole('button', { name: 'Lanjutkan' }).click();
   await expect(page.getByText('Terjadi kesalahan, mohon coba beberapa saat lagi.')).toBeVisible();
   await expect(failing).toBeVisible();
   await expect(failing.getByTestId('dpPercentage')).toHaveValue('12,5');
-  await expect(failing.getByTestId('edit_payment_due_date')).toHaveValue('2099-04-01');
+  await expect(failing.getByTestId('edit_payment_due_date')).toHaveValue(
+    `01 / Apr / ${new Date().getFullYear() + 1}`,
+  );
 });
 
 test('Fajar shares the payment link of a resale deal: copy, QR code and WhatsApp', async ({ page }) => {

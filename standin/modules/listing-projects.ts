@@ -12,6 +12,7 @@ import {
   projectListElement,
   STANDIN_UNIT_GROUP_FAILS,
   standinProjectState,
+  standinProjectUnits,
   unitTypeGroupsOf,
 } from './projects';
 import { queryInt, sortBySorter, standinPage } from './standin-responses';
@@ -50,7 +51,8 @@ export const listingProjectHandlers = [
       const project = projectById(body.projectID);
       if (!project) return projectNotFound();
       const catalogue = catalogueOf(String(agent.guid));
-      if (catalogue.has(project.id as number)) return errorResponse(400, 'Proyek sudah ada di katalog', 400);
+      if (catalogue.has(project.id as number))
+        return errorResponse(400, 'Proyek sudah ada di katalog', 1022506);
       const guid = nextCatalogueGuid();
       catalogue.set(project.id as number, guid);
       return HttpResponse.json({ guid, message: 'Success', code: 200 });
@@ -72,29 +74,14 @@ export const listingProjectHandlers = [
       const project = projectById(Number(params.projectId));
       if (!project) return projectNotFound();
       const url = new URL(request.url);
-      const units = Array.from({ length: (project.numberAvailableUnit as number) || 0 }, (_, i) => ({
-        id: (project.id as number) * 100 + i,
-        slug: `${project.slug}-unit-${i + 1}`,
-        unitNumber: String(i + 1).padStart(2, '0'),
-        propertyTowerBlock: `Blok ${String.fromCharCode(65 + (i % 4))}`,
-        minPrice: (project.minPrice as number) + i * 5_000_000,
-        minPriceWithScale: `${Math.round(((project.minPrice as number) + i * 5_000_000) / 1_000_000)} Jt`,
-        buildingTypeLocaleKey: (project.buildingType as Json).localeKey,
-        primaryUnitType: {
-          name: `Tipe ${36 + (i % 3) * 9}`,
-          unitTypeGroup: { name: ((project.unitTypeGroups as Json[])[0]?.name as string) ?? null },
-        },
-        specifications: [
-          { localeKey: 'specifications.total_bedroom', dataType: 'integer', value: String(2 + (i % 2)) },
-          {
-            localeKey: 'specifications.building_area',
-            dataType: 'integer',
-            value: String(36 + (i % 3) * 9),
-          },
-        ],
-      }));
+      const group = url.searchParams.get('unitTypeGroup');
+      const types = (url.searchParams.get('unitType') ?? '').split(',').filter((t) => t !== '');
+      const units = standinProjectUnits(project)
+        .filter((u) => !group || u.unitTypeGroupGuid === group)
+        .filter((u) => types.length === 0 || types.includes(String(u.unitTypeId)))
+        .map(({ unitTypeId: _type, unitTypeGroupGuid: _group, ...unit }) => unit);
       const block = url.searchParams.get('blockOrFloor');
-      const filtered = block ? units.filter((u) => u.propertyTowerBlock.includes(block)) : units;
+      const filtered = block ? units.filter((u) => String(u.propertyTowerBlock).includes(block)) : units;
       const sorted = sortBySorter(filtered, url.searchParams.get('sorter'));
       return HttpResponse.json(
         standinPage(sorted, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 20)),

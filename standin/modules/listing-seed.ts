@@ -257,7 +257,7 @@ export function seedListing(n: number, owner: string): ListingUnit {
     startingPrice: price,
     isSpecialOffer: n % 8 === 0,
     specialOfferPrice: n % 8 === 0 ? Math.round(price * 0.95) : null,
-    paymentOptions: ['property_payment_option.kpr'],
+    paymentOptions: ['property_payment_option.hard_cash', 'property_payment_option.kpr'],
     surfaceArea: scene === 'apartment' ? 0 : 60 + ((n * 13) % 240),
     buildingArea: scene === 'land' ? 0 : 36 + ((n * 11) % 200),
     totalBedroom: bedrooms,

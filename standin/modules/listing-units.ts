@@ -6,6 +6,7 @@ import { withSignedInAgent } from './agent';
 import { type ListingUnit, standinAgentHasBoost, standinListingState, unitBy } from './listing-seed';
 import { firstThumbnail, listingDetail, scoreOf } from './listing-views';
 import { listingNotFound, notListingOwner } from './listing-writes';
+import { standinProjectUnitDetail } from './projects';
 import { queryInt, standinPage } from './standin-responses';
 
 /**
@@ -114,15 +115,20 @@ export const listingUnitHandlers = [
     main('/api/property-units/slug/:slug'),
     withSignedInAgent(({ request, params, agent }) => {
       const unit = unitBy('slug', params.slug);
-      return unit ? HttpResponse.json(listingDetail(request, unit, String(agent.guid))) : listingNotFound();
+      if (unit) return HttpResponse.json(listingDetail(request, unit, String(agent.guid)));
+      const projectUnit = standinProjectUnitDetail(params.slug);
+      return projectUnit ? HttpResponse.json(projectUnit) : listingNotFound();
     }),
   ),
   http.get(
     main('/api/property-units/:id/:slug'),
     withSignedInAgent(({ request, params, agent }) => {
       const unit = unitBy('id', Number(params.id));
-      return unit && unit.slug === params.slug
-        ? HttpResponse.json(listingDetail(request, unit, String(agent.guid)))
+      if (unit && unit.slug === params.slug)
+        return HttpResponse.json(listingDetail(request, unit, String(agent.guid)));
+      const projectUnit = standinProjectUnitDetail(params.slug);
+      return projectUnit && projectUnit.id === Number(params.id)
+        ? HttpResponse.json(projectUnit)
         : listingNotFound();
     }),
   ),

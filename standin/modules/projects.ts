@@ -813,3 +813,109 @@ export const projectHandlers = [
     }),
   ),
 ];
+
+/**
+ * The available units of a seeded project, as many as its `numberAvailableUnit`, spread in turn over the
+ * unit types of its groups (a project whose groups have no types has no units). The unit picker, the
+ * unit-type list and the property-unit answer all read these, so they agree.
+ */
+export function standinProjectUnits(project: Json): Json[] {
+  const n = (project.id as number) - 5000;
+  const groups = unitTypeGroupsOf(n, isHouseProject(project));
+  const seeded = groups.flatMap((group, g) =>
+    group.unitTypes.map((t, i) => ({ group, type: t, id: (project.id as number) * 100 + g * 10 + i })),
+  );
+  // A project whose groups list no types (outside Budi's catalogue) still offers units of three sizes.
+  const fallback = [36, 45, 54].map((size, i) => ({
+    group: groups[0] ?? { guid: '', title: '', unitTypes: [] },
+    type: {
+      name: `Tipe ${size}`,
+      bedrooms: [2, 2] as [number, number],
+      surface: [size * 2, size * 2] as [number, number],
+      building: [size, size] as [number, number],
+      floors: 1,
+      minPrice: (project.minPrice as number) + i * 45_000_000,
+      maxPrice: null,
+    },
+    id: (project.id as number) * 100 + 90 + i,
+  }));
+  const types = seeded.length > 0 ? seeded : fallback;
+  const buildingType = keyOf(project.buildingType);
+  return Array.from({ length: (project.numberAvailableUnit as number) || 0 }, (_, i) => {
+    const { group, type, id: typeId } = types[i % types.length] as (typeof types)[number];
+    const price = type.minPrice + (i % 3) * 5_000_000;
+    const block = `${String.fromCharCode(65 + (i % 4))}`;
+    const number = String(i + 1).padStart(2, '0');
+    return {
+      id: (project.id as number) * 100 + i,
+      slug: `${project.slug}-unit-${i + 1}`,
+      name: `${isHouseProject(project) ? 'Blok' : 'Lantai'} ${block} No. ${number}`,
+      unitNumber: number,
+      propertyTowerBlock: `${isHouseProject(project) ? 'Blok' : 'Lantai'} ${block}`,
+      developerProjectSlug: project.slug,
+      minPrice: price,
+      minPriceWithScale: `${Math.round(price / 1_000_000)} Jt`,
+      buildingTypeLocaleKey: buildingType,
+      marketTypeLocaleKey: 'property_market_type.primary',
+      listingTypeLocaleKey: 'property_listing_type.sell',
+      primaryUnitType: {
+        name: type.name,
+        unitTypeGroup: { guid: group.guid, name: group.title.replace(/^(Cluster|Tower) /, '') },
+      },
+      specifications: [
+        { localeKey: 'specifications.total_bedroom', dataType: 'integer', value: String(type.bedrooms[0]) },
+        { localeKey: 'specifications.building_area', dataType: 'integer', value: String(type.building[0]) },
+      ],
+      unitTypeId: typeId,
+      unitTypeGroupGuid: group.guid,
+    };
+  });
+}
+
+/** The unit types of a seeded project as the selections' unit-type list answers them; none for another id. */
+export function standinProjectUnitTypes(id: number, groupGuid: string | null): Json[] {
+  const project = projectById(id);
+  if (!project) return [];
+  return unitTypeGroupsOf(id - 5000, isHouseProject(project))
+    .flatMap((group, g) => group.unitTypes.map((t, i) => ({ group, t, id: id * 100 + g * 10 + i })))
+    .filter(({ group }) => !groupGuid || group.guid === groupGuid)
+    .map(({ t, id: typeId }) => ({ id: typeId, name: t.name, description: null }));
+}
+
+/** A project unit by its slug, as the property-unit answer gives it, with the project's payment options. */
+export function standinProjectUnitDetail(slug: unknown): Json | undefined {
+  for (const project of standinProjectState.projects) {
+    if (typeof slug !== 'string' || !slug.startsWith(`${project.slug}-unit-`)) continue;
+    const unit = standinProjectUnits(project).find((u) => u.slug === slug);
+    if (!unit) return undefined;
+    return {
+      id: unit.id,
+      name: `${project.name} ${unit.name}`,
+      slug: unit.slug,
+      minPrice: unit.minPrice,
+      maxPrice: unit.minPrice,
+      propertyTowerBlock: unit.propertyTowerBlock,
+      unitNumber: unit.unitNumber,
+      paymentOptions: project.paymentOptions,
+      buildingType: keyOf(project.buildingType) ?? null,
+      propertyType: 'property_type.residential',
+      listingType: 'property_listing_type.sell',
+      marketType: 'property_market_type.primary',
+      city: (project.city as Json).title,
+      district: (project.district as Json).title,
+      developerProject: project.name,
+      photos: (project.photos as Json[]).slice(0, 1),
+      status: 'property_unit_status.active',
+    };
+  }
+  return undefined;
+}
+
+/** Whether a project unit id belongs to a project in the agent's catalogue. */
+export function isCatalogueProjectUnit(agentGuid: string, unitId: unknown): Json | undefined {
+  if (typeof unitId !== 'number') return undefined;
+  const project = projectById(Math.floor(unitId / 100));
+  if (!project || !catalogueOf(agentGuid).has(project.id as number)) return undefined;
+  const unit = standinProjectUnits(project).find((u) => u.id === unitId);
+  return unit ? { ...unit, project } : undefined;
+}

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { withAppToken } from '../respond';
-import { projectUnitTypeGroups } from './projects';
+import { projectUnitTypeGroups, standinProjectUnitTypes } from './projects';
 import { standinApiTokens } from './remote-config';
 import {
   BUDGET_PREFERENCES,
@@ -98,11 +98,13 @@ export const selectionHandlers = [
     return locationsAt(level, undefined);
   }),
   option('/api/primary-unit-types', (q) => {
-    const groups = UNIT_TYPE_GROUPS[q.get('developerProject') ?? ''] ?? [];
+    const groups = UNIT_TYPE_GROUPS[q.get('developerProject') ?? ''];
     const group = q.get('unitTypeGroup');
     const all = groups
-      .filter((g) => !group || g.guid === group)
-      .flatMap((g) => g.unitTypes.map(([id, name, description]) => ({ id, name, description })));
+      ? groups
+          .filter((g) => !group || g.guid === group)
+          .flatMap((g) => g.unitTypes.map(([id, name, description]) => ({ id, name, description })))
+      : standinProjectUnitTypes(Number(q.get('developerProject')), group);
     const pageSize = Math.max(1, intParam(q, 'pageSize') ?? 10);
     const currentPage = Math.max(1, intParam(q, 'currentPage') ?? 1);
     return {

@@ -6,7 +6,9 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { standinClientState } from './clients';
 import { standinListingState } from './listing-seed';
+import { isCatalogueProjectUnit } from './projects';
 import { standinStorage, standinStorageKey } from './uploads';
 
 /**
@@ -62,6 +64,10 @@ interface SeedTransaction {
   buyerName?: string;
   /** The payment editor's save of this deal fails with 500. */
   failsPaymentEdit?: boolean;
+  /** A deal recorded through the form: the unit it names (a project unit has no place in the listing seed). */
+  unit?: Json;
+  /** The create request as it came, for checks. */
+  request?: Json;
 }
 
 const DAY = 24 * 60 * 60;
@@ -280,6 +286,7 @@ const findOwn = (agent: Json, guid: unknown, market?: 'primary' | 'secondary') =
 const notFound = () => errorResponse(404, 'Transaksi tidak ditemukan', 1040404);
 
 function unitOf(t: SeedTransaction): Json {
+  if (t.unit) return t.unit;
   const units = standinListingState.units as unknown as Json[];
   return units[t.unitIndex % Math.max(units.length, 1)] ?? {};
 }
@@ -458,6 +465,105 @@ const DOCUMENT_TYPES: Record<string, SeedDocument['type']> = {
 
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
+const METHODS: Record<number, SeedTransaction['paymentMethod']> = {
+  1: 'hard_cash',
+  2: 'kpa',
+  3: 'kpr',
+  4: 'cash_bertahap',
+};
+const PAY_TYPES: Record<number, PayType> = { 1: 'booking_fee', 2: 'dp', 3: 'cash_installment', 4: 'cash' };
+
+const ownClient = (agent: Json, guid: unknown) =>
+  standinClientState.clients.find((c) => c.guid === guid && c.agentGuid === agent.guid);
+
+const epochOf = (text: unknown) => (typeof text === 'string' ? Math.floor(Date.parse(text) / 1000) || 0 : 0);
+
+/**
+ * A deal recorded from the form, or the refusal: the client (and on a resale the owner) must be the
+ * agent's own, the unit a unit of a project in the agent's catalogue or one of the agent's own listings.
+ */
+function createdTransaction(
+  agent: Json,
+  body: Json,
+  market: 'primary' | 'secondary',
+): SeedTransaction | Response {
+  const buyer = ownClient(agent, body.clientGuid);
+  if (!buyer) return errorResponse(400, 'Klien tidak ditemukan', 400);
+  const owner = market === 'secondary' ? ownClient(agent, body.ownerClientGuid) : undefined;
+  if (market === 'secondary' && !owner) return errorResponse(400, 'Pemilik tidak ditemukan', 400);
+  const method = METHODS[body.paymentMethodId as number];
+  if (!method) return errorResponse(400, 'Metode pembayaran tidak dikenal', 400);
+  const agentGuid = String(agent.guid);
+  let unit: Json | undefined;
+  let unitIndex = 0;
+  let listingType: SeedTransaction['listingType'] = 'sell';
+  if (market === 'primary') {
+    const projectUnit = isCatalogueProjectUnit(agentGuid, body.propertyUnitId);
+    if (!projectUnit) return errorResponse(400, 'Unit tidak ditemukan', 400);
+    const project = projectUnit.project as Json;
+    unit = { id: projectUnit.id, slug: projectUnit.slug, name: `${project.name} ${projectUnit.name}` };
+  } else {
+    const units = standinListingState.units;
+    unitIndex = units.findIndex((u) => u.id === body.propertyUnitId && u.ownerGuid === agentGuid);
+    const listing = units[unitIndex];
+    if (!listing) return errorResponse(400, 'Unit tidak ditemukan', 400);
+    listingType = listing.listingType === 'property_listing_type.rent' ? 'rent' : 'sell';
+  }
+  const price = body.isNegotiated === true ? (body.negotiatedPrice as number) : (body.unitPrice as number);
+  const fee = body.hasBookingFee === true ? ((body.bookingFeeAmount as number) ?? 0) : 0;
+  const lines = Array.isArray(body.listOfPayments) ? (body.listOfPayments as Json[]) : [];
+  const payments =
+    market === 'secondary'
+      ? lines.map((l) =>
+          payment(
+            String(l.name),
+            PAY_TYPES[l.typeID as number] ?? 'cash',
+            'inactive',
+            l.amount as number,
+            epochOf(l.duedate),
+          ),
+        )
+      : fee > 0
+        ? [payment('Booking Fee', 'booking_fee', body.isBookingFeePaid === true ? 'paid' : 'pending', fee, 0)]
+        : [];
+  counter += 1;
+  const n = 5000 + counter;
+  const made: SeedTransaction = {
+    guid: guidOf(market === 'primary' ? '7a100000' : '5e100000', n),
+    number: `2026-${String(n).padStart(4, '0')}`,
+    agentGuid,
+    market,
+    status: 'booking',
+    listingType,
+    paymentMethod: method,
+    finalPrice: price,
+    bookingFee: fee,
+    downPayment: typeof body.downPaymentAmount === 'number' ? body.downPaymentAmount : undefined,
+    downPaymentPercentage:
+      typeof body.downPaymentPercentage === 'number' ? body.downPaymentPercentage : undefined,
+    createdAt: now(),
+    client: { name: buyer.fullName, phone: buyer.phoneNumber, guid: buyer.guid },
+    owner: owner ? { name: owner.fullName, phone: owner.phoneNumber, guid: owner.guid } : undefined,
+    ownerHasBankAccount: (owner?.bankAccountNumber ?? '') !== '',
+    unitIndex,
+    unit,
+    payments,
+    documents: [],
+    notes: typeof body.notes === 'string' ? body.notes : undefined,
+    buyerName: typeof body.buyerName === 'string' ? body.buyerName : undefined,
+    request: body,
+  };
+  standinTransactions.list.push(made);
+  return made;
+}
+
+const createdJson = (t: SeedTransaction) => ({
+  transactionNumber: t.number,
+  guid: t.guid,
+  creationTime: new Date(t.createdAt * 1000).toISOString(),
+  finalPrice: t.finalPrice,
+});
+
 export const transactionHandlers = [
   http.get(
     standinPath('main', '/api/transactions/statuses-count'),
@@ -594,6 +700,26 @@ export const transactionHandlers = [
         };
         t.documents.push(document);
         return HttpResponse.json({ guid: document.guid }, { status: 201 });
+      }),
+    ),
+  ),
+  http.post(
+    standinPath('main', '/api/transactions'),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        const made = createdTransaction(agent, body, 'primary');
+        return made instanceof Response ? made : HttpResponse.json(createdJson(made), { status: 201 });
+      }),
+    ),
+  ),
+  http.post(
+    standinPath('main', '/api/transactions/secondary'),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        const made = createdTransaction(agent, body, 'secondary');
+        return made instanceof Response ? made : HttpResponse.json(createdJson(made), { status: 201 });
       }),
     ),
   ),

@@ -6,9 +6,12 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
+import { CreateTransactionSinglePageViewParam } from './models/create-transaction-records';
+import { SearchPropertyViewParam } from './models/search-property-view-param';
 import { SecondaryTransactionDetailViewParam } from './models/secondary-transaction-detail-view-param';
 import { ShareQrCodeViewParam } from './models/share-qr-code-view-param';
 import { TransactionDetailDocumentsViewParam } from './models/transaction-documents';
+import { TransactionProjectSelectionViewParam } from './models/transaction-project-selection-view-param';
 import { TransactionRoutes } from './route-names';
 
 const TransactionDetailView = lazyScreen(() =>
@@ -19,6 +22,15 @@ const SecondaryTransactionDetailView = lazyScreen(() =>
 );
 const TransactionDocumentsView = lazyScreen(() =>
   import('./views/transaction-documents-view').then((m) => m.TransactionDocumentsView),
+);
+const CreateTransactionSinglePageView = lazyScreen(() =>
+  import('./views/create-transaction-single-page-view').then((m) => m.CreateTransactionSinglePageView),
+);
+const SearchPropertyView = lazyScreen(() =>
+  import('./views/search-property-view').then((m) => m.SearchPropertyView),
+);
+const TransactionProjectSelectionView = lazyScreen(() =>
+  import('./views/transaction-project-selection-view').then((m) => m.TransactionProjectSelectionView),
 );
 const ShareQrCodeView = lazyScreen(() => import('./views/share-qr-code-view').then((m) => m.ShareQrCodeView));
 
@@ -51,5 +63,20 @@ export const transactionRouteRows: readonly RouteDefinition[] = [
     TransactionRoutes.shareQrCodeView,
     recordArgument(ShareQrCodeViewParam, () => new ShareQrCodeViewParam()),
     (param) => <ShareQrCodeView param={param} />,
+  ),
+  defineRoute(
+    TransactionRoutes.createTransactionSinglePageView,
+    recordArgument(CreateTransactionSinglePageViewParam, () => new CreateTransactionSinglePageViewParam()),
+    (param) => <CreateTransactionSinglePageView param={param} />,
+  ),
+  defineRoute(
+    TransactionRoutes.searchPropertyView,
+    recordArgument(SearchPropertyViewParam, () => new SearchPropertyViewParam()),
+    (param) => <SearchPropertyView param={param} />,
+  ),
+  defineRoute(
+    TransactionRoutes.transactionProjectSelectionView,
+    recordArgument(TransactionProjectSelectionViewParam, () => new TransactionProjectSelectionViewParam()),
+    (param) => <TransactionProjectSelectionView param={param} />,
   ),
 ];

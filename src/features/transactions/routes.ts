@@ -8,6 +8,9 @@ export const transactionRoutes = lazyRouteArea(
     TransactionRoutes.secondaryTransactionDetail,
     TransactionRoutes.transactionDetailDocumentsView,
     TransactionRoutes.shareQrCodeView,
+    TransactionRoutes.createTransactionSinglePageView,
+    TransactionRoutes.searchPropertyView,
+    TransactionRoutes.transactionProjectSelectionView,
   ],
   () => import('./route-rows').then((m) => m.transactionRouteRows),
 );

@@ -95,6 +95,8 @@ export interface UploadOptions {
   onProgress?: (progress: UploadProgress) => void;
   /** Aborting it ends the upload with the reason "cancelled"; nothing is handed to the caller. */
   signal?: AbortSignal;
+  /** Whether a photo is turned upright by its EXIF orientation when compressed; yes when absent. */
+  checkOrientation?: boolean;
 }
 
 /** Where in the S3 bucket a feature's files go. */
@@ -224,7 +226,8 @@ export class FileUploadService {
       const userGuid = await this.agentGuid();
       progress.report('preparing');
       const prepared: PreparedFile[] = [];
-      for (const file of files) prepared.push(await this.prepare(file, accepted, rules));
+      for (const file of files)
+        prepared.push(await this.prepare(file, accepted, rules, options.checkOrientation ?? true));
       checkAborted(signal);
       progress.setTotal(prepared.reduce((sum, p) => sum + p.bytes.size, 0));
       progress.report('requesting');
@@ -274,6 +277,7 @@ export class FileUploadService {
     file: File,
     accepted: readonly string[],
     rules: PrepareRules = STORED_AS_GIVEN,
+    checkOrientation = true,
   ): Promise<PreparedFile> {
     const contentType = await FileUtils.getContentTypeFromFile(file);
     if (!contentType || !accepted.includes(contentType))
@@ -291,7 +295,7 @@ export class FileUploadService {
       // By its bytes and dimensions, before anything is decoded in full or sent.
       const problem = await photoFileProblem(file, this.codec);
       if (problem !== undefined) throw new UploadError('refusedPhoto', problem);
-      bytes = await ImageCompressionHelper.getCompressedListFromFilePath(file, true, this.codec);
+      bytes = await ImageCompressionHelper.getCompressedListFromFilePath(file, checkOrientation, this.codec);
       if (bytes !== file)
         type = (await FileUtils.getContentTypeFromFile(new File([bytes], file.name))) ?? contentType;
     }

@@ -11,6 +11,8 @@ export interface ZelDateTimePickerProps {
   controller: TextEditingController;
   initialDate: Date;
   firstDate: Date;
+  /** A date already chosen, shown at the start. */
+  initialValue?: Date;
   testId?: string;
 }
 
@@ -22,6 +24,7 @@ export function ZelDateTimePicker({
   controller,
   initialDate,
   firstDate,
+  initialValue,
   testId,
 }: ZelDateTimePickerProps) {
   return (
@@ -30,6 +33,7 @@ export function ZelDateTimePicker({
       format={(date) => formatDate(date, format, { locale: idLocale })}
       initialDate={initialDate}
       firstDate={firstDate}
+      initialValue={initialValue}
       hintText={hintText}
       onChanged={onChanged}
       testId={testId}

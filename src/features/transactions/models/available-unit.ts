@@ -1,9 +1,11 @@
 import { z } from 'zod';
 import { defineEnumExtension } from '@/core/constants/enum-extension';
-import { optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
-import { skippingRecordList } from '@/core/models/skipping-list';
+import { optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
+import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { paginationField } from '@/features/co-brokerage/models/co-brokerage-records';
+import { PropertyUnitSpecification } from '@/features/listing/models/property-detail';
+import { PropertyPhoto } from '@/features/listing/models/property-photo';
+import { UnitTypeGroup } from '@/features/projects/models/project-detail';
 
 /** Sort orders of a project's available units. */
 export enum FilterSortUnit {
@@ -22,33 +24,53 @@ export const FilterSortUnitExtention = defineEnumExtension(FilterSortUnit, {
   trackingEvent: { defaultSort: 'UnitNo', highestPrice: 'highestPrice', lowestPrice: 'lowestPrice' },
 });
 
-export const UnitSpecification = defineRecord(
-  z.looseObject({ localeKey: optionalText(), dataType: optionalText(), value: optionalText() }),
+/**
+ * The unit type a unit belongs to. Its prices are whole numbers: a fraction fails the read, and a value of
+ * the wrong kind anywhere fails the whole page (the picker then shows its error).
+ */
+export const PrimaryUnitType = defineRecord(
+  z.looseObject({
+    name: optionalText(),
+    specifications: optionalRecordList(PropertyUnitSpecification),
+    photos: optionalRecordList(PropertyPhoto),
+    minPrice: optionalInt(),
+    maxPrice: optionalInt(),
+    minPriceWithScale: optionalText(),
+    maxPriceWithScale: optionalText(),
+    priceUnit: optionalInt(),
+    subPrice: optionalInt(),
+    subPriceUnit: optionalInt(),
+    unitTypeGroup: optionalRecord(UnitTypeGroup),
+  }),
 );
-export type UnitSpecification = RecordType<typeof UnitSpecification>;
+export type PrimaryUnitType = RecordType<typeof PrimaryUnitType>;
 
-const named = defineRecord(z.looseObject({ name: optionalText() }));
-const PrimaryUnitType = defineRecord(
-  z.looseObject({ name: optionalText(), unitTypeGroup: optionalRecord(named) }),
-);
-
-/** A unit of a developer project offered in the unit picker. */
+/** A unit of a developer project offered in the unit picker; its prices take any number. */
 export const AvailableUnit = defineRecord(
   z.looseObject({
     id: optionalInt(),
     unitNumber: optionalText(),
     propertyTowerBlock: optionalText(),
+    verifiedStatus: optionalBool(),
     slug: optionalText(),
+    developerProjectSlug: optionalText(),
+    name: optionalText(),
     minPrice: optionalDouble(),
+    maxPrice: optionalDouble(),
+    maxPriceWithScale: optionalText(),
     minPriceWithScale: optionalText(),
+    propertyTypeLocaleKey: optionalText(),
+    listingTypeLocaleKey: optionalText(),
     buildingTypeLocaleKey: optionalText(),
-    specifications: skippingRecordList(UnitSpecification, 'UnitSpecification'),
+    marketTypeLocaleKey: optionalText(),
+    specifications: optionalRecordList(PropertyUnitSpecification),
     primaryUnitType: optionalRecord(PrimaryUnitType),
   }),
 );
 export type AvailableUnit = RecordType<typeof AvailableUnit>;
 
+/** One page of available units; a body without "list" reads as a page with no list. */
 export const AvailableUnitsResponse = defineRecord(
-  z.looseObject({ list: skippingRecordList(AvailableUnit, 'AvailableUnit'), pagination: paginationField() }),
+  z.looseObject({ list: optionalRecordList(AvailableUnit), pagination: paginationField() }),
 );
 export type AvailableUnitsResponse = RecordType<typeof AvailableUnitsResponse>;

@@ -2,18 +2,15 @@ import { z } from 'zod';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { BookingFeeState } from '@/core/constants/transaction-status';
 import { type JsonObject, optionalDate, optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineRecord, type RecordType, recordListOrEmpty } from '@/core/models/record';
 import type { Selections } from '@/core/models/selections/selections';
+import type { ClientAgent, ClientOwner } from '@/features/clients/models/client-agent';
 import type { PropertyDetail } from '@/features/listing/models/property-detail';
 import type { ProjectDetail } from '@/features/projects/models/project-detail';
 import { rupiah } from '@/shared/utils/money';
 
-/** The client a caller preselects as buyer: its guid and name. */
-export interface PreselectedClient {
-  readonly guid?: string;
-  readonly fullName?: string;
-  readonly phoneNumber?: number;
-}
+/** The client a caller preselects as buyer: its guid and name, with what else the caller knows. */
+export type PreselectedClient = Partial<ClientAgent>;
 
 /** Argument of the route "create-transaction-single-page-view"; every field has its default. */
 export class CreateTransactionSinglePageViewParam {
@@ -92,10 +89,7 @@ export const CreateSecondaryTransactionRequest = defineRecord(
       .nullish()
       .transform((v) => v ?? false),
     downPaymentAmount: optionalInt(),
-    listOfPayments: z
-      .array(CreateSecondaryTransactionPayment.reader)
-      .nullish()
-      .transform((v) => v ?? []),
+    listOfPayments: recordListOrEmpty(CreateSecondaryTransactionPayment),
     hasDeposit: z
       .boolean()
       .nullish()
@@ -124,9 +118,6 @@ export const CreateSecondaryTransactionResponse = defineRecord(
 );
 export type CreateSecondaryTransactionResponse = RecordType<typeof CreateSecondaryTransactionResponse>;
 
-/** A client of the form (buyer or owner): its guid, name and phone. */
-export type FormClient = PreselectedClient;
-
 /** The form state of a deal; for a primary deal also the body of POST "/api/transactions". */
 export class CreateTransactionForm {
   project?: ProjectDetail;
@@ -136,8 +127,8 @@ export class CreateTransactionForm {
   bookingFee?: number;
   paymentOption?: Selections;
   paymentDesc?: string;
-  client?: FormClient;
-  owner?: FormClient;
+  client?: PreselectedClient;
+  owner?: ClientOwner;
   hasBookingFee = false;
   buyerReferral?: string;
   agentCommission?: number;

@@ -75,3 +75,33 @@ describe('uploading transaction documents', () => {
     expect(twice.registered).toHaveLength(1);
   });
 });
+
+describe('the orientation switch of the document photos', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'with "should_check_image_orientation_with_exif" %s asks the upload to check orientation: %s',
+    async (on, expected) => {
+      const options: unknown[] = [];
+      const model = new TransactionDocumentsViewModel(
+        {
+          fileUploadService: {
+            uploadPhoto: async (_file, _destination, upload) => {
+              options.push(upload?.checkOrientation);
+              return { publicUrl: 'https://s3.example/a.jpg', contentType: 'image/jpeg', size: 3 };
+            },
+          },
+          transactionApi: { createTransactionDocuments: async () => answer({ guid: 'd' }, 201) },
+          trackingService: { logEvent: async () => {} },
+          errorReportingService: { captureError: async () => {} },
+          remoteConfig: { shouldCheckImageOrientationWithExif: on },
+        },
+        TransactionDetail.fromJson({ guid: 't-1' }),
+      );
+      model.addSprPictures([photo('spr')]);
+      await model.submitTransactionDocuments();
+      expect(options).toEqual([expected]);
+    },
+  );
+});

@@ -6,6 +6,7 @@ import {
 } from '@/core/constants/transaction-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
 import type { TransactionApi } from '../apis/transaction-api';
@@ -22,6 +23,8 @@ export interface TransactionDocumentsDependencies {
   readonly fileUploadService: Pick<FileUploadService, 'uploadPhoto'>;
   readonly trackingService: Pick<TrackingService, 'logEvent'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  /** The remote switch "should_check_image_orientation_with_exif"; on when absent. */
+  readonly remoteConfig?: Pick<RemoteConfigService, 'shouldCheckImageOrientationWithExif'>;
 }
 
 export const MAX_SPR_PICTURES = 10;
@@ -170,9 +173,11 @@ export class TransactionDocumentsViewModel extends BaseViewModel {
     const imageUrls: string[] = [];
     for (const picture of pictures) {
       try {
-        const uploaded = await this.deps.fileUploadService.uploadPhoto(picture.file, {
-          filePath: 'transaction-docs',
-        });
+        const uploaded = await this.deps.fileUploadService.uploadPhoto(
+          picture.file,
+          { filePath: 'transaction-docs' },
+          { checkOrientation: this.deps.remoteConfig?.shouldCheckImageOrientationWithExif ?? true },
+        );
         imageUrls.push(uploaded.publicUrl);
       } catch (error) {
         void this.deps.errorReportingService.captureError(error);

@@ -5,11 +5,14 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
-import { numberFieldText, readNumberField } from '@/shared/utils/form-number';
+import { numberFieldText } from '@/shared/utils/form-number';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { ZelDateTimePicker } from '@/shared/widgets/zel-date-time-picker';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { DropDown } from '@/zel-style-guide/widgets/form-pickers';
+import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { SecondaryTransactionApi } from '../apis/secondary-transaction-api';
 import { SecondaryTransactionDetail } from '../models/secondary-transaction-detail';
@@ -19,6 +22,7 @@ import {
   EditSecondaryPaymentsViewModel,
   SAVE_FAILED,
 } from '../view-models/edit-secondary-payments-view-model';
+import { Field, grouped } from '../widgets/transaction-form-fields';
 import { PropertyCardWidget } from '../widgets/transaction-summary';
 import styles from './edit-secondary-payments-view.module.css';
 
@@ -48,76 +52,24 @@ export function EditSecondaryPaymentsView({ transaction, property }: EditSeconda
   );
 }
 
-/** Money typed into a field shows its thousands dots once it reads. */
-const grouped = (text: string) => {
-  const reading = readNumberField(text);
-  return reading.kind === 'number' ? numberFieldText(reading.value) : text;
-};
-
-interface FieldProps {
-  label: string;
-  value: string;
-  required?: boolean;
-  prefix?: string;
-  suffix?: string;
-  error?: string;
-  onChange?: (text: string) => void;
-  inputMode?: 'numeric' | 'decimal';
-  testId?: string;
-}
-
-function Field({ label, value, required, prefix, suffix, error, onChange, inputMode, testId }: FieldProps) {
-  const readOnly = onChange === undefined;
-  return (
-    <label className={styles.field}>
-      <span>
-        {label}
-        {required && <span className={styles.required}> *</span>}
-      </span>
-      <span className={`${styles.box} ${readOnly ? styles.readOnly : ''} ${error ? styles.invalid : ''}`}>
-        {prefix && <span>{prefix}</span>}
-        <input
-          value={value}
-          readOnly={readOnly}
-          inputMode={inputMode}
-          aria-invalid={error !== undefined}
-          data-testid={testId ?? label}
-          onChange={(event) => onChange?.(event.target.value)}
-        />
-        {suffix && <span>{suffix}</span>}
-      </span>
-      {error && <span className={styles.error}>{error}</span>}
-    </label>
-  );
-}
-
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-};
+const RENT_PERIODS = ['Tahun', 'Bulan'] as const;
 
 function DueDateField({ model, error }: { model: EditSecondaryPaymentsViewModel; error?: string }) {
-  const date = model.form.dueDate;
-  const value = date
-    ? `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
-    : '';
+  const [controller] = useState(() => new TextEditingController());
+  const [today] = useState(() => new Date());
   return (
-    <label className={styles.field}>
-      <span className={`${styles.box} ${error ? styles.invalid : ''}`}>
-        <input
-          type="date"
-          aria-label="Pilih Tanggal"
-          data-testid="edit_payment_due_date"
-          min={today()}
-          value={value}
-          onChange={(event) => {
-            const [y, m, d] = event.target.value.split('-').map(Number);
-            model.onChangeDueDate(y && m && d ? new Date(y, m - 1, d) : undefined);
-          }}
-        />
-      </span>
+    <div className={styles.dateField}>
+      <ZelDateTimePicker
+        controller={controller}
+        format="dd / MMM / yyyy"
+        initialDate={model.form.dueDate ?? today}
+        initialValue={model.form.dueDate}
+        firstDate={today}
+        onChanged={(date) => model.onChangeDueDate(date)}
+        testId="edit_payment_due_date"
+      />
       {error && <span className={styles.error}>{error}</span>}
-    </label>
+    </div>
   );
 }
 
@@ -190,7 +142,17 @@ function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
               />
               <div className={styles.pair}>
                 <Field label="Lama Sewa" value={String(inYears ? months / 12 : months)} />
-                <Field label="Periode" value={inYears ? 'Tahun' : 'Bulan'} />
+                <div className={styles.dateField}>
+                  <span className={styles.periodLabel}>Periode</span>
+                  {/* Read-only: the period follows the deal's length in months. */}
+                  <DropDown
+                    value={inYears ? 'Tahun' : 'Bulan'}
+                    items={RENT_PERIODS}
+                    itemLabel={(p) => p}
+                    ariaLabel="Periode"
+                    testId="edit_payment_rent_period"
+                  />
+                </div>
               </div>
               <Field
                 label="Total Harga Sewa"

@@ -83,6 +83,22 @@ function DetailSkeleton() {
       <Skeleton width={150} height={20} />
       <Skeleton width={300} height={20} />
       <TransactionSummaryWidgetSkeleton />
+      <CommissionSummaryWidgetSkeleton />
+    </div>
+  );
+}
+
+/** The commission summary's placeholder: three stacked items. */
+function CommissionSummaryWidgetSkeleton() {
+  return (
+    <div className={styles.header} data-testid="commission_summary_skeleton">
+      <Skeleton width={78} height={21} />
+      <Skeleton width={93} height={16} />
+      <Skeleton width={84} height={21} />
+      <Skeleton width={84} height={21} />
+      <Skeleton width={153} height={21} />
+      <Skeleton width={90} height={16} />
+      <Skeleton width={134} height={16} />
     </div>
   );
 }

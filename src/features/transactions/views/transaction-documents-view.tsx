@@ -5,6 +5,7 @@ import {
   TransactionDocumentStatusExt,
 } from '@/core/constants/transaction-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import {
   type AssetEntity,
   SelectMultiplePicturesViewParam,
@@ -104,6 +105,7 @@ export function TransactionDocumentsView({ param }: { param: TransactionDetailDo
             fileUploadService: providers.get(FileUploadService),
             trackingService: providers.get(TrackingService),
             errorReportingService: providers.get(ErrorReportingService),
+            remoteConfig: providers.get(RemoteConfigService),
           },
           param.transactionDetail ?? TransactionDetail.empty(),
         )

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import type { TransactionStatus } from '@/core/constants/transaction-status';
+import { ClientCard } from '@/features/clients/widgets/client-widgets';
 import { PropertyDetail } from '@/features/listing/models/property-detail';
 import { browserClipboard } from '@/platform/clipboard';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -54,18 +55,9 @@ export function PropertyCardWidget({ property, raised = false }: PropertyCardWid
   );
 }
 
+/** A party of the deal (owner, client): the client book's card with the phone under the name. */
 function ClientRow({ name, phone }: { name: string; phone: string }) {
-  return (
-    <div className={styles.client}>
-      <span className={styles.avatar} aria-hidden>
-        {(name.trim()[0] ?? '?').toUpperCase()}
-      </span>
-      <span className={styles.propertyTexts}>
-        <span className={styles.propertyName}>{name || '-'}</span>
-        <span className={styles.address}>{phone}</span>
-      </span>
-    </div>
-  );
+  return <ClientCard name={name || '-'} secondLine={phone} sideMargin={0} />;
 }
 
 function Row({ label, value, className }: { label: ReactNode; value: ReactNode; className?: string }) {

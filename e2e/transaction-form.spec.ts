@@ -1,0 +1,223 @@
+import { expect, type Page, test } from '@playwright/test';
+import { standinListingState } from '../standin/modules/listing';
+import {
+  catalogueOf,
+  isHouseProject,
+  standinProjectState,
+  standinProjectUnits,
+} from '../standin/modules/projects';
+import { standinAgents } from '../standin/seed/agents';
+import { resetStandinState } from '../standin/state';
+import { expectOnTop, openOwnListing, signInAs, topRoute, withRemoteValues } from './support';
+
+const BUDI = { phone: standinAgents.budi.phone };
+
+/** One of Budi's seeded resale listings for sale (the seed is the same in every run). */
+function budisSaleListing(): { id: number; name: string; price: number } {
+  resetStandinState();
+  const unit = standinListingState.units.find(
+    (u) =>
+      u.ownerGuid === standinAgents.budi.guid &&
+      u.listingType === 'property_listing_type.sell' &&
+      u.status === 'property_unit_status.active',
+  );
+  if (!unit) throw new Error('Budi has a listing for sale');
+  return { id: unit.id, name: unit.name, price: unit.minPrice };
+}
+
+const form = (page: Page) => page.getByTestId('create_transaction_single_page_view');
+const rupiah = (n: number) => `Rp ${new Intl.NumberFormat('id-ID').format(n)}`;
+
+async function pickClient(page: Page, name: string): Promise<void> {
+  const picker = page.getByTestId('search_client_view');
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: new RegExp(`^${name} `) }).click();
+  await expect(form(page)).toBeVisible();
+}
+
+test('Budi records the sale of his own listing, paid in hard cash with a settlement date', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const listing = budisSaleListing();
+  await signInAs(page, BUDI);
+  const detail = await openOwnListing(page, listing.name);
+  await detail.getByRole('button', { name: 'Buat Transaksi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-transaction-single-page-view');
+  await expect(page.getByTestId('trxcreate_pilihproperti')).toHaveText(listing.name);
+  await expect(page.getByTestId('trxcreate_unitprice')).toHaveValue(rupiah(listing.price));
+
+  await page.getByTestId('trxcreate_pilihklien').click();
+  await pickClient(page, 'Andi Wijaya');
+  await expect(page.getByTestId('trxcreate_buyername')).toHaveValue('Andi Wijaya');
+  await page.getByTestId('trxcreate_pemilikproperti').click();
+  await pickClient(page, 'Citra Wijaya');
+
+  const price = listing.price - 50_000_000;
+  const fee = 10_000_000;
+  await form(page).getByText('Ada Nego', { exact: true }).click();
+  await page.getByTestId('trxcreate_negoprice').pressSequentially(String(price));
+  await form(page).getByText('Sudah Dibayar', { exact: true }).click();
+  await page.getByTestId('trxcreate_bookingfeeprice').pressSequentially(String(fee));
+  await form(page).getByText('Cash Keras', { exact: true }).click();
+  await expect(page.getByTestId('trxcreate_remaining')).toHaveValue(rupiah(price - fee));
+  await expect(form(page).getByText('Sisa Pelunasan', { exact: true })).toBeVisible();
+  await expect(form(page).getByText('Tanggal Pelunasan', { exact: true })).toBeVisible();
+  const due = new Date();
+  due.setDate(due.getDate() + 14);
+  const dueText = `${due.getFullYear()}-${String(due.getMonth() + 1).padStart(2, '0')}-${String(due.getDate()).padStart(2, '0')}`;
+  await page.getByTestId('trxcreate_paymentdate_calendar').fill(dueText);
+  await expect(page.getByTestId('trxcreate_paymentdate')).not.toHaveValue('');
+  await page.screenshot({ path: 'test-results/transaction-form-resale.png', fullPage: false });
+
+  await page.getByTestId('trxcreate_selanjutnya').click();
+  await expect(page.getByText('Konfirmasi Transaksi')).toBeVisible();
+  await page.screenshot({ path: 'test-results/transaction-confirm-resale.png' });
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/api/transactions/secondary'),
+  );
+  await page.getByTestId('trxconfirm_createtrx').click();
+  const body = (await sent).postDataJSON() as { listOfPayments: Record<string, unknown>[] };
+  const localMidnight = new Date(due.getFullYear(), due.getMonth(), due.getDate());
+  expect(body.listOfPayments).toEqual([
+    { name: 'Booking Fee', typeID: 1, amount: fee, duedate: null },
+    { name: 'Pelunasan', typeID: 4, amount: price - fee, duedate: localMidnight.toISOString() },
+  ]);
+
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Berhasil Membuat Transaksi!' });
+  await expect(dialog).toBeVisible();
+  await expectOnTop(dialog.getByRole('button', { name: 'Oke' }));
+  await dialog.getByRole('button', { name: 'Oke' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'secondary-transaction-detail');
+  await expect(topRoute(page).getByText('Pelunasan').first()).toBeVisible();
+});
+
+const tab = (content: string, title: string, icon: string, activeIcon: string) => ({
+  content,
+  title,
+  showBadgeText: false,
+  imageEnumSvg: icon,
+  imageEnumSvgActive: activeIcon,
+  imageSvgColorActive: '0xff1261a0',
+  titleColorActive: '0xff1261a0',
+});
+
+/** A tab layout with the transactions tab in it. */
+async function withTransactionTab(page: Page): Promise<void> {
+  await withRemoteValues(page, {
+    main_menu_view_state_config: JSON.stringify({
+      bottomNavBar: [
+        tab('HomeView', 'Beranda', 'home', 'homeFilled'),
+        tab('ActivityView', 'Aktivitas', 'leads', 'leadsFilled'),
+        { title: '' },
+        tab('Transaction', 'Transaksi', 'order', 'orderFilled'),
+        tab('ClientListView', 'Klien', 'user', 'user'),
+      ],
+    }),
+  });
+}
+
+/** The first project of Budi's catalogue that has units, with the word its groups go by. */
+function budisProjectWithUnits(): { name: string; group: string } {
+  resetStandinState();
+  const catalogue = catalogueOf(standinAgents.budi.guid);
+  const project = standinProjectState.projects.find(
+    (p) => catalogue.has(p.id as number) && standinProjectUnits(p).length > 0,
+  );
+  if (!project) throw new Error('Budi has a project with units');
+  return { name: String(project.name), group: isHouseProject(project) ? 'Cluster' : 'Tower' };
+}
+
+async function openForm(page: Page): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Transaksi' })
+    .click();
+  await expect(page.getByTestId('transactions_view')).toBeVisible();
+  await page.getByTestId('trx_newtransaction').click();
+  await expect(form(page)).toBeVisible();
+}
+
+test('Budi records a KPR sale of a project unit; a failed create keeps the form for the second try', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const project = budisProjectWithUnits();
+  await withTransactionTab(page);
+  await signInAs(page, BUDI);
+  await openForm(page);
+
+  await page.getByTestId('trxcreate_pilihklien').click();
+  await pickClient(page, 'Bella Wijaya');
+  await page.getByTestId('trxcreate_pilihproperti').click();
+  await page.getByRole('tab', { name: 'Listing Primary' }).click();
+  await page
+    .getByRole('button', { name: new RegExp(project.name) })
+    .first()
+    .click();
+  await expect(page.getByTestId('trxcreate_pilihproperti')).toHaveText(project.name);
+
+  await page.getByTestId('trxcreate_pilihunit').click();
+  const picker = page.getByTestId('search_property_view');
+  await expect(picker.getByText('Pilih Unit', { exact: true })).toBeVisible();
+  await expect(picker.getByText(project.group, { exact: true })).toBeVisible();
+  await picker.getByRole('button', { name: /Urut Berdasarkan/ }).click();
+  const sorts = page.getByTestId('unit_sort_sheet');
+  await expectOnTop(sorts);
+  await sorts.getByRole('button', { name: 'Harga Terendah' }).click();
+  await expect(picker.getByText('Urut Berdasarkan: Harga Terendah')).toBeVisible();
+  await page.screenshot({ path: 'test-results/transaction-unit-picker.png' });
+  await picker.getByTestId('zelcard_property_unit').first().click();
+  await expect(form(page)).toBeVisible();
+  await expect(page.getByTestId('trxcreate_pilihunit')).not.toHaveText('Cari Unit');
+
+  await form(page).getByText('KPR', { exact: true }).click();
+  await form(page).getByText('Menggunakan DP', { exact: true }).click();
+  await expect(page.getByTestId('trxcreate_dppercentage')).toHaveValue('10');
+  const unitPrice = Number((await page.getByTestId('trxcreate_unitprice').inputValue()).replace(/\D/g, ''));
+  const dp = new Intl.NumberFormat('id-ID').format(Math.trunc(unitPrice / 10));
+  await expect(page.getByTestId('trxcreate_dpamount')).toHaveValue(dp);
+  await page.screenshot({ path: 'test-results/transaction-form-primary.png' });
+
+  let failed = false;
+  await page.route(/\/api\/transactions$/, async (route) => {
+    if (route.request().method() !== 'POST' || failed) return route.fallback();
+    failed = true;
+    await route.fulfill({ status: 500, json: { message: 'Internal Server Error', code: 500 } });
+  });
+  await page.getByTestId('trxcreate_selanjutnya').click();
+  await expect(page.getByText('Konfirmasi Transaksi')).toBeVisible();
+  await page.getByTestId('trxconfirm_createtrx').click();
+  await expect(page.getByText('Gagal membuat transaksi. Silakan coba lagi.')).toBeVisible();
+  await page.getByTestId('zel_snack_bar_close').click();
+  await expect(form(page)).toBeVisible();
+  await expect(page.getByTestId('trxcreate_pilihklien')).toHaveText('Bella Wijaya');
+  await expect(page.getByTestId('trxcreate_pilihproperti')).toHaveText(project.name);
+  await expect(page.getByTestId('trxcreate_dppercentage')).toHaveValue('10');
+  await expect(page.getByTestId('trxcreate_dpamount')).toHaveValue(dp);
+
+  await page.getByTestId('trxcreate_selanjutnya').click();
+  await page.getByTestId('trxconfirm_createtrx').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Berhasil Membuat Transaksi!' });
+  await expect(dialog).toBeVisible();
+});
+
+test('"Selanjutnya" on an empty form asks for the client; the cancel dialog leaves the form', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await withTransactionTab(page);
+  await signInAs(page, BUDI);
+  await openForm(page);
+  await page.getByTestId('trxcreate_selanjutnya').click();
+  await expect(form(page).getByText('Klien harus diisi')).toBeVisible();
+  await expect(page.getByTestId('trxcreate_pilihklien')).toBeFocused();
+  await page.screenshot({ path: 'test-results/transaction-form-invalid.png' });
+
+  await form(page).getByRole('button', { name: 'Kembali' }).first().click();
+  const cancel = page.getByRole('dialog').filter({ hasText: 'Batal membuat transaksi?' });
+  await expectOnTop(cancel.getByRole('button', { name: 'Iya, Batalkan' }));
+  await cancel.getByRole('button', { name: 'Iya, Batalkan' }).click();
+  await expect(page.getByTestId('transactions_view')).toBeVisible();
+  await expect(form(page)).toHaveCount(0);
+});

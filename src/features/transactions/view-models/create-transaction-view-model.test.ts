@@ -1,0 +1,435 @@
+import { issueStandinSession } from '@standin/modules/agent';
+import { standinListingState } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { SelectionApi } from '@/core/apis/selection-api';
+import { PropertyMarketTypes } from '@/core/constants/building-types';
+import { BookingFeeState } from '@/core/constants/transaction-status';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { Selections } from '@/core/models/selections/selections';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { PropertyApi } from '@/features/listing/apis/property-api';
+import type { PropertyDetail } from '@/features/listing/models/property-detail';
+import { listingProviders } from '@/features/listing/providers';
+import { ProjectApi } from '@/features/projects/apis/project-api';
+import { projectProviders } from '@/features/projects/providers';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
+import { CreateTransactionSinglePageViewParam } from '../models/create-transaction-records';
+import { transactionProviders } from '../providers';
+import {
+  type CreateTransactionDependencies,
+  CreateTransactionViewModel,
+  percentText,
+} from './create-transaction-view-model';
+
+const OPTIONS: Selections[] = [
+  { id: 1, title: 'Cash Keras', localeKey: 'property_payment_option.hard_cash' },
+  { id: 2, title: 'KPA', localeKey: 'property_payment_option.kpa' },
+  { id: 3, title: 'KPR', localeKey: 'property_payment_option.kpr' },
+  { id: 4, title: 'Cash Bertahap', localeKey: 'property_payment_option.cash_bertahap' },
+  { id: 11, title: 'ZelFlexi', localeKey: 'property_payment_option.zelflexi' },
+  { id: 5, title: 'Bulanan', localeKey: 'property_payment_option.monthly' },
+];
+const ALL_KEYS = OPTIONS.map((o) => o.localeKey as string);
+
+const unit = (values: Partial<PropertyDetail> = {}): PropertyDetail =>
+  ({ id: 7, name: 'Unit A', minPrice: 500_000_000, paymentOptions: ALL_KEYS, ...values }) as PropertyDetail;
+
+/** A form on fakes: nothing reaches a back end. */
+function formOf(
+  param: Partial<CreateTransactionSinglePageViewParam> = {},
+  deps: Partial<CreateTransactionDependencies> = {},
+) {
+  const events: [string, unknown][] = [];
+  const model = new CreateTransactionViewModel(
+    {
+      selectionApi: {
+        getPaymentOptions: async () =>
+          ({ data: JSON.stringify(OPTIONS), response: { status: 200 } }) as never,
+      },
+      propertyApi: {
+        getPropertyDetailBySlug: async () => ({ data: unit(), response: { status: 200 } }) as never,
+      },
+      projectApi: { getProjectDetail: async () => Promise.reject(new Error('offline')) },
+      errorReportingService: { captureError: async () => {} },
+      remoteConfig: { maxDPInstallmentConfig: 12 },
+      trackingService: {
+        logEvent: async (name: string, options?: { parameter?: unknown }) => {
+          events.push([name, options?.parameter]);
+        },
+        setCurrentScreen: async () => {},
+      },
+      sharedPreference: { getAgent: async () => undefined },
+      ...deps,
+    },
+    new CreateTransactionSinglePageViewParam(param),
+  );
+  model.allPaymentOptions = OPTIONS;
+  return { model, events };
+}
+
+/** A primary deal with the unit of 500 million loaded and KPR offered. */
+function unitForm(values: Partial<PropertyDetail> = {}) {
+  const made = formOf({ propertyUnit: unit(values), client: { guid: 'c-1', fullName: 'Andi Wijaya' } });
+  made.model.updatePaymentOptions(ALL_KEYS);
+  return made;
+}
+
+const option = (id: number) => OPTIONS.find((o) => o.id === id) as Selections;
+
+describe('the down payment kept in step with its percentage', () => {
+  it.each([
+    ['10.000.000 of 500.000.000', 500_000_000, '10.000.000', '2,00'],
+    ['a third', 300_000_000, '100.000.000', '33,33'],
+  ])('an amount of %s gives its percentage with two decimals', (_, price, amount, percent) => {
+    const { model } = unitForm({ minPrice: price });
+    model.onChangePaymentOption(option(2));
+    model.onChangeWithDownPayment(true);
+    model.onChangeTotalDPAmount(amount);
+    expect(model.texts.dpPercentage).toBe(percent);
+  });
+
+  it('takes 12,5 % of a negotiated price in exact whole rupiah, and clears both fields together', () => {
+    const { model } = unitForm();
+    model.onChangeWithNego(true);
+    model.onChangePriceNego('450.000.001');
+    model.onChangePaymentOption(option(2));
+    model.onChangeWithDownPayment(true);
+    model.onChangeTotalDPPercentage('12,5');
+    // 450 000 001 × 1250 ÷ 10 000 = 56 250 000.125, truncated once.
+    expect([model.form.downPaymentAmount, model.texts.dpAmount]).toEqual([56_250_000, '56.250.000']);
+    expect(model.texts.remaining).toBe('Rp 393.750.001');
+    model.onChangeTotalDPAmount('');
+    expect([model.texts.dpPercentage, model.form.downPaymentPercentage]).toEqual(['', undefined]);
+  });
+
+  it('leaves the percentage empty while there is no price (no division by zero)', () => {
+    const { model } = unitForm({ minPrice: 0 });
+    model.onChangePaymentOption(option(2));
+    model.onChangeWithDownPayment(true);
+    model.onChangeTotalDPAmount('10.000.000');
+    expect([model.texts.dpPercentage, model.form.downPaymentPercentage]).toEqual(['', undefined]);
+  });
+
+  it('starts KPR at 10 % and puts 10 back on every negotiation change; KPA keeps its values', () => {
+    const { model } = unitForm();
+    model.onChangePaymentOption(option(3));
+    model.onChangeWithDownPayment(true);
+    expect([model.texts.dpPercentage, model.texts.dpAmount]).toEqual(['10', '50.000.000']);
+    model.onChangeTotalDPPercentage('20');
+    model.onChangeWithNego(true);
+    model.onChangePriceNego('450.000.000');
+    expect([model.texts.dpPercentage, model.texts.dpAmount, model.texts.remaining]).toEqual([
+      '10',
+      '45.000.000',
+      'Rp 405.000.000',
+    ]);
+    model.onChangePaymentOption(option(2));
+    model.onChangeWithDownPayment(true);
+    model.onChangeTotalDPPercentage('20');
+    model.onChangePriceNego('400.000.000');
+    expect(model.texts.dpPercentage).toBe('20');
+  });
+
+  it('clears the down payment, instalments and date when the payment method changes', () => {
+    const { model } = unitForm();
+    model.onChangePaymentOption(option(4));
+    model.onChangeWithDownPayment(true);
+    model.onChangeTotalDPPercentage('15');
+    model.onChangeDownPaymentInstallment('6');
+    model.onChangeDateOfPayment(new Date(2030, 0, 2));
+    model.onChangePaymentOption(option(1));
+    expect([
+      model.withDownPayment,
+      model.form.downPaymentAmount,
+      model.form.downPaymentPercentage,
+      model.form.downPaymentInstallment,
+      model.secondaryForm.paymentDate,
+      model.texts.paymentDate,
+    ]).toEqual([false, undefined, undefined, undefined, undefined, '']);
+  });
+
+  it.each([
+    ['no booking fee, no down payment', BookingFeeState.none, undefined, false, 'Rp 500.000.000'],
+    ['a paid booking fee', BookingFeeState.paid, '5.000.000', false, 'Rp 495.000.000'],
+    ['a down payment, whatever the fee', BookingFeeState.unpaid, '5.000.000', true, 'Rp 450.000.000'],
+  ])('gives the remaining payment with %s', (_, state, fee, withDp, remaining) => {
+    const { model } = unitForm();
+    model.onChangePaymentOption(option(2));
+    model.onChangeBookingFeeState(state);
+    if (fee) model.onChangeBookingFee(fee);
+    if (withDp) {
+      model.onChangeWithDownPayment(true);
+      model.onChangeTotalDPAmount('50.000.000');
+    }
+    expect(model.texts.remaining).toBe(remaining);
+  });
+
+  it('gives no remaining payment before a unit is chosen', () => {
+    expect(formOf().model.finalPropertyPriceAmount).toBe(0);
+  });
+});
+
+describe('the payment options offered', () => {
+  it.each([
+    [PropertyMarketTypes.primary, ['Cash Keras', 'KPA', 'KPR', 'Cash Bertahap', 'ZelFlexi']],
+    // A resale request cannot carry instalments, and ZelFlexi is for projects.
+    [PropertyMarketTypes.secondary, ['Cash Keras', 'KPA', 'KPR']],
+  ])('on a %s deal', (marketType, titles) => {
+    const { model } = formOf({ marketType });
+    model.updatePaymentOptions(ALL_KEYS);
+    expect(model.paymentOptions.map((o) => o.title)).toEqual(titles);
+  });
+
+  it('offers only what the unit lists, in the back end order', () => {
+    const { model } = formOf();
+    model.updatePaymentOptions(['property_payment_option.kpr', 'property_payment_option.hard_cash']);
+    expect(model.paymentOptions.map((o) => o.id)).toEqual([1, 3]);
+  });
+});
+
+describe('the validators', () => {
+  const submitted = () => {
+    const made = unitForm();
+    made.model.onChangeIsChooseProperty();
+    return made.model;
+  };
+
+  it.each([
+    ['', 'Wajib diisi'],
+    ['a'.repeat(101), 'Jumlah karakter telah melebihi batasan'],
+    [`${'a '.repeat(100)}`, undefined],
+    ["Siti O'Neil, Jr.", undefined],
+    ['Budi 2', "Mohon hanya diisi dengan huruf (a-z) atau simbol (. , ')"],
+    ['Budi-Santoso', "Mohon hanya diisi dengan huruf (a-z) atau simbol (. , ')"],
+  ])('buyer name %j', (text, message) => {
+    const model = submitted();
+    expect(model.validateBuyerName(text)).toBe(message);
+    model.onChangeBuyerName(text);
+    expect(model.isBuyerNameValid).toBe(message === undefined);
+  });
+
+  it.each([
+    ['', 'Persentase DP harus diisi'],
+    ['abc', 'Format salah'],
+    ['0', 'Minimal DP 0,1%'],
+    ['0,05', undefined],
+    ['100', undefined],
+    ['100,01', 'Maksimal DP 100%'],
+  ])('DP percentage %j', (text, message) => {
+    expect(submitted().validateTotalDP(text)).toBe(message);
+  });
+
+  it.each([
+    ['', 'Jumlah cicilan harus diisi'],
+    ['x', 'Format salah'],
+    ['0', 'Minimal cicilan 1 kali'],
+    ['01', 'Format salah'],
+    ['12', undefined],
+    ['13', 'Maksimal cicilan 12 kali'],
+  ])('instalment count %j after the first submit', (text, message) => {
+    expect(submitted().validateDownPaymentInstallment(text)).toBe(message);
+  });
+
+  it('says nothing of instalments, owner, project or unit before the first submit', () => {
+    const { model } = formOf({ marketType: PropertyMarketTypes.secondary });
+    expect([
+      model.validateDownPaymentInstallment('0'),
+      model.validateOwner(''),
+      model.validateProject(''),
+      model.validatePropertyUnit(''),
+    ]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['a fee equal to the unit price', false, undefined, '500.000.000', undefined],
+    ['one rupiah more', false, undefined, '500.000.001', 'Booking Fee tidak boleh lebih dari Harga Unit'],
+    [
+      'above the negotiated price',
+      true,
+      '100.000.000',
+      '200.000.000',
+      'Booking Fee tidak boleh lebih dari Harga Nego',
+    ],
+    ['none typed', false, undefined, '', 'Booking Fee harus diisi'],
+  ])('booking fee: %s', (_, nego, negoPrice, fee, message) => {
+    const model = submitted();
+    model.onChangeWithNego(nego);
+    if (negoPrice) model.onChangePriceNego(negoPrice);
+    model.onChangeBookingFeeState(BookingFeeState.paid);
+    model.onChangeBookingFee(fee);
+    expect(model.validateBookingFee(fee)).toBe(message);
+  });
+
+  it.each([
+    ['', undefined, 'Jumlah DP harus diisi'],
+    ['10.000.000', '10.000.000', undefined],
+    ['9.999.999', '10.000.000', 'DP harus lebih dari booking fee'],
+  ])('DP amount %j with booking fee %j', (amount, fee, message) => {
+    const model = submitted();
+    model.onChangePaymentOption(option(2));
+    model.onChangeBookingFeeState(BookingFeeState.paid);
+    if (fee) model.onChangeBookingFee(fee);
+    model.onChangeTotalDPAmount(amount);
+    expect(model.validateTotalDPAmount(amount)).toBe(message);
+  });
+
+  it('focuses the first field of this validation, not one that failed before', () => {
+    const { model } = formOf({ marketType: PropertyMarketTypes.secondary });
+    model.onChangeWithNego(true);
+    expect(model.submit()).toEqual({ kind: 'invalid', focus: 'client' });
+    model.upsertClientCallback({ guid: 'c-1', fullName: 'Andi Wijaya', isNew: false });
+    expect(model.submit()).toEqual({ kind: 'invalid', focus: 'project' });
+    expect(model.errorFocusNodes).toEqual(['project', 'owner', 'priceNego']);
+  });
+});
+
+describe('the parties', () => {
+  it('fills the buyer name from the client while the switch is on, and keeps it once turned off', () => {
+    const { model } = formOf();
+    model.upsertClientCallback({ guid: 'c-1', fullName: 'Andi Wijaya', isNew: false, isFromLead: true });
+    expect([model.texts.buyerName, model.form.buyerReferral]).toEqual([
+      'Andi Wijaya',
+      'buyer_referral.zelkora',
+    ]);
+    model.setSwitchValue(false);
+    model.onChangeBuyerName('Andi W');
+    model.setSwitchValue(true);
+    expect(model.form.buyerName).toBe('Andi Wijaya');
+  });
+
+  it('makes a client created in owner mode the owner, not the buyer', () => {
+    const { model } = formOf({ marketType: PropertyMarketTypes.secondary });
+    model.clientPickerMode = 2;
+    model.upsertClientCallback({ guid: 'o-1', fullName: 'Citra Wijaya', isNew: true });
+    expect([model.form.owner?.guid, model.form.client, model.texts.owner]).toEqual([
+      'o-1',
+      undefined,
+      'Citra Wijaya',
+    ]);
+  });
+});
+
+describe('analytics of the chip rows', () => {
+  it('logs the negotiation only for "Ada Nego" and the chosen option with the market', () => {
+    const { model, events } = unitForm();
+    model.onChangePaymentOption(option(3));
+    model.trackPaymentMethod();
+    model.onChangeBookingFeeState(BookingFeeState.unpaid);
+    model.trackBookingFeePayment();
+    expect(events).toContainEqual([
+      'createtransaction_payment_method',
+      { marketType: 'Primary', paymentType: 'KPR' },
+    ]);
+    expect(events).toContainEqual([
+      'createtransaction_booking_fee',
+      { marketType: 'Primary', paymentStatus: 'unpaid' },
+    ]);
+  });
+});
+
+describe('the form set-up', () => {
+  it('loads a resale listing with its own listing type and chooses its first option', async () => {
+    const asked: (string | undefined)[] = [];
+    const { model } = formOf(
+      {
+        marketType: PropertyMarketTypes.secondary,
+        propertySlug: 'rumah-sewa',
+        listingType: 'property_listing_type.rent',
+      },
+      {
+        propertyApi: {
+          getPropertyDetailBySlug: async (type) => {
+            asked.push(type);
+            return {
+              data: unit({ paymentOptions: ['property_payment_option.hard_cash'] }),
+              response: { status: 200 },
+            } as never;
+          },
+        },
+      },
+    );
+    await model.initModel();
+    expect([asked, model.form.paymentOption?.title, model.texts.project]).toEqual([
+      ['property_listing_type.rent'],
+      'Cash Keras',
+      'Unit A',
+    ]);
+  });
+
+  it('asks a brokerage-firm agent without office to name the office first', async () => {
+    const { model } = formOf(
+      {},
+      {
+        sharedPreference: {
+          getAgent: async () =>
+            ({
+              agentTypeLocaleKey: 'agent_type.brokerage_firm',
+              agentOfficeData: { guid: '00000000-0000-0000-0000-000000000000' },
+            }) as never,
+        },
+      },
+    );
+    await model.initModel();
+    expect(model.isOfficeDataRequired).toBe(true);
+  });
+
+  it('keeps the form usable and says so when the payment options do not load', async () => {
+    const { model } = formOf(
+      {},
+      { selectionApi: { getPaymentOptions: async () => ({ data: '', response: { status: 500 } }) as never } },
+    );
+    await model.initModel();
+    expect([model.busy, model.paymentOptions, model.errorMessage]).toEqual([
+      false,
+      [],
+      'Gagal mengambil data',
+    ]);
+  });
+
+  it('shows percentages with two decimals and a comma', () => {
+    expect([percentText(12.5), percentText(2), percentText(33.33)]).toEqual(['12,50', '2,00', '33,33']);
+  });
+});
+
+describe('the form set-up under every fault', () => {
+  let graph: ProviderContainer;
+  const budi = standinAgents.budi.guid;
+  beforeEach(async () => {
+    graph = await standinProviders();
+    registerProviderAreas(graph, [transactionProviders, listingProviders, projectProviders]);
+    await graph.get(SharedPreference).setAuth(issueStandinSession(budi));
+  });
+  itSurvivesFaults<CreateTransactionViewModel>({
+    endpoint: { method: 'get', backend: 'main', path: '/api/property-units/slug/:slug' },
+    create: (registration) => {
+      sendRegistrationTo(graph, registration);
+      const listing = standinListingState.units.find((u) => u.ownerGuid === budi);
+      return new CreateTransactionViewModel(
+        {
+          selectionApi: graph.get(SelectionApi),
+          propertyApi: graph.get(PropertyApi),
+          projectApi: graph.get(ProjectApi),
+          errorReportingService: graph.get(ErrorReportingService),
+          remoteConfig: graph.get(RemoteConfigService),
+          trackingService: graph.get(TrackingService),
+          sharedPreference: graph.get(SharedPreference),
+        },
+        new CreateTransactionSinglePageViewParam({
+          marketType: PropertyMarketTypes.secondary,
+          propertySlug: listing?.slug,
+          listingType: listing?.listingType,
+        }),
+      );
+    },
+    enterInput: (model) => model.onChangePaymentDesc('Klien minta unit sudut'),
+    input: (model) => model.texts.notes,
+    load: (model) => model.initModel(),
+    showsError: (model) => model.errorMessage !== undefined,
+  });
+});
