@@ -26,6 +26,7 @@ import { locationHandlers } from './modules/locations';
 import { loyaltyHandlers } from './modules/loyalty';
 import { mapTileHandlers } from './modules/map-tiles';
 import { mortgageSimulationHandlers } from './modules/mortgage-simulations';
+import { notificationInboxHandlers } from './modules/notifications';
 import { partnerChatHandlers } from './modules/partner-chat';
 import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
@@ -80,4 +81,5 @@ export const handlers: RequestHandler[] = [
   ...transactionHandlers,
   ...chatHandlers,
   ...instantCommissionHandlers,
+  ...notificationInboxHandlers,
 ];

@@ -136,6 +136,7 @@ function appSettingsConfig(root: string): Record<string, unknown> {
     UTMExpirationTreshold: 7,
     ChatURL: base('chat'),
     SendBirdAppId: 'zelkora-standin-chat',
+    PushServiceURL: `${base('hosted')}/push`,
   };
 }
 

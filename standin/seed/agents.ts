@@ -223,6 +223,14 @@ const seeded = {
     guid: 'a9b0c1d2-e3f4-4a5b-8c6d-7e8f9a0b1c23',
     state: 'five commission-advance applications today: the daily limit is reached',
   },
+  sinta: {
+    name: 'Sinta Dewanti',
+    phone: '081388804001',
+    wirePhone: '6281388804001',
+    guid: 'b0c1d2e3-f4a5-4b6c-8d7e-9f0a1b2c3d14',
+    state:
+      'complete profile; 15 inbox entries (4 unread) in both categories and messages in the older inbox; the push and inbox journeys sign in as her',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -660,6 +668,19 @@ export function seedAgentRecords(): Json[] {
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'd2e3f4a5-b6c7-4d8e-9f90-0a1b2c3d4e56',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000814',
+      id: 814,
+      ...identity('sinta'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'e3f4a5b6-c7d8-4e9f-8a01-1b2c3d4e5f67',
       isActiveAgent: true,
     },
   ];

@@ -9,7 +9,7 @@ import {
 } from './notif-message-type';
 
 // Every member in declaration order with its action text ('' where it has none).
-export const pushTypeRows: readonly (readonly [string, string])[] = [
+const pushTypeRows: readonly (readonly [string, string])[] = [
   ['verificationApproved', 'action.agent_successful_verification'],
   ['verificationRejected', 'action.agent_failed_verification'],
   ['verificationVerified', 'action.agent_successfull_signing'],

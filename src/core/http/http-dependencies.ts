@@ -56,6 +56,7 @@ export interface BackendSettings {
   SendBirdAppId?: string | null;
   SendBirdApiToken?: string | null;
   ChatURL?: string | null;
+  PushServiceURL?: string | null;
   GoogleAPIKey?: string | null;
 }
 
