@@ -85,6 +85,7 @@ export class FcmPushService implements FcmEngine {
   private readonly handledMessageIds: string[] = [];
   private tokenFetched = false;
   private refreshListenerRegistered = false;
+  private listenersRegistered = false;
 
   constructor(private readonly deps: FcmPushDependencies) {}
 
@@ -97,6 +98,15 @@ export class FcmPushService implements FcmEngine {
     if (!this.refreshListenerRegistered) this.registerOnRefreshToken();
     if (this.tokenFetched) return;
     await messaging.setDeliveryMetricsExportToBigQuery(true);
+    // A second start after an empty token fetches the token again; the listeners are set up once, so
+    // that a tapped notification is not routed once per start.
+    if (!this.listenersRegistered) this.registerListeners();
+    await this.fetchToken();
+  }
+
+  private registerListeners(): void {
+    const { messaging } = this.deps;
+    this.listenersRegistered = true;
     void messaging
       .getInitialMessage()
       .then((message) => {
@@ -108,7 +118,6 @@ export class FcmPushService implements FcmEngine {
     messaging.onMessageOpenedApp((message) => {
       void this.deps.notificationHandlerService.handleOnTapNotification(message.data);
     });
-    await this.fetchToken();
   }
 
   async requestPermission(): Promise<void> {
