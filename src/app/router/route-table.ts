@@ -11,6 +11,7 @@ import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { listingDetailRoutes } from '@/features/listing-detail/routes';
 import { listingSharingRoutes } from '@/features/listing-sharing/routes';
 import { mortgageRoutes } from '@/features/mortgage/routes';
+import { notificationRoutes } from '@/features/notifications/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { projectRoutes } from '@/features/projects/routes';
 import { rewardRoutes } from '@/features/rewards/routes';
@@ -47,4 +48,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...coBrokerageRoutes,
   ...chatRoutes,
   ...instantCommissionRoutes,
+  ...notificationRoutes,
 ];

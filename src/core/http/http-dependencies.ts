@@ -57,6 +57,7 @@ export interface BackendSettings {
   SendBirdApiToken?: string | null;
   ChatURL?: string | null;
   PushServiceURL?: string | null;
+  CleverTapInboxURL?: string | null;
   GoogleAPIKey?: string | null;
 }
 

@@ -5,6 +5,7 @@ import { DioJwtTokenService, DioPNJwtTokenService } from '@/core/http/http-clien
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { cleverTap } from '@/platform/analytics/clevertap';
+import { CleverTapInbox } from '@/platform/analytics/clevertap-inbox';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -45,6 +46,14 @@ export const notificationProviders: ProviderArea = {
           trackingService: c.get(TrackingService),
           store: c.get(SharedPreference),
           errorReportingService: c.get(ErrorReportingService),
+        }),
+    );
+    container.provideLazy(
+      CleverTapInbox,
+      (c) =>
+        new CleverTapInbox({
+          baseUrl: () => c.get(RemoteConfigService).appSettingsConfig.CleverTapInboxURL ?? '',
+          identity: async () => (await c.get(SharedPreference).getAgent())?.guid || undefined,
         }),
     );
     container.provideLazy(

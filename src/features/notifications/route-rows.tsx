@@ -1,0 +1,12 @@
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import { defineRoute, noArgument, type RouteDefinition } from '@/platform/navigator/route-definition';
+import { NotificationRoutes } from './route-names';
+
+const NotificationV2View = lazyScreen(() =>
+  import('./views/notification-v2-view').then((m) => m.NotificationV2View),
+);
+
+/** The inboxes' routes. */
+export const notificationRouteRows: readonly RouteDefinition[] = [
+  defineRoute(NotificationRoutes.notificationV2View, noArgument, () => <NotificationV2View />),
+];
