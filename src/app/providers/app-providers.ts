@@ -10,7 +10,7 @@ import {
   GlobalConfigService,
 } from '../connectivity/connectivity-notifier';
 import { NavigationService } from '../navigation/navigation-service';
-import { RedirectionService } from '../redirection/redirection-service';
+import { LazyRedirection } from '../redirection/lazy-redirection';
 import { RegistrationRedirect } from './registration-redirect';
 
 /** The app shell's entries: the connectivity watch, navigation, the re-login redirect, and the HTTP inspector. Link services register with the screens that use them (`linkProviders`). */
@@ -28,7 +28,7 @@ export const appProviders: ProviderArea = {
     // The push-type redirection, which the push handling and the inbox reach as their routing.
     container.provideLazy(
       PushRouting,
-      (c) => new RedirectionService(c.get(NavigationService), c.get(RemoteConfigService)),
+      (c) => new LazyRedirection(c.get(NavigationService), c.get(RemoteConfigService)),
     );
     container.provideLazy(
       AliceService,

@@ -77,6 +77,20 @@ function readLaunchAddress(): NotificationClickData | undefined {
   }
 }
 
+/**
+ * The app's service worker once it is active (a worker still installing is waited for); none where the
+ * page has no worker registered within a moment.
+ */
+async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  const container = globalThis.navigator?.serviceWorker;
+  if (!container) return undefined;
+  const existing = await container.getRegistration().catch(() => undefined);
+  if (existing?.active) return existing;
+  if (existing) return container.ready.catch(() => undefined);
+  const waited = new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), 3000));
+  return Promise.race([container.ready, waited]).catch(() => undefined);
+}
+
 const permitted = () => typeof Notification !== 'undefined' && Notification.permission === 'granted';
 
 /**
@@ -89,7 +103,7 @@ export async function showBrowserNotification(
   onPageClick: (data: NotificationClickData) => void,
 ): Promise<boolean> {
   if (!permitted()) return false;
-  const registration = await globalThis.navigator?.serviceWorker?.getRegistration().catch(() => undefined);
+  const registration = await workerRegistration();
   if (registration) {
     await registration.showNotification(title, options);
     return true;
