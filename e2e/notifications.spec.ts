@@ -105,9 +105,34 @@ test('a lead offer shows as a notification, a campaign joins the inbox, and a cl
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home', { timeout: 5000 });
 });
 
-test('with the revamped inbox withdrawn the bell opens the older inbox', async ({ page }) => {
+test('with the revamped inbox withdrawn the bell opens the older inbox, filtered by tag', async ({
+  page,
+}) => {
   await withRemoteValues(page, { enable_revamped_inbox: 'false' });
   await signInAs(page, sinta);
-  await page.getByTestId('notification_bell').click();
+  const bell = page.getByTestId('notification_bell');
+  await expect(bell.getByTestId('notification_bell_badge')).toHaveText('4');
+  await bell.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-view');
+  await expect(topRoute(page).getByText('Notifikasi', { exact: true })).toBeVisible();
+  const chips = topRoute(page).getByRole('group', { name: 'Tag notifikasi' }).getByRole('button');
+  await expect(chips).toHaveText(['Semua', 'Info', 'Promo & Bonus', 'Klien']);
+  const items = topRoute(page).getByTestId('notification_item_card');
+  await expect(items).toHaveCount(3);
+  await expect(items.filter({ hasText: 'Pembaruan aplikasi' })).toContainText('INFO');
+  await expect(items.first()).toContainText(' WIB');
+
+  const promo = chips.filter({ hasText: 'Promo & Bonus' });
+  await promo.click();
+  await expect(promo).toHaveAttribute('aria-pressed', 'true');
+  await expect(items).toHaveCount(1);
+  await expect(items).toContainText('Bonus poin akhir tahun');
+  await promo.click();
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(items).toHaveCount(3);
+
+  // Back returns true: the bell counts again, the messages shown are now read.
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(bell.getByTestId('notification_bell_badge')).toHaveText('1');
 });

@@ -55,7 +55,67 @@ function seedInbox(): Map<string, StandinInboxEntry[]> {
   return new Map([[SINTA, entries]]);
 }
 
+/** A message of the engagement service's app inbox, as its library hands it out. */
+function inboxMessage(
+  id: string,
+  tags: string[],
+  title: string,
+  text: string,
+  seconds: number,
+  kv: Json = {},
+) {
+  return {
+    id,
+    _id: id,
+    isRead: false,
+    date: seconds,
+    msg: {
+      tags,
+      content: [
+        {
+          title: { text: title },
+          message: { text },
+          media: {},
+          action: { links: [{ type: 'kv', kv }] },
+        },
+      ],
+    },
+  };
+}
+
+/** Sinta's app inbox: a promotion, a client notice, one without tag and one that cannot be read. */
+function seedAppInbox(): Map<string, Json[]> {
+  const base = Date.parse('2026-12-26T00:00:00Z') / 1000;
+  return new Map([
+    [
+      SINTA,
+      [
+        inboxMessage(
+          'ct-1',
+          ['Promo & Bonus'],
+          'Bonus poin akhir tahun',
+          'Kumpulkan poin ganda sampai 31 Desember.',
+          base + 7200,
+          {
+            type: 'action.point_reward',
+          },
+        ),
+        inboxMessage(
+          'ct-2',
+          ['Klien'],
+          'Klien baru tertarik',
+          'Seorang klien menanyakan listing Anda.',
+          base + 3600,
+        ),
+        inboxMessage('ct-3', [], 'Pembaruan aplikasi', 'Versi terbaru sudah tersedia.', base),
+        { id: 'ct-4', isRead: false, date: base, msg: { tags: ['Info'], content: [] } },
+      ],
+    ],
+  ]);
+}
+
 export const standinNotificationState = {
+  appInboxes: seedAppInbox(),
   devices: new Map<string, Device[]>(),
   inboxes: seedInbox(),
   /** Custom ids the sync reports as failed (a test sets them). */
@@ -67,6 +127,7 @@ export const standinNotificationState = {
 };
 
 registerStandinReset(() => {
+  standinNotificationState.appInboxes = seedAppInbox();
   standinNotificationState.devices = new Map();
   standinNotificationState.inboxes = seedInbox();
   standinNotificationState.failSync = new Set();
@@ -122,6 +183,20 @@ export function sendStandinPush(agentGuid: string, message: Json): number {
   for (const device of devices) deliver(device.token, full);
   return devices.length;
 }
+
+const appInboxHandlers = [
+  http.get(standinPath('hosted', '/clevertap/inbox/:identity'), ({ params }) =>
+    HttpResponse.json(standinNotificationState.appInboxes.get(String(params.identity)) ?? []),
+  ),
+  http.post(standinPath('hosted', '/clevertap/inbox/:identity/:id/read'), ({ params }) => {
+    const message = standinNotificationState.appInboxes
+      .get(String(params.identity))
+      ?.find((entry) => entry.id === params.id);
+    if (!message) return errorResponse(404, 'Pesan tidak ditemukan', 404);
+    message.isRead = true;
+    return HttpResponse.json({ id: message.id });
+  }),
+];
 
 const pushServiceHandlers = [
   http.post(standinPath('hosted', '/push/tokens'), () => {
@@ -235,4 +310,9 @@ const notificationHandlers = [
   ),
 ];
 
-export const notificationInboxHandlers = [...mainHandlers, ...notificationHandlers, ...pushServiceHandlers];
+export const notificationInboxHandlers = [
+  ...mainHandlers,
+  ...notificationHandlers,
+  ...pushServiceHandlers,
+  ...appInboxHandlers,
+];

@@ -6,7 +6,12 @@ const NotificationV2View = lazyScreen(() =>
   import('./views/notification-v2-view').then((m) => m.NotificationV2View),
 );
 
+const NotificationView = lazyScreen(() =>
+  import('./views/notification-view').then((m) => m.NotificationView),
+);
+
 /** The inboxes' routes. */
 export const notificationRouteRows: readonly RouteDefinition[] = [
   defineRoute(NotificationRoutes.notificationV2View, noArgument, () => <NotificationV2View />),
+  defineRoute(NotificationRoutes.notificationView, noArgument, () => <NotificationView />),
 ];
