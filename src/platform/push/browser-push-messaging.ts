@@ -145,7 +145,8 @@ export class BrowserPushMessaging implements PushMessaging {
           // The service forgot the token: a new one is asked for and announced as a refresh.
           this.storage.removeItem(TOKEN_KEY);
           this.stream = undefined;
-          const fresh = await this.getToken();
+          // Asked afresh: the request that gave the forgotten token may still be settling.
+          const fresh = await this.obtainToken();
           if (fresh) this.refreshes.emit(fresh);
           return;
         }
