@@ -108,7 +108,8 @@ export class NotificationV2ViewModel extends BaseViewModel {
       await this.logPageFailure(outcome.error);
       this.handleError(() => void this.resetStateAndRefresh());
     }
-    this.refreshController.refreshCompleted();
+    // Only a pull-down shows the refresh header; the first load has none to end.
+    if (this.refreshController.refreshPhase === 'refreshing') this.refreshController.refreshCompleted();
     this.setBusy(false);
   }
 
