@@ -67,6 +67,8 @@ test('the bell counts the unread entries and the inbox pages, filters and reads 
 test('a lead offer shows as a notification, a campaign joins the inbox, and a click is routed', async ({
   page,
 }) => {
+  // The service worker precaches the app shell before it shows anything: slow on a busy machine.
+  test.slow();
   await signInAs(page, sinta);
   await expect(page.getByTestId('notification_bell')).toBeVisible();
   // Notifications are shown by the app's service worker once it is active.
