@@ -7,7 +7,7 @@ describe('AppSettingsConfig', () => {
     const json = AppSettingsConfig.toJson({});
     expect(Object.keys(json)).toHaveLength(44);
     expect(Object.keys(json).slice(0, 3)).toEqual(['env', 'URL', 'ApiToken']);
-    expect(Object.keys(json).at(-1)).toBe('ChatURL');
+    expect(Object.keys(json).slice(-3)).toEqual(['ChatURL', 'PushServiceURL', 'CleverTapInboxURL']);
     expect(Object.keys(json)).not.toContain('MapTileURL');
     expect(Object.values(json).every((value) => value === null)).toBe(true);
   });
