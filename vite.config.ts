@@ -47,6 +47,8 @@ export default defineConfig({
           '**/*{pdf,tiptap,prosemirror}*',
         ],
         navigateFallback: '/index.html',
+        // Notification clicks and pushes (public/push-worker.js).
+        importScripts: ['push-worker.js'],
         runtimeCaching: [
           {
             // Photos of the image hosts named by the build's settings, cache first and bounded; presigned

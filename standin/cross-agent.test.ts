@@ -568,6 +568,21 @@ const rows: Row[] = [
     }),
     expected: 'refused',
   },
+  {
+    name: "another agent's push device",
+    method: 'DELETE',
+    backend: 'notification',
+    path: () => `/agents/${standinAgents.sinta.guid}/devices/device-1`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's inbox read states",
+    method: 'PATCH',
+    backend: 'notification',
+    path: () => `/agents/${standinAgents.sinta.guid}/notification-inboxes/sync`,
+    body: () => ({ list: [{ customID: 'inbox-sinta-01', isRead: true }] }),
+    expected: 'refused',
+  },
 ];
 
 /** What only the listing's agent may see: the exact point and the home owner's contact. */

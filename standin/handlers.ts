@@ -24,6 +24,7 @@ import { locationHandlers } from './modules/locations';
 import { loyaltyHandlers } from './modules/loyalty';
 import { mapTileHandlers } from './modules/map-tiles';
 import { mortgageSimulationHandlers } from './modules/mortgage-simulations';
+import { notificationInboxHandlers } from './modules/notifications';
 import { ownerListingHandlers } from './modules/owner-listings';
 import { partnerChatHandlers } from './modules/partner-chat';
 import { placesHandlers } from './modules/places';
@@ -80,4 +81,5 @@ export const handlers: RequestHandler[] = [
   ...instantCommissionHandlers,
   ...ownerListingHandlers,
   ...viewingHandlers,
+  ...notificationInboxHandlers,
 ];

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { standinBackends, standinMount, standinPath } from '../backends';
 import { bearerOf } from '../credentials';
+import { eventStreamResponse } from '../event-stream';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
@@ -324,9 +325,7 @@ function broadcast(room: Channel, event: (memberId: string) => Json, withUnread 
   }
 }
 
-const encoder = new TextEncoder();
-const sse = (entry: StreamEntry) =>
-  encoder.encode(`id: ${entry.id}\ndata: ${JSON.stringify(entry.event)}\n\n`);
+const sse = (entry: StreamEntry) => `id: ${entry.id}\ndata: ${JSON.stringify(entry.event)}\n\n`;
 
 /** The connected chat user behind the request's session key. */
 function sessionUser(request: Request): string | undefined {
@@ -556,45 +555,15 @@ const chatServiceHandlers = [
     withChatSession(({ request, userId }) => {
       const after = Number(new URL(request.url).searchParams.get('after'));
       const key = bearerOf(request);
-      let open: (OpenStream & { key?: string }) | undefined;
-      let heartbeat: ReturnType<typeof setInterval> | undefined;
-      const close = () => {
-        if (open) standinChat.streams.delete(open);
-        if (heartbeat) clearInterval(heartbeat);
-      };
-      request.signal?.addEventListener('abort', close);
-      const body = new ReadableStream<Uint8Array>({
-        start(controller) {
-          controller.enqueue(encoder.encode(': connected\n\n'));
-          if (Number.isFinite(after) && after > 0) {
-            for (const entry of standinChat.logs.get(userId) ?? []) {
-              if (entry.id > after) controller.enqueue(sse(entry));
-            }
+      return eventStreamResponse(request, (write) => {
+        if (Number.isFinite(after) && after > 0) {
+          for (const entry of standinChat.logs.get(userId) ?? []) {
+            if (entry.id > after) write(sse(entry));
           }
-          open = {
-            userId,
-            key,
-            push: (entry) => {
-              try {
-                controller.enqueue(sse(entry));
-              } catch {
-                close();
-              }
-            },
-          };
-          standinChat.streams.add(open);
-          heartbeat = setInterval(() => {
-            try {
-              controller.enqueue(encoder.encode(': ping\n\n'));
-            } catch {
-              close();
-            }
-          }, 15_000);
-        },
-        cancel: close,
-      });
-      return new HttpResponse(body, {
-        headers: { 'content-type': 'text/event-stream', 'cache-control': 'no-cache' },
+        }
+        const open: OpenStream & { key?: string } = { userId, key, push: (entry) => write(sse(entry)) };
+        standinChat.streams.add(open);
+        return () => standinChat.streams.delete(open);
       });
     }),
   ),

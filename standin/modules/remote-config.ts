@@ -136,6 +136,8 @@ function appSettingsConfig(root: string): Record<string, unknown> {
     UTMExpirationTreshold: 7,
     ChatURL: base('chat'),
     SendBirdAppId: 'zelkora-standin-chat',
+    PushServiceURL: `${base('hosted')}/push`,
+    CleverTapInboxURL: `${base('hosted')}/clevertap`,
   };
 }
 
@@ -167,6 +169,8 @@ registerStandinReset(() => {
     ],
     ['commission_config', commissionConfig],
     ['cs_deradarida_config', { phone: '6281100002222', email: 'cs@zelkorafinancial.test' }],
+    // The inbox of campaign and lead entries; a journey withdraws it to reach the older inbox.
+    ['enable_revamped_inbox', true],
   ]);
 });
 

@@ -253,6 +253,14 @@ const seeded = {
     state:
       'complete profile, 3 catalogue projects and 3 listings; his client Maya Putri has 5 CRM leads (a default exclusive-agency one, a resale one, an appointment, one not responding, one on a catalogue project) and qualifier answers: the client-lead detail journeys sign in as him',
   },
+  sinta: {
+    name: 'Sinta Dewanti',
+    phone: '081388804001',
+    wirePhone: '6281388804001',
+    guid: 'b0c1d2e3-f4a5-4b6c-8d7e-9f0a1b2c3d14',
+    state:
+      'complete profile; 15 inbox entries (4 unread) in both categories and messages in the older inbox; the push and inbox journeys sign in as her',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -741,6 +749,19 @@ export function seedAgentRecords(): Json[] {
       agentNumber: 'ZK-000814',
       id: 814,
       ...identity('yosef'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'e3f4a5b6-c7d8-4e9f-8a01-1b2c3d4e5f67',
+      isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000814',
+      id: 814,
+      ...identity('sinta'),
       isPreferencesComplete: true,
       agentPreferences: { preferredFeatures: ['Secondary'] },
       agentOfficeData: OFFICE_KEMANG,

@@ -1,5 +1,7 @@
 import { AliceService } from '@/core/http-inspector/alice-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
+import { PushRouting } from '@/features/notifications/models/push-routing';
 import { ConnectionWatch } from '@/platform/connectivity';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import {
@@ -8,6 +10,7 @@ import {
   GlobalConfigService,
 } from '../connectivity/connectivity-notifier';
 import { NavigationService } from '../navigation/navigation-service';
+import { LazyRedirection } from '../redirection/lazy-redirection';
 import { RegistrationRedirect } from './registration-redirect';
 
 /** The app shell's entries: the connectivity watch, navigation, the re-login redirect, and the HTTP inspector. Link services register with the screens that use them (`linkProviders`). */
@@ -22,6 +25,11 @@ export const appProviders: ProviderArea = {
     container.provideLazy(RegistrationRedirect, (c) => new RegistrationRedirect(c.get(NavigationService)));
   },
   dependent: (container) => {
+    // The push-type redirection, which the push handling and the inbox reach as their routing.
+    container.provideLazy(
+      PushRouting,
+      (c) => new LazyRedirection(c.get(NavigationService), c.get(RemoteConfigService)),
+    );
     container.provideLazy(
       AliceService,
       () =>

@@ -16,6 +16,7 @@ import {
   DioGoogleMapsService,
   DioJwtTokenService,
   DioLocationService,
+  DioPNJwtTokenService,
   DioPNService,
   DioPublicService,
   DioSendbirdService,
@@ -81,6 +82,10 @@ export const coreProviders: ProviderArea = {
     container.provideLazy(DioService, (c) => new DioService(httpClientDependencies(c)));
     container.provideLazy(DioPNService, (c) => new DioPNService(httpClientDependencies(c)));
     container.provideLazy(
+      DioPNJwtTokenService,
+      (c) => new DioPNJwtTokenService(jwtHttpClientDependencies(c)),
+    );
+    container.provideLazy(
       DioZelLoyaltyService,
       (c) => new DioZelLoyaltyService(jwtHttpClientDependencies(c)),
     );
@@ -102,8 +107,13 @@ export const coreProviders: ProviderArea = {
           agentApi: c.get(AgentApi),
           navigation: c.get(RegistrationRedirect),
           errorReporting: c.get(ErrorReportingService),
-          // A stand-in for the notification API, which is not built yet: no push device is registered.
-          notificationApi: { removeDevice: async () => undefined },
+          // The notifications area loads only when a device is to be removed.
+          notificationApi: {
+            removeDevice: (agentGuid, deviceGuid) =>
+              import('@/features/notifications/providers').then((m) =>
+                m.removePushDevice(c, agentGuid, deviceGuid),
+              ),
+          },
           remoteConfig: c.get(RemoteConfigService),
           // Reaches the in-app chat service once the chat area set chat up.
           inAppChat: c.get(ChatUserLink),

@@ -15,6 +15,7 @@ import type { ListingDetailRouteArguments } from '@/features/listing-detail/rout
 import type { ListingSharingRouteArguments } from '@/features/listing-sharing/route-names';
 import type { MainMenuRouteArguments } from '@/features/main-menu/route-names';
 import type { MortgageRouteArguments } from '@/features/mortgage/route-names';
+import type { NotificationRouteArguments } from '@/features/notifications/route-names';
 import type { OwnerListingRouteArguments } from '@/features/owner-listings/route-names';
 import type { ProfileRouteArguments } from '@/features/profile/route-names';
 import type { ProjectRouteArguments } from '@/features/projects/route-names';
@@ -54,5 +55,6 @@ declare module '@/platform/navigator/route-catalogue' {
       ExclusiveTransactionRouteArguments,
       LeadOfferRouteArguments,
       CommissionRouteArguments,
-      ChatRouteArguments {}
+      ChatRouteArguments,
+      NotificationRouteArguments {}
 }

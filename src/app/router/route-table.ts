@@ -12,6 +12,7 @@ import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { listingDetailRoutes } from '@/features/listing-detail/routes';
 import { listingSharingRoutes } from '@/features/listing-sharing/routes';
 import { mortgageRoutes } from '@/features/mortgage/routes';
+import { notificationRoutes } from '@/features/notifications/routes';
 import { ownerListingRoutes } from '@/features/owner-listings/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { projectRoutes } from '@/features/projects/routes';
@@ -51,4 +52,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...instantCommissionRoutes,
   ...ownerListingRoutes,
   ...leadRoutes,
+  ...notificationRoutes,
 ];

@@ -105,6 +105,16 @@ export class DioPNService extends CancelTokenDioService {
   }
 }
 
+/**
+ * Notification back end, the signed-in agent's token: device removal and the inbox's read states act for
+ * one agent, so the back end names the agent by the token rather than by a shared application token.
+ */
+export class DioPNJwtTokenService extends UserTokenDioService {
+  constructor(deps: JwtHttpClientDependencies) {
+    super(deps, requiredUrl(deps.remoteConfig.appSettingsConfig, 'NotificationURL'), { ...appSource }, false);
+  }
+}
+
 /** Account service, the app's static token. */
 export class DioZelAccountService extends CancelTokenDioService {
   constructor(deps: HttpClientDependencies) {

@@ -56,6 +56,8 @@ export interface BackendSettings {
   SendBirdAppId?: string | null;
   SendBirdApiToken?: string | null;
   ChatURL?: string | null;
+  PushServiceURL?: string | null;
+  CleverTapInboxURL?: string | null;
   GoogleAPIKey?: string | null;
 }
 

@@ -1,10 +1,17 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { Agent } from '@/core/models/agent/agent';
+import { NotificationInbox } from '@/core/models/home/notification-inbox';
 import { markerKeyNames } from '@/core/models/marker-keys';
 import { IndexedDbSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { LocalStoragePreferences } from '@/platform/secure-storage/plain-preferences';
 import { SharedPreference, SharedPrefKeys, SharedPrefKeysExtension } from './shared-preference';
+
+const storedInboxEntry = NotificationInbox.fromJson({
+  customID: 'c-1',
+  category: 'marketing_campaign',
+  createdAt: '2026-01-02T03:04:05.000Z',
+});
 
 function setup(entries: Record<string, string> = {}) {
   const storage = new MemorySecureStorage(entries);
@@ -121,9 +128,9 @@ describe('SharedPreference', () => {
       ],
       [
         'notificationInbox',
-        (s: SharedPreference) => s.setNotificationInboxLocalList({ list: [{ id: 1 }] }),
+        (s: SharedPreference) => s.setNotificationInboxLocalList({ list: [storedInboxEntry] }),
         (s: SharedPreference) => s.getNotificationInboxLocalList(),
-        { list: [{ id: 1 }] },
+        { list: [storedInboxEntry] },
       ],
       [
         'sendbirdOnBackgroundMessagePayload',

@@ -39,3 +39,21 @@ function readBlock(block: string): StreamEvent | undefined {
   }
   return data.length === 0 ? undefined : { id, data: data.join('\n') };
 }
+
+/** Reads a server-sent-event body to its end (or until `signal` aborts), handing each event to `onEvent`. */
+export async function readEventStream(
+  body: ReadableStream<Uint8Array>,
+  signal: AbortSignal,
+  onEvent: (event: StreamEvent) => void | Promise<void>,
+): Promise<void> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  const parser = new EventStreamParser();
+  while (!signal.aborted) {
+    const { value, done } = await reader.read();
+    if (done) return;
+    for (const event of parser.push(decoder.decode(value, { stream: true }))) {
+      if (!signal.aborted) await onEvent(event);
+    }
+  }
+}

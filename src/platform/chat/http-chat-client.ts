@@ -12,7 +12,7 @@ import {
   type FileMessageRequest,
   type UserMessageRequest,
 } from './chat-client';
-import { EventStreamParser } from './event-stream';
+import { readEventStream } from './event-stream';
 
 type Fetch = typeof fetch;
 
@@ -182,22 +182,15 @@ export class HttpChatClient implements ChatClient {
   }
 
   private async readEvents(body: ReadableStream<Uint8Array>, controller: AbortController): Promise<void> {
-    const reader = body.getReader();
-    const decoder = new TextDecoder();
-    const parser = new EventStreamParser();
-    while (!controller.signal.aborted) {
-      const { value, done } = await reader.read();
-      if (done) return;
-      for (const event of parser.push(decoder.decode(value, { stream: true }))) {
-        if (event.id !== undefined) this.lastEventId = event.id;
-        let parsed: ChatEvent;
-        try {
-          parsed = JSON.parse(event.data) as ChatEvent;
-        } catch {
-          continue;
-        }
-        if (!controller.signal.aborted) this.hub.emit(parsed);
+    await readEventStream(body, controller.signal, (event) => {
+      if (event.id !== undefined) this.lastEventId = event.id;
+      let parsed: ChatEvent;
+      try {
+        parsed = JSON.parse(event.data) as ChatEvent;
+      } catch {
+        return;
       }
-    }
+      this.hub.emit(parsed);
+    });
   }
 }

@@ -1,33 +1,69 @@
+import { Listeners } from './push-messaging';
+
+/** The push service's work, loaded on first use so that none of it is on the first page. */
+export interface FcmEngine {
+  initialize(): Promise<void>;
+  requestPermission(): Promise<void>;
+  fetchToken(): Promise<string>;
+  registerOrRefreshFcmToken(options: { forceRegister?: boolean }): Promise<void>;
+}
+
 /**
- * Push messages. The browser build receives none yet: `initialize` sets nothing up and the stream of
- * tapped push types delivers nothing; the main menu still opens and closes it.
+ * The app's one push service as the shell, the sign-in and the home see it. Its work is loaded on first
+ * use; without a loader (tests of other areas) every call does nothing. It keeps the stream of the push
+ * types of foreground messages, which the main menu opens and closes.
  */
 export class FcmService {
+  private engine: Promise<FcmEngine | undefined> | undefined;
   private streamOpen = false;
+  private pushTypes = new Listeners<string | undefined>();
 
-  async initialize(): Promise<void> {}
+  constructor(private readonly load?: (service: FcmService) => Promise<FcmEngine>) {}
 
-  /** Asks for permission to show push messages; the browser build asks nothing yet. */
-  async requestPermission(): Promise<void> {}
-
-  /** The device's push token, registered with the back end when there is one; none in the browser yet. */
-  async fetchToken(): Promise<string | undefined> {
-    return undefined;
+  private work(): Promise<FcmEngine | undefined> {
+    this.engine ??= this.load ? this.load(this) : Promise.resolve(undefined);
+    return this.engine;
   }
 
-  /** Registers the device's push token with the back end; there is none to register yet. */
-  async registerOrRefreshFcmToken(_options: { forceRegister: boolean }): Promise<void> {}
+  async initialize(): Promise<void> {
+    await (await this.work())?.initialize();
+  }
+
+  /** Asks for permission to show push messages. */
+  async requestPermission(): Promise<void> {
+    await (await this.work())?.requestPermission();
+  }
+
+  /** The device's push token, the empty text when there is none. */
+  async fetchToken(): Promise<string | undefined> {
+    return (await this.work())?.fetchToken();
+  }
+
+  /** Registers the device with the back end when forced or when the last registration is a day old. */
+  async registerOrRefreshFcmToken(options: { forceRegister: boolean }): Promise<void> {
+    await (await this.work())?.registerOrRefreshFcmToken(options);
+  }
 
   get isStreamClosed(): boolean {
     return !this.streamOpen;
   }
 
-  /** Replaces the stream of tapped push types by a new open one. */
+  /** Replaces the stream of push types by a new open one. */
   async openStream(): Promise<void> {
+    this.pushTypes = new Listeners();
     this.streamOpen = true;
   }
 
   async disposeStream(): Promise<void> {
     this.streamOpen = false;
+  }
+
+  /** Adds a push type to the open stream; nothing while it is closed. */
+  addPushType(type: string | undefined): void {
+    if (this.streamOpen) this.pushTypes.emit(type);
+  }
+
+  onPushType(listener: (type: string | undefined) => void): () => void {
+    return this.pushTypes.add(listener);
   }
 }

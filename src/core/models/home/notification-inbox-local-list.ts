@@ -1,20 +1,16 @@
 import { z } from 'zod';
-import type { JsonObject } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineRecord, type RecordType, recordListOrEmpty } from '@/core/models/record';
+import { NotificationInbox } from './notification-inbox';
 
-/**
- * One inbox item, kept as its JSON object until the notification feature gives it fields; each item must
- * be an object.
- */
-export type NotificationInbox = JsonObject;
-
-/** The local copy of the notification inbox; a missing or null list reads as an empty list. */
+/** The campaign entries kept on the device until the back end accepted their read state. */
 export const NotificationInboxLocalListSchema = z.looseObject({
-  list: z
-    .array(z.looseObject({}))
-    .nullish()
-    .transform((list) => list ?? []),
+  list: recordListOrEmpty(NotificationInbox),
 });
 
 export const NotificationInboxLocalList = defineRecord(NotificationInboxLocalListSchema);
 export type NotificationInboxLocalList = RecordType<typeof NotificationInboxLocalList>;
+
+/** The number of entries not read yet. */
+export function localUnreadCount(list: NotificationInboxLocalList): number {
+  return list.list.filter((entry) => !entry.isRead).length;
+}

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { AppSettingsConfig } from '@/core/models/remote-config/app-settings-config';
 
 describe('AppSettingsConfig', () => {
-  it('reads {} as a record with every field absent and writes its 42 keys as null', () => {
+  it('reads {} as a record with every field absent and writes its 44 keys as null', () => {
     expect(AppSettingsConfig.fromJson({})).toEqual({});
     const json = AppSettingsConfig.toJson({});
-    expect(Object.keys(json)).toHaveLength(42);
+    expect(Object.keys(json)).toHaveLength(44);
     expect(Object.keys(json).slice(0, 3)).toEqual(['env', 'URL', 'ApiToken']);
-    expect(Object.keys(json).at(-1)).toBe('ChatURL');
+    expect(Object.keys(json).slice(-3)).toEqual(['ChatURL', 'PushServiceURL', 'CleverTapInboxURL']);
     expect(Object.keys(json)).not.toContain('MapTileURL');
     expect(Object.values(json).every((value) => value === null)).toBe(true);
   });

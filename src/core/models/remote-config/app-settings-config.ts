@@ -90,6 +90,10 @@ export const AppSettingsConfigSchema = z.looseObject({
   ZelTransactionURL: optionalText(),
   VondraURL: optionalText(),
   ChatURL: optionalText(),
+  /** The push service that hands out device tokens and streams their messages. */
+  PushServiceURL: optionalText(),
+  /** The engagement service's hosted app inbox. */
+  CleverTapInboxURL: optionalText(),
 });
 
 export const AppSettingsConfig = defineRecord(AppSettingsConfigSchema);

@@ -11,6 +11,7 @@ import { leadOfferProviders } from '@/features/lead-offers/providers';
 import { LeadsProgressSumaryWidget } from '@/features/lead-offers/widgets/leads-progress-summary-widget';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { leadsProviders } from '@/features/leads/providers';
+import { NotificationIconWidget } from '@/features/notifications/widgets/notification-icon-widget';
 import { ProfileRoutes } from '@/features/profile/route-names';
 import { ProjectHorizontalListType } from '@/features/projects/models/project-detail-view-param';
 import {
@@ -41,7 +42,7 @@ import { ZelDivider } from '@/shared/widgets/zel-divider';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
-import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { CalloutBanner, CalloutBannerEffect } from '@/zel-style-guide/widgets/zel-banner';
 import { AppBannerApi } from '../apis/app-banner-api';
 import { homeBannerProviders } from '../content-providers';
@@ -261,7 +262,12 @@ function HomePage({
 
   return (
     <div className={styles.screen} data-testid="home_view">
-      <HomeAppBar isScrolled={isScrolled} firstName={model.agent?.firstName ?? ''} onProfile={openProfile} />
+      <HomeAppBar
+        isScrolled={isScrolled}
+        firstName={model.agent?.firstName ?? ''}
+        onProfile={openProfile}
+        bell={<NotificationIconWidget color={isScrolled ? ZelLegacyPalette.text : ZelPalette.white} />}
+      />
       <div className={styles.page}>
         <PullToLoad
           controller={model.refreshController}

@@ -1,0 +1,10 @@
+/** Route names of the two notification inboxes; both take no argument and close with true. */
+export const NotificationRoutes = {
+  notificationV2View: 'notification-v2-view',
+  notificationView: 'notification-view',
+} as const;
+
+export interface NotificationRouteArguments {
+  [NotificationRoutes.notificationV2View]: undefined;
+  [NotificationRoutes.notificationView]: undefined;
+}

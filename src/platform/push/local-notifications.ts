@@ -1,0 +1,81 @@
+/** A notification channel; browsers have none, so channels are only recorded. */
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  readonly importance: 'high' | 'max';
+  /** A sound resource; none for the system's default sound. */
+  readonly sound?: string;
+  readonly playSound: boolean;
+  readonly enableVibration: boolean;
+  readonly enableLights: boolean;
+  readonly showBadge: boolean;
+}
+
+/** What the iOS form would play; recorded beside the notification. */
+export interface AppleNotificationDetails {
+  readonly presentAlert?: boolean;
+  readonly sound?: string;
+}
+
+export interface LocalNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** Given back to the tap callback when the notification is tapped. */
+  readonly payload?: string;
+  readonly channel: NotificationChannel;
+  readonly apple: AppleNotificationDetails;
+}
+
+export interface LocalNotificationsSetup {
+  readonly defaultIcon: string;
+  /** Called with the tapped notification's payload text. */
+  readonly onTap: (payload: string | undefined) => void;
+}
+
+/** The device's local notifications: shown by the app itself, each with a payload that a tap returns. */
+export interface LocalNotifications {
+  initialize(setup: LocalNotificationsSetup): Promise<void>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** True when notifications may be shown. */
+  requestPermission(): Promise<boolean>;
+  show(notification: LocalNotification): Promise<void>;
+  cancelAll(): Promise<void>;
+}
+
+/** Local notifications for tests: records what is shown and lets a test tap it. */
+export class RecordingLocalNotifications implements LocalNotifications {
+  setup: LocalNotificationsSetup | undefined;
+  readonly channels: NotificationChannel[] = [];
+  readonly shown: LocalNotification[] = [];
+  permissionRequests = 0;
+  cancelled = 0;
+
+  async initialize(setup: LocalNotificationsSetup): Promise<void> {
+    this.setup = setup;
+  }
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    this.channels.push(channel);
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.permissionRequests += 1;
+    return true;
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    this.shown.push(notification);
+  }
+
+  async cancelAll(): Promise<void> {
+    this.cancelled += 1;
+    this.shown.length = 0;
+  }
+
+  /** Taps the notification as the agent would. */
+  tap(notification: LocalNotification): void {
+    this.setup?.onTap(notification.payload);
+  }
+}
