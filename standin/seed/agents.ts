@@ -759,15 +759,15 @@ export function seedAgentRecords(): Json[] {
     },
     {
       ...FREELANCER,
-      agentNumber: 'ZK-000814',
-      id: 814,
+      agentNumber: 'ZK-009071',
+      id: 9071,
       ...identity('sinta'),
       isPreferencesComplete: true,
       agentPreferences: { preferredFeatures: ['Secondary'] },
       agentOfficeData: OFFICE_KEMANG,
       statusWeight: 40,
       isSignedTnC: true,
-      accountGUID: 'e3f4a5b6-c7d8-4e9f-8a01-1b2c3d4e5f67',
+      accountGUID: 'bacdcdfe-74d2-4601-bd77-dcedf260e4b3',
       isActiveAgent: true,
     },
   ];
