@@ -10,6 +10,7 @@ import { catalogueHandlers } from './modules/catalogue';
 import { chatHandlers } from './modules/chat';
 import { clientHandlers } from './modules/clients';
 import { coBrokerageHandlers } from './modules/co-brokerage';
+import { commissionHandlers } from './modules/commissions';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { exclusiveTransactionHandlers } from './modules/exclusive-transactions';
 import { healthHandlers } from './modules/health';
@@ -80,4 +81,5 @@ export const handlers: RequestHandler[] = [
   ...transactionHandlers,
   ...chatHandlers,
   ...instantCommissionHandlers,
+  ...commissionHandlers,
 ];
