@@ -13,6 +13,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
 import { AccountRoutes } from '@/features/account/route-names';
 import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
+import { CommissionRoutes } from '@/features/commissions/route-names';
 import { InstantCommissionIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-form-params';
 import { InstantCommissionRegistrationIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-registration';
 import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
@@ -157,6 +158,16 @@ const openers: readonly DevOpener[] = [
           source: 'ajukan_JOV_CTA_landing_page_top',
         }),
       ),
+  },
+  {
+    label: 'Komisi Anda',
+    retiredBy: 'E5 (issue 55): the commission pushes and links; no screen opens the overview',
+    open: (navigator) => navigator.pushNamed(CommissionRoutes.commissionView),
+  },
+  {
+    label: 'Akun Bank Anda',
+    retiredBy: "F4 (issue 52): the settings menu's bank account",
+    open: (navigator) => navigator.pushNamed(CommissionRoutes.agentBankAccountView),
   },
 ];
 
