@@ -43,16 +43,17 @@ export const commissionTypeLabel = (share: TransactionCommissionScheme) =>
   );
 
 /**
- * Reads the commission totals: a refused answer, a transport failure or a body the reader refused is
- * reported and gives `failed`; an empty body gives none.
+ * Reads the commission totals: a refused answer, an empty body, a transport failure or a body the reader
+ * refused gives `failed` (the last two reported).
  */
 export async function loadCommissionInfo(
   api: Pick<CommissionApi, 'getCommissionInfo'>,
   reporting: Reporting,
-): Promise<{ info: CommissionInfo | undefined } | 'failed'> {
+): Promise<{ info: CommissionInfo } | 'failed'> {
   try {
     const response = await api.getCommissionInfo();
-    return isSuccess(response) ? { info: response.data } : 'failed';
+    // An answer without totals has nothing to show: it is no "Rp 0".
+    return isSuccess(response) && response.data ? { info: response.data } : 'failed';
   } catch (error) {
     void reporting.captureError(error);
     return 'failed';

@@ -36,12 +36,14 @@ import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { Skeleton } from '@/shared/widgets/skeleton';
-import { StatusTag } from '@/shared/widgets/status-tag';
+import { StatusTag, StatusTagType } from '@/shared/widgets/status-tag';
 import { ZelCardCommissionCard } from '@/shared/widgets/zel-card-commission-card';
 import { ZelCardCompactCardWidget } from '@/shared/widgets/zel-card-compact-card-widget';
 import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { CommissionApi } from '../apis/commission-api';
 import { CommissionInfo } from '../models/commission-info';
@@ -73,7 +75,7 @@ function showInfoSheet(navigator: NavigatorState, title: string, description: st
 function InfoIcon({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
-      <ZelIconGlyph codePoint={0xe93f} size={16} />
+      <ZelIconSvg icon={ZelIconsSvg.info} />
     </button>
   );
 }
@@ -473,7 +475,7 @@ function TransactionCommissionDetailPage({ model }: { model: TransactionCommissi
           <div className={styles.row}>
             <span className={styles.rowLabel}>Status Transaksi:</span>
             <StatusTag
-              type={undefined}
+              type={StatusTagType.info}
               text={status === undefined ? '-' : (TransactionStatusExtensions.label(status) ?? '-')}
             />
           </div>

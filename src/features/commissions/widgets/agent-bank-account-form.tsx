@@ -11,7 +11,8 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
-import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
 import { commissionProviders } from '../providers';
@@ -102,7 +103,7 @@ function BankAccountFormPage({ model }: { model: AgentBankAccountFormViewModel }
               <span className={model.bankName ? undefined : styles.placeholder}>
                 {model.bankName || 'Cari nama bank'}
               </span>
-              <ZelIconGlyph codePoint={0xe90a} size={20} />
+              <ZelIconSvg icon={ZelIconsSvg.chevronBottom} width={20} height={20} />
             </button>
           </div>
           <label className={styles.field}>
