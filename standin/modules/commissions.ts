@@ -252,10 +252,10 @@ export const commissionHandlers = [
         if (!Array.isArray(guids) || guids.length === 0 || new Set(guids).size !== guids.length) {
           return errorResponse(400, 'Komisi yang ditarik tidak valid', 1090400);
         }
-        const chosen = guids.map((guid) => shares.find((s) => s.guid === guid));
-        const ready = chosen.filter(
-          (s): s is SeedShare => s !== undefined && s.agentGuid === agent.guid && s.status === 'eligible',
-        );
+        const chosen = guids.map((guid) => shares.find((s) => s.guid === guid && s.agentGuid === agent.guid));
+        // Another agent's share is not offered: 404; an own share no longer ready: 400.
+        if (chosen.some((s) => s === undefined)) return errorResponse(404, 'Komisi tidak ditemukan', 1090404);
+        const ready = chosen.filter((s): s is SeedShare => s?.status === 'eligible');
         if (ready.length !== guids.length) {
           return errorResponse(400, 'Komisi sudah tidak dapat ditarik', 1090401);
         }
