@@ -139,3 +139,27 @@ test('an office agent without a destination adds her own bank account', async ({
   await expect(page.getByText('Berhasil menyimpan akun bank', { exact: true })).toBeVisible();
   await expect(topRoute(page).getByText('7788990011 a/n Nanda Putri')).toBeVisible();
 });
+
+test('the reward claim changes its account through the bank picker and form', async ({ page }) => {
+  await signInAs(page, { phone: '081350030002' });
+  await page.goto(`${DEV_APP}?route=example-description-view`);
+  await openFromDevPage(page, 'Poin & Reward');
+  await topRoute(page).getByRole('button', { name: 'Lihat Semua Reward' }).click();
+  await topRoute(page)
+    .getByRole('button', { name: /^Bonus Uang Rp100\.000/ })
+    .first()
+    .click();
+  await topRoute(page).getByRole('button', { name: 'Tukar Poin' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'claim-reward-confirmation-view');
+  await topRoute(page).getByRole('button', { name: 'Ubah' }).click();
+  await page.getByPlaceholder('Cari nama bank').fill('mandiri');
+  await topRoute(page).getByText('Bank Mandiri', { exact: true }).click();
+  const form = topRoute(page);
+  await form.getByTestId('icakunbank_norek').fill('9900112233');
+  await form.getByTestId('icakunbank_namapemilikrek').fill('Bagus Wicaksono');
+  await form.getByTestId('icakunbank_simpan').click();
+  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'claim-reward-confirmation-view');
+  await expect(page.getByText('Berhasil menyimpan akun bank.', { exact: true })).toBeVisible();
+  await expect(topRoute(page).getByText('Bank Mandiri - 9900112233')).toBeVisible();
+});
