@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EnumLoginMethod } from '@/core/constants/enum-login-method';
 import { TransactionCommissionSchemeStatus } from '@/core/constants/transaction-commission-scheme-status';
 import { redactBody } from '@/core/http/http-redaction';
+import { OfficeBankInfo } from '@/core/models/agent/agent-bank-info';
 import { BankAccountForm } from './bank-account-form';
 import { CommissionInfo } from './commission-info';
 import { CreateDisbursementRequest, Disbursement, DisbursementListResponse } from './disbursement';
@@ -229,4 +230,14 @@ describe('the potential commission of a project', () => {
   ])('%d × %d %% is exactly %d (one rounding, halves away from zero)', (amount, percent, expected) => {
     expect(exactPercentOf(amount, percent)).toBe(expected);
   });
+});
+
+it.each([
+  [
+    { name: 'BCA', accountNumber: '8800112233', accountName: 'PT Zelkora Realty Kemang' },
+    'BCA - 8800112233\na/n PT Zelkora Realty Kemang',
+  ],
+  [{ name: 'BCA' }, 'BCA - \na/n '],
+])("the office account's full text %#", (office, text) => {
+  expect(OfficeBankInfo.fullAccount(office)).toBe(text);
 });

@@ -6,7 +6,7 @@ import { EnumLoginMethod } from '@/core/constants/enum-login-method';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { apiError, isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
-import { AgentBankInfo, type OfficeBankInfo } from '@/core/models/agent/agent-bank-info';
+import { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
@@ -22,11 +22,6 @@ import { loadCommissionInfo } from './commission-view-models';
 
 const NIL_GUID = '00000000-0000-0000-0000-000000000000';
 const SUSPENDED_CODES: readonly number[] = [1056105, 1056103, 1056104];
-
-/** "bank - number", a line break, "a/n holder". */
-export function fullAccount(office: OfficeBankInfo): string {
-  return `${office.name ?? ''} - ${office.accountNumber ?? ''}\na/n ${office.accountName ?? ''}`;
-}
 
 /**
  * The one-time code for a bank or withdrawal flow: a sent code gives its secret; a refusal gives the

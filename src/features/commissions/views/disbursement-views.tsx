@@ -3,7 +3,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
+import { AgentBankInfo, OfficeBankInfo } from '@/core/models/agent/agent-bank-info';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { OtpFormType } from '@/features/account/models/otp-form-type';
@@ -34,7 +34,6 @@ import { type DisburseUi, submitDisburseCommission } from '../view-models/bank-a
 import {
   DisburseCommissionViewModel,
   DisbursementHistoryViewModel,
-  fullAccount,
 } from '../view-models/disbursement-view-models';
 import { openAgentBankAccountForm } from '../widgets/agent-bank-account-form';
 import styles from './commission-pages.module.css';
@@ -178,7 +177,9 @@ function DisbursePage({ model }: { model: DisburseCommissionViewModel }) {
                 <div className={styles.officeBox}>
                   <span className={styles.label}>Rekening Tujuan</span>
                   {model.hasOfficeAccount && model.bankInfo?.officeBank ? (
-                    <span className={styles.text}>{fullAccount(model.bankInfo.officeBank)}</span>
+                    <span className={styles.text}>
+                      {OfficeBankInfo.fullAccount(model.bankInfo.officeBank)}
+                    </span>
                   ) : (
                     <span className={styles.muted}>Belum dilengkapi</span>
                   )}
