@@ -227,7 +227,7 @@ describe('the potential commission of a project', () => {
     [100, 0.5, 1],
     [9_007_199_254_740_991, 2.5, 225_179_981_368_525],
     [1_234_567, 0.1, 1_235],
-  ])('%d × %d %% is exactly %d (one rounding, halves away from zero)', (amount, percent, expected) => {
+  ])('%s × %s per cent is exactly %s (one rounding, halves away from zero)', (amount, percent, expected) => {
     expect(exactPercentOf(amount, percent)).toBe(expected);
   });
 });
