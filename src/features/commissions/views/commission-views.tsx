@@ -185,7 +185,7 @@ function CommissionPage({ model }: { model: CommissionViewModel }) {
         <ZelContentBoardListCompact
           value="disburse"
           title="Penarikan Komisi"
-          leading={<ZelIconGlyph codePoint={0xe9b0} size={20} />}
+          leading={<ZelIconSvg icon={ZelIconsSvg.atm} width={20} height={20} />}
           trailingIcon={<ZelIconGlyph codePoint={0xe90d} size={20} />}
           onTap={() => {
             model.setEvent('KomisiAnda_CTA_PenarikanKomisi');
@@ -195,7 +195,7 @@ function CommissionPage({ model }: { model: CommissionViewModel }) {
         <ZelContentBoardListCompact
           value="history"
           title="Riwayat Penarikan Komisi"
-          leading={<ZelIconGlyph codePoint={0xe94c} size={20} />}
+          leading={<ZelIconSvg icon={ZelIconsSvg.history} width={20} height={20} />}
           trailingIcon={<ZelIconGlyph codePoint={0xe90d} size={20} />}
           onTap={() => {
             model.setEvent('KomisiAnda_CTA_PenarikanKomisi');
