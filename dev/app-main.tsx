@@ -19,6 +19,7 @@ import {
   ViewingSurveyDetailParam,
 } from '@/features/clients/models/viewing-route-params';
 import { ClientRoutes } from '@/features/clients/route-names';
+import { CommissionRoutes } from '@/features/commissions/route-names';
 import { InstantCommissionIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-form-params';
 import { InstantCommissionRegistrationIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-registration';
 import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
@@ -181,6 +182,16 @@ const openers: readonly DevOpener[] = [
         ClientRoutes.viewingSurveyDetailView,
         new ViewingSurveyDetailParam(new URLSearchParams(window.location.search).get('viewing') ?? ''),
       ),
+  },
+  {
+    label: 'Komisi Anda',
+    retiredBy: 'E5 (issue 55): the commission pushes and links; no screen opens the overview',
+    open: (navigator) => navigator.pushNamed(CommissionRoutes.commissionView),
+  },
+  {
+    label: 'Akun Bank Anda',
+    retiredBy: "F4 (issue 52): the settings menu's bank account",
+    open: (navigator) => navigator.pushNamed(CommissionRoutes.agentBankAccountView),
   },
 ];
 

@@ -27,6 +27,7 @@ const PALE = '#e4f1f6';
 /** First matching word of the file name chooses the drawing. */
 const drawingRules: ReadonlyArray<readonly [RegExp, TablerName]> = [
   [/whatsapp/, 'IconBrandWhatsapp'],
+  [/cash/, 'IconCash'],
   [/telegram/, 'IconBrandTelegram'],
   [/facebook/, 'IconBrandFacebook'],
   [/instagram/, 'IconBrandInstagram'],
@@ -233,6 +234,7 @@ function arts(): Art[] {
   images('agentapp/reward/reward-money.png', 343, 140, 'public/web-assets/');
   images('agentapp/onboarding/new_onboarding_testimony_background.png', 217, 139, 'public/web-assets/');
   images('zelkora-launcher.png', 120, 120);
+  images('home/how_to_get_commission_6.png', 136, 45);
   for (const step of [1, 2, 3, 4, 5]) images(`onboarding_step_${step}.png`, 240, 240);
   for (const section of ['second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth']) {
     images(`agentapp/onboarding/new_onboarding_${section}.png`, 328, 240, 'public/web-assets/');

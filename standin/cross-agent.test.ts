@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type StandinBackend, standinBaseUrl } from './backends';
+import { STANDIN_OTP_CODE } from './credentials';
 import { issueStandinSession, standinAgentState } from './modules/agent';
 import { STANDIN_BUDI_POST_GUID } from './modules/co-brokerage';
+import { standinCommissions } from './modules/commissions';
 import { standinTransactionState } from './modules/exclusive-transactions';
 import { standinInstantCommission } from './modules/instant-commission';
 import { standinLeadState } from './modules/leads';
@@ -581,6 +583,30 @@ const rows: Row[] = [
     backend: 'notification',
     path: () => `/agents/${standinAgents.sinta.guid}/notification-inboxes/sync`,
     body: () => ({ list: [{ customID: 'inbox-sinta-01', isRead: true }] }),
+    expected: 'refused',
+  },
+  {
+    name: "a withdrawal of another agent's ready commission",
+    method: 'POST',
+    path: () => '/api/agentapp/disbursements',
+    body: () => {
+      // A code requested for the agent making the request, so only the shares' owner is in question.
+      standinAgentState.legacySecrets.set('cross-agent-secret', standinAgents.siti.wirePhone);
+      return {
+        transactionSchemeGuids: standinCommissions
+          .sharesOf(standinAgents.darmawan.guid)
+          .filter((s) => s.status === 'eligible')
+          .map((s) => s.guid),
+        secretCode: 'cross-agent-secret',
+        verificationCode: STANDIN_OTP_CODE,
+      };
+    },
+    expected: 'refused',
+  },
+  {
+    name: "another agent's transaction with its commission",
+    method: 'GET',
+    path: () => '/api/agentapp/transactions/7a000000-0201-4000-8000-000000000201',
     expected: 'refused',
   },
 ];

@@ -9,6 +9,7 @@ import { blogHandlers } from './modules/blog';
 import { chatHandlers } from './modules/chat';
 import { clientHandlers } from './modules/clients';
 import { coBrokerageHandlers } from './modules/co-brokerage';
+import { commissionHandlers } from './modules/commissions';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { exclusiveTransactionHandlers } from './modules/exclusive-transactions';
 import { healthHandlers } from './modules/health';
@@ -82,4 +83,5 @@ export const handlers: RequestHandler[] = [
   ...ownerListingHandlers,
   ...viewingHandlers,
   ...notificationInboxHandlers,
+  ...commissionHandlers,
 ];

@@ -4,6 +4,7 @@ import { STANDIN_OTP_CODE } from '../credentials';
 import { jsonBody } from '../request-body';
 import { errorResponse, withAppToken } from '../respond';
 import { standinAgents } from '../seed/agents';
+import { standinAgentState } from '../sessions';
 import { registerStandinReset } from '../state';
 import { nextStandinId, withSignedInAgent } from './agent';
 import { STANDIN_BANKS } from './clients';
@@ -46,6 +47,18 @@ function seed(): void {
     bankAccountNumber: '5550001111',
     bankAccountName: 'Agus Pratama',
   });
+  accounts.set(standinAgents.darmawan.guid, {
+    bankGUID: STANDIN_BANK_BCA,
+    bankName: 'BCA',
+    bankAccountNumber: '6600110022',
+    bankAccountName: 'Darmawan Saputro',
+  });
+  accounts.set(standinAgents.slamet.guid, {
+    bankGUID: STANDIN_BANK_BCA,
+    bankName: 'BCA',
+    bankAccountNumber: '6600220033',
+    bankAccountName: 'Slamet Riyadi',
+  });
   accounts.set(standinAgents.wulan.guid, {
     bankGUID: STANDIN_BANK_BCA,
     bankName: 'BCA',
@@ -62,7 +75,8 @@ export function standinBankAccountOf(agentGuid: string): Readonly<BankAccount> |
 seed();
 registerStandinReset(seed);
 
-const officeBankOf = (agent: Record<string, unknown>) =>
+/** The office's payout account; the empty GUID for an agent without an office. */
+export const standinOfficeBankOf = (agent: Record<string, unknown>) =>
   agent.agentOfficeData
     ? {
         guid: 'a7b6c5d4-e3f2-4a1b-9c8d-7e6f5a4b3c2d',
@@ -72,7 +86,44 @@ const officeBankOf = (agent: Record<string, unknown>) =>
       }
     : { guid: NIL_GUID, name: null, accountNumber: null, accountName: null };
 
-const BANK_NAMES: Readonly<Record<string, string>> = { [STANDIN_BANK_BCA]: 'BCA' };
+/** The clients' 30 banks and 30 more: 60, two pages of 50. */
+const BANKS: readonly { guid: string; name: string }[] = [
+  ...STANDIN_BANKS,
+  ...[
+    'Bank Aceh Syariah',
+    'Bank Sumut',
+    'Bank Nagari',
+    'Bank Riau Kepri Syariah',
+    'Bank Jambi',
+    'Bank Sumsel Babel',
+    'Bank Bengkulu',
+    'Bank Lampung',
+    'Bank Kalbar',
+    'Bank Kalteng',
+    'Bank Kalsel',
+    'Bankaltimtara',
+    'Bank Sulselbar',
+    'Bank SulutGo',
+    'Bank Sulteng',
+    'Bank Sultra',
+    'Bank BPD Bali',
+    'Bank NTB Syariah',
+    'Bank NTT',
+    'Bank Maluku Malut',
+    'Bank Papua',
+    'Bank BPD DIY',
+    'Bank Banten',
+    'Bank Ina Perdana',
+    'Bank Capital Indonesia',
+    'Bank Victoria',
+    'Bank Index Selindo',
+    'Bank Ganesha',
+    'Bank Oke Indonesia',
+    'Bank Raya Indonesia',
+  ].map((name, i) => ({ guid: `ba4c0000-0000-4000-9000-${String(i + 31).padStart(12, '0')}`, name })),
+];
+
+const bankNameOf = (guid: string) => BANKS.find((bank) => bank.guid === guid)?.name ?? null;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -90,7 +141,7 @@ export const bankHandlers = [
       const pageSize = Math.max(1, Number(query.get('pageSize') ?? 50) || 50);
       const name = (query.get('name') ?? '').toLowerCase();
       const guid = query.get('guid');
-      const matching = STANDIN_BANKS.filter(
+      const matching = BANKS.filter(
         (bank) => (name === '' || bank.name.toLowerCase().includes(name)) && (!guid || bank.guid === guid),
       );
       return HttpResponse.json({
@@ -104,16 +155,25 @@ export const bankHandlers = [
     standinPath('main', '/api/agentapp/auth/agent/:medium/verify-bank-account'),
     withSignedInAgent(async ({ request, agent }) => {
       const body = await jsonBody(request);
-      if (body.verificationCode !== STANDIN_OTP_CODE) return errorResponse(401, 'Kode verifikasi salah', 102);
+      // The secret of a code request made for this agent's number serves one confirmation.
+      const secret = typeof body.secretCode === 'string' ? body.secretCode : '';
+      if (
+        body.verificationCode !== STANDIN_OTP_CODE ||
+        standinAgentState.legacySecrets.get(secret) !== String(agent.phoneNumber)
+      ) {
+        return errorResponse(401, 'Kode verifikasi salah', 102);
+      }
       const bankGUID = text(body.bankGuid);
       const bankAccountNumber = text(body.bankAccountNumber);
       const bankAccountName = text(body.bankAccountName);
       if (!bankGUID || !bankAccountNumber || !bankAccountName) {
         return errorResponse(400, 'Data rekening tidak valid', 1020101);
       }
+      if (!bankNameOf(bankGUID)) return errorResponse(400, 'Bank tidak dikenal', 1020102);
+      standinAgentState.legacySecrets.delete(secret);
       accounts.set(String(agent.guid), {
         bankGUID,
-        bankName: BANK_NAMES[bankGUID] ?? null,
+        bankName: bankNameOf(bankGUID),
         bankAccountNumber,
         bankAccountName,
       });
@@ -130,7 +190,7 @@ export const bankHandlers = [
         bankName: own?.bankName ?? null,
         bankAccountNumber: own?.bankAccountNumber ?? null,
         bankAccountName: own?.bankAccountName ?? null,
-        officeBank: officeBankOf(agent),
+        officeBank: standinOfficeBankOf(agent),
       });
     }),
   ),

@@ -75,12 +75,13 @@ describe("the stand-in's client book", () => {
     expect(res.body).toEqual({ totalSuccess: 1, totalFailed: 2 });
   });
 
-  it('lists the thirty banks with the app token, by name', async () => {
+  it('lists the sixty banks with the app token, by name', async () => {
     const res = await fetch(`${standinBaseUrl('main')}/api/banks?pageSize=50&currentPage=1`, {
       headers: { Authorization: `Bearer ${standinApiTokens.main}` },
     });
     const body = (await res.json()) as { list: { name: string }[]; pagination: { total: number } };
-    expect(body.pagination.total).toBe(30);
+    expect(body.pagination.total).toBe(60);
+    expect(body.list).toHaveLength(50);
     const bca = await fetch(`${standinBaseUrl('main')}/api/banks?pageSize=50&currentPage=1&name=bca`, {
       headers: { Authorization: `Bearer ${standinApiTokens.main}` },
     });

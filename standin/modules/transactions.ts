@@ -68,7 +68,19 @@ interface SeedTransaction {
   unit?: Json;
   /** The create request as it came, for checks. */
   request?: Json;
+  /** The agent-app detail of this deal fails with 500. */
+  failsDetail?: boolean;
 }
+
+/**
+ * The commission a deal carries in the agent-app answers; the commissions module answers it (its shares
+ * and their states), none until then.
+ */
+export const standinTransactionHooks: {
+  commissionOf: (
+    t: Readonly<Pick<SeedTransaction, 'guid' | 'number' | 'agentGuid' | 'finalPrice'>>,
+  ) => Json | null;
+} = { commissionOf: () => null };
 
 const DAY = 24 * 60 * 60;
 const now = () => Math.floor(Date.now() / 1000);
@@ -260,9 +272,23 @@ function budiTransactions(): SeedTransaction[] {
   ];
 }
 
+/** The commission agents' deals: Darmawan's 12 (the second one's detail fails), Slamet's 3, Nanda's 2. */
+function commissionAgentTransactions(): SeedTransaction[] {
+  const { darmawan, slamet, nanda } = standinAgents;
+  const list: SeedTransaction[] = [];
+  for (let i = 1; i <= 12; i++)
+    list.push({
+      ...primary(200 + i, darmawan.guid, i % 3 === 0 ? 'in_payment' : 'done', i),
+      failsDetail: i === 2,
+    });
+  for (let i = 1; i <= 3; i++) list.push(primary(220 + i, slamet.guid, 'done', i));
+  for (let i = 1; i <= 2; i++) list.push(primary(230 + i, nanda.guid, 'done', i));
+  return list;
+}
+
 const seed = () => {
   counter = 0;
-  return [...fajarTransactions(), ...budiTransactions()];
+  return [...fajarTransactions(), ...budiTransactions(), ...commissionAgentTransactions()];
 };
 
 export const standinTransactions = { list: [] as SeedTransaction[] };
@@ -656,7 +682,7 @@ export const transactionHandlers = [
             payments: card.payments,
             propertyMarketType: key.market(t),
             propertyOwnerHasBankAccount: t.ownerHasBankAccount,
-            transactionCommission: null,
+            transactionCommission: standinTransactionHooks.commissionOf(t),
             propertyLocation: null,
           };
         }),
@@ -668,7 +694,12 @@ export const transactionHandlers = [
     standinPath('main', '/api/agentapp/transactions/:guid'),
     withSignedInAgent(({ params, agent }) => {
       const t = findOwn(agent, params.guid);
-      return t ? HttpResponse.json(detailJson(t)) : notFound();
+      if (!t) return notFound();
+      if (t.failsDetail) return errorResponse(500, 'Terjadi kesalahan pada server', 500);
+      return HttpResponse.json({
+        ...detailJson(t),
+        transactionCommission: standinTransactionHooks.commissionOf(t),
+      });
     }),
   ),
 

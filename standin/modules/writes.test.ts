@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type StandinBackend, standinBaseUrl } from '../backends';
+import { requestStandinCodeSecret } from '../code-secret.testing';
 import { STANDIN_OTP_CODE } from '../credentials';
 import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
@@ -81,7 +82,7 @@ describe('the stand-in answers back what the app wrote', () => {
       countryCode: '+62',
       phoneNumber: standinAgents.siti.wirePhone,
       verificationCode: STANDIN_OTP_CODE,
-      secretCode: 'rahasia',
+      secretCode: await requestStandinCodeSecret(standinAgents.siti.wirePhone),
     });
     expect(verified.status).toBe(200);
     expect((await send('GET', 'main', `${profile}/bank-info`)).body).toMatchObject({

@@ -261,6 +261,30 @@ const seeded = {
     state:
       'complete profile; 15 inbox entries (4 unread) in both categories and messages in the older inbox; the push and inbox journeys sign in as her',
   },
+  darmawan: {
+    name: 'Darmawan Saputro',
+    phone: '081388801001',
+    wirePhone: '6281388801001',
+    guid: 'e1d2c3b4-a596-4877-8a69-5b4c3d2e1f01',
+    state:
+      'freelancer with a bank account: 12 transactions with commission shares (four ready, Rp 7.250.000), 12 past withdrawals, one transaction whose detail fails; the commission journey signs in as him',
+  },
+  slamet: {
+    name: 'Slamet Riyadi',
+    phone: '081388801002',
+    wirePhone: '6281388801002',
+    guid: 'e1d2c3b4-a596-4877-8a69-5b4c3d2e1f02',
+    state:
+      'freelancer with a BCA account and three ready commission shares: the withdrawal journey withdraws as him',
+  },
+  nanda: {
+    name: 'Nanda Putri',
+    phone: '081388801003',
+    wirePhone: '6281388801003',
+    guid: 'e1d2c3b4-a596-4877-8a69-5b4c3d2e1f03',
+    state:
+      'office agent without an office or an own account, two ready commission shares: the bank-account journey adds her account',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -770,5 +794,20 @@ export function seedAgentRecords(): Json[] {
       accountGUID: 'bacdcdfe-74d2-4601-bd77-dcedf260e4b3',
       isActiveAgent: true,
     },
+    ...(['darmawan', 'slamet', 'nanda'] as const).map((name, i) => ({
+      ...FREELANCER,
+      ...(name === 'nanda'
+        ? { agentType: 'Brokerage Firm', agentTypeLocaleKey: 'agent_type.brokerage_firm' }
+        : {}),
+      agentNumber: `ZK-00090${i + 1}`,
+      id: 901 + i,
+      ...identity(name),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: `f${i}a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a90`,
+      isActiveAgent: true,
+    })),
   ];
 }

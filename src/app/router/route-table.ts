@@ -3,6 +3,7 @@ import { catalogueRoutes } from '@/features/catalogue/routes';
 import { chatRoutes } from '@/features/chat/routes';
 import { clientRoutes } from '@/features/clients/routes';
 import { coBrokerageRoutes } from '@/features/co-brokerage/routes';
+import { commissionRoutes } from '@/features/commissions/routes';
 import { exclusiveTransactionRoutes } from '@/features/exclusive-transactions/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { instantCommissionRoutes } from '@/features/instant-commission/routes';
@@ -53,4 +54,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...ownerListingRoutes,
   ...leadRoutes,
   ...notificationRoutes,
+  ...commissionRoutes,
 ];

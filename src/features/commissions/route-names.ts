@@ -1,15 +1,28 @@
-/**
- * Route names of the commission screens. Names whose screen is not built yet open the "No route
- * defined" page; their arguments are the maps their callers pass until the screen's record lands.
- */
+import type { ProjectDetail } from '@/features/projects/models/project-detail';
+import type {
+  AgentBankAccountViewParam,
+  TransactionCommissionDetailViewParam,
+} from './models/commission-route-params';
+
+/** Route names of the commission screens, and the argument each takes. */
 export const CommissionRoutes = {
+  commissionView: 'commission-view',
+  allCommissionView: 'all-commission-view',
+  transactionCommissionDetailView: 'transaction-commission-detail-view',
+  disburseCommissionView: 'disburse-commission-view',
+  disbursementHistoryView: 'disbursement-history-view',
+  agentBankAccountView: 'agent-bank-account-view',
+  potentialCommissionDetailView: 'potential-commission-detail-view',
   commissionSchemeView: 'commission-scheme-view',
-  searchBankView: 'search-bank-view',
-  agentBankAccountFormView: 'agent-bank-account-form-view',
 } as const;
 
 export interface CommissionRouteArguments {
+  [CommissionRoutes.commissionView]: undefined;
+  [CommissionRoutes.allCommissionView]: undefined;
+  [CommissionRoutes.transactionCommissionDetailView]: TransactionCommissionDetailViewParam | undefined;
+  [CommissionRoutes.disburseCommissionView]: undefined;
+  [CommissionRoutes.disbursementHistoryView]: undefined;
+  [CommissionRoutes.agentBankAccountView]: AgentBankAccountViewParam | undefined;
+  [CommissionRoutes.potentialCommissionDetailView]: { projectDetail?: ProjectDetail } | undefined;
   [CommissionRoutes.commissionSchemeView]: { isFromCoBrokerage?: boolean } | undefined;
-  [CommissionRoutes.searchBankView]: undefined;
-  [CommissionRoutes.agentBankAccountFormView]: { bank?: unknown; otpFormType?: string } | undefined;
 }

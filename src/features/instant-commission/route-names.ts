@@ -44,6 +44,7 @@ export interface InstantCommissionProgramV2Arguments {
   isFromCampaign?: boolean;
   isFromEligibilityModal?: boolean;
   isFromRegistrationSavedWall?: boolean;
+  isFromCommissionMenu?: boolean;
 }
 
 export interface InstantCommissionRouteArguments {

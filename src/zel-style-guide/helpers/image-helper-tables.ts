@@ -93,6 +93,9 @@ export const plainAssets = {
   phoneOutline: square('phone-outline.png', 20),
   profileMenuIcon: square('main_menu/profile_inactive.png', 20),
   secureIcon: square('secure-icon.png', 20),
+  // commission withdrawal
+  cash: square('cash.png', 112),
+  moneyCommission: square('money-commission.png', 29),
   // 202 × 112
   emptyListing: box('empty-listing.png', 202, 112),
   emptyKeywordSearch: box('empty-keyword-search.png', 202, 112),

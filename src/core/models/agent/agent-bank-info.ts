@@ -12,8 +12,15 @@ export const OfficeBankInfoSchema = z.looseObject({
   accountName: optionalText(),
 });
 
-export const OfficeBankInfo = defineRecord(OfficeBankInfoSchema);
-export type OfficeBankInfo = RecordType<typeof OfficeBankInfo>;
+const officeBankInfoRecord = defineRecord(OfficeBankInfoSchema);
+export type OfficeBankInfo = RecordType<typeof officeBankInfoRecord>;
+
+export const OfficeBankInfo = {
+  ...officeBankInfoRecord,
+  /** "bank - number", a line break, "a/n holder". */
+  fullAccount: (office: OfficeBankInfo) =>
+    `${office.name ?? ''} - ${office.accountNumber ?? ''}\na/n ${office.accountName ?? ''}`,
+};
 
 /** The agent's own payout account and the office's; the empty GUID means no account. */
 export const AgentBankInfoSchema = z.looseObject({
@@ -21,7 +28,7 @@ export const AgentBankInfoSchema = z.looseObject({
   bankName: optionalText(),
   bankAccountNumber: optionalText(),
   bankAccountName: optionalText(),
-  officeBank: optionalRecord(OfficeBankInfo),
+  officeBank: optionalRecord(officeBankInfoRecord),
 });
 
 const agentBankInfoRecord = defineRecord(AgentBankInfoSchema);

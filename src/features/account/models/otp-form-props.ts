@@ -1,3 +1,4 @@
+import type { BankAccountFormInput } from '../view-models/otp-form-view-model';
 import type { OtpFormType } from './otp-form-type';
 import type { RegisForm } from './regis-form';
 
@@ -10,4 +11,8 @@ export interface OtpFormProps {
   secretCode?: string;
   regisForm?: RegisForm;
   otpFormType?: OtpFormType;
+  /** The account a bank flow confirms. */
+  bankAccountForm?: BankAccountFormInput;
+  /** The shares a withdrawal takes. */
+  transactionSchemeGuids?: readonly string[];
 }

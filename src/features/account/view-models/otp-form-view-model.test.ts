@@ -1,5 +1,7 @@
+import { requestStandinCodeSecret } from '@standin/code-secret.testing';
 import { STANDIN_OTP_CODE } from '@standin/credentials';
 import { issueStandinSession, standinAgentPhones, standinAgentState } from '@standin/modules/agent';
+import { STANDIN_BANK_BCA } from '@standin/modules/bank';
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, overrideWithNetworkError } from '@standin/testing';
 import { TrackingService } from '@/core/analytics/tracking-service';
@@ -239,9 +241,13 @@ describe('bank-account confirmation', () => {
   it('confirms with the right code, words a wrong one, and reports one without an answer', async () => {
     const { deps, store } = await setup();
     await store.setAuth(issueStandinSession(standinAgents.budi.guid));
-    const model = new OtpFormViewModel(deps, { formType: OtpFormType.bankAccountForm, secretCode: 's' });
+    // The stand-in takes a secret it issued to the agent's number, for a bank it knows.
+    const model = new OtpFormViewModel(deps, {
+      formType: OtpFormType.bankAccountForm,
+      secretCode: await requestStandinCodeSecret(standinAgents.budi.wirePhone),
+    });
     const bank = {
-      bankGuid: 'b',
+      bankGuid: STANDIN_BANK_BCA,
       bankAccountName: 'Budi',
       bankAccountNumber: '123',
       phoneNumber: standinAgents.budi.wirePhone,

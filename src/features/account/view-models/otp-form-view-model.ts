@@ -8,6 +8,7 @@ import { type ApiError, type ApiResponse, apiError, isSuccess } from '@/core/htt
 import type { Agent } from '@/core/models/agent/agent';
 import { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import { OtpFormType, OtpFormTypeExtension } from '../models/otp-form-type';
@@ -48,11 +49,10 @@ export interface BankAccountFormInput {
 
 /** The commission withdrawal that the withdrawal flow confirms. */
 export interface DisbursementClient {
-  createDisbursement(request: {
-    transactionSchemeGuids: readonly string[];
-    secretCode: string;
-    verificationCode: string;
-  }): Promise<ApiResponse<unknown>>;
+  createDisbursement(
+    request: { transactionSchemeGuids: string[]; secretCode: string; verificationCode: string },
+    requestId?: string,
+  ): Promise<ApiResponse<unknown>>;
 }
 
 export interface OtpFormViewModelDependencies {
@@ -362,15 +362,34 @@ export class OtpFormViewModel extends BaseViewModel {
     );
   }
 
-  /** The commission withdrawal; a refusal shows its code's text like the other flows. */
+  /**
+   * The commission withdrawal; a refusal shows its code's text like the other flows. The attempt keeps
+   * its id until the back end has answered, so a retry after a lost answer is not paid twice.
+   */
   async createDisbursement(code: string, guids: readonly string[], secretCode: string): Promise<boolean> {
     const api = this.deps.disbursementApi;
     if (!api) return false;
-    return this.confirmWithCode(
-      () => api.createDisbursement({ transactionSchemeGuids: guids, secretCode, verificationCode: code }),
-      (error) => this.handleApiError(error),
+    const attempt = this.disbursementAttempt;
+    const outcome = await attempt.run(() =>
+      this.confirmWithCode(
+        async () => {
+          const res = await api.createDisbursement(
+            { transactionSchemeGuids: [...guids], secretCode, verificationCode: code },
+            attempt.requestId,
+          );
+          if (endsAttempt(res.response.status)) attempt.settle();
+          return res;
+        },
+        (error) => this.handleApiError(error),
+      ),
     );
+    return outcome.taken && outcome.value;
   }
+
+  private readonly disbursementAttempt = new SubmitAttempt();
+
+  /** A code is being checked: the fourth digit and the go key never send it twice. */
+  verifying = false;
 
   async verifyAccountRemoval(phone: string, code: string): Promise<boolean> {
     this.setBusy(true);

@@ -112,6 +112,10 @@ function otp(check: Check, resent = true, isLocked = false) {
     return check;
   };
   const model = {
+    verifying: false,
+    secretCode: 'secret',
+    createDisbursement: answer,
+    verifyBankAccountForm: answer,
     verifyRegistration: answer,
     verifyAccountRemoval: answer,
     validateAgentOTP: answer,
@@ -128,6 +132,11 @@ function otp(check: Check, resent = true, isLocked = false) {
     markInvalid: () => void seen.push('invalid'),
     openTerms: () => void seen.push('terms'),
     openDeletionConfirmation: () => void seen.push('deletion confirmation'),
+    closeWithSuccess: () => void seen.push('closed with true'),
+    openBankAccountPage: () => void seen.push('bank account page'),
+    openDisburseCommission: () => void seen.push('withdrawal page'),
+    backToClaimReward: () => void seen.push('reward claim'),
+    backToRegistrationBankStep: () => void seen.push('registration bank step'),
   };
   return { model, ui, seen, open };
 }
@@ -165,16 +174,78 @@ describe('the code form', () => {
       'throws',
       [WAIT, 'waiting closed', 'invalid', 'tracked'],
     ],
+    [
+      'a withdrawal closes the form with true',
+      OtpFormType.disburseCommission,
+      true,
+      [WAIT, 'waiting closed', 'closed with true', 'tracked'],
+    ],
+    [
+      'a refused withdrawal stays, the boxes emptied',
+      OtpFormType.disburseCommission,
+      false,
+      [WAIT, 'waiting closed', 'invalid', 'tracked'],
+    ],
+    [
+      'an account from the bank page goes to the bank page',
+      OtpFormType.bankAccountForm,
+      true,
+      [WAIT, 'waiting closed', 'bank account page', 'tracked'],
+    ],
+    [
+      'an account from the withdrawal goes to the withdrawal',
+      OtpFormType.bankAccountFormFromDisburseCommission,
+      true,
+      [WAIT, 'waiting closed', 'withdrawal page', 'tracked'],
+    ],
+    [
+      'an account from the reward claim goes back to it',
+      OtpFormType.claimRewardConfirmationForm,
+      true,
+      [WAIT, 'waiting closed', 'reward claim', 'tracked'],
+    ],
+    [
+      'an account from the registration goes back to its bank step',
+      OtpFormType.agentRegisForm,
+      true,
+      [WAIT, 'waiting closed', 'registration bank step', 'tracked'],
+    ],
+    [
+      'a refused account stays',
+      OtpFormType.bankAccountForm,
+      false,
+      [WAIT, 'waiting closed', 'invalid', 'tracked'],
+    ],
   ])('%s', async (_, otpFormType, check, expected) => {
     const { model, ui, seen, open } = otp(check);
     await submitOtp(
       model,
       ui,
-      { phoneNumber: '81234567890', otpFormType, regisForm: { loginMethod: EnumLoginMethod.Whatsapp } },
+      {
+        phoneNumber: '81234567890',
+        otpFormType,
+        regisForm: { loginMethod: EnumLoginMethod.Whatsapp },
+        bankAccountForm: { bankGuid: 'bank', bankAccountNumber: '123', bankAccountName: 'Ani' },
+        transactionSchemeGuids: ['share-1'],
+      },
       '1234',
     );
     expect(seen).toEqual(expected);
     expect(open()).toBe(0);
+  });
+
+  it('sends one check when the fourth digit and the go key come together', async () => {
+    const { model, ui } = otp(true);
+    let sent = 0;
+    model.createDisbursement = async () => {
+      sent += 1;
+      return true;
+    };
+    const opening = { phoneNumber: '81234567890', otpFormType: OtpFormType.disburseCommission };
+    await Promise.all([submitOtp(model, ui, opening, '1234'), submitOtp(model, ui, opening, '1234')]);
+    expect(sent).toBe(1);
+    await submitOtp(model, ui, opening, '1234');
+    expect(sent).toBe(2);
   });
 
   it.each<[string, string, boolean, boolean, string[]]>([

@@ -31,6 +31,16 @@ export interface OtpUi extends SignInUi {
   openTerms(): void;
   /** The last step of the account deletion, in place of the code form. */
   openDeletionConfirmation(): void;
+  /** A withdrawal went through: the code form closes with true. */
+  closeWithSuccess(): void;
+  /** An account saved from the bank page: the bank page anew, above the first route. */
+  openBankAccountPage(): void;
+  /** An account saved from the withdrawal: the withdrawal page anew, above the commission pages. */
+  openDisburseCommission(): void;
+  /** An account saved from the reward claim: back to its confirmation, with the saved message. */
+  backToClaimReward(): void;
+  /** An account saved from the commission-advance registration: back to its bank step. */
+  backToRegistrationBankStep(): void;
 }
 
 type LoginModel = Pick<
@@ -80,6 +90,10 @@ export async function logIn(model: LoginModel, ui: LoginUi): Promise<void> {
 
 type OtpModel = Pick<
   OtpFormViewModel,
+  | 'verifying'
+  | 'createDisbursement'
+  | 'verifyBankAccountForm'
+  | 'secretCode'
   | 'verifyRegistration'
   | 'verifyAccountRemoval'
   | 'validateAgentOTP'
@@ -91,7 +105,25 @@ type OtpModel = Pick<
   | 'isLocked'
 >;
 
-type OtpOpening = Pick<OtpFormProps, 'phoneNumber' | 'email' | 'regisForm' | 'otpFormType'>;
+type OtpOpening = Pick<
+  OtpFormProps,
+  'phoneNumber' | 'email' | 'regisForm' | 'otpFormType' | 'bankAccountForm' | 'transactionSchemeGuids'
+>;
+
+const BANK_FLOWS: readonly (OtpFormType | undefined)[] = [
+  OtpFormType.bankAccountForm,
+  OtpFormType.claimRewardConfirmationForm,
+  OtpFormType.bankAccountFormFromDisburseCommission,
+  OtpFormType.agentRegisForm,
+];
+
+/** Where a saved bank account leads, by the flow the form was opened for. */
+function afterBankAccountSaved(ui: OtpUi, type: OtpFormType | undefined): void {
+  if (type === OtpFormType.bankAccountForm) ui.openBankAccountPage();
+  else if (type === OtpFormType.bankAccountFormFromDisburseCommission) ui.openDisburseCommission();
+  else if (type === OtpFormType.claimRewardConfirmationForm) ui.backToClaimReward();
+  else ui.backToRegistrationBankStep();
+}
 
 /**
  * A typed code, checked under the waiting dialog: a registration goes on to the terms, an account removal
@@ -104,10 +136,20 @@ export async function submitOtp(
   opening: OtpOpening,
   typed: string,
 ): Promise<void> {
+  if (model.verifying) return;
+  model.verifying = true;
   const close = ui.showWaiting('Memverifikasi OTP');
   let ok = false;
   try {
-    if (opening.otpFormType === OtpFormType.registration && opening.regisForm) {
+    if (opening.otpFormType === OtpFormType.disburseCommission) {
+      ok = await model.createDisbursement(typed, opening.transactionSchemeGuids ?? [], model.secretCode);
+      close();
+      if (ok) ui.closeWithSuccess();
+    } else if (BANK_FLOWS.includes(opening.otpFormType) && opening.bankAccountForm) {
+      ok = await model.verifyBankAccountForm(typed, opening.bankAccountForm);
+      close();
+      if (ok) afterBankAccountSaved(ui, opening.otpFormType);
+    } else if (opening.otpFormType === OtpFormType.registration && opening.regisForm) {
       ok = await model.verifyRegistration(typed, opening.regisForm);
       close();
       if (ok) ui.openTerms();
@@ -121,6 +163,8 @@ export async function submitOtp(
     }
   } catch {
     close();
+  } finally {
+    model.verifying = false;
   }
   if (!ok) ui.markInvalid();
   void model.trackLogSubmitOtp(model.formTypeLabel);

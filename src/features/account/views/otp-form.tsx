@@ -5,10 +5,16 @@ import { AuthenticationService } from '@/core/auth/authentication-service';
 import { EnumLoginMethod } from '@/core/constants/enum-login-method';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { DisbursementApi } from '@/features/commissions/apis/disbursement-api';
+import { AgentBankAccountViewParam } from '@/features/commissions/models/commission-route-params';
+import { commissionProviders } from '@/features/commissions/providers';
+import { CommissionRoutes } from '@/features/commissions/route-names';
+import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
+import { RewardRoutes } from '@/features/rewards/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
-import { useProviders } from '@/platform/providers/provider-container';
+import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
@@ -38,8 +44,10 @@ export function OtpForm({
   secretCode,
   regisForm,
   otpFormType,
+  bankAccountForm,
+  transactionSchemeGuids,
 }: OtpFormProps) {
-  const providers = useProviders();
+  const providers = useProviderAreas(commissionProviders);
   const navigator = useNavigator();
   const signIn = useSignInServices();
   const [code, setCode] = useState('');
@@ -53,14 +61,15 @@ export function OtpForm({
         errorReporting: providers.get(ErrorReportingService),
         tracking: providers.get(TrackingService),
         sharedPreference: providers.get(SharedPreference),
+        disbursementApi: providers.get(DisbursementApi),
         ...signIn,
       },
       { formType: otpFormType, secretCode },
     );
 
-  const opening = { phoneNumber, email, regisForm, otpFormType };
+  const opening = { phoneNumber, email, regisForm, otpFormType, bankAccountForm, transactionSchemeGuids };
   const ui: OtpUi = {
-    showWaiting: (text) => showWaitingDialog(navigator, text),
+    showWaiting: (text) => showWaitingDialog(navigator, text, { barrierDismissible: false }),
     showFailureToast: (text) => showBotToast({ text, isSuccess: false, topPadding: 56 }),
     markInvalid: () => {
       setIsCodeValid(false);
@@ -73,6 +82,27 @@ export function OtpForm({
       ),
     openDeletionConfirmation: () =>
       void navigator.pushReplacementNamed(AccountRoutes.accountDeletionConfirmationFourthStepView),
+    closeWithSuccess: () => navigator.pop(true),
+    openBankAccountPage: () =>
+      void navigator.pushAndRemoveUntil(
+        navigator.generate(
+          CommissionRoutes.agentBankAccountView,
+          new AgentBankAccountViewParam({ isFromOtpForm: true }),
+        ),
+        (route) => route === navigator.routes[0],
+      ),
+    openDisburseCommission: () =>
+      void navigator.pushAndRemoveUntil(
+        navigator.generate(CommissionRoutes.disburseCommissionView),
+        (route) =>
+          route.name === CommissionRoutes.allCommissionView || route.name === CommissionRoutes.commissionView,
+      ),
+    backToClaimReward: () => {
+      showBotToast({ text: 'Berhasil menyimpan akun bank.', isSuccess: true, topPadding: 56 });
+      navigator.popUntil((route) => route.name === RewardRoutes.claimRewardConfirmationView);
+    },
+    backToRegistrationBankStep: () =>
+      navigator.popUntil((route) => route.name === InstantCommissionRoutes.registrationBankFormView),
   };
 
   return (

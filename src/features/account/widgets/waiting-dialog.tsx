@@ -11,9 +11,16 @@ function closerOfTop(navigator: NavigatorState): () => void {
   };
 }
 
-/** Opens the waiting dialog saying `text`; gives the function that closes it (when it is still open). */
-export function showWaitingDialog(navigator: NavigatorState, text: string): () => void {
-  void showZelDialog(navigator, <LoadingDialog text={text} />);
+/**
+ * Opens the waiting dialog saying `text`; gives the function that closes it (when it is still open).
+ * `barrierDismissible` false: a tap beside it does not close it.
+ */
+export function showWaitingDialog(
+  navigator: NavigatorState,
+  text: string,
+  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+): () => void {
+  void showZelDialog(navigator, <LoadingDialog text={text} />, { barrierDismissible });
   return closerOfTop(navigator);
 }
 

@@ -22,7 +22,8 @@ describe('SearchBankViewModel', () => {
   it('lists the banks, searches two letters or more after the pause, and a clear brings all back', async () => {
     const model = picker();
     await model.initModel();
-    expect(model.banks).toHaveLength(30);
+    // The first page of 50 of the 60 banks.
+    expect(model.banks).toHaveLength(50);
     vi.useFakeTimers();
     model.setKeyword('b');
     model.setKeyword('bca');
@@ -31,7 +32,16 @@ describe('SearchBankViewModel', () => {
     await model.doSetKeyword('x');
     expect(model.banks.map((b) => b.name)).toEqual(['BCA']);
     await model.clearKeyword();
-    expect(model.banks).toHaveLength(30);
+    expect(model.banks).toHaveLength(50);
+  });
+
+  it('loads the second page on a pull-up, and nothing after the last', async () => {
+    const model = picker();
+    await model.initModel();
+    await model.requestGetMoreBanks();
+    expect(model.banks).toHaveLength(60);
+    await model.requestGetMoreBanks();
+    expect(model.banks).toHaveLength(60);
   });
 
   itSurvivesFaults<SearchBankViewModel>({

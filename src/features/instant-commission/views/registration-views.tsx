@@ -9,7 +9,9 @@ import { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
 import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { CommissionRoutes } from '@/features/commissions/route-names';
+import { OtpFormType } from '@/features/account/models/otp-form-type';
+import { openAgentBankAccountForm } from '@/features/commissions/widgets/agent-bank-account-form';
+import { pickBank } from '@/features/commissions/widgets/search-bank-picker';
 import { AgentOfficeFormParam } from '@/features/profile/models/agent-office-form-param';
 import { ProfileRoutes } from '@/features/profile/route-names';
 import { EnumLocations, LocationResult } from '@/features/search/models/location';
@@ -580,13 +582,9 @@ export function InstantCommissionRegistrationBankFormView({
   const navigator = useNavigator();
   const deps = { ...stepDeps(), agentProfileApi: useProvider(AgentProfileApi) };
   const changeAccount = async (model: RegistrationBankFormViewModel) => {
-    // The bank search and the account form are the commission pages' (opened by name until they land).
-    const bank = await navigator.pushNamed(CommissionRoutes.searchBankView);
+    const bank = await pickBank(navigator);
     if (!bank) return;
-    await navigator.pushNamed(CommissionRoutes.agentBankAccountFormView, {
-      bank,
-      otpFormType: 'agentRegisForm',
-    });
+    await openAgentBankAccountForm(navigator, { bank, otpFormType: OtpFormType.agentRegisForm });
     await model.initModel();
   };
   return (

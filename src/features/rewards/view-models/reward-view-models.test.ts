@@ -1,6 +1,11 @@
 import { STANDIN_REWARDS, standinLoyaltyAccount } from '@standin/modules/loyalty';
 import { standinAgents } from '@standin/seed/agents';
-import { overrideWithNetworkError, setRemoteConfigValue, standinServer } from '@standin/testing';
+import {
+  overrideWithError,
+  overrideWithNetworkError,
+  setRemoteConfigValue,
+  standinServer,
+} from '@standin/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
@@ -9,6 +14,8 @@ import { Agent } from '@/core/models/agent/agent';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { BankApi } from '@/features/commissions/apis/bank-api';
+import { commissionProviders } from '@/features/commissions/providers';
 import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
 import { profileProviders } from '@/features/profile/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -38,7 +45,7 @@ import {
 
 const { ayu, bagus } = standinAgents;
 const [reward100, reward250] = STANDIN_REWARDS as [(typeof STANDIN_REWARDS)[0], (typeof STANDIN_REWARDS)[0]];
-const areas = [rewardProviders, profileProviders, uploadProviders];
+const areas = [rewardProviders, profileProviders, uploadProviders, commissionProviders];
 const common = (graph: ProviderContainer) => ({
   trackingService: graph.get(TrackingService),
   errorReportingService: graph.get(ErrorReportingService),
@@ -341,6 +348,7 @@ describe('my rewards and a redeemed reward', () => {
         redeemedRewardApi: graph.get(RedeemedRewardApi),
         rewardApi: graph.get(RewardApi),
         sharedPreference: graph.get(SharedPreference),
+        bankApi: graph.get(BankApi),
       },
       guid,
       false,
@@ -362,6 +370,11 @@ describe('my rewards and a redeemed reward', () => {
       250,
       false,
     ]);
+    expect(claim.fullBankInfo).toBe('BCA - 1122334455 a/n Ayu Lestari');
+    overrideWithError('get', 'main', '/api/banks', 500);
+    const nameless = claimOf(graph, mine.activeRewards?.[0]?.guid);
+    await nameless.initModel();
+    expect([nameless.hasError, nameless.fullBankInfo]).toEqual([false, ' - 1122334455 a/n Ayu Lestari']);
     const none = claimOf(graph, undefined);
     await none.initModel();
     expect(none.hasError).toBe(true);

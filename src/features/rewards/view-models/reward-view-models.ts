@@ -13,6 +13,7 @@ import type { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { BankApi } from '@/features/commissions/apis/bank-api';
 import type { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
 import type { AgentManager } from '@/features/profile/models/agent-manager';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
@@ -491,7 +492,7 @@ export function getFullBankInfo(bankName: string | undefined, reward: RedeemedRe
 export class AgentRewardDetailViewModel extends BaseViewModel {
   redeemedReward: RedeemedReward | undefined;
   reward: Reward | undefined;
-  /** The bank's name; the bank list is not read yet, so it stays empty. */
+  /** The name of the claim's bank, from the bank list; empty when it cannot be read. */
   bankName: string | undefined;
 
   constructor(
@@ -499,6 +500,7 @@ export class AgentRewardDetailViewModel extends BaseViewModel {
       readonly redeemedRewardApi: Pick<RedeemedRewardApi, 'getRedeemedRewards'>;
       readonly rewardApi: Pick<RewardApi, 'getRewardDetail'>;
       readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
+      readonly bankApi: Pick<BankApi, 'getBanks'>;
     },
     readonly redeemedRewardGuid: string | undefined,
     private readonly isFromInbox: boolean,
@@ -531,6 +533,18 @@ export class AgentRewardDetailViewModel extends BaseViewModel {
     if (!rewardGuid) return;
     const reward = await this.deps.rewardApi.getRewardDetail(rewardGuid);
     this.reward = isSuccess(reward) ? reward.data : undefined;
+    await this.loadBankName(this.redeemedReward?.bankGUID);
+  }
+
+  /** The bank found by its GUID; a failure leaves the name empty and the page as it is. */
+  private async loadBankName(bankGuid: string | undefined): Promise<void> {
+    if (!bankGuid) return;
+    try {
+      const banks = await this.deps.bankApi.getBanks({ name: undefined, guid: bankGuid });
+      if (isSuccess(banks)) this.bankName = banks.data.list?.find((bank) => bank.guid === bankGuid)?.name;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+    }
   }
 
   get fullBankInfo(): string {

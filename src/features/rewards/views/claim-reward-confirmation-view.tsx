@@ -4,9 +4,12 @@ import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { OtpFormType } from '@/features/account/models/otp-form-type';
 import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
 import { AccountRoutes } from '@/features/account/route-names';
 import { KycDialog } from '@/features/account/widgets/identity-dialogs';
+import { openAgentBankAccountForm } from '@/features/commissions/widgets/agent-bank-account-form';
+import { pickBank } from '@/features/commissions/widgets/search-bank-picker';
 import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
 import { profileProviders } from '@/features/profile/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -30,6 +33,7 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { RewardApi } from '../apis/loyalty-apis';
 import {
   AgentRewardDetailViewParam,
@@ -145,6 +149,21 @@ async function onClickClaimReward(navigator: NavigatorState, model: ClaimRewardC
     default:
       return;
   }
+}
+
+/** "Lengkapi" or "Ubah": the bank picker, then the account form; the form reloads this one when it closes. */
+async function changeBankAccount(navigator: NavigatorState, model: ClaimRewardConfirmationViewModel) {
+  model.setEvent(
+    model.isBankInfoFilled ? 'reward_confirm_click_ganti_bank' : 'reward_confirm_click_lengkapi_bank',
+  );
+  const bank = await pickBank(navigator);
+  if (!bank) return;
+  await openAgentBankAccountForm(navigator, {
+    bank,
+    isFromClaimReward: true,
+    otpFormType: OtpFormType.bankAccountForm,
+  });
+  await model.initModel();
 }
 
 function handleClickClaimReward(navigator: NavigatorState, model: ClaimRewardConfirmationViewModel) {
@@ -313,6 +332,12 @@ function ClaimForm({
             ) : (
               <span className={styles.holder}>Belum dilengkapi</span>
             )}
+            <ZelButtonV3
+              buttonType={ZelButtonTypeV3.link}
+              buttonSize={ZelButtonSizeV3.small}
+              actionButtonTitle={model.isBankInfoFilled ? 'Ubah' : 'Lengkapi'}
+              onActionClicked={() => void changeBankAccount(navigator, model)}
+            />
           </InputSection>
           {!old && <TaxIdSection model={model} />}
           <p className={styles.banner}>

@@ -3,6 +3,8 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { BankApi } from '@/features/commissions/apis/bank-api';
+import { commissionProviders } from '@/features/commissions/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -125,7 +127,7 @@ function MyRewardTabs({ model }: { model: MyRewardViewModel }) {
 
 /** "Reward Saya": the agent's claims, being processed and finished. */
 export function MyRewardView() {
-  const providers = useProviderAreas(rewardProviders);
+  const providers = useProviderAreas(rewardProviders, commissionProviders);
   const navigator = useNavigator();
   return (
     <div className={styles.page}>
@@ -229,7 +231,7 @@ function RedeemedRewardContent({
 
 /** "Detail Reward" of a claim: its transfer status, the account, and the reward's terms. */
 export function AgentRewardDetailView({ param }: { param: AgentRewardDetailViewParam }) {
-  const providers = useProviderAreas(rewardProviders);
+  const providers = useProviderAreas(rewardProviders, commissionProviders);
   const navigator = useNavigator();
   return (
     <div className={styles.page}>
@@ -243,6 +245,7 @@ export function AgentRewardDetailView({ param }: { param: AgentRewardDetailViewP
               sharedPreference: providers.get(SharedPreference),
               trackingService: providers.get(TrackingService),
               errorReportingService: providers.get(ErrorReportingService),
+              bankApi: providers.get(BankApi),
             },
             param.redeemedRewardGUID,
             param.isFromInbox,

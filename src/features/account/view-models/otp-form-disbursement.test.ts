@@ -1,0 +1,70 @@
+import { requestStandinCodeSecret } from '@standin/code-secret.testing';
+import { STANDIN_OTP_CODE } from '@standin/credentials';
+import { standinCommissions } from '@standin/modules/commissions';
+import { standinAgents } from '@standin/seed/agents';
+import { describe, expect, it, vi } from 'vitest';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AuthenticationJwtApi } from '@/core/apis/authentication-jwt-api';
+import { AuthenticationService } from '@/core/auth/authentication-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { DisbursementApi } from '@/features/commissions/apis/disbursement-api';
+import { commissionProviders } from '@/features/commissions/providers';
+import { itSubmitsOnce } from '@/test/fault-matrix';
+import { signedInGraph } from '@/test/signed-in';
+import { OtpFormType } from '../models/otp-form-type';
+import { OtpFormViewModel, WRONG_OTP_TEXT } from './otp-form-view-model';
+
+const { slamet } = standinAgents;
+
+async function withdrawalForm() {
+  const graph = await signedInGraph(slamet.guid, [commissionProviders]);
+  const secretCode = await requestStandinCodeSecret(slamet.wirePhone);
+  const model = new OtpFormViewModel(
+    {
+      authenticationService: graph.get(AuthenticationService),
+      authenticationJwtApi: graph.get(AuthenticationJwtApi),
+      initialLoginService: { fetchData: async () => undefined },
+      push: { initialize: vi.fn(async () => {}), registerOrRefreshFcmToken: vi.fn(async () => {}) },
+      errorReporting: graph.get(ErrorReportingService),
+      tracking: graph.get(TrackingService),
+      sharedPreference: graph.get(SharedPreference),
+      redirect: vi.fn(),
+      disbursementApi: graph.get(DisbursementApi),
+    },
+    { formType: OtpFormType.disburseCommission, secretCode },
+  );
+  const guids = standinCommissions
+    .sharesOf(slamet.guid)
+    .filter((s) => s.status === 'eligible')
+    .map((s) => s.guid);
+  return { model, guids, secretCode };
+}
+
+describe('the withdrawal confirmed on the code screen', () => {
+  it('words a wrong code and keeps the secret for the right one', async () => {
+    const { model, guids, secretCode } = await withdrawalForm();
+    expect(await model.createDisbursement('1111', guids, secretCode)).toBe(false);
+    expect(model.failedReason).toBe(WRONG_OTP_TEXT);
+    expect(await model.createDisbursement(STANDIN_OTP_CODE, guids, secretCode)).toBe(true);
+    expect(standinCommissions.disbursementsOf(slamet.guid)).toHaveLength(1);
+  });
+
+  const succeeded = new WeakSet<OtpFormViewModel>();
+  const forms = new WeakMap<OtpFormViewModel, { guids: string[]; secretCode: string }>();
+  itSubmitsOnce<OtpFormViewModel>({
+    endpoint: { method: 'post', backend: 'main', path: '/api/agentapp/disbursements' },
+    create: async () => {
+      const { model, guids, secretCode } = await withdrawalForm();
+      forms.set(model, { guids, secretCode });
+      return model;
+    },
+    submit: async (model) => {
+      const form = forms.get(model);
+      if (form && (await model.createDisbursement(STANDIN_OTP_CODE, form.guids, form.secretCode)))
+        succeeded.add(model);
+    },
+    succeeded: (model) => succeeded.has(model),
+    madeCount: () => standinCommissions.disbursementsOf(slamet.guid).length,
+  });
+});

@@ -1,0 +1,66 @@
+import type { ProjectDetail } from '@/features/projects/models/project-detail';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import {
+  defineRoute,
+  flagOf,
+  mapArgOf,
+  noArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
+import {
+  AgentBankAccountViewParam,
+  TransactionCommissionDetailViewParam,
+} from './models/commission-route-params';
+import { CommissionRoutes } from './route-names';
+
+const CommissionView = lazyScreen(() => import('./views/commission-views').then((m) => m.CommissionView));
+const AllCommissionView = lazyScreen(() =>
+  import('./views/commission-views').then((m) => m.AllCommissionView),
+);
+const TransactionCommissionDetailView = lazyScreen(() =>
+  import('./views/commission-views').then((m) => m.TransactionCommissionDetailView),
+);
+const DisburseCommissionView = lazyScreen(() =>
+  import('./views/disbursement-views').then((m) => m.DisburseCommissionView),
+);
+const DisbursementHistoryView = lazyScreen(() =>
+  import('./views/disbursement-views').then((m) => m.DisbursementHistoryView),
+);
+const AgentBankAccountView = lazyScreen(() =>
+  import('./views/agent-bank-account-view').then((m) => m.AgentBankAccountView),
+);
+const PotentialCommissionDetailView = lazyScreen(() =>
+  import('./views/explainer-views').then((m) => m.PotentialCommissionDetailView),
+);
+const CommissionSchemeView = lazyScreen(() =>
+  import('./views/explainer-views').then((m) => m.CommissionSchemeView),
+);
+
+/** The commission and withdrawal routes. */
+export const commissionRouteRows: readonly RouteDefinition[] = [
+  defineRoute(CommissionRoutes.commissionView, noArgument, () => <CommissionView />),
+  defineRoute(CommissionRoutes.allCommissionView, noArgument, () => <AllCommissionView />),
+  defineRoute(
+    CommissionRoutes.transactionCommissionDetailView,
+    recordArgument(TransactionCommissionDetailViewParam, () => new TransactionCommissionDetailViewParam()),
+    (param) => <TransactionCommissionDetailView param={param} />,
+  ),
+  defineRoute(CommissionRoutes.disburseCommissionView, noArgument, () => <DisburseCommissionView />),
+  defineRoute(CommissionRoutes.disbursementHistoryView, noArgument, () => <DisbursementHistoryView />),
+  defineRoute(
+    CommissionRoutes.agentBankAccountView,
+    recordArgument(AgentBankAccountViewParam, () => new AgentBankAccountViewParam()),
+    (param) => <AgentBankAccountView param={param} />,
+  ),
+  defineRoute(
+    CommissionRoutes.potentialCommissionDetailView,
+    { read: (raw) => mapArgOf(raw).projectDetail as ProjectDetail | undefined },
+    (projectDetail) => <PotentialCommissionDetailView projectDetail={projectDetail} />,
+  ),
+  defineRoute(
+    CommissionRoutes.commissionSchemeView,
+    { read: (raw) => flagOf(mapArgOf(raw), 'isFromCoBrokerage') },
+    (isFromCoBrokerage) => <CommissionSchemeView isFromCoBrokerage={isFromCoBrokerage} />,
+  ),
+];

@@ -1,0 +1,89 @@
+import type { OtpFormProps } from '@/features/account/models/otp-form-props';
+import { OtpFormType } from '@/features/account/models/otp-form-type';
+import type { AgentBankAccountFormViewModel } from './bank-account-view-models';
+import type { DisburseCommissionViewModel } from './disbursement-view-models';
+
+export const OTP_REQUEST_FAILED_TEXT = 'Request OTP gagal, silahkan coba lagi';
+export const DESTINATION_MISSING = 'Lengkapi rekening tujuan terlebih dahulu';
+
+/** What the bank and withdrawal flows need of their screens. */
+export interface CodeFlowUi {
+  /** Opens the waiting dialog saying `text`; gives its closer. */
+  showWaiting(text: string): () => void;
+  showFailureToast(text: string): void;
+  /** The code screen on top; settles with the value it closes with. */
+  openOtpForm(props: OtpFormProps): Promise<unknown>;
+}
+
+export type BankAccountFormUi = CodeFlowUi;
+
+const channelLabel = (byWhatsApp: boolean) => (byWhatsApp ? 'Whatsapp' : 'SMS');
+
+/**
+ * "Simpan": validates, requests the code under "Mengubah akun bank" and opens the code screen with the
+ * entries. A refused request says so and keeps every entry; a tap while the request or the code screen
+ * is open does nothing.
+ */
+export async function submitBankAccountForm(
+  model: AgentBankAccountFormViewModel,
+  ui: BankAccountFormUi,
+): Promise<void> {
+  await model.saving.run(async () => {
+    model.trackLogEvent(model.isEdit ? 'ganti_bank_click_simpan' : 'tambahkan_bank_click_simpan');
+    if (!model.validate()) return;
+    model.maybeNotifyListeners();
+    const close = ui.showWaiting('Mengubah akun bank');
+    const sent = await model.requestOtp();
+    close();
+    if (!sent) {
+      ui.showFailureToast(OTP_REQUEST_FAILED_TEXT);
+      return;
+    }
+    await ui.openOtpForm({
+      loginMethod: channelLabel(model.isSentByWhatsapp),
+      phoneNumber: model.bankAccountForm.phoneNumber ?? '',
+      secretCode: model.secretCode,
+      bankAccountForm: { ...model.bankAccountForm },
+      otpFormType: model.codeFormType,
+    });
+  });
+  model.maybeNotifyListeners();
+}
+
+export interface DisburseUi extends CodeFlowUi {
+  /** "Penarikan sedang diproses", whose "Oke" goes home. */
+  showProcessingDialog(): void;
+}
+
+/**
+ * "Tarik Komisi": checks the destination, requests the code and opens the code screen, which sends the
+ * withdrawal; a tap while the request or the code screen is open does nothing.
+ */
+export async function submitDisburseCommission(
+  model: DisburseCommissionViewModel,
+  ui: DisburseUi,
+): Promise<void> {
+  await model.withdrawal.run(async () => {
+    model.trackLogEvent('DisbursementRequest_CTA_TarikKomisi', {
+      disbursement_amount: model.commissionInfo?.totalCommissionEligibleAmount,
+    });
+    if (!model.hasDestination) {
+      ui.showFailureToast(DESTINATION_MISSING);
+      return;
+    }
+    model.maybeNotifyListeners();
+    if (!(await model.requestOtp())) {
+      ui.showFailureToast(model.otpErrorMessage || OTP_REQUEST_FAILED_TEXT);
+      return;
+    }
+    const result = await ui.openOtpForm({
+      loginMethod: channelLabel(model.sendByWhatsApp),
+      phoneNumber: model.phoneNumber,
+      secretCode: model.secretCode,
+      otpFormType: OtpFormType.disburseCommission,
+      transactionSchemeGuids: model.transactionSchemeGuid,
+    });
+    if (result === true) ui.showProcessingDialog();
+  });
+  model.maybeNotifyListeners();
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { standinBaseUrl } from '../backends';
+import { requestStandinCodeSecret } from '../code-secret.testing';
+import { STANDIN_OTP_CODE } from '../credentials';
+import { standinAgents } from '../seed/agents';
+import { issueStandinSession } from './agent';
+import { STANDIN_BANK_BCA } from './bank';
+import { standinCommissions } from './commissions';
+
+const { slamet, darmawan, nanda } = standinAgents;
+
+function asAgent(guid: string) {
+  const token = String(issueStandinSession(guid).accessToken);
+  return async (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => {
+    const res = await fetch(`${standinBaseUrl('main')}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, body: (text ? JSON.parse(text) : null) as Record<string, unknown> };
+  };
+}
+
+const readyOf = (guid: string) =>
+  standinCommissions
+    .sharesOf(guid)
+    .filter((s) => s.status === 'eligible')
+    .map((s) => s.guid);
+
+describe("the stand-in's commissions", () => {
+  it('answers the totals and the ready shares', async () => {
+    const { body } = await asAgent(darmawan.guid)('GET', '/api/agentapp/commission-info');
+    expect(body.totalCommissionEligibleAmount).toBe(7_250_000);
+    expect(body.eligibleCommissionSchemes).toHaveLength(4);
+  });
+
+  it('takes a withdrawal once per secret, of shares still ready, and lists it first', async () => {
+    const send = asAgent(slamet.guid);
+    const guids = readyOf(slamet.guid);
+    const secretCode = await requestStandinCodeSecret(slamet.wirePhone);
+    const withdraw = (fields: Record<string, unknown>) =>
+      send('POST', '/api/agentapp/disbursements', {
+        transactionSchemeGuids: guids,
+        secretCode,
+        verificationCode: STANDIN_OTP_CODE,
+        ...fields,
+      });
+    expect(await withdraw({ verificationCode: '1111' })).toMatchObject({ status: 401, body: { code: 102 } });
+    expect((await withdraw({})).status).toBe(201);
+    expect(await withdraw({})).toMatchObject({ status: 401, body: { code: 102 } });
+    const again = await withdraw({ secretCode: await requestStandinCodeSecret(slamet.wirePhone) });
+    expect(again.status).toBe(400);
+    expect(standinCommissions.sharesOf(slamet.guid).map((s) => s.status)).toEqual([
+      'request_disburse',
+      'request_disburse',
+      'request_disburse',
+    ]);
+    const history = await send('GET', '/api/agentapp/disbursements?pageSize=10&currentPage=1');
+    expect(history.body.list).toEqual([
+      expect.objectContaining({
+        totalAmount: 4_500_000,
+        status: 'disbursement_status.requested',
+        bankName: 'BCA',
+      }),
+    ]);
+  });
+
+  it('pays a repeat under the same key once', async () => {
+    const send = asAgent(nanda.guid);
+    // Nanda has no destination: her office agent's withdrawal is refused whatever she sends.
+    const body = {
+      transactionSchemeGuids: readyOf(nanda.guid),
+      secretCode: await requestStandinCodeSecret(nanda.wirePhone),
+      verificationCode: STANDIN_OTP_CODE,
+    };
+    expect((await send('POST', '/api/agentapp/disbursements', body)).status).toBe(400);
+    const darmawanSend = asAgent(darmawan.guid);
+    const paid = {
+      transactionSchemeGuids: readyOf(darmawan.guid),
+      secretCode: await requestStandinCodeSecret(darmawan.wirePhone),
+      verificationCode: STANDIN_OTP_CODE,
+    };
+    const key = { 'Idempotency-Key': 'withdrawal-1' };
+    expect((await darmawanSend('POST', '/api/agentapp/disbursements', paid, key)).status).toBe(201);
+    expect((await darmawanSend('POST', '/api/agentapp/disbursements', paid, key)).status).toBe(201);
+    expect(standinCommissions.disbursementsOf(darmawan.guid)).toHaveLength(13);
+  });
+
+  it('saves a bank account with a secret once', async () => {
+    const send = asAgent(nanda.guid);
+    const secretCode = await requestStandinCodeSecret(nanda.wirePhone);
+    const confirm = () =>
+      send('POST', '/api/agentapp/auth/agent/whatsapp/verify-bank-account', {
+        bankGuid: STANDIN_BANK_BCA,
+        bankAccountName: 'Nanda Putri',
+        bankAccountNumber: '7788990011',
+        countryCode: '+62',
+        phoneNumber: nanda.wirePhone,
+        verificationCode: STANDIN_OTP_CODE,
+        secretCode,
+      });
+    expect((await confirm()).status).toBe(200);
+    expect(await confirm()).toMatchObject({ status: 401, body: { code: 102 } });
+  });
+});
