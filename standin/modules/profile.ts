@@ -162,7 +162,27 @@ registerStandinReset(() => {
   standinSupportChat.messages = [];
 });
 
-const BUDI_GUID = standinAgents.budi.guid;
+/** The agents' assigned managers; the back end sends the number as a JSON integer. */
+const MANAGERS = new Map<string, Json>([
+  [
+    standinAgents.budi.guid,
+    {
+      guid: 'c0ffee00-1111-4222-8333-444455556666',
+      name: 'Rina Kartika',
+      phoneNumber: 6281122334455,
+      profilePictureURL: '',
+    },
+  ],
+  [
+    standinAgents.hadi.guid,
+    {
+      guid: 'c0ffee00-1111-4222-8333-444455556677',
+      name: 'Sari Wulandari',
+      phoneNumber: 81122334466,
+      profilePictureURL: 'https://images.zelkora.example/managers/sari.jpg',
+    },
+  ],
+]);
 
 function cardText(body: Json): string | undefined {
   const cards = body.cards;
@@ -210,17 +230,11 @@ export const profileHandlers = [
 
   http.get(
     standinPath('agent', '/api/agentapp/agent-manager/detail'),
-    withSignedInAgent(({ agent }) =>
-      agent.guid === BUDI_GUID
-        ? HttpResponse.json({
-            guid: 'c0ffee00-1111-4222-8333-444455556666',
-            name: 'Rina Kartika',
-            phoneNumber: 6281122334455,
-            profilePictureURL: '',
-          })
-        : // No manager assigned yet: a success without a record.
-          new HttpResponse(null, { status: 200 }),
-    ),
+    withSignedInAgent(({ agent }) => {
+      const manager = MANAGERS.get(String(agent.guid));
+      // No manager assigned yet: a success without a record.
+      return manager ? HttpResponse.json(manager) : new HttpResponse(null, { status: 200 });
+    }),
   ),
 
   http.post(

@@ -139,6 +139,30 @@ function appSettingsConfig(root: string): Record<string, unknown> {
   };
 }
 
+/** The exclusive agents' help topics, each with the number that handles it. */
+const contactChannelsConfig = {
+  contactChannels: [
+    {
+      itemId: 'leads',
+      itemName: 'Tawaran dan Alokasi Leads',
+      phoneNumber: '6281100003331',
+      messageTemplate: 'Halo tim Zelkora, saya {{0}} ingin bertanya tentang tawaran leads.',
+    },
+    {
+      itemId: 'transaction',
+      itemName: 'Transaksi dan Komisi',
+      phoneNumber: '6281100003332',
+      messageTemplate: 'Halo tim Zelkora, saya ingin bertanya tentang transaksi.',
+    },
+    {
+      itemId: 'account',
+      itemName: 'Akun dan Aplikasi',
+      phoneNumber: '6281100003333',
+      messageTemplate: 'Halo tim Zelkora, saya ingin bertanya tentang akun saya.',
+    },
+  ],
+};
+
 /** A published value, or one built from the stand-in's root as the request reached it. */
 type Published = RemoteConfigValue | ((root: string) => RemoteConfigValue);
 
@@ -167,6 +191,10 @@ registerStandinReset(() => {
     ],
     ['commission_config', commissionConfig],
     ['cs_deradarida_config', { phone: '6281100002222', email: 'cs@zelkorafinancial.test' }],
+    ['contact_channels_config', contactChannelsConfig],
+    // Offices with the principal dashboard; Kemang is not among them.
+    ['agent_dashboard_principals_config', `${OFFICE_PONDOK_INDAH.guid}; ${STANDIN_SECOND_FOCUS_OFFICE}`],
+    ['agent_location_preference_default_radius_in_km', 5],
   ]);
 });
 

@@ -223,6 +223,14 @@ const seeded = {
     guid: 'a9b0c1d2-e3f4-4a5b-8c6d-7e8f9a0b1c23',
     state: 'five commission-advance applications today: the daily limit is reached',
   },
+  hadi: {
+    name: 'Hadi Kurniawan',
+    phone: '081350040001',
+    wirePhone: '6281350040001',
+    guid: 'b4d1e2f3-a4b5-4c6d-8e7f-9a0b1c2d3e41',
+    state:
+      'brokerage-firm principal of Zelkora Realty Kemang, verification in progress, Silver with points, a manager; the profile-tab journey signs in as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -661,6 +669,33 @@ export function seedAgentRecords(): Json[] {
       isSignedTnC: true,
       accountGUID: 'd2e3f4a5-b6c7-4d8e-9f90-0a1b2c3d4e56',
       isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentType: 'Kantor Properti',
+      agentTypeLocaleKey: 'agent_type.brokerage_firm',
+      agentNumber: 'ZK-000901',
+      id: 901,
+      ...identity('hadi'),
+      isPreferencesComplete: true,
+      agentOfficeData: OFFICE_KEMANG,
+      agentPreferences: {
+        marketTypesPreferences: ['property_market_type.secondary'],
+        preferredFeatures: ['Secondary'],
+      },
+      statusWeight: 10,
+      isSignedTnC: true,
+      accountGUID: 'e3f4a5b6-c7d8-4e9f-8a01-1b2c3d4e5f61',
+      isPrincipal: true,
+      agentPrincipals: [{ agentOfficeGUID: OFFICE_KEMANG.guid }],
+      agentAffiliations: [
+        {
+          guid: OFFICE_KEMANG.guid,
+          typeLocaleKey: 'agent_affiliation_type.agent_office',
+          name: 'Zelkora Realty Kemang',
+          value: OFFICE_KEMANG.id,
+        },
+      ],
     },
   ];
 }

@@ -6,10 +6,12 @@ export const CommissionRoutes = {
   commissionSchemeView: 'commission-scheme-view',
   searchBankView: 'search-bank-view',
   agentBankAccountFormView: 'agent-bank-account-form-view',
+  agentBankAccountView: 'agent-bank-account-view',
 } as const;
 
 export interface CommissionRouteArguments {
   [CommissionRoutes.commissionSchemeView]: { isFromCoBrokerage?: boolean } | undefined;
   [CommissionRoutes.searchBankView]: undefined;
   [CommissionRoutes.agentBankAccountFormView]: { bank?: unknown; otpFormType?: string } | undefined;
+  [CommissionRoutes.agentBankAccountView]: undefined;
 }

@@ -7,6 +7,7 @@ export const ProfileRoutes = {
   profileDetail: 'profile-detail',
   profile: 'profile',
   benefitWithZelkoraView: 'benefit-with-zelkora-view',
+  submissionPrincipalDashboardView: 'submission-principal-dashboard-view',
 
   // Agent manager pages.
   agentManagerIntroView: 'agent-manager-intro-view',
@@ -27,6 +28,7 @@ export interface ProfileRouteArguments {
   /** The opener that the profile reports its coach marks to. */
   [ProfileRoutes.profile]: { setCoachmarkDisplay(displayed: boolean): void } | undefined;
   [ProfileRoutes.benefitWithZelkoraView]: undefined;
+  [ProfileRoutes.submissionPrincipalDashboardView]: undefined;
 
   // Agent manager pages.
   [ProfileRoutes.agentManagerIntroView]: undefined;

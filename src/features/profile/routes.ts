@@ -7,6 +7,8 @@ export const profileRoutes = lazyRouteArea(
     ProfileRoutes.agentManagerIntroView,
     ProfileRoutes.agentManagerDetailView,
     ProfileRoutes.agentOfficeFormView,
+    ProfileRoutes.profile,
+    ProfileRoutes.submissionPrincipalDashboardView,
   ],
   () => import('./route-rows').then((m) => m.profileRouteRows),
 );

@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
+import { expectAccessible } from './accessibility';
+import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
+
+const tab = (content: string, title: string, icon: string, activeIcon: string) => ({
+  content,
+  title,
+  imageEnumSvg: icon,
+  imageEnumSvgActive: activeIcon,
+});
+
+/** The bar with the profile tab in the client list's place. */
+const profileLayout = (revamp: boolean) => ({
+  enable_leads_allocation_info_revamp_ff: String(revamp),
+  main_menu_view_state_config: JSON.stringify({
+    bottomNavBar: [
+      tab('HomeView', 'Beranda', 'home', 'homeFilled'),
+      tab('ActivityView', 'Aktivitas', 'leads', 'leadsFilled'),
+      { title: '' },
+      tab('ListingListView', 'Katalog', 'catalog', 'catalogFilled'),
+      tab('ProfileSettingsView', 'Profil', 'user', 'user'),
+    ],
+  }),
+});
+
+const RECORD_OPENED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
+
+async function openProfile(page: Page) {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Profil' }).click();
+  const profile = page.getByTestId('profile_view');
+  await expect(profile).toBeVisible();
+  return profile;
+}
+
+async function lastOpened(page: Page): Promise<URL> {
+  await expect.poll(() => page.evaluate<number>('window.__opened.length')).toBeGreaterThan(0);
+  const opened = await page.evaluate<string[]>('window.__opened');
+  return new URL(opened[opened.length - 1]);
+}
+
+test('Hadi, a principal, reaches his tier, his dashboard request, his manager and signs out from the profile tab', async ({
+  page,
+}) => {
+  await page.addInitScript({ content: RECORD_OPENED });
+  await withRemoteValues(page, profileLayout(false));
+  await signInAs(page, standinAgents.hadi);
+  const profile = await openProfile(page);
+  await expect(profile.getByTestId('profile_agent_title')).toHaveText('Principal Zelkora Realty Kemang');
+  await expectAccessible(page, 'the profile tab');
+
+  await profile.getByTestId('loyalty_tier_pill').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-tier-detail-view');
+  await expect(topRoute(page).getByText('Zelkora Annual Reward').first()).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  // Kemang has no dashboard: "Lihat" asks for access.
+  await profile.getByText('Dashboard Principal').scrollIntoViewIfNeeded();
+  await profile.getByRole('button', { name: 'Lihat', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'submission-principal-dashboard-view');
+  await topRoute(page).getByRole('button', { name: 'Ajukan Akses Dashboard Principal' }).click();
+  const chat = await lastOpened(page);
+  expect(chat.origin).toBe('https://wa.me');
+  // The manager's number arrives without its leading 0 and is written in country-code form.
+  expect(chat.pathname).toBe('/6281122334466/');
+  expect(chat.searchParams.get('text')).toMatch(
+    /^Halo, saya Principal Hadi Kurniawan dari Zelkora Realty Kemang/,
+  );
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  await expect(profile.getByText('Verifikasi dalam Proses')).toBeVisible();
+  await profile.getByText('Zelkora Agen Manager').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-manager-detail-view');
+  await expect(topRoute(page).getByText('Manager Anda')).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  await profile.getByTestId('profile_settings_logout').click();
+  await expect(page.getByText('Yakin ingin keluar dari aplikasi?')).toBeVisible();
+  await expectOnTop(page.getByTestId('profile_settings_confirm_logout'));
+  await page.getByTestId('profile_settings_confirm_logout').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
