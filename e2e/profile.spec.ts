@@ -84,3 +84,53 @@ test('Hadi, a principal, reaches his tier, his dashboard request, his manager an
   await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
+
+test('Wati completes her details: her office, her bio saved once, and her market type', async ({ page }) => {
+  await withRemoteValues(page, profileLayout(false));
+  const updates: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/api/agentapp/agents'))
+      updates.push(request.url());
+  });
+  await signInAs(page, standinAgents.susilawati);
+  const profile = await openProfile(page);
+  await profile.getByTestId('profile_settings_data_diri').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
+  const details = topRoute(page);
+  await expect(details.getByText('Data Diri Anda', { exact: true }).first()).toBeVisible();
+
+  const office = details.getByTestId('profile_detail_office');
+  await expect(office).toContainText('Lengkapi');
+  await office.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-office-form-view');
+  await topRoute(page).getByTestId('Zelkora Realty Bintaro').click();
+  await page.getByTestId('agentoffice_pilihkantorini').click();
+  await page.getByRole('button', { name: 'Ya, Simpan' }).click();
+  await expect(page.getByText('Data kantor berhasil disimpan')).toBeVisible();
+  await expect(details.getByTestId('profile_detail_office')).toContainText('Zelkora Realty Bintaro');
+
+  await details.getByTestId('profile_detail_bio').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-bio-description-form-view');
+  const bio = topRoute(page);
+  const field = bio.getByTestId('agent_bio_description_field');
+  await field.fill('a'.repeat(201));
+  await expect(bio.getByText('Melebihi batas 200 karakter')).toBeVisible();
+  await expect(bio.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+  await field.fill('Agen properti di Jakarta Selatan sejak 2015, fokus rumah tapak.');
+  const before = updates.length;
+  await bio.getByRole('button', { name: 'Simpan' }).dblclick();
+  await expect(page.getByText('Berhasil menyimpan data.')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
+  expect(updates.length - before).toBe(1);
+  await expect(details.getByTestId('profile_detail_bio')).toContainText('Agen properti di Jakarta Selatan');
+
+  await details.getByTestId('profile_detail_specialization').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'property-specialization-form-view');
+  const form = topRoute(page);
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Tipe pasar harus dipilih.')).toBeVisible();
+  await form.getByRole('button', { name: 'Primary' }).click();
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
+  await expect(details.getByTestId('profile_detail_specialization')).toContainText('Primary');
+});

@@ -11,6 +11,7 @@ export const LeadRoutes = {
   leadsCreationView: 'leads-creation-view',
   locationPreferenceForm: 'location-preference-form',
   leadsDetailView: 'leads-detail-view',
+  budgetPreferenceForm: 'budget-preference-form',
 } as const;
 
 export interface LeadRouteArguments {
@@ -22,4 +23,5 @@ export interface LeadRouteArguments {
     | { isProjectAndAreaFlow?: boolean; projectGUIDs?: readonly string[] }
     | undefined;
   [LeadRoutes.leadsDetailView]: LeadsDetailViewParam;
+  [LeadRoutes.budgetPreferenceForm]: undefined;
 }

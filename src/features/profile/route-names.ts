@@ -8,6 +8,10 @@ export const ProfileRoutes = {
   profile: 'profile',
   benefitWithZelkoraView: 'benefit-with-zelkora-view',
   submissionPrincipalDashboardView: 'submission-principal-dashboard-view',
+  agentBioDescriptionFormView: 'agent-bio-description-form-view',
+  propertySpecializationFormView: 'property-specialization-form-view',
+  exclusiveAgentWarningLetterDetail: 'exclusive-agent-warning-letter-detail',
+  exclusiveAgentWarningLetterAppealSubmission: 'exclusive-agent-warning-letter-appeal-submission',
 
   // Agent manager pages.
   agentManagerIntroView: 'agent-manager-intro-view',
@@ -29,6 +33,12 @@ export interface ProfileRouteArguments {
   [ProfileRoutes.profile]: { setCoachmarkDisplay(displayed: boolean): void } | undefined;
   [ProfileRoutes.benefitWithZelkoraView]: undefined;
   [ProfileRoutes.submissionPrincipalDashboardView]: undefined;
+  /** The form reads no argument; the table hands it a flag that is true when none is given. */
+  [ProfileRoutes.agentBioDescriptionFormView]: boolean | undefined;
+  [ProfileRoutes.propertySpecializationFormView]: undefined;
+  [ProfileRoutes.exclusiveAgentWarningLetterDetail]: undefined;
+  /** The letter's GUID; "" when none is given. */
+  [ProfileRoutes.exclusiveAgentWarningLetterAppealSubmission]: string | undefined;
 
   // Agent manager pages.
   [ProfileRoutes.agentManagerIntroView]: undefined;

@@ -7,7 +7,7 @@ import {
   valueArgument,
 } from '@/platform/navigator/route-definition';
 import { AgentOfficeFormParam } from './models/agent-office-form-param';
-import { ProfileRoutes } from './route-names';
+import { type ProfileRouteArguments, ProfileRoutes } from './route-names';
 import type { CoachmarkListener } from './view-models/profile-view-model';
 
 const AgentOfficeFormView = lazyScreen(() =>
@@ -24,6 +24,22 @@ const isCoachmarkListener = (raw: unknown): raw is CoachmarkListener =>
   typeof raw === 'object' &&
   raw !== null &&
   typeof (raw as Partial<CoachmarkListener>).setCoachmarkDisplay === 'function';
+
+const ProfileDetailView = lazyScreen(() =>
+  import('./views/profile-detail-view').then((m) => m.ProfileDetailView),
+);
+
+/** The details page's map of four flags; anything else counts as none. */
+const isDetailFlags = (raw: unknown): raw is ProfileRouteArguments['profile-detail'] =>
+  typeof raw === 'object' && raw !== null && !Array.isArray(raw);
+
+const AgentBioDescriptionFormView = lazyScreen(() =>
+  import('./views/agent-bio-description-form-view').then((m) => m.AgentBioDescriptionFormView),
+);
+
+const PropertySpecializationFormView = lazyScreen(() =>
+  import('./views/property-specialization-form-view').then((m) => m.PropertySpecializationFormView),
+);
 
 // Agent manager pages.
 const AgentManagerIntroView = lazyScreen(() =>
@@ -48,6 +64,17 @@ export const profileRouteRows: readonly RouteDefinition[] = [
   ...agentManagerRoutes,
   defineRoute(ProfileRoutes.profile, valueArgument(isCoachmarkListener), (listener) => (
     <ProfileView listener={listener} />
+  )),
+  defineRoute(ProfileRoutes.profileDetail, valueArgument(isDetailFlags), (param) => (
+    <ProfileDetailView param={param} />
+  )),
+  defineRoute(
+    ProfileRoutes.agentBioDescriptionFormView,
+    { read: (raw: unknown) => (typeof raw === 'boolean' ? raw : true) },
+    () => <AgentBioDescriptionFormView />,
+  ),
+  defineRoute(ProfileRoutes.propertySpecializationFormView, noArgument, () => (
+    <PropertySpecializationFormView />
   )),
   defineRoute(ProfileRoutes.submissionPrincipalDashboardView, noArgument, () => (
     <SubmissionPrincipalDashboardView />
