@@ -2,8 +2,6 @@ import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/my-app';
 import { NavigationService } from '@/app/navigation/navigation-service';
-import { TrackingService } from '@/core/analytics/tracking-service';
-import { AuthenticationService } from '@/core/auth/authentication-service';
 import { AppConstants } from '@/core/constants/app-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -12,13 +10,13 @@ import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
 import { AccountRoutes } from '@/features/account/route-names';
-import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
 import { InstantCommissionIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-form-params';
 import { InstantCommissionRegistrationIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-registration';
 import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { ShareCatalogueViewParam } from '@/features/listing-sharing/models/share-params';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { ProfileRoutes } from '@/features/profile/route-names';
 import { ProjectListViewParam } from '@/features/projects/models/project-list-view-param';
 import { ProjectRoutes } from '@/features/projects/route-names';
 import { AgentTierDetailViewParam } from '@/features/rewards/models/reward-route-params';
@@ -33,7 +31,6 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { type ProviderContainer, useProviders } from '@/platform/providers/provider-container';
 import { DetailViewParam } from '@/shared/base/base-view-param';
-import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import '@/app/global.css';
 
@@ -49,28 +46,15 @@ interface DevOpener {
 
 const openers: readonly DevOpener[] = [
   {
-    label: 'Dialog keluar',
-    retiredBy: 'F4 (issue 52): "Keluar" of the settings menu',
-    open: (navigator, providers) => {
-      const auth = providers.get(AuthenticationService);
-      const reporter = providers.get(ErrorReportingService);
-      const tracking = providers.get(TrackingService);
-      return showZelDialog(
-        navigator,
-        <LogOutDialog
-          viewModel={{
-            logOut: () => auth.logOut().catch((error: unknown) => void reporter.captureError(error)),
-            trackLogEvent: (name, parameters) => tracking.logEvent(name, { parameter: parameters }),
-          }}
-        />,
-      );
-    },
-  },
-  {
     label: 'Verifikasi data diri',
     retiredBy: 'F3 (issue 47): "Verifikasi Data Diri" of the reward confirmation',
     open: (navigator) =>
       navigator.pushNamed(AccountRoutes.verificationFirstView, new VerificationStartingViewParam()),
+  },
+  {
+    label: 'Surat peringatan',
+    retiredBy: "B3 (issue 35): the lead-activity report's warning-letter banner",
+    open: (navigator) => navigator.pushNamed(ProfileRoutes.exclusiveAgentWarningLetterDetail),
   },
   {
     label: 'Hapus akun',

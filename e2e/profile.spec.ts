@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
-import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
+import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute, withRemoteValues } from './support';
 
 const tab = (content: string, title: string, icon: string, activeIcon: string) => ({
   content,
@@ -10,18 +10,21 @@ const tab = (content: string, title: string, icon: string, activeIcon: string) =
   imageEnumSvgActive: activeIcon,
 });
 
-/** The bar with the profile tab in the client list's place. */
+const bar = JSON.stringify({
+  bottomNavBar: [
+    tab('HomeView', 'Beranda', 'home', 'homeFilled'),
+    tab('ActivityView', 'Aktivitas', 'leads', 'leadsFilled'),
+    { title: '' },
+    tab('ListingListView', 'Katalog', 'catalog', 'catalogFilled'),
+    tab('ProfileSettingsView', 'Profil', 'user', 'user'),
+  ],
+});
+
+/** The bar with the profile tab in the client list's place, for every agent, in the given layout. */
 const profileLayout = (revamp: boolean) => ({
   enable_leads_allocation_info_revamp_ff: String(revamp),
-  main_menu_view_state_config: JSON.stringify({
-    bottomNavBar: [
-      tab('HomeView', 'Beranda', 'home', 'homeFilled'),
-      tab('ActivityView', 'Aktivitas', 'leads', 'leadsFilled'),
-      { title: '' },
-      tab('ListingListView', 'Katalog', 'catalog', 'catalogFilled'),
-      tab('ProfileSettingsView', 'Profil', 'user', 'user'),
-    ],
-  }),
+  main_menu_view_state_config: bar,
+  main_menu_view_state_config_exclusive_agent: bar,
 });
 
 const RECORD_OPENED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
@@ -133,4 +136,54 @@ test('Wati completes her details: her office, her bio saved once, and her market
   await form.getByRole('button', { name: 'Simpan' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
   await expect(details.getByTestId('profile_detail_specialization')).toContainText('Primary');
+});
+
+test('Indra, exclusive, sees his empty focus and reaches a help topic on WhatsApp', async ({ page }) => {
+  await page.addInitScript({ content: RECORD_OPENED });
+  await withRemoteValues(page, profileLayout(true));
+  await signInAs(page, standinAgents.indra);
+  const profile = await openProfile(page);
+  await expect(profile).toHaveAttribute('data-layout', 'revamp');
+  const focus = profile.getByTestId('agent_focus_info_card');
+  await expect(focus.getByText('Fokus Anda')).toBeVisible();
+  await expect(focus.getByTestId('agent_focus_projects')).toContainText('Belum Dilengkapi');
+  await expect(focus.getByTestId('agent_focus_selling_area')).toContainText('Belum Dilengkapi');
+
+  await profile.getByTestId('profile_settings_contact_us').click();
+  const sheet = page.getByTestId('contact_channels_bottom_sheet');
+  await expect(page.getByText('Anda Butuh Bantuan atau Solusi?')).toBeVisible();
+  await expectOnTop(sheet.getByRole('button', { name: 'Tawaran dan Alokasi Leads' }));
+  await sheet.getByRole('button', { name: 'Tawaran dan Alokasi Leads' }).click();
+  const chat = await lastOpened(page);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.searchParams.get('text')).toContain('saya Indra ingin bertanya');
+});
+
+test.describe('on the development page', () => {
+  // The lead report's banner is not built yet: the letter opens by its name.
+  test.use({ baseURL: new URL(DEV_APP).origin });
+
+  test('Indra appeals his stage-one warning letter once, within 500 characters', async ({ page }) => {
+    await signInAs(page, standinAgents.indra);
+    await page.goto(`${DEV_APP}?route=home`);
+    await openFromDevPage(page, 'Surat peringatan');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-warning-letter-detail');
+    const letter = topRoute(page);
+    await expect(letter.getByText('Peringatan', { exact: true }).first()).toBeVisible();
+    await letter.getByRole('button', { name: 'Ajukan Banding' }).click();
+    await expect(topRoute(page)).toHaveAttribute(
+      'data-route',
+      'exclusive-agent-warning-letter-appeal-submission',
+    );
+    const appeal = topRoute(page);
+    const field = appeal.getByTestId('warning_letter_appeal_field');
+    await field.fill('b'.repeat(501));
+    await expect(appeal.getByText('501/500 Karakter')).toBeVisible();
+    await expect(appeal.getByRole('button', { name: 'Kirim' })).toBeDisabled();
+    await field.fill('Dua buyer saya sudah viewing; saya akan follow-up agar booking minggu ini.');
+    await appeal.getByRole('button', { name: 'Kirim' }).click();
+    await expect(page.getByText('Berhasil mengajukan banding.')).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-warning-letter-detail');
+    await expect(letter.getByRole('button', { name: 'Pengajuan Banding Diproses' })).toBeDisabled();
+  });
 });

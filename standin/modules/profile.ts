@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse, withAppToken } from '../respond';
 import { standinAgents } from '../seed/agents';
@@ -235,6 +236,28 @@ export const profileHandlers = [
       // No manager assigned yet: a success without a record.
       return manager ? HttpResponse.json(manager) : new HttpResponse(null, { status: 200 });
     }),
+  ),
+
+  http.post(
+    standinPath('main', '/api/agentapp/warning-letters/:guid/appeal'),
+    withIdempotency(
+      withSignedInAgent(async ({ request, params, agent }) => {
+        const letter = agent.warningLetter as Json | undefined;
+        // Another agent's letter, or none: not offered.
+        if (!letter || letter.guid !== params.guid)
+          return errorResponse(404, 'Surat peringatan tidak ditemukan', 404);
+        if (
+          letter.isAppealable !== true ||
+          letter.appealStatus !== 'warning_letter_appeal_status.no_appeal'
+        ) {
+          return errorResponse(400, 'Banding tidak dapat diajukan', 1040410);
+        }
+        const body = await jsonBody(request);
+        if (typeof body.notes !== 'string') return errorResponse(400, 'Penjelasan tidak valid', 1040411);
+        agent.warningLetter = { ...letter, appealStatus: 'warning_letter_appeal_status.pending' };
+        return HttpResponse.json({ message: 'Success' });
+      }),
+    ),
   ),
 
   http.post(

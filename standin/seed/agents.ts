@@ -722,7 +722,10 @@ export function seedAgentRecords(): Json[] {
       ...identity('indra'),
       isPreferencesComplete: true,
       agentOfficeData: OFFICE_PONDOK_INDAH,
-      agentPreferences: { marketTypesPreferences: ['property_market_type.primary'] },
+      agentPreferences: {
+        marketTypesPreferences: ['property_market_type.primary'],
+        preferredFeatures: ['Primary'],
+      },
       statusWeight: 40,
       isSignedTnC: true,
       accountGUID: 'f4a5b6c7-d8e9-4f0a-9b12-2c3d4e5f6a72',

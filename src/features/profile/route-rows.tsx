@@ -41,6 +41,13 @@ const PropertySpecializationFormView = lazyScreen(() =>
   import('./views/property-specialization-form-view').then((m) => m.PropertySpecializationFormView),
 );
 
+const ExclusiveAgentWarningLetterDetailView = lazyScreen(() =>
+  import('./views/warning-letter-views').then((m) => m.ExclusiveAgentWarningLetterDetailView),
+);
+const ExclusiveAgentWarningLetterAppealSubmissionView = lazyScreen(() =>
+  import('./views/warning-letter-views').then((m) => m.ExclusiveAgentWarningLetterAppealSubmissionView),
+);
+
 // Agent manager pages.
 const AgentManagerIntroView = lazyScreen(() =>
   import('./views/agent-manager-views').then((m) => m.AgentManagerIntroView),
@@ -76,6 +83,14 @@ export const profileRouteRows: readonly RouteDefinition[] = [
   defineRoute(ProfileRoutes.propertySpecializationFormView, noArgument, () => (
     <PropertySpecializationFormView />
   )),
+  defineRoute(ProfileRoutes.exclusiveAgentWarningLetterDetail, noArgument, () => (
+    <ExclusiveAgentWarningLetterDetailView />
+  )),
+  defineRoute(
+    ProfileRoutes.exclusiveAgentWarningLetterAppealSubmission,
+    { read: (raw: unknown) => (typeof raw === 'string' ? raw : '') },
+    (guid) => <ExclusiveAgentWarningLetterAppealSubmissionView warningLetterGUID={guid} />,
+  ),
   defineRoute(ProfileRoutes.submissionPrincipalDashboardView, noArgument, () => (
     <SubmissionPrincipalDashboardView />
   )),

@@ -11,6 +11,8 @@ export const profileRoutes = lazyRouteArea(
     ProfileRoutes.profileDetail,
     ProfileRoutes.agentBioDescriptionFormView,
     ProfileRoutes.propertySpecializationFormView,
+    ProfileRoutes.exclusiveAgentWarningLetterDetail,
+    ProfileRoutes.exclusiveAgentWarningLetterAppealSubmission,
     ProfileRoutes.submissionPrincipalDashboardView,
   ],
   () => import('./route-rows').then((m) => m.profileRouteRows),

@@ -39,7 +39,9 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ProfileRoutes } from '../route-names';
+import { AgentFocusInfoCardType } from '../view-models/agent-focus-info-card-view-model';
 import { type CoachmarkListener, ProfileViewModel } from '../view-models/profile-view-model';
+import { AgentFocusInfoCard } from '../widgets/agent-focus-info-card';
 import { CoBrokerageActivitySlot } from '../widgets/co-brokerage-activity-slot';
 import { AgentManagerBoardCardWidget } from './agent-manager-views';
 import { ProfileSettingsWidget } from './profile-settings-widget';
@@ -241,21 +243,13 @@ function ClassicTop({ model, card }: { model: ProfileViewModel; card: ReactNode 
   );
 }
 
-function RevampTop({
-  model,
-  card,
-  focusCard,
-}: {
-  model: ProfileViewModel;
-  card: ReactNode;
-  focusCard?: ReactNode;
-}) {
+function RevampTop({ model, card }: { model: ProfileViewModel; card: ReactNode }) {
   const providers = useProviderAreas(rewardProviders);
   return (
     <div className={styles.top}>
       {card}
       <div className={styles.revampBlock}>
-        {model.showFocusConfig && focusCard}
+        {model.showFocusConfig && <AgentFocusInfoCard type={AgentFocusInfoCardType.detail} />}
         <PointBalanceWidgetV2
           summary={model.pointSummary}
           trackingService={providers.get(TrackingService)}
@@ -308,13 +302,11 @@ function ProfilePage({
   listener,
   clipboard,
   shareSheet,
-  focusCard,
 }: {
   model: ProfileViewModel;
   listener?: CoachmarkListener;
   clipboard: Clipboard;
   shareSheet: ShareSheet;
-  focusCard?: ReactNode;
 }) {
   const navigator = useNavigator();
   const tierRef = useRef<HTMLSpanElement>(null);
@@ -355,11 +347,7 @@ function ProfilePage({
               enablePullUp={false}
               testId="profile_widget_list"
             >
-              {revamp ? (
-                <RevampTop model={model} card={card} focusCard={focusCard} />
-              ) : (
-                <ClassicTop model={model} card={card} />
-              )}
+              {revamp ? <RevampTop model={model} card={card} /> : <ClassicTop model={model} card={card} />}
               <ProfileSettingsWidget />
             </PullToLoad>
           </div>
@@ -374,8 +362,7 @@ export function ProfileView({
   listener,
   clipboard = browserClipboard,
   shareSheet = webShareSheet(),
-  focusCard,
-}: ProfileViewProps & { focusCard?: ReactNode }) {
+}: ProfileViewProps) {
   const providers = useProviderAreas(rewardProviders, ...coBrokerageProviders);
   return (
     <BaseWidget
@@ -392,13 +379,7 @@ export function ProfileView({
       }
       onModelReady={(model) => model.initModel()}
       builder={(model) => (
-        <ProfilePage
-          model={model}
-          listener={listener}
-          clipboard={clipboard}
-          shareSheet={shareSheet}
-          focusCard={focusCard}
-        />
+        <ProfilePage model={model} listener={listener} clipboard={clipboard} shareSheet={shareSheet} />
       )}
     />
   );
