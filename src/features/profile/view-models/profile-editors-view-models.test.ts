@@ -296,8 +296,8 @@ describe('the focus card', () => {
     expect(model.focusProjects.map((p) => p.guid)).toEqual([second.guid]);
     await vi.waitFor(async () => {
       const stored = await graph.get(SharedPreference).getAgent();
-      const markets = (stored?.agentPreferences as { marketTypesPreferences?: string[] })
-        .marketTypesPreferences;
+      const preferences = stored?.agentPreferences as { marketTypesPreferences?: string[] } | undefined;
+      const markets = preferences?.marketTypesPreferences;
       expect(markets?.filter((key) => key === 'property_market_type.primary')).toHaveLength(1);
     });
   });
