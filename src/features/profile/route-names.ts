@@ -1,3 +1,4 @@
+import type { BaseViewParam } from '@/shared/base/base-view-param';
 import type { AgentOfficeFormParam } from './models/agent-office-form-param';
 
 /** Route names of the profile screens. */
@@ -31,7 +32,7 @@ export interface ProfileRouteArguments {
 
   /** The opener that the profile reports its coach marks to. */
   [ProfileRoutes.profile]: { setCoachmarkDisplay(displayed: boolean): void } | undefined;
-  [ProfileRoutes.benefitWithZelkoraView]: undefined;
+  [ProfileRoutes.benefitWithZelkoraView]: BaseViewParam | undefined;
   [ProfileRoutes.submissionPrincipalDashboardView]: undefined;
   /** The form reads no argument; the table hands it a flag that is true when none is given. */
   [ProfileRoutes.agentBioDescriptionFormView]: boolean | undefined;

@@ -6,6 +6,7 @@ import {
   recordArgument,
   valueArgument,
 } from '@/platform/navigator/route-definition';
+import { BaseViewParam } from '@/shared/base/base-view-param';
 import { AgentOfficeFormParam } from './models/agent-office-form-param';
 import { type ProfileRouteArguments, ProfileRoutes } from './route-names';
 import type { CoachmarkListener } from './view-models/profile-view-model';
@@ -46,6 +47,10 @@ const ExclusiveAgentWarningLetterDetailView = lazyScreen(() =>
 );
 const ExclusiveAgentWarningLetterAppealSubmissionView = lazyScreen(() =>
   import('./views/warning-letter-views').then((m) => m.ExclusiveAgentWarningLetterAppealSubmissionView),
+);
+
+const BenefitWithZelkoraView = lazyScreen(() =>
+  import('./views/benefit-with-zelkora-view').then((m) => m.BenefitWithZelkoraView),
 );
 
 // Agent manager pages.
@@ -90,6 +95,11 @@ export const profileRouteRows: readonly RouteDefinition[] = [
     ProfileRoutes.exclusiveAgentWarningLetterAppealSubmission,
     { read: (raw: unknown) => (typeof raw === 'string' ? raw : '') },
     (guid) => <ExclusiveAgentWarningLetterAppealSubmissionView warningLetterGUID={guid} />,
+  ),
+  defineRoute(
+    ProfileRoutes.benefitWithZelkoraView,
+    recordArgument(BaseViewParam, () => new BaseViewParam()),
+    (source) => <BenefitWithZelkoraView source={source} />,
   ),
   defineRoute(ProfileRoutes.submissionPrincipalDashboardView, noArgument, () => (
     <SubmissionPrincipalDashboardView />

@@ -8,6 +8,7 @@ export const profileRoutes = lazyRouteArea(
     ProfileRoutes.agentManagerDetailView,
     ProfileRoutes.agentOfficeFormView,
     ProfileRoutes.profile,
+    ProfileRoutes.benefitWithZelkoraView,
     ProfileRoutes.profileDetail,
     ProfileRoutes.agentBioDescriptionFormView,
     ProfileRoutes.propertySpecializationFormView,
