@@ -59,7 +59,7 @@ export const BENEFIT_ACTIONS: Readonly<Record<string, BenefitAction>> = {
     'transaction',
     (n) =>
       void n.pushAndRemoveUntil(
-        n.generateDynamic(
+        n.generate(
           MainMenuRoutes.home,
           new MainMenuViewParam({
             selectedIndexMenu: 1,
