@@ -166,3 +166,5 @@ export function AgentFocusInfoCard({ type }: { type: AgentFocusInfoCardType }) {
     </section>
   );
 }
+
+export { AgentFocusInfoCardType };
