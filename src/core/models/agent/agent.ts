@@ -14,7 +14,7 @@ import { AgentOfficeData, EMPTY_GUID } from '@/core/models/agent/agent-office-da
 import { AgentPrincipal } from '@/core/models/agent/agent-principal';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { EmergencyContact } from '@/core/models/agent/emergency-contact';
-import { ExclusiveAgentWarningLetter } from '@/core/models/agent/exclusive-agent-warning-letter';
+import { ExclusiveAgentWarningLetterRecord } from '@/core/models/agent/exclusive-agent-warning-letter-record';
 import {
   boolOr,
   intOr,
@@ -125,7 +125,7 @@ export const AgentSchema = z.looseObject({
   activeAgentBadgeActivatedAt: optionalText(),
   activeAgentBadgeExpiredAt: optionalText(),
   leadOfferStatus: optionalText(),
-  warningLetter: optionalRecord(ExclusiveAgentWarningLetter),
+  warningLetter: optionalRecord(ExclusiveAgentWarningLetterRecord),
 });
 
 const agentRecord = defineRecord(AgentSchema, {

@@ -1,7 +1,5 @@
-import { z } from 'zod';
 import { defineEnumExtension } from '@/core/constants/enum-extension';
-import { optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { ExclusiveAgentWarningLetterRecord } from './exclusive-agent-warning-letter-record';
 
 export enum WarningLetterType {
   sp1 = 'sp1',
@@ -43,23 +41,7 @@ export const WarningLetterAppealStatusExt = defineEnumExtension(WarningLetterApp
   },
 });
 
-/**
- * The agent's current warning letter. The enum fields keep the key as sent: a key this app does not know
- * reads as no member, so the agent record stays readable.
- */
-export const ExclusiveAgentWarningLetterSchema = z.looseObject({
-  guid: optionalText(),
-  type: optionalText(),
-  totalSales: optionalDouble(),
-  targetSales: optionalInt(),
-  isAppealable: optionalBool(),
-  createdAt: optionalText(),
-  appealStatus: optionalText(),
-  status: optionalText(),
-});
-
-const letterRecord = defineRecord(ExclusiveAgentWarningLetterSchema);
-export type ExclusiveAgentWarningLetter = RecordType<typeof letterRecord>;
+export type ExclusiveAgentWarningLetter = ExclusiveAgentWarningLetterRecord;
 
 /** The member whose key the letter names; none for a key this app does not know. */
 const memberOf = <E extends string>(
@@ -74,7 +56,7 @@ const rupiahDigits = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }
 const periodFormat = new Intl.DateTimeFormat('id-ID', { month: 'short', year: 'numeric' });
 
 export const ExclusiveAgentWarningLetter = {
-  ...letterRecord,
+  ...ExclusiveAgentWarningLetterRecord,
 
   type: (l: ExclusiveAgentWarningLetter) => memberOf(WarningLetterType, WarningLetterTypeExt.key, l.type),
   status: (l: ExclusiveAgentWarningLetter) =>
