@@ -107,7 +107,7 @@ const openers: readonly DevOpener[] = [
   },
   {
     label: 'Zelkora Annual Reward',
-    retiredBy: "F4 (issue 52): the tier pill of the profile's business card",
+    retiredBy: "F4 (issue 52): the tier pill of the profile's business card (the loyalty journeys use it now)",
     open: (navigator) =>
       navigator.pushNamed(RewardRoutes.agentTierDetailView, new AgentTierDetailViewParam()),
   },
