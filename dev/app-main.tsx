@@ -19,7 +19,6 @@ import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
 import { ProfileRoutes } from '@/features/profile/route-names';
 import { ProjectListViewParam } from '@/features/projects/models/project-list-view-param';
 import { ProjectRoutes } from '@/features/projects/route-names';
-import { AgentTierDetailViewParam } from '@/features/rewards/models/reward-route-params';
 import { RewardRoutes } from '@/features/rewards/route-names';
 import { latLng } from '@/features/search/models/location';
 import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
@@ -104,12 +103,6 @@ const openers: readonly DevOpener[] = [
     label: 'Poin & Reward',
     retiredBy: "F4 (issue 52): the profile tab's point balance",
     open: (navigator) => navigator.pushNamed(RewardRoutes.pointAndRewardView),
-  },
-  {
-    label: 'Zelkora Annual Reward',
-    retiredBy: "F4 (issue 52): the tier pill of the profile's business card (the loyalty journeys use it now)",
-    open: (navigator) =>
-      navigator.pushNamed(RewardRoutes.agentTierDetailView, new AgentTierDetailViewParam()),
   },
   {
     label: 'Detail event',
