@@ -40,7 +40,8 @@ export const BENEFIT_WITH_ZELKORA_CONTENT = {
     {
       title: 'Komisi Beragam',
       description: 'Beragam program dengan komisi yang menarik untuk Anda.',
-      imagePath: 'assets/images/how_to/how_to_benefit_with_zelkora_1.png',
+      // Our own drawing, in place of a picture the asset set does not have.
+      imagePath: 'assets/images/how_to/how_to_benefit_with_zelkora_1.svg',
       subSection: [
         {
           title: 'Akses Komisi Fleksibel',

@@ -6,7 +6,11 @@ import { openStorePage } from '@/platform/store-launcher';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import styles from '../views/profile-settings.module.css';
+
+const STARS = [1, 2, 3, 4, 5];
 
 /** The store's name as the dialog writes it. */
 export function storeName(platform = currentDevicePlatform()): string {
@@ -25,7 +29,9 @@ export function RateUsDialog({ store }: { store: string }) {
       </button>
       <AssetImage path="assets/images/logo-and-name.png" height={32} />
       <div className={styles.stars} aria-hidden>
-        {'★★★★★'}
+        {STARS.map((star) => (
+          <ZelIconSvg key={star} icon={ZelIconsSvg.starFilled} width={24} height={24} />
+        ))}
       </div>
       <p id="rate-us-title" className={styles.rateTitle}>
         Review Aplikasi Kami!
