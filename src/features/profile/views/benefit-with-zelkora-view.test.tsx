@@ -4,6 +4,7 @@ import { userEvent } from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { renderScreen } from '@/test/render-screen';
+import { ProfileRoutes } from '../route-names';
 import { BenefitWithZelkoraView } from './benefit-with-zelkora-view';
 
 it.each([
@@ -41,4 +42,15 @@ it('shows its three sections and logs where it was opened from', async () => {
     }),
   });
   expect(screen.getAllByRole('button', { name: 'Mulai →' })).toHaveLength(6);
+});
+
+it.each([
+  ['Jasa Pasang Unlimited Listing', ['screen-under-test', 'home']],
+  ['Progres Pembayaran Terintegrasi', ['home']],
+])('"Mulai →" of %j leaves the pages %j', async (item, routes) => {
+  const { navigator } = await renderScreen(<p>Beranda</p>, { signedInAs: standinAgents.hadi.guid });
+  void navigator().pushNamed(ProfileRoutes.benefitWithZelkoraView);
+  const row = (await screen.findByText(item)).closest('div') as HTMLElement;
+  await userEvent.click(within(row).getByRole('button', { name: 'Mulai →' }));
+  await vi.waitFor(() => expect(navigator().routes.map((route) => route.name)).toEqual(routes));
 });
