@@ -2,8 +2,6 @@ import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/my-app';
 import { NavigationService } from '@/app/navigation/navigation-service';
-import { TrackingService } from '@/core/analytics/tracking-service';
-import { AuthenticationService } from '@/core/auth/authentication-service';
 import { AppConstants } from '@/core/constants/app-constants';
 import { ChatService } from '@/core/constants/viewing-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -13,7 +11,6 @@ import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
 import { AccountRoutes } from '@/features/account/route-names';
-import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
 import {
   CreateScheduleViewingSurveyParam,
   ViewingSurveyDetailParam,
@@ -24,9 +21,9 @@ import { InstantCommissionIntroductionViewParam } from '@/features/instant-commi
 import { InstantCommissionRegistrationIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-registration';
 import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
+import { ProfileRoutes } from '@/features/profile/route-names';
 import { ProjectListViewParam } from '@/features/projects/models/project-list-view-param';
 import { ProjectRoutes } from '@/features/projects/route-names';
-import { AgentTierDetailViewParam } from '@/features/rewards/models/reward-route-params';
 import { RewardRoutes } from '@/features/rewards/route-names';
 import { latLng } from '@/features/search/models/location';
 import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
@@ -38,7 +35,6 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { type ProviderContainer, useProviders } from '@/platform/providers/provider-container';
 import { DetailViewParam } from '@/shared/base/base-view-param';
-import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import '@/app/global.css';
 
@@ -54,28 +50,15 @@ interface DevOpener {
 
 const openers: readonly DevOpener[] = [
   {
-    label: 'Dialog keluar',
-    retiredBy: 'F4 (issue 52): "Keluar" of the settings menu',
-    open: (navigator, providers) => {
-      const auth = providers.get(AuthenticationService);
-      const reporter = providers.get(ErrorReportingService);
-      const tracking = providers.get(TrackingService);
-      return showZelDialog(
-        navigator,
-        <LogOutDialog
-          viewModel={{
-            logOut: () => auth.logOut().catch((error: unknown) => void reporter.captureError(error)),
-            trackLogEvent: (name, parameters) => tracking.logEvent(name, { parameter: parameters }),
-          }}
-        />,
-      );
-    },
-  },
-  {
     label: 'Verifikasi data diri',
     retiredBy: 'F3 (issue 47): "Verifikasi Data Diri" of the reward confirmation',
     open: (navigator) =>
       navigator.pushNamed(AccountRoutes.verificationFirstView, new VerificationStartingViewParam()),
+  },
+  {
+    label: 'Surat peringatan',
+    retiredBy: "B3 (issue 35): the lead-activity report's warning-letter banner",
+    open: (navigator) => navigator.pushNamed(ProfileRoutes.exclusiveAgentWarningLetterDetail),
   },
   {
     label: 'Hapus akun',
@@ -119,12 +102,6 @@ const openers: readonly DevOpener[] = [
     label: 'Poin & Reward',
     retiredBy: "F4 (issue 52): the profile tab's point balance",
     open: (navigator) => navigator.pushNamed(RewardRoutes.pointAndRewardView),
-  },
-  {
-    label: 'Zelkora Annual Reward',
-    retiredBy: "F4 (issue 52): the tier pill of the profile's business card",
-    open: (navigator) =>
-      navigator.pushNamed(RewardRoutes.agentTierDetailView, new AgentTierDetailViewParam()),
   },
   {
     label: 'Detail event',

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+import { DEV_APP, expectOnTop, openFromDevPage, openProfileTab, signInAs, topRoute } from './support';
 
 const JOKO = { phone: '081350020001' };
 const WAWAN = { phone: '081350020002' };
@@ -9,10 +9,10 @@ async function shot(page: Page, name: string): Promise<void> {
   if (process.env.LOYALTY_SHOTS) await page.screenshot({ path: `test-results/loyalty-${name}.png` });
 }
 
-/** The hub, from the development page (the profile tab's point balance opens it once it lands). */
+/** The hub, from the profile tab's point balance. */
 async function openHub(page: Page): Promise<void> {
-  await page.goto(`${DEV_APP}?route=example-description-view`);
-  await openFromDevPage(page, 'Poin & Reward');
+  const profile = await openProfileTab(page);
+  await profile.getByRole('button', { name: 'Poin & Reward' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'point-and-reward-view');
 }
 
@@ -107,8 +107,8 @@ test.describe('on the development page', () => {
 
   test('an agent at Gold sees the way to Platinum and the tiers passed', async ({ page }) => {
     await signInAs(page, JOKO);
-    await page.goto(`${DEV_APP}?route=example-description-view`);
-    await openFromDevPage(page, 'Zelkora Annual Reward');
+    const profile = await openProfileTab(page);
+    await profile.getByTestId('loyalty_tier_pill').click();
     const tiers = topRoute(page);
     await expect(tiers).toHaveAttribute('data-route', 'agent-tier-detail-view');
     await expect(tiers.getByRole('tab', { name: 'Gold' })).toHaveAttribute('aria-selected', 'true');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+import { DEV_APP, expectOnTop, openFromDevPage, openProfileTab, signInAs, topRoute } from './support';
 
 const AYU = { phone: '081350030001' };
 const BAGUS = { phone: '081350030002' };
@@ -9,10 +9,20 @@ async function shot(page: Page, name: string): Promise<void> {
   if (process.env.LOYALTY_SHOTS) await page.screenshot({ path: `test-results/rewards-${name}.png` });
 }
 
-/** The hub, from the development page (the profile tab's point balance opens it once it lands). */
-async function openHub(page: Page): Promise<void> {
+/**
+ * The hub from the development page, for a journey that publishes its own remote configuration (starting
+ * again with the profile tab would publish over it).
+ */
+async function openHubFromDevPage(page: Page): Promise<void> {
   await page.goto(`${DEV_APP}?route=example-description-view`);
   await openFromDevPage(page, 'Poin & Reward');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'point-and-reward-view');
+}
+
+/** The hub, from the profile tab's point balance. */
+async function openHub(page: Page): Promise<void> {
+  const profile = await openProfileTab(page);
+  await profile.getByRole('button', { name: 'Poin & Reward' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'point-and-reward-view');
 }
 
@@ -120,7 +130,7 @@ test.describe('on the development page', () => {
       },
     );
     await signInAs(page, REZA);
-    await openHub(page);
+    await openHubFromDevPage(page);
     await expect(topRoute(page).getByTestId('point_reward_balance')).toHaveText('Rp1.500');
     await openReward(page, 'Bonus Uang Rp100.000');
     await topRoute(page).getByRole('button', { name: 'Tukar Poin' }).click();

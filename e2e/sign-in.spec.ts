@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { closeBoostNews, DEV_APP, expectOnTop, openFromDevPage, topRoute } from './support';
+import { closeBoostNews, expectOnTop, topRoute, withRemoteValues } from './support';
 
 /** From the first screen (onboarding, or sign-up once onboarding was seen) to the login screen. */
 async function openLogin(page: Page) {
@@ -20,13 +20,31 @@ async function typeCode(page: Page, code: string) {
   await input.pressSequentially(code);
 }
 
-test.describe('on the development page', () => {
-  // The log-out dialog has no opener in the app yet (the settings menu comes later).
-  test.use({ baseURL: new URL(DEV_APP).origin });
-
+test.describe('with the profile tab in the bar', () => {
   test('Budi signs in by WhatsApp, stays signed in across a reload, and signs out to an empty registration', async ({
     page,
   }) => {
+    await withRemoteValues(page, {
+      main_menu_view_state_config: JSON.stringify({
+        bottomNavBar: [
+          { content: 'HomeView', title: 'Beranda', imageEnumSvg: 'home', imageEnumSvgActive: 'homeFilled' },
+          {
+            content: 'ActivityView',
+            title: 'Aktivitas',
+            imageEnumSvg: 'leads',
+            imageEnumSvgActive: 'leadsFilled',
+          },
+          // The middle place is the create-listing button's.
+          { title: '' },
+          {
+            content: 'ProfileSettingsView',
+            title: 'Profil',
+            imageEnumSvg: 'user',
+            imageEnumSvgActive: 'user',
+          },
+        ],
+      }),
+    });
     await requestLoginCode(page, '081234567890');
     await expect(page.getByText('Silakan cek pesan di WhatsApp Anda', { exact: false })).toBeVisible();
     await typeCode(page, '1234');
@@ -44,8 +62,11 @@ test.describe('on the development page', () => {
     await page.reload();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
-    await page.goto(`${DEV_APP}?route=home`);
-    await openFromDevPage(page, 'Dialog keluar');
+    await page
+      .getByRole('navigation', { name: 'Menu utama' })
+      .getByRole('button', { name: 'Profil' })
+      .click();
+    await page.getByTestId('profile_settings_logout').click();
     await expect(page.getByText('Yakin ingin keluar dari aplikasi?')).toBeVisible();
     await expectOnTop(page.getByTestId('profile_settings_confirm_logout'));
     await page.getByTestId('profile_settings_confirm_logout').click();

@@ -142,3 +142,38 @@ export async function openFromDevPage(page: Page, label: string): Promise<void> 
 
 /** What the last opener of the development page was answered with, as "<label>: <JSON>". */
 export const devResult = (page: Page): Locator => page.getByTestId('dev-result');
+
+/** The bar with the profile tab in the client list's place, for every agent. */
+const PROFILE_TAB_BAR = JSON.stringify({
+  bottomNavBar: [
+    { content: 'HomeView', title: 'Beranda', imageEnumSvg: 'home', imageEnumSvgActive: 'homeFilled' },
+    { content: 'ActivityView', title: 'Aktivitas', imageEnumSvg: 'leads', imageEnumSvgActive: 'leadsFilled' },
+    { title: '' },
+    {
+      content: 'ListingListView',
+      title: 'Katalog',
+      imageEnumSvg: 'catalog',
+      imageEnumSvgActive: 'catalogFilled',
+    },
+    { content: 'ProfileSettingsView', title: 'Profil', imageEnumSvg: 'user', imageEnumSvgActive: 'user' },
+  ],
+});
+
+/**
+ * Starts the app again with the profile tab in the bar (classic layout) and opens it: for journeys that go
+ * on from the profile tab after signing in.
+ */
+export async function openProfileTab(page: Page): Promise<Locator> {
+  await withRemoteValues(page, {
+    enable_leads_allocation_info_revamp_ff: 'false',
+    main_menu_view_state_config: PROFILE_TAB_BAR,
+    main_menu_view_state_config_exclusive_agent: PROFILE_TAB_BAR,
+  });
+  await page.goto('/');
+  // The start-up runs again (on the development server it compiles on first use).
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home', { timeout: 20_000 });
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Profil' }).click();
+  const profile = page.getByTestId('profile_view');
+  await expect(profile).toBeVisible();
+  return profile;
+}

@@ -609,6 +609,13 @@ const rows: Row[] = [
     path: () => '/api/agentapp/transactions/7a000000-0201-4000-8000-000000000201',
     expected: 'refused',
   },
+  {
+    name: "an appeal against another agent's warning letter",
+    method: 'POST',
+    path: () => '/api/agentapp/warning-letters/a1b2c3d4-0000-4000-8000-000000000001/appeal',
+    body: () => ({ notes: 'Saya akan kejar target bulan ini.' }),
+    expected: 'refused',
+  },
 ];
 
 /** What only the listing's agent may see: the exact point and the home owner's contact. */

@@ -234,6 +234,12 @@ function seedAccounts(): Map<string, LoyaltyAccount> {
     });
   }
   accounts.set(standinAgents.bagus.guid, { ...emptyAccount(), points: 120, customerPayments: true });
+  accounts.set(standinAgents.hadi.guid, {
+    ...emptyAccount(),
+    tier: accountTier(2, 4_800 * 1_000_000, 4),
+    points: 2_750,
+    history: history([['Transaksi terbayar', 2_750, 'payment_paid', '2026-10-20T03:00:00Z']]),
+  });
   for (const name of ['joko', 'wawan', 'budi'] as const) {
     const account = accounts.get(standinAgents[name].guid);
     if (account) account.customerPayments = true;

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse, withAppToken } from '../respond';
 import { standinAgents } from '../seed/agents';
@@ -162,7 +163,27 @@ registerStandinReset(() => {
   standinSupportChat.messages = [];
 });
 
-const BUDI_GUID = standinAgents.budi.guid;
+/** The agents' assigned managers; the back end sends the number as a JSON integer. */
+const MANAGERS = new Map<string, Json>([
+  [
+    standinAgents.budi.guid,
+    {
+      guid: 'c0ffee00-1111-4222-8333-444455556666',
+      name: 'Rina Kartika',
+      phoneNumber: 6281122334455,
+      profilePictureURL: '',
+    },
+  ],
+  [
+    standinAgents.hadi.guid,
+    {
+      guid: 'c0ffee00-1111-4222-8333-444455556677',
+      name: 'Sari Wulandari',
+      phoneNumber: 81122334466,
+      profilePictureURL: 'https://images.zelkora.example/managers/sari.jpg',
+    },
+  ],
+]);
 
 function cardText(body: Json): string | undefined {
   const cards = body.cards;
@@ -210,16 +231,32 @@ export const profileHandlers = [
 
   http.get(
     standinPath('agent', '/api/agentapp/agent-manager/detail'),
-    withSignedInAgent(({ agent }) =>
-      agent.guid === BUDI_GUID
-        ? HttpResponse.json({
-            guid: 'c0ffee00-1111-4222-8333-444455556666',
-            name: 'Rina Kartika',
-            phoneNumber: 6281122334455,
-            profilePictureURL: '',
-          })
-        : // No manager assigned yet: a success without a record.
-          new HttpResponse(null, { status: 200 }),
+    withSignedInAgent(({ agent }) => {
+      const manager = MANAGERS.get(String(agent.guid));
+      // No manager assigned yet: a success without a record.
+      return manager ? HttpResponse.json(manager) : new HttpResponse(null, { status: 200 });
+    }),
+  ),
+
+  http.post(
+    standinPath('main', '/api/agentapp/warning-letters/:guid/appeal'),
+    withIdempotency(
+      withSignedInAgent(async ({ request, params, agent }) => {
+        const letter = agent.warningLetter as Json | undefined;
+        // Another agent's letter, or none: not offered.
+        if (!letter || letter.guid !== params.guid)
+          return errorResponse(404, 'Surat peringatan tidak ditemukan', 404);
+        if (
+          letter.isAppealable !== true ||
+          letter.appealStatus !== 'warning_letter_appeal_status.no_appeal'
+        ) {
+          return errorResponse(400, 'Banding tidak dapat diajukan', 1040410);
+        }
+        const body = await jsonBody(request);
+        if (typeof body.notes !== 'string') return errorResponse(400, 'Penjelasan tidak valid', 1040411);
+        agent.warningLetter = { ...letter, appealStatus: 'warning_letter_appeal_status.pending' };
+        return HttpResponse.json({ message: 'Success' });
+      }),
     ),
   ),
 

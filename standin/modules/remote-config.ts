@@ -141,6 +141,30 @@ function appSettingsConfig(root: string): Record<string, unknown> {
   };
 }
 
+/** The exclusive agents' help topics, each with the number that handles it. */
+const contactChannelsConfig = {
+  contactChannels: [
+    {
+      itemId: 'leads',
+      itemName: 'Tawaran dan Alokasi Leads',
+      phoneNumber: '6281100003331',
+      messageTemplate: 'Halo tim Zelkora, saya {{0}} ingin bertanya tentang tawaran leads.',
+    },
+    {
+      itemId: 'transaction',
+      itemName: 'Transaksi dan Komisi',
+      phoneNumber: '6281100003332',
+      messageTemplate: 'Halo tim Zelkora, saya ingin bertanya tentang transaksi.',
+    },
+    {
+      itemId: 'account',
+      itemName: 'Akun dan Aplikasi',
+      phoneNumber: '6281100003333',
+      messageTemplate: 'Halo tim Zelkora, saya ingin bertanya tentang akun saya.',
+    },
+  ],
+};
+
 /** A published value, or one built from the stand-in's root as the request reached it. */
 type Published = RemoteConfigValue | ((root: string) => RemoteConfigValue);
 
@@ -171,6 +195,10 @@ registerStandinReset(() => {
     ['cs_deradarida_config', { phone: '6281100002222', email: 'cs@zelkorafinancial.test' }],
     // The inbox of campaign and lead entries; a journey withdraws it to reach the older inbox.
     ['enable_revamped_inbox', true],
+    ['contact_channels_config', contactChannelsConfig],
+    // Offices with the principal dashboard; Kemang is not among them.
+    ['agent_dashboard_principals_config', `${OFFICE_PONDOK_INDAH.guid}; ${STANDIN_SECOND_FOCUS_OFFICE}`],
+    ['agent_location_preference_default_radius_in_km', 5],
   ]);
 });
 

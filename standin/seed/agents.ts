@@ -285,6 +285,30 @@ const seeded = {
     state:
       'office agent without an office or an own account, two ready commission shares: the bank-account journey adds her account',
   },
+  hadi: {
+    name: 'Hadi Kurniawan',
+    phone: '081350040001',
+    wirePhone: '6281350040001',
+    guid: 'b4d1e2f3-a4b5-4c6d-8e7f-9a0b1c2d3e41',
+    state:
+      'brokerage-firm principal of Zelkora Realty Kemang, verification in progress, Silver with points, a manager; the profile-tab journey signs in as him',
+  },
+  indra: {
+    name: 'Indra Permadi',
+    phone: '081350040002',
+    wirePhone: '6281350040002',
+    guid: 'c5e2f3a4-b5c6-4d7e-8f90-0a1b2c3d4e52',
+    state:
+      'exclusive agent of the Pondok Indah office, no focus projects or selling area, an active stage-one warning letter open to appeal; the letter journey signs in as him',
+  },
+  susilawati: {
+    name: 'Wati Susilawati',
+    phone: '081350040003',
+    wirePhone: '6281350040003',
+    guid: 'd6f3a4b5-c6d7-4e8f-9a01-1b2c3d4e5f63',
+    state:
+      'brokerage firm, unverified, no office, preferences, bio or photo; the profile-details journey signs in as her',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -809,5 +833,74 @@ export function seedAgentRecords(): Json[] {
       accountGUID: `f${i}a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a90`,
       isActiveAgent: true,
     })),
+    {
+      ...FREELANCER,
+      agentType: 'Kantor Properti',
+      agentTypeLocaleKey: 'agent_type.brokerage_firm',
+      agentNumber: 'ZK-009081',
+      id: 9081,
+      ...identity('hadi'),
+      isPreferencesComplete: true,
+      agentOfficeData: OFFICE_KEMANG,
+      agentPreferences: {
+        marketTypesPreferences: ['property_market_type.secondary'],
+        preferredFeatures: ['Secondary'],
+      },
+      statusWeight: 10,
+      isSignedTnC: true,
+      accountGUID: 'e3f4a5b6-c7d8-4e9f-8a01-1b2c3d4e5f61',
+      isPrincipal: true,
+      agentPrincipals: [{ agentOfficeGUID: OFFICE_KEMANG.guid }],
+      agentAffiliations: [
+        {
+          guid: OFFICE_KEMANG.guid,
+          typeLocaleKey: 'agent_affiliation_type.agent_office',
+          name: 'Zelkora Realty Kemang',
+          value: OFFICE_KEMANG.id,
+        },
+      ],
+    },
+    {
+      ...FREELANCER,
+      agentType: 'Exclusive',
+      agentTypeLocaleKey: 'agent_type.exclusive',
+      agentNumber: 'ZK-009082',
+      id: 9082,
+      ...identity('indra'),
+      isPreferencesComplete: true,
+      agentOfficeData: OFFICE_PONDOK_INDAH,
+      agentPreferences: {
+        marketTypesPreferences: ['property_market_type.primary'],
+        preferredFeatures: ['Primary'],
+      },
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'f4a5b6c7-d8e9-4f0a-9b12-2c3d4e5f6a72',
+      isExclusiveAgent: true,
+      warningLetter: {
+        guid: 'a1b2c3d4-0000-4000-8000-000000000001',
+        type: 'warning_letter_type.sp1',
+        totalSales: 150_000_000,
+        targetSales: 500_000_000,
+        isAppealable: true,
+        createdAt: '2026-12-01T02:00:00Z',
+        appealStatus: 'warning_letter_appeal_status.no_appeal',
+        status: 'warning_letter_status.active',
+      },
+    },
+    {
+      ...FREELANCER,
+      agentType: 'Kantor Properti',
+      agentTypeLocaleKey: 'agent_type.brokerage_firm',
+      agentNumber: 'ZK-009083',
+      id: 9083,
+      ...identity('susilawati'),
+      isPreferencesComplete: false,
+      // The onboarding's feature choice is made; the property preferences are not.
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      statusWeight: -1,
+      isSignedTnC: true,
+      accountGUID: 'a5b6c7d8-e9f0-4a1b-8c23-3d4e5f6a7b83',
+    },
   ];
 }

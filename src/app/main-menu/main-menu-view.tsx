@@ -89,6 +89,7 @@ export function getTabContent(
   if (entry?.content === 'ClientListView') return <ClientListTab model={model} param={param} />;
   if (entry?.content === 'Transaction') return <TransactionTab />;
   if (entry?.content === 'InboxListView') return <InboxTab model={model} />;
+  if (entry?.content === 'ProfileSettingsView') return <ProfileTab model={model} />;
   return <div data-testid="main-menu-tab-content" data-content={entry?.content ?? ''} />;
 }
 
@@ -175,6 +176,19 @@ function ClientListTab({ model, param }: { model: MainMenuViewModel; param?: Mai
   return (
     <LoadGuard>
       <ClientListView param={clientParam} />
+    </LoadGuard>
+  );
+}
+
+const ProfileView = lazyScreen(() =>
+  import('@/features/profile/views/profile-view').then((m) => m.ProfileView),
+);
+
+/** The profile tab, telling the menu while its coach mark is on screen. */
+function ProfileTab({ model }: { model: MainMenuViewModel }) {
+  return (
+    <LoadGuard>
+      <ProfileView listener={model} />
     </LoadGuard>
   );
 }

@@ -15,6 +15,7 @@ export const LeadRoutes = {
   leadsDetailView: 'leads-detail-view',
   leadsCreationSelectCatalogView: 'leads-creation-select-catalog-view',
   selectProjectDefaultExclusiveAgencyLeadView: 'select-project-default-exclusive-agency-lead-view',
+  budgetPreferenceForm: 'budget-preference-form',
 } as const;
 
 export interface LeadRouteArguments {
@@ -28,4 +29,5 @@ export interface LeadRouteArguments {
   [LeadRoutes.leadsDetailView]: LeadsDetailViewParam;
   [LeadRoutes.leadsCreationSelectCatalogView]: LeadsCreationSelectCatalogParam | undefined;
   [LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView]: SelectProjectDefaultExclusiveAgencyLeadViewParam;
+  [LeadRoutes.budgetPreferenceForm]: undefined;
 }

@@ -1,3 +1,4 @@
+import type { BaseViewParam } from '@/shared/base/base-view-param';
 import type { AgentOfficeFormParam } from './models/agent-office-form-param';
 
 /** Route names of the profile screens. */
@@ -7,6 +8,11 @@ export const ProfileRoutes = {
   profileDetail: 'profile-detail',
   profile: 'profile',
   benefitWithZelkoraView: 'benefit-with-zelkora-view',
+  submissionPrincipalDashboardView: 'submission-principal-dashboard-view',
+  agentBioDescriptionFormView: 'agent-bio-description-form-view',
+  propertySpecializationFormView: 'property-specialization-form-view',
+  exclusiveAgentWarningLetterDetail: 'exclusive-agent-warning-letter-detail',
+  exclusiveAgentWarningLetterAppealSubmission: 'exclusive-agent-warning-letter-appeal-submission',
 
   // Agent manager pages.
   agentManagerIntroView: 'agent-manager-intro-view',
@@ -26,7 +32,14 @@ export interface ProfileRouteArguments {
 
   /** The opener that the profile reports its coach marks to. */
   [ProfileRoutes.profile]: { setCoachmarkDisplay(displayed: boolean): void } | undefined;
-  [ProfileRoutes.benefitWithZelkoraView]: undefined;
+  [ProfileRoutes.benefitWithZelkoraView]: BaseViewParam | undefined;
+  [ProfileRoutes.submissionPrincipalDashboardView]: undefined;
+  /** The form reads no argument; the table hands it a flag that is true when none is given. */
+  [ProfileRoutes.agentBioDescriptionFormView]: boolean | undefined;
+  [ProfileRoutes.propertySpecializationFormView]: undefined;
+  [ProfileRoutes.exclusiveAgentWarningLetterDetail]: undefined;
+  /** The letter's GUID; "" when none is given. */
+  [ProfileRoutes.exclusiveAgentWarningLetterAppealSubmission]: string | undefined;
 
   // Agent manager pages.
   [ProfileRoutes.agentManagerIntroView]: undefined;

@@ -5,19 +5,32 @@ import styles from './countdown.module.css';
 export interface CountdownProps {
   textStyle?: CSSProperties;
   prefixText: string;
+  /** The text after the time; none by default. */
+  suffixText?: string;
   /** Length of the count; a negative number counts an hour. */
   seconds: number;
+  /** The line's alignment; centred by default. */
+  textAlign?: CSSProperties['textAlign'];
   timeTextStyle?: CSSProperties;
 }
 
-/** A centred line: the prefix, then the time left (minutes and seconds, hours in front when any). */
-export function Countdown({ textStyle, prefixText, seconds, timeTextStyle }: CountdownProps) {
-  const total = seconds >= 0 ? seconds : 3600;
+/**
+ * A line: the prefix, the time left (minutes and seconds, hours in front when any), then the suffix. The
+ * count starts once: a later duration does not restart it, and a late tick never shows less than zero.
+ */
+export function Countdown({
+  textStyle,
+  prefixText,
+  suffixText = '',
+  seconds,
+  textAlign = 'center',
+  timeTextStyle,
+}: CountdownProps) {
+  const [total] = useState(() => (seconds >= 0 ? seconds : 3600));
   const [remaining, setRemaining] = useState(total);
 
   useEffect(() => {
     const startedAt = Date.now();
-    setRemaining(total);
     if (total <= 0) return;
     const timer = setInterval(() => {
       const left = Math.max(0, total - Math.trunc((Date.now() - startedAt) / 1000));
@@ -28,9 +41,10 @@ export function Countdown({ textStyle, prefixText, seconds, timeTextStyle }: Cou
   }, [total]);
 
   return (
-    <p className={styles.line} style={textStyle} data-testid="countdown_text">
+    <p className={styles.line} style={{ textAlign, ...textStyle }} data-testid="countdown_text">
       {prefixText}
       <span style={timeTextStyle}>{Formatter.formatHHMMSS(remaining)}</span>
+      {suffixText}
     </p>
   );
 }

@@ -103,10 +103,33 @@ describe('Countdown', () => {
     [120, '02:00', '01:59'],
     [3725, '01:02:05', '01:02:04'],
     [-1, '01:00:00', '59:59'],
+    [90, '01:30', '01:29'],
+    [3700, '01:01:40', '01:01:39'],
+    [0, '00:00', '00:00'],
   ])('with %s seconds shows %s, then %s after a second', (seconds, first, second) => {
     render(<Countdown prefixText="Coba lagi dalam " seconds={seconds} />);
     expect(screen.getByTestId('countdown_text').textContent).toBe(`Coba lagi dalam ${first}`);
     tick();
     expect(screen.getByTestId('countdown_text').textContent).toBe(`Coba lagi dalam ${second}`);
+  });
+});
+
+describe('Countdown with its after-text', () => {
+  it('shows the text after the time, in the given alignment', () => {
+    render(<Countdown prefixText="Tunggu " suffixText=" lagi" seconds={65} textAlign="left" />);
+    const line = screen.getByTestId('countdown_text');
+    expect([line.textContent, line.style.textAlign]).toEqual(['Tunggu 01:05 lagi', 'left']);
+  });
+
+  it('never shows less than zero after a late tick, and a new duration does not restart it', () => {
+    const { rerender } = render(<Countdown prefixText="" seconds={3} />);
+    act(() => {
+      vi.setSystemTime(START + 60_000);
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('countdown_text').textContent).toBe('00:00');
+    rerender(<Countdown prefixText="" seconds={120} />);
+    tick();
+    expect(screen.getByTestId('countdown_text').textContent).toBe('00:00');
   });
 });

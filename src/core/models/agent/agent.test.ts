@@ -96,7 +96,11 @@ describe('Agent.fromJson', () => {
       emergencyContacts: [
         { name: 'Sari', phoneNumber: '0812', relationshipLocaleKey: 'relationship.spouse' },
       ],
-      warningLetter: { level: 1, note: 'kept whole' },
+      warningLetter: {
+        guid: 'wl-1',
+        type: 'warning_letter_type.sp1',
+        status: 'warning_letter_status.active',
+      },
     });
     expect(agent.isPinSetup).toBe(true);
     expect(agent.address).toBe('Jl. Melati 1');
@@ -113,7 +117,17 @@ describe('Agent.fromJson', () => {
     expect(json.dateOfBirth).toBe('1990-05-17T00:00:00.000Z');
     expect(json.agentOfficeData).toHaveProperty('guid', 'office-1');
     expect(Object.keys(json.agentOfficeData as object)).toHaveLength(22);
-    expect(json.warningLetter).toEqual({ level: 1, note: 'kept whole' });
+    // The letter is read as its record and written in its key table's order.
+    expect(json.warningLetter).toEqual({
+      guid: 'wl-1',
+      type: 'warning_letter_type.sp1',
+      totalSales: null,
+      targetSales: null,
+      isAppealable: null,
+      createdAt: null,
+      appealStatus: null,
+      status: 'warning_letter_status.active',
+    });
     expect(Agent.fromJson(json)).toEqual(agent);
   });
 

@@ -14,6 +14,7 @@ import { AgentOfficeData, EMPTY_GUID } from '@/core/models/agent/agent-office-da
 import { AgentPrincipal } from '@/core/models/agent/agent-principal';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { EmergencyContact } from '@/core/models/agent/emergency-contact';
+import { ExclusiveAgentWarningLetterRecord } from '@/core/models/agent/exclusive-agent-warning-letter-record';
 import {
   boolOr,
   intOr,
@@ -65,7 +66,7 @@ export const agentIdentityFields = {
 
 /**
  * The signed-in agent as the main back end describes it; stored whole in the key-value store. The
- * preferences and the warning letter are kept as the JSON objects they arrive as, written back unchanged.
+ * preferences are kept as the JSON object they arrive as, written back unchanged.
  */
 export const AgentSchema = z.looseObject({
   agentNumber: optionalText(),
@@ -124,7 +125,7 @@ export const AgentSchema = z.looseObject({
   activeAgentBadgeActivatedAt: optionalText(),
   activeAgentBadgeExpiredAt: optionalText(),
   leadOfferStatus: optionalText(),
-  warningLetter: optionalOf(jsonObject()),
+  warningLetter: optionalRecord(ExclusiveAgentWarningLetterRecord),
 });
 
 const agentRecord = defineRecord(AgentSchema, {

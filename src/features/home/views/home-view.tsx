@@ -13,6 +13,8 @@ import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { leadsProviders } from '@/features/leads/providers';
 import { NotificationIconWidget } from '@/features/notifications/widgets/notification-icon-widget';
 import { ProfileRoutes } from '@/features/profile/route-names';
+import { AgentFocusInfoCard, AgentFocusInfoCardType } from '@/features/profile/widgets/agent-focus-info-card';
+import { showSuccessUpdateProjectAndAreaSpecialization } from '@/features/profile/widgets/success-update-project-and-area-specialization-bottom-sheet';
 import { ProjectHorizontalListType } from '@/features/projects/models/project-detail-view-param';
 import {
   SelectProjectSpecializationParam,
@@ -165,11 +167,20 @@ function HomePage({
       ProjectRoutes.selectProjectSpecializationView,
       new SelectProjectSpecializationParam(SelectProjectSpecializationType.areaSpecialization, true),
     );
+    if (saved === true) void showSuccessUpdateProjectAndAreaSpecialization(navigator);
     if (typeof saved === 'boolean') void model.initModel();
   };
 
   const offers = () => {
     // The lead-offer list and the owner-listing offers come with their own features.
+    // The revamped home asks exclusive agents to complete their focus; the banner hides itself when done.
+    if (model.enableLeadsAllocationInfoRevampFF && isExclusive) {
+      return (
+        <div className={styles.section}>
+          <AgentFocusInfoCard type={AgentFocusInfoCardType.banner} />
+        </div>
+      );
+    }
     if (model.showProjectAreaSpecializationNudge) {
       return (
         <>

@@ -1,0 +1,189 @@
+import { expect, type Page, test } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
+import { expectAccessible } from './accessibility';
+import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute, withRemoteValues } from './support';
+
+const tab = (content: string, title: string, icon: string, activeIcon: string) => ({
+  content,
+  title,
+  imageEnumSvg: icon,
+  imageEnumSvgActive: activeIcon,
+});
+
+const bar = JSON.stringify({
+  bottomNavBar: [
+    tab('HomeView', 'Beranda', 'home', 'homeFilled'),
+    tab('ActivityView', 'Aktivitas', 'leads', 'leadsFilled'),
+    { title: '' },
+    tab('ListingListView', 'Katalog', 'catalog', 'catalogFilled'),
+    tab('ProfileSettingsView', 'Profil', 'user', 'user'),
+  ],
+});
+
+/** The bar with the profile tab in the client list's place, for every agent, in the given layout. */
+const profileLayout = (revamp: boolean) => ({
+  enable_leads_allocation_info_revamp_ff: String(revamp),
+  main_menu_view_state_config: bar,
+  main_menu_view_state_config_exclusive_agent: bar,
+});
+
+const RECORD_OPENED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
+
+async function openProfile(page: Page) {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Profil' }).click();
+  const profile = page.getByTestId('profile_view');
+  await expect(profile).toBeVisible();
+  return profile;
+}
+
+async function lastOpened(page: Page): Promise<URL> {
+  await expect.poll(() => page.evaluate<number>('window.__opened.length')).toBeGreaterThan(0);
+  const opened = await page.evaluate<string[]>('window.__opened');
+  return new URL(opened[opened.length - 1]);
+}
+
+test('Hadi, a principal, reaches his tier, his dashboard request, his manager and signs out from the profile tab', async ({
+  page,
+}) => {
+  await page.addInitScript({ content: RECORD_OPENED });
+  await withRemoteValues(page, profileLayout(false));
+  await signInAs(page, standinAgents.hadi);
+  const profile = await openProfile(page);
+  await expect(profile.getByTestId('profile_agent_title')).toHaveText('Principal Zelkora Realty Kemang');
+  await expectAccessible(page, 'the profile tab');
+
+  await profile.getByTestId('loyalty_tier_pill').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-tier-detail-view');
+  await expect(topRoute(page).getByText('Zelkora Annual Reward').first()).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  // Kemang has no dashboard: "Lihat" asks for access.
+  await profile.getByText('Dashboard Principal').scrollIntoViewIfNeeded();
+  await profile.getByRole('button', { name: 'Lihat', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'submission-principal-dashboard-view');
+  await topRoute(page).getByRole('button', { name: 'Ajukan Akses Dashboard Principal' }).click();
+  const chat = await lastOpened(page);
+  expect(chat.origin).toBe('https://wa.me');
+  // The manager's number arrives without its leading 0 and is written in country-code form.
+  expect(chat.pathname).toBe('/6281122334466/');
+  expect(chat.searchParams.get('text')).toMatch(
+    /^Halo, saya Principal Hadi Kurniawan dari Zelkora Realty Kemang/,
+  );
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  await expect(profile.getByText('Verifikasi dalam Proses')).toBeVisible();
+  await profile.getByText('Zelkora Agen Manager').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-manager-detail-view');
+  await expect(topRoute(page).getByText('Manager Anda')).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  await profile.getByTestId('profile_settings_logout').click();
+  await expect(page.getByText('Yakin ingin keluar dari aplikasi?')).toBeVisible();
+  await expectOnTop(page.getByTestId('profile_settings_confirm_logout'));
+  await page.getByTestId('profile_settings_confirm_logout').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('Wati completes her details: her office, her bio saved once, and her market type', async ({ page }) => {
+  await withRemoteValues(page, profileLayout(false));
+  const updates: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/api/agentapp/agents'))
+      updates.push(request.url());
+  });
+  await signInAs(page, standinAgents.susilawati);
+  const profile = await openProfile(page);
+  await profile.getByTestId('profile_settings_data_diri').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
+  const details = topRoute(page);
+  await expect(details.getByText('Data Diri Anda', { exact: true }).first()).toBeVisible();
+
+  const office = details.getByTestId('profile_detail_office');
+  await expect(office).toContainText('Lengkapi');
+  await office.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-office-form-view');
+  await topRoute(page).getByTestId('Zelkora Realty Bintaro').click();
+  await page.getByTestId('agentoffice_pilihkantorini').click();
+  await page.getByRole('button', { name: 'Ya, Simpan' }).click();
+  await expect(page.getByText('Data kantor berhasil disimpan')).toBeVisible();
+  await expect(details.getByTestId('profile_detail_office')).toContainText('Zelkora Realty Bintaro');
+
+  await details.getByTestId('profile_detail_bio').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-bio-description-form-view');
+  const bio = topRoute(page);
+  const field = bio.getByTestId('agent_bio_description_field');
+  await field.fill('a'.repeat(201));
+  await expect(bio.getByText('Melebihi batas 200 karakter')).toBeVisible();
+  await expect(bio.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+  await field.fill('Agen properti di Jakarta Selatan sejak 2015, fokus rumah tapak.');
+  const before = updates.length;
+  await bio.getByRole('button', { name: 'Simpan' }).dblclick();
+  await expect(page.getByText('Berhasil menyimpan data.')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
+  expect(updates.length - before).toBe(1);
+  await expect(details.getByTestId('profile_detail_bio')).toContainText('Agen properti di Jakarta Selatan');
+
+  await details.getByTestId('profile_detail_specialization').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'property-specialization-form-view');
+  const form = topRoute(page);
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Tipe pasar harus dipilih.')).toBeVisible();
+  await form.getByRole('button', { name: 'Primary' }).click();
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
+  await expect(details.getByTestId('profile_detail_specialization')).toContainText('Primary');
+});
+
+test('Indra, exclusive, sees his empty focus and reaches a help topic on WhatsApp', async ({ page }) => {
+  await page.addInitScript({ content: RECORD_OPENED });
+  await withRemoteValues(page, profileLayout(true));
+  await signInAs(page, standinAgents.indra);
+  const profile = await openProfile(page);
+  await expect(profile).toHaveAttribute('data-layout', 'revamp');
+  const focus = profile.getByTestId('agent_focus_info_card');
+  await expect(focus.getByText('Fokus Anda')).toBeVisible();
+  await expect(focus.getByTestId('agent_focus_projects')).toContainText('Belum Dilengkapi');
+  await expect(focus.getByTestId('agent_focus_selling_area')).toContainText('Belum Dilengkapi');
+
+  await profile.getByTestId('profile_settings_contact_us').click();
+  const sheet = page.getByTestId('contact_channels_bottom_sheet');
+  await expect(page.getByText('Anda Butuh Bantuan atau Solusi?')).toBeVisible();
+  await expectOnTop(sheet.getByRole('button', { name: 'Tawaran dan Alokasi Leads' }));
+  await sheet.getByRole('button', { name: 'Tawaran dan Alokasi Leads' }).click();
+  const chat = await lastOpened(page);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.searchParams.get('text')).toContain('saya Indra ingin bertanya');
+});
+
+test.describe('on the development page', () => {
+  // The lead report's banner is not built yet: the letter opens by its name.
+  test.use({ baseURL: new URL(DEV_APP).origin });
+
+  test('Indra appeals his stage-one warning letter once, within 500 characters', async ({ page }) => {
+    await signInAs(page, standinAgents.indra);
+    await page.goto(`${DEV_APP}?route=home`);
+    await openFromDevPage(page, 'Surat peringatan');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-warning-letter-detail');
+    const letter = topRoute(page);
+    await expect(letter.getByText('Peringatan', { exact: true }).first()).toBeVisible();
+    await letter.getByRole('button', { name: 'Ajukan Banding' }).click();
+    await expect(topRoute(page)).toHaveAttribute(
+      'data-route',
+      'exclusive-agent-warning-letter-appeal-submission',
+    );
+    const appeal = topRoute(page);
+    const field = appeal.getByTestId('warning_letter_appeal_field');
+    await field.fill('b'.repeat(501));
+    await expect(appeal.getByText('501/500 Karakter')).toBeVisible();
+    await expect(appeal.getByRole('button', { name: 'Kirim' })).toBeDisabled();
+    await field.fill('Dua buyer saya sudah viewing; saya akan follow-up agar booking minggu ini.');
+    await appeal.getByRole('button', { name: 'Kirim' }).click();
+    await expect(page.getByText('Berhasil mengajukan banding.')).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-warning-letter-detail');
+    await expect(letter.getByRole('button', { name: 'Pengajuan Banding Diproses' })).toBeDisabled();
+  });
+});

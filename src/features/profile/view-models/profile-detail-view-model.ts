@@ -1,0 +1,178 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { AgentTypes } from '@/core/constants/agent-types';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import { Agent } from '@/core/models/agent/agent';
+import { PreferenceList } from '@/core/models/agent/preference-list';
+import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+
+export interface ProfileDetailFlags {
+  isFromDeepLink: boolean;
+  isFromPushNotif: boolean;
+  isFromCampaign: boolean;
+  showSuccessToast: boolean;
+}
+
+export interface ProfileDetailDependencies {
+  tracking: Pick<TrackingService, 'logEvent' | 'setCurrentScreen' | 'setUserProperty'>;
+  agentProfileApi: Pick<AgentProfileApi, 'getAgentProfile'>;
+  sharedPreference: Pick<SharedPreference, 'getAgent' | 'setAgent'>;
+  remoteConfig: Pick<
+    RemoteConfigService,
+    | 'enableLeadsAllocationInfoRevampFF'
+    | 'agentProfilePriceSpecializationEnabledFF'
+    | 'agentProfilePropertyBuildingTypeSpecializationEnabledFF'
+    | 'csZelkoraConfig'
+  >;
+  errorReporting: Pick<ErrorReportingService, 'captureError'>;
+  projectSpecializationService: Pick<
+    AgentProjectSpecializationService,
+    'isAgentEligibleForProjectSpecialization' | 'agentProjectSpecializationsSummaryText'
+  >;
+}
+
+/** The summary of the "Spesialisasi Properti" row: market types; building types when shown; projects. */
+export function propertySpecializationSummary(
+  preferences: PreferenceList,
+  withBuildingTypes: boolean,
+  projects: string,
+): string {
+  return [
+    PreferenceList.getMarketTypes(preferences),
+    withBuildingTypes ? PreferenceList.getBuildingTypes(preferences) : '',
+    projects,
+  ]
+    .filter((part) => part !== '')
+    .join('; ');
+}
+
+/** "Data Diri Anda": the freshly fetched agent (the stored one when the fetch fails) and its editors. */
+export class ProfileDetailViewModel extends BaseViewModel {
+  agent: Agent | undefined;
+  /** True once the photo was changed; handed back when the page closes. */
+  isChanged = false;
+  agentProjectSpecializations = '';
+
+  constructor(
+    private readonly deps: ProfileDetailDependencies,
+    readonly flags: ProfileDetailFlags,
+  ) {
+    super();
+    this.setBusy(true);
+  }
+
+  async initModel(): Promise<void> {
+    void this.deps.tracking.setCurrentScreen('data_diri');
+    await this.retrieveAgent();
+    if (this.flags.isFromDeepLink) {
+      void this.deps.tracking.logEvent('deeplink_event', { parameter: { url: '/app/data-diri' } });
+    }
+    void this.deps.tracking.logEvent('profile_detail', {
+      parameter: {
+        is_from_push_notif: this.flags.isFromPushNotif,
+        is_from_campaign: this.flags.isFromCampaign,
+      },
+    });
+    try {
+      const eligible =
+        this.agent?.isExclusiveAgent === true &&
+        (await this.deps.projectSpecializationService.isAgentEligibleForProjectSpecialization);
+      this.agentProjectSpecializations = eligible
+        ? await this.deps.projectSpecializationService.agentProjectSpecializationsSummaryText
+        : '';
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error);
+    }
+    this.setBusy(false);
+  }
+
+  /** The fresh profile, stored as the signed-in agent; on failure the stored agent is shown. */
+  async retrieveAgent(): Promise<void> {
+    this.setBusy(true);
+    try {
+      const response = await this.deps.agentProfileApi.getAgentProfile();
+      if (isSuccess(response)) {
+        this.agent = response.data;
+        await this.deps.sharedPreference.setAgent(Agent.toJson(response.data));
+      } else {
+        this.agent = await this.deps.sharedPreference.getAgent();
+      }
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error);
+      this.agent = await this.deps.sharedPreference.getAgent().catch(() => undefined);
+    }
+    this.setBusy(false);
+  }
+
+  async updateProfileAnalytics(): Promise<void> {
+    await this.retrieveAgent();
+    if (this.agent) void this.deps.tracking.setUserProperty(this.agent);
+  }
+
+  trackLogEvent(name: string, parameters?: Record<string, unknown>): void {
+    void this.deps.tracking.logEvent(name, { parameter: parameters });
+  }
+
+  get enableLeadsAllocationRevamp(): boolean {
+    return this.flag(() => this.deps.remoteConfig.enableLeadsAllocationInfoRevampFF);
+  }
+
+  get shouldShowPriceSpecialization(): boolean {
+    return this.flag(() => this.deps.remoteConfig.agentProfilePriceSpecializationEnabledFF);
+  }
+
+  get shouldShowBuildingTypeSelection(): boolean {
+    return this.flag(() => this.deps.remoteConfig.agentProfilePropertyBuildingTypeSpecializationEnabledFF);
+  }
+
+  private flag(read: () => boolean): boolean {
+    try {
+      return read();
+    } catch {
+      return false;
+    }
+  }
+
+  get supportWhatsApp(): string {
+    return this.deps.remoteConfig.csZelkoraConfig.whatsApp ?? '';
+  }
+
+  get isAgentDataExist(): boolean {
+    return !this.busy && this.agent !== undefined;
+  }
+
+  get preferences(): PreferenceList {
+    return PreferenceList.fromJson(this.agent?.agentPreferences ?? {});
+  }
+
+  get agentOfficeName(): string {
+    return this.busy ? '' : (this.agent?.agentOfficeData?.branchName ?? '');
+  }
+
+  get hasOffice(): boolean {
+    return this.agentOfficeName !== '';
+  }
+
+  get isIndependentOrInhouseAgent(): boolean {
+    const type = this.agent ? Agent.agentTypeAsEnum(this.agent) : undefined;
+    return type === AgentTypes.freelancer || type === AgentTypes.developerAgent;
+  }
+
+  /** Whether the office row is drawn, and whether it opens the office picker. */
+  get officeRow(): 'hidden' | 'shown' | 'editable' {
+    if (this.isIndependentOrInhouseAgent) return this.hasOffice ? 'shown' : 'hidden';
+    return this.hasOffice ? 'shown' : 'editable';
+  }
+
+  get agentPropertySpecializationSummary(): string {
+    return propertySpecializationSummary(
+      this.preferences,
+      this.shouldShowBuildingTypeSelection,
+      this.agentProjectSpecializations,
+    );
+  }
+}

@@ -1,0 +1,401 @@
+import { standinProjectState } from '@standin/modules/projects';
+import { standinAgents } from '@standin/seed/agents';
+import { overrideWithError, setRemoteConfigValue, standinServer } from '@standin/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { Agent } from '@/core/models/agent/agent';
+import { PreferenceList } from '@/core/models/agent/preference-list';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { projectProviders } from '@/features/projects/providers';
+import { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { sendRegistrationTo } from '@/test/render-screen';
+import { signedInGraph } from '@/test/signed-in';
+import { WarningLetterApi } from '../apis/warning-letter-api';
+import { profileProviders } from '../providers';
+import { AgentBioDescriptionFormViewModel, BIO_LIMIT } from './agent-bio-description-form-view-model';
+import {
+  AgentFocusInfoCardBannerType,
+  AgentFocusInfoCardViewModel,
+  focusBannerState,
+  sellingLocationLabel,
+} from './agent-focus-info-card-view-model';
+import { ProfileDetailViewModel, propertySpecializationSummary } from './profile-detail-view-model';
+import { PropertySpecializationFormViewModel } from './property-specialization-form-view-model';
+import {
+  ExclusiveAgentWarningLetterAppealSubmissionViewModel,
+  ExclusiveAgentWarningLetterDetailViewModel,
+} from './warning-letter-view-models';
+
+const areas = [profileProviders, projectProviders];
+const { hadi, indra, susilawati, gilang } = standinAgents;
+
+async function withAgent(guid: string, values: Partial<Agent> = {}) {
+  const graph = await signedInGraph(guid, areas);
+  const store = graph.get(SharedPreference);
+  await store.setAgent(Agent.toJson({ ...(await store.getAgent()), ...values }));
+  return graph;
+}
+
+const detailOf = (graph: ProviderContainer) =>
+  new ProfileDetailViewModel(
+    {
+      tracking: graph.get(TrackingService),
+      agentProfileApi: graph.get(AgentProfileApi),
+      sharedPreference: graph.get(SharedPreference),
+      remoteConfig: graph.get(RemoteConfigService),
+      errorReporting: graph.get(ErrorReportingService),
+      projectSpecializationService: graph.get(AgentProjectSpecializationService),
+    },
+    { isFromDeepLink: false, isFromPushNotif: false, isFromCampaign: false, showSuccessToast: false },
+  );
+
+describe('the profile details', () => {
+  it.each([
+    ['a brokerage-firm agent without an office', susilawati.guid, 'editable'],
+    ['a brokerage-firm agent with an office', hadi.guid, 'shown'],
+  ])('draw the office row of %s as %j', async (_case, guid, row) => {
+    const model = detailOf(await signedInGraph(guid, areas));
+    await model.initModel();
+    expect(model.officeRow).toBe(row);
+  });
+
+  it.each([
+    [{ agentTypeLocaleKey: 'agent_type.freelancer', agentOfficeData: undefined }, 'hidden'],
+    [{ agentTypeLocaleKey: 'agent_type.developer_agent', agentOfficeData: { branchName: 'Griya' } }, 'shown'],
+  ])('draw the office row of %j as %j', async (values, row) => {
+    const graph = await withAgent(hadi.guid, values);
+    overrideWithError('get', 'main', '/api/agentapp/agents/profile', 500);
+    const model = detailOf(graph);
+    await model.initModel();
+    expect(model.officeRow).toBe(row);
+  });
+
+  it('shows the stored agent when the fresh profile cannot be fetched, and stores a fetched one', async () => {
+    const graph = await withAgent(hadi.guid, { bioDescription: 'tersimpan' });
+    overrideWithError('get', 'main', '/api/agentapp/agents/profile', 500);
+    const model = detailOf(graph);
+    await model.initModel();
+    expect([model.busy, model.agent?.bioDescription]).toEqual([false, 'tersimpan']);
+    standinServer.resetHandlers();
+    await model.initModel();
+    expect((await graph.get(SharedPreference).getAgent())?.bioDescription).toBeUndefined();
+  });
+
+  it.each([
+    [['property_market_type.primary'], [], false, '', 'Primary'],
+    [['property_market_type.primary'], ['building_type.house'], true, '', 'Primary; Rumah'],
+    [['property_market_type.primary'], [], true, '', 'Primary'],
+    [
+      ['property_market_type.secondary'],
+      [],
+      false,
+      'Cluster A, Cluster B',
+      'Secondary; Cluster A, Cluster B',
+    ],
+    [[], [], false, '', ''],
+  ])(
+    'summarise markets %j and buildings %j (shown %j, projects %j) as %j',
+    (markets, buildings, shown, projects, text) => {
+      const preferences = PreferenceList.fromJson({
+        marketTypesPreferences: markets,
+        buildingTypesPreferences: buildings,
+      });
+      expect(propertySpecializationSummary(preferences, shown, projects)).toBe(text);
+    },
+  );
+
+  it("sums up an eligible exclusive agent's projects", async () => {
+    const model = detailOf(await signedInGraph(gilang.guid, areas));
+    await model.initModel();
+    expect(model.agentProjectSpecializations).not.toBe('');
+    expect(model.agentPropertySpecializationSummary).toContain(model.agentProjectSpecializations);
+  });
+});
+
+const bioOf = (graph: ProviderContainer) =>
+  new AgentBioDescriptionFormViewModel({
+    agentProfileApi: graph.get(AgentProfileApi),
+    sharedPreference: graph.get(SharedPreference),
+    errorReporting: graph.get(ErrorReportingService),
+  });
+
+describe('the bio form', () => {
+  it.each([
+    ['', undefined, false],
+    ['a', undefined, true],
+    ['a'.repeat(BIO_LIMIT), undefined, true],
+    ['a'.repeat(BIO_LIMIT + 1), 'Melebihi batas 200 karakter', false],
+  ])('takes %j with error %j, valid %j', async (text, error, valid) => {
+    const model = bioOf(await signedInGraph(hadi.guid, areas));
+    await model.initModel();
+    model.onDescriptionChanged(text);
+    expect([model.validateDescription(text), model.isFormValid, model.counterText]).toEqual([
+      error,
+      valid,
+      `${[...text].length}/200`,
+    ]);
+  });
+
+  it('loads a stored bio of 200 characters as valid, and sends it once for a double tap', async () => {
+    const graph = await withAgent(hadi.guid, { bioDescription: 'b'.repeat(200) });
+    const model = bioOf(graph);
+    await model.initModel();
+    expect([model.counterText, model.isFormValid]).toEqual(['200/200', true]);
+    const sent: unknown[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT') sent.push(request.url);
+    });
+    const [first, second] = await Promise.all([model.submitBioDescription(), model.submitBioDescription()]);
+    expect([first, second, sent.length]).toEqual([true, undefined, 1]);
+  });
+
+  it('keeps the text after a failed save', async () => {
+    const model = bioOf(await signedInGraph(hadi.guid, areas));
+    await model.initModel();
+    model.onDescriptionChanged('Agen rumah tapak');
+    overrideWithError('put', 'main', '/api/agentapp/agents', 500);
+    expect(await model.submitBioDescription()).toBe(false);
+    expect(model.description).toBe('Agen rumah tapak');
+  });
+});
+
+const formOf = (graph: ProviderContainer) =>
+  new PropertySpecializationFormViewModel({
+    tracking: graph.get(TrackingService),
+    agentProfileApi: graph.get(AgentProfileApi),
+    remoteConfig: graph.get(RemoteConfigService),
+    sharedPreference: graph.get(SharedPreference),
+    projectSpecializationService: graph.get(AgentProjectSpecializationService),
+    errorReporting: graph.get(ErrorReportingService),
+  });
+
+describe('the specialization form', () => {
+  it.each([
+    [false, [], [], 'Tipe pasar'],
+    [false, [2], [], undefined],
+    [true, [2], [], 'Tipe bangunan'],
+    [true, [1], [2], undefined],
+  ])(
+    'with building types %j, markets %j and buildings %j misses %j',
+    async (flag, markets, buildings, missing) => {
+      setRemoteConfigValue('agent_profile_property_building_type_specialization_enabled_ff', flag);
+      const model = formOf(await signedInGraph(susilawati.guid, areas));
+      await model.initModel();
+      for (const id of markets) model.onMarketTypeSelectionClicked(id);
+      for (const id of buildings) model.onBuildingTypeSelectionClicked(id);
+      expect(model.isMarketTypeAndBuildingTypeSelected()).toBe(missing);
+    },
+  );
+
+  it('asks before clearing the projects only when Primary was there at the start, and twice undoes it', async () => {
+    const exclusive = formOf(await signedInGraph(gilang.guid, areas));
+    await exclusive.initModel();
+    expect([exclusive.shouldEnableProjectSpecialization, exclusive.hadPrimaryAtStart]).toEqual([true, true]);
+    exclusive.onMarketTypeSelectionClicked(1);
+    expect(exclusive.showClearProjectSpecializationBottomSheet).toBe(true);
+    exclusive.onMarketTypeSelectionClicked(1);
+    expect(exclusive.showClearProjectSpecializationBottomSheet).toBe(false);
+    const withoutPrimary = formOf(await signedInGraph(susilawati.guid, areas));
+    await withoutPrimary.initModel();
+    withoutPrimary.onMarketTypeSelectionClicked(1);
+    expect(withoutPrimary.showClearProjectSpecializationBottomSheet).toBe(false);
+  });
+
+  it('sends no project request when the profile update fails, so the projects stay', async () => {
+    const model = formOf(await signedInGraph(gilang.guid, areas));
+    await model.initModel();
+    model.onMarketTypeSelectionClicked(1);
+    const projectCalls: string[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/agent-mappings/agents') && request.method === 'POST')
+        projectCalls.push(request.url);
+    });
+    overrideWithError('put', 'main', '/api/agentapp/agents', 500);
+    expect(await model.updateAgentPreferences({ shouldClearProjectSpecializations: true })).toBe(false);
+    expect(projectCalls).toEqual([]);
+    standinServer.resetHandlers();
+    expect(await model.updateAgentPreferences({ shouldClearProjectSpecializations: true })).toBe(true);
+    expect(projectCalls).toHaveLength(1);
+  });
+
+  it('submits an empty list once the last project is removed', async () => {
+    const graph = await signedInGraph(gilang.guid, areas);
+    const submit = vi.spyOn(
+      graph.get(AgentProjectSpecializationService),
+      'submitAgentProjectSpecializations',
+    );
+    const fresh = formOf(graph);
+    await fresh.initModel();
+    for (const project of [...fresh.selectedProjects]) fresh.removeSelectedListing(project);
+    expect(fresh.selectedProjects).toEqual([]);
+    expect(await fresh.updateAgentPreferences()).toBe(true);
+    expect(submit).toHaveBeenCalledWith([]);
+  });
+});
+
+const cardOf = (graph: ProviderContainer) =>
+  new AgentFocusInfoCardViewModel({
+    errorReporting: graph.get(ErrorReportingService),
+    projectSpecializationService: graph.get(AgentProjectSpecializationService),
+    sharedPreference: graph.get(SharedPreference),
+    agentProfileApi: graph.get(AgentProfileApi),
+    remoteConfig: graph.get(RemoteConfigService),
+  });
+
+describe('the focus card', () => {
+  it.each([
+    [false, false, AgentFocusInfoCardBannerType.allEmpty],
+    [false, true, AgentFocusInfoCardBannerType.focusProjectNotFilled],
+    [true, false, AgentFocusInfoCardBannerType.sellingLocationNotFilled],
+    [true, true, AgentFocusInfoCardBannerType.allFilled],
+  ])('projects %j and location %j give the banner %j', (projects, location, state) => {
+    expect(focusBannerState(projects, location)).toBe(state);
+  });
+
+  it.each([
+    [undefined, 'Belum Dilengkapi'],
+    [{ subDistrict: 'Kemang', district: 'Mampang', city: 'Jakarta Selatan' }, 'Radius 5 km di area Kemang'],
+    [{ subDistrict: '', district: '', city: 'Jakarta Selatan' }, 'Radius 5 km di area Jakarta Selatan'],
+    [{}, 'Radius 5 km di area '],
+  ])('writes the selling area %j as %j', (location, text) => {
+    expect(sellingLocationLabel(location, 5)).toBe(text);
+  });
+
+  it('joins two project names without a blank, and hides from a blacklisted number', async () => {
+    const graph = await signedInGraph(gilang.guid, areas);
+    const model = cardOf(graph);
+    await model.initModel();
+    model.focusProjects = [{ name: 'A' }, { name: 'B' }];
+    expect([model.hasAccessToFocusConfig, model.focusProjectsLabel]).toEqual([true, 'A,B']);
+    setRemoteConfigValue('focus_config_blacklisted_phone_numbers', `1,${gilang.wirePhone}`);
+    const blocked = cardOf(await signedInGraph(gilang.guid, areas));
+    await blocked.initModel();
+    expect(blocked.hasAccessToFocusConfig).toBe(false);
+  });
+
+  it('changes the projects only after a successful save, and keeps Primary across two saves', async () => {
+    const graph = await signedInGraph(indra.guid, areas);
+    const model = cardOf(graph);
+    await model.initModel();
+    expect(model.bannerState).toBe(AgentFocusInfoCardBannerType.allEmpty);
+    overrideWithError('post', 'agent', '/api/agentapp/agent-mappings/agents', 500);
+    expect(await model.changeFocusProject([{ guid: 'p-1', name: 'A' }])).toBe(false);
+    expect(model.focusProjects).toEqual([]);
+    standinServer.resetHandlers();
+    const [first, second] = standinProjectState.projects;
+    for (const project of [first, second]) {
+      expect(
+        await model.changeFocusProject([{ guid: String(project.guid), name: String(project.name) }]),
+      ).toBe(true);
+    }
+    expect(model.focusProjects.map((p) => p.guid)).toEqual([second.guid]);
+    await vi.waitFor(async () => {
+      const stored = await graph.get(SharedPreference).getAgent();
+      const preferences = stored?.agentPreferences as { marketTypesPreferences?: string[] } | undefined;
+      const markets = preferences?.marketTypesPreferences;
+      expect(markets?.filter((key) => key === 'property_market_type.primary')).toHaveLength(1);
+    });
+  });
+});
+
+describe('the warning letter pages', () => {
+  const detailOfLetter = (graph: ProviderContainer) =>
+    new ExclusiveAgentWarningLetterDetailViewModel({
+      agentProfileApi: graph.get(AgentProfileApi),
+      errorReporting: graph.get(ErrorReportingService),
+    });
+  const appealOf = (graph: ProviderContainer, guid = 'a1b2c3d4-0000-4000-8000-000000000001') =>
+    new ExclusiveAgentWarningLetterAppealSubmissionViewModel(
+      { warningLetterApi: graph.get(WarningLetterApi), errorReporting: graph.get(ErrorReportingService) },
+      guid,
+    );
+
+  it('offers the retry when the letter cannot be fetched, and shows it after', async () => {
+    const graph = await signedInGraph(indra.guid, areas);
+    overrideWithError('get', 'main', '/api/agentapp/agents/profile', 500);
+    const model = detailOfLetter(graph);
+    await model.initModel();
+    expect([model.busy, model.hasError]).toEqual([false, true]);
+    standinServer.resetHandlers();
+    model.retry();
+    await vi.waitFor(() => expect(model.letter.guid).toBe('a1b2c3d4-0000-4000-8000-000000000001'));
+  });
+
+  it.each([
+    ['', true],
+    ['a'.repeat(500), true],
+    ['a'.repeat(501), false],
+  ])('counts an explanation of %#: sendable %j', async (text, sendable) => {
+    const model = appealOf(await signedInGraph(indra.guid, areas));
+    model.setNotes(text);
+    expect([model.canSubmit, model.counterText]).toEqual([sendable, `${text.length}/500 Karakter`]);
+  });
+
+  it('sends one appeal for a double tap, and a second one is refused', async () => {
+    const graph = await signedInGraph(indra.guid, areas);
+    const model = appealOf(graph);
+    model.setNotes('Saya akan follow-up buyer minggu ini.');
+    const [first, second] = await Promise.all([
+      model.submitWarningLetterAppealRequest(),
+      model.submitWarningLetterAppealRequest(),
+    ]);
+    expect([first, second]).toEqual([true, undefined]);
+    expect(await model.submitWarningLetterAppealRequest()).toBe(false);
+    expect(model.notes).toBe('Saya akan follow-up buyer minggu ini.');
+  });
+
+  describe('the letter under every fault', () => {
+    let graph: ProviderContainer;
+    beforeEach(async () => {
+      graph = await signedInGraph(indra.guid, areas);
+    });
+    itSurvivesFaults<ExclusiveAgentWarningLetterDetailViewModel>({
+      endpoint: { method: 'get', backend: 'main', path: '/api/agentapp/agents/profile' },
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return detailOfLetter(graph);
+      },
+      load: (model) => model.initModel(),
+      showsError: (model) => model.hasError,
+    });
+  });
+
+  describe('the details under every fault', () => {
+    let graph: ProviderContainer;
+    beforeEach(async () => {
+      graph = await signedInGraph(hadi.guid, areas);
+    });
+    itSurvivesFaults<ProfileDetailViewModel>({
+      endpoint: { method: 'get', backend: 'main', path: '/api/agentapp/agents/profile' },
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return detailOf(graph);
+      },
+      load: (model) => model.initModel(),
+      // A failed fetch shows the stored agent.
+      showsError: (model) => model.agent?.guid === hadi.guid,
+    });
+  });
+
+  describe('the focus card under every fault', () => {
+    let graph: ProviderContainer;
+    beforeEach(async () => {
+      graph = await signedInGraph(gilang.guid, areas);
+    });
+    itSurvivesFaults<AgentFocusInfoCardViewModel>({
+      endpoint: { method: 'get', backend: 'agent', path: '/api/agentapp/agent-mappings/agents/projects' },
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return cardOf(graph);
+      },
+      load: (model) => model.initModel(),
+      // No list counts as none: the card asks for the projects.
+      showsError: (model) => model.focusProjects.length === 0,
+    });
+  });
+});

@@ -1,0 +1,82 @@
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProvider } from '@/platform/providers/provider-container';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { FormInput } from '@/shared/widgets/form-input';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
+import { AgentBioDescriptionFormViewModel } from '../view-models/agent-bio-description-form-view-model';
+import styles from './profile-form.module.css';
+
+const BULLETS = [
+  'Lamanya pengalaman sebagai Agen properti.',
+  'Fokus penjualan dan kelebihan Anda.',
+  'Ajakan dan komitmen Anda kepada klien.',
+];
+
+/** "Biodata": the agent's bio for the catalogue. */
+export function AgentBioDescriptionFormView() {
+  const navigator = useNavigator();
+  const agentProfileApi = useProvider(AgentProfileApi);
+  const sharedPreference = useProvider(SharedPreference);
+  const errorReporting = useProvider(ErrorReportingService);
+  const save = async (model: AgentBioDescriptionFormViewModel) => {
+    if (!model.isFormValid) return;
+    const saving = model.submitBioDescription();
+    void showZelDialog(navigator, <LoadingDialog title="Mohon menunggu" />, { barrierDismissible: false });
+    const saved = await saving;
+    navigator.pop();
+    if (saved === true) navigator.pop(true);
+    else if (saved === false)
+      showBotToast({ text: 'Terjadi kesalahan, mohon coba beberapa saat lagi.', isSuccess: false });
+  };
+  return (
+    <BaseWidget
+      model={() =>
+        new AgentBioDescriptionFormViewModel({ agentProfileApi, sharedPreference, errorReporting })
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => (
+        <div className={styles.page} data-testid="agent_bio_description_form_view">
+          <ZelNavigationTopWidget title="Biodata" onBack={() => navigator.pop()} />
+          {model.busy ? (
+            <div className={styles.centre} role="status">
+              Memuat…
+            </div>
+          ) : (
+            <div className={styles.body}>
+              <p className={styles.text}>Ceritakan tentang Anda kepada calon klien </p>
+              <ul className={styles.bullets}>
+                {BULLETS.map((bullet) => (
+                  <li key={bullet}>{bullet}</li>
+                ))}
+              </ul>
+              <FormInput
+                label="Bio"
+                isRequired={false}
+                hintText="Deskripsi tentang Anda"
+                initialValue={model.description}
+                maxLines={3}
+                minLines={3}
+                autovalidate
+                validator={(text) => model.validateDescription(text)}
+                counterText={model.counterText}
+                onChanged={(text) => model.onDescriptionChanged(text)}
+                fieldKey="agent_bio_description_field"
+              />
+            </div>
+          )}
+          <div className={styles.bottomBar}>
+            <PrimaryButton text="Simpan" onPressed={model.isFormValid ? () => void save(model) : undefined} />
+          </div>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,313 @@
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AccountsZelAccountApi } from '@/core/apis/accounts-zel-account-api';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { Agent } from '@/core/models/agent/agent';
+import { PreferenceList } from '@/core/models/agent/preference-list';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { AccountDeletionEntry } from '@/features/account/view-models/account-deletion-entry';
+import { startAccountDeletion } from '@/features/account/widgets/account-deletion-entry';
+import { LeadRoutes } from '@/features/leads/route-names';
+import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { projectProviders } from '@/features/projects/providers';
+import { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { launchWhatsApp } from '@/shared/utils/launchers';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { SecondaryButton } from '@/shared/widgets/secondary-button';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
+import { AgentOfficeFormParam } from '../models/agent-office-form-param';
+import type { ProfileRouteArguments } from '../route-names';
+import { ProfileRoutes } from '../route-names';
+import { ProfileDetailViewModel } from '../view-models/profile-detail-view-model';
+import { ProfilePictureFieldWidget } from '../widgets/profile-picture-field-widget';
+import { WHATSAPP_INACTIVE_TEXT } from './contact-channels-bottom-sheet';
+import styles from './profile-detail.module.css';
+
+export const SAVED_TEXT = 'Berhasil menyimpan data.';
+
+const savedToast = () => showBotToast({ text: SAVED_TEXT, topPadding: 56 });
+
+/** One labelled value; with an action, "Lengkapi" while empty and a chevron once filled. */
+export function ProfileFieldWidget({
+  label,
+  value,
+  onTap,
+  testId,
+}: {
+  label: string;
+  value: string | undefined;
+  onTap?: () => void;
+  testId?: string;
+}) {
+  const empty = !value;
+  const content = (
+    <>
+      <span className={styles.rowTexts}>
+        <span className={styles.rowLabel}>{label}</span>
+        <span className={`${styles.rowValue} ${empty ? styles.rowEmpty : ''}`}>
+          {empty ? 'Belum dilengkapi' : value}
+        </span>
+      </span>
+      {onTap &&
+        (empty ? (
+          <span className={styles.complete}>
+            Lengkapi
+            <ZelIconSvg icon={ZelIconsSvg.chevronRight} width={12} height={12} />
+          </span>
+        ) : (
+          <ZelIconSvg icon={ZelIconsSvg.chevronRight} width={16} height={16} />
+        ))}
+    </>
+  );
+  return onTap ? (
+    <button type="button" className={styles.row} onClick={onTap} data-testid={testId}>
+      {content}
+    </button>
+  ) : (
+    <div className={styles.row} data-testid={testId}>
+      {content}
+    </div>
+  );
+}
+
+async function openEditor(
+  model: ProfileDetailViewModel,
+  navigator: NavigatorState,
+  event: string,
+  open: () => Promise<unknown>,
+  onSaved: () => void = savedToast,
+): Promise<void> {
+  model.trackLogEvent(event, event === 'profile_details_bio' ? { entry_point: 'profile_detail' } : undefined);
+  const result = await open();
+  await model.updateProfileAnalytics();
+  if (result === true) {
+    onSaved();
+    await model.initModel();
+  }
+  void navigator;
+}
+
+function officeSavedSnackBar() {
+  snackBarMessenger.showSnackBar(
+    ZelSnackBar.buildSnackBar('Data kantor berhasil disimpan', ZelSnackBarType.positive, {
+      onClose: () => snackBarMessenger.hideCurrentSnackBar(),
+    }),
+  );
+}
+
+function AgentProfileWidget({
+  model,
+  entry,
+}: {
+  model: ProfileDetailViewModel;
+  entry: AccountDeletionEntry;
+}) {
+  const navigator = useNavigator();
+  const agent = model.agent;
+  if (model.busy || !agent) {
+    return (
+      <div className={styles.centre} role="status">
+        Memuat…
+      </div>
+    );
+  }
+  const preferences = model.preferences;
+  const specialization = () =>
+    openEditor(model, navigator, 'profile_details_property_specialization', () =>
+      navigator.pushNamed(ProfileRoutes.propertySpecializationFormView),
+    );
+  const area = () =>
+    openEditor(model, navigator, 'profile_details_area_specialization', () =>
+      navigator.pushNamed(LeadRoutes.locationPreferenceForm, undefined),
+    );
+  return (
+    <div className={styles.body} data-testid="agent_profile_widget">
+      <ProfilePictureFieldWidget model={model} />
+      <h2 className={styles.heading}>Info Utama</h2>
+      <ProfileFieldWidget label="Nama Lengkap" value={Agent.getFullName(agent)} />
+      <ProfileFieldWidget label="Tipe Agen" value={Agent.agentTypeLabel(agent)} />
+      {model.officeRow !== 'hidden' && (
+        <ProfileFieldWidget
+          label="Kantor Properti"
+          value={model.agentOfficeName}
+          testId="profile_detail_office"
+          onTap={
+            model.officeRow === 'editable'
+              ? () =>
+                  void openEditor(
+                    model,
+                    navigator,
+                    'profile_details_add_office_agent',
+                    () => navigator.pushNamed(ProfileRoutes.agentOfficeFormView, new AgentOfficeFormParam()),
+                    officeSavedSnackBar,
+                  )
+              : undefined
+          }
+        />
+      )}
+      <ProfileFieldWidget
+        label="Biodata"
+        value={agent.bioDescription}
+        testId="profile_detail_bio"
+        onTap={() =>
+          void openEditor(model, navigator, 'profile_details_bio', () =>
+            navigator.pushNamed(ProfileRoutes.agentBioDescriptionFormView, true),
+          )
+        }
+      />
+      {model.enableLeadsAllocationRevamp ? (
+        <>
+          <ProfileFieldWidget
+            label="Tipe Pasar"
+            value={PreferenceList.getMarketTypes(preferences)}
+            onTap={() => void specialization()}
+          />
+          <ProfileFieldWidget
+            label="Area Spesialisasi"
+            value={PreferenceList.getLocations(preferences)}
+            onTap={() => void area()}
+          />
+          <p className={styles.note}>
+            Lengkapi area spesialisasi sebagai persyaratan untuk mulai dapatkan tawaran listing
+          </p>
+        </>
+      ) : (
+        <>
+          <h2 className={styles.heading}>Spesialisasi Anda</h2>
+          <ProfileFieldWidget
+            label="Spesialisasi Properti"
+            value={model.agentPropertySpecializationSummary}
+            testId="profile_detail_specialization"
+            onTap={() => void specialization()}
+          />
+          <ProfileFieldWidget
+            label="Area Spesialisasi"
+            value={PreferenceList.getLocations(preferences)}
+            onTap={() => void area()}
+          />
+        </>
+      )}
+      {model.shouldShowPriceSpecialization && (
+        <ProfileFieldWidget
+          label="Harga Properti yang Biasa Dijual"
+          value={PreferenceList.getBudgets(preferences)}
+          onTap={() =>
+            void openEditor(model, navigator, 'profile_details_budget_specialization', () =>
+              navigator.pushNamed(LeadRoutes.budgetPreferenceForm),
+            )
+          }
+        />
+      )}
+      <div className={styles.centred}>
+        <p>Data diri Anda akan ditampilkan di dalam katalog sehingga dapat dilihat oleh calon leads</p>
+        <SecondaryButton
+          text="Lihat Tampilan Katalog Anda"
+          size={ButtonSize.small}
+          onPressed={() => {
+            model.trackLogEvent('click_preview_catalog', { page: 'profile_detail' });
+            void navigator.pushNamed(ListingSharingRoutes.shareAgentPortofolioView);
+          }}
+        />
+      </div>
+      <h2 className={styles.heading}>Info Akun</h2>
+      <ProfileFieldWidget label="Nomor Handphone" value={Agent.getFormattedPhoneNumber(agent)} />
+      <ProfileFieldWidget label="Email" value={agent.email} />
+      <div className={styles.centred}>
+        <p>Ingin mengubah nomor handphone, email, tipe agen atau kantor Anda?</p>
+        <SecondaryButton
+          text="Hubungi Kami"
+          size={ButtonSize.small}
+          onPressed={() => {
+            model.trackLogEvent('profile_details_freshchat');
+            void launchWhatsApp('', model.supportWhatsApp, () =>
+              showBotToast({ text: WHATSAPP_INACTIVE_TEXT, isSuccess: false, topPadding: 56 }),
+            );
+          }}
+        />
+      </div>
+      {entry.isEnabled && (
+        <button
+          type="button"
+          className={styles.deleteAccount}
+          onClick={() => void startAccountDeletion(navigator, entry)}
+        >
+          Hapus Akun
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** "Data Diri Anda": the agent's profile, its editors and the way into account deletion. */
+export function ProfileDetailView({ param }: { param: ProfileRouteArguments['profile-detail'] }) {
+  const navigator = useNavigator();
+  const providers = useProviderAreas(projectProviders);
+  const flags = {
+    isFromDeepLink: param?.isFromDeepLink === true,
+    isFromPushNotif: param?.isFromPushNotif === true,
+    isFromCampaign: param?.isFromCampaign === true,
+    showSuccessToast: param?.showSuccessToast === true,
+  };
+  const entry = new AccountDeletionEntry({
+    accountsApi: providers.get(AccountsZelAccountApi),
+    sharedPreference: providers.get(SharedPreference),
+    remoteConfigService: providers.get(RemoteConfigService),
+    trackingService: providers.get(TrackingService),
+    errorReportingService: providers.get(ErrorReportingService),
+  });
+  return (
+    <BaseWidget
+      model={() =>
+        new ProfileDetailViewModel(
+          {
+            tracking: providers.get(TrackingService),
+            agentProfileApi: providers.get(AgentProfileApi),
+            sharedPreference: providers.get(SharedPreference),
+            remoteConfig: providers.get(RemoteConfigService),
+            errorReporting: providers.get(ErrorReportingService),
+            projectSpecializationService: providers.get(AgentProjectSpecializationService),
+          },
+          flags,
+        )
+      }
+      onModelReady={async (model) => {
+        await model.initModel();
+        if (model.flags.showSuccessToast) savedToast();
+      }}
+      builder={(model) => <DetailPage model={model} entry={entry} navigator={navigator} />}
+    />
+  );
+}
+
+function DetailPage({
+  model,
+  entry,
+  navigator,
+}: {
+  model: ProfileDetailViewModel;
+  entry: AccountDeletionEntry;
+  navigator: NavigatorState;
+}) {
+  // Leaving hands the changed flag back to the opener.
+  usePopGuard(() => {
+    navigator.pop(model.isChanged);
+    return false;
+  });
+  return (
+    <div className={styles.page} data-testid="profile_detail_view">
+      <ZelNavigationTopWidget title="Data Diri Anda" onBack={() => navigator.pop(model.isChanged)} />
+      <AgentProfileWidget model={model} entry={entry} />
+    </div>
+  );
+}

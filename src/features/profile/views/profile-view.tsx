@@ -1,0 +1,386 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { CoBrokerageApi } from '@/features/co-brokerage/apis/co-brokerage-api';
+import { coBrokerageProviders } from '@/features/co-brokerage/providers';
+import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { PointLogApi, TierApi } from '@/features/rewards/apis/loyalty-apis';
+import { AgentTierDetailViewParam } from '@/features/rewards/models/reward-route-params';
+import { rewardProviders } from '@/features/rewards/providers';
+import { RewardRoutes } from '@/features/rewards/route-names';
+import {
+  PointBalanceSize,
+  PointBalanceWidget,
+  PointBalanceWidgetV2,
+} from '@/features/rewards/widgets/point-balance-widget';
+import { browserClipboard, type Clipboard } from '@/platform/clipboard';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { type ShareSheet, webShareSheet } from '@/platform/share/share-sheet';
+import { useListenable } from '@/platform/use-listenable';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { CoachMarkCustomBasicHelper } from '@/shared/helpers/coach-mark-helpers';
+import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
+import { SharedRoutes } from '@/shared/route-names';
+import { drawableImageUrl } from '@/shared/utils/image-source';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { PullToLoad, RefreshController } from '@/shared/widgets/pull-to-load';
+import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
+import { SecondaryButton } from '@/shared/widgets/secondary-button';
+import { ZelLoyaltyTierWidget, ZelLoyaltyTierWidgetSkeleton } from '@/shared/widgets/zel-loyalty-tier-widget';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { AssetImage, ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { ProfileRoutes } from '../route-names';
+import { AgentFocusInfoCardType } from '../view-models/agent-focus-info-card-view-model';
+import { type CoachmarkListener, ProfileViewModel } from '../view-models/profile-view-model';
+import { AgentFocusInfoCard } from '../widgets/agent-focus-info-card';
+import { CoBrokerageActivitySlot } from '../widgets/co-brokerage-activity-slot';
+import { AgentManagerBoardCardWidget } from './agent-manager-views';
+import { ProfileSettingsWidget } from './profile-settings-widget';
+import styles from './profile-view.module.css';
+
+export interface ProfileViewProps {
+  /** Told while the tier coach mark is on screen; the main menu passes its own view model. */
+  listener?: CoachmarkListener;
+  clipboard?: Clipboard;
+  shareSheet?: ShareSheet;
+}
+
+function openTierDetail(model: ProfileViewModel, navigator: NavigatorState): void {
+  model.trackLogEvent('open_loyalty', { tier: model.tierLabel, location: 'profile' });
+  const level = model.accountTier?.tierLevel;
+  if (level === undefined) return;
+  void navigator.pushNamed(
+    RewardRoutes.agentTierDetailView,
+    new AgentTierDetailViewParam({ agentGuid: model.agent?.guid, initialTabIndex: level - 1 }),
+  );
+}
+
+function BusinessCard({
+  model,
+  revamp,
+  tierRef,
+  clipboard,
+  shareSheet,
+}: {
+  model: ProfileViewModel;
+  revamp: boolean;
+  tierRef: React.RefObject<HTMLSpanElement | null>;
+  clipboard: Clipboard;
+  shareSheet: ShareSheet;
+}) {
+  const navigator = useNavigator();
+  const agent = model.agent;
+  const photo = agent?.agentPhoto ? drawableImageUrl(agent.agentPhoto) : undefined;
+  const pressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const longPressed = useRef(false);
+  const copyLink = () => {
+    model.trackLogEvent('profile_copy_catalog_link');
+    void clipboard
+      .writeText(model.catalogueLinkToShare)
+      .then(() => showBotToast({ text: 'Link berhasil disalin' }))
+      .catch(() => undefined);
+  };
+  const share = () => {
+    model.trackLogEvent('mycatalog_click_share_catalog', { attribute: 'profile' });
+    void shareSheet.share({ text: model.catalogueLinkToShare }).catch(() => undefined);
+  };
+  return (
+    <section
+      className={`${styles.card} ${revamp ? styles.cardRevamp : ''}`}
+      data-testid="business_card_profile"
+    >
+      <div className={styles.cardRow}>
+        {photo ? (
+          <img className={styles.photo} src={photo} alt="" />
+        ) : (
+          <span className={styles.photo}>{ImageHelper.defaultProfileImage()}</span>
+        )}
+        <div className={styles.names}>
+          <p className={styles.name}>{agent ? businessCardName(model) : ''}</p>
+          <p className={styles.title} data-testid="profile_agent_title">
+            {model.agentTitle}
+          </p>
+          {!revamp &&
+            model.isAgentEligibleForLoyalty &&
+            (model.busy ? (
+              <ZelLoyaltyTierWidgetSkeleton />
+            ) : (
+              <ZelLoyaltyTierWidget
+                accountTier={model.accountTier}
+                coachMarkRef={tierRef}
+                onTap={() => openTierDetail(model, navigator)}
+              />
+            ))}
+        </div>
+        <button
+          type="button"
+          className={styles.edit}
+          aria-label="Ubah profil"
+          onClick={async () => {
+            const result = await navigator.pushNamed(ProfileRoutes.profileDetail, undefined);
+            if (result === true) {
+              await model.getAgent();
+              model.setBusy(false);
+            }
+          }}
+        >
+          <ZelIconSvg icon={ZelIconsSvg.edit} width={20} height={20} />
+        </button>
+      </div>
+      {agent && (
+        <>
+          <div className={styles.divider} />
+          <div className={styles.catalogue}>
+            <button
+              type="button"
+              className={styles.catalogueTexts}
+              onClick={() => {
+                if (longPressed.current) {
+                  longPressed.current = false;
+                  return;
+                }
+                model.trackLogEvent('profile_click_preview_catalog_link');
+                void navigator.pushNamed(ListingSharingRoutes.shareAgentPortofolioView);
+              }}
+              onPointerDown={() => {
+                longPressed.current = false;
+                pressTimer.current = setTimeout(() => {
+                  longPressed.current = true;
+                  copyLink();
+                }, 500);
+              }}
+              onPointerUp={() => clearTimeout(pressTimer.current)}
+              onPointerLeave={() => clearTimeout(pressTimer.current)}
+            >
+              <span className={styles.catalogueLabel}>Link Website Katalog Anda</span>
+              <span className={styles.catalogueUrl}>{model.catalogueUrl}</span>
+            </button>
+            {revamp ? (
+              <ZelButtonV3
+                actionButtonTitle="Sebarkan"
+                buttonType={ZelButtonTypeV3.outlineBasic}
+                buttonSize={ZelButtonSizeV3.tiny}
+                onActionClicked={share}
+              />
+            ) : (
+              <PrimaryButton text="Sebarkan" size={ButtonSize.medium} onPressed={share} />
+            )}
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
+
+function businessCardName(model: ProfileViewModel): string {
+  const agent = model.agent;
+  if (!agent) return '';
+  const full = [agent.firstName, agent.lastName].filter(Boolean).join(' ');
+  return full || agent.nickname || '';
+}
+
+function PrincipalDashboardCard({ model }: { model: ProfileViewModel }) {
+  const navigator = useNavigator();
+  const open = () => {
+    model.trackLogEvent('click_dashboard_principal', { page: 'profile' });
+    if (model.isPrincipalDashboardAccessAvailable) {
+      void navigator.pushNamed(
+        SharedRoutes.zelWebView,
+        new ZelWebViewParam({
+          url: model.principalDashboardUrl,
+          title: 'Dashboard Principal',
+          screenName: '',
+          isFromInbox: true,
+          isFromPushNotif: false,
+          isFromCampaign: false,
+        }),
+      );
+    } else {
+      void navigator.pushNamed(ProfileRoutes.submissionPrincipalDashboardView);
+    }
+  };
+  // A card with its own button: the card itself is no button, so the two do not nest.
+  return (
+    <div className={styles.boardCard} data-testid="principal_dashboard_card">
+      <AssetImage path="assets/images/principal-dashboard.png" width={24} height={24} />
+      <span className={styles.boardTexts}>
+        <span className={styles.boardTitle}>Dashboard Principal</span>
+        <span className={styles.boardDescription}>Lihat aktivitas agent Anda</span>
+      </span>
+      <SecondaryButton text="Lihat" size={ButtonSize.small} onPressed={open} />
+    </div>
+  );
+}
+
+function ClassicTop({ model, card }: { model: ProfileViewModel; card: ReactNode }) {
+  const providers = useProviderAreas(rewardProviders);
+  return (
+    <div className={styles.top}>
+      {!model.busy && (
+        <PointBalanceWidget
+          size={PointBalanceSize.medium}
+          summary={model.pointSummary}
+          trackingService={providers.get(TrackingService)}
+          eventName="open_point"
+          eventParameters={{ location: 'profile' }}
+          logoUrl={model.agentAffiliationLogoUrl}
+        />
+      )}
+      {card}
+      {model.agent?.isPrincipal === true && <PrincipalDashboardCard model={model} />}
+      {model.agent?.isExclusiveAgent !== true && <AgentManagerBoardCardWidget param={{ page: 'Profile' }} />}
+      <CoBrokerageActivitySlot count={model.coBrokerageActivityCount} busy={model.busy} />
+    </div>
+  );
+}
+
+function RevampTop({ model, card }: { model: ProfileViewModel; card: ReactNode }) {
+  const providers = useProviderAreas(rewardProviders);
+  return (
+    <div className={styles.top}>
+      {card}
+      <div className={styles.revampBlock}>
+        {model.showFocusConfig && <AgentFocusInfoCard type={AgentFocusInfoCardType.detail} />}
+        <PointBalanceWidgetV2
+          summary={model.pointSummary}
+          trackingService={providers.get(TrackingService)}
+          eventName="open_point"
+          eventParameters={{ location: 'profile' }}
+        />
+        {model.agent?.isExclusiveAgent !== true && (
+          <AgentManagerBoardCardWidget param={{ page: 'Profile' }} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Shows the tier coach mark once per installation, while the pill is drawn and the page is loaded. */
+function useTierCoachMark(
+  model: ProfileViewModel | undefined,
+  tierRef: React.RefObject<HTMLSpanElement | null>,
+  listener?: CoachmarkListener,
+): void {
+  useEffect(() => {
+    if (!model || model.busy || model.isTierCoachMarkShown || !tierRef.current) return;
+    model.isTierCoachMarkShown = true;
+    const widget = CoachMarkCustomBasicHelper.show(
+      { featureToggles: { coachmark: model.isCoachmarkEnabled } },
+      [
+        {
+          identifier: 'Tier',
+          targetRef: tierRef,
+          contents: [
+            CoachMarkCustomBasicHelper.buildTargetContent(
+              'Level Member Anda',
+              'Cek benefit level Anda sekarang dan terus tingkatkan level untuk benefit lebih banyak!',
+              { margin: '70px 0 0' },
+            ),
+          ],
+        },
+      ],
+      async () => {
+        listener?.setCoachmarkDisplay(false);
+        await model.hideCoachMark();
+      },
+    );
+    if (widget) listener?.setCoachmarkDisplay(true);
+  });
+}
+
+function ProfilePage({
+  model,
+  listener,
+  clipboard,
+  shareSheet,
+}: {
+  model: ProfileViewModel;
+  listener?: CoachmarkListener;
+  clipboard: Clipboard;
+  shareSheet: ShareSheet;
+}) {
+  const navigator = useNavigator();
+  const tierRef = useRef<HTMLSpanElement>(null);
+  const [controller] = useState(() => new RefreshController());
+  useListenable(controller);
+  const refreshing = controller.refreshPhase === 'refreshing';
+  useTierCoachMark(model, tierRef, listener);
+  const revamp = model.enableLeadsAllocationInfoRevamp;
+  const card = (
+    <BusinessCard
+      model={model}
+      revamp={revamp}
+      tierRef={tierRef}
+      clipboard={clipboard}
+      shareSheet={shareSheet}
+    />
+  );
+  const refresh = async () => {
+    await model.initModel();
+    controller.refreshCompleted();
+  };
+  return (
+    <div className={styles.page} data-testid="profile_view" data-layout={revamp ? 'revamp' : 'classic'}>
+      {!revamp && (
+        <ZelNavigationTopWidget
+          title="Profil"
+          showBackButton={navigator.canPop()}
+          onBack={() => navigator.pop()}
+        />
+      )}
+      <RefreshInheritedWidget
+        isRefreshing={refreshing}
+        child={
+          <div className={styles.scroll}>
+            <PullToLoad
+              controller={controller}
+              onRefresh={() => void refresh()}
+              enablePullUp={false}
+              testId="profile_widget_list"
+            >
+              {revamp ? <RevampTop model={model} card={card} /> : <ClassicTop model={model} card={card} />}
+              <ProfileSettingsWidget />
+            </PullToLoad>
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** The main menu's profile tab, also the page of the route "profile". */
+export function ProfileView({
+  listener,
+  clipboard = browserClipboard,
+  shareSheet = webShareSheet(),
+}: ProfileViewProps) {
+  const providers = useProviderAreas(rewardProviders, ...coBrokerageProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new ProfileViewModel({
+          tierApi: providers.get(TierApi),
+          pointLogApi: providers.get(PointLogApi),
+          coBrokerageApi: providers.get(CoBrokerageApi),
+          tracking: providers.get(TrackingService),
+          sharedPreference: providers.get(SharedPreference),
+          remoteConfig: providers.get(RemoteConfigService),
+          errorReporting: providers.get(ErrorReportingService),
+        })
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => (
+        <ProfilePage model={model} listener={listener} clipboard={clipboard} shareSheet={shareSheet} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,170 @@
+import { useEffect, useState } from 'react';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import type { ProjectSearchElement } from '@/features/projects/models/project-list';
+import {
+  SelectProjectSpecializationParam,
+  SelectProjectSpecializationType,
+} from '@/features/projects/models/select-project-specialization-param';
+import { projectProviders } from '@/features/projects/providers';
+import { ProjectRoutes } from '@/features/projects/route-names';
+import { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
+import { latLng } from '@/features/search/models/location';
+import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
+import { SearchRoutes } from '@/features/search/route-names';
+import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
+import { routeObserver } from '@/platform/navigator/route-observer';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { useViewModel } from '@/shared/base/use-view-model';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
+import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
+import { ProfileRoutes } from '../route-names';
+import {
+  AgentFocusInfoCardBannerTexts,
+  AgentFocusInfoCardBannerType,
+  AgentFocusInfoCardType,
+  AgentFocusInfoCardViewModel,
+  sellingLocationLabel,
+} from '../view-models/agent-focus-info-card-view-model';
+import styles from './agent-focus-info-card.module.css';
+
+function savedSnackBar(message: string) {
+  snackBarMessenger.showSnackBar(
+    ZelSnackBar.buildSnackBar(message, ZelSnackBarType.positive, {
+      onClose: () => snackBarMessenger.hideCurrentSnackBar(),
+    }),
+  );
+}
+
+function FocusRow({
+  icon,
+  title,
+  subtitle,
+  action,
+  onTap,
+  testId,
+}: {
+  icon: ZelIconsSvg;
+  title: string;
+  subtitle: string;
+  action: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <div className={styles.row} data-testid={testId}>
+      <ZelIconSvg icon={icon} width={24} height={24} />
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.subtitle}>{subtitle}</span>
+      </span>
+      <button type="button" className={styles.link} onClick={onTap}>
+        {action}
+      </button>
+    </div>
+  );
+}
+
+/** An exclusive agent's focus projects and selling area: a card on the profile, a banner on the home tab. */
+export function AgentFocusInfoCard({ type }: { type: AgentFocusInfoCardType }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const providers = useProviderAreas(projectProviders);
+  const [deps] = useState(() => ({
+    errorReporting: providers.get(ErrorReportingService),
+    projectSpecializationService: providers.get(AgentProjectSpecializationService),
+    sharedPreference: providers.get(SharedPreference),
+    agentProfileApi: providers.get(AgentProfileApi),
+    remoteConfig: providers.get(RemoteConfigService),
+  }));
+  const model = useViewModel(
+    () => new AgentFocusInfoCardViewModel(deps),
+    (m) => void m.initModel(),
+  );
+  useEffect(() => {
+    if (!model) return;
+    const subscriber = { didPopNext: () => void model.initModel() };
+    routeObserver.subscribe(subscriber, route);
+    return () => routeObserver.unsubscribe(subscriber);
+  }, [model, route]);
+  if (!model) return null;
+  if (model.busy) return <Skeleton width="100%" height={130} />;
+  if (!model.hasAccessToFocusConfig) return null;
+  if (type === AgentFocusInfoCardType.banner) {
+    if (model.bannerState === AgentFocusInfoCardBannerType.allFilled) return null;
+    const texts = AgentFocusInfoCardBannerTexts[model.bannerState];
+    return (
+      <ZelBanner
+        type={ZelBannerType.attentive}
+        title={texts.title}
+        description={texts.description}
+        icon={ZelIconsSvg.warningFilled}
+        firstActionTitle="Lengkapi Sekarang"
+        onPressedFirstAction={() => void navigator.pushNamed(ProfileRoutes.profile)}
+      />
+    );
+  }
+  const chooseProjects = async () => {
+    const result = await navigator.pushNamed(
+      ProjectRoutes.selectProjectSpecializationView,
+      new SelectProjectSpecializationParam(
+        SelectProjectSpecializationType.sellingFocusArea,
+        false,
+        model.focusProjects,
+      ),
+    );
+    if (!Array.isArray(result)) return;
+    // The success follows the save; a failed save says so.
+    if (await model.changeFocusProject(result as ProjectSearchElement[]))
+      savedSnackBar('Berhasil menyimpan fokus proyek.');
+    else showBotToast({ text: 'Gagal menyimpan data.', isSuccess: false, topPadding: 56 });
+  };
+  const chooseArea = async () => {
+    const location = model.sellingLocation;
+    const result = await navigator.pushNamed(
+      SearchRoutes.selectLocationMapPickerView,
+      new SelectLocationMapPickerViewParam(
+        model.latLngtExists && location
+          ? latLng(Number(location.latitude), Number(location.longitude))
+          : undefined,
+      ),
+    );
+    if (result !== true) return;
+    savedSnackBar('Berhasil menyimpan fokus area.');
+    await model.refreshAgentData();
+  };
+  return (
+    <section className={styles.card} data-testid="agent_focus_info_card">
+      <h2 className={styles.heading}>Fokus Anda</h2>
+      <p className={styles.lead}>Tawaran leads akan diberikan berdasarkan fokus proyek dan area Anda</p>
+      <div className={styles.box}>
+        <FocusRow
+          icon={ZelIconsSvg.buildingArea}
+          title="Fokus Proyek"
+          subtitle={model.focusProjectsLabel}
+          action={model.focusProjectExists ? 'Lihat' : 'Lengkapi'}
+          onTap={() => void chooseProjects()}
+          testId="agent_focus_projects"
+        />
+        <div className={styles.divider} />
+        <FocusRow
+          icon={ZelIconsSvg.location}
+          title="Fokus Lokasi Berjualan"
+          subtitle={sellingLocationLabel(model.sellingLocation, model.radiusKm)}
+          action={model.sellingLocationExists ? 'Lihat' : 'Lengkapi'}
+          onTap={() => void chooseArea()}
+          testId="agent_focus_selling_area"
+        />
+      </div>
+    </section>
+  );
+}
+
+export { AgentFocusInfoCardType };
