@@ -6,6 +6,7 @@ import { coBrokerageRoutes } from '@/features/co-brokerage/routes';
 import { exclusiveTransactionRoutes } from '@/features/exclusive-transactions/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { instantCommissionRoutes } from '@/features/instant-commission/routes';
+import { leadOfferRoutes } from '@/features/lead-offers/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { listingDetailRoutes } from '@/features/listing-detail/routes';
@@ -47,4 +48,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...coBrokerageRoutes,
   ...chatRoutes,
   ...instantCommissionRoutes,
+  ...leadOfferRoutes,
 ];
