@@ -173,7 +173,6 @@ registerStandinReset(() => {
     ['listing_insight_config', listingInsightConfig],
     ['main_menu_view_state_config', seedMainMenu()],
     ['main_menu_view_state_config_exclusive_agent', seedExclusiveAgentMainMenu()],
-    ['lead_offer_enabled', true],
     ['enable_leads_allocation_info_revamp_ff', true],
     [
       'crm_feature_config',

@@ -1,0 +1,94 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectOnTop, signInAs, withRemoteValues } from './support';
+
+const YUSUF = { phone: '081322233344' };
+
+/**
+ * The lead-offer entry is switched on for these pages only: switched on for every agent, the leads tab's
+ * coach-mark tour would start over the other journeys of the leads tab.
+ */
+test.beforeEach(async ({ page }) => {
+  await withRemoteValues(page, { lead_offer_enabled: 'true' });
+});
+
+async function openOfferList(page: Page) {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Aktivitas' }).click();
+  await expect(page.getByTestId('activity_view')).toBeVisible();
+  const entry = page.getByTestId('lead_offer_list_entry_point');
+  // The leads tab's one-time coach-mark tour starts on the entry point.
+  const step = page.getByRole('button', { name: /^(Selanjutnya|Mengerti)$/ });
+  await expectOnTop(step);
+  await expect(async () => {
+    if ((await step.count()) > 0) await step.click({ timeout: 2_000 });
+    await expect(step).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await entry.click();
+  await expect(page.getByTestId('lead_offer_list_view')).toBeVisible();
+  await expect(page.getByText('Tawaran Leads', { exact: true })).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId('lead_offer_card');
+
+test('Yusuf accepts an offer in its pop-up and contacts the new client on WhatsApp', async ({ page }) => {
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+  await signInAs(page, YUSUF);
+  await openOfferList(page);
+  const client = 'Arif Rahman';
+  await cards(page).filter({ hasText: client }).click();
+
+  const popUp = page.getByTestId('lead_offer_confirmation_pop_up');
+  await expect(popUp.getByText('Ada Leads Baru!')).toBeVisible();
+  const count = popUp.getByTestId('zel_count_down');
+  await expect(count).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+  const before = await count.textContent();
+  await expect(count).not.toHaveText(before ?? '');
+
+  await popUp.getByRole('button', { name: 'Terima' }).click();
+  await expectOnTop(page.getByText('Memproses Penerimaan Leads'));
+  await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible({ timeout: 10_000 });
+  const sheet = page.getByTestId('lead_offer_post_accept_sheet');
+  await expect(page.getByText('Leads Berhasil Tersimpan')).toBeVisible({ timeout: 10_000 });
+  await expectOnTop(sheet.getByRole('button', { name: 'Hubungi' }));
+
+  await sheet.getByRole('button', { name: 'Hubungi' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.searchParams.get('text')).toContain('agen representatif untuk properti *');
+
+  await expect(page.getByTestId('lead_offer_list_view')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByTestId('lead_offer_list_view').getByText(client, { exact: true })).toHaveCount(0);
+});
+
+test('Yusuf rejects an offer, meets one taken by another agent, and the pop-up follows the back end clock', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signInAs(page, YUSUF);
+  await openOfferList(page);
+
+  const name = 'Dian Puspita';
+  const rejected = cards(page).filter({ hasText: name });
+  await rejected.getByRole('button', { name: 'Tolak' }).click();
+  await expectOnTop(page.getByText('Yakin Tolak Tawaran Leads Ini?'));
+  await page.getByRole('button', { name: 'Tolak Leads' }).click();
+  await expect(page.getByText('Berhasil menolak tawaran leads.')).toBeVisible();
+  await expect(page.getByTestId('lead_offer_list_view').getByText(name, { exact: true })).toHaveCount(0);
+
+  // The seed's second offer is taken by another agent the moment it is accepted.
+  const taken = cards(page).filter({ hasText: 'Bella Safitri' });
+  await taken.getByRole('button', { name: 'Terima' }).click();
+  await expect(page.getByText('Memproses Penerimaan Leads')).toBeVisible();
+  await page.clock.runFor(3_500);
+  await expectOnTop(page.getByText('Tawaran Leads Sudah Tidak Berlaku'));
+  await page.getByTestId('lead_confirmation_expired_taken').getByRole('button', { name: 'Tutup' }).click();
+
+  await page.clock.fastForward('03:00:00');
+  await cards(page).filter({ hasText: 'Erwin Saputra' }).click();
+  const count = page.getByTestId('lead_offer_confirmation_pop_up').getByTestId('zel_count_down');
+  // The stand-in allows two hours: the phone's clock three hours ahead moves no deadline.
+  await expect(count).toHaveText(/^01:\d{2}:\d{2}$/);
+});
