@@ -12,7 +12,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openOfferList(page: Page) {
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Aktivitas' }).click();
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Aktivitas' })
+    .click();
   await expect(page.getByTestId('activity_view')).toBeVisible();
   const entry = page.getByTestId('lead_offer_list_entry_point');
   // The leads tab's one-time coach-mark tour starts on the entry point.

@@ -40,7 +40,11 @@ export function LeadConfirmationAcceptBottomSheet({
       <div className={styles.sheetColumn} data-testid="lead_offer_accept_sheet">
         <p className={styles.sheetClient}>{clientName}</p>
         <p className={styles.sheetProject}>{projectName}</p>
-        <ZelSliderTimer step={ACCEPT_WAIT_STEP} onComplete={onConfirmed} width={undefined} />
+        <ZelSliderTimer
+          step={ACCEPT_WAIT_STEP}
+          onComplete={onConfirmed}
+          width={typeof window === 'undefined' ? undefined : Math.max(0, window.innerWidth - 64)}
+        />
         <button type="button" className={styles.cancelLink} onClick={onCancel}>
           Batalkan
         </button>
