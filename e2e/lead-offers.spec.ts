@@ -95,3 +95,32 @@ test('Yusuf rejects an offer, meets one taken by another agent, and the pop-up f
   // The stand-in allows two hours: the phone's clock three hours ahead moves no deadline.
   await expect(count).toHaveText(/^01:\d{2}:\d{2}$/);
 });
+
+test('Yusuf reads this week\'s lead performance on "Performa", then last week\'s', async ({ page }) => {
+  await signInAs(page, YUSUF);
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Performa' })
+    .click();
+  const report = page.getByTestId('exclusive_agent_lead_performance_view');
+  await expect(report.getByText('Performa Manajemen Leads')).toBeVisible();
+  const week = report.getByTestId('lead_performance_week');
+  await expect(week).toContainText('Minggu Ini (');
+  await expect(report.getByText(/^Sisa \d hari di minggu ini$/)).toBeVisible();
+  await expect(report.getByText('12 Leads', { exact: true })).toBeVisible();
+  await expect(report.getByText('9/12 Leads')).toBeVisible();
+  await expect(report.getByText('Kurang 3 (Min.5)')).toBeVisible();
+
+  await week.click();
+  await expectOnTop(page.getByText('Pilih Periode'));
+  await page.getByRole('radio', { name: /^Minggu Lalu \(/ }).click();
+  await page.getByRole('button', { name: 'Pilih Tanggal' }).click();
+  await expect(week).toContainText('Minggu Lalu (');
+  await expect(report.getByText('7/7 Leads')).toBeVisible();
+  await expect(report.getByText(/^Sisa \d hari/)).toHaveCount(0);
+
+  await report.getByRole('button', { name: 'Pelajari' }).click();
+  const learnMore = page.getByTestId('lead_performance_learn_more');
+  await expectOnTop(learnMore);
+  await expect(page.getByText('Manajemen Leads', { exact: true }).last()).toBeVisible();
+});
