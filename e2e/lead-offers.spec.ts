@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectOnTop, signInAs, withRemoteValues } from './support';
+import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 
 const YUSUF = { phone: '081322233344' };
 
@@ -123,4 +123,19 @@ test('Yusuf reads this week\'s lead performance on "Performa", then last week\'s
   const learnMore = page.getByTestId('lead_performance_learn_more');
   await expectOnTop(learnMore);
   await expect(page.getByText('Manajemen Leads', { exact: true }).last()).toBeVisible();
+});
+
+test('Fitri learns how to get leads from her empty platform clients and starts her identity check', async ({
+  page,
+}) => {
+  await signInAs(page, { phone: '081322244455' });
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Klien' }).click();
+  await page.getByRole('tab', { name: /Dari Zelkora/ }).click();
+  await page.getByRole('button', { name: 'Pelajari →' }).click();
+  const guide = page.getByTestId('how_to_get_lead_view');
+  await expect(guide.getByText('Klien Potensial', { exact: true })).toBeVisible();
+  await expect(guide.getByTestId('how_to_get_lead_not_eligible')).toBeVisible();
+  await expect(guide.getByRole('button', { name: 'Lengkapi Spesialisasi →' })).toBeVisible();
+  await guide.getByRole('button', { name: 'Verifikasi Data Diri →' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'verification-first-view');
 });

@@ -1,6 +1,7 @@
-import { DioZelLeadJwtTokenService } from '@/core/http/http-clients';
+import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import { ServerClock } from '@/core/time/server-clock';
 import type { ProviderArea } from '@/platform/providers/provider-area';
+import { AgentResponsivenessApi } from './apis/agent-responsiveness-api';
 import { LeadOfferApi } from './apis/lead-offer-api';
 import { LeadPerformanceApi } from './apis/lead-performance-api';
 import { LeadsZelLeadApi } from './apis/leads-zel-lead-api';
@@ -20,6 +21,10 @@ export const leadOfferProviders: ProviderArea = {
     container.provideLazy(
       LeadPerformanceApi,
       (c) => new LeadPerformanceApi(c.get(DioZelLeadJwtTokenService)),
+    );
+    container.provideLazy(
+      AgentResponsivenessApi,
+      (c) => new AgentResponsivenessApi(c.get(DioJwtTokenService)),
     );
   },
 };

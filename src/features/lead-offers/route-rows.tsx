@@ -1,6 +1,8 @@
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
+  flagOf,
+  mapArgOf,
   noArgument,
   type RouteDefinition,
   recordArgument,
@@ -21,6 +23,10 @@ const LeadOfferAcceptSuccessPopUpView = lazyScreen(() =>
   import('./views/lead-offer-accept-success-pop-up-view').then((m) => m.LeadOfferAcceptSuccessPopUpView),
 );
 
+const HowToGetLeadView = lazyScreen(() =>
+  import('./views/how-to-get-lead-view').then((m) => m.HowToGetLeadView),
+);
+
 /** The lead-offer routes; a route opened without its parameter record gets the default one. */
 export const leadOfferRouteRows: readonly RouteDefinition[] = [
   defineRoute(LeadOfferRoutes.leadOfferListView, noArgument, () => <LeadOfferListView />),
@@ -36,5 +42,19 @@ export const leadOfferRouteRows: readonly RouteDefinition[] = [
       () => new LeadOfferAcceptSuccessPopUpViewParam({ durationInSeconds: 3, onFinished: () => undefined }),
     ),
     (param) => <LeadOfferAcceptSuccessPopUpView param={param} />,
+  ),
+  defineRoute(
+    LeadOfferRoutes.howToGetLeadView,
+    {
+      read: (raw) => {
+        const map = mapArgOf(raw);
+        return {
+          isFromInbox: flagOf(map, 'isFromInbox'),
+          isFromPushNotif: flagOf(map, 'isFromPushNotif'),
+          isFromCampaign: flagOf(map, 'isFromCampaign'),
+        };
+      },
+    },
+    (entry) => <HowToGetLeadView entry={entry} />,
   ),
 ];

@@ -7,6 +7,7 @@ export const leadOfferRoutes = lazyRouteArea(
     LeadOfferRoutes.leadOfferListView,
     LeadOfferRoutes.leadOfferConfirmationPopUpView,
     LeadOfferRoutes.leadOfferAcceptSuccessPopUpView,
+    LeadOfferRoutes.howToGetLeadView,
   ],
   () => import('./route-rows').then((m) => m.leadOfferRouteRows),
 );
