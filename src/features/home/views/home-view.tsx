@@ -8,6 +8,8 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { ExclusiveTransactionRoutes } from '@/features/exclusive-transactions/route-names';
 import { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
 import { leadOfferProviders } from '@/features/lead-offers/providers';
+import { LeadOfferHorizontalListWidget } from '@/features/lead-offers/widgets/lead-offer-horizontal-list-widget';
+import { LeadsOfferToggleWidget } from '@/features/lead-offers/widgets/leads-offer-toggle-widget';
 import { LeadsProgressSumaryWidget } from '@/features/lead-offers/widgets/leads-progress-summary-widget';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { leadsProviders } from '@/features/leads/providers';
@@ -168,7 +170,15 @@ function HomePage({
   };
 
   const offers = () => {
-    // The lead-offer list and the owner-listing offers come with their own features.
+    // The owner-listing offers come with their own feature. Waiting lead offers go before the focus nudge.
+    if (model.isLeadOfferEnabled && (model.hasLeadOffer === true || !model.showProjectAreaSpecializationNudge)) {
+      return (
+        <>
+          {inScope(<LeadOfferHorizontalListWidget />)}
+          <ZelDivider />
+        </>
+      );
+    }
     if (model.showProjectAreaSpecializationNudge) {
       return (
         <>
@@ -192,7 +202,16 @@ function HomePage({
   const content = (
     <div>
       <div className={styles.top}>
-        {model.isToggleLeadsOfferEnabled ? null : inScope(<LeadsProgressSumaryWidget />)}
+        {model.isToggleLeadsOfferEnabled
+          ? isExclusive &&
+            !model.isNotEAOrNotHaveLeadsOfferStatus &&
+            inScope(
+              <LeadsOfferToggleWidget
+                agent={model.agent}
+                onStatusChanged={() => void model.refreshAgentProfile()}
+              />,
+            )
+          : inScope(<LeadsProgressSumaryWidget />)}
       </div>
       <div className={styles.body}>
         {!model.isToggleLeadsOfferEnabled && <QuickAccess model={model} />}

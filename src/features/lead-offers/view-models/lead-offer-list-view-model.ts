@@ -10,6 +10,7 @@ import type { LeadsApi } from '@/features/leads/apis/leads-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
+import { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
 import type { LeadOfferApi } from '../apis/lead-offer-api';
 import { composeWhatsAppTemplate } from '../models/first-contact';
 import { LeadOfferListItem, marketTypeOfKey, toPhoneTime } from '../models/lead-offer-list';
@@ -41,6 +42,7 @@ export class LeadOfferListViewModel extends BaseViewModel {
   loading = false;
   agent: Agent | undefined;
   isLeadOfferHorizontalListCoachMarkShown = false;
+  readonly leadOfferHorizontalListCoachMarkKey = new CoachMarkKey('lead_offer_horizontal_list');
   private readonly answers = new AnswersInFlight();
   private expiryReload: Promise<void> | undefined;
   private readonly pages = new PagedList<LeadOfferListItem>((request) => this.offerPage(request.page), {
