@@ -8,6 +8,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { ExclusiveTransactionRoutes } from '@/features/exclusive-transactions/route-names';
 import { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
 import { leadOfferProviders } from '@/features/lead-offers/providers';
+import { LeadActivityReportWidget } from '@/features/lead-offers/widgets/lead-activity-report-widget';
 import { LeadOfferHorizontalListWidget } from '@/features/lead-offers/widgets/lead-offer-horizontal-list-widget';
 import { LeadsOfferToggleWidget } from '@/features/lead-offers/widgets/leads-offer-toggle-widget';
 import { LeadsProgressSumaryWidget } from '@/features/lead-offers/widgets/leads-progress-summary-widget';
@@ -171,7 +172,10 @@ function HomePage({
 
   const offers = () => {
     // The owner-listing offers come with their own feature. Waiting lead offers go before the focus nudge.
-    if (model.isLeadOfferEnabled && (model.hasLeadOffer === true || !model.showProjectAreaSpecializationNudge)) {
+    if (
+      model.isLeadOfferEnabled &&
+      (model.hasLeadOffer === true || !model.showProjectAreaSpecializationNudge)
+    ) {
       return (
         <>
           {inScope(<LeadOfferHorizontalListWidget />)}
@@ -213,6 +217,7 @@ function HomePage({
             )
           : inScope(<LeadsProgressSumaryWidget />)}
       </div>
+      {model.isToggleLeadsOfferEnabled && isExclusive && inScope(<LeadActivityReportWidget />)}
       <div className={styles.body}>
         {!model.isToggleLeadsOfferEnabled && <QuickAccess model={model} />}
         {model.shouldShowNewHighlightedFeaturesWidget ? (
