@@ -4,12 +4,20 @@ import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 const YUSUF = { phone: '081322233344' };
 
 /**
- * The lead-offer entry is switched on for these pages only: switched on for every agent, the leads tab's
- * coach-mark tour would start over the other journeys of the leads tab.
+ * Switches the lead offers on for this page only (switched on for every agent, the leads tab's coach-mark
+ * tour would start over the other journeys of the leads tab), signs Yusuf in and closes the home row's
+ * one-time coach mark.
  */
-test.beforeEach(async ({ page }) => {
+async function signInWithOffers(page: Page) {
   await withRemoteValues(page, { lead_offer_enabled: 'true' });
-});
+  await signInAs(page, YUSUF);
+  const row = page.getByTestId('lead_offer_horizontal_list');
+  await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
+  const understood = page.getByRole('button', { name: 'Mengerti' });
+  await expectOnTop(understood);
+  await understood.click();
+  await expect(understood).toHaveCount(0);
+}
 
 async function openOfferList(page: Page) {
   await page
@@ -36,7 +44,7 @@ test('Yusuf accepts an offer in its pop-up and contacts the new client on WhatsA
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
-  await signInAs(page, YUSUF);
+  await signInWithOffers(page);
   await openOfferList(page);
   const client = 'Arif Rahman';
   await cards(page).filter({ hasText: client }).click();
@@ -70,7 +78,7 @@ test('Yusuf rejects an offer, meets one taken by another agent, and the pop-up f
   page,
 }) => {
   await page.clock.install();
-  await signInAs(page, YUSUF);
+  await signInWithOffers(page);
   await openOfferList(page);
 
   const name = 'Dian Puspita';
