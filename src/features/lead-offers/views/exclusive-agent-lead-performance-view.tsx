@@ -80,7 +80,9 @@ function PerformancePage({ model }: { model: ExclusiveAgentLeadPerformanceViewMo
   };
   return (
     <div className={styles.page} data-testid="exclusive_agent_lead_performance_view">
-      <ZelNavigationTopWidget title="Performa Manajemen Leads" showBackButton={false} />
+      <div className={styles.titleBar}>
+        <ZelNavigationTopWidget title="Performa Manajemen Leads" showBackButton={false} />
+      </div>
       <div className={styles.body}>{body()}</div>
     </div>
   );

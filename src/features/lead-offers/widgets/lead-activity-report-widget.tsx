@@ -162,11 +162,12 @@ export function LeadActivityReportSelectDateBottomSheet({
   const today = now();
 
   const field = (label: string, value: Date | undefined, set: (at: Date) => void) => (
-    <label className={styles.field}>
+    <div className={styles.field}>
       <span className={styles.fieldLabel}>{label}</span>
       {value ? (
         <input
           className={styles.input}
+          aria-label={label}
           value={Formatter.formatDateTime(value, 'dd MMM yyyy')}
           disabled
           readOnly
@@ -186,7 +187,7 @@ export function LeadActivityReportSelectDateBottomSheet({
         />
       )}
       {invalid && <span className={styles.fieldError}>Mohon periksa tanggal</span>}
-    </label>
+    </div>
   );
 
   return (
