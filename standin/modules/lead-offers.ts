@@ -160,7 +160,8 @@ registerStandinReset(() => {
 const leadEnvelope = (data: unknown) =>
   HttpResponse.json(
     { data, message: 'success', code: 200 },
-    { status: 200, headers: { Date: new Date().toUTCString() } },
+    // Exposed, so that a page on another origin can read it too.
+    { status: 200, headers: { Date: new Date().toUTCString(), 'Access-Control-Expose-Headers': 'Date' } },
   );
 
 /** Marks offers past their deadline by the stand-in's clock as expired. */
