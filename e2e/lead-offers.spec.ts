@@ -41,6 +41,8 @@ async function openOfferList(page: Page) {
 const cards = (page: Page) => page.getByTestId('lead_offer_card');
 
 test('Yusuf accepts an offer in its pop-up and contacts the new client on WhatsApp', async ({ page }) => {
+  // The waiting bar and the success pop-up take six seconds of the journey by design.
+  test.setTimeout(60_000);
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
