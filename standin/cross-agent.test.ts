@@ -685,3 +685,47 @@ describe("the stand-in, on an app's static token", () => {
     for (const field of privateFields) expect(text).not.toContain(String(record[field]));
   });
 });
+
+describe("the lead back end, signed in as another agent than the offer's", () => {
+  const offer = {
+    guid: '0ffe0000-0000-4000-8000-000000000001',
+    lead: '1ead0900-0000-4000-8000-000000000001',
+  };
+  const asSiti = (method: string, path: string, body?: unknown) =>
+    fetch(`${standinBaseUrl('lead')}${path}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${String(issueStandinSession(standinAgents.siti.guid).accessToken)}`,
+        'Content-Type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const stillWaiting = async () => {
+    const token = String(issueStandinSession(standinAgents.yusuf.guid).accessToken);
+    const res = await fetch(`${standinBaseUrl('lead')}/api/leads/assignment/${offer.guid}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await res.json()) as { data: Json }).data.leadAssignmentStatusLocaleKey;
+  };
+
+  it("refuses another agent's offer detail as the lead back end does", async () => {
+    const res = await asSiti('GET', `/api/leads/assignment/${offer.guid}`);
+    expect(res.status).toBe(500);
+    expect(((await res.json()) as Json).message).toBe(
+      "lead assignment detail error: don't have permission to access the assignment detail information",
+    );
+  });
+
+  it.each(['accept', 'reject'])(
+    "refuses to %s another agent's offer and leaves it waiting",
+    async (answer) => {
+      const res = await asSiti('POST', `/api/agentapp/leads/primary/assignments/${answer}`, {
+        leadGuid: offer.lead,
+        leadAssignmentGuid: offer.guid,
+      });
+      expect(res.status).toBe(400);
+      expect(String(((await res.json()) as Json).message)).toContain('is not agent assignment');
+      expect(await stillWaiting()).toBe('lead_assignment_status.waiting');
+    },
+  );
+});

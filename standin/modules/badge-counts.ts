@@ -4,6 +4,7 @@ import type { Json } from '../request-body';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { standinWaitingOfferCount } from './lead-offers';
 import { standinLeadActivityCount } from './leads';
 
 /**
@@ -41,7 +42,8 @@ export const badgeCountHandlers = [
       const counts = countsOf(agent);
       return HttpResponse.json({
         activityCount: standinLeadActivityCount(agent.guid),
-        leadOffersCount: counts?.leadOffers ?? 0,
+        // The seeded count plus the agent's waiting offers on the lead back end.
+        leadOffersCount: (counts?.leadOffers ?? 0) + standinWaitingOfferCount(agent.guid),
       });
     }),
   ),

@@ -38,7 +38,7 @@ interface StandinLead {
   viewingResult: string | null;
   isReassigned: boolean;
   /** A lead of the default exclusive agency: its project is still to be chosen. */
-  isDefaultExclusiveAgency: boolean;
+  isDefaultExclusiveAgency?: boolean;
   source: string;
   history: Json[];
   /** The agent's own listing the lead is about, where it is one. */
@@ -393,7 +393,7 @@ function crmItem(lead: StandinLead): Json {
     lastFollowUpAt: lead.lastFollowUpAt,
     isReassigned: lead.isReassigned,
     isReallocated: false,
-    isDefaultExclusiveAgency: lead.isDefaultExclusiveAgency,
+    isDefaultExclusiveAgency: lead.isDefaultExclusiveAgency === true,
     viewingGUID: lead.viewingGUID,
     viewingResult: lead.viewingResult,
     propertyUnitSlug: primary ? null : p.slug,

@@ -106,6 +106,28 @@ function seedMainMenu(): Record<string, unknown> {
   };
 }
 
+/** The exclusive agents' bar: the built-in layout, with the lead performance report at position 4. */
+function seedExclusiveAgentMainMenu(): Record<string, unknown> {
+  const tab = (content: string, title: string, icon: string, activeIcon: string, showBadgeText = false) => ({
+    content,
+    title,
+    showBadgeText,
+    imageEnumSvg: icon,
+    imageEnumSvgActive: activeIcon,
+    imageSvgColorActive: '0xff1261a0',
+    titleColorActive: '0xff1261a0',
+  });
+  return {
+    bottomNavBar: [
+      tab('HomeView', 'Beranda', 'home', 'homeFilled'),
+      tab('ActivityView', 'Aktivitas', 'leads', 'leadsFilled', true),
+      { title: '' },
+      tab('ListingListView', 'Katalog', 'catalog', 'catalogFilled'),
+      tab('ExclusiveAgentLeadPerformanceView', 'Performa', 'performance', 'performanceFilled'),
+    ],
+  };
+}
+
 /**
  * Base URLs are those of the address the request reached (the stand-in's own, or the app's origin whose
  * proxy forwards "/standin"), so the app works from the LAN address as well.
@@ -176,6 +198,8 @@ registerStandinReset(() => {
     ['feature_toggles', seedFeatureToggles],
     ['listing_insight_config', listingInsightConfig],
     ['main_menu_view_state_config', seedMainMenu()],
+    ['main_menu_view_state_config_exclusive_agent', seedExclusiveAgentMainMenu()],
+    ['enable_leads_allocation_info_revamp_ff', true],
     [
       'crm_feature_config',
       { predefinedNotesPerLeadsStatus: { 'lead_status.in_discussion': ['Sudah WA', 'Minta pricelist'] } },

@@ -309,6 +309,21 @@ const seeded = {
     state:
       'brokerage firm, unverified, no office, preferences, bio or photo; the profile-details journey signs in as her',
   },
+  yusuf: {
+    name: 'Yusuf Hidayat',
+    phone: '081322233344',
+    wirePhone: '6281322233344',
+    guid: 'b3c4d5e6-f708-4192-a3b4-c5d6e7f80912',
+    state:
+      'exclusive agent online for lead offers, verified, complete, an active stage-1 warning letter: twelve waiting offers (one taken by another agent once accepted), weekly reports for this and last week, leads in the CRM',
+  },
+  fitri: {
+    name: 'Fitri Handayani',
+    phone: '081322244455',
+    wirePhone: '6281322244455',
+    guid: 'c4d5e6f7-0819-42a3-b4c5-d6e7f8091a23',
+    state: 'data, terms and preferred features done; unverified, specialization incomplete, no clients',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -901,6 +916,41 @@ export function seedAgentRecords(): Json[] {
       statusWeight: -1,
       isSignedTnC: true,
       accountGUID: 'a5b6c7d8-e9f0-4a1b-8c23-3d4e5f6a7b83',
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000921',
+      id: 921,
+      agentType: 'Exclusive',
+      agentTypeLocaleKey: 'agent_type.exclusive',
+      ...identity('yusuf'),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Primary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'e5f60718-293a-4b4c-8d5e-6f708192a3b4',
+      isActiveAgent: true,
+      isExclusiveAgent: true,
+      leadOfferStatus: 'lead_offer.online',
+      warningLetter: {
+        stage: 1,
+        status: 'active',
+        statusLocaleKey: 'warning_letter_status.active',
+        issuedAt: '2026-12-01T03:00:00.000Z',
+      },
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-000922',
+      id: 922,
+      ...identity('fitri'),
+      isPreferencesComplete: false,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      statusWeight: -1,
+      isSignedTnC: true,
+      accountGUID: 'f6071829-3a4b-4c5d-9e6f-708192a3b4c5',
+      isActiveAgent: true,
     },
   ];
 }

@@ -90,6 +90,7 @@ export function getTabContent(
   if (entry?.content === 'Transaction') return <TransactionTab />;
   if (entry?.content === 'InboxListView') return <InboxTab model={model} />;
   if (entry?.content === 'ProfileSettingsView') return <ProfileTab model={model} />;
+  if (entry?.content === 'ExclusiveAgentLeadPerformanceView') return <LeadPerformanceTab />;
   return <div data-testid="main-menu-tab-content" data-content={entry?.content ?? ''} />;
 }
 
@@ -124,6 +125,20 @@ function InboxTab({ model }: { model: MainMenuViewModel }) {
 const TransactionsView = lazyScreen(() =>
   import('@/features/transactions/views/transactions-view').then((m) => m.TransactionsView),
 );
+
+const ExclusiveAgentLeadPerformanceView = lazyScreen(() =>
+  import('@/features/lead-offers/views/exclusive-agent-lead-performance-view').then(
+    (m) => m.ExclusiveAgentLeadPerformanceView,
+  ),
+);
+
+function LeadPerformanceTab() {
+  return (
+    <LoadGuard>
+      <ExclusiveAgentLeadPerformanceView />
+    </LoadGuard>
+  );
+}
 
 function TransactionTab() {
   return (

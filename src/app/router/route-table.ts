@@ -7,6 +7,7 @@ import { commissionRoutes } from '@/features/commissions/routes';
 import { exclusiveTransactionRoutes } from '@/features/exclusive-transactions/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { instantCommissionRoutes } from '@/features/instant-commission/routes';
+import { leadOfferRoutes } from '@/features/lead-offers/routes';
 import { leadRoutes } from '@/features/leads/routes';
 import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
@@ -55,4 +56,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...leadRoutes,
   ...notificationRoutes,
   ...commissionRoutes,
+  ...leadOfferRoutes,
 ];

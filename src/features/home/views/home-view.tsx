@@ -8,6 +8,9 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { ExclusiveTransactionRoutes } from '@/features/exclusive-transactions/route-names';
 import { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
 import { leadOfferProviders } from '@/features/lead-offers/providers';
+import { LeadActivityReportWidget } from '@/features/lead-offers/widgets/lead-activity-report-widget';
+import { LeadOfferHorizontalListWidget } from '@/features/lead-offers/widgets/lead-offer-horizontal-list-widget';
+import { LeadsOfferToggleWidget } from '@/features/lead-offers/widgets/leads-offer-toggle-widget';
 import { LeadsProgressSumaryWidget } from '@/features/lead-offers/widgets/leads-progress-summary-widget';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { leadsProviders } from '@/features/leads/providers';
@@ -171,14 +174,25 @@ function HomePage({
     if (typeof saved === 'boolean') void model.initModel();
   };
 
+  // The revamped home asks exclusive agents to complete their focus; the banner hides itself when done.
+  const focusCard = () =>
+    model.enableLeadsAllocationInfoRevampFF && isExclusive ? (
+      <div className={styles.section}>
+        <AgentFocusInfoCard type={AgentFocusInfoCardType.banner} />
+      </div>
+    ) : null;
+
   const offers = () => {
-    // The lead-offer list and the owner-listing offers come with their own features.
-    // The revamped home asks exclusive agents to complete their focus; the banner hides itself when done.
-    if (model.enableLeadsAllocationInfoRevampFF && isExclusive) {
+    // The owner-listing offers come with their own feature. Waiting lead offers go before the focus nudge.
+    if (
+      model.isLeadOfferEnabled &&
+      (model.hasLeadOffer === true || !model.showProjectAreaSpecializationNudge)
+    ) {
       return (
-        <div className={styles.section}>
-          <AgentFocusInfoCard type={AgentFocusInfoCardType.banner} />
-        </div>
+        <>
+          {inScope(<LeadOfferHorizontalListWidget />)}
+          <ZelDivider />
+        </>
       );
     }
     if (model.showProjectAreaSpecializationNudge) {
@@ -204,10 +218,21 @@ function HomePage({
   const content = (
     <div>
       <div className={styles.top}>
-        {model.isToggleLeadsOfferEnabled ? null : inScope(<LeadsProgressSumaryWidget />)}
+        {model.isToggleLeadsOfferEnabled
+          ? isExclusive &&
+            !model.isNotEAOrNotHaveLeadsOfferStatus &&
+            inScope(
+              <LeadsOfferToggleWidget
+                agent={model.agent}
+                onStatusChanged={() => void model.refreshAgentProfile()}
+              />,
+            )
+          : inScope(<LeadsProgressSumaryWidget />)}
       </div>
+      {model.isToggleLeadsOfferEnabled && isExclusive && inScope(<LeadActivityReportWidget />)}
       <div className={styles.body}>
         {!model.isToggleLeadsOfferEnabled && <QuickAccess model={model} />}
+        {focusCard()}
         {model.shouldShowNewHighlightedFeaturesWidget ? (
           <HighlightedFeaturesWidget isExclusiveAgent={isExclusive} />
         ) : (

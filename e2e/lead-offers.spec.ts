@@ -1,0 +1,151 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
+
+const YUSUF = { phone: '081322233344' };
+
+/**
+ * Switches the lead offers on for this page only (switched on for every agent, the leads tab's coach-mark
+ * tour would start over the other journeys of the leads tab), signs Yusuf in and closes the home row's
+ * one-time coach mark.
+ */
+async function signInWithOffers(page: Page) {
+  await withRemoteValues(page, { lead_offer_enabled: 'true' });
+  await signInAs(page, YUSUF);
+  const row = page.getByTestId('lead_offer_horizontal_list');
+  await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
+  const understood = page.getByRole('button', { name: 'Mengerti' });
+  await expectOnTop(understood);
+  await understood.click();
+  await expect(understood).toHaveCount(0);
+}
+
+async function openOfferList(page: Page) {
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Aktivitas' })
+    .click();
+  await expect(page.getByTestId('activity_view')).toBeVisible();
+  const entry = page.getByTestId('lead_offer_list_entry_point');
+  // The leads tab's one-time coach-mark tour starts on the entry point.
+  const step = page.getByRole('button', { name: /^(Selanjutnya|Mengerti)$/ });
+  await expectOnTop(step);
+  await expect(async () => {
+    if ((await step.count()) > 0) await step.click({ timeout: 2_000 });
+    await expect(step).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await entry.click();
+  await expect(page.getByTestId('lead_offer_list_view')).toBeVisible();
+  await expect(page.getByText('Tawaran Leads', { exact: true })).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId('lead_offer_card');
+
+test('Yusuf accepts an offer in its pop-up and contacts the new client on WhatsApp', async ({ page }) => {
+  // The waiting bar and the success pop-up take six seconds of the journey by design.
+  test.setTimeout(60_000);
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+  await signInWithOffers(page);
+  await openOfferList(page);
+  const client = 'Arif Rahman';
+  await cards(page).filter({ hasText: client }).click();
+
+  const popUp = page.getByTestId('lead_offer_confirmation_pop_up');
+  await expect(popUp.getByText('Ada Leads Baru!')).toBeVisible();
+  const count = popUp.getByTestId('zel_count_down');
+  await expect(count).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+  const before = await count.textContent();
+  await expect(count).not.toHaveText(before ?? '');
+
+  await popUp.getByRole('button', { name: 'Terima' }).click();
+  await expectOnTop(page.getByText('Memproses Penerimaan Leads'));
+  await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible({ timeout: 10_000 });
+  const sheet = page.getByTestId('lead_offer_post_accept_sheet');
+  await expect(page.getByText('Leads Berhasil Tersimpan')).toBeVisible({ timeout: 10_000 });
+  await expectOnTop(sheet.getByRole('button', { name: 'Hubungi' }));
+
+  await sheet.getByRole('button', { name: 'Hubungi' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.searchParams.get('text')).toContain('agen representatif untuk properti *');
+
+  await expect(page.getByTestId('lead_offer_list_view')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByTestId('lead_offer_list_view').getByText(client, { exact: true })).toHaveCount(0);
+});
+
+test('Yusuf rejects an offer, meets one taken by another agent, and the pop-up follows the back end clock', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signInWithOffers(page);
+  await openOfferList(page);
+
+  const name = 'Dian Puspita';
+  const rejected = cards(page).filter({ hasText: name });
+  await rejected.getByRole('button', { name: 'Tolak' }).click();
+  await expectOnTop(page.getByText('Yakin Tolak Tawaran Leads Ini?'));
+  await page.getByRole('button', { name: 'Tolak Leads' }).click();
+  await expect(page.getByText('Berhasil menolak tawaran leads.')).toBeVisible();
+  await expect(page.getByTestId('lead_offer_list_view').getByText(name, { exact: true })).toHaveCount(0);
+
+  // The seed's second offer is taken by another agent the moment it is accepted.
+  const taken = cards(page).filter({ hasText: 'Bella Safitri' });
+  await taken.getByRole('button', { name: 'Terima' }).click();
+  await expect(page.getByText('Memproses Penerimaan Leads')).toBeVisible();
+  await page.clock.runFor(3_500);
+  await expectOnTop(page.getByText('Tawaran Leads Sudah Tidak Berlaku'));
+  await page.getByTestId('lead_confirmation_expired_taken').getByRole('button', { name: 'Tutup' }).click();
+
+  await page.clock.fastForward('03:00:00');
+  await cards(page).filter({ hasText: 'Erwin Saputra' }).click();
+  const count = page.getByTestId('lead_offer_confirmation_pop_up').getByTestId('zel_count_down');
+  // The stand-in allows two hours: the phone's clock three hours ahead moves no deadline.
+  await expect(count).toHaveText(/^01:\d{2}:\d{2}$/);
+});
+
+test('Yusuf reads this week\'s lead performance on "Performa", then last week\'s', async ({ page }) => {
+  await signInAs(page, YUSUF);
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Performa' })
+    .click();
+  const report = page.getByTestId('exclusive_agent_lead_performance_view');
+  await expect(report.getByText('Performa Manajemen Leads')).toBeVisible();
+  const week = report.getByTestId('lead_performance_week');
+  await expect(week).toContainText('Minggu Ini (');
+  await expect(report.getByText(/^Sisa \d hari di minggu ini$/)).toBeVisible();
+  await expect(report.getByText('12 Leads', { exact: true })).toBeVisible();
+  await expect(report.getByText('9/12 Leads')).toBeVisible();
+  await expect(report.getByText('Kurang 3 (Min.5)')).toBeVisible();
+
+  await week.click();
+  await expectOnTop(page.getByText('Pilih Periode'));
+  await page.getByRole('radio', { name: /^Minggu Lalu \(/ }).click();
+  await page.getByRole('button', { name: 'Pilih Tanggal' }).click();
+  await expect(week).toContainText('Minggu Lalu (');
+  await expect(report.getByText('7/7 Leads')).toBeVisible();
+  await expect(report.getByText(/^Sisa \d hari/)).toHaveCount(0);
+
+  await report.getByRole('button', { name: 'Pelajari' }).click();
+  const learnMore = page.getByTestId('lead_performance_learn_more');
+  await expectOnTop(learnMore);
+  await expect(page.getByText('Manajemen Leads', { exact: true }).last()).toBeVisible();
+});
+
+test('Fitri learns how to get leads from her empty platform clients and starts her identity check', async ({
+  page,
+}) => {
+  await signInAs(page, { phone: '081322244455' });
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Klien' }).click();
+  await page.getByRole('tab', { name: /Dari Zelkora/ }).click();
+  await page.getByRole('button', { name: 'Pelajari →' }).click();
+  const guide = page.getByTestId('how_to_get_lead_view');
+  await expect(guide.getByText('Klien Potensial', { exact: true })).toBeVisible();
+  await expect(guide.getByTestId('how_to_get_lead_not_eligible')).toBeVisible();
+  await expect(guide.getByRole('button', { name: 'Lengkapi Spesialisasi →' })).toBeVisible();
+  await guide.getByRole('button', { name: 'Verifikasi Data Diri →' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'verification-first-view');
+});

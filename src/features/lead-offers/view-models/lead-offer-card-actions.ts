@@ -1,0 +1,116 @@
+import { whatsAppDigits } from '../models/first-contact';
+import type { LeadOfferListItem } from '../models/lead-offer-list';
+import type { LeadOfferListViewModel } from './lead-offer-list-view-model';
+
+/** What the card flows need of the screen that shows the cards. */
+export interface LeadOfferCardUi {
+  /** The waiting sheet: true once its bar filled (closed by then), false when the agent closed it. */
+  confirmAccept(clientName: string, projectName: string): Promise<boolean>;
+  /** The reject sheet: true when the agent tapped "Tolak Leads" (closed by then). */
+  confirmReject(projectName: string): Promise<boolean>;
+  withLoading<T>(work: () => Promise<T>): Promise<T>;
+  /** The 3-second success pop-up: true once closed after its time, false when the agent left it first. */
+  showAcceptSuccess(): Promise<boolean>;
+  showPostAccept(clientName: string, projectName: string, onContact: () => void): void;
+  closePostAccept(): void;
+  showExpiredTaken(projectName: string): void;
+  showSnackBar(message: string, positive: boolean): void;
+  /** Opens WhatsApp; rejects when it cannot be opened. */
+  launchWhatsApp(message: string, phone: string): Promise<void>;
+}
+
+/** Where the cards are: the offer list page or the home row, which differ in a few reloads. */
+export interface LeadOfferCardPlace {
+  /** The "attribute" of the click events. */
+  readonly attribute: string;
+  /** The list page reloads after an error; the home row does not. */
+  readonly reloadAfterError: boolean;
+  /** Told when an accepted offer went through the success pop-up. */
+  readonly onAccepted?: () => void;
+}
+
+export const FAILED_MESSAGE = 'Maaf, telah terjadi kendala. Silakan coba beberapa saat lagi.';
+export const REJECTED_MESSAGE = 'Berhasil menolak tawaran leads.';
+export const WHATSAPP_FAILED_MESSAGE =
+  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
+
+/** "Hubungi": marks the lead as contacted (not awaited), closes the sheet and opens WhatsApp. */
+export async function contactNewClient(
+  ui: Pick<LeadOfferCardUi, 'closePostAccept' | 'launchWhatsApp' | 'showSnackBar'>,
+  leadGUID: string,
+  phone: string | undefined,
+  message: string,
+  markContacted: (leadGUID: string) => Promise<void>,
+): Promise<void> {
+  void markContacted(leadGUID);
+  ui.closePostAccept();
+  try {
+    await ui.launchWhatsApp(message, whatsAppDigits(phone));
+  } catch {
+    ui.showSnackBar(WHATSAPP_FAILED_MESSAGE, false);
+  }
+}
+
+/** "Tolak" on a card: confirm, send under the waiting dialog, tell the outcome. */
+export async function rejectFromCard(
+  model: LeadOfferListViewModel,
+  ui: LeadOfferCardUi,
+  place: LeadOfferCardPlace,
+  item: LeadOfferListItem,
+): Promise<void> {
+  model.trackLogEvent('crm-click_button', { button_name: 'reject', attribute: place.attribute });
+  const projectName = item.developerProjectName ?? '';
+  if (!(await ui.confirmReject(projectName))) return;
+  const outcome = await ui.withLoading(() => model.rejectLeadOffer(item));
+  if (outcome === 'busy') return;
+  if (outcome === 'error') {
+    if (place.reloadAfterError) void model.refreshList();
+    ui.showSnackBar(FAILED_MESSAGE, false);
+  } else if (outcome === 'done') {
+    ui.showSnackBar(REJECTED_MESSAGE, true);
+  } else {
+    ui.showExpiredTaken(projectName);
+    void model.refreshList();
+  }
+}
+
+/** "Terima" on a card: the cancellable wait, the accept, the success pop-up and the first contact. */
+export async function acceptFromCard(
+  model: LeadOfferListViewModel,
+  ui: LeadOfferCardUi,
+  place: LeadOfferCardPlace,
+  item: LeadOfferListItem,
+): Promise<void> {
+  model.trackLogEvent('crm-click_button', { button_name: 'accept', attribute: place.attribute });
+  const clientName = item.clientName ?? '';
+  const projectName = item.developerProjectName ?? '';
+  if (!(await ui.confirmAccept(clientName, projectName))) return;
+  const outcome = await ui.withLoading(() => model.acceptLeadOffer(item));
+  if (outcome === 'busy') return;
+  if (outcome === 'error') {
+    if (place.reloadAfterError) void model.refreshList();
+    ui.showSnackBar(FAILED_MESSAGE, false);
+    return;
+  }
+  if (outcome === 'refused') {
+    ui.showExpiredTaken(projectName);
+    void model.refreshList();
+    return;
+  }
+  const finished = await ui.showAcceptSuccess();
+  void model.refreshList();
+  if (!finished) return;
+  place.onAccepted?.();
+  ui.showPostAccept(
+    clientName,
+    projectName,
+    () =>
+      void contactNewClient(
+        ui,
+        item.leadGUID ?? '',
+        item.clientPhoneNumber,
+        model.composeWhatsAppTemplate(item),
+        (guid) => model.updateLeadsStatusInContactByAgent(guid),
+      ),
+  );
+}

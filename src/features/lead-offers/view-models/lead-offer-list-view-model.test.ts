@@ -1,0 +1,164 @@
+import { standinPath } from '@standin/backends';
+import { errorResponse } from '@standin/respond';
+import { standinAgents } from '@standin/seed/agents';
+import { standinServer } from '@standin/testing';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { leadsProviders } from '@/features/leads/providers';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { sendRegistrationTo } from '@/test/render-screen';
+import { signedInGraph } from '@/test/signed-in';
+import { leadOfferProviders } from '../providers';
+import { leadOfferListViewModel } from '../views/lead-offer-list-view';
+
+const yusuf = standinAgents.yusuf;
+const WAITING = '/api/agentapp/leads/assignments/waiting';
+const names = (model: ReturnType<typeof leadOfferListViewModel>) => model.leadOffers.map((o) => o.clientName);
+
+async function yusufModel(reversed = false) {
+  const graph = await signedInGraph(yusuf.guid, [leadOfferProviders, leadsProviders]);
+  return { graph, model: leadOfferListViewModel(graph, reversed) };
+}
+
+describe('the offer list', () => {
+  it('loads the first page of the back end, and the next on pull-up until the total', async () => {
+    const { model } = await yusufModel();
+    await model.initModel();
+    expect([model.leadOffers.length, model.paginationTotal, model.hasMore]).toEqual([10, 12, true]);
+    await model.fetchMoreLeadOffers();
+    expect([model.leadOffers.length, model.hasMore]).toEqual([12, false]);
+  });
+
+  it('shows the first page reversed for the home row', async () => {
+    const { model } = await yusufModel(true);
+    await model.initModel();
+    expect(names(model).slice(-2)).toEqual(['Bella Safitri', 'Arif Rahman']);
+  });
+
+  it('shows each offer once when two reloads end in the other order', async () => {
+    const { model } = await yusufModel();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The first reload's page is held back until the second has ended; then it falls through to the stand-in.
+    standinServer.use(
+      http.get(
+        standinPath('lead', WAITING),
+        async () => {
+          await held;
+        },
+        { once: true },
+      ),
+    );
+    const first = model.refreshList();
+    await model.refreshList();
+    release();
+    await first;
+    expect(model.leadOffers).toHaveLength(10);
+    expect(new Set(names(model)).size).toBe(10);
+  });
+
+  it('merges expiries reported together into one reload', async () => {
+    const { model } = await yusufModel();
+    await model.initModel();
+    const load = vi.spyOn(model, 'initModel');
+    await Promise.all([model.onOfferExpired(), model.onOfferExpired(), model.onOfferExpired()]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed first page as its error, and loads again on retry', async () => {
+    const { model } = await yusufModel();
+    standinServer.use(
+      http.get(standinPath('lead', WAITING), () => errorResponse(500, 'down', 500), { once: true }),
+    );
+    await model.initModel();
+    expect([model.hasError, model.isLeadsOffersEmpty]).toEqual([true, true]);
+    model.retry();
+    await vi.waitFor(() => expect(model.leadOffers.length).toBe(10));
+    expect(model.hasError).toBe(false);
+  });
+
+  it('keeps the list when a further page fails, and loads it when pulled again', async () => {
+    const { model } = await yusufModel();
+    await model.initModel();
+    standinServer.use(
+      http.get(standinPath('lead', WAITING), () => errorResponse(500, 'down', 500), { once: true }),
+    );
+    await model.fetchMoreLeadOffers();
+    expect([model.leadOffers.length, model.loadMoreFailed]).toEqual([10, true]);
+    await model.fetchMoreLeadOffers();
+    expect([model.leadOffers.length, model.loadMoreFailed]).toEqual([12, false]);
+  });
+});
+
+describe('answering an offer from a card', () => {
+  it('accepts it once: a second answer while the first is in flight is not sent', async () => {
+    const { model } = await yusufModel();
+    await model.initModel();
+    const offer = model.leadOffers.find((o) => o.clientName === 'Arif Rahman');
+    if (!offer) throw new Error('the seed gives Yusuf Arif');
+    const sent: string[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST') sent.push(new URL(request.url).pathname);
+    });
+    const [first, second] = await Promise.all([model.acceptLeadOffer(offer), model.rejectLeadOffer(offer)]);
+    expect([first, second]).toEqual(['done', 'busy']);
+    expect(sent.filter((path) => path.includes('/primary/assignments/'))).toHaveLength(1);
+    await vi.waitFor(() => expect(names(model)).not.toContain('Arif Rahman'));
+  });
+
+  it.each([
+    ['taken by another agent', 'Bella Safitri', undefined],
+    ['refused without a reason the app knows', 'Candra Wijaya', 500],
+  ])('tells an offer %s as gone', async (_, client, status) => {
+    const { model } = await yusufModel();
+    await model.initModel();
+    const offer = model.leadOffers.find((o) => o.clientName === client);
+    if (!offer) throw new Error(`the seed gives Yusuf ${client}`);
+    if (status) {
+      standinServer.use(
+        http.post(standinPath('lead', '/api/agentapp/leads/primary/assignments/accept'), () =>
+          errorResponse(status, 'internal error', status),
+        ),
+      );
+    }
+    expect(await model.acceptLeadOffer(offer)).toBe('refused');
+  });
+
+  it('logs the answer with the market type, and an error is told apart from a refusal', async () => {
+    const { graph, model } = await yusufModel();
+    const log = vi.spyOn(graph.get(TrackingService), 'logEventWithClevertapID');
+    await model.initModel();
+    const [offer, next] = model.leadOffers;
+    expect(await model.rejectLeadOffer(offer)).toBe('done');
+    expect(log).toHaveBeenCalledWith('crm-get_response', {
+      lead_market_type: 'primary',
+      attribute: 'list lead offer',
+    });
+    standinServer.use(
+      http.post(standinPath('lead', '/api/agentapp/leads/primary/assignments/reject'), () =>
+        HttpResponse.error(),
+      ),
+    );
+    expect(await model.rejectLeadOffer(next)).toBe('error');
+  });
+});
+
+describe('the offer list under every fault', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await signedInGraph(yusuf.guid, [leadOfferProviders, leadsProviders]);
+  });
+  itSurvivesFaults({
+    endpoint: { method: 'get', backend: 'lead', path: WAITING },
+    create: (registration) => {
+      sendRegistrationTo(graph, registration);
+      return leadOfferListViewModel(graph);
+    },
+    load: (model) => model.initModel(),
+    showsError: (model) => model.hasError,
+  });
+});

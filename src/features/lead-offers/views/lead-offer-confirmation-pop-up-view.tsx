@@ -1,0 +1,252 @@
+import { useEffect, useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { ServerClock } from '@/core/time/server-clock';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { leadsProviders } from '@/features/leads/providers';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { PriceRange } from '@/shared/utils/price-format';
+import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelCountDown } from '@/shared/widgets/zel-count-down';
+import { ZelLineDivider } from '@/shared/widgets/zel-divider';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { LeadOfferApi } from '../apis/lead-offer-api';
+import { LeadOfferDetail } from '../models/lead-offer-detail';
+import type { LeadOfferConfirmationPopUpViewParam } from '../models/lead-offer-params';
+import { leadOfferProviders } from '../providers';
+import { contactNewClient, FAILED_MESSAGE, REJECTED_MESSAGE } from '../view-models/lead-offer-card-actions';
+import { LeadOfferConfirmationPopUpViewModel } from '../view-models/lead-offer-confirmation-pop-up-view-model';
+import { LeadAssignmentMethodLabel } from '../widgets/lead-assignment-method-label';
+import { openWhatsApp, showAcceptSuccessPopUp, showOfferSnackBar } from '../widgets/lead-offer-card-ui';
+import {
+  confirmAcceptOffer,
+  confirmRejectOffer,
+  LeadConfirmationType,
+  showLeadConfirmationNegativeSheet,
+  showPostAcceptSheet,
+} from '../widgets/lead-offer-sheets';
+import styles from './lead-offer-views.module.css';
+
+/** The page of "lead-offer-confirmation-pop-up-view": one offer, its countdown, "Tolak" and "Terima". */
+export function LeadOfferConfirmationPopUpView({ param }: { param: LeadOfferConfirmationPopUpViewParam }) {
+  const providers = useProviderAreas(leadOfferProviders, leadsProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new LeadOfferConfirmationPopUpViewModel(
+          {
+            leadOfferApi: providers.get(LeadOfferApi),
+            leadsApi: providers.get(LeadsApi),
+            sharedPreference: providers.get(SharedPreference),
+            trackingService: providers.get(TrackingService),
+            errorReportingService: providers.get(ErrorReportingService),
+            remoteConfigService: providers.get(RemoteConfigService),
+            serverClock: providers.get(ServerClock),
+          },
+          param.leadAssignmentGUID,
+          param.leadOfferDetail,
+          param.attribute,
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <PopUpPage model={model} />}
+    />
+  );
+}
+
+/** Whether the buttons may answer: decided once, when the first load has ended; off for good at expiry. */
+function useCanRespond(model: LeadOfferConfirmationPopUpViewModel) {
+  const [canRespond, setCanRespond] = useState<boolean | undefined>(undefined);
+  const [isCountdownEnded, setCountdownEnded] = useState(false);
+  const loaded = !model.busy;
+  useEffect(() => {
+    if (loaded && canRespond === undefined && !isCountdownEnded) setCanRespond(model.isWaiting);
+  }, [loaded, canRespond, isCountdownEnded, model]);
+  const end = () => {
+    setCountdownEnded(true);
+    setCanRespond(false);
+  };
+  return { canRespond: canRespond === true && !isCountdownEnded, end };
+}
+
+async function accept(model: LeadOfferConfirmationPopUpViewModel, navigator: NavigatorState) {
+  model.trackClick('accept');
+  const detail = model.leadOfferDetail;
+  const clientName = detail?.name ?? '';
+  const projectName = detail?.projectName ?? '';
+  if (!(await confirmAcceptOffer(navigator, clientName, projectName))) return;
+  const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.acceptLeadOffer());
+  if (outcome === 'busy') return;
+  if (outcome === 'error') {
+    showOfferSnackBar(FAILED_MESSAGE, false);
+    return;
+  }
+  if (outcome === 'refused') {
+    navigator.pop(true);
+    void showLeadConfirmationNegativeSheet(navigator, projectName, LeadConfirmationType.expired_taken);
+    return;
+  }
+  await showAcceptSuccessPopUp(navigator, () => {
+    navigator.pop(true);
+    void showPostAcceptSheet(
+      navigator,
+      clientName,
+      projectName,
+      () =>
+        void contactNewClient(
+          {
+            closePostAccept: () => navigator.pop(),
+            launchWhatsApp: openWhatsApp,
+            showSnackBar: showOfferSnackBar,
+          },
+          detail?.leadGUID ?? '',
+          detail?.clientPhoneNumber,
+          model.composeWhatsAppTemplate(),
+          (guid) => model.updateLeadsStatusInContactByAgent(guid),
+        ),
+    );
+  });
+}
+
+async function reject(model: LeadOfferConfirmationPopUpViewModel, navigator: NavigatorState) {
+  model.trackClick('reject');
+  if (!(await confirmRejectOffer(navigator, model.leadOfferDetail?.projectName ?? ''))) return;
+  const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.rejectLeadOffer());
+  if (outcome === 'busy') return;
+  showOfferSnackBar(outcome === 'done' ? REJECTED_MESSAGE : FAILED_MESSAGE, outcome === 'done');
+  navigator.pop(true);
+}
+
+function PopUpPage({ model }: { model: LeadOfferConfirmationPopUpViewModel }) {
+  const navigator = useNavigator();
+  const { canRespond, end } = useCanRespond(model);
+  const detail = model.leadOfferDetail;
+  const enabled = canRespond && !model.busy;
+  const revamp = model.enableLeadsAllocationInfoRevamp;
+  const budget = model.leadQualifierBudget;
+
+  return (
+    <div className={styles.page} data-testid="lead_offer_confirmation_pop_up">
+      <div className={styles.body}>
+        <div className={styles.popUpUpper}>
+          <button
+            type="button"
+            className={styles.popUpClose}
+            aria-label="Tutup"
+            onClick={() => navigator.pop()}
+          >
+            <ZelIconSvg icon={ZelIconsSvg.close} color={ZelPalette.white} />
+          </button>
+          <h1 className={styles.popUpTitle}>Ada Leads Baru!</h1>
+          {revamp && detail?.assignmentMethod ? (
+            <LeadAssignmentMethodLabel assignmentMethod={detail.assignmentMethod} />
+          ) : (
+            <p className={styles.popUpLine}>Anda bisa terima atau tolak tawaran ini.</p>
+          )}
+          <div className={styles.countdownBox}>
+            <span>Tawaran ini berakhir dalam:</span>
+            {model.busy ? (
+              <Skeleton width={80} height={20} />
+            ) : (
+              <ZelCountDown deadline={model.phoneDeadline ?? new Date()} onComplete={end} />
+            )}
+          </div>
+        </div>
+        <div className={styles.popUpLower}>
+          <div className={styles.row}>
+            <ZelIconSvg icon={ZelIconsSvg.user} />
+            {model.busy && detail?.name === undefined ? (
+              <Skeleton width={160} height={18} />
+            ) : (
+              <p className={styles.clientName}>{detail?.name ?? ''}</p>
+            )}
+          </div>
+          {detail?.leadPreferences !== undefined && (
+            <ul className={styles.qualifiers} data-testid="lead_qualifier_preferences">
+              {model.leadQualifierOwnership !== undefined && (
+                <QualifierLine label="Rencana pembelian: " value={model.leadQualifierOwnership} />
+              )}
+              {budget !== undefined && (
+                <QualifierLine
+                  label="Budget: "
+                  value={`< ${PriceRange.formatPriceRangeLong('Rp', Number.isFinite(Number(budget)) ? Number(budget) : 0)}`}
+                />
+              )}
+              {model.leadQualifierLocation !== undefined && (
+                <QualifierLine label="Preferensi lokasi: " value={model.leadQualifierLocation} />
+              )}
+            </ul>
+          )}
+          <ZelLineDivider />
+          <div className={styles.row}>
+            <ZelIconSvg icon={ZelIconsSvg.buildingArea} />
+            <div className={styles.projectLines}>
+              {model.busy && detail?.projectName === undefined ? (
+                <>
+                  <Skeleton width={180} height={16} />
+                  <Skeleton width={120} height={14} />
+                  <Skeleton width={140} height={14} />
+                </>
+              ) : (
+                <>
+                  <p className={styles.projectName}>{detail?.projectName ?? ''}</p>
+                  <p className={styles.projectText}>
+                    {detail ? LeadOfferDetail.formattedPriceRange(detail) : ''}
+                  </p>
+                  <p className={styles.projectText}>{detail?.location ?? ''}</p>
+                </>
+              )}
+            </div>
+            {detail?.photoURL && (
+              <div className={styles.photo}>{ImageHelper.imageLoader(detail.photoURL)}</div>
+            )}
+          </div>
+          {revamp && (
+            <ZelBanner
+              type={ZelBannerType.base}
+              showIcon
+              icon={ZelIconsSvg.info}
+              description="Leads telah disesuaikan berdasarkan proyek yang Anda dipilih."
+            />
+          )}
+        </div>
+      </div>
+      <div className={styles.bottomBar}>
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.outlineNegative}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle="Tolak"
+          testId="lead_offer_pop_up_reject"
+          onActionClicked={enabled ? () => void reject(model, navigator) : undefined}
+        />
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.primary}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle="Terima"
+          testId="lead_offer_pop_up_accept"
+          onActionClicked={enabled ? () => void accept(model, navigator) : undefined}
+        />
+      </div>
+    </div>
+  );
+}
+
+function QualifierLine({ label, value }: { label: string; value: string }) {
+  return (
+    <li>
+      • {label}
+      <span className={styles.qualifierValue}>{value}</span>
+    </li>
+  );
+}

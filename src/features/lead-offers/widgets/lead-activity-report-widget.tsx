@@ -1,0 +1,243 @@
+import { useEffect, useRef, useState } from 'react';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { SeamlessLeadsCRMApi } from '@/features/leads/apis/seamless-leads-crm-api';
+import { leadsProviders } from '@/features/leads/providers';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { Formatter } from '@/shared/utils/formatter';
+import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
+import {
+  type ActivityRangeChip,
+  chipRange,
+  isInvalidRange,
+  LeadActivityReportWidgetViewModel,
+} from '../view-models/lead-activity-report-widget-view-model';
+import styles from './lead-activity-report-widget.module.css';
+
+/** The home's "Laporan Pengelolaan Leads" card; it loads again once when the home's refresh starts. */
+export function LeadActivityReportWidget() {
+  const providers = useProviderAreas(leadsProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new LeadActivityReportWidgetViewModel({
+          seamlessLeadsCRMApi: providers.get(SeamlessLeadsCRMApi),
+          agentProfileApi: providers.get(AgentProfileApi),
+          sharedPreference: providers.get(SharedPreference),
+          remoteConfigService: providers.get(RemoteConfigService),
+          errorReportingService: providers.get(ErrorReportingService),
+        })
+      }
+      checkToken
+      onTokenValid={(model) => model.initModel()}
+      builder={(model) => <ReportCard model={model} />}
+    />
+  );
+}
+
+function openInfo(navigator: NavigatorState) {
+  return showZelBottomSheetV2(
+    navigator,
+    ZelBottomSheetV2.custom({
+      title: 'Apa itu Total Aktivitas Produktif',
+      showCloseButton: true,
+      onCloseButtonClicked: () => navigator.pop(),
+      child: (
+        <p className={styles.sheetText}>
+          Total aktivitas produktif merupakan akumulasi dari total aktivitas Anda dalam menerima, menambah,
+          dan follow-up leads via aplikasi.
+        </p>
+      ),
+    }),
+  );
+}
+
+function ReportCard({ model }: { model: LeadActivityReportWidgetViewModel }) {
+  const navigator = useNavigator();
+  const { isRefreshing } = RefreshInheritedWidget.useOf();
+  const wasRefreshing = useRef(isRefreshing);
+  useEffect(() => {
+    if (isRefreshing && !wasRefreshing.current) void model.initModel();
+    wasRefreshing.current = isRefreshing;
+  }, [isRefreshing, model]);
+
+  const pickDates = () =>
+    void showZelBottomSheetV2(
+      navigator,
+      ZelBottomSheetV2.custom({
+        title: 'Pilih Tanggal',
+        showCloseButton: true,
+        onCloseButtonClicked: () => navigator.pop(),
+        child: (
+          <LeadActivityReportSelectDateBottomSheet
+            startDate={model.startDate}
+            endDate={model.endDate}
+            chip={model.templateSelectionChip}
+            onApply={(range) => {
+              navigator.pop();
+              void model.setSelectedDate(range);
+            }}
+          />
+        ),
+      }),
+    );
+
+  return (
+    <div className={styles.section} data-testid="lead_activity_report_widget">
+      <h2 className={styles.title}>Laporan Pengelolaan Leads</h2>
+      {model.busy ? (
+        <Skeleton height={64} />
+      ) : (
+        <div className={styles.card}>
+          <div>
+            <p className={styles.total}>
+              {model.totalText} Total Aktivitas Produktif
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label="Apa itu Total Aktivitas Produktif"
+                onClick={() => void openInfo(navigator)}
+              >
+                <ZelIconSvg icon={ZelIconsSvg.info} size={ZelIconsSvgSize.tiny} />
+              </button>
+            </p>
+            <p className={styles.range}>{model.selectedDateLabel}</p>
+          </div>
+          <button type="button" className={styles.calendar} aria-label="Pilih Tanggal" onClick={pickDates}>
+            <ZelIconSvg icon={ZelIconsSvg.calendar} />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+const CHIPS: [ActivityRangeChip, string][] = [
+  ['yesterday', 'Kemarin'],
+  ['today', 'Hari ini saja'],
+  ['week', 'Seminggu terakhir'],
+];
+
+const toInput = (at: Date | undefined) =>
+  at
+    ? `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`
+    : '';
+
+export interface SelectDateSheetProps {
+  readonly startDate?: Date;
+  readonly endDate?: Date;
+  readonly chip?: ActivityRangeChip;
+  readonly onApply: (range: {
+    startDate?: Date;
+    endDate?: Date;
+    templateSelectionChip?: ActivityRangeChip;
+  }) => void;
+  readonly now?: () => Date;
+}
+
+/** "Pilih Tanggal": a quick choice or two days; "Terapkan" only for a whole pair the right way round. */
+export function LeadActivityReportSelectDateBottomSheet({
+  startDate,
+  endDate,
+  chip,
+  onApply,
+  now = () => new Date(),
+}: SelectDateSheetProps) {
+  const [start, setStart] = useState(startDate);
+  const [end, setEnd] = useState(endDate);
+  const [picked, setPicked] = useState(chip);
+  const invalid = isInvalidRange(start, end);
+  const canApply = !invalid && (start === undefined) === (end === undefined);
+  const today = now();
+
+  const field = (label: string, value: Date | undefined, set: (at: Date) => void) => (
+    <div className={styles.field}>
+      <span className={styles.fieldLabel}>{label}</span>
+      {value ? (
+        <input
+          className={styles.input}
+          aria-label={label}
+          value={Formatter.formatDateTime(value, 'dd MMM yyyy')}
+          disabled
+          readOnly
+        />
+      ) : (
+        <input
+          className={styles.input}
+          type="date"
+          aria-label={label}
+          placeholder="Pilih"
+          min="2020-01-01"
+          max={toInput(today)}
+          onChange={(event) => {
+            const [y, m, d] = event.target.value.split('-').map(Number);
+            if (y && m && d) set(new Date(y, m - 1, d));
+          }}
+        />
+      )}
+      {invalid && <span className={styles.fieldError}>Mohon periksa tanggal</span>}
+    </div>
+  );
+
+  return (
+    <div className={styles.sheet} data-testid="lead_activity_select_date_sheet">
+      <div className={styles.chips}>
+        {CHIPS.map(([value, label]) => (
+          <ZelChip
+            key={value}
+            value={value}
+            label={label}
+            selected={picked === value}
+            onSelected={() => {
+              const [from, to] = chipRange(value, now());
+              setPicked(value);
+              setStart(from);
+              setEnd(to);
+            }}
+          />
+        ))}
+      </div>
+      <div className={styles.fields}>
+        {field('Dari', start, setStart)}
+        {field('Ke', end, setEnd)}
+      </div>
+      <div className={styles.actions}>
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.link}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle="Reset"
+          onActionClicked={
+            start || end
+              ? () => {
+                  setPicked(undefined);
+                  setStart(undefined);
+                  setEnd(undefined);
+                }
+              : undefined
+          }
+        />
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.primary}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle="Terapkan"
+          onActionClicked={
+            canApply
+              ? () => onApply({ startDate: start, endDate: end, templateSelectionChip: picked })
+              : undefined
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,160 @@
+import { useEffect, useRef } from 'react';
+import { leadsProviders } from '@/features/leads/providers';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { CoachMarkTarget } from '@/shared/widgets/coach-mark-target';
+import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { useZelCoachMark, ZelCoachMark } from '@/zel-style-guide/helpers/coach-mark-helper/zel-coach-mark';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { LeadOfferListItem } from '../models/lead-offer-list';
+import { LeadOfferConfirmationPopUpViewParam } from '../models/lead-offer-params';
+import { leadOfferProviders } from '../providers';
+import { LeadOfferRoutes } from '../route-names';
+import {
+  acceptFromCard,
+  type LeadOfferCardPlace,
+  rejectFromCard,
+} from '../view-models/lead-offer-card-actions';
+import type { LeadOfferListViewModel } from '../view-models/lead-offer-list-view-model';
+import { leadOfferListViewModel } from '../views/lead-offer-list-view';
+import { LeadOfferCard } from './lead-offer-card';
+import { leadOfferCardUi } from './lead-offer-card-ui';
+import styles from './lead-offer-horizontal-list-widget.module.css';
+
+const PLACE: LeadOfferCardPlace = { attribute: 'leads offer section', reloadAfterError: false };
+
+/**
+ * The home tab's "Tawaran Leads Baru": the first page of waiting offers, newest last, answered in place.
+ * It loads once when the home's refresh starts (not on every redraw during it); a failed load shows the
+ * neutral no-offer section.
+ */
+export function LeadOfferHorizontalListWidget() {
+  const providers = useProviderAreas(leadOfferProviders, leadsProviders);
+  return (
+    <BaseWidget
+      model={() => leadOfferListViewModel(providers, true)}
+      checkToken
+      onTokenValid={(model) => model.initModel()}
+      builder={(model) => <Section model={model} />}
+    />
+  );
+}
+
+function Section({ model }: { model: LeadOfferListViewModel }) {
+  const { isRefreshing } = RefreshInheritedWidget.useOf();
+  const wasRefreshing = useRef(isRefreshing);
+  useEffect(() => {
+    if (isRefreshing && !wasRefreshing.current) void model.initModel();
+    wasRefreshing.current = isRefreshing;
+  }, [isRefreshing, model]);
+
+  if (model.isLeadsOffersEmpty && !model.busy) {
+    return (
+      <div className={styles.empty} data-testid="lead_offer_horizontal_list_empty">
+        <div className={styles.emptyTexts}>
+          <p className={styles.title}>Tawaran &amp; Pengingat Leads</p>
+          <p className={styles.text}>Cek aplikasi untuk info tawaran dan pengingat leads terbaru</p>
+        </div>
+        {ImageHelper.leadOfferEmpty}
+      </div>
+    );
+  }
+  return (
+    <ZelCoachMark
+      targets={[model.leadOfferHorizontalListCoachMarkKey]}
+      builder={() => <Row model={model} />}
+    />
+  );
+}
+
+function Row({ model }: { model: LeadOfferListViewModel }) {
+  const navigator = useNavigator();
+  const coachMark = useZelCoachMark();
+  const route = navigator.currentRoute;
+  const started = useRef(false);
+  const ui = leadOfferCardUi(navigator);
+
+  useEffect(() => {
+    if (started.current || model.busy || model.isLeadOfferHorizontalListCoachMarkShown) return;
+    const timer = setTimeout(() => {
+      if (!model.leadOfferHorizontalListCoachMarkKey.isAttached || navigator.currentRoute !== route) return;
+      started.current = true;
+      coachMark.startCoachMark();
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+
+  const openOffer = async (item: LeadOfferListItem) => {
+    const answered = await navigator.pushNamed(
+      LeadOfferRoutes.leadOfferConfirmationPopUpView,
+      new LeadOfferConfirmationPopUpViewParam({ leadAssignmentGUID: item.guid ?? '' }),
+    );
+    if (answered === true) void model.refreshList();
+  };
+
+  const cards = model.leadOffers.map((item, index) => {
+    const card = (
+      <LeadOfferCard
+        clientName={item.clientName ?? ''}
+        projectName={item.developerProjectName ?? ''}
+        price={LeadOfferListItem.getPrice(item)}
+        thumbnailURL={item.thumbnailURL}
+        assignmentMethod={item.assignmentMethod}
+        expiredAt={model.phoneDeadline(item)}
+        isAnswering={model.isAnswering(item)}
+        onTap={() => void openOffer(item)}
+        onExpired={() => void model.onOfferExpired()}
+        onReject={() => void rejectFromCard(model, ui, PLACE, item)}
+        onAccept={() => void acceptFromCard(model, ui, PLACE, item)}
+      />
+    );
+    return (
+      <div key={item.guid} className={styles.cell}>
+        {index === 0 ? (
+          <CoachMarkTarget
+            targetKey={model.leadOfferHorizontalListCoachMarkKey}
+            title="Ada Tawaran Leads Baru!"
+            description="Silakan konfirmasi Terima atau Tolak tawaran ini sebelum melewati batas waktu."
+            primaryLabel="Mengerti"
+            onPrimaryClicked={(mark) => {
+              void model.hideCoachMark();
+              mark.dismiss();
+            }}
+          >
+            {card}
+          </CoachMarkTarget>
+        ) : (
+          card
+        )}
+      </div>
+    );
+  });
+
+  return (
+    <div className={styles.section} data-testid="lead_offer_horizontal_list">
+      <div className={styles.header}>
+        <h2 className={styles.title}>Tawaran Leads Baru</h2>
+        {model.paginationTotal > 5 && (
+          <button
+            type="button"
+            className={styles.seeAll}
+            onClick={() => void navigator.pushNamed(LeadOfferRoutes.leadOfferListView)}
+          >
+            Lihat Semua
+          </button>
+        )}
+      </div>
+      <div className={styles.row}>
+        {model.busy
+          ? [0, 1, 2, 3, 4].map((n) => (
+              <div key={n} className={styles.cell}>
+                <Skeleton height={180} />
+              </div>
+            ))
+          : cards}
+      </div>
+    </div>
+  );
+}
