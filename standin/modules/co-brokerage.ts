@@ -8,6 +8,7 @@ import { registerStandinReset } from '../state';
 import { findAgentByGuid, withSignedInAgent } from './agent';
 import { unitBy } from './listing-seed';
 import { STANDIN_CITIES } from './projects';
+import { LOCATION_TREE } from './selections-seed';
 import { queryInt, sortBySorter, standinPage } from './standin-responses';
 
 /**
@@ -297,7 +298,21 @@ const preferenceOf = (body: Json, type: string) =>
   (Array.isArray(body.preferences) ? (body.preferences as Json[]) : []).find((p) => p.preferenceType === type)
     ?.preferenceValue;
 
+/** The districts of the selections back end, which the app's location picker offers. */
+const pickerDistricts = () =>
+  LOCATION_TREE.flatMap(([, , cities]) =>
+    (cities ?? []).flatMap(([cityId, city, districts]) =>
+      (districts ?? []).map(([id, title]) => ({ cityId, city, id, title })),
+    ),
+  );
+
+/**
+ * The place of a picked district: the picker's district, named as the forum's own district of that
+ * name and city where there is one (so the forum's filters find the post); else the forum's district.
+ */
 function placeOf(locationId: unknown) {
+  const picked = pickerDistricts().find((d) => String(d.id) === String(locationId));
+  if (picked) return districtsOf().find((d) => d.title === picked.title && d.city === picked.city) ?? picked;
   return districtsOf().find((d) => String(d.id) === String(locationId));
 }
 
@@ -308,7 +323,9 @@ function applyPostBody(post: Post, body: Json): void {
       post[key] = (body[key] as number | null) ?? undefined;
   }
   if (typeof body.description === 'string') post.notes = body.description;
-  const place = placeOf(preferenceOf(body, 'locations'));
+  const locationId = preferenceOf(body, 'locations');
+  // An edit sends the stored place's id again: it stays as it is.
+  const place = String(locationId) === String(post.districtId) ? undefined : placeOf(locationId);
   if (place)
     Object.assign(post, {
       cityId: place.cityId,
@@ -398,6 +415,9 @@ export const coBrokerageHandlers = [
           status: 'agentAssigned',
           listingType,
           buildingType,
+          cityId: place.cityId,
+          districtId: place.id,
+          location: `${place.title}, ${place.city}`,
           alternativeLocation: undefined,
           deadline: undefined,
           createdAt: new Date().toISOString(),

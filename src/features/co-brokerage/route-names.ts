@@ -1,4 +1,5 @@
 import type { CoBrokeragePotentialCommissionViewParam } from './models/co-brokerage-potential-commission-view-param';
+import type { CreateCoBrokerageFormParam } from './models/create-co-brokerage-form';
 import type { CoBrokerageForumListParam, CoBrokerageSuggesterParam } from './models/forum-params';
 
 /**
@@ -32,7 +33,7 @@ export interface CoBrokerageRouteArguments {
   [CoBrokerageRoutes.coBrokerageForumListView]: CoBrokerageForumListParam | undefined;
   [CoBrokerageRoutes.coBrokerageSuggesterView]: CoBrokerageSuggesterParam | undefined;
   [CoBrokerageRoutes.coBrokerageDetailView]: { leadCoBrokeGUID?: string; isOwnPost?: boolean } | undefined;
-  [CoBrokerageRoutes.createCoBrokerageFormView]: { isEdit?: boolean } | undefined;
+  [CoBrokerageRoutes.createCoBrokerageFormView]: CreateCoBrokerageFormParam | undefined;
   [CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView]: undefined;
   [CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView]:
     | (CoBrokerageListingArguments & { coBrokerageType?: string })

@@ -6,6 +6,7 @@ import {
   recordArgument,
 } from '@/platform/navigator/route-definition';
 import { CoBrokeragePotentialCommissionViewParam } from './models/co-brokerage-potential-commission-view-param';
+import { CreateCoBrokerageFormParam } from './models/create-co-brokerage-form';
 import { CoBrokerageForumListParam, CoBrokerageSuggesterParam } from './models/forum-params';
 import { CoBrokerageRoutes } from './route-names';
 
@@ -20,6 +21,9 @@ const CoBrokerageForumIntroductionView = lazyScreen(() =>
 );
 const CoBrokeragePotentialCommissionView = lazyScreen(() =>
   import('./views/co-brokerage-introduction-views').then((m) => m.CoBrokeragePotentialCommissionView),
+);
+const CreateCoBrokerageFormView = lazyScreen(() =>
+  import('./views/create-co-brokerage-form-view').then((m) => m.CreateCoBrokerageFormView),
 );
 
 /** The co-brokerage routes; a route opened without its parameter record gets the default one. */
@@ -44,5 +48,10 @@ export const coBrokerageRouteRows: readonly RouteDefinition[] = [
       () => new CoBrokeragePotentialCommissionViewParam(),
     ),
     (param) => <CoBrokeragePotentialCommissionView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.createCoBrokerageFormView,
+    recordArgument(CreateCoBrokerageFormParam, () => new CreateCoBrokerageFormParam()),
+    (param) => <CreateCoBrokerageFormView param={param} />,
   ),
 ];

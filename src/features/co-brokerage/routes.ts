@@ -8,6 +8,7 @@ export const coBrokerageRoutes = lazyRouteArea(
     CoBrokerageRoutes.coBrokerageSuggesterView,
     CoBrokerageRoutes.coBrokerageForumIntroductionView,
     CoBrokerageRoutes.coBrokeragePotentialCommissionView,
+    CoBrokerageRoutes.createCoBrokerageFormView,
   ],
   () => import('./route-rows').then((m) => m.coBrokerageRouteRows),
 );
