@@ -87,3 +87,77 @@ test('Dimas leaves a changed post form only through the exit dialog', async ({ p
   await dialog.getByRole('button', { name: 'Ya, Keluar' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-list-view');
 });
+
+test('Budi asks about Dimas’s rental need on WhatsApp from its detail, and sees the ways to propose a listing', async ({
+  page,
+}) => {
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+  await signInAs(page, { phone: '81234567890' });
+  const buyerTab = await openFindBuyer(page);
+  const post = buyerTab
+    .getByTestId('co_brokerage_item')
+    .filter({ hasText: 'Dimas Prasetyo' })
+    .filter({ hasText: 'Apartemen Sewa' })
+    .first();
+  await post.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
+  const detail = topRoute(page);
+  await expect(detail.getByRole('heading', { name: /^Dicari Apartemen Sewa di / })).toBeVisible();
+  await expect(
+    detail.getByText(
+      'Agen ini akan menghubungi Anda setelah Anda mengajukan listing dan agen pembeli menyetujui.',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/buyer-post-detail-listing-agent.png' });
+
+  await detail.getByRole('button', { name: 'Tanya Detail' }).click();
+  const ask = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Apakah Anda ingin menghubungi Agen Dimas Prasetyo?' });
+  await expectOnTop(ask.getByRole('button', { name: 'Ya, Hubungi' }));
+  await ask.getByRole('button', { name: 'Ya, Hubungi' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.pathname).toMatch(/^\/6281377788899\/?$/);
+  expect(chat.searchParams.get('text')).toMatch(/^Halo, saya agen Budi Santoso ingin bertanya/);
+  await expect(ask).toHaveCount(0);
+
+  await detail.getByRole('button', { name: 'Ajukan Listing' }).click();
+  const propose = page.getByRole('dialog').filter({ hasText: 'Bagaimana Anda ingin Mengajukan Listing?' });
+  await expectOnTop(propose.getByRole('button', { name: 'Pilih dari Listing Saya di Aplikasi' }));
+  await expect(propose.getByRole('button', { name: 'Buat Listing Baru' })).toBeVisible();
+});
+
+test('Dimas marks his own post as having found a listing, and the forum card follows on back', async ({
+  page,
+}) => {
+  await signInAs(page, DIMAS);
+  const buyerTab = await openFindBuyer(page);
+  const mine = buyerTab
+    .getByTestId('co_brokerage_item')
+    .filter({ hasText: '(Anda)' })
+    .filter({ hasText: 'Rumah di' })
+    .first();
+  const title =
+    (await mine
+      .getByText(/^Dicari Rumah di /)
+      .first()
+      .textContent()) ?? '';
+  await mine.click();
+  const detail = topRoute(page);
+  await expect(detail.getByRole('heading', { name: title })).toBeVisible();
+  await detail.getByRole('button', { name: 'Opsi lainnya' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Opsi postingan' });
+  await expectOnTop(sheet.getByRole('button', { name: 'Tandai Sudah Menemukan Listing' }));
+  await page.screenshot({ path: 'test-results/buyer-post-detail-options.png' });
+  await sheet.getByRole('button', { name: 'Tandai Sudah Menemukan Listing' }).click();
+  await expect(page.getByText('WTB berhasil ditandai.')).toBeVisible();
+  await expect(detail.getByRole('heading', { name: 'WTB Tidak Dapat Diakses' })).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-list-view');
+  const card = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: title }).first();
+  await expect(card).toContainText('Sudah menemukan listing');
+});

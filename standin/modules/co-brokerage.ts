@@ -335,7 +335,29 @@ function applyPostBody(post: Post, body: Json): void {
   const alternative = placeOf(preferenceOf(body, 'alternative_locations'));
   if (alternative) post.alternativeLocation = `${alternative.title}, ${alternative.city}`;
   const month = preferenceOf(body, 'deadline_buying_time');
-  if (typeof month === 'string') post.deadline = [month, month];
+  if (typeof month === 'string') post.deadline = [month, monthLabel(month)];
+}
+
+const MONTH_NAMES = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/** "2026-03" is "Maret 2026"; another text stays as it is. */
+function monthLabel(value: string): string {
+  const match = /^(\d{4})-(\d{2})$/.exec(value);
+  const name = match ? MONTH_NAMES[Number(match[2]) - 1] : undefined;
+  return match && name ? `${name} ${match[1]}` : value;
 }
 
 /** The masked copy of a comment: phone numbers, e-mail addresses and links become "*****". */
@@ -442,7 +464,9 @@ export const coBrokerageHandlers = [
     withSignedInAgent(({ params, agent }) => {
       const post = ownPost(params.guid, String(agent.guid));
       if (post instanceof Response) return post;
-      post.status = 'inDiscussion';
+      // Found a listing: the lead is dropped from the forum (7), and unmarking opens it again (12).
+      if (post.status !== 'agentAssigned') return errorResponse(400, 'Postingan sudah ditandai', 400);
+      post.status = 'drop';
       return HttpResponse.json(postJson(post, String(agent.guid), true));
     }),
   ),

@@ -1,6 +1,10 @@
 import type { CoBrokeragePotentialCommissionViewParam } from './models/co-brokerage-potential-commission-view-param';
 import type { CreateCoBrokerageFormParam } from './models/create-co-brokerage-form';
-import type { CoBrokerageForumListParam, CoBrokerageSuggesterParam } from './models/forum-params';
+import type {
+  CoBrokerageDetailViewParam,
+  CoBrokerageForumListParam,
+  CoBrokerageSuggesterParam,
+} from './models/forum-params';
 
 /**
  * Route names of the co-brokerage screens. Names whose screen is not built yet open the "No route
@@ -19,6 +23,10 @@ export const CoBrokerageRoutes = {
   coBrokerageAgentWishlistListView: 'co-brokerage-agent-wishlist-list-view',
   coBrokerageListingCommentListView: 'co-brokerage-listing-comment-list-view',
   coBrokerageProposeListView: 'co-brokerage-propose-list-view',
+  searchCoBorkerageListView: 'search-co-borkerage-list-view',
+  myListingOfferCoBrokerageDetail: 'my-listing-offer-co-brokerage-detail',
+  coBrokerageLeadsCommentListView: 'co-brokerage-leads-comment-list-view',
+  coBrokerageDetailLeadsCommentListView: 'co-brokerage-detail-leads-comment-list-view',
 } as const;
 
 /** A listing of the co-brokerage pages: its slug and its listing type's key. */
@@ -32,7 +40,7 @@ export interface CoBrokerageRouteArguments {
   [CoBrokerageRoutes.coBrokerageForumIntroductionView]: undefined;
   [CoBrokerageRoutes.coBrokerageForumListView]: CoBrokerageForumListParam | undefined;
   [CoBrokerageRoutes.coBrokerageSuggesterView]: CoBrokerageSuggesterParam | undefined;
-  [CoBrokerageRoutes.coBrokerageDetailView]: { leadCoBrokeGUID?: string; isOwnPost?: boolean } | undefined;
+  [CoBrokerageRoutes.coBrokerageDetailView]: CoBrokerageDetailViewParam | undefined;
   [CoBrokerageRoutes.createCoBrokerageFormView]: CreateCoBrokerageFormParam | undefined;
   [CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView]: undefined;
   [CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView]:
@@ -46,4 +54,20 @@ export interface CoBrokerageRouteArguments {
     | (CoBrokerageListingArguments & { isGoToForum?: boolean })
     | undefined;
   [CoBrokerageRoutes.coBrokerageProposeListView]: CoBrokerageListingArguments | undefined;
+  [CoBrokerageRoutes.searchCoBorkerageListView]:
+    | { leadCoBrokeGUID?: string; listingType?: string; buildingType?: string; coBrokerageType?: string }
+    | undefined;
+  [CoBrokerageRoutes.myListingOfferCoBrokerageDetail]: { leadGUID?: string } | undefined;
+  [CoBrokerageRoutes.coBrokerageLeadsCommentListView]:
+    | { leadGUID?: string; isShowCommentField?: boolean; agentCoBrokerageType?: string }
+    | undefined;
+  [CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView]:
+    | {
+        leadGUID?: string;
+        parentCommentGUID?: string;
+        agentCoBrokerageType?: string;
+        isShowReplyField?: boolean;
+        isFromNotification?: boolean;
+      }
+    | undefined;
 }

@@ -7,7 +7,11 @@ import {
 } from '@/platform/navigator/route-definition';
 import { CoBrokeragePotentialCommissionViewParam } from './models/co-brokerage-potential-commission-view-param';
 import { CreateCoBrokerageFormParam } from './models/create-co-brokerage-form';
-import { CoBrokerageForumListParam, CoBrokerageSuggesterParam } from './models/forum-params';
+import {
+  CoBrokerageDetailViewParam,
+  CoBrokerageForumListParam,
+  CoBrokerageSuggesterParam,
+} from './models/forum-params';
 import { CoBrokerageRoutes } from './route-names';
 
 const CoBrokerageForumListView = lazyScreen(() =>
@@ -24,6 +28,9 @@ const CoBrokeragePotentialCommissionView = lazyScreen(() =>
 );
 const CreateCoBrokerageFormView = lazyScreen(() =>
   import('./views/create-co-brokerage-form-view').then((m) => m.CreateCoBrokerageFormView),
+);
+const CoBrokerageDetailView = lazyScreen(() =>
+  import('./views/co-brokerage-detail-view').then((m) => m.CoBrokerageDetailView),
 );
 
 /** The co-brokerage routes; a route opened without its parameter record gets the default one. */
@@ -53,5 +60,10 @@ export const coBrokerageRouteRows: readonly RouteDefinition[] = [
     CoBrokerageRoutes.createCoBrokerageFormView,
     recordArgument(CreateCoBrokerageFormParam, () => new CreateCoBrokerageFormParam()),
     (param) => <CreateCoBrokerageFormView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageDetailView,
+    recordArgument(CoBrokerageDetailViewParam, () => new CoBrokerageDetailViewParam()),
+    (param) => <CoBrokerageDetailView param={param} />,
   ),
 ];

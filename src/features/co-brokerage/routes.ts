@@ -9,6 +9,7 @@ export const coBrokerageRoutes = lazyRouteArea(
     CoBrokerageRoutes.coBrokerageForumIntroductionView,
     CoBrokerageRoutes.coBrokeragePotentialCommissionView,
     CoBrokerageRoutes.createCoBrokerageFormView,
+    CoBrokerageRoutes.coBrokerageDetailView,
   ],
   () => import('./route-rows').then((m) => m.coBrokerageRouteRows),
 );

@@ -45,3 +45,11 @@ export const CoBrokerageForumListSorterExtension = defineEnumExtension(CoBrokera
     coBrokerageCountDescend: 'Jumlah Penawaran Terbanyak',
   },
 });
+
+/** The post detail's argument: the post, and whether the opener already knows it is the agent's own. */
+export class CoBrokerageDetailViewParam {
+  constructor(
+    readonly leadCoBrokeGUID = '',
+    readonly isOwnPost = false,
+  ) {}
+}

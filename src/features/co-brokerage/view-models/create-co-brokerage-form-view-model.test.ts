@@ -328,6 +328,7 @@ describe('the form of a stored post', () => {
 describe('sending the post', () => {
   it('creates the post, logs it and closes with true', async () => {
     const { model, trackingService } = filledModel();
+    model.onDeadlineChanged(new Date(2026, 2, 1));
     const { ui, closed, waited } = fakeUi();
     await model.submit(ui);
     expect([waited, closed]).toEqual([['Memasang Postingan'], [true]]);
@@ -338,6 +339,7 @@ describe('sending the post', () => {
     expect(name).toBe('cobroke_upload_success');
     expect(parameter).toMatchObject({ coBrokeType: 'WTB', location: 'Cilandak', budget: 8000000 });
     expect(standinCoBrokerageState.posts[0].guid).toBe(parameter.leadCoBrokeGUID);
+    expect(standinCoBrokerageState.posts[0].deadline).toEqual(['2026-03', 'Maret 2026']);
   });
 
   it("places a post made with the picker's district where the forum's district filter finds it", async () => {

@@ -36,7 +36,10 @@ import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import { CoBrokeSecondaryListing } from '../models/co-brokerage-records';
-import { CoBrokerageForumListSorterExtension as SorterExt } from '../models/forum-params';
+import {
+  CoBrokerageDetailViewParam,
+  CoBrokerageForumListSorterExtension as SorterExt,
+} from '../models/forum-params';
 import { CoBrokerageRoutes } from '../route-names';
 import type { FindBuyerListViewModel } from '../view-models/find-buyer-list-view-model';
 import { type FindListingUi, openListing, toggleWishlist } from '../view-models/find-listing-actions';
@@ -160,7 +163,7 @@ export function FindBuyerListView({
     });
     const result = await navigator.pushNamed<typeof CoBrokerageRoutes.coBrokerageDetailView, unknown>(
       CoBrokerageRoutes.coBrokerageDetailView,
-      { leadCoBrokeGUID: lead.guid ?? '', isOwnPost: model.isMyLeadsCoBrokerage(lead) },
+      new CoBrokerageDetailViewParam(lead.guid ?? '', model.isMyLeadsCoBrokerage(lead)),
     );
     if (result === true) void model.initModel();
     else if (typeof result === 'number') model.updateLeadStatusByIndex(index, result);
