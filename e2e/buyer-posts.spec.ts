@@ -161,3 +161,35 @@ test('Dimas marks his own post as having found a listing, and the forum card fol
   const card = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: title }).first();
   await expect(card).toContainText('Sudah menemukan listing');
 });
+
+test('Budi withdraws his proposal to Siti’s post from the post detail', async ({ page }) => {
+  await signInAs(page, { phone: '81234567890' });
+  const buyerTab = await openFindBuyer(page);
+  const sitis = buyerTab
+    .getByTestId('co_brokerage_item')
+    .filter({ hasText: 'Siti' })
+    .filter({ hasText: 'Rumah di' })
+    .first();
+  await expect(async () => {
+    await buyerTab.getByTestId('find_buyer_list').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(sitis).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await sitis.click();
+  const detail = topRoute(page);
+  await detail.getByRole('button', { name: 'Lihat Listing yang Anda Ajukan (1) ›' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'my-listing-offer-co-brokerage-detail');
+  const offers = topRoute(page);
+  await expect(offers.getByText('Detail Pengajuan Listing Saya')).toBeVisible();
+  await expect(offers.getByRole('heading', { name: 'Pengajuan Listing Saya (1)' })).toBeVisible();
+  await expect(offers.getByText('Menunggu Kabar Agen Pembeli')).toBeVisible();
+  await page.screenshot({ path: 'test-results/buyer-post-own-proposals.png' });
+  await offers.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
+  const confirm = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Yakin ingin membatalkan pengajuan listing ini?' });
+  await expectOnTop(confirm.getByRole('button', { name: 'Ya, Yakin' }));
+  await confirm.getByRole('button', { name: 'Ya, Yakin' }).click();
+  await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
+});

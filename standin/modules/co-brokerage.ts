@@ -6,7 +6,7 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { findAgentByGuid, withSignedInAgent } from './agent';
-import { unitBy } from './listing-seed';
+import { ownUnits, unitBy } from './listing-seed';
 import { STANDIN_CITIES } from './projects';
 import { LOCATION_TREE } from './selections-seed';
 import { queryInt, sortBySorter, standinPage } from './standin-responses';
@@ -155,16 +155,29 @@ const seedPosts = (): Post[] => [
   ...budiPosts(),
 ];
 
+/** Budi's open proposal of his first listing to Siti's first post, which he may withdraw. */
+const seedProposals = (): Proposal[] => [
+  {
+    guid: 'c0b40000-1111-4000-9000-000000000001',
+    leadGUID: postGuid(20),
+    listingAgentGUID: standinAgents.budi.guid,
+    propertyUnitGUID: ownUnits(standinAgents.budi.guid)[0]?.guid ?? '',
+    type: 'co_brokerage_type.wtb',
+    status: 2,
+    createdAt: '2025-07-20T03:00:00Z',
+  },
+];
+
 export const standinCoBrokerageState = {
   posts: seedPosts(),
-  proposals: [] as Proposal[],
+  proposals: seedProposals(),
   comments: [] as StoredComment[],
   counter: 0,
 };
 
 registerStandinReset(() => {
   standinCoBrokerageState.posts = seedPosts();
-  standinCoBrokerageState.proposals = [];
+  standinCoBrokerageState.proposals = seedProposals();
   standinCoBrokerageState.comments = [];
   standinCoBrokerageState.counter = 0;
 });
@@ -182,6 +195,25 @@ function agentName(guid: string): string | null {
   return agent ? `${agent.firstName ?? ''} ${agent.lastName ?? ''}`.trim() : null;
 }
 
+/** The proposed listing as a proposal carries it: name, place, price and slug. */
+function unitJson(guid: string): Json {
+  const unit = unitBy('guid', guid);
+  if (!unit) return { propertyUnitGUID: guid };
+  return {
+    propertyUnitGUID: unit.guid,
+    name: unit.name,
+    buildingTypeLocaleKey: unit.buildingType,
+    maxPrice: unit.maxPrice,
+    minPrice: unit.minPrice,
+    surfaceArea: unit.surfaceArea,
+    buildingArea: unit.buildingArea,
+    city: { id: unit.city.id, title: unit.city.title },
+    district: { id: unit.district.id, title: unit.district.title },
+    propertyUnitID: unit.id,
+    slug: unit.slug,
+  };
+}
+
 function proposalJson(p: Proposal, post: Post): Json {
   return {
     guid: p.guid,
@@ -192,7 +224,7 @@ function proposalJson(p: Proposal, post: Post): Json {
     listingAgentName: agentName(p.listingAgentGUID),
     buyerAgentGUID: post.agentGUID,
     buyerAgentName: agentName(post.agentGUID),
-    propertyUnit: { propertyUnitGUID: p.propertyUnitGUID },
+    propertyUnit: unitJson(p.propertyUnitGUID),
     createdAt: p.createdAt,
     isListingAgentDeleted: false,
   };

@@ -4,6 +4,7 @@ import type {
   CoBrokerageDetailViewParam,
   CoBrokerageForumListParam,
   CoBrokerageSuggesterParam,
+  MyListingOffersCoBrokerageDetailViewParam,
 } from './models/forum-params';
 
 /**
@@ -57,7 +58,7 @@ export interface CoBrokerageRouteArguments {
   [CoBrokerageRoutes.searchCoBorkerageListView]:
     | { leadCoBrokeGUID?: string; listingType?: string; buildingType?: string; coBrokerageType?: string }
     | undefined;
-  [CoBrokerageRoutes.myListingOfferCoBrokerageDetail]: { leadGUID?: string } | undefined;
+  [CoBrokerageRoutes.myListingOfferCoBrokerageDetail]: MyListingOffersCoBrokerageDetailViewParam | undefined;
   [CoBrokerageRoutes.coBrokerageLeadsCommentListView]:
     | { leadGUID?: string; isShowCommentField?: boolean; agentCoBrokerageType?: string }
     | undefined;

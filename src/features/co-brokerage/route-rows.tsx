@@ -11,6 +11,7 @@ import {
   CoBrokerageDetailViewParam,
   CoBrokerageForumListParam,
   CoBrokerageSuggesterParam,
+  MyListingOffersCoBrokerageDetailViewParam,
 } from './models/forum-params';
 import { CoBrokerageRoutes } from './route-names';
 
@@ -31,6 +32,11 @@ const CreateCoBrokerageFormView = lazyScreen(() =>
 );
 const CoBrokerageDetailView = lazyScreen(() =>
   import('./views/co-brokerage-detail-view').then((m) => m.CoBrokerageDetailView),
+);
+const MyListingOffersCoBrokerageDetailView = lazyScreen(() =>
+  import('./views/my-listing-offers-co-brokerage-detail-view').then(
+    (m) => m.MyListingOffersCoBrokerageDetailView,
+  ),
 );
 
 /** The co-brokerage routes; a route opened without its parameter record gets the default one. */
@@ -65,5 +71,13 @@ export const coBrokerageRouteRows: readonly RouteDefinition[] = [
     CoBrokerageRoutes.coBrokerageDetailView,
     recordArgument(CoBrokerageDetailViewParam, () => new CoBrokerageDetailViewParam()),
     (param) => <CoBrokerageDetailView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.myListingOfferCoBrokerageDetail,
+    recordArgument(
+      MyListingOffersCoBrokerageDetailViewParam,
+      () => new MyListingOffersCoBrokerageDetailViewParam(),
+    ),
+    (param) => <MyListingOffersCoBrokerageDetailView param={param} />,
   ),
 ];

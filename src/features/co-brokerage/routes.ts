@@ -10,6 +10,7 @@ export const coBrokerageRoutes = lazyRouteArea(
     CoBrokerageRoutes.coBrokeragePotentialCommissionView,
     CoBrokerageRoutes.createCoBrokerageFormView,
     CoBrokerageRoutes.coBrokerageDetailView,
+    CoBrokerageRoutes.myListingOfferCoBrokerageDetail,
   ],
   () => import('./route-rows').then((m) => m.coBrokerageRouteRows),
 );

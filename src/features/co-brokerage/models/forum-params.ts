@@ -53,3 +53,8 @@ export class CoBrokerageDetailViewParam {
     readonly isOwnPost = false,
   ) {}
 }
+
+/** The listing agent's own proposals to the post `leadGUID`. */
+export class MyListingOffersCoBrokerageDetailViewParam {
+  constructor(readonly leadGUID = '') {}
+}

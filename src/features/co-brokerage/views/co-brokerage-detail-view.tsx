@@ -34,7 +34,11 @@ import { CommentApi } from '../apis/comment-api';
 import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import { CoBrokeragePotentialCommissionViewParam } from '../models/co-brokerage-potential-commission-view-param';
 import { CreateCoBrokerageForm, CreateCoBrokerageFormParam } from '../models/create-co-brokerage-form';
-import { CoBrokerageDetailViewParam, CoBrokerageForumListParam } from '../models/forum-params';
+import {
+  CoBrokerageDetailViewParam,
+  CoBrokerageForumListParam,
+  MyListingOffersCoBrokerageDetailViewParam,
+} from '../models/forum-params';
 import { coBrokerageProviders } from '../providers';
 import { CoBrokerageRoutes } from '../route-names';
 import { CoBrokerageDetailViewModel } from '../view-models/co-brokerage-detail-view-model';
@@ -251,9 +255,10 @@ function Body({
           className={styles.outlined}
           onClick={() => {
             model.trackLogEvent('view_proposed_listing_buyer_detail');
-            void navigator.pushNamed(CoBrokerageRoutes.myListingOfferCoBrokerageDetail, {
-              leadGUID: lead.guid ?? '',
-            });
+            void navigator.pushNamed(
+              CoBrokerageRoutes.myListingOfferCoBrokerageDetail,
+              new MyListingOffersCoBrokerageDetailViewParam(lead.guid ?? ''),
+            );
           }}
         >
           Lihat Listing yang Anda Ajukan ({lead.loggedInAgentListingProposalCount}) ›
@@ -569,6 +574,7 @@ async function deletePost(navigator: NavigatorState, model: VM, lead: CoBrokerag
         content={CoBrokerageLead.deleteCoBrokeLeadMessage(lead)}
         actionText="Ya, Hapus"
         closeText="Batal"
+        reversed
         onAction={() => navigator.pop(true)}
       />,
     ),
