@@ -51,6 +51,7 @@ import {
   CoBrokerageForumLeadsEmptyState,
   CoBrokerageItemWidget,
   CoBrokerageLeadsSkeleton,
+  postCardTexts,
 } from '../widgets/co-brokerage-cards';
 import styles from '../widgets/forum.module.css';
 import { openSortSheet } from '../widgets/forum-sheets';
@@ -249,17 +250,8 @@ export function FindBuyerListView({
               {type !== undefined && (
                 <CoBrokerageItemWidget
                   coBrokerageType={type}
-                  title={`Dicari ${CoBrokerageLead.titleContent(lead)}`}
-                  budget={CoBrokerageLead.budget(lead)}
-                  deadline={CoBrokerageLead.deadline(lead)}
-                  sizeSummary={CoBrokerageLead.sizeSummary(lead)}
-                  notes={lead.notes ?? ''}
-                  alternativeLocation={CoBrokerageLead.alternativeLocation(lead)}
-                  agentName={lead.agentName ?? ''}
-                  agentPhoto={lead.agentPhoto}
+                  {...postCardTexts(lead)}
                   isMine={mine}
-                  submitDatePrefix="Terpasang"
-                  submitDate={CoBrokerageLead.submitDate(lead)}
                   ctaTitle={CoBrokerageLead.getCtaTitleForum(lead, model.agent)}
                   isFoundListing={found}
                   isTransacted={false}

@@ -36,6 +36,7 @@ import {
   CoBrokerageItemWidget,
   CoBrokerageLeadsSkeleton,
   CoBrokerageStatusChip,
+  postCardTexts,
 } from '../widgets/co-brokerage-cards';
 import sheetStyles from '../widgets/co-brokerage-share.module.css';
 import styles from './co-brokerage-detail.module.css';
@@ -108,16 +109,7 @@ function OffersBody({ model }: { model: VM }) {
       <section className={styles.section} aria-label="Postingan">
         <CoBrokerageItemWidget
           coBrokerageType={model.coBrokerageType}
-          title={`Dicari ${CoBrokerageLead.titleContent(lead)}`}
-          budget={CoBrokerageLead.budget(lead)}
-          deadline={CoBrokerageLead.deadline(lead)}
-          sizeSummary={CoBrokerageLead.sizeSummary(lead)}
-          notes={lead.notes ?? ''}
-          alternativeLocation={CoBrokerageLead.alternativeLocation(lead)}
-          agentName={lead.agentName ?? ''}
-          agentPhoto={lead.agentPhoto}
-          submitDatePrefix="Terpasang"
-          submitDate={CoBrokerageLead.submitDate(lead)}
+          {...postCardTexts(lead)}
           isFoundListing={model.isFoundListing && lead.hasCoBrokeTransactionWithLoggedInAgent !== true}
           isTransacted={lead.hasCoBrokeTransactionWithLoggedInAgent === true}
           isTransactedWithYourListing

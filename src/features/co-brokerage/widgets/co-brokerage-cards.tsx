@@ -17,6 +17,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { deadlineAbbreviation } from '../models/co-brokerage-dates';
+import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import {
   CoBrokerageListingOfferStatusColor,
   type CoBrokerageListingOfferStatusColorEnum,
@@ -94,6 +95,22 @@ export interface CoBrokerageItemWidgetProps {
   isCompact: boolean;
   hasCardFrame: boolean;
   hasHeaderDivider: boolean;
+}
+
+/** What a post card shows of the post: its need, its agent and its date. */
+export function postCardTexts(lead: CoBrokerageLead) {
+  return {
+    title: `Dicari ${CoBrokerageLead.titleContent(lead)}`,
+    budget: CoBrokerageLead.budget(lead),
+    deadline: CoBrokerageLead.deadline(lead),
+    sizeSummary: CoBrokerageLead.sizeSummary(lead),
+    notes: lead.notes ?? '',
+    alternativeLocation: CoBrokerageLead.alternativeLocation(lead),
+    agentName: lead.agentName ?? '',
+    agentPhoto: lead.agentPhoto,
+    submitDatePrefix: 'Terpasang',
+    submitDate: CoBrokerageLead.submitDate(lead),
+  };
 }
 
 /** The card of a WTB or WTR post, a WTS listing or a listing offer. */
