@@ -193,3 +193,35 @@ test('Budi withdraws his proposal to Siti’s post from the post detail', async 
   await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
 });
+
+test('Budi proposes one of his listings to Dimas’s house need and withdraws it from the proposal page', async ({
+  page,
+}) => {
+  await signInAs(page, { phone: '81234567890' });
+  const buyerTab = await openFindBuyer(page);
+  await buyerTab
+    .getByTestId('co_brokerage_item')
+    .filter({ hasText: 'Dimas Prasetyo' })
+    .filter({ hasText: /Dicari Rumah di / })
+    .first()
+    .click();
+  const detail = topRoute(page);
+  await detail.getByRole('button', { name: 'Ajukan Listing' }).click();
+  await page.getByRole('button', { name: 'Pilih dari Listing Saya di Aplikasi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'search-co-borkerage-list-view');
+  const picker = topRoute(page);
+  await expect(picker.getByText('Pilih Listing Anda')).toBeVisible();
+  await expect(picker.getByTestId('cobroke_kirimpengajuan')).toBeDisabled();
+  await picker.getByRole('radio').first().check();
+  await page.screenshot({ path: 'test-results/buyer-post-own-listing-picker.png' });
+  await picker.getByTestId('cobroke_kirimpengajuan').click();
+  const sent = page.getByRole('dialog', { name: 'Pengajuan Listing berhasil terkirim' });
+  await expectOnTop(sent.getByRole('button', { name: 'Tutup' }));
+  await page.screenshot({ path: 'test-results/buyer-post-proposal-sent.png' });
+  await sent.getByRole('button', { name: 'Tutup' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'my-listing-offer-co-brokerage-detail');
+  const offers = topRoute(page);
+  await offers.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
+  await page.getByRole('button', { name: 'Ya, Yakin' }).click();
+  await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
+});

@@ -5,6 +5,7 @@ import type {
   CoBrokerageForumListParam,
   CoBrokerageSuggesterParam,
   MyListingOffersCoBrokerageDetailViewParam,
+  SearchCoBrokerageListViewParam,
 } from './models/forum-params';
 
 /**
@@ -28,6 +29,7 @@ export const CoBrokerageRoutes = {
   myListingOfferCoBrokerageDetail: 'my-listing-offer-co-brokerage-detail',
   coBrokerageLeadsCommentListView: 'co-brokerage-leads-comment-list-view',
   coBrokerageDetailLeadsCommentListView: 'co-brokerage-detail-leads-comment-list-view',
+  coBrokerageForumActivityView: 'co-brokerage-forum-activity-view',
 } as const;
 
 /** A listing of the co-brokerage pages: its slug and its listing type's key. */
@@ -55,8 +57,9 @@ export interface CoBrokerageRouteArguments {
     | (CoBrokerageListingArguments & { isGoToForum?: boolean })
     | undefined;
   [CoBrokerageRoutes.coBrokerageProposeListView]: CoBrokerageListingArguments | undefined;
-  [CoBrokerageRoutes.searchCoBorkerageListView]:
-    | { leadCoBrokeGUID?: string; listingType?: string; buildingType?: string; coBrokerageType?: string }
+  [CoBrokerageRoutes.searchCoBorkerageListView]: SearchCoBrokerageListViewParam | undefined;
+  [CoBrokerageRoutes.coBrokerageForumActivityView]:
+    | { initialTabIndex?: number; agentType?: string; coBrokerageType?: string }
     | undefined;
   [CoBrokerageRoutes.myListingOfferCoBrokerageDetail]: MyListingOffersCoBrokerageDetailViewParam | undefined;
   [CoBrokerageRoutes.coBrokerageLeadsCommentListView]:

@@ -12,6 +12,7 @@ import {
   CoBrokerageForumListParam,
   CoBrokerageSuggesterParam,
   MyListingOffersCoBrokerageDetailViewParam,
+  SearchCoBrokerageListViewParam,
 } from './models/forum-params';
 import { CoBrokerageRoutes } from './route-names';
 
@@ -37,6 +38,9 @@ const MyListingOffersCoBrokerageDetailView = lazyScreen(() =>
   import('./views/my-listing-offers-co-brokerage-detail-view').then(
     (m) => m.MyListingOffersCoBrokerageDetailView,
   ),
+);
+const SearchCoBrokerageListView = lazyScreen(() =>
+  import('./views/search-co-brokerage-list-view').then((m) => m.SearchCoBrokerageListView),
 );
 
 /** The co-brokerage routes; a route opened without its parameter record gets the default one. */
@@ -79,5 +83,10 @@ export const coBrokerageRouteRows: readonly RouteDefinition[] = [
       () => new MyListingOffersCoBrokerageDetailViewParam(),
     ),
     (param) => <MyListingOffersCoBrokerageDetailView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.searchCoBorkerageListView,
+    recordArgument(SearchCoBrokerageListViewParam, () => new SearchCoBrokerageListViewParam()),
+    (param) => <SearchCoBrokerageListView param={param} />,
   ),
 ];

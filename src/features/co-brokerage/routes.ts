@@ -11,6 +11,7 @@ export const coBrokerageRoutes = lazyRouteArea(
     CoBrokerageRoutes.createCoBrokerageFormView,
     CoBrokerageRoutes.coBrokerageDetailView,
     CoBrokerageRoutes.myListingOfferCoBrokerageDetail,
+    CoBrokerageRoutes.searchCoBorkerageListView,
   ],
   () => import('./route-rows').then((m) => m.coBrokerageRouteRows),
 );

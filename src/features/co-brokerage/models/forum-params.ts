@@ -1,3 +1,5 @@
+import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
+import type { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { defineEnumExtension } from '@/core/constants/enum-extension';
 import type { Location } from '@/features/search/models/location';
 
@@ -57,4 +59,14 @@ export class CoBrokerageDetailViewParam {
 /** The listing agent's own proposals to the post `leadGUID`. */
 export class MyListingOffersCoBrokerageDetailViewParam {
   constructor(readonly leadGUID = '') {}
+}
+
+/** The own-listing picker's argument: the post to propose to, and its listing and building type. */
+export class SearchCoBrokerageListViewParam {
+  constructor(
+    readonly leadGUID = '',
+    readonly listingType: ListingTypes = ListingTypes.sell,
+    readonly buildingType: BuildingTypes = BuildingTypes.house,
+    readonly coBrokerageType?: CoBrokerageTypes,
+  ) {}
 }

@@ -38,6 +38,7 @@ import {
   CoBrokerageDetailViewParam,
   CoBrokerageForumListParam,
   MyListingOffersCoBrokerageDetailViewParam,
+  SearchCoBrokerageListViewParam,
 } from '../models/forum-params';
 import { coBrokerageProviders } from '../providers';
 import { CoBrokerageRoutes } from '../route-names';
@@ -460,12 +461,10 @@ async function proposeListing(navigator: NavigatorState, model: VM) {
   const kind = CoBrokerageLead.coBrokerageType(lead);
   if (choice === 'existing') {
     model.trackLogEvent('propose_existing_listing', { ...parameter, leadCoBrokeGUID: model.leadCoBrokeGUID });
-    void navigator.pushNamed(CoBrokerageRoutes.searchCoBorkerageListView, {
-      leadCoBrokeGUID: model.leadCoBrokeGUID,
-      listingType: model.listingType,
-      buildingType: model.buildingType,
-      coBrokerageType: kind,
-    });
+    void navigator.pushNamed(
+      CoBrokerageRoutes.searchCoBorkerageListView,
+      new SearchCoBrokerageListViewParam(model.leadCoBrokeGUID, model.listingType, model.buildingType, kind),
+    );
   } else if (choice === 'new') {
     model.trackLogEvent('propose_new_listing', parameter);
     void navigator.pushNamed(
