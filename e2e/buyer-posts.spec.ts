@@ -225,3 +225,37 @@ test('Budi proposes one of his listings to Dimas’s house need and withdraws it
   await page.getByRole('button', { name: 'Ya, Yakin' }).click();
   await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
 });
+
+test('Dimas posts a need from his catalogue’s "Buyer" tab and follows the snack bar to the forum', async ({
+  page,
+}) => {
+  await signInAs(page, DIMAS);
+  const catalogue = await openCatalogue(page);
+  await catalogue.getByRole('tab', { name: 'Buyer', exact: true }).click();
+  const buyerTab = page.getByTestId('buyer_tab');
+  await expect(buyerTab.getByTestId('co_brokerage_item').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/buyer-tab.png' });
+  await buyerTab.getByTestId('katalog_fab_pasangkebutuhanbuyer').click();
+  const form = topRoute(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-co-brokerage-form-view');
+  await form.getByRole('button', { name: 'Sewa', exact: true }).click();
+  await form.getByRole('button', { name: 'Apartemen', exact: true }).click();
+  await form.getByTestId('cobrokeform_lokasi').click();
+  await page.getByRole('searchbox', { name: 'Cari Kota' }).fill('selatan');
+  await page.getByRole('button', { name: 'Jakarta Selatan' }).click();
+  await page.getByRole('button', { name: 'Cilandak' }).click();
+  await topRoute(page).getByTestId('cobrokeform_budget').pressSequentially('8000000');
+  await topRoute(page).getByTestId('cobrokeform_submit').click();
+  await expect(
+    page.getByText('Buyer berhasil terpasang. Kebutuhan buyer dapat Anda lihat juga di Forum.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Lihat forum Co-Broke' }).click();
+  const popUp = page.getByRole('dialog').filter({ hasText: 'Lakukan Transaksi Co-Broke di Zelkora!' });
+  await popUp.getByRole('button', { name: 'Lihat Forum Co-Broke' }).click();
+  const findBuyer = page.getByTestId('co_brokerage_forum').getByRole('region', { name: 'Cari Buyer' });
+  const mine = findBuyer
+    .getByTestId('co_brokerage_item')
+    .filter({ hasText: 'Apartemen Sewa di Cilandak' })
+    .first();
+  await expect(mine).toContainText('(Anda)');
+});

@@ -437,6 +437,8 @@ export const coBrokerageHandlers = [
               )
             : post.agentGUID === viewer && post.location.toLowerCase().includes(needle),
         );
+        if (p.has('sorter'))
+          list = sortBySorter(list as unknown as Json[], p.get('sorter') ?? '') as unknown as Post[];
       } else {
         list = forumPosts(p);
       }

@@ -105,12 +105,13 @@ function CommissionBanner({ model, onLearn }: { model: ForumTabModel<unknown>; o
   );
 }
 
-function SortRow({
+/** The count and the sort button above a list of posts or listings. */
+export function SortRow({
   model,
   count,
   navigator,
 }: {
-  model: ForumTabModel<unknown>;
+  model: Pick<ForumTabModel<unknown>, 'busy' | 'sorterOptions' | 'sorter' | 'setSorter'>;
   count: string;
   navigator: NavigatorState;
 }) {
