@@ -203,6 +203,8 @@ test('Budi proposes one of his listings to Dimas’s house need and withdraws it
     .getByTestId('co_brokerage_item')
     .filter({ hasText: 'Dimas Prasetyo' })
     .filter({ hasText: /Dicari Rumah di / })
+    // Another journey marks one of these as having found a listing.
+    .filter({ hasNotText: 'Sudah menemukan listing' })
     .first()
     .click();
   const detail = topRoute(page);
