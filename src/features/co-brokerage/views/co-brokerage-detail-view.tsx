@@ -216,7 +216,7 @@ function Body({
       />
     );
   const type = CoBrokerageLead.coBrokerageType(lead);
-  const specification = CoBrokerageLead.sizeSummary(lead);
+  const sizeSummary = CoBrokerageLead.sizeSummary(lead);
   const alternative = CoBrokerageLead.alternativeLocation(lead) ?? '';
   const photo = drawableImageUrl(lead.agentPhoto);
   const reload = (result: unknown) => {
@@ -243,7 +243,7 @@ function Body({
             Cek Potensi Komisi →
           </button>
         )}
-        {specification !== '' && <span className={styles.small}>{specification}</span>}
+        {sizeSummary !== '' && <span className={styles.small}>{sizeSummary}</span>}
         {alternative !== '' && <span className={styles.small}>Lokasi alternatif di {alternative}</span>}
         {(lead.notes ?? '') !== '' && <span className={styles.small}>{lead.notes}</span>}
         {CoBrokerageLead.submitDate(lead) !== '' && (
