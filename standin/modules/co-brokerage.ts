@@ -6,8 +6,9 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { findAgentByGuid, withSignedInAgent } from './agent';
-import { unitBy } from './listing-seed';
+import { ownUnits, unitBy } from './listing-seed';
 import { STANDIN_CITIES } from './projects';
+import { LOCATION_TREE } from './selections-seed';
 import { queryInt, sortBySorter, standinPage } from './standin-responses';
 
 /**
@@ -154,16 +155,29 @@ const seedPosts = (): Post[] => [
   ...budiPosts(),
 ];
 
+/** Budi's open proposal of his first listing to Siti's first post, which he may withdraw. */
+const seedProposals = (): Proposal[] => [
+  {
+    guid: 'c0b40000-1111-4000-9000-000000000001',
+    leadGUID: postGuid(20),
+    listingAgentGUID: standinAgents.budi.guid,
+    propertyUnitGUID: ownUnits(standinAgents.budi.guid)[0]?.guid ?? '',
+    type: 'co_brokerage_type.wtb',
+    status: 2,
+    createdAt: '2025-07-20T03:00:00Z',
+  },
+];
+
 export const standinCoBrokerageState = {
   posts: seedPosts(),
-  proposals: [] as Proposal[],
+  proposals: seedProposals(),
   comments: [] as StoredComment[],
   counter: 0,
 };
 
 registerStandinReset(() => {
   standinCoBrokerageState.posts = seedPosts();
-  standinCoBrokerageState.proposals = [];
+  standinCoBrokerageState.proposals = seedProposals();
   standinCoBrokerageState.comments = [];
   standinCoBrokerageState.counter = 0;
 });
@@ -181,6 +195,25 @@ function agentName(guid: string): string | null {
   return agent ? `${agent.firstName ?? ''} ${agent.lastName ?? ''}`.trim() : null;
 }
 
+/** The proposed listing as a proposal carries it: name, place, price and slug. */
+function unitJson(guid: string): Json {
+  const unit = unitBy('guid', guid);
+  if (!unit) return { propertyUnitGUID: guid };
+  return {
+    propertyUnitGUID: unit.guid,
+    name: unit.name,
+    buildingTypeLocaleKey: unit.buildingType,
+    maxPrice: unit.maxPrice,
+    minPrice: unit.minPrice,
+    surfaceArea: unit.surfaceArea,
+    buildingArea: unit.buildingArea,
+    city: { id: unit.city.id, title: unit.city.title },
+    district: { id: unit.district.id, title: unit.district.title },
+    propertyUnitID: unit.id,
+    slug: unit.slug,
+  };
+}
+
 function proposalJson(p: Proposal, post: Post): Json {
   return {
     guid: p.guid,
@@ -191,7 +224,7 @@ function proposalJson(p: Proposal, post: Post): Json {
     listingAgentName: agentName(p.listingAgentGUID),
     buyerAgentGUID: post.agentGUID,
     buyerAgentName: agentName(post.agentGUID),
-    propertyUnit: { propertyUnitGUID: p.propertyUnitGUID },
+    propertyUnit: unitJson(p.propertyUnitGUID),
     createdAt: p.createdAt,
     isListingAgentDeleted: false,
   };
@@ -297,7 +330,21 @@ const preferenceOf = (body: Json, type: string) =>
   (Array.isArray(body.preferences) ? (body.preferences as Json[]) : []).find((p) => p.preferenceType === type)
     ?.preferenceValue;
 
+/** The districts of the selections back end, which the app's location picker offers. */
+const pickerDistricts = () =>
+  LOCATION_TREE.flatMap(([, , cities]) =>
+    (cities ?? []).flatMap(([cityId, city, districts]) =>
+      (districts ?? []).map(([id, title]) => ({ cityId, city, id, title })),
+    ),
+  );
+
+/**
+ * The place of a picked district: the picker's district, named as the forum's own district of that
+ * name and city where there is one (so the forum's filters find the post); else the forum's district.
+ */
 function placeOf(locationId: unknown) {
+  const picked = pickerDistricts().find((d) => String(d.id) === String(locationId));
+  if (picked) return districtsOf().find((d) => d.title === picked.title && d.city === picked.city) ?? picked;
   return districtsOf().find((d) => String(d.id) === String(locationId));
 }
 
@@ -308,7 +355,9 @@ function applyPostBody(post: Post, body: Json): void {
       post[key] = (body[key] as number | null) ?? undefined;
   }
   if (typeof body.description === 'string') post.notes = body.description;
-  const place = placeOf(preferenceOf(body, 'locations'));
+  const locationId = preferenceOf(body, 'locations');
+  // An edit sends the stored place's id again: it stays as it is.
+  const place = String(locationId) === String(post.districtId) ? undefined : placeOf(locationId);
   if (place)
     Object.assign(post, {
       cityId: place.cityId,
@@ -318,7 +367,29 @@ function applyPostBody(post: Post, body: Json): void {
   const alternative = placeOf(preferenceOf(body, 'alternative_locations'));
   if (alternative) post.alternativeLocation = `${alternative.title}, ${alternative.city}`;
   const month = preferenceOf(body, 'deadline_buying_time');
-  if (typeof month === 'string') post.deadline = [month, month];
+  if (typeof month === 'string') post.deadline = [month, monthLabel(month)];
+}
+
+const MONTH_NAMES = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/** "2026-03" is "Maret 2026"; another text stays as it is. */
+function monthLabel(value: string): string {
+  const match = /^(\d{4})-(\d{2})$/.exec(value);
+  const name = match ? MONTH_NAMES[Number(match[2]) - 1] : undefined;
+  return match && name ? `${name} ${match[1]}` : value;
 }
 
 /** The masked copy of a comment: phone numbers, e-mail addresses and links become "*****". */
@@ -366,6 +437,8 @@ export const coBrokerageHandlers = [
               )
             : post.agentGUID === viewer && post.location.toLowerCase().includes(needle),
         );
+        if (p.has('sorter'))
+          list = sortBySorter(list as unknown as Json[], p.get('sorter') ?? '') as unknown as Post[];
       } else {
         list = forumPosts(p);
       }
@@ -398,6 +471,9 @@ export const coBrokerageHandlers = [
           status: 'agentAssigned',
           listingType,
           buildingType,
+          cityId: place.cityId,
+          districtId: place.id,
+          location: `${place.title}, ${place.city}`,
           alternativeLocation: undefined,
           deadline: undefined,
           createdAt: new Date().toISOString(),
@@ -422,7 +498,9 @@ export const coBrokerageHandlers = [
     withSignedInAgent(({ params, agent }) => {
       const post = ownPost(params.guid, String(agent.guid));
       if (post instanceof Response) return post;
-      post.status = 'inDiscussion';
+      // Found a listing: the lead is dropped from the forum (7), and unmarking opens it again (12).
+      if (post.status !== 'agentAssigned') return errorResponse(400, 'Postingan sudah ditandai', 400);
+      post.status = 'drop';
       return HttpResponse.json(postJson(post, String(agent.guid), true));
     }),
   ),

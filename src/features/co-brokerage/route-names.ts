@@ -1,5 +1,12 @@
 import type { CoBrokeragePotentialCommissionViewParam } from './models/co-brokerage-potential-commission-view-param';
-import type { CoBrokerageForumListParam, CoBrokerageSuggesterParam } from './models/forum-params';
+import type { CreateCoBrokerageFormParam } from './models/create-co-brokerage-form';
+import type {
+  CoBrokerageDetailViewParam,
+  CoBrokerageForumListParam,
+  CoBrokerageSuggesterParam,
+  MyListingOffersCoBrokerageDetailViewParam,
+  SearchCoBrokerageListViewParam,
+} from './models/forum-params';
 
 /**
  * Route names of the co-brokerage screens. Names whose screen is not built yet open the "No route
@@ -18,6 +25,11 @@ export const CoBrokerageRoutes = {
   coBrokerageAgentWishlistListView: 'co-brokerage-agent-wishlist-list-view',
   coBrokerageListingCommentListView: 'co-brokerage-listing-comment-list-view',
   coBrokerageProposeListView: 'co-brokerage-propose-list-view',
+  searchCoBorkerageListView: 'search-co-borkerage-list-view',
+  myListingOfferCoBrokerageDetail: 'my-listing-offer-co-brokerage-detail',
+  coBrokerageLeadsCommentListView: 'co-brokerage-leads-comment-list-view',
+  coBrokerageDetailLeadsCommentListView: 'co-brokerage-detail-leads-comment-list-view',
+  coBrokerageForumActivityView: 'co-brokerage-forum-activity-view',
 } as const;
 
 /** A listing of the co-brokerage pages: its slug and its listing type's key. */
@@ -31,8 +43,8 @@ export interface CoBrokerageRouteArguments {
   [CoBrokerageRoutes.coBrokerageForumIntroductionView]: undefined;
   [CoBrokerageRoutes.coBrokerageForumListView]: CoBrokerageForumListParam | undefined;
   [CoBrokerageRoutes.coBrokerageSuggesterView]: CoBrokerageSuggesterParam | undefined;
-  [CoBrokerageRoutes.coBrokerageDetailView]: { leadCoBrokeGUID?: string; isOwnPost?: boolean } | undefined;
-  [CoBrokerageRoutes.createCoBrokerageFormView]: { isEdit?: boolean } | undefined;
+  [CoBrokerageRoutes.coBrokerageDetailView]: CoBrokerageDetailViewParam | undefined;
+  [CoBrokerageRoutes.createCoBrokerageFormView]: CreateCoBrokerageFormParam | undefined;
   [CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView]: undefined;
   [CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView]:
     | (CoBrokerageListingArguments & { coBrokerageType?: string })
@@ -45,4 +57,21 @@ export interface CoBrokerageRouteArguments {
     | (CoBrokerageListingArguments & { isGoToForum?: boolean })
     | undefined;
   [CoBrokerageRoutes.coBrokerageProposeListView]: CoBrokerageListingArguments | undefined;
+  [CoBrokerageRoutes.searchCoBorkerageListView]: SearchCoBrokerageListViewParam | undefined;
+  [CoBrokerageRoutes.coBrokerageForumActivityView]:
+    | { initialTabIndex?: number; agentType?: string; coBrokerageType?: string }
+    | undefined;
+  [CoBrokerageRoutes.myListingOfferCoBrokerageDetail]: MyListingOffersCoBrokerageDetailViewParam | undefined;
+  [CoBrokerageRoutes.coBrokerageLeadsCommentListView]:
+    | { leadGUID?: string; isShowCommentField?: boolean; agentCoBrokerageType?: string }
+    | undefined;
+  [CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView]:
+    | {
+        leadGUID?: string;
+        parentCommentGUID?: string;
+        agentCoBrokerageType?: string;
+        isShowReplyField?: boolean;
+        isFromNotification?: boolean;
+      }
+    | undefined;
 }

@@ -6,7 +6,14 @@ import {
   recordArgument,
 } from '@/platform/navigator/route-definition';
 import { CoBrokeragePotentialCommissionViewParam } from './models/co-brokerage-potential-commission-view-param';
-import { CoBrokerageForumListParam, CoBrokerageSuggesterParam } from './models/forum-params';
+import { CreateCoBrokerageFormParam } from './models/create-co-brokerage-form';
+import {
+  CoBrokerageDetailViewParam,
+  CoBrokerageForumListParam,
+  CoBrokerageSuggesterParam,
+  MyListingOffersCoBrokerageDetailViewParam,
+  SearchCoBrokerageListViewParam,
+} from './models/forum-params';
 import { CoBrokerageRoutes } from './route-names';
 
 const CoBrokerageForumListView = lazyScreen(() =>
@@ -20,6 +27,20 @@ const CoBrokerageForumIntroductionView = lazyScreen(() =>
 );
 const CoBrokeragePotentialCommissionView = lazyScreen(() =>
   import('./views/co-brokerage-introduction-views').then((m) => m.CoBrokeragePotentialCommissionView),
+);
+const CreateCoBrokerageFormView = lazyScreen(() =>
+  import('./views/create-co-brokerage-form-view').then((m) => m.CreateCoBrokerageFormView),
+);
+const CoBrokerageDetailView = lazyScreen(() =>
+  import('./views/co-brokerage-detail-view').then((m) => m.CoBrokerageDetailView),
+);
+const MyListingOffersCoBrokerageDetailView = lazyScreen(() =>
+  import('./views/my-listing-offers-co-brokerage-detail-view').then(
+    (m) => m.MyListingOffersCoBrokerageDetailView,
+  ),
+);
+const SearchCoBrokerageListView = lazyScreen(() =>
+  import('./views/search-co-brokerage-list-view').then((m) => m.SearchCoBrokerageListView),
 );
 
 /** The co-brokerage routes; a route opened without its parameter record gets the default one. */
@@ -44,5 +65,28 @@ export const coBrokerageRouteRows: readonly RouteDefinition[] = [
       () => new CoBrokeragePotentialCommissionViewParam(),
     ),
     (param) => <CoBrokeragePotentialCommissionView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.createCoBrokerageFormView,
+    recordArgument(CreateCoBrokerageFormParam, () => new CreateCoBrokerageFormParam()),
+    (param) => <CreateCoBrokerageFormView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageDetailView,
+    recordArgument(CoBrokerageDetailViewParam, () => new CoBrokerageDetailViewParam()),
+    (param) => <CoBrokerageDetailView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.myListingOfferCoBrokerageDetail,
+    recordArgument(
+      MyListingOffersCoBrokerageDetailViewParam,
+      () => new MyListingOffersCoBrokerageDetailViewParam(),
+    ),
+    (param) => <MyListingOffersCoBrokerageDetailView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.searchCoBorkerageListView,
+    recordArgument(SearchCoBrokerageListViewParam, () => new SearchCoBrokerageListViewParam()),
+    (param) => <SearchCoBrokerageListView param={param} />,
   ),
 ];

@@ -8,6 +8,10 @@ export const coBrokerageRoutes = lazyRouteArea(
     CoBrokerageRoutes.coBrokerageSuggesterView,
     CoBrokerageRoutes.coBrokerageForumIntroductionView,
     CoBrokerageRoutes.coBrokeragePotentialCommissionView,
+    CoBrokerageRoutes.createCoBrokerageFormView,
+    CoBrokerageRoutes.coBrokerageDetailView,
+    CoBrokerageRoutes.myListingOfferCoBrokerageDetail,
+    CoBrokerageRoutes.searchCoBorkerageListView,
   ],
   () => import('./route-rows').then((m) => m.coBrokerageRouteRows),
 );

@@ -89,6 +89,8 @@ export interface FormInputProps {
   keyboardType?: FormKeyboardType;
   validator?: (value: string) => string | undefined;
   autovalidate?: boolean;
+  /** Shows the check's message as soon as the field is drawn. */
+  validateOnBuild?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   autofocus?: boolean;
   controller?: TextEditingController;
@@ -124,6 +126,7 @@ export function FormInput({
   keyboardType = 'text',
   validator,
   autovalidate = false,
+  validateOnBuild = false,
   inputFormatters,
   autofocus = false,
   controller,
@@ -147,7 +150,13 @@ export function FormInput({
   fieldKey,
   ref,
 }: FormInputProps) {
-  const { active, errorText, setErrorText } = useFieldState(controller, initialValue, validator, false, ref);
+  const { active, errorText, setErrorText } = useFieldState(
+    controller,
+    initialValue,
+    validator,
+    validateOnBuild,
+    ref,
+  );
   const id = useId();
   const decoration = baseInputDecoration(isDisabled, hintText, {
     contentPadding,

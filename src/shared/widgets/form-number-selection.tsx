@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, type Ref, useEffect, useRef } from 'react';
 import { numberFieldFormatter } from '@/shared/utils/form-number';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { FieldLabel } from './field-label';
 import { FormInput } from './form-input';
 import { ActionChip } from './selection-action-chip';
@@ -42,6 +43,11 @@ export interface FormNumberSelectionProps {
   errorMessage?: string;
   helperText?: ReactNode;
   isStartFromZero?: boolean;
+  /** Checks the typed count while it is typed (the default), else only when the form asks. */
+  autovalidate?: boolean;
+  /** Shows the typed count's message as soon as its field is drawn. */
+  validateOnBuild?: boolean;
+  fieldRef?: Ref<ZelFormFieldHandle>;
 }
 
 /** A row of number chips; ">10" opens a number field for the exact count. */
@@ -60,6 +66,9 @@ export function FormNumberSelection({
   errorMessage,
   helperText,
   isStartFromZero = false,
+  autovalidate = true,
+  validateOnBuild = false,
+  fieldRef,
 }: FormNumberSelectionProps) {
   const row = useRef<HTMLDivElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: scrolls once, when the view is made
@@ -103,7 +112,9 @@ export function FormNumberSelection({
             keyboardType="number"
             inputFormatters={COUNT_FIELD}
             validator={validatorWithKey}
-            autovalidate
+            autovalidate={autovalidate}
+            validateOnBuild={validateOnBuild}
+            ref={fieldRef}
             autofocus={autofocus}
             fieldKey={label}
           />

@@ -15,6 +15,9 @@ export interface ZelContentBoardExpandableWidgetProps {
   headerHorizontalPadding?: number;
   showDivider?: boolean;
   isInitiallyExpanded?: boolean;
+  /** Given with `onExpandedChange`, the owner keeps whether the body shows. */
+  isExpanded?: boolean;
+  onExpandedChange?: (expanded: boolean) => void;
   testId?: string;
 }
 
@@ -29,9 +32,12 @@ export function ZelContentBoardExpandableWidget({
   headerHorizontalPadding = 0,
   showDivider = false,
   isInitiallyExpanded = false,
+  isExpanded: ownerExpanded,
+  onExpandedChange,
   testId,
 }: ZelContentBoardExpandableWidgetProps) {
-  const [isExpanded, setIsExpanded] = useState(isInitiallyExpanded);
+  const [ownExpanded, setOwnExpanded] = useState(isInitiallyExpanded);
+  const isExpanded = ownerExpanded ?? ownExpanded;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole board is the caller's tap target; the chevron is its own button
     // biome-ignore lint/a11y/useKeyWithClickEvents: the chevron button is the keyboard path
@@ -55,7 +61,8 @@ export function ZelContentBoardExpandableWidget({
           aria-label={isExpanded ? 'Tutup' : 'Buka'}
           onClick={(event) => {
             event.stopPropagation();
-            setIsExpanded((value) => !value);
+            if (ownerExpanded === undefined) setOwnExpanded(!isExpanded);
+            onExpandedChange?.(!isExpanded);
           }}
         >
           <ZelIconGlyph codePoint={0xe90b} color={ZelLegacyPalette.text} />

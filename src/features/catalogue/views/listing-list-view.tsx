@@ -1,11 +1,12 @@
 import { IconSearch, IconWorldWww } from '@tabler/icons-react';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { type ShareSheet, webShareSheet } from '@/platform/share/share-sheet';
@@ -19,6 +20,14 @@ import { type BrowserLinkShortener, ListingListViewModel } from '../view-models/
 import { ActiveAgentExpirationBanner, ActiveAgentRequirementsBanner } from '../widgets/active-agent-banners';
 import { toast } from '../widgets/card-option-ui';
 import { ClearKeywordButton } from '../widgets/clear-keyword-button';
+
+/** The "Buyer" tab loads with its first opening. */
+const CoBrokerageBuyerTabWidget = lazyScreen(() =>
+  import('@/features/co-brokerage/widgets/co-brokerage-buyer-tab-widget').then(
+    (m) => m.CoBrokerageBuyerTabWidget,
+  ),
+);
+
 import { PrimaryListingWidget } from '../widgets/primary-listing-widget';
 import { SecondaryListingTabWidget } from '../widgets/secondary-listing-tab-widget';
 import styles from './listing-list-view.module.css';
@@ -198,7 +207,12 @@ function Catalogue({
   const page = () => {
     const label = tabs[selectedTabIndex]?.label;
     if (label === 'Primary') return <PrimaryListingWidget keyword={keyword} />;
-    if (label === 'Buyer') return <NewFeature />;
+    if (label === 'Buyer')
+      return (
+        <Suspense fallback={<output aria-busy="true" aria-label="Memuat" />}>
+          <CoBrokerageBuyerTabWidget keyword={keyword} />
+        </Suspense>
+      );
     if (!model.isSecondaryListingEnabled) return <NewFeature />;
     return (
       <SecondaryListingTabWidget

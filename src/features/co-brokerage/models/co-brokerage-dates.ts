@@ -30,3 +30,13 @@ export function wibDateTime(text: string | null | undefined): string {
   );
   return `${Formatter.formatDateTime(wall, 'd MMM yyyy')} ${Formatter.formatjm(wall)} WIB`;
 }
+
+/**
+ * "- Butuh Des 2024" from a deadline label "Desember 2024": the first three letters of its first word and
+ * its second word; a shorter first word stays whole, a missing year is left out.
+ */
+export function deadlineAbbreviation(deadline: string | undefined): string {
+  const [month, year] = (deadline ?? '').trim().split(/\s+/);
+  if (!month) return '';
+  return ` - Butuh ${month.length < 3 ? month : month.slice(0, 3)}${year ? ` ${year}` : ''}`;
+}

@@ -1,3 +1,5 @@
+import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
+import type { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { defineEnumExtension } from '@/core/constants/enum-extension';
 import type { Location } from '@/features/search/models/location';
 
@@ -45,3 +47,26 @@ export const CoBrokerageForumListSorterExtension = defineEnumExtension(CoBrokera
     coBrokerageCountDescend: 'Jumlah Penawaran Terbanyak',
   },
 });
+
+/** The post detail's argument: the post, and whether the opener already knows it is the agent's own. */
+export class CoBrokerageDetailViewParam {
+  constructor(
+    readonly leadCoBrokeGUID = '',
+    readonly isOwnPost = false,
+  ) {}
+}
+
+/** The listing agent's own proposals to the post `leadGUID`. */
+export class MyListingOffersCoBrokerageDetailViewParam {
+  constructor(readonly leadGUID = '') {}
+}
+
+/** The own-listing picker's argument: the post to propose to, and its listing and building type. */
+export class SearchCoBrokerageListViewParam {
+  constructor(
+    readonly leadGUID = '',
+    readonly listingType: ListingTypes = ListingTypes.sell,
+    readonly buildingType: BuildingTypes = BuildingTypes.house,
+    readonly coBrokerageType?: CoBrokerageTypes,
+  ) {}
+}

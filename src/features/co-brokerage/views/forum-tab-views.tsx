@@ -36,7 +36,10 @@ import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import { CoBrokeSecondaryListing } from '../models/co-brokerage-records';
-import { CoBrokerageForumListSorterExtension as SorterExt } from '../models/forum-params';
+import {
+  CoBrokerageDetailViewParam,
+  CoBrokerageForumListSorterExtension as SorterExt,
+} from '../models/forum-params';
 import { CoBrokerageRoutes } from '../route-names';
 import type { FindBuyerListViewModel } from '../view-models/find-buyer-list-view-model';
 import { type FindListingUi, openListing, toggleWishlist } from '../view-models/find-listing-actions';
@@ -48,6 +51,7 @@ import {
   CoBrokerageForumLeadsEmptyState,
   CoBrokerageItemWidget,
   CoBrokerageLeadsSkeleton,
+  postCardTexts,
 } from '../widgets/co-brokerage-cards';
 import styles from '../widgets/forum.module.css';
 import { openSortSheet } from '../widgets/forum-sheets';
@@ -101,12 +105,13 @@ function CommissionBanner({ model, onLearn }: { model: ForumTabModel<unknown>; o
   );
 }
 
-function SortRow({
+/** The count and the sort button above a list of posts or listings. */
+export function SortRow({
   model,
   count,
   navigator,
 }: {
-  model: ForumTabModel<unknown>;
+  model: Pick<ForumTabModel<unknown>, 'busy' | 'sorterOptions' | 'sorter' | 'setSorter'>;
   count: string;
   navigator: NavigatorState;
 }) {
@@ -160,7 +165,7 @@ export function FindBuyerListView({
     });
     const result = await navigator.pushNamed<typeof CoBrokerageRoutes.coBrokerageDetailView, unknown>(
       CoBrokerageRoutes.coBrokerageDetailView,
-      { leadCoBrokeGUID: lead.guid ?? '', isOwnPost: model.isMyLeadsCoBrokerage(lead) },
+      new CoBrokerageDetailViewParam(lead.guid ?? '', model.isMyLeadsCoBrokerage(lead)),
     );
     if (result === true) void model.initModel();
     else if (typeof result === 'number') model.updateLeadStatusByIndex(index, result);
@@ -246,17 +251,8 @@ export function FindBuyerListView({
               {type !== undefined && (
                 <CoBrokerageItemWidget
                   coBrokerageType={type}
-                  title={`Dicari ${CoBrokerageLead.titleContent(lead)}`}
-                  budget={CoBrokerageLead.budget(lead)}
-                  deadline={CoBrokerageLead.deadline(lead)}
-                  sizeSummary={CoBrokerageLead.sizeSummary(lead)}
-                  notes={lead.notes ?? ''}
-                  alternativeLocation={CoBrokerageLead.alternativeLocation(lead)}
-                  agentName={lead.agentName ?? ''}
-                  agentPhoto={lead.agentPhoto}
+                  {...postCardTexts(lead)}
                   isMine={mine}
-                  submitDatePrefix="Terpasang"
-                  submitDate={CoBrokerageLead.submitDate(lead)}
                   ctaTitle={CoBrokerageLead.getCtaTitleForum(lead, model.agent)}
                   isFoundListing={found}
                   isTransacted={false}

@@ -16,6 +16,8 @@ import { ZelFilterChip } from '@/shared/widgets/zel-filter-chip';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { deadlineAbbreviation } from '../models/co-brokerage-dates';
+import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import {
   CoBrokerageListingOfferStatusColor,
   type CoBrokerageListingOfferStatusColorEnum,
@@ -31,16 +33,6 @@ const KIND_COLOURS: Record<CoBrokerageTypes, ZelColor> = {
   wtr: ZelLegacyPalette.rentTagText,
   wts: ZelLegacyPalette.successTagText,
 };
-
-/**
- * "- Butuh Des 2024" from a deadline label "Desember 2024": the first three letters of its first word and
- * its second word; a shorter first word stays whole, a missing year is left out.
- */
-export function deadlineAbbreviation(deadline: string | undefined): string {
-  const [month, year] = (deadline ?? '').trim().split(/\s+/);
-  if (!month) return '';
-  return ` - Butuh ${month.length < 3 ? month : month.slice(0, 3)}${year ? ` ${year}` : ''}`;
-}
 
 function AgentPhoto({ photo }: { photo?: string }) {
   const src = drawableImageUrl(photo);
@@ -103,6 +95,22 @@ export interface CoBrokerageItemWidgetProps {
   isCompact: boolean;
   hasCardFrame: boolean;
   hasHeaderDivider: boolean;
+}
+
+/** What a post card shows of the post: its need, its agent and its date. */
+export function postCardTexts(lead: CoBrokerageLead) {
+  return {
+    title: `Dicari ${CoBrokerageLead.titleContent(lead)}`,
+    budget: CoBrokerageLead.budget(lead),
+    deadline: CoBrokerageLead.deadline(lead),
+    sizeSummary: CoBrokerageLead.sizeSummary(lead),
+    notes: lead.notes ?? '',
+    alternativeLocation: CoBrokerageLead.alternativeLocation(lead),
+    agentName: lead.agentName ?? '',
+    agentPhoto: lead.agentPhoto,
+    submitDatePrefix: 'Terpasang',
+    submitDate: CoBrokerageLead.submitDate(lead),
+  };
 }
 
 /** The card of a WTB or WTR post, a WTS listing or a listing offer. */

@@ -5,13 +5,9 @@ import { ListingTypes } from '@/core/constants/building-types';
 import { CoBrokerageTabTypes, CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
 import { renderScreen } from '@/test/render-screen';
+import { deadlineAbbreviation } from '../models/co-brokerage-dates';
 import { CoBrokerageListingOfferStatusColorEnum } from '../models/offer-status-color';
-import {
-  CoBrokerageFilterWidget,
-  CoBrokerageItemWidget,
-  deadlineAbbreviation,
-  titleTypeText,
-} from './co-brokerage-cards';
+import { CoBrokerageFilterWidget, CoBrokerageItemWidget, titleTypeText } from './co-brokerage-cards';
 import { CoBrokerageListingOfferItemWidget, offerCardTarget } from './co-brokerage-offer-widgets';
 import { CommentSectionWidget, MultiCommentItemWidget } from './comment-widgets';
 

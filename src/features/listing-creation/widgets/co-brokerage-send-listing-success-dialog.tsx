@@ -1,13 +1,18 @@
 import type { ListingTypes } from '@/core/constants/building-types';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { MyListingOffersCoBrokerageDetailViewParam } from '@/features/co-brokerage/models/forum-params';
+import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/features/listing-detail/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
-import styles from '../views/listing-steps.module.css';
+import { historySettled } from '@/shared/widgets/overlay-settling';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { SecondaryButton } from '@/shared/widgets/secondary-button';
+import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
+import styles from './co-brokerage-send-listing-success-dialog.module.css';
 
 /**
- * Shown once a new listing was sent to a co-brokerage lead; it leads on by itself, here to the catalogue
- * tab, where the listing is listed.
+ * Shown once a listing was proposed to a buyer-need post, from the own-listing picker or after a new
+ * listing was made for the post. A tap outside does not close it: the agent leaves by one of its buttons.
  */
 export function CoBrokerageSendListingSuccessDialog(props: {
   leadGUID: string;
@@ -15,23 +20,51 @@ export function CoBrokerageSendListingSuccessDialog(props: {
   listingType: ListingTypes;
 }) {
   const navigator = useNavigator();
-  const done = () =>
+  const close = async () => {
+    navigator.pop();
+    await historySettled(navigator);
+  };
+  const openListing = async () => {
+    await close();
+    if (props.listingSlug === '') return;
     void navigator.pushAndRemoveUntil(
-      navigator.generate(MainMenuRoutes.home, new MainMenuViewParam({ selectedIndexMenu: 2 })),
+      navigator.generate(
+        ListingDetailRoutes.newPropertyUnitDetail,
+        new NewSecondaryPropertyUnitDetailViewParam({
+          slug: props.listingSlug,
+          listingType: props.listingType,
+          isFromCoBrokeSendListing: true,
+        }),
+      ),
       () => false,
     );
+  };
+  const closeToActivity = async () => {
+    await close();
+    void navigator.pushAndRemoveUntil(
+      navigator.generate(CoBrokerageRoutes.coBrokerageForumActivityView, {
+        initialTabIndex: 1,
+        agentType: 'co_brokerage_agent_type.listing_agent',
+        coBrokerageType: 'co_brokerage_type.wtb',
+      }),
+      (route) => route.name === CoBrokerageRoutes.coBrokerageForumListView,
+    );
+    if (props.leadGUID !== '')
+      void navigator.pushNamed(
+        CoBrokerageRoutes.myListingOfferCoBrokerageDetail,
+        new MyListingOffersCoBrokerageDetailViewParam(props.leadGUID),
+      );
+  };
   return (
-    <div
-      role="dialog"
-      aria-label="Listing berhasil dikirim"
-      className={styles.captionSheet}
-      style={{ padding: 16 }}
-      data-lead={props.leadGUID}
-      data-listing={props.listingSlug}
-    >
-      <h2 className={styles.tipsHeading}>Listing berhasil dikirim</h2>
-      <p>Listing Anda sudah terkirim ke agen yang mencari properti ini.</p>
-      <ZelActionPrimaryButton text="Oke" onPressed={done} />
+    <div role="dialog" aria-label="Pengajuan Listing berhasil terkirim" className={styles.dialog}>
+      <img src={appAssetUrl('assets/images/sent.png')} alt="" className={styles.image} />
+      <h2 className={styles.title}>Pengajuan Listing berhasil terkirim</h2>
+      <p className={styles.text}>
+        Agen pembeli akan menghubungi Anda melalui WhatsApp apabila listing Anda cocok. Pihak Zelkora juga
+        akan mendampingi Anda selama berdiskusi.
+      </p>
+      <PrimaryButton text="Lihat Progress di Detail Listing" onPressed={() => void openListing()} />
+      <SecondaryButton text="Tutup" onPressed={() => void closeToActivity()} />
     </div>
   );
 }

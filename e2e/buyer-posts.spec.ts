@@ -1,0 +1,263 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
+
+const DIMAS = { phone: '81377788899' };
+
+/** The forum's "Cari Buyer" tab, reached from the catalogue's saved-listing tab. */
+async function openFindBuyer(page: Page) {
+  const catalogue = await openCatalogue(page);
+  await catalogue.getByRole('button', { name: 'Listing Tersimpan' }).click();
+  await catalogue.getByRole('button', { name: 'Cari Listing Co-Broke' }).click();
+  const popUp = page.getByRole('dialog').filter({ hasText: 'Lakukan Transaksi Co-Broke di Zelkora!' });
+  await popUp.getByRole('button', { name: 'Lihat Forum Co-Broke' }).click();
+  await expect(popUp).toHaveCount(0);
+  const forum = page.getByTestId('co_brokerage_forum');
+  await forum.getByRole('tab', { name: 'Cari Buyer' }).click();
+  return forum.getByRole('region', { name: 'Cari Buyer' });
+}
+
+test('Dimas posts a rental need, is stopped by a phone number in its description, and finds it in the forum', async ({
+  page,
+}) => {
+  await signInAs(page, DIMAS);
+  const buyerTab = await openFindBuyer(page);
+  await buyerTab.getByRole('button', { name: 'Pasang Kebutuhan Buyer' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-co-brokerage-form-view');
+  const form = topRoute(page);
+  await expect(form.getByText('Informasi Kebutuhan Buyer')).toBeVisible();
+
+  await form.getByRole('button', { name: 'Sewa', exact: true }).click();
+  await form.getByRole('button', { name: 'Apartemen', exact: true }).click();
+  await expect(form.getByText('Budget Per Bulan')).toBeVisible();
+  await form.getByTestId('cobrokeform_lokasi').click();
+  await page.getByRole('searchbox', { name: 'Cari Kota' }).fill('selatan');
+  await page.getByRole('button', { name: 'Jakarta Selatan' }).click();
+  await page.getByRole('button', { name: 'Cilandak' }).click();
+  await expect(form.getByTestId('cobrokeform_lokasi')).toHaveValue('Jakarta Selatan, Cilandak');
+  await form.getByTestId('cobrokeform_budget').pressSequentially('8000000');
+  await expect(form.getByTestId('cobrokeform_budget')).toHaveValue('8.000.000');
+  const description = form.getByTestId('cobrokeform_deskripsi');
+  await description.fill('Klien butuh dekat MRT, hubungi 0812 3456 7890');
+  await expect(form.getByText('8/200')).toBeVisible();
+
+  await form.getByTestId('cobrokeform_spesifikasi').getByRole('button', { name: 'Buka' }).click();
+  await expect(form.getByText('Jumlah Kamar Tidur')).toBeVisible();
+  await expect(form.getByText('Luas Tanah')).toHaveCount(0);
+  await form.getByTestId('Jumlah Kamar Tidur').getByRole('button', { name: '2', exact: true }).click();
+  await form.getByTestId('cobrokeform_bataswaktu').click();
+  const picker = page.getByRole('dialog', { name: 'Pilih Bulan' });
+  await expectOnTop(picker.getByRole('button', { name: 'OK', exact: true }));
+  await page.screenshot({ path: 'test-results/buyer-post-month-picker.png' });
+  await picker.getByRole('group', { name: 'Tahun' }).getByRole('button').nth(1).click();
+  await picker.getByRole('button', { name: 'Maret' }).click();
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(form.getByTestId('cobrokeform_bataswaktu')).toHaveValue(/^Maret \d{4}$/);
+
+  await form.getByTestId('cobrokeform_submit').click();
+  await expect(
+    page.getByText('Tidak diperkenankan menambahkan no. HP atau link pada deskripsi.'),
+  ).toBeVisible();
+  await expect(form.getByText('Contoh: rumah dengan taman dan kolam renang')).toBeVisible();
+  await page.screenshot({ path: 'test-results/buyer-post-form-refused.png' });
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-co-brokerage-form-view');
+
+  await description.fill('Klien butuh dekat MRT');
+  await form.getByTestId('cobrokeform_submit').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-list-view');
+  await expect(
+    page.getByText('Buyer berhasil terpasang. Kebutuhan buyer dapat Anda lihat juga di katalog.'),
+  ).toBeVisible();
+  const mine = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Apartemen Sewa di Cilandak' });
+  await expect(mine.first()).toContainText('(Anda)');
+  await expect(mine.first()).toContainText('Rp8 juta/bulan');
+});
+
+test('Dimas leaves a changed post form only through the exit dialog', async ({ page }) => {
+  await signInAs(page, DIMAS);
+  const buyerTab = await openFindBuyer(page);
+  await buyerTab.getByRole('button', { name: 'Pasang Kebutuhan Buyer' }).click();
+  const form = topRoute(page);
+  await form.getByTestId('cobrokeform_budget').pressSequentially('5000000');
+  await page.goBack();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Keluar dan Batal Pasang Postingan?' });
+  await expectOnTop(dialog.getByRole('button', { name: 'Tetap Di Sini' }));
+  await dialog.getByRole('button', { name: 'Tetap Di Sini' }).click();
+  await expect(form.getByTestId('cobrokeform_budget')).toHaveValue('5.000.000');
+  await form.getByRole('button', { name: 'Kembali' }).first().click();
+  await dialog.getByRole('button', { name: 'Ya, Keluar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-list-view');
+});
+
+test('Budi asks about Dimas’s rental need on WhatsApp from its detail, and sees the ways to propose a listing', async ({
+  page,
+}) => {
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+  await signInAs(page, { phone: '81234567890' });
+  const buyerTab = await openFindBuyer(page);
+  const post = buyerTab
+    .getByTestId('co_brokerage_item')
+    .filter({ hasText: 'Dimas Prasetyo' })
+    .filter({ hasText: 'Apartemen Sewa' })
+    .first();
+  await post.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
+  const detail = topRoute(page);
+  await expect(detail.getByRole('heading', { name: /^Dicari Apartemen Sewa di / })).toBeVisible();
+  await expect(
+    detail.getByText(
+      'Agen ini akan menghubungi Anda setelah Anda mengajukan listing dan agen pembeli menyetujui.',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/buyer-post-detail-listing-agent.png' });
+
+  await detail.getByRole('button', { name: 'Tanya Detail' }).click();
+  const ask = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Apakah Anda ingin menghubungi Agen Dimas Prasetyo?' });
+  await expectOnTop(ask.getByRole('button', { name: 'Ya, Hubungi' }));
+  await ask.getByRole('button', { name: 'Ya, Hubungi' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.pathname).toMatch(/^\/6281377788899\/?$/);
+  expect(chat.searchParams.get('text')).toMatch(/^Halo, saya agen Budi Santoso ingin bertanya/);
+  await expect(ask).toHaveCount(0);
+
+  await detail.getByRole('button', { name: 'Ajukan Listing' }).click();
+  const propose = page.getByRole('dialog').filter({ hasText: 'Bagaimana Anda ingin Mengajukan Listing?' });
+  await expectOnTop(propose.getByRole('button', { name: 'Pilih dari Listing Saya di Aplikasi' }));
+  await expect(propose.getByRole('button', { name: 'Buat Listing Baru' })).toBeVisible();
+});
+
+test('Dimas marks his own post as having found a listing, and the forum card follows on back', async ({
+  page,
+}) => {
+  await signInAs(page, DIMAS);
+  const buyerTab = await openFindBuyer(page);
+  const mine = buyerTab
+    .getByTestId('co_brokerage_item')
+    .filter({ hasText: '(Anda)' })
+    .filter({ hasText: 'Rumah di' })
+    .first();
+  const title =
+    (await mine
+      .getByText(/^Dicari Rumah di /)
+      .first()
+      .textContent()) ?? '';
+  await mine.click();
+  const detail = topRoute(page);
+  await expect(detail.getByRole('heading', { name: title })).toBeVisible();
+  await detail.getByRole('button', { name: 'Opsi lainnya' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Opsi postingan' });
+  await expectOnTop(sheet.getByRole('button', { name: 'Tandai Sudah Menemukan Listing' }));
+  await page.screenshot({ path: 'test-results/buyer-post-detail-options.png' });
+  await sheet.getByRole('button', { name: 'Tandai Sudah Menemukan Listing' }).click();
+  await expect(page.getByText('WTB berhasil ditandai.')).toBeVisible();
+  await expect(detail.getByRole('heading', { name: 'WTB Tidak Dapat Diakses' })).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-list-view');
+  const card = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: title }).first();
+  await expect(card).toContainText('Sudah menemukan listing');
+});
+
+test('Budi withdraws his proposal to Siti’s post from the post detail', async ({ page }) => {
+  await signInAs(page, { phone: '81234567890' });
+  const buyerTab = await openFindBuyer(page);
+  const sitis = buyerTab
+    .getByTestId('co_brokerage_item')
+    .filter({ hasText: 'Siti' })
+    .filter({ hasText: 'Rumah di' })
+    .first();
+  await expect(async () => {
+    await buyerTab.getByTestId('find_buyer_list').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(sitis).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await sitis.click();
+  const detail = topRoute(page);
+  await detail.getByRole('button', { name: 'Lihat Listing yang Anda Ajukan (1) ›' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'my-listing-offer-co-brokerage-detail');
+  const offers = topRoute(page);
+  await expect(offers.getByText('Detail Pengajuan Listing Saya')).toBeVisible();
+  await expect(offers.getByRole('heading', { name: 'Pengajuan Listing Saya (1)' })).toBeVisible();
+  await expect(offers.getByText('Menunggu Kabar Agen Pembeli')).toBeVisible();
+  await page.screenshot({ path: 'test-results/buyer-post-own-proposals.png' });
+  await offers.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
+  const confirm = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Yakin ingin membatalkan pengajuan listing ini?' });
+  await expectOnTop(confirm.getByRole('button', { name: 'Ya, Yakin' }));
+  await confirm.getByRole('button', { name: 'Ya, Yakin' }).click();
+  await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
+});
+
+test('Budi proposes one of his listings to Dimas’s house need and withdraws it from the proposal page', async ({
+  page,
+}) => {
+  await signInAs(page, { phone: '81234567890' });
+  const buyerTab = await openFindBuyer(page);
+  await buyerTab
+    .getByTestId('co_brokerage_item')
+    .filter({ hasText: 'Dimas Prasetyo' })
+    .filter({ hasText: /Dicari Rumah di / })
+    // Another journey marks one of these as having found a listing.
+    .filter({ hasNotText: 'Sudah menemukan listing' })
+    .first()
+    .click();
+  const detail = topRoute(page);
+  await detail.getByRole('button', { name: 'Ajukan Listing' }).click();
+  await page.getByRole('button', { name: 'Pilih dari Listing Saya di Aplikasi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'search-co-borkerage-list-view');
+  const picker = topRoute(page);
+  await expect(picker.getByText('Pilih Listing Anda')).toBeVisible();
+  await expect(picker.getByTestId('cobroke_kirimpengajuan')).toBeDisabled();
+  await picker.getByRole('radio').first().check();
+  await page.screenshot({ path: 'test-results/buyer-post-own-listing-picker.png' });
+  await picker.getByTestId('cobroke_kirimpengajuan').click();
+  const sent = page.getByRole('dialog', { name: 'Pengajuan Listing berhasil terkirim' });
+  await expectOnTop(sent.getByRole('button', { name: 'Tutup' }));
+  await page.screenshot({ path: 'test-results/buyer-post-proposal-sent.png' });
+  await sent.getByRole('button', { name: 'Tutup' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'my-listing-offer-co-brokerage-detail');
+  const offers = topRoute(page);
+  await offers.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
+  await page.getByRole('button', { name: 'Ya, Yakin' }).click();
+  await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
+});
+
+test('Dimas posts a need from his catalogue’s "Buyer" tab and follows the snack bar to the forum', async ({
+  page,
+}) => {
+  await signInAs(page, DIMAS);
+  const catalogue = await openCatalogue(page);
+  await catalogue.getByRole('tab', { name: 'Buyer', exact: true }).click();
+  const buyerTab = page.getByTestId('buyer_tab');
+  await expect(buyerTab.getByTestId('co_brokerage_item').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/buyer-tab.png' });
+  await buyerTab.getByTestId('katalog_fab_pasangkebutuhanbuyer').click();
+  const form = topRoute(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-co-brokerage-form-view');
+  await form.getByRole('button', { name: 'Sewa', exact: true }).click();
+  await form.getByRole('button', { name: 'Apartemen', exact: true }).click();
+  await form.getByTestId('cobrokeform_lokasi').click();
+  await page.getByRole('searchbox', { name: 'Cari Kota' }).fill('selatan');
+  await page.getByRole('button', { name: 'Jakarta Selatan' }).click();
+  await page.getByRole('button', { name: 'Cilandak' }).click();
+  await topRoute(page).getByTestId('cobrokeform_budget').pressSequentially('8000000');
+  await topRoute(page).getByTestId('cobrokeform_submit').click();
+  await expect(
+    page.getByText('Buyer berhasil terpasang. Kebutuhan buyer dapat Anda lihat juga di Forum.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Lihat forum Co-Broke' }).click();
+  const popUp = page.getByRole('dialog').filter({ hasText: 'Lakukan Transaksi Co-Broke di Zelkora!' });
+  await popUp.getByRole('button', { name: 'Lihat Forum Co-Broke' }).click();
+  const findBuyer = page.getByTestId('co_brokerage_forum').getByRole('region', { name: 'Cari Buyer' });
+  const mine = findBuyer
+    .getByTestId('co_brokerage_item')
+    .filter({ hasText: 'Apartemen Sewa di Cilandak' })
+    .first();
+  await expect(mine).toContainText('(Anda)');
+});

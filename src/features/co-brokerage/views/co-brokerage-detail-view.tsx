@@ -1,0 +1,588 @@
+import { useEffect, useRef } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { Agent } from '@/core/models/agent/agent';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
+import { CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
+import { drawableImageUrl } from '@/shared/utils/image-source';
+import { launchWhatsApp } from '@/shared/utils/launchers';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { SecondaryButton } from '@/shared/widgets/secondary-button';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
+import { CommentApi } from '../apis/comment-api';
+import { CoBrokerageLead } from '../models/co-brokerage-lead';
+import { CoBrokeragePotentialCommissionViewParam } from '../models/co-brokerage-potential-commission-view-param';
+import { CreateCoBrokerageForm, CreateCoBrokerageFormParam } from '../models/create-co-brokerage-form';
+import {
+  CoBrokerageDetailViewParam,
+  CoBrokerageForumListParam,
+  MyListingOffersCoBrokerageDetailViewParam,
+  SearchCoBrokerageListViewParam,
+} from '../models/forum-params';
+import { coBrokerageProviders } from '../providers';
+import { CoBrokerageRoutes } from '../route-names';
+import { CoBrokerageDetailViewModel } from '../view-models/co-brokerage-detail-view-model';
+import sheetStyles from '../widgets/co-brokerage-share.module.css';
+import { showCoBrokerageShareSheet } from '../widgets/co-brokerage-share-widget';
+import { CommentSectionWidget } from '../widgets/comment-widgets';
+import styles from './co-brokerage-detail.module.css';
+
+type VM = CoBrokerageDetailViewModel;
+
+const toastAt56 = (text: string, isSuccess: boolean) => showBotToast({ text, isSuccess, topPadding: 56 });
+
+/** One WTB or WTR post: its owner manages it, other agents ask about it and propose listings. */
+export function CoBrokerageDetailView({
+  param = new CoBrokerageDetailViewParam(),
+}: {
+  param?: CoBrokerageDetailViewParam;
+}) {
+  const providers = useProviderAreas(...coBrokerageProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new CoBrokerageDetailViewModel(
+          {
+            leadsApi: providers.get(LeadsApi),
+            commentApi: providers.get(CommentApi),
+            trackingService: providers.get(TrackingService),
+            errorReportingService: providers.get(ErrorReportingService),
+            remoteConfigService: providers.get(RemoteConfigService),
+            sharedPreference: providers.get(SharedPreference),
+          },
+          param,
+        )
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <DetailPage model={model} />}
+    />
+  );
+}
+
+function sharePost(navigator: NavigatorState, model: VM) {
+  const lead = model.coBrokerageLead;
+  if (!lead) return;
+  model.trackLogEvent('click_share_cobroke');
+  void showCoBrokerageShareSheet(navigator, lead);
+}
+
+function DetailPage({ model }: { model: VM }) {
+  const navigator = useNavigator();
+  const providers = useProviderAreas();
+  const commentSection = useRef<HTMLDivElement>(null);
+  const coachMarkStarted = useRef(false);
+  // The arrow and the browser back both hand the opener the post's new status.
+  usePopGuard(() => {
+    navigator.pop(model.closingResult);
+    return false;
+  });
+  useEffect(() => {
+    if (!model.busy && model.takeFailureToast())
+      toastAt56('Terjadi kesalahan, mohon coba beberapa saat lagi.', false);
+  });
+  const canShowComments = model.shouldShowCommentSection && !model.isDeleted && !model.isShowErrorState;
+  useEffect(() => {
+    if (!model.isAbleToShowCoachMark || !canShowComments || !model.coBrokerageLead) return;
+    if (coachMarkStarted.current) return;
+    coachMarkStarted.current = true;
+    commentSection.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+    CoachMarkMultiStepHelper.show(
+      providers.get(RemoteConfigService),
+      [
+        {
+          identifier: 'Comment-Co-Brokerage',
+          title: 'Tanya ke Agen Buyer',
+          description: 'Ketik atau lihat pertanyaan dari agen lain terkait postingan ini.',
+          contentAlign: 'top',
+          targetKey: commentSection,
+          buttonLabel: 'Oke',
+        },
+      ],
+      () => void model.hideCoachMark(),
+      { showStepCount: false },
+    );
+  });
+
+  const actions = [];
+  if (model.isBuyerAgent && !model.isDeleted)
+    actions.push(
+      <button
+        key="more"
+        type="button"
+        className={styles.link}
+        aria-label="Opsi lainnya"
+        onClick={() => void openOptions(navigator, model)}
+      >
+        <ZelIconGlyph codePoint={0xe912} size={24} />
+      </button>,
+    );
+  else if (model.isListingAgent && model.isShareAndEditButtonEnabled)
+    actions.push(
+      <button
+        key="share"
+        type="button"
+        className={styles.link}
+        aria-label="Bagikan"
+        onClick={() => sharePost(navigator, model)}
+      >
+        <ZelIconGlyph codePoint={0xe904} size={24} />
+      </button>,
+    );
+
+  return (
+    <div className={styles.page}>
+      <ZelNavigationTopWidget
+        title={model.title}
+        onBack={() => navigator.pop(model.closingResult)}
+        actions={actions}
+      />
+      <div className={styles.scroll}>
+        <Body model={model} commentSection={commentSection} showComments={canShowComments} />
+      </div>
+      {model.isListingAgent && !model.isDeleted && !model.isShowErrorState && <BottomBar model={model} />}
+    </div>
+  );
+}
+
+function DetailSkeleton() {
+  return (
+    <div className={styles.skeleton} aria-busy="true" data-testid="co_brokerage_detail_skeleton">
+      <Skeleton height={16} width="40%" />
+      <Skeleton height={120} />
+      <Skeleton height={20} width="80%" />
+      <Skeleton height={16} width="60%" />
+      <Skeleton height={12} />
+      <Skeleton height={12} width="70%" />
+      <Skeleton height={24} width="50%" />
+    </div>
+  );
+}
+
+function Body({
+  model,
+  commentSection,
+  showComments,
+}: {
+  model: VM;
+  commentSection: React.RefObject<HTMLDivElement | null>;
+  showComments: boolean;
+}) {
+  const navigator = useNavigator();
+  const lead = model.coBrokerageLead;
+  if (model.hasError && !lead) return <ErrorAndRetry onRetry={() => model.retry()} />;
+  if (model.busy || !lead) return <DetailSkeleton />;
+  if (model.isDeleted || model.isShowErrorState)
+    return (
+      <EmptyState
+        image={ImageHelper.documentError}
+        title={`${model.label} Tidak Dapat Diakses`}
+        description={`${model.label} tidak dapat diakses karena sudah dihapus oleh agen pembeli atau sudah menemukan listing.`}
+        isCentered
+        actionGap={24}
+        action={
+          <PrimaryButton
+            text="Ke Forum Co-Broke"
+            size={ButtonSize.small}
+            onPressed={() =>
+              void navigator.pushReplacementNamed(
+                CoBrokerageRoutes.coBrokerageForumListView,
+                new CoBrokerageForumListParam(1),
+              )
+            }
+          />
+        }
+      />
+    );
+  const type = CoBrokerageLead.coBrokerageType(lead);
+  const sizeSummary = CoBrokerageLead.sizeSummary(lead);
+  const alternative = CoBrokerageLead.alternativeLocation(lead) ?? '';
+  const photo = drawableImageUrl(lead.agentPhoto);
+  const reload = (result: unknown) => {
+    if (result === true) void model.initModel();
+  };
+  return (
+    <>
+      {model.isFoundListing && <div className={styles.foundBanner}>Sudah Menemukan Listing</div>}
+      <section className={styles.section} aria-label="Postingan">
+        <h1 className={styles.title}>{model.title}</h1>
+        <span className={styles.budget}>{model.budgetAndDeadlineText}</span>
+        {type !== undefined && (
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => {
+              void navigator.pushNamed(
+                CoBrokerageRoutes.coBrokeragePotentialCommissionView,
+                new CoBrokeragePotentialCommissionViewParam('agent', type, lead.maxPrice ?? 0, false),
+              );
+              model.trackLogBottomSheetAction('cobroke_post_check_commission');
+            }}
+          >
+            Cek Potensi Komisi →
+          </button>
+        )}
+        {sizeSummary !== '' && <span className={styles.small}>{sizeSummary}</span>}
+        {alternative !== '' && <span className={styles.small}>Lokasi alternatif di {alternative}</span>}
+        {(lead.notes ?? '') !== '' && <span className={styles.small}>{lead.notes}</span>}
+        {CoBrokerageLead.submitDate(lead) !== '' && (
+          <span className={styles.small}>Terpasang {CoBrokerageLead.submitDate(lead)}</span>
+        )}
+      </section>
+      {model.isListingAgent && model.hasListingAgentListingProposal && (
+        <button
+          type="button"
+          className={styles.outlined}
+          onClick={() => {
+            model.trackLogEvent('view_proposed_listing_buyer_detail');
+            void navigator.pushNamed(
+              CoBrokerageRoutes.myListingOfferCoBrokerageDetail,
+              new MyListingOffersCoBrokerageDetailViewParam(lead.guid ?? ''),
+            );
+          }}
+        >
+          Lihat Listing yang Anda Ajukan ({lead.loggedInAgentListingProposalCount}) ›
+        </button>
+      )}
+      {model.isBuyerAgent && model.coBrokerages.length > 0 && (
+        <button
+          type="button"
+          className={styles.outlined}
+          onClick={async () => {
+            model.trackLogBottomSheetAction('open_listing_proposals');
+            const result = await navigator.pushNamed(CoBrokerageRoutes.coBrokerageDetailActivityView, {
+              agentType: 'co_brokerage_agent_type.buyer_agent',
+              leadCoBrokeGUID: model.leadCoBrokeGUID,
+            });
+            if (result === true) navigator.pop(true);
+          }}
+        >
+          Lihat {model.coBrokerages.length} Tawaran Listing Diterima ›
+        </button>
+      )}
+      <hr className={styles.separator} />
+      <section className={styles.section} aria-label="Agen Buyer">
+        <h2 className={styles.heading}>Agen Buyer</h2>
+        <div className={styles.agentRow}>
+          {photo ? <img className={styles.avatar} src={photo} alt="" /> : ImageHelper.profileInactive(24, 24)}
+          <span>
+            {lead.agentName ?? ''} {model.isBuyerAgent ? '(Anda)' : ''}
+          </span>
+        </div>
+        {model.isListingAgent && (
+          <div className={styles.info}>
+            <ZelIconGlyph codePoint={0xe90e} size={14} />
+            <span>
+              Agen ini akan menghubungi Anda setelah Anda mengajukan listing dan agen pembeli menyetujui.
+            </span>
+          </div>
+        )}
+      </section>
+      {showComments && (
+        <>
+          <hr className={styles.separator} />
+          <div ref={commentSection} data-testid="co_brokerage_comment_section">
+            <CommentSectionWidget
+              coBrokeType={model.label}
+              comment={model.coBrokeComment}
+              isOwner={model.isBuyerAgent}
+              loggedInAgentGUID={model.agent?.guid ?? ''}
+              trackLogEvent={model.trackLogEventWithCoBrokeType}
+              onDeleteComment={(guid) => void deleteComment(navigator, model, guid)}
+              onTapComment={async (guid, openReply) => {
+                if (openReply) model.trackLogEventWithCoBrokeType('click_reply_cobroke');
+                reload(
+                  await navigator.pushNamed(CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView, {
+                    leadGUID: model.leadCoBrokeGUID,
+                    parentCommentGUID: guid,
+                    agentCoBrokerageType: '',
+                    isShowReplyField: openReply,
+                    isFromNotification: false,
+                  }),
+                );
+              }}
+              onGoToCommentList={async (openNew) =>
+                reload(
+                  await navigator.pushNamed(CoBrokerageRoutes.coBrokerageLeadsCommentListView, {
+                    leadGUID: model.leadCoBrokeGUID,
+                    isShowCommentField: openNew,
+                    agentCoBrokerageType: '',
+                  }),
+                )
+              }
+            />
+            {model.coBrokeComment && (
+              <button
+                type="button"
+                className={styles.outlined}
+                onClick={async () => {
+                  model.trackLogEventWithCoBrokeType('click_view_all_comments_cobroke');
+                  reload(
+                    await navigator.pushNamed(CoBrokerageRoutes.coBrokerageLeadsCommentListView, {
+                      leadGUID: model.leadCoBrokeGUID,
+                      isShowCommentField: false,
+                      agentCoBrokerageType: '',
+                    }),
+                  );
+                }}
+              >
+                Lihat Semua Pertanyaan ›
+              </button>
+            )}
+          </div>
+        </>
+      )}
+    </>
+  );
+}
+
+async function deleteComment(navigator: NavigatorState, model: VM, guid: string) {
+  const question = model.isQuestion(guid);
+  const deleted = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.deleteComment(guid));
+  if (deleted) toastAt56(`${question ? 'Pertanyaan' : 'Komentar'} berhasil dihapus.`, true);
+  else toastAt56('Terjadi kesalahan. Mohon coba lagi.', false);
+}
+
+function BottomBar({ model }: { model: VM }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.bottomBar}>
+      <span>Punya listing yang sesuai dengan postingan ini?</span>
+      <div className={styles.bottomButtons}>
+        <SecondaryButton
+          text="Tanya Detail"
+          icon={<ZelIconGlyph codePoint={0xe933} size={16} />}
+          size={ButtonSize.small}
+          onPressed={() => void askDetail(navigator, model)}
+        />
+        <PrimaryButton
+          text="Ajukan Listing"
+          size={ButtonSize.small}
+          onPressed={() => void proposeListing(navigator, model)}
+        />
+      </div>
+    </div>
+  );
+}
+
+async function askDetail(navigator: NavigatorState, model: VM) {
+  const lead = model.coBrokerageLead;
+  if (!lead) return;
+  const agent = model.agent;
+  const agentName = agent ? Agent.getFullName(agent) : '';
+  const agentPhone = agent?.phoneNumber === undefined ? '' : String(agent.phoneNumber);
+  model.trackLogEvent('cobroke_contacted_agent', {
+    coBrokeType: model.label,
+    pageName: 'forumDetail',
+    leadCoBrokeGUID: model.leadCoBrokeGUID,
+    buyerAgentName: lead.agentName ?? '',
+    buyerAgentPhoneNumber: model.agentPhoneNumber,
+    listingAgentName: agentName,
+    listingAgentPhoneNumber: agentPhone,
+  });
+  const contact = await settledOverlay(
+    navigator,
+    showZelDialog<boolean>(
+      navigator,
+      <ZelConfirmationDialog
+        title={`Apakah Anda ingin menghubungi Agen ${lead.agentName ?? ''}?`}
+        description="Anda akan diarahkan ke kontak WhatsApp agen pembeli. Perwakilan dari Zelkora juga akan mendampingi Anda selama berdiskusi."
+        primaryButtonLabel="Ya, Hubungi"
+        onPrimaryPressed={() => navigator.pop(true)}
+        negativeButtonLabel="Batal"
+        onNegativePressed={() => navigator.pop(false)}
+        showCloseIcon
+        onClose={() => navigator.pop(false)}
+      />,
+    ),
+  );
+  if (contact !== true) return;
+  const parameter: Record<string, unknown> = {
+    coBrokeType: model.label,
+    agentName,
+    agentPhoneNumber: agentPhone,
+    contactedAgentPhoneNumber: model.agentPhoneNumber,
+    location: CoBrokerageLead.location(lead),
+    alternativeLocation: CoBrokerageLead.alternativeLocation(lead) ?? '',
+    maxBudget: lead.maxPrice ?? 0,
+  };
+  if (lead.guid !== undefined) parameter.leadCoBrokeGUID = lead.guid;
+  if (lead.agentName !== undefined) parameter.contactedAgentName = lead.agentName;
+  if (lead.notes !== undefined) parameter.description = lead.notes;
+  if (lead.createdAt !== undefined) parameter.createdAt = lead.createdAt;
+  model.trackLogEvent('cobroke_post_contact_agent_now', parameter);
+  await launchWhatsApp(model.waMessage, model.agentPhoneNumber, () =>
+    toastAt56('Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.', false),
+  );
+}
+
+async function proposeListing(navigator: NavigatorState, model: VM) {
+  const lead = model.coBrokerageLead;
+  if (!lead) return;
+  const parameter = { coBrokeType: model.label, leadCoBrokeGUID: lead.guid ?? '' };
+  model.trackLogEvent('cobroke_propose_listing', parameter);
+  const choice = await settledOverlay(
+    navigator,
+    showZelDialog<'existing' | 'new' | 'cancel'>(
+      navigator,
+      <ZelConfirmationDialog
+        title="Bagaimana Anda ingin Mengajukan Listing?"
+        primaryButtonLabel="Pilih dari Listing Saya di Aplikasi"
+        onPrimaryPressed={() => navigator.pop('existing')}
+        negativeButtonLabel="Buat Listing Baru"
+        onNegativePressed={() => navigator.pop('new')}
+        showCloseIcon
+        onClose={() => navigator.pop('cancel')}
+        isVerticalButtons
+      />,
+    ),
+  );
+  const kind = CoBrokerageLead.coBrokerageType(lead);
+  if (choice === 'existing') {
+    model.trackLogEvent('propose_existing_listing', { ...parameter, leadCoBrokeGUID: model.leadCoBrokeGUID });
+    void navigator.pushNamed(
+      CoBrokerageRoutes.searchCoBorkerageListView,
+      new SearchCoBrokerageListViewParam(model.leadCoBrokeGUID, model.listingType, model.buildingType, kind),
+    );
+  } else if (choice === 'new') {
+    model.trackLogEvent('propose_new_listing', parameter);
+    void navigator.pushNamed(
+      ListingCreationRoutes.newCreateSecondaryListingFirstStep,
+      new NewCreateSecondaryListingFirstStepViewParam({
+        leadGUID: model.leadCoBrokeGUID,
+        listingType: model.listingType,
+        buildingType: model.buildingType,
+        coBrokerageType: kind,
+      }),
+    );
+  } else {
+    model.trackLogEvent('propose_listing_cancel', parameter);
+  }
+}
+
+async function openOptions(navigator: NavigatorState, model: VM) {
+  const lead = model.coBrokerageLead;
+  if (!lead) return;
+  const action = await settledOverlay(
+    navigator,
+    showZelBottomSheet<'share' | 'edit' | 'mark' | 'delete'>(navigator, <OptionsSheet model={model} />),
+  );
+  if (action === 'share') sharePost(navigator, model);
+  else if (action === 'edit') await editPost(navigator, model, lead);
+  else if (action === 'mark') await markPost(navigator, model);
+  else if (action === 'delete') await deletePost(navigator, model, lead);
+}
+
+function OptionsSheet({ model }: { model: VM }) {
+  const navigator = useNavigator();
+  const row = (
+    text: string,
+    glyph: number,
+    enabled: boolean,
+    choose: 'share' | 'edit' | 'mark' | 'delete',
+    destructive = false,
+  ) => (
+    <button
+      type="button"
+      className={`${sheetStyles.row} ${styles.sheetRow} ${destructive ? styles.destructive : ''}`}
+      aria-disabled={!enabled}
+      onClick={() => {
+        if (enabled) navigator.pop(choose);
+      }}
+    >
+      <ZelIconGlyph codePoint={glyph} size={20} />
+      {text}
+    </button>
+  );
+  return (
+    <div className={sheetStyles.sheet} role="dialog" aria-label="Opsi postingan">
+      <h2 className={`${sheetStyles.title} ${styles.sheetTitle}`}>{model.title}</h2>
+      {row('Bagikan', 0xe904, model.isShareAndEditButtonEnabled, 'share')}
+      {row('Ubah', 0xe926, model.isShareAndEditButtonEnabled, 'edit')}
+      {row(
+        model.isFoundListing ? 'Tandai Masih Mencari Listing' : 'Tandai Sudah Menemukan Listing',
+        0xe923,
+        true,
+        'mark',
+      )}
+      {row(`Hapus ${model.label}`, 0xe928, true, 'delete', true)}
+    </div>
+  );
+}
+
+async function editPost(navigator: NavigatorState, model: VM, lead: CoBrokerageLead) {
+  model.trackLogEventWithCoBrokeType('modify_cobroke_post');
+  const saved = await navigator.pushNamed(
+    CoBrokerageRoutes.createCoBrokerageFormView,
+    new CreateCoBrokerageFormParam(
+      true,
+      CreateCoBrokerageForm.fromCoBrokerageLead(lead),
+      model.leadCoBrokeGUID,
+    ),
+  );
+  if (saved !== true) return;
+  toastAt56('Perubahan berhasil disimpan', true);
+  void model.initModel();
+}
+
+async function markPost(navigator: NavigatorState, model: VM) {
+  const failure = 'Terjadi kesalahan, mohon coba lagi beberapa saat lagi.';
+  if (model.isFoundListing) {
+    const ok = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.unmarkLeadsCoBrokerage());
+    if (!ok) return toastAt56(failure, false);
+    toastAt56('Berhasil menandai masih mencari listing.', true);
+    model.trackLogBottomSheetAction('unmarked_post');
+    return;
+  }
+  if (!model.mayBeMarkedFound) return toastAt56(`${model.label} sudah ditandai.`, false);
+  const ok = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.closeLeadsCoBrokerage());
+  if (!ok) return toastAt56(failure, false);
+  toastAt56(`${model.label} berhasil ditandai.`, true);
+  model.trackLogEvent('edit_cobroke_post');
+}
+
+async function deletePost(navigator: NavigatorState, model: VM, lead: CoBrokerageLead) {
+  const label = model.label;
+  const confirmed = await settledOverlay(
+    navigator,
+    showZelDialog<boolean>(
+      navigator,
+      <ZelCloseDialog
+        title={`Yakin Hapus ${label} “${CoBrokerageLead.titleContent(lead)}”??`}
+        content={CoBrokerageLead.deleteCoBrokeLeadMessage(lead)}
+        actionText="Ya, Hapus"
+        closeText="Batal"
+        reversed
+        onAction={() => navigator.pop(true)}
+      />,
+    ),
+  );
+  if (confirmed !== true) return;
+  if (model.isTransactionStarted)
+    return toastAt56(`Tidak dapat menghapus ${label} karena transaksi sudah dilakukan.`, false);
+  const deleted = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.deleteCoBrokeLead());
+  if (!deleted) return toastAt56('Terjadi kesalahan.', false);
+  model.trackLogBottomSheetAction('delete_cobroke_post');
+  navigator.pop(true);
+}

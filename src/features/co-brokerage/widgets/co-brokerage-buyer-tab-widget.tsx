@@ -1,0 +1,166 @@
+import { useEffect, useState } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useListenable } from '@/platform/use-listenable';
+import { ButtonSize } from '@/shared/widgets/button-size';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { CoBrokerageLead } from '../models/co-brokerage-lead';
+import { CoBrokerageForumListParam } from '../models/forum-params';
+import { coBrokerageProviders } from '../providers';
+import { CoBrokerageRoutes } from '../route-names';
+import { CoBrokerageBuyerTabViewModel } from '../view-models/co-brokerage-buyer-tab-view-model';
+import { SortRow, showActionSnackBar } from '../views/forum-tab-views';
+import { CoBrokerageItemWidget, CoBrokerageLeadsSkeleton, postCardTexts } from './co-brokerage-cards';
+import styles from './forum.module.css';
+
+/** The catalogue's "Buyer" tab: the agent's own buyer-need posts. */
+export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
+  const providers = useProviderAreas(...coBrokerageProviders);
+  const navigator = useNavigator();
+  const [model] = useState(
+    () =>
+      new CoBrokerageBuyerTabViewModel(
+        { leadsApi: providers.get(LeadsApi), trackingService: providers.get(TrackingService) },
+        keyword,
+      ),
+  );
+  useListenable(model);
+  useEffect(() => {
+    void model.initModel();
+    return () => model.dispose();
+  }, [model]);
+  useEffect(() => {
+    if (keyword !== model.keyword) model.onChangeKeyword(keyword);
+  }, [keyword, model]);
+
+  const postNeed = async () => {
+    const saved = await navigator.pushNamed(CoBrokerageRoutes.createCoBrokerageFormView);
+    if (saved !== true) return;
+    showActionSnackBar(
+      'Buyer berhasil terpasang. Kebutuhan buyer dapat Anda lihat juga di Forum.',
+      'Lihat forum Co-Broke',
+      () => {
+        model.trackLogEvent('snackbar_see_cobroke_forum', { cobroke_type: 'buyer' });
+        void navigator.pushNamed(
+          CoBrokerageRoutes.coBrokerageForumListView,
+          new CoBrokerageForumListParam(1),
+        );
+      },
+    );
+    await model.initModel();
+  };
+  const openActivity = async (lead: CoBrokerageLead, index: number) => {
+    if (!lead.guid) return;
+    model.trackLogEvent('open_my_cobroke_post_catalog', { coBrokeType: CoBrokerageLead.label(lead) });
+    const result = await navigator.pushNamed(CoBrokerageRoutes.coBrokerageDetailActivityView, {
+      agentType: 'co_brokerage_agent_type.buyer_agent',
+      leadCoBrokeGUID: lead.guid,
+    });
+    if (result === true) void model.initModel();
+    else if (typeof result === 'number') model.updateLeadStatusByIndex(index, result);
+  };
+
+  let page: React.ReactNode;
+  if (model.hasError && model.isPostingEmpty) page = <ErrorAndRetry onRetry={() => model.retry()} />;
+  else if (model.busy && model.isPostingEmpty)
+    page = (
+      <div className={styles.rows} aria-busy="true">
+        {[0, 1, 2, 3, 4].map((n) => (
+          <CoBrokerageLeadsSkeleton key={n} />
+        ))}
+      </div>
+    );
+  else if (model.isPostingEmpty)
+    page =
+      (keyword ?? '') !== '' ? (
+        <EmptyState
+          image={ImageHelper.dealTransaction}
+          title={`Tidak ada hasil untuk ‘${keyword}’`}
+          description="Atur kembali pencarian Anda dengan menggunakan kata kunci yang berbeda"
+          isCentered
+        />
+      ) : (
+        <EmptyState
+          image={ImageHelper.dealTransaction}
+          title="Belum Ada Aktivitas Co-Broke"
+          description="Halaman ini akan menampilkan seluruh aktivitas dan postingan Anda. Cari listing untuk buyer Anda di forum co-broke."
+          isCentered
+          actionGap={16}
+          action={
+            <PrimaryButton
+              text="+ Pasang Kebutuhan Buyer"
+              buttonKey="katalog_pasangkebutuhanbuyer"
+              size={ButtonSize.small}
+              onPressed={() => void postNeed()}
+            />
+          }
+        />
+      );
+  else
+    page = (
+      <PullToLoad<CoBrokerageLead>
+        controller={model.refreshController}
+        onLoading={() => void model.getMoreCoBrokerageBuyerList()}
+        testId="buyer_tab_list"
+        items={model.leads}
+        estimateItemSize={220}
+        itemBuilder={(lead, index) => {
+          const transacted = CoBrokerageLead.hasTransaction(lead);
+          return (
+            <div style={{ padding: index === 0 ? '12px 16px 12px' : '0 16px 12px' }}>
+              <CoBrokerageItemWidget
+                coBrokerageType={CoBrokerageLead.coBrokerageType(lead) ?? CoBrokerageTypes.wtb}
+                {...postCardTexts(lead)}
+                alternativeLocation={undefined}
+                ctaTitle={CoBrokerageLead.ctaTitleBuyerAgent(lead)}
+                isTransacted={transacted}
+                isTransactedWithYourListing={false}
+                isFoundListing={!transacted && CoBrokerageLead.foundListing(lead)}
+                isMine
+                isListingOffer={false}
+                isDeleted={false}
+                isCompact={false}
+                hasCardFrame
+                hasHeaderDivider
+                onTap={() => void openActivity(lead, index)}
+              />
+            </div>
+          );
+        }}
+      />
+    );
+
+  return (
+    <div className={styles.list} data-testid="buyer_tab">
+      {!model.isPostingEmpty && (
+        <div className={styles.tabHeader}>
+          <SortRow model={model} count={String(model.totalLeads)} navigator={navigator} />
+        </div>
+      )}
+      {page}
+      <PageRetryRow
+        controller={model.refreshController}
+        onRetry={() => void model.getMoreCoBrokerageBuyerList()}
+      />
+      {!model.isPostingEmpty && (
+        <button
+          type="button"
+          className={styles.fab}
+          data-testid="katalog_fab_pasangkebutuhanbuyer"
+          onClick={() => void postNeed()}
+        >
+          <ZelIconGlyph codePoint={0xe922} size={18} /> Pasang Kebutuhan Buyer
+        </button>
+      )}
+    </div>
+  );
+}
