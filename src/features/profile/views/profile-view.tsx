@@ -5,6 +5,10 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { CoBrokerageApi } from '@/features/co-brokerage/apis/co-brokerage-api';
 import { coBrokerageProviders } from '@/features/co-brokerage/providers';
+import {
+  CoBrokerageActivityWidget,
+  CoBrokerageActivityWidgetSkeleton,
+} from '@/features/co-brokerage/widgets/co-brokerage-activity-widget';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
 import { PointLogApi, TierApi } from '@/features/rewards/apis/loyalty-apis';
 import { AgentTierDetailViewParam } from '@/features/rewards/models/reward-route-params';
@@ -42,7 +46,6 @@ import { ProfileRoutes } from '../route-names';
 import { AgentFocusInfoCardType } from '../view-models/agent-focus-info-card-view-model';
 import { type CoachmarkListener, ProfileViewModel } from '../view-models/profile-view-model';
 import { AgentFocusInfoCard } from '../widgets/agent-focus-info-card';
-import { CoBrokerageActivitySlot } from '../widgets/co-brokerage-activity-slot';
 import { AgentManagerBoardCardWidget } from './agent-manager-views';
 import { ProfileSettingsWidget } from './profile-settings-widget';
 import styles from './profile-view.module.css';
@@ -238,7 +241,16 @@ function ClassicTop({ model, card }: { model: ProfileViewModel; card: ReactNode 
       {card}
       {model.agent?.isPrincipal === true && <PrincipalDashboardCard model={model} />}
       {model.agent?.isExclusiveAgent !== true && <AgentManagerBoardCardWidget param={{ page: 'Profile' }} />}
-      <CoBrokerageActivitySlot count={model.coBrokerageActivityCount} busy={model.busy} />
+      <div className={styles.activityBox}>
+        {model.busy ? (
+          <CoBrokerageActivityWidgetSkeleton />
+        ) : (
+          <CoBrokerageActivityWidget
+            count={model.coBrokerageActivityCount}
+            trackingService={providers.get(TrackingService)}
+          />
+        )}
+      </div>
     </div>
   );
 }
