@@ -3,13 +3,16 @@ import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 
 const YUSUF = { phone: '081322233344' };
 
+/** The revamped lead-allocation texts, as the lead offers are shown with them. */
+const REVAMP = { enable_leads_allocation_info_revamp_ff: 'true' };
+
 /**
  * Switches the lead offers on for this page only (switched on for every agent, the leads tab's coach-mark
  * tour would start over the other journeys of the leads tab), signs Yusuf in and closes the home row's
  * one-time coach mark.
  */
 async function signInWithOffers(page: Page) {
-  await withRemoteValues(page, { lead_offer_enabled: 'true' });
+  await withRemoteValues(page, { lead_offer_enabled: 'true', ...REVAMP });
   await signInAs(page, YUSUF);
   const row = page.getByTestId('lead_offer_horizontal_list');
   await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
@@ -107,6 +110,7 @@ test('Yusuf rejects an offer, meets one taken by another agent, and the pop-up f
 });
 
 test('Yusuf reads this week\'s lead performance on "Performa", then last week\'s', async ({ page }) => {
+  await withRemoteValues(page, REVAMP);
   await signInAs(page, YUSUF);
   await page
     .getByRole('navigation', { name: 'Menu utama' })

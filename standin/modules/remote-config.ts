@@ -199,7 +199,6 @@ registerStandinReset(() => {
     ['listing_insight_config', listingInsightConfig],
     ['main_menu_view_state_config', seedMainMenu()],
     ['main_menu_view_state_config_exclusive_agent', seedExclusiveAgentMainMenu()],
-    ['enable_leads_allocation_info_revamp_ff', true],
     [
       'crm_feature_config',
       { predefinedNotesPerLeadsStatus: { 'lead_status.in_discussion': ['Sudah WA', 'Minta pricelist'] } },
