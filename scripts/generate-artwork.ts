@@ -267,6 +267,11 @@ function arts(): Art[] {
     ['agentapp/active-agent-badge-information.png', 343, 160],
     ['agentapp/new_secondary_property_unit_detail_view/listing-scoring-update.png', 343, 172],
     ['agentapp/home-owner-listing-confirmation.png', 343, 160],
+    [
+      'agentapp/agent_allocation_assignment_list_view/successfully-registered-in-aato-fsbo-illustration.png',
+      343,
+      160,
+    ],
     ['agentapp/agent_manager/asm_intro_welcome.png', 343, 200],
     ['agentapp/agent_manager/asm_profile_tab.png', 343, 200],
     ['agentapp/agent_manager/manager_magnifying_glass.png', 160, 160],
