@@ -344,10 +344,13 @@ registerStandinReset(() => {
       ...seedListing(47 + i, owner),
       status: 'property_unit_status.active',
       moderationStatus: 'moderation_status.approved',
+      isCoBroke: false,
     })),
     ...Array.from({ length: 3 }, (_, n) => ({
       ...seedListing(44 + n, standinAgents.yosef.guid),
       status: 'property_unit_status.active',
+      // Kept out of the co-broke search, whose journeys count on the listings of Siti and Sari.
+      isCoBroke: false,
     })),
   ];
   standinListingState.wishlists = new Map();
