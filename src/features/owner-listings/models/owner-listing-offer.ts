@@ -191,7 +191,7 @@ export type GetPropertyUnitOwnerResponse = RecordType<typeof propertyUnitOwnerRe
 const specificationValue = (o: GetPropertyUnitOwnerResponse, key: string) =>
   o.specifications?.find((s) => s.localeKey === key)?.value;
 
-/** A specification's value as a number; none when absent, empty or not a number. */
+/** A listed attribute's value as a number; none when absent, empty or not a number. */
 const specificationNumber = (o: GetPropertyUnitOwnerResponse, key: string): number | undefined => {
   const text = specificationValue(o, key)?.trim();
   if (text === undefined || text === '') return undefined;
