@@ -1,7 +1,7 @@
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
-import type { ServerClock } from '@/core/time/server-clock';
+import { type ServerClock, timedAnswer } from '@/core/time/server-clock';
 import {
   LeadAssigmentSource,
   LeadAssignment,
@@ -19,9 +19,7 @@ export class LeadAssignmentApi {
   ) {}
 
   private timed<T>(response: ApiResponse<T>): ApiResponse<T> {
-    const date = response.response.headers?.date;
-    this.clock.observe(typeof date === 'string' ? date : undefined);
-    return response;
+    return timedAnswer(this.clock, response);
   }
 
   async getLeadAssignment(

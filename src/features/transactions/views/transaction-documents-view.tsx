@@ -8,6 +8,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import {
   type AssetEntity,
+  fileOfAsset,
   SelectMultiplePicturesViewParam,
 } from '@/features/listing/models/select-multiple-pictures-view-param';
 import { ListingRoutes } from '@/features/listing/route-names';
@@ -54,16 +55,7 @@ export async function acceptedDocumentFiles(
   const files: File[] = [];
   let refused: string | undefined;
   for (const asset of assets) {
-    const file =
-      asset.file ??
-      (asset.relativePath
-        ? (() => {
-            const bytes = capturedPhotoStore.read(asset.relativePath ?? '');
-            return bytes
-              ? new File([bytes], asset.relativePath ?? 'foto.jpg', { type: bytes.type })
-              : undefined;
-          })()
-        : undefined);
+    const file = fileOfAsset(asset, (path) => capturedPhotoStore.read(path));
     if (!file) continue;
     const type = await FileUtils.getContentTypeFromFile(file);
     if (type && JPEG_OR_PNG.includes(type)) {
