@@ -94,8 +94,8 @@ describe('the date sheet', () => {
 });
 
 describe('the activity card', () => {
-  async function yusufCard() {
-    const graph = await signedInGraph(standinAgents.yusuf.guid, [leadsProviders]);
+  async function yusufCard(guid = standinAgents.yusuf.guid) {
+    const graph = await signedInGraph(guid, [leadsProviders]);
     return new LeadActivityReportWidgetViewModel({
       seamlessLeadsCRMApi: graph.get(SeamlessLeadsCRMApi),
       agentProfileApi: graph.get(AgentProfileApi),
@@ -104,6 +104,15 @@ describe('the activity card', () => {
       errorReportingService: graph.get(ErrorReportingService),
     });
   }
+
+  it.each([
+    ['Indra, exclusive with a stage-one letter open to appeal', standinAgents.indra.guid, true],
+    ['Budi, no exclusive agent', standinAgents.budi.guid, false],
+  ])('shows the warning-letter banner for %s: %s', async (_name, guid, shown) => {
+    const model = await yusufCard(guid);
+    await model.initModel();
+    expect(model.shouldShowWarningLetterBanner).toBe(shown);
+  });
 
   it('shows the total, and "-" rather than the old total when a new range fails', async () => {
     const model = await yusufCard();

@@ -2,6 +2,7 @@ import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
+import { ExclusiveAgentWarningLetter } from '@/core/models/agent/exclusive-agent-warning-letter';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { SeamlessLeadsCRMApi } from '@/features/leads/apis/seamless-leads-crm-api';
@@ -111,6 +112,18 @@ export class LeadActivityReportWidgetViewModel extends BaseViewModel {
 
   private now(): Date {
     return this.deps.now?.() ?? new Date();
+  }
+
+  /** The agent's warning-letter banner is due: an exclusive agent whose letter asks for it, once loaded. */
+  get shouldShowWarningLetterBanner(): boolean {
+    const letter = this.agent?.warningLetter;
+    return (
+      !this.busy &&
+      this.agent !== undefined &&
+      this.agent.isExclusiveAgent === true &&
+      letter !== undefined &&
+      ExclusiveAgentWarningLetter.shouldShowBanner(letter)
+    );
   }
 
   get config(): string {

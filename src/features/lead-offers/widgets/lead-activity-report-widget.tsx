@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { ExclusiveAgentWarningLetter } from '@/core/models/agent/exclusive-agent-warning-letter';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { SeamlessLeadsCRMApi } from '@/features/leads/apis/seamless-leads-crm-api';
 import { leadsProviders } from '@/features/leads/providers';
+import { ProfileRoutes } from '@/features/profile/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -14,6 +16,7 @@ import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widge
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
@@ -119,7 +122,44 @@ function ReportCard({ model }: { model: LeadActivityReportWidgetViewModel }) {
           </button>
         </div>
       )}
+      {model.shouldShowWarningLetterBanner && model.agent?.warningLetter && (
+        <div className={styles.letter}>
+          <WarningLetterBanner
+            letter={model.agent.warningLetter}
+            onDetailClosed={() => void model.initModel()}
+          />
+        </div>
+      )}
     </div>
+  );
+}
+
+/** The agent's warning letter; "Lihat Detail" opens it, and a letter page that changed it reloads the card. */
+function WarningLetterBanner({
+  letter,
+  onDetailClosed,
+}: {
+  letter: ExclusiveAgentWarningLetter;
+  onDetailClosed: () => void;
+}) {
+  const navigator = useNavigator();
+  const L = ExclusiveAgentWarningLetter;
+  return (
+    <ZelBanner
+      type={L.isInformativeBanner(letter) ? ZelBannerType.informative : ZelBannerType.attentive}
+      showIcon
+      title={L.bannerTitle(letter)}
+      description={L.bannerContent(letter)}
+      firstActionTitle={L.hasDetailCTA(letter) ? 'Lihat Detail' : undefined}
+      onPressedFirstAction={
+        L.hasDetailCTA(letter)
+          ? async () => {
+              const changed = await navigator.pushNamed(ProfileRoutes.exclusiveAgentWarningLetterDetail);
+              if (changed === true) onDetailClosed();
+            }
+          : undefined
+      }
+    />
   );
 }
 
