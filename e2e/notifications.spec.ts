@@ -31,7 +31,10 @@ test.describe.configure({ mode: 'serial' });
 test('the bell counts the unread entries and the inbox pages, filters and reads them', async ({ page }) => {
   await signInAs(page, sinta);
   const bell = page.getByTestId('notification_bell');
-  await expect(bell.getByTestId('notification_bell_badge')).toHaveText('4');
+  // Four unread in the seed; a retry on the same stand-in finds the one read by the first attempt.
+  const badge = bell.getByTestId('notification_bell_badge');
+  await expect(badge).toHaveText(/^[34]$/);
+  const unreadBefore = Number(await badge.textContent());
   await bell.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
   await expect(topRoute(page).getByText('Inbox', { exact: true })).toBeVisible();
@@ -57,7 +60,7 @@ test('the bell counts the unread entries and the inbox pages, filters and reads 
   await unread.click();
   // The redirection opens the home as the only page; the entry stays read in the back end.
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  await expect(page.getByTestId('notification_bell_badge')).toHaveText('3');
+  await expect(page.getByTestId('notification_bell_badge')).toHaveText(String(unreadBefore - 1));
   await page.getByTestId('notification_bell').click();
   const again = cards(page).and(page.getByRole('button', { name: title, exact: true }));
   await expect(again).toHaveAttribute('data-read', 'true');
@@ -66,7 +69,7 @@ test('the bell counts the unread entries and the inbox pages, filters and reads 
 
 test('a lead offer shows as a notification, a campaign joins the inbox, and a click is routed', async ({
   page,
-}) => {
+}, testInfo) => {
   // The service worker precaches the app shell before it shows anything: slow on a busy machine.
   test.slow();
   await signInAs(page, sinta);
@@ -77,22 +80,23 @@ test('a lead offer shows as a notification, a campaign joins the inbox, and a cl
     data: { type: 'action.agent_lead_offer_new', payload: JSON.stringify({ leadAssignmentGUID: 'offer-1' }) },
     notification: { title: 'Leads baru untuk Anda', body: 'Ambil sebelum diambil agen lain' },
   });
-  await expect.poll(() => workerNotifications(page).then((n) => n.length), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => workerNotifications(page).then((n) => n.length), { timeout: 45_000 }).toBe(1);
   const [offer] = await workerNotifications(page);
   expect([offer.title, offer.body]).toEqual(['Leads baru untuk Anda', 'Ambil sebelum diambil agen lain']);
 
   await pushToSinta(page, {
     data: {
       wzrk_acct_id: 'acct-zelkora',
-      wzrk_pid: 'campaign-akhir-tahun',
-      nt: 'Promo Akhir Tahun',
+      // Each attempt its own campaign: a retry on the same stand-in finds the first one in the inbox.
+      wzrk_pid: `campaign-akhir-tahun-${testInfo.retry}`,
+      nt: `Promo Akhir Tahun ${testInfo.retry + 1}`,
       nm: 'Bonus poin dua kali lipat',
     },
   });
-  await expect.poll(() => workerNotifications(page).then((n) => n.length), { timeout: 15_000 }).toBe(2);
+  await expect.poll(() => workerNotifications(page).then((n) => n.length), { timeout: 45_000 }).toBe(2);
   await page.getByTestId('notification_bell').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
-  const campaign = cards(page).filter({ hasText: 'Promo Akhir Tahun' });
+  const campaign = cards(page).filter({ hasText: `Promo Akhir Tahun ${testInfo.retry + 1}` });
   await expect(campaign).toHaveCount(1);
   await expect(campaign).toContainText('INFO');
 
