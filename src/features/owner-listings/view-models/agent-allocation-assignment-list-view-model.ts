@@ -29,6 +29,8 @@ export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
   agent: Agent | undefined;
   hasShownSuccessfulRegisterBottomSheet = false;
   hasInteractedWith = false;
+  /** Counts the loads of page 1: a card drawn after a reload is a new card, with a new answer block. */
+  loadGeneration = 0;
   private readonly pages = new PagedList((request) => this.offerPage(request), {
     pageSize: OWNER_LISTING_OFFER_PAGE_SIZE,
     controller: this.refreshController,
@@ -69,6 +71,7 @@ export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
     });
     if (!this.agentHasAreaSpecialization) this.hasShownSuccessfulRegisterBottomSheet = true;
     const outcome = await this.pages.refresh();
+    if (outcome.kind === 'loaded') this.loadGeneration += 1;
     if (outcome.kind === 'failed') {
       void this.deps.errorReportingService.captureError(outcome.error);
       this.handleError(() => void this.initModel());

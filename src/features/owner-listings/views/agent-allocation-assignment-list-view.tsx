@@ -144,7 +144,6 @@ function OfferList({ model, navigator }: { model: Model; navigator: NavigatorSta
       </div>
     );
   }
-  const now = Date.now();
   return (
     <>
       <PullToLoad<OwnerListingOfferItem | null>
@@ -160,7 +159,10 @@ function OfferList({ model, navigator }: { model: Model; navigator: NavigatorSta
           offer === null ? (
             <CommissionBanner navigator={navigator} />
           ) : (
-            <div className={styles.row} key={`${offer.agentAllocationAssignmentGUID}-${now}`}>
+            <div
+              className={styles.row}
+              key={`${offer.agentAllocationAssignmentGUID}-${model.loadGeneration}`}
+            >
               <OwnerListingOfferingCard
                 card={offeringCardParam(offer)}
                 isFullWidth

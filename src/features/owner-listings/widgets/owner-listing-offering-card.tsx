@@ -18,13 +18,14 @@ import styles from './owner-listing-offering-card.module.css';
 
 /** Seconds left to `end` on the server's clock, ticking once a second; none without an end. */
 function useSecondsLeft(end: Date | undefined, clock: Pick<ServerClock, 'now'>): number | undefined {
+  const endMs = end?.getTime();
   const left = () =>
-    end === undefined ? undefined : Math.max(0, Math.floor((end.getTime() - clock.now()) / 1000));
+    endMs === undefined ? undefined : Math.max(0, Math.floor((endMs - clock.now()) / 1000));
   const [seconds, setSeconds] = useState(left);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `left` reads only `endMs` and `clock`
   useEffect(() => {
     const tick = () => {
-      const next =
-        end === undefined ? undefined : Math.max(0, Math.floor((end.getTime() - clock.now()) / 1000));
+      const next = left();
       setSeconds(next);
       return next;
     };
@@ -33,7 +34,7 @@ function useSecondsLeft(end: Date | undefined, clock: Pick<ServerClock, 'now'>):
       if (tick() === 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
-  }, [end, clock]);
+  }, [endMs, clock]);
   return seconds;
 }
 
