@@ -38,6 +38,8 @@ async function scrollToTheEnd(page: Page, list: Locator): Promise<number[]> {
 async function scrollToCard(page: Page, list: Locator, text: string): Promise<Locator> {
   const card = list.getByTestId('owner_listing_offering_card').filter({ hasText: text }).first();
   while ((await card.count()) === 0) {
+    // The wheel scrolls what is under the pointer: the list, not the app bar.
+    await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(200);
   }
