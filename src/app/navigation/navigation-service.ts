@@ -12,17 +12,30 @@ export class NavigationService<C extends object = RouteArguments> {
 
   /** The page the browser entry kept before a reload, reopened once the main menu is back. */
   private reloaded: ReloadRoute | undefined;
+  private isKnownRoute: (name: string) => Promise<boolean> = async () => true;
 
-  keepReloadedRoute(route: ReloadRoute | undefined): void {
+  /** Keeps the reloaded page; `isKnown` tells, when it is reopened, whether its name still has a route. */
+  keepReloadedRoute(route: ReloadRoute | undefined, isKnown?: (name: string) => Promise<boolean>): void {
     this.reloaded = route;
+    if (isKnown) this.isKnownRoute = isKnown;
   }
 
-  /** Opens the page kept before a reload above the current page, once; true when there was one. */
+  /**
+   * Opens the page kept before a reload above the current page, once, when its name still has a route;
+   * true when there was one.
+   */
   reopenReloadedRoute(): boolean {
     const route = this.reloaded;
     this.reloaded = undefined;
     if (!route) return false;
-    void this.navigator.pushNamedDynamic(route.name, route.args);
+    void this.isKnownRoute(route.name).then(
+      (known) => {
+        if (known) void this.navigator.pushNamedDynamic(route.name, route.args);
+      },
+      () => {
+        // The route table could not load (offline): the page is not reopened.
+      },
+    );
     return true;
   }
 

@@ -153,6 +153,17 @@ describe('navigation service and route table', () => {
     expect(screen.queryByText('Lembar')).toBeNull();
   });
 
+  it('reopens a page kept before a reload only when its name still has a route', async () => {
+    const { service, visibleTitles } = renderApp();
+    service.keepReloadedRoute({ name: 'colour-view', args: undefined }, Router.hasRoute);
+    await act(async () => void service.reopenReloadedRoute());
+    expect(visibleTitles()).toContain('Warna ');
+    service.keepReloadedRoute({ name: 'halaman-lama-view', args: undefined }, Router.hasRoute);
+    await act(async () => void service.reopenReloadedRoute());
+    expect(screen.queryByText('No route defined for halaman-lama-view')).toBeNull();
+    expect(service.reopenReloadedRoute()).toBe(false);
+  });
+
   it('closes the app on Android only', () => {
     const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
     const service = new NavigationService();

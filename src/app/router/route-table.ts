@@ -1,4 +1,3 @@
-import { accountRoutes } from '@/features/account/routes';
 import { catalogueRoutes } from '@/features/catalogue/routes';
 import { chatRoutes } from '@/features/chat/routes';
 import { clientRoutes } from '@/features/clients/routes';
@@ -23,20 +22,19 @@ import { searchRoutes } from '@/features/search/routes';
 import { transactionRoutes } from '@/features/transactions/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { sharedRoutes } from '@/shared/routes';
-import { mainMenuRoutes } from '../main-menu/routes';
-import { splashRoutes } from '../splash/routes';
+import { startRoutes } from './start-route-table';
 
 /**
- * Every route of the app, one list per area: a feature adds its `routes.tsx` list here. A name appears
+ * Every route of the app, one list per area: a feature adds its `routes.ts` list here. A name appears
  * once. Routes whose screens are not built yet are simply absent (they open the "No route defined" page).
+ * The table loads lazily (the router reads it on the first name outside the start routes), so its names
+ * stay off the first page.
  */
 export const appRoutes: readonly RouteDefinition[] = [
+  ...startRoutes,
   ...sharedRoutes,
-  ...accountRoutes,
   ...profileRoutes,
   ...listingCreationRoutes,
-  ...splashRoutes,
-  ...mainMenuRoutes,
   ...homeRoutes,
   ...listingRoutes,
   ...listingDetailRoutes,

@@ -68,3 +68,51 @@ describe('a screen whose code cannot load', () => {
     expect(await screen.findByText('kesalahan lain')).toBeInTheDocument();
   });
 });
+
+describe('routes outside the start routes', () => {
+  const start = defineRoute('splashscreen', noArgument, () => <p>Splash</p>);
+
+  function renderAt(initialRoute: string) {
+    const key = new NavigatorKey();
+    render(
+      <Navigator navigatorKey={key} initialRoute={initialRoute} onGenerateRoute={Router.generateRoute} />,
+    );
+    return key;
+  }
+
+  it('draw their page once the whole table has loaded, and an unknown name the fallback page', async () => {
+    const load = vi.fn(async () => [
+      start,
+      defineRoute('agent-manager-detail-view', noArgument, () => <p>Manajer</p>),
+    ]);
+    const restore = Router.deferRoutesForTesting([start], load);
+    const key = renderAt('splashscreen');
+    expect(screen.getByText('Splash')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+    void key.currentState?.pushNamedDynamic('agent-manager-detail-view');
+    expect(await screen.findByText('Manajer')).toBeInTheDocument();
+    void key.currentState?.pushNamedDynamic('tidak-ada-view');
+    expect(await screen.findByText('No route defined for tidak-ada-view')).toBeInTheDocument();
+    expect(await Router.hasRoute('agent-manager-detail-view')).toBe(true);
+    expect(await Router.hasRoute('tidak-ada-view')).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+    restore();
+  });
+
+  it('show the error page while the table cannot load, and its retry loads it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let online = false;
+    const load = vi.fn(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return [start, defineRoute('agent-manager-detail-view', noArgument, () => <p>Manajer</p>)];
+    });
+    const restore = Router.deferRoutesForTesting([start], load);
+    Router.preloadRouteTable(); // a failed preload is not reported and does not stick
+    renderAt('agent-manager-detail-view');
+    const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
+    online = true;
+    await userEvent.click(retry);
+    expect(await screen.findByText('Manajer')).toBeInTheDocument();
+    restore();
+  });
+});

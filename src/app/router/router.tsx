@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
+import { LoadAttemptContext, retryingLazy } from '@/platform/navigator/load-failure-boundary';
 import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { routeObserver } from '@/platform/navigator/route-observer';
 import { LoadGuard } from '@/shared/base/load-failure-page';
 import { CustomSlidingUpPageRouteBuilder } from './custom-sliding-up-page-route';
 import { NoRouteDefinedView } from './no-route-defined-view';
-import { appRoutes } from './route-table';
+import { startRoutes } from './start-route-table';
 
 /** The routes shown as sliding-up pages, with their forward and reverse transition lengths (ms). */
 export const slidingUpRouteDurations: Readonly<Record<string, readonly [number, number]>> = {
@@ -27,24 +28,76 @@ function indexRoutes(routes: readonly RouteDefinition[]): ReadonlyMap<string, Ro
   return byName;
 }
 
-let routesByName: ReadonlyMap<string, RouteDefinition> = indexRoutes(appRoutes);
+let startRoutesByName: ReadonlyMap<string, RouteDefinition> = indexRoutes(startRoutes);
+let tableLoad: Promise<ReadonlyMap<string, RouteDefinition>> | undefined;
+/** The whole table once it has loaded. */
+let loadedTable: ReadonlyMap<string, RouteDefinition> | undefined;
+let importTable = () => import('./route-table').then((m) => m.appRoutes);
+
+function loadRouteTable(): Promise<ReadonlyMap<string, RouteDefinition>> {
+  tableLoad ??= importTable().then(
+    (appRoutes) => {
+      loadedTable = indexRoutes(appRoutes);
+      return loadedTable;
+    },
+    (error: unknown) => {
+      tableLoad = undefined; // offline: tried again with the next opening
+      throw error;
+    },
+  );
+  return tableLoad;
+}
+
+interface TablePageProps {
+  readonly name: string;
+  readonly raw: unknown;
+}
+
+const lazyTablePage = () =>
+  retryingLazy(() =>
+    loadRouteTable().then((byName) => ({ name, raw }: TablePageProps) => {
+      const definition = byName.get(name);
+      return definition ? definition.build(raw) : <NoRouteDefinedView name={name} />;
+    }),
+  );
+let tablePageFor = lazyTablePage();
+
+/** A page whose row is in the route table that has not loaded yet: drawn once the table is there. */
+function TablePage(props: TablePageProps) {
+  const Page = tablePageFor(useContext(LoadAttemptContext));
+  return <Page {...props} />;
+}
 
 export class Router {
-  /** Whether the table has a row of this name. */
-  static hasRoute(name: string): boolean {
-    return routesByName.has(name);
+  /** Whether the table has a row of this name (read from the whole table, loading it if need be). */
+  static async hasRoute(name: string): Promise<boolean> {
+    return startRoutesByName.has(name) || (await loadRouteTable()).has(name);
+  }
+
+  /** Starts loading the whole table, so that the first tap outside start-up does not wait for it. */
+  static preloadRouteTable(): void {
+    loadRouteTable().catch(() => {
+      // Offline now: the first page outside start-up loads it again and shows the failure if any.
+    });
   }
 
   /** Turns a route name and argument into a route; an unknown name opens the "No route defined" page. */
   static generateRoute(settings: RouteSettings): AppRoute {
-    const definition = settings.name === null ? undefined : routesByName.get(settings.name);
-    if (!definition) {
-      return new AppRoute({ settings, builder: () => <NoRouteDefinedView name={settings.name} /> });
+    const name = settings.name;
+    if (name === null) {
+      return new AppRoute({ settings, builder: () => <NoRouteDefinedView name={null} /> });
+    }
+    const definition = startRoutesByName.get(name) ?? loadedTable?.get(name);
+    if (!definition && loadedTable) {
+      return new AppRoute({ settings, builder: () => <NoRouteDefinedView name={name} /> });
     }
     // Screens load lazily: each page waits for its module in a boundary of its own, and a module that
     // cannot load shows the error page with its retry in the page's place.
-    const page = () => <LoadGuard>{definition.build(settings.arguments)}</LoadGuard>;
-    const sliding = slidingUpRouteDurations[definition.name];
+    const build = definition
+      ? () => definition.build(settings.arguments)
+      : () => <TablePage name={name} raw={settings.arguments} />;
+    const page = () => <LoadGuard>{build()}</LoadGuard>;
+    const sliding = slidingUpRouteDurations[name];
     if (sliding) return Router._buildSlidingUpRoute(page, sliding[0], sliding[1]);
     return new AppRoute({ settings, builder: page });
   }
@@ -63,10 +116,29 @@ export class Router {
 
   /** Replaces the route table (tests only). */
   static replaceRoutesForTesting(routes: readonly RouteDefinition[]): () => void {
-    const previous = routesByName;
-    routesByName = indexRoutes(routes);
+    const previous = { startRoutesByName, tableLoad, loadedTable };
+    startRoutesByName = indexRoutes(routes);
+    loadedTable = startRoutesByName;
+    tableLoad = Promise.resolve(loadedTable);
     return () => {
-      routesByName = previous;
+      ({ startRoutesByName, tableLoad, loadedTable } = previous);
+    };
+  }
+
+  /** Replaces the start routes and the loading of the whole table (tests only). */
+  static deferRoutesForTesting(
+    start: readonly RouteDefinition[],
+    load: () => Promise<readonly RouteDefinition[]>,
+  ): () => void {
+    const previous = { startRoutesByName, tableLoad, loadedTable, importTable };
+    startRoutesByName = indexRoutes(start);
+    loadedTable = undefined;
+    tableLoad = undefined;
+    importTable = load;
+    tablePageFor = lazyTablePage();
+    return () => {
+      ({ startRoutesByName, tableLoad, loadedTable, importTable } = previous);
+      tablePageFor = lazyTablePage();
     };
   }
 }
