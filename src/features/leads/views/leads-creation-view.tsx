@@ -14,6 +14,7 @@ import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { sharedProviders } from '@/shared/providers';
 import { ContactPickerService } from '@/shared/services/contact-picker-service';
 import { InputFormatter } from '@/shared/utils/input-formatter';
 import { showContactPermissionDialog } from '@/shared/utils/permission-prompts';
@@ -48,7 +49,7 @@ import styles from './lead-creation-pages.module.css';
 
 /** The page of route "leads-creation-view": "Tambah Lead Baru". */
 export function LeadsCreationView() {
-  const providers = useProviderAreas(leadsProviders, clientProviders, leadOfferProviders);
+  const providers = useProviderAreas(leadsProviders, clientProviders, leadOfferProviders, sharedProviders);
   return (
     <BaseWidget
       model={() =>
