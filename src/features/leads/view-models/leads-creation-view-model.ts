@@ -80,6 +80,8 @@ export class LeadsCreationViewModel extends BaseViewModel {
   fieldsRevision = 0;
   /** Bumped when a ready-made note is appended, so the note field takes the new text. */
   notesRevision = 0;
+  /** How the last create ended, for the page's message. */
+  lastOutcome: LeadCreationOutcome | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly attempt = new SubmitAttempt();
 
@@ -338,6 +340,7 @@ export class LeadsCreationViewModel extends BaseViewModel {
     const taken = await this.attempt.run(() => this.create(property));
     if (!taken.taken) return undefined;
     const outcome = taken.value;
+    this.lastOutcome = outcome;
     if (outcome.kind !== 'created') return outcome;
     const saveContact = this.shouldCreateNewContact;
     let contactFailed = false;
