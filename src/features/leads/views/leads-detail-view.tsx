@@ -147,8 +147,7 @@ function DetailPage({ model }: { model: LeadsDetailViewModel }) {
           imageUrl={assignment.photo ?? ''}
           title={assignment.itemName ?? ''}
           subtitle={LeadAssignmentExt.getAddress(assignment)}
-          firstLabel={LocaleKeys.getSecondaryListingTypeVerbs(assignment.listingType)}
-          secondLabel={LocaleKeys.getBuildingTypeLabel(assignment.buildingType).toUpperCase()}
+          firstLabel={`${LocaleKeys.getSecondaryListingTypeVerbs(assignment.listingType)} · ${LocaleKeys.getBuildingTypeLabel(assignment.buildingType).toUpperCase()}`}
           caption={LeadAssignmentExt.getPrice(assignment)}
           footer={
             <div className={styles.actions}>
