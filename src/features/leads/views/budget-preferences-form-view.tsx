@@ -13,8 +13,8 @@ import { ZelChip } from '@/shared/widgets/zel-chip';
 import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { BudgetPreferencesFormViewModel } from '../view-models/budget-preferences-form-view-model';
+import styles from './lead-creation-pages.module.css';
 import { leavePreferenceForm, PreferenceFormFrame, savePreferenceForm } from './preference-form-pages';
-import styles from './preference-form-pages.module.css';
 
 /** The page of route "budget-preference-form": at most two usual price ranges; closes with true on save. */
 export function BudgetPreferencesFormView() {
@@ -67,7 +67,7 @@ function BudgetPage({ model }: { model: BudgetPreferencesFormViewModel }) {
       <>
         <p className={styles.text}>Pilihlah maksimal 2 rentang harga properti yang biasa Anda jual.</p>
         <p className={styles.caption}>PILIH RENTANG HARGA</p>
-        <div className={styles.chips}>
+        <div className={styles.wrapChips}>
           {model.budgetOptions.map((chip) => (
             <ZelChip
               key={chip.guid}

@@ -13,7 +13,7 @@ import type { DeleteLeadsViewParam } from '../models/delete-leads';
 import { leadsProviders } from '../providers';
 import { DeleteLeadsViewModel } from '../view-models/delete-leads-view-model';
 import { RadioRow } from '../widgets/lead-sheets';
-import styles from './prospect-pages.module.css';
+import styles from './lead-creation-pages.module.css';
 
 /** The page of route "delete-leads": why the prospect leaves the list; the drop reports to the opener. */
 export function DeleteLeadsView({ param }: { param: unknown }) {
@@ -46,7 +46,7 @@ function DeletePage({ model, param }: { model: DeleteLeadsViewModel; param: Dele
         backIcon={<ZelIconSvg icon={ZelIconsSvg.close} />}
         onBack={() => navigator.pop()}
       />
-      <div className={styles.body}>
+      <div className={styles.paddedBody}>
         <h2 className={styles.question}>Mengapa Anda menghapus properti dari daftar?</h2>
         <div className={styles.reasons}>
           {model.reasons.map((reason, index) => (
@@ -80,7 +80,7 @@ function DeletePage({ model, param }: { model: DeleteLeadsViewModel; param: Dele
           Anda tidak bisa mengembalikan properti yang diminati ini setelah menghapus.
         </p>
         {model.failed && (
-          <p className={styles.error} role="alert">
+          <p className={styles.centredError} role="alert">
             Terjadi kesalahan.
           </p>
         )}

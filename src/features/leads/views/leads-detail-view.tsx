@@ -26,7 +26,7 @@ import { LeadsDetailViewParam } from '../models/leads-detail-view-param';
 import { leadsProviders } from '../providers';
 import { LeadRoutes } from '../route-names';
 import { LeadsDetailViewModel } from '../view-models/leads-detail-view-model';
-import styles from './prospect-pages.module.css';
+import styles from './lead-creation-pages.module.css';
 
 /** The page of route "leads-detail-view": "Detail Prospek"; closes with true after a drop. */
 export function LeadsDetailView({ param }: { param: unknown }) {
@@ -82,7 +82,7 @@ export function ExclusiveClientInfoWidget({
 
 function DetailSkeleton() {
   return (
-    <div className={styles.body} aria-hidden="true">
+    <div className={styles.paddedBody} aria-hidden="true">
       {['NAMA KLIEN', 'Preferensi', 'Pilihan Properti', 'Catatan Tambahan'].map((heading) => (
         <div key={heading} className={styles.skeleton}>
           <h2 className={styles.heading}>{heading}</h2>
@@ -128,7 +128,7 @@ function DetailPage({ model }: { model: LeadsDetailViewModel }) {
     if (model.busy || !assignment) return <DetailSkeleton />;
     const notes = assignment.notes ?? '';
     return (
-      <div className={styles.body}>
+      <div className={styles.paddedBody}>
         {model.isExclusiveClient && (
           <ExclusiveClientInfoWidget
             fileName={model.leadMediumFileName}

@@ -18,8 +18,8 @@ import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
 import { locationPreferenceFormParamOf } from '../models/preference-forms';
 import { LocationPreferenceFormViewModel } from '../view-models/location-preference-form-view-model';
+import styles from './lead-creation-pages.module.css';
 import { leavePreferenceForm, PreferenceFormFrame, savePreferenceForm } from './preference-form-pages';
-import styles from './preference-form-pages.module.css';
 
 /** The page of route "location-preference-form": "Area Spesialisasi"; closes with true on save. */
 export function LocationPreferenceFormView({ param }: { param: unknown }) {

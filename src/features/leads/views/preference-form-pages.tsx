@@ -6,7 +6,7 @@ import { showBotToast } from '@/shared/widgets/bot-toast';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import type { PreferenceSave } from '../view-models/budget-preferences-form-view-model';
-import styles from './preference-form-pages.module.css';
+import styles from './lead-creation-pages.module.css';
 
 /**
  * Leaves a preference form for good: back to the profile page when it is in the history, else this page
@@ -57,7 +57,7 @@ export function PreferenceFormFrame({
   return (
     <div className={styles.page} data-testid={testId}>
       <ZelNavigationTopWidget title={title} onBack={() => (isChanged ? askBeforeLeaving() : onBack())} />
-      <div className={styles.body}>{children}</div>
+      <div className={styles.paddedBody}>{children}</div>
       <div className={styles.bottomBar}>{footer}</div>
     </div>
   );
