@@ -233,7 +233,7 @@ function channelsOf(graph: ProviderContainer) {
 describe('the lead channels', () => {
   afterEach(() => vi.useRealTimers());
 
-  it("lists Eka's office 20 a page, then the rest, and searches three characters 500 ms after the last change", async () => {
+  it("lists Eka's office 20 a page, then the rest, and finds channels by name", async () => {
     const graph = await signedInGraph(standinAgents.eka.guid);
     const model = channelsOf(graph);
     await model.initModel();
@@ -244,19 +244,49 @@ describe('the lead channels', () => {
     ]);
     await model.getMoreLeadsChannelSelectionList();
     expect(model.channels).toHaveLength(25);
-    vi.useFakeTimers();
-    model.onChangeSearchLeadsChannelSelectionKeyword('pa');
-    expect(model.isSearchActive).toBe(false);
     model.onChangeSearchLeadsChannelSelectionKeyword('pam');
-    expect(model.isSearchActive).toBe(true);
-    await vi.advanceTimersByTimeAsync(500);
-    vi.useRealTimers();
-    await vi.waitFor(() => expect(model.keyword).toBe('pam'));
-    await vi.waitFor(() => expect(model.channels.map((c) => c.name)).toContain('Pameran Sekolah'));
+    await vi.waitFor(
+      () => expect([model.keyword, model.busy, model.channels.length < 25]).toEqual(['pam', false, true]),
+      {
+        timeout: 3_000,
+      },
+    );
+    expect(model.channels.map((c) => c.name)).toContain('Pameran Sekolah');
     expect(model.channels.every((c) => c.name?.toLowerCase().includes('pam'))).toBe(true);
     model.resetSearchLeadChannel();
     await vi.waitFor(() => expect(model.channels).toHaveLength(20));
     expect(model.keyword).toBeUndefined();
+  });
+
+  it('searches three characters or an emptied box 500 ms after the last change; one or two change nothing', async () => {
+    const asked: (string | undefined)[] = [];
+    const model = new LeadsChannelSelectionViewModel({
+      leadChannelApi: {
+        getLeadChannelsList: async ({ channelName }) => {
+          asked.push(channelName);
+          return { data: { data: { list: [] } }, response: { status: 200, data: {} } } as never;
+        },
+      },
+      sharedPreference: { getAgent: async () => undefined },
+      remoteConfig: { fallbackOtherLeadChannelGUID: '' },
+      errorReportingService: { captureError: async () => {} },
+    });
+    vi.useFakeTimers();
+    model.onChangeSearchLeadsChannelSelectionKeyword('pa');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect([asked, model.isSearchActive]).toEqual([[], false]);
+    model.onChangeSearchLeadsChannelSelectionKeyword('pam');
+    expect(model.isSearchActive).toBe(true);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(asked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    model.onChangeSearchLeadsChannelSelectionKeyword('');
+    await vi.advanceTimersByTimeAsync(500);
+    expect([asked, model.isSearchActive]).toEqual([['pam', ''], false]);
+    model.onChangeSearchLeadsChannelSelectionKeyword('pameran');
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(asked).toHaveLength(2);
   });
 
   it('gives an agent without an office no channels, and the other source its remote GUID', async () => {
