@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type StandinBackend, standinBaseUrl } from './backends';
 import { STANDIN_OTP_CODE } from './credentials';
 import { issueStandinSession, standinAgentState } from './modules/agent';
+import { STANDIN_INTAN_GUID, standinIntanAssignments } from './modules/clients';
 import { STANDIN_BUDI_POST_GUID } from './modules/co-brokerage';
 import { standinCommissions } from './modules/commissions';
 import { standinTransactionState } from './modules/exclusive-transactions';
@@ -376,6 +377,38 @@ const rows: Row[] = [
     name: "another agent's lead assignment",
     method: 'GET',
     path: () => `/api/leads/${WAHYUS_LEAD}/assignments/${WAHYUS_ASSIGNMENT}`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's prospects of a client",
+    method: 'GET',
+    path: () => `/api/leads/assignments/clients/${STANDIN_INTAN_GUID}`,
+    expected: 'refused',
+  },
+  {
+    name: "another agent's prospect dropped",
+    method: 'POST',
+    path: () => `/api/leads/${standinIntanAssignments.exclusive.leadGuid}/drop`,
+    body: () => ({ leadsGuid: standinIntanAssignments.exclusive.leadGuid, reason: 'Lainnya' }),
+    expected: 'refused',
+  },
+  {
+    name: "a manual lead on another agent's listing",
+    method: 'POST',
+    backend: 'lead',
+    path: () => '/api/agentapp/leads/outbound',
+    body: (unit) => ({
+      name: 'Tamu',
+      phoneNumber: 6281234567001,
+      marketType: 2,
+      projectGUID: null,
+      propertyUnitGUID: unit.guid,
+      leadMedium: 'Lainnya',
+      notes: '',
+      source: 'organic',
+      platform: 'XVB',
+      channelGUID: null,
+    }),
     expected: 'refused',
   },
   {

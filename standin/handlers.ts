@@ -17,7 +17,7 @@ import { hostedPageHandlers } from './modules/hosted-pages';
 import { instantCommissionHandlers } from './modules/instant-commission';
 import { kycHandlers } from './modules/kyc';
 import { leadOfferHandlers } from './modules/lead-offers';
-import { leadHandlers } from './modules/leads';
+import { leadCreationHandlers, leadHandlers } from './modules/leads';
 import { listingHandlers } from './modules/listing';
 import { listingDetailHandlers } from './modules/listing-detail';
 import { listingPhotoHandlers } from './modules/listing-photos';
@@ -68,6 +68,7 @@ export const handlers: RequestHandler[] = [
   ...mapTileHandlers,
   ...sharingHandlers,
   ...leadHandlers,
+  ...leadCreationHandlers,
   ...appBannerHandlers,
   ...multipurposePageHandlers,
   ...blogHandlers,

@@ -37,8 +37,8 @@ describe("the stand-in's client book", () => {
     expect(own.body.list).toHaveLength(6);
     const platform = await call('GET', '/api/agents/clients?currentPage=1&pageSize=20&isFromLead=true');
     expect(platform.body.list.map((c) => c.isNew)).toContain(true);
-    expect(platform.body.pagination.total).toBe(3);
-    expect((await call('GET', '/api/agentapp/agents/clients/total-count')).body.numOfClient).toBe(49);
+    expect(platform.body.pagination.total).toBe(4);
+    expect((await call('GET', '/api/agentapp/agents/clients/total-count')).body.numOfClient).toBe(50);
     const siti = await call(
       'GET',
       '/api/agents/clients?pageSize=20',

@@ -555,3 +555,45 @@ export const STANDIN_BANKS: readonly { guid: string; name: string }[] = [
       : `ba4c0000-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,
   name,
 }));
+
+/** Budi's platform client Intan Permata, whose two prospects the client book shows (one sold out). */
+export const STANDIN_INTAN_GUID = 'a966f0b4-9a8f-4130-a8fe-5fab3c404c9b';
+export const standinIntanAssignments = {
+  soldOut: { guid: 'dd8e98d0-ed91-4fa9-844d-e7a554d7c8dc', leadGuid: 'dc5f2776-7c1a-46b9-8acf-28bc83776960' },
+  exclusive: {
+    guid: '7a090264-13c2-4a8c-b540-d6a96e417838',
+    leadGuid: 'ae8e29c3-f0e2-4dd1-8bbc-8d857f9401c6',
+  },
+};
+
+registerStandinReset(() => {
+  const budi = standinAgents.budi.guid;
+  const intan = client(301, budi, 'Intan Permata', { isFromLead: true }, Date.now());
+  intan.guid = STANDIN_INTAN_GUID;
+  standinClientState.clients.push(intan);
+  const seconds = Math.floor(Date.now() / 1000);
+  const accepted = (
+    ids: { guid: string; leadGuid: string },
+    itemName: string,
+    medium: string,
+  ): StandinLeadAssignment => ({
+    ...ids,
+    agentGuid: budi,
+    clientName: intan.fullName,
+    clientPhoneNumber: intan.phoneNumber,
+    itemName,
+    city: 'Jakarta Selatan',
+    district: 'Kemang',
+    createdAt: seconds - 5 * 86_400,
+    expiryTime: 60,
+    status: 'lead_assignment_status.accepted',
+    medium,
+    minPrice: 1_500_000_000,
+    maxPrice: 2_100_000_000,
+    notes: 'Klien ingin rumah dengan taman dan dekat sekolah.',
+  });
+  standinClientState.assignments.push(
+    accepted(standinIntanAssignments.soldOut, 'Rumah Cipete Asri', 'unknown'),
+    accepted(standinIntanAssignments.exclusive, 'Griya Kemang Residence', 'ovra_consumer'),
+  );
+});

@@ -37,9 +37,9 @@ const crmLeads = (query = '', guid?: string) =>
   call('lead', 'GET', `/api/agentapp/v2/leads?pageSize=50${query}`, guid);
 
 describe("the stand-in's CRM leads", () => {
-  it("lists Budi's 25 leads enveloped, narrows them by status and follow-up, and lists none for Siti", async () => {
+  it("lists Budi's 26 leads enveloped, narrows them by status and follow-up, and lists none for Siti", async () => {
     const all = await crmLeads();
-    expect(all.body.data.pagination.total).toBe(25);
+    expect(all.body.data.pagination.total).toBe(26);
     const discussing = await crmLeads('&statuses=lead_status.in_discussion');
     expect(discussing.body.data.list.every((l) => l.status === 'lead_status.in_discussion')).toBe(true);
     expect(discussing.body.data.list).toHaveLength(5);

@@ -6,10 +6,19 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
-import { findStandinBookClient, onClientLookup, type StandinBookClient } from './clients';
+import {
+  addStandinPlatformClient,
+  findStandinBookClient,
+  onClientLookup,
+  STANDIN_INTAN_GUID,
+  type StandinBookClient,
+  standinIntanAssignments,
+} from './clients';
 import { answerLeadLookups } from './lead-lookup';
 import { STANDIN_BUDI_GUID, standinListingState, unitBy } from './listing';
+import { ownUnits } from './listing-seed';
 import { catalogueOf, projectById, seedProject, standinProjectState } from './projects';
+import { sortBySorter } from './standin-responses';
 
 /** A lead of the agent's CRM as the stand-in keeps it; answered in the shape the lead back end sends. */
 interface StandinLead {
@@ -575,6 +584,37 @@ function leadPropertyOf(
   return { property: projectProperty(project), primary: true };
 }
 
+/** A lead the agent made: in contact by the agent from the start, on the chosen property. */
+function newAgentLead(
+  guid: string,
+  agentGuid: string,
+  clientGUID: string,
+  chosen: { property: StandinLead['property']; primary: boolean },
+  notes: string | null,
+): StandinLead {
+  const at = iso(Date.now());
+  return {
+    guid,
+    agentGuid,
+    clientGUID,
+    status: 'lead_status.in_contact_by_agent',
+    createdAt: at,
+    lastModifiedAt: at,
+    lastFollowUpAt: null,
+    leadAssignmentCreatedAt: at,
+    latestLeadsStatusNotes: notes,
+    marketType: chosen.primary ? 'property_market_type.primary' : SECONDARY,
+    property: chosen.property,
+    viewingScheduleAt: null,
+    viewingGUID: null,
+    viewingResult: null,
+    isReassigned: false,
+    isDefaultExclusiveAgency: false,
+    source: 'organic',
+    history: [],
+  };
+}
+
 export const leadHandlers = [
   // A client's new lead on a project or a listing (the lead page's picker and the listing form both send it).
   http.post(
@@ -596,28 +636,8 @@ export const leadHandlers = [
             l.property.guid === chosen.property.guid,
         );
         if (duplicate) return errorResponse(400, 'lead already created', 400);
-        const at = iso(Date.now());
         const guid = guidOf('1eadc0de', ++standinLeadState.counter);
-        standinLeadState.leads.push({
-          guid,
-          agentGuid,
-          clientGUID,
-          status: 'lead_status.in_contact_by_agent',
-          createdAt: at,
-          lastModifiedAt: at,
-          lastFollowUpAt: null,
-          leadAssignmentCreatedAt: at,
-          latestLeadsStatusNotes: null,
-          marketType: chosen.primary ? 'property_market_type.primary' : SECONDARY,
-          property: chosen.property,
-          viewingScheduleAt: null,
-          viewingGUID: null,
-          viewingResult: null,
-          isReassigned: false,
-          isDefaultExclusiveAgency: false,
-          source: 'organic',
-          history: [],
-        });
+        standinLeadState.leads.push(newAgentLead(guid, agentGuid, clientGUID, chosen, null));
         return HttpResponse.json({ guid }, { status: 201 });
       }),
     ),
@@ -735,11 +755,11 @@ export const leadHandlers = [
   http.get(
     standinPath('main', '/api/leads/assignments/clients/:clientGUID'),
     withSignedInAgent(({ params, agent }) => {
-      const client = standinLeadState.clients.find(
-        (c) => c.agentGuid === agent.guid && c.guid === params.clientGUID,
-      );
+      const client =
+        standinLeadState.clients.find((c) => c.agentGuid === agent.guid && c.guid === params.clientGUID) ??
+        findStandinBookClient(String(agent.guid), String(params.clientGUID));
       if (!client) return errorResponse(404, 'client not found', 404);
-      return HttpResponse.json({ list: [] });
+      return HttpResponse.json({ list: prospectsOf(String(agent.guid), client.guid) });
     }),
   ),
 
@@ -944,6 +964,271 @@ export const leadHandlers = [
         notes: done.notes,
       });
       return HttpResponse.json({ guid });
+    }),
+  ),
+];
+
+// Manual leads, the office's lead channels and the older prospects of the client book.
+
+/** The lead channels of each office, by the office's GUID. */
+const KEMANG_OFFICE_GUID = '2b7e3c1a-5d9f-4a8e-b6c4-0f1e2d3c4b5a';
+const CHANNEL_NAMES = [
+  'Pameran Jakarta Fair',
+  'Pameran Mall Kota Kasablanka',
+  'Open House Kemang',
+  'Brosur Perumahan',
+  'Spanduk Jalan Raya',
+  'Iklan Radio',
+  'Iklan Koran',
+  'Referensi Klien Lama',
+  'Referensi Developer',
+  'Event Kantor',
+  'Walk-in Kantor',
+  'Telepon Masuk',
+  'Website Kantor',
+  'Instagram Kantor',
+  'Facebook Kantor',
+  'TikTok Kantor',
+  'YouTube Kantor',
+  'Grup WhatsApp Komunitas',
+  'Canvassing Perumahan',
+  'Kerja Sama Bank',
+  'Kerja Sama Notaris',
+  'Gathering Komunitas',
+  'Pameran Sekolah',
+  'Seminar Properti',
+  'Kunjungan Kantor Korporat',
+];
+const channelsOf = (officeGuid: string) =>
+  officeGuid === KEMANG_OFFICE_GUID
+    ? CHANNEL_NAMES.map((name, i) => ({
+        guid: guidOf('c4a00e10', i + 1),
+        name,
+        category: i < 3 ? 'offline_event' : 'other',
+        status: true,
+      }))
+    : [];
+
+/** Budi's lead on his own listing with the number 081299988877: a second one there is refused. */
+const DUPLICATE_LEAD_PHONE = 6281299988877;
+const DUPLICATE_CLIENT_GUID = guidOf('c11e0dd0', 1);
+const DUPLICATE_LEAD_GUID = guidOf('1ead0dd0', 1);
+
+/** The listing Budi's duplicate-number lead is on: his newest, the first his picker lists. */
+export function standinDuplicateLeadUnit() {
+  return sortBySorter(ownUnits(STANDIN_BUDI_GUID), 'createdAt_descend')[0];
+}
+
+registerStandinReset(() => {
+  const unit = standinDuplicateLeadUnit();
+  if (!unit) return;
+  // Made long ago (last in the list), followed up yesterday.
+  const at = iso(Date.now() - 30 * DAY);
+  const followedUp = iso(Date.now() - DAY);
+  standinLeadState.clients.push({
+    guid: DUPLICATE_CLIENT_GUID,
+    agentGuid: STANDIN_BUDI_GUID,
+    fullName: 'Rahmat Hidayat',
+    phoneNumber: DUPLICATE_LEAD_PHONE,
+  });
+  standinLeadState.leads.push({
+    guid: DUPLICATE_LEAD_GUID,
+    agentGuid: STANDIN_BUDI_GUID,
+    clientGUID: DUPLICATE_CLIENT_GUID,
+    status: 'lead_status.in_contact_by_agent',
+    createdAt: at,
+    lastModifiedAt: followedUp,
+    lastFollowUpAt: followedUp,
+    leadAssignmentCreatedAt: at,
+    latestLeadsStatusNotes: null,
+    marketType: SECONDARY,
+    property: unitProperty(unit as unknown as Json),
+    viewingScheduleAt: null,
+    viewingGUID: null,
+    viewingResult: null,
+    isReassigned: false,
+    isDefaultExclusiveAgency: false,
+    source: 'organic',
+    history: [],
+    listingGUID: unit.listingGuid,
+  });
+});
+
+/** The national or international digits of a typed phone as the client book keeps it: "62" first. */
+function outboundPhoneOf(value: unknown): number | undefined {
+  const digits = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^\d+$/.test(digits)) return undefined;
+  const national = digits.replace(/^0/, '').replace(/^62/, '');
+  return /^\d{6,13}$/.test(national) ? Number(`62${national}`) : undefined;
+}
+
+/** The property a manual lead names: the project (marketType 1) or the agent's own unit (2). */
+function outboundPropertyOf(
+  agentGuid: string,
+  body: Json,
+): { property: StandinLead['property']; primary: boolean } | undefined {
+  if (body.marketType === 1) {
+    const project = standinProjectState.projects.find((p) => p.guid === body.projectGUID);
+    return project ? { property: projectProperty(project), primary: true } : undefined;
+  }
+  if (body.marketType !== 2) return undefined;
+  const unit = unitBy('guid', body.propertyUnitGUID);
+  if (!unit || unit.ownerGuid !== agentGuid) return undefined;
+  return { property: unitProperty(unit as unknown as Json), primary: false };
+}
+
+/** An older prospect: one property offered to one client of the agent's book, in the shape the book lists. */
+interface StandinProspect {
+  agentGuid: string;
+  clientGuid: string;
+  lead: Json;
+}
+
+export const standinProspects: StandinProspect[] = [];
+
+function prospectsOf(agentGuid: string, clientGuid: string): Json[] {
+  return standinProspects
+    .filter((p) => p.agentGuid === agentGuid && p.clientGuid === clientGuid)
+    .map((p) => p.lead);
+}
+
+/** Intan Permata's prospects: a sold-out resale house, and a project she came to through the partner app. */
+registerStandinReset(() => {
+  const created = Math.floor(Date.now() / 1000) - 5 * 86_400;
+  const project = standinProjectState.projects[0];
+  const preferences = {
+    marketTypesPreferences: ['property_market_type.primary'],
+    propertyListingTypesPreferences: ['property_listing_type.sell'],
+    buildingTypesPreferences: ['building_type.house'],
+    locationPreferenceDetails: [{ id: 317406, label: 'Kemang' }],
+    budgetPreferenceDetails: [
+      { id: 7, guid: 'b0d6e7a1-0000-4000-8000-000000000007', label: 'Rp1,5 - 2 miliar' },
+    ],
+  };
+  standinProspects.splice(
+    0,
+    standinProspects.length,
+    {
+      agentGuid: STANDIN_BUDI_GUID,
+      clientGuid: STANDIN_INTAN_GUID,
+      lead: {
+        guid: standinIntanAssignments.soldOut.leadGuid,
+        latestLeadAssignmentGUID: standinIntanAssignments.soldOut.guid,
+        createdAt: created - 86_400,
+        slug: 'rumah-cipete-asri-7102',
+        propertyPhoto: null,
+        listingType: 'property_listing_type.sell',
+        buildingType: 'building_type.house',
+        propertyName: 'Rumah Cipete Asri',
+        address: 'Jl. Cipete Raya No. 12, Jakarta Selatan',
+        isPropertyAvailable: false,
+        propertyUnitId: 7102,
+        marketType: 2,
+        unitPrice: 1_800_000_000,
+        clientPreferences: null,
+        source: 'zelkora_web',
+      },
+    },
+    {
+      agentGuid: STANDIN_BUDI_GUID,
+      clientGuid: STANDIN_INTAN_GUID,
+      lead: {
+        guid: standinIntanAssignments.exclusive.leadGuid,
+        latestLeadAssignmentGUID: standinIntanAssignments.exclusive.guid,
+        createdAt: created,
+        slug: String(project?.slug ?? ''),
+        propertyPhoto: null,
+        listingType: 'property_listing_type.sell',
+        buildingType: 'building_type.house',
+        propertyName: '',
+        projectName: String(project?.name ?? 'Griya Kemang Residence'),
+        projectId: Number(project?.id ?? 0),
+        address: 'Kemang, Jakarta Selatan',
+        isPropertyAvailable: true,
+        marketType: 1,
+        minPrice: 1_500_000_000,
+        maxPrice: 2_100_000_000,
+        clientPreferences: preferences,
+        source: 'ovra_consumer',
+      },
+    },
+  );
+});
+
+/** What each prospect drop said, by the prospect's GUID (the reason the agent chose or typed). */
+export const standinProspectDrops = new Map<string, { reason: string | null }>();
+registerStandinReset(() => standinProspectDrops.clear());
+
+export const leadCreationHandlers = [
+  // A lead the agent adds by hand: the client joins the client book and the CRM, one lead per phone and property.
+  http.post(
+    standinPath('lead', '/api/agentapp/leads/outbound'),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        const agentGuid = String(agent.guid);
+        if (body.source !== 'organic' || body.platform !== 'XVB') return leadError(400, 'invalid source');
+        const name = textOf(body.name)?.trim() ?? '';
+        const phoneNumber = outboundPhoneOf(body.phoneNumber);
+        const chosen = outboundPropertyOf(agentGuid, body);
+        if (body.marketType === 2 && !chosen) return leadError(404, 'Listing tidak ditemukan');
+        if (name === '' || phoneNumber === undefined || !chosen)
+          return leadError(400, 'Data lead tidak lengkap');
+        const existing = leadsOf(agentGuid).find(
+          (l) =>
+            clientOf(l)?.phoneNumber === phoneNumber &&
+            isPrimary(l) === chosen.primary &&
+            l.property.guid === chosen.property.guid,
+        );
+        if (existing)
+          return HttpResponse.json(
+            {
+              data: { clientGUID: existing.clientGUID, leadGUID: existing.guid },
+              message: 'Lead dengan nomor HP ini sudah ada untuk properti tersebut.',
+              code: 409,
+            },
+            { status: 409 },
+          );
+        const known = standinLeadState.clients.find(
+          (c) => c.agentGuid === agentGuid && c.phoneNumber === phoneNumber,
+        );
+        const clientGUID = known?.guid ?? addStandinPlatformClient(agentGuid, name, phoneNumber);
+        crmClientOf(agentGuid, clientGUID);
+        const guid = guidOf('1ead0b0d', ++standinLeadState.counter);
+        standinLeadState.leads.push(newAgentLead(guid, agentGuid, clientGUID, chosen, textOf(body.notes)));
+        return leadEnvelope({ clientGUID, leadGUID: guid }, 201);
+      }),
+    ),
+  ),
+
+  // The lead channels of the caller's office (from the token); an empty office names none.
+  http.get(
+    standinPath('lead', '/api/agentapp/leads/channels'),
+    withSignedInAgent(({ request, agent }) => {
+      const url = new URL(request.url);
+      const asked = url.searchParams.get('agentOfficeGUID') ?? '';
+      const office = String((agent.agentOfficeData as Json | undefined)?.guid ?? '');
+      const keyword = (url.searchParams.get('channelName') ?? '').toLowerCase();
+      const channels =
+        asked === '' || asked !== office
+          ? []
+          : channelsOf(office).filter((c) => c.name.toLowerCase().includes(keyword));
+      return leadEnvelope(page(channels, url, 20));
+    }),
+  ),
+
+  // The drop of an older prospect, with the reason the agent gave.
+  http.post(
+    standinPath('main', '/api/leads/:leadsGuid/drop'),
+    withSignedInAgent(async ({ request, params, agent }) => {
+      const found = standinProspects.find(
+        (p) => p.agentGuid === agent.guid && p.lead.guid === params.leadsGuid,
+      );
+      if (!found) return errorResponse(404, 'Lead tidak ditemukan', 404);
+      const body = await jsonBody(request);
+      standinProspectDrops.set(String(found.lead.guid), { reason: textOf(body.reason) });
+      standinProspects.splice(standinProspects.indexOf(found), 1);
+      return HttpResponse.json({ message: 'success', status: 200 });
     }),
   ),
 ];

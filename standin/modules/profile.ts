@@ -7,6 +7,7 @@ import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { standinApiTokens } from './remote-config';
+import { BUDGET_PREFERENCES, LOCATION_TREE } from './selections-seed';
 
 const BRANCHES = [
   'Zelkora Realty Kemang',
@@ -135,19 +136,48 @@ function officesAnswer({ request }: { request: Request }) {
  * The updated preferences over the stored ones: what the update does not carry (listing types, the labels
  * of locations and budgets) is kept, the labels only for the ids the update keeps.
  */
+/** The title of an area of the location options, by its id. */
+function areaTitle(id: number, areas: readonly unknown[] = LOCATION_TREE): string | undefined {
+  for (const area of areas as [number, string, unknown[]?][]) {
+    if (area[0] === id) return area[1];
+    const found = areaTitle(id, area[2] ?? []);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+/**
+ * The detail lists follow the update: an entry the agent keeps keeps its stored label, a new one takes
+ * the option's (areas by id, price ranges by guid).
+ */
 function keptPreferences(stored: unknown, updated: Json): Json {
   const previous = (stored && typeof stored === 'object' ? stored : {}) as Json;
-  const kept = (details: string, ids: string): Json => {
-    const list = previous[details];
-    if (!Array.isArray(list)) return {};
-    const wanted = new Set((updated[ids] as unknown[]).map(String));
-    return { [details]: list.filter((d) => wanted.has(String((d as Json | null)?.id))) };
+  const details = (
+    list: string,
+    ids: string,
+    key: 'id' | 'guid',
+    option: (value: string) => Json | undefined,
+  ) => {
+    const before = Array.isArray(previous[list]) ? (previous[list] as Json[]) : [];
+    const wanted = (updated[ids] as unknown[]).map(String);
+    if (wanted.length === 0 && !Array.isArray(previous[list])) return {};
+    return {
+      [list]: wanted.flatMap((value) => {
+        const known = before.find((d) => String(d?.[key]) === value) ?? option(value);
+        return known ? [known] : [];
+      }),
+    };
   };
   return {
     ...previous,
     ...updated,
-    ...kept('locationPreferenceDetails', 'locationsPreferences'),
-    ...kept('budgetPreferenceDetails', 'budgetsPreferences'),
+    ...details('locationPreferenceDetails', 'locationsPreferences', 'id', (id) => {
+      const label = areaTitle(Number(id));
+      return label === undefined ? undefined : { id: Number(id), label };
+    }),
+    ...details('budgetPreferenceDetails', 'budgetsPreferences', 'guid', (guid) =>
+      BUDGET_PREFERENCES.find((b) => b.guid === guid),
+    ),
   };
 }
 

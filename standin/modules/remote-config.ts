@@ -222,6 +222,9 @@ registerStandinReset(() => {
     // Offices with the principal dashboard; Kemang is not among them.
     ['agent_dashboard_principals_config', `${OFFICE_PONDOK_INDAH.guid}; ${STANDIN_SECOND_FOCUS_OFFICE}`],
     ['agent_location_preference_default_radius_in_km', 5],
+    // The lead channel "Sumber Lead Lainnya" stands for, and the lead sources of the partner's clients.
+    ['fallback_other_lead_channel_guid', 'c4a00e10-0000-4000-8000-000000009999'],
+    ['exclusive_client_alias', { ovra_consumer: 'Ovraland' }],
   ]);
 });
 

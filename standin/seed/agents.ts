@@ -324,6 +324,14 @@ const seeded = {
     guid: 'c4d5e6f7-0819-42a3-b4c5-d6e7f8091a23',
     state: 'data, terms and preferred features done; unverified, specialization incomplete, no clients',
   },
+  eka: {
+    name: 'Eka Pratiwi',
+    phone: '081366634567',
+    wirePhone: '6281366634567',
+    guid: 'b846a66d-268a-4fc0-b91b-def4fc7ed860',
+    state:
+      'exclusive agent of the Kemang office, complete profile; her office offers 25 lead channels ("Pameran Jakarta Fair" among them): the exclusive lead-creation journey signs in as her',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -951,6 +959,28 @@ export function seedAgentRecords(): Json[] {
       isSignedTnC: true,
       accountGUID: 'f6071829-3a4b-4c5d-9e6f-708192a3b4c5',
       isActiveAgent: true,
+    },
+    {
+      ...FREELANCER,
+      agentNumber: 'ZK-009101',
+      id: 9101,
+      agentType: 'Exclusive',
+      agentTypeLocaleKey: 'agent_type.exclusive',
+      ...identity('eka'),
+      isPreferencesComplete: true,
+      agentPreferences: {
+        marketTypesPreferences: ['property_market_type.primary'],
+        buildingTypesPreferences: ['building_type.house'],
+        locationPreferenceDetails: [{ id: 3174, label: 'Jakarta Selatan' }],
+        budgetPreferenceDetails: [],
+        preferredFeatures: ['Primary'],
+      },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: 'a241b4de-4610-49bd-b3b4-bb464740d408',
+      isActiveAgent: true,
+      isExclusiveAgent: true,
     },
   ];
 }

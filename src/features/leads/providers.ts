@@ -1,6 +1,7 @@
 import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import { ClientPreferenceApi } from './apis/client-preference-api';
+import { LeadChannelApi } from './apis/lead-channel-api';
 import { LeadsApi } from './apis/leads-api';
 import { LeadStatusNotesApi, SeamlessLeadsCRMApi } from './apis/seamless-leads-crm-api';
 
@@ -15,5 +16,6 @@ export const leadsProviders: ProviderArea = {
       (c) => new SeamlessLeadsCRMApi(c.get(DioZelLeadJwtTokenService)),
     );
     container.provideLazy(LeadStatusNotesApi, () => new LeadStatusNotesApi());
+    container.provideLazy(LeadChannelApi, (c) => new LeadChannelApi(c.get(DioZelLeadJwtTokenService)));
   },
 };

@@ -6,9 +6,11 @@ import {
   type RouteDefinition,
 } from '@/platform/navigator/route-definition';
 import type { ClientLeadsDetailViewParam } from './models/client-leads-detail-view-param';
+import type { DeleteLeadsViewParam } from './models/delete-leads';
 import type { LeadsCreationSelectCatalogParam } from './models/leads-creation-select-catalog';
+import type { LeadsDetailViewParam } from './models/leads-detail-view-param';
 import type { SelectProjectDefaultExclusiveAgencyLeadViewParam } from './models/select-project-default-exclusive-agency-lead';
-import { LeadRoutes } from './route-names';
+import { type LeadRouteArguments, LeadRoutes } from './route-names';
 
 const ClientLeadsDetailView = lazyScreen(() =>
   import('./views/client-leads-detail-view').then((m) => m.ClientLeadsDetailView),
@@ -23,6 +25,20 @@ const SelectProjectDefaultExclusiveAgencyLeadView = lazyScreen(() =>
 );
 const LeadsCreationSelectCatalogView = lazyScreen(() =>
   import('./views/leads-creation-select-catalog-view').then((m) => m.LeadsCreationSelectCatalogView),
+);
+const LeadsCreationView = lazyScreen(() =>
+  import('./views/leads-creation-view').then((m) => m.LeadsCreationView),
+);
+const LeadsChannelSelectionView = lazyScreen(() =>
+  import('./views/leads-channel-selection-view').then((m) => m.LeadsChannelSelectionView),
+);
+const LeadsDetailView = lazyScreen(() => import('./views/leads-detail-view').then((m) => m.LeadsDetailView));
+const DeleteLeadsView = lazyScreen(() => import('./views/delete-leads-view').then((m) => m.DeleteLeadsView));
+const BudgetPreferencesFormView = lazyScreen(() =>
+  import('./views/budget-preferences-form-view').then((m) => m.BudgetPreferencesFormView),
+);
+const LocationPreferenceFormView = lazyScreen(() =>
+  import('./views/location-preference-form-view').then((m) => m.LocationPreferenceFormView),
 );
 
 /** The argument as it came: each screen keeps a record of its class and replaces anything else by its default. */
@@ -45,5 +61,19 @@ export const leadRouteRows: readonly RouteDefinition[] = [
     LeadRoutes.leadsCreationSelectCatalogView,
     rawArgument<LeadsCreationSelectCatalogParam | undefined>(),
     (param) => <LeadsCreationSelectCatalogView param={param} />,
+  ),
+  defineRoute(LeadRoutes.leadsCreationView, noArgument, () => <LeadsCreationView />),
+  defineRoute(LeadRoutes.leadsChannelSelectionView, noArgument, () => <LeadsChannelSelectionView />),
+  defineRoute(LeadRoutes.leadsDetailView, rawArgument<LeadsDetailViewParam>(), (param) => (
+    <LeadsDetailView param={param} />
+  )),
+  defineRoute(LeadRoutes.deleteLeads, rawArgument<DeleteLeadsViewParam>(), (param) => (
+    <DeleteLeadsView param={param} />
+  )),
+  defineRoute(LeadRoutes.budgetPreferenceForm, noArgument, () => <BudgetPreferencesFormView />),
+  defineRoute(
+    LeadRoutes.locationPreferenceForm,
+    rawArgument<LeadRouteArguments[typeof LeadRoutes.locationPreferenceForm]>(),
+    (param) => <LocationPreferenceFormView param={param} />,
   ),
 ];

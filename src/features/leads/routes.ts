@@ -8,6 +8,12 @@ export const leadRoutes = lazyRouteArea(
     LeadRoutes.searchClientLeadsActivityView,
     LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView,
     LeadRoutes.leadsCreationSelectCatalogView,
+    LeadRoutes.leadsCreationView,
+    LeadRoutes.leadsChannelSelectionView,
+    LeadRoutes.leadsDetailView,
+    LeadRoutes.deleteLeads,
+    LeadRoutes.budgetPreferenceForm,
+    LeadRoutes.locationPreferenceForm,
   ],
   () => import('./route-rows').then((m) => m.leadRouteRows),
 );

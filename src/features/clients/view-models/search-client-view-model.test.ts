@@ -30,7 +30,7 @@ describe('SearchClientViewModel', () => {
   it('searches after the pause, a clear drops the pending search, and a failure keeps the results', async () => {
     const model = picker();
     await model.initModel();
-    expect([model.results.length, model.isAddClientShown]).toEqual([49, false]);
+    expect([model.results.length, model.isAddClientShown]).toEqual([50, false]);
     vi.useFakeTimers();
     model.onSearch('Sury');
     await vi.advanceTimersByTimeAsync(500);
@@ -39,10 +39,10 @@ describe('SearchClientViewModel', () => {
     model.onSearch('Andi');
     await model.clearSearch();
     await vi.advanceTimersByTimeAsync(600);
-    expect([model.keyword, model.results.length, model.isSearching]).toEqual(['', 49, false]);
+    expect([model.keyword, model.results.length, model.isSearching]).toEqual(['', 50, false]);
     overrideWithError('get', 'main', '/api/agents/clients', 500);
     await model.getClients('Bella');
-    expect([model.results.length, model.hasError]).toEqual([49, false]);
+    expect([model.results.length, model.hasError]).toEqual([50, false]);
   });
 
   itSurvivesFaults<SearchClientViewModel>({

@@ -1,6 +1,7 @@
 import { required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioZelLeadJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import {
   CreateLeadOutboundRequest,
   CreateLeadOutboundResponse,
@@ -24,12 +25,15 @@ export class LeadsZelLeadApi {
     });
   }
 
+  /** `requestId` goes out as the `Idempotency-Key`, so a retried attempt makes no second lead. */
   createLeadOutbound(
     request: CreateLeadOutboundRequest,
+    requestId?: string,
   ): Promise<ApiResponse<ZelLeadResponse<CreateLeadOutboundResponse>>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/agentapp/leads/outbound',
+      headers: idempotencyHeader(requestId),
       body: CreateLeadOutboundRequest.toJson(request),
       read: required(ZelLeadResponse.reader(CreateLeadOutboundResponse.fromJson)),
     });

@@ -12,6 +12,7 @@ import {
 import { filterQuery } from '@/features/listing/apis/listing-api';
 import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
 import { CreateNewClientLeadsRequest, CreateNewClientLeadsResponse } from '../models/create-new-client-leads';
+import { DeleteLeadsRequest, DeleteLeadsResponse } from '../models/delete-leads';
 import { LeadCRMCountResponse } from '../models/lead-crm-count-response';
 import {
   LeadCRMDropLeadsRequest,
@@ -251,6 +252,20 @@ export class LeadsApi {
       body: CreateNewClientLeadsRequest.toJson(request),
       headers: idempotencyHeader(requestId),
       read: optional(CreateNewClientLeadsResponse.fromJson),
+    });
+  }
+
+  /** Drops an older prospect, with the reason the agent gave. */
+  deleteLeads(
+    leadsGuid: string,
+    request: DeleteLeadsRequest,
+  ): Promise<ApiResponse<DeleteLeadsResponse | undefined>> {
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'POST',
+      path: '/api/leads/{leadsGuid}/drop',
+      pathParams: { leadsGuid },
+      body: DeleteLeadsRequest.toJson(request),
+      read: optional(DeleteLeadsResponse.fromJson),
     });
   }
 }

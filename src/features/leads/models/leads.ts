@@ -51,6 +51,19 @@ export const Leads = {
   getPropertyUnitId: (lead: Leads) => (onAvailableUnit(lead) ? lead.propertyUnitId : undefined),
   getPropertySlug: (lead: Leads) => (onAvailableUnit(lead) ? lead.slug : undefined),
 
+  /** Whether the client states no preference: no record, or its five lists empty (an absent list counts as empty). */
+  isClientPreferenceEmpty(lead: Leads): boolean {
+    const p = lead.clientPreferences;
+    if (p === undefined) return true;
+    return [
+      p.marketTypesPreferences,
+      p.budgetPreferenceDetails,
+      p.locationPreferenceDetails,
+      p.propertyListingTypesPreferences,
+      p.buildingTypesPreferences,
+    ].every((list) => (list?.length ?? 0) === 0);
+  },
+
   /** The unit price as one bound, else the price range, else the empty text. */
   getFormattedUnitPrice(lead: Leads): string {
     if (lead.unitPrice !== undefined && lead.unitPrice > 0)

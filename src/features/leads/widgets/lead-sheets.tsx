@@ -30,7 +30,7 @@ function BackButton({ onBack }: { onBack?: () => void }) {
   );
 }
 
-function RadioRow<T>({
+export function RadioRow<T>({
   label,
   value,
   group,

@@ -120,7 +120,7 @@ export function SelectProjectSpecializationView({ param }: { param: unknown }) {
       return;
     }
     const result = await navigator.pushNamed(LeadRoutes.locationPreferenceForm, {
-      isProjectAndAreaFlow: true,
+      isFromProjectSpecialization: true,
       projectGUIDs: model.selectedProjects.map((p) => p.guid ?? ''),
     });
     if (result === true) navigator.pop(true);

@@ -1,0 +1,104 @@
+import { PropertyMarketTypes, PropertyMarketTypesExtension } from '@/core/constants/building-types';
+import { type ApiResponse, isSuccess } from '@/core/http/api-response';
+import type {
+  CreateLeadOutboundRequest,
+  CreateLeadOutboundResponse,
+} from '@/features/lead-offers/models/lead-service-requests';
+import type { ZelLeadResponse } from '@/features/lead-offers/models/zel-lead-response';
+import { Formatter } from '@/shared/utils/formatter';
+import { FormValidator } from '@/shared/utils/validators';
+import { validateNote } from './client-preference-values';
+import type { LeadsCreationSelectCatalogItem } from './leads-creation-select-catalog';
+
+/** One client-book suggestion under the name field; each text empty where the record has none. */
+export interface LeadsCreationClientAutocompleteItem {
+  readonly fullName: string;
+  readonly phoneNumber: string;
+  readonly guid: string;
+}
+
+const NAME_LIMIT = 100;
+
+/** The field rules of the new-lead form; each gives the message under its field, or undefined. */
+export const LeadCreationRules = {
+  name(text: string): string | undefined {
+    if (FormValidator.isNullOrEmpty(text)) return 'Nama tidak boleh kosong';
+    if (text.length > NAME_LIMIT) return 'Panjang nama melebihi 100 karakter';
+    return undefined;
+  },
+  phone(text: string): string | undefined {
+    if (FormValidator.isNullOrEmpty(text)) return 'Nomor HP tidak boleh kosong';
+    if (!FormValidator.validatePhone(text)) return 'Format Nomor HP tidak valid';
+    return undefined;
+  },
+  property(text: string): string | undefined {
+    return FormValidator.isNullOrEmpty(text) ? 'Properti yang diminati wajib dipilih' : undefined;
+  },
+  leadMedium(text: string): string | undefined {
+    return FormValidator.isNullOrEmpty(text) ? 'Sumber lead wajib dipilih' : undefined;
+  },
+  note: (text: string): string | undefined => validateNote(text),
+};
+
+/** A ready-made note appended to the typed one: a space unless it ends with one, the chip, a space. */
+export function appendNoteChip(note: string, chip: string): string {
+  return `${note}${note.endsWith(' ') ? '' : ' '}${chip} `;
+}
+
+const cut = (text: string) => (text.length > 50 ? `${text.slice(0, 45)} ...` : text);
+
+/** The name the new lead is saved under in the phone book: "name - property / source / 05Jan26". */
+export function phoneContactName(name: string, property: string, source: string, today: Date): string {
+  return `${cut(name)} - ${cut(property)} / ${cut(source)} / ${Formatter.formatDateTime(today, 'ddMMMyy')}`;
+}
+
+/** What the form sends: the typed client, the chosen property and exactly one kind of source. */
+export interface LeadCreationInput {
+  readonly name: string;
+  /** The national digits, after "+62". */
+  readonly phone: string;
+  readonly notes: string;
+  readonly property: LeadsCreationSelectCatalogItem;
+  readonly leadMedium?: string;
+  readonly channelGUID?: string;
+}
+
+export function createLeadOutboundRequestOf(input: LeadCreationInput): CreateLeadOutboundRequest {
+  const primary = input.property.marketType === PropertyMarketTypes.primary;
+  return {
+    name: input.name,
+    phoneNumber: Number(Formatter.formatPhoneNumber(input.phone)),
+    marketType: PropertyMarketTypesExtension.id(input.property.marketType),
+    projectGUID: primary ? input.property.projectGuid : undefined,
+    propertyUnitGUID: primary ? undefined : input.property.propertyUnitGuid,
+    leadMedium: input.leadMedium === '' ? undefined : input.leadMedium,
+    notes: input.notes,
+    source: 'organic',
+    platform: 'XVB',
+    channelGUID: input.channelGUID,
+  };
+}
+
+/** How a create ended: made (with both GUIDs), refused with the back end's own message, or failed. */
+export type LeadCreationOutcome =
+  | { readonly kind: 'created'; readonly clientGUID: string; readonly leadGUID: string }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'failed' };
+
+export const LEAD_CREATION_FAILED = 'Gagal menambahkan lead baru.';
+
+export function leadCreationOutcome(
+  response: ApiResponse<ZelLeadResponse<CreateLeadOutboundResponse>>,
+): LeadCreationOutcome {
+  const envelope = response.data;
+  if (isSuccess(response)) {
+    const clientGUID = envelope.data?.clientGUID ?? '';
+    const leadGUID = envelope.data?.leadGUID ?? '';
+    return clientGUID !== '' && leadGUID !== ''
+      ? { kind: 'created', clientGUID, leadGUID }
+      : { kind: 'failed' };
+  }
+  if (response.response.status === 409 && envelope.data !== undefined && envelope.message)
+    return { kind: 'refused', message: envelope.message };
+  return { kind: 'failed' };
+}

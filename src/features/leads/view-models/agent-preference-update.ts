@@ -1,0 +1,40 @@
+import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { AgentTypesExtension } from '@/core/constants/agent-types';
+import { isSuccess } from '@/core/http/api-response';
+import { Agent } from '@/core/models/agent/agent';
+import { PreferenceList } from '@/core/models/agent/preference-list';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+
+export interface AgentPreferenceUpdateDependencies {
+  readonly agentProfileApi: Pick<AgentProfileApi, 'requestUpdateAgentData'>;
+  readonly sharedPreference: Pick<SharedPreference, 'setAgent'>;
+}
+
+/**
+ * Sends the agent's edited preferences (names, e-mail and type as stored; the other keys null, which the
+ * back end keeps) and stores the agent after a success. Rejects on a transport failure.
+ */
+export async function updateAgentPreferences(
+  deps: AgentPreferenceUpdateDependencies,
+  agent: Agent,
+  preferences: PreferenceList,
+): Promise<boolean> {
+  const type = AgentTypesExtension.fromLocaleKey(agent.agentTypeLocaleKey);
+  const response = await deps.agentProfileApi.requestUpdateAgentData({
+    firstName: agent.firstName,
+    lastName: agent.lastName,
+    email: agent.email,
+    agentType: type === undefined ? undefined : AgentTypesExtension.id(type),
+    preferences: PreferenceList.createUpdateRequest(preferences),
+  });
+  if (!isSuccess(response)) return false;
+  await deps.sharedPreference.setAgent(
+    Agent.toJson({ ...agent, agentPreferences: PreferenceList.toJson(preferences) }),
+  );
+  return true;
+}
+
+/** A copy of the agent's preference record to edit; a new one when the agent has none. */
+export function editablePreferencesOf(agent: Agent | undefined): PreferenceList {
+  return agent?.agentPreferences ? PreferenceList.fromJson(agent.agentPreferences) : PreferenceList.create();
+}

@@ -1,0 +1,69 @@
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { LeadsApi } from '../apis/leads-api';
+import { DELETE_LEADS_REASONS, deleteLeadsReason, OTHER_REASON } from '../models/delete-leads';
+
+export interface DeleteLeadsDependencies {
+  readonly leadsApi: Pick<LeadsApi, 'deleteLeads'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
+
+/** Why a prospect leaves the client's list; the drop sends the chosen or typed reason. */
+export class DeleteLeadsViewModel extends BaseViewModel {
+  readonly reasons = DELETE_LEADS_REASONS;
+  rejectValue: string | undefined;
+  otherRejectionValue: string | undefined;
+  failed = false;
+
+  constructor(private readonly deps: DeleteLeadsDependencies) {
+    super();
+  }
+
+  setRejectValue(reason: string): void {
+    if (reason === OTHER_REASON) this.otherRejectionValue = undefined;
+    this.rejectValue = reason;
+    this.failed = false;
+    this.maybeNotifyListeners();
+  }
+
+  setOtherRejectionValue(text: string): void {
+    this.otherRejectionValue = text;
+    this.maybeNotifyListeners();
+  }
+
+  otherReasonIsActive(): boolean {
+    return this.rejectValue === OTHER_REASON;
+  }
+
+  validateOtherReason(): string | undefined {
+    return this.otherReasonIsActive() && (this.otherRejectionValue ?? '').trim() === ''
+      ? 'Alasan harus diisi'
+      : undefined;
+  }
+
+  fieldsAreFilled(): boolean {
+    return deleteLeadsReason(this.rejectValue, this.otherRejectionValue) !== undefined;
+  }
+
+  /** Drops the prospect once; true only for a success. A failure keeps the page with its message. */
+  async deleteLeads(leadsGuid: string | undefined): Promise<boolean> {
+    const reason = deleteLeadsReason(this.rejectValue, this.otherRejectionValue);
+    if (this.busy || reason === undefined) return false;
+    this.setBusy(true);
+    this.failed = false;
+    let deleted = false;
+    try {
+      const response = await this.deps.leadsApi.deleteLeads(leadsGuid ?? '', {
+        leadsGuid: leadsGuid ?? '',
+        reason,
+      });
+      deleted = isSuccess(response);
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+    }
+    this.failed = !deleted;
+    this.setBusy(false);
+    return deleted;
+  }
+}

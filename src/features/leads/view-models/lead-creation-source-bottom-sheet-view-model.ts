@@ -1,0 +1,47 @@
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import type { ProjectApi } from '@/features/projects/apis/project-api';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { FormValidator } from '@/shared/utils/validators';
+
+export interface LeadCreationSourceDependencies {
+  readonly projectApi: Pick<ProjectApi, 'getProjectLeadMediums'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
+
+export const SOCIAL_MEDIA_SOURCE = 'Media Sosial';
+export const OTHER_SOURCE = 'Lainnya';
+export const OTHER_SOURCE_MISSING = 'Mohon isi info di mana Anda bertemu lead';
+
+/** What "Simpan" closes the sheet with: the chosen label, or the typed text (trimmed) for "Lainnya". */
+export function chosenLeadSource(selected: string | undefined, freeText: string): string | undefined {
+  if (selected === undefined) return undefined;
+  if (selected !== OTHER_SOURCE) return selected;
+  return FormValidator.isNullOrEmpty(freeText) ? undefined : freeText.trim();
+}
+
+/** The lead sources of the chosen project, before "Media Sosial" and "Lainnya"; none for a listing. */
+export class LeadCreationSourceBottomSheetViewModel extends BaseViewModel {
+  projectLeadMediums: readonly string[] = [];
+
+  constructor(
+    private readonly deps: LeadCreationSourceDependencies,
+    readonly projectGuid: string | undefined,
+  ) {
+    super();
+  }
+
+  async initModel(): Promise<void> {
+    if (this.projectGuid === undefined || this.projectGuid === '') return;
+    this.setBusy(true);
+    try {
+      const response = await this.deps.projectApi.getProjectLeadMediums(this.projectGuid);
+      if (isSuccess(response)) this.projectLeadMediums = (response.data.list ?? []).map((m) => m.name ?? '');
+      else this.hasError = true;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      this.hasError = true;
+    }
+    this.setBusy(false);
+  }
+}

@@ -1,0 +1,96 @@
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { ZelGapDivider } from '@/shared/widgets/zel-divider';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { AutovalidateMode, ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
+import { LeadsApi } from '../apis/leads-api';
+import type { DeleteLeadsViewParam } from '../models/delete-leads';
+import { leadsProviders } from '../providers';
+import { DeleteLeadsViewModel } from '../view-models/delete-leads-view-model';
+import { RadioRow } from '../widgets/lead-sheets';
+import styles from './lead-creation-pages.module.css';
+
+/** The page of route "delete-leads": why the prospect leaves the list; the drop reports to the opener. */
+export function DeleteLeadsView({ param }: { param: unknown }) {
+  const providers = useProviderAreas(leadsProviders);
+  const given: DeleteLeadsViewParam = param !== null && typeof param === 'object' ? param : {};
+  return (
+    <BaseWidget
+      model={() =>
+        new DeleteLeadsViewModel({
+          leadsApi: providers.get(LeadsApi),
+          errorReportingService: providers.get(ErrorReportingService),
+        })
+      }
+      builder={(model) => <DeletePage model={model} param={given} />}
+    />
+  );
+}
+
+function DeletePage({ model, param }: { model: DeleteLeadsViewModel; param: DeleteLeadsViewParam }) {
+  const navigator = useNavigator();
+  const submit = async () => {
+    const deleted = await model.deleteLeads(param.leadsGuid);
+    if (deleted) param.deleteCallback?.(true);
+  };
+  return (
+    <div className={styles.page} data-testid="delete_leads_view">
+      <ZelNavigationTopWidget
+        title=""
+        elevation={0}
+        backIcon={<ZelIconSvg icon={ZelIconsSvg.close} />}
+        onBack={() => navigator.pop()}
+      />
+      <div className={styles.paddedBody}>
+        <h2 className={styles.question}>Mengapa Anda menghapus properti dari daftar?</h2>
+        <div className={styles.reasons}>
+          {model.reasons.map((reason, index) => (
+            <div key={reason}>
+              {index > 0 && <ZelGapDivider height={1} />}
+              <RadioRow
+                label={reason}
+                value={reason}
+                group={model.rejectValue}
+                onSelect={(value) => model.setRejectValue(value)}
+              />
+            </div>
+          ))}
+        </div>
+        {model.otherReasonIsActive() && (
+          <ZelTextField
+            hintText="Tulis alasan lainnya"
+            ariaLabel="Alasan lainnya"
+            minLines={1}
+            maxLines={3}
+            autofocus
+            initialValue={model.otherRejectionValue ?? ''}
+            autovalidateMode={AutovalidateMode.onUserInteraction}
+            validator={() => model.validateOtherReason()}
+            onChange={(text) => model.setOtherRejectionValue(text ?? '')}
+          />
+        )}
+      </div>
+      <div className={styles.foot}>
+        <p className={styles.warning}>
+          Anda tidak bisa mengembalikan properti yang diminati ini setelah menghapus.
+        </p>
+        {model.failed && (
+          <p className={styles.centredError} role="alert">
+            Terjadi kesalahan.
+          </p>
+        )}
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.negative}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle="Hapus & Kirim Alasan"
+          onActionClicked={model.fieldsAreFilled() && !model.busy ? () => void submit() : undefined}
+        />
+      </div>
+    </div>
+  );
+}

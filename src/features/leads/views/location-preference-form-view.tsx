@@ -1,0 +1,134 @@
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { SelectionApi } from '@/core/apis/selection-api';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { projectProviders } from '@/features/projects/providers';
+import { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { ExitConfirmationBottomSheet } from '@/shared/widgets/exit-confirmation-bottom-sheet';
+import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
+import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
+import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
+import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
+import { locationPreferenceFormParamOf } from '../models/preference-forms';
+import { LocationPreferenceFormViewModel } from '../view-models/location-preference-form-view-model';
+import styles from './lead-creation-pages.module.css';
+import { leavePreferenceForm, PreferenceFormFrame, savePreferenceForm } from './preference-form-pages';
+
+/** The page of route "location-preference-form": "Area Spesialisasi"; closes with true on save. */
+export function LocationPreferenceFormView({ param }: { param: unknown }) {
+  const providers = useProviderAreas(projectProviders);
+  return (
+    <BaseWidget
+      model={() =>
+        new LocationPreferenceFormViewModel(
+          {
+            agentProfileApi: providers.get(AgentProfileApi),
+            selectionApi: providers.get(SelectionApi),
+            sharedPreference: providers.get(SharedPreference),
+            trackingService: providers.get(TrackingService),
+            errorReportingService: providers.get(ErrorReportingService),
+            projectSpecialization: providers.get(AgentProjectSpecializationService),
+          },
+          locationPreferenceFormParamOf(param),
+        )
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <LocationPage model={model} />}
+    />
+  );
+}
+
+function LocationPage({ model }: { model: LocationPreferenceFormViewModel }) {
+  const navigator = useNavigator();
+  const askBeforeLeaving = () =>
+    void showZelBottomSheetV2(
+      navigator,
+      <ExitConfirmationBottomSheet
+        onStayClicked={() => navigator.pop()}
+        onExitClicked={() => {
+          model.trackCancel();
+          navigator.pop();
+          if (model.param.isFromProjectSpecialization) navigator.pop();
+          else leavePreferenceForm(navigator);
+        }}
+      />,
+      { barrierDismissible: false },
+    );
+  const list = () => {
+    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+    if (model.busy)
+      return <div className={styles.loading}>{getZelAnimation(ZelAnimation.circularLoading)}</div>;
+    return model.filteredLocations.map((city) => (
+      <div key={city.id} className={styles.city}>
+        <span className={styles.cityName}>{city.title}</span>
+        <ZelCheckBox
+          value={model.isSelected(city.id)}
+          label={city.title}
+          onChanged={() => model.toggleLocation(city.id, city.title)}
+        />
+      </div>
+    ));
+  };
+  return (
+    <PreferenceFormFrame
+      title="Area Spesialisasi"
+      testId="location_preference_form"
+      isChanged={model.isChanged}
+      onBack={() => navigator.pop()}
+      askBeforeLeaving={askBeforeLeaving}
+      footer={
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.primary}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle="Simpan"
+          onActionClicked={
+            model.busy
+              ? undefined
+              : () =>
+                  void savePreferenceForm(
+                    navigator,
+                    'Area spesialisasi harus dipilih.',
+                    () => model.save(),
+                    model.isChanged || model.param.isFromProjectSpecialization,
+                  )
+          }
+        />
+      }
+    >
+      <ZelSearchField
+        hintText="Cari Kota"
+        fieldKey="locationpreference_carikota"
+        controller={model.searchController}
+        onChanged={(text) => model.setKeyword(text)}
+        onClear={() => model.clearKeyword()}
+      />
+      <p className={styles.text}>
+        Pilihlah kota/area yang menjadi spesialisasi Anda dalam berjualan properti.
+      </p>
+      {model.locationsPreference.length > 0 && (
+        <div className={styles.chipRow} data-testid="location_preference_chips">
+          {model.locationsPreference.map((area) => (
+            <ZelChip
+              key={area.id ?? area.label}
+              value={area.id}
+              label={area.label ?? ''}
+              isMultiSelect
+              selected
+              onSelected={() => model.toggleLocation(area.id ?? 0, area.label ?? '')}
+            />
+          ))}
+        </div>
+      )}
+      <div className={styles.divider} />
+      {list()}
+    </PreferenceFormFrame>
+  );
+}
