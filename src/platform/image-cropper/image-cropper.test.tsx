@@ -9,15 +9,8 @@ import { ImageCropper } from './image-cropper';
 
 const settings: CropSettings = { aspectRatio: 1, circular: true, jpegQuality: 0.9, title: 'Crop Image' };
 
-function setup(decodes = true) {
-  const close = vi.fn();
-  const codec: CropCodec = {
-    decode: vi.fn(async () => {
-      if (!decodes) throw new Error('not a picture');
-      return { source: {} as CanvasImageSource, width: 2000, height: 1000, close };
-    }),
-    encode: vi.fn(async () => new Blob(['jpeg'], { type: 'image/jpeg' })),
-  };
+/** A navigator with one page, and its state. */
+function renderNavigator() {
   const key = new NavigatorKey();
   render(
     <Navigator
@@ -27,7 +20,19 @@ function setup(decodes = true) {
       bindBackButton={false}
     />,
   );
-  const cropper = new ImageCropper(key.currentState as NonNullable<typeof key.currentState>, codec);
+  return key.currentState as NonNullable<typeof key.currentState>;
+}
+
+function setup(decodes = true) {
+  const close = vi.fn();
+  const codec: CropCodec = {
+    decode: vi.fn(async () => {
+      if (!decodes) throw new Error('not a picture');
+      return { source: {} as CanvasImageSource, width: 2000, height: 1000, close };
+    }),
+    encode: vi.fn(async () => new Blob(['jpeg'], { type: 'image/jpeg' })),
+  };
+  const cropper = new ImageCropper(renderNavigator(), codec);
   let result: Promise<File | undefined> = Promise.resolve(undefined);
   const open = async () => {
     await act(async () => {
@@ -74,5 +79,12 @@ describe('the image cropper', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
     expect(await result()).toBeUndefined();
     expect(cancelled.codec.encode).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing, and opens nothing, when its page cannot be loaded', async () => {
+    const nav = renderNavigator();
+    const offline = new ImageCropper(nav, undefined, () => Promise.reject(new TypeError('Failed to fetch')));
+    expect(await offline.cropImage(new File(['png'], 'rumah.png'), settings)).toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
   });
 });

@@ -5,7 +5,8 @@ import { browserCropCodec, type CropCodec, type CropPageProps, type CropSettings
 
 /**
  * The image-cropping facility: `cropImage` opens the crop page over the current page and settles with
- * the cropped JPEG, or none when the agent cancels. The page is loaded on first use.
+ * the cropped JPEG, or none when the agent cancels or the page cannot be loaded. The page is loaded on
+ * first use.
  */
 export class ImageCropper {
   constructor(
@@ -16,7 +17,13 @@ export class ImageCropper {
   ) {}
 
   async cropImage(file: File, settings: CropSettings): Promise<File | undefined> {
-    const Page = await this.loadPage();
+    let Page: (props: CropPageProps) => ReactNode;
+    try {
+      Page = await this.loadPage();
+    } catch {
+      // The page's code could not be fetched (offline): nothing is cropped, as after a cancel.
+      return undefined;
+    }
     const route = new AppRoute<File>({
       builder: () => (
         <Page
