@@ -153,3 +153,15 @@ test('Fitri learns how to get leads from her empty platform clients and starts h
   await guide.getByRole('button', { name: 'Verifikasi Data Diri →' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'verification-first-view');
 });
+
+test('Budi follows the new-leads card of the home tab to his leads', async ({ page }) => {
+  await signInAs(page, { phone: '081234567890' });
+  const card = page.getByTestId('home_leads_activity_widget');
+  await expect(card).toContainText('Ada Leads Baru!');
+  await expect(card).toContainText('Segera hubungi klien untuk follow up');
+  await card.click();
+  await expect(page.getByTestId('activity_view')).toBeVisible();
+  // The main menu was replaced by one on the leads tab, not stacked on itself.
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
+});

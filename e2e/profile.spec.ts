@@ -88,7 +88,9 @@ test('Hadi, a principal, reaches his tier, his dashboard request, his manager an
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
-test('Wati completes her details: her office, her bio saved once, and her market type', async ({ page }) => {
+test('Wati completes her details: her office, her bio saved once, her market type and her photo', async ({
+  page,
+}) => {
   await withRemoteValues(page, profileLayout(false));
   const updates: string[] = [];
   page.on('request', (request) => {
@@ -136,6 +138,25 @@ test('Wati completes her details: her office, her bio saved once, and her market
   await form.getByRole('button', { name: 'Simpan' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
   await expect(details.getByTestId('profile_detail_specialization')).toContainText('Primary');
+
+  // The photo: one picture from the picker, cropped in its round frame, uploaded and shown.
+  const picture = details.getByTestId('profile_picture_field');
+  await expect(picture).toContainText('Tambah Foto Profil');
+  await picture.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
+  await page.getByTestId('asset_picker_input').setInputFiles('public/assets/images/sent.png');
+  await expect(page.getByTestId('asset_picker_confirm')).toContainText('Selanjutnya');
+  await page.getByTestId('asset_picker_confirm').click();
+  const crop = page.getByTestId('image_crop_page');
+  await expect(crop.getByRole('heading', { name: 'Crop Image' })).toBeVisible();
+  await crop.getByRole('slider', { name: 'Perbesar' }).fill('1.5');
+  const beforePhoto = updates.length;
+  await crop.getByRole('button', { name: 'Selesai' }).click();
+  await expect(picture).toContainText('Ganti Foto Profil');
+  expect(updates.length - beforePhoto).toBe(1);
+  const photo = picture.locator('img');
+  await expect(photo).toHaveAttribute('src', /\/personalInformation\/.+\.jpg$/);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
 
 test('Indra, exclusive, sees his empty focus and reaches a help topic on WhatsApp', async ({ page }) => {

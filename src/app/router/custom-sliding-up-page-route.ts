@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { AppRoute } from '@/platform/navigator/route';
 
 /**
- * A page route with its own transition lengths. It carries no name and no argument: its page gets its
- * parameter from the route table.
+ * A page route that slides up over its transition length and down over its reverse one. It carries no
+ * name and no argument: its page gets its parameter from the route table.
  */
 export class CustomSlidingUpPageRouteBuilder extends AppRoute {
   constructor({
@@ -15,6 +15,12 @@ export class CustomSlidingUpPageRouteBuilder extends AppRoute {
     transitionDuration: number;
     reverseTransitionDuration: number;
   }) {
-    super({ kind: 'page', builder: pageBuilder, transitionDuration, reverseTransitionDuration });
+    super({
+      kind: 'page',
+      builder: pageBuilder,
+      transitionDuration,
+      reverseTransitionDuration,
+      transition: 'slideUp',
+    });
   }
 }

@@ -1,12 +1,4 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '../use-listenable';
 import { bindBrowserBack } from './browser-back';
 import styles from './navigator.module.css';
@@ -62,34 +54,77 @@ export function Navigator({
   const routes = state.routes;
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
+  // The pages beneath a page that slides up stay in sight until it has covered them.
+  const top = routes[topPage];
+  const coverDelay = top?.transition === 'slideUp' ? top.transitionDuration : 0;
 
   return (
     <NavigatorContext.Provider value={state}>
       <div className={styles.stack}>
-        {routes.map((route, index) => (
-          <RouteView key={route.id} route={route} covered={index < topPage} state={state} />
-        ))}
+        {routes.map((route, index) =>
+          route.kind === 'page' ? (
+            <PageView key={route.id} route={route} covered={index < topPage} coverDelay={coverDelay} />
+          ) : (
+            <OverlayView key={route.id} route={route} covered={index < topPage} state={state} />
+          ),
+        )}
       </div>
     </NavigatorContext.Provider>
   );
 }
 
-function RouteView({ route, covered, state }: { route: AppRoute; covered: boolean; state: NavigatorState }) {
-  const content = <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>;
-  if (route.kind === 'page') {
-    return (
-      <section
-        className={styles.page}
-        style={covered ? { visibility: 'hidden' } : undefined}
-        aria-hidden={covered || undefined}
-        inert={covered || undefined}
-        data-route={route.name ?? ''}
-      >
-        {content}
-      </section>
-    );
+function PageView({ route, covered, coverDelay }: { route: AppRoute; covered: boolean; coverDelay: number }) {
+  const section = useRef<HTMLElement>(null);
+  const slides = route.transition === 'slideUp';
+  useLayoutEffect(() => {
+    const node = section.current;
+    if (!slides || !node) return;
+    // Only a page that was closed slides out, not one that unmounts with the navigator.
+    return () => {
+      if (route.isCompleted) slideOut(node, route.reverseTransitionDuration);
+    };
+  }, [route, slides]);
+  const style: CSSProperties = {};
+  if (slides) Object.assign(style, { '--zel-route-duration': `${route.transitionDuration}ms` });
+  if (covered) {
+    style.visibility = 'hidden';
+    if (coverDelay > 0) style.transition = `visibility 0s linear ${coverDelay}ms`;
   }
-  return <OverlayView route={route} covered={covered} state={state} content={content} />;
+  return (
+    <section
+      ref={section}
+      className={slides ? `${styles.page} ${styles.slideUp}` : styles.page}
+      style={style}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+      data-route={route.name ?? ''}
+    >
+      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+    </section>
+  );
+}
+
+/**
+ * Draws a closed page sliding down: a still copy of it, without names or ids, that nothing can reach and
+ * that is gone after the reverse transition. The page itself has already unmounted, so nothing of it runs.
+ */
+function slideOut(node: HTMLElement, duration: number): void {
+  const parent = node.parentNode;
+  const reduced = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+  if (!parent || duration <= 0 || reduced) return;
+  const copy = node.cloneNode(true) as HTMLElement;
+  for (const element of [copy, ...copy.querySelectorAll('[id], [data-testid]')]) {
+    element.removeAttribute('id');
+    element.removeAttribute('data-testid');
+  }
+  copy.removeAttribute('data-route');
+  copy.removeAttribute('style');
+  copy.className = `${styles.page} ${styles.slideDown}`;
+  copy.style.setProperty('--zel-route-duration', `${duration}ms`);
+  copy.setAttribute('aria-hidden', 'true');
+  copy.inert = true;
+  parent.insertBefore(copy, node.nextSibling);
+  setTimeout(() => copy.remove(), duration);
 }
 
 /** A dialog or sheet is named by its title: a heading, or an element marked `data-dialog-title`. */
@@ -99,13 +134,12 @@ function OverlayView({
   route,
   covered,
   state,
-  content,
 }: {
   route: AppRoute;
   covered: boolean;
   state: NavigatorState;
-  content: ReactNode;
 }) {
+  const content = <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>;
   const dialog = useRef<HTMLDivElement>(null);
   const titleId = useId();
   useLayoutEffect(() => {

@@ -24,7 +24,11 @@ export interface RouteOptions {
   /** Forward and reverse transition lengths in milliseconds. */
   transitionDuration?: number;
   reverseTransitionDuration?: number;
+  /** How a page comes and goes: at once (the default), or sliding up in and down out. */
+  transition?: PageTransition;
 }
+
+export type PageTransition = 'none' | 'slideUp';
 
 /** Answers whether a back gesture may close the route; it may show a question first. */
 export type PopGuard = () => boolean | Promise<boolean>;
@@ -42,6 +46,7 @@ export class AppRoute<T = unknown> {
   readonly barrierLabel: string | undefined;
   readonly transitionDuration: number;
   readonly reverseTransitionDuration: number;
+  readonly transition: PageTransition;
   readonly popped: Promise<T | undefined>;
   private readonly _builder: () => ReactNode;
   private _element: ReactNode | undefined;
@@ -59,6 +64,7 @@ export class AppRoute<T = unknown> {
     this.barrierLabel = options.barrierLabel;
     this.transitionDuration = options.transitionDuration ?? 300;
     this.reverseTransitionDuration = options.reverseTransitionDuration ?? this.transitionDuration;
+    this.transition = options.transition ?? 'none';
     this._builder = options.builder;
     this.popped = new Promise<T | undefined>((resolve) => {
       this._resolve = resolve;

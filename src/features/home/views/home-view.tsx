@@ -8,12 +8,15 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { ExclusiveTransactionRoutes } from '@/features/exclusive-transactions/route-names';
 import { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
 import { leadOfferProviders } from '@/features/lead-offers/providers';
+import { HomeLeadsActivityWidget } from '@/features/lead-offers/widgets/home-leads-activity-widget';
 import { LeadActivityReportWidget } from '@/features/lead-offers/widgets/lead-activity-report-widget';
 import { LeadOfferHorizontalListWidget } from '@/features/lead-offers/widgets/lead-offer-horizontal-list-widget';
 import { LeadsOfferToggleWidget } from '@/features/lead-offers/widgets/leads-offer-toggle-widget';
 import { LeadsProgressSumaryWidget } from '@/features/lead-offers/widgets/leads-progress-summary-widget';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { leadsProviders } from '@/features/leads/providers';
+import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { NotificationIconWidget } from '@/features/notifications/widgets/notification-icon-widget';
 import { ProfileRoutes } from '@/features/profile/route-names';
 import { AgentFocusInfoCard, AgentFocusInfoCardType } from '@/features/profile/widgets/agent-focus-info-card';
@@ -233,6 +236,22 @@ function HomePage({
       <div className={styles.body}>
         {!model.isToggleLeadsOfferEnabled && <QuickAccess model={model} />}
         {focusCard()}
+        {model.leadsActivityCount > 0 && model.isLeadsActivityEnabled && !model.isLeadsProgressEnabled && (
+          <div className={styles.section}>
+            <HomeLeadsActivityWidget
+              onTap={() =>
+                void navigator.pushReplacementNamed(
+                  MainMenuRoutes.home,
+                  new MainMenuViewParam({
+                    selectedIndexMenu: 1,
+                    selectedLeadsFilter: 'all',
+                    isReminderLeadHomepage: true,
+                  }),
+                )
+              }
+            />
+          </div>
+        )}
         {model.shouldShowNewHighlightedFeaturesWidget ? (
           <HighlightedFeaturesWidget isExclusiveAgent={isExclusive} />
         ) : (

@@ -202,6 +202,7 @@ function FinalFormBody({ model }: { model: Model }) {
       </section>
       <SupervisedNotice
         partner={partner}
+        ojkLogoHeight={39}
         lines={[
           'Layanan Komisi Instan dari Zelkora Financial',
           `didukung oleh ${partner?.name ?? ''}`,

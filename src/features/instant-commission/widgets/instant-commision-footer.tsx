@@ -7,6 +7,7 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import footer from './instant-commision-footer.module.css';
 import styles from './instant-commission-form-card.module.css';
+import { OjkLogo, ZelkoraFinancialLogo } from './instant-commission-logos';
 
 /** The support number as shown: "0" and the national digits, nothing without a number. */
 export function supportPhoneText(phone: string): string {
@@ -40,6 +41,7 @@ export function InstantCommisionFooter({
   const phone = supportPhoneText(contact.phone);
   return (
     <footer className={footer.footer}>
+      <ZelkoraFinancialLogo height={53} tone="light" />
       <div className={footer.contact}>
         <span className={footer.line}>
           <ZelIconSvg icon={ZelIconsSvg.mail} />
@@ -53,7 +55,10 @@ export function InstantCommisionFooter({
         )}
         <hr className={footer.divider} />
       </div>
-      {logoUrl && <div>{ImageHelper.imageLoader(logoUrl, { height: logoHeight, fit: 'contain' })}</div>}
+      <div className={footer.logos}>
+        {logoUrl && ImageHelper.imageLoader(logoUrl, { height: logoHeight, fit: 'contain' })}
+        <OjkLogo height={39} tone="light" />
+      </div>
       <p className={footer.text}>
         Zelkora Financial didukung oleh{' '}
         <button

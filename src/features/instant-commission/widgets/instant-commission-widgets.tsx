@@ -15,6 +15,7 @@ import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
+import { OjkLogo } from './instant-commission-logos';
 import styles from './instant-commission-widgets.module.css';
 
 export { styles as instantCommissionStyles };
@@ -187,17 +188,19 @@ export function baseName(name: string): string {
 export function SupervisedNotice({
   partner,
   lines,
+  ojkLogoHeight = 32,
 }: {
   partner?: AcdLenderPartners;
   lines: readonly string[];
+  ojkLogoHeight?: number;
 }) {
   return (
     <div className={styles.supervised}>
-      {partner?.logoIntroUrl && (
-        <div className={styles.logos}>
-          {ImageHelper.imageLoader(partner.logoIntroUrl, { height: partner.logoIntroHeight, fit: 'contain' })}
-        </div>
-      )}
+      <div className={styles.logos}>
+        {partner?.logoIntroUrl &&
+          ImageHelper.imageLoader(partner.logoIntroUrl, { height: partner.logoIntroHeight, fit: 'contain' })}
+        <OjkLogo height={ojkLogoHeight} />
+      </div>
       {lines.map((line) => (
         <span key={line}>{line}</span>
       ))}

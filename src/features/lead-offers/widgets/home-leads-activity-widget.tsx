@@ -3,10 +3,10 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import styles from './home-leads-activity-widget.module.css';
 
-/** The fixed "Ada Leads Baru!" card; the home tab makes it tappable. */
-export function HomeLeadsActivityWidget() {
-  return (
-    <div className={styles.box} data-testid="home_leads_activity_widget">
+/** The fixed "Ada Leads Baru!" card; the home tab makes it tappable with `onTap`. */
+export function HomeLeadsActivityWidget({ onTap }: { onTap?: () => void }) {
+  const content = (
+    <>
       <span className={styles.image}>{ImageHelper.newHousePrimary}</span>
       <span className={styles.texts}>
         <span className={styles.title}>
@@ -16,6 +16,15 @@ export function HomeLeadsActivityWidget() {
         <span className={styles.text}>Segera hubungi klien untuk follow up</span>
       </span>
       <ZelIconSvg icon={ZelIconsSvg.chevronRight} />
+    </>
+  );
+  return onTap ? (
+    <button type="button" className={styles.box} onClick={onTap} data-testid="home_leads_activity_widget">
+      {content}
+    </button>
+  ) : (
+    <div className={styles.box} data-testid="home_leads_activity_widget">
+      {content}
     </div>
   );
 }

@@ -5,10 +5,13 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import { PreferenceList } from '@/core/models/agent/preference-list';
+import { UpdateAgentRequest } from '@/core/models/agent/update-agent-request';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import { type AssetEntity, fileOfAsset } from '@/features/listing/models/select-multiple-pictures-view-param';
 import type { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { FileUploadService } from '@/shared/services/file-upload-service';
 
 export interface ProfileDetailFlags {
   isFromDeepLink: boolean;
@@ -19,7 +22,7 @@ export interface ProfileDetailFlags {
 
 export interface ProfileDetailDependencies {
   tracking: Pick<TrackingService, 'logEvent' | 'setCurrentScreen' | 'setUserProperty'>;
-  agentProfileApi: Pick<AgentProfileApi, 'getAgentProfile'>;
+  agentProfileApi: Pick<AgentProfileApi, 'getAgentProfile' | 'requestUpdateAgentData'>;
   sharedPreference: Pick<SharedPreference, 'getAgent' | 'setAgent'>;
   remoteConfig: Pick<
     RemoteConfigService,
@@ -33,6 +36,16 @@ export interface ProfileDetailDependencies {
     AgentProjectSpecializationService,
     'isAgentEligibleForProjectSpecialization' | 'agentProjectSpecializationsSummaryText'
   >;
+  photo: ProfilePhotoDependencies;
+}
+
+/** What the photo change needs beyond the profile: the upload, the public bucket, the camera's photos. */
+export interface ProfilePhotoDependencies {
+  fileUploadService: Pick<FileUploadService, 'uploadPhoto'>;
+  /** The settings value "PresignURLPublicBucket". */
+  publicBucket: () => string;
+  /** A photo the picker's camera tile stored, by its path. */
+  readCapturedPhoto: (path: string) => Blob | undefined;
 }
 
 /** The summary of the "Spesialisasi Properti" row: market types; building types when shown; projects. */
@@ -106,6 +119,48 @@ export class ProfileDetailViewModel extends BaseViewModel {
       this.agent = await this.deps.sharedPreference.getAgent().catch(() => undefined);
     }
     this.setBusy(false);
+  }
+
+  /** The file of the picked item: the chosen file, or the camera tile's photo by its path; none without one. */
+  getFileFromAssetEntity(asset: AssetEntity): File | undefined {
+    try {
+      return fileOfAsset(asset, this.deps.photo.readCapturedPhoto);
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error);
+      return undefined;
+    }
+  }
+
+  /**
+   * Uploads the cropped photo to the public bucket and saves its address (without the signature's query)
+   * as the agent's photo; on success the stored agent has it and the page counts as changed. Any failure
+   * leaves the photo as it was.
+   */
+  async updateAgentProfilePicture(file: File): Promise<boolean> {
+    const agent = this.agent;
+    if (!agent) return false;
+    this.setBusy(true);
+    try {
+      const { publicUrl } = await this.deps.photo.fileUploadService.uploadPhoto(
+        file,
+        { section: 'personalInformation', bucketName: this.deps.photo.publicBucket() },
+        // The crop is drawn upright and small already: it goes as it is.
+        { checkOrientation: false },
+      );
+      const response = await this.deps.agentProfileApi.requestUpdateAgentData(
+        UpdateAgentRequest.fromJson({ agentPhoto: publicUrl }),
+      );
+      if (!isSuccess(response)) return false;
+      this.agent = { ...agent, agentPhoto: publicUrl };
+      await this.deps.sharedPreference.setAgent(Agent.toJson(this.agent));
+      this.isChanged = true;
+      return true;
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error);
+      return false;
+    } finally {
+      this.setBusy(false);
+    }
   }
 
   async updateProfileAnalytics(): Promise<void> {

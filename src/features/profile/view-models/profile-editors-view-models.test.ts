@@ -24,7 +24,8 @@ import {
   focusBannerState,
   sellingLocationLabel,
 } from './agent-focus-info-card-view-model';
-import { ProfileDetailViewModel, propertySpecializationSummary } from './profile-detail-view-model';
+import { profileDetailOf } from './profile-detail-test-kit.testing';
+import { type ProfileDetailViewModel, propertySpecializationSummary } from './profile-detail-view-model';
 import { PropertySpecializationFormViewModel } from './property-specialization-form-view-model';
 import {
   ExclusiveAgentWarningLetterAppealSubmissionViewModel,
@@ -41,18 +42,7 @@ async function withAgent(guid: string, values: Partial<Agent> = {}) {
   return graph;
 }
 
-const detailOf = (graph: ProviderContainer) =>
-  new ProfileDetailViewModel(
-    {
-      tracking: graph.get(TrackingService),
-      agentProfileApi: graph.get(AgentProfileApi),
-      sharedPreference: graph.get(SharedPreference),
-      remoteConfig: graph.get(RemoteConfigService),
-      errorReporting: graph.get(ErrorReportingService),
-      projectSpecializationService: graph.get(AgentProjectSpecializationService),
-    },
-    { isFromDeepLink: false, isFromPushNotif: false, isFromCampaign: false, showSuccessToast: false },
-  );
+const detailOf = (graph: ProviderContainer) => profileDetailOf(graph);
 
 describe('the profile details', () => {
   it.each([

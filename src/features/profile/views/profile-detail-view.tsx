@@ -1,6 +1,7 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AccountsZelAccountApi } from '@/core/apis/accounts-zel-account-api';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { VendorConstants } from '@/core/constants/vendor-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import { PreferenceList } from '@/core/models/agent/preference-list';
@@ -12,12 +13,15 @@ import { LeadRoutes } from '@/features/leads/route-names';
 import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
 import { projectProviders } from '@/features/projects/providers';
 import { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
+import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { FileUploadService } from '@/shared/services/file-upload-service';
+import { uploadProviders } from '@/shared/services/upload-providers';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
@@ -252,7 +256,7 @@ function AgentProfileWidget({
 /** "Data Diri Anda": the agent's profile, its editors and the way into account deletion. */
 export function ProfileDetailView({ param }: { param: ProfileRouteArguments['profile-detail'] }) {
   const navigator = useNavigator();
-  const providers = useProviderAreas(projectProviders);
+  const providers = useProviderAreas(projectProviders, uploadProviders);
   const flags = {
     isFromDeepLink: param?.isFromDeepLink === true,
     isFromPushNotif: param?.isFromPushNotif === true,
@@ -277,6 +281,11 @@ export function ProfileDetailView({ param }: { param: ProfileRouteArguments['pro
             remoteConfig: providers.get(RemoteConfigService),
             errorReporting: providers.get(ErrorReportingService),
             projectSpecializationService: providers.get(AgentProjectSpecializationService),
+            photo: {
+              fileUploadService: providers.get(FileUploadService),
+              publicBucket: () => VendorConstants.presignURLPublicBucket,
+              readCapturedPhoto: (path) => capturedPhotoStore.read(path),
+            },
           },
           flags,
         )

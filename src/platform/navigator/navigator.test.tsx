@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorKey } from './navigator-key';
+import { AppRoute, type RouteSettings } from './route';
+
+const pageRoute = (settings: RouteSettings) =>
+  new AppRoute({ settings, builder: () => <h1 data-testid="page_title">{settings.name}</h1> });
+
+function Pop({ onMount }: { onMount: () => void }) {
+  onMount();
+  return <p data-testid="pop_up">Ada Leads Baru!</p>;
+}
+
+const slidingUp = (renders: { count: number }) =>
+  new AppRoute({
+    builder: () => <Pop onMount={() => renders.count++} />,
+    transition: 'slideUp',
+    transitionDuration: 500,
+    reverseTransitionDuration: 300,
+  });
+
+function renderNavigator() {
+  const key = new NavigatorKey();
+  render(
+    <Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={pageRoute} bindBackButton={false} />,
+  );
+  return () => key.currentState as NonNullable<typeof key.currentState>;
+}
+
+const sections = () => [...document.querySelectorAll('section')];
+
+describe('a sliding-up page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('slides in over its forward length while the page beneath stays in sight until it is covered', () => {
+    const nav = renderNavigator();
+    act(() => void nav().push(slidingUp({ count: 0 })));
+    const [home, popUp] = sections();
+    expect(popUp).toHaveClass(/slideUp/);
+    expect(popUp?.style.getPropertyValue('--zel-route-duration')).toBe('500ms');
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+    expect(home?.style.visibility).toBe('hidden');
+    expect(home?.style.transition).toBe('visibility 0s linear 500ms');
+
+    // A plain page covers what is beneath it at once.
+    act(() => void nav().push(pageRoute({ name: 'detail' })));
+    expect(sections()[0]?.style.transition).toBe('');
+  });
+
+  it('settles its result at once and slides out as a still copy that is gone after the reverse length', async () => {
+    const nav = renderNavigator();
+    const renders = { count: 0 };
+    let popped: Promise<unknown> = Promise.resolve();
+    act(() => {
+      popped = nav().push(slidingUp(renders));
+    });
+    const drawn = renders.count;
+    act(() => void nav().pop('ok'));
+    await expect(popped).resolves.toBe('ok');
+
+    const copy = sections()[1];
+    expect(copy).toHaveClass(/slideDown/);
+    expect(copy).toHaveAttribute('aria-hidden', 'true');
+    expect(copy?.hasAttribute('data-route')).toBe(false);
+    expect(copy?.style.getPropertyValue('--zel-route-duration')).toBe('300ms');
+    // The copy carries no test ids or names the next page could be mistaken for, and runs nothing.
+    expect(screen.queryByTestId('pop_up')).toBeNull();
+    expect(copy).toHaveTextContent('Ada Leads Baru!');
+    expect(renders.count).toBe(drawn);
+    expect(screen.getByTestId('page_title')).toHaveTextContent('home');
+
+    act(() => vi.advanceTimersByTime(299));
+    expect(sections()).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(1));
+    expect(sections()).toHaveLength(1);
+  });
+
+  it('leaves no copy when the whole navigator goes, nor for a plain page', () => {
+    const key = new NavigatorKey();
+    const view = render(
+      <Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={pageRoute} bindBackButton={false} />,
+    );
+    const nav = key.currentState as NonNullable<typeof key.currentState>;
+    act(() => void nav.push(pageRoute({ name: 'detail' })));
+    act(() => void nav.pop());
+    expect(sections()).toHaveLength(1);
+    act(() => void nav.push(slidingUp({ count: 0 })));
+    view.unmount();
+    expect(sections()).toHaveLength(0);
+  });
+});
