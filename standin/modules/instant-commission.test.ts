@@ -119,7 +119,7 @@ describe("Arief's applications on the stand-in", () => {
     const va = (bill: Record<string, unknown> | undefined) =>
       arief()('POST', '/api/agentapp/agents/instant-commissions/virtual-account', {
         instantCommissionGUID: bill?.guid,
-        paymentScheduleGUID: (bill?.paymentSchedule as { guid: string }).guid,
+        paymentScheduleGUID: (bill?.paymentSchedule as { guid?: string } | undefined)?.guid,
       });
     expect([(await va(late)).status, (await va(soon)).status]).toEqual([200, 500]);
     const docs = await (

@@ -1,5 +1,10 @@
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
+import {
+  defineRoute,
+  mapArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
 import {
   InstantCommissionFirstFormParam,
   InstantCommissionIntroductionViewParam,
@@ -12,7 +17,22 @@ import {
   InstantCommissionRegistrationOccupationFormParam,
   InstantCommissionRegistrationPersonalFormViewParam,
 } from './models/instant-commission-registration';
-import { InstantCommissionRoutes as R } from './route-names';
+import {
+  type InstantCommissionApplicationListViewParam,
+  type InstantCommissionBillPaymentListViewParam,
+  type InstantCommissionListEntryFlags,
+  type InstantCommissionPaymentViewParam,
+  InstantCommissionRoutes as R,
+} from './route-names';
+
+const listViews = () => import('./views/instant-commission-list-views');
+const ProgressListView = lazyScreen(() => listViews().then((m) => m.InstantCommissionProgressListView));
+const HistoryView = lazyScreen(() => listViews().then((m) => m.InstantCommissionHistoryView));
+const BillPaymentListView = lazyScreen(() => listViews().then((m) => m.InstantCommissionBillPaymentListView));
+const ApplicationListView = lazyScreen(() => listViews().then((m) => m.InstantCommissionApplicationListView));
+const PaymentView = lazyScreen(() =>
+  import('./views/instant-commission-payment-view').then((m) => m.InstantCommissionPaymentView),
+);
 
 const InstantCommissionIntroductionView = lazyScreen(() =>
   import('./views/instant-commission-introduction-view').then((m) => m.InstantCommissionIntroductionView),
@@ -109,5 +129,24 @@ export const instantCommissionRouteRows: readonly RouteDefinition[] = [
   ),
   defineRoute(R.registrationFormPostSubmitView, { read: () => undefined }, () => (
     <RegistrationPostSubmitView />
+  )),
+  defineRoute(R.programProgressListView, mapArgument<InstantCommissionListEntryFlags>(), (param) => (
+    <ProgressListView param={param} />
+  )),
+  defineRoute(R.programHistoryView, mapArgument<InstantCommissionListEntryFlags>(), (param) => (
+    <HistoryView param={param} />
+  )),
+  defineRoute(
+    R.programBillPaymentListView,
+    mapArgument<InstantCommissionBillPaymentListViewParam>(),
+    (param) => <BillPaymentListView param={param} />,
+  ),
+  defineRoute(
+    R.programApplicationListView,
+    mapArgument<InstantCommissionApplicationListViewParam>(),
+    (param) => <ApplicationListView param={param} />,
+  ),
+  defineRoute(R.paymentView, mapArgument<InstantCommissionPaymentViewParam>(), (param) => (
+    <PaymentView param={param} />
   )),
 ];

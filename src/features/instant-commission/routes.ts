@@ -13,6 +13,11 @@ export const instantCommissionRoutes = lazyRouteArea(
     InstantCommissionRoutes.registrationEmergencyContactFormView,
     InstantCommissionRoutes.registrationFormSummaryView,
     InstantCommissionRoutes.registrationFormPostSubmitView,
+    InstantCommissionRoutes.programProgressListView,
+    InstantCommissionRoutes.programHistoryView,
+    InstantCommissionRoutes.programBillPaymentListView,
+    InstantCommissionRoutes.programApplicationListView,
+    InstantCommissionRoutes.paymentView,
   ],
   () => import('./route-rows').then((m) => m.instantCommissionRouteRows),
 );
