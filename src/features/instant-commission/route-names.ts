@@ -5,6 +5,7 @@ import type {
 import type {
   InstantCommissionFirstFormParam,
   InstantCommissionIntroductionViewParam,
+  NewInstantCommissionSimulationViewParam,
 } from './models/instant-commission-form-params';
 import type {
   InstantCommissionRegistrationBankFormViewParam,
@@ -43,7 +44,7 @@ export const InstantCommissionRoutes = {
 } as const;
 
 /** The landing page's entry flags its callers set. */
-export interface InstantCommissionProgramV2Arguments {
+export type InstantCommissionProgramV2Arguments = {
   isFromMenuLowerSection?: boolean;
   isFromDeepLink?: boolean;
   isFromPushNotif?: boolean;
@@ -52,7 +53,7 @@ export interface InstantCommissionProgramV2Arguments {
   isFromEligibilityModal?: boolean;
   isFromRegistrationSavedWall?: boolean;
   isFromCommissionMenu?: boolean;
-}
+};
 
 /** The entry flags of the progress list and the history. */
 export type InstantCommissionListEntryFlags = {
@@ -96,7 +97,9 @@ export interface InstantCommissionRouteArguments {
   [InstantCommissionRoutes.programBillPaymentListView]: InstantCommissionBillPaymentListViewParam | undefined;
   [InstantCommissionRoutes.programHistoryView]: InstantCommissionListEntryFlags | undefined;
   [InstantCommissionRoutes.programSimulationView]: undefined;
-  [InstantCommissionRoutes.newInstantCommissionSimulationView]: undefined;
+  [InstantCommissionRoutes.newInstantCommissionSimulationView]:
+    | NewInstantCommissionSimulationViewParam
+    | undefined;
   [InstantCommissionRoutes.referralListView]: undefined;
 
   [InstantCommissionRoutes.registrationIntroductionView]:

@@ -8,6 +8,7 @@ import {
 import {
   InstantCommissionFirstFormParam,
   InstantCommissionIntroductionViewParam,
+  NewInstantCommissionSimulationViewParam,
 } from './models/instant-commission-form-params';
 import {
   InstantCommissionRegistrationBankFormViewParam,
@@ -20,8 +21,10 @@ import {
 import {
   type InstantCommissionApplicationListViewParam,
   type InstantCommissionBillPaymentListViewParam,
+  type InstantCommissionDetailViewParam,
   type InstantCommissionListEntryFlags,
   type InstantCommissionPaymentViewParam,
+  type InstantCommissionProgramV2Arguments,
   InstantCommissionRoutes as R,
 } from './route-names';
 
@@ -30,6 +33,15 @@ const ProgressListView = lazyScreen(() => listViews().then((m) => m.InstantCommi
 const HistoryView = lazyScreen(() => listViews().then((m) => m.InstantCommissionHistoryView));
 const BillPaymentListView = lazyScreen(() => listViews().then((m) => m.InstantCommissionBillPaymentListView));
 const ApplicationListView = lazyScreen(() => listViews().then((m) => m.InstantCommissionApplicationListView));
+const DetailView = lazyScreen(() =>
+  import('./views/instant-commission-detail-view').then((m) => m.InstantCommissionDetailView),
+);
+const ProgramView = lazyScreen(() =>
+  import('./views/instant-commission-program-view').then((m) => m.InstantCommissionProgramV2View),
+);
+const NewSimulationView = lazyScreen(() =>
+  import('./views/new-instant-commission-simulation-view').then((m) => m.NewInstantCommissionSimulationView),
+);
 const PaymentView = lazyScreen(() =>
   import('./views/instant-commission-payment-view').then((m) => m.InstantCommissionPaymentView),
 );
@@ -145,6 +157,20 @@ export const instantCommissionRouteRows: readonly RouteDefinition[] = [
     R.programApplicationListView,
     mapArgument<InstantCommissionApplicationListViewParam>(),
     (param) => <ApplicationListView param={param} />,
+  ),
+  defineRoute(R.detailView, mapArgument<InstantCommissionDetailViewParam>(), (param) => (
+    <DetailView param={param} />
+  )),
+  defineRoute(R.programViewV2, mapArgument<InstantCommissionProgramV2Arguments>(), (param) => (
+    <ProgramView param={param} />
+  )),
+  defineRoute(
+    R.newInstantCommissionSimulationView,
+    recordArgument(
+      NewInstantCommissionSimulationViewParam,
+      () => new NewInstantCommissionSimulationViewParam(),
+    ),
+    (param) => <NewSimulationView param={param} />,
   ),
   defineRoute(R.paymentView, mapArgument<InstantCommissionPaymentViewParam>(), (param) => (
     <PaymentView param={param} />

@@ -18,6 +18,9 @@ export const instantCommissionRoutes = lazyRouteArea(
     InstantCommissionRoutes.programBillPaymentListView,
     InstantCommissionRoutes.programApplicationListView,
     InstantCommissionRoutes.paymentView,
+    InstantCommissionRoutes.detailView,
+    InstantCommissionRoutes.programViewV2,
+    InstantCommissionRoutes.newInstantCommissionSimulationView,
   ],
   () => import('./route-rows').then((m) => m.instantCommissionRouteRows),
 );
