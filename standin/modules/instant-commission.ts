@@ -157,11 +157,11 @@ const ARIEF_BANK = {
   bankAccountNumber: '8881234501',
 };
 
-/** The status history up to `last`, each step a day after the one before, from `from`. */
+/** The status history in `steps`, each step six hours after the one before, from `from`. */
 function progress(steps: readonly string[], from: Date): Json[] {
   return steps.map((step, i) => ({
     status: `${STATUS}${step}`,
-    createdAt: new Date(from.getTime() + i * DAY_MS).toISOString(),
+    createdAt: new Date(from.getTime() + i * 6 * 3_600_000).toISOString(),
   }));
 }
 

@@ -84,6 +84,8 @@ export class InstantCommissionProgramV2ViewModel extends BaseViewModel {
   billPaymentInstantCommissions: InstantCommission[] = [];
   inProgressInstantCommissions: InstantCommission[] = [];
   inProgressTotal = 0;
+  /** Loading steps that failed (refused, or thrown and reported); the page shows what it has. */
+  failedSteps = 0;
   private scrollSectionTimer?: ReturnType<typeof setTimeout>;
   private readonly config: () => CommissionConfig;
 
@@ -96,37 +98,48 @@ export class InstantCommissionProgramV2ViewModel extends BaseViewModel {
   }
 
   /** Each step stands alone: one that throws is reported, counts as unsuccessful, and the rest still run. */
-  private async step(work: () => Promise<void>): Promise<void> {
+  private async step(work: () => Promise<boolean | undefined>): Promise<void> {
     try {
-      await work();
+      if ((await work()) === false) this.failedSteps += 1;
     } catch (error) {
+      this.failedSteps += 1;
       void this.deps.errorReporting.captureError(error, error instanceof Error ? error.stack : undefined);
     }
   }
 
   async initModel(): Promise<void> {
     this.setBusy(true);
+    this.failedSteps = 0;
     try {
       await this.step(async () => {
         this.agent = await this.deps.sharedPreference.getAgent();
+        return true;
       });
       await this.step(async () => {
         const response = await this.deps.kycSubmissionApi.getLatestKYCSubmission();
+        // An agent who never sent an identity check has none: not a failure of the page.
         this.latestKyc = isSuccess(response) ? response.data : undefined;
+        return true;
       });
       await this.step(async () => {
         this.isEligibleApplyInstantCommission =
           (await this.deps.sharedPreference.getICPApplyEligibility())?.eligibility ?? true;
+        return true;
       });
       await this.step(async () => {
-        this.hasApplied = (await this.firstOf(1, {})).length > 0;
+        const first = await this.firstOf(1, {});
+        this.hasApplied = (first?.length ?? 0) > 0;
+        return first !== undefined;
       });
       await this.step(async () => {
-        this.hasHistory = (await this.firstOf(1, { status: HISTORY_STATUSES })).length > 0;
+        const first = await this.firstOf(1, { status: HISTORY_STATUSES });
+        this.hasHistory = (first?.length ?? 0) > 0;
+        return first !== undefined;
       });
       await this.step(async () => {
         const response = await this.deps.instantCommissionApi.getInstantCommissionSummary();
         if (isSuccess(response) && response.data) this.summary = response.data;
+        return isSuccess(response) && response.data !== undefined;
       });
       await this.step(async () => {
         const response = await this.deps.instantCommissionApi.getInstantCommissionsList(5, {
@@ -138,13 +151,17 @@ export class InstantCommissionProgramV2ViewModel extends BaseViewModel {
           this.inProgressTotal = response.data?.pagination?.total ?? 0;
           this.inProgressInstantCommissions = [...items];
         }
+        return isSuccess(response);
       });
       await this.step(async () => {
-        this.billPaymentInstantCommissions = await this.firstOf(5, {
+        this.billPaymentInstantCommissions = [];
+        const bills = await this.firstOf(5, {
           status: BILL_STATUSES,
           sorter: InstantCommissionApplicationSorter.dueDateAsc,
           dueDateDiff: -7,
         });
+        this.billPaymentInstantCommissions = bills ?? [];
+        return bills !== undefined;
       });
       void this.deps.tracking.setCurrentScreen('KomisiInstan_Landing_Pageview_Other').catch(() => undefined);
       this.logEvent('acd_discovery-open_page', {
@@ -159,12 +176,12 @@ export class InstantCommissionProgramV2ViewModel extends BaseViewModel {
   private async firstOf(
     pageSize: number,
     query: Parameters<InstantCommissionApi['getInstantCommissionsList']>[1],
-  ): Promise<InstantCommission[]> {
+  ): Promise<InstantCommission[] | undefined> {
     const response = await this.deps.instantCommissionApi.getInstantCommissionsList(pageSize, {
       currentPage: 1,
       ...query,
     });
-    return isSuccess(response) ? [...(response.data?.instantCommissionPrograms ?? [])] : [];
+    return isSuccess(response) ? [...(response.data?.instantCommissionPrograms ?? [])] : undefined;
   }
 
   get attribute(): string | undefined {
