@@ -92,7 +92,9 @@ export interface InstantCommissionRouteArguments {
   [InstantCommissionRoutes.programProgressListView]: InstantCommissionListEntryFlags | undefined;
   [InstantCommissionRoutes.detailView]: InstantCommissionDetailViewParam | undefined;
   [InstantCommissionRoutes.paymentView]: InstantCommissionPaymentViewParam | undefined;
-  [InstantCommissionRoutes.referralProgramInstantCommissionView]: undefined;
+  [InstantCommissionRoutes.referralProgramInstantCommissionView]:
+    | { isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean }
+    | undefined;
   [InstantCommissionRoutes.programApplicationListView]: InstantCommissionApplicationListViewParam | undefined;
   [InstantCommissionRoutes.programBillPaymentListView]: InstantCommissionBillPaymentListViewParam | undefined;
   [InstantCommissionRoutes.programHistoryView]: InstantCommissionListEntryFlags | undefined;

@@ -28,6 +28,8 @@ import {
   InstantCommissionRoutes as R,
 } from './route-names';
 
+type ReferralProgramEntry = { isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean };
+
 const listViews = () => import('./views/instant-commission-list-views');
 const ProgressListView = lazyScreen(() => listViews().then((m) => m.InstantCommissionProgressListView));
 const HistoryView = lazyScreen(() => listViews().then((m) => m.InstantCommissionHistoryView));
@@ -42,6 +44,11 @@ const ProgramView = lazyScreen(() =>
 const NewSimulationView = lazyScreen(() =>
   import('./views/new-instant-commission-simulation-view').then((m) => m.NewInstantCommissionSimulationView),
 );
+const referralViews = () => import('./views/referral-views');
+const ReferralProgramView = lazyScreen(() =>
+  referralViews().then((m) => m.ReferralProgramInstantCommissionView),
+);
+const ReferralListView = lazyScreen(() => referralViews().then((m) => m.InstantCommissionReferralListView));
 const PaymentView = lazyScreen(() =>
   import('./views/instant-commission-payment-view').then((m) => m.InstantCommissionPaymentView),
 );
@@ -172,6 +179,10 @@ export const instantCommissionRouteRows: readonly RouteDefinition[] = [
     ),
     (param) => <NewSimulationView param={param} />,
   ),
+  defineRoute(R.referralProgramInstantCommissionView, mapArgument<ReferralProgramEntry>(), (param) => (
+    <ReferralProgramView param={param} />
+  )),
+  defineRoute(R.referralListView, { read: () => undefined }, () => <ReferralListView />),
   defineRoute(R.paymentView, mapArgument<InstantCommissionPaymentViewParam>(), (param) => (
     <PaymentView param={param} />
   )),

@@ -21,6 +21,8 @@ export const instantCommissionRoutes = lazyRouteArea(
     InstantCommissionRoutes.detailView,
     InstantCommissionRoutes.programViewV2,
     InstantCommissionRoutes.newInstantCommissionSimulationView,
+    InstantCommissionRoutes.referralProgramInstantCommissionView,
+    InstantCommissionRoutes.referralListView,
   ],
   () => import('./route-rows').then((m) => m.instantCommissionRouteRows),
 );
