@@ -49,6 +49,11 @@ const ReferralProgramView = lazyScreen(() =>
   referralViews().then((m) => m.ReferralProgramInstantCommissionView),
 );
 const ReferralListView = lazyScreen(() => referralViews().then((m) => m.InstantCommissionReferralListView));
+const ProgramSimulationView = lazyScreen(() =>
+  import('./views/instant-commission-program-simulation-view').then(
+    (m) => m.InstantCommissionProgramSimulationView,
+  ),
+);
 const PaymentView = lazyScreen(() =>
   import('./views/instant-commission-payment-view').then((m) => m.InstantCommissionPaymentView),
 );
@@ -183,6 +188,7 @@ export const instantCommissionRouteRows: readonly RouteDefinition[] = [
     <ReferralProgramView param={param} />
   )),
   defineRoute(R.referralListView, { read: () => undefined }, () => <ReferralListView />),
+  defineRoute(R.programSimulationView, { read: () => undefined }, () => <ProgramSimulationView />),
   defineRoute(R.paymentView, mapArgument<InstantCommissionPaymentViewParam>(), (param) => (
     <PaymentView param={param} />
   )),

@@ -23,6 +23,7 @@ export const instantCommissionRoutes = lazyRouteArea(
     InstantCommissionRoutes.newInstantCommissionSimulationView,
     InstantCommissionRoutes.referralProgramInstantCommissionView,
     InstantCommissionRoutes.referralListView,
+    InstantCommissionRoutes.programSimulationView,
   ],
   () => import('./route-rows').then((m) => m.instantCommissionRouteRows),
 );
