@@ -24,16 +24,15 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
 import { InstantCommissionDetail } from '../models/instant-commission';
 import { instantCommissionProviders } from '../providers';
 import { type InstantCommissionDetailViewParam, InstantCommissionRoutes } from '../route-names';
 import { InstantCommissionDetailViewModel } from '../view-models/instant-commission-detail-view-model';
 import { InstantCommissionProgressTracker } from '../widgets/instant-commission-cards';
-import { InstantCommissionEligibilityDialog } from '../widgets/instant-commission-dialogs';
 import {
   openBillPayment,
+  showEligibilityLimit,
   showSigningInstructions,
   startBeritaAcaraSigning,
   whileWaiting,
@@ -88,13 +87,7 @@ async function openDocument(navigator: NavigatorState, model: Model) {
 
 function reapply(navigator: NavigatorState, model: Model) {
   if (!model.isEligibleApplyInstantCommission && model.icpApplicationEligibilityEnabled) {
-    void showZelDialog(
-      navigator,
-      <InstantCommissionEligibilityDialog
-        onClose={() => navigator.pop()}
-        onPressed={() => navigator.pop()}
-      />,
-    );
+    showEligibilityLimit(navigator);
     return;
   }
   model.trackLogEvent('Komisiinstan_AppDetail_AjukanAplikasi');

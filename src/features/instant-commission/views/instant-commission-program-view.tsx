@@ -22,7 +22,6 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ProgressBar } from '@/zel-style-guide/widgets/progress-bar';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
 import {
   InstantCommissionIntroductionViewParam,
@@ -40,8 +39,7 @@ import {
   InstantCommissionPaymentBillCard,
   InstantCommissionProgressCard,
 } from '../widgets/instant-commission-cards';
-import { InstantCommissionEligibilityDialog } from '../widgets/instant-commission-dialogs';
-import { startBeritaAcaraSigning } from '../widgets/instant-commission-flows';
+import { showEligibilityLimit, startBeritaAcaraSigning } from '../widgets/instant-commission-flows';
 import { instantCommissionStyles as frame, PageSpinner } from '../widgets/instant-commission-widgets';
 import { canSign } from './instant-commission-list-views';
 import styles from './instant-commission-program-view.module.css';
@@ -484,13 +482,7 @@ function ProgramPage({ model }: { model: Model }) {
                   !model.isEligibleApplyInstantCommission &&
                   model.featureToggles.icpApplicationEligibilityEnabled
                 ) {
-                  void showZelDialog(
-                    navigator,
-                    <InstantCommissionEligibilityDialog
-                      onClose={() => navigator.pop()}
-                      onPressed={() => navigator.pop()}
-                    />,
-                  );
+                  showEligibilityLimit(navigator);
                   return;
                 }
                 const target = applyTarget(navigator, model);

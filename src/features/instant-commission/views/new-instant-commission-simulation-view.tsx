@@ -11,7 +11,6 @@ import { FieldLabel } from '@/shared/widgets/field-label';
 import { FormInput } from '@/shared/widgets/form-input';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import {
   InstantCommissionIntroductionViewParam,
   type NewInstantCommissionSimulationViewParam,
@@ -23,7 +22,7 @@ import {
   SIMULATION_PERCENTAGE_RULES,
   SIMULATION_TERMS,
 } from '../view-models/new-instant-commission-simulation-view-model';
-import { InstantCommissionEligibilityDialog } from '../widgets/instant-commission-dialogs';
+import { showEligibilityLimit } from '../widgets/instant-commission-flows';
 import { instantCommissionStyles as frame } from '../widgets/instant-commission-widgets';
 import styles from './instant-commission-simulation-views.module.css';
 
@@ -41,13 +40,7 @@ function SimulationPage({
   const valid = model.isFormValid;
   const apply = () => {
     if (!model.isEligibleApplyInstantCommission && model.icpApplicationEligibilityEnabled) {
-      void showZelDialog(
-        navigator,
-        <InstantCommissionEligibilityDialog
-          onClose={() => navigator.pop()}
-          onPressed={() => navigator.pop()}
-        />,
-      );
+      showEligibilityLimit(navigator);
       return;
     }
     model.trackLogEvent();

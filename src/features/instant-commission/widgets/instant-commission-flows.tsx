@@ -11,6 +11,7 @@ import type {
 import { InstantCommissionRoutes } from '../route-names';
 import type { BeritaAcaraSigner } from '../view-models/berita-acara-signing';
 import { ICPZavovSignedBottomSheet } from './icp-zavov-signed-bottom-sheet';
+import { InstantCommissionEligibilityDialog } from './instant-commission-dialogs';
 import { showInstantCommissionSheet } from './instant-commission-widgets';
 
 export const PAYMENT_FAILED_TEXT = 'Gagal memuat pembayaran, Silakan coba lagi atau hubungi bantuan';
@@ -129,5 +130,13 @@ export function showSigningInstructions(navigator: NavigatorState, signer: Berit
       onClose={() => navigator.pop()}
       onContinue={() => navigator.pop()}
     />,
+  );
+}
+
+/** The day's limit is reached: "Maaf, Anda sudah mencapai batas pengajuan", closed by either button. */
+export function showEligibilityLimit(navigator: NavigatorState): void {
+  void showZelDialog(
+    navigator,
+    <InstantCommissionEligibilityDialog onClose={() => navigator.pop()} onPressed={() => navigator.pop()} />,
   );
 }
