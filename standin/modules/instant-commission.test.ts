@@ -82,3 +82,60 @@ describe("the stand-in's commission advance", () => {
     expect(noPhotos.status).toBe(400);
   });
 });
+
+describe("Arief's applications on the stand-in", () => {
+  const arief = () => as(standinAgents.arief.guid);
+  const STATUS = 'instant_commission_program_status.';
+  const list = async (query: string) =>
+    (await (await arief()('GET', `/api/agentapp/instant-commission-programs?${query}`)).json()) as {
+      instantCommissionPrograms: Record<string, unknown>[];
+      pagination: { total: number };
+    };
+
+  it('filters by repeated status, by due date within seven days, and sorts bills by due date', async () => {
+    const inProgress = ['created', 'under_review', 'approved', 'berita_acara_signed', 'disbursed']
+      .map((s) => `status=${STATUS}${s}`)
+      .join('&');
+    expect((await list(`pageSize=20&currentPage=2&${inProgress}`)).pagination.total).toBe(25);
+    expect((await list(`pageSize=20&currentPage=2&${inProgress}`)).instantCommissionPrograms).toHaveLength(5);
+    const bills = await list(
+      `pageSize=5&status=${STATUS}collection_period&sorter=due_date_asc&dueDateDiff=-7`,
+    );
+    const due = bills.instantCommissionPrograms.map((r) =>
+      Date.parse(String((r.paymentSchedule as { dueDate: string }).dueDate)),
+    );
+    expect(due).toHaveLength(2);
+    expect(due[0]).toBeLessThan(Date.now());
+    expect(due[1]).toBeGreaterThan(Date.now());
+  });
+
+  it('answers the summary from the bills, fails one virtual account, and serves the signed report', async () => {
+    const summary = await (
+      await arief()('GET', '/api/agentapp/agents/instant-commission-programs/summary')
+    ).json();
+    expect(summary).toMatchObject({ paidAmount: 1_000_000, outstandingAmount: 7_000_000, lateLoan: 1 });
+    const [late, soon] = (await list(`pageSize=5&status=${STATUS}collection_period&sorter=due_date_asc`))
+      .instantCommissionPrograms;
+    const va = (bill: Record<string, unknown> | undefined) =>
+      arief()('POST', '/api/agentapp/agents/instant-commissions/virtual-account', {
+        instantCommissionGUID: bill?.guid,
+        paymentScheduleGUID: (bill?.paymentSchedule as { guid?: string } | undefined)?.guid,
+      });
+    expect([(await va(late)).status, (await va(soon)).status]).toEqual([200, 500]);
+    const docs = await (
+      await arief()('GET', `/api/agentapp/instant-commission-programs/${String(late?.guid)}/documents`)
+    ).json();
+    const pdf = await fetch(docs.list[0].documentPreSignedURL);
+    expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+  });
+
+  it('pages the twelve referrals by ten, with the counts', async () => {
+    const page = async (n: number) =>
+      (
+        await arief()('GET', `/api/agentapp/instant-commission-referrals?pageSize=10&currentPage=${n}`)
+      ).json();
+    const [first, second] = [await page(1), await page(2)];
+    expect([first.list.length, second.list.length, first.pagination.total]).toEqual([10, 2, 12]);
+    expect(first.approvedCount + first.pendingCount).toBe(12);
+  });
+});

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { standinPath } from '../backends';
+import { standinBackends, standinMount, standinPath } from '../backends';
 import { withIdempotency } from '../idempotency';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
@@ -26,6 +26,8 @@ interface StoredApplication {
 
 const AGUS = standinAgents.agus.guid;
 const BAYU = standinAgents.bayu.guid;
+const ARIEF = standinAgents.arief.guid;
+const DAY_MS = 86_400_000;
 
 /** The Jakarta calendar day of an instant, as "yyyy-mm-dd". */
 function jakartaDay(time: number): string {
@@ -135,20 +137,229 @@ function seedApplications(): Map<string, StoredApplication[]> {
       repaymentMethodLocaleKey: 'repayment_method.one_time',
     }),
   );
+
+  const arief = seedArief(dayAgo);
   return new Map([
     [AGUS, agus],
     [BAYU, bayu],
+    [ARIEF, arief],
   ]);
+}
+
+/** 10:00 in Jakarta on the day `days` from today there (03:00 UTC), so the day reads the same everywhere. */
+function jakartaMorning(days: number): string {
+  return `${jakartaDay(Date.now() + days * DAY_MS)}T03:00:00.000Z`;
+}
+
+const ARIEF_BANK = {
+  bankName: 'Bank Central Asia',
+  bankAccountName: 'Arief Setiadi',
+  bankAccountNumber: '8881234501',
+};
+
+/** The status history in `steps`, each step six hours after the one before, from `from`. */
+function progress(steps: readonly string[], from: Date): Json[] {
+  return steps.map((step, i) => ({
+    status: `${STATUS}${step}`,
+    createdAt: new Date(from.getTime() + i * 6 * 3_600_000).toISOString(),
+  }));
+}
+
+const IN_PROGRESS_STEPS: Record<string, readonly string[]> = {
+  created: ['created'],
+  under_review: ['created', 'under_review'],
+  approved: ['created', 'under_review', 'approved'],
+  berita_acara_signed: ['created', 'under_review', 'approved', 'berita_acara_signed'],
+  disbursed: ['created', 'under_review', 'approved', 'berita_acara_signed', 'disbursed'],
+};
+
+/** Schedules whose virtual account the payment service cannot open. */
+const failingSchedules = new Set<string>();
+
+/**
+ * Arief's 25 applications in progress (the three newest await the report's signature, the third at no
+ * address), three finished ones and two bills: one two days late whose report is signed, one due in three
+ * days whose virtual account fails.
+ */
+function seedArief(dayAgo: (days: number) => Date): StoredApplication[] {
+  failingSchedules.clear();
+  const cycle = ['created', 'under_review', 'approved', 'disbursed'];
+  const inProgress = Array.from({ length: 25 }, (_, i) => {
+    const step = i < 3 ? 'berita_acara_signed' : (cycle[i % cycle.length] as string);
+    const created = dayAgo(i + 1);
+    const approved = ['approved', 'berita_acara_signed', 'disbursed'].includes(step);
+    return application(
+      ARIEF,
+      {
+        developerProjectName: 'Citra Raya',
+        propertyUnitName: `Cluster Anggrek ${String(i + 1).padStart(2, '0')}`,
+        propertyUnitPrice: 800_000_000 + i * 10_000_000,
+        agentCommissionPercentage: 2,
+        statusLocaleKey: `${STATUS}${step}`,
+        requestedLoanAmount: 4_300_000,
+        loanInstallmentTerm: 3,
+        repaymentMethodLocaleKey: i % 2 === 0 ? 'repayment_method.one_time' : 'repayment_method.installment',
+        agreementURL:
+          step !== 'berita_acara_signed'
+            ? null
+            : i < 2
+              ? `https://sign.zelkora.test/berita-acara/arief-${i + 1}`
+              : '',
+        approvalRequest: approved ? { approvalLoanAmount: 4_300_000, approvalLoanTenure: 3 } : null,
+        statusProgress: progress(IN_PROGRESS_STEPS[step] ?? [step], created),
+        ...ARIEF_BANK,
+      },
+      created,
+    );
+  });
+  const finished = (
+    [
+      ['rejected', ['created', 'under_review', 'rejected'], 'Perumahan Bukit Asri', 'Blok C-3'],
+      [
+        'collection_complete',
+        [
+          'created',
+          'under_review',
+          'approved',
+          'berita_acara_signed',
+          'disbursed',
+          'collection_period',
+          'collection_complete',
+        ],
+        'Taman Sari',
+        'No. 18',
+      ],
+      ['application_withdrawn', ['created', 'application_withdrawn'], 'Puri Indah', 'Unit 7B'],
+    ] as const
+  ).map(([step, steps, project, unit], i) => {
+    const created = dayAgo(60 + i * 10);
+    return application(
+      ARIEF,
+      {
+        developerProjectName: project,
+        propertyUnitName: unit,
+        propertyUnitPrice: 700_000_000,
+        agentCommissionPercentage: 2,
+        statusLocaleKey: `${STATUS}${step}`,
+        requestedLoanAmount: 3_800_000,
+        loanInstallmentTerm: 2,
+        repaymentMethodLocaleKey: 'repayment_method.one_time',
+        approvalRequest:
+          step === 'collection_complete' ? { approvalLoanAmount: 3_800_000, approvalLoanTenure: 2 } : null,
+        statusProgress: progress(steps, created),
+        ...ARIEF_BANK,
+      },
+      created,
+    );
+  });
+  const bill = (project: string, unit: string, dueInDays: number, paid: number, created: Date) => {
+    const schedule = {
+      guid: crypto.randomUUID(),
+      amount: 2_000_000,
+      totalAmount: 4_000_000,
+      totalAmountPaid: paid,
+      dueDate: jakartaMorning(dueInDays),
+      paymentNumber: paid === 0 ? 1 : 2,
+      externalReferenceId: `VA-${unit.replace(/\W/g, '')}`,
+    };
+    return application(
+      ARIEF,
+      {
+        developerProjectName: project,
+        propertyUnitName: unit,
+        propertyUnitPrice: 1_200_000_000,
+        agentCommissionPercentage: 2.5,
+        statusLocaleKey: `${STATUS}collection_period`,
+        requestedLoanAmount: 4_000_000,
+        loanInstallmentTerm: 2,
+        repaymentMethodLocaleKey: 'repayment_method.installment',
+        approvalRequest: { approvalLoanAmount: 4_000_000, approvalLoanTenure: 2 },
+        disbursementAmount: 3_920_000,
+        repaymentAmount: 4_000_000,
+        collectionDueDate: schedule.dueDate,
+        paymentSchedule: schedule,
+        statusProgress: progress(
+          ['created', 'under_review', 'approved', 'berita_acara_signed', 'disbursed', 'collection_period'],
+          created,
+        ),
+        ...ARIEF_BANK,
+      },
+      created,
+    );
+  };
+  const late = bill('Summarecon Bekasi', 'Cluster Olive 5', -2, 1_000_000, dayAgo(50));
+  late.documents.push({
+    guid: crypto.randomUUID(),
+    documentName: 'Berita Acara',
+    documentURL: `${BERITA_ACARA_PREFIX}/${String(late.record.guid)}/berita-acara.pdf`,
+    documentPreSignedURL: `${BERITA_ACARA_PREFIX}/${String(late.record.guid)}/berita-acara.pdf`,
+    type: `${DOC}berita_acara`,
+    createdAt: dayAgo(45).toISOString(),
+    lastModifiedAt: dayAgo(45).toISOString(),
+  });
+  const soon = bill('Metland Menteng', 'Tipe 60 A2', 3, 0, dayAgo(40));
+  failingSchedules.add(String((soon.record.paymentSchedule as Json).guid));
+  return [...inProgress, ...finished, late, soon];
+}
+
+/** Where the stand-in's storage serves the signed reports (their addresses are issued per request). */
+const BERITA_ACARA_PREFIX = '/instant-commission/berita-acara';
+
+/** A one-page PDF that says what it is. */
+const BERITA_ACARA_PDF = new TextEncoder().encode(
+  [
+    '%PDF-1.4',
+    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
+    '4 0 obj<</Length 44>>stream',
+    'BT /F1 18 Tf 72 760 Td (Berita Acara) Tj ET',
+    'endstream endobj',
+    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
+    'trailer<</Root 1 0 R>>',
+    '%%EOF',
+  ].join('\n'),
+);
+
+function seedReferrals(): Map<string, Json[]> {
+  const names = [
+    'Dewi Lestari',
+    'Hendra Gunawan',
+    'Intan Permata',
+    'Joko Susanto',
+    'Kartika Sari',
+    'Lukman Hakim',
+    'Maya Puspita',
+    'Nanda Saputra',
+    'Oki Setiawan',
+    'Putu Ayu',
+    'Rahmat Hidayat',
+    'Siti Nurhaliza',
+  ];
+  const list = names.map((name, i) => ({
+    guid: crypto.randomUUID(),
+    referrerAgentGuid: ARIEF,
+    referrerAgentName: standinAgents.arief.name,
+    referrerAgentPhoneNumber: standinAgents.arief.wirePhone,
+    refereeAgentGuid: crypto.randomUUID(),
+    refereeAgentName: name,
+    refereeAgentPhoneNumber: `62813888030${String(i + 10)}`,
+    status: `instant_commission_referral_status.${i % 3 === 0 ? 'success' : 'pending'}`,
+    createdAt: new Date(Date.now() - (i + 1) * 3 * DAY_MS).toISOString(),
+  }));
+  return new Map([[ARIEF, list]]);
 }
 
 export const standinInstantCommission = {
   applications: seedApplications(),
+  referrals: seedReferrals(),
   /** Every submission body accepted, in order. */
   submissions: [] as { agentGuid: string; body: Json }[],
 };
 
 registerStandinReset(() => {
   standinInstantCommission.applications = seedApplications();
+  standinInstantCommission.referrals = seedReferrals();
   standinInstantCommission.submissions = [];
 });
 
@@ -253,6 +464,17 @@ export const instantCommissionHandlers = [
       }),
   ),
 
+  http.get(standinPath('hosted', `${BERITA_ACARA_PREFIX}/:guid/:file`), ({ params }) => {
+    const owned = [...standinInstantCommission.applications.values()]
+      .flat()
+      .some((a) => a.record.guid === params.guid && a.documents.length > 0);
+    if (!owned) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(BERITA_ACARA_PDF, {
+      status: 200,
+      headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' },
+    });
+  }),
+
   http.get(
     standinPath('main', '/api/agentapp/instant-commission-programs'),
     withSignedInAgent(({ request, agent }) => {
@@ -260,10 +482,19 @@ export const instantCommissionHandlers = [
       const pageSize = Math.max(1, Number(query.get('pageSize')) || 20);
       const currentPage = Math.max(1, Number(query.get('currentPage')) || 1);
       const statuses = query.getAll('status').filter((s) => s !== '');
+      const dueDateDiff = query.get('dueDateDiff');
+      // "dueDateDiff" -7: due within seven days, or late.
+      const dueBy = dueDateDiff === null ? undefined : Date.now() + Math.abs(Number(dueDateDiff)) * DAY_MS;
+      const dueOf = (r: Json) => Date.parse(String((r.paymentSchedule as Json | undefined)?.dueDate ?? ''));
       const list = applicationsOf(agent)
         .map((a) => a.record)
         .filter((r) => statuses.length === 0 || statuses.includes(String(r.statusLocaleKey)))
-        .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+        .filter((r) => dueBy === undefined || dueOf(r) <= dueBy)
+        .sort((a, b) =>
+          query.get('sorter') === 'due_date_asc'
+            ? dueOf(a) - dueOf(b)
+            : String(b.createdAt).localeCompare(String(a.createdAt)),
+        );
       const page = list.slice((currentPage - 1) * pageSize, currentPage * pageSize);
       return HttpResponse.json({
         instantCommissionPrograms: page,
@@ -338,7 +569,7 @@ export const instantCommissionHandlers = [
       const r = found.record;
       return HttpResponse.json({
         ...r,
-        statusProgress: [{ status: r.statusLocaleKey, createdAt: r.createdAt }],
+        statusProgress: r.statusProgress ?? [{ status: r.statusLocaleKey, createdAt: r.createdAt }],
         approvalLoanAmount: (r.approvalRequest as Json | undefined)?.approvalLoanAmount ?? null,
         approvalLoanTenure: (r.approvalRequest as Json | undefined)?.approvalLoanTenure ?? null,
       });
@@ -351,8 +582,19 @@ export const instantCommissionHandlers = [
       const found = findApplication(agent, params.guid);
       if (!found) return notFound();
       const types = new URL(request.url).searchParams.getAll('types');
+      // A report kept by the stand-in's storage gets an address on the asking request's mount.
+      const hosted = `${standinMount(request, 'main')}${standinBackends.hosted}`;
+      const issued = (url: unknown) =>
+        typeof url === 'string' && url.startsWith(BERITA_ACARA_PREFIX) ? `${hosted}${url}` : url;
       return HttpResponse.json({
-        list: found.documents.filter((d) => types.length === 0 || types.includes(String(d.type))),
+        list: found.documents
+          .filter((d) => types.length === 0 || types.includes(String(d.type)))
+          .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
+          .map((d) => ({
+            ...d,
+            documentURL: issued(d.documentURL),
+            documentPreSignedURL: issued(d.documentPreSignedURL),
+          })),
       });
     }),
   ),
@@ -367,13 +609,18 @@ export const instantCommissionHandlers = [
         ),
       );
       const amount = (r: Json) => Number((r.approvalRequest as Json | undefined)?.approvalLoanAmount ?? 0);
-      const outstanding = records.filter((r) => r.statusLocaleKey === `${STATUS}collection_period`);
+      const bills = records.filter((r) => r.statusLocaleKey === `${STATUS}collection_period`);
+      const schedule = (r: Json) => (r.paymentSchedule ?? {}) as Json;
+      const paid = (r: Json) => Number(schedule(r).totalAmountPaid ?? 0);
+      const owed = (r: Json) =>
+        schedule(r).totalAmount === undefined ? amount(r) : Number(schedule(r).totalAmount);
+      const today = Date.parse(`${jakartaDay(Date.now())}T00:00:00+07:00`);
       return HttpResponse.json({
-        paidAmount: 0,
-        outstandingAmount: outstanding.reduce((sum, r) => sum + amount(r), 0),
-        lateLoan: 0,
+        paidAmount: bills.reduce((sum, r) => sum + paid(r), 0),
+        outstandingAmount: bills.reduce((sum, r) => sum + owed(r) - paid(r), 0),
+        lateLoan: bills.filter((r) => Date.parse(String(schedule(r).dueDate ?? '')) < today).length,
         disbursedAmount: disbursed.reduce((sum, r) => sum + amount(r), 0),
-        totalOutstandingPayment: outstanding.length,
+        totalOutstandingPayment: bills.length,
       });
     }),
   ),
@@ -392,6 +639,8 @@ export const instantCommissionHandlers = [
       const found = findApplication(agent, body.instantCommissionGUID);
       const schedule = found?.record.paymentSchedule as Json | undefined;
       if (!found || !schedule || schedule.guid !== body.paymentScheduleGUID) return notFound();
+      if (failingSchedules.has(String(schedule.guid)))
+        return errorResponse(500, 'Virtual account tidak dapat dibuat', 500);
       return HttpResponse.json({
         bankCode: 'BCA',
         bankName: 'BCA',
@@ -402,17 +651,18 @@ export const instantCommissionHandlers = [
 
   http.get(
     standinPath('main', '/api/agentapp/instant-commission-referrals'),
-    withSignedInAgent(({ request }) => {
+    withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
+      const currentPage = Math.max(1, Number(query.get('currentPage')) || 1);
+      const pageSize = Math.max(1, Number(query.get('pageSize')) || 10);
+      const all = standinInstantCommission.referrals.get(String(agent.guid)) ?? [];
+      const count = (state: string) =>
+        all.filter((r) => r.status === `instant_commission_referral_status.${state}`).length;
       return HttpResponse.json({
-        list: [],
-        pagination: {
-          currentPage: Number(query.get('currentPage')) || 1,
-          pageSize: Number(query.get('pageSize')) || 10,
-          total: 0,
-        },
-        approvedCount: 0,
-        pendingCount: 0,
+        list: all.slice((currentPage - 1) * pageSize, currentPage * pageSize),
+        pagination: { currentPage, pageSize, total: all.length },
+        approvedCount: count('success'),
+        pendingCount: count('pending'),
       });
     }),
   ),

@@ -48,6 +48,13 @@ function seedFeatureToggles(root: string): Record<string, unknown> {
     enabledCommentSection: true,
     coBrokerageForumWTS: true,
     urlNewArticlePage: `${publicWebsite(root)}/pustavo-agen/`,
+    // The commission advance's tracking pages.
+    signedZavovCTAEnabled: true,
+    paymentScheduleSectionInInstantCommissionCard: true,
+    billPaymentInstantCommissionSectionEnabled: true,
+    registrationAgentJOVEnabled: true,
+    useNewInstantCommissionSimulation: true,
+    showACDLenderPartner: true,
   };
 }
 
@@ -80,6 +87,81 @@ const commissionConfig = (root: string) => {
         'Periksa data pengajuan dan jadwal pembayaran kembali.',
         'Tanda tangani dokumen secara digital.',
       ],
+    },
+    acd_repayment_instructions_v2: {
+      acdRepaymentInstructionList: [
+        {
+          acdInstructionBankCode: 'BCA',
+          acdInstructionList: [
+            {
+              title: 'ATM BCA',
+              contentItems: [
+                'Masukkan kartu ATM dan PIN Anda.',
+                'Pilih Transaksi Lainnya, lalu Transfer, lalu ke Rek BCA Virtual Account.',
+                'Masukkan nomor Virtual Account, lalu periksa nama dan jumlah tagihan.',
+                'Konfirmasi pembayaran dan simpan struk Anda.',
+              ],
+            },
+            {
+              title: 'm-BCA (BCA Mobile)',
+              contentItems: [
+                'Masuk ke aplikasi BCA Mobile dan pilih m-Transfer.',
+                'Pilih BCA Virtual Account dan masukkan nomor Virtual Account.',
+                'Periksa tagihan, lalu masukkan PIN m-BCA.',
+              ],
+            },
+          ],
+        },
+        {
+          acdInstructionBankCode: 'MANDIRI',
+          acdInstructionList: [
+            {
+              title: 'Livin by Mandiri',
+              contentItems: [
+                'Masuk ke aplikasi Livin by Mandiri dan pilih Bayar.',
+                'Pilih Buat Pembayaran Baru, lalu Multipayment.',
+                'Masukkan nomor Virtual Account dan konfirmasi dengan PIN.',
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    acd_program_landing: {
+      acdProgramBenefitList: [
+        {
+          title: 'Cair dalam 3 hari kerja',
+          description: 'Komisi penjualan Anda cair lebih awal tanpa menunggu pelunasan DP dari pembeli.',
+        },
+        {
+          title: 'Tanpa jaminan',
+          description: 'Cukup lampirkan SPR dan kuitansi pembayaran terakhir dari pembeli.',
+        },
+        {
+          title: 'Pembayaran kembali fleksibel',
+          description: 'Bayar sekali atau dicicil hingga 6 bulan.',
+        },
+      ],
+      acdProgramStepsList: [
+        { title: 'Daftar', description: 'Lengkapi data diri dan rekening Anda sekali saja.' },
+        { title: 'Ajukan', description: 'Isi harga properti, komisi dan unggah SPR serta kuitansi.' },
+        { title: 'Tanda tangan', description: 'Tanda tangani Berita Acara yang dikirim ke email Anda.' },
+        { title: 'Cair', description: 'Komisi instan dikirim ke rekening Anda.' },
+      ],
+      acdProgramFAQList: [
+        {
+          title: 'Siapa yang dapat mengajukan Komisi Instan?',
+          description: 'Agen Zelkora yang sudah terdaftar dengan transaksi yang sedang dalam pelunasan DP.',
+        },
+        {
+          title: 'Berapa biaya layanan Komisi Instan?',
+          description: 'Biaya admin 2% dan biaya layanan 1,59% per bulan dari komisi yang dicairkan.',
+        },
+      ],
+    },
+    instant_commission_referral_point: {
+      instant_commission_referral_points: '5000',
+      instant_commission_referee_points: '2500',
     },
   };
 };

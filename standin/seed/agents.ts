@@ -332,6 +332,21 @@ const seeded = {
     state:
       'exclusive agent of the Kemang office, complete profile; her office offers 25 lead channels ("Pameran Jakarta Fair" among them): the exclusive lead-creation journey signs in as her',
   },
+  arief: {
+    name: 'Arief Setiadi',
+    phone: '081388802001',
+    wirePhone: '6281388802001',
+    guid: '2bbf93e1-4cd7-4888-b828-3ab89cd28f0a',
+    state:
+      'registered for the commission advance, referral code ARIEF25: 25 applications in progress (two to sign, one with an empty signing address), three finished (one rejected), two bills (one two days late with a signed report, one due in three days whose virtual account fails), 12 referrals',
+  },
+  galih: {
+    name: 'Galih Pamungkas',
+    phone: '081388802002',
+    wirePhone: '6281388802002',
+    guid: '74897517-8aed-49d7-9012-357a12ac9118',
+    state: 'registered for the commission advance, no application; the simulator journey signs in as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -982,5 +997,24 @@ export function seedAgentRecords(): Json[] {
       isActiveAgent: true,
       isExclusiveAgent: true,
     },
+    ...(['arief', 'galih'] as const).map((name, i) => ({
+      ...FREELANCER,
+      agentNumber: `ZK-00914${i + 1}`,
+      id: 9141 + i,
+      ...identity(name),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: ['40e6531a-33bf-4eb8-8cf7-cd78187b9246', 'e79448a8-27f2-49b6-a19e-8ef822dee9c2'][i],
+      isActiveAgent: true,
+      instantCommissionReferralCode: name === 'arief' ? 'ARIEF25' : 'GALIH01',
+      citizenIdNumber: name === 'arief' ? '3174061505900003' : '3174062007920004',
+      housingLocaleKey: 'housing.private',
+      jobPositionLocaleKey: 'job_position.staff',
+      familySize: 3,
+      isRegisteredInstantCommission: true,
+    })),
   ];
 }

@@ -1,6 +1,11 @@
 import type {
+  InstantCommissionPaymentSchedule,
+  InstantCommissionVirtualAccount,
+} from './models/instant-commission';
+import type {
   InstantCommissionFirstFormParam,
   InstantCommissionIntroductionViewParam,
+  NewInstantCommissionSimulationViewParam,
 } from './models/instant-commission-form-params';
 import type {
   InstantCommissionRegistrationBankFormViewParam,
@@ -12,10 +17,7 @@ import type {
   InstantCommissionRegistrationPostSubmitViewParam,
 } from './models/instant-commission-registration';
 
-/**
- * Route names of the commission advance. The landing, progress, detail and payment pages are not built
- * yet: they open the "No route defined" page, with the map their callers pass as the argument.
- */
+/** Route names of the commission advance. */
 export const InstantCommissionRoutes = {
   introductionView: 'instant-commission-introduction-view',
   newInstantCommissionFormView: 'new-instant-commission-form-view',
@@ -24,6 +26,12 @@ export const InstantCommissionRoutes = {
   detailView: 'instant-commission-detail-view',
   paymentView: 'instant-commission-payment-view',
   referralProgramInstantCommissionView: 'referral-program-instant-commission-view',
+  programApplicationListView: 'instant-commission-program-application-list-view',
+  programBillPaymentListView: 'instant-commission-program-bill-payment-list-view',
+  programHistoryView: 'instant-commission-program-history-view',
+  programSimulationView: 'instant-commission-program-simulation-view',
+  newInstantCommissionSimulationView: 'new-instant-commission-simulation-view',
+  referralListView: 'instant-commission-referral-list-view',
 
   // The one-time borrower registration, in the order of the flow.
   registrationIntroductionView: 'instant-commission-registration-introduction-view',
@@ -36,7 +44,7 @@ export const InstantCommissionRoutes = {
 } as const;
 
 /** The landing page's entry flags its callers set. */
-export interface InstantCommissionProgramV2Arguments {
+export type InstantCommissionProgramV2Arguments = {
   isFromMenuLowerSection?: boolean;
   isFromDeepLink?: boolean;
   isFromPushNotif?: boolean;
@@ -45,16 +53,56 @@ export interface InstantCommissionProgramV2Arguments {
   isFromEligibilityModal?: boolean;
   isFromRegistrationSavedWall?: boolean;
   isFromCommissionMenu?: boolean;
-}
+};
+
+/** The entry flags of the progress list and the history. */
+export type InstantCommissionListEntryFlags = {
+  isFromPushNotif?: boolean;
+  isFromInbox?: boolean;
+};
+
+/** The bill list's entry flags. */
+export type InstantCommissionBillPaymentListViewParam = InstantCommissionListEntryFlags & {
+  isFromDeepLink?: boolean;
+};
+
+/** The tabbed list's entry flags; the third is not read. */
+export type InstantCommissionApplicationListViewParam = InstantCommissionListEntryFlags & {
+  isFromCampaign?: boolean;
+};
+
+/** One application's detail, and where it was opened from (the open event's "attribute"). */
+export type InstantCommissionDetailViewParam = {
+  instantCommissionProgramGUID?: string;
+  attribute?: string;
+};
+
+/** The repayment page: what to pay, the virtual account its opener asked for, and where it came from. */
+export type InstantCommissionPaymentViewParam = {
+  paymentSchedule?: InstantCommissionPaymentSchedule;
+  virtualAccount?: InstantCommissionVirtualAccount;
+  instantCommissionGUID?: string;
+  attribute?: string;
+};
 
 export interface InstantCommissionRouteArguments {
   [InstantCommissionRoutes.introductionView]: InstantCommissionIntroductionViewParam | undefined;
   [InstantCommissionRoutes.newInstantCommissionFormView]: InstantCommissionFirstFormParam | undefined;
   [InstantCommissionRoutes.programViewV2]: InstantCommissionProgramV2Arguments | undefined;
-  [InstantCommissionRoutes.programProgressListView]: undefined;
-  [InstantCommissionRoutes.detailView]: { instantCommissionProgramGUID?: string } | undefined;
-  [InstantCommissionRoutes.paymentView]: { instantCommissionProgramGUID?: string } | undefined;
-  [InstantCommissionRoutes.referralProgramInstantCommissionView]: undefined;
+  [InstantCommissionRoutes.programProgressListView]: InstantCommissionListEntryFlags | undefined;
+  [InstantCommissionRoutes.detailView]: InstantCommissionDetailViewParam | undefined;
+  [InstantCommissionRoutes.paymentView]: InstantCommissionPaymentViewParam | undefined;
+  [InstantCommissionRoutes.referralProgramInstantCommissionView]:
+    | { isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean }
+    | undefined;
+  [InstantCommissionRoutes.programApplicationListView]: InstantCommissionApplicationListViewParam | undefined;
+  [InstantCommissionRoutes.programBillPaymentListView]: InstantCommissionBillPaymentListViewParam | undefined;
+  [InstantCommissionRoutes.programHistoryView]: InstantCommissionListEntryFlags | undefined;
+  [InstantCommissionRoutes.programSimulationView]: undefined;
+  [InstantCommissionRoutes.newInstantCommissionSimulationView]:
+    | NewInstantCommissionSimulationViewParam
+    | undefined;
+  [InstantCommissionRoutes.referralListView]: undefined;
 
   [InstantCommissionRoutes.registrationIntroductionView]:
     | InstantCommissionRegistrationIntroductionViewParam

@@ -1,8 +1,14 @@
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
+import {
+  defineRoute,
+  mapArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
 import {
   InstantCommissionFirstFormParam,
   InstantCommissionIntroductionViewParam,
+  NewInstantCommissionSimulationViewParam,
 } from './models/instant-commission-form-params';
 import {
   InstantCommissionRegistrationBankFormViewParam,
@@ -12,7 +18,45 @@ import {
   InstantCommissionRegistrationOccupationFormParam,
   InstantCommissionRegistrationPersonalFormViewParam,
 } from './models/instant-commission-registration';
-import { InstantCommissionRoutes as R } from './route-names';
+import {
+  type InstantCommissionApplicationListViewParam,
+  type InstantCommissionBillPaymentListViewParam,
+  type InstantCommissionDetailViewParam,
+  type InstantCommissionListEntryFlags,
+  type InstantCommissionPaymentViewParam,
+  type InstantCommissionProgramV2Arguments,
+  InstantCommissionRoutes as R,
+} from './route-names';
+
+type ReferralProgramEntry = { isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean };
+
+const listViews = () => import('./views/instant-commission-list-views');
+const ProgressListView = lazyScreen(() => listViews().then((m) => m.InstantCommissionProgressListView));
+const HistoryView = lazyScreen(() => listViews().then((m) => m.InstantCommissionHistoryView));
+const BillPaymentListView = lazyScreen(() => listViews().then((m) => m.InstantCommissionBillPaymentListView));
+const ApplicationListView = lazyScreen(() => listViews().then((m) => m.InstantCommissionApplicationListView));
+const DetailView = lazyScreen(() =>
+  import('./views/instant-commission-detail-view').then((m) => m.InstantCommissionDetailView),
+);
+const ProgramView = lazyScreen(() =>
+  import('./views/instant-commission-program-view').then((m) => m.InstantCommissionProgramV2View),
+);
+const NewSimulationView = lazyScreen(() =>
+  import('./views/new-instant-commission-simulation-view').then((m) => m.NewInstantCommissionSimulationView),
+);
+const referralViews = () => import('./views/referral-views');
+const ReferralProgramView = lazyScreen(() =>
+  referralViews().then((m) => m.ReferralProgramInstantCommissionView),
+);
+const ReferralListView = lazyScreen(() => referralViews().then((m) => m.InstantCommissionReferralListView));
+const ProgramSimulationView = lazyScreen(() =>
+  import('./views/instant-commission-program-simulation-view').then(
+    (m) => m.InstantCommissionProgramSimulationView,
+  ),
+);
+const PaymentView = lazyScreen(() =>
+  import('./views/instant-commission-payment-view').then((m) => m.InstantCommissionPaymentView),
+);
 
 const InstantCommissionIntroductionView = lazyScreen(() =>
   import('./views/instant-commission-introduction-view').then((m) => m.InstantCommissionIntroductionView),
@@ -109,5 +153,43 @@ export const instantCommissionRouteRows: readonly RouteDefinition[] = [
   ),
   defineRoute(R.registrationFormPostSubmitView, { read: () => undefined }, () => (
     <RegistrationPostSubmitView />
+  )),
+  defineRoute(R.programProgressListView, mapArgument<InstantCommissionListEntryFlags>(), (param) => (
+    <ProgressListView param={param} />
+  )),
+  defineRoute(R.programHistoryView, mapArgument<InstantCommissionListEntryFlags>(), (param) => (
+    <HistoryView param={param} />
+  )),
+  defineRoute(
+    R.programBillPaymentListView,
+    mapArgument<InstantCommissionBillPaymentListViewParam>(),
+    (param) => <BillPaymentListView param={param} />,
+  ),
+  defineRoute(
+    R.programApplicationListView,
+    mapArgument<InstantCommissionApplicationListViewParam>(),
+    (param) => <ApplicationListView param={param} />,
+  ),
+  defineRoute(R.detailView, mapArgument<InstantCommissionDetailViewParam>(), (param) => (
+    <DetailView param={param} />
+  )),
+  defineRoute(R.programViewV2, mapArgument<InstantCommissionProgramV2Arguments>(), (param) => (
+    <ProgramView param={param} />
+  )),
+  defineRoute(
+    R.newInstantCommissionSimulationView,
+    recordArgument(
+      NewInstantCommissionSimulationViewParam,
+      () => new NewInstantCommissionSimulationViewParam(),
+    ),
+    (param) => <NewSimulationView param={param} />,
+  ),
+  defineRoute(R.referralProgramInstantCommissionView, mapArgument<ReferralProgramEntry>(), (param) => (
+    <ReferralProgramView param={param} />
+  )),
+  defineRoute(R.referralListView, { read: () => undefined }, () => <ReferralListView />),
+  defineRoute(R.programSimulationView, { read: () => undefined }, () => <ProgramSimulationView />),
+  defineRoute(R.paymentView, mapArgument<InstantCommissionPaymentViewParam>(), (param) => (
+    <PaymentView param={param} />
   )),
 ];

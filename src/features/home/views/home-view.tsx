@@ -6,6 +6,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ExclusiveTransactionRoutes } from '@/features/exclusive-transactions/route-names';
+import { InstantCommissionBillPaymentWidget } from '@/features/instant-commission/widgets/instant-commission-cards';
 import { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
 import { leadOfferProviders } from '@/features/lead-offers/providers';
 import { HomeLeadsActivityWidget } from '@/features/lead-offers/widgets/home-leads-activity-widget';
@@ -271,6 +272,7 @@ function HomePage({
             />
           </div>
         )}
+        {model.billPaymentInstantCommissionSectionEnabled && inScope(<InstantCommissionBillPaymentWidget />)}
         <ZelDivider />
         {offers()}
         {model.isBannerLatestInfoEnabled &&

@@ -10,7 +10,7 @@ const ADVANCE_STEP = 100_000n;
 const MAX_PRICE = 1_000_000_000_000;
 
 /** a ÷ b rounded to the nearest integer, halves away from zero (both non-negative). */
-function divRound(a: bigint, b: bigint): bigint {
+export function divRound(a: bigint, b: bigint): bigint {
   return (2n * a + b) / (2n * b);
 }
 

@@ -1,4 +1,6 @@
 import type { InstantCommissionSimulationPaymentMethod } from '@/core/constants/instant-commission-status';
+import type { Agent } from '@/core/models/agent/agent';
+import type { KycSubmission } from '@/features/account/models/kyc-submission';
 
 /** What an application may start with; every field optional. */
 export interface ApplicationStart {
@@ -38,4 +40,21 @@ export class InstantCommissionIntroductionViewParam extends InstantCommissionFir
 export interface InstantCommissionSecondFormParams {
   readonly source?: string;
   readonly code?: string;
+}
+
+/** The argument of "new-instant-commission-simulation-view": whom "Ajukan Komisi Instan" goes on with. */
+export class NewInstantCommissionSimulationViewParam {
+  readonly isRegisteredAgent: boolean;
+  readonly agent?: Agent;
+  readonly latestKyc?: KycSubmission;
+
+  constructor(
+    values: Partial<
+      Pick<NewInstantCommissionSimulationViewParam, 'isRegisteredAgent' | 'agent' | 'latestKyc'>
+    > = {},
+  ) {
+    this.isRegisteredAgent = values.isRegisteredAgent ?? false;
+    this.agent = values.agent;
+    this.latestKyc = values.latestKyc;
+  }
 }

@@ -69,7 +69,11 @@ describe('the application card', () => {
       card(graph, { statusLocaleKey: signed, agreementURL: 'https://sign.test/a' }, on).isZavovHasToSigned,
     ).toBe(true);
     expect(
-      card(graph, { statusLocaleKey: signed, agreementURL: 'https://sign.test/a' }).isZavovHasToSigned,
+      card(
+        graph,
+        { statusLocaleKey: signed, agreementURL: 'https://sign.test/a' },
+        { signedZavovCTAEnabled: false },
+      ).isZavovHasToSigned,
     ).toBe(false);
     for (const url of ['', 'http://sign.test/a', 'javascript:alert(1)'])
       expect(card(graph, { statusLocaleKey: signed, agreementURL: url }, on).isZavovHasToSigned).toBe(false);
@@ -92,7 +96,8 @@ describe('the application card', () => {
       .get(AGUS)
       ?.find((a) => a.record.paymentSchedule !== undefined)?.record;
     const model = card(graph, record ?? {}, { paymentScheduleSectionInInstantCommissionCard: true });
-    expect([model.showsBill, card(graph, record ?? {}).showsBill]).toEqual([true, false]);
+    const off = card(graph, record ?? {}, { paymentScheduleSectionInInstantCommissionCard: false });
+    expect([model.showsBill, off.showsBill]).toEqual([true, false]);
     expect([model.paymentNumber, model.textPaymentMethod]).toEqual(['3', 'Cicilan']);
     expect(await model.createGetPaymentSchedule()).toBe(true);
     expect(model.virtualAccount?.bankCode).toBe('BCA');

@@ -5,21 +5,21 @@ import {
   InstantCommissionStatus,
 } from '@/core/constants/instant-commission-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
 import type { ZavovSignedInstruction } from '@/core/models/remote-config/commission-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import type { InstantCommissionApi } from '../apis/instant-commission-api';
-import {
-  type InstantCommission,
-  type InstantCommissionVirtualAccount,
-  localMidnight,
-} from '../models/instant-commission';
+import type { InstantCommission, InstantCommissionVirtualAccount } from '../models/instant-commission';
+import { type BeritaAcaraSigner, readSigningSkipFlag, storeSigningSkipFlag } from './berita-acara-signing';
 import { commissionConfigOf } from './commission-config-reader';
-
-const DAY_MS = 86_400_000;
+import {
+  fetchVirtualAccount,
+  paymentDateDueDays,
+  scheduleAmount,
+  scheduleDueDate,
+} from './instant-commission-bill';
 
 export interface InstantCommissionFormCardDependencies {
   readonly remoteConfig: Pick<RemoteConfigService, 'featureToggles' | 'commissionConfigJson'>;
@@ -105,12 +105,24 @@ export class InstantCommissionFormCardViewModel extends BaseViewModel {
     return this.config().zavovSignedInstructions;
   }
 
-  async isShowBottomSheetICPZavovSignedInstruction(): Promise<boolean> {
-    return (await this.deps.sharedPreference.getICPZavovSignedShowInstruction())?.alreadyShowed ?? false;
+  isShowBottomSheetICPZavovSignedInstruction(): Promise<boolean> {
+    return readSigningSkipFlag(this.deps.sharedPreference);
   }
 
-  async setICPZavovSignedShowInstriction(value: boolean): Promise<void> {
-    await this.deps.sharedPreference.setICPZavovSignedShowInstruction({ alreadyShowed: value });
+  setICPZavovSignedShowInstriction(value: boolean): Promise<void> {
+    return storeSigningSkipFlag(this.deps.sharedPreference, value);
+  }
+
+  /** The signing of this application's report, with the card's events. */
+  get signer(): BeritaAcaraSigner {
+    return {
+      agreementURL: this.item.agreementURL,
+      readSkipFlag: () => this.isShowBottomSheetICPZavovSignedInstruction(),
+      storeSkipFlag: (value) => this.setICPZavovSignedShowInstriction(value),
+      instruction: this.zavovSignedInstruction,
+      trackHowToSign: () => this.trackingEventHowZavovSigned(),
+      trackSign: () => this.trackingEventCTAZavovSigned(),
+    };
   }
 
   trackingEventCTAZavovSigned(): void {
@@ -122,19 +134,16 @@ export class InstantCommissionFormCardViewModel extends BaseViewModel {
   }
 
   get formattedAmount(): string {
-    return Formatter.currency.format(this.item.paymentSchedule?.amount ?? 0);
+    return scheduleAmount(this.item.paymentSchedule);
   }
 
   get dueDate(): string {
-    const due = this.item.paymentSchedule?.dueDate;
-    return due ? Formatter.formatDateTime(due, 'd MMM yyyy') : '-';
+    return scheduleDueDate(this.item.paymentSchedule);
   }
 
   /** Whole days from today to the due date, both on the local calendar the card shows; negative when late. */
   paymentDateDueDays(now: Date = new Date()): number {
-    const due = this.item.paymentSchedule?.dueDate;
-    if (!due) return 0;
-    return Math.round((localMidnight(due).getTime() - localMidnight(now).getTime()) / DAY_MS);
+    return paymentDateDueDays(this.item.paymentSchedule, now);
   }
 
   get paymentNumber(): string {
@@ -152,18 +161,10 @@ export class InstantCommissionFormCardViewModel extends BaseViewModel {
 
   /** True once a virtual account for the next bill is at hand. */
   async createGetPaymentSchedule(): Promise<boolean> {
-    try {
-      const response = await this.deps.instantCommissionApi.getInstantCommissionVirtualAccount({
-        paymentScheduleGUID: this.item.paymentSchedule?.guid ?? '',
-        instantCommissionGUID: this.item.guid ?? '',
-      });
-      if (!isSuccess(response) || !response.data) return false;
-      this.virtualAccount = response.data;
-      return true;
-    } catch (error) {
-      if (!(error instanceof Error)) throw error;
-      void this.deps.errorReporting.captureError(error);
-      return false;
-    }
+    this.virtualAccount = await fetchVirtualAccount(
+      { instantCommissionApi: this.deps.instantCommissionApi, errorReporting: this.deps.errorReporting },
+      this.item,
+    );
+    return this.virtualAccount !== undefined;
   }
 }

@@ -27,10 +27,13 @@ export function ICPZavovSignedBottomSheet({
           {closeIcon}
         </button>
       </div>
-      <ol className={styles.text}>
+      <ol className={styles.signingSteps}>
         {(instruction?.zavovSignedInstructionList ?? []).map((line, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: two steps may read the same
-          <li key={index}>{line}</li>
+          <li key={index}>
+            <span className={styles.signingStepNumber}>{index + 1}.</span>
+            <span>{line}</span>
+          </li>
         ))}
       </ol>
       {showCheckbox && (

@@ -4,80 +4,19 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
-import { SharedRoutes } from '@/shared/route-names';
-import { showBotToast } from '@/shared/widgets/bot-toast';
-import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { StatusTag } from '@/shared/widgets/status-tag';
-import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
 import type { InstantCommission } from '../models/instant-commission';
 import { instantCommissionProviders } from '../providers';
 import { InstantCommissionRoutes } from '../route-names';
 import { InstantCommissionFormCardViewModel } from '../view-models/instant-commission-form-card-view-model';
-import { ICPZavovSignedBottomSheet } from './icp-zavov-signed-bottom-sheet';
+import { openBillPayment, startBeritaAcaraSigning } from './instant-commission-flows';
 import styles from './instant-commission-form-card.module.css';
-import { showInstantCommissionSheet } from './instant-commission-widgets';
 
 type Model = InstantCommissionFormCardViewModel;
-
-function openSigning(navigator: NavigatorState, model: Model) {
-  model.trackingEventCTAZavovSigned();
-  void navigator.pushNamed(
-    SharedRoutes.zelWebView,
-    new ZelWebViewParam({
-      url: model.instantCommission.agreementURL,
-      title: 'Tanda Tangan Berita Acara',
-      isFromInbox: true,
-    }),
-  );
-}
-
-async function sign(navigator: NavigatorState, model: Model) {
-  if (await model.isShowBottomSheetICPZavovSignedInstruction()) {
-    openSigning(navigator, model);
-    return;
-  }
-  model.trackingEventHowZavovSigned();
-  void showInstantCommissionSheet(
-    navigator,
-    <ICPZavovSignedBottomSheet
-      instruction={model.zavovSignedInstruction}
-      showCheckbox
-      buttonLabel="Lanjut Tanda Tangan"
-      onClose={() => navigator.pop()}
-      onContinue={async (dontShowAgain) => {
-        navigator.pop();
-        await model.setICPZavovSignedShowInstriction(dontShowAgain);
-        openSigning(navigator, model);
-      }}
-    />,
-  );
-}
-
-async function pay(navigator: NavigatorState, model: Model) {
-  void showZelDialog(navigator, <LoadingDialog text="Mohon Menunggu" />, { barrierDismissible: false });
-  const loading = navigator.currentRoute;
-  const ok = await model.createGetPaymentSchedule();
-  if (loading && !loading.isCompleted) navigator.removeRoute(loading);
-  if (!ok) {
-    showBotToast({
-      text: 'Gagal memuat pembayaran, Silakan coba lagi atau hubungi bantuan',
-      isSuccess: false,
-      topPadding: window.innerHeight * 0.85,
-      borderRadius: 4,
-    });
-    return;
-  }
-  void navigator.pushNamed(InstantCommissionRoutes.paymentView, {
-    instantCommissionProgramGUID: model.instantCommission.guid,
-  });
-}
-
 function CardBody({ model }: { model: Model }) {
   const navigator = useNavigator();
   const status = model.instantCommission.statusLocaleKey;
@@ -111,7 +50,10 @@ function CardBody({ model }: { model: Model }) {
       </button>
       {model.isZavovHasToSigned && (
         <div className={styles.actions}>
-          <PrimaryButton text="Tanda Tangan Berita Acara" onPressed={() => void sign(navigator, model)} />
+          <PrimaryButton
+            text="Tanda Tangan Berita Acara"
+            onPressed={() => void startBeritaAcaraSigning(navigator, model.signer)}
+          />
         </div>
       )}
       {model.showsBill && (
@@ -130,7 +72,17 @@ function CardBody({ model }: { model: Model }) {
               {model.paymentNumber}
               <span className={styles.small}> ({model.textPaymentMethod ?? ''})</span>
             </span>
-            <PrimaryButton text="Bayar Tagihan" onPressed={() => void pay(navigator, model)} />
+            <PrimaryButton
+              text="Bayar Tagihan"
+              onPressed={() =>
+                void openBillPayment(navigator, {
+                  fetchVirtualAccount: async () =>
+                    (await model.createGetPaymentSchedule()) ? model.virtualAccount : undefined,
+                  paymentSchedule: model.instantCommission.paymentSchedule,
+                  instantCommissionGUID: model.instantCommission.guid,
+                })
+              }
+            />
           </div>
         </div>
       )}

@@ -43,12 +43,17 @@ export function InstantCommissionAppBar({
   helpScreenName,
   onBack,
   useCloseIcon = false,
+  helpPage = HelpCenterPage.instantCommissionPage,
+  actions,
 }: {
   title: string;
   /** The page name the help icon's click is logged with. */
   helpScreenName: string;
   onBack: () => void;
   useCloseIcon?: boolean;
+  helpPage?: HelpCenterPage;
+  /** In place of the help icon. */
+  actions?: ReactNode[];
 }) {
   const services = {
     remoteConfig: useProvider(RemoteConfigService),
@@ -60,15 +65,17 @@ export function InstantCommissionAppBar({
       title={title}
       onBack={onBack}
       backIcon={useCloseIcon ? closeIcon : undefined}
-      actions={[
-        <HelpCenterIconWidget
-          key="help"
-          services={services}
-          helpCenterPage={HelpCenterPage.instantCommissionPage}
-          pageSource={HelpCenterPageSource.other}
-          screenName={helpScreenName}
-        />,
-      ]}
+      actions={
+        actions ?? [
+          <HelpCenterIconWidget
+            key="help"
+            services={services}
+            helpCenterPage={helpPage}
+            pageSource={HelpCenterPageSource.other}
+            screenName={helpScreenName}
+          />,
+        ]
+      }
     />
   );
 }

@@ -1,0 +1,121 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectOnTop, signInAs, topRoute } from './support';
+
+// Due days count on the Jakarta calendar the stand-in's bills are set on.
+test.use({ timezoneId: 'Asia/Jakarta', permissions: ['clipboard-read', 'clipboard-write'] });
+
+const ARIEF = { phone: '081388802001' };
+const GALIH = { phone: '081388802002' };
+
+async function openLanding(page: Page, agent: { phone: string }) {
+  await signInAs(page, agent);
+  await page
+    .getByTestId('home_view')
+    .getByTestId('highlighted_features_grid')
+    .getByRole('button', { name: 'Komisi Instan' })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-view-v2');
+  return topRoute(page);
+}
+
+test('Arief pays a bill by virtual account and signs a report from the applications in progress', async ({
+  page,
+}) => {
+  const landing = await openLanding(page, ARIEF);
+  await expect(landing.getByText('Total Sisa Tagihan')).toBeVisible();
+  await expect(landing.getByText('Tagihan Anda (2)')).toBeVisible();
+  await expect(landing.getByText('Anda memiliki 1 tagihan lewat jatuh tempo.')).toBeVisible();
+  const bills = landing.getByRole('region', { name: 'Tagihan Anda' });
+  await expect(bills.getByText('Terlambat')).toBeVisible();
+
+  await bills.getByRole('button', { name: 'Bayar Tagihan' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-payment-view');
+  const payment = topRoute(page);
+  await expect(payment.getByRole('heading', { name: 'Detail Pembayaran Kembali' })).toBeVisible();
+  const grouped = (await payment.getByTestId('virtual_account_number').textContent()) ?? '';
+  await payment.getByRole('button', { name: 'Salin Kode VA' }).click();
+  await expect(page.getByText('Kode VA berhasil disalin')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(grouped.replaceAll(' ', ''));
+  await page.goBack();
+
+  const inProgress = topRoute(page).getByRole('region', { name: 'Pengajuan Diproses' });
+  await expect(inProgress.getByText('Pengajuan Diproses (25)')).toBeVisible();
+  await inProgress.getByRole('button', { name: 'Lihat Semua' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-progress-list-view');
+  const list = topRoute(page);
+  const cards = list.getByTestId('instant_commission_progress_card');
+  await expect(cards).toHaveCount(20);
+  await list.getByTestId('instant_commission_list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(cards).toHaveCount(25, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(list.getByText('Halaman terakhir')).toBeVisible();
+
+  await cards.first().getByRole('button', { name: 'Tanda Tangan Berita Acara' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Cara Tanda Tangan Berita Acara' });
+  await expect(sheet.getByText('1.', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('3.', { exact: true })).toBeVisible();
+  await sheet.getByRole('checkbox', { name: 'Jangan tampilkan lagi' }).check();
+  await expectOnTop(sheet.getByRole('button', { name: 'Lanjut Tanda Tangan' }));
+  await sheet.getByRole('button', { name: 'Lanjut Tanda Tangan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'zel-web-view');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-progress-list-view');
+  await cards.nth(1).getByRole('button', { name: 'Tanda Tangan Berita Acara' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'zel-web-view');
+});
+
+test("Arief reads a late bill's detail and report, meets a failing virtual account, and re-applies", async ({
+  page,
+}) => {
+  const landing = await openLanding(page, ARIEF);
+  const bills = landing.getByRole('region', { name: 'Tagihan Anda' });
+  await bills.getByTestId('instant_commission_bill_card').first().getByText('Summarecon Bekasi').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-detail-view');
+  const detail = topRoute(page);
+  await expect(detail.getByText('Detail', { exact: true })).toBeVisible();
+  await expect(detail.getByText(/^PENTING! /)).toBeVisible();
+  await expect(detail.getByText('(Terlambat 2 hari)')).toBeVisible();
+  const download = page.waitForEvent('popup');
+  await detail.getByRole('button', { name: 'Lihat Dokumen Berita Acara' }).click();
+  await (await download).close();
+  await page.goBack();
+
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-view-v2');
+  const soon = topRoute(page)
+    .getByRole('region', { name: 'Tagihan Anda' })
+    .getByTestId('instant_commission_bill_card')
+    .nth(1);
+  await soon.getByRole('button', { name: 'Bayar Tagihan' }).click();
+  await expect(
+    page.getByText('Gagal memuat pembayaran, Silakan coba lagi atau hubungi bantuan'),
+  ).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-view-v2');
+
+  await topRoute(page).getByRole('button', { name: 'Lihat Riwayat' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-history-view');
+  const history = topRoute(page);
+  await expect(history.getByText('Riwayat', { exact: true })).toBeVisible();
+  await history.getByText('Pengajuan Ditolak').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-detail-view');
+  await topRoute(page).getByRole('button', { name: 'Ajukan Ulang Komisi Instan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-introduction-view');
+});
+
+test('Galih reads the landing page and estimates an advance with the simulator', async ({ page }) => {
+  const landing = await openLanding(page, GALIH);
+  await expect(landing.getByText('Dapatkan Komisi Penjualan Lebih Awal dalam 3 Hari')).toBeVisible();
+  await landing.getByRole('button', { name: 'Coba Simulasi' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-instant-commission-simulation-view');
+  const simulator = topRoute(page);
+  await expect(simulator.getByText('Rp 5.307.600')).toBeVisible();
+  await expect(simulator.getByText('Rp 692.400')).toBeVisible();
+  await expect(simulator.getByText('Rp 6.000.000')).toBeVisible();
+  await simulator.getByTestId('simulasi_tenor').click();
+  await page.getByRole('button', { name: '2 bulan' }).click();
+  await expect(simulator.getByText('Rp 5.689.200')).toBeVisible();
+  await simulator.getByTestId('simulasi_komisiagen').fill('');
+  await expect(simulator.getByText('Komisi Agen harus diisi')).toBeVisible();
+  await expect(simulator.getByRole('button', { name: 'Ajukan Komisi Instan' })).toBeDisabled();
+});

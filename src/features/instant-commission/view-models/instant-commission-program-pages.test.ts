@@ -1,0 +1,262 @@
+import { standinAgents } from '@standin/seed/agents';
+import { overrideWithError } from '@standin/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { ACDRepaymentInstruction } from '@/core/models/remote-config/commission-config';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { KycSubmissionApi } from '@/features/account/apis/kyc-submission-api';
+import { accountProviders } from '@/features/account/providers';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { sendRegistrationTo } from '@/test/render-screen';
+import { signedInGraph } from '@/test/signed-in';
+import { InstantCommissionApi } from '../apis/instant-commission-api';
+import { InstantCommissionPaymentSchedule } from '../models/instant-commission';
+import { instantCommissionProviders } from '../providers';
+import {
+  groupedVirtualAccountNumber,
+  InstantCommissionPaymentViewModel,
+  instructionsForBank,
+} from './instant-commission-payment-view-model';
+import {
+  attributeName,
+  headerAmounts,
+  InstantCommissionProgramV2ViewModel,
+} from './instant-commission-program-view-model';
+import {
+  NewInstantCommissionSimulationViewModel,
+  simulateAdvance,
+} from './new-instant-commission-simulation-view-model';
+
+describe('the repayment page', () => {
+  it.each([
+    ['3901000010381234', '3901 0000 1038 1234'],
+    ['1234567890', '1234 5678 90'],
+    ['1234', '1234'],
+    [undefined, ''],
+  ])('groups %s as %s', (number, grouped) => {
+    expect(groupedVirtualAccountNumber(number)).toBe(grouped);
+  });
+
+  it('shows the steps of the first instruction for the bank of the account only', () => {
+    const instructions = [
+      { acdInstructionBankCode: 'BCA', acdInstructionList: [{ title: 'ATM BCA' }] },
+      { acdInstructionBankCode: 'MANDIRI', acdInstructionList: [{ title: 'Livin' }] },
+      { acdInstructionList: [{ title: 'Tanpa kode' }] },
+    ].map((json) => ACDRepaymentInstruction.fromJson(json));
+    expect(instructionsForBank(instructions, 'MANDIRI').map((i) => i.title)).toEqual(['Livin']);
+    expect(instructionsForBank(instructions, undefined).map((i) => i.title)).toEqual(['Tanpa kode']);
+    expect(instructionsForBank(instructions, 'BNI')).toEqual([]);
+  });
+
+  describe('with a schedule', () => {
+    let graph: ProviderContainer;
+    beforeEach(async () => {
+      graph = await signedInGraph(standinAgents.arief.guid, [instantCommissionProviders]);
+    });
+    const page = (schedule: Record<string, unknown>, bankCode = 'BCA') =>
+      new InstantCommissionPaymentViewModel(
+        {
+          remoteConfig: graph.get(RemoteConfigService),
+          instantCommissionApi: graph.get(InstantCommissionApi),
+          errorReporting: graph.get(ErrorReportingService),
+          tracking: graph.get(TrackingService),
+        },
+        {
+          paymentSchedule: InstantCommissionPaymentSchedule.fromJson(schedule),
+          virtualAccount: { bankCode, virtualAccountNumber: '390100001038' },
+          instantCommissionGUID: 'not-an-application',
+          attribute: 'loan_list',
+        },
+      );
+
+    it('reads the schedule as it came and the configured steps for the bank', async () => {
+      const model = page({ paymentNumber: 3, amount: 1_500_000, dueDate: '2026-12-30T03:00:00Z' });
+      await model.initModel();
+      expect([model.paymentNumber, model.formattedPaymentAmount, model.formattedVANumber]).toEqual([
+        '3',
+        'Rp 1.500.000',
+        '3901 0000 1038',
+      ]);
+      expect(model.acdRepaymentInstructionList.map((i) => i.title)).toEqual([
+        'ATM BCA',
+        'm-BCA (BCA Mobile)',
+      ]);
+      // The detail of an unknown application failed: the page keeps what it was given.
+      expect([model.hasError, model.applicationNumber]).toEqual([true, undefined]);
+      const empty = page({});
+      expect([
+        empty.paymentNumber,
+        empty.formattedPaymentAmount,
+        empty.instantCommissionPaymentDueDate,
+      ]).toEqual(['-', '-', '']);
+    });
+
+    itSurvivesFaults<InstantCommissionPaymentViewModel>({
+      endpoint: { method: 'get', backend: 'main', path: '/api/agentapp/instant-commission-programs/:guid' },
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return page({ amount: 1 });
+      },
+      load: (model) => model.initModel(),
+      showsError: (model) => model.hasError,
+    });
+  });
+});
+
+describe('the landing page', () => {
+  it.each([
+    [{ isFromDeepLink: true, isFromPushNotif: true }, 'deeplink'],
+    [{ isFromPushNotif: true, isFromInbox: true }, 'push_notification'],
+    [{ isFromCommissionMenu: true }, 'menu_commission_disbursement'],
+    [{ isFromRegistrationSavedWall: true }, 'instant_commission_registration_saved_wall'],
+    [{ isFromEligibilityModal: true }, 'instant_commission_eligibility_modal'],
+    [{}, undefined],
+  ])('attributes %o as %s', (flags, attribute) => {
+    expect(attributeName(flags)).toBe(attribute);
+  });
+
+  it.each([
+    [{ paidAmount: 1_000_000, outstandingAmount: 3_000_000 }, ['Rp3 Juta', 'Rp1 juta', 'Rp4 juta', 0.25]],
+    [{ paidAmount: 2_500_000, outstandingAmount: 2_500_000 }, ['Rp2,5 Juta', 'Rp2,5 juta', 'Rp5 juta', 0.5]],
+    [{}, ['Rp0 Ribu', 'Rp0 ribu', 'Rp0 ribu', 0]],
+    [undefined, ['Rp0 Ribu', 'Rp0 ribu', 'Rp0 ribu', 0]],
+  ])('heads the summary %o as %o', (summary, expected) => {
+    const a = headerAmounts(summary);
+    expect([
+      a.formattedOutStandingAmount,
+      a.formattedPaidAmount,
+      a.formattedTotalAmount,
+      a.progressBarValue,
+    ]).toEqual(expected);
+  });
+
+  describe('on the stand-in', () => {
+    let graph: ProviderContainer;
+    beforeEach(async () => {
+      graph = await signedInGraph(standinAgents.arief.guid, [instantCommissionProviders, accountProviders]);
+    });
+    const landing = () =>
+      new InstantCommissionProgramV2ViewModel(
+        {
+          sharedPreference: graph.get(SharedPreference),
+          kycSubmissionApi: graph.get(KycSubmissionApi),
+          tracking: graph.get(TrackingService),
+          remoteConfig: graph.get(RemoteConfigService),
+          instantCommissionApi: graph.get(InstantCommissionApi),
+          errorReporting: graph.get(ErrorReportingService),
+        },
+        { isFromMenuLowerSection: true },
+      );
+
+    it("loads Arief's totals, bills and applications in progress", async () => {
+      const model = landing();
+      await model.initModel();
+      expect([model.hasApplied, model.hasHistory, model.isRegistered, model.inProgressTotal]).toEqual([
+        true,
+        true,
+        true,
+        25,
+      ]);
+      expect([
+        model.billPaymentInstantCommissions.length,
+        model.lateLoan,
+        model.totalOutstandingPayment,
+      ]).toEqual([2, 1, 2]);
+    });
+
+    it('reports a step that throws, goes on with the others, and clears busy', async () => {
+      const reporting = graph.get(ErrorReportingService);
+      const capture = vi.spyOn(reporting, 'captureError');
+      const api = graph.get(InstantCommissionApi);
+      vi.spyOn(api, 'getInstantCommissionSummary').mockRejectedValueOnce(new Error('no network'));
+      const model = landing();
+      await model.initModel();
+      expect([
+        model.busy,
+        model.summary,
+        model.failedSteps,
+        model.billPaymentInstantCommissions.length,
+      ]).toEqual([false, undefined, 1, 2]);
+      expect(capture).toHaveBeenCalled();
+    });
+
+    itSurvivesFaults<InstantCommissionProgramV2ViewModel>({
+      endpoint: {
+        method: 'get',
+        backend: 'main',
+        path: '/api/agentapp/agents/instant-commission-programs/summary',
+      },
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return landing();
+      },
+      load: (model) => model.initModel(),
+      showsError: (model) => model.failedSteps > 0,
+    });
+
+    it('keeps the page when the summary alone fails', async () => {
+      overrideWithError('get', 'main', '/api/agentapp/agents/instant-commission-programs/summary', 500);
+      const model = landing();
+      await model.initModel();
+      expect([model.hasApplied, model.summary, model.failedSteps]).toEqual([true, undefined, 1]);
+    });
+  });
+});
+
+describe('the newer simulator', () => {
+  it.each([
+    // [price, percentage, months, received, deduction, bill]
+    [1_100_000_000, 2, 6, 5_307_600, 692_400, 6_000_000],
+    [1_100_000_000, 2, 2, 5_689_200, 310_800, 6_000_000],
+    [10_000_000, 2, 6, 0, 0, 0],
+  ])('estimates %d at %d %% over %d months', (price, percentage, months, received, deduction, bill) => {
+    const f = simulateAdvance(price, percentage, 0.3, months);
+    expect([f.receivedCommission, f.adminFee + f.totalServiceFee, f.agentInstantCommission]).toEqual([
+      received,
+      deduction,
+      bill,
+    ]);
+  });
+
+  const model = () =>
+    new NewInstantCommissionSimulationViewModel({
+      tracking: { logEvent: async () => undefined },
+      remoteConfig: { featureToggles: { ltvACD: 0.3 } } as Pick<RemoteConfigService, 'featureToggles'>,
+      sharedPreference: { getICPApplyEligibility: async () => undefined },
+    });
+
+  it.each([
+    ['', 'Komisi Agen harus diisi'],
+    ['0', 'Persentase Komisi minimal 0%'],
+    ['100', undefined],
+    ['100,01', 'Persentase Komisi maksimal 100%'],
+    ['2,5', undefined],
+    [',', 'Format salah'],
+    ['1,2,3', 'Format salah'],
+  ])('checks the percentage %j', (text, message) => {
+    expect(model().validateCommissionPercentage(text)).toBe(message);
+  });
+
+  it.each([
+    ['', 'Harga Properti harus diisi'],
+    ['0', 'Harga Properti harus lebih dari 0'],
+    ['1.100.000.000', undefined],
+  ])('checks the price %j', (text, message) => {
+    expect(model().validatePropertyUnitPrice(text)).toBe(message);
+  });
+
+  it('shows the defaults and hides the estimate once a field is emptied', () => {
+    const m = model();
+    expect([
+      m.isFormValid,
+      m.formattedReceivedCommission,
+      m.formattedDeduction,
+      m.formattedAgentInstantCommission,
+    ]).toEqual([true, 'Rp 5.307.600', 'Rp 692.400', 'Rp 6.000.000']);
+    m.onChangeCommissionPercentage('');
+    expect(m.isFormValid).toBe(false);
+  });
+});
