@@ -6,6 +6,7 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { STANDIN_MORTGAGE_REFERRAL_BANNER_PATH } from './remote-config';
 
 /**
  * The main back end's mortgage referrals (the agent's own, paged and filtered by funnel status), the
@@ -50,8 +51,6 @@ export const STANDIN_RELATIONSHIP_MANAGERS = [
   phoneNumber: 6281390001000 + i + 1,
 }));
 
-/** Where the stand-in serves the programme banner the remote configuration names. */
-export const STANDIN_MORTGAGE_REFERRAL_BANNER_PATH = '/mortgage-referrals/banner.svg';
 const LOGO_PREFIX = '/mortgage-referrals/lender-logos/';
 
 const BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="656" height="200" viewBox="0 0 656 200">

@@ -3,7 +3,6 @@ import { type StandinBackend, standinBackends, standinPath } from '../backends';
 import { OFFICE_PONDOK_INDAH } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { STANDIN_LISTING_SCORE_ARTICLE, STANDIN_PUBLIC_WEBSITE_PATH } from './hosted-pages';
-import { STANDIN_MORTGAGE_REFERRAL_BANNER_PATH } from './mortgage-referrals';
 
 /**
  * The hosted remote configuration. It publishes the values the stand-in's back ends expect (their base
@@ -58,6 +57,9 @@ const listingInsightConfig = (root: string) => ({
   listingInsightArticleURL: `${publicWebsite(root)}${STANDIN_LISTING_SCORE_ARTICLE}`,
   viewsAndLikesDataAvailabitlityDate: '',
 });
+
+/** Where the stand-in serves the mortgage-referral programme's banner (standin/modules/mortgage-referrals.ts). */
+export const STANDIN_MORTGAGE_REFERRAL_BANNER_PATH = '/mortgage-referrals/banner.svg';
 
 /** Where the stand-in serves the lending partner's logo (standin/modules/instant-commission.ts). */
 export const STANDIN_PARTNER_LOGO_PATH = '/instant-commission/partner-logo.png';

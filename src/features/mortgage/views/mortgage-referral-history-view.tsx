@@ -1,0 +1,173 @@
+import { useRef } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { MortgageLeadMicroFunnelStatus } from '@/core/constants/mortgage-lead-micro-funnel-status';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useListenable } from '@/platform/use-listenable';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { groupThousands } from '@/shared/utils/formatter';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { LabelSize, ZelLabel } from '@/shared/widgets/zel-label';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { TabController } from '@/zel-style-guide/widgets/tab-controller';
+import { MortgageLeadApi } from '../apis/mortgage-referral-apis';
+import { type MortgageLead, MortgageLeadTexts } from '../models/mortgage-lead';
+import { MortgageReferralDetailViewParam } from '../models/referral-route-params';
+import { ReferralTexts } from '../models/referral-texts';
+import { mortgageProviders } from '../providers';
+import { MortgageRoutes } from '../route-names';
+import {
+  MortgageReferralHistoryViewModel,
+  type ReferralHistoryTab,
+} from '../view-models/mortgage-referral-history-view-model';
+import styles from './referral.module.css';
+
+function HistoryCard({ lead, onTap }: { lead: MortgageLead; onTap: () => void }) {
+  const disbursed = MortgageLeadTexts.status(lead) === MortgageLeadMicroFunnelStatus.disbursement;
+  return (
+    <button type="button" className={styles.historyCard} onClick={onTap} data-testid="referral_history_card">
+      <span className={styles.cardTitle}>
+        <span data-testid="referralprogramhistory_submissionnumber">#{lead.submissionNumber ?? ''}</span>
+        <ZelIconSvg icon={ZelIconsSvg.chevronRight} width={16} height={16} />
+      </span>
+      <span className={styles.cardName}>{lead.customerName ?? ''}</span>
+      {disbursed && <span>Plafon disetujui: Rp{groupThousands(lead.disbursedAmount ?? 0)}</span>}
+      <span>
+        <ZelLabel
+          variant={MortgageLeadTexts.historyVariant(lead)}
+          size={LabelSize.small}
+          text={MortgageLeadTexts.historyLabel(lead)}
+        />
+      </span>
+      <span className={styles.muted}>Update: {ReferralTexts.dateAsRead(lead.lastUpdatedAt, 'd MMMM y')}</span>
+    </button>
+  );
+}
+
+function HistorySkeleton() {
+  return (
+    <div role="status" aria-busy="true" aria-label="Memuat riwayat">
+      {Array.from({ length: 10 }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: placeholders are positional
+        <div key={index} className={styles.historyItem}>
+          <div className={styles.historyCard}>
+            <Skeleton width={120} height={14} />
+            <Skeleton width={180} height={14} />
+            <Skeleton width={100} height={14} />
+            <Skeleton width={140} height={14} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function TabPage({
+  model,
+  tab,
+  loadMore,
+}: {
+  model: MortgageReferralHistoryViewModel;
+  tab: ReferralHistoryTab;
+  loadMore: () => Promise<void>;
+}) {
+  const navigator = useNavigator();
+  if (model.busy) return <HistorySkeleton />;
+  if (tab.failed) return <ErrorAndRetry onRetry={() => void model.retryTab(tab)} />;
+  if (tab.items.length === 0) {
+    return (
+      <div className={styles.empty}>
+        {ImageHelper.mortgageEmptyHistory}
+        <p>Belum ada riwayat</p>
+      </div>
+    );
+  }
+  return (
+    <>
+      <PullToLoad
+        controller={tab.refreshController}
+        enablePullDown={false}
+        lastPageText=""
+        onLoading={() => void loadMore()}
+        items={tab.items}
+        estimateItemSize={130}
+        testId="referral_history_list"
+        itemBuilder={(lead, index) => (
+          <div className={`${styles.historyItem} ${index === 0 ? styles.firstHistoryItem : ''}`}>
+            <HistoryCard
+              lead={lead}
+              onTap={() => {
+                model.trackOpenDetail();
+                void navigator.pushNamed(
+                  MortgageRoutes.mortgageReferralDetailView,
+                  new MortgageReferralDetailViewParam(lead.guid ?? ''),
+                );
+              }}
+            />
+          </div>
+        )}
+      />
+      <PageRetryRow controller={tab.refreshController} onRetry={() => void loadMore()} />
+    </>
+  );
+}
+
+/** "Riwayat Pengajuan Buyer Saya": referrals in the funnel and finished ones, in two tabs. */
+export function MortgageReferralHistoryView() {
+  const providers = useProviderAreas(mortgageProviders);
+  const navigator = useNavigator();
+  const tabs = useRef(new TabController(2)).current;
+  useListenable(tabs);
+  return (
+    <BaseWidget
+      model={() =>
+        new MortgageReferralHistoryViewModel({
+          mortgageLeadApi: providers.get(MortgageLeadApi),
+          trackingService: providers.get(TrackingService),
+          errorReportingService: providers.get(ErrorReportingService),
+        })
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => (
+        <div className={styles.page} data-testid="mortgage_referral_history_view">
+          <ZelNavigationTopWidget
+            title="Riwayat Pengajuan Buyer Saya"
+            onBack={() => navigator.pop()}
+            bottom={
+              <ZelTabBar
+                controller={tabs}
+                tabs={[
+                  'Sedang Berlangsung',
+                  <span key="done" data-testid="referralprogramhistory_sudahselesai">
+                    Sudah Selesai
+                  </span>,
+                ]}
+              />
+            }
+          />
+          <div className={styles.tabPage} role="tabpanel">
+            {tabs.index === 0 ? (
+              <TabPage
+                key="in-process"
+                model={model}
+                tab={model.inProcess}
+                loadMore={model.getMoreMortgageLeadsInProcess}
+              />
+            ) : (
+              <TabPage key="done" model={model} tab={model.done} loadMore={model.getMoreMortgageLeadsDone} />
+            )}
+          </div>
+        </div>
+      )}
+    />
+  );
+}
