@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { LenderTypeExt } from '@/core/constants/mortgage-lead-micro-funnel-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -30,7 +30,35 @@ function LenderRow({ lender }: { lender: Lender }) {
   );
 }
 
+/**
+ * A page of ten short rows may fit the screen, and a list that cannot scroll never reaches its end: while
+ * it does not fill its view and more lenders are due, the next page is asked without a pull.
+ */
+function useFillView(
+  scroller: React.RefObject<HTMLDivElement | null>,
+  tab: LenderTab,
+  load: () => void,
+  count: number,
+) {
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || count === 0 || !tab.pages.hasNext) return;
+    if (tab.refreshController.loadPhase !== 'idle') return;
+    if (element.scrollHeight <= element.clientHeight) {
+      tab.refreshController.requestLoading();
+      load();
+    }
+  });
+}
+
 function TabList({ model, tab }: { model: LenderListViewModel; tab: LenderTab }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useFillView(
+    scroller,
+    tab,
+    () => void model.fetchMore(tab),
+    model.busy || tab.failed ? 0 : tab.items.length,
+  );
   if (model.busy) {
     return (
       <div role="status" aria-busy="true" aria-label="Memuat bank">
@@ -55,6 +83,7 @@ function TabList({ model, tab }: { model: LenderListViewModel; tab: LenderTab })
         items={tab.items}
         estimateItemSize={63}
         testId={`lender_list_${tab.type}`}
+        scrollRef={scroller}
         itemBuilder={(lender) => <LenderRow lender={lender} />}
       />
       <PageRetryRow controller={tab.refreshController} onRetry={() => void model.fetchMore(tab)} />

@@ -81,7 +81,13 @@ export function MortgageReferralDetailView({ param }: { param: MortgageReferralD
           const bank = lead?.lenderName ?? '';
           const accepted = model.formattedAcceptedValue;
           body = (
-            <div className={styles.scroll} data-testid="referralprogram_viewpengajuandetail">
+            <section
+              className={styles.scroll}
+              data-testid="referralprogram_viewpengajuandetail"
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the page scrolls by keyboard too; it holds no control of its own
+              tabIndex={0}
+              aria-label="Detail Pengajuan"
+            >
               <section className={styles.section}>
                 <h2 className={styles.heading}>Detail Pengajuan</h2>
                 <MetaInfo
@@ -164,7 +170,7 @@ export function MortgageReferralDetailView({ param }: { param: MortgageReferralD
               )}
               <hr className={styles.divider} />
               {lead?.progress && <ReferralProgressWidget progress={lead.progress} />}
-            </div>
+            </section>
           );
         }
         return (

@@ -162,7 +162,7 @@ export function MortgageReferralView() {
                   title="Aturan Main Pengajuan KPR/KPA"
                   initiallyExpanded
                   body={
-                    <>
+                    <div className={styles.rulesBody}>
                       <ol className={styles.rulesList}>
                         <li>Ajukan buyer Anda melalui aplikasi Sorvanta Zelkora.</li>
                         <li>
@@ -187,7 +187,7 @@ export function MortgageReferralView() {
                           contactManager(model);
                         }}
                       />
-                    </>
+                    </div>
                   }
                 />
               </div>

@@ -27,7 +27,7 @@ export function AboutReferralProgram({
       <ZelAccordion
         title="Bagaimana cara untuk mengikuti Program Komisi KPR Zelkora?"
         body={
-          <>
+          <div>
             <p className={styles.answer}>
               Agen wajib mendaftarkan Buyer melalui aplikasi Sorvanta Zelkora dan mengajukannya di menu Ajukan
               KPR/KPA, atau klik tombol Ajukan Sekarang di bawah ini.{' '}
@@ -42,7 +42,7 @@ export function AboutReferralProgram({
                 }}
               />
             </div>
-          </>
+          </div>
         }
       />
       <ZelAccordion
