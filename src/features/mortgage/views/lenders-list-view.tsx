@@ -1,29 +1,23 @@
 import { useEffect, useRef } from 'react';
 import { LenderTypeExt } from '@/core/constants/mortgage-lead-micro-funnel-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
-import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
-import { PageRetryRow } from '@/shared/widgets/page-retry-row';
-import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { Skeleton } from '@/shared/widgets/skeleton';
-import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { NetworkImage } from '@/zel-style-guide/helpers/image-helper';
-import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { LenderApi } from '../apis/mortgage-referral-apis';
 import type { Lender } from '../models/lender';
 import { mortgageProviders } from '../providers';
 import { LenderListViewModel, type LenderTab } from '../view-models/lender-list-view-model';
-import styles from './referral-lenders.module.css';
+import { PagedTabList, ReferralTabbedPage } from '../widgets/referral-tabbed-page';
+import styles from './referral.module.css';
 
 function LenderRow({ lender }: { lender: Lender }) {
   return (
-    <div className={styles.row} data-testid="lender_row">
-      <span className={styles.name}>{lender.name ?? ''}</span>
-      <span className={styles.logo}>
+    <div className={styles.lenderRow} data-testid="lender_row">
+      <span className={styles.lenderName}>{lender.name ?? ''}</span>
+      <span className={styles.lenderLogo}>
         <NetworkImage url={lender.logoURL ?? ''} width={50} height={30} fit="contain" />
       </span>
     </div>
@@ -64,7 +58,7 @@ function TabList({ model, tab }: { model: LenderListViewModel; tab: LenderTab })
       <div role="status" aria-busy="true" aria-label="Memuat bank">
         {Array.from({ length: 10 }, (_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: placeholders are positional
-          <div key={index} className={styles.row}>
+          <div key={index} className={styles.lenderRow}>
             <Skeleton width={180} height={16} />
           </div>
         ))}
@@ -73,30 +67,22 @@ function TabList({ model, tab }: { model: LenderListViewModel; tab: LenderTab })
   }
   if (tab.failed) return <ErrorAndRetry onRetry={() => void model.retryTab(tab)} />;
   return (
-    <>
-      <PullToLoad
-        controller={tab.refreshController}
-        enablePullDown={false}
-        enablePullUp={tab.pages.hasNext}
-        lastPageText=""
-        onLoading={() => void model.fetchMore(tab)}
-        items={tab.items}
-        estimateItemSize={63}
-        testId={`lender_list_${tab.type}`}
-        scrollRef={scroller}
-        itemBuilder={(lender) => <LenderRow lender={lender} />}
-      />
-      <PageRetryRow controller={tab.refreshController} onRetry={() => void model.fetchMore(tab)} />
-    </>
+    <PagedTabList
+      controller={tab.refreshController}
+      enablePullUp={tab.pages.hasNext}
+      onLoading={() => void model.fetchMore(tab)}
+      items={tab.items}
+      estimateItemSize={63}
+      testId={`lender_list_${tab.type}`}
+      scrollRef={scroller}
+      itemBuilder={(lender) => <LenderRow lender={lender} />}
+    />
   );
 }
 
 /** "Bank Rekanan KPR/KPA": the partner banks, conventional and sharia. */
 export function LendersListView() {
   const providers = useProviderAreas(mortgageProviders);
-  const navigator = useNavigator();
-  const tabs = useRef(new TabController(2)).current;
-  useListenable(tabs);
   return (
     <BaseWidget
       model={() =>
@@ -107,23 +93,18 @@ export function LendersListView() {
       }
       checkToken
       onModelReady={(model) => model.initModel()}
-      builder={(model) => {
-        const tab = model.tabs[tabs.index] ?? model.tabs[0];
-        return (
-          <div className={styles.page} data-testid="list_lenders_view">
-            <ZelNavigationTopWidget
-              title="Bank Rekanan KPR/KPA"
-              onBack={() => navigator.pop()}
-              bottom={
-                <ZelTabBar controller={tabs} tabs={model.tabs.map((t) => LenderTypeExt.label(t.type))} />
-              }
-            />
-            <div className={styles.list} role="tabpanel">
-              <TabList key={tab.type} model={model} tab={tab} />
-            </div>
-          </div>
-        );
-      }}
+      builder={(model) => (
+        <ReferralTabbedPage
+          testId="list_lenders_view"
+          title="Bank Rekanan KPR/KPA"
+          tabs={model.tabs.map((t) => LenderTypeExt.label(t.type))}
+        >
+          {(index) => {
+            const tab = model.tabs[index] ?? model.tabs[0];
+            return <TabList key={tab.type} model={model} tab={tab} />;
+          }}
+        </ReferralTabbedPage>
+      )}
     />
   );
 }

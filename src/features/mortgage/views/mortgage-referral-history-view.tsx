@@ -1,23 +1,16 @@
-import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { MortgageLeadMicroFunnelStatus } from '@/core/constants/mortgage-lead-micro-funnel-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
-import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { groupThousands } from '@/shared/utils/formatter';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
-import { PageRetryRow } from '@/shared/widgets/page-retry-row';
-import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { LabelSize, ZelLabel } from '@/shared/widgets/zel-label';
-import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { MortgageLeadApi } from '../apis/mortgage-referral-apis';
 import { type MortgageLead, MortgageLeadTexts } from '../models/mortgage-lead';
 import { MortgageReferralDetailViewParam } from '../models/referral-route-params';
@@ -28,6 +21,7 @@ import {
   MortgageReferralHistoryViewModel,
   type ReferralHistoryTab,
 } from '../view-models/mortgage-referral-history-view-model';
+import { PagedTabList, ReferralTabbedPage } from '../widgets/referral-tabbed-page';
 import styles from './referral.module.css';
 
 function HistoryCard({ lead, onTap }: { lead: MortgageLead; onTap: () => void }) {
@@ -91,41 +85,33 @@ function TabPage({
     );
   }
   return (
-    <>
-      <PullToLoad
-        controller={tab.refreshController}
-        enablePullDown={false}
-        lastPageText=""
-        onLoading={() => void loadMore()}
-        items={tab.items}
-        estimateItemSize={130}
-        testId="referral_history_list"
-        itemBuilder={(lead, index) => (
-          <div className={`${styles.historyItem} ${index === 0 ? styles.firstHistoryItem : ''}`}>
-            <HistoryCard
-              lead={lead}
-              onTap={() => {
-                model.trackOpenDetail();
-                void navigator.pushNamed(
-                  MortgageRoutes.mortgageReferralDetailView,
-                  new MortgageReferralDetailViewParam(lead.guid ?? ''),
-                );
-              }}
-            />
-          </div>
-        )}
-      />
-      <PageRetryRow controller={tab.refreshController} onRetry={() => void loadMore()} />
-    </>
+    <PagedTabList
+      controller={tab.refreshController}
+      onLoading={() => void loadMore()}
+      items={tab.items}
+      estimateItemSize={130}
+      testId="referral_history_list"
+      itemBuilder={(lead, index) => (
+        <div className={`${styles.historyItem} ${index === 0 ? styles.firstHistoryItem : ''}`}>
+          <HistoryCard
+            lead={lead}
+            onTap={() => {
+              model.trackOpenDetail();
+              void navigator.pushNamed(
+                MortgageRoutes.mortgageReferralDetailView,
+                new MortgageReferralDetailViewParam(lead.guid ?? ''),
+              );
+            }}
+          />
+        </div>
+      )}
+    />
   );
 }
 
 /** "Riwayat Pengajuan Buyer Saya": referrals in the funnel and finished ones, in two tabs. */
 export function MortgageReferralHistoryView() {
   const providers = useProviderAreas(mortgageProviders);
-  const navigator = useNavigator();
-  const tabs = useRef(new TabController(2)).current;
-  useListenable(tabs);
   return (
     <BaseWidget
       model={() =>
@@ -138,24 +124,18 @@ export function MortgageReferralHistoryView() {
       checkToken
       onModelReady={(model) => model.initModel()}
       builder={(model) => (
-        <div className={styles.page} data-testid="mortgage_referral_history_view">
-          <ZelNavigationTopWidget
-            title="Riwayat Pengajuan Buyer Saya"
-            onBack={() => navigator.pop()}
-            bottom={
-              <ZelTabBar
-                controller={tabs}
-                tabs={[
-                  'Sedang Berlangsung',
-                  <span key="done" data-testid="referralprogramhistory_sudahselesai">
-                    Sudah Selesai
-                  </span>,
-                ]}
-              />
-            }
-          />
-          <div className={styles.tabPage} role="tabpanel">
-            {tabs.index === 0 ? (
+        <ReferralTabbedPage
+          testId="mortgage_referral_history_view"
+          title="Riwayat Pengajuan Buyer Saya"
+          tabs={[
+            'Sedang Berlangsung',
+            <span key="done" data-testid="referralprogramhistory_sudahselesai">
+              Sudah Selesai
+            </span>,
+          ]}
+        >
+          {(index) =>
+            index === 0 ? (
               <TabPage
                 key="in-process"
                 model={model}
@@ -164,9 +144,9 @@ export function MortgageReferralHistoryView() {
               />
             ) : (
               <TabPage key="done" model={model} tab={model.done} loadMore={model.getMoreMortgageLeadsDone} />
-            )}
-          </div>
-        </div>
+            )
+          }
+        </ReferralTabbedPage>
       )}
     />
   );

@@ -15,7 +15,6 @@ import { SharedRoutes } from '@/shared/route-names';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
-import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { ZelAccordion } from '@/shared/widgets/zel-accordion';
 import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -29,6 +28,7 @@ import { mortgageProviders } from '../providers';
 import { MortgageRoutes } from '../route-names';
 import { MortgageReferralViewModel } from '../view-models/mortgage-referral-view-model';
 import { AboutReferralProgram } from '../widgets/about-referral-program';
+import { programmePageState } from '../widgets/referral-tabbed-page';
 import { WHATSAPP_INACTIVE } from './mortgage-referral-detail-view';
 import styles from './referral.module.css';
 
@@ -77,15 +77,8 @@ export function MortgageReferralView() {
       builder={(model) => {
         const apply = () => void navigator.pushNamed(MortgageRoutes.referralProgramFormView);
         const homepage = (action: string) => model.logEvent('mortgage_homepage', { Action: action });
-        let body: React.ReactNode;
-        if (model.busy)
-          body = (
-            <p className={styles.loading} role="status">
-              Mohon menunggu
-            </p>
-          );
-        else if (model.hasError) body = <ErrorAndRetry onRetry={() => model.retry()} />;
-        else {
+        let body = programmePageState(model);
+        if (body === undefined) {
           body = (
             <div className={styles.scroll}>
               <section className={styles.card} aria-label="Total pengajuan">

@@ -13,7 +13,7 @@ import type { ReferralProgramDetailsViewParam } from '../models/referral-route-p
 import { mortgageProviders } from '../providers';
 import { MortgageRoutes } from '../route-names';
 import { ReferralProgramDetailsViewModel } from '../view-models/referral-program-details-view-model';
-import styles from './referral-details.module.css';
+import styles from './referral.module.css';
 
 const BENEFITS = [
   'Peluang pembiayaan properti disetujui besar (akses ke lebih dari 40 program KPR/KPA)',
@@ -44,17 +44,17 @@ export function ReferralProgramDetailsView({ param }: { param: ReferralProgramDe
             elevation={0}
             onBack={() => navigator.pop()}
           />
-          <div className={styles.scroll}>
+          <div className={styles.detailsScroll}>
             <div className={styles.intro}>
               {ImageHelper.mortgageReferralIntro(Math.min(window.innerWidth, 480) - 24)}
             </div>
             <h1 className={styles.title}>Ajukan KPR/KPA Buyer Anda, dapatkan komisinya!</h1>
-            <p className={styles.paragraph}>
+            <p className={styles.detailsParagraph}>
               <strong>Dapatkan komisi hingga 90% dari biaya provisi </strong>
               setiap kali pengajuan Kredit Kepemilikan Rumah, Apartement, Refinancing, dan Takeover buyer Anda
               yang diajukan melalui Zelkora dan disetujui oleh Bank
             </p>
-            <h2 className={styles.heading}>Keuntungan</h2>
+            <h2 className={styles.detailsHeading}>Keuntungan</h2>
             <ul className={styles.benefits}>
               {BENEFITS.map((benefit) => (
                 <li key={benefit}>

@@ -7,7 +7,6 @@ import { RewardRoutes } from '@/features/rewards/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { ZelLinearStepProgressWidget } from '@/shared/widgets/zel-linear-step-progress-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -15,7 +14,8 @@ import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { rewardRow } from '../models/referral-tier-standing';
 import { mortgageProviders } from '../providers';
 import { ReferralProgramInfoPointViewModel } from '../view-models/referral-program-info-point-view-model';
-import styles from './referral-info-point.module.css';
+import { programmePageState } from '../widgets/referral-tabbed-page';
+import styles from './referral.module.css';
 
 /** "Hadiah Poin Pengajuan KPR/KPA": the approved total, the ladder, the points and the reward table. */
 export function ReferralProgramInfoPointView() {
@@ -38,21 +38,14 @@ export function ReferralProgramInfoPointView() {
         const step = ladder.plafondPerLevel ?? 0;
         const half = Math.max(1, Math.floor(model.tierLevelValues.length / 2));
         const width = Math.min(window.innerWidth, 480);
-        let body: React.ReactNode;
-        if (model.busy)
-          body = (
-            <p className={styles.loading} role="status">
-              Mohon menunggu
-            </p>
-          );
-        else if (model.hasError) body = <ErrorAndRetry onRetry={() => model.retry()} />;
-        else {
+        let body = programmePageState(model);
+        if (body === undefined) {
           body = (
             <div className={styles.scroll}>
               <section className={styles.upper}>
                 {ImageHelper.referralPoint}
                 <span>Total pengajuan KPR/KPA yang disetujui:</span>
-                <strong className={styles.total} data-testid="referral_info_point_total">
+                <strong className={styles.upperTotal} data-testid="referral_info_point_total">
                   {ladder.totalPlafondFormatted ?? ''}
                 </strong>
               </section>
@@ -74,8 +67,7 @@ export function ReferralProgramInfoPointView() {
               )}
               <section className={styles.middle}>
                 <p className={styles.paragraph}>
-                  {model.progressSentence}
-                  <strong>Dapatkan sebelum {model.periodDate('end')}.</strong>
+                  {model.progressSentence} <strong>Dapatkan sebelum {model.periodDate('end')}.</strong>
                 </p>
                 <button
                   type="button"
@@ -94,7 +86,7 @@ export function ReferralProgramInfoPointView() {
                 </button>
               </section>
               <section className={styles.lower}>
-                <h2 className={styles.heading}>Perolehan Hadiah</h2>
+                <h2 className={styles.largeHeading}>Perolehan Hadiah</h2>
                 {model.rules && model.rules.length > 0 && (
                   <table className={styles.table}>
                     <thead>
@@ -117,7 +109,7 @@ export function ReferralProgramInfoPointView() {
                     </tbody>
                   </table>
                 )}
-                <p className={styles.note}>
+                <p className={styles.periodNote}>
                   Capaian akan dihitung untuk periode {model.periodDate('start')} sampai{' '}
                   {model.periodDate('end')}.
                 </p>
