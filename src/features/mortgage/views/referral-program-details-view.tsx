@@ -58,7 +58,9 @@ export function ReferralProgramDetailsView({ param }: { param: ReferralProgramDe
             <ul className={styles.benefits}>
               {BENEFITS.map((benefit) => (
                 <li key={benefit}>
-                  <ZelIconGlyph codePoint={59691} size={20} />
+                  <span className={styles.benefitIcon}>
+                    <ZelIconGlyph codePoint={59691} size={20} />
+                  </span>
                   <span>{benefit}</span>
                 </li>
               ))}
