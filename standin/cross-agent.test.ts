@@ -649,6 +649,12 @@ const rows: Row[] = [
     body: () => ({ notes: 'Saya akan kejar target bulan ini.' }),
     expected: 'refused',
   },
+  {
+    name: "another agent's mortgage referral",
+    method: 'GET',
+    path: () => '/api/agentapp/mortgage-leads/3a7f0000-0000-4000-8000-000000000001',
+    expected: 'refused',
+  },
 ];
 
 /** What only the listing's agent may see: the exact point and the home owner's contact. */

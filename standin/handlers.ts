@@ -24,6 +24,7 @@ import { listingPhotoHandlers } from './modules/listing-photos';
 import { locationHandlers } from './modules/locations';
 import { loyaltyHandlers } from './modules/loyalty';
 import { mapTileHandlers } from './modules/map-tiles';
+import { mortgageReferralHandlers } from './modules/mortgage-referrals';
 import { mortgageSimulationHandlers } from './modules/mortgage-simulations';
 import { notificationInboxHandlers } from './modules/notifications';
 import { ownerListingHandlers } from './modules/owner-listings';
@@ -85,4 +86,5 @@ export const handlers: RequestHandler[] = [
   ...viewingHandlers,
   ...notificationInboxHandlers,
   ...commissionHandlers,
+  ...mortgageReferralHandlers,
 ];

@@ -244,6 +244,9 @@ function seedAccounts(): Map<string, LoyaltyAccount> {
     const account = accounts.get(standinAgents[name].guid);
     if (account) account.customerPayments = true;
   }
+  for (const name of ['fikri', 'nadia', 'oka'] as const) {
+    accounts.set(standinAgents[name].guid, { ...emptyAccount(), tier: accountTier(1, 0, 0) });
+  }
   return accounts;
 }
 
@@ -363,11 +366,15 @@ export const loyaltyHandlers = [
     standinPath('loyalty', '/api/account-tiers/mortgage-referral/:guid'),
     withSignedInAgent(({ params, agent }) => {
       if (!sameAccount(agent, params.guid)) return forbidden();
-      return HttpResponse.json({
-        mortgageReferralTotalPoint: 0,
-        mortgageReferralTotalPlafond: 0,
-        mortgageReferralCheckpointLevel: 1,
-      });
+      const standing = MORTGAGE_REFERRAL_STANDINGS.get(String(agent.guid));
+      if (standing === null) return errorResponse(404, 'Data tidak ditemukan', 404);
+      return HttpResponse.json(
+        standing ?? {
+          mortgageReferralTotalPoint: 0,
+          mortgageReferralTotalPlafond: 0,
+          mortgageReferralCheckpointLevel: 1,
+        },
+      );
     }),
   ),
   http.get(
@@ -542,3 +549,24 @@ export const loyaltyHandlers = [
     }),
   ),
 ];
+
+/** The mortgage-referral programme's standings of the period; null: the agent has none yet. */
+const MORTGAGE_REFERRAL_STANDINGS = new Map<string, Json | null>([
+  [
+    standinAgents.fikri.guid,
+    {
+      mortgageReferralTotalPoint: 500,
+      mortgageReferralTotalPlafond: 700_000_000,
+      mortgageReferralCheckpointLevel: 2,
+    },
+  ],
+  [standinAgents.nadia.guid, null],
+  [
+    standinAgents.oka.guid,
+    {
+      mortgageReferralTotalPoint: 1_500,
+      mortgageReferralTotalPlafond: 1_500_000_000,
+      mortgageReferralCheckpointLevel: 4,
+    },
+  ],
+]);

@@ -213,6 +213,24 @@ const MANAGERS = new Map<string, Json>([
       profilePictureURL: 'https://images.zelkora.example/managers/sari.jpg',
     },
   ],
+  [
+    standinAgents.fikri.guid,
+    {
+      guid: 'c0ffee00-1111-4222-8333-444455556688',
+      name: 'Yudha Pranata',
+      phoneNumber: 81390002001,
+      profilePictureURL: '',
+    },
+  ],
+  [
+    standinAgents.oka.guid,
+    {
+      guid: 'c0ffee00-1111-4222-8333-444455556699',
+      name: 'Bayu Kusuma',
+      phoneNumber: 6281390002002,
+      profilePictureURL: '',
+    },
+  ],
 ]);
 
 function cardText(body: Json): string | undefined {

@@ -65,6 +65,9 @@ const listingInsightConfig = (root: string) => ({
   viewsAndLikesDataAvailabitlityDate: '',
 });
 
+/** Where the stand-in serves the mortgage-referral programme's banner (standin/modules/mortgage-referrals.ts). */
+export const STANDIN_MORTGAGE_REFERRAL_BANNER_PATH = '/mortgage-referrals/banner.svg';
+
 /** Where the stand-in serves the lending partner's logo (standin/modules/instant-commission.ts). */
 export const STANDIN_PARTNER_LOGO_PATH = '/instant-commission/partner-logo.png';
 
@@ -307,6 +310,10 @@ registerStandinReset(() => {
     // The lead channel "Sumber Lead Lainnya" stands for, and the lead sources of the partner's clients.
     ['fallback_other_lead_channel_guid', 'c4a00e10-0000-4000-8000-000000009999'],
     ['exclusive_client_alias', { ovra_consumer: 'Ovraland' }],
+    [
+      'agent_mortgage_referral_banner',
+      (root: string) => `${root}${standinBackends.hosted}${STANDIN_MORTGAGE_REFERRAL_BANNER_PATH}`,
+    ],
   ]);
 });
 

@@ -347,6 +347,29 @@ const seeded = {
     guid: '74897517-8aed-49d7-9012-357a12ac9118',
     state: 'registered for the commission advance, no application; the simulator journey signs in as him',
   },
+  fikri: {
+    name: 'Fikri Halim',
+    phone: '081371110003',
+    wirePhone: '6281371110003',
+    guid: '8c51bd74-9d20-4442-8aec-d7c553a29d1a',
+    state:
+      'mortgage referrals: 12 in progress (one refused by the bank after its approval), 3 finished; Rp700.000.000 approved this period; manager Yudha Pranata',
+  },
+  nadia: {
+    name: 'Nadia Safitri',
+    phone: '081371110004',
+    wirePhone: '6281371110004',
+    guid: 'd549e928-d188-44d1-8a08-1b6e4ddf6c38',
+    state:
+      'no mortgage referral, no manager, no referral standing; the referral-form journey signs in as her',
+  },
+  oka: {
+    name: 'Oka Mahendra',
+    phone: '081371110005',
+    wirePhone: '6281371110005',
+    guid: '59be5026-269e-4982-b9f8-0f6d7159b5af',
+    state: 'mortgage-referral standing Rp1.500.000.000, the top of the programme; a manager',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -1015,6 +1038,23 @@ export function seedAgentRecords(): Json[] {
       jobPositionLocaleKey: 'job_position.staff',
       familySize: 3,
       isRegisteredInstantCommission: true,
+    })),
+    ...(['fikri', 'nadia', 'oka'] as const).map((name, i) => ({
+      ...FREELANCER,
+      agentNumber: `ZK-00916${i + 1}`,
+      id: 9161 + i,
+      ...identity(name),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: [
+        '66fb441b-e736-492f-8103-c9eaecdd4996',
+        '209c471b-3691-4898-9bda-e1d3b739bce0',
+        'b7f7314c-9783-4feb-ac6c-49da9bf1574d',
+      ][i],
+      isActiveAgent: true,
     })),
   ];
 }

@@ -12,6 +12,7 @@ import { listingRoutes } from '@/features/listing/routes';
 import { listingCreationRoutes } from '@/features/listing-creation/routes';
 import { listingDetailRoutes } from '@/features/listing-detail/routes';
 import { listingSharingRoutes } from '@/features/listing-sharing/routes';
+import { mortgageReferralRoutes } from '@/features/mortgage/referral-routes';
 import { mortgageRoutes } from '@/features/mortgage/routes';
 import { notificationRoutes } from '@/features/notifications/routes';
 import { ownerListingRoutes } from '@/features/owner-listings/routes';
@@ -55,4 +56,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...notificationRoutes,
   ...commissionRoutes,
   ...leadOfferRoutes,
+  ...mortgageReferralRoutes,
 ];

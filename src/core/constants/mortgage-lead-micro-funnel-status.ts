@@ -75,4 +75,6 @@ export enum LenderType {
 
 export const LenderTypeExt = defineEnumExtension(LenderType, {
   value: { conventional: 'lender_type.conventional', syariah: 'lender_type.syariah' },
+  /** The lender list's tab label. */
+  label: { conventional: 'Bank Konvensional', syariah: 'Bank Syariah' },
 });

@@ -11,6 +11,7 @@ import { LogOutDialog } from '@/features/account/widgets/log-out-dialog';
 import { CommissionRoutes } from '@/features/commissions/route-names';
 import { NewOnboardingViewParam } from '@/features/home/models/new-onboarding-view-param';
 import { HomeRoutes } from '@/features/home/route-names';
+import { MortgageReferralBanner } from '@/features/mortgage/widgets/mortgage-referral-banner';
 import { RewardRoutes } from '@/features/rewards/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -252,6 +253,12 @@ export function ProfileSettingsWidget() {
             onTapAction={(content) => onBannerAction(content, model, navigator)}
           />
         </div>
+      )}
+      {!model.enableLeadsAllocationInfoRevamp && (
+        <MortgageReferralBanner
+          margin="16px 0 0"
+          onTap={() => void model.trackLogEvent('profile_click_mortgage_banner')}
+        />
       )}
       <h2 className={styles.heading}>Akun</h2>
       {rows.account.map((row) => (

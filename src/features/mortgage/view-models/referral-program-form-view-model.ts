@@ -1,0 +1,176 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { BaseViewParam } from '@/shared/base/base-view-param';
+import { Formatter } from '@/shared/utils/formatter';
+import { FormValidator } from '@/shared/utils/validators';
+import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import type { MortgageLeadApi } from '../apis/mortgage-referral-apis';
+import type { SubmitMortgageLeadRequest } from '../models/mortgage-lead';
+import type { RelationshipManager } from '../models/relationship-manager';
+
+export interface ReferralProgramFormDependencies {
+  readonly mortgageLeadApi: Pick<MortgageLeadApi, 'submitMortgageLead'>;
+  readonly trackingService: Pick<
+    TrackingService,
+    'logEvent' | 'logEventWithClevertapID' | 'setCurrentScreen'
+  >;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
+
+/** What sending the form needs of the screen. */
+export interface ReferralFormUi {
+  /** Runs the name and phone checks; each failing field shows its message. */
+  validate(): boolean;
+  /** The waiting dialog "Mengirim Data" around the request. */
+  whileSending<T>(action: () => Promise<T>): Promise<T>;
+  showFailure(): void;
+  showSuccess(): void;
+}
+
+export const MORTGAGE_APPLICATION = 'menu_mortgage_application';
+
+/** The referral of one buyer: name, mobile number and, optionally, the relationship manager. */
+export class ReferralProgramFormViewModel extends BaseViewModel {
+  readonly buyerNameController = new TextEditingController();
+  readonly buyerPhoneNumberController = new TextEditingController();
+  readonly relationshipManagerController = new TextEditingController();
+  autoValidate = false;
+  buyerName: string | undefined;
+  /** The number in its "62" form. */
+  buyerPhoneNumber: string | undefined;
+  relationshipManager: RelationshipManager | undefined;
+  lastRequest: SubmitMortgageLeadRequest | undefined;
+  private readonly attempt = new SubmitAttempt();
+
+  constructor(
+    private readonly deps: ReferralProgramFormDependencies,
+    private readonly param: BaseViewParam,
+  ) {
+    super();
+  }
+
+  initModel(): void {
+    void this.deps.trackingService.setCurrentScreen('mortgage_referral_submission');
+    this.trackLogEvent('mortgage_referral_form_open', {
+      is_from_inbox: this.param.isFromInbox,
+      is_from_push_notif: this.param.isFromPushNotif,
+      is_from_campaign: this.param.isFromCampaign,
+    });
+  }
+
+  setReferralName = (text: string): void => {
+    this.buyerName = text;
+    this.maybeNotifyListeners();
+  };
+
+  setReferralPhoneNumber = (text: string): void => {
+    this.buyerPhoneNumber = Formatter.formatPhoneNumber(text);
+    this.maybeNotifyListeners();
+  };
+
+  validateReferralName = (text: string | undefined): string | undefined =>
+    FormValidator.isNullOrEmpty(text) ? 'Nama lengkap buyer harus diisi' : undefined;
+
+  validateReferralPhoneNumber = (text: string | undefined): string | undefined => {
+    if (text == null || FormValidator.isNullOrEmpty(text)) return 'Nomor handphone harus diisi';
+    if (text.length < 7) return 'Pastikan nomor berisi 7-13 karakter.';
+    if (!FormValidator.validatePhone(text)) return 'Pastikan format no. telepon benar';
+    return undefined;
+  };
+
+  onRelationshipManagerChanged(manager: RelationshipManager): void {
+    this.relationshipManager = manager;
+    this.relationshipManagerController.text = manager.name ?? '';
+    this.maybeNotifyListeners();
+  }
+
+  clearRelationshipManager = (): void => {
+    this.relationshipManager = undefined;
+    this.relationshipManagerController.clear();
+    this.maybeNotifyListeners();
+  };
+
+  enableAutoValidate(): void {
+    if (this.autoValidate) return;
+    this.autoValidate = true;
+    this.maybeNotifyListeners();
+  }
+
+  resetPage(): void {
+    this.buyerName = undefined;
+    this.buyerPhoneNumber = undefined;
+    this.relationshipManager = undefined;
+    this.buyerNameController.clear();
+    this.buyerPhoneNumberController.clear();
+    this.relationshipManagerController.clear();
+    this.maybeNotifyListeners();
+  }
+
+  /** Sends the referral; the new referral's guid, or none when it was not sent or not accepted. */
+  async submitMorgageLead(): Promise<string | undefined> {
+    if (FormValidator.isNullOrEmpty(this.buyerName)) return undefined;
+    if (this.validateReferralPhoneNumber(this.buyerPhoneNumberController.text) !== undefined)
+      return undefined;
+    const request: SubmitMortgageLeadRequest = {
+      customerName: this.buyerName,
+      customerPhoneNumber: Number(this.buyerPhoneNumber),
+      relationshipManagerGUID: this.relationshipManager?.guid,
+    };
+    this.lastRequest = request;
+    try {
+      const response = await this.deps.mortgageLeadApi.submitMortgageLead(request, {
+        requestId: this.attempt.requestId,
+      });
+      if (endsAttempt(response.response.status)) this.attempt.settle();
+      return isSuccess(response) ? response.data.guid : undefined;
+    } catch (error) {
+      // No answer: the outcome is unknown, so a retry is the same attempt.
+      void this.deps.errorReportingService.captureError(error);
+      return undefined;
+    }
+  }
+
+  /**
+   * "Kirim Pengajuan": once per tap. The form is emptied only after the referral was accepted; a failure
+   * keeps what was typed for another try.
+   */
+  async send(ui: ReferralFormUi): Promise<void> {
+    await this.attempt.run(async () => {
+      if (!ui.validate()) {
+        this.enableAutoValidate();
+        return;
+      }
+      const managerName = this.relationshipManager?.name;
+      // The buyer's name and number stay out of analytics.
+      this.trackLogEvent('mortgage_referral_applied', { Relationship_Manager_Name: managerName });
+      this.trackLogEvent(
+        'mortgage_application/click_button',
+        {
+          page_name: 'application_form',
+          attribute: MORTGAGE_APPLICATION,
+          button_name: 'submit',
+          relationship_manager_name: managerName,
+        },
+        true,
+      );
+      const guid = await ui.whileSending(() => this.submitMorgageLead());
+      if (guid) this.resetPage();
+      this.trackLogEvent('mortgage_referral_applied', { Success: guid !== undefined });
+      this.trackLogEvent(
+        'mortgage_application/get_response',
+        { attribute: MORTGAGE_APPLICATION, mortgage_lead_guid: guid },
+        true,
+      );
+      if (guid) ui.showSuccess();
+      else ui.showFailure();
+    });
+  }
+
+  trackLogEvent(name: string, parameters?: Record<string, unknown>, withClevertapID = false): void {
+    if (withClevertapID) void this.deps.trackingService.logEventWithClevertapID(name, parameters);
+    else void this.deps.trackingService.logEvent(name, { parameter: parameters });
+  }
+}

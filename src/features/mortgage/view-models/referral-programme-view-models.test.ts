@@ -1,0 +1,174 @@
+import { standinPath } from '@standin/backends';
+import { standinAgents } from '@standin/seed/agents';
+import { overrideWithError, standinServer } from '@standin/testing';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
+import { profileProviders } from '@/features/profile/providers';
+import { TierApi } from '@/features/rewards/apis/loyalty-apis';
+import { rewardProviders } from '@/features/rewards/providers';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { sendRegistrationTo } from '@/test/render-screen';
+import { signedInGraph } from '@/test/signed-in';
+import { ReferralProgramDetailsViewParam } from '../models/referral-route-params';
+import { mortgageProviders } from '../providers';
+import { MortgageReferralViewModel } from './mortgage-referral-view-model';
+import { ReferralProgramDetailsViewModel } from './referral-program-details-view-model';
+import { ReferralProgramInfoPointViewModel } from './referral-program-info-point-view-model';
+
+const STANDING = '/api/account-tiers/mortgage-referral/:guid';
+const RULES = '/api/mortgage-referrals-rules';
+const { fikri, nadia, oka } = standinAgents;
+
+const graphOf = (guid: string) => signedInGraph(guid, [mortgageProviders, rewardProviders, profileProviders]);
+
+const dashboardOf = (graph: ProviderContainer) =>
+  new MortgageReferralViewModel({
+    sharedPreference: graph.get(SharedPreference),
+    tierApi: graph.get(TierApi),
+    agentManagerApi: graph.get(AgentManagerApi),
+    trackingService: graph.get(TrackingService),
+    errorReportingService: graph.get(ErrorReportingService),
+  });
+
+const infoPointOf = (graph: ProviderContainer) =>
+  new ReferralProgramInfoPointViewModel({
+    sharedPreference: graph.get(SharedPreference),
+    tierApi: graph.get(TierApi),
+    trackingService: graph.get(TrackingService),
+    errorReportingService: graph.get(ErrorReportingService),
+  });
+
+describe('the dashboard', () => {
+  it.each([
+    [fikri.guid, 'Rp700.000.000', false, '6281390002001'],
+    [oka.guid, 'Rp1.500.000.000', true, '6281390002002'],
+    [nadia.guid, 'Rp0', false, undefined],
+  ])('%s reads %s, top reward %s, manager %s', async (guid, total, top, phone) => {
+    const model = dashboardOf(await graphOf(guid));
+    await model.initModel();
+    expect([model.totalPlafondText, model.isPlafondMax(), model.agentManagerPhone]).toEqual([
+      total,
+      top,
+      phone,
+    ]);
+    expect(model.nextPeriodDate).toMatch(/^\d{1,2} \w+ \d{4}$/);
+    expect([model.hasError, model.busy]).toEqual([false, false]);
+  });
+
+  it('keeps the rules only beside a standing', async () => {
+    const model = dashboardOf(await graphOf(nadia.guid));
+    await model.initModel();
+    expect([model.rules, model.topRule]).toEqual([[], undefined]);
+  });
+
+  it('shows the defaults after an error answer, and the retry page after no answer', async () => {
+    const graph = await graphOf(fikri.guid);
+    overrideWithError('get', 'loyalty', STANDING, 500);
+    const refused = dashboardOf(graph);
+    await refused.initModel();
+    expect([refused.totalPlafondText, refused.hasError]).toEqual(['Rp0', false]);
+    standinServer.resetHandlers();
+    standinServer.use(http.get(standinPath('loyalty', RULES), () => HttpResponse.error()));
+    const unanswered = dashboardOf(graph);
+    await unanswered.initModel();
+    expect(unanswered.hasError).toBe(true);
+    standinServer.resetHandlers();
+    unanswered.retry();
+    await vi.waitFor(() => expect(unanswered.totalPlafondText).toBe('Rp700.000.000'));
+    expect(unanswered.hasError).toBe(false);
+  });
+
+  describe('under every fault of the standing', () => {
+    let graph: ProviderContainer;
+    beforeEach(async () => {
+      graph = await graphOf(fikri.guid);
+    });
+    // An error answer leaves the standing absent ("Rp0"), no answer shows the retry page.
+    itSurvivesFaults<MortgageReferralViewModel>({
+      endpoint: { method: 'get', backend: 'loyalty', path: STANDING },
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return dashboardOf(graph);
+      },
+      load: (model) => model.initModel(),
+      showsError: (model) => model.hasError || model.totalPlafondText === 'Rp0',
+    });
+  });
+});
+
+describe('the reward page', () => {
+  it('shows where Fikri stands: Rp300.000.000 to go, the four labels, the left half', async () => {
+    const model = infoPointOf(await graphOf(fikri.guid));
+    await model.initModel();
+    expect(model.progressSentence).toBe(
+      'Tinggal capai Rp300.000.000 lagi untuk memperoleh hadiah poin berikutnya. ',
+    );
+    expect(model.tierLevelValues).toEqual(['Rp0', 'Rp500Jt', 'Rp1M', 'Rp1.5M']);
+    expect([model.showsIndicator, model.ladder.alignsRight]).toEqual([true, false]);
+    expect(model.periodDate('end')).toMatch(/Desember 2026$/);
+  });
+
+  it('keeps the rules without a standing, and leaves the first sentence out', async () => {
+    const model = infoPointOf(await graphOf(nadia.guid));
+    await model.initModel();
+    expect(model.rules).toHaveLength(4);
+    expect([model.progressSentence, model.showsIndicator, model.ladder.totalPlafondFormatted]).toEqual([
+      undefined,
+      false,
+      undefined,
+    ]);
+  });
+
+  it('hides the indicator when a level has no checkpoint, and reports it', async () => {
+    const graph = await graphOf(fikri.guid);
+    const report = vi.spyOn(graph.get(ErrorReportingService), 'captureError');
+    standinServer.use(
+      http.get(standinPath('loyalty', RULES), () =>
+        HttpResponse.json({ list: [{ checkpoints: [{ plafondAmount: 0 }] }, { checkpoints: [] }] }),
+      ),
+    );
+    const model = infoPointOf(graph);
+    await model.initModel();
+    expect([model.tierLevelValues, model.showsIndicator, model.hasError]).toEqual([[], false, false]);
+    expect(report).toHaveBeenCalled();
+  });
+
+  describe('under every fault of the rules', () => {
+    let graph: ProviderContainer;
+    beforeEach(async () => {
+      graph = await graphOf(fikri.guid);
+    });
+    itSurvivesFaults<ReferralProgramInfoPointViewModel>({
+      endpoint: { method: 'get', backend: 'loyalty', path: RULES },
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return infoPointOf(graph);
+      },
+      load: (model) => model.initModel(),
+      showsError: (model) => model.hasError || model.rules === undefined,
+    });
+  });
+});
+
+describe('the programme details', () => {
+  it.each([
+    ['ticked', [true], { hide: true }],
+    ['ticked, then cleared', [true, false], undefined],
+    ['left alone', [], undefined],
+  ])('%s: stores %j', async (_case, taps, stored) => {
+    const graph = await graphOf(nadia.guid);
+    const store = graph.get(SharedPreference);
+    const model = new ReferralProgramDetailsViewModel(
+      { trackingService: graph.get(TrackingService), sharedPreference: store },
+      new ReferralProgramDetailsViewParam(),
+    );
+    for (const tap of taps) model.setHideThisPageValue(tap);
+    await model.continueToProgramme();
+    expect(await store.getMortgageReferralShowDetail()).toEqual(stored);
+  });
+});

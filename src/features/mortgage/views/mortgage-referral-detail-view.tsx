@@ -1,0 +1,195 @@
+import type { ReactNode } from 'react';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
+import { profileProviders } from '@/features/profile/providers';
+import { ProfileRoutes } from '@/features/profile/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
+import { launchWhatsApp } from '@/shared/utils/launchers';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { LabelSize, LabelVariant, ZelLabel } from '@/shared/widgets/zel-label';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelSecondaryButton } from '@/shared/widgets/zel-secondary-button';
+import { MortgageLeadApi } from '../apis/mortgage-referral-apis';
+import type { MortgageReferralDetailViewParam } from '../models/referral-route-params';
+import { mortgageProviders } from '../providers';
+import { MortgageReferralDetailViewModel } from '../view-models/mortgage-referral-detail-view-model';
+import { ReferralProgressWidget } from '../widgets/referral-progress-widget';
+import styles from './referral.module.css';
+
+export const WHATSAPP_INACTIVE =
+  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
+
+function MetaInfo({ label, value, keys }: { label: string; value: ReactNode; keys: [string, string] }) {
+  return (
+    <div className={styles.metaRow}>
+      <span data-testid={keys[0]}>{label}</span>
+      <span className={styles.metaValue} data-testid={keys[1]}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** One referral: the buyer, its status, the bank, the five steps, and help from the agent's manager. */
+export function MortgageReferralDetailView({ param }: { param: MortgageReferralDetailViewParam }) {
+  const providers = useProviderAreas(mortgageProviders, profileProviders);
+  const navigator = useNavigator();
+  return (
+    <BaseWidget
+      model={() =>
+        new MortgageReferralDetailViewModel(
+          {
+            agentManagerApi: providers.get(AgentManagerApi),
+            mortgageLeadApi: providers.get(MortgageLeadApi),
+            trackingService: providers.get(TrackingService),
+            errorReportingService: providers.get(ErrorReportingService),
+          },
+          param,
+        )
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => {
+        const lead = model.mortgageLead;
+        const busy = model.busy;
+        const value = (text: string) => (busy ? <Skeleton width={120} height={14} /> : text);
+        const help = () => {
+          model.trackHelp();
+          if (!model.agentManager) {
+            void navigator.pushNamed(ProfileRoutes.agentManagerDetailView);
+            return;
+          }
+          void launchWhatsApp('', model.agentManagerFormattedPhone, () =>
+            snackBarMessenger.showSnackBar(
+              SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, {
+                title: WHATSAPP_INACTIVE,
+                actionLabel: 'Tutup',
+                onPressAction: () => snackBarMessenger.hideCurrentSnackBar(),
+              }),
+            ),
+          );
+        };
+        let body: ReactNode;
+        if (model.hasError) body = <ErrorAndRetry onRetry={() => model.retry()} />;
+        else {
+          const bank = lead?.lenderName ?? '';
+          const accepted = model.formattedAcceptedValue;
+          body = (
+            <section
+              className={styles.scroll}
+              data-testid="referralprogram_viewpengajuandetail"
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the page scrolls by keyboard too; it holds no control of its own
+              tabIndex={0}
+              aria-label="Detail Pengajuan"
+            >
+              <section className={styles.section}>
+                <h2 className={styles.heading}>Detail Pengajuan</h2>
+                <MetaInfo
+                  label="Nama Buyer"
+                  value={value(lead?.customerName ?? '')}
+                  keys={['referralprogram_namabuyer', 'referralprogram_namabuyervalue']}
+                />
+                <MetaInfo
+                  label="Nomor Telepon"
+                  value={value(lead?.customerPhoneNumber ?? '')}
+                  keys={['referralprogram_nomortelepon', 'referralprogram_nomorteleponvalue']}
+                />
+                <MetaInfo
+                  label="Tanggal Pengajuan"
+                  value={value(model.formattedDate)}
+                  keys={['referralprogram_tanggalpengajuan', 'referralprogram_tanggalpengajuanvalue']}
+                />
+                <MetaInfo
+                  label="Relationship Manager"
+                  value={value(lead?.relationshipManagerName || '-')}
+                  keys={['referralprogram_relationshipmanager', 'referralprogram_relationshipmanagervalue']}
+                />
+                {!busy && model.formattedRequestedValue !== '' && (
+                  <MetaInfo
+                    label="Pengajuan Kredit Diajukan"
+                    value={model.formattedRequestedValue}
+                    keys={[
+                      'referralprogram_pengajuankreditdiajukan',
+                      'referralprogram_pengajuankreditdiajukanvalue',
+                    ]}
+                  />
+                )}
+              </section>
+              <hr className={styles.divider} />
+              <section className={styles.section}>
+                <h2 className={styles.heading}>Status Pengajuan</h2>
+                {busy ? (
+                  <>
+                    <Skeleton width={160} height={14} />
+                    <Skeleton width={240} height={14} />
+                    <Skeleton width={200} height={14} />
+                  </>
+                ) : (
+                  <>
+                    <span data-testid="referralprogram_statuspengajuan">
+                      <ZelLabel
+                        variant={model.microFunnelLabelVariant ?? LabelVariant.inactive}
+                        size={LabelSize.medium}
+                        text={model.microFunnelLabel ?? ''}
+                      />
+                    </span>
+                    <p className={styles.statusDescription}>{model.microFunnelDescription ?? ''}</p>
+                  </>
+                )}
+              </section>
+              {!busy && (bank !== '' || accepted !== '') && (
+                <>
+                  <hr className={styles.divider} />
+                  <section className={styles.section}>
+                    <h2 className={styles.heading}>Informasi Bank</h2>
+                    {bank !== '' && (
+                      <MetaInfo
+                        label="Bank"
+                        value={bank}
+                        keys={['referralprogram_bank', 'referralprogram_bankvalue']}
+                      />
+                    )}
+                    {accepted !== '' && (
+                      <MetaInfo
+                        label="Pengajuan Kredit Disetujui"
+                        value={accepted}
+                        keys={[
+                          'referralprogram_pengajuankreditdisetujui',
+                          'referralprogram_pengajuankreditdisetujuiValue',
+                        ]}
+                      />
+                    )}
+                  </section>
+                </>
+              )}
+              <hr className={styles.divider} />
+              {lead?.progress && <ReferralProgressWidget progress={lead.progress} />}
+            </section>
+          );
+        }
+        return (
+          <div className={styles.page} data-testid="mortgage_referral_detail_view">
+            <ZelNavigationTopWidget
+              title={busy ? <Skeleton width={140} height={18} /> : (lead?.submissionNumber ?? '')}
+              onBack={() => navigator.pop()}
+            />
+            {body}
+            <div className={styles.bottomBar}>
+              <ZelSecondaryButton
+                text="Butuh bantuan? Hubungi Zelkora"
+                isFullWidth
+                onPressed={busy ? undefined : help}
+              />
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
