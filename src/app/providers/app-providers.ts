@@ -1,6 +1,7 @@
 import { AliceService } from '@/core/http-inspector/alice-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
+import { PushChatLink } from '@/features/notifications/models/push-chat-state';
 import { PushRouting } from '@/features/notifications/models/push-routing';
 import { ConnectionWatch } from '@/platform/connectivity';
 import type { ProviderArea } from '@/platform/providers/provider-area';
@@ -10,6 +11,7 @@ import {
   GlobalConfigService,
 } from '../connectivity/connectivity-notifier';
 import { NavigationService } from '../navigation/navigation-service';
+import { ChatPushState } from '../push/chat-push-state';
 import { LazyRedirection } from '../redirection/lazy-redirection';
 import { RegistrationRedirect } from './registration-redirect';
 
@@ -30,6 +32,8 @@ export const appProviders: ProviderArea = {
       PushRouting,
       (c) => new LazyRedirection(c.get(NavigationService), c.get(RemoteConfigService)),
     );
+    // The chat rooms on screen and the chat's delivery receipts, for the push dispatcher.
+    container.provideLazy(PushChatLink, (c) => new ChatPushState(c));
     container.provideLazy(
       AliceService,
       () =>

@@ -15,6 +15,7 @@ import type { FcmEngine, FcmService } from '@/platform/push/fcm-service';
 import { PushNotificationService } from '@/platform/push/push-notification-service';
 import { BffNotificationApi } from './apis/bff-notification-api';
 import { NotificationApi } from './apis/notification-api';
+import { PushChatLink } from './models/push-chat-state';
 import { PushRouting } from './models/push-routing';
 import { onBackgroundMessageHandler } from './services/background-message-handler';
 import { FcmPushService } from './services/fcm-push-service';
@@ -81,7 +82,7 @@ export function createFcmEngine(container: ProviderContainer, service: FcmServic
     pushNotificationService: c.get(PushNotificationService),
     bffNotificationApi: c.get(BffNotificationApi),
     remoteConfig: c.get(RemoteConfigService),
-    inAppChat: {},
+    inAppChat: c.has(PushChatLink) ? c.get(PushChatLink) : {},
     trackingService: c.get(TrackingService),
     errorReportingService: c.get(ErrorReportingService),
     store: c.get(SharedPreference),

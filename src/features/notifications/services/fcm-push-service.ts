@@ -14,18 +14,10 @@ import {
   type PushNotificationService,
 } from '@/platform/push/push-notification-service';
 import type { BffNotificationApi } from '../apis/bff-notification-api';
+import type { PushChatState } from '../models/push-chat-state';
 import type { NotificationHandlerService } from './notification-handler-service';
 import type { NotificationInboxService } from './notification-inbox-service';
 import { extractPayloadFromData, LEAD_PUSH_TYPES, OFFER_PUSH_TYPES } from './push-payload';
-
-/** The chat state the dispatcher reads; absent until the chat area joins it. */
-export interface PushChatState {
-  /** The chat room shown on screen, if any. */
-  readonly openedChatroomId?: string;
-  /** The older chat's room shown on screen, if any. */
-  readonly openedQiscusRoomId?: string;
-  markMessageAsDelivered?(payload: unknown): void;
-}
 
 export interface FcmPushDependencies {
   readonly messaging: PushMessaging;
