@@ -75,8 +75,14 @@ function ensureArea(container: ProviderContainer): void {
 export function createFcmEngine(container: ProviderContainer, service: FcmService): FcmEngine {
   ensureArea(container);
   const c = container;
+  const messaging = c.get(BrowserPushMessaging);
+  // The campaign SDK sees the taps of its own notifications.
+  messaging.onMessageOpenedApp((message) => {
+    if ('wzrk_pid' in message.data) cleverTap().pushNotificationClicked(message.data);
+  });
   return new FcmPushService({
-    messaging: c.get(BrowserPushMessaging),
+    messaging,
+    cleverTap: cleverTap(),
     notificationHandlerService: c.get(NotificationHandlerService),
     notificationInboxService: c.get(NotificationInboxService),
     pushNotificationService: c.get(PushNotificationService),
