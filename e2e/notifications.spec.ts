@@ -141,4 +141,12 @@ test('with the revamped inbox withdrawn the bell opens the older inbox, filtered
   await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await expect(bell.getByTestId('notification_bell_badge')).toHaveText('1');
+
+  // The browser's back closes the inbox as the arrow does.
+  await bell.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-view');
+  await expect(items).toHaveCount(3);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(bell.getByTestId('notification_bell_badge')).toHaveText('1');
 });
