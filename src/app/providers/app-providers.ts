@@ -1,5 +1,4 @@
 import { AliceService } from '@/core/http-inspector/alice-service';
-import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { PushChatLink } from '@/features/notifications/models/push-chat-state';
 import { PushRouting } from '@/features/notifications/models/push-routing';
@@ -28,10 +27,7 @@ export const appProviders: ProviderArea = {
   },
   dependent: (container) => {
     // The push-type redirection, which the push handling and the inbox reach as their routing.
-    container.provideLazy(
-      PushRouting,
-      (c) => new LazyRedirection(c.get(NavigationService), c.get(RemoteConfigService)),
-    );
+    container.provideLazy(PushRouting, (c) => new LazyRedirection(c));
     // The chat rooms on screen and the chat's delivery receipts, for the push dispatcher.
     container.provideLazy(PushChatLink, (c) => new ChatPushState(c));
     container.provideLazy(

@@ -33,6 +33,9 @@ export const InstantCommissionRoutes = {
   registrationEmergencyContactFormView: 'instant-commission-registration-emergency-contact-form-view',
   registrationFormSummaryView: 'instant-commission-registration-form-summary-view',
   registrationFormPostSubmitView: 'instant-commission-registration-form-post-submit-view',
+  programHistoryView: 'instant-commission-program-history-view',
+  referralListView: 'instant-commission-referral-list-view',
+  programBillPaymentListView: 'instant-commission-program-bill-payment-list-view',
 } as const;
 
 /** The landing page's entry flags its callers set. */
@@ -51,10 +54,14 @@ export interface InstantCommissionRouteArguments {
   [InstantCommissionRoutes.introductionView]: InstantCommissionIntroductionViewParam | undefined;
   [InstantCommissionRoutes.newInstantCommissionFormView]: InstantCommissionFirstFormParam | undefined;
   [InstantCommissionRoutes.programViewV2]: InstantCommissionProgramV2Arguments | undefined;
-  [InstantCommissionRoutes.programProgressListView]: undefined;
+  [InstantCommissionRoutes.programProgressListView]:
+    | { isFromPushNotif?: boolean; isFromInbox?: boolean }
+    | undefined;
   [InstantCommissionRoutes.detailView]: { instantCommissionProgramGUID?: string } | undefined;
   [InstantCommissionRoutes.paymentView]: { instantCommissionProgramGUID?: string } | undefined;
-  [InstantCommissionRoutes.referralProgramInstantCommissionView]: undefined;
+  [InstantCommissionRoutes.referralProgramInstantCommissionView]:
+    | { isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean }
+    | undefined;
 
   [InstantCommissionRoutes.registrationIntroductionView]:
     | InstantCommissionRegistrationIntroductionViewParam
@@ -76,5 +83,13 @@ export interface InstantCommissionRouteArguments {
     | undefined;
   [InstantCommissionRoutes.registrationFormPostSubmitView]:
     | InstantCommissionRegistrationPostSubmitViewParam
+    | undefined;
+
+  [InstantCommissionRoutes.programHistoryView]:
+    | { isFromPushNotif?: boolean; isFromInbox?: boolean }
+    | undefined;
+  [InstantCommissionRoutes.referralListView]: undefined;
+  [InstantCommissionRoutes.programBillPaymentListView]:
+    | { isFromDeeplink?: boolean; isFromPushNotif?: boolean; isFromInbox?: boolean }
     | undefined;
 }

@@ -8,14 +8,20 @@ export const MortgageRoutes = {
   mortgageReferralView: 'mortgage-referral-view',
   referralProgramInfoPointView: 'referral-program-info-point-view',
   kprCalculatorHistoryView: 'kpr-calculator-history-view',
+  referralProgramFormView: 'referral-program-form-view',
 } as const;
 
 export interface MortgageRouteArguments {
   [MortgageRoutes.kprCalculatorView]: MortgageCalculatorViewParam | undefined;
   [MortgageRoutes.kprCalculatorHistoryView]: undefined;
-  [MortgageRoutes.referralProgramDetailsView]: undefined;
+  [MortgageRoutes.referralProgramDetailsView]:
+    | { isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean }
+    | undefined;
   [MortgageRoutes.mortgageReferralView]: undefined;
   [MortgageRoutes.referralProgramInfoPointView]: undefined;
+  [MortgageRoutes.referralProgramFormView]:
+    | { isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean }
+    | undefined;
 }
 
 /** What the history screen closes with: the tapped simulation, or nothing. */
