@@ -1,4 +1,5 @@
 import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-page';
+import type { UTMObject } from '@/core/models/utm-object';
 
 const HELP_CENTER_CANDIDATES = [
   HelpCenterPage.verificationGuidelinePage,
@@ -12,3 +13,18 @@ export const DeepLinkUtils = {
     return HELP_CENTER_CANDIDATES.find((page) => HelpCenterPageExt.url(page) === link);
   },
 };
+
+/** The campaign attribution a link's query carries, or none when the link has no query at all. */
+export function buildUTMObjectFromUri(uri: URL, expiry: Date): UTMObject | undefined {
+  if (uri.search === '' && !uri.href.includes('?')) return undefined;
+  const q = uri.searchParams;
+  const value = (key: string) => q.get(key) ?? undefined;
+  return {
+    campaign: value('utm_campaign'),
+    source: value('utm_source'),
+    medium: value('utm_medium'),
+    term: value('utm_term'),
+    content: value('utm_content'),
+    expiredAt: expiry.getTime(),
+  };
+}

@@ -28,6 +28,17 @@ export class LazyRedirection extends PushRouting {
     this.container.get(NavigationService).popAllAndNavigateTo('home');
   }
 
+  /** Inbox links go to the link service, which loads with the first of them. */
+  async handleLink(link: string): Promise<void> {
+    const [{ linkProviders }, { DynamicLinkService }, { registerProviderAreas }] = await Promise.all([
+      import('../deep-links/link-providers'),
+      import('../deep-links/dynamic-link-service'),
+      import('@/platform/providers/provider-area'),
+    ]);
+    registerProviderAreas(this.container, [linkProviders]);
+    await this.container.get(DynamicLinkService).handleDynamicLinksByURI(link);
+  }
+
   openChatRoomAlone(chatRoomId: string): void {
     void this.service$().then((service) => service.openChatRoomAlone(chatRoomId));
   }

@@ -6,7 +6,7 @@ import { showAgentAssignmentExpiredBottomSheet } from '@/features/owner-listings
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import type { NavigationService } from '../navigation/navigation-service';
-import type { RedirectionOverlays } from './redirection-service';
+import type { RedirectionOverlays } from './lead-offer-answer';
 
 /** The redirection's overlays on the app's navigator. */
 export function redirectionOverlays(

@@ -4,7 +4,8 @@ import type { ApiResponse } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import { RazevConfig } from '@/core/models/remote-config/razev-config';
 import { RazevPages } from '@/features/home/models/razev-pages';
-import { LEAD_OFFER_PERMISSION_MESSAGE, RedirectionService } from './redirection-service';
+import { LEAD_OFFER_PERMISSION_MESSAGE } from './lead-offer-answer';
+import { RedirectionService } from './redirection-service';
 
 const G1 = '3f1c2a4b-5d6e-4f70-8a9b-0c1d2e3f4a5b';
 const G2 = '7a8b9c0d-1e2f-4a3b-9c4d-5e6f7a8b9c0d';

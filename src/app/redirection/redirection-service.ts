@@ -7,7 +7,6 @@ import {
   CoBrokerageTypes,
   CoBrokerageTypesExt,
 } from '@/core/constants/co-brokerage-types';
-import { LeadAssignmentStatus } from '@/core/constants/lead-status';
 import { ProjectListSorter } from '@/core/constants/listing-list-sort';
 import {
   notifMessageTypeOf,
@@ -30,7 +29,6 @@ import { MyListingOffersCoBrokerageDetailViewParam } from '@/features/co-brokera
 import { TransactionCommissionDetailViewParam } from '@/features/commissions/models/commission-route-params';
 import { RazevWebViewParam } from '@/features/home/models/razev-web-view-param';
 import type { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
-import { LeadOfferDetail } from '@/features/lead-offers/models/lead-offer-detail';
 import { LeadOfferConfirmationPopUpViewParam } from '@/features/lead-offers/models/lead-offer-params';
 import type { LeadsApi } from '@/features/leads/apis/leads-api';
 import {
@@ -55,18 +53,8 @@ import { SecondaryTransactionDetailViewParam } from '@/features/transactions/mod
 import { BaseViewParam, DetailViewParam } from '@/shared/base/base-view-param';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import type { NavigationService } from '../navigation/navigation-service';
+import { leadOfferOutcome, type RedirectionOverlays } from './lead-offer-answer';
 import { guidFromOutside, slugFromOutside } from './outside-values';
-
-/** The negative lead-offer outcomes the redirection shows as a sheet. */
-export type NegativeLeadOffer = 'expired_taken' | 'invalid';
-
-/** The overlays the redirection opens: the waiting dialog and the lead-offer and owner-offer sheets. */
-export interface RedirectionOverlays {
-  /** Shows the waiting dialog; the answer removes that dialog (and nothing else) when called. */
-  showLoading(text: string): Promise<() => void>;
-  showLeadNegativeSheet(projectName: string, type: NegativeLeadOffer): void;
-  showOwnerAssignmentExpired(): void;
-}
 
 export type OwnerListingPushHandler = (
   message: Readonly<Record<string, string | undefined>>,
@@ -87,10 +75,6 @@ export interface RedirectionDependencies {
   readonly sharedPreference: Pick<SharedPreference, 'getAgent' | 'getMortgageReferralShowDetail'>;
   readonly partnerChatHosts?: () => readonly string[];
 }
-
-/** The lead offer's answer the back end gives when the offer is not the agent's. */
-export const LEAD_OFFER_PERMISSION_MESSAGE =
-  "lead assignment detail error: don't have permission to access the assignment detail information";
 
 const PARENT_COMMENT_GUID = 'parentCommentGUID';
 
@@ -750,28 +734,20 @@ export class RedirectionService extends PushRouting {
       this.resetHome(home({ selectedIndexMenu: 1 }));
       return;
     }
-    const offer: LeadOfferDetail | undefined = response.data?.data;
-    const status = offer ? LeadOfferDetail.leadAssignmentStatus(offer) : undefined;
-    const projectName = offer?.projectName ?? '';
-    if (response.response.status === 500 && response.data?.message === LEAD_OFFER_PERMISSION_MESSAGE) {
-      this.deps.overlays.showLeadNegativeSheet(projectName, 'invalid');
-      return;
-    }
-    if (status === LeadAssignmentStatus.drop || status === LeadAssignmentStatus.expired) {
-      this.deps.overlays.showLeadNegativeSheet(projectName, 'expired_taken');
-      return;
-    }
-    if (status !== LeadAssignmentStatus.accepted && status !== LeadAssignmentStatus.rejected) {
+    const outcome = leadOfferOutcome(response);
+    if (outcome.kind === 'negative') {
+      this.deps.overlays.showLeadNegativeSheet(outcome.projectName, outcome.type);
+    } else if (outcome.kind === 'answered') {
+      this.resetHome(home({ selectedIndexMenu: 1 }));
+    } else {
       void this.nav.navigateTo('lead-offer-confirmation-pop-up-view', {
         arguments: new LeadOfferConfirmationPopUpViewParam({
-          leadAssignmentGUID: offer?.leadAssignmentGUID ?? '',
-          leadOfferDetail: offer,
+          leadAssignmentGUID: outcome.offer?.leadAssignmentGUID ?? '',
+          leadOfferDetail: outcome.offer,
           attribute: flags.isFromInbox ? 'notification_list' : 'push_notification',
         }),
       });
-      return;
     }
-    this.resetHome(home({ selectedIndexMenu: 1 }));
   }
 
   private commentAnalytics({ flags }: Call): void {

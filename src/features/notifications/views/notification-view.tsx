@@ -85,8 +85,7 @@ export function NotificationView() {
             errorReportingService: providers.get(ErrorReportingService),
             routing: providers.get(PushRouting),
             cleverTapInbox: providers.get(CleverTapInbox),
-            // Older inbox links are resolved by the link service, which is not built yet.
-            handleDynamicLink: () => {},
+            handleDynamicLink: (link) => void providers.get(PushRouting).handleLink(link),
             platform: () => AppConstants.getPlatform(),
           })
         }
