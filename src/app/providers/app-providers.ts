@@ -10,7 +10,6 @@ import {
   GlobalConfigService,
 } from '../connectivity/connectivity-notifier';
 import { NavigationService } from '../navigation/navigation-service';
-import { ChatPushState } from '../push/chat-push-state';
 import { LazyRedirection } from '../redirection/lazy-redirection';
 import { RegistrationRedirect } from './registration-redirect';
 
@@ -29,7 +28,13 @@ export const appProviders: ProviderArea = {
     // The push-type redirection, which the push handling and the inbox reach as their routing.
     container.provideLazy(PushRouting, (c) => new LazyRedirection(c));
     // The chat rooms on screen and the chat's delivery receipts, for the push dispatcher.
-    container.provideLazy(PushChatLink, (c) => new ChatPushState(c));
+    container.provideLazy(PushChatLink, (c) => {
+      const link = new PushChatLink();
+      void import('../push/chat-push-state').then((m) => {
+        link.source = new m.ChatPushState(c);
+      });
+      return link;
+    });
     container.provideLazy(
       AliceService,
       () =>

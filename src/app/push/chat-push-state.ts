@@ -1,5 +1,5 @@
 import type { InAppChatService } from '@/features/chat/services/in-app-chat-service';
-import { PushChatLink } from '@/features/notifications/models/push-chat-state';
+import type { PushChatState } from '@/features/notifications/models/push-chat-state';
 import type { DeliveryPayload } from '@/platform/chat/chat-client';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 
@@ -27,7 +27,7 @@ export function deliveryOfChatPush(chat: unknown): DeliveryPayload | undefined {
  * chat area has registered it (the main menu's chat set-up does); before that no room is open and a
  * receipt has nobody to send it.
  */
-export class ChatPushState extends PushChatLink {
+export class ChatPushState implements PushChatState {
   private chatClass: ChatClass | undefined;
 
   constructor(
@@ -35,7 +35,6 @@ export class ChatPushState extends PushChatLink {
     loadChatClass: () => Promise<ChatClass> = () =>
       import('@/features/chat/services/in-app-chat-service').then((m) => m.InAppChatService),
   ) {
-    super();
     void loadChatClass().then((chatClass) => {
       this.chatClass = chatClass;
     });

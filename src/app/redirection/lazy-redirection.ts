@@ -10,7 +10,7 @@ export class LazyRedirection extends PushRouting {
   constructor(
     private readonly container: ProviderContainer,
     private readonly load: (container: ProviderContainer) => Promise<RedirectionService> = (c) =>
-      import('./redirection-setup').then((m) => m.createRedirection(c)),
+      import('./redirection-entry').then((m) => m.loadRedirection(c)),
   ) {
     super();
   }
@@ -30,13 +30,7 @@ export class LazyRedirection extends PushRouting {
 
   /** Inbox links go to the link service, which loads with the first of them. */
   async handleLink(link: string): Promise<void> {
-    const [{ linkProviders }, { DynamicLinkService }, { registerProviderAreas }] = await Promise.all([
-      import('../deep-links/link-providers'),
-      import('../deep-links/dynamic-link-service'),
-      import('@/platform/providers/provider-area'),
-    ]);
-    registerProviderAreas(this.container, [linkProviders]);
-    await this.container.get(DynamicLinkService).handleDynamicLinksByURI(link);
+    await (await import('./redirection-entry')).openInboxLink(this.container, link);
   }
 
   openChatRoomAlone(chatRoomId: string): void {

@@ -7,9 +7,20 @@ export interface PushChatState {
   markMessageAsDelivered?(payload: unknown): void;
 }
 
-/** The shell's chat state for the push area, which cannot reach the chat area itself. */
-export abstract class PushChatLink implements PushChatState {
-  abstract readonly openedChatroomId?: string;
-  abstract readonly openedQiscusRoomId?: string;
-  abstract markMessageAsDelivered(payload: unknown): void;
+/** The shell's chat state for the push area, which cannot reach the chat area itself; the shell sets
+ * its source once the chat state has loaded, and until then no room is open. */
+export class PushChatLink implements PushChatState {
+  source: PushChatState | undefined;
+
+  get openedChatroomId(): string | undefined {
+    return this.source?.openedChatroomId;
+  }
+
+  get openedQiscusRoomId(): string | undefined {
+    return this.source?.openedQiscusRoomId;
+  }
+
+  markMessageAsDelivered(payload: unknown): void {
+    this.source?.markMessageAsDelivered?.(payload);
+  }
 }

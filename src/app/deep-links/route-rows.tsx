@@ -8,7 +8,7 @@ const DeepLinkRedirectView = lazyScreen(() =>
 );
 
 /** The listing-link redirect page. */
-export const deepLinkRoutes: readonly RouteDefinition[] = [
+export const deepLinkRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     DeepLinkRoutes.deepLinkRedirectView,
     recordArgument(DeepLinkRedirectViewParam, () => new DeepLinkRedirectViewParam()),
