@@ -37,7 +37,7 @@ import { DetailViewParam } from '@/shared/base/base-view-param';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import type { NavigationService } from '../navigation/navigation-service';
 import { leadOfferOutcome, type RedirectionOverlays } from '../redirection/lead-offer-answer';
-import { guidFromOutside, slugFromOutside } from '../redirection/outside-values';
+import { guidFromOutside, pathOnSite, slugFromOutside } from '../redirection/outside-values';
 import { DeepLinkRedirectViewParam } from './deep-link-redirect-view-param';
 import { segmentsOf } from './deep-link-segments';
 import { DeepLinkUtils } from './deep-link-utils';
@@ -65,8 +65,9 @@ export interface DeepLinkDispatchDependencies {
   readonly linkDomain: () => string | undefined;
 }
 
-function hostOf(url: string): string | undefined {
-  return URL.canParse(url) ? new URL(url).host : undefined;
+/** The property glossary of the company web site. */
+function glossaryUrl(): string {
+  return `${ApiConstants.publicWebsiteUrl.replace(/\/+$/, '')}/kamus-istilah-properti/`;
 }
 
 const CLIENT_LEAD_SOURCES: Readonly<Record<string, ClientLeadsDetailViewNavigationSource>> = {
@@ -99,20 +100,18 @@ export class DeepLinkDispatcher implements DeepLinkDispatch {
   }
 
   async dispatch(link: URL, _options: { isFromCustomScheme: boolean; isFromInbox: boolean }): Promise<void> {
+    const onPublicSite = pathOnSite(link, ApiConstants.publicWebsiteUrl);
+    const onCatalogueSite = pathOnSite(link, ApiConstants.guxUrl);
+    if (onPublicSite !== undefined || onCatalogueSite !== undefined) {
+      const siteKey = segmentsOf(new URL(onPublicSite ?? onCatalogueSite ?? '/', link))[0];
+      // A new tab opens only on the company's sites: on the app's own it would take the link in again.
+      if (siteKey === 'sorvanta') this.deps.openExternal(link.href);
+      else if (onPublicSite !== undefined) this.handleHelpCenterDeepLink(link, onPublicSite);
+      return;
+    }
+    if (link.host !== this.deps.appHost() && link.host !== this.deps.linkDomain()) return;
     const segments = segmentsOf(link);
     const key = segments[0] ?? '';
-    const own = link.host === this.deps.appHost() || link.host === this.deps.linkDomain();
-    const publicSite = link.host === hostOf(ApiConstants.publicWebsiteUrl);
-    const catalogueSite = link.host === hostOf(ApiConstants.guxUrl);
-    if (key === 'sorvanta') {
-      // A new tab on the app's own origin would take the same link in again.
-      if (publicSite || catalogueSite) this.deps.openExternal(link.href);
-      return;
-    }
-    if (!own) {
-      if (publicSite) this.handleHelpCenterDeepLink(link);
-      return;
-    }
     switch (key) {
       case 'app':
         return this.handleAppDeepLink(link, segments);
@@ -160,7 +159,6 @@ export class DeepLinkDispatcher implements DeepLinkDispatch {
         return;
       }
       default:
-        this.handleHelpCenterDeepLink(link);
     }
   }
 
@@ -196,25 +194,18 @@ export class DeepLinkDispatcher implements DeepLinkDispatch {
     });
   }
 
-  /** A help-centre page, or an article under "/pustavo-agen" over https on the company web site. */
-  private handleHelpCenterDeepLink(link: URL): void {
+  /** A help-centre page, or an article under "/pustavo-agen" on the company web site. */
+  private handleHelpCenterDeepLink(link: URL, pathOnPublicSite: string): void {
     const text = link.href;
-    const page = DeepLinkUtils.getHelpCenterPage(text);
+    const page = DeepLinkUtils.getHelpCenterPage(text, link.origin);
     if (page !== undefined) {
       void this.nav.navigateTo('zel-web-view', {
         alwaysPush: true,
-        arguments: new ZelWebViewParam({
-          url: HelpCenterPageExt.url(page),
-          title: HelpCenterPageExt.title(page),
-        }),
+        arguments: new ZelWebViewParam({ url: text, title: HelpCenterPageExt.title(page) }),
       });
       return;
     }
-    const article =
-      link.protocol === 'https:' &&
-      link.host === hostOf(ApiConstants.publicWebsiteUrl) &&
-      (link.pathname === '/pustavo-agen' || link.pathname.startsWith('/pustavo-agen/'));
-    if (!article) return;
+    if (pathOnPublicSite !== '/pustavo-agen' && !pathOnPublicSite.startsWith('/pustavo-agen/')) return;
     this.deps.trackLogEvent('blog_open_from_dynamiclink', { article_url: text });
     void this.nav.navigateTo('zel-web-view', {
       alwaysPush: true,
@@ -342,7 +333,7 @@ export class DeepLinkDispatcher implements DeepLinkDispatch {
       void nav.navigateTo('zel-web-view', {
         alwaysPush: true,
         arguments: new ZelWebViewParam({
-          url: `https://${hostOf(ApiConstants.publicWebsiteUrl) ?? ''}/kamus-istilah-properti/`,
+          url: glossaryUrl(),
           title: 'Kamus Properti',
         }),
       });

@@ -9,8 +9,14 @@ const HELP_CENTER_CANDIDATES = [
 
 export const DeepLinkUtils = {
   /** The help-centre page whose address is exactly `link`; none when no page matches. */
-  getHelpCenterPage(link: string): HelpCenterPage | undefined {
-    return HELP_CENTER_CANDIDATES.find((page) => HelpCenterPageExt.url(page) === link);
+  getHelpCenterPage(link: string, origin?: string): HelpCenterPage | undefined {
+    return HELP_CENTER_CANDIDATES.find((page) => {
+      const url = HelpCenterPageExt.url(page);
+      return (
+        url === link ||
+        (origin !== undefined && URL.canParse(url, origin) && new URL(url, origin).href === link)
+      );
+    });
   },
 };
 

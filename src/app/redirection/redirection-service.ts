@@ -54,7 +54,7 @@ import { BaseViewParam, DetailViewParam } from '@/shared/base/base-view-param';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import type { NavigationService } from '../navigation/navigation-service';
 import { leadOfferOutcome, type RedirectionOverlays } from './lead-offer-answer';
-import { guidFromOutside, slugFromOutside } from './outside-values';
+import { guidFromOutside, pathOnSite, slugFromOutside } from './outside-values';
 
 export type OwnerListingPushHandler = (
   message: Readonly<Record<string, string | undefined>>,
@@ -784,9 +784,11 @@ export class RedirectionService extends PushRouting {
   }
 }
 
-/** Only https addresses on the company web site open from an education push. */
+/** Only addresses on the company web site open from an education push. */
 function isCompanyWebSiteUrl(url: string | undefined): url is string {
-  if (!url || !URL.canParse(url) || !URL.canParse(ApiConstants.publicWebsiteUrl)) return false;
-  const parsed = new URL(url);
-  return parsed.protocol === 'https:' && parsed.host === new URL(ApiConstants.publicWebsiteUrl).host;
+  return (
+    url !== undefined &&
+    URL.canParse(url) &&
+    pathOnSite(new URL(url), ApiConstants.publicWebsiteUrl) !== undefined
+  );
 }
