@@ -58,7 +58,14 @@ test('the bell counts the unread entries and the inbox pages, filters and reads 
   const unread = cards(page).and(page.locator('[data-read="false"]')).first();
   const title = (await unread.getAttribute('aria-label'))?.replace(', belum dibaca', '') ?? '';
   await unread.click();
-  // The redirection opens the home as the only page; the entry stays read in the back end.
+  // The redirection opens the entry's screen on top of the inbox (a follow-up or the points page).
+  await expect(topRoute(page)).toHaveAttribute('data-route', /^(client-detail|point-and-reward-view)$/);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
+  // The entry stays read in the back end: a fresh start (which reopens the inbox) counts one fewer.
+  await page.goto('/');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await expect(page.getByTestId('notification_bell_badge')).toHaveText(String(unreadBefore - 1));
   await page.getByTestId('notification_bell').click();
