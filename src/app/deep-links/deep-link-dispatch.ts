@@ -1,5 +1,4 @@
 import { AgentTypes, AgentTypesExtension } from '@/core/constants/agent-types';
-import { ApiConstants } from '@/core/constants/api-constants';
 import { CoBrokerageAgentType, CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { HelpCenterPageExt } from '@/core/constants/help-center-page';
 import { ProjectListSorter } from '@/core/constants/listing-list-sort';
@@ -63,11 +62,9 @@ export interface DeepLinkDispatchDependencies {
   /** The app's own host, and the settings' link domain. */
   readonly appHost: () => string;
   readonly linkDomain: () => string | undefined;
-}
-
-/** The property glossary of the company web site. */
-function glossaryUrl(): string {
-  return `${ApiConstants.publicWebsiteUrl.replace(/\/+$/, '')}/kamus-istilah-properti/`;
+  /** The company web site (help-centre and article pages) and the agents' catalogue site. */
+  readonly publicWebsiteUrl: () => string;
+  readonly catalogueSiteUrl: () => string | undefined;
 }
 
 const CLIENT_LEAD_SOURCES: Readonly<Record<string, ClientLeadsDetailViewNavigationSource>> = {
@@ -100,8 +97,9 @@ export class DeepLinkDispatcher implements DeepLinkDispatch {
   }
 
   async dispatch(link: URL, _options: { isFromCustomScheme: boolean; isFromInbox: boolean }): Promise<void> {
-    const onPublicSite = pathOnSite(link, ApiConstants.publicWebsiteUrl);
-    const onCatalogueSite = pathOnSite(link, ApiConstants.guxUrl);
+    const catalogueSite = this.deps.catalogueSiteUrl();
+    const onPublicSite = pathOnSite(link, this.deps.publicWebsiteUrl());
+    const onCatalogueSite = catalogueSite === undefined ? undefined : pathOnSite(link, catalogueSite);
     if (onPublicSite !== undefined || onCatalogueSite !== undefined) {
       const siteKey = segmentsOf(new URL(onPublicSite ?? onCatalogueSite ?? '/', link))[0];
       // A new tab opens only on the company's sites: on the app's own it would take the link in again.
@@ -333,7 +331,7 @@ export class DeepLinkDispatcher implements DeepLinkDispatch {
       void nav.navigateTo('zel-web-view', {
         alwaysPush: true,
         arguments: new ZelWebViewParam({
-          url: glossaryUrl(),
+          url: `${this.deps.publicWebsiteUrl().replace(/\/+$/, '')}/kamus-istilah-properti/`,
           title: 'Kamus Properti',
         }),
       });

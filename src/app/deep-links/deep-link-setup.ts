@@ -1,3 +1,4 @@
+import { ApiConstants } from '@/core/constants/api-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
@@ -37,5 +38,13 @@ export function createDeepLinkDispatch(
     launchWhatsApp: (message, phone, onError) => launchWhatsApp(message, phone, onError),
     appHost: () => window.location.host,
     linkDomain: () => AppSettings.dynamicLinkDomain,
+    publicWebsiteUrl: () => ApiConstants.publicWebsiteUrl,
+    catalogueSiteUrl: () => {
+      try {
+        return ApiConstants.guxUrl;
+      } catch {
+        return undefined;
+      }
+    },
   });
 }
