@@ -46,7 +46,11 @@ describe("the stand-in's short links", () => {
     const res = await resolve(short);
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({ link: LISTING_PAGE });
-    for (const other of [`${APP}/standin/hosted/short-links/s/unknown`, 'not a link', `${APP}/app/gift-code`]) {
+    for (const other of [
+      `${APP}/standin/hosted/short-links/s/unknown`,
+      'not a link',
+      `${APP}/app/gift-code`,
+    ]) {
       expect((await resolve(other)).status).toBe(404);
     }
   });
