@@ -58,7 +58,14 @@ test('the bell counts the unread entries and the inbox pages, filters and reads 
   const unread = cards(page).and(page.locator('[data-read="false"]')).first();
   const title = (await unread.getAttribute('aria-label'))?.replace(', belum dibaca', '') ?? '';
   await unread.click();
-  // The redirection opens the home as the only page; the entry stays read in the back end.
+  // The redirection opens the entry's screen on top of the inbox (a follow-up or the points page).
+  await expect(topRoute(page)).toHaveAttribute('data-route', /^(client-detail|point-and-reward-view)$/);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
+  // The entry stays read in the back end: a fresh start (which reopens the inbox) counts one fewer.
+  await page.goto('/');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await expect(page.getByTestId('notification_bell_badge')).toHaveText(String(unreadBefore - 1));
   await page.getByTestId('notification_bell').click();
@@ -139,6 +146,14 @@ test('with the revamped inbox withdrawn the bell opens the older inbox, filtered
 
   // Back returns true: the bell counts again, the messages shown are now read.
   await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(bell.getByTestId('notification_bell_badge')).toHaveText('1');
+
+  // The browser's back closes the inbox as the arrow does.
+  await bell.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-view');
+  await expect(items).toHaveCount(3);
+  await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await expect(bell.getByTestId('notification_bell_badge')).toHaveText('1');
 });

@@ -38,4 +38,20 @@ describe("the stand-in's short links", () => {
     expect(res.status).toBe(302);
     expect(res.headers.get('location')?.startsWith(LISTING_PAGE)).toBe(true);
   });
+
+  it('resolve a short link to its long one, and answer 404 for any other', async () => {
+    const short = String((await post('/hosted/short-links/short-links', { link: LISTING_PAGE })).shortLink);
+    const resolve = (link: string) =>
+      fetch(`${APP}/standin/hosted/short-links/short-links/resolve?link=${encodeURIComponent(link)}`);
+    const res = await resolve(short);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ link: LISTING_PAGE });
+    for (const other of [
+      `${APP}/standin/hosted/short-links/s/unknown`,
+      'not a link',
+      `${APP}/app/gift-code`,
+    ]) {
+      expect((await resolve(other)).status).toBe(404);
+    }
+  });
 });

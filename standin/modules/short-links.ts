@@ -42,6 +42,15 @@ export const shortLinkHandlers = [
     return HttpResponse.json({ shortLink: shorten(standinMount(request, 'hosted'), body.link) });
   }),
 
+  // The long link of a short one: the code after "/s/", on any host the link was handed out on.
+  http.get(standinPath('hosted', '/short-links/short-links/resolve'), ({ request }) => {
+    const link = new URL(request.url).searchParams.get('link') ?? '';
+    const code = URL.canParse(link) ? /\/s\/([^/?#]+)$/.exec(new URL(link).pathname)?.[1] : undefined;
+    const target = code === undefined ? undefined : standinShortLinks.links.get(code);
+    if (!target) return errorResponse(404, 'Not found', 404);
+    return HttpResponse.json({ link: target });
+  }),
+
   http.get(standinPath('hosted', '/short-links/s/:code'), ({ params }) => {
     const target = standinShortLinks.links.get(String(params.code));
     if (!target) return errorResponse(404, 'Not found', 404);

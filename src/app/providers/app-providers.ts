@@ -1,6 +1,6 @@
 import { AliceService } from '@/core/http-inspector/alice-service';
-import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
+import { PushChatLink } from '@/features/notifications/models/push-chat-state';
 import { PushRouting } from '@/features/notifications/models/push-routing';
 import { ConnectionWatch } from '@/platform/connectivity';
 import type { ProviderArea } from '@/platform/providers/provider-area';
@@ -26,10 +26,15 @@ export const appProviders: ProviderArea = {
   },
   dependent: (container) => {
     // The push-type redirection, which the push handling and the inbox reach as their routing.
-    container.provideLazy(
-      PushRouting,
-      (c) => new LazyRedirection(c.get(NavigationService), c.get(RemoteConfigService)),
-    );
+    container.provideLazy(PushRouting, (c) => new LazyRedirection(c));
+    // The chat rooms on screen and the chat's delivery receipts, for the push dispatcher.
+    container.provideLazy(PushChatLink, (c) => {
+      const link = new PushChatLink();
+      void import('../push/chat-push-state').then((m) => {
+        link.source = new m.ChatPushState(c);
+      });
+      return link;
+    });
     container.provideLazy(
       AliceService,
       () =>

@@ -1,6 +1,6 @@
-import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { PushRouting, type RedirectionFlags } from '@/features/notifications/models/push-routing';
-import type { NavigationService } from '../navigation/navigation-service';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { NavigationService } from '../navigation/navigation-service';
 import type { RedirectionService } from './redirection-service';
 
 /** The push-type redirection, whose tables load with the first message it is given. */
@@ -8,28 +8,32 @@ export class LazyRedirection extends PushRouting {
   private service: Promise<RedirectionService> | undefined;
 
   constructor(
-    private readonly navigation: NavigationService,
-    private readonly remoteConfig: RemoteConfigService,
+    private readonly container: ProviderContainer,
+    private readonly load: (container: ProviderContainer) => Promise<RedirectionService> = (c) =>
+      import('./redirection-entry').then((m) => m.loadRedirection(c)),
   ) {
     super();
   }
 
-  private load(): Promise<RedirectionService> {
-    this.service ??= import('./redirection-service').then(
-      (m) => new m.RedirectionService(this.navigation, this.remoteConfig),
-    );
+  private service$(): Promise<RedirectionService> {
+    this.service ??= this.load(this.container);
     return this.service;
   }
 
   async redirectWithMessage(message: Record<string, string>, flags?: RedirectionFlags): Promise<void> {
-    await (await this.load()).redirectWithMessage(message, flags);
+    await (await this.service$()).redirectWithMessage(message, flags);
   }
 
   openHomeAlone(): void {
-    this.navigation.popAllAndNavigateTo('home');
+    this.container.get(NavigationService).popAllAndNavigateTo('home');
+  }
+
+  /** Inbox links go to the link service, which loads with the first of them. */
+  async handleLink(link: string): Promise<void> {
+    await (await import('./redirection-entry')).openInboxLink(this.container, link);
   }
 
   openChatRoomAlone(chatRoomId: string): void {
-    void this.load().then((service) => service.openChatRoomAlone(chatRoomId));
+    void this.service$().then((service) => service.openChatRoomAlone(chatRoomId));
   }
 }

@@ -23,6 +23,7 @@ import type { RewardRouteArguments } from '@/features/rewards/route-names';
 import type { SearchRouteArguments } from '@/features/search/route-names';
 import type { TransactionRouteArguments } from '@/features/transactions/route-names';
 import type { SharedRouteArguments } from '@/shared/route-names';
+import type { DeepLinkRouteArguments } from '../deep-links/route-names';
 import type { SplashRouteArguments } from '../splash/route-names';
 
 /**
@@ -56,5 +57,6 @@ declare module '@/platform/navigator/route-catalogue' {
       LeadOfferRouteArguments,
       CommissionRouteArguments,
       ChatRouteArguments,
-      NotificationRouteArguments {}
+      NotificationRouteArguments,
+      DeepLinkRouteArguments {}
 }

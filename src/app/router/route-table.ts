@@ -23,6 +23,7 @@ import { searchRoutes } from '@/features/search/routes';
 import { transactionRoutes } from '@/features/transactions/routes';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { sharedRoutes } from '@/shared/routes';
+import { deepLinkRoutes } from '../deep-links/routes';
 import { startRoutes } from './start-route-table';
 
 /**
@@ -57,4 +58,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...commissionRoutes,
   ...leadOfferRoutes,
   ...mortgageReferralRoutes,
+  ...deepLinkRoutes,
 ];

@@ -38,7 +38,11 @@ const splash: FaultMatrixSubject<SplashscreenViewModel> & { redirects: SplashRed
       pushNotificationService: { initialize: done },
       remoteConfigService: { initialize: done, appMinVersion: '1.0.0' },
       trackingService: { setCurrentScreen: done, logEvent: done, setUserProperty: done },
-      dynamicLinkService: { handleDynamicLinks: done, handleCustomDeeplink: done, handleDeepLink: () => {} },
+      dynamicLinkService: {
+        handleDynamicLinks: done,
+        handleCustomDeeplink: done,
+        handleDeepLink: async () => {},
+      },
       appsFlyerService: { init: done },
       sharedPreference: prefs,
       readPackageInfo: async () => ({ version: '1.4.0' }),

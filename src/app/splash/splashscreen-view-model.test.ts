@@ -61,7 +61,7 @@ async function splash({
     dynamicLinkService: {
       handleDynamicLinks: step('dynamicLinks'),
       handleCustomDeeplink: step('customLinks'),
-      handleDeepLink: () => {},
+      handleDeepLink: async () => {},
     },
     appsFlyerService: { init: step('attribution') },
     sharedPreference: prefs,

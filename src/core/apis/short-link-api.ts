@@ -1,7 +1,7 @@
 import { optional, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioPublicService } from '@/core/http/http-clients';
-import { ShortLinkRequest, ShortLinkResponse } from '@/core/models/short-links/short-link';
+import { ResolvedShortLink, ShortLinkRequest, ShortLinkResponse } from '@/core/models/short-links/short-link';
 
 /** The short-link service, at the base URL the settings name. */
 export class ShortLinkApi {
@@ -18,6 +18,18 @@ export class ShortLinkApi {
       path: `${base.replace(/\/+$/, '')}/short-links`,
       body: ShortLinkRequest.toJson(request),
       read: optional(ShortLinkResponse.fromJson),
+    });
+  }
+
+  /** The long link a short one stands for. */
+  resolveShortLink(link: string): Promise<ApiResponse<ResolvedShortLink | undefined>> {
+    const base = this.serviceUrl();
+    if (!base) return Promise.reject(new Error('The settings name no short-link service'));
+    return sendApiRequest(this.dio.httpClient, {
+      method: 'GET',
+      path: `${base.replace(/\/+$/, '')}/short-links/resolve`,
+      query: { link },
+      read: optional(ResolvedShortLink.fromJson),
     });
   }
 }

@@ -19,3 +19,17 @@ export type UTMObject = RecordType<typeof UTMObject>;
 export function isExpired(utm: UTMObject, now: number = Date.now()): boolean {
   return utm.expiredAt < now;
 }
+
+export const UTMUtils = {
+  /** The attribution's five values by name (absent ones included), or none. */
+  utmMapTransformer(utm: UTMObject | undefined): Record<string, string | undefined> | undefined {
+    if (!utm) return undefined;
+    return {
+      campaign: utm.campaign,
+      source: utm.source,
+      medium: utm.medium,
+      term: utm.term,
+      content: utm.content,
+    };
+  },
+};

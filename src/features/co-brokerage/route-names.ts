@@ -30,6 +30,8 @@ export const CoBrokerageRoutes = {
   coBrokerageLeadsCommentListView: 'co-brokerage-leads-comment-list-view',
   coBrokerageDetailLeadsCommentListView: 'co-brokerage-detail-leads-comment-list-view',
   coBrokerageForumActivityView: 'co-brokerage-forum-activity-view',
+  coBrokerageWtsDetailActivityView: 'co-brokerage-wts-detail-activity-view',
+  coBrokerageDetailListingCommentListView: 'co-brokerage-detail-listing-comment-list-view',
 } as const;
 
 /** A listing of the co-brokerage pages: its slug and its listing type's key. */
@@ -52,7 +54,9 @@ export interface CoBrokerageRouteArguments {
   [CoBrokerageRoutes.coBrokerageDetailActivityView]:
     | { agentType?: string; leadCoBrokeGUID?: string }
     | undefined;
-  [CoBrokerageRoutes.coBrokerageAgentWishlistListView]: CoBrokerageListingArguments | undefined;
+  [CoBrokerageRoutes.coBrokerageAgentWishlistListView]:
+    | (CoBrokerageListingArguments & { propertyUnitGUID?: string })
+    | undefined;
   [CoBrokerageRoutes.coBrokerageListingCommentListView]:
     | (CoBrokerageListingArguments & { isGoToForum?: boolean })
     | undefined;
@@ -70,6 +74,16 @@ export interface CoBrokerageRouteArguments {
         leadGUID?: string;
         parentCommentGUID?: string;
         agentCoBrokerageType?: string;
+        isShowReplyField?: boolean;
+        isFromNotification?: boolean;
+      }
+    | undefined;
+  [CoBrokerageRoutes.coBrokerageWtsDetailActivityView]: { propertyUnitGUID?: string } | undefined;
+  [CoBrokerageRoutes.coBrokerageDetailListingCommentListView]:
+    | {
+        slug?: string;
+        listingType?: string;
+        parentCommentGUID?: string;
         isShowReplyField?: boolean;
         isFromNotification?: boolean;
       }

@@ -15,6 +15,7 @@ import type { FcmEngine, FcmService } from '@/platform/push/fcm-service';
 import { PushNotificationService } from '@/platform/push/push-notification-service';
 import { BffNotificationApi } from './apis/bff-notification-api';
 import { NotificationApi } from './apis/notification-api';
+import { PushChatLink } from './models/push-chat-state';
 import { PushRouting } from './models/push-routing';
 import { onBackgroundMessageHandler } from './services/background-message-handler';
 import { FcmPushService } from './services/fcm-push-service';
@@ -74,14 +75,20 @@ function ensureArea(container: ProviderContainer): void {
 export function createFcmEngine(container: ProviderContainer, service: FcmService): FcmEngine {
   ensureArea(container);
   const c = container;
+  const messaging = c.get(BrowserPushMessaging);
+  // The campaign SDK sees the taps of its own notifications.
+  messaging.onMessageOpenedApp((message) => {
+    if ('wzrk_pid' in message.data) cleverTap().pushNotificationClicked(message.data);
+  });
   return new FcmPushService({
-    messaging: c.get(BrowserPushMessaging),
+    messaging,
+    cleverTap: cleverTap(),
     notificationHandlerService: c.get(NotificationHandlerService),
     notificationInboxService: c.get(NotificationInboxService),
     pushNotificationService: c.get(PushNotificationService),
     bffNotificationApi: c.get(BffNotificationApi),
     remoteConfig: c.get(RemoteConfigService),
-    inAppChat: {},
+    inAppChat: c.has(PushChatLink) ? c.get(PushChatLink) : {},
     trackingService: c.get(TrackingService),
     errorReportingService: c.get(ErrorReportingService),
     store: c.get(SharedPreference),

@@ -17,7 +17,9 @@ export const TransactionRoutes = {
 } as const;
 
 export interface TransactionRouteArguments {
-  [TransactionRoutes.transactionDetail]: { transactionGuid?: string; isFromInbox?: boolean } | undefined;
+  [TransactionRoutes.transactionDetail]:
+    | { transactionGuid?: string; isFromInbox?: boolean; isFromCampaign?: boolean; isFromPushNotif?: boolean }
+    | undefined;
   [TransactionRoutes.secondaryTransactionDetail]: SecondaryTransactionDetailViewParam | undefined;
   [TransactionRoutes.transactionDetailDocumentsView]: TransactionDetailDocumentsViewParam | undefined;
   [TransactionRoutes.shareQrCodeView]: ShareQrCodeViewParam | undefined;

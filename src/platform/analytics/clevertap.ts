@@ -26,6 +26,18 @@ export class CleverTap {
     return this.deviceId;
   }
 
+  private pushClickedHandler: ((payload: Record<string, string>) => void) | undefined;
+
+  /** Hears the payload of a tapped campaign notification. */
+  setPushClickedPayloadReceivedHandler(handler: (payload: Record<string, string>) => void): void {
+    this.pushClickedHandler = handler;
+  }
+
+  /** A campaign notification was tapped (the push layer tells, as the SDK would see it). */
+  pushNotificationClicked(payload: Record<string, string>): void {
+    this.pushClickedHandler?.(payload);
+  }
+
   setDebugLevel(level: number): void {
     this.calls.push({ kind: 'debugLevel', level });
   }

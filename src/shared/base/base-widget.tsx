@@ -19,12 +19,17 @@ export interface BaseWidgetProps<T extends BaseViewModel> {
   statusBarStyle?: SystemUiOverlayStyle;
 }
 
-function CheckingToken() {
+/** A white page with a centred progress circle. */
+export function PageProgress({ label, testId }: { label: string; testId?: string }) {
   return (
-    <div className={styles.checking} data-testid="base-widget-checking-token">
-      <div className={styles.spinner} role="progressbar" aria-label="Memeriksa sesi" />
+    <div className={styles.checking} data-testid={testId}>
+      <div className={styles.spinner} role="progressbar" aria-label={label} />
     </div>
   );
+}
+
+function CheckingToken() {
+  return <PageProgress label="Memeriksa sesi" testId="base-widget-checking-token" />;
 }
 
 /**

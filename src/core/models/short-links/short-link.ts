@@ -20,3 +20,7 @@ export const ShortLinkResponseSchema = z.looseObject({
 
 export const ShortLinkResponse = defineRecord(ShortLinkResponseSchema);
 export type ShortLinkResponse = RecordType<typeof ShortLinkResponse>;
+
+/** The short-link service's resolve answer: the long link a short one stands for. */
+export const ResolvedShortLink = defineRecord(z.looseObject({ link: optionalText() }));
+export type ResolvedShortLink = RecordType<typeof ResolvedShortLink>;

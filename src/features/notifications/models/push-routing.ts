@@ -14,4 +14,8 @@ export abstract class PushRouting {
   abstract redirectWithMessage(message: Record<string, string>, flags?: RedirectionFlags): Promise<void>;
   abstract openHomeAlone(): void;
   abstract openChatRoomAlone(chatRoomId: string): void;
+  /** Opens a link an inbox entry carries, on top of the current page. */
+  handleLink(_link: string): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NotifMessageType } from '@/core/constants/notif-message-type';
+import { CleverTap } from '@/platform/analytics/clevertap';
 import { RecordingLocalNotifications } from '@/platform/push/local-notifications';
 import { type PushMessage, RecordingPushMessaging } from '@/platform/push/push-messaging';
 import { PushNotificationService } from '@/platform/push/push-notification-service';
@@ -17,6 +18,7 @@ function pushService(options: { now?: Date; openedChatroomId?: string; initSendb
   const handleOnTapNotification = vi.fn(async () => {});
   const pushTypes: (NotifMessageType | undefined)[] = [];
   let now = options.now ?? new Date('2026-12-27T10:00:00Z');
+  const cleverTap = new CleverTap();
   const service = new FcmPushService({
     messaging,
     notificationHandlerService: { handleOnTapNotification },
@@ -25,6 +27,7 @@ function pushService(options: { now?: Date; openedChatroomId?: string; initSendb
     bffNotificationApi: { refreshDevice },
     remoteConfig: { initSendbirdFF: options.initSendbirdFF ?? false },
     inAppChat: { openedChatroomId: options.openedChatroomId },
+    cleverTap,
     trackingService: { logEvent },
     errorReportingService: { captureError },
     store,
@@ -44,6 +47,7 @@ function pushService(options: { now?: Date; openedChatroomId?: string; initSendb
     setNotificationInboxCTCampaign,
     handleOnTapNotification,
     pushTypes,
+    cleverTap,
     setNow: (value: Date) => {
       now = value;
     },
@@ -286,6 +290,15 @@ describe('the dispatcher', () => {
     await settle();
     expect(kit.setNotificationInboxCTCampaign).toHaveBeenCalledWith(data, false);
     expect(kit.pushTypes).toEqual([NotifMessageType.createLeadAssignment]);
+  });
+
+  it('keeps a tapped campaign in the inbox as read, and nothing that is no campaign', async () => {
+    const kit = pushService();
+    await kit.service.initialize();
+    const campaign = { type: 'action.reward', wzrk_acct_id: 'a', wzrk_pid: 'p' };
+    kit.cleverTap.pushNotificationClicked(campaign);
+    kit.cleverTap.pushNotificationClicked({ type: 'action.reward', wzrk_pid: 'p' });
+    expect(kit.setNotificationInboxCTCampaign.mock.calls).toEqual([[campaign, true]]);
   });
 });
 

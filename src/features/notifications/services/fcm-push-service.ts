@@ -4,6 +4,7 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isCTCampaignPayload } from '@/core/models/home/notification-inbox';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { CleverTap } from '@/platform/analytics/clevertap';
 import type { FcmEngine } from '@/platform/push/fcm-service';
 import type { PushMessage, PushMessaging, PushNotificationPart } from '@/platform/push/push-messaging';
 import {
@@ -14,18 +15,10 @@ import {
   type PushNotificationService,
 } from '@/platform/push/push-notification-service';
 import type { BffNotificationApi } from '../apis/bff-notification-api';
+import type { PushChatState } from '../models/push-chat-state';
 import type { NotificationHandlerService } from './notification-handler-service';
 import type { NotificationInboxService } from './notification-inbox-service';
 import { extractPayloadFromData, LEAD_PUSH_TYPES, OFFER_PUSH_TYPES } from './push-payload';
-
-/** The chat state the dispatcher reads; absent until the chat area joins it. */
-export interface PushChatState {
-  /** The chat room shown on screen, if any. */
-  readonly openedChatroomId?: string;
-  /** The older chat's room shown on screen, if any. */
-  readonly openedQiscusRoomId?: string;
-  markMessageAsDelivered?(payload: unknown): void;
-}
 
 export interface FcmPushDependencies {
   readonly messaging: PushMessaging;
@@ -35,6 +28,7 @@ export interface FcmPushDependencies {
   readonly bffNotificationApi: Pick<BffNotificationApi, 'refreshDevice'>;
   readonly remoteConfig: Pick<RemoteConfigService, 'initSendbirdFF'>;
   readonly inAppChat: PushChatState;
+  readonly cleverTap: Pick<CleverTap, 'setPushClickedPayloadReceivedHandler'>;
   readonly trackingService: Pick<TrackingService, 'logEvent'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly store: Pick<SharedPreference, 'getFcmToken' | 'setFcmToken'>;
@@ -117,6 +111,11 @@ export class FcmPushService implements FcmEngine {
     messaging.setBackgroundMessageHandler(this.deps.onBackgroundMessage);
     messaging.onMessageOpenedApp((message) => {
       void this.deps.notificationHandlerService.handleOnTapNotification(message.data);
+    });
+    // A tapped campaign is kept in the inbox as read.
+    this.deps.cleverTap.setPushClickedPayloadReceivedHandler((payload) => {
+      if (isCTCampaignPayload(payload))
+        void this.deps.notificationInboxService.setNotificationInboxCTCampaign(payload, true);
     });
   }
 

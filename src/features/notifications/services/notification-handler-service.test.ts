@@ -8,6 +8,7 @@ function router() {
     redirectWithMessage: vi.fn(async () => {}),
     openHomeAlone: vi.fn(),
     openChatRoomAlone: vi.fn(),
+    handleLink: vi.fn(async () => {}),
   } satisfies PushRouting;
   const logEvent = vi.fn(async () => {});
   const captureError = vi.fn(async () => {});

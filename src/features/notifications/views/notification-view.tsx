@@ -4,11 +4,13 @@ import { NotificationTagsExt } from '@/core/constants/notification-tags';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { CleverTapInbox } from '@/platform/analytics/clevertap-inbox';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
 import type { NotificationItem } from '../models/notification-item';
 import { PushRouting } from '../models/push-routing';
@@ -30,6 +32,9 @@ function NotificationViewSkeleton() {
   );
 }
 
+/** The header glyph of a message whose tag is none of the inbox's tags. */
+const UNKNOWN_TAG_GLYPH = 0xe925;
+
 function NotificationItemCard({ item, onTap }: { item: NotificationItem; onTap: () => void }) {
   const tag = NotificationTagsExt.values.find(
     (t) => NotificationTagsExt.value(t) === item.tagName.toLowerCase(),
@@ -44,6 +49,11 @@ function NotificationItemCard({ item, onTap }: { item: NotificationItem; onTap: 
       data-tag={tag ?? 'other'}
     >
       <span className={styles.header}>
+        <ZelIconGlyph
+          codePoint={tag ? NotificationTagsExt.icon(tag) : UNKNOWN_TAG_GLYPH}
+          size={14}
+          className={styles.tag}
+        />
         <span className={styles.tag}>{item.tagName.toUpperCase()}</span>
         <span className={styles.dot} />
         <span>{item.timestamp}</span>
@@ -60,6 +70,11 @@ export function NotificationView() {
   const providers = useProviderAreas(notificationProviders);
   const navigator = useNavigator();
   const close = () => navigator.pop(true);
+  // The browser's back closes the inbox with the same result as the back arrow.
+  usePopGuard(() => {
+    close();
+    return false;
+  });
   return (
     <div className={styles.page} data-testid="notification_view">
       <ZelTopNavigation title="Notifikasi" isEnabledLeading onLeadingPressed={close} />
@@ -70,8 +85,7 @@ export function NotificationView() {
             errorReportingService: providers.get(ErrorReportingService),
             routing: providers.get(PushRouting),
             cleverTapInbox: providers.get(CleverTapInbox),
-            // Older inbox links are resolved by the link service, which is not built yet.
-            handleDynamicLink: () => {},
+            handleDynamicLink: (link) => void providers.get(PushRouting).handleLink(link),
             platform: () => AppConstants.getPlatform(),
           })
         }

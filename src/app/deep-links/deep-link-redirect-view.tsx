@@ -1,0 +1,30 @@
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { PropertyApi } from '@/features/listing/apis/property-api';
+import { listingProviders } from '@/features/listing/providers';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useProvider } from '@/platform/providers/provider-container';
+import { BaseWidget, PageProgress } from '@/shared/base/base-widget';
+import { NavigationService } from '../navigation/navigation-service';
+import { DeepLinkRedirectViewModel } from './deep-link-redirect-view-model';
+import type { DeepLinkRedirectViewParam } from './deep-link-redirect-view-param';
+
+/** "deep-link-redirect-view": a white page with a progress circle while a listing link resolves. */
+export function DeepLinkRedirectView({ param }: { param: DeepLinkRedirectViewParam }) {
+  const providers = useProviderAreas(listingProviders);
+  const navigation = useProvider(NavigationService);
+  return (
+    <BaseWidget
+      model={() =>
+        new DeepLinkRedirectViewModel(param, {
+          navigation,
+          trackingService: providers.get(TrackingService),
+          propertyApi: providers.get(PropertyApi),
+          sharedPreference: providers.get(SharedPreference),
+        })
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={() => <PageProgress label="Memuat" testId="deep_link_redirect_view" />}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { ApiConstants } from '@/core/constants/api-constants';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { AppSettings } from '@/core/settings/app-settings';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
+import { leadOfferProviders } from '@/features/lead-offers/providers';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { leadsProviders } from '@/features/leads/providers';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { browserUrlLauncher } from '@/platform/url-launcher';
+import { launchWhatsApp } from '@/shared/utils/launchers';
+import { NavigationService } from '../navigation/navigation-service';
+import { redirectionOverlays } from '../redirection/redirection-overlays';
+import { DeepLinkDispatcher } from './deep-link-dispatch';
+import type { DynamicLinkService } from './dynamic-link-service';
+
+/** The link dispatch with the clients its handlers ask, their areas registered. */
+export function createDeepLinkDispatch(
+  container: ProviderContainer,
+  links: DynamicLinkService,
+): DeepLinkDispatcher {
+  registerProviderAreas(container, [leadsProviders, leadOfferProviders]);
+  const c = container;
+  const navigation = c.get(NavigationService);
+  return new DeepLinkDispatcher({
+    navigation,
+    overlays: redirectionOverlays(navigation),
+    sharedPreference: c.get(SharedPreference),
+    remoteConfigService: c.get(RemoteConfigService),
+    leadsApi: c.get(LeadsApi),
+    leadOfferApi: c.get(LeadOfferApi),
+    errorReportingService: c.get(ErrorReportingService),
+    trackLogEvent: (name, parameters) => links.trackLogEvent(name, parameters),
+    trackOpenDynamicLinkEvent: (page, params) => links.trackOpenDynamicLinkEvent(page, params),
+    openExternal: (url) => void browserUrlLauncher.launchUrlExternal(url),
+    launchWhatsApp: (message, phone, onError) => launchWhatsApp(message, phone, onError),
+    appHost: () => window.location.host,
+    linkDomain: () => AppSettings.dynamicLinkDomain,
+    publicWebsiteUrl: () => ApiConstants.publicWebsiteUrl,
+    catalogueSiteUrl: () => {
+      try {
+        return ApiConstants.guxUrl;
+      } catch {
+        return undefined;
+      }
+    },
+  });
+}

@@ -1,0 +1,136 @@
+import { standinBaseUrl } from '@standin/backends';
+import { describe, expect, it, vi } from 'vitest';
+import { ShortLinkApi } from '@/core/apis/short-link-api';
+import { DioPublicService } from '@/core/http/http-clients';
+import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { buildUTMObjectFromUri } from './deep-link-utils';
+import { type DeepLinkDispatch, DynamicLinkService, startingLinkOf } from './dynamic-link-service';
+
+const NOW = new Date('2026-12-27T10:00:00Z');
+
+function links(options: { signedIn?: boolean; start?: string } = {}) {
+  const pending: unknown[] = [];
+  const utms: unknown[] = [];
+  const dispatched: [string, object][] = [];
+  const resets: string[] = [];
+  const dispatch: DeepLinkDispatch = {
+    dispatch: async (link, flags) => {
+      dispatched.push([link.href, flags]);
+    },
+  };
+  const { deps } = httpTestDependencies(standinSettings());
+  const shortLinkApi = new ShortLinkApi(
+    new DioPublicService(deps),
+    () => `${standinBaseUrl('hosted')}/short-links`,
+  );
+  const service = new DynamicLinkService({
+    shortLinkApi,
+    appIdentity: () => ({}),
+    linkDomain: () => 'links-dev.zelkora.example',
+    authenticationService: { isLoggedIn: async () => options.signedIn ?? true },
+    navigation: { popAllAndNavigateTo: (name: string) => void resets.push(name) } as never,
+    errorReportingService: { captureError: vi.fn(async () => {}) },
+    remoteConfigService: { utmExpirationThreshold: 7 },
+    sharedPreference: {
+      setDeepLink: async (json) => void pending.push(json),
+      setUTMObject: async (json) => void utms.push(json),
+    },
+    intake: {
+      takeStartingLink: () => (options.start ? new URL(options.start) : undefined),
+    },
+    isServiceShortLink: (link) => link.pathname.includes('/short-links/s/'),
+    loadDispatch: async () => dispatch,
+    now: () => NOW,
+  });
+  return { service, pending, utms, dispatched, resets, shortLinkApi };
+}
+
+describe('taking links in', () => {
+  it.each([
+    ['/', undefined],
+    ['/index.html', undefined],
+    ['/dev/app.html', undefined],
+    ['/app/komisi-instan?utm_source=wa', 'https://agen.example/app/komisi-instan?utm_source=wa'],
+    ['/dijual/rumah/jakarta/rumah-1', 'https://agen.example/dijual/rumah/jakarta/rumah-1'],
+  ])('takes the opening address %s as a link: %s', (path, expected) => {
+    const href = `https://agen.example${path}`;
+    expect(startingLinkOf({ href, pathname: new URL(href).pathname })?.href).toBe(expected);
+  });
+
+  it('keeps the starting link for the main menu and records its campaign, whoever is signed in', async () => {
+    const kit = links({
+      signedIn: true,
+      start: 'https://agen.example/app/komisi-instan?utm_source=wa&utm_campaign=jov',
+    });
+    await kit.service.handleDynamicLinks();
+    await Promise.resolve();
+    expect(kit.pending).toEqual([
+      { link: 'https://agen.example/app/komisi-instan?utm_source=wa&utm_campaign=jov' },
+    ]);
+    expect(kit.utms).toMatchObject([
+      { source: 'wa', campaign: 'jov', expiredAt: NOW.getTime() + 7 * 60_000 },
+    ]);
+    expect(kit.dispatched).toEqual([]);
+  });
+
+  it('keeps a link of a signed-out agent and opens nothing', async () => {
+    const kit = links({ signedIn: false });
+    await kit.service.handleDeepLink({ link: 'https://agen.example/app/point-and-reward' });
+    expect(kit.pending).toEqual([{ link: 'https://agen.example/app/point-and-reward' }]);
+    expect(kit.dispatched).toEqual([]);
+    expect(kit.resets).toEqual([]);
+  });
+
+  it('resets to the home before a link opens, except for inbox links, which open on top', async () => {
+    const kit = links();
+    await kit.service.handleDeepLink({ link: 'https://agen.example/app/point-and-reward' });
+    await kit.service.handleDynamicLinksByURI('https://agen.example/app/riwayat-poin');
+    expect(kit.resets).toEqual(['home']);
+    expect(kit.dispatched).toEqual([
+      ['https://agen.example/app/point-and-reward', { isFromCustomScheme: false, isFromInbox: false }],
+      ['https://agen.example/app/riwayat-poin', { isFromCustomScheme: false, isFromInbox: true }],
+    ]);
+  });
+
+  it.each([[undefined], [{}], [{ link: '' }], [{ link: 'not a link' }]])(
+    'ignores the link data %j',
+    async (data) => {
+      const kit = links();
+      await kit.service.handleDeepLink(data);
+      await kit.service.handleDeepLink(undefined, { isFromCustomScheme: true, link: '' });
+      expect([kit.dispatched, kit.pending, kit.resets]).toEqual([[], [], []]);
+    },
+  );
+
+  it('resolves a short link through the short-link service, and drops one that does not resolve', async () => {
+    const kit = links();
+    const created = await kit.shortLinkApi.createShortLink({ link: 'https://agen.example/app/gift-code' });
+    await kit.service.handleDynamicLinksByURI(String(created.data?.shortLink));
+    await kit.service.handleDynamicLinksByURI('https://links-dev.zelkora.example/unknown');
+    expect(kit.dispatched).toEqual([
+      ['https://agen.example/app/gift-code', { isFromCustomScheme: false, isFromInbox: true }],
+    ]);
+  });
+});
+
+describe('campaign attribution', () => {
+  const expiry = new Date(NOW.getTime() + 60_000);
+  it.each([
+    ['https://agen.example/app', undefined],
+    ['https://agen.example/app?', { source: undefined, campaign: undefined }],
+    [
+      'https://agen.example/app?utm_source=wa&utm_medium=chat&utm_campaign=jov&utm_term=t&utm_content=c',
+      { source: 'wa', medium: 'chat', campaign: 'jov', term: 't', content: 'c', expiredAt: expiry.getTime() },
+    ],
+  ])('builds %s into %j', (link, expected) => {
+    const utm = buildUTMObjectFromUri(new URL(link), expiry);
+    if (expected === undefined) expect(utm).toBeUndefined();
+    else expect(utm).toMatchObject(expected);
+  });
+
+  it('writes nothing without a source, so an earlier attribution stays', async () => {
+    const kit = links();
+    await kit.service.saveUTM(new URL('https://agen.example/app?utm_campaign=jov'));
+    expect(kit.utms).toEqual([]);
+  });
+});

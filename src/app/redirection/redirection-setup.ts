@@ -1,0 +1,65 @@
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { ServerClock } from '@/core/time/server-clock';
+import { LeadAssignmentApi } from '@/features/clients/apis/lead-assignment-api';
+import { clientProviders } from '@/features/clients/providers';
+import { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
+import { leadOfferProviders } from '@/features/lead-offers/providers';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { leadsProviders } from '@/features/leads/providers';
+import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { AgentAllocationAssignmentApi } from '@/features/owner-listings/apis/owner-listing-apis';
+import { ownerListingProviders } from '@/features/owner-listings/providers';
+import { OwnerListingRoutes } from '@/features/owner-listings/route-names';
+import { handleAgentAllocationAssignmentNotification } from '@/features/owner-listings/services/owner-listing-push-handler';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { NavigationService } from '../navigation/navigation-service';
+import { redirectionOverlays } from './redirection-overlays';
+import { RedirectionService } from './redirection-service';
+
+/** The redirection with the clients its rows ask, their areas registered. */
+export function createRedirection(container: ProviderContainer): RedirectionService {
+  registerProviderAreas(container, [
+    clientProviders,
+    leadsProviders,
+    leadOfferProviders,
+    ownerListingProviders,
+  ]);
+  const c = container;
+  const navigation = c.get(NavigationService);
+  const overlays = redirectionOverlays(navigation);
+  return new RedirectionService({
+    navigation,
+    overlays,
+    leadAssignmentApi: c.get(LeadAssignmentApi),
+    leadsApi: c.get(LeadsApi),
+    leadOfferApi: c.get(LeadOfferApi),
+    ownerListingPush: (message, flags) =>
+      handleAgentAllocationAssignmentNotification(message, flags, {
+        api: c.get(AgentAllocationAssignmentApi),
+        store: c.get(SharedPreference),
+        errorReportingService: c.get(ErrorReportingService),
+        now: () => new Date(c.get(ServerClock).now()),
+        navigation: {
+          homeAlone: () => navigation.popAllAndNavigateTo(MainMenuRoutes.home),
+          pushHome: (param) => void navigation.navigateTo(MainMenuRoutes.home, { arguments: param }),
+          pushList: (param) =>
+            void navigation.navigateTo(OwnerListingRoutes.agentAllocationAssignmentListView, {
+              arguments: param,
+            }),
+          pushDetail: (param) =>
+            void navigation.navigateTo(OwnerListingRoutes.agentAllocationAssignmentAatoDetailView, {
+              arguments: param,
+            }),
+          showExpiredSheet: () => overlays.showOwnerAssignmentExpired(),
+        },
+      }),
+    trackingService: c.get(TrackingService),
+    errorReportingService: c.get(ErrorReportingService),
+    remoteConfigService: c.get(RemoteConfigService),
+    sharedPreference: c.get(SharedPreference),
+  });
+}
