@@ -324,6 +324,21 @@ const seeded = {
     guid: 'c4d5e6f7-0819-42a3-b4c5-d6e7f8091a23',
     state: 'data, terms and preferred features done; unverified, specialization incomplete, no clients',
   },
+  nurul: {
+    name: 'Nurul Aini',
+    phone: '081366677788',
+    wirePhone: '6281366677788',
+    guid: 'c395fac0-67c2-46a9-9b5b-a4a6eafcc82a',
+    state:
+      'complete profile; five active, approved listings not yet co-broke, and WTS listings: two with two interested agents each (one with a question), one sold, one held by several agents',
+  },
+  taufan: {
+    name: 'Taufan Hakim',
+    phone: '081344455566',
+    wirePhone: '6281344455566',
+    guid: '9206a9a9-6826-45f5-9dc5-bed6eae6031e',
+    state: 'complete profile, nothing saved: the co-broke listing journey saves, asks and removes as him',
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -952,5 +967,18 @@ export function seedAgentRecords(): Json[] {
       accountGUID: 'f6071829-3a4b-4c5d-9e6f-708192a3b4c5',
       isActiveAgent: true,
     },
+    ...(['nurul', 'taufan'] as const).map((name, i) => ({
+      ...FREELANCER,
+      agentNumber: `ZK-00912${i + 1}`,
+      id: 9121 + i,
+      ...identity(name),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary', 'Cobroke'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: ['c1748f63-9de0-4546-bec7-e0c2ba6b4660', 'fb48bd24-6bc2-4682-9482-083ff8004083'][i],
+      isActiveAgent: true,
+    })),
   ];
 }

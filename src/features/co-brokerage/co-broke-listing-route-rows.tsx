@@ -1,0 +1,17 @@
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import { defineRoute, type RouteDefinition } from '@/platform/navigator/route-definition';
+import { CoBrokerageSecondaryPropertyUnitDetailParam } from './models/co-broke-listing-params';
+import { CoBrokerageRoutes } from './route-names';
+
+const CoBrokeListingDetailView = lazyScreen(() =>
+  import('./views/co-broke-listing-detail-view').then((m) => m.CoBrokeListingDetailView),
+);
+
+/** The rows read the record, or the plain map an older opener passes, into the screen's record. */
+export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView,
+    { read: CoBrokerageSecondaryPropertyUnitDetailParam.of },
+    (param) => <CoBrokeListingDetailView param={param} />,
+  ),
+];

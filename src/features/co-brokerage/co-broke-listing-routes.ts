@@ -1,0 +1,8 @@
+import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
+import { CoBrokerageRoutes } from './route-names';
+
+/** The co-broke listing pages: the detail, its question threads and the savers of an own listing. */
+export const coBrokeListingRoutes = lazyRouteArea(
+  [CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView],
+  () => import('./co-broke-listing-route-rows').then((m) => m.coBrokeListingRouteRows),
+);
