@@ -1,10 +1,21 @@
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { defineRoute, type RouteDefinition } from '@/platform/navigator/route-definition';
-import { CoBrokerageSecondaryPropertyUnitDetailParam } from './models/co-broke-listing-params';
+import {
+  CoBrokerageDetailListingCommentListViewParam,
+  CoBrokerageListingCommentListViewParam,
+  CoBrokerageSecondaryPropertyUnitDetailParam,
+} from './models/co-broke-listing-params';
 import { CoBrokerageRoutes } from './route-names';
 
 const CoBrokeListingDetailView = lazyScreen(() =>
   import('./views/co-broke-listing-detail-view').then((m) => m.CoBrokeListingDetailView),
+);
+
+const CoBrokerageListingCommentListView = lazyScreen(() =>
+  import('./views/listing-comment-views').then((m) => m.CoBrokerageListingCommentListView),
+);
+const CoBrokerageDetailListingCommentListView = lazyScreen(() =>
+  import('./views/listing-comment-views').then((m) => m.CoBrokerageDetailListingCommentListView),
 );
 
 /** The rows read the record, or the plain map an older opener passes, into the screen's record. */
@@ -13,5 +24,15 @@ export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
     CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView,
     { read: CoBrokerageSecondaryPropertyUnitDetailParam.of },
     (param) => <CoBrokeListingDetailView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageListingCommentListView,
+    { read: CoBrokerageListingCommentListViewParam.of },
+    (param) => <CoBrokerageListingCommentListView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageDetailListingCommentListView,
+    { read: CoBrokerageDetailListingCommentListViewParam.of },
+    (param) => <CoBrokerageDetailListingCommentListView param={param} />,
   ),
 ];

@@ -3,6 +3,10 @@ import { CoBrokerageRoutes } from './route-names';
 
 /** The co-broke listing pages: the detail, its question threads and the savers of an own listing. */
 export const coBrokeListingRoutes = lazyRouteArea(
-  [CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView],
+  [
+    CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView,
+    CoBrokerageRoutes.coBrokerageListingCommentListView,
+    CoBrokerageRoutes.coBrokerageDetailListingCommentListView,
+  ],
   () => import('./co-broke-listing-route-rows').then((m) => m.coBrokeListingRouteRows),
 );

@@ -126,33 +126,38 @@ export function CoBrokeListingSpecsFacilities({
   facilities?: readonly LocaleKeyObj[];
 }) {
   const [isExpanded, setExpanded] = useState(false);
-  const items = specifications ?? facilities ?? [];
-  if (items.length === 0 || (specifications && facilities)) return null;
-  const shown = isExpanded ? items : items.slice(0, FIRST_ITEMS);
+  // Only the items that draw a card count: a block of none shows nothing.
+  const cards: { key: string; label: string; value?: string }[] = [];
+  if (!(specifications && facilities)) {
+    for (const [index, item] of (specifications ?? []).entries()) {
+      const row = specificationRow(item);
+      if (row) cards.push({ key: `${item?.localeKey}-${index}`, ...row });
+    }
+    for (const [index, item] of (facilities ?? []).entries()) {
+      const label = facilityLabel(item);
+      if (label) cards.push({ key: `${item.localeKey}-${index}`, label });
+    }
+  }
+  if (cards.length === 0) return null;
+  const shown = isExpanded ? cards : cards.slice(0, FIRST_ITEMS);
   const title = specifications ? 'Spesifikasi' : 'Fasilitas';
   return (
     <section className={styles.block} aria-label={title}>
       <h2 className={styles.heading}>{title}</h2>
-      {shown.map((item, index) => {
-        const key = `${item?.localeKey ?? ''}-${index}`;
-        if (specifications) {
-          const row = specificationRow(item);
-          return row ? (
-            <div key={key} className={styles.card}>
-              <span className={styles.muted}>{row.label}</span>
-              <span>{row.value}</span>
-            </div>
-          ) : null;
-        }
-        const label = item ? facilityLabel(item) : undefined;
-        return label ? (
-          <div key={key} className={`${styles.card} ${styles.facility}`}>
+      {shown.map((card) =>
+        card.value === undefined ? (
+          <div key={card.key} className={`${styles.card} ${styles.facility}`}>
             <ZelIconGlyph codePoint={0xe92b} size={16} />
-            <span>{label}</span>
+            <span>{card.label}</span>
           </div>
-        ) : null;
-      })}
-      {items.length > FIRST_ITEMS && (
+        ) : (
+          <div key={card.key} className={styles.card}>
+            <span className={styles.muted}>{card.label}</span>
+            <span>{card.value}</span>
+          </div>
+        ),
+      )}
+      {cards.length > FIRST_ITEMS && (
         <SecondaryButton
           text={isExpanded ? 'Lihat lebih sedikit' : 'Lihat semua'}
           size={ButtonSize.small}

@@ -1,0 +1,89 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
+
+const TAUFAN = { phone: '81344455566' };
+const SITI_LISTING = 'Rumah Asri di Denpasar Selatan';
+
+/** Records the addresses the app opens outside itself (WhatsApp), in place of opening them. */
+async function catchOpenedLinks(page: Page) {
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+}
+
+const openedLinks = (page: Page) => page.evaluate<string[]>('window.__opened');
+
+/** The forum, reached from the catalogue's saved-listing tab, past its one-time pop-up. */
+async function openForum(page: Page) {
+  const catalogue = await openCatalogue(page);
+  await catalogue.getByRole('button', { name: 'Listing Tersimpan' }).click();
+  await catalogue.getByRole('button', { name: 'Cari Listing Co-Broke' }).click();
+  const popUp = page.getByRole('dialog').filter({ hasText: 'Lakukan Transaksi Co-Broke di Zelkora!' });
+  await popUp.getByRole('button', { name: 'Lihat Forum Co-Broke' }).click();
+  await expect(popUp).toHaveCount(0);
+  return page.getByTestId('co_brokerage_forum');
+}
+
+test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, asks a question and removes it again', async ({
+  page,
+}) => {
+  await catchOpenedLinks(page);
+  await signInAs(page, TAUFAN);
+  const forum = await openForum(page);
+  const listingTab = forum.getByRole('region', { name: 'Cari Listing' });
+  const card = listingTab.getByTestId('zelcardprop_card').filter({ hasText: SITI_LISTING });
+  await expect(async () => {
+    await listingTab.getByTestId('find_listing_list').hover();
+    await page.mouse.wheel(0, 1500);
+    await expect(card).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await card.getByRole('button', { name: SITI_LISTING }).first().click();
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'co-brokerage-secondary-property-unit-detail-view',
+  );
+  const detail = topRoute(page);
+  await expect(detail.getByRole('heading', { name: 'Lokasi' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Cek Potensi Komisi →' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/co-broke-listing-detail.png' });
+
+  await detail.getByRole('button', { name: 'Tanya Detail' }).click();
+  const ask = page.getByRole('dialog').filter({ hasText: 'Apakah Anda ingin menghubungi Agen Siti Rahayu?' });
+  await expectOnTop(ask.getByRole('button', { name: 'Ya, Hubungi' }));
+  await ask.getByRole('button', { name: 'Ya, Hubungi' }).click();
+  await expect.poll(() => openedLinks(page)).toHaveLength(1);
+  const chat = new URL((await openedLinks(page))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.pathname).toMatch(/^\/6281398765432\/?$/);
+  expect(chat.searchParams.get('text')).toMatch(/^Halo, saya agen Taufan Hakim ingin bertanya/);
+  await expect(ask).toHaveCount(0);
+
+  await detail.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Berhasil tersimpan di katalog Anda.')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Mulai Transaksi' })).toBeEnabled();
+  await page.screenshot({ path: 'test-results/co-broke-listing-saved.png' });
+
+  await detail.getByPlaceholder('Ketik pertanyaan...').click();
+  const questions = page.locator('section[data-route="co-brokerage-listing-comment-list-view"]');
+  await expect(questions.getByText('Forum Diskusi', { exact: true })).toBeVisible();
+  const field = page.getByTestId('comment_form_input_listing');
+  await expectOnTop(field);
+  await field.fill('Apakah carport muat dua mobil?');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText('Pertanyaan berhasil terkirim.')).toBeVisible();
+  await expect(questions.getByText('Apakah carport muat dua mobil?')).toBeVisible();
+  await page.screenshot({ path: 'test-results/co-broke-listing-questions.png' });
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'co-brokerage-secondary-property-unit-detail-view',
+  );
+  await expect(detail.getByText('Apakah carport muat dua mobil?')).toBeVisible();
+
+  await detail.getByRole('button', { name: 'Hapus dari katalog' }).click();
+  const remove = page.getByRole('dialog').filter({ hasText: 'Hapus dari katalog?' });
+  await expectOnTop(remove.getByRole('button', { name: 'Ya, Hapus' }));
+  await remove.getByRole('button', { name: 'Ya, Hapus' }).click();
+  await expect(page.getByText('Berhasil terhapus dari katalog Anda.')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Simpan' })).toBeVisible();
+});
