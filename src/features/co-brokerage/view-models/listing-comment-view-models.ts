@@ -1,5 +1,5 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
-import { ListingTypesExtension } from '@/core/constants/building-types';
+import { type ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import { ActivityFeedTypes } from '@/core/constants/co-brokerage-types';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
@@ -47,12 +47,44 @@ abstract class ListingCommentModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
   private readonly attempt = new SubmitAttempt();
 
-  protected constructor(protected readonly deps: ListingCommentDependencies) {
+  protected abstract readonly pages: PagedList<Comment>;
+  protected abstract readonly landingEvent: string;
+
+  protected constructor(
+    protected readonly deps: ListingCommentDependencies,
+    private readonly listing: { readonly slug: string; readonly listingType?: ListingTypes },
+  ) {
     super();
   }
 
-  protected abstract get slug(): string;
-  protected abstract get listingTypeKey(): string | undefined;
+  private get listingTypeKey(): string | undefined {
+    const type = this.listing.listingType;
+    return type === undefined ? undefined : ListingTypesExtension.localeKey(type);
+  }
+
+  /** The listing, then the first page of comments; a failure of either is the error page. */
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    this.trackLogEvent(this.landingEvent);
+    const loaded = (await this.loadListing()) && (await this.pages.refresh()).kind !== 'failed';
+    if (!loaded) this.handleError(() => void this.initModel());
+    this.setBusy(false);
+  }
+
+  fetchMoreComments = async (): Promise<void> => {
+    if (this.busy) return;
+    await this.pages.loadMore();
+    this.maybeNotifyListeners();
+  };
+
+  /** After a change: the first page again and one further page. */
+  protected async reloadComment(keepItems = false): Promise<void> {
+    const outcome = await this.pages.refresh({ keepItems });
+    if (outcome.kind === 'loaded') await this.pages.loadMore();
+    this.maybeNotifyListeners();
+  }
+
+  abstract trackLogEvent(name: string): void;
 
   get isPropertyUnitUnavailable(): boolean {
     const d = this.secondaryPropertyDetail;
@@ -78,7 +110,7 @@ abstract class ListingCommentModel extends BaseViewModel {
       this.agent = await this.deps.sharedPreference.getAgent();
       const response = await this.deps.propertyApi.getSecondaryPropertyDetail(
         this.listingTypeKey,
-        this.slug,
+        this.listing.slug,
         {
           appSource: APP_SOURCE,
         },
@@ -164,7 +196,8 @@ abstract class ListingCommentModel extends BaseViewModel {
 export class CoBrokerageListingCommentListViewModel extends ListingCommentModel {
   /** A question or answer was posted or deleted here: the screen closes with it. */
   isCommentUpdated = false;
-  private readonly pages = new PagedList<Comment>(
+  protected readonly landingEvent = 'landing_comment_page_cobroke';
+  protected readonly pages = new PagedList<Comment>(
     async () => cursorPage(this.comments.length, await this.commentPage(undefined, this.lastGUID)),
     { pageSize: 10, controller: this.refreshController },
   );
@@ -173,17 +206,7 @@ export class CoBrokerageListingCommentListViewModel extends ListingCommentModel 
     deps: ListingCommentDependencies,
     readonly param: CoBrokerageListingCommentListViewParam,
   ) {
-    super(deps);
-  }
-
-  protected get slug() {
-    return this.param.slug;
-  }
-
-  protected get listingTypeKey() {
-    return this.param.listingType === undefined
-      ? undefined
-      : ListingTypesExtension.localeKey(this.param.listingType);
+    super(deps, param);
   }
 
   get comments(): Comment[] {
@@ -217,27 +240,6 @@ export class CoBrokerageListingCommentListViewModel extends ListingCommentModel 
     );
   }
 
-  async initModel(): Promise<void> {
-    this.setBusy(true);
-    this.logEvent('landing_comment_page_cobroke', 'coBrokeType');
-    const loaded = (await this.loadListing()) && (await this.pages.refresh()).kind !== 'failed';
-    if (!loaded) this.handleError(() => void this.initModel());
-    this.setBusy(false);
-  }
-
-  fetchMoreComments = async (): Promise<void> => {
-    if (this.busy) return;
-    await this.pages.loadMore();
-    this.maybeNotifyListeners();
-  };
-
-  /** After a change: the first page again and one further page. */
-  private async reloadComment(): Promise<void> {
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'loaded') await this.pages.loadMore();
-    this.maybeNotifyListeners();
-  }
-
   async submitCoBrokeWTSComment(): Promise<boolean> {
     if (!(await this.send())) return false;
     this.isCommentUpdated = true;
@@ -257,13 +259,16 @@ export class CoBrokerageListingCommentListViewModel extends ListingCommentModel 
     return true;
   }
 
-  trackLogEvent = (name: string): void => this.logEvent(name, 'coBrokeType');
+  trackLogEvent(name: string): void {
+    this.logEvent(name, 'coBrokeType');
+  }
 }
 
 /** One question on a co-broke listing with all its answers; answering and deleting. */
 export class CoBrokerageDetailListingCommentListViewModel extends ListingCommentModel {
   parentComment: Comment | undefined;
-  private readonly pages = new PagedList<Comment>(
+  protected readonly landingEvent = 'landing_thread_page_cobroke';
+  protected readonly pages = new PagedList<Comment>(
     async ({ page }) => {
       const list = await this.commentPage(
         this.param.parentCommentGUID,
@@ -281,17 +286,7 @@ export class CoBrokerageDetailListingCommentListViewModel extends ListingComment
     deps: ListingCommentDependencies,
     readonly param: CoBrokerageDetailListingCommentListViewParam,
   ) {
-    super(deps);
-  }
-
-  protected get slug() {
-    return this.param.slug;
-  }
-
-  protected get listingTypeKey() {
-    return this.param.listingType === undefined
-      ? undefined
-      : ListingTypesExtension.localeKey(this.param.listingType);
+    super(deps, param);
   }
 
   get answers(): Comment[] {
@@ -312,30 +307,10 @@ export class CoBrokerageDetailListingCommentListViewModel extends ListingComment
     return !this.busy && d !== undefined && !this.isPropertyUnitUnavailable && d.isCoBroke === true;
   }
 
-  async initModel(): Promise<void> {
-    this.setBusy(true);
-    this.logEvent('landing_thread_page_cobroke', 'cobroke_type');
-    const loaded = (await this.loadListing()) && (await this.pages.refresh()).kind !== 'failed';
-    if (!loaded) this.handleError(() => void this.initModel());
-    this.setBusy(false);
-  }
-
-  fetchMoreComments = async (): Promise<void> => {
-    if (this.busy) return;
-    await this.pages.loadMore();
-    this.maybeNotifyListeners();
-  };
-
-  private async reloadComment(): Promise<void> {
-    const outcome = await this.pages.refresh({ keepItems: true });
-    if (outcome.kind === 'loaded') await this.pages.loadMore();
-    this.maybeNotifyListeners();
-  }
-
   async submitCoBrokeWTSComment(): Promise<boolean> {
     if (!(await this.send(this.parentComment?.commentGUID))) return false;
     this.logEvent('success_submit_reply_cobroke', 'cobroke_type');
-    await this.reloadComment();
+    await this.reloadComment(true);
     return true;
   }
 
@@ -344,10 +319,12 @@ export class CoBrokerageDetailListingCommentListViewModel extends ListingComment
     if (!(await this.remove(commentGUID))) return false;
     this.logEvent('success_delete_comment_cobroke', 'cobroke_type');
     if (commentGUID === this.parentComment?.commentGUID) this.parentComment = undefined;
-    else await this.reloadComment();
+    else await this.reloadComment(true);
     this.maybeNotifyListeners();
     return true;
   }
 
-  trackLogEvent = (name: string): void => this.logEvent(name, 'cobroke_type');
+  trackLogEvent(name: string): void {
+    this.logEvent(name, 'cobroke_type');
+  }
 }
