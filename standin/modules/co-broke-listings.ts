@@ -3,7 +3,7 @@ import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { findAgentByGuid } from './agent';
 import { commentJson, type StoredComment, standinCoBrokerageState } from './co-brokerage';
-import { type ListingUnit, standinListingState, wishlistOf } from './listing-seed';
+import { type ListingUnit, seedListing, standinListingState, wishlistOf } from './listing-seed';
 
 /**
  * The co-broke listing pages' answers on top of the listing and forum modules: what another agent's
@@ -47,14 +47,82 @@ function seedQuestions(): StoredComment[] {
   const asked = question(1, first, budi, 'Apakah harga masih bisa dinego?', null, '2026-11-02T03:00:00Z');
   return [
     asked,
-    question(2, first, siti, 'Masih bisa, silakan ajukan penawaran.', asked.commentGUID, '2026-11-02T05:00:00Z'),
+    question(
+      2,
+      first,
+      siti,
+      'Masih bisa, silakan ajukan penawaran.',
+      asked.commentGUID,
+      '2026-11-02T05:00:00Z',
+    ),
     question(3, second, budi, 'Apakah sertifikat sudah SHM?', null, '2026-11-05T02:00:00Z'),
+    question(
+      4,
+      7000 + NURUL.interested[0],
+      standinAgents.dodi.guid,
+      'Apakah lokasinya dekat sekolah?',
+      null,
+      '2026-11-10T03:00:00Z',
+    ),
   ];
 }
 
+const ACTIVE = 'property_unit_status.active';
+const APPROVED = 'moderation_status.approved';
+
+/** Nurul's listings: 60–64 active and approved, not yet co-broke; 65–68 her WTS listings. */
+const NURUL = { notCoBroke: [60, 61, 62, 63, 64], interested: [65, 66], sold: 67, severalAgents: 68 };
+const SAVERS = [standinAgents.dodi.guid, standinAgents.melati.guid];
+
+function nurulListings(): ListingUnit[] {
+  const owner = standinAgents.nurul.guid;
+  const unit = (n: number, changes: Partial<ListingUnit>): ListingUnit => ({
+    ...seedListing(n, owner),
+    status: ACTIVE,
+    moderationStatus: APPROVED,
+    isCoBroke: true,
+    hasInterestedAgent: false,
+    hasBeenProposedForCoBrokerage: false,
+    ...changes,
+  });
+  return [
+    ...NURUL.notCoBroke.map((n) => unit(n, { isCoBroke: false })),
+    ...NURUL.interested.map((n) => unit(n, { hasInterestedAgent: true })),
+    unit(NURUL.sold, { status: 'property_unit_status.sold' }),
+    unit(NURUL.severalAgents, { soldStatusErrorCode: 1001506 }),
+  ];
+}
+
+/** The unit of Nurul's seed number `n`. */
+export const nurulUnit = (n: number) => standinListingState.units.find((u) => u.id === 7000 + n);
+
 registerStandinReset(() => {
+  standinListingState.units.push(...nurulListings());
+  for (const saver of SAVERS) {
+    const saved = wishlistOf(saver);
+    for (const n of NURUL.interested) saved.add(nurulUnit(n)?.listingGuid ?? '');
+    standinListingState.wishlists.set(saver, saved);
+  }
   standinCoBrokerageState.comments.push(...seedQuestions());
 });
+
+/** The agents who saved a listing, as the savers list answers them. */
+export function saversOf(unit: ListingUnit): Json[] {
+  const savers: Json[] = [];
+  for (const [agentGuid, saved] of standinListingState.wishlists) {
+    if (!saved.has(unit.listingGuid)) continue;
+    const agent = findAgentByGuid(agentGuid);
+    savers.push({
+      guid: `${agentGuid.slice(0, 24)}${String(unit.id).padStart(12, '0')}`,
+      agentGUID: agentGuid,
+      agentName: agent ? `${agent.firstName ?? ''} ${agent.lastName ?? ''}`.trim() : null,
+      agentPhoneNumber: typeof agent?.phoneNumber === 'number' ? agent.phoneNumber : null,
+    });
+  }
+  return savers;
+}
+
+export const dynamicLinkOf = (unit: ListingUnit) => `https://zelkora.example/wts/${unit.slug}`;
 
 /** The listing agent, the share link, the viewer's saved co-brokerage and the questions, newest first. */
 export function coBrokeDetailExtras(unit: ListingUnit, viewerGuid: string): Json {
@@ -67,7 +135,7 @@ export function coBrokeDetailExtras(unit: ListingUnit, viewerGuid: string): Json
     listingAgentName: owner ? `${owner.firstName ?? ''} ${owner.lastName ?? ''}`.trim() : null,
     listingAgentPhoto: owner?.profilePictureURL ?? null,
     listingAgentPhoneNumber: typeof owner?.phoneNumber === 'number' ? owner.phoneNumber : null,
-    dynamicLinkURL: `https://zelkora.example/wts/${unit.slug}`,
+    dynamicLinkURL: dynamicLinkOf(unit),
     onMarket: unit.status !== 'property_unit_status.inactive',
     coBrokerageWTSGUID: saved ? savedCoBrokerageGuidOf(unit) : null,
     comments: questions.map((c) => commentJson(c, viewerGuid, true)),

@@ -339,6 +339,20 @@ const seeded = {
     guid: '9206a9a9-6826-45f5-9dc5-bed6eae6031e',
     state: 'complete profile, nothing saved: the co-broke listing journey saves, asks and removes as him',
   },
+  dodi: {
+    name: 'Dodi Kurniawan',
+    phone: '081366688899',
+    wirePhone: '6281366688899',
+    guid: '3c1e5aca-ee5e-4596-a37a-4e3cdd332c34',
+    state: "saved two of Nurul's co-broke listings and asked about one of them",
+  },
+  melati: {
+    name: 'Melati Putri',
+    phone: '081366699900',
+    wirePhone: '6281366699900',
+    guid: 'c8faccc2-2fd9-44c0-9717-63ddbc3dccca',
+    state: "saved two of Nurul's co-broke listings",
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -967,7 +981,7 @@ export function seedAgentRecords(): Json[] {
       accountGUID: 'f6071829-3a4b-4c5d-9e6f-708192a3b4c5',
       isActiveAgent: true,
     },
-    ...(['nurul', 'taufan'] as const).map((name, i) => ({
+    ...(['nurul', 'taufan', 'dodi', 'melati'] as const).map((name, i) => ({
       ...FREELANCER,
       agentNumber: `ZK-00912${i + 1}`,
       id: 9121 + i,
@@ -977,7 +991,12 @@ export function seedAgentRecords(): Json[] {
       agentOfficeData: OFFICE_KEMANG,
       statusWeight: 40,
       isSignedTnC: true,
-      accountGUID: ['c1748f63-9de0-4546-bec7-e0c2ba6b4660', 'fb48bd24-6bc2-4682-9482-083ff8004083'][i],
+      accountGUID: [
+        'c1748f63-9de0-4546-bec7-e0c2ba6b4660',
+        'fb48bd24-6bc2-4682-9482-083ff8004083',
+        'a7d09fdd-ca48-46f4-8f49-99c7f1392226',
+        'bce6d5fb-f426-42e1-b2b5-99a31a8078ff',
+      ][i],
       isActiveAgent: true,
     })),
   ];

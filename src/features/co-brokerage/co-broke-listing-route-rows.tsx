@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { defineRoute, type RouteDefinition } from '@/platform/navigator/route-definition';
 import {
+  CoBrokerageAgentWishlistViewParam,
   CoBrokerageDetailListingCommentListViewParam,
   CoBrokerageListingCommentListViewParam,
   CoBrokerageSecondaryPropertyUnitDetailParam,
@@ -16,6 +17,10 @@ const CoBrokerageListingCommentListView = lazyScreen(() =>
 );
 const CoBrokerageDetailListingCommentListView = lazyScreen(() =>
   import('./views/listing-comment-views').then((m) => m.CoBrokerageDetailListingCommentListView),
+);
+
+const CoBrokerageAgentWishlistListView = lazyScreen(() =>
+  import('./views/agent-wishlist-list-view').then((m) => m.CoBrokerageAgentWishlistListView),
 );
 
 /** The rows read the record, or the plain map an older opener passes, into the screen's record. */
@@ -34,5 +39,10 @@ export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
     CoBrokerageRoutes.coBrokerageDetailListingCommentListView,
     { read: CoBrokerageDetailListingCommentListViewParam.of },
     (param) => <CoBrokerageDetailListingCommentListView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageAgentWishlistListView,
+    { read: CoBrokerageAgentWishlistViewParam.of },
+    (param) => <CoBrokerageAgentWishlistListView param={param} />,
   ),
 ];

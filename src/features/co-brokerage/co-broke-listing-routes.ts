@@ -7,6 +7,7 @@ export const coBrokeListingRoutes = lazyRouteArea(
     CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView,
     CoBrokerageRoutes.coBrokerageListingCommentListView,
     CoBrokerageRoutes.coBrokerageDetailListingCommentListView,
+    CoBrokerageRoutes.coBrokerageAgentWishlistListView,
   ],
   () => import('./co-broke-listing-route-rows').then((m) => m.coBrokeListingRouteRows),
 );
