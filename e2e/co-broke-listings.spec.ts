@@ -1,8 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
+import { expectOnTop, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
 
 const TAUFAN = { phone: '81344455566' };
 const SITI_LISTING = 'Rumah Asri di Denpasar Selatan';
+const NURUL = { phone: '81366677788' };
+const NURUL_QUESTIONED = 'Kondominium Bebas Banjir di Sukolilo';
 
 /** Records the addresses the app opens outside itself (WhatsApp), in place of opening them. */
 async function catchOpenedLinks(page: Page) {
@@ -86,4 +88,49 @@ test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, as
   await remove.getByRole('button', { name: 'Ya, Hapus' }).click();
   await expect(page.getByText('Berhasil terhapus dari katalog Anda.')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Simpan' })).toBeVisible();
+});
+
+test('Nurul sees who saved her listing, contacts one of them, and answers the question on it', async ({
+  page,
+}) => {
+  await catchOpenedLinks(page);
+  await signInAs(page, NURUL);
+  const detail = await openOwnListing(page, NURUL_QUESTIONED);
+  await detail.getByRole('button', { name: 'Disimpan Agen (2)' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-agent-wishlist-list-view');
+  const savers = topRoute(page);
+  await expect(savers.getByText('Disimpan Oleh', { exact: true })).toBeVisible();
+  await expect(savers.getByTestId('agent_wishlist_row')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/co-broke-listing-savers.png' });
+  await savers
+    .getByTestId('agent_wishlist_row')
+    .filter({ hasText: 'Dodi Kurniawan' })
+    .getByRole('button', { name: 'Hubungi' })
+    .click();
+  const contact = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Apakah Anda ingin menghubungi Agen Dodi Kurniawan' });
+  await expectOnTop(contact.getByRole('button', { name: 'Ya, Hubungi' }));
+  await contact.getByRole('button', { name: 'Ya, Hubungi' }).click();
+  await expect.poll(() => openedLinks(page)).toHaveLength(1);
+  const chat = new URL((await openedLinks(page))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.pathname).toMatch(/^\/6281366688899\/?$/);
+  expect(chat.searchParams.get('text')).toMatch(/^Halo, saya agen Nurul Aini yang punya listing/);
+
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
+  await detail.getByRole('button', { name: 'Forum Diskusi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-listing-comment-list-view');
+  const questions = topRoute(page);
+  await expect(questions.getByText('Apakah lokasinya dekat sekolah?')).toBeVisible();
+  await questions.getByRole('button', { name: 'Balas' }).click();
+  const field = page.getByRole('textbox', { name: 'Ketik pertanyaan baru...' });
+  await expectOnTop(field);
+  await field.fill('Dekat, lima menit ke SD terdekat.');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText('Komentar berhasil terkirim.')).toBeVisible();
+  const thread = page.locator('section[data-route="co-brokerage-detail-listing-comment-list-view"]');
+  await expect(thread.getByText('Dekat, lima menit ke SD terdekat.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/co-broke-listing-thread.png' });
 });

@@ -58,7 +58,7 @@ function seedQuestions(): StoredComment[] {
     question(3, second, budi, 'Apakah sertifikat sudah SHM?', null, '2026-11-05T02:00:00Z'),
     question(
       4,
-      7000 + NURUL.interested[0],
+      7000 + NURUL.interested[1],
       standinAgents.dodi.guid,
       'Apakah lokasinya dekat sekolah?',
       null,
@@ -70,8 +70,8 @@ function seedQuestions(): StoredComment[] {
 const ACTIVE = 'property_unit_status.active';
 const APPROVED = 'moderation_status.approved';
 
-/** Nurul's listings: 60–64 active and approved, not yet co-broke; 65–68 her WTS listings. */
-const NURUL = { notCoBroke: [60, 61, 62, 63, 64], interested: [65, 66], sold: 67, severalAgents: 68 };
+/** Nurul's listings by seed number: five active and approved, not yet co-broke, and her WTS listings. */
+const NURUL = { notCoBroke: [60, 61, 62, 63, 64], interested: [66, 69], sold: 70, severalAgents: 72 };
 const SAVERS = [standinAgents.dodi.guid, standinAgents.melati.guid];
 
 function nurulListings(): ListingUnit[] {
@@ -83,11 +83,14 @@ function nurulListings(): ListingUnit[] {
     isCoBroke: true,
     hasInterestedAgent: false,
     hasBeenProposedForCoBrokerage: false,
+    totalWishlistByAgentCount: 0,
     ...changes,
   });
   return [
     ...NURUL.notCoBroke.map((n) => unit(n, { isCoBroke: false })),
-    ...NURUL.interested.map((n) => unit(n, { hasInterestedAgent: true })),
+    ...NURUL.interested.map((n) =>
+      unit(n, { hasInterestedAgent: true, totalWishlistByAgentCount: SAVERS.length }),
+    ),
     unit(NURUL.sold, { status: 'property_unit_status.sold' }),
     unit(NURUL.severalAgents, { soldStatusErrorCode: 1001506 }),
   ];

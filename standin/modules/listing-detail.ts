@@ -30,7 +30,7 @@ export const listingDetailHandlers = [
       const agentGuid = String(agent.guid);
       return HttpResponse.json({
         ...listingDetail(request, unit, agentGuid),
-        ...(unit.ownerGuid === agentGuid ? {} : coBrokeDetailExtras(unit, agentGuid)),
+        ...coBrokeDetailExtras(unit, agentGuid),
         agentHasBoost: unit.ownerGuid === agentGuid && standinAgentHasBoost(agentGuid, unit.guid),
       });
     }),

@@ -52,8 +52,8 @@ describe("the savers of Nurul's listings", () => {
 
   it.each([
     ['not yet co-broke', 60, 'notAvailable'],
-    ['sold, saved by nobody', 67, 'soldEmpty'],
-    ['open, saved by nobody', 68, 'empty'],
+    ['sold, saved by nobody', 70, 'soldEmpty'],
+    ['open, saved by nobody', 72, 'empty'],
   ])('%s: %s', async (_, n, state) => {
     const model = saversOf(n);
     await model.initModel();
@@ -61,13 +61,13 @@ describe("the savers of Nurul's listings", () => {
   });
 
   it('asks nothing more once every saver is held, and pages the rest otherwise', async () => {
-    const unit = nurulUnit(68);
+    const unit = nurulUnit(72);
     for (let i = 0; i < 20; i += 1)
       standinListingState.wishlists.set(
         `a0000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
         new Set([unit?.listingGuid ?? '']),
       );
-    const model = saversOf(68);
+    const model = saversOf(72);
     await model.initModel();
     expect(model.agentWishlists).toHaveLength(15);
     await model.fetchMoreCoBrokerageAgentWishlist();
