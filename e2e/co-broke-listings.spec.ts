@@ -134,3 +134,33 @@ test('Nurul sees who saved her listing, contacts one of them, and answers the qu
   await expect(thread.getByText('Dekat, lima menit ke SD terdekat.')).toBeVisible();
   await page.screenshot({ path: 'test-results/co-broke-listing-thread.png' });
 });
+
+test('Nurul offers two of her listings for co-broke from the forum and learns about co-broke', async ({
+  page,
+}) => {
+  await signInAs(page, NURUL);
+  const forum = await openForum(page);
+  await forum
+    .getByRole('region', { name: 'Cari Listing' })
+    .getByRole('button', { name: 'Pasang Listing Co-Broke' })
+    .click();
+  const choice = page.getByRole('dialog').filter({ hasText: 'Pilih dari Listing Saya di Aplikasi' });
+  await expectOnTop(choice.getByRole('button', { name: 'Pilih dari Listing Saya di Aplikasi' }));
+  await choice.getByRole('button', { name: 'Pilih dari Listing Saya di Aplikasi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-property-unit-co-borkerage-list-view');
+  const picker = topRoute(page);
+  await expect(picker.getByText('Pilih Listing Aktif untuk Co-Broke')).toBeVisible();
+  const boxes = picker.getByTestId('select_property_unit_list').getByRole('checkbox');
+  await expect(boxes).toHaveCount(5);
+  await boxes.nth(0).check();
+  await boxes.nth(1).check();
+  await page.screenshot({ path: 'test-results/co-broke-bulk-offering.png' });
+  await picker.getByTestId('cobrokeselectprop_submit').click();
+  const success = page.getByRole('dialog', { name: 'Listing tersedia untuk co-broke' });
+  await expectOnTop(success.getByRole('button', { name: 'Pelajari Tentang Co-Broke' }));
+  await expect(
+    success.getByText('Listing secondary Anda sudah tersedia untuk transaksi co-broke.'),
+  ).toBeVisible();
+  await success.getByRole('button', { name: 'Pelajari Tentang Co-Broke' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-introduction-view');
+});

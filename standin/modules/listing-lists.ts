@@ -141,8 +141,11 @@ export const listingListHandlers = [
   http.get(
     main('/api/agentapp/listings/property-units/available-for-co-brokerage'),
     withSignedInAgent(({ request, agent }) => {
-      const items = filterOwn(new URL(request.url), String(agent.guid)).filter(
-        (u) => isActive(u) && u.moderationStatus === 'moderation_status.approved',
+      const url = new URL(request.url);
+      // "false" asks for the listings not offered yet (the bulk offering picker).
+      const notYet = url.searchParams.get('isCoBroke') === 'false';
+      const items = filterOwn(url, String(agent.guid)).filter(
+        (u) => isActive(u) && u.moderationStatus === 'moderation_status.approved' && !(notYet && u.isCoBroke),
       );
       return HttpResponse.json(pageOf(request, items));
     }),
@@ -166,6 +169,11 @@ export const listingListHandlers = [
       const units = guids.map((guid) => unitBy('guid', guid));
       if (units.some((u) => !u)) return listingNotFound();
       if (units.some((u) => u?.ownerGuid !== agent.guid)) return notListingOwner();
+      if (
+        body.isCoBroke &&
+        units.some((u) => !u || !isActive(u) || u.moderationStatus !== 'moderation_status.approved')
+      )
+        return errorResponse(400, 'Listing harus aktif dan lolos moderasi', 400);
       for (const unit of units) if (unit) unit.isCoBroke = body.isCoBroke;
       return HttpResponse.json({ message: 'Success', code: 200 });
     }),

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import { defineRoute, type RouteDefinition } from '@/platform/navigator/route-definition';
+import { defineRoute, noArgument, type RouteDefinition } from '@/platform/navigator/route-definition';
 import {
   CoBrokerageAgentWishlistViewParam,
   CoBrokerageDetailListingCommentListViewParam,
@@ -21,6 +21,12 @@ const CoBrokerageDetailListingCommentListView = lazyScreen(() =>
 
 const CoBrokerageAgentWishlistListView = lazyScreen(() =>
   import('./views/agent-wishlist-list-view').then((m) => m.CoBrokerageAgentWishlistListView),
+);
+
+const SelectPropertyUnitCoBrokerageListView = lazyScreen(() =>
+  import('./views/select-property-unit-co-brokerage-list-view').then(
+    (m) => m.SelectPropertyUnitCoBrokerageListView,
+  ),
 );
 
 /** The rows read the record, or the plain map an older opener passes, into the screen's record. */
@@ -45,4 +51,7 @@ export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
     { read: CoBrokerageAgentWishlistViewParam.of },
     (param) => <CoBrokerageAgentWishlistListView param={param} />,
   ),
+  defineRoute(CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView, noArgument, () => (
+    <SelectPropertyUnitCoBrokerageListView />
+  )),
 ];

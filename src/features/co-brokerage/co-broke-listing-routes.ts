@@ -8,6 +8,7 @@ export const coBrokeListingRoutes = lazyRouteArea(
     CoBrokerageRoutes.coBrokerageListingCommentListView,
     CoBrokerageRoutes.coBrokerageDetailListingCommentListView,
     CoBrokerageRoutes.coBrokerageAgentWishlistListView,
+    CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView,
   ],
   () => import('./co-broke-listing-route-rows').then((m) => m.coBrokeListingRouteRows),
 );
