@@ -144,3 +144,19 @@ export function coBrokeDetailExtras(unit: ListingUnit, viewerGuid: string): Json
     comments: questions.map((c) => commentJson(c, viewerGuid, true)),
   };
 }
+
+/** What the owner's WTS activity reads beside the listing: the agents interested in it and its proposals. */
+export function wtsActivityOf(unit: ListingUnit, viewerGuid: string): Json {
+  if (unit.ownerGuid !== viewerGuid) return {};
+  return {
+    interestedAgents: saversOf(unit).map((saver) => ({
+      agentGUID: saver.agentGUID,
+      agentName: saver.agentName,
+      agentPhoneNumber: saver.agentPhoneNumber,
+      agentPhotoURL: null,
+      createdAt: '2026-11-01T03:00:00Z',
+    })),
+    proposedCoBrokerages: [],
+    dynamicLinkURL: dynamicLinkOf(unit),
+  };
+}

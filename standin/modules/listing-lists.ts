@@ -3,6 +3,7 @@ import { standinPath } from '../backends';
 import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
+import { wtsActivityOf } from './co-broke-listings';
 import { agentHasLeadOf } from './lead-lookup';
 import { type ListingUnit, ownUnits, standinListingState, unitBy, wishlistOf } from './listing-seed';
 import { coBrokeUnit, listingSummary, photosFor } from './listing-views';
@@ -156,7 +157,8 @@ export const listingListHandlers = [
     withSignedInAgent(({ request, params, agent }) => {
       const unit = unitBy('guid', params.guid);
       if (!unit || (unit.ownerGuid !== agent.guid && !unit.isCoBroke)) return listingNotFound();
-      return HttpResponse.json(coBrokeUnit(request, unit, String(agent.guid)));
+      const viewer = String(agent.guid);
+      return HttpResponse.json({ ...coBrokeUnit(request, unit, viewer), ...wtsActivityOf(unit, viewer) });
     }),
   ),
   http.put(

@@ -29,6 +29,10 @@ const SelectPropertyUnitCoBrokerageListView = lazyScreen(() =>
   ),
 );
 
+const CoBrokerageWTSDetailActivityView = lazyScreen(() =>
+  import('./views/co-brokerage-wts-detail-activity-view').then((m) => m.CoBrokerageWTSDetailActivityView),
+);
+
 /** The rows read the record, or the plain map an older opener passes, into the screen's record. */
 export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
   defineRoute(
@@ -53,5 +57,8 @@ export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
   ),
   defineRoute(CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView, noArgument, () => (
     <SelectPropertyUnitCoBrokerageListView />
+  )),
+  defineRoute(CoBrokerageRoutes.coBrokerageWtsDetailActivityView, { read: (raw) => raw }, (args) => (
+    <CoBrokerageWTSDetailActivityView args={args} />
   )),
 ];

@@ -9,6 +9,7 @@ export const coBrokeListingRoutes = lazyRouteArea(
     CoBrokerageRoutes.coBrokerageDetailListingCommentListView,
     CoBrokerageRoutes.coBrokerageAgentWishlistListView,
     CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView,
+    CoBrokerageRoutes.coBrokerageWtsDetailActivityView,
   ],
   () => import('./co-broke-listing-route-rows').then((m) => m.coBrokeListingRouteRows),
 );
