@@ -1,16 +1,38 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectOnTop, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
+import { STANDIN_OTP_CODE } from '../standin/credentials';
+import {
+  closeBoostNews,
+  DEV_APP,
+  expectOnTop,
+  openCatalogue,
+  openFromDevPage,
+  openOwnListing,
+  signInAs,
+  topRoute,
+} from './support';
 
 const TAUFAN = { phone: '81344455566' };
 const SITI_LISTING = 'Rumah Asri di Denpasar Selatan';
 const NURUL = { phone: '81366677788' };
 const NURUL_QUESTIONED = 'Kondominium Bebas Banjir di Sukolilo';
+const NURUL_NO_QUESTION = 'Vila Siap Huni di Serpong';
 
 /** Records the addresses the app opens outside itself (WhatsApp), in place of opening them. */
 async function catchOpenedLinks(page: Page) {
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
+}
+
+/** Signs in on the development page (its own origin keeps its own session), as `signInAs` does. */
+async function signInOnDevPage(page: Page, agent: { phone: string }) {
+  await page.goto(DEV_APP);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByTestId('login_phone_number_field').fill(agent.phone);
+  await page.getByTestId('login_next_button').click();
+  await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_OTP_CODE);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await closeBoostNews(page);
 }
 
 const openedLinks = (page: Page) => page.evaluate<string[]>('window.__opened');
@@ -163,4 +185,48 @@ test('Nurul offers two of her listings for co-broke from the forum and learns ab
   ).toBeVisible();
   await success.getByRole('button', { name: 'Pelajari Tentang Co-Broke' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-introduction-view');
+});
+
+test('Nurul follows her WTS listing in her activity, contacts an interested agent and withdraws it from co-broke', async ({
+  page,
+}) => {
+  await catchOpenedLinks(page);
+  await signInOnDevPage(page, NURUL);
+  await openFromDevPage(page, 'Aktivitas Co-Broke Saya');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-activity-view');
+  const activity = topRoute(page);
+  await activity.getByRole('tab', { name: 'Sebagai Agen Listing' }).click();
+  const listingSide = activity.getByRole('region', { name: 'Sebagai Agen Listing' });
+  await listingSide.getByRole('button', { name: 'WTS', exact: true }).click();
+  const card = listingSide.getByTestId('co_brokerage_offer_card').filter({ hasText: NURUL_NO_QUESTION });
+  await expect(card).toBeVisible();
+  await page.screenshot({ path: 'test-results/co-broke-activity-listing-side.png' });
+  await card.getByRole('button', { name: 'Lihat 2 Agen yang Tertarik' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-wts-detail-activity-view');
+  const detail = topRoute(page);
+  await expect(detail.getByText('Detail Postingan WTS Saya')).toBeVisible();
+  await expect(detail.getByRole('heading', { name: 'Agen Tertarik (2)' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/co-broke-wts-activity.png' });
+  await detail
+    .getByTestId('wts_interested_agent')
+    .first()
+    .getByRole('button', { name: 'Hubungi Agen' })
+    .click();
+  const contact = page.getByRole('dialog').filter({ hasText: 'Apakah Anda ingin menghubungi Agen' });
+  await expectOnTop(contact.getByRole('button', { name: 'Ya, Hubungi' }));
+  await contact.getByRole('button', { name: 'Ya, Hubungi' }).click();
+  await expect.poll(() => openedLinks(page)).toHaveLength(1);
+  expect(new URL((await openedLinks(page))[0]).origin).toBe('https://wa.me');
+
+  await detail.getByRole('button', { name: 'Opsi lainnya' }).click();
+  const menu = page.getByRole('dialog', { name: 'Opsi listing' });
+  await expectOnTop(menu.getByRole('button', { name: 'Buat Tidak Tersedia Untuk Co-Broke' }));
+  await menu.getByRole('button', { name: 'Buat Tidak Tersedia Untuk Co-Broke' }).click();
+  const confirm = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Apakah Anda yakin ingin membuat listing ini tidak tersedia untuk co-broke?' });
+  await expectOnTop(confirm.getByRole('button', { name: 'Buat Tidak Tersedia untuk Co-Broke' }));
+  await confirm.getByRole('button', { name: 'Buat Tidak Tersedia untuk Co-Broke' }).click();
+  await expect(page.getByText('Listing sudah tidak tersedia untuk co-broke.')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-activity-view');
 });

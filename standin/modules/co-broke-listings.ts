@@ -84,6 +84,7 @@ function nurulListings(): ListingUnit[] {
     hasInterestedAgent: false,
     hasBeenProposedForCoBrokerage: false,
     totalWishlistByAgentCount: 0,
+    source: 'property_unit_source_options.agen_zelkora_app',
     ...changes,
   });
   return [

@@ -129,15 +129,16 @@ export const listingListHandlers = [
   ),
   http.get(
     main('/api/agentapp/listings/property-units/listing-agent-co-broke'),
-    withSignedInAgent(({ request, agent }) =>
-      HttpResponse.json(
-        coBrokePageOf(
-          request,
-          ownUnits(String(agent.guid)).filter((u) => u.isCoBroke),
-          String(agent.guid),
-        ),
-      ),
-    ),
+    withSignedInAgent(({ request, agent }) => {
+      const viewer = String(agent.guid);
+      const own = ownUnits(viewer).filter((u) => u.isCoBroke);
+      const page = coBrokePageOf(request, own, viewer);
+      const withActivity = page.list.map((item) => {
+        const unit = unitBy('guid', item.guid);
+        return unit ? { ...item, ...wtsActivityOf(unit, viewer) } : item;
+      });
+      return HttpResponse.json({ ...page, list: withActivity });
+    }),
   ),
   http.get(
     main('/api/agentapp/listings/property-units/available-for-co-brokerage'),

@@ -33,6 +33,10 @@ const CoBrokerageWTSDetailActivityView = lazyScreen(() =>
   import('./views/co-brokerage-wts-detail-activity-view').then((m) => m.CoBrokerageWTSDetailActivityView),
 );
 
+const CoBrokerageForumActivityView = lazyScreen(() =>
+  import('./views/co-brokerage-forum-activity-view').then((m) => m.CoBrokerageForumActivityView),
+);
+
 /** The rows read the record, or the plain map an older opener passes, into the screen's record. */
 export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
   defineRoute(
@@ -60,5 +64,8 @@ export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
   )),
   defineRoute(CoBrokerageRoutes.coBrokerageWtsDetailActivityView, { read: (raw) => raw }, (args) => (
     <CoBrokerageWTSDetailActivityView args={args} />
+  )),
+  defineRoute(CoBrokerageRoutes.coBrokerageForumActivityView, { read: (raw) => raw }, (args) => (
+    <CoBrokerageForumActivityView args={args} />
   )),
 ];

@@ -10,6 +10,7 @@ export const coBrokeListingRoutes = lazyRouteArea(
     CoBrokerageRoutes.coBrokerageAgentWishlistListView,
     CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView,
     CoBrokerageRoutes.coBrokerageWtsDetailActivityView,
+    CoBrokerageRoutes.coBrokerageForumActivityView,
   ],
   () => import('./co-broke-listing-route-rows').then((m) => m.coBrokeListingRouteRows),
 );
