@@ -57,6 +57,7 @@ import {
   CoBrokeListingSpecsFacilities,
 } from '../widgets/co-broke-listing-sections';
 import { CommentSectionWidget } from '../widgets/comment-widgets';
+import { confirmContactListingAgent } from '../widgets/contact-listing-agent-dialog';
 import styles from './co-broke-listing-detail.module.css';
 
 type VM = CoBrokeListingDetailViewModel;
@@ -457,29 +458,11 @@ async function askListingAgent(navigator: NavigatorState, model: VM) {
   const detail = model.propertyDetail;
   if (!detail) return;
   const zelkora = model.isFromZelkora;
-  const confirmed = await settledOverlay(
-    navigator,
-    showZelDialog<boolean>(
-      navigator,
-      <ZelCloseDialog
-        title={
-          zelkora
-            ? 'Apakah Anda ingin menghubungi Zelkora?'
-            : `Apakah Anda ingin menghubungi Agen ${detail.listingAgentName ?? ''}?`
-        }
-        content={
-          zelkora
-            ? 'Anda akan diarahkan ke kontak WhatsApp Zelkora. Pastikan Anda sudah memiliki aplikasi WhatsApp.'
-            : 'Anda akan diarahkan ke kontak WhatsApp agen listing. Perwakilan dari Zelkora juga akan mendampingi Anda selama berdiskusi.'
-        }
-        actionText="Ya, Hubungi"
-        closeText="Batal"
-        reversed
-        onAction={() => navigator.pop(true)}
-      />,
-    ),
-  );
-  if (confirmed !== true) return;
+  const confirmed = await confirmContactListingAgent(navigator, {
+    isZelkora: zelkora,
+    agentName: detail.listingAgentName ?? '',
+  });
+  if (!confirmed) return;
   model.trackListingEvent('contact_listing_agent');
   const contacted = await withLoadingDialog(navigator, 'Mohon menunggu', () =>
     model.contactListingAgent(model.param.coBrokerageGUID),

@@ -15,20 +15,17 @@ import { mapArgOf } from '@/platform/navigator/route-definition';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
-import { settledOverlay } from '@/shared/widgets/overlay-settling';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
-import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -49,6 +46,7 @@ import {
   CoBrokerageBuyerAgentSideActivitySkeleton,
   CoBrokerageListingOfferItemWidget,
 } from '../widgets/co-brokerage-offer-widgets';
+import { confirmContactListingAgent } from '../widgets/contact-listing-agent-dialog';
 import styles from './co-brokerage-forum-activity-view.module.css';
 
 type VM = CoBrokerageActivityListViewModel;
@@ -380,29 +378,11 @@ async function contactListingAgent(
     listingAgentName: listing.listingAgentName ?? '',
     listingAgentPhoneNumber: listingAgentPhone,
   });
-  const confirmed = await settledOverlay(
-    navigator,
-    showZelDialog<boolean>(
-      navigator,
-      <ZelCloseDialog
-        title={
-          zelkora
-            ? 'Apakah Anda ingin menghubungi Zelkora?'
-            : `Apakah Anda ingin menghubungi Agen ${listing.listingAgentName ?? ''}?`
-        }
-        content={
-          zelkora
-            ? 'Anda akan diarahkan ke kontak WhatsApp Zelkora. Pastikan Anda sudah memiliki aplikasi WhatsApp.'
-            : 'Anda akan diarahkan ke kontak WhatsApp agen listing. Perwakilan dari Zelkora juga akan mendampingi Anda selama berdiskusi.'
-        }
-        actionText="Ya, Hubungi"
-        closeText="Batal"
-        reversed
-        onAction={() => navigator.pop(true)}
-      />,
-    ),
-  );
-  if (confirmed !== true) return;
+  const confirmed = await confirmContactListingAgent(navigator, {
+    isZelkora: zelkora,
+    agentName: listing.listingAgentName ?? '',
+  });
+  if (!confirmed) return;
   const phone = zelkora ? providers.get(RemoteConfigService).csZelkoraConfig.whatsApp : listingAgentPhone;
   const message = zelkora
     ? CoBrokeSecondaryListing.contactZelkoraListingWaMessage(listing)
