@@ -26,7 +26,7 @@ export function essentialsPrice(detail: SecondaryPropertyDetail): string {
     : SecondaryPropertyDetail.price(detail);
 }
 
-const SPECIFICATION_LABELS: Record<string, string> = {
+const ATTRIBUTE_LABELS: Record<string, string> = {
   estimated_completion_date: 'Tahun Selesai',
   estimated_handover: 'Estimasi Serah Terima',
   total_tower: 'Jumlah Tower',
@@ -102,13 +102,13 @@ const VALUE_TABLES: Record<string, Record<string, string>> = {
 
 const PREFIX = 'specifications.';
 
-/** The label of a specification key; a key outside the table has an empty label. */
-export function specificationLabel(key: string): string {
-  return key.startsWith(PREFIX) ? (SPECIFICATION_LABELS[key.slice(PREFIX.length)] ?? '') : '';
+/** The label of a listing attribute's key; a key outside the table has an empty label. */
+export function attributeLabel(key: string): string {
+  return key.startsWith(PREFIX) ? (ATTRIBUTE_LABELS[key.slice(PREFIX.length)] ?? '') : '';
 }
 
-/** A specification's value in words where its key has a table; anything else as received. */
-export function specificationValue(key: string, value: string): string {
+/** An attribute's value in words where its key has a table; anything else as received. */
+export function attributeValue(key: string, value: string): string {
   const fromTable = VALUE_TABLES[key]?.[value];
   if (fromTable !== undefined) return fromTable;
   if (key === 'specifications.property_environment') {
@@ -126,12 +126,12 @@ export function specificationValue(key: string, value: string): string {
   return value;
 }
 
-/** One card of the specifications block: label and value, or nothing without key or value. */
-export function specificationRow(
+/** One card of the "Spesifikasi" block: label and value, or nothing without key or value. */
+export function attributeRow(
   item: LocaleKeyObj | null | undefined,
 ): { label: string; value: string } | undefined {
   if (!item || item.localeKey === '' || item.value === '') return undefined;
-  return { label: specificationLabel(item.localeKey), value: specificationValue(item.localeKey, item.value) };
+  return { label: attributeLabel(item.localeKey), value: attributeValue(item.localeKey, item.value) };
 }
 
 /** A facility's label, or nothing for a key the facilities table does not hold. */

@@ -8,11 +8,11 @@ import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import {
+  attributeRow,
   descriptionMarkup,
   essentialsPrice,
   facilityLabel,
   listingTypeWord,
-  specificationRow,
 } from '../models/co-broke-listing-sections';
 import styles from './co-broke-listing-sections.module.css';
 
@@ -130,7 +130,7 @@ export function CoBrokeListingSpecsFacilities({
   const cards: { key: string; label: string; value?: string }[] = [];
   if (!(specifications && facilities)) {
     for (const [index, item] of (specifications ?? []).entries()) {
-      const row = specificationRow(item);
+      const row = attributeRow(item);
       if (row) cards.push({ key: `${item?.localeKey}-${index}`, ...row });
     }
     for (const [index, item] of (facilities ?? []).entries()) {
