@@ -59,7 +59,7 @@ interface Proposal {
   createdAt: string;
 }
 
-interface StoredComment {
+export interface StoredComment {
   commentGUID: string;
   refGUID: string;
   activityType: string | null;
@@ -400,7 +400,7 @@ function maskContacts(text: string): string {
     .replace(/\b(?:https?:\/\/|www\.)\S+/gi, '*****');
 }
 
-function commentJson(c: StoredComment, viewerGuid: string, withChildren: boolean): Json {
+export function commentJson(c: StoredComment, viewerGuid: string, withChildren: boolean): Json {
   const children = standinCoBrokerageState.comments.filter((x) => x.parentCommentGUID === c.commentGUID);
   const owner = findAgentByGuid(c.agentGUID);
   return {

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { coBrokeDetailExtras } from './co-broke-listings';
 import { standinAgentHasBoost, unitBy } from './listing-seed';
 import { listingDetail } from './listing-views';
 import { listingNotFound } from './listing-writes';
@@ -29,6 +30,7 @@ export const listingDetailHandlers = [
       const agentGuid = String(agent.guid);
       return HttpResponse.json({
         ...listingDetail(request, unit, agentGuid),
+        ...coBrokeDetailExtras(unit, agentGuid),
         agentHasBoost: unit.ownerGuid === agentGuid && standinAgentHasBoost(agentGuid, unit.guid),
       });
     }),

@@ -3,6 +3,7 @@ import { standinPath } from '../backends';
 import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
+import { wtsActivityOf } from './co-broke-listings';
 import { agentHasLeadOf } from './lead-lookup';
 import { type ListingUnit, ownUnits, standinListingState, unitBy, wishlistOf } from './listing-seed';
 import { coBrokeUnit, listingSummary, photosFor } from './listing-views';
@@ -128,21 +129,25 @@ export const listingListHandlers = [
   ),
   http.get(
     main('/api/agentapp/listings/property-units/listing-agent-co-broke'),
-    withSignedInAgent(({ request, agent }) =>
-      HttpResponse.json(
-        coBrokePageOf(
-          request,
-          ownUnits(String(agent.guid)).filter((u) => u.isCoBroke),
-          String(agent.guid),
-        ),
-      ),
-    ),
+    withSignedInAgent(({ request, agent }) => {
+      const viewer = String(agent.guid);
+      const own = ownUnits(viewer).filter((u) => u.isCoBroke);
+      const page = coBrokePageOf(request, own, viewer);
+      const withActivity = page.list.map((item) => {
+        const unit = unitBy('guid', item.guid);
+        return unit ? { ...item, ...wtsActivityOf(unit, viewer) } : item;
+      });
+      return HttpResponse.json({ ...page, list: withActivity });
+    }),
   ),
   http.get(
     main('/api/agentapp/listings/property-units/available-for-co-brokerage'),
     withSignedInAgent(({ request, agent }) => {
-      const items = filterOwn(new URL(request.url), String(agent.guid)).filter(
-        (u) => isActive(u) && u.moderationStatus === 'moderation_status.approved',
+      const url = new URL(request.url);
+      // "false" asks for the listings not offered yet (the bulk offering picker).
+      const notYet = url.searchParams.get('isCoBroke') === 'false';
+      const items = filterOwn(url, String(agent.guid)).filter(
+        (u) => isActive(u) && u.moderationStatus === 'moderation_status.approved' && !(notYet && u.isCoBroke),
       );
       return HttpResponse.json(pageOf(request, items));
     }),
@@ -153,7 +158,8 @@ export const listingListHandlers = [
     withSignedInAgent(({ request, params, agent }) => {
       const unit = unitBy('guid', params.guid);
       if (!unit || (unit.ownerGuid !== agent.guid && !unit.isCoBroke)) return listingNotFound();
-      return HttpResponse.json(coBrokeUnit(request, unit, String(agent.guid)));
+      const viewer = String(agent.guid);
+      return HttpResponse.json({ ...coBrokeUnit(request, unit, viewer), ...wtsActivityOf(unit, viewer) });
     }),
   ),
   http.put(
@@ -166,6 +172,11 @@ export const listingListHandlers = [
       const units = guids.map((guid) => unitBy('guid', guid));
       if (units.some((u) => !u)) return listingNotFound();
       if (units.some((u) => u?.ownerGuid !== agent.guid)) return notListingOwner();
+      if (
+        body.isCoBroke &&
+        units.some((u) => !u || !isActive(u) || u.moderationStatus !== 'moderation_status.approved')
+      )
+        return errorResponse(400, 'Listing harus aktif dan lolos moderasi', 400);
       for (const unit of units) if (unit) unit.isCoBroke = body.isCoBroke;
       return HttpResponse.json({ message: 'Success', code: 200 });
     }),

@@ -3,6 +3,7 @@ import { standinPath } from '../backends';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
+import { dynamicLinkOf, saversOf } from './co-broke-listings';
 import { type ListingUnit, standinAgentHasBoost, standinListingState, unitBy } from './listing-seed';
 import { firstThumbnail, listingDetail, scoreOf } from './listing-views';
 import { listingNotFound, notListingOwner } from './listing-writes';
@@ -92,9 +93,13 @@ export const listingUnitHandlers = [
     main('/api/property-units/co-brokerages/wishlisted'),
     withSignedInAgent(({ request, agent }) => {
       const url = new URL(request.url);
-      const unit = owned(slugQuery(request), agent);
+      const unit = owned(slugQuery(request) ?? unitBy('guid', url.searchParams.get('guid')), agent);
       if (unit instanceof Response) return unit;
-      const page = standinPage([], queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 15));
+      const page = standinPage(
+        saversOf(unit),
+        queryInt(url, 'currentPage', 1),
+        queryInt(url, 'pageSize', 15),
+      );
       return HttpResponse.json({
         guid: unit.guid,
         slug: unit.slug,
@@ -103,7 +108,7 @@ export const listingUnitHandlers = [
         name: unit.name,
         photoThumbnail: firstThumbnail(request, unit),
         isCoBroke: unit.isCoBroke,
-        dynamicLinkURL: null,
+        dynamicLinkURL: dynamicLinkOf(unit),
         buildingType: unit.buildingType,
         cityTitle: unit.city.title,
         districtTitle: unit.district.title,

@@ -370,6 +370,35 @@ const seeded = {
     guid: '59be5026-269e-4982-b9f8-0f6d7159b5af',
     state: 'mortgage-referral standing Rp1.500.000.000, the top of the programme; a manager',
   },
+  nurul: {
+    name: 'Nurul Aini',
+    phone: '081366677788',
+    wirePhone: '6281366677788',
+    guid: 'c395fac0-67c2-46a9-9b5b-a4a6eafcc82a',
+    state:
+      'complete profile; five active, approved listings not yet co-broke, and WTS listings: two with two interested agents each (one with a question), one sold, one held by several agents',
+  },
+  taufan: {
+    name: 'Taufan Hakim',
+    phone: '081344455566',
+    wirePhone: '6281344455566',
+    guid: '9206a9a9-6826-45f5-9dc5-bed6eae6031e',
+    state: 'complete profile, nothing saved: the co-broke listing journey saves, asks and removes as him',
+  },
+  dodi: {
+    name: 'Dodi Kurniawan',
+    phone: '081366688899',
+    wirePhone: '6281366688899',
+    guid: '3c1e5aca-ee5e-4596-a37a-4e3cdd332c34',
+    state: "saved two of Nurul's co-broke listings and asked about one of them",
+  },
+  melati: {
+    name: 'Melati Putri',
+    phone: '081366699900',
+    wirePhone: '6281366699900',
+    guid: 'c8faccc2-2fd9-44c0-9717-63ddbc3dccca',
+    state: "saved two of Nurul's co-broke listings",
+  },
 } satisfies Record<string, StandinSeedAgent>;
 
 export type StandinAgentName = keyof typeof seeded;
@@ -1053,6 +1082,24 @@ export function seedAgentRecords(): Json[] {
         '66fb441b-e736-492f-8103-c9eaecdd4996',
         '209c471b-3691-4898-9bda-e1d3b739bce0',
         'b7f7314c-9783-4feb-ac6c-49da9bf1574d',
+      ][i],
+      isActiveAgent: true,
+    })),
+    ...(['nurul', 'taufan', 'dodi', 'melati'] as const).map((name, i) => ({
+      ...FREELANCER,
+      agentNumber: `ZK-00912${i + 1}`,
+      id: 9121 + i,
+      ...identity(name),
+      isPreferencesComplete: true,
+      agentPreferences: { preferredFeatures: ['Secondary', 'Cobroke'] },
+      agentOfficeData: OFFICE_KEMANG,
+      statusWeight: 40,
+      isSignedTnC: true,
+      accountGUID: [
+        'c1748f63-9de0-4546-bec7-e0c2ba6b4660',
+        'fb48bd24-6bc2-4682-9482-083ff8004083',
+        'a7d09fdd-ca48-46f4-8f49-99c7f1392226',
+        'bce6d5fb-f426-42e1-b2b5-99a31a8078ff',
       ][i],
       isActiveAgent: true,
     })),

@@ -1,6 +1,7 @@
 import { catalogueRoutes } from '@/features/catalogue/routes';
 import { chatRoutes } from '@/features/chat/routes';
 import { clientRoutes } from '@/features/clients/routes';
+import { coBrokeListingRoutes } from '@/features/co-brokerage/co-broke-listing-routes';
 import { coBrokerageRoutes } from '@/features/co-brokerage/routes';
 import { commissionRoutes } from '@/features/commissions/routes';
 import { exclusiveTransactionRoutes } from '@/features/exclusive-transactions/routes';
@@ -59,4 +60,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...leadOfferRoutes,
   ...mortgageReferralRoutes,
   ...deepLinkRoutes,
+  ...coBrokeListingRoutes,
 ];

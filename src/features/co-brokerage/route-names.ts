@@ -1,3 +1,9 @@
+import type {
+  CoBrokerageAgentWishlistViewParam,
+  CoBrokerageDetailListingCommentListViewParam,
+  CoBrokerageListingCommentListViewParam,
+  CoBrokerageSecondaryPropertyUnitDetailParam,
+} from './models/co-broke-listing-params';
 import type { CoBrokeragePotentialCommissionViewParam } from './models/co-brokerage-potential-commission-view-param';
 import type { CreateCoBrokerageFormParam } from './models/create-co-brokerage-form';
 import type {
@@ -30,8 +36,9 @@ export const CoBrokerageRoutes = {
   coBrokerageLeadsCommentListView: 'co-brokerage-leads-comment-list-view',
   coBrokerageDetailLeadsCommentListView: 'co-brokerage-detail-leads-comment-list-view',
   coBrokerageForumActivityView: 'co-brokerage-forum-activity-view',
-  coBrokerageWtsDetailActivityView: 'co-brokerage-wts-detail-activity-view',
   coBrokerageDetailListingCommentListView: 'co-brokerage-detail-listing-comment-list-view',
+  coBrokerageWtsDetailActivityView: 'co-brokerage-wts-detail-activity-view',
+  coBrokerageForumListingCatalogueListView: 'co-brokerage-forum-listing-catalogue-list-view',
 } as const;
 
 /** A listing of the co-brokerage pages: its slug and its listing type's key. */
@@ -49,15 +56,18 @@ export interface CoBrokerageRouteArguments {
   [CoBrokerageRoutes.createCoBrokerageFormView]: CreateCoBrokerageFormParam | undefined;
   [CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView]: undefined;
   [CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView]:
-    | (CoBrokerageListingArguments & { coBrokerageType?: string })
+    | CoBrokerageSecondaryPropertyUnitDetailParam
+    | (CoBrokerageListingArguments & { coBrokerageType?: string; coBrokerageGUID?: string })
     | undefined;
   [CoBrokerageRoutes.coBrokerageDetailActivityView]:
     | { agentType?: string; leadCoBrokeGUID?: string }
     | undefined;
   [CoBrokerageRoutes.coBrokerageAgentWishlistListView]:
+    | CoBrokerageAgentWishlistViewParam
     | (CoBrokerageListingArguments & { propertyUnitGUID?: string })
     | undefined;
   [CoBrokerageRoutes.coBrokerageListingCommentListView]:
+    | CoBrokerageListingCommentListViewParam
     | (CoBrokerageListingArguments & { isGoToForum?: boolean })
     | undefined;
   [CoBrokerageRoutes.coBrokerageProposeListView]: CoBrokerageListingArguments | undefined;
@@ -78,14 +88,14 @@ export interface CoBrokerageRouteArguments {
         isFromNotification?: boolean;
       }
     | undefined;
-  [CoBrokerageRoutes.coBrokerageWtsDetailActivityView]: { propertyUnitGUID?: string } | undefined;
   [CoBrokerageRoutes.coBrokerageDetailListingCommentListView]:
-    | {
-        slug?: string;
-        listingType?: string;
+    | CoBrokerageDetailListingCommentListViewParam
+    | (CoBrokerageListingArguments & {
         parentCommentGUID?: string;
         isShowReplyField?: boolean;
         isFromNotification?: boolean;
-      }
+      })
     | undefined;
+  [CoBrokerageRoutes.coBrokerageWtsDetailActivityView]: { propertyUnitGUID?: string } | undefined;
+  [CoBrokerageRoutes.coBrokerageForumListingCatalogueListView]: undefined;
 }

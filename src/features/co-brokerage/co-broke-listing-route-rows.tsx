@@ -1,0 +1,71 @@
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import { defineRoute, noArgument, type RouteDefinition } from '@/platform/navigator/route-definition';
+import {
+  CoBrokerageAgentWishlistViewParam,
+  CoBrokerageDetailListingCommentListViewParam,
+  CoBrokerageListingCommentListViewParam,
+  CoBrokerageSecondaryPropertyUnitDetailParam,
+} from './models/co-broke-listing-params';
+import { CoBrokerageRoutes } from './route-names';
+
+const CoBrokeListingDetailView = lazyScreen(() =>
+  import('./views/co-broke-listing-detail-view').then((m) => m.CoBrokeListingDetailView),
+);
+
+const CoBrokerageListingCommentListView = lazyScreen(() =>
+  import('./views/listing-comment-views').then((m) => m.CoBrokerageListingCommentListView),
+);
+const CoBrokerageDetailListingCommentListView = lazyScreen(() =>
+  import('./views/listing-comment-views').then((m) => m.CoBrokerageDetailListingCommentListView),
+);
+
+const CoBrokerageAgentWishlistListView = lazyScreen(() =>
+  import('./views/agent-wishlist-list-view').then((m) => m.CoBrokerageAgentWishlistListView),
+);
+
+const SelectPropertyUnitCoBrokerageListView = lazyScreen(() =>
+  import('./views/select-property-unit-co-brokerage-list-view').then(
+    (m) => m.SelectPropertyUnitCoBrokerageListView,
+  ),
+);
+
+const CoBrokerageWTSDetailActivityView = lazyScreen(() =>
+  import('./views/co-brokerage-wts-detail-activity-view').then((m) => m.CoBrokerageWTSDetailActivityView),
+);
+
+const CoBrokerageForumActivityView = lazyScreen(() =>
+  import('./views/co-brokerage-forum-activity-view').then((m) => m.CoBrokerageForumActivityView),
+);
+
+/** The rows read the record, or the plain map an older opener passes, into the screen's record. */
+export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView,
+    { read: CoBrokerageSecondaryPropertyUnitDetailParam.of },
+    (param) => <CoBrokeListingDetailView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageListingCommentListView,
+    { read: CoBrokerageListingCommentListViewParam.of },
+    (param) => <CoBrokerageListingCommentListView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageDetailListingCommentListView,
+    { read: CoBrokerageDetailListingCommentListViewParam.of },
+    (param) => <CoBrokerageDetailListingCommentListView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageAgentWishlistListView,
+    { read: CoBrokerageAgentWishlistViewParam.of },
+    (param) => <CoBrokerageAgentWishlistListView param={param} />,
+  ),
+  defineRoute(CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView, noArgument, () => (
+    <SelectPropertyUnitCoBrokerageListView />
+  )),
+  defineRoute(CoBrokerageRoutes.coBrokerageWtsDetailActivityView, { read: (raw) => raw }, (args) => (
+    <CoBrokerageWTSDetailActivityView args={args} />
+  )),
+  defineRoute(CoBrokerageRoutes.coBrokerageForumActivityView, { read: (raw) => raw }, (args) => (
+    <CoBrokerageForumActivityView args={args} />
+  )),
+];

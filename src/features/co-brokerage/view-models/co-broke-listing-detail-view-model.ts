@@ -1,0 +1,328 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import { BuildingTypesExtension, ListingTypesExtension } from '@/core/constants/building-types';
+import { CoBrokerageTypes, CoBrokerageTypesExt } from '@/core/constants/co-brokerage-types';
+import { PhotoCategoriesExtension } from '@/core/constants/photo-categories';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import { Agent } from '@/core/models/agent/agent';
+import { MarkerKeys } from '@/core/models/marker-keys';
+import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import { ImageTool } from '@/core/utils/image-tool';
+import type { ListingApi } from '@/features/listing/apis/listing-api';
+import type { PropertyApi } from '@/features/listing/apis/property-api';
+import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { CoBrokerageApi } from '../apis/co-brokerage-api';
+import { CoBrokerageSecondaryPropertyUnitDetailParam } from '../models/co-broke-listing-params';
+import { CoBrokeragePotentialCommissionViewParam } from '../models/co-brokerage-potential-commission-view-param';
+import type { Comment } from '../models/comment';
+
+export interface CoBrokeListingDetailDependencies {
+  readonly propertyApi: Pick<PropertyApi, 'getSecondaryPropertyDetail'>;
+  readonly listingApi: Pick<ListingApi, 'wishlistCoBrokerageListing' | 'deleteWishlistCoBrokerageListing'>;
+  readonly coBrokerageApi: Pick<CoBrokerageApi, 'contactListingAgent'>;
+  readonly remoteConfigService: Pick<
+    RemoteConfigService,
+    'imgixWidthConfig' | 'csZelkoraConfig' | 'featureToggles' | 'appSettingsConfig'
+  >;
+  readonly trackingService: Pick<TrackingService, 'logEvent'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  readonly sharedPreference: Pick<SharedPreference, 'getAgent' | 'getMarkerKeys' | 'setMarkerKeys'>;
+  /** The width the carousel draws at, in CSS pixels. */
+  readonly screenWidth?: () => number;
+}
+
+export const APP_SOURCE = 'zelkora_agent_app';
+const ACTIVE = 'property_unit_status.active';
+
+export interface StatusStrip {
+  label: string;
+  tone: 'sold' | 'active' | 'inactive';
+}
+
+/** Another agent's resale or rental listing open for co-brokerage, seen by a buyer agent. */
+export class CoBrokeListingDetailViewModel extends BaseViewModel {
+  propertyDetail: SecondaryPropertyDetail | undefined;
+  agent: Agent | undefined;
+  isWishlisted = false;
+  isError = false;
+  photoUrls: string[] = [];
+  photoLabels: (string | undefined)[] = [];
+  isCoachMarkShown = false;
+  isShareRedDotShown = false;
+
+  constructor(
+    private readonly deps: CoBrokeListingDetailDependencies,
+    readonly param: CoBrokerageSecondaryPropertyUnitDetailParam = new CoBrokerageSecondaryPropertyUnitDetailParam(),
+  ) {
+    super();
+  }
+
+  // States.
+
+  get isInactiveOrSold(): boolean {
+    return this.propertyDetail?.status !== ACTIVE;
+  }
+
+  get isWTSCoBrokerage(): boolean {
+    return this.param.coBrokerageType === CoBrokerageTypes.wts;
+  }
+
+  get isFromZelkora(): boolean {
+    return this.propertyDetail ? SecondaryPropertyDetail.isFromZelkora(this.propertyDetail) : false;
+  }
+
+  get isNotVerified(): boolean {
+    return !this.propertyDetail || !SecondaryPropertyDetail.isModerationStatusApproved(this.propertyDetail);
+  }
+
+  get isShowErrorState(): boolean {
+    const d = this.propertyDetail;
+    return (
+      this.isError ||
+      d?.isCoBroke !== true ||
+      this.isNotVerified ||
+      SecondaryPropertyDetail.isDeleted(d) ||
+      SecondaryPropertyDetail.isCancelled(d)
+    );
+  }
+
+  get isAbleToShowCoachmark(): boolean {
+    return !this.busy && !this.isCoachMarkShown && !this.isInactiveOrSold;
+  }
+
+  get agentGUID(): string {
+    return this.agent?.guid ?? '';
+  }
+
+  get isAgentOwnListing(): boolean {
+    return this.agentGUID === (this.propertyDetail?.listingAgentGUID ?? '');
+  }
+
+  get shouldShowCommentSection(): boolean {
+    if (!this.deps.remoteConfigService.featureToggles.enabledCommentSection) return false;
+    return !(this.isInactiveOrSold && this.listingLatestComment === undefined);
+  }
+
+  get listingLatestComment(): Comment | undefined {
+    return this.propertyDetail?.comments?.[0];
+  }
+
+  get listingAgentPhoneNumber(): string {
+    const phone = this.propertyDetail?.listingAgentPhoneNumber;
+    return phone === undefined ? '' : String(phone);
+  }
+
+  /** The strip above the listing: only in proposal mode, or for a listing no longer active. */
+  get statusStrip(): StatusStrip | undefined {
+    const d = this.propertyDetail;
+    if (!d || (this.isWTSCoBrokerage && !this.isInactiveOrSold)) return undefined;
+    const type = this.param.coBrokerageType;
+    const label =
+      !this.isWTSCoBrokerage && type !== undefined && !this.isInactiveOrSold
+        ? `Listing ini merupakan tawaran untuk ${CoBrokerageTypesExt.label(type)} Anda`
+        : SecondaryPropertyDetail.statusLabel(d);
+    const sold =
+      SecondaryPropertyDetail.isRented(d) ||
+      SecondaryPropertyDetail.isSold(d) ||
+      SecondaryPropertyDetail.isReserved(d);
+    return { label, tone: sold ? 'sold' : d.status === ACTIVE ? 'active' : 'inactive' };
+  }
+
+  /** " di " and the district after the building-type label, when both are known. */
+  private get buildingTypeAndDistrict(): string {
+    const d = this.propertyDetail;
+    const type = BuildingTypesExtension.fromLocaleKey(d?.buildingTypeLocaleKey);
+    if (type === undefined || !d?.district) return '';
+    return `${BuildingTypesExtension.label(type)} di ${d.district}`;
+  }
+
+  get contactListingAgentMessage(): string {
+    const d = this.propertyDetail;
+    const place = this.buildingTypeAndDistrict;
+    if (this.isFromZelkora)
+      return `Halo, saya ingin bertanya terkait detail listing ${place} yang ada pada aplikasi Sorvanta Zelkora\n\nDetail listing: ${d?.propertyUnitUrl ?? ''}`;
+    const link = d?.dynamicLinkURL ? `*\n${d.dynamicLinkURL}` : ' aplikasi Sorvanta Zelkora*';
+    const name = this.agent ? Agent.getFullName(this.agent) : '';
+    return `Halo, saya agen ${name} ingin bertanya terkait detail listing ${place} pada aplikasi Sorvanta Zelkora.\n\n*Cek listing Anda di${link}`;
+  }
+
+  /** The number the contact goes to: the platform's customer service for its own listings. */
+  get contactNumber(): string {
+    return this.isFromZelkora
+      ? this.deps.remoteConfigService.csZelkoraConfig.whatsApp
+      : this.listingAgentPhoneNumber;
+  }
+
+  get potentialCommissionParam(): CoBrokeragePotentialCommissionViewParam {
+    return new CoBrokeragePotentialCommissionViewParam(
+      'agent',
+      CoBrokerageTypes.wts,
+      this.propertyDetail?.maxPrice ?? 0,
+      this.isFromZelkora,
+    );
+  }
+
+  /** The listing type of the question list: the route's key read by the fixed table. */
+  get listingType() {
+    return ListingTypesExtension.fromLocaleKey(this.param.listingType);
+  }
+
+  get mapToken(): string {
+    return this.deps.remoteConfigService.appSettingsConfig.MapboxApiToken ?? '';
+  }
+
+  get listingGUID(): string {
+    return this.propertyDetail?.listingGUID ?? '';
+  }
+
+  // Loading.
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    this.photoUrls = [];
+    this.photoLabels = [];
+    try {
+      const response = await this.deps.propertyApi.getSecondaryPropertyDetail(
+        this.param.listingType,
+        this.param.slug ?? '',
+        { appSource: APP_SOURCE },
+      );
+      if (isSuccess(response)) {
+        this.isError = false;
+        this.keepDetail(response.data);
+      } else {
+        this.isError = true;
+      }
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      this.isError = true;
+    }
+    try {
+      this.agent = await this.deps.sharedPreference.getAgent();
+      const markers = await this.deps.sharedPreference.getMarkerKeys();
+      this.isCoachMarkShown = markers.isCoBrokerageListingCommentCoachMarkShown;
+      this.isShareRedDotShown = markers.isCoBrokerageSecondaryPropertyShareReddotShown;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+    }
+    this.setBusy(false);
+  }
+
+  private keepDetail(detail: SecondaryPropertyDetail): void {
+    this.propertyDetail = detail;
+    this.isWishlisted = detail.hasBeenAddedToWishlist ?? false;
+    const screen = this.deps.screenWidth?.() ?? 390;
+    const width = Math.round((screen * this.deps.remoteConfigService.imgixWidthConfig) / 100) || screen;
+    for (const photo of detail.photos ?? []) {
+      this.photoUrls.push(ImageTool.imgixURLBuilder(photo.photoUrl ?? '', width));
+      const category = PhotoCategoriesExtension.fromLocaleKey(photo.photoCategory);
+      this.photoLabels.push(category === undefined ? undefined : PhotoCategoriesExtension.label(category));
+    }
+  }
+
+  // Actions: each gives whether it succeeded; a thrown request is a failure.
+
+  async contactListingAgent(coBrokerageGUID: string | undefined): Promise<boolean> {
+    const type = this.param.coBrokerageType;
+    if (type === undefined) return false;
+    if (!this.isWTSCoBrokerage && !coBrokerageGUID) return false;
+    const d = this.propertyDetail;
+    try {
+      const response = await this.deps.coBrokerageApi.contactListingAgent(
+        this.isWTSCoBrokerage
+          ? {
+              coBrokerageType: CoBrokerageTypes.wts,
+              listingAgentGUID: d?.listingAgentGUID ?? '',
+              propertyUnitGUID: d?.guid ?? '',
+            }
+          : { coBrokerageType: type, coBrokerageGUID },
+      );
+      return isSuccess(response);
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      return false;
+    }
+  }
+
+  async wishlistListing(): Promise<boolean> {
+    const d = this.propertyDetail;
+    if (!d || this.listingGUID === '') return false;
+    const type = this.param.coBrokerageType;
+    try {
+      const response = await this.deps.listingApi.wishlistCoBrokerageListing({
+        coBrokerageType: type === undefined ? '' : CoBrokerageTypesExt.localeKey(type),
+        listingGUID: this.listingGUID,
+      });
+      if (!isSuccess(response) || response.data === undefined) return false;
+      this.isWishlisted = true;
+      this.propertyDetail = { ...d, coBrokerageWTSGUID: response.data.coBrokerageGUID };
+      this.maybeNotifyListeners();
+      return true;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      return false;
+    }
+  }
+
+  async removeWishlistListing(): Promise<boolean> {
+    const d = this.propertyDetail;
+    if (!d || this.listingGUID === '') return false;
+    try {
+      const response = await this.deps.listingApi.deleteWishlistCoBrokerageListing({
+        listingGUID: this.listingGUID,
+      });
+      if (!isSuccess(response)) return false;
+      this.isWishlisted = false;
+      this.propertyDetail = { ...d, coBrokerageWTSGUID: undefined };
+      this.maybeNotifyListeners();
+      return true;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      return false;
+    }
+  }
+
+  /** The co-brokerage a transaction is started on, or nothing when it may not start. */
+  get transactionCoBrokerageGUID(): string | undefined {
+    const d = this.propertyDetail;
+    if (!d || d.status !== ACTIVE) return undefined;
+    if (this.isWTSCoBrokerage) return d.coBrokerageWTSGUID || undefined;
+    return this.param.coBrokerageGUID ?? '';
+  }
+
+  async hideRedDot(): Promise<void> {
+    this.isShareRedDotShown = true;
+    this.maybeNotifyListeners();
+    await this.storeMarker('isCoBrokerageSecondaryPropertyShareReddotShown');
+  }
+
+  async hideCoachMark(): Promise<void> {
+    this.isCoachMarkShown = true;
+    await this.storeMarker('isCoBrokerageListingCommentCoachMarkShown');
+  }
+
+  private async storeMarker(
+    key: 'isCoBrokerageSecondaryPropertyShareReddotShown' | 'isCoBrokerageListingCommentCoachMarkShown',
+  ): Promise<void> {
+    try {
+      const markers = await this.deps.sharedPreference.getMarkerKeys();
+      await this.deps.sharedPreference.setMarkerKeys(MarkerKeys.toJson({ ...markers, [key]: true }));
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+    }
+  }
+
+  trackLogEvent = (name: string, parameter?: Record<string, unknown>): void => {
+    void this.deps.trackingService.logEvent(name, parameter ? { parameter } : {});
+  };
+
+  trackLogEventWithCoBrokeType = (name: string): void =>
+    this.trackLogEvent(name, { co_broke_type: 'WTS', is_new_type: true });
+
+  /** "listing_guid" and "is_new_style" of the contact, save, unsave and transaction events. */
+  trackListingEvent(name: string): void {
+    this.trackLogEvent(name, { listing_guid: this.listingGUID, is_new_style: true });
+  }
+}

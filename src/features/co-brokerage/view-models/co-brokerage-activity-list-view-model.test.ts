@@ -1,0 +1,87 @@
+import { nurulUnit } from '@standin/modules/co-broke-listings';
+import { standinAgents } from '@standin/seed/agents';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { ListingApi } from '@/features/listing/apis/listing-api';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { sendRegistrationTo } from '@/test/render-screen';
+import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
+import {
+  type ActivitySide,
+  activityChips,
+  CoBrokerageActivityListViewModel,
+} from './co-brokerage-activity-list-view-model';
+
+const { wtb, wtr, wts } = CoBrokerageTypes;
+
+describe('the kind chips', () => {
+  it.each([
+    ['buyer side, WTS on', 'buyerAgent', true, wtb, [wtb, wtr, wts]],
+    ['buyer side, WTS off', 'buyerAgent', false, wtb, [wtb, wtr]],
+    ['buyer side, WTS off but opened on WTS', 'buyerAgent', false, wts, [wtb, wtr, wts]],
+    ['listing side, WTS off, whatever it is opened on', 'listingAgent', false, wts, [wtb, wtr]],
+    ['listing side, WTS on', 'listingAgent', true, wtb, [wtb, wtr, wts]],
+  ] as const)('%s', (_, side, enabled, start, chips) => {
+    expect(activityChips(side, enabled, start)).toEqual(chips);
+  });
+});
+
+describe('the lists on the stand-in', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await signedInGraph(standinAgents.nurul.guid, coBrokerageProviders);
+  });
+  const listOf = (side: ActivitySide, start = wtb) =>
+    new CoBrokerageActivityListViewModel(
+      {
+        leadsApi: graph.get(LeadsApi),
+        listingApi: graph.get(ListingApi),
+        trackingService: graph.get(TrackingService),
+        remoteConfigService: graph.get(RemoteConfigService),
+        errorReportingService: graph.get(ErrorReportingService),
+      },
+      side,
+      start,
+    );
+
+  it('the listing side starts on WTB and pages her WTS listings four at a time with their interested agents', async () => {
+    const model = listOf('listingAgent', wts);
+    expect(model.selectedType).toBe(wtb);
+    await model.onSelectChipFilter(wts);
+    expect(model.items).toHaveLength(4);
+    await model.fetchMore();
+    const listings = model.items.flatMap((item) => (item.kind === 'listing' ? [item.listing] : []));
+    expect(listings.map((l) => l.guid)).toContain(nurulUnit(66)?.guid);
+    expect(listings.find((l) => l.guid === nurulUnit(66)?.guid)?.interestedAgents).toHaveLength(2);
+    const total = model.items.length;
+    await model.fetchMore();
+    expect(model.items).toHaveLength(total);
+  });
+
+  it('the buyer side opened on WTS lists the listings saved by the agent', async () => {
+    graph = await signedInGraph(standinAgents.dodi.guid, coBrokerageProviders);
+    const model = listOf('buyerAgent', wts);
+    await model.initModel();
+    expect(model.items.map((i) => (i.kind === 'listing' ? i.listing.guid : ''))).toEqual(
+      expect.arrayContaining([nurulUnit(66)?.guid, nurulUnit(69)?.guid]),
+    );
+  });
+
+  describe('under every fault', () => {
+    itSurvivesFaults<CoBrokerageActivityListViewModel>({
+      endpoint: { method: 'get', backend: 'main', path: '/api/leads/co-brokerages' },
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return listOf('buyerAgent');
+      },
+      load: (model) => model.initModel(),
+      showsError: (model) => model.hasError,
+    });
+  });
+});

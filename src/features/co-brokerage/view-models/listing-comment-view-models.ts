@@ -1,0 +1,330 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import { type ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
+import { ActivityFeedTypes } from '@/core/constants/co-brokerage-types';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import type { Agent } from '@/core/models/agent/agent';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { PropertyApi } from '@/features/listing/apis/property-api';
+import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
+import type { CommentApi } from '../apis/comment-api';
+import type {
+  CoBrokerageDetailListingCommentListViewParam,
+  CoBrokerageListingCommentListViewParam,
+} from '../models/co-broke-listing-params';
+import type { Comment } from '../models/comment';
+import { APP_SOURCE } from './co-broke-listing-detail-view-model';
+
+export interface ListingCommentDependencies {
+  readonly propertyApi: Pick<PropertyApi, 'getSecondaryPropertyDetail'>;
+  readonly commentApi: Pick<CommentApi, 'getComments' | 'createComment' | 'deleteComment'>;
+  readonly trackingService: Pick<TrackingService, 'logEvent'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
+}
+
+/** A comment page the back end could not give. */
+class CommentPageFailed extends Error {}
+
+/**
+ * Comments page by cursor. A page with rows may be followed by another, so its total is one more than
+ * held; an empty page is the end.
+ */
+function cursorPage(held: number, rows: readonly Comment[]): PageAnswer<Comment> {
+  return { items: rows, total: held + rows.length + (rows.length > 0 ? 1 : 0) };
+}
+
+/** What both listing comment screens share: the listing, the agent, the sheet's text and its sending. */
+abstract class ListingCommentModel extends BaseViewModel {
+  secondaryPropertyDetail: SecondaryPropertyDetail | undefined;
+  agent: Agent | undefined;
+  /** The text of the open sheet. */
+  comment = '';
+  readonly refreshController = new RefreshController();
+  private readonly attempt = new SubmitAttempt();
+
+  protected abstract readonly pages: PagedList<Comment>;
+  protected abstract readonly landingEvent: string;
+
+  protected constructor(
+    protected readonly deps: ListingCommentDependencies,
+    private readonly listing: { readonly slug: string; readonly listingType?: ListingTypes },
+  ) {
+    super();
+  }
+
+  private get listingTypeKey(): string | undefined {
+    const type = this.listing.listingType;
+    return type === undefined ? undefined : ListingTypesExtension.localeKey(type);
+  }
+
+  /** The listing, then the first page of comments; a failure of either is the error page. */
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    this.trackLogEvent(this.landingEvent);
+    const loaded = (await this.loadListing()) && (await this.pages.refresh()).kind !== 'failed';
+    if (!loaded) this.handleError(() => void this.initModel());
+    this.setBusy(false);
+  }
+
+  fetchMoreComments = async (): Promise<void> => {
+    if (this.busy) return;
+    await this.pages.loadMore();
+    this.maybeNotifyListeners();
+  };
+
+  /** After a change: the first page again and one further page. */
+  protected async reloadComment(keepItems = false): Promise<void> {
+    const outcome = await this.pages.refresh({ keepItems });
+    if (outcome.kind === 'loaded') await this.pages.loadMore();
+    this.maybeNotifyListeners();
+  }
+
+  abstract trackLogEvent(name: string): void;
+
+  get isPropertyUnitUnavailable(): boolean {
+    const d = this.secondaryPropertyDetail;
+    return d ? SecondaryPropertyDetail.isPropertyUnitUnavailable(d) : false;
+  }
+
+  get agentGUID(): string {
+    return this.agent?.guid ?? '';
+  }
+
+  get listingPhoto(): string {
+    return this.secondaryPropertyDetail?.photoThumbnails?.find((t): t is string => !!t) ?? '';
+  }
+
+  setComment = (text: string | null | undefined): void => {
+    this.comment = text ?? '';
+    this.maybeNotifyListeners();
+  };
+
+  /** Reads the listing and the agent; false when the listing could not be read. */
+  protected async loadListing(): Promise<boolean> {
+    try {
+      this.agent = await this.deps.sharedPreference.getAgent();
+      const response = await this.deps.propertyApi.getSecondaryPropertyDetail(
+        this.listingTypeKey,
+        this.listing.slug,
+        {
+          appSource: APP_SOURCE,
+        },
+      );
+      if (!isSuccess(response)) return false;
+      this.secondaryPropertyDetail = response.data;
+      return true;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      return false;
+    }
+  }
+
+  /** One page of the listing's questions, or of one question's thread. */
+  protected async commentPage(parentCommentGUID?: string, nextCommentGUID?: string): Promise<Comment[]> {
+    let response: Awaited<ReturnType<CommentApi['getComments']>>;
+    try {
+      response = await this.deps.commentApi.getComments({
+        activityType: ActivityFeedTypes.wts,
+        refGUID: this.secondaryPropertyDetail?.guid ?? '',
+        parentCommentGUID,
+        nextCommentGUID,
+      });
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      throw error;
+    }
+    if (!isSuccess(response) || response.data === undefined) throw new CommentPageFailed();
+    return response.data.list ?? [];
+  }
+
+  /**
+   * Sends the sheet's text as a question or an answer, once for a double tap and under one request id
+   * until the back end answered; blank text is not sent. True when it was posted (the text is then cleared).
+   */
+  protected async send(parentCommentGUID?: string): Promise<boolean> {
+    const text = this.comment.trim();
+    if (text === '') return false;
+    const outcome = await this.attempt.run(async () => {
+      try {
+        const response = await this.deps.commentApi.createComment(
+          {
+            activityType: ActivityFeedTypes.wts,
+            refGUID: this.secondaryPropertyDetail?.guid ?? '',
+            parentCommentGUID,
+            originalComment: text,
+            activityOwnerAgentGUID: this.secondaryPropertyDetail?.listingAgentGUID ?? '',
+          },
+          this.attempt.requestId,
+        );
+        if (endsAttempt(response.response.status)) this.attempt.settle();
+        return isSuccess(response) && response.data !== undefined;
+      } catch (error) {
+        void this.deps.errorReportingService.captureError(error);
+        return false;
+      }
+    });
+    if (!outcome.taken || !outcome.value) return false;
+    this.comment = '';
+    return true;
+  }
+
+  protected async remove(commentGUID: string): Promise<boolean> {
+    try {
+      const response = await this.deps.commentApi.deleteComment(commentGUID);
+      return isSuccess(response) && response.data !== undefined;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      return false;
+    }
+  }
+
+  protected logEvent(
+    name: string,
+    kindKey: 'coBrokeType' | 'cobroke_type',
+    extra: Record<string, unknown> = {},
+  ) {
+    void this.deps.trackingService.logEvent(name, { parameter: { [kindKey]: 'WTS', ...extra } });
+  }
+}
+
+/** All questions on a co-broke listing, each with its first answer; asking, deleting, opening a thread. */
+export class CoBrokerageListingCommentListViewModel extends ListingCommentModel {
+  /** A question or answer was posted or deleted here: the screen closes with it. */
+  isCommentUpdated = false;
+  protected readonly landingEvent = 'landing_comment_page_cobroke';
+  protected readonly pages = new PagedList<Comment>(
+    async () => cursorPage(this.comments.length, await this.commentPage(undefined, this.lastGUID)),
+    { pageSize: 10, controller: this.refreshController },
+  );
+
+  constructor(
+    deps: ListingCommentDependencies,
+    readonly param: CoBrokerageListingCommentListViewParam,
+  ) {
+    super(deps, param);
+  }
+
+  get comments(): Comment[] {
+    return this.pages.items;
+  }
+
+  private get lastGUID(): string | undefined {
+    return this.comments.at(-1)?.commentGUID;
+  }
+
+  get isAgentOwnListing(): boolean {
+    return this.agentGUID === (this.secondaryPropertyDetail?.listingAgentGUID ?? '');
+  }
+
+  get emptyStateTitle(): string {
+    return this.isPropertyUnitUnavailable ? 'Tidak ada Pertanyaan' : 'Belum ada Pertanyaan';
+  }
+
+  get emptyStateDescription(): string {
+    return this.isPropertyUnitUnavailable
+      ? 'Forum ini tidak aktif karena Listing ditandai nonaktif atau sudah terjual.'
+      : 'Pertanyaan dari Sorvanta lain akan tampil disini.';
+  }
+
+  get mayAsk(): boolean {
+    return (
+      !this.busy &&
+      this.secondaryPropertyDetail !== undefined &&
+      !this.isAgentOwnListing &&
+      !this.isPropertyUnitUnavailable
+    );
+  }
+
+  async submitCoBrokeWTSComment(): Promise<boolean> {
+    if (!(await this.send())) return false;
+    this.isCommentUpdated = true;
+    this.logEvent('success_submit_comment_cobroke', 'coBrokeType', {
+      guid: this.secondaryPropertyDetail?.guid ?? '',
+      title: this.secondaryPropertyDetail?.name ?? '',
+    });
+    await this.reloadComment();
+    return true;
+  }
+
+  async deleteCoBrokeWTSComment(commentGUID: string): Promise<boolean> {
+    if (!(await this.remove(commentGUID))) return false;
+    this.isCommentUpdated = true;
+    this.logEvent('success_delete_comment_cobroke', 'coBrokeType');
+    await this.reloadComment();
+    return true;
+  }
+
+  trackLogEvent(name: string): void {
+    this.logEvent(name, 'coBrokeType');
+  }
+}
+
+/** One question on a co-broke listing with all its answers; answering and deleting. */
+export class CoBrokerageDetailListingCommentListViewModel extends ListingCommentModel {
+  parentComment: Comment | undefined;
+  protected readonly landingEvent = 'landing_thread_page_cobroke';
+  protected readonly pages = new PagedList<Comment>(
+    async ({ page }) => {
+      const list = await this.commentPage(
+        this.param.parentCommentGUID,
+        page === 1 ? undefined : this.lastGUID,
+      );
+      const question = list[0];
+      if (!question) throw new CommentPageFailed();
+      if (page === 1) this.parentComment = question;
+      return cursorPage(page === 1 ? 0 : this.answers.length, question.childComments ?? []);
+    },
+    { pageSize: 10, controller: this.refreshController },
+  );
+
+  constructor(
+    deps: ListingCommentDependencies,
+    readonly param: CoBrokerageDetailListingCommentListViewParam,
+  ) {
+    super(deps, param);
+  }
+
+  get answers(): Comment[] {
+    return this.pages.items;
+  }
+
+  private get lastGUID(): string | undefined {
+    return this.answers.at(-1)?.commentGUID;
+  }
+
+  get isLoggedInAgent(): boolean {
+    const owner = this.secondaryPropertyDetail?.listingAgentGUID ?? '';
+    return owner !== '' && this.agentGUID === owner;
+  }
+
+  get mayAnswer(): boolean {
+    const d = this.secondaryPropertyDetail;
+    return !this.busy && d !== undefined && !this.isPropertyUnitUnavailable && d.isCoBroke === true;
+  }
+
+  async submitCoBrokeWTSComment(): Promise<boolean> {
+    if (!(await this.send(this.parentComment?.commentGUID))) return false;
+    this.logEvent('success_submit_reply_cobroke', 'cobroke_type');
+    await this.reloadComment(true);
+    return true;
+  }
+
+  /** Deletes the question (the thread then closes with true) or an answer (the thread reloads). */
+  async deleteCoBrokeWTSComment(commentGUID: string): Promise<boolean> {
+    if (!(await this.remove(commentGUID))) return false;
+    this.logEvent('success_delete_comment_cobroke', 'cobroke_type');
+    if (commentGUID === this.parentComment?.commentGUID) this.parentComment = undefined;
+    else await this.reloadComment(true);
+    this.maybeNotifyListeners();
+    return true;
+  }
+
+  trackLogEvent(name: string): void {
+    this.logEvent(name, 'cobroke_type');
+  }
+}
