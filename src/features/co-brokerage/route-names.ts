@@ -7,6 +7,12 @@ import type {
   MyListingOffersCoBrokerageDetailViewParam,
   SearchCoBrokerageListViewParam,
 } from './models/forum-params';
+import type {
+  CoBrokerageDetailActivityParam,
+  CoBrokerageDetailLeadsCommentListParam,
+  CoBrokerageLeadsCommentListParam,
+  CoBrokerageProposeListParam,
+} from './models/post-screen-params';
 
 /**
  * Route names of the co-brokerage screens. Names whose screen is not built yet open the "No route
@@ -49,29 +55,19 @@ export interface CoBrokerageRouteArguments {
   [CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView]:
     | (CoBrokerageListingArguments & { coBrokerageType?: string })
     | undefined;
-  [CoBrokerageRoutes.coBrokerageDetailActivityView]:
-    | { agentType?: string; leadCoBrokeGUID?: string }
-    | undefined;
+  [CoBrokerageRoutes.coBrokerageDetailActivityView]: CoBrokerageDetailActivityParam | undefined;
   [CoBrokerageRoutes.coBrokerageAgentWishlistListView]: CoBrokerageListingArguments | undefined;
   [CoBrokerageRoutes.coBrokerageListingCommentListView]:
     | (CoBrokerageListingArguments & { isGoToForum?: boolean })
     | undefined;
-  [CoBrokerageRoutes.coBrokerageProposeListView]: CoBrokerageListingArguments | undefined;
+  [CoBrokerageRoutes.coBrokerageProposeListView]: CoBrokerageProposeListParam | undefined;
   [CoBrokerageRoutes.searchCoBorkerageListView]: SearchCoBrokerageListViewParam | undefined;
   [CoBrokerageRoutes.coBrokerageForumActivityView]:
     | { initialTabIndex?: number; agentType?: string; coBrokerageType?: string }
     | undefined;
   [CoBrokerageRoutes.myListingOfferCoBrokerageDetail]: MyListingOffersCoBrokerageDetailViewParam | undefined;
-  [CoBrokerageRoutes.coBrokerageLeadsCommentListView]:
-    | { leadGUID?: string; isShowCommentField?: boolean; agentCoBrokerageType?: string }
-    | undefined;
+  [CoBrokerageRoutes.coBrokerageLeadsCommentListView]: CoBrokerageLeadsCommentListParam | undefined;
   [CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView]:
-    | {
-        leadGUID?: string;
-        parentCommentGUID?: string;
-        agentCoBrokerageType?: string;
-        isShowReplyField?: boolean;
-        isFromNotification?: boolean;
-      }
+    | CoBrokerageDetailLeadsCommentListParam
     | undefined;
 }
