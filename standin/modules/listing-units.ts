@@ -3,6 +3,7 @@ import { standinPath } from '../backends';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
+import { standinProposalsOfUnit } from './co-brokerage';
 import { type ListingUnit, standinAgentHasBoost, standinListingState, unitBy } from './listing-seed';
 import { firstThumbnail, listingDetail, scoreOf } from './listing-views';
 import { listingNotFound, notListingOwner } from './listing-writes';
@@ -23,6 +24,12 @@ function owned(unit: ListingUnit | undefined, agent: Json): ListingUnit | Respon
 }
 
 const slugQuery = (request: Request) => unitBy('slug', new URL(request.url).searchParams.get('slug'));
+
+/** A listing's proposals to posts: those on record, else the one its seed says it has. */
+function proposalCount(unit: ListingUnit, agentGuid: string): number {
+  const made = standinProposalsOfUnit(unit.guid, agentGuid).length;
+  return made > 0 ? made : unit.hasBeenProposedForCoBrokerage ? 1 : 0;
+}
 
 export const listingUnitHandlers = [
   http.get(
@@ -66,7 +73,7 @@ export const listingUnitHandlers = [
         slug: unit.slug,
         guid: unit.guid,
         wishlistsCount: unit.totalWishlistByAgentCount,
-        proposeCoBrokerageCount: unit.hasBeenProposedForCoBrokerage ? 1 : 0,
+        proposeCoBrokerageCount: proposalCount(unit, String(agent.guid)),
       });
     }),
   ),
@@ -82,9 +89,9 @@ export const listingUnitHandlers = [
         moderationStatus: unit.moderationStatus,
         name: unit.name,
         isCoBroke: unit.isCoBroke,
-        totalProposals: unit.hasBeenProposedForCoBrokerage ? 1 : 0,
+        totalProposals: proposalCount(unit, String(agent.guid)),
         photoThumbnail: firstThumbnail(request, unit),
-        proposedToCoBrokerage: [],
+        proposedToCoBrokerage: standinProposalsOfUnit(unit.guid, String(agent.guid)),
       });
     }),
   ),
