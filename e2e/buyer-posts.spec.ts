@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
+import { standinListingState } from '../standin/modules/listing';
+import { resetStandinState } from '../standin/state';
+import { expectOnTop, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
 
 const DIMAS = { phone: '81377788899' };
 
@@ -260,4 +262,97 @@ test('Dimas posts a need from his catalogue’s "Buyer" tab and follows the snac
     .filter({ hasText: 'Apartemen Sewa di Cilandak' })
     .first();
   await expect(mine).toContainText('(Anda)');
+});
+
+/** WhatsApp links the page opens, caught instead of leaving the app. */
+async function catchWhatsApp(page: Page) {
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+}
+
+test('Dimas contacts one agent offering a listing for his house need, refuses the other and marks the need found', async ({
+  page,
+}) => {
+  await catchWhatsApp(page);
+  await signInAs(page, DIMAS);
+  const catalogue = await openCatalogue(page);
+  await catalogue.getByRole('tab', { name: 'Buyer', exact: true }).click();
+  const buyerTab = page.getByTestId('buyer_tab');
+  // His one post with two offers, below his newer posts.
+  const offered = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Lihat 2 Tawaran Listing' });
+  await expect(async () => {
+    await buyerTab.getByTestId('buyer_tab_list').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(offered).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(offered).toContainText('Dicari Rumah di Pondok Aren');
+  await offered.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-activity-view');
+  const activity = topRoute(page);
+  await expect(activity.getByText('Detail Kebutuhan Buyer Saya')).toBeVisible();
+  await expect(activity.getByRole('heading', { name: 'Tawaran Listing Diterima (2)' })).toBeInViewport();
+  await expect(activity.getByText('Ke Forum Pertanyaan')).toBeVisible();
+  const offers = activity.getByTestId('co_brokerage_offer_card');
+  await expect(offers).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/buyer-post-activity.png' });
+
+  const sitis = offers.filter({ hasText: 'Siti Rahayu' });
+  await sitis.getByRole('button', { name: 'Hubungi Agen' }).click();
+  const ask = page.getByRole('dialog').filter({ hasText: 'Apakah Anda ingin menghubungi Agen Siti Rahayu?' });
+  await expectOnTop(ask.getByRole('button', { name: 'Ya, Hubungi' }));
+  await ask.getByRole('button', { name: 'Ya, Hubungi' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.pathname).toMatch(/^\/6281398765432\/?$/);
+  expect(chat.searchParams.get('text')).toMatch(/^Halo, saya agen Dimas Prasetyo ingin bertanya terkait detail listing /);
+  await expect(ask).toHaveCount(0);
+
+  const saris = offers.filter({ hasText: 'Sari Lestari' });
+  await saris.getByRole('button', { name: 'Tidak Cocok' }).click();
+  const refuse = page.getByRole('dialog').filter({ hasText: 'Apakah Anda yakin listing ini tidak cocok?' });
+  await expectOnTop(refuse.getByRole('button', { name: 'Tidak Cocok' }));
+  await refuse.getByRole('button', { name: 'Tidak Cocok' }).click();
+  await expect(page.getByText('Listing berhasil terhapus.')).toBeVisible();
+  await expect(offers).toHaveCount(1);
+  await expect(activity.getByRole('heading', { name: 'Tawaran Listing Diterima (1)' })).toBeVisible();
+
+  await activity.getByRole('button', { name: 'Opsi lainnya' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Opsi postingan' });
+  await expectOnTop(sheet.getByRole('button', { name: 'Tandai Sudah Menemukan Listing' }));
+  await expect(sheet.getByRole('button', { name: 'Hapus Postingan' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Tandai Sudah Menemukan Listing' }).click();
+  await expect(page.getByText('Postingan berhasil ditandai.')).toBeVisible();
+  await expect(activity.getByText('Sudah Menemukan Listing', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  const card = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Dicari Rumah di Pondok Aren' });
+  await expect(card).toContainText('Sudah menemukan listing');
+});
+
+/** The name of one of Budi's seeded listings (the seed is the same in every run). */
+function listingName(id: number): string {
+  resetStandinState();
+  return String(standinListingState.units.find((u) => u.id === id)?.name);
+}
+
+test('Budi withdraws the proposal of his rental warehouse from the listing’s proposals page', async ({ page }) => {
+  await signInAs(page, { phone: '81234567890' });
+  const detail = await openOwnListing(page, listingName(7008));
+  await detail.getByRole('button', { name: /Pengajuan\s+Co-Broke 1/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-propose-list-view');
+  const proposals = topRoute(page);
+  await expect(proposals.getByText('Pengajuan Co-Broke Saya')).toBeVisible();
+  await expect(proposals.getByRole('heading', { name: 'Pengajuan Co-Broke (1)' })).toBeVisible();
+  const card = proposals.getByTestId('co_brokerage_item').filter({ hasText: 'Sari Lestari' });
+  await expect(card).toContainText('Menunggu Kabar Agen Pembeli');
+  await page.screenshot({ path: 'test-results/buyer-post-listing-proposals.png' });
+  await card.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
+  const confirm = page.getByRole('dialog').filter({ hasText: 'Yakin ingin membatalkan pengajuan listing ini?' });
+  await expectOnTop(confirm.getByRole('button', { name: 'Ya, Yakin' }));
+  await confirm.getByRole('button', { name: 'Ya, Yakin' }).click();
+  await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Batalkan Pengajuan' })).toHaveCount(0);
+  await expect(card).toContainText('Dibatalkan');
 });
