@@ -306,7 +306,9 @@ test('Dimas contacts one agent offering a listing for his house need, refuses th
   const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
   expect(chat.origin).toBe('https://wa.me');
   expect(chat.pathname).toMatch(/^\/6281398765432\/?$/);
-  expect(chat.searchParams.get('text')).toMatch(/^Halo, saya agen Dimas Prasetyo ingin bertanya terkait detail listing /);
+  expect(chat.searchParams.get('text')).toMatch(
+    /^Halo, saya agen Dimas Prasetyo ingin bertanya terkait detail listing /,
+  );
   await expect(ask).toHaveCount(0);
 
   const saris = offers.filter({ hasText: 'Sari Lestari' });
@@ -337,19 +339,27 @@ function listingName(id: number): string {
   return String(standinListingState.units.find((u) => u.id === id)?.name);
 }
 
-test('Budi withdraws the proposal of his rental warehouse from the listing’s proposals page', async ({ page }) => {
+test('Budi withdraws his land’s proposal to Sari’s need from the listing’s proposals page', async ({
+  page,
+}) => {
   await signInAs(page, { phone: '81234567890' });
-  const detail = await openOwnListing(page, listingName(7008));
-  await detail.getByRole('button', { name: /Pengajuan\s+Co-Broke 1/ }).click();
+  const detail = await openOwnListing(page, listingName(7012));
+  await detail.getByRole('button', { name: 'Pengajuan Co-Broke (2)' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-propose-list-view');
   const proposals = topRoute(page);
   await expect(proposals.getByText('Pengajuan Co-Broke Saya')).toBeVisible();
-  await expect(proposals.getByRole('heading', { name: 'Pengajuan Co-Broke (1)' })).toBeVisible();
+  await expect(proposals.getByRole('heading', { name: 'Pengajuan Co-Broke (2)' })).toBeVisible();
+  await expect(proposals.getByText('Listing yang Diajukan')).toBeVisible();
+  await expect(proposals.getByTestId('co_brokerage_item').filter({ hasText: 'Siti Rahayu' })).toContainText(
+    'Listing Ditransaksikan',
+  );
   const card = proposals.getByTestId('co_brokerage_item').filter({ hasText: 'Sari Lestari' });
   await expect(card).toContainText('Menunggu Kabar Agen Pembeli');
   await page.screenshot({ path: 'test-results/buyer-post-listing-proposals.png' });
   await card.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
-  const confirm = page.getByRole('dialog').filter({ hasText: 'Yakin ingin membatalkan pengajuan listing ini?' });
+  const confirm = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Yakin ingin membatalkan pengajuan listing ini?' });
   await expectOnTop(confirm.getByRole('button', { name: 'Ya, Yakin' }));
   await confirm.getByRole('button', { name: 'Ya, Yakin' }).click();
   await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();

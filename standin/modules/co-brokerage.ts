@@ -217,9 +217,10 @@ const activeUnitOf = (agentGuid: string) =>
   ownUnits(agentGuid).find((u) => u.status === 'property_unit_status.active' && u.isCoBroke)?.guid ?? '';
 
 /**
- * Budi's open proposals: his first listing to Siti's first post (withdrawn from the post detail), his
- * rental warehouse to Sari's first post (withdrawn from the listing's proposals page). Siti and Sari
- * offer a listing each to Dimas's offered post; Siti's is the listing of his dealt post.
+ * Budi's proposals: his first listing to Siti's first post (withdrawn from the post detail); his
+ * commercial land to Sari's ruko need (open, withdrawn from the listing's proposals page) and to Siti's
+ * (dealt, so the proposals page shows the land whether or not it is still offered). Siti and Sari offer
+ * a listing each to Dimas's offered post; Siti's is the listing of his dealt post.
  */
 const seedProposals = (): Proposal[] => [
   {
@@ -233,12 +234,22 @@ const seedProposals = (): Proposal[] => [
   },
   {
     guid: 'c0b40000-4444-4000-9000-000000000001',
-    leadGUID: postGuid(15),
+    leadGUID: postGuid(18),
     listingAgentGUID: standinAgents.budi.guid,
     propertyUnitGUID: STANDIN_BUDI_PROPOSED_UNIT_GUID,
-    type: 'co_brokerage_type.wtr',
+    type: 'co_brokerage_type.wtb',
     status: 2,
     createdAt: '2025-07-18T03:00:00Z',
+  },
+  {
+    guid: 'c0b40000-4444-4000-9000-000000000005',
+    leadGUID: postGuid(22),
+    listingAgentGUID: standinAgents.budi.guid,
+    propertyUnitGUID: STANDIN_BUDI_PROPOSED_UNIT_GUID,
+    type: 'co_brokerage_type.wtb',
+    status: 6,
+    createdAt: '2025-07-16T03:00:00Z',
+    transactionGUID: 'e1a70000-4444-4000-9000-000000000002',
   },
   {
     guid: 'c0b40000-4444-4000-9000-000000000002',
@@ -295,8 +306,8 @@ const seedComments = (): StoredComment[] => {
   ];
 };
 
-/** Budi's rental warehouse, active and open to co-brokerage, proposed to Sari's first post. */
-export const STANDIN_BUDI_PROPOSED_UNIT_GUID = '5eca1e00-1111-4000-9000-000000000008';
+/** Budi's commercial land (listing 7012), proposed to a ruko need of Sari and one of Siti. */
+export const STANDIN_BUDI_PROPOSED_UNIT_GUID = '5eca1e00-1111-4000-9000-00000000000c';
 
 export const standinCoBrokerageState = {
   posts: seedPosts(),
@@ -376,6 +387,12 @@ function newestQuestion(post: Post, viewerGuid: string): Json[] {
   return question ? [commentJson(question, viewerGuid, true)] : [];
 }
 
+/** "Rp 2,5 M", "Rp 8 Jt": a budget as the proposals carry it. */
+function scaledPrice(value: number): string {
+  const [unit, size] = value >= 1_000_000_000 ? ['M', 1_000_000_000] : ['Jt', 1_000_000];
+  return `Rp ${String(Math.round((value / size) * 10) / 10).replace('.', ',')} ${unit}`;
+}
+
 /**
  * The proposals of one listing as its agent sees them, with the post each went to: the listing's
  * proposals page.
@@ -394,6 +411,7 @@ export function standinProposalsOfUnit(unitGuid: string, viewerGuid: string): Js
           leadStatus: lead.status,
           leadStatusLocaleKey: lead.statusLocaleKey,
           maxPrice: post.maxPrice,
+          maxPriceWithScale: scaledPrice(post.maxPrice),
           agentGUID: post.agentGUID,
           agentName: lead.agentName,
           agentPhoto: lead.agentPhoto,
