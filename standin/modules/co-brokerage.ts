@@ -150,7 +150,7 @@ const budiPosts = (): Post[] =>
   }));
 
 /** Dimas's posts of their own, older than his forum posts: offers, a thread, found, dealt. */
-const DIMAS_POSTS = {
+export const STANDIN_DIMAS_POSTS = {
   offered: 'b0e70000-4444-4000-9000-000000000001',
   rental: 'b0e70000-4444-4000-9000-000000000002',
   found: 'b0e70000-4444-4000-9000-000000000003',
@@ -170,7 +170,7 @@ const dimasPosts = (): Post[] => {
   });
   return [
     {
-      ...base(DIMAS_POSTS.offered, 5, 367405, 'Pondok Aren, Tangerang Selatan'),
+      ...base(STANDIN_DIMAS_POSTS.offered, 5, 367405, 'Pondok Aren, Tangerang Selatan'),
       status: 'agentAssigned',
       listingType: SELL,
       buildingType: 'building_type.house',
@@ -181,7 +181,7 @@ const dimasPosts = (): Post[] => {
       deadline: ['2026-03', 'Maret 2026'],
     },
     {
-      ...base(DIMAS_POSTS.rental, 4, 327301, 'Coblong, Bandung'),
+      ...base(STANDIN_DIMAS_POSTS.rental, 4, 327301, 'Coblong, Bandung'),
       status: 'agentAssigned',
       listingType: RENT,
       buildingType: 'building_type.apartement',
@@ -189,14 +189,14 @@ const dimasPosts = (): Post[] => {
       notes: 'Untuk mahasiswa pascasarjana, dekat kampus.',
     },
     {
-      ...base(DIMAS_POSTS.found, 3, 327605, 'Cimanggis, Depok'),
+      ...base(STANDIN_DIMAS_POSTS.found, 3, 327605, 'Cimanggis, Depok'),
       status: 'drop',
       listingType: SELL,
       buildingType: 'building_type.house',
       maxPrice: 900_000_000,
     },
     {
-      ...base(DIMAS_POSTS.dealt, 2, 317305, 'Grogol Petamburan, Jakarta Barat'),
+      ...base(STANDIN_DIMAS_POSTS.dealt, 2, 317305, 'Grogol Petamburan, Jakarta Barat'),
       status: 'transactionStarted',
       listingType: SELL,
       buildingType: 'building_type.ruko',
@@ -253,7 +253,7 @@ const seedProposals = (): Proposal[] => [
   },
   {
     guid: 'c0b40000-4444-4000-9000-000000000002',
-    leadGUID: DIMAS_POSTS.offered,
+    leadGUID: STANDIN_DIMAS_POSTS.offered,
     listingAgentGUID: standinAgents.siti.guid,
     propertyUnitGUID: activeUnitOf(standinAgents.siti.guid),
     type: 'co_brokerage_type.wtb',
@@ -262,7 +262,7 @@ const seedProposals = (): Proposal[] => [
   },
   {
     guid: 'c0b40000-4444-4000-9000-000000000003',
-    leadGUID: DIMAS_POSTS.offered,
+    leadGUID: STANDIN_DIMAS_POSTS.offered,
     listingAgentGUID: standinAgents.sari.guid,
     propertyUnitGUID: activeUnitOf(standinAgents.sari.guid),
     type: 'co_brokerage_type.wtb',
@@ -271,7 +271,7 @@ const seedProposals = (): Proposal[] => [
   },
   {
     guid: 'c0b40000-4444-4000-9000-000000000004',
-    leadGUID: DIMAS_POSTS.dealt,
+    leadGUID: STANDIN_DIMAS_POSTS.dealt,
     listingAgentGUID: standinAgents.siti.guid,
     propertyUnitGUID: activeUnitOf(standinAgents.siti.guid),
     type: 'co_brokerage_type.wtb',
@@ -285,7 +285,7 @@ const seedProposals = (): Proposal[] => [
 const seedComments = (): StoredComment[] => {
   const comment = (n: number, agentGUID: string, text: string, parent: string | null) => ({
     commentGUID: `c0aa0000-4444-4000-9000-${String(n).padStart(12, '0')}`,
-    refGUID: DIMAS_POSTS.offered,
+    refGUID: STANDIN_DIMAS_POSTS.offered,
     activityType: 'activity_feed_type.wtb',
     parentCommentGUID: parent,
     originalComment: text,

@@ -25,6 +25,9 @@ export interface CoBrokerageDetailActivityDependencies extends CoBrokerageDetail
 const ACTIVE_UNIT = 'property_unit_status.active';
 const CANCELLED_UNIT = 'property_unit_status.cancelled';
 
+/** Every word with its first letter upper-case: "rumah tapak" is "Rumah Tapak". */
+const wordsCapitalised = (text: string) => text.split(' ').map(titleCase).join(' ');
+
 /** " aplikasi Sorvanta Zelkora*", or "*\n" and the link when there is one. */
 const linkTail = (url: string | undefined) =>
   (url ?? '') !== '' ? `*\n${url}` : ' aplikasi Sorvanta Zelkora*';
@@ -93,7 +96,7 @@ export class CoBrokerageDetailActivityViewModel extends CoBrokerageDetailViewMod
       return { text: 'Dibatalkan', color: CoBrokerageListingOfferStatusColorEnum.grey };
     const unit = offer.propertyUnit;
     if (unit?.statusLocaleKey !== undefined && unit.statusLocaleKey !== ACTIVE_UNIT && unit.statusLabel)
-      return { text: titleCase(unit.statusLabel), color: CoBrokerageListingOfferStatusColorEnum.grey };
+      return { text: wordsCapitalised(unit.statusLabel), color: CoBrokerageListingOfferStatusColorEnum.grey };
     return undefined;
   }
 
@@ -108,7 +111,7 @@ export class CoBrokerageDetailActivityViewModel extends CoBrokerageDetailViewMod
   getWAMessageTemplate(unit: CoBrokeragePropertyUnit | undefined): string {
     const building = unit?.buildingTypeLabel ?? LocaleKeys.getBuildingTypeLabel(unit?.buildingTypeLocaleKey);
     const district = unit?.district?.title ?? '';
-    const place = building !== '' && district !== '' ? `${titleCase(building)} di ${district} ` : '';
+    const place = building !== '' && district !== '' ? `${wordsCapitalised(building)} di ${district} ` : '';
     return (
       `Halo, saya agen ${this.agentName} ingin bertanya terkait detail listing ${place} yang Anda tawarkan ` +
       'pada postingan Buyer Saya di aplikasi Sorvanta Zelkora.\n\n*Cek listing yang Anda tawarkan di' +
