@@ -366,3 +366,45 @@ test('Budi withdraws his land’s proposal to Sari’s need from the listing’s
   await expect(card.getByRole('button', { name: 'Batalkan Pengajuan' })).toHaveCount(0);
   await expect(card).toContainText('Dibatalkan');
 });
+
+test('Budi asks about Dimas’s rental need in its forum and answers in the thread', async ({ page }) => {
+  await signInAs(page, { phone: '81234567890' });
+  const buyerTab = await openFindBuyer(page);
+  const post = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Apartemen Sewa di Coblong' });
+  await expect(async () => {
+    await buyerTab.getByTestId('find_buyer_list').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(post).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await post.click();
+  const detail = topRoute(page);
+  await detail.getByRole('textbox', { name: 'Ketik pertanyaan...' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-leads-comment-list-view');
+  const forum = topRoute(page);
+  await expect(forum.getByText('Forum Diskusi')).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
+  await expectOnTop(sheet.getByRole('button', { name: 'Kirim' }));
+  await expect(sheet.getByRole('button', { name: 'Kirim' })).toBeDisabled();
+  await sheet.getByTestId('comment_form_input_buyer').fill('Apakah boleh untuk dua orang?');
+  await page.screenshot({ path: 'test-results/buyer-post-question-sheet.png' });
+  await sheet.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText('Pertanyaan berhasil terkirim.')).toBeVisible();
+  const question = forum.getByRole('article').filter({ hasText: 'Apakah boleh untuk dua orang?' });
+  await expect(question).toBeVisible();
+  await page.screenshot({ path: 'test-results/buyer-post-questions.png' });
+
+  await question.getByRole('button', { name: 'Balas' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-leads-comment-list-view');
+  const thread = topRoute(page);
+  await expect(thread.getByText('Balas Pertanyaan')).toBeVisible();
+  const answer = page.getByRole('dialog', { name: 'Ketik jawaban...' });
+  await answer.getByRole('textbox', { name: 'Ketik jawaban...' }).fill('Maksudnya dua penghuni tetap.');
+  await answer.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText('Jawaban berhasil terkirim.')).toBeVisible();
+  await expect(thread.getByRole('heading', { name: 'Jawaban' })).toBeVisible();
+  await expect(thread.getByText('Maksudnya dua penghuni tetap.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/buyer-post-thread.png' });
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-leads-comment-list-view');
+  await expect(question).toContainText('Maksudnya dua penghuni tetap.');
+});

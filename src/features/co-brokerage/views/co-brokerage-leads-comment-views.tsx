@@ -307,22 +307,17 @@ function QuestionListBody({ model }: { model: ListVM }) {
   };
   return (
     <div className={styles.scroll}>
-      <PullToLoad<Comment>
+      <PullToLoad
         controller={model.refreshController}
         enablePullDown={false}
         onLoading={() => void model.fetchMoreComments()}
         testId="lead_comment_list"
-        header={
-          <>
-            {head}
-            {model.isLeadUnavailable && <p className={pageStyles.notice}>{model.unavailableCommentText}</p>}
-            <h2 className={`${styles.heading} ${styles.section}`}>Pertanyaan ke Agen Buyer</h2>
-          </>
-        }
-        items={model.comments}
-        estimateItemSize={140}
-        itemBuilder={(question) => (
-          <div className={pageStyles.commentRow}>
+      >
+        {head}
+        {model.isLeadUnavailable && <p className={pageStyles.notice}>{model.unavailableCommentText}</p>}
+        <h2 className={`${styles.heading} ${styles.section}`}>Pertanyaan ke Agen Buyer</h2>
+        {model.comments.map((question, index) => (
+          <div className={pageStyles.commentRow} key={question.commentGUID ?? index}>
             <MultiCommentItemWidget
               comment={question}
               coBrokeType={model.coBrokerageTypeLabel}
@@ -343,8 +338,8 @@ function QuestionListBody({ model }: { model: ListVM }) {
               showReplyButton={available}
             />
           </div>
-        )}
-      />
+        ))}
+      </PullToLoad>
       <PageRetryRow controller={model.refreshController} onRetry={() => void model.fetchMoreComments()} />
     </div>
   );
@@ -471,21 +466,20 @@ function ThreadBody({ model }: { model: ThreadVM }) {
   if (model.answers.length === 0) return <div className={styles.scroll}>{header}</div>;
   return (
     <div className={styles.scroll}>
-      <PullToLoad<Comment>
+      <PullToLoad
         controller={model.refreshController}
         enablePullDown={false}
         onLoading={() => void model.fetchMoreComments()}
         testId="lead_thread_list"
-        header={
-          <>
-            {header}
-            <h2 className={`${styles.heading} ${styles.section}`}>Jawaban</h2>
-          </>
-        }
-        items={model.answers}
-        estimateItemSize={100}
-        itemBuilder={(reply) => <div className={pageStyles.commentRow}>{row(reply, false)}</div>}
-      />
+      >
+        {header}
+        <h2 className={`${styles.heading} ${styles.section}`}>Jawaban</h2>
+        {model.answers.map((reply, index) => (
+          <div className={pageStyles.commentRow} key={reply.commentGUID ?? index}>
+            {row(reply, false)}
+          </div>
+        ))}
+      </PullToLoad>
       <PageRetryRow controller={model.refreshController} onRetry={() => void model.fetchMoreComments()} />
     </div>
   );
