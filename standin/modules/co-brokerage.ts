@@ -6,7 +6,7 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { findAgentByGuid, withSignedInAgent } from './agent';
-import { ownUnits, unitBy } from './listing-seed';
+import { ownUnits, standinUnitHooks, unitBy } from './listing-seed';
 import { STANDIN_CITIES } from './projects';
 import { LOCATION_TREE } from './selections-seed';
 import { queryInt, sortBySorter, standinPage } from './standin-responses';
@@ -612,6 +612,8 @@ function commentJson(c: StoredComment, viewerGuid: string, withChildren: boolean
     childComments: withChildren ? children.map((x) => commentJson(x, viewerGuid, false)) : null,
   };
 }
+
+standinUnitHooks.proposalsOf = (unitGuid, agentGuid) => standinProposalsOfUnit(unitGuid, agentGuid);
 
 export const coBrokerageHandlers = [
   // One endpoint, two callers: the "agent" medium lists the caller's own posts (the catalogue's search

@@ -3,8 +3,13 @@ import { standinPath } from '../backends';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
-import { standinProposalsOfUnit } from './co-brokerage';
-import { type ListingUnit, standinAgentHasBoost, standinListingState, unitBy } from './listing-seed';
+import {
+  type ListingUnit,
+  standinAgentHasBoost,
+  standinListingState,
+  standinUnitHooks,
+  unitBy,
+} from './listing-seed';
 import { firstThumbnail, listingDetail, scoreOf } from './listing-views';
 import { listingNotFound, notListingOwner } from './listing-writes';
 import { standinProjectUnitDetail } from './projects';
@@ -27,7 +32,7 @@ const slugQuery = (request: Request) => unitBy('slug', new URL(request.url).sear
 
 /** A listing's proposals to posts: those on record, else the one its seed says it has. */
 function proposalCount(unit: ListingUnit, agentGuid: string): number {
-  const made = standinProposalsOfUnit(unit.guid, agentGuid).length;
+  const made = standinUnitHooks.proposalsOf(unit.guid, agentGuid).length;
   return made > 0 ? made : unit.hasBeenProposedForCoBrokerage ? 1 : 0;
 }
 
@@ -91,7 +96,7 @@ export const listingUnitHandlers = [
         isCoBroke: unit.isCoBroke,
         totalProposals: proposalCount(unit, String(agent.guid)),
         photoThumbnail: firstThumbnail(request, unit),
-        proposedToCoBrokerage: standinProposalsOfUnit(unit.guid, String(agent.guid)),
+        proposedToCoBrokerage: standinUnitHooks.proposalsOf(unit.guid, String(agent.guid)),
       });
     }),
   ),
