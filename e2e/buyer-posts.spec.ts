@@ -1,9 +1,18 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import { resetStandinState } from '../standin/state';
 import { expectOnTop, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
 
 const DIMAS = { phone: '81377788899' };
+
+/** Wheels `list` down until `item` is drawn, page after page. */
+async function scrollTo(page: Page, list: Locator, item: Locator) {
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(item).toBeVisible({ timeout: 500 });
+  }).toPass();
+}
 
 /** The forum's "Cari Buyer" tab, reached from the catalogue's saved-listing tab. */
 async function openFindBuyer(page: Page) {
@@ -172,11 +181,7 @@ test('Budi withdraws his proposal to Siti’s post from the post detail', async 
     .filter({ hasText: 'Siti' })
     .filter({ hasText: 'Rumah di' })
     .first();
-  await expect(async () => {
-    await buyerTab.getByTestId('find_buyer_list').hover();
-    await page.mouse.wheel(0, 3000);
-    await expect(sitis).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollTo(page, buyerTab.getByTestId('find_buyer_list'), sitis);
   await sitis.click();
   const detail = topRoute(page);
   await detail.getByRole('button', { name: 'Lihat Listing yang Anda Ajukan (1) ›' }).click();
@@ -281,11 +286,7 @@ test('Dimas contacts one agent offering a listing for his house need, refuses th
   const buyerTab = page.getByTestId('buyer_tab');
   // His one post with two offers, below his newer posts.
   const offered = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Lihat 2 Tawaran Listing' });
-  await expect(async () => {
-    await buyerTab.getByTestId('buyer_tab_list').hover();
-    await page.mouse.wheel(0, 3000);
-    await expect(offered).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollTo(page, buyerTab.getByTestId('buyer_tab_list'), offered);
   await expect(offered).toContainText('Dicari Rumah di Pondok Aren');
   await offered.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-activity-view');
@@ -371,11 +372,7 @@ test('Budi asks about Dimas’s rental need in its forum and answers in the thre
   await signInAs(page, { phone: '81234567890' });
   const buyerTab = await openFindBuyer(page);
   const post = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Apartemen Sewa di Coblong' });
-  await expect(async () => {
-    await buyerTab.getByTestId('find_buyer_list').hover();
-    await page.mouse.wheel(0, 3000);
-    await expect(post).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollTo(page, buyerTab.getByTestId('find_buyer_list'), post);
   await post.click();
   const detail = topRoute(page);
   await detail.getByRole('textbox', { name: 'Ketik pertanyaan...' }).click();

@@ -1,16 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
-import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { SecondaryTransactionDetailViewParam } from '@/features/transactions/models/secondary-transaction-detail-view-param';
 import { TransactionRoutes } from '@/features/transactions/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
-import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { launchWhatsApp } from '@/shared/utils/launchers';
@@ -24,15 +18,12 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { CoBrokerageApi } from '../apis/co-brokerage-api';
-import { CommentApi } from '../apis/comment-api';
 import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import { CoBrokeragePropertyUnit, CoBrokerages } from '../models/co-brokerages';
 import {
   CoBrokerageDetailActivityParam,
   CoBrokerageLeadsCommentListParam,
 } from '../models/post-screen-params';
-import { coBrokerageProviders } from '../providers';
 import { CoBrokerageRoutes } from '../route-names';
 import { CoBrokerageDetailActivityViewModel } from '../view-models/co-brokerage-detail-activity-view-model';
 import {
@@ -45,7 +36,7 @@ import {
   CoBrokerageListingSkeleton,
 } from '../widgets/co-brokerage-offer-widgets';
 import styles from './co-brokerage-detail.module.css';
-import { openPostOptions, type PostOwnerTexts } from './post-owner-actions';
+import { openPostOptions, type PostOwnerTexts, usePostScreenDependencies } from './post-owner-actions';
 import pageStyles from './post-screens.module.css';
 
 type VM = CoBrokerageDetailActivityViewModel;
@@ -67,23 +58,10 @@ export function CoBrokerageDetailActivityView({
 }: {
   param?: CoBrokerageDetailActivityParam;
 }) {
-  const providers = useProviderAreas(...coBrokerageProviders);
+  const deps = usePostScreenDependencies();
   return (
     <BaseWidget
-      model={() =>
-        new CoBrokerageDetailActivityViewModel(
-          {
-            leadsApi: providers.get(LeadsApi),
-            commentApi: providers.get(CommentApi),
-            coBrokerageApi: providers.get(CoBrokerageApi),
-            trackingService: providers.get(TrackingService),
-            errorReportingService: providers.get(ErrorReportingService),
-            remoteConfigService: providers.get(RemoteConfigService),
-            sharedPreference: providers.get(SharedPreference),
-          },
-          param,
-        )
-      }
+      model={() => new CoBrokerageDetailActivityViewModel(deps, param)}
       checkToken
       onModelReady={(model) => model.initModel()}
       builder={(model) => <ActivityPage model={model} />}

@@ -1,11 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageAgentType } from '@/core/constants/co-brokerage-types';
-import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -29,7 +25,6 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { CommentApi } from '../apis/comment-api';
 import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import { CoBrokeragePotentialCommissionViewParam } from '../models/co-brokerage-potential-commission-view-param';
 import {
@@ -43,12 +38,17 @@ import {
   CoBrokerageDetailLeadsCommentListParam,
   CoBrokerageLeadsCommentListParam,
 } from '../models/post-screen-params';
-import { coBrokerageProviders } from '../providers';
 import { CoBrokerageRoutes } from '../route-names';
 import { CoBrokerageDetailViewModel } from '../view-models/co-brokerage-detail-view-model';
 import { CommentSectionWidget } from '../widgets/comment-widgets';
 import styles from './co-brokerage-detail.module.css';
-import { closeCommentOverlays, openPostOptions, type PostOwnerTexts, sharePost } from './post-owner-actions';
+import {
+  closeCommentOverlays,
+  openPostOptions,
+  type PostOwnerTexts,
+  sharePost,
+  usePostScreenDependencies,
+} from './post-owner-actions';
 
 type VM = CoBrokerageDetailViewModel;
 
@@ -68,22 +68,10 @@ export function CoBrokerageDetailView({
 }: {
   param?: CoBrokerageDetailViewParam;
 }) {
-  const providers = useProviderAreas(...coBrokerageProviders);
+  const deps = usePostScreenDependencies();
   return (
     <BaseWidget
-      model={() =>
-        new CoBrokerageDetailViewModel(
-          {
-            leadsApi: providers.get(LeadsApi),
-            commentApi: providers.get(CommentApi),
-            trackingService: providers.get(TrackingService),
-            errorReportingService: providers.get(ErrorReportingService),
-            remoteConfigService: providers.get(RemoteConfigService),
-            sharedPreference: providers.get(SharedPreference),
-          },
-          param,
-        )
-      }
+      model={() => new CoBrokerageDetailViewModel(deps, param)}
       checkToken
       onModelReady={(model) => model.initModel()}
       builder={(model) => <DetailPage model={model} />}

@@ -1,20 +1,44 @@
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useProviderAreas } from '@/platform/providers/provider-area';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
+import { CoBrokerageApi } from '../apis/co-brokerage-api';
+import { CommentApi } from '../apis/comment-api';
 import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import { CreateCoBrokerageForm, CreateCoBrokerageFormParam } from '../models/create-co-brokerage-form';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageRoutes } from '../route-names';
+import type { CoBrokerageDetailActivityDependencies } from '../view-models/co-brokerage-detail-activity-view-model';
 import type { CoBrokerageDetailViewModel } from '../view-models/co-brokerage-detail-view-model';
 import sheetStyles from '../widgets/co-brokerage-share.module.css';
 import { showCoBrokerageShareSheet } from '../widgets/co-brokerage-share-widget';
 import styles from './co-brokerage-detail.module.css';
 
 type VM = CoBrokerageDetailViewModel;
+
+/** The services of the post detail and of the owner's activity page, from the forum's areas. */
+export function usePostScreenDependencies(): CoBrokerageDetailActivityDependencies {
+  const providers = useProviderAreas(...coBrokerageProviders);
+  return {
+    leadsApi: providers.get(LeadsApi),
+    commentApi: providers.get(CommentApi),
+    coBrokerageApi: providers.get(CoBrokerageApi),
+    trackingService: providers.get(TrackingService),
+    errorReportingService: providers.get(ErrorReportingService),
+    remoteConfigService: providers.get(RemoteConfigService),
+    sharedPreference: providers.get(SharedPreference),
+  };
+}
 
 /** How a screen names the post in its owner menu, and the events of marking and deleting it. */
 export interface PostOwnerTexts {
