@@ -1,7 +1,18 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { standinListingState } from '../standin/modules/listing';
+import { resetStandinState } from '../standin/state';
+import { expectOnTop, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
 
 const DIMAS = { phone: '81377788899' };
+
+/** Wheels `list` down until `item` is drawn, page after page. */
+async function scrollTo(page: Page, list: Locator, item: Locator) {
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(item).toBeVisible({ timeout: 500 });
+  }).toPass();
+}
 
 /** The forum's "Cari Buyer" tab, reached from the catalogue's saved-listing tab. */
 async function openFindBuyer(page: Page) {
@@ -170,11 +181,7 @@ test('Budi withdraws his proposal to Siti’s post from the post detail', async 
     .filter({ hasText: 'Siti' })
     .filter({ hasText: 'Rumah di' })
     .first();
-  await expect(async () => {
-    await buyerTab.getByTestId('find_buyer_list').hover();
-    await page.mouse.wheel(0, 3000);
-    await expect(sitis).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollTo(page, buyerTab.getByTestId('find_buyer_list'), sitis);
   await sitis.click();
   const detail = topRoute(page);
   await detail.getByRole('button', { name: 'Lihat Listing yang Anda Ajukan (1) ›' }).click();
@@ -260,4 +267,141 @@ test('Dimas posts a need from his catalogue’s "Buyer" tab and follows the snac
     .filter({ hasText: 'Apartemen Sewa di Cilandak' })
     .first();
   await expect(mine).toContainText('(Anda)');
+});
+
+/** WhatsApp links the page opens, caught instead of leaving the app. */
+async function catchWhatsApp(page: Page) {
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+}
+
+test('Dimas contacts one agent offering a listing for his house need, refuses the other and marks the need found', async ({
+  page,
+}) => {
+  await catchWhatsApp(page);
+  await signInAs(page, DIMAS);
+  const catalogue = await openCatalogue(page);
+  await catalogue.getByRole('tab', { name: 'Buyer', exact: true }).click();
+  const buyerTab = page.getByTestId('buyer_tab');
+  // His one post with two offers, below his newer posts.
+  const offered = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Lihat 2 Tawaran Listing' });
+  await scrollTo(page, buyerTab.getByTestId('buyer_tab_list'), offered);
+  await expect(offered).toContainText('Dicari Rumah di Pondok Aren');
+  await offered.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-activity-view');
+  const activity = topRoute(page);
+  await expect(activity.getByText('Detail Kebutuhan Buyer Saya')).toBeVisible();
+  await expect(activity.getByRole('heading', { name: 'Tawaran Listing Diterima (2)' })).toBeInViewport();
+  await expect(activity.getByText('Ke Forum Pertanyaan')).toBeVisible();
+  const offers = activity.getByTestId('co_brokerage_offer_card');
+  await expect(offers).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/buyer-post-activity.png' });
+
+  const sitis = offers.filter({ hasText: 'Siti Rahayu' });
+  await sitis.getByRole('button', { name: 'Hubungi Agen' }).click();
+  const ask = page.getByRole('dialog').filter({ hasText: 'Apakah Anda ingin menghubungi Agen Siti Rahayu?' });
+  await expectOnTop(ask.getByRole('button', { name: 'Ya, Hubungi' }));
+  await ask.getByRole('button', { name: 'Ya, Hubungi' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.pathname).toMatch(/^\/6281398765432\/?$/);
+  expect(chat.searchParams.get('text')).toMatch(
+    /^Halo, saya agen Dimas Prasetyo ingin bertanya terkait detail listing /,
+  );
+  await expect(ask).toHaveCount(0);
+
+  const saris = offers.filter({ hasText: 'Sari Lestari' });
+  await saris.getByRole('button', { name: 'Tidak Cocok' }).click();
+  const refuse = page.getByRole('dialog').filter({ hasText: 'Apakah Anda yakin listing ini tidak cocok?' });
+  await expectOnTop(refuse.getByRole('button', { name: 'Tidak Cocok' }));
+  await refuse.getByRole('button', { name: 'Tidak Cocok' }).click();
+  await expect(page.getByText('Listing berhasil terhapus.')).toBeVisible();
+  await expect(offers).toHaveCount(1);
+  await expect(activity.getByRole('heading', { name: 'Tawaran Listing Diterima (1)' })).toBeVisible();
+
+  await activity.getByRole('button', { name: 'Opsi lainnya' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Opsi postingan' });
+  await expectOnTop(sheet.getByRole('button', { name: 'Tandai Sudah Menemukan Listing' }));
+  await expect(sheet.getByRole('button', { name: 'Hapus Postingan' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Tandai Sudah Menemukan Listing' }).click();
+  await expect(page.getByText('Postingan berhasil ditandai.')).toBeVisible();
+  await expect(activity.getByText('Sudah Menemukan Listing', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  const card = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Dicari Rumah di Pondok Aren' });
+  await expect(card).toContainText('Sudah menemukan listing');
+});
+
+/** The name of one of Budi's seeded listings (the seed is the same in every run). */
+function listingName(id: number): string {
+  resetStandinState();
+  return String(standinListingState.units.find((u) => u.id === id)?.name);
+}
+
+test('Budi withdraws his land’s proposal to Sari’s need from the listing’s proposals page', async ({
+  page,
+}) => {
+  await signInAs(page, { phone: '81234567890' });
+  const detail = await openOwnListing(page, listingName(7012));
+  await detail.getByRole('button', { name: 'Pengajuan Co-Broke (2)' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-propose-list-view');
+  const proposals = topRoute(page);
+  await expect(proposals.getByText('Pengajuan Co-Broke Saya')).toBeVisible();
+  await expect(proposals.getByRole('heading', { name: 'Pengajuan Co-Broke (2)' })).toBeVisible();
+  await expect(proposals.getByText('Listing yang Diajukan')).toBeVisible();
+  await expect(proposals.getByTestId('co_brokerage_item').filter({ hasText: 'Siti Rahayu' })).toContainText(
+    'Listing Ditransaksikan',
+  );
+  const card = proposals.getByTestId('co_brokerage_item').filter({ hasText: 'Sari Lestari' });
+  await expect(card).toContainText('Menunggu Kabar Agen Pembeli');
+  await page.screenshot({ path: 'test-results/buyer-post-listing-proposals.png' });
+  await card.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
+  const confirm = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Yakin ingin membatalkan pengajuan listing ini?' });
+  await expectOnTop(confirm.getByRole('button', { name: 'Ya, Yakin' }));
+  await confirm.getByRole('button', { name: 'Ya, Yakin' }).click();
+  await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Batalkan Pengajuan' })).toHaveCount(0);
+  await expect(card).toContainText('Dibatalkan');
+});
+
+test('Budi asks about Dimas’s rental need in its forum and answers in the thread', async ({ page }) => {
+  await signInAs(page, { phone: '81234567890' });
+  const buyerTab = await openFindBuyer(page);
+  const post = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Apartemen Sewa di Coblong' });
+  await scrollTo(page, buyerTab.getByTestId('find_buyer_list'), post);
+  await post.click();
+  const detail = topRoute(page);
+  await detail.getByRole('textbox', { name: 'Ketik pertanyaan...' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-leads-comment-list-view');
+  const forum = topRoute(page);
+  await expect(forum.getByText('Forum Diskusi')).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
+  await expectOnTop(sheet.getByRole('button', { name: 'Kirim' }));
+  await expect(sheet.getByRole('button', { name: 'Kirim' })).toBeDisabled();
+  await sheet.getByTestId('comment_form_input_buyer').fill('Apakah boleh untuk dua orang?');
+  await page.screenshot({ path: 'test-results/buyer-post-question-sheet.png' });
+  await sheet.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText('Pertanyaan berhasil terkirim.')).toBeVisible();
+  const question = forum.getByRole('article').filter({ hasText: 'Apakah boleh untuk dua orang?' });
+  await expect(question).toBeVisible();
+  await page.screenshot({ path: 'test-results/buyer-post-questions.png' });
+
+  await question.getByRole('button', { name: 'Balas' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-leads-comment-list-view');
+  const thread = topRoute(page);
+  await expect(thread.getByText('Balas Pertanyaan')).toBeVisible();
+  const answer = page.getByRole('dialog', { name: 'Ketik jawaban...' });
+  await answer.getByRole('textbox', { name: 'Ketik jawaban...' }).fill('Maksudnya dua penghuni tetap.');
+  await answer.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText('Jawaban berhasil terkirim.')).toBeVisible();
+  await expect(thread.getByRole('heading', { name: 'Jawaban' })).toBeVisible();
+  await expect(thread.getByText('Maksudnya dua penghuni tetap.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/buyer-post-thread.png' });
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-leads-comment-list-view');
+  await expect(question).toContainText('Maksudnya dua penghuni tetap.');
 });

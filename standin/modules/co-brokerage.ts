@@ -6,7 +6,7 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { findAgentByGuid, withSignedInAgent } from './agent';
-import { ownUnits, unitBy } from './listing-seed';
+import { ownUnits, standinUnitHooks, unitBy } from './listing-seed';
 import { STANDIN_CITIES } from './projects';
 import { LOCATION_TREE } from './selections-seed';
 import { queryInt, sortBySorter, standinPage } from './standin-responses';
@@ -57,6 +57,7 @@ interface Proposal {
   type: string;
   status: number;
   createdAt: string;
+  transactionGUID?: string;
 }
 
 export interface StoredComment {
@@ -148,14 +149,79 @@ const budiPosts = (): Post[] =>
     createdAt: new Date(Date.UTC(2025, 5, 10 - i)).toISOString(),
   }));
 
+/** Dimas's posts of their own, older than his forum posts: offers, a thread, found, dealt. */
+export const STANDIN_DIMAS_POSTS = {
+  offered: 'b0e70000-4444-4000-9000-000000000001',
+  rental: 'b0e70000-4444-4000-9000-000000000002',
+  found: 'b0e70000-4444-4000-9000-000000000003',
+  dealt: 'b0e70000-4444-4000-9000-000000000004',
+};
+
+const dimasPosts = (): Post[] => {
+  const base = (guid: string, day: number, districtId: number, location: string) => ({
+    guid,
+    agentGUID: standinAgents.dimas.guid,
+    cityId: Math.floor(districtId / 100),
+    districtId,
+    location,
+    bedroomAmount: 3,
+    bathroomAmount: 2,
+    createdAt: new Date(Date.UTC(2025, 6, day, 8)).toISOString(),
+  });
+  return [
+    {
+      ...base(STANDIN_DIMAS_POSTS.offered, 5, 367405, 'Pondok Aren, Tangerang Selatan'),
+      status: 'agentAssigned',
+      listingType: SELL,
+      buildingType: 'building_type.house',
+      maxPrice: 1_500_000_000,
+      surfaceArea: 120,
+      buildingArea: 90,
+      notes: 'Klien pasangan muda, butuh carport dua mobil.',
+      deadline: ['2026-03', 'Maret 2026'],
+    },
+    {
+      ...base(STANDIN_DIMAS_POSTS.rental, 4, 327301, 'Coblong, Bandung'),
+      status: 'agentAssigned',
+      listingType: RENT,
+      buildingType: 'building_type.apartement',
+      maxPrice: 6_000_000,
+      notes: 'Untuk mahasiswa pascasarjana, dekat kampus.',
+    },
+    {
+      ...base(STANDIN_DIMAS_POSTS.found, 3, 327605, 'Cimanggis, Depok'),
+      status: 'drop',
+      listingType: SELL,
+      buildingType: 'building_type.house',
+      maxPrice: 900_000_000,
+    },
+    {
+      ...base(STANDIN_DIMAS_POSTS.dealt, 2, 317305, 'Grogol Petamburan, Jakarta Barat'),
+      status: 'transactionStarted',
+      listingType: SELL,
+      buildingType: 'building_type.ruko',
+      maxPrice: 3_200_000_000,
+    },
+  ];
+};
+
 const seedPosts = (): Post[] => [
   ...Array.from({ length: 15 }, (_, n) => forumPost(n, standinAgents.dimas.guid)),
   ...Array.from({ length: 5 }, (_, n) => forumPost(15 + n, standinAgents.sari.guid)),
   ...Array.from({ length: 5 }, (_, n) => forumPost(20 + n, standinAgents.siti.guid)),
   ...budiPosts(),
+  ...dimasPosts(),
 ];
 
-/** Budi's open proposal of his first listing to Siti's first post, which he may withdraw. */
+const activeUnitOf = (agentGuid: string) =>
+  ownUnits(agentGuid).find((u) => u.status === 'property_unit_status.active' && u.isCoBroke)?.guid ?? '';
+
+/**
+ * Budi's proposals: his first listing to Siti's first post (withdrawn from the post detail); his
+ * commercial land to Sari's ruko need (open, withdrawn from the listing's proposals page) and to Siti's
+ * (dealt, so the proposals page shows the land whether or not it is still offered). Siti and Sari offer
+ * a listing each to Dimas's offered post; Siti's is the listing of his dealt post.
+ */
 const seedProposals = (): Proposal[] => [
   {
     guid: 'c0b40000-1111-4000-9000-000000000001',
@@ -166,19 +232,94 @@ const seedProposals = (): Proposal[] => [
     status: 2,
     createdAt: '2025-07-20T03:00:00Z',
   },
+  {
+    guid: 'c0b40000-4444-4000-9000-000000000001',
+    leadGUID: postGuid(18),
+    listingAgentGUID: standinAgents.budi.guid,
+    propertyUnitGUID: STANDIN_BUDI_PROPOSED_UNIT_GUID,
+    type: 'co_brokerage_type.wtb',
+    status: 2,
+    createdAt: '2025-07-18T03:00:00Z',
+  },
+  {
+    guid: 'c0b40000-4444-4000-9000-000000000005',
+    leadGUID: postGuid(22),
+    listingAgentGUID: standinAgents.budi.guid,
+    propertyUnitGUID: STANDIN_BUDI_PROPOSED_UNIT_GUID,
+    type: 'co_brokerage_type.wtb',
+    status: 6,
+    createdAt: '2025-07-16T03:00:00Z',
+    transactionGUID: 'e1a70000-4444-4000-9000-000000000002',
+  },
+  {
+    guid: 'c0b40000-4444-4000-9000-000000000002',
+    leadGUID: STANDIN_DIMAS_POSTS.offered,
+    listingAgentGUID: standinAgents.siti.guid,
+    propertyUnitGUID: activeUnitOf(standinAgents.siti.guid),
+    type: 'co_brokerage_type.wtb',
+    status: 2,
+    createdAt: '2025-07-08T02:00:00Z',
+  },
+  {
+    guid: 'c0b40000-4444-4000-9000-000000000003',
+    leadGUID: STANDIN_DIMAS_POSTS.offered,
+    listingAgentGUID: standinAgents.sari.guid,
+    propertyUnitGUID: activeUnitOf(standinAgents.sari.guid),
+    type: 'co_brokerage_type.wtb',
+    status: 1,
+    createdAt: '2025-07-09T02:00:00Z',
+  },
+  {
+    guid: 'c0b40000-4444-4000-9000-000000000004',
+    leadGUID: STANDIN_DIMAS_POSTS.dealt,
+    listingAgentGUID: standinAgents.siti.guid,
+    propertyUnitGUID: activeUnitOf(standinAgents.siti.guid),
+    type: 'co_brokerage_type.wtb',
+    status: 6,
+    createdAt: '2025-07-03T02:00:00Z',
+    transactionGUID: 'e1a70000-4444-4000-9000-000000000001',
+  },
 ];
+
+/** Budi asks about Dimas's offered post; Dimas and Sari answer. */
+const seedComments = (): StoredComment[] => {
+  const comment = (n: number, agentGUID: string, text: string, parent: string | null) => ({
+    commentGUID: `c0aa0000-4444-4000-9000-${String(n).padStart(12, '0')}`,
+    refGUID: STANDIN_DIMAS_POSTS.offered,
+    activityType: 'activity_feed_type.wtb',
+    parentCommentGUID: parent,
+    originalComment: text,
+    censoredComment: '',
+    agentGUID,
+    createdAt: new Date(Date.UTC(2025, 6, 6, n)).toISOString(),
+  });
+  const question = comment(1, standinAgents.budi.guid, 'Apakah klien bersedia rumah dua lantai?', null);
+  return [
+    question,
+    comment(2, standinAgents.dimas.guid, 'Bersedia, asal kamar utama di lantai bawah.', question.commentGUID),
+    comment(
+      3,
+      standinAgents.sari.guid,
+      'Saya punya satu yang cocok, segera saya ajukan.',
+      question.commentGUID,
+    ),
+  ];
+};
+
+/** Budi's commercial land (listing 7012), proposed to a ruko need of Sari and one of Siti. */
+export const STANDIN_BUDI_PROPOSED_UNIT_GUID = '5eca1e00-1111-4000-9000-00000000000c';
 
 export const standinCoBrokerageState = {
   posts: seedPosts(),
   proposals: seedProposals(),
-  comments: [] as StoredComment[],
+  comments: seedComments(),
   counter: 0,
 };
 
 registerStandinReset(() => {
   standinCoBrokerageState.posts = seedPosts();
   standinCoBrokerageState.proposals = seedProposals();
-  standinCoBrokerageState.comments = [];
+  standinCoBrokerageState.comments = seedComments();
   standinCoBrokerageState.counter = 0;
 });
 
@@ -203,6 +344,7 @@ function unitJson(guid: string): Json {
     propertyUnitGUID: unit.guid,
     name: unit.name,
     buildingTypeLocaleKey: unit.buildingType,
+    statusLocaleKey: unit.status,
     maxPrice: unit.maxPrice,
     minPrice: unit.minPrice,
     surfaceArea: unit.surfaceArea,
@@ -222,12 +364,63 @@ function proposalJson(p: Proposal, post: Post): Json {
     statusLocaleKey: null,
     listingAgentGUID: p.listingAgentGUID,
     listingAgentName: agentName(p.listingAgentGUID),
+    listingAgentPhoneNumber: phoneOf(p.listingAgentGUID),
     buyerAgentGUID: post.agentGUID,
     buyerAgentName: agentName(post.agentGUID),
     propertyUnit: unitJson(p.propertyUnitGUID),
+    transactionGUID: p.transactionGUID ?? null,
     createdAt: p.createdAt,
     isListingAgentDeleted: false,
   };
+}
+
+function phoneOf(guid: string): number | null {
+  const phone = findAgentByGuid(guid)?.phoneNumber;
+  return typeof phone === 'number' ? phone : null;
+}
+
+/** The newest question on a post with its answers, as the post's detail carries it. */
+function newestQuestion(post: Post, viewerGuid: string): Json[] {
+  const question = standinCoBrokerageState.comments
+    .filter((c) => c.refGUID === post.guid && c.parentCommentGUID === null)
+    .at(-1);
+  return question ? [commentJson(question, viewerGuid, true)] : [];
+}
+
+/** "Rp 2,5 M", "Rp 8 Jt": a budget as the proposals carry it. */
+function scaledPrice(value: number): string {
+  const [unit, size] = value >= 1_000_000_000 ? ['M', 1_000_000_000] : ['Jt', 1_000_000];
+  return `Rp ${String(Math.round((value / size) * 10) / 10).replace('.', ',')} ${unit}`;
+}
+
+/**
+ * The proposals of one listing as its agent sees them, with the post each went to: the listing's
+ * proposals page.
+ */
+export function standinProposalsOfUnit(unitGuid: string, viewerGuid: string): Json[] {
+  return standinCoBrokerageState.proposals
+    .filter((p) => p.propertyUnitGUID === unitGuid && p.listingAgentGUID === viewerGuid)
+    .flatMap((p) => {
+      const post = postOf(p.leadGUID);
+      if (!post) return [];
+      const lead = postJson(post, viewerGuid);
+      return [
+        {
+          guid: p.guid,
+          coBrokerageStatus: p.status,
+          leadStatus: lead.status,
+          leadStatusLocaleKey: lead.statusLocaleKey,
+          maxPrice: post.maxPrice,
+          maxPriceWithScale: scaledPrice(post.maxPrice),
+          agentGUID: post.agentGUID,
+          agentName: lead.agentName,
+          agentPhoto: lead.agentPhoto,
+          leadPreferences: lead.leadPreferences,
+          hasCoBrokeTransactionWithLoggedInAgent: p.status === 6,
+          createdAt: p.createdAt,
+        },
+      ];
+    });
 }
 
 /** A post as the forum answers it; its proposals only for its owner or with `includeProposals`. */
@@ -235,8 +428,11 @@ function postJson(post: Post, viewerGuid: string, includeProposals = false): Jso
   const owner = findAgentByGuid(post.agentGUID);
   const [status, statusLocaleKey] = LEAD_STATUS[post.status];
   const proposals = standinCoBrokerageState.proposals.filter((p) => p.leadGUID === post.guid);
+  // An offer the owner refused is gone from the owner's view; its listing agent still sees it, refused.
   const visible = includeProposals
-    ? proposals.filter((p) => post.agentGUID === viewerGuid || p.listingAgentGUID === viewerGuid)
+    ? proposals.filter(
+        (p) => (post.agentGUID === viewerGuid && p.status !== 3) || p.listingAgentGUID === viewerGuid,
+      )
     : [];
   return {
     guid: post.guid,
@@ -271,6 +467,7 @@ function postJson(post: Post, viewerGuid: string, includeProposals = false): Jso
     hasCoBrokeTransactionWithLoggedInAgent: false,
     createdAt: post.createdAt,
     lastModifiedAt: post.createdAt,
+    comments: newestQuestion(post, viewerGuid),
     dynamicLinkURL: `https://zelkora.example/co-brokerages/${post.guid}`,
     loggedInAgentListingProposalCount: proposals.filter((p) => p.listingAgentGUID === viewerGuid).length,
   };
@@ -415,6 +612,8 @@ export function commentJson(c: StoredComment, viewerGuid: string, withChildren: 
     childComments: withChildren ? children.map((x) => commentJson(x, viewerGuid, false)) : null,
   };
 }
+
+standinUnitHooks.proposalsOf = (unitGuid, agentGuid) => standinProposalsOfUnit(unitGuid, agentGuid);
 
 export const coBrokerageHandlers = [
   // One endpoint, two callers: the "agent" medium lists the caller's own posts (the catalogue's search

@@ -359,6 +359,11 @@ registerStandinReset(() => {
   standinListingState.counter = 100;
 });
 
+/** What other modules answer about a listing: its proposals to buyer-need posts (the co-brokerage module). */
+export const standinUnitHooks = {
+  proposalsOf: (_unitGuid: string, _agentGuid: string): Record<string, unknown>[] => [],
+};
+
 export function ownUnits(agentGuid: string): ListingUnit[] {
   return standinListingState.units.filter((u) => u.ownerGuid === agentGuid);
 }

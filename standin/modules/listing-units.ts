@@ -4,7 +4,13 @@ import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
 import { dynamicLinkOf, saversOf } from './co-broke-listings';
-import { type ListingUnit, standinAgentHasBoost, standinListingState, unitBy } from './listing-seed';
+import {
+  type ListingUnit,
+  standinAgentHasBoost,
+  standinListingState,
+  standinUnitHooks,
+  unitBy,
+} from './listing-seed';
 import { firstThumbnail, listingDetail, scoreOf } from './listing-views';
 import { listingNotFound, notListingOwner } from './listing-writes';
 import { standinProjectUnitDetail } from './projects';
@@ -24,6 +30,12 @@ function owned(unit: ListingUnit | undefined, agent: Json): ListingUnit | Respon
 }
 
 const slugQuery = (request: Request) => unitBy('slug', new URL(request.url).searchParams.get('slug'));
+
+/** A listing's proposals to posts: those on record, else the one its seed says it has. */
+function proposalCount(unit: ListingUnit, agentGuid: string): number {
+  const made = standinUnitHooks.proposalsOf(unit.guid, agentGuid).length;
+  return made > 0 ? made : unit.hasBeenProposedForCoBrokerage ? 1 : 0;
+}
 
 export const listingUnitHandlers = [
   http.get(
@@ -67,7 +79,7 @@ export const listingUnitHandlers = [
         slug: unit.slug,
         guid: unit.guid,
         wishlistsCount: unit.totalWishlistByAgentCount,
-        proposeCoBrokerageCount: unit.hasBeenProposedForCoBrokerage ? 1 : 0,
+        proposeCoBrokerageCount: proposalCount(unit, String(agent.guid)),
       });
     }),
   ),
@@ -83,9 +95,9 @@ export const listingUnitHandlers = [
         moderationStatus: unit.moderationStatus,
         name: unit.name,
         isCoBroke: unit.isCoBroke,
-        totalProposals: unit.hasBeenProposedForCoBrokerage ? 1 : 0,
+        totalProposals: proposalCount(unit, String(agent.guid)),
         photoThumbnail: firstThumbnail(request, unit),
-        proposedToCoBrokerage: [],
+        proposedToCoBrokerage: standinUnitHooks.proposalsOf(unit.guid, String(agent.guid)),
       });
     }),
   ),

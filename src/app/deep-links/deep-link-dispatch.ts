@@ -15,6 +15,7 @@ import {
   CoBrokerageForumListParam,
   MyListingOffersCoBrokerageDetailViewParam,
 } from '@/features/co-brokerage/models/forum-params';
+import { CoBrokerageDetailActivityParam } from '@/features/co-brokerage/models/post-screen-params';
 import { TransactionCommissionDetailViewParam } from '@/features/commissions/models/commission-route-params';
 import { NewOnboardingViewParam } from '@/features/home/models/new-onboarding-view-param';
 import {
@@ -376,7 +377,7 @@ export class DeepLinkDispatcher implements DeepLinkDispatch {
       if (!postGuid || segments.length < 4) return;
       if (segments[3] === 'buyer-agent-side') {
         void nav.navigateTo('co-brokerage-detail-activity-view', {
-          arguments: { agentType: CoBrokerageAgentType.buyerAgent, leadCoBrokeGUID: postGuid },
+          arguments: new CoBrokerageDetailActivityParam(CoBrokerageAgentType.buyerAgent, postGuid),
         });
       } else if (segments[3] === 'listing-agent-side') {
         void nav.navigateTo('my-listing-offer-co-brokerage-detail', {

@@ -26,6 +26,7 @@ import type { LeadAssignmentApi } from '@/features/clients/apis/lead-assignment-
 import { ClientListViewParam } from '@/features/clients/models/client-list-view-param';
 import { type LeadAssignment, LeadAssignmentExt } from '@/features/clients/models/lead-assignment';
 import { MyListingOffersCoBrokerageDetailViewParam } from '@/features/co-brokerage/models/forum-params';
+import { CoBrokerageDetailActivityParam } from '@/features/co-brokerage/models/post-screen-params';
 import { TransactionCommissionDetailViewParam } from '@/features/commissions/models/commission-route-params';
 import { RazevWebViewParam } from '@/features/home/models/razev-web-view-param';
 import type { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
@@ -474,10 +475,10 @@ export class RedirectionService extends PushRouting {
       ],
       ({ message }) => {
         void nav.navigateTo('co-brokerage-detail-activity-view', {
-          arguments: {
-            agentType: CoBrokerageAgentType.buyerAgent,
-            leadCoBrokeGUID: guid(message, 'leadGUID'),
-          },
+          arguments: new CoBrokerageDetailActivityParam(
+            CoBrokerageAgentType.buyerAgent,
+            guid(message, 'leadGUID') ?? '',
+          ),
         });
       },
     );

@@ -13,6 +13,12 @@ import type {
   MyListingOffersCoBrokerageDetailViewParam,
   SearchCoBrokerageListViewParam,
 } from './models/forum-params';
+import type {
+  CoBrokerageDetailActivityParam,
+  CoBrokerageDetailLeadsCommentListParam,
+  CoBrokerageLeadsCommentListParam,
+  CoBrokerageProposeListParam,
+} from './models/post-screen-params';
 
 /**
  * Route names of the co-brokerage screens. Names whose screen is not built yet open the "No route
@@ -59,9 +65,7 @@ export interface CoBrokerageRouteArguments {
     | CoBrokerageSecondaryPropertyUnitDetailParam
     | (CoBrokerageListingArguments & { coBrokerageType?: string; coBrokerageGUID?: string })
     | undefined;
-  [CoBrokerageRoutes.coBrokerageDetailActivityView]:
-    | { agentType?: string; leadCoBrokeGUID?: string }
-    | undefined;
+  [CoBrokerageRoutes.coBrokerageDetailActivityView]: CoBrokerageDetailActivityParam | undefined;
   [CoBrokerageRoutes.coBrokerageAgentWishlistListView]:
     | CoBrokerageAgentWishlistViewParam
     | (CoBrokerageListingArguments & { propertyUnitGUID?: string })
@@ -70,23 +74,15 @@ export interface CoBrokerageRouteArguments {
     | CoBrokerageListingCommentListViewParam
     | (CoBrokerageListingArguments & { isGoToForum?: boolean })
     | undefined;
-  [CoBrokerageRoutes.coBrokerageProposeListView]: CoBrokerageListingArguments | undefined;
+  [CoBrokerageRoutes.coBrokerageProposeListView]: CoBrokerageProposeListParam | undefined;
   [CoBrokerageRoutes.searchCoBorkerageListView]: SearchCoBrokerageListViewParam | undefined;
   [CoBrokerageRoutes.coBrokerageForumActivityView]:
     | { initialTabIndex?: number; agentType?: string; coBrokerageType?: string }
     | undefined;
   [CoBrokerageRoutes.myListingOfferCoBrokerageDetail]: MyListingOffersCoBrokerageDetailViewParam | undefined;
-  [CoBrokerageRoutes.coBrokerageLeadsCommentListView]:
-    | { leadGUID?: string; isShowCommentField?: boolean; agentCoBrokerageType?: string }
-    | undefined;
+  [CoBrokerageRoutes.coBrokerageLeadsCommentListView]: CoBrokerageLeadsCommentListParam | undefined;
   [CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView]:
-    | {
-        leadGUID?: string;
-        parentCommentGUID?: string;
-        agentCoBrokerageType?: string;
-        isShowReplyField?: boolean;
-        isFromNotification?: boolean;
-      }
+    | CoBrokerageDetailLeadsCommentListParam
     | undefined;
   [CoBrokerageRoutes.coBrokerageDetailListingCommentListView]:
     | CoBrokerageDetailListingCommentListViewParam

@@ -14,6 +14,12 @@ import {
   MyListingOffersCoBrokerageDetailViewParam,
   SearchCoBrokerageListViewParam,
 } from './models/forum-params';
+import {
+  CoBrokerageDetailActivityParam,
+  CoBrokerageDetailLeadsCommentListParam,
+  CoBrokerageLeadsCommentListParam,
+  CoBrokerageProposeListParam,
+} from './models/post-screen-params';
 import { CoBrokerageRoutes } from './route-names';
 
 const CoBrokerageForumListView = lazyScreen(() =>
@@ -41,6 +47,18 @@ const MyListingOffersCoBrokerageDetailView = lazyScreen(() =>
 );
 const SearchCoBrokerageListView = lazyScreen(() =>
   import('./views/search-co-brokerage-list-view').then((m) => m.SearchCoBrokerageListView),
+);
+const CoBrokerageDetailActivityView = lazyScreen(() =>
+  import('./views/co-brokerage-detail-activity-view').then((m) => m.CoBrokerageDetailActivityView),
+);
+const CoBrokerageProposeListView = lazyScreen(() =>
+  import('./views/co-brokerage-propose-list-view').then((m) => m.CoBrokerageProposeListView),
+);
+const CoBrokerageLeadsCommentListView = lazyScreen(() =>
+  import('./views/co-brokerage-leads-comment-views').then((m) => m.CoBrokerageLeadsCommentListView),
+);
+const CoBrokerageDetailLeadsCommentListView = lazyScreen(() =>
+  import('./views/co-brokerage-leads-comment-views').then((m) => m.CoBrokerageDetailLeadsCommentListView),
 );
 
 /** The co-brokerage routes; a route opened without its parameter record gets the default one. */
@@ -88,5 +106,28 @@ export const coBrokerageRouteRows: readonly RouteDefinition[] = [
     CoBrokerageRoutes.searchCoBorkerageListView,
     recordArgument(SearchCoBrokerageListViewParam, () => new SearchCoBrokerageListViewParam()),
     (param) => <SearchCoBrokerageListView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageDetailActivityView,
+    recordArgument(CoBrokerageDetailActivityParam, () => new CoBrokerageDetailActivityParam()),
+    (param) => <CoBrokerageDetailActivityView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageProposeListView,
+    recordArgument(CoBrokerageProposeListParam, () => new CoBrokerageProposeListParam()),
+    (param) => <CoBrokerageProposeListView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageLeadsCommentListView,
+    recordArgument(CoBrokerageLeadsCommentListParam, () => new CoBrokerageLeadsCommentListParam()),
+    (param) => <CoBrokerageLeadsCommentListView param={param} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView,
+    recordArgument(
+      CoBrokerageDetailLeadsCommentListParam,
+      () => new CoBrokerageDetailLeadsCommentListParam(),
+    ),
+    (param) => <CoBrokerageDetailLeadsCommentListView param={param} />,
   ),
 ];

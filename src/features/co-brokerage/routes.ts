@@ -12,6 +12,10 @@ export const coBrokerageRoutes = lazyRouteArea(
     CoBrokerageRoutes.coBrokerageDetailView,
     CoBrokerageRoutes.myListingOfferCoBrokerageDetail,
     CoBrokerageRoutes.searchCoBorkerageListView,
+    CoBrokerageRoutes.coBrokerageDetailActivityView,
+    CoBrokerageRoutes.coBrokerageProposeListView,
+    CoBrokerageRoutes.coBrokerageLeadsCommentListView,
+    CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView,
   ],
   () => import('./route-rows').then((m) => m.coBrokerageRouteRows),
 );

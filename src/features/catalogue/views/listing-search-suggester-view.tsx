@@ -1,8 +1,10 @@
 import { IconArrowRight, IconSearch } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { CoBrokerageAgentType } from '@/core/constants/co-brokerage-types';
 import { CoBrokerageLead } from '@/features/co-brokerage/models/co-brokerage-lead';
 import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
+import { CoBrokerageDetailActivityParam } from '@/features/co-brokerage/models/post-screen-params';
 import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { leadsProviders } from '@/features/leads/providers';
@@ -183,10 +185,10 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
         subtitle: `Budget ${CoBrokerageLead.budget(lead)}`,
         open: lead.guid
           ? () =>
-              void navigator.pushNamed(CoBrokerageRoutes.coBrokerageDetailActivityView, {
-                agentType: 'buyerAgent',
-                leadCoBrokeGUID: lead.guid,
-              })
+              void navigator.pushNamed(
+                CoBrokerageRoutes.coBrokerageDetailActivityView,
+                new CoBrokerageDetailActivityParam(CoBrokerageAgentType.buyerAgent, lead.guid),
+              )
           : undefined,
       });
     }

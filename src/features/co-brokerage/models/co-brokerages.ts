@@ -119,6 +119,10 @@ const CANCELLABLE = new Set([
   CoBrokerageStatus.listingAgentContacted,
 ]);
 
+/** A proposal its listing agent may still withdraw: submitted, waiting, or contacted. */
+export const isCancellableStatus = (status: CoBrokerageStatus | undefined): boolean =>
+  status !== undefined && CANCELLABLE.has(status);
+
 export const CoBrokerages = {
   ...coBrokerages,
   /** The stored key wins; without one the integer status decides (1 to 11), else none. */
@@ -128,8 +132,7 @@ export const CoBrokerages = {
   submitDate: (c: CoBrokerages) => writtenDate(c.createdAt),
   isTransactionGUIDNotEmpty: (c: CoBrokerages) => (c.transactionGUID ?? '') !== '',
   isAbleToCancelOffer(c: CoBrokerages): boolean {
-    const status = CoBrokerages.statusOf(c);
-    return status !== undefined && CANCELLABLE.has(status);
+    return isCancellableStatus(CoBrokerages.statusOf(c));
   },
   price: (c: CoBrokerages) => (c.propertyUnit ? longPrice(c.propertyUnit.maxPrice) : '-'),
   location(c: CoBrokerages): string {

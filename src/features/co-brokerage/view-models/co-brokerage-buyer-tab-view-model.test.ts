@@ -37,6 +37,16 @@ describe('the "Buyer" tab', () => {
     expect(model.leads.map((l) => CoBrokerageLead.location(l))).toEqual(['Serpong, Tangerang Selatan']);
   });
 
+  it('loads the next posts as the further page, not the first page again', async () => {
+    graph = await signedInGraph(standinAgents.dimas.guid, coBrokerageProviders);
+    const model = tab();
+    await model.initModel();
+    await model.getMoreCoBrokerageBuyerList();
+    const guids = model.leads.map((l) => l.guid);
+    expect(guids.length).toBe(model.totalLeads);
+    expect(new Set(guids).size).toBe(guids.length);
+  });
+
   it.each([
     [0, 7, true, 'lead_status.drop'],
     [0, 23, false, 'lead_status.agent_assigned'],

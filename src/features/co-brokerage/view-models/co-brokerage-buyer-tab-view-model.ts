@@ -45,7 +45,13 @@ export class CoBrokerageBuyerTabViewModel extends BaseViewModel {
 
   private async page({ page, pageSize }: PageRequest) {
     const sorter = CoBrokerageForumListSorterExtension.value(this.sorter);
-    const queries = SearchFilterQueries.create({ sorter, locationKeyword: this.keyword });
+    // The page goes in the filter too: its keys are written over the options'.
+    const queries = SearchFilterQueries.create({
+      sorter,
+      locationKeyword: this.keyword,
+      currentPage: page,
+      pageSize,
+    });
     const response = await this.deps.leadsApi.getLeadsCoBrokerages(queries, {
       shouldIncludeCoBrokerage: true,
       agentCoBrokerageType: 'co_brokerage_agent_type.buyer_agent',

@@ -45,7 +45,7 @@ export class CoBrokerageDetailViewModel extends BaseViewModel {
   private failureToShow = false;
 
   constructor(
-    private readonly deps: CoBrokerageDetailDependencies,
+    protected readonly deps: CoBrokerageDetailDependencies,
     readonly param: CoBrokerageDetailViewParam,
   ) {
     super();
@@ -204,12 +204,17 @@ export class CoBrokerageDetailViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
+  /** The detail's query: the owner reads the offers too. */
+  protected detailQuery(): { shouldIncludeCoBrokerage?: boolean; agentCoBrokerageType?: string } {
+    return this.isBuyerAgent ? { shouldIncludeCoBrokerage: true, agentCoBrokerageType: BUYER_AGENT } : {};
+  }
+
   /** Loads the post; false (and the post kept) when it could not be read. */
-  private async getCoBrokeDetail(): Promise<boolean> {
+  protected async getCoBrokeDetail(): Promise<boolean> {
     try {
       const response = await this.deps.leadsApi.getLeadsCoBrokeragesDetail(
         this.leadCoBrokeGUID,
-        this.isBuyerAgent ? { shouldIncludeCoBrokerage: true, agentCoBrokerageType: BUYER_AGENT } : {},
+        this.detailQuery(),
       );
       if (!isSuccess(response) || response.data === undefined) {
         this.failureToShow = true;
@@ -238,7 +243,7 @@ export class CoBrokerageDetailViewModel extends BaseViewModel {
   }
 
   /** A call that changes the post, then the post read again; the call's success. */
-  private async change(call: () => Promise<ApiResponse<unknown>>): Promise<boolean> {
+  protected async change(call: () => Promise<ApiResponse<unknown>>): Promise<boolean> {
     try {
       const ok = isSuccess(await call());
       if (ok) await this.getCoBrokeDetail();

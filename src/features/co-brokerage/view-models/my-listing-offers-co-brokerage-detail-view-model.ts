@@ -33,7 +33,13 @@ const GREEN = new Set([CoBrokerageStatus.listingAgentContacted, CoBrokerageStatu
 
 /** The chip colour of a proposal's status: red when refused, green when taken up, else yellow. */
 export function proposalChipColor(record: CoBrokerages): CoBrokerageListingOfferStatusColorEnum {
-  const status = CoBrokerages.statusOf(record);
+  return proposalStatusColor(CoBrokerages.statusOf(record));
+}
+
+/** The colour of a proposal status; none and unknown statuses are yellow. */
+export function proposalStatusColor(
+  status: CoBrokerageStatus | undefined,
+): CoBrokerageListingOfferStatusColorEnum {
   if (status !== undefined && RED.has(status)) return CoBrokerageListingOfferStatusColorEnum.red;
   if (status !== undefined && GREEN.has(status)) return CoBrokerageListingOfferStatusColorEnum.green;
   return CoBrokerageListingOfferStatusColorEnum.yellow;

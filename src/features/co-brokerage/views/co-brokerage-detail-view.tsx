@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { TrackingService } from '@/core/analytics/tracking-service';
-import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { CoBrokerageAgentType } from '@/core/constants/co-brokerage-types';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -25,32 +22,45 @@ import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-sett
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { Skeleton } from '@/shared/widgets/skeleton';
-import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
-import { CommentApi } from '../apis/comment-api';
 import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import { CoBrokeragePotentialCommissionViewParam } from '../models/co-brokerage-potential-commission-view-param';
-import { CreateCoBrokerageForm, CreateCoBrokerageFormParam } from '../models/create-co-brokerage-form';
 import {
   CoBrokerageDetailViewParam,
   CoBrokerageForumListParam,
   MyListingOffersCoBrokerageDetailViewParam,
   SearchCoBrokerageListViewParam,
 } from '../models/forum-params';
-import { coBrokerageProviders } from '../providers';
+import {
+  CoBrokerageDetailActivityParam,
+  CoBrokerageDetailLeadsCommentListParam,
+  CoBrokerageLeadsCommentListParam,
+} from '../models/post-screen-params';
 import { CoBrokerageRoutes } from '../route-names';
 import { CoBrokerageDetailViewModel } from '../view-models/co-brokerage-detail-view-model';
-import sheetStyles from '../widgets/co-brokerage-share.module.css';
-import { showCoBrokerageShareSheet } from '../widgets/co-brokerage-share-widget';
 import { CommentSectionWidget } from '../widgets/comment-widgets';
 import styles from './co-brokerage-detail.module.css';
+import {
+  closeCommentOverlays,
+  openPostOptions,
+  type PostOwnerTexts,
+  sharePost,
+  usePostScreenDependencies,
+} from './post-owner-actions';
 
 type VM = CoBrokerageDetailViewModel;
 
 const toastAt56 = (text: string, isSuccess: boolean) => showBotToast({ text, isSuccess, topPadding: 56 });
+
+/** The detail names the post by its kind, and logs marking and deletion once done. */
+const DETAIL_TEXTS: PostOwnerTexts = {
+  word: (model) => model.label,
+  markEvent: 'edit_cobroke_post',
+  deleteEvent: 'delete_cobroke_post',
+  logsAtTap: false,
+};
 
 /** One WTB or WTR post: its owner manages it, other agents ask about it and propose listings. */
 export function CoBrokerageDetailView({
@@ -58,34 +68,15 @@ export function CoBrokerageDetailView({
 }: {
   param?: CoBrokerageDetailViewParam;
 }) {
-  const providers = useProviderAreas(...coBrokerageProviders);
+  const deps = usePostScreenDependencies();
   return (
     <BaseWidget
-      model={() =>
-        new CoBrokerageDetailViewModel(
-          {
-            leadsApi: providers.get(LeadsApi),
-            commentApi: providers.get(CommentApi),
-            trackingService: providers.get(TrackingService),
-            errorReportingService: providers.get(ErrorReportingService),
-            remoteConfigService: providers.get(RemoteConfigService),
-            sharedPreference: providers.get(SharedPreference),
-          },
-          param,
-        )
-      }
+      model={() => new CoBrokerageDetailViewModel(deps, param)}
       checkToken
       onModelReady={(model) => model.initModel()}
       builder={(model) => <DetailPage model={model} />}
     />
   );
-}
-
-function sharePost(navigator: NavigatorState, model: VM) {
-  const lead = model.coBrokerageLead;
-  if (!lead) return;
-  model.trackLogEvent('click_share_cobroke');
-  void showCoBrokerageShareSheet(navigator, lead);
 }
 
 function DetailPage({ model }: { model: VM }) {
@@ -133,7 +124,7 @@ function DetailPage({ model }: { model: VM }) {
         type="button"
         className={styles.link}
         aria-label="Opsi lainnya"
-        onClick={() => void openOptions(navigator, model)}
+        onClick={() => void openPostOptions(navigator, model, DETAIL_TEXTS)}
       >
         <ZelIconGlyph codePoint={0xe912} size={24} />
       </button>,
@@ -271,10 +262,10 @@ function Body({
           className={styles.outlined}
           onClick={async () => {
             model.trackLogBottomSheetAction('open_listing_proposals');
-            const result = await navigator.pushNamed(CoBrokerageRoutes.coBrokerageDetailActivityView, {
-              agentType: 'co_brokerage_agent_type.buyer_agent',
-              leadCoBrokeGUID: model.leadCoBrokeGUID,
-            });
+            const result = await navigator.pushNamed(
+              CoBrokerageRoutes.coBrokerageDetailActivityView,
+              new CoBrokerageDetailActivityParam(CoBrokerageAgentType.buyerAgent, model.leadCoBrokeGUID),
+            );
             if (result === true) navigator.pop(true);
           }}
         >
@@ -313,22 +304,18 @@ function Body({
               onTapComment={async (guid, openReply) => {
                 if (openReply) model.trackLogEventWithCoBrokeType('click_reply_cobroke');
                 reload(
-                  await navigator.pushNamed(CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView, {
-                    leadGUID: model.leadCoBrokeGUID,
-                    parentCommentGUID: guid,
-                    agentCoBrokerageType: '',
-                    isShowReplyField: openReply,
-                    isFromNotification: false,
-                  }),
+                  await navigator.pushNamed(
+                    CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView,
+                    new CoBrokerageDetailLeadsCommentListParam(model.leadCoBrokeGUID, guid, '', openReply),
+                  ),
                 );
               }}
               onGoToCommentList={async (openNew) =>
                 reload(
-                  await navigator.pushNamed(CoBrokerageRoutes.coBrokerageLeadsCommentListView, {
-                    leadGUID: model.leadCoBrokeGUID,
-                    isShowCommentField: openNew,
-                    agentCoBrokerageType: '',
-                  }),
+                  await navigator.pushNamed(
+                    CoBrokerageRoutes.coBrokerageLeadsCommentListView,
+                    new CoBrokerageLeadsCommentListParam(model.leadCoBrokeGUID, openNew),
+                  ),
                 )
               }
             />
@@ -339,11 +326,10 @@ function Body({
                 onClick={async () => {
                   model.trackLogEventWithCoBrokeType('click_view_all_comments_cobroke');
                   reload(
-                    await navigator.pushNamed(CoBrokerageRoutes.coBrokerageLeadsCommentListView, {
-                      leadGUID: model.leadCoBrokeGUID,
-                      isShowCommentField: false,
-                      agentCoBrokerageType: '',
-                    }),
+                    await navigator.pushNamed(
+                      CoBrokerageRoutes.coBrokerageLeadsCommentListView,
+                      new CoBrokerageLeadsCommentListParam(model.leadCoBrokeGUID),
+                    ),
                   );
                 }}
               >
@@ -358,6 +344,7 @@ function Body({
 }
 
 async function deleteComment(navigator: NavigatorState, model: VM, guid: string) {
+  closeCommentOverlays(navigator);
   const question = model.isQuestion(guid);
   const deleted = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.deleteComment(guid));
   if (deleted) toastAt56(`${question ? 'Pertanyaan' : 'Komentar'} berhasil dihapus.`, true);
@@ -479,110 +466,4 @@ async function proposeListing(navigator: NavigatorState, model: VM) {
   } else {
     model.trackLogEvent('propose_listing_cancel', parameter);
   }
-}
-
-async function openOptions(navigator: NavigatorState, model: VM) {
-  const lead = model.coBrokerageLead;
-  if (!lead) return;
-  const action = await settledOverlay(
-    navigator,
-    showZelBottomSheet<'share' | 'edit' | 'mark' | 'delete'>(navigator, <OptionsSheet model={model} />),
-  );
-  if (action === 'share') sharePost(navigator, model);
-  else if (action === 'edit') await editPost(navigator, model, lead);
-  else if (action === 'mark') await markPost(navigator, model);
-  else if (action === 'delete') await deletePost(navigator, model, lead);
-}
-
-function OptionsSheet({ model }: { model: VM }) {
-  const navigator = useNavigator();
-  const row = (
-    text: string,
-    glyph: number,
-    enabled: boolean,
-    choose: 'share' | 'edit' | 'mark' | 'delete',
-    destructive = false,
-  ) => (
-    <button
-      type="button"
-      className={`${sheetStyles.row} ${styles.sheetRow} ${destructive ? styles.destructive : ''}`}
-      aria-disabled={!enabled}
-      onClick={() => {
-        if (enabled) navigator.pop(choose);
-      }}
-    >
-      <ZelIconGlyph codePoint={glyph} size={20} />
-      {text}
-    </button>
-  );
-  return (
-    <div className={sheetStyles.sheet} role="dialog" aria-label="Opsi postingan">
-      <h2 className={`${sheetStyles.title} ${styles.sheetTitle}`}>{model.title}</h2>
-      {row('Bagikan', 0xe904, model.isShareAndEditButtonEnabled, 'share')}
-      {row('Ubah', 0xe926, model.isShareAndEditButtonEnabled, 'edit')}
-      {row(
-        model.isFoundListing ? 'Tandai Masih Mencari Listing' : 'Tandai Sudah Menemukan Listing',
-        0xe923,
-        true,
-        'mark',
-      )}
-      {row(`Hapus ${model.label}`, 0xe928, true, 'delete', true)}
-    </div>
-  );
-}
-
-async function editPost(navigator: NavigatorState, model: VM, lead: CoBrokerageLead) {
-  model.trackLogEventWithCoBrokeType('modify_cobroke_post');
-  const saved = await navigator.pushNamed(
-    CoBrokerageRoutes.createCoBrokerageFormView,
-    new CreateCoBrokerageFormParam(
-      true,
-      CreateCoBrokerageForm.fromCoBrokerageLead(lead),
-      model.leadCoBrokeGUID,
-    ),
-  );
-  if (saved !== true) return;
-  toastAt56('Perubahan berhasil disimpan', true);
-  void model.initModel();
-}
-
-async function markPost(navigator: NavigatorState, model: VM) {
-  const failure = 'Terjadi kesalahan, mohon coba lagi beberapa saat lagi.';
-  if (model.isFoundListing) {
-    const ok = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.unmarkLeadsCoBrokerage());
-    if (!ok) return toastAt56(failure, false);
-    toastAt56('Berhasil menandai masih mencari listing.', true);
-    model.trackLogBottomSheetAction('unmarked_post');
-    return;
-  }
-  if (!model.mayBeMarkedFound) return toastAt56(`${model.label} sudah ditandai.`, false);
-  const ok = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.closeLeadsCoBrokerage());
-  if (!ok) return toastAt56(failure, false);
-  toastAt56(`${model.label} berhasil ditandai.`, true);
-  model.trackLogEvent('edit_cobroke_post');
-}
-
-async function deletePost(navigator: NavigatorState, model: VM, lead: CoBrokerageLead) {
-  const label = model.label;
-  const confirmed = await settledOverlay(
-    navigator,
-    showZelDialog<boolean>(
-      navigator,
-      <ZelCloseDialog
-        title={`Yakin Hapus ${label} “${CoBrokerageLead.titleContent(lead)}”??`}
-        content={CoBrokerageLead.deleteCoBrokeLeadMessage(lead)}
-        actionText="Ya, Hapus"
-        closeText="Batal"
-        reversed
-        onAction={() => navigator.pop(true)}
-      />,
-    ),
-  );
-  if (confirmed !== true) return;
-  if (model.isTransactionStarted)
-    return toastAt56(`Tidak dapat menghapus ${label} karena transaksi sudah dilakukan.`, false);
-  const deleted = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.deleteCoBrokeLead());
-  if (!deleted) return toastAt56('Terjadi kesalahan.', false);
-  model.trackLogBottomSheetAction('delete_cobroke_post');
-  navigator.pop(true);
 }

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ListingTypesExtension } from '@/core/constants/building-types';
-import { CoBrokerageTypes, CoBrokerageTypesExt } from '@/core/constants/co-brokerage-types';
+import {
+  CoBrokerageAgentType,
+  CoBrokerageTypes,
+  CoBrokerageTypesExt,
+} from '@/core/constants/co-brokerage-types';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
@@ -34,6 +38,7 @@ import { coBrokerageTypeOf } from '../models/co-broke-listing-params';
 import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import { CoBrokeSecondaryListing } from '../models/co-brokerage-records';
 import { MyListingOffersCoBrokerageDetailViewParam } from '../models/forum-params';
+import { CoBrokerageDetailActivityParam } from '../models/post-screen-params';
 import { coBrokerageProviders } from '../providers';
 import { CoBrokerageRoutes } from '../route-names';
 import {
@@ -220,10 +225,10 @@ function PostCard({
         coBrokeType: CoBrokerageTypesExt.label(kind),
         leadCoBrokeGuid: lead.guid,
       });
-      const result = await navigator.pushNamed(CoBrokerageRoutes.coBrokerageDetailActivityView, {
-        agentType: 'co_brokerage_agent_type.buyer_agent',
-        leadCoBrokeGUID: lead.guid,
-      });
+      const result = await navigator.pushNamed(
+        CoBrokerageRoutes.coBrokerageDetailActivityView,
+        new CoBrokerageDetailActivityParam(CoBrokerageAgentType.buyerAgent, lead.guid),
+      );
       if (result === true) void model.initModel();
       else if (typeof result === 'number') model.updateLeadStatusByIndex(index, result);
       return;

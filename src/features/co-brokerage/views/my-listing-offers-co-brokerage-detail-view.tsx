@@ -25,6 +25,7 @@ import { CoBrokerageApi } from '../apis/co-brokerage-api';
 import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import { CoBrokerages } from '../models/co-brokerages';
 import { MyListingOffersCoBrokerageDetailViewParam } from '../models/forum-params';
+import { CoBrokerageLeadsCommentListParam } from '../models/post-screen-params';
 import { coBrokerageProviders } from '../providers';
 import { CoBrokerageRoutes } from '../route-names';
 import {
@@ -127,11 +128,10 @@ function OffersBody({ model }: { model: VM }) {
           className={styles.outlined}
           onClick={() => {
             model.trackLogEvent('click_comment_forum_cobroke', { coBrokeType: model.coBrokeLabel });
-            void navigator.pushNamed(CoBrokerageRoutes.coBrokerageLeadsCommentListView, {
-              leadGUID: lead.guid ?? '',
-              isShowCommentField: false,
-              agentCoBrokerageType: LISTING_AGENT,
-            });
+            void navigator.pushNamed(
+              CoBrokerageRoutes.coBrokerageLeadsCommentListView,
+              new CoBrokerageLeadsCommentListParam(lead.guid ?? '', false, LISTING_AGENT),
+            );
           }}
         >
           Ke Forum Pertanyaan · Lihat pertanyaan tentang {model.coBrokeLabel} ini

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
+import { CoBrokerageAgentType, CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -15,6 +15,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { CoBrokerageLead } from '../models/co-brokerage-lead';
 import { CoBrokerageForumListParam } from '../models/forum-params';
+import { CoBrokerageDetailActivityParam } from '../models/post-screen-params';
 import { coBrokerageProviders } from '../providers';
 import { CoBrokerageRoutes } from '../route-names';
 import { CoBrokerageBuyerTabViewModel } from '../view-models/co-brokerage-buyer-tab-view-model';
@@ -61,10 +62,11 @@ export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
   const openActivity = async (lead: CoBrokerageLead, index: number) => {
     if (!lead.guid) return;
     model.trackLogEvent('open_my_cobroke_post_catalog', { coBrokeType: CoBrokerageLead.label(lead) });
-    const result = await navigator.pushNamed(CoBrokerageRoutes.coBrokerageDetailActivityView, {
-      agentType: 'co_brokerage_agent_type.buyer_agent',
-      leadCoBrokeGUID: lead.guid,
-    });
+    const scrollToOffers = !CoBrokerageLead.foundListing(lead) && CoBrokerageLead.hasCoBrokeOffers(lead);
+    const result = await navigator.pushNamed(
+      CoBrokerageRoutes.coBrokerageDetailActivityView,
+      new CoBrokerageDetailActivityParam(CoBrokerageAgentType.buyerAgent, lead.guid, scrollToOffers),
+    );
     if (result === true) void model.initModel();
     else if (typeof result === 'number') model.updateLeadStatusByIndex(index, result);
   };

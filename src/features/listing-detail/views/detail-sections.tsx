@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ListingTypes } from '@/core/constants/building-types';
+import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import { BoostListingStatus } from '@/core/constants/property-unit-status';
+import { CoBrokerageProposeListParam } from '@/features/co-brokerage/models/post-screen-params';
 import {
   PropertyDirectionBuildingExt,
   PropertyEnvironmentExt,
@@ -613,7 +614,10 @@ export function CoBrokeSection({
           className={styles.cardButton}
           ref={keyRef(model.coBrokeSubmissionKey)}
           onClick={() =>
-            void navigator.pushNamed(OutsideRoutes.proposeList, { slug, listingType: listingTypeKey })
+            void navigator.pushNamed(
+              OutsideRoutes.proposeList,
+              new CoBrokerageProposeListParam(slug, ListingTypesExtension.fromLocaleKey(listingTypeKey)),
+            )
           }
         >
           <InformationCardWidget
