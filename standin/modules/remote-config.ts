@@ -3,6 +3,7 @@ import { type StandinBackend, standinBackends, standinPath } from '../backends';
 import { OFFICE_PONDOK_INDAH } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { STANDIN_LISTING_SCORE_ARTICLE, STANDIN_PUBLIC_WEBSITE_PATH } from './hosted-pages';
+import { standinAatoFeatureConfig } from './owner-listing-config';
 
 /**
  * The hosted remote configuration. It publishes the values the stand-in's back ends expect (their base
@@ -222,6 +223,7 @@ registerStandinReset(() => {
     // Offices with the principal dashboard; Kemang is not among them.
     ['agent_dashboard_principals_config', `${OFFICE_PONDOK_INDAH.guid}; ${STANDIN_SECOND_FOCUS_OFFICE}`],
     ['agent_location_preference_default_radius_in_km', 5],
+    ['aato_feature_config', standinAatoFeatureConfig],
   ]);
 });
 
