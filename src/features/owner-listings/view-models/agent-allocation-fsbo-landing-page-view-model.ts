@@ -29,6 +29,13 @@ export function isBeforeThreeDaysSince(requestedAt: Date | undefined, now: numbe
   return requestedAt !== undefined && requestedAt.getTime() > now - FORM_REQUEST_WINDOW_MS;
 }
 
+/** The bar turns solid past 36 px and transparent again only at the top; in between it keeps its form. */
+export function nextAppBarIsSolid(isSolid: boolean, offset: number): boolean {
+  if (!isSolid && offset > 36) return true;
+  if (isSolid && offset <= 0) return false;
+  return isSolid;
+}
+
 /** The offers' landing page for agents who cannot receive offers yet: it remembers a form request. */
 export class AgentAllocationFSBOLandingPageViewModel extends BaseViewModel {
   agent: Agent | undefined;

@@ -17,7 +17,10 @@ import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-color
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { AgentAllocationFSBOLandingPageViewModel } from '../view-models/agent-allocation-fsbo-landing-page-view-model';
+import {
+  AgentAllocationFSBOLandingPageViewModel,
+  nextAppBarIsSolid,
+} from '../view-models/agent-allocation-fsbo-landing-page-view-model';
 import { AgentAllocatedToOwnerTaskListWidget } from '../widgets/agent-allocated-to-owner-task-list-widget';
 import {
   AgentAllocationCommissionTableWidget,
@@ -37,13 +40,6 @@ const picture = (path: string, width: number, height: number) =>
     height,
     fit: 'contain',
   });
-
-/** The bar turns solid past 36 px and transparent again only at the top; in between it keeps its form. */
-export function nextAppBarIsSolid(isSolid: boolean, offset: number): boolean {
-  if (!isSolid && offset > 36) return true;
-  if (isSolid && offset <= 0) return false;
-  return isSolid;
-}
 
 const BENEFITS = [
   {
