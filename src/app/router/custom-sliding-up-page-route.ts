@@ -15,6 +15,12 @@ export class CustomSlidingUpPageRouteBuilder extends AppRoute {
     transitionDuration: number;
     reverseTransitionDuration: number;
   }) {
-    super({ kind: 'page', builder: pageBuilder, transitionDuration, reverseTransitionDuration });
+    super({
+      kind: 'page',
+      builder: pageBuilder,
+      transitionDuration,
+      reverseTransitionDuration,
+      slidesUp: true,
+    });
   }
 }

@@ -68,3 +68,29 @@ describe('a screen whose code cannot load', () => {
     expect(await screen.findByText('kesalahan lain')).toBeInTheDocument();
   });
 });
+
+describe('the sliding-up pages', () => {
+  it('enter by sliding up for their own length; other pages do not slide', async () => {
+    const restore = Router.replaceRoutesForTesting([
+      defineRoute('agent-allocation-assignment-aato-detail-view', { read: () => undefined }, () => (
+        <p>Tawaran</p>
+      )),
+      defineRoute('agent-manager-detail-view', noArgument, () => <p>Manajer</p>),
+    ]);
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoute="agent-manager-detail-view"
+        onGenerateRoute={(settings) => Router.generateRoute(settings)}
+      />,
+    );
+    void key.currentState?.pushNamed('agent-allocation-assignment-aato-detail-view');
+    const [plain, sliding] = key.currentState?.routes ?? [];
+    expect([plain?.slidesUp, sliding?.slidesUp]).toEqual([false, true]);
+    expect([sliding?.transitionDuration, sliding?.reverseTransitionDuration]).toEqual([500, 300]);
+    const section = (await screen.findByText('Tawaran')).closest('section');
+    expect(section?.style.getPropertyValue('--zel-route-duration')).toBe('500ms');
+    restore();
+  });
+});

@@ -79,8 +79,11 @@ function RouteView({ route, covered, state }: { route: AppRoute; covered: boolea
   if (route.kind === 'page') {
     return (
       <section
-        className={styles.page}
-        style={covered ? { visibility: 'hidden' } : undefined}
+        className={route.slidesUp ? `${styles.page} ${styles.slideUp}` : styles.page}
+        style={{
+          ...(covered ? { visibility: 'hidden' } : undefined),
+          ...(route.slidesUp ? { '--zel-route-duration': `${route.transitionDuration}ms` } : undefined),
+        }}
         aria-hidden={covered || undefined}
         inert={covered || undefined}
         data-route={route.name ?? ''}

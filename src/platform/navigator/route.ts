@@ -24,6 +24,8 @@ export interface RouteOptions {
   /** Forward and reverse transition lengths in milliseconds. */
   transitionDuration?: number;
   reverseTransitionDuration?: number;
+  /** A page that enters by sliding up from the bottom, for `transitionDuration`. */
+  slidesUp?: boolean;
 }
 
 /** Answers whether a back gesture may close the route; it may show a question first. */
@@ -42,6 +44,7 @@ export class AppRoute<T = unknown> {
   readonly barrierLabel: string | undefined;
   readonly transitionDuration: number;
   readonly reverseTransitionDuration: number;
+  readonly slidesUp: boolean;
   readonly popped: Promise<T | undefined>;
   private readonly _builder: () => ReactNode;
   private _element: ReactNode | undefined;
@@ -59,6 +62,7 @@ export class AppRoute<T = unknown> {
     this.barrierLabel = options.barrierLabel;
     this.transitionDuration = options.transitionDuration ?? 300;
     this.reverseTransitionDuration = options.reverseTransitionDuration ?? this.transitionDuration;
+    this.slidesUp = options.slidesUp ?? false;
     this._builder = options.builder;
     this.popped = new Promise<T | undefined>((resolve) => {
       this._resolve = resolve;
