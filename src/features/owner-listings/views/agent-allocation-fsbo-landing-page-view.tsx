@@ -96,10 +96,12 @@ const ACCEPT_STEPS = [
 
 function Header() {
   return (
-    <div className={styles.header}>
-      <span className={styles.headerBackground}>
-        {picture('backgrounds/top-left-midnight-blue-bottom-right-cyan.png', 390, 240)}
-      </span>
+    <div
+      className={styles.header}
+      style={{
+        backgroundImage: `url("${ImageHelper.composeUnenhancedRemoteImageURL('backgrounds/top-left-midnight-blue-bottom-right-cyan.png')}")`,
+      }}
+    >
       <span className={styles.headerPeople}>
         {picture('fsbo/landing-page-two-person-talking.png', 177, 178)}
       </span>
@@ -148,7 +150,7 @@ function LandingContent({ model }: { model: Model }) {
         <ul className={styles.benefits}>
           {BENEFITS.map((benefit) => (
             <li key={benefit.title} className={styles.benefit}>
-              {picture(benefit.imagePath, 60, 60)}
+              <span className={styles.benefitPicture}>{picture(benefit.imagePath, 60, 60)}</span>
               <span className={styles.texts}>
                 <span className={styles.itemTitle}>{benefit.title}</span>
                 <span className={styles.itemText}>{benefit.description}</span>
@@ -177,7 +179,8 @@ function LandingContent({ model }: { model: Model }) {
       <Gap />
       <section>
         <h2 className={`${styles.heading} ${styles.side} ${styles.wideGap}`}>Langkah Terima Listing Owner</h2>
-        <ol className={styles.cards}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls sideways, so the keyboard must reach it */}
+        <ol className={styles.cards} tabIndex={0} aria-label="Langkah Terima Listing Owner">
           {ACCEPT_STEPS.map((step, index) => (
             <li key={step.title} className={styles.card}>
               <span className={`${styles.number} ${styles.cardNumber}`}>{index + 1}</span>
@@ -290,7 +293,10 @@ function LandingPage({ model }: { model: Model }) {
       </div>
       <div
         className={styles.body}
-        onScroll={(event) => setSolid((solid) => nextAppBarIsSolid(solid, event.currentTarget.scrollTop))}
+        onScroll={(event) => {
+          const offset = event.currentTarget.scrollTop;
+          setSolid((solid) => nextAppBarIsSolid(solid, offset));
+        }}
       >
         <LandingContent model={model} />
       </div>

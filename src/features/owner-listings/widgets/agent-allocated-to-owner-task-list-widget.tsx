@@ -72,10 +72,12 @@ export function AgentAllocatedToOwnerTaskListWidget({
       <ul className={styles.tasks}>
         {TASKS.map((task) => (
           <li key={task.title} className={styles.task}>
-            <ZelIconSvg
-              icon={isInBottomSheet ? (task.sheetIcon ?? task.icon) : task.icon}
-              size={ZelIconsSvgSize.standard}
-            />
+            <span className={styles.taskIcon}>
+              <ZelIconSvg
+                icon={isInBottomSheet ? (task.sheetIcon ?? task.icon) : task.icon}
+                size={ZelIconsSvgSize.standard}
+              />
+            </span>
             <span className={styles.taskTexts}>
               <span className={styles.taskTitle}>{task.title}</span>
               <span className={styles.taskDescription}>{task.description}</span>

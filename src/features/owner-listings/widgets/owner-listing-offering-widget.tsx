@@ -23,7 +23,7 @@ import styles from './owner-listing-offering-widget.module.css';
 
 type Model = OwnerListingOfferingWidgetViewModel;
 
-function Section({ model, strip }: { model: Model; strip: RefObject<HTMLDivElement | null> }) {
+function Section({ model, strip }: { model: Model; strip: RefObject<HTMLUListElement | null> }) {
   const navigator = useNavigator();
   const { isRefreshing } = RefreshInheritedWidget.useOf();
   const wasRefreshing = useRef(isRefreshing);
@@ -72,9 +72,15 @@ function Section({ model, strip }: { model: Model; strip: RefObject<HTMLDivEleme
           ))}
         </div>
       ) : (
-        <div className={styles.strip} ref={strip}>
+        <ul
+          className={styles.strip}
+          ref={strip}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls sideways, so the keyboard must reach it
+          tabIndex={0}
+          aria-label="Tawaran Listing Owner"
+        >
           {model.ownerListingOffers.map((offer) => (
-            <div
+            <li
               key={`${offer.agentAllocationAssignmentGUID}-${model.loadGeneration}`}
               className={styles.cell}
             >
@@ -92,9 +98,9 @@ function Section({ model, strip }: { model: Model; strip: RefObject<HTMLDivEleme
                     openOfferSuccessPage(navigator, model.agent, offer, slug);
                 }}
               />
-            </div>
+            </li>
           ))}
-        </div>
+        </ul>
       )}
       <ZelDivider />
     </section>
@@ -104,7 +110,7 @@ function Section({ model, strip }: { model: Model; strip: RefObject<HTMLDivEleme
 /** The home tab's "Tawaran Listing Owner": the first open offers in a strip, answered in place. */
 export function OwnerListingOfferingWidget() {
   const providers = useProviderAreas(ownerListingProviders);
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLUListElement>(null);
   return (
     <BaseWidget
       model={() =>
