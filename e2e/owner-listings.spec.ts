@@ -141,6 +141,22 @@ test('Sekar takes the offer whose slots are almost gone, greets its owner and op
   expect(chat.searchParams.get('text')).toMatch(/\/disewa\/[a-z-]+-sekunder\/[a-z0-9-]+$/);
   await success.getByRole('button', { name: 'Lihat Listing' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
+  // The owner card's task sheet leads to the commission split.
+  const ownerCard = topRoute(page).getByTestId('property_owner_section');
+  await ownerCard.scrollIntoViewIfNeeded();
+  await ownerCard.getByText('Lihat Tugas').click();
+  const tasks = page.getByTestId('agent_allocated_to_owner_task_list');
+  await expect(tasks).toContainText('Cek Kelengkapan Surat Legal');
+  await expectOnTop(tasks.getByRole('button', { name: 'Lihat Skema Pembagian Komisi' }));
+  await tasks.getByRole('button', { name: 'Lihat Skema Pembagian Komisi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-fsbo-commission-scheme-view');
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
+  await page
+    .getByRole('dialog', { name: 'Tugas Agen Owner' })
+    .getByRole('button', { name: 'Tutup' })
+    .first()
+    .click();
+  await expect(tasks).toHaveCount(0);
   await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
   await expect(

@@ -199,6 +199,9 @@ function intoCatalogue(a: Assignment): ListingUnit {
     slug: listingSlug(source.name, id),
     status: 'property_unit_status.active',
     moderationStatus: 'moderation_status.approved',
+    // An owner's listing: its detail shows the owner card.
+    isPropertyOwnerListing: true,
+    propertyOwnerName: a.allocation.listing.ownerName,
   };
   standinListingState.units.unshift(unit);
   return unit;
