@@ -15,14 +15,14 @@ describe('the owner property card texts', () => {
   it('shows the whole part of the building area, and leaves out what is not given', () => {
     expect(PropertyUnitOwnerCardTexts.buildingAreaText(120.7)).toBe('LB 120 m²');
     expect(
-      PropertyUnitOwnerCardTexts.specifications({
+      PropertyUnitOwnerCardTexts.featureEntries({
         buildingType: BuildingTypes.house,
         buildingArea: 120.7,
         propertyCertificate: 'SHM',
       }),
     ).toEqual(['LB 120 m²', 'SHM']);
     expect(
-      PropertyUnitOwnerCardTexts.specifications({
+      PropertyUnitOwnerCardTexts.featureEntries({
         buildingType: BuildingTypes.house,
         propertyCertificate: '',
       }),

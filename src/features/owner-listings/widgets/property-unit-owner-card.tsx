@@ -36,7 +36,7 @@ export const PropertyUnitOwnerCardTexts = {
   },
   buildingAreaText: (buildingArea: number | undefined) => `LB ${Math.trunc(buildingArea ?? 0)} m²`,
   /** The given entries, empty ones left out. */
-  specifications(
+  featureEntries(
     props: Pick<
       PropertyUnitOwnerCardProps,
       'buildingType' | 'totalBedroom' | 'buildingArea' | 'propertyCertificate'
@@ -60,7 +60,7 @@ export function PropertyUnitOwnerCard(props: PropertyUnitOwnerCardProps) {
     BuildingTypesExtension.label(props.buildingType),
     PropertyMarketTypesExtension.labelIndonesian(props.marketType),
   ].join(' ');
-  const specifications = PropertyUnitOwnerCardTexts.specifications(props);
+  const features = PropertyUnitOwnerCardTexts.featureEntries(props);
   return (
     <div className={styles.card} data-testid="property_unit_owner_card">
       <div className={styles.photos}>
@@ -88,9 +88,9 @@ export function PropertyUnitOwnerCard(props: PropertyUnitOwnerCardProps) {
           </span>
         </span>
         <span className={styles.location}>{props.location}</span>
-        {specifications.length > 0 && (
-          <span className={styles.specifications}>
-            {specifications.map((entry, index) => (
+        {features.length > 0 && (
+          <span className={styles.features}>
+            {features.map((entry, index) => (
               <span key={entry}>
                 {index > 0 && <span className={styles.separator}>{'  •  '}</span>}
                 {entry}
