@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, type Response, test } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
-import { openCatalogue, signInAs, topRoute, withRemoteValues } from './support';
+import { expectOnTop, openCatalogue, signInAs, topRoute, withRemoteValues } from './support';
 
 async function openOffers(page: Page) {
   await withRemoteValues(page, { enable_aato_sequence_2: 'true' });
@@ -102,6 +102,27 @@ test('Sekar takes the offer whose slots are almost gone, greets its owner and op
   const almost = list
     .getByTestId('owner_listing_offering_card')
     .filter({ hasText: 'Slot agen sudah hampir habis!' });
+
+  // The offer's detail slides up; an answer the back end fails is reported, and the offer stays open.
+  await almost.getByRole('button', { name: /^Tawaran listing/ }).click();
+  const detail = page.getByTestId('agent_allocation_assignment_aato_detail_view');
+  await expect(detail.getByRole('heading', { name: 'Ada Tawaran Listing!' })).toBeVisible();
+  await expect(detail.getByText('Tawaran ini berakhir dalam:')).toBeVisible();
+  await expect(detail.getByTestId('owner_listing_detail_countdown')).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+  await expect(detail.getByTestId('owner_listing_detail_slots')).toHaveText('Slot agen sudah hampir habis!');
+  await expect(detail.getByTestId('property_unit_owner_card')).toContainText('Owner Properti');
+  await page.screenshot({ path: 'test-results/owner-offer-detail.png' });
+  await expectAccessible(page, 'owner-listing offer detail');
+  const answer = (url: URL) => url.pathname.endsWith('/agent-allocation-assignments/agents/response');
+  await page.route(answer, (route) =>
+    route.fulfill({ status: 500, json: { message: 'Internal Server Error', code: 500, exp: null } }),
+  );
+  await detail.getByRole('button', { name: 'Terima' }).click();
+  await expect(page.getByText('Terjadi kesalahan silahkan coba lagi.')).toBeVisible();
+  await page.unroute(answer);
+  await detail.getByRole('button', { name: 'Tutup' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+
   await almost.getByRole('button', { name: 'Terima' }).click();
   const success = page.getByTestId('propose_owner_listing_offering_success_view');
   await expect(
@@ -120,6 +141,22 @@ test('Sekar takes the offer whose slots are almost gone, greets its owner and op
   expect(chat.searchParams.get('text')).toMatch(/\/disewa\/[a-z-]+-sekunder\/[a-z0-9-]+$/);
   await success.getByRole('button', { name: 'Lihat Listing' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
+  // The owner card's task sheet leads to the commission split.
+  const ownerCard = topRoute(page).getByTestId('property_owner_section');
+  await ownerCard.scrollIntoViewIfNeeded();
+  await ownerCard.getByText('Lihat Tugas').click();
+  const tasks = page.getByTestId('agent_allocated_to_owner_task_list');
+  await expect(tasks).toContainText('Cek Kelengkapan Surat Legal');
+  await expectOnTop(tasks.getByRole('button', { name: 'Lihat Skema Pembagian Komisi' }));
+  await tasks.getByRole('button', { name: 'Lihat Skema Pembagian Komisi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-fsbo-commission-scheme-view');
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
+  await page
+    .getByRole('dialog', { name: 'Tugas Agen Owner' })
+    .getByRole('button', { name: 'Tutup' })
+    .first()
+    .click();
+  await expect(tasks).toHaveCount(0);
   await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
   await expect(
@@ -135,4 +172,95 @@ test('Rendra, without an area, is asked to choose one first', async ({ page }) =
   await expect(topRoute(page).getByTestId('owner_listing_no_area')).toContainText('Mohon Lengkapi Info Area');
   await topRoute(page).getByRole('button', { name: 'Lengkapi Sekarang' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'location-preference-form');
+});
+
+test('Sekar reads the commission split of owner listings from the list banner', async ({ page }) => {
+  const list = await openOffers(page);
+  await list.getByTestId('owner_listing_commission_banner').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-fsbo-commission-scheme-view');
+  const table = topRoute(page).getByTestId('agent_allocation_commission_table');
+  // A freelancer's split: 70/30 of her own leads, 50/50 of the platform's.
+  await expect(table.locator('tbody').getByRole('cell')).toHaveText(['70%', '30%', '50%', '50%']);
+  await expect(topRoute(page).getByText('Pembagian komisi telah disesuaikan')).toHaveCount(0);
+  await topRoute(page)
+    .getByRole('button', { name: 'Bagaimana cara untuk mendapatkan tawaran listing owner?' })
+    .click();
+  await expect(topRoute(page).getByText(/Silakan ajukan pendaftaran ke Zelkora/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/owner-offer-commission-scheme.png' });
+  await expectAccessible(page, 'owner-listing commission scheme');
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+});
+
+test('Sekar finds her open offers on the home tab and opens one', async ({ page }) => {
+  await withRemoteValues(page, { enable_aato_sequence_2: 'true' });
+  await signInAs(page, standinAgents.sekar);
+  const strip = page.getByTestId('owner_listing_offering_widget');
+  await expect(strip.getByRole('heading', { name: 'Tawaran Listing Owner' })).toBeVisible();
+  const first = strip
+    .getByTestId('owner_listing_offering_card')
+    .filter({ hasText: 'Jadilah yang pertama dapatkan listing ini' })
+    .first();
+  await first.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/owner-offers-home.png' });
+  await first.getByRole('button', { name: /^Tawaran listing/ }).click();
+  const detail = page.getByTestId('agent_allocation_assignment_aato_detail_view');
+  await expect(detail.getByTestId('owner_listing_detail_slots')).toHaveText(
+    'Jadilah yang pertama dapatkan listing ini',
+  );
+  await detail.getByRole('button', { name: 'Tutup' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(strip).toBeVisible();
+});
+
+test('Ilham, not yet offered listings, reads the landing page and asks for the sign-up form', async ({
+  page,
+}) => {
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+  await withRemoteValues(page, { enable_aato_sequence_2: 'true' });
+  await signInAs(page, standinAgents.ilham);
+  await page.getByRole('button', { name: /Tawaran\s*Listing Owner/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-fsbo-landing-page-view');
+  const landing = topRoute(page);
+  await expect(
+    landing.getByRole('heading', { name: 'Terima Listing Owner, Jual, dan Dapatkan Komisi!' }),
+  ).toBeVisible();
+  // A brokerage-firm agent's split.
+  await expect(
+    landing.getByTestId('agent_allocation_commission_table').locator('tbody').getByRole('cell'),
+  ).toHaveText(['60%', '40%', '40%', '60%']);
+  await expect(landing.getByTestId('agent_allocated_to_owner_task_list')).toContainText('Kelola Leads');
+  await page.screenshot({ path: 'test-results/owner-offer-landing.png' });
+  await expectAccessible(page, 'owner-listing landing page');
+  // Scrolled down, the app bar turns solid; back at the top it is clear again.
+  const appBar = landing.locator('[data-solid]');
+  await expect(appBar).toHaveAttribute('data-solid', 'false');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 5000);
+  await expect(landing.getByTestId('owner_listing_help_callout')).toBeInViewport();
+  await expect(appBar).toHaveAttribute('data-solid', 'true');
+  await page.mouse.wheel(0, -10000);
+  await expect(appBar).toHaveAttribute('data-solid', 'false');
+
+  await landing.getByRole('button', { name: 'Saya Tertarik' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  expect(new URL((await page.evaluate<string[]>('window.__opened'))[0]).pathname).toMatch(
+    /\/aato\/formulir-pendaftaran$/,
+  );
+  // Back from the form's tab: the page becomes visible again.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const sheet = page.getByTestId('owner_listing_thank_you_sheet');
+  await expect(sheet.getByRole('heading', { name: 'Terima Kasih atas Ketertarikan Anda!' })).toBeVisible();
+  await expectOnTop(sheet.getByRole('button', { name: 'Mengerti' }));
+  await page.screenshot({ path: 'test-results/owner-offer-thank-you.png' });
+  await sheet.getByRole('button', { name: 'Mengerti' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(landing.getByRole('button', { name: 'Cek Formulir Pendaftaran' })).toBeVisible();
+  await expect(landing.getByTestId('owner_listing_landing_notice')).toContainText('3x24 jam');
+  // A second tap opens the form again without thanking twice.
+  await landing.getByRole('button', { name: 'Cek Formulir Pendaftaran' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(2);
+  await expect(sheet).toHaveCount(0);
 });

@@ -141,6 +141,9 @@ function body(out: string, width: number, height: number): string {
   if (file === 'callout-banner-gradient.png') {
     return `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e9f4ff"/><stop offset="1" stop-color="#cfe6ff"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>`;
   }
+  if (file.startsWith('top-left-midnight-blue-bottom-right-cyan')) {
+    return `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0b2a5b"/><stop offset="1" stop-color="#1fb6d6"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>`;
+  }
   if (file.startsWith('share_background')) {
     return `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0088bb"/><stop offset="1" stop-color="#1261a0"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>`;
   }
@@ -277,6 +280,22 @@ function arts(): Art[] {
     ['agentapp/agent_manager/manager_magnifying_glass.png', 160, 160],
     ['agentapp/search_location/search/empty-state.png.png', 200, 200],
     ['agentapp/search_location/search/not-found.png.png', 200, 200],
+  ] as const) {
+    images(file, width, height, 'public/web-assets/');
+  }
+  // The owner-listing offers' landing page, help call-out and sheets.
+  for (const [file, width, height] of [
+    ['backgrounds/top-left-midnight-blue-bottom-right-cyan.png', 390, 240],
+    ['fsbo/landing-page-two-person-talking.png', 177, 178],
+    ['illustrations/spot/tiny/free_listing.png', 60, 60],
+    ['illustrations/spot/tiny/agent_loyalty.png', 60, 60],
+    ['illustrations/spot/tiny/commission_guaranteed.png', 60, 60],
+    ['illustrations/spot/compact/listing_offering_notification.png', 100, 100],
+    ['illustrations/spot/compact/accept_listing_offering.png', 100, 100],
+    ['illustrations/spot/compact/start_help_selling_listing.png', 100, 100],
+    ['illustrations/customer-service-calling-hand-gesture.png', 88, 80],
+    ['illustrations/agent-praying-gesture-with-stars.png', 120, 120],
+    ['illustrations/agent-apologizes-tears.png', 200, 150],
   ] as const) {
     images(file, width, height, 'public/web-assets/');
   }

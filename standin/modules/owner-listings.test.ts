@@ -68,7 +68,11 @@ describe("the stand-in's home-owner offers", () => {
       'GET',
       `/api/property-units/slug/${slug}/secondary?listingType=property_listing_type.sell`,
     );
-    expect(detail.status).toBe(200);
+    // The listing in the catalogue is the owner's: its page shows the owner card.
+    expect(detail).toMatchObject({
+      status: 200,
+      body: { isPropertyOwnerListing: true, propertyOwnerName: offer.ownerName },
+    });
     const state = await call(
       'agent',
       'GET',

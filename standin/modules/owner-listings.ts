@@ -6,8 +6,10 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { htmlPage } from './hosted-pages';
 import { photoAddress } from './listing-photos';
 import { type ListingUnit, listingSlug, seedListing, standinListingState } from './listing-seed';
+import { STANDIN_AATO_FORM_PATH } from './owner-listing-config';
 
 /**
  * Home owners' listings offered to the agents of their area: each listing has one allocation with a number
@@ -197,6 +199,9 @@ function intoCatalogue(a: Assignment): ListingUnit {
     slug: listingSlug(source.name, id),
     status: 'property_unit_status.active',
     moderationStatus: 'moderation_status.approved',
+    // An owner's listing: its detail shows the owner card.
+    isPropertyOwnerListing: true,
+    propertyOwnerName: a.allocation.listing.ownerName,
   };
   standinListingState.units.unshift(unit);
   return unit;
@@ -291,6 +296,13 @@ export const ownerListingHandlers = [
           listingSlug: unit.slug,
         });
       }),
+    ),
+  ),
+  // The sign-up form the landing page opens in a new tab.
+  http.get(standinPath('hosted', STANDIN_AATO_FORM_PATH), () =>
+    htmlPage(
+      'Formulir Pendaftaran Listing Owner',
+      '<h1>Formulir Pendaftaran Listing Owner</h1><p>Isi data Anda untuk mendapatkan tawaran listing owner.</p>',
     ),
   ),
 ];

@@ -3,6 +3,7 @@ import { type StandinBackend, standinBackends, standinPath } from '../backends';
 import { OFFICE_PONDOK_INDAH } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { STANDIN_LISTING_SCORE_ARTICLE, STANDIN_PUBLIC_WEBSITE_PATH } from './hosted-pages';
+import { standinAatoFeatureConfig } from './owner-listing-config';
 
 /**
  * The hosted remote configuration. It publishes the values the stand-in's back ends expect (their base
@@ -314,6 +315,7 @@ registerStandinReset(() => {
       'agent_mortgage_referral_banner',
       (root: string) => `${root}${standinBackends.hosted}${STANDIN_MORTGAGE_REFERRAL_BANNER_PATH}`,
     ],
+    ['aato_feature_config', standinAatoFeatureConfig],
   ]);
 });
 

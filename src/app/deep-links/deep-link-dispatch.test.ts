@@ -243,7 +243,7 @@ describe('app links', () => {
     [
       `co-brokerages/${G1}/buyer-agent-side`,
       undefined,
-      push('co-brokerage-detail-activity-view', { agentType: 'buyerAgent', leadCoBrokeGUID: G1 }),
+      push('co-brokerage-detail-activity-view', { agentType: 'buyerAgent', leadGUID: G1 }),
     ],
     [
       `co-brokerages/${G1}/listing-agent-side`,

@@ -15,7 +15,6 @@ export interface RedirectionOverlays {
   /** Shows the waiting dialog; the answer removes that dialog (and nothing else) when called. */
   showLoading(text: string): Promise<() => void>;
   showLeadNegativeSheet(projectName: string, type: NegativeLeadOffer): void;
-  showOwnerAssignmentExpired(): void;
 }
 
 export type LeadOfferOutcome =

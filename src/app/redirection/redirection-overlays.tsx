@@ -2,7 +2,6 @@ import {
   LeadConfirmationType,
   showLeadConfirmationNegativeSheet,
 } from '@/features/lead-offers/widgets/lead-offer-sheets';
-import { showAgentAssignmentExpiredBottomSheet } from '@/features/owner-listings/widgets/cta-agent-assignment-container-widget';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import type { NavigationService } from '../navigation/navigation-service';
@@ -32,10 +31,6 @@ export function redirectionOverlays(
         projectName,
         type === 'invalid' ? LeadConfirmationType.invalid : LeadConfirmationType.expired_taken,
       );
-    },
-    showOwnerAssignmentExpired() {
-      const state = navigator();
-      if (state) void showAgentAssignmentExpiredBottomSheet(state);
     },
   };
 }

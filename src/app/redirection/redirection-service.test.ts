@@ -59,7 +59,6 @@ function redirection(options: Options = {}) {
         return () => steps.push({ op: 'loading-closed' });
       },
       showLeadNegativeSheet: (projectName, type) => steps.push({ op: 'sheet', projectName, type }),
-      showOwnerAssignmentExpired: () => {},
     },
     leadAssignmentApi: { getLeadAssignment: getLeadAssignment as never },
     leadsApi: { getLeadsCoBrokeragesDetail: getLeadsCoBrokeragesDetail as never },
@@ -287,7 +286,7 @@ const ROWS: [T, Record<string, string>, Step | 'nothing'][] = [
   ].map((type): [T, Record<string, string>, Step] => [
     type,
     { leadGUID: G1 },
-    push('co-brokerage-detail-activity-view', { agentType: 'buyerAgent', leadCoBrokeGUID: G1 }),
+    push('co-brokerage-detail-activity-view', { agentType: 'buyerAgent', leadGUID: G1 }),
   ]),
   ...[
     T.cobrokeBuyerAgentRejectListing,

@@ -9,11 +9,9 @@ import { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
 import { leadOfferProviders } from '@/features/lead-offers/providers';
 import { LeadsApi } from '@/features/leads/apis/leads-api';
 import { leadsProviders } from '@/features/leads/providers';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { AgentAllocationAssignmentApi } from '@/features/owner-listings/apis/owner-listing-apis';
 import { ownerListingProviders } from '@/features/owner-listings/providers';
-import { OwnerListingRoutes } from '@/features/owner-listings/route-names';
-import { handleAgentAllocationAssignmentNotification } from '@/features/owner-listings/services/owner-listing-push-handler';
+import { handleAgentAllocationAssignmentNotification } from '@/features/owner-listings/services/agent-allocation-assignment-notification';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { NavigationService } from '../navigation/navigation-service';
@@ -39,23 +37,11 @@ export function createRedirection(container: ProviderContainer): RedirectionServ
     leadOfferApi: c.get(LeadOfferApi),
     ownerListingPush: (message, flags) =>
       handleAgentAllocationAssignmentNotification(message, flags, {
-        api: c.get(AgentAllocationAssignmentApi),
-        store: c.get(SharedPreference),
+        navigation,
+        sharedPreference: c.get(SharedPreference),
+        assignmentApi: c.get(AgentAllocationAssignmentApi),
         errorReportingService: c.get(ErrorReportingService),
-        now: () => new Date(c.get(ServerClock).now()),
-        navigation: {
-          homeAlone: () => navigation.popAllAndNavigateTo(MainMenuRoutes.home),
-          pushHome: (param) => void navigation.navigateTo(MainMenuRoutes.home, { arguments: param }),
-          pushList: (param) =>
-            void navigation.navigateTo(OwnerListingRoutes.agentAllocationAssignmentListView, {
-              arguments: param,
-            }),
-          pushDetail: (param) =>
-            void navigation.navigateTo(OwnerListingRoutes.agentAllocationAssignmentAatoDetailView, {
-              arguments: param,
-            }),
-          showExpiredSheet: () => overlays.showOwnerAssignmentExpired(),
-        },
+        serverClock: c.get(ServerClock),
       }),
     trackingService: c.get(TrackingService),
     errorReportingService: c.get(ErrorReportingService),

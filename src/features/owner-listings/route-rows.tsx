@@ -1,11 +1,13 @@
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
+  noArgument,
   paramOf,
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
 import {
+  AgentAllocationAssignmentDetailViewParam,
   AgentAllocationAssignmentListViewParam,
   ProposeOwnerListingOfferingSuccessViewParam,
 } from './models/owner-listing-params';
@@ -19,6 +21,20 @@ const ProposeOwnerListingOfferingSuccessView = lazyScreen(() =>
   import('./views/propose-owner-listing-offering-success-view').then(
     (m) => m.ProposeOwnerListingOfferingSuccessView,
   ),
+);
+
+const AgentAllocationAssignmentAATODetailView = lazyScreen(() =>
+  import('./views/agent-allocation-assignment-aato-detail-view').then(
+    (m) => m.AgentAllocationAssignmentAATODetailView,
+  ),
+);
+
+const AgentAllocationSchemeComissionView = lazyScreen(() =>
+  import('./views/agent-allocation-scheme-comission-view').then((m) => m.AgentAllocationSchemeComissionView),
+);
+
+const AgentAllocationFSBOLandingPageView = lazyScreen(() =>
+  import('./views/agent-allocation-fsbo-landing-page-view').then((m) => m.AgentAllocationFSBOLandingPageView),
 );
 
 /** The owner-listing offer routes; a route opened without its parameter record gets an empty one. */
@@ -37,4 +53,19 @@ export const ownerListingRouteRows: readonly RouteDefinition[] = [
     { read: (raw) => paramOf(raw, ProposeOwnerListingOfferingSuccessViewParam, () => undefined) },
     (param) => <ProposeOwnerListingOfferingSuccessView param={param} />,
   ),
+  // Opened with anything but its record, the detail reads an offer with empty GUIDs.
+  defineRoute(
+    OwnerListingRoutes.agentAllocationAssignmentAatoDetailView,
+    recordArgument(
+      AgentAllocationAssignmentDetailViewParam,
+      () => new AgentAllocationAssignmentDetailViewParam('', '', ''),
+    ),
+    (param) => <AgentAllocationAssignmentAATODetailView param={param} />,
+  ),
+  defineRoute(OwnerListingRoutes.agentAllocationFsboCommissionSchemeView, noArgument, () => (
+    <AgentAllocationSchemeComissionView />
+  )),
+  defineRoute(OwnerListingRoutes.agentAllocationFsboLandingPageView, noArgument, () => (
+    <AgentAllocationFSBOLandingPageView />
+  )),
 ];

@@ -19,6 +19,7 @@ import { leadsProviders } from '@/features/leads/providers';
 import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/features/main-menu/route-names';
 import { NotificationIconWidget } from '@/features/notifications/widgets/notification-icon-widget';
+import { OwnerListingOfferingWidget } from '@/features/owner-listings/widgets/owner-listing-offering-widget';
 import { ProfileRoutes } from '@/features/profile/route-names';
 import { AgentFocusInfoCard, AgentFocusInfoCardType } from '@/features/profile/widgets/agent-focus-info-card';
 import { showSuccessUpdateProjectAndAreaSpecialization } from '@/features/profile/widgets/success-update-project-and-area-specialization-bottom-sheet';
@@ -187,13 +188,26 @@ function HomePage({
     ) : null;
 
   const offers = () => {
-    // The owner-listing offers come with their own feature. Waiting lead offers go before the focus nudge.
+    // Waiting lead offers go before the focus nudge; owner-listing offers go after them when there are some.
+    const ownerOffers =
+      model.isAATOSequence2Enabled &&
+      model.storedAgent?.isAATOAgentEligible === true &&
+      !model.showProjectAreaSpecializationNudge
+        ? inScope(<OwnerListingOfferingWidget />)
+        : null;
     if (
       model.isLeadOfferEnabled &&
       (model.hasLeadOffer === true || !model.showProjectAreaSpecializationNudge)
     ) {
-      return (
+      return model.hasLeadOffer === true ? (
         <>
+          {inScope(<LeadOfferHorizontalListWidget />)}
+          <ZelDivider />
+          {ownerOffers}
+        </>
+      ) : (
+        <>
+          {ownerOffers}
           {inScope(<LeadOfferHorizontalListWidget />)}
           <ZelDivider />
         </>
@@ -216,7 +230,7 @@ function HomePage({
         </>
       );
     }
-    return null;
+    return ownerOffers;
   };
 
   const content = (

@@ -1,4 +1,6 @@
 import type { Ref } from 'react';
+import { OwnerListingRoutes } from '@/features/owner-listings/route-names';
+import { AgentAllocatedToOwnerTaskListWidget } from '@/features/owner-listings/widgets/agent-allocated-to-owner-task-list-widget';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -16,34 +18,6 @@ export interface PropertyUnitOwnerSectionWidgetProps {
   sectionRef?: Ref<HTMLDivElement>;
 }
 
-const OWNER_TASKS = [
-  'Hubungi Owner',
-  'Negosiasi Komisi',
-  'Cek Kelengkapan Surat Legal',
-  'Buat Perjanjian Pemasaran',
-  'Buat Listing jadi Lebih Menarik',
-  'Jual & Boost Listing Owner',
-  'Kelola Leads',
-];
-
-/** The owner-agent task list in its in-sheet form. */
-function AgentAllocatedToOwnerTaskList() {
-  return (
-    <ol
-      style={{ maxHeight: '70vh', overflowY: 'auto', margin: 0, padding: '0 16px 16px 36px', fontSize: 14 }}
-    >
-      {OWNER_TASKS.map((task) => (
-        <li key={task} style={{ padding: '8px 0' }}>
-          {task}
-          {task === 'Negosiasi Komisi' && (
-            <div className={styles.ownerCommissionLink}>Lihat Skema Pembagian Komisi</div>
-          )}
-        </li>
-      ))}
-    </ol>
-  );
-}
-
 function showTaskListSheet(navigator: NavigatorState): void {
   void showZelBottomSheetV2(
     navigator,
@@ -51,7 +25,14 @@ function showTaskListSheet(navigator: NavigatorState): void {
       title: 'Tugas Agen Owner',
       showCloseButton: true,
       onCloseButtonClicked: () => navigator.pop(),
-      child: <AgentAllocatedToOwnerTaskList />,
+      child: (
+        <AgentAllocatedToOwnerTaskListWidget
+          isInBottomSheet
+          onOpenCommissionScheme={() =>
+            void navigator.pushNamed(OwnerListingRoutes.agentAllocationFsboCommissionSchemeView)
+          }
+        />
+      ),
     }),
   );
 }

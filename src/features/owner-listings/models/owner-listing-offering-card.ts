@@ -63,7 +63,7 @@ export const OwnerListingOfferingCardRules = {
   agentAssignmentNoticeText({
     numAgentAssigned: n,
     maxAgentAssigned: m,
-  }: OwnerListingOfferingCardParam): string {
+  }: Pick<OwnerListingOfferingCardParam, 'numAgentAssigned' | 'maxAgentAssigned'>): string {
     if (n < 0) return '';
     if (n === 0) return 'Jadilah yang pertama dapatkan listing ini';
     if (m - n === 1) return 'Slot agen sudah hampir habis!';

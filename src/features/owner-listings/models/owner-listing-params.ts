@@ -16,7 +16,7 @@ export class AgentAllocationAssignmentDetailViewParam {
   constructor(
     readonly agentAllocationAssignmentGUID: string,
     readonly propertyUnitGUID: string,
-    readonly attribute: string,
+    readonly attribute?: string,
   ) {}
 }
 

@@ -21,16 +21,16 @@ import { CalloutBanner, CalloutBannerEffect } from '@/zel-style-guide/widgets/ze
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { AgentAllocationHomeOwnerListingApi } from '../apis/owner-listing-apis';
-import { AgentAllocationAssignmentStatus, OwnerListingOfferItem } from '../models/owner-listing-offer';
+import { AgentAllocationAssignmentStatus, type OwnerListingOfferItem } from '../models/owner-listing-offer';
 import { OwnerListingOfferingCardRules, offeringCardParam } from '../models/owner-listing-offering-card';
 import {
   AgentAllocationAssignmentDetailViewParam,
   type AgentAllocationAssignmentListViewParam,
-  ProposeOwnerListingOfferingSuccessViewParam,
 } from '../models/owner-listing-params';
 import { ownerListingProviders } from '../providers';
 import { OwnerListingRoutes } from '../route-names';
 import { AgentAllocationAssignmentListViewModel } from '../view-models/agent-allocation-assignment-list-view-model';
+import { openOfferSuccessPage } from '../widgets/open-offer-success-page';
 import {
   OwnerListingOfferingCard,
   OwnerListingOfferingCardSkeleton,
@@ -38,31 +38,6 @@ import {
 import styles from './owner-listing-views.module.css';
 
 type Model = AgentAllocationAssignmentListViewModel;
-
-function openSuccessPage(
-  navigator: NavigatorState,
-  model: Model,
-  offer: OwnerListingOfferItem,
-  slug: string,
-) {
-  const card = offeringCardParam(offer);
-  void navigator.pushNamed(
-    OwnerListingRoutes.proposeOwnerListingOfferingSuccessView,
-    new ProposeOwnerListingOfferingSuccessViewParam({
-      listingSlug: slug,
-      photoURL: card.photoURL,
-      buildingType: OwnerListingOfferItem.buildingType(offer),
-      listingType: OwnerListingOfferItem.listingType(offer),
-      price: card.price,
-      location: card.location,
-      propertyUnitGUID: card.propertyUnitGUID,
-      ownerGUID: card.ownerGUID,
-      ownerName: card.ownerName,
-      ownerPhoneNumber: card.ownerPhoneNumber,
-      agent: model.agent,
-    }),
-  );
-}
 
 function showWelcomeSheet(navigator: NavigatorState, model: Model) {
   void showZelBottomSheetV2(
@@ -188,7 +163,7 @@ function OfferList({ model, navigator }: { model: Model; navigator: NavigatorSta
                   void model.refreshList();
                   model.setHasInteractedWith();
                   if (status === AgentAllocationAssignmentStatus.assigned)
-                    openSuccessPage(navigator, model, offer, slug);
+                    openOfferSuccessPage(navigator, model.agent, offer, slug);
                 }}
               />
             </div>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ServerClock } from '@/core/time/server-clock';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { Formatter } from '@/shared/utils/formatter';
@@ -15,28 +14,7 @@ import { ownerListingProviders } from '../providers';
 import type { CTAAgentAssignmentTrackingParam } from '../view-models/cta-agent-assignment-container-view-model';
 import { CTAAgentAssignmentContainerWidget } from './cta-agent-assignment-container-widget';
 import styles from './owner-listing-offering-card.module.css';
-
-/** Seconds left to `end` on the server's clock, ticking once a second; none without an end. */
-function useSecondsLeft(end: Date | undefined, clock: Pick<ServerClock, 'now'>): number | undefined {
-  const endMs = end?.getTime();
-  const left = () =>
-    endMs === undefined ? undefined : Math.max(0, Math.floor((endMs - clock.now()) / 1000));
-  const [seconds, setSeconds] = useState(left);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `left` reads only `endMs` and `clock`
-  useEffect(() => {
-    const tick = () => {
-      const next = left();
-      setSeconds(next);
-      return next;
-    };
-    if (tick() === undefined) return;
-    const timer = setInterval(() => {
-      if (tick() === 0) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [endMs, clock]);
-  return seconds;
-}
+import { useSecondsLeft } from './use-seconds-left';
 
 export interface OwnerListingOfferingCardProps {
   card: OwnerListingOfferingCardParam;

@@ -1,0 +1,120 @@
+import { standinOwnerListingState } from '@standin/modules/owner-listings';
+import { standinAgents } from '@standin/seed/agents';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { itSurvivesFaults } from '@/test/fault-matrix';
+import { sendRegistrationTo } from '@/test/render-screen';
+import { signedInGraph } from '@/test/signed-in';
+import { AgentAllocationAssignmentApi, AgentAllocationHomeOwnerListingApi } from '../apis/owner-listing-apis';
+import { AgentAllocationAssignmentDetailViewParam } from '../models/owner-listing-params';
+import { ownerListingProviders } from '../providers';
+import { AgentAllocationAssignmentAATODetailViewModel } from './agent-allocation-assignment-aato-detail-view-model';
+
+/** Sekar's offer with 2 of 3 slots taken. */
+const almostFull = () => {
+  const offer = standinOwnerListingState.assignments.find((a) => a.guid.endsWith('000000000011'));
+  if (!offer) throw new Error('seed offer 11 missing');
+  return new AgentAllocationAssignmentDetailViewParam(
+    offer.guid,
+    offer.allocation.listing.unit.guid,
+    'list_offering',
+  );
+};
+
+const detailOf = (graph: ProviderContainer, param: AgentAllocationAssignmentDetailViewParam) =>
+  new AgentAllocationAssignmentAATODetailViewModel(
+    {
+      assignmentApi: graph.get(AgentAllocationAssignmentApi),
+      homeOwnerListingApi: graph.get(AgentAllocationHomeOwnerListingApi),
+      sharedPreference: graph.get(SharedPreference),
+      trackingService: graph.get(TrackingService),
+      errorReportingService: graph.get(ErrorReportingService),
+    },
+    param,
+  );
+
+/** A view model whose offer state is given outright. */
+function withState(state: Record<string, unknown> | undefined) {
+  const model = new AgentAllocationAssignmentAATODetailViewModel(
+    {
+      assignmentApi: { getAgentAllocationAssignmentsDetail: async () => ({}) as never },
+      homeOwnerListingApi: { getPropertyUnitOwner: async () => ({}) as never },
+      sharedPreference: { getAgent: async () => undefined },
+      trackingService: { logEvent: async () => {}, logEventWithClevertapID: async () => {} },
+      errorReportingService: { captureError: async () => {} },
+    },
+    new AgentAllocationAssignmentDetailViewParam('', ''),
+  );
+  model.assignment = state;
+  return model;
+}
+
+describe('the offer detail', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await signedInGraph(standinAgents.sekar.guid, [ownerListingProviders]);
+  });
+
+  it('loads the offer and then its listing: the slot message, the end and the place', async () => {
+    const model = detailOf(graph, almostFull());
+    await model.initModel();
+    expect(model.busy).toBe(false);
+    expect(model.calloutBannerDescription).toBe('Slot agen sudah hampir habis!');
+    expect(model.expiredAtDateTime).toBeInstanceOf(Date);
+    await expect.poll(() => model.isFetchingPropertyUnitOwner).toBe(false);
+    expect(model.propertyUnitOwnerData?.ownerName).toBeTruthy();
+    expect(model.propertyLocation).toMatch(/, /);
+    expect(model.ctaWidgetParam).toMatchObject({
+      isAssignmentClosed: false,
+      agentAllocationAssignmentGUID: almostFull().agentAllocationAssignmentGUID,
+    });
+    expect(model.hasError).toBe(false);
+  });
+
+  it.each([
+    ['no state (not loaded)', undefined, 'Jadilah yang pertama dapatkan listing ini', false],
+    ['no slot numbers: 0 of 3', {}, 'Jadilah yang pertama dapatkan listing ini', false],
+    ['2 of 3', { numAgentAssigned: 2, maxAgentAllocation: 3 }, 'Slot agen sudah hampir habis!', false],
+    ['1 of 3', { numAgentAssigned: 1, maxAgentAllocation: 3 }, '1/3 Agen sudah mengajukan diri', false],
+    ['3 of 3', { numAgentAssigned: 3, maxAgentAllocation: 3 }, '3/3 Agen sudah mengajukan diri', true],
+    // More agents than slots is full as everywhere else (the equality rule would leave it open).
+    ['4 of 3', { numAgentAssigned: 4, maxAgentAllocation: 3 }, '4/3 Agen sudah mengajukan diri', true],
+    ['a negative count', { numAgentAssigned: -1 }, '', false],
+  ])('%s reads "%s", closed: %s', (_name, state, text, closed) => {
+    const model = withState(state);
+    expect(model.calloutBannerDescription).toBe(text);
+    expect(model.isAssignmentClosed).toBe(closed);
+  });
+
+  describe('under every fault of the offer state', () => {
+    itSurvivesFaults<AgentAllocationAssignmentAATODetailViewModel>({
+      endpoint: { method: 'get', backend: 'agent', path: '/api/agentapp/agent-allocation-assignments/:guid' },
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return detailOf(graph, almostFull());
+      },
+      load: (model) => model.initModel(),
+      showsError: (model) => model.hasError && model.assignment === undefined,
+    });
+  });
+
+  describe('under every fault of the owner listing', () => {
+    itSurvivesFaults<AgentAllocationAssignmentAATODetailViewModel>({
+      endpoint: {
+        method: 'get',
+        backend: 'main',
+        path: '/api/agentapp/property-units/property-unit-owners/:guid',
+      },
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return detailOf(graph, almostFull());
+      },
+      load: (model) => model.getPropertyUnitOwner(),
+      showsError: (model) =>
+        model.hasError && model.propertyUnitOwnerData === undefined && !model.isFetchingPropertyUnitOwner,
+    });
+  });
+});

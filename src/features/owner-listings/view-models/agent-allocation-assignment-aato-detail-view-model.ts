@@ -1,0 +1,145 @@
+import type { TrackingService } from '@/core/analytics/tracking-service';
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import type { Agent } from '@/core/models/agent/agent';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type {
+  AgentAllocationAssignmentApi,
+  AgentAllocationHomeOwnerListingApi,
+} from '../apis/owner-listing-apis';
+import {
+  GetAgentAllocationAssignmentsDetailResponse,
+  type GetPropertyUnitOwnerResponse,
+} from '../models/owner-listing-offer';
+import { OwnerListingOfferingCardRules } from '../models/owner-listing-offering-card';
+import type { AgentAllocationAssignmentDetailViewParam } from '../models/owner-listing-params';
+import type { CTAAgentAssignmentWidgetParam } from './cta-agent-assignment-container-view-model';
+
+export interface AgentAllocationAssignmentAATODetailDependencies {
+  readonly assignmentApi: Pick<AgentAllocationAssignmentApi, 'getAgentAllocationAssignmentsDetail'>;
+  readonly homeOwnerListingApi: Pick<AgentAllocationHomeOwnerListingApi, 'getPropertyUnitOwner'>;
+  readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
+  readonly trackingService: Pick<TrackingService, 'logEvent' | 'logEventWithClevertapID'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
+
+/** Slots of an offer whose state gives none. */
+const DEFAULT_MAX_AGENT_ALLOCATION = 3;
+const PAGE_NAME = 'offering_detail';
+
+/** One offer before the agent answers it: its time left, its slots and the owner's listing. */
+export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel {
+  agent: Agent | undefined;
+  assignment: GetAgentAllocationAssignmentsDetailResponse | undefined;
+  propertyUnitOwnerData: GetPropertyUnitOwnerResponse | undefined;
+  isFetchingPropertyUnitOwner = true;
+
+  constructor(
+    private readonly deps: AgentAllocationAssignmentAATODetailDependencies,
+    readonly param: AgentAllocationAssignmentDetailViewParam,
+  ) {
+    super();
+  }
+
+  /** Loads the offer's state, then (not awaited) the owner's listing. */
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    void this.deps.trackingService.logEventWithClevertapID('owner_offering-open_page', {
+      page_name: PAGE_NAME,
+      attribute: this.param.attribute ?? '',
+    });
+    this.agent = await this.deps.sharedPreference.getAgent();
+    await this.getAgentAllocationAssignment();
+    void this.getPropertyUnitOwner();
+    this.setBusy(false);
+  }
+
+  async getAgentAllocationAssignment(): Promise<void> {
+    try {
+      const response = await this.deps.assignmentApi.getAgentAllocationAssignmentsDetail(
+        this.param.agentAllocationAssignmentGUID,
+      );
+      if (isSuccess(response)) this.assignment = response.data;
+      else this.hasError = true;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      this.hasError = true;
+    }
+  }
+
+  async getPropertyUnitOwner(): Promise<void> {
+    this.isFetchingPropertyUnitOwner = true;
+    this.maybeNotifyListeners();
+    try {
+      const response = await this.deps.homeOwnerListingApi.getPropertyUnitOwner(this.param.propertyUnitGUID);
+      if (isSuccess(response) && response.data !== undefined) this.propertyUnitOwnerData = response.data;
+      else this.hasError = true;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      this.hasError = true;
+    } finally {
+      this.isFetchingPropertyUnitOwner = false;
+      this.maybeNotifyListeners();
+    }
+  }
+
+  private get slots() {
+    return {
+      numAgentAssigned: this.assignment?.numAgentAssigned ?? 0,
+      maxAgentAssigned: this.assignment?.maxAgentAllocation ?? DEFAULT_MAX_AGENT_ALLOCATION,
+    };
+  }
+
+  get calloutBannerDescription(): string {
+    return OwnerListingOfferingCardRules.agentAssignmentNoticeText(this.slots);
+  }
+
+  /** Every slot is taken; as everywhere, more agents than slots is full too. */
+  get isAssignmentClosed(): boolean {
+    const { numAgentAssigned, maxAgentAssigned } = this.slots;
+    return numAgentAssigned >= maxAgentAssigned;
+  }
+
+  get expiredAtDateTime(): Date | undefined {
+    return this.assignment && GetAgentAllocationAssignmentsDetailResponse.expiredAtDateTime(this.assignment);
+  }
+
+  get propertyLocation(): string {
+    const owner = this.propertyUnitOwnerData;
+    return [owner?.district?.title, owner?.city?.title]
+      .filter((part) => part !== undefined && part !== '')
+      .join(', ');
+  }
+
+  get ctaWidgetParam(): CTAAgentAssignmentWidgetParam {
+    return {
+      isAssignmentClosed: this.isAssignmentClosed,
+      agentAllocationAssignmentGUID: this.param.agentAllocationAssignmentGUID,
+      expiredAt: this.assignment?.expiredAt ?? '',
+      cityName: this.propertyUnitOwnerData?.city?.title ?? '',
+      districtName: this.propertyUnitOwnerData?.district?.title ?? '',
+    };
+  }
+
+  trackLogCTAParams(): Record<string, unknown> {
+    return {
+      page_name: PAGE_NAME,
+      attribute: PAGE_NAME,
+      agent_type: this.agent?.agentTypeLocaleKey ?? '',
+      property_unit_guid: this.propertyUnitOwnerData?.propertyUnitGUID ?? '',
+      owner_guid: this.propertyUnitOwnerData?.ownerGUID ?? '',
+      agent_guid: this.agent?.guid ?? '',
+      location: this.propertyLocation,
+      price: this.propertyUnitOwnerData?.minPrice ?? 0,
+    };
+  }
+
+  trackLogPhotoTap(): void {
+    void this.deps.trackingService.logEventWithClevertapID('owner_offering-click_button', {
+      button_name: 'listing_photo',
+      page_name: PAGE_NAME,
+      attribute: PAGE_NAME,
+    });
+  }
+}
