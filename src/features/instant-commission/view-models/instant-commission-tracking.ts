@@ -1,3 +1,4 @@
+import { UTMUtils } from '@/core/models/utm-object';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 
 /** The stored campaign as the AppsFlyer parameters of a programme event, or none without a campaign name. */
@@ -5,12 +6,5 @@ export async function utmParameters(
   sharedPreference: Pick<SharedPreference, 'getUTMObject'>,
 ): Promise<Record<string, unknown> | undefined> {
   const utm = await sharedPreference.getUTMObject();
-  if (!utm?.campaign) return undefined;
-  return {
-    campaign: utm.campaign,
-    source: utm.source,
-    medium: utm.medium,
-    term: utm.term,
-    content: utm.content,
-  };
+  return utm?.campaign ? UTMUtils.utmMapTransformer(utm) : undefined;
 }
