@@ -17,9 +17,12 @@ async function signInWithOffers(page: Page) {
   const row = page.getByTestId('lead_offer_horizontal_list');
   await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
   const understood = page.getByRole('button', { name: 'Mengerti' });
-  await expectOnTop(understood);
-  await understood.click();
-  await expect(understood).toHaveCount(0);
+  // The coach mark is drawn again when a home section above the row arrives late: ask again then.
+  await expect(async () => expectOnTop(understood)).toPass({ timeout: 15_000 });
+  await expect(async () => {
+    if ((await understood.count()) > 0) await understood.click({ timeout: 2_000 });
+    await expect(understood).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 async function openOfferList(page: Page) {
