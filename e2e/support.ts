@@ -177,3 +177,37 @@ export async function openProfileTab(page: Page): Promise<Locator> {
   await expect(profile).toBeVisible();
   return profile;
 }
+
+/** Hands the page a notification click as the service worker posts it. */
+export async function clickPush(page: Page, data: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    (message) => {
+      navigator.serviceWorker.dispatchEvent(
+        new MessageEvent('message', {
+          data: { type: 'notification-click', data: { source: 'push', message } },
+        }),
+      );
+    },
+    { data },
+  );
+}
+
+/** Signs in on the sign-in screens a link opened signed out shows, with the stand-in's code. */
+export async function signInOnShownScreens(page: Page, phone: string): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByTestId('login_phone_number_field').fill(phone);
+  await page.getByTestId('login_next_button').click();
+  await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_OTP_CODE);
+}
+
+/** Leaves the page a link opened and checks that a reload stays on the home tab. */
+export async function expectLinkOpenedOnce(page: Page): Promise<void> {
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await page.waitForTimeout(1500);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+}
