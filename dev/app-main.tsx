@@ -16,7 +16,6 @@ import {
   ViewingSurveyDetailParam,
 } from '@/features/clients/models/viewing-route-params';
 import { ClientRoutes } from '@/features/clients/route-names';
-import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { CommissionRoutes } from '@/features/commissions/route-names';
 import { InstantCommissionIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-form-params';
 import { InstantCommissionRegistrationIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-registration';
@@ -175,11 +174,6 @@ const openers: readonly DevOpener[] = [
     label: 'Akun Bank Anda',
     retiredBy: "F4 (issue 52): the settings menu's bank account",
     open: (navigator) => navigator.pushNamed(CommissionRoutes.agentBankAccountView),
-  },
-  {
-    label: 'Aktivitas Co-Broke Saya',
-    retiredBy: "the profile issue: the profile tab's co-brokerage activity card",
-    open: (navigator) => navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumActivityView),
   },
 ];
 

@@ -1,12 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { STANDIN_OTP_CODE } from '../standin/credentials';
 import {
-  closeBoostNews,
-  DEV_APP,
   expectOnTop,
   openCatalogue,
-  openFromDevPage,
   openOwnListing,
+  openProfileTab,
   signInAs,
   topRoute,
 } from './support';
@@ -22,17 +19,6 @@ async function catchOpenedLinks(page: Page) {
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
-}
-
-/** Signs in on the development page (its own origin keeps its own session), as `signInAs` does. */
-async function signInOnDevPage(page: Page, agent: { phone: string }) {
-  await page.goto(DEV_APP);
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByTestId('login_phone_number_field').fill(agent.phone);
-  await page.getByTestId('login_next_button').click();
-  await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_OTP_CODE);
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  await closeBoostNews(page);
 }
 
 const openedLinks = (page: Page) => page.evaluate<string[]>('window.__opened');
@@ -191,8 +177,9 @@ test('Nurul follows her WTS listing in her activity, contacts an interested agen
   page,
 }) => {
   await catchOpenedLinks(page);
-  await signInOnDevPage(page, NURUL);
-  await openFromDevPage(page, 'Aktivitas Co-Broke Saya');
+  await signInAs(page, NURUL);
+  const profile = await openProfileTab(page);
+  await profile.getByRole('button', { name: /Aktivitas Co-Broke Berjalan/ }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-activity-view');
   const activity = topRoute(page);
   await activity.getByRole('tab', { name: 'Sebagai Agen Listing' }).click();
