@@ -109,10 +109,19 @@ export class DynamicLinkService {
 
   /** Resolves a link text (an inbox entry's, or one kept while signed out) and opens it on top. */
   async handleDynamicLinksByURI(url: string): Promise<void> {
+    await this.resolveAndHandle(url, true);
+  }
+
+  /** A link that arrives while the app runs (a tapped notification's): resolved, then opened over "home". */
+  async handleOpenedLink(url: string): Promise<void> {
+    await this.resolveAndHandle(url, false);
+  }
+
+  private async resolveAndHandle(url: string, isFromInbox: boolean): Promise<void> {
     await this.guarded(async () => {
       if (!URL.canParse(url)) return;
       const link = await this.resolve(new URL(url));
-      if (link) await this.handleDeepLinkUnguarded({ link }, { isFromInbox: true });
+      if (link) await this.handleDeepLinkUnguarded({ link }, { isFromInbox });
     });
   }
 

@@ -92,6 +92,24 @@ describe('taking links in', () => {
     ]);
   });
 
+  it("opens a tapped notification's link over the home, resolving a short one; signed out, it waits", async () => {
+    const kit = links();
+    const created = await kit.shortLinkApi.createShortLink({ link: 'https://agen.example/app/gift-code' });
+    await kit.service.handleOpenedLink(String(created.data?.shortLink));
+    await kit.service.handleOpenedLink('https://agen.example/app/riwayat-poin');
+    await kit.service.handleOpenedLink('not a link');
+    expect(kit.resets).toEqual(['home', 'home']);
+    expect(kit.dispatched).toEqual([
+      ['https://agen.example/app/gift-code', { isFromCustomScheme: false, isFromInbox: false }],
+      ['https://agen.example/app/riwayat-poin', { isFromCustomScheme: false, isFromInbox: false }],
+    ]);
+
+    const out = links({ signedIn: false });
+    await out.service.handleOpenedLink('https://agen.example/app/riwayat-poin?utm_source=push');
+    expect(out.pending).toEqual([{ link: 'https://agen.example/app/riwayat-poin?utm_source=push' }]);
+    expect([out.dispatched, out.resets]).toEqual([[], []]);
+  });
+
   it.each([[undefined], [{}], [{ link: '' }], [{ link: 'not a link' }]])(
     'ignores the link data %j',
     async (data) => {

@@ -33,6 +33,11 @@ export class LazyRedirection extends PushRouting {
     await (await import('./redirection-entry')).openInboxLink(this.container, link);
   }
 
+  /** A tapped notification's link goes to the link service too. */
+  async openLink(link: string): Promise<void> {
+    await (await import('./redirection-entry')).openNotificationLink(this.container, link);
+  }
+
   openChatRoomAlone(chatRoomId: string): void {
     void this.service$().then((service) => service.openChatRoomAlone(chatRoomId));
   }

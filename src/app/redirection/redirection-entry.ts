@@ -11,13 +11,22 @@ export async function loadRedirection(container: ProviderContainer): Promise<Red
   return createRedirection(container);
 }
 
-/** Opens an inbox entry's link through the link service. */
-export async function openInboxLink(container: ProviderContainer, link: string): Promise<void> {
+async function linkService(container: ProviderContainer) {
   const [{ linkProviders }, { DynamicLinkService }, { registerProviderAreas }] = await Promise.all([
     import('../deep-links/link-providers'),
     import('../deep-links/dynamic-link-service'),
     import('@/platform/providers/provider-area'),
   ]);
   registerProviderAreas(container, [linkProviders]);
-  await container.get(DynamicLinkService).handleDynamicLinksByURI(link);
+  return container.get(DynamicLinkService);
+}
+
+/** Opens an inbox entry's link through the link service. */
+export async function openInboxLink(container: ProviderContainer, link: string): Promise<void> {
+  await (await linkService(container)).handleDynamicLinksByURI(link);
+}
+
+/** Opens a tapped notification's link through the link service. */
+export async function openNotificationLink(container: ProviderContainer, link: string): Promise<void> {
+  await (await linkService(container)).handleOpenedLink(link);
 }

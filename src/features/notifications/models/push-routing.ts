@@ -18,4 +18,8 @@ export abstract class PushRouting {
   handleLink(_link: string): Promise<void> {
     return Promise.resolve();
   }
+  /** Opens the link a tapped notification carries, as any link that arrives while the app runs. */
+  openLink(_link: string): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -9,6 +9,7 @@ function router() {
     openHomeAlone: vi.fn(),
     openChatRoomAlone: vi.fn(),
     handleLink: vi.fn(async () => {}),
+    openLink: vi.fn(async () => {}),
   } satisfies PushRouting;
   const logEvent = vi.fn(async () => {});
   const captureError = vi.fn(async () => {});
@@ -90,6 +91,57 @@ describe('routing a tapped push', () => {
     expect(captureError).toHaveBeenCalledOnce();
     expect(routing.redirectWithMessage).not.toHaveBeenCalled();
     expect(routing.openHomeAlone).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tapped notification with a link', () => {
+  const LINK = 'https://agen.example/app/riwayat-poin?utm_source=push';
+
+  it.each([
+    ['a campaign push', { type: 'action.point_reward', wzrk_pid: 'c-1', wzrk_dl: LINK }],
+    ['a push of no known type', { wzrk_dl: LINK }],
+    ['a payload of its own', { type: 'action.reward', payload: '{"campaigns":true}', wzrk_dl: LINK }],
+  ])('%s opens the link in place of the type, and logs the click', async (_, data) => {
+    const { service, routing, logEvent } = router();
+    await service.handleOnTapNotification(data);
+    expect(routing.openLink).toHaveBeenCalledExactlyOnceWith(LINK);
+    expect(routing.redirectWithMessage).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(logEvent).toHaveBeenCalledOnce());
+  });
+
+  it.each([
+    ['an empty link', { type: 'action.point_reward', wzrk_dl: '' }],
+    ['a link that is no text', { type: 'action.point_reward', wzrk_dl: 12 }],
+  ])('%s goes to the type as before', async (_, data) => {
+    const { service, routing } = router();
+    await service.handleOnTapNotification(data);
+    expect(routing.openLink).not.toHaveBeenCalled();
+    expect(routing.redirectWithMessage).toHaveBeenCalledOnce();
+  });
+
+  it('keeps chat taps in the chat, link or not', async () => {
+    const { service, routing } = router();
+    await service.handleOnTapNotification({
+      source: 'sendbird',
+      channel: { channel_url: 'r' },
+      wzrk_dl: LINK,
+    });
+    await service.handleOnTapNotification({ qiscus_room_id: '5', wzrk_dl: LINK });
+    expect(routing.openLink).not.toHaveBeenCalled();
+    expect(routing.openChatRoomAlone).toHaveBeenCalledWith('r');
+  });
+
+  it('opens the link of a tapped local notification after the delay', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, routing } = router();
+      service.handleOnTapLocalNotification(JSON.stringify({ type: 'action.point_reward', wzrk_dl: LINK }));
+      await vi.advanceTimersByTimeAsync(LOCAL_TAP_DELAY_MS);
+      expect(routing.openLink).toHaveBeenCalledExactlyOnceWith(LINK);
+      expect(routing.redirectWithMessage).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -26,9 +26,9 @@ export const LOCAL_TAP_DELAY_MS = 2000;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Routes a tapped push message: chat messages open the chat room, every other message goes to the
- * push-type redirection; every tap but a chat one logs a click. A message that cannot be read is
- * reported and opens nothing.
+ * Routes a tapped push message: chat messages open the chat room, a message with a link ("wzrk_dl")
+ * opens the link, every other message goes to the push-type redirection; every tap but a chat one logs a
+ * click. A message that cannot be read is reported and opens nothing.
  */
 export class NotificationHandlerService {
   constructor(private readonly deps: NotificationHandlerDependencies) {}
@@ -74,6 +74,12 @@ export class NotificationHandlerService {
       return;
     }
     void this.trackNotificationClickEvent(asText(data.type ?? ''), payload).catch(() => {});
+    // A notification that carries a link opens the link in place of its type's screen.
+    const link = data.wzrk_dl;
+    if (typeof link === 'string' && link !== '') {
+      await this.deps.routing.openLink(link);
+      return;
+    }
     if (type === NotifMessageType.sendbirdWebhook) {
       const chatroomId = payload.chatroom_id;
       if (chatroomId !== undefined && chatroomId !== null)
