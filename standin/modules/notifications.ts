@@ -33,8 +33,9 @@ export interface StandinInboxEntry {
 }
 
 const SINTA = standinAgents.sinta.guid;
+const ARIEF = standinAgents.arief.guid;
 
-/** Fifteen entries, an hour apart from 08:05 on 27 December 2026 (Jakarta) backwards; 4 unread. */
+/** Sinta's fifteen entries, an hour apart from 08:05 on 27 December 2026 (Jakarta) backwards; 4 unread. */
 function seedInbox(): Map<string, StandinInboxEntry[]> {
   const newest = Date.parse('2026-12-27T01:05:00Z');
   const entries: StandinInboxEntry[] = Array.from({ length: 15 }, (_, index) => {
@@ -52,7 +53,36 @@ function seedInbox(): Map<string, StandinInboxEntry[]> {
       createdAt: new Date(newest - index * 3_600_000).toISOString(),
     };
   });
-  return new Map([[SINTA, entries]]);
+  return new Map([
+    [SINTA, entries],
+    [ARIEF, ariefInbox(newest)],
+  ]);
+}
+
+/** Arief's commission-advance notices: the disbursement unread, the approval read. */
+function ariefInbox(newest: number): StandinInboxEntry[] {
+  return [
+    {
+      customID: 'inbox-arief-01',
+      title: 'Komisi berhasil dicairkan',
+      description: 'Dana komisi Anda sudah dikirim ke rekening terdaftar.',
+      category: 'marketing_campaign',
+      action: 'action.success_disbursement_commission',
+      payload: {},
+      isRead: false,
+      createdAt: new Date(newest).toISOString(),
+    },
+    {
+      customID: 'inbox-arief-02',
+      title: 'Pengajuan Komisi Instan disetujui',
+      description: 'Pengajuan Anda sedang diproses untuk pencairan.',
+      category: 'marketing_campaign',
+      action: 'action.instant_commission_approved',
+      payload: {},
+      isRead: true,
+      createdAt: new Date(newest - 3_600_000).toISOString(),
+    },
+  ];
 }
 
 /** A message of the engagement service's app inbox, as its library hands it out. */
