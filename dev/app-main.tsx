@@ -122,11 +122,6 @@ const openers: readonly DevOpener[] = [
       ),
   },
   {
-    label: 'Referral Komisi Instan',
-    retiredBy: 'E5 (issue 55): the "referral-jov" link and its push',
-    open: (navigator) => navigator.pushNamed(InstantCommissionRoutes.referralProgramInstantCommissionView),
-  },
-  {
     label: 'Registrasi Komisi Instan',
     retiredBy:
       "subsystem 18's landing page (instant-commission-program-view-v2): its apply button for an agent not registered yet",

@@ -1,15 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { DEV_APP, openFromDevPage, signInAs, topRoute } from './support';
+import { standinAgents } from '../standin/seed/agents';
+import { signInAs, topRoute } from './support';
 
-// No screen opens the referral page yet (the "referral-jov" link will): the development page does.
-test.use({ baseURL: new URL(DEV_APP).origin, permissions: ['clipboard-read', 'clipboard-write'] });
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-const ARIEF = { phone: '081388802001' };
+const { arief } = standinAgents;
 
-test('Arief copies his referral link and pages through the agents he referred', async ({ page }) => {
-  await signInAs(page, ARIEF, { keepNews: true });
-  await page.goto(`${DEV_APP}?route=example-description-view`);
-  await openFromDevPage(page, 'Referral Komisi Instan');
+test('Arief opens his referral page by its link, copies his referral link and pages through the agents he referred', async ({
+  page,
+}) => {
+  await signInAs(page, arief);
+  await page.goto('/app/referral-jov');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'referral-program-instant-commission-view');
   const referral = topRoute(page);
   await expect(referral.getByTestId('referral_code')).toHaveValue('ARIEF25');
