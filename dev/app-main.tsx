@@ -16,6 +16,7 @@ import {
   ViewingSurveyDetailParam,
 } from '@/features/clients/models/viewing-route-params';
 import { ClientRoutes } from '@/features/clients/route-names';
+import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
 import { CommissionRoutes } from '@/features/commissions/route-names';
 import { InstantCommissionIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-form-params';
 import { InstantCommissionRegistrationIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-registration';
@@ -169,6 +170,11 @@ const openers: readonly DevOpener[] = [
     label: 'Akun Bank Anda',
     retiredBy: "F4 (issue 52): the settings menu's bank account",
     open: (navigator) => navigator.pushNamed(CommissionRoutes.agentBankAccountView),
+  },
+  {
+    label: 'Katalog Co-Broke Saya',
+    retiredBy: 'none yet: no screen, push or link of the app opens the co-broke catalogue',
+    open: (navigator) => navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumListingCatalogueListView),
   },
 ];
 

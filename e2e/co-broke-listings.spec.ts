@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectOnTop, openCatalogue, openOwnListing, openProfileTab, signInAs, topRoute } from './support';
+import {
+  DEV_APP,
+  expectOnTop,
+  openCatalogue,
+  openFromDevPage,
+  openOwnListing,
+  openProfileTab,
+  signInAs,
+  topRoute,
+} from './support';
 
 const TAUFAN = { phone: '81344455566' };
 const SITI_LISTING = 'Rumah Asri di Denpasar Selatan';
@@ -209,4 +218,29 @@ test('Nurul follows her WTS listing in her activity, contacts an interested agen
   await confirm.getByRole('button', { name: 'Buat Tidak Tersedia untuk Co-Broke' }).click();
   await expect(page.getByText('Listing sudah tidak tersedia untuk co-broke.')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-activity-view');
+});
+
+// No screen of the app opens the co-broke catalogue yet: the development page does.
+test.describe('the co-broke catalogue', () => {
+  test.use({ baseURL: new URL(DEV_APP).origin, permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('Nurul copies her catalogue link and sees her co-broke listings', async ({ page }) => {
+    await signInAs(page, NURUL);
+    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await openFromDevPage(page, 'Katalog Co-Broke Saya');
+    await expect(topRoute(page)).toHaveAttribute(
+      'data-route',
+      'co-brokerage-forum-listing-catalogue-list-view',
+    );
+    const catalogue = topRoute(page);
+    await expect(catalogue.getByRole('button', { name: 'Listing Co-Broke Saya' })).toBeVisible();
+    await expect(catalogue.getByText(NURUL_QUESTIONED).first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/co-broke-catalogue.png' });
+
+    const card = catalogue.getByTestId('catalogue_link_card');
+    const shown = await card.locator('span').nth(1).textContent();
+    await card.click({ button: 'right' });
+    await expect(page.getByText('Link berhasil disalin')).toBeVisible();
+    expect(await page.evaluate('navigator.clipboard.readText()')).toBe(shown);
+  });
 });

@@ -2,8 +2,13 @@ import type { Json } from '../request-body';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { findAgentByGuid } from './agent';
-import { commentJson, type StoredComment, standinCoBrokerageState } from './co-brokerage';
-import { type ListingUnit, seedListing, standinListingState, wishlistOf } from './listing-seed';
+import {
+  commentJson,
+  type StoredComment,
+  standinCoBrokerageHooks,
+  standinCoBrokerageState,
+} from './co-brokerage';
+import { type ListingUnit, seedListing, standinListingState, unitBy, wishlistOf } from './listing-seed';
 
 /**
  * The co-broke listing pages' answers on top of the listing and forum modules: what another agent's
@@ -110,20 +115,37 @@ registerStandinReset(() => {
   standinCoBrokerageState.comments.push(...seedQuestions());
 });
 
+/** The agents who asked a listing's agent through its WTS contact, by listing GUID, in order of asking. */
+const contactedBy = new Map<string, string[]>();
+registerStandinReset(() => contactedBy.clear());
+
+standinCoBrokerageHooks.onWtsContact = (propertyUnitGuid, listingAgentGuid, callerGuid) => {
+  const unit = unitBy('guid', propertyUnitGuid);
+  if (!unit || unit.ownerGuid !== listingAgentGuid || unit.ownerGuid === callerGuid) return;
+  const callers = contactedBy.get(unit.guid) ?? [];
+  if (!callers.includes(callerGuid)) callers.push(callerGuid);
+  contactedBy.set(unit.guid, callers);
+  unit.hasInterestedAgent = true;
+};
+
+function agentNameAndPhone(agentGuid: string) {
+  const agent = findAgentByGuid(agentGuid);
+  return {
+    agentName: agent ? `${agent.firstName ?? ''} ${agent.lastName ?? ''}`.trim() : null,
+    agentPhoneNumber: typeof agent?.phoneNumber === 'number' ? agent.phoneNumber : null,
+  };
+}
+
+const saverGuidsOf = (unit: ListingUnit) =>
+  [...standinListingState.wishlists].filter(([, saved]) => saved.has(unit.listingGuid)).map(([guid]) => guid);
+
 /** The agents who saved a listing, as the savers list answers them. */
 export function saversOf(unit: ListingUnit): Json[] {
-  const savers: Json[] = [];
-  for (const [agentGuid, saved] of standinListingState.wishlists) {
-    if (!saved.has(unit.listingGuid)) continue;
-    const agent = findAgentByGuid(agentGuid);
-    savers.push({
-      guid: `${agentGuid.slice(0, 24)}${String(unit.id).padStart(12, '0')}`,
-      agentGUID: agentGuid,
-      agentName: agent ? `${agent.firstName ?? ''} ${agent.lastName ?? ''}`.trim() : null,
-      agentPhoneNumber: typeof agent?.phoneNumber === 'number' ? agent.phoneNumber : null,
-    });
-  }
-  return savers;
+  return saverGuidsOf(unit).map((agentGuid) => ({
+    guid: `${agentGuid.slice(0, 24)}${String(unit.id).padStart(12, '0')}`,
+    agentGUID: agentGuid,
+    ...agentNameAndPhone(agentGuid),
+  }));
 }
 
 export const dynamicLinkOf = (unit: ListingUnit) => `https://zelkora.example/wts/${unit.slug}`;
@@ -146,17 +168,21 @@ export function coBrokeDetailExtras(unit: ListingUnit, viewerGuid: string): Json
   };
 }
 
-/** What the owner's WTS activity reads beside the listing: the agents interested in it and its proposals. */
+/**
+ * What the owner's WTS activity reads beside the listing: its interested agents (those who saved it, then
+ * those who asked through the WTS contact) and its proposals.
+ */
 export function wtsActivityOf(unit: ListingUnit, viewerGuid: string): Json {
   if (unit.ownerGuid !== viewerGuid) return {};
   return {
-    interestedAgents: saversOf(unit).map((saver) => ({
-      agentGUID: saver.agentGUID,
-      agentName: saver.agentName,
-      agentPhoneNumber: saver.agentPhoneNumber,
-      agentPhotoURL: null,
-      createdAt: '2026-11-01T03:00:00Z',
-    })),
+    interestedAgents: [...new Set([...saverGuidsOf(unit), ...(contactedBy.get(unit.guid) ?? [])])].map(
+      (agentGuid) => ({
+        agentGUID: agentGuid,
+        ...agentNameAndPhone(agentGuid),
+        agentPhotoURL: null,
+        createdAt: '2026-11-01T03:00:00Z',
+      }),
+    ),
     proposedCoBrokerages: [],
     dynamicLinkURL: dynamicLinkOf(unit),
   };

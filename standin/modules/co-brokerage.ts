@@ -306,6 +306,12 @@ const seedComments = (): StoredComment[] => {
   ];
 };
 
+/** What the listing modules add to the forum's answers; installed by them, so this module imports none. */
+export const standinCoBrokerageHooks = {
+  /** A buyer agent contacted the agent of a WTS listing. */
+  onWtsContact: (_propertyUnitGuid: string, _listingAgentGuid: string, _callerGuid: string): void => {},
+};
+
 /** Budi's commercial land (listing 7012), proposed to a ruko need of Sari and one of Siti. */
 export const STANDIN_BUDI_PROPOSED_UNIT_GUID = '5eca1e00-1111-4000-9000-00000000000c';
 
@@ -793,6 +799,12 @@ export const coBrokerageHandlers = [
         proposal.status = 9;
       } else if (!body.listingAgentGUID || !body.propertyUnitGUID) {
         return errorResponse(400, 'Listing tidak valid', 400);
+      } else {
+        standinCoBrokerageHooks.onWtsContact(
+          String(body.propertyUnitGUID),
+          String(body.listingAgentGUID),
+          String(agent.guid),
+        );
       }
       return HttpResponse.json({ message: 'Success' });
     }),

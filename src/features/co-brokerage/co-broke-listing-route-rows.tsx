@@ -37,6 +37,12 @@ const CoBrokerageForumActivityView = lazyScreen(() =>
   import('./views/co-brokerage-forum-activity-view').then((m) => m.CoBrokerageForumActivityView),
 );
 
+const CoBrokerageForumListingCatalogueListView = lazyScreen(() =>
+  import('./views/co-brokerage-forum-listing-catalogue-list-view').then(
+    (m) => m.CoBrokerageForumListingCatalogueListView,
+  ),
+);
+
 /** The rows read the record, or the plain map an older opener passes, into the screen's record. */
 export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
   defineRoute(
@@ -67,5 +73,8 @@ export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
   )),
   defineRoute(CoBrokerageRoutes.coBrokerageForumActivityView, { read: (raw) => raw }, (args) => (
     <CoBrokerageForumActivityView args={args} />
+  )),
+  defineRoute(CoBrokerageRoutes.coBrokerageForumListingCatalogueListView, noArgument, () => (
+    <CoBrokerageForumListingCatalogueListView />
   )),
 ];

@@ -1,7 +1,10 @@
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 import { CoBrokerageRoutes } from './route-names';
 
-/** The co-broke listing pages: the detail, its question threads and the savers of an own listing. */
+/**
+ * The co-broke listing pages: the detail, its question threads, the savers of an own listing, the activity
+ * pages and the co-broke catalogue.
+ */
 export const coBrokeListingRoutes = lazyRouteArea(
   [
     CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView,
@@ -11,6 +14,7 @@ export const coBrokeListingRoutes = lazyRouteArea(
     CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView,
     CoBrokerageRoutes.coBrokerageWtsDetailActivityView,
     CoBrokerageRoutes.coBrokerageForumActivityView,
+    CoBrokerageRoutes.coBrokerageForumListingCatalogueListView,
   ],
   () => import('./co-broke-listing-route-rows').then((m) => m.coBrokeListingRouteRows),
 );

@@ -19,6 +19,7 @@ import { CatalogueRoutes } from '../route-names';
 import { type BrowserLinkShortener, ListingListViewModel } from '../view-models/listing-list-view-model';
 import { ActiveAgentExpirationBanner, ActiveAgentRequirementsBanner } from '../widgets/active-agent-banners';
 import { toast } from '../widgets/card-option-ui';
+import { CatalogueLinkCard, CatalogueLinkCardSkeleton } from '../widgets/catalogue-link-card';
 import { ClearKeywordButton } from '../widgets/clear-keyword-button';
 
 /** The "Buyer" tab loads with its first opening. */
@@ -43,8 +44,6 @@ export interface ListingListViewProps {
   clipboard?: Clipboard;
   shareSheet?: ShareSheet;
 }
-
-const LONG_PRESS_MS = 500;
 
 /** The catalogue tab of the main menu. */
 export function ListingListView(props: ListingListViewProps) {
@@ -98,11 +97,9 @@ function Catalogue({
   const buyerTabKey = useRef<HTMLButtonElement>(null);
   const sharePortfolioKey = useRef<HTMLButtonElement>(null);
   const secondaryListingMoreIconKey = useRef<HTMLButtonElement>(null);
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const keyword = model.keyword === '' ? undefined : model.keyword;
 
   const copyLink = async () => {
-    clearTimeout(pressTimer.current);
     model.trackLogEvent('mycatalog_copy_catalog_link');
     await clipboard.writeText(model.catalogueLink);
     toast('Link berhasil disalin', true);
@@ -275,44 +272,20 @@ function Catalogue({
       </div>
       <div className={styles.header}>
         {model.busy ? (
-          <div aria-busy="true" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span className={styles.skeletonBar} />
-            <span className={styles.skeletonBar} />
-          </div>
+          <CatalogueLinkCardSkeleton />
         ) : (
-          <div className={styles.linkCard}>
-            <button
-              type="button"
-              className={styles.linkMain}
-              data-testid="catalogue_link_card"
-              onClick={() => {
-                model.trackLogEvent('mycatalog_click_preview_catalog_link');
-                openPreview();
-              }}
-              onContextMenu={(event) => {
-                event.preventDefault();
-                void copyLink();
-              }}
-              onPointerDown={() => {
-                pressTimer.current = setTimeout(() => void copyLink(), LONG_PRESS_MS);
-              }}
-              onPointerUp={() => clearTimeout(pressTimer.current)}
-              onPointerLeave={() => clearTimeout(pressTimer.current)}
-            >
-              <span className={styles.linkTitle}>Link Website Katalog Anda</span>
-              {model.catalogueURL !== '' && <span className={styles.linkUrl}>{model.catalogueURL}</span>}
-            </button>
-            <button
-              type="button"
-              className={styles.textButton}
-              onClick={() => {
-                model.trackLogEvent('mycatalog_click_share_catalog', { attribute: 'catalog' });
-                void (shareSheet ?? webShareSheet()).share({ text: model.catalogueLink });
-              }}
-            >
-              Sebarkan
-            </button>
-          </div>
+          <CatalogueLinkCard
+            url={model.catalogueURL}
+            onTap={() => {
+              model.trackLogEvent('mycatalog_click_preview_catalog_link');
+              openPreview();
+            }}
+            onLongPress={() => void copyLink()}
+            onShare={() => {
+              model.trackLogEvent('mycatalog_click_share_catalog', { attribute: 'catalog' });
+              void (shareSheet ?? webShareSheet()).share({ text: model.catalogueLink });
+            }}
+          />
         )}
         {model.enableActiveAgentBannerFF &&
           (model.agent?.isActiveAgent ? (

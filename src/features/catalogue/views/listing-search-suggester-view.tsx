@@ -31,6 +31,7 @@ import {
   ListingSearchSuggesterResultType as ResultType,
   TAB_NAMES,
 } from '../view-models/listing-search-suggester-view-model';
+import plainButtons from '../widgets/catalogue-link-card.module.css';
 import { ClearKeywordButton } from '../widgets/clear-keyword-button';
 import styles from './listing-list-view.module.css';
 
@@ -76,7 +77,7 @@ export function ListingSearchSuggesterView({ param }: { param?: ListingSearchSug
               />
               <ClearKeywordButton keyword={model.keyword} onClear={() => model.resetKeyword()} />
             </form>
-            <button type="button" className={styles.textButton} onClick={() => navigator.pop()}>
+            <button type="button" className={plainButtons.textButton} onClick={() => navigator.pop()}>
               Batal
             </button>
           </div>
@@ -212,7 +213,7 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
         <li key={row.key} className={styles.suggestionRow}>
           <button
             type="button"
-            className={styles.linkMain}
+            className={plainButtons.linkMain}
             style={{ display: 'flex', gap: 12, padding: '10px 0', width: '100%' }}
             onClick={() => {
               model.trackLogEvent('click_suggestion', { tab_name: type });
