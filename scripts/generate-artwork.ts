@@ -235,6 +235,7 @@ function arts(): Art[] {
     images(spec.path.replace(/^\//, '').replace(/\?.*$/, ''), spec.width, spec.height, 'public/web-assets/');
   }
   images('agentapp/reward/reward-money.png', 343, 140, 'public/web-assets/');
+  images('agent-app/images/share-acd-one-pager.png', 360, 640, 'public/web-assets/');
   images('agentapp/onboarding/new_onboarding_testimony_background.png', 217, 139, 'public/web-assets/');
   images('zelkora-launcher.png', 120, 120);
   images('home/how_to_get_commission_6.png', 136, 45);
