@@ -106,6 +106,11 @@ test("Arief reads a late bill's detail and report, meets a failing virtual accou
 test('Galih reads the landing page and estimates an advance with the simulator', async ({ page }) => {
   const landing = await openLanding(page, GALIH);
   await expect(landing.getByText('Dapatkan Komisi Penjualan Lebih Awal dalam 3 Hari')).toBeVisible();
+  // The header's hosted illustration is drawn, not a broken picture.
+  const illustration = landing.locator('img[src*="header-main-illustration"]');
+  await expect
+    .poll(() => illustration.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+    .toBeGreaterThan(0);
   await landing.getByRole('button', { name: 'Coba Simulasi' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-instant-commission-simulation-view');
   const simulator = topRoute(page);

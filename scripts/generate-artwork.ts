@@ -27,7 +27,7 @@ const PALE = '#e4f1f6';
 /** First matching word of the file name chooses the drawing. */
 const drawingRules: ReadonlyArray<readonly [RegExp, TablerName]> = [
   [/whatsapp/, 'IconBrandWhatsapp'],
-  [/cash/, 'IconCash'],
+  [/cash|header-main-illustration/, 'IconCash'],
   [/telegram/, 'IconBrandTelegram'],
   [/facebook/, 'IconBrandFacebook'],
   [/instagram/, 'IconBrandInstagram'],
@@ -144,7 +144,7 @@ function body(out: string, width: number, height: number): string {
   if (file.startsWith('top-left-midnight-blue-bottom-right-cyan')) {
     return `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0b2a5b"/><stop offset="1" stop-color="#1fb6d6"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>`;
   }
-  if (file.startsWith('share_background')) {
+  if (file.startsWith('share_background') || file === 'header-main-bg.png') {
     return `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0088bb"/><stop offset="1" stop-color="#1261a0"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>`;
   }
   if (file.startsWith('placeholder')) {
@@ -235,6 +235,9 @@ function arts(): Art[] {
     images(spec.path.replace(/^\//, '').replace(/\?.*$/, ''), spec.width, spec.height, 'public/web-assets/');
   }
   images('agentapp/reward/reward-money.png', 343, 140, 'public/web-assets/');
+  images('agent-app/images/share-acd-one-pager.png', 360, 640, 'public/web-assets/');
+  images('agentapp/instant_commission/landing/header-main-bg.png', 390, 400, 'public/web-assets/');
+  images('agentapp/instant_commission/landing/header-main-illustration.png', 320, 320, 'public/web-assets/');
   images('agentapp/onboarding/new_onboarding_testimony_background.png', 217, 139, 'public/web-assets/');
   images('zelkora-launcher.png', 120, 120);
   images('home/how_to_get_commission_6.png', 136, 45);

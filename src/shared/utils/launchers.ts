@@ -34,6 +34,11 @@ export function whatsAppUrl(message: string, phone: string): string {
   return `${WHATSAPP_CLICK_TO_CHAT}/${encodeURIComponent(phone)}/?text=${encodeURIComponent(message)}`;
 }
 
+/** Telegram's share page with the link and the text filled in. */
+export function telegramShareUrl(link: string, text: string): string {
+  return `https://t.me/share/url?url=${encodeURIComponent(link)}&text=${encodeURIComponent(text)}`;
+}
+
 export function phoneUrl(phone: string, platform: DevicePlatform): string {
   return `${platform === 'ios' ? 'tel:' : 'tel:+'}${encodeURIComponent(phone)}`;
 }

@@ -3,6 +3,7 @@ import { overrideWithError } from '@standin/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import type { ShortLinkApi } from '@/core/apis/short-link-api';
+import { ShareOption } from '@/core/constants/share-option';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -17,6 +18,7 @@ import {
   ReferralProgramInstantCommissionViewModel,
   referralLongLink,
   referralShareText,
+  ShareReferralInstantCommissionCodeViewModel,
 } from './referral-view-models';
 
 const REFERRALS = '/api/agentapp/instant-commission-referrals';
@@ -128,5 +130,114 @@ describe('the referral pages', () => {
       load: (model) => model.initModel(),
       showsError: (model) => model.hasError,
     });
+  });
+});
+
+describe('the referral share sheet', () => {
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await signedInGraph(standinAgents.arief.guid, [instantCommissionProviders, referralProviders]);
+  });
+  const sheet = (installed: () => Promise<Record<string, boolean> | undefined>) => {
+    const deps = {
+      tracking: { logEvent: vi.fn(async () => undefined) },
+      socialShare: { checkInstalledApps: installed, shareToOthers: vi.fn(async () => true) },
+      sharedPreference: graph.get(SharedPreference),
+      send: vi.fn(),
+      openStoryPreview: vi.fn(),
+    };
+    const model = new ShareReferralInstantCommissionCodeViewModel(
+      'https://s.test/k1',
+      'ARIEF25',
+      'https://a.test/app/install',
+      deps,
+    );
+    return { model, deps };
+  };
+
+  it.each([
+    [
+      'WhatsApp and Instagram',
+      async () => ({ whatsapp: true, instagram: true, facebook: false }),
+      [
+        ShareOption.chatWhatsApp,
+        ShareOption.storyInstagram,
+        ShareOption.telegram,
+        ShareOption.sms,
+        ShareOption.other,
+      ],
+    ],
+    [
+      'every target',
+      async () => ({ whatsapp: true, instagram: true, facebook: true }),
+      [
+        ShareOption.chatWhatsApp,
+        ShareOption.storyInstagram,
+        ShareOption.storyFacebook,
+        ShareOption.telegram,
+        ShareOption.sms,
+        ShareOption.other,
+      ],
+    ],
+    ['no answer', async () => undefined, [ShareOption.other]],
+    [
+      'a failing check',
+      async () => {
+        throw new Error('no check');
+      },
+      [ShareOption.other],
+    ],
+  ])('offers the rows of %s', async (_, installed, rows) => {
+    const { model } = sheet(installed);
+    expect(model.rows).toEqual([ShareOption.other]);
+    await model.initModel();
+    expect(model.rows).toEqual(rows);
+    expect(model.busy).toBe(false);
+  });
+
+  it('marks a story target new until it is used, on every later opening', async () => {
+    const all = async () => ({ whatsapp: true, instagram: true, facebook: true });
+    const first = sheet(all);
+    await first.model.initModel();
+    expect([
+      first.model.isNew(ShareOption.storyInstagram),
+      first.model.isNew(ShareOption.storyFacebook),
+    ]).toEqual([true, true]);
+    expect(first.model.isNew(ShareOption.chatWhatsApp)).toBe(false);
+    await first.model.choose(ShareOption.storyInstagram);
+    expect(first.deps.openStoryPreview).toHaveBeenCalledWith(ShareOption.storyInstagram, 'ARIEF25');
+    expect(first.model.isNew(ShareOption.storyInstagram)).toBe(false);
+
+    const later = sheet(all);
+    await later.model.initModel();
+    expect(later.model.isNew(ShareOption.storyInstagram)).toBe(false);
+    expect(later.model.isNew(ShareOption.storyFacebook)).toBe(true);
+  });
+
+  it.each([
+    [ShareOption.chatWhatsApp, 'chat_WA', '*ARIEF25*'],
+    [ShareOption.telegram, 'chat_Telegram', '**ARIEF25**'],
+    [ShareOption.sms, 'SMS', 'kode ARIEF25 ketika'],
+  ])('sends %s its form of the text and logs %s', async (option, media, code) => {
+    const { model, deps } = sheet(async () => ({ whatsapp: true }));
+    await model.initModel();
+    await model.choose(option);
+    expect(deps.tracking.logEvent).toHaveBeenCalledWith('share_JOV_referral', { parameter: { media } });
+    const [target, text] = deps.send.mock.calls[0] as [ShareOption, string];
+    expect(target).toBe(option);
+    expect(text).toContain(code);
+    if (option === ShareOption.sms) expect(text).not.toContain('*');
+  });
+
+  it('hands "Lainnya" the plain text under its subject, and ignores the copy target', async () => {
+    const { model, deps } = sheet(async () => undefined);
+    await model.choose(ShareOption.other);
+    const [text, file] = deps.socialShare.shareToOthers.mock.calls[0] as unknown as [string, undefined];
+    expect(text.startsWith('Daftar Komisi Instan Zelkora, Dapatkan Poinnya!\n\nHalo')).toBe(true);
+    expect(text).not.toContain('*');
+    expect(file).toBeUndefined();
+    await model.choose(ShareOption.copyLink);
+    expect(deps.tracking.logEvent).toHaveBeenCalledTimes(1);
+    expect(deps.send).not.toHaveBeenCalled();
   });
 });

@@ -78,18 +78,16 @@ function ApplicationList({
   loadMore,
   empty,
   renderItem,
-  showSkeleton = true,
 }: {
   model: { hasError: boolean; busy: boolean; retry: () => void };
   list: ApplicationPages;
   loadMore: () => Promise<void>;
   empty: { title: string; description: string };
   renderItem: (item: InstantCommission) => React.ReactNode;
-  showSkeleton?: boolean;
 }) {
   useConnectionBack(() => reloadFailedLoads(model, { controller: list.refreshController, loadMore }));
   if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
-  if (list.items.length === 0 && model.busy) return showSkeleton ? <CardListSkeleton /> : <PageSpinner />;
+  if (list.items.length === 0 && model.busy) return <CardListSkeleton />;
   if (list.items.length === 0)
     return (
       <div className={listStyles.empty}>
@@ -276,6 +274,13 @@ function ApplicationTabs({ model }: { model: InstantCommissionApplicationListVie
       <InstantCommissionFormCard instantCommission={item} />
     </div>
   );
+  // The first load blanks the whole screen, app bar included; the tab chosen before is kept.
+  if (model.busy)
+    return (
+      <div className={styles.page} data-testid="instant_commission_application_list_loading">
+        <PageSpinner />
+      </div>
+    );
   return (
     <div className={styles.page}>
       <InstantCommissionAppBar
@@ -306,7 +311,6 @@ function ApplicationTabs({ model }: { model: InstantCommissionApplicationListVie
       {index === 0 ? (
         <ApplicationList
           key="in-progress"
-          showSkeleton={false}
           model={model}
           list={model.inProgress}
           loadMore={model.getMoreInProgressInstantInstantCommissions}
@@ -316,7 +320,6 @@ function ApplicationTabs({ model }: { model: InstantCommissionApplicationListVie
       ) : (
         <ApplicationList
           key="bills"
-          showSkeleton={false}
           model={model}
           list={model.bills}
           loadMore={model.getMoreBillPaymentInstantCommissions}

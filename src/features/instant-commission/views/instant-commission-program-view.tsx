@@ -87,13 +87,26 @@ function simulate(navigator: NavigatorState, model: Model): Promise<unknown> {
   );
 }
 
+const HEADER_BACKGROUND_PATH = 'agentapp/instant_commission/landing/header-main-bg.png';
+const HEADER_ILLUSTRATION_PATH = 'agentapp/instant_commission/landing/header-main-illustration.png';
+
+/** The header's hosted background over the programme blue, which shows while it loads. */
+const headerBackground = () => ({
+  backgroundImage: `url("${ImageHelper.composeUnenhancedRemoteImageURL(HEADER_BACKGROUND_PATH)}")`,
+});
+
 function Header({ model, opening }: { model: Model; opening: { current: boolean } }) {
   const navigator = useNavigator();
   if (!model.hasApplied)
     return (
       <div className={styles.initialHeader}>
-        <div className={styles.headerArt} aria-hidden="true">
-          {ImageHelper.cash}
+        <div className={styles.headerArt} style={headerBackground()} aria-hidden="true">
+          <img
+            className={styles.headerIllustration}
+            src={ImageHelper.composeUnenhancedRemoteImageURL(HEADER_ILLUSTRATION_PATH)}
+            alt=""
+            height={320}
+          />
         </div>
         <h1 className={styles.headline}>Dapatkan Komisi Penjualan Lebih Awal dalam 3 Hari</h1>
         <div className={styles.headerActions}>
@@ -124,7 +137,7 @@ function Header({ model, opening }: { model: Model; opening: { current: boolean 
   const amounts = headerAmounts(model.summary);
   return (
     <div className={styles.appliedHeader}>
-      <div className={styles.appliedBand} />
+      <div className={styles.appliedBand} style={headerBackground()} />
       <div className={styles.totalsCard}>
         <span className={styles.totalLine}>
           Total Sisa Tagihan: <strong>{amounts.formattedOutStandingAmount}</strong>

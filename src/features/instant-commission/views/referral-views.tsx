@@ -5,25 +5,35 @@ import {
   InstantCommissionReferralStatus,
   InstantCommissionReferralStatusExt,
 } from '@/core/constants/instant-commission-status';
+import { ShareOption, ShareOptionExt } from '@/core/constants/share-option';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { PreviewShareSources } from '@/features/listing/models/listing-vocabulary';
+import { PreviewShareViewParam } from '@/features/listing-sharing/models/share-params';
+import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { shareOptionIcon } from '@/features/listing-sharing/widgets/listing-property-share-widget';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { sharedProviders } from '@/shared/providers';
 import { SocialShareService } from '@/shared/services/social-share-service';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import {
+  launchExternalDefaultBrowser,
+  launchSMS,
+  launchWhatsApp,
+  telegramShareUrl,
+} from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { FormInput } from '@/shared/widgets/form-input';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
-import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
 import { InstantCommissionReferral } from '../models/instant-commission';
@@ -31,11 +41,11 @@ import { instantCommissionProviders, referralProviders } from '../providers';
 import { InstantCommissionRoutes } from '../route-names';
 import {
   InstantCommissionReferralListViewModel,
-  REFERRAL_SHARE_SUBJECT,
   ReferralProgramInstantCommissionViewModel,
-  referralShareText,
+  ShareReferralInstantCommissionCodeViewModel,
 } from '../view-models/referral-view-models';
 import { InstantCommisionFooter } from '../widgets/instant-commision-footer';
+import { instantCommissionShareStory } from '../widgets/instant-commission-share-story';
 import {
   closeIcon,
   instantCommissionStyles as frame,
@@ -43,6 +53,9 @@ import {
   showInstantCommissionSheet,
 } from '../widgets/instant-commission-widgets';
 import styles from './referral-views.module.css';
+
+/** The story preview waits this long before it captures the picture. */
+const STORY_RENDER_WAIT_MS = 2000;
 
 /** Where the app is installed from, on the company's agent web host. */
 const installAddress = () =>
@@ -61,19 +74,40 @@ function ShareSheet({
   tracking: Pick<TrackingService, 'logEvent'>;
   onClose: () => void;
 }) {
-  const [installed, setInstalled] = useState<Record<string, boolean> | undefined>();
+  const navigator = useNavigator();
+  const sharedPreference = useProviderAreas(sharedProviders).get(SharedPreference);
+  const [model] = useState(
+    () =>
+      new ShareReferralInstantCommissionCodeViewModel(link, code, installAddress(), {
+        tracking,
+        socialShare: share,
+        sharedPreference,
+        send: (target, text) => {
+          if (target === ShareOption.chatWhatsApp) void launchWhatsApp(text, '');
+          else if (target === ShareOption.telegram)
+            void launchExternalDefaultBrowser(telegramShareUrl(link, text));
+          else void launchSMS(text, undefined, '');
+        },
+        openStoryPreview: (target, storyCode) =>
+          void instantCommissionShareStory(storyCode).then((preview) =>
+            navigator.pushNamed(
+              ListingSharingRoutes.previewShareView,
+              new PreviewShareViewParam({
+                shareOption: target,
+                icon: shareOptionIcon(target),
+                previewWidget: preview,
+                name: storyCode,
+                loadingTime: STORY_RENDER_WAIT_MS,
+                source: PreviewShareSources.jov,
+              }),
+            ),
+          ),
+      }),
+  );
+  useListenable(model);
   useEffect(() => {
-    let live = true;
-    void share.checkInstalledApps().then((apps) => {
-      if (live) setInstalled(apps ?? {});
-    });
-    return () => {
-      live = false;
-    };
-  }, [share]);
-  const log = (media: string) =>
-    void tracking.logEvent('share_JOV_referral', { parameter: { media } }).catch(() => undefined);
-  const text = (form: 'plain' | 'whatsApp') => referralShareText(link, code, installAddress(), form);
+    void model.initModel();
+  }, [model]);
   return (
     <div className={frame.sheet} role="dialog" aria-label="Bagikan Kode Referral">
       <div className={frame.sheetHead}>
@@ -82,30 +116,25 @@ function ShareSheet({
           {closeIcon}
         </button>
       </div>
-      {installed?.whatsapp && (
+      {model.rows.map((option) => (
         <button
+          key={option}
           type="button"
           className={styles.shareRow}
-          onClick={() => {
-            log('chat_WA');
-            void launchWhatsApp(text('whatsApp'), '');
-          }}
+          onClick={() => void model.choose(option)}
         >
-          <ZelIconSvg icon={ZelIconsSvg.chatFilled} size={ZelIconsSvgSize.standard} />
-          Chat WhatsApp
+          {shareOptionIcon(option)}
+          <span>
+            {ShareOptionExt.label(option)}
+            {model.isNew(option) && (
+              <>
+                {' - '}
+                <span className={styles.newMark}>Baru!</span>
+              </>
+            )}
+          </span>
         </button>
-      )}
-      <button
-        type="button"
-        className={styles.shareRow}
-        onClick={() => {
-          log('others');
-          void share.shareToOthers(`${REFERRAL_SHARE_SUBJECT}\n\n${text('plain')}`, undefined);
-        }}
-      >
-        <ZelIconSvg icon={ZelIconsSvg.share} size={ZelIconsSvgSize.standard} />
-        Lainnya
-      </button>
+      ))}
     </div>
   );
 }

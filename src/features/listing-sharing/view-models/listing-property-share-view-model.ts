@@ -12,7 +12,7 @@ import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
 import type { SocialShareService } from '@/shared/services/social-share-service';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, telegramShareUrl } from '@/shared/utils/launchers';
 import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import {
   propertyUnitURLWithCampaign,
@@ -137,7 +137,7 @@ export class ListingPropertyShareViewModel extends BaseViewModel {
         return 'sent';
       case ShareOption.telegram:
         (this.services.openUrl ?? ((url: string) => window.open(url, '_blank', 'noopener')))(
-          `https://t.me/share/url?url=${encodeURIComponent(link)}&text=${encodeURIComponent(text)}`,
+          telegramShareUrl(link, text),
         );
         return 'sent';
       case ShareOption.copyLink:

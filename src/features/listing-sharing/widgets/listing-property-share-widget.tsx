@@ -30,6 +30,7 @@ const ICONS: Partial<Record<ShareOption, string>> = {
   [ShareOption.storyFacebook]: 'assets/images/icon-share-facebook.png',
   [ShareOption.telegram]: 'assets/images/icon-share-telegram.png',
   [ShareOption.copyLink]: 'assets/images/icon-share-link.png',
+  [ShareOption.sms]: 'assets/images/icon-share-sms.png',
 };
 
 export function shareOptionIcon(option: ShareOption): ReactElement {
