@@ -1,12 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import {
-  expectOnTop,
-  openCatalogue,
-  openOwnListing,
-  openProfileTab,
-  signInAs,
-  topRoute,
-} from './support';
+import { expectOnTop, openCatalogue, openOwnListing, openProfileTab, signInAs, topRoute } from './support';
 
 const TAUFAN = { phone: '81344455566' };
 const SITI_LISTING = 'Rumah Asri di Denpasar Selatan';
