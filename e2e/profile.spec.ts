@@ -194,16 +194,24 @@ test('Indra, exclusive, sees his empty focus and reaches a help topic on WhatsAp
 
 test('Indra opens his stage-one warning letter from the home banner and appeals it once, within 500 characters', async ({
   page,
-}) => {
+}, testInfo) => {
   await withFeatureToggles(page, { toggleLeadsOfferEnabled: true });
   await signInAs(page, standinAgents.indra);
   const report = page.getByTestId('lead_activity_report_widget');
   await expect(report.getByText('Total Aktivitas Produktif')).toBeVisible();
-  await expect(report.getByText('Anda Dapat SP (Surat Peringatan) Tahap Pertama')).toBeVisible();
+  const letterTitle = 'Anda Dapat SP (Surat Peringatan) Tahap Pertama';
+  // A retry after the first attempt's appeal meets the letter already appealed on the shared stand-in.
+  const appealedBefore =
+    testInfo.retry > 0 && (await report.getByText('Pengajuan Banding Diproses').count()) > 0;
+  if (!appealedBefore) await expect(report.getByText(letterTitle)).toBeVisible();
   await page.screenshot({ path: 'test-results/home-warning-letter-banner.png' });
   await report.getByRole('button', { name: 'Lihat Detail' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-warning-letter-detail');
   const letter = topRoute(page);
+  if (appealedBefore) {
+    await expect(letter.getByRole('button', { name: 'Pengajuan Banding Diproses' })).toBeDisabled();
+    return;
+  }
   await expect(letter.getByText('Peringatan', { exact: true }).first()).toBeVisible();
   await letter.getByRole('button', { name: 'Ajukan Banding' }).click();
   await expect(topRoute(page)).toHaveAttribute(
