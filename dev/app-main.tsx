@@ -22,7 +22,6 @@ import { InstantCommissionIntroductionViewParam } from '@/features/instant-commi
 import { InstantCommissionRegistrationIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-registration';
 import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
 import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { ProfileRoutes } from '@/features/profile/route-names';
 import { ProjectListViewParam } from '@/features/projects/models/project-list-view-param';
 import { ProjectRoutes } from '@/features/projects/route-names';
 import { RewardRoutes } from '@/features/rewards/route-names';
@@ -55,11 +54,6 @@ const openers: readonly DevOpener[] = [
     retiredBy: 'F3 (issue 47): "Verifikasi Data Diri" of the reward confirmation',
     open: (navigator) =>
       navigator.pushNamed(AccountRoutes.verificationFirstView, new VerificationStartingViewParam()),
-  },
-  {
-    label: 'Surat peringatan',
-    retiredBy: "B3 (issue 35): the lead-activity report's warning-letter banner",
-    open: (navigator) => navigator.pushNamed(ProfileRoutes.exclusiveAgentWarningLetterDetail),
   },
   {
     label: 'Hapus akun',

@@ -27,6 +27,60 @@ async function openFindBuyer(page: Page) {
   return forum.getByRole('region', { name: 'Cari Buyer' });
 }
 
+const RECORD_OPENED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
+
+/** Budi's "Tanya Detail" on one of Dimas's posts: the confirmation opens WhatsApp to Dimas with Budi's greeting. */
+async function askDimasOnWhatsApp(page: Page, detail: Locator) {
+  await detail.getByRole('button', { name: 'Tanya Detail' }).click();
+  const ask = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Apakah Anda ingin menghubungi Agen Dimas Prasetyo?' });
+  await expectOnTop(ask.getByRole('button', { name: 'Ya, Hubungi' }));
+  await ask.getByRole('button', { name: 'Ya, Hubungi' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.pathname).toMatch(/^\/6281377788899\/?$/);
+  expect(chat.searchParams.get('text')).toMatch(/^Halo, saya agen Budi Santoso ingin bertanya/);
+  await expect(ask).toHaveCount(0);
+}
+
+/** Budi opens one of Dimas's Coblong rental needs, told apart by its notes, from the forum's "Cari Buyer". */
+async function openCoblongRental(page: Page, notes: string): Promise<Locator> {
+  const buyerTab = await openFindBuyer(page);
+  const post = buyerTab
+    .getByTestId('co_brokerage_item')
+    .filter({ hasText: 'Apartemen Sewa di Coblong' })
+    .filter({ hasText: notes });
+  await scrollTo(page, buyerTab.getByTestId('find_buyer_list'), post);
+  await post.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
+  return topRoute(page);
+}
+
+/** Asks a question from the post detail's field: the post's forum opens and shows it once sent. */
+async function askInPostForum(
+  page: Page,
+  detail: Locator,
+  text: string,
+  options: { sheetShot?: string } = {},
+): Promise<{ forum: Locator; question: Locator }> {
+  await detail.getByRole('textbox', { name: 'Ketik pertanyaan...' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-leads-comment-list-view');
+  const forum = topRoute(page);
+  await expect(forum.getByText('Forum Diskusi')).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
+  await expectOnTop(sheet.getByRole('button', { name: 'Kirim' }));
+  await expect(sheet.getByRole('button', { name: 'Kirim' })).toBeDisabled();
+  await sheet.getByTestId('comment_form_input_buyer').fill(text);
+  if (options.sheetShot) await page.screenshot({ path: options.sheetShot });
+  await sheet.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText('Pertanyaan berhasil terkirim.')).toBeVisible();
+  const question = forum.getByRole('article').filter({ hasText: text });
+  await expect(question).toBeVisible();
+  return { forum, question };
+}
+
 test('Dimas posts a rental need, is stopped by a phone number in its description, and finds it in the forum', async ({
   page,
 }) => {
@@ -102,9 +156,7 @@ test('Dimas leaves a changed post form only through the exit dialog', async ({ p
 test('Budi asks about Dimas’s rental need on WhatsApp from its detail, and sees the ways to propose a listing', async ({
   page,
 }) => {
-  await page.addInitScript({
-    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
-  });
+  await page.addInitScript({ content: RECORD_OPENED });
   await signInAs(page, { phone: '81234567890' });
   const buyerTab = await openFindBuyer(page);
   const post = buyerTab
@@ -123,18 +175,7 @@ test('Budi asks about Dimas’s rental need on WhatsApp from its detail, and see
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/buyer-post-detail-listing-agent.png' });
 
-  await detail.getByRole('button', { name: 'Tanya Detail' }).click();
-  const ask = page
-    .getByRole('dialog')
-    .filter({ hasText: 'Apakah Anda ingin menghubungi Agen Dimas Prasetyo?' });
-  await expectOnTop(ask.getByRole('button', { name: 'Ya, Hubungi' }));
-  await ask.getByRole('button', { name: 'Ya, Hubungi' }).click();
-  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
-  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
-  expect(chat.origin).toBe('https://wa.me');
-  expect(chat.pathname).toMatch(/^\/6281377788899\/?$/);
-  expect(chat.searchParams.get('text')).toMatch(/^Halo, saya agen Budi Santoso ingin bertanya/);
-  await expect(ask).toHaveCount(0);
+  await askDimasOnWhatsApp(page, detail);
 
   await detail.getByRole('button', { name: 'Ajukan Listing' }).click();
   const propose = page.getByRole('dialog').filter({ hasText: 'Bagaimana Anda ingin Mengajukan Listing?' });
@@ -370,30 +411,16 @@ test('Budi withdraws his land’s proposal to Sari’s need from the listing’s
 
 test('Budi asks about Dimas’s rental need in its forum and answers in the thread', async ({ page }) => {
   await signInAs(page, { phone: '81234567890' });
-  const buyerTab = await openFindBuyer(page);
-  const post = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Apartemen Sewa di Coblong' });
-  await scrollTo(page, buyerTab.getByTestId('find_buyer_list'), post);
-  await post.click();
-  const detail = topRoute(page);
-  await detail.getByRole('textbox', { name: 'Ketik pertanyaan...' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-leads-comment-list-view');
-  const forum = topRoute(page);
-  await expect(forum.getByText('Forum Diskusi')).toBeVisible();
-  const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
-  await expectOnTop(sheet.getByRole('button', { name: 'Kirim' }));
-  await expect(sheet.getByRole('button', { name: 'Kirim' })).toBeDisabled();
-  await sheet.getByTestId('comment_form_input_buyer').fill('Apakah boleh untuk dua orang?');
-  await page.screenshot({ path: 'test-results/buyer-post-question-sheet.png' });
-  await sheet.getByRole('button', { name: 'Kirim' }).click();
-  await expect(page.getByText('Pertanyaan berhasil terkirim.')).toBeVisible();
-  const question = forum.getByRole('article').filter({ hasText: 'Apakah boleh untuk dua orang?' });
-  await expect(question).toBeVisible();
+  const detail = await openCoblongRental(page, 'dekat kampus');
+  const { question } = await askInPostForum(page, detail, 'Apakah boleh untuk dua orang?', {
+    sheetShot: 'test-results/buyer-post-question-sheet.png',
+  });
   await page.screenshot({ path: 'test-results/buyer-post-questions.png' });
 
   await question.getByRole('button', { name: 'Balas' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-leads-comment-list-view');
   const thread = topRoute(page);
-  await expect(thread.getByText('Balas Pertanyaan')).toBeVisible();
+  await expect(thread.getByText('Balas Pertanyaan', { exact: true })).toBeVisible();
   const answer = page.getByRole('dialog', { name: 'Ketik jawaban...' });
   await answer.getByRole('textbox', { name: 'Ketik jawaban...' }).fill('Maksudnya dua penghuni tetap.');
   await answer.getByRole('button', { name: 'Kirim' }).click();
@@ -404,4 +431,27 @@ test('Budi asks about Dimas’s rental need in its forum and answers in the thre
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-leads-comment-list-view');
   await expect(question).toContainText('Maksudnya dua penghuni tetap.');
+});
+
+test('Budi asks about Dimas’s other Coblong rental on WhatsApp and in its forum, and finds no listing of his to propose', async ({
+  page,
+}) => {
+  await page.addInitScript({ content: RECORD_OPENED });
+  await signInAs(page, { phone: '81234567890' });
+  const detail = await openCoblongRental(page, 'Untuk pasangan dosen');
+
+  await askDimasOnWhatsApp(page, detail);
+
+  const { forum } = await askInPostForum(page, detail, 'Apakah unit dengan dua kamar di lantai atas boleh?');
+  await forum.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
+
+  // Budi has no rental apartment among his listings: the picker offers to create one instead.
+  await detail.getByRole('button', { name: 'Ajukan Listing' }).click();
+  await page.getByRole('button', { name: 'Pilih dari Listing Saya di Aplikasi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'search-co-borkerage-list-view');
+  const picker = topRoute(page);
+  await expect(picker.getByText('Pilih Listing Anda')).toBeVisible();
+  await expect(picker.getByRole('heading', { name: 'Tidak Ada Listing Ditemukan' })).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'Buat Listing Baru' })).toBeVisible();
 });

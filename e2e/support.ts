@@ -97,6 +97,20 @@ export async function withRemoteValues(page: Page, values: Record<string, string
   );
 }
 
+/** Turns feature toggles on or off for this page only, over the toggles the stand-in serves. */
+export async function withFeatureToggles(page: Page, toggles: Record<string, unknown>): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/config/remote-config'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { entries: Record<string, string> };
+      const served = JSON.parse(body.entries.feature_toggles ?? '{}') as Record<string, unknown>;
+      const entries = { ...body.entries, feature_toggles: JSON.stringify({ ...served, ...toggles }) };
+      await route.fulfill({ response, json: { ...body, entries } });
+    },
+  );
+}
+
 /**
  * Checks that an overlay's control is drawn on top: its pixels are the same with and without the page
  * content behind it. Hit testing is not enough, since content painted over a sheet may let taps through.

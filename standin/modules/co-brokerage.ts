@@ -155,6 +155,8 @@ export const STANDIN_DIMAS_POSTS = {
   rental: 'b0e70000-4444-4000-9000-000000000002',
   found: 'b0e70000-4444-4000-9000-000000000003',
   dealt: 'b0e70000-4444-4000-9000-000000000004',
+  /** A second rental need in Coblong, without offers, questions or proposals: one journey proposes to it. */
+  rentalToPropose: 'b0e70000-4444-4000-9000-000000000005',
 };
 
 const dimasPosts = (): Post[] => {
@@ -187,6 +189,14 @@ const dimasPosts = (): Post[] => {
       buildingType: 'building_type.apartement',
       maxPrice: 6_000_000,
       notes: 'Untuk mahasiswa pascasarjana, dekat kampus.',
+    },
+    {
+      ...base(STANDIN_DIMAS_POSTS.rentalToPropose, 1, 327301, 'Coblong, Bandung'),
+      status: 'agentAssigned',
+      listingType: RENT,
+      buildingType: 'building_type.apartement',
+      maxPrice: 7_500_000,
+      notes: 'Untuk pasangan dosen, butuh dua kamar dan parkir.',
     },
     {
       ...base(STANDIN_DIMAS_POSTS.found, 3, 327605, 'Cimanggis, Depok'),
