@@ -245,16 +245,27 @@ test('Budi withdraws his proposal to Siti’s post from the post detail', async 
 test('Budi proposes one of his listings to Dimas’s house need and withdraws it from the proposal page', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await signInAs(page, { phone: '81234567890' });
   const buyerTab = await openFindBuyer(page);
-  await buyerTab
+  const needs = buyerTab
     .getByTestId('co_brokerage_item')
     .filter({ hasText: 'Dimas Prasetyo' })
     .filter({ hasText: /Dicari Rumah di / })
     // Another journey marks one of these as having found a listing.
-    .filter({ hasNotText: 'Sudah menemukan listing' })
-    .first()
-    .click();
+    .filter({ hasNotText: 'Sudah menemukan listing' });
+  // The need may be marked found while its card is on show: then the next one is taken.
+  let attempt = 0;
+  await expect(async () => {
+    if ((await topRoute(page).getAttribute('data-route')) !== 'co-brokerage-forum-list-view') {
+      await page.goBack();
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-list-view');
+    }
+    await needs.nth(attempt++).click({ timeout: 5_000 });
+    await expect(topRoute(page).getByRole('button', { name: 'Ajukan Listing' })).toBeVisible({
+      timeout: 5_000,
+    });
+  }).toPass({ timeout: 40_000 });
   const detail = topRoute(page);
   await detail.getByRole('button', { name: 'Ajukan Listing' }).click();
   await page.getByRole('button', { name: 'Pilih dari Listing Saya di Aplikasi' }).click();
