@@ -65,18 +65,26 @@ async function askInPostForum(
   text: string,
   options: { sheetShot?: string } = {},
 ): Promise<{ forum: Locator; question: Locator }> {
-  await detail.getByRole('textbox', { name: 'Ketik pertanyaan...' }).click();
+  const askField = detail.getByRole('textbox', { name: 'Ketik pertanyaan...' });
+  const seeAll = detail.getByRole('button', { name: 'Lihat Semua Pertanyaan ›' });
+  await expect(askField.or(seeAll)).toBeVisible();
+  // A post that already has a question (an earlier try of the journey asked one) shows it instead of
+  // the field: its forum opens from "Lihat Semua Pertanyaan ›", and the question sheet from its bottom bar.
+  const asked = await seeAll.isVisible();
+  await (asked ? seeAll : askField).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-leads-comment-list-view');
   const forum = topRoute(page);
   await expect(forum.getByText('Forum Diskusi')).toBeVisible();
   const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
+  if (asked) await forum.getByRole('textbox', { name: 'Ketik pertanyaan baru...' }).click();
   await expectOnTop(sheet.getByRole('button', { name: 'Kirim' }));
   await expect(sheet.getByRole('button', { name: 'Kirim' })).toBeDisabled();
   await sheet.getByTestId('comment_form_input_buyer').fill(text);
   if (options.sheetShot) await page.screenshot({ path: options.sheetShot });
   await sheet.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByText('Pertanyaan berhasil terkirim.')).toBeVisible();
-  const question = forum.getByRole('article').filter({ hasText: text });
+  // The newest question comes first.
+  const question = forum.getByRole('article').filter({ hasText: text }).first();
   await expect(question).toBeVisible();
   return { forum, question };
 }
@@ -444,9 +452,10 @@ test('Budi asks about Dimas’s rental need in its forum and answers in the thre
   await expect(question).toContainText('Maksudnya dua penghuni tetap.');
 });
 
-test('Budi asks about Dimas’s other Coblong rental on WhatsApp and in its forum, and finds no listing of his to propose', async ({
+test('Budi asks about Dimas’s other Coblong rental on WhatsApp and in its forum, proposes his rental apartment and withdraws it', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await page.addInitScript({ content: RECORD_OPENED });
   await signInAs(page, { phone: '81234567890' });
   const detail = await openCoblongRental(page, 'Untuk pasangan dosen');
@@ -457,12 +466,37 @@ test('Budi asks about Dimas’s other Coblong rental on WhatsApp and in its foru
   await forum.getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
 
-  // Budi has no rental apartment among his listings: the picker offers to create one instead.
+  // Of Budi's listings only his rental apartment answers a rental apartment need.
   await detail.getByRole('button', { name: 'Ajukan Listing' }).click();
   await page.getByRole('button', { name: 'Pilih dari Listing Saya di Aplikasi' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'search-co-borkerage-list-view');
   const picker = topRoute(page);
   await expect(picker.getByText('Pilih Listing Anda')).toBeVisible();
-  await expect(picker.getByRole('heading', { name: 'Tidak Ada Listing Ditemukan' })).toBeVisible();
-  await expect(picker.getByRole('button', { name: 'Buat Listing Baru' })).toBeVisible();
+  const apartment = picker.getByRole('radio');
+  await expect(apartment).toHaveCount(1);
+  await expect(picker.getByText('Apartemen Dekat Tol di Sukolilo')).toBeVisible();
+  await expect(picker.getByTestId('cobroke_kirimpengajuan')).toBeDisabled();
+  await apartment.check();
+  await picker.getByTestId('cobroke_kirimpengajuan').click();
+  const sent = page.getByRole('dialog', { name: 'Pengajuan Listing berhasil terkirim' });
+  await expectOnTop(sent.getByRole('button', { name: 'Tutup' }));
+  await sent.getByRole('button', { name: 'Tutup' }).click();
+
+  // "Detail Pengajuan Listing Saya" opens above the listing agent's side of the forum activity.
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'my-listing-offer-co-brokerage-detail');
+  const offers = topRoute(page);
+  await expect(offers.getByText('Detail Pengajuan Listing Saya')).toBeVisible();
+  const withdraw = page.getByRole('button', { name: 'Batalkan Pengajuan' });
+  // An earlier try of the journey leaves its withdrawn proposal beside the new one.
+  const proposal = offers
+    .getByRole('article')
+    .filter({ hasText: 'Apartemen Dekat Tol di Sukolilo' })
+    .filter({ has: withdraw })
+    .first();
+  await proposal.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
+  await page.getByRole('button', { name: 'Ya, Yakin' }).click();
+  await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
+  // With its only proposal withdrawn the page closes onto the forum activity.
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-activity-view');
+  await page.screenshot({ path: 'test-results/buyer-post-rental-proposal-withdrawn.png' });
 });

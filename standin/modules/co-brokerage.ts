@@ -630,6 +630,35 @@ export function commentJson(c: StoredComment, viewerGuid: string, withChildren: 
 }
 
 standinUnitHooks.proposalsOf = (unitGuid, agentGuid) => standinProposalsOfUnit(unitGuid, agentGuid);
+/** Proposals that no longer stand: refused by the buyer agent or the system, withdrawn, dropped. */
+const CLOSED = new Set([3, 4, 5, 10, 11]);
+/** The status of a standing proposal as the listing lists name it. */
+const LISTING_SIDE_STATUS: Record<number, string> = {
+  1: 'co_brokerage_status.submitted',
+  2: 'co_brokerage_status.waiting_for_buyer_agent',
+  6: 'co_brokerage_status.transaction_created',
+  7: 'co_brokerage_status.closed',
+  9: 'co_brokerage_status.BA_has_contacted_LA',
+};
+
+standinUnitHooks.proposeToPost = (unitGuid, agentGuid, leadGuid, type) => {
+  const post = postOf(leadGuid);
+  if (!post || post.agentGUID === agentGuid) return;
+  standinCoBrokerageState.proposals.push({
+    guid: nextGuid('c0b40000'),
+    leadGUID: post.guid,
+    listingAgentGUID: agentGuid,
+    propertyUnitGUID: unitGuid,
+    type,
+    status: 1,
+    createdAt: new Date().toISOString(),
+  });
+};
+
+standinUnitHooks.openProposalsTo = (unitGuid, leadGuid) =>
+  standinCoBrokerageState.proposals
+    .filter((p) => p.propertyUnitGUID === unitGuid && p.leadGUID === leadGuid && !CLOSED.has(p.status))
+    .map((p) => ({ guid: p.guid, coBrokerageType: p.type, status: LISTING_SIDE_STATUS[p.status] ?? null }));
 
 export const coBrokerageHandlers = [
   // One endpoint, two callers: the "agent" medium lists the caller's own posts (the catalogue's search
@@ -748,15 +777,12 @@ export const coBrokerageHandlers = [
         if (!post) return postNotFound();
         if (post.agentGUID === agent.guid)
           return errorResponse(400, 'Tidak dapat mengajukan listing ke postingan sendiri', 400);
-        standinCoBrokerageState.proposals.push({
-          guid: nextGuid('c0b40000'),
-          leadGUID: post.guid,
-          listingAgentGUID: String(agent.guid),
-          propertyUnitGUID: String(body.propertyUnitGUID ?? ''),
-          type: String(body.coBrokerageType ?? 'co_brokerage_type.wtb'),
-          status: 1,
-          createdAt: new Date().toISOString(),
-        });
+        standinUnitHooks.proposeToPost(
+          String(body.propertyUnitGUID ?? ''),
+          String(agent.guid),
+          post.guid,
+          String(body.coBrokerageType ?? 'co_brokerage_type.wtb'),
+        );
         return HttpResponse.json({ message: 'Success' });
       }),
     ),

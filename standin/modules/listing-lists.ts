@@ -5,7 +5,14 @@ import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
 import { wtsActivityOf } from './co-broke-listings';
 import { agentHasLeadOf } from './lead-lookup';
-import { type ListingUnit, ownUnits, standinListingState, unitBy, wishlistOf } from './listing-seed';
+import {
+  type ListingUnit,
+  ownUnits,
+  standinListingState,
+  standinUnitHooks,
+  unitBy,
+  wishlistOf,
+} from './listing-seed';
 import { coBrokeUnit, listingSummary, photosFor } from './listing-views';
 import { buildingIdOf, STATUS_IDS } from './listing-write-fields';
 import { listingNotFound, notListingOwner } from './listing-writes';
@@ -149,7 +156,17 @@ export const listingListHandlers = [
       const items = filterOwn(url, String(agent.guid)).filter(
         (u) => isActive(u) && u.moderationStatus === 'moderation_status.approved' && !(notYet && u.isCoBroke),
       );
-      return HttpResponse.json(pageOf(request, items));
+      const page = pageOf(request, items);
+      // Asked for one post, each listing carries its open proposals to it: the picker greys those rows.
+      const leadGuid = url.searchParams.get('leadGUID');
+      if (!leadGuid) return HttpResponse.json(page);
+      return HttpResponse.json({
+        ...page,
+        list: page.list.map((item) => ({
+          ...item,
+          coBrokerages: standinUnitHooks.openProposalsTo(String(item.guid), leadGuid),
+        })),
+      });
     }),
   ),
   // Another agent reads a listing only while it is offered for co-brokerage.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SelectionApi } from '@/core/apis/selection-api';
+import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
 import { DioService } from '@/core/http/http-clients';
 import { ListingApi } from '@/features/listing/apis/listing-api';
@@ -20,7 +21,9 @@ import {
 } from '@/features/search/view-models/select-location-view-model';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { signedInClient } from '@/test/signed-in';
+import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
+import { standinCoBrokerageState } from './co-brokerage';
 import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID, standinListingState, unitBy } from './listing-seed';
 import { backEndPriceText } from './listing-views';
 import { LOCATION_TREE } from './selections-seed';
@@ -145,6 +148,26 @@ describe('the stand-in reads back what the listing form wrote', () => {
       '1,85 M',
       '1,85 M',
     ]);
+  });
+
+  it('a listing made for a buyer-need post is proposed to that post, never to an own post', async () => {
+    const { dio } = signedInClient();
+    const api = new SecondaryListingApi(dio);
+    const dimas = standinCoBrokerageState.posts.find((p) => p.agentGUID === standinAgents.dimas.guid);
+    const own = standinCoBrokerageState.posts.find((p) => p.agentGUID === STANDIN_BUDI_GUID);
+    const forPost = (leadGUID = '') => ({
+      ...houseRequest(),
+      coBrokerageInformation: { isCoBroke: false, leadGUID, coBrokerageType: CoBrokerageTypes.wtb },
+    });
+    const before = standinCoBrokerageState.proposals.length;
+    const created = await api.createSecondaryListing(forPost(dimas?.guid));
+    const made = standinCoBrokerageState.proposals.slice(before);
+    expect(made.map((p) => [p.leadGUID, p.propertyUnitGUID, p.type, p.status])).toEqual([
+      [dimas?.guid, created.data.guid, 'co_brokerage_type.wtb', 1],
+    ]);
+    await api.createSecondaryListing(forPost(own?.guid));
+    await api.createSecondaryListing(houseRequest());
+    expect(standinCoBrokerageState.proposals.length).toBe(before + 1);
   });
 
   it('an edit replaces every value, details and facilities left out included', async () => {

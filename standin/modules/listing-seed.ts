@@ -4,7 +4,7 @@ import { standinPhotoPath } from './listing-photos';
 import { seedLocation } from './projects';
 
 /**
- * The resale and rental units the stand-in keeps: their record, the seed (Budi's 30 listings and six of
+ * The resale and rental units the stand-in keeps: their record, the seed (Budi's 31 listings and six of
  * Siti's co-broke listings) and the in-memory state the listing handlers read and write.
  */
 
@@ -302,6 +302,35 @@ function budiListing(n: number): ListingUnit {
   return unit;
 }
 
+/**
+ * Budi's one rental apartment, active and approved, the listing he proposes to rental apartment needs.
+ * It is his oldest, so it sorts last in his catalogue, and it is kept after the other seeds so the
+ * positions of his first thirty stay as they are.
+ */
+function budiRentalApartment(): ListingUnit {
+  const unit = seedListing(61, STANDIN_BUDI_GUID);
+  const price = 7_000_000;
+  return {
+    ...unit,
+    listingType: 'property_listing_type.rent',
+    rentPeriodType: 'rent_period_type.monthly',
+    status: 'property_unit_status.active',
+    moderationStatus: 'moderation_status.approved',
+    minPrice: price,
+    maxPrice: price,
+    startingPrice: price,
+    isSpecialOffer: false,
+    specialOfferPrice: null,
+    isCoBroke: false,
+    hasInterestedAgent: false,
+    hasBeenProposedForCoBrokerage: false,
+    isPropertyOwnerListing: false,
+    source: 'property_unit_source_options.agen_zelkora_app',
+    boostStatus: null,
+    createdAt: new Date(Date.UTC(2024, 0, 15, 8)).toISOString(),
+  };
+}
+
 /** Sari's listings offered to the co-brokerage forum, all open to buyers; the first is held by the platform. */
 function sariCoBrokeListing(n: number): ListingUnit {
   return {
@@ -352,6 +381,7 @@ registerStandinReset(() => {
       // Kept out of the co-broke search, whose journeys count on the listings of Siti and Sari.
       isCoBroke: false,
     })),
+    budiRentalApartment(),
   ];
   standinListingState.wishlists = new Map();
   standinListingState.photoUpdates = [];
@@ -362,6 +392,10 @@ registerStandinReset(() => {
 /** What other modules answer about a listing: its proposals to buyer-need posts (the co-brokerage module). */
 export const standinUnitHooks = {
   proposalsOf: (_unitGuid: string, _agentGuid: string): Record<string, unknown>[] => [],
+  /** The listing's open proposals to one post (neither rejected nor withdrawn). */
+  openProposalsTo: (_unitGuid: string, _leadGuid: string): Record<string, unknown>[] => [],
+  /** Proposes a new listing to the post it was created for (another agent's post only). */
+  proposeToPost: (_unitGuid: string, _agentGuid: string, _leadGuid: string, _type: string): void => {},
 };
 
 export function ownUnits(agentGuid: string): ListingUnit[] {

@@ -10,6 +10,7 @@ import {
   propertyTypeOf,
   scrambledPoint,
   standinListingState,
+  standinUnitHooks,
   unitBy,
 } from './listing-seed';
 import { propertyUnitUrl } from './listing-views';
@@ -235,9 +236,20 @@ export const listingWriteHandlers = [
     main('/api/v2/property-units/'),
     withIdempotency(
       withSignedInAgent(async ({ request, agent }) => {
-        const fields = saleFields(await jsonBody(request));
+        const body = await jsonBody(request);
+        const fields = saleFields(body);
         if (fields instanceof Response) return fields;
         const unit = newUnit(String(agent.guid), fields);
+        // A listing made for a buyer-need post goes to that post as a proposal.
+        const coBrokerage = (body.coBrokerage ?? {}) as Json;
+        const leadGuid = writtenText(coBrokerage.leadGUID);
+        if (leadGuid)
+          standinUnitHooks.proposeToPost(
+            unit.guid,
+            String(agent.guid),
+            leadGuid,
+            writtenText(coBrokerage.coBrokerageType) ?? 'co_brokerage_type.wtb',
+          );
         return HttpResponse.json({
           id: unit.id,
           guid: unit.guid,

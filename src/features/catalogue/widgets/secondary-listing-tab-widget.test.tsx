@@ -19,7 +19,7 @@ const tab = () => (
 describe('the resale tab', () => {
   it('lists the first page with its total and offers the menu of an inactive listing', async () => {
     await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
-    expect(await screen.findByText('30 Hasil')).toBeInTheDocument();
+    expect(await screen.findByText('31 Hasil')).toBeInTheDocument();
     expect(screen.getAllByTestId('secondary_listing_card')).toHaveLength(10);
     const inactive = screen
       .getAllByTestId('secondary_listing_card')
@@ -44,7 +44,7 @@ describe('the resale tab', () => {
       window.dispatchEvent(new Event('offline'));
       window.dispatchEvent(new Event('online'));
     });
-    expect(await screen.findByText('30 Hasil')).toBeInTheDocument();
+    expect(await screen.findByText('31 Hasil')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Coba Lagi' })).not.toBeInTheDocument();
   });
 

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
 import { ListingApi } from '@/features/listing/apis/listing-api';
 import { SecondaryListing } from '@/features/listing/models/secondary-listing';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -13,7 +14,7 @@ import { signedInGraph } from '@/test/signed-in';
 import { CoBrokerageApi } from '../apis/co-brokerage-api';
 import { SearchCoBrokerageListViewParam } from '../models/forum-params';
 import { coBrokerageProviders } from '../providers';
-import { SearchCoBrokerageListViewModel } from './search-co-brokerage-list-view-model';
+import { isProposable, SearchCoBrokerageListViewModel } from './search-co-brokerage-list-view-model';
 
 const AVAILABLE = '/api/agentapp/listings/property-units/available-for-co-brokerage';
 let graph: ProviderContainer;
@@ -72,6 +73,30 @@ describe('the own-listing picker', () => {
       first.guid,
       'co_brokerage_type.wtb',
     ]);
+  });
+
+  it('greys a listing while its proposal to this post stands, for this post only', async () => {
+    const proposable = async (model: SearchCoBrokerageListViewModel, guid: string) => {
+      await model.initModel();
+      const row = model.listings.find((l) => l.guid === guid);
+      expect(row).toBeDefined();
+      return isProposable(row as SecondaryListing);
+    };
+    const model = pickerOn(graph);
+    await model.initModel();
+    const [first] = model.listings;
+    model.onSelectItem(first);
+    expect(await model.proposeListing()).toBe(true);
+    expect(await proposable(pickerOn(graph), first.guid ?? '')).toBe(false);
+    const elsewhere = new SearchCoBrokerageListViewParam(
+      'another-post',
+      ListingTypes.sell,
+      BuildingTypes.house,
+    );
+    expect(await proposable(pickerOn(graph, elsewhere), first.guid ?? '')).toBe(true);
+    const made = standinCoBrokerageState.proposals.at(-1);
+    expect(isSuccess(await graph.get(CoBrokerageApi).cancelCoBrokerages(made?.guid ?? ''))).toBe(true);
+    expect(await proposable(pickerOn(graph), first.guid ?? '')).toBe(true);
   });
 
   it('sends nothing without a choice', async () => {

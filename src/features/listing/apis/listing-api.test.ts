@@ -28,9 +28,9 @@ describe('ListingApi', () => {
     expect(isSuccess(res)).toBe(true);
     expect(new URL(requests[0].url).search).toBe('?marketType=secondary&pageSize=20&currentPage=1');
     expect(res.data?.list).toHaveLength(20);
-    expect(res.data?.pagination).toEqual({ total: 30, pageSize: 20, currentPage: 1 });
+    expect(res.data?.pagination).toEqual({ total: 31, pageSize: 20, currentPage: 1 });
     const second = await api.getSecondaryListing('secondary', { pageSize: 20, currentPage: 2 });
-    expect(second.data?.list).toHaveLength(10);
+    expect(second.data?.list).toHaveLength(11);
   });
 
   it('filters own listings by status and listing type', async () => {
