@@ -112,13 +112,14 @@ test.describe('from the home tab', () => {
     const cards = page.getByTestId('exclusive_transaction_card');
     await expect(cards).toHaveCount(5);
     const list = page.getByTestId('exclusive_transactions_list');
+    // Seven seeded; the recording journey beside this one may have added hers meanwhile.
     await expect
       .poll(async () => {
         await list.hover();
         await page.mouse.wheel(0, 2000);
         return cards.count();
       })
-      .toBe(7);
+      .toBeGreaterThanOrEqual(7);
     await expectAccessible(page, 'the transaction list');
     await page.screenshot({ path: 'test-results/exclusive-transactions-list.png' });
 
