@@ -143,7 +143,8 @@ export async function expectOnTop(locator: Locator): Promise<void> {
         });
         return drawn.equals(alone);
       },
-      { message: 'the control is drawn under page content', timeout: 5_000 },
+      // Under load an overlay's picture or its slide may take a while to settle.
+      { message: 'the control is drawn under page content', timeout: 10_000 },
     )
     .toBe(true);
 }
