@@ -1,19 +1,62 @@
 import { defineConfig, devices } from '@playwright/test';
-import { DEV_PORT, PREVIEW_PORT, STANDIN_PORT } from './e2e/ports';
+import {
+  DEV_PORT,
+  PREVIEW_PORT,
+  RETRY_DEV_PORT,
+  RETRY_PREVIEW_PORT,
+  RETRY_STANDIN_PORT,
+  STANDIN_PORT,
+} from './e2e/ports';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const executablePath: string | undefined = chromiumPath();
+const retries = process.env.CI ? 1 : 0;
+
+/**
+ * A stand-in with the two app servers that reach it through their proxy. Retried journeys get a second
+ * set (e2e/ports.ts), so a retry meets the seeded data its first try started from.
+ */
+function servers(standinPort: number, devPort: number, previewPort: number, second = false) {
+  const env = { STANDIN_PORT: String(standinPort) };
+  // Vite refuses a second server of one kind for a project unless told the second one is meant.
+  const lock = second ? ' --bypass-lock' : '';
+  return [
+    {
+      command: 'npm run standin',
+      // The app reaches the stand-in through the preview server's proxy; this waits for the stand-in itself.
+      url: `http://localhost:${standinPort}/main/health`,
+      env,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The development pages (dev/: the gallery and the openers of screens the app does not open yet).
+      command: `npx vite --port ${devPort} --strictPort${lock}`,
+      url: `http://localhost:${devPort}/dev/gallery.html`,
+      env,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --port ${previewPort} --strictPort${lock}`,
+      url: `http://localhost:${previewPort}`,
+      env,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ];
+}
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  retries,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${PREVIEW_PORT}`,
+    // The preview server of the try: e2e/fixtures.ts.
     viewport: { width: 390, height: 844 },
     locale: 'id-ID',
     trace: 'retain-on-failure',
@@ -39,26 +82,11 @@ export default defineConfig({
       },
     },
   ],
-  webServer: [
-    {
-      command: 'npm run standin',
-      // The app reaches the stand-in through the preview server's proxy; this waits for the stand-in itself.
-      url: `http://localhost:${STANDIN_PORT}/main/health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      // The development pages (dev/: the gallery and the openers of screens the app does not open yet).
-      command: `npx vite --port ${DEV_PORT} --strictPort`,
-      url: `http://localhost:${DEV_PORT}/dev/gallery.html`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite preview --port ${PREVIEW_PORT} --strictPort`,
-      url: `http://localhost:${PREVIEW_PORT}`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
+  webServer:
+    retries > 0
+      ? [
+          ...servers(STANDIN_PORT, DEV_PORT, PREVIEW_PORT),
+          ...servers(RETRY_STANDIN_PORT, RETRY_DEV_PORT, RETRY_PREVIEW_PORT, true),
+        ]
+      : servers(STANDIN_PORT, DEV_PORT, PREVIEW_PORT),
 });

@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
-import { closeBoostNews, DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+import { test } from './fixtures';
+import { closeBoostNews, devApp, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
 
 /** A camera that films a plain grey picture: the browser's own camera is not used. */
 async function fakeCamera(page: Page) {
@@ -116,7 +117,7 @@ test('a new agent completes her data, signs the terms and picks her features bef
 
 test.describe('on the development page', () => {
   // Identity verification and account deletion have no opener in the app yet (the profile comes later).
-  test.use({ baseURL: new URL(DEV_APP).origin });
+  test.use({ onDevServer: true });
 
   test('an agent photographs the identity card and a selfie and sends them, reaching the main menu', async ({
     page,
@@ -124,7 +125,7 @@ test.describe('on the development page', () => {
     await fakeCamera(page);
     await signInAs(page, { phone: '081255567890' }, { keepNews: true });
     // A quiet page beneath: the main menu's prompts come after the photos are sent.
-    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await page.goto(`${devApp()}?route=example-description-view`);
     await openFromDevPage(page, 'Verifikasi data diri');
     await page.getByTestId('verification_starting_view_mulai').click();
     await expect(page.getByRole('heading', { name: 'Upload foto KTP dan selfie' })).toBeVisible();
@@ -146,7 +147,7 @@ test.describe('on the development page', () => {
 
   test('an agent walks the deletion steps and ends on the sign-up screen, signed out', async ({ page }) => {
     await signInAs(page, { phone: '081277788899' });
-    await page.goto(`${DEV_APP}?route=home`);
+    await page.goto(`${devApp()}?route=home`);
     await openFromDevPage(page, 'Hapus akun');
     await expect(page.getByRole('heading', { name: 'Kami sedih melihat Anda pergi' })).toBeVisible();
     await expect(page.getByText('Dewi Anggraini')).toBeVisible();

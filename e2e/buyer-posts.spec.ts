@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import { resetStandinState } from '../standin/state';
+import { test } from './fixtures';
 import { expectOnTop, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
 
 const DIMAS = { phone: '81377788899' };

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
 
 const BUDI = { phone: '081234567890' };

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 import { signInAs, topRoute } from './support';
 
 const BUDI = { phone: '81234567890' };

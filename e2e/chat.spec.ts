@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { chatLayout } from './chat-layout';
+import { test } from './fixtures';
 import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 
 /** A 1 × 1 PNG. */

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { expectOnTop, signInAs, topRoute } from './support';
 
 /** Yosef's client Maya Putri has five leads; the journeys below change them in this order. */

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import {
-  DEV_APP,
+  devApp,
   expectOnTop,
   openCatalogue,
   openFromDevPage,
@@ -222,11 +223,11 @@ test('Nurul follows her WTS listing in her activity, contacts an interested agen
 
 // No screen of the app opens the co-broke catalogue yet: the development page does.
 test.describe('the co-broke catalogue', () => {
-  test.use({ baseURL: new URL(DEV_APP).origin, permissions: ['clipboard-read', 'clipboard-write'] });
+  test.use({ onDevServer: true, permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('Nurul copies her catalogue link and sees her co-broke listings', async ({ page }) => {
     await signInAs(page, NURUL);
-    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await page.goto(`${devApp()}?route=example-description-view`);
     await openFromDevPage(page, 'Katalog Co-Broke Saya');
     await expect(topRoute(page)).toHaveAttribute(
       'data-route',

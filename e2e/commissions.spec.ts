@@ -1,9 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
-import { DEV_APP, openFromDevPage, signInAs, topRoute } from './support';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
+import { devApp, openFromDevPage, signInAs, topRoute } from './support';
 
 // No screen opens the commission overview yet, and the bank page waits for the settings menu: the
 // development page opens both.
-test.use({ baseURL: new URL(DEV_APP).origin });
+test.use({ onDevServer: true });
 
 const DARMAWAN = { phone: '081388801001' };
 const SLAMET = { phone: '081388801002' };
@@ -11,7 +12,7 @@ const NANDA = { phone: '081388801003' };
 
 async function openFromDev(page: Page, agent: { phone: string }, label: string, route: string) {
   await signInAs(page, agent);
-  await page.goto(`${DEV_APP}?route=example-description-view`);
+  await page.goto(`${devApp()}?route=example-description-view`);
   await openFromDevPage(page, label);
   await expect(topRoute(page)).toHaveAttribute('data-route', route);
 }
@@ -142,7 +143,7 @@ test('an office agent without a destination adds her own bank account', async ({
 
 test('the reward claim changes its account through the bank picker and form', async ({ page }) => {
   await signInAs(page, { phone: '081350030002' });
-  await page.goto(`${DEV_APP}?route=example-description-view`);
+  await page.goto(`${devApp()}?route=example-description-view`);
   await openFromDevPage(page, 'Poin & Reward');
   await topRoute(page).getByRole('button', { name: 'Lihat Semua Reward' }).click();
   await topRoute(page)

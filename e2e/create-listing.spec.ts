@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { addThreePhotos, fillHouseForSale, openStepOne, reachPhotoStep } from './listing-form';
 import { signInAs, topRoute, withRemoteValues } from './support';
 

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 
 /** A 1×1 PNG, the picture the journeys attach as a document. */

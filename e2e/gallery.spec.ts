@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEV_ORIGIN } from './ports';
+import { test } from './fixtures';
+import { devOrigin } from './ports';
 
-const GALLERY_URL = `${DEV_ORIGIN}/dev/gallery.html`;
+const galleryUrl = () => `${devOrigin(test.info().retry)}/dev/gallery.html`;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -13,7 +14,7 @@ test('the design-system gallery renders every section without console errors', a
   });
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto(GALLERY_URL);
+  await page.goto(galleryUrl());
   await expect(page.getByRole('heading', { level: 1, name: 'Galeri design system' })).toBeVisible();
   const sections = page.locator('section[data-testid^="gallery-"]');
   await expect(sections.first()).toBeVisible();
@@ -31,7 +32,7 @@ test('the design-system gallery renders every section without console errors', a
 });
 
 test('the design-system gallery has no serious or critical accessibility violations', async ({ page }) => {
-  await page.goto(GALLERY_URL);
+  await page.goto(galleryUrl());
   await expect(page.getByRole('heading', { level: 1, name: 'Galeri design system' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expectAccessible(page, 'the design-system gallery');

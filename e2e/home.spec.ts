@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 
 const BUDI = { phone: '081234567890' };

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
+import { test } from './fixtures';
 import { expectOnTop, signInAs, topRoute } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });

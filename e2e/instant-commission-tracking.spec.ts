@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { expectOnTop, signInAs, topRoute } from './support';
 
 // Due days count on the Jakarta calendar the stand-in's bills are set on.

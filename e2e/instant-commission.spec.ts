@@ -1,11 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { PNG } from './listing-form';
-import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+import { devApp, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
 
 // The programme's landing page (its apply button) is not built yet: the development page opens the
 // introduction in its place.
-test.use({ baseURL: new URL(DEV_APP).origin });
+test.use({ onDevServer: true });
 
 const AGUS = { phone: '081277788811' };
 const BAYU = { phone: '081299900011' };
@@ -13,7 +14,7 @@ const PROGRAMS = '/api/agentapp/instant-commission-programs';
 
 async function openIntroduction(page: Page, agent: { phone: string }) {
   await signInAs(page, agent, { keepNews: true });
-  await page.goto(`${DEV_APP}?route=example-description-view`);
+  await page.goto(`${devApp()}?route=example-description-view`);
   await openFromDevPage(page, 'Ajukan Komisi Instan');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-introduction-view');
 }
@@ -186,7 +187,7 @@ test('Wulan registers as a borrower in five steps, and a failed sending is retri
   test.slow();
   await fakeCamera(page);
   await signInAs(page, { phone: '081266677788' }, { keepNews: true });
-  await page.goto(`${DEV_APP}?route=example-description-view`);
+  await page.goto(`${devApp()}?route=example-description-view`);
   await openFromDevPage(page, 'Registrasi Komisi Instan');
   await expect(topRoute(page)).toHaveAttribute(
     'data-route',

@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { standinDuplicateLeadUnit } from '../standin/modules/leads';
 import { standinAgents } from '../standin/seed/agents';
+import { test } from './fixtures';
 import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 
 const BUDI = standinAgents.budi;

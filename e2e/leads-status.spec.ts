@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { expectOnTop, signInAs } from './support';
 
 /** Rosita has one lead in each status these journeys move on; each journey works on leads of its own. */

@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { expectOnTop, openOwnListing, signInAs, topRoute } from './support';
 
 const BUDI = { phone: '081234567890' };

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { openStepOne } from './listing-form';
-import { DEV_APP, devResult, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+import { devApp, devResult, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
 
 const BUDI = { phone: '081234567890' };
 /** An agent of its own for the development page's pickers, so no other journey changes what it saves. */
@@ -26,7 +27,7 @@ async function openStepOneAsBudi(page: Page): Promise<string[]> {
 async function openDevPage(page: Page): Promise<string[]> {
   const requested = recordRequests(page);
   await signInAs(page, SITI, { landsOn: 'complete-agent-data-first-page' });
-  await page.goto(`${DEV_APP}?route=example-description-view`);
+  await page.goto(`${devApp()}?route=example-description-view`);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'example-description-view');
   return requested;
 }
@@ -94,7 +95,7 @@ test.describe('with the device position granted', () => {
 
 test.describe('on the development page', () => {
   // The selling-area picker and the map pages have no opener in the app yet.
-  test.use({ baseURL: new URL(DEV_APP).origin });
+  test.use({ onDevServer: true });
 
   test.describe('with the device position granted', () => {
     test.use({ geolocation: KEBAYORAN, permissions: ['geolocation'] });
@@ -135,7 +136,7 @@ test.describe('on the development page', () => {
     await cdp.send('Browser.setPermission', {
       permission: { name: 'geolocation' },
       setting: 'denied',
-      origin: new URL(DEV_APP).origin,
+      origin: new URL(devApp()).origin,
     });
     await openDevPage(page);
     await openFromDevPage(page, 'Fokus lokasi berjualan');

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { DEV_APP, expectOnTop, openFromDevPage, openProfileTab, signInAs, topRoute } from './support';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
+import { devApp, expectOnTop, openFromDevPage, openProfileTab, signInAs, topRoute } from './support';
 
 const JOKO = { phone: '081350020001' };
 const WAWAN = { phone: '081350020002' };
@@ -18,7 +19,7 @@ async function openHub(page: Page): Promise<void> {
 
 test.describe('on the development page', () => {
   // The hub and the tier detail open from the profile tab, which comes later.
-  test.use({ baseURL: new URL(DEV_APP).origin });
+  test.use({ onDevServer: true });
 
   test('an agent reads the balance, what expires, the ways to earn points and the history', async ({
     page,
@@ -130,7 +131,7 @@ test.describe('on the development page', () => {
 
   test('an agent opens an event and registers once', async ({ page }) => {
     await signInAs(page, WAWAN);
-    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await page.goto(`${devApp()}?route=example-description-view`);
     await openFromDevPage(page, 'Detail event');
     const event = topRoute(page);
     await expect(event).toHaveAttribute('data-route', 'event-view');

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { expectOnTop, openOwnListing, signInAs, topRoute } from './support';
 
 /** One of Budi's seeded listings, with its price (the seed is the same in every run). */

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { expectOnTop, openProfileTab, signInAs, topRoute } from './support';
 
 const FIKRI = { phone: '081371110003' };

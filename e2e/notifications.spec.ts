@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
+import { test } from './fixtures';
 import { signInAs, topRoute, withRemoteValues } from './support';
 
 const sinta = standinAgents.sinta;

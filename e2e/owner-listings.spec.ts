@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, type Response, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Response } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { expectOnTop, openCatalogue, signInAs, topRoute, withRemoteValues } from './support';
 
 async function openOffers(page: Page) {

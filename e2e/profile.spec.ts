@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { expectOnTop, signInAs, topRoute, withFeatureToggles, withRemoteValues } from './support';
 
 const tab = (content: string, title: string, icon: string, activeIcon: string) => ({

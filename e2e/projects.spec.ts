@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import {
-  DEV_APP,
+  devApp,
   devResult,
   expectOnTop,
   openCatalogue,
@@ -132,7 +133,7 @@ async function pageToTheEnd(page: Page): Promise<void> {
 }
 
 test.describe('screens the app does not open yet, from the development page', () => {
-  test.use({ baseURL: new URL(DEV_APP).origin });
+  test.use({ onDevServer: true });
 
   test('the how-to-sell page shows the hot projects; the featured list and the project list page to the end', async ({
     page,
@@ -140,7 +141,7 @@ test.describe('screens the app does not open yet, from the development page', ()
     test.setTimeout(120_000);
     watchPages(page);
     await signInAs(page, standinAgents.budi);
-    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await page.goto(`${devApp()}?route=example-description-view`);
     await openFromDevPage(page, 'Cara jualan proyek');
     await expect(topRoute(page)).toHaveAttribute('data-route', 'how-to-sell-new-property-view');
     const strip = page.getByTestId('project_strip');
@@ -157,7 +158,7 @@ test.describe('screens the app does not open yet, from the development page', ()
     await pageToTheEnd(page);
     expect(pagesAsked(page, '/api/agentapp/featured-projects')).toContain(2);
 
-    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await page.goto(`${devApp()}?route=example-description-view`);
     await openFromDevPage(page, 'Daftar proyek');
     await expect(topRoute(page)).toHaveAttribute('data-route', 'project-list');
     const cards = topRoute(page).getByTestId('zelcard_property_index');
@@ -171,7 +172,7 @@ test.describe('screens the app does not open yet, from the development page', ()
     page,
   }) => {
     await signInAs(page, standinAgents.gilang);
-    await page.goto(`${DEV_APP}?route=example-description-view`);
+    await page.goto(`${devApp()}?route=example-description-view`);
     await openFromDevPage(page, 'Pilih proyek dijual');
     await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
     const picker = topRoute(page);

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 import { signInAs, topRoute } from './support';
 
 test('a reload reopens the page the agent had open above the main menu', async ({ page }) => {

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { DEV_APP, expectOnTop, openFromDevPage, openProfileTab, signInAs, topRoute } from './support';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
+import { devApp, expectOnTop, openFromDevPage, openProfileTab, signInAs, topRoute } from './support';
 
 const AYU = { phone: '081350030001' };
 const BAGUS = { phone: '081350030002' };
@@ -14,7 +15,7 @@ async function shot(page: Page, name: string): Promise<void> {
  * again with the profile tab would publish over it).
  */
 async function openHubFromDevPage(page: Page): Promise<void> {
-  await page.goto(`${DEV_APP}?route=example-description-view`);
+  await page.goto(`${devApp()}?route=example-description-view`);
   await openFromDevPage(page, 'Poin & Reward');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'point-and-reward-view');
 }
@@ -40,7 +41,7 @@ async function openReward(page: Page, name: string): Promise<void> {
 }
 
 test.describe('on the development page', () => {
-  test.use({ baseURL: new URL(DEV_APP).origin });
+  test.use({ onDevServer: true });
 
   test('an agent exchanges points for a cash reward once and follows the claim', async ({ page }) => {
     // A long walk through several pages.

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { signInAs, topRoute } from './support';
 
 const BUDI = { phone: '6281234567890' };

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 
 test('the production build ships its security policy and the preview server sends the usual headers', async ({
   page,

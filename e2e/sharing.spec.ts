@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { STANDIN_BUDI_GUID, standinListingState } from '../standin/modules/listing';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { expectOnTop, findOwnListingCard, openCatalogue, openOwnListing, signInAs } from './support';
 
 const BUDI = { phone: '081234567890' };

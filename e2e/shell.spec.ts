@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { closeBoostNews, expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 
 /** Leaves onboarding through "Daftar", so that the next start counts onboarding as seen. */

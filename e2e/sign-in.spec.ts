@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { closeBoostNews, expectOnTop, topRoute, withRemoteValues } from './support';
 
 /** From the first screen (onboarding, or sign-up once onboarding was seen) to the login screen. */

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 
 test('the app fetches its remote configuration and starts with its title and first screen', async ({
   page,

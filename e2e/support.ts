@@ -2,7 +2,8 @@
 /// <reference lib="dom.iterable" />
 import { expect, type Locator, type Page } from '@playwright/test';
 import { STANDIN_OTP_CODE } from '../standin/credentials';
-import { DEV_ORIGIN } from './ports';
+import { test } from './fixtures';
+import { devOrigin } from './ports';
 
 /** What a journey needs of a seeded agent to sign in as them. */
 export interface SignInAgent {
@@ -13,7 +14,9 @@ export interface SignInAgent {
  * The development page (dev server only): the whole app on the route named by "?route=" (the splash
  * otherwise), with buttons that open the screens no screen of the app opens yet (dev/app-main.tsx).
  */
-export const DEV_APP = `${DEV_ORIGIN}/dev/app.html`;
+export function devApp(): string {
+  return `${devOrigin(test.info().retry)}/dev/app.html`;
+}
 
 /** The page or overlay on top of the navigator (routes beneath are hidden). */
 export const topRoute = (page: Page): Locator =>
@@ -149,7 +152,7 @@ export async function expectOnTop(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** Opens a screen from the development page's openers (`DEV_APP`), for screens the app does not open yet. */
+/** Opens a screen from the development page's openers (`devApp`), for screens the app does not open yet. */
 export async function openFromDevPage(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Dev', exact: true }).click();
   await page.getByRole('button', { name: label, exact: true }).click();

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import {
   catalogueOf,
@@ -8,6 +8,7 @@ import {
 } from '../standin/modules/projects';
 import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
+import { test } from './fixtures';
 import { expectOnTop, openOwnListing, signInAs, topRoute, withRemoteValues } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };

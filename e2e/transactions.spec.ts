@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { test } from './fixtures';
 import { PNG } from './listing-form';
 import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 

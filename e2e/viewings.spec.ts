@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { chatLayout } from './chat-layout';
-import { DEV_APP, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+import { test } from './fixtures';
+import { devApp, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
 
 const BUDI = { phone: '081234567890' };
 /** Budi's client of the viewings, and his seeded viewings (standin/modules/viewings.ts). */
@@ -48,13 +49,13 @@ async function scheduleFromRoom(page: Page): Promise<void> {
 }
 
 async function openForm(page: Page): Promise<void> {
-  await page.goto(`${DEV_APP}?route=home&client=${BAMBANG.guid}&name=${encodeURIComponent(BAMBANG.name)}`);
+  await page.goto(`${devApp()}?route=home&client=${BAMBANG.guid}&name=${encodeURIComponent(BAMBANG.name)}`);
   await openFromDevPage(page, 'Buat jadwal survei');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
 }
 
 async function openDetail(page: Page, guid: string): Promise<void> {
-  await page.goto(`${DEV_APP}?route=home&viewing=${guid}`);
+  await page.goto(`${devApp()}?route=home&viewing=${guid}`);
   await openFromDevPage(page, 'Detail survei');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'viewing-survey-detail-view');
 }
@@ -158,7 +159,7 @@ test('from a chat room Budi schedules a viewing from his catalogue, opens it, an
 });
 
 test.describe('viewings, on the development page', () => {
-  test.use({ baseURL: new URL(DEV_APP).origin });
+  test.use({ onDevServer: true });
 
   test('Budi contacts the client of V1 and completes it, then cancels V2', async ({ page }) => {
     test.setTimeout(90_000);
