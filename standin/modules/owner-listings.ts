@@ -99,12 +99,14 @@ registerStandinReset(() => {
     offer(1, budi, { hours: 20 }),
     offer(2, budi, { hours: 40, assigned: 1 }),
     offer(3, budi, { hours: 60 }),
+    // The list still shows a free slot; the allocation has filled meanwhile and refuses the answer.
+    // First, so it stays on page 1 while another journey answers one of her offers (the pages are
+    // cut by position, so an answered offer moves the later ones up by one).
+    offer(14, sekar, { hours: 12, assigned: 3, shownAssigned: 1 }),
     offer(10, sekar, { hours: 30, special: true }),
     offer(11, sekar, { hours: 5, assigned: 2 }),
     offer(12, sekar, { hours: 50, assigned: 3 }),
     offer(13, sekar, { hours: -2, status: 'expired' }),
-    // The list still shows a free slot; the allocation has filled meanwhile and refuses the answer.
-    offer(14, sekar, { hours: 12, assigned: 3, shownAssigned: 1 }),
     offer(15, sekar, { hours: 70 }),
     offer(16, sekar, { hours: 26, assigned: 1 }),
     offer(17, sekar, { hours: 44 }),
