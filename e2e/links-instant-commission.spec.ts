@@ -8,6 +8,7 @@ import {
   signInAs,
   signInOnShownScreens,
   topRoute,
+  waitForServiceWorker,
 } from './support';
 
 const { arief } = standinAgents;
@@ -28,7 +29,7 @@ test("Arief's tapped pushes open their screens, a link one its link's; a foreign
   page,
 }) => {
   await signInAs(page, arief);
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await waitForServiceWorker(page);
 
   await clickPush(page, { type: 'action.instant_commission_approved' });
   await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-progress-list-view');

@@ -8,6 +8,7 @@ import {
   signInAs,
   signInOnShownScreens,
   topRoute,
+  waitForServiceWorker,
 } from './support';
 
 const { darmawan, sinta } = standinAgents;
@@ -53,7 +54,7 @@ test('a partner-chat push with a foreign address opens nothing; an unknown type 
   page,
 }) => {
   await signInAs(page, sinta);
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await waitForServiceWorker(page);
   await page.getByTestId('notification_bell').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
 

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { signInAs, topRoute, withRemoteValues } from './support';
+import { signInAs, topRoute, waitForServiceWorker, withRemoteValues } from './support';
 
 const sinta = standinAgents.sinta;
 
@@ -78,12 +78,10 @@ test('the bell counts the unread entries and the inbox pages, filters and reads 
 test('a lead offer shows as a notification, a campaign joins the inbox, and a click is routed', async ({
   page,
 }, testInfo) => {
-  // The service worker precaches the app shell before it shows anything: slow on a busy machine.
-  test.slow();
   await signInAs(page, sinta);
   await expect(page.getByTestId('notification_bell')).toBeVisible();
   // Notifications are shown by the app's service worker once it is active.
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await waitForServiceWorker(page);
   await pushToSinta(page, {
     data: { type: 'action.agent_lead_offer_new', payload: JSON.stringify({ leadAssignmentGUID: 'offer-1' }) },
     notification: { title: 'Leads baru untuk Anda', body: 'Ambil sebelum diambil agen lain' },

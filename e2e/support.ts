@@ -196,6 +196,15 @@ export async function openProfileTab(page: Page): Promise<Locator> {
   return profile;
 }
 
+/**
+ * Waits until the app's service worker is active. It precaches the app shell first, which is slow on a
+ * busy machine, so the journey gets the longer time of a slow test.
+ */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  test.slow();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+}
+
 /** Hands the page a notification click as the service worker posts it. */
 export async function clickPush(page: Page, data: Record<string, string>): Promise<void> {
   await page.evaluate(
