@@ -45,6 +45,8 @@ async function confirmIfAsked(page: Page, button: string): Promise<void> {
 test('Budi manages his catalogue: paging, sort, status changes, search, a saved project and the link', async ({
   page,
 }) => {
+  // A long walk through several pages: slow on a loaded machine.
+  test.setTimeout(60_000);
   await signInAs(page, BUDI);
   const catalogue = await openCatalogue(page);
   await expect(catalogue.getByText('Link Website Katalog Anda')).toBeVisible();

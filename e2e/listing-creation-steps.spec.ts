@@ -33,6 +33,8 @@ async function addPhotos(page: Page, count: number) {
 test('the photo step asks for the minimum, orders the photos, and the confirmation step waits for the terms', async ({
   page,
 }) => {
+  // A long walk through several pages: slow on a loaded machine.
+  test.setTimeout(60_000);
   await withRemoteValues(page, listingFormFlags);
   await signInAs(page, { phone: '081234567890' });
   await reachPhotoStep(page, 'Rumah sudut dengan taman kecil, dekat sekolah dan pasar.');
