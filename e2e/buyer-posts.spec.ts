@@ -497,7 +497,15 @@ test('Budi asks about Dimas’s other Coblong rental on WhatsApp and in its foru
   await proposal.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
   await page.getByRole('button', { name: 'Ya, Yakin' }).click();
   await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
-  // With its only proposal withdrawn the page closes onto the forum activity.
+  // With its only proposal withdrawn the page closes onto the forum activity, whose listing-agent side
+  // holds the posts Budi proposed to.
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-activity-view');
+  const activity = topRoute(page);
+  await activity.getByRole('button', { name: 'WTR', exact: true }).click();
+  const proposedTo = activity
+    .getByTestId('co_brokerage_item')
+    .filter({ hasText: 'Dimas Prasetyo' })
+    .filter({ hasText: 'Apartemen Sewa di Coblong' });
+  await expect(proposedTo.first()).toBeVisible();
   await page.screenshot({ path: 'test-results/buyer-post-rental-proposal-withdrawn.png' });
 });

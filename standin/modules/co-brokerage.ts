@@ -673,13 +673,16 @@ export const coBrokerageHandlers = [
       let list: Post[];
       if (p.get('medium') === 'agent') {
         const needle = (p.get('locationKeyword') ?? '').toLowerCase();
-        const listingSide = p.get('agentCoBrokerageType') === 'co_brokerage_type.listing_agent';
-        list = standinCoBrokerageState.posts.filter((post) =>
-          listingSide
-            ? standinCoBrokerageState.proposals.some(
-                (x) => x.leadGUID === post.guid && x.listingAgentGUID === viewer,
-              )
-            : post.agentGUID === viewer && post.location.toLowerCase().includes(needle),
+        const listingSide = p.get('agentCoBrokerageType') === 'co_brokerage_agent_type.listing_agent';
+        const types = (p.get('propertyListingTypes') ?? '').split(',').filter((t) => t !== '');
+        list = standinCoBrokerageState.posts.filter(
+          (post) =>
+            (types.length === 0 || types.includes(post.listingType)) &&
+            (listingSide
+              ? standinCoBrokerageState.proposals.some(
+                  (x) => x.leadGUID === post.guid && x.listingAgentGUID === viewer,
+                )
+              : post.agentGUID === viewer && post.location.toLowerCase().includes(needle)),
         );
         if (p.has('sorter'))
           list = sortBySorter(list as unknown as Json[], p.get('sorter') ?? '') as unknown as Post[];

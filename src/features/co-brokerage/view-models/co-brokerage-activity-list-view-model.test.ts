@@ -1,4 +1,6 @@
 import { nurulUnit } from '@standin/modules/co-broke-listings';
+import { STANDIN_DIMAS_POSTS } from '@standin/modules/co-brokerage';
+import { standinListingState, standinUnitHooks } from '@standin/modules/listing-seed';
 import { standinAgents } from '@standin/seed/agents';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
@@ -62,6 +64,36 @@ describe('the lists on the stand-in', () => {
     const total = model.items.length;
     await model.fetchMore();
     expect(model.items).toHaveLength(total);
+  });
+
+  it('the WTB lists: the listing side holds the posts the agent proposed to, the buyer side his own', async () => {
+    graph = await signedInGraph(standinAgents.budi.guid, coBrokerageProviders);
+    const owners = async (side: ActivitySide) => {
+      const model = listOf(side);
+      await model.initModel();
+      expect(model.hasError).toBe(false);
+      return model.items.map((i) => (i.kind === 'post' ? i.lead.agentGUID : 'not a post'));
+    };
+    const proposedTo = await owners('listingAgent');
+    expect(proposedTo.length).toBeGreaterThan(0);
+    expect(proposedTo).not.toContain(standinAgents.budi.guid);
+    expect(proposedTo).toEqual(expect.arrayContaining([standinAgents.siti.guid, standinAgents.sari.guid]));
+    const own = await owners('buyerAgent');
+    expect(own.length).toBeGreaterThan(0);
+    expect(new Set(own)).toEqual(new Set([standinAgents.budi.guid]));
+    // His rental apartment proposed to Dimas's rental need: the WTR chip holds that need alone.
+    const apartment = standinListingState.units.find((u) => u.id === 7061);
+    standinUnitHooks.proposeToPost(
+      apartment?.guid ?? '',
+      standinAgents.budi.guid,
+      STANDIN_DIMAS_POSTS.rentalToPropose,
+      'co_brokerage_type.wtr',
+    );
+    const model = listOf('listingAgent');
+    await model.onSelectChipFilter(wtr);
+    expect(model.items.map((i) => (i.kind === 'post' ? i.lead.guid : 'not a post'))).toEqual([
+      STANDIN_DIMAS_POSTS.rentalToPropose,
+    ]);
   });
 
   it('the buyer side opened on WTS lists the listings saved by the agent', async () => {
