@@ -229,7 +229,8 @@ test('Budi withdraws his proposal to Siti’s post from the post detail', async 
   const sitis = buyerTab
     .getByTestId('co_brokerage_item')
     .filter({ hasText: 'Siti' })
-    .filter({ hasText: 'Rumah di' })
+    // Her newest house need, the one Budi proposed to (named: the list draws only the cards near the view).
+    .filter({ hasText: 'Rumah di Serpong' })
     .first();
   await scrollTo(page, buyerTab.getByTestId('find_buyer_list'), sitis);
   await sitis.click();
