@@ -66,28 +66,52 @@ async function askInPostForum(
   text: string,
   options: { sheetShot?: string } = {},
 ): Promise<{ forum: Locator; question: Locator }> {
-  const askField = detail.getByRole('textbox', { name: 'Ketik pertanyaan...' });
-  const seeAll = detail.getByRole('button', { name: 'Lihat Semua Pertanyaan ›' });
-  await expect(askField.or(seeAll)).toBeVisible();
-  // A post that already has a question (an earlier try of the journey asked one) shows it instead of
-  // the field: its forum opens from "Lihat Semua Pertanyaan ›", and the question sheet from its bottom bar.
-  const asked = await seeAll.isVisible();
-  await (asked ? seeAll : askField).click();
+  await detail.getByRole('textbox', { name: 'Ketik pertanyaan...' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-leads-comment-list-view');
   const forum = topRoute(page);
   await expect(forum.getByText('Forum Diskusi')).toBeVisible();
   const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
-  if (asked) await forum.getByRole('textbox', { name: 'Ketik pertanyaan baru...' }).click();
   await expectOnTop(sheet.getByRole('button', { name: 'Kirim' }));
   await expect(sheet.getByRole('button', { name: 'Kirim' })).toBeDisabled();
   await sheet.getByTestId('comment_form_input_buyer').fill(text);
   if (options.sheetShot) await page.screenshot({ path: options.sheetShot });
   await sheet.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByText('Pertanyaan berhasil terkirim.')).toBeVisible();
-  // The newest question comes first.
-  const question = forum.getByRole('article').filter({ hasText: text }).first();
+  const question = forum.getByRole('article').filter({ hasText: text });
   await expect(question).toBeVisible();
   return { forum, question };
+}
+
+/** "Ajukan Listing", "Pilih dari Listing Saya di Aplikasi": the own-listing picker, nothing chosen yet. */
+async function openOwnListingPicker(page: Page, detail: Locator): Promise<Locator> {
+  await detail.getByRole('button', { name: 'Ajukan Listing' }).click();
+  await page.getByRole('button', { name: 'Pilih dari Listing Saya di Aplikasi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'search-co-borkerage-list-view');
+  const picker = topRoute(page);
+  await expect(picker.getByText('Pilih Listing Anda')).toBeVisible();
+  await expect(picker.getByTestId('cobroke_kirimpengajuan')).toBeDisabled();
+  return picker;
+}
+
+/** Sends the chosen listing; the success dialog's "Tutup" opens "Detail Pengajuan Listing Saya". */
+async function sendProposal(page: Page, picker: Locator, options: { shot?: string } = {}): Promise<Locator> {
+  await picker.getByTestId('cobroke_kirimpengajuan').click();
+  const sent = page.getByRole('dialog', { name: 'Pengajuan Listing berhasil terkirim' });
+  await expectOnTop(sent.getByRole('button', { name: 'Tutup' }));
+  if (options.shot) await page.screenshot({ path: options.shot });
+  await sent.getByRole('button', { name: 'Tutup' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'my-listing-offer-co-brokerage-detail');
+  return topRoute(page);
+}
+
+/** Confirms a proposal's withdrawal, asked after "Batalkan Pengajuan". */
+async function confirmWithdrawal(page: Page) {
+  const confirm = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Yakin ingin membatalkan pengajuan listing ini?' });
+  await expectOnTop(confirm.getByRole('button', { name: 'Ya, Yakin' }));
+  await confirm.getByRole('button', { name: 'Ya, Yakin' }).click();
+  await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
 }
 
 test('Dimas posts a rental need, is stopped by a phone number in its description, and finds it in the forum', async ({
@@ -243,12 +267,7 @@ test('Budi withdraws his proposal to Siti’s post from the post detail', async 
   await expect(offers.getByText('Menunggu Kabar Agen Pembeli')).toBeVisible();
   await page.screenshot({ path: 'test-results/buyer-post-own-proposals.png' });
   await offers.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
-  const confirm = page
-    .getByRole('dialog')
-    .filter({ hasText: 'Yakin ingin membatalkan pengajuan listing ini?' });
-  await expectOnTop(confirm.getByRole('button', { name: 'Ya, Yakin' }));
-  await confirm.getByRole('button', { name: 'Ya, Yakin' }).click();
-  await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
+  await confirmWithdrawal(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
 });
 
@@ -276,25 +295,12 @@ test('Budi proposes one of his listings to Dimas’s house need and withdraws it
       timeout: 5_000,
     });
   }).toPass({ timeout: 40_000 });
-  const detail = topRoute(page);
-  await detail.getByRole('button', { name: 'Ajukan Listing' }).click();
-  await page.getByRole('button', { name: 'Pilih dari Listing Saya di Aplikasi' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'search-co-borkerage-list-view');
-  const picker = topRoute(page);
-  await expect(picker.getByText('Pilih Listing Anda')).toBeVisible();
-  await expect(picker.getByTestId('cobroke_kirimpengajuan')).toBeDisabled();
+  const picker = await openOwnListingPicker(page, topRoute(page));
   await picker.getByRole('radio').first().check();
   await page.screenshot({ path: 'test-results/buyer-post-own-listing-picker.png' });
-  await picker.getByTestId('cobroke_kirimpengajuan').click();
-  const sent = page.getByRole('dialog', { name: 'Pengajuan Listing berhasil terkirim' });
-  await expectOnTop(sent.getByRole('button', { name: 'Tutup' }));
-  await page.screenshot({ path: 'test-results/buyer-post-proposal-sent.png' });
-  await sent.getByRole('button', { name: 'Tutup' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'my-listing-offer-co-brokerage-detail');
-  const offers = topRoute(page);
+  const offers = await sendProposal(page, picker, { shot: 'test-results/buyer-post-proposal-sent.png' });
   await offers.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
-  await page.getByRole('button', { name: 'Ya, Yakin' }).click();
-  await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
+  await confirmWithdrawal(page);
 });
 
 test('Dimas posts a need from his catalogue’s "Buyer" tab and follows the snack bar to the forum', async ({
@@ -420,12 +426,7 @@ test('Budi withdraws his land’s proposal to Sari’s need from the listing’s
   await expect(card).toContainText('Menunggu Kabar Agen Pembeli');
   await page.screenshot({ path: 'test-results/buyer-post-listing-proposals.png' });
   await card.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
-  const confirm = page
-    .getByRole('dialog')
-    .filter({ hasText: 'Yakin ingin membatalkan pengajuan listing ini?' });
-  await expectOnTop(confirm.getByRole('button', { name: 'Ya, Yakin' }));
-  await confirm.getByRole('button', { name: 'Ya, Yakin' }).click();
-  await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
+  await confirmWithdrawal(page);
   await expect(card.getByRole('button', { name: 'Batalkan Pengajuan' })).toHaveCount(0);
   await expect(card).toContainText('Dibatalkan');
 });
@@ -469,35 +470,18 @@ test('Budi asks about Dimas’s other Coblong rental on WhatsApp and in its foru
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
 
   // Of Budi's listings only his rental apartment answers a rental apartment need.
-  await detail.getByRole('button', { name: 'Ajukan Listing' }).click();
-  await page.getByRole('button', { name: 'Pilih dari Listing Saya di Aplikasi' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'search-co-borkerage-list-view');
-  const picker = topRoute(page);
-  await expect(picker.getByText('Pilih Listing Anda')).toBeVisible();
+  const picker = await openOwnListingPicker(page, detail);
   const apartment = picker.getByRole('radio');
   await expect(apartment).toHaveCount(1);
   await expect(picker.getByText('Apartemen Dekat Tol di Sukolilo')).toBeVisible();
-  await expect(picker.getByTestId('cobroke_kirimpengajuan')).toBeDisabled();
   await apartment.check();
-  await picker.getByTestId('cobroke_kirimpengajuan').click();
-  const sent = page.getByRole('dialog', { name: 'Pengajuan Listing berhasil terkirim' });
-  await expectOnTop(sent.getByRole('button', { name: 'Tutup' }));
-  await sent.getByRole('button', { name: 'Tutup' }).click();
 
   // "Detail Pengajuan Listing Saya" opens above the listing agent's side of the forum activity.
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'my-listing-offer-co-brokerage-detail');
-  const offers = topRoute(page);
+  const offers = await sendProposal(page, picker);
   await expect(offers.getByText('Detail Pengajuan Listing Saya')).toBeVisible();
-  const withdraw = page.getByRole('button', { name: 'Batalkan Pengajuan' });
-  // An earlier try of the journey leaves its withdrawn proposal beside the new one.
-  const proposal = offers
-    .getByRole('article')
-    .filter({ hasText: 'Apartemen Dekat Tol di Sukolilo' })
-    .filter({ has: withdraw })
-    .first();
+  const proposal = offers.getByRole('article').filter({ hasText: 'Apartemen Dekat Tol di Sukolilo' });
   await proposal.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
-  await page.getByRole('button', { name: 'Ya, Yakin' }).click();
-  await expect(page.getByText('Pengajuan listing berhasil dibatalkan.')).toBeVisible();
+  await confirmWithdrawal(page);
   // With its only proposal withdrawn the page closes onto the forum activity, whose listing-agent side
   // holds the posts Budi proposed to.
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-activity-view');
