@@ -1,52 +1,37 @@
 import { defineConfig, devices } from '@playwright/test';
-import {
-  DEV_PORT,
-  PREVIEW_PORT,
-  RETRY_DEV_PORT,
-  RETRY_PREVIEW_PORT,
-  RETRY_STANDIN_PORT,
-  STANDIN_PORT,
-} from './e2e/ports';
+import { DEV_PORT, PREVIEW_PORT } from './e2e/ports';
+import { AGENT_TIME_ZONE } from './scripts/agent-time-zone';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
+// The agents' time zone for every process of the run (workers, stand-ins, app servers) and the browser.
+process.env.TZ = AGENT_TIME_ZONE;
+
 const executablePath: string | undefined = chromiumPath();
+// One retry in CI, as a safety net only: a journey that passes on it fails the run (e2e/retry-gate.ts).
 const retries = process.env.CI ? 1 : 0;
 
 /**
- * A stand-in with the two app servers that reach it through their proxy. Retried journeys get a second
- * set (e2e/ports.ts), so a retry meets the seeded data its first try started from.
+ * The run's two app servers. Journeys reach them through their worker's world (e2e/fixtures.ts), whose
+ * stand-in answers "/standin" itself, so their own proxy is not used. They bypass Vite's lock, which would
+ * refuse them beside an `npm start` of the same checkout.
  */
-function servers(standinPort: number, devPort: number, previewPort: number, second = false) {
-  const env = { STANDIN_PORT: String(standinPort) };
-  // Vite refuses a second server of one kind for a project unless told the second one is meant.
-  const lock = second ? ' --bypass-lock' : '';
-  return [
-    {
-      command: 'npm run standin',
-      // The app reaches the stand-in through the preview server's proxy; this waits for the stand-in itself.
-      url: `http://localhost:${standinPort}/main/health`,
-      env,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      // The development pages (dev/: the gallery and the openers of screens the app does not open yet).
-      command: `npx vite --port ${devPort} --strictPort${lock}`,
-      url: `http://localhost:${devPort}/dev/gallery.html`,
-      env,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite preview --port ${previewPort} --strictPort${lock}`,
-      url: `http://localhost:${previewPort}`,
-      env,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ];
-}
+const appServers = [
+  {
+    // The development pages (dev/: the gallery and the openers of screens the app does not open yet).
+    command: `npx vite --port ${DEV_PORT} --strictPort --bypass-lock`,
+    url: `http://localhost:${DEV_PORT}/dev/gallery.html`,
+    env: { VITE_CACHE_DIR: 'node_modules/.vite-journeys' },
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+  {
+    command: `npx vite preview --port ${PREVIEW_PORT} --strictPort --bypass-lock`,
+    url: `http://localhost:${PREVIEW_PORT}`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+];
 
 export default defineConfig({
   testDir: './e2e',
@@ -54,11 +39,12 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/retry-gate.ts']],
   use: {
-    // The preview server of the try: e2e/fixtures.ts.
+    // The preview server: e2e/fixtures.ts.
     viewport: { width: 390, height: 844 },
     locale: 'id-ID',
+    timezoneId: AGENT_TIME_ZONE,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
@@ -82,11 +68,5 @@ export default defineConfig({
       },
     },
   ],
-  webServer:
-    retries > 0
-      ? [
-          ...servers(STANDIN_PORT, DEV_PORT, PREVIEW_PORT),
-          ...servers(RETRY_STANDIN_PORT, RETRY_DEV_PORT, RETRY_PREVIEW_PORT, true),
-        ]
-      : servers(STANDIN_PORT, DEV_PORT, PREVIEW_PORT),
+  webServer: appServers,
 });

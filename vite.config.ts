@@ -4,11 +4,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { AGENT_TIME_ZONE } from './scripts/agent-time-zone.ts';
 import { appSettingsAsset, settingsAssetOf } from './scripts/app-settings-asset.ts';
 import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
 import { missingAssetsPlugin } from './scripts/missing-assets.ts';
-import { securityHeaders, securityHeadersPlugin } from './scripts/security-headers.ts';
+import { onboardingPicturePreload } from './scripts/onboarding-picture-preload.ts';
+import { securityHeadersPlugin } from './scripts/security-headers.ts';
 import { startChunkLinks } from './scripts/start-chunk-links.ts';
+import { precacheStartPathOnly } from './scripts/start-path-precache.ts';
 import { zodWithoutJsonSchema } from './scripts/zod-without-json-schema.ts';
 import {
   cachedImagePattern,
@@ -33,23 +36,45 @@ export default defineConfig({
     securityHeadersPlugin(),
     missingAssetsPlugin(),
     startChunkLinks(),
+    onboardingPicturePreload(),
     zodWithoutJsonSchema(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       manifest: false,
       workbox: {
-        // The app shell only: no font subsets the Indonesian text never uses, no heavy screens' chunks.
-        globPatterns: ['**/*.{js,css,html,svg,woff2,json}'],
+        // The app shell and the start path only (scripts/start-path-precache.ts); the rest is cached
+        // when first used, below. No font subsets the Indonesian text never uses.
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'],
+        manifestTransforms: [precacheStartPathOnly('dist')],
         globIgnores: [
           '**/node_modules/**',
           '**/inter-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese}-*.woff2',
           '**/*{pdf,tiptap,prosemirror}*',
         ],
         navigateFallback: '/index.html',
+        // Pages the stand-in serves on the app's origin (framed catalogues, the partner chat, articles) are
+        // navigations of their own, never the app shell.
+        navigateFallbackDenylist: [new RegExp(`^${STANDIN_PATH}/`)],
         // Notification clicks and pushes (public/push-worker.js).
         importScripts: ['push-worker.js'],
         runtimeCaching: [
+          {
+            // The build's hashed chunks, style sheets and fonts: a name never changes its content.
+            urlPattern: ({ sameOrigin, url }) =>
+              sameOrigin && /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'app-chunks', expiration: { maxEntries: 1500 } },
+          },
+          {
+            // The app's own pictures, kept but checked again in the background (never the photos of
+            // the image hosts below, which sign-out empties).
+            urlPattern: ({ sameOrigin, url }) =>
+              sameOrigin &&
+              /^\/(assets|packages|web-assets)\/.+\.(png|jpe?g|svg|webp|gif)$/.test(url.pathname),
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'app-pictures', expiration: { maxEntries: 400 } },
+          },
           {
             // Photos of the image hosts named by the build's settings, cache first and bounded; presigned
             // addresses are never kept, and sign-out empties the cache.
@@ -64,20 +89,28 @@ export default defineConfig({
       },
     }),
   ],
+  // The journeys' development server keeps its bundled libraries apart (playwright.config.ts), so that an
+  // `npm start` of the same checkout, bundling them anew, never pulls them from under its pages.
+  cacheDir: process.env.VITE_CACHE_DIR,
   // The version the splash shows: the package version at build time.
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: { alias },
   // The bundle budget reads which chunks the start module pulls in (scripts/check-bundle.mjs).
   build: { manifest: true },
   server: { port: 5173, strictPort: true, host: true, proxy: standinProxy },
+  // The development pages' imports are bundled with the app's at start, so no page is reloaded when it
+  // is first opened and pulls in a library the app's first page does not.
+  optimizeDeps: { entries: ['index.html', 'dev/*.html'] },
   preview: {
     port: 4173,
     strictPort: true,
     proxy: standinProxy,
-    headers: securityHeaders(process.env.VITE_APP_ENV ?? 'dev'),
+    // The security headers come from securityHeadersPlugin, which reads the built page's inline styles.
   },
   test: {
     environment: 'happy-dom',
+    // The agents' time zone, whatever the machine's; setup.ts checks that the test process has it.
+    env: { TZ: AGENT_TIME_ZONE },
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'lint/**/*.test.ts'],

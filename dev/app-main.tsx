@@ -8,127 +8,28 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
-import { SharedPreference } from '@/core/storage/shared-preference';
-import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
-import { AccountRoutes } from '@/features/account/route-names';
-import {
-  CreateScheduleViewingSurveyParam,
-  ViewingSurveyDetailParam,
-} from '@/features/clients/models/viewing-route-params';
-import { ClientRoutes } from '@/features/clients/route-names';
-import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
-import { CommissionRoutes } from '@/features/commissions/route-names';
-import { InstantCommissionIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-form-params';
-import { InstantCommissionRegistrationIntroductionViewParam } from '@/features/instant-commission/models/instant-commission-registration';
-import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { ProjectListViewParam } from '@/features/projects/models/project-list-view-param';
-import { ProjectRoutes } from '@/features/projects/route-names';
-import { RewardRoutes } from '@/features/rewards/route-names';
-import { latLng } from '@/features/search/models/location';
-import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
-import { SearchRoutes } from '@/features/search/route-names';
-import { MapView } from '@/features/search/views/map-view';
+import { CreateScheduleViewingSurveyParam } from '@/entities/client/models/viewing-route-params';
+import { ClientRoutes } from '@/entities/client/route-names';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { CommissionRoutes } from '@/entities/commission/route-names';
 import { createSentryClient } from '@/platform/crash-reporting/sentry';
 import { installedAppPlatform } from '@/platform/device-platform';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { AppRoute } from '@/platform/navigator/route';
-import { type ProviderContainer, useProviders } from '@/platform/providers/provider-container';
-import { DetailViewParam } from '@/shared/base/base-view-param';
+import { useProviders } from '@/platform/providers/provider-container';
 import { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import '@/app/global.css';
 
 /**
- * A screen that no screen of the app opens yet, and the issue whose screen will open it: when that issue
- * lands, its journey reaches the screen through the app and the entry goes.
+ * A screen that no screen of the app opens yet, and what will open it: once the app opens it, its journey
+ * reaches the screen through the app and the entry goes.
  */
 interface DevOpener {
   readonly label: string;
   readonly retiredBy: string;
-  readonly open: (navigator: NavigatorState, providers: ProviderContainer) => Promise<unknown>;
+  readonly open: (navigator: NavigatorState) => Promise<unknown>;
 }
 
 const openers: readonly DevOpener[] = [
-  {
-    label: 'Verifikasi data diri',
-    retiredBy: 'F3 (issue 47): "Verifikasi Data Diri" of the reward confirmation',
-    open: (navigator) =>
-      navigator.pushNamed(AccountRoutes.verificationFirstView, new VerificationStartingViewParam()),
-  },
-  {
-    label: 'Hapus akun',
-    retiredBy: 'F4 (issue 52): "Hapus Akun" of the settings menu',
-    open: (navigator) => navigator.pushNamed(AccountRoutes.accountDeletionTncFirstStepView),
-  },
-  {
-    label: 'Fokus lokasi berjualan',
-    retiredBy: "F4 (issue 52): the profile's focus card",
-    open: (navigator) =>
-      navigator.pushNamed(SearchRoutes.selectLocationMapPickerView, new SelectLocationMapPickerViewParam()),
-  },
-  {
-    label: 'Peta listing',
-    retiredBy: "D1 (issue 32): the project page's map",
-    open: (navigator) =>
-      navigator.push(
-        new AppRoute({
-          builder: () => (
-            <MapView address="Jl. Senopati No. 10, Kebayoran Baru" position={latLng(-6.2297, 106.8295)} />
-          ),
-        }),
-      ),
-  },
-  {
-    label: 'Cara jualan proyek',
-    retiredBy: 'the links issue: the link "bantuan-sell-new-property"',
-    open: (navigator) => navigator.pushNamed(ListingCreationRoutes.howToSellNewPropertyView, undefined),
-  },
-  {
-    label: 'Daftar proyek',
-    retiredBy: 'the lead-offers issue: "Cari Proyek →"',
-    open: (navigator) => navigator.pushNamed(ProjectRoutes.projectList, new ProjectListViewParam()),
-  },
-  {
-    label: 'Pilih proyek dijual',
-    retiredBy: 'the home and profile issues: the project-and-area banner, the focus-project card',
-    open: (navigator) => navigator.pushNamed(ProjectRoutes.selectProjectSpecializationView, undefined),
-  },
-  {
-    label: 'Poin & Reward',
-    retiredBy: "F4 (issue 52): the profile tab's point balance",
-    open: (navigator) => navigator.pushNamed(RewardRoutes.pointAndRewardView),
-  },
-  {
-    label: 'Detail event',
-    retiredBy: "E3 (issue 53): the home tab's event banners; E5 (issue 55): the event links",
-    open: (navigator) =>
-      navigator.pushNamed(
-        RewardRoutes.eventView,
-        new DetailViewParam({ guid: 'a9e70000-0000-4000-8000-000000000001' }),
-      ),
-  },
-  {
-    label: 'Ajukan Komisi Instan',
-    retiredBy: "subsystem 18's landing page (instant-commission-program-view-v2): its apply button",
-    open: (navigator) =>
-      navigator.pushNamed(
-        InstantCommissionRoutes.introductionView,
-        new InstantCommissionIntroductionViewParam({ source: 'landing_instant_commission' }),
-      ),
-  },
-  {
-    label: 'Registrasi Komisi Instan',
-    retiredBy:
-      "subsystem 18's landing page (instant-commission-program-view-v2): its apply button for an agent not registered yet",
-    open: async (navigator, providers) =>
-      navigator.pushNamed(
-        InstantCommissionRoutes.registrationIntroductionView,
-        new InstantCommissionRegistrationIntroductionViewParam({
-          agent: await providers.get(SharedPreference).getAgent(),
-          source: 'ajukan_JOV_CTA_landing_page_top',
-        }),
-      ),
-  },
   {
     label: 'Buat jadwal survei',
     retiredBy:
@@ -146,24 +47,10 @@ const openers: readonly DevOpener[] = [
     },
   },
   {
-    label: 'Detail survei',
-    retiredBy:
-      'a list of viewings (the chat room\'s "Lihat Detail" opens only the viewing just made; "?viewing=" GUID)',
-    open: (navigator) =>
-      navigator.pushNamed(
-        ClientRoutes.viewingSurveyDetailView,
-        new ViewingSurveyDetailParam(new URLSearchParams(window.location.search).get('viewing') ?? ''),
-      ),
-  },
-  {
     label: 'Komisi Anda',
-    retiredBy: 'E5 (issue 55): the commission pushes and links; no screen opens the overview',
+    retiredBy:
+      'none: no screen, push or link of the app opens the overview (all commissions open from a commission notice)',
     open: (navigator) => navigator.pushNamed(CommissionRoutes.commissionView),
-  },
-  {
-    label: 'Akun Bank Anda',
-    retiredBy: "F4 (issue 52): the settings menu's bank account",
-    open: (navigator) => navigator.pushNamed(CommissionRoutes.agentBankAccountView),
   },
   {
     label: 'Katalog Co-Broke Saya',
@@ -181,7 +68,7 @@ function DevOpeners() {
     setShown(false);
     const navigator = providers.get(NavigationService).navigatorKey.currentState;
     if (!navigator) return;
-    const value = await opener.open(navigator as NavigatorState, providers);
+    const value = await opener.open(navigator as NavigatorState);
     setResult(`${opener.label}: ${JSON.stringify(value ?? null)}`);
   };
   return (

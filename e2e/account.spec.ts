@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { closeBoostNews, devApp, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+import { closeBoostNews, expectOnTop, openProfile, signInAs, topRoute } from './support';
 
 /** A camera that films a plain grey picture: the browser's own camera is not used. */
 async function fakeCamera(page: Page) {
@@ -55,8 +55,8 @@ async function takePhoto(page: Page, tile: string) {
 }
 
 test('the main menu tells an agent whose verification went through since the last look', async ({ page }) => {
-  // Rina's approved verification turns verified between the sign-in's profile load and the menu's.
-  await signInAs(page, { phone: '081255512345' }, { keepNews: true });
+  // Rina's approved verification is verified by the time she signs in, its notice not yet shown.
+  await signInAs(page, { phone: standinAgents.rina.phone }, { keepNews: true });
   const verified = page.getByTestId('agent_verified_dialog');
   await expect(verified).toContainText('Verifikasi Berhasil');
   await expect(verified).toContainText('Data diri Anda berhasil diverifikasi oleh Zelkora.');
@@ -115,61 +115,73 @@ test('a new agent completes her data, signs the terms and picks her features bef
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 });
 
-test.describe('on the development page', () => {
-  // Identity verification and account deletion have no opener in the app yet (the profile comes later).
-  test.use({ onDevServer: true });
+test('Siti leaves from "Kemudahan di versi terbaru!" with "Keluar": she is signed out, also after a reload', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.siti, { landsOn: 'complete-agent-data-first-page' });
+  await expect(page.getByRole('heading', { name: 'Kemudahan di versi terbaru!' })).toBeVisible();
+  await topRoute(page).getByRole('button', { name: 'Keluar', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kemudahan di versi terbaru!' })).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kemudahan di versi terbaru!' })).toHaveCount(0);
+});
 
-  test('an agent photographs the identity card and a selfie and sends them, reaching the main menu', async ({
-    page,
-  }) => {
-    await fakeCamera(page);
-    await signInAs(page, { phone: '081255567890' }, { keepNews: true });
-    // A quiet page beneath: the main menu's prompts come after the photos are sent.
-    await page.goto(`${devApp()}?route=example-description-view`);
-    await openFromDevPage(page, 'Verifikasi data diri');
-    await page.getByTestId('verification_starting_view_mulai').click();
-    await expect(page.getByRole('heading', { name: 'Upload foto KTP dan selfie' })).toBeVisible();
-    await takePhoto(page, 'FOTO KTP');
-    await expect(page.getByText('Berhasil ambil foto KTP')).toBeVisible();
-    await takePhoto(page, 'FOTO SELFIE');
-    await expect(page.getByText('Berhasil ambil foto Selfie')).toBeVisible();
-    await page.getByRole('button', { name: 'Kirim' }).click();
-    await page.getByTestId('profile_verifupload_lanjutkan').click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+test('an agent photographs the identity card and a selfie and sends them, reaching the main menu', async ({
+  page,
+}) => {
+  await fakeCamera(page);
+  await signInAs(page, { phone: standinAgents.yoga.phone });
+  const profile = await openProfile(page);
+  await expect(profile.getByText('Verifikasi Data Diri Anda')).toBeVisible();
+  await profile.getByRole('button', { name: 'Verifikasi Sekarang →' }).click();
+  await page.getByTestId('verification_starting_view_mulai').click();
+  await expect(page.getByRole('heading', { name: 'Upload foto KTP dan selfie' })).toBeVisible();
+  await takePhoto(page, 'FOTO KTP');
+  await expect(page.getByText('Berhasil ambil foto KTP')).toBeVisible();
+  await takePhoto(page, 'FOTO SELFIE');
+  await expect(page.getByText('Berhasil ambil foto Selfie')).toBeVisible();
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await page.getByTestId('profile_verifupload_lanjutkan').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
-    // The main menu confirms the sent photos, once.
-    const sent = page.getByTestId('home_registration_success_modal');
-    await expect(sent).toContainText('Foto KTP dan selfie berhasil terkirim.');
-    await expectAccessible(page, 'the sent-verification dialog');
-    await closePrompts(page, sent, 'Oke');
-    await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
-  });
+  // The main menu confirms the sent photos, once; the boost news was closed on the first visit.
+  const sent = page.getByTestId('home_registration_success_modal');
+  await expect(sent).toContainText('Foto KTP dan selfie berhasil terkirim.');
+  await expectAccessible(page, 'the sent-verification dialog');
+  await expectOnTop(sent.getByRole('button', { name: 'Oke' }));
+  await sent.getByRole('button', { name: 'Oke' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
+});
 
-  test('an agent walks the deletion steps and ends on the sign-up screen, signed out', async ({ page }) => {
-    await signInAs(page, { phone: '081277788899' });
-    await page.goto(`${devApp()}?route=home`);
-    await openFromDevPage(page, 'Hapus akun');
-    await expect(page.getByRole('heading', { name: 'Kami sedih melihat Anda pergi' })).toBeVisible();
-    await expect(page.getByText('Dewi Anggraini')).toBeVisible();
-    await topRoute(page).getByRole('button', { name: 'Lanjut' }).click();
+test('an agent walks the deletion steps and ends on the sign-up screen, signed out', async ({ page }) => {
+  await signInAs(page, { phone: standinAgents.dewi.phone });
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: 'Data Diri', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
+  await topRoute(page).getByRole('button', { name: 'Hapus Akun' }).click();
+  await expect(page.getByRole('heading', { name: 'Kami sedih melihat Anda pergi' })).toBeVisible();
+  await expect(topRoute(page).getByText('Dewi Anggraini')).toBeVisible();
+  await topRoute(page).getByRole('button', { name: 'Lanjut' }).click();
 
-    await topRoute(page)
-      .getByRole('textbox', { name: 'Ketik alasan Anda' })
-      .fill('Saya sudah tidak lagi bekerja sebagai agen properti.');
-    await topRoute(page).getByRole('button', { name: 'Lanjut' }).click();
+  await topRoute(page)
+    .getByRole('textbox', { name: 'Ketik alasan Anda' })
+    .fill('Saya sudah tidak lagi bekerja sebagai agen properti.');
+  await topRoute(page).getByRole('button', { name: 'Lanjut' }).click();
 
-    await topRoute(page).getByRole('button', { name: 'WhatsApp' }).click();
-    await page.getByTestId('otp_form_input_field').pressSequentially('1234');
-    await expect(page.getByRole('heading', { name: 'Konfirmasi Penghapusan Akun' })).toBeVisible();
-    await topRoute(page).getByRole('button', { name: 'Hapus Akun Saya' }).click();
+  await topRoute(page).getByRole('button', { name: 'WhatsApp' }).click();
+  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
+  await expect(page.getByRole('heading', { name: 'Konfirmasi Penghapusan Akun' })).toBeVisible();
+  await topRoute(page).getByRole('button', { name: 'Hapus Akun Saya' }).click();
 
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
-    await expect(page.locator('[data-route]')).toHaveCount(1);
-    // No session is left: a new start opens sign-up, and the login screen stays where it is opened.
-    await page.goto('/');
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
-    await page.getByRole('button', { name: 'Masuk' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'login');
-    await expect(page.getByTestId('login_next_button')).toBeVisible();
-  });
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  // No session is left: a new start opens sign-up, and the login screen stays where it is opened.
+  await page.goto('/');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'login');
+  await expect(page.getByTestId('login_next_button')).toBeVisible();
 });

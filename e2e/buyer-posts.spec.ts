@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
+import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
 import { expectOnTop, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
@@ -41,7 +42,7 @@ async function askDimasOnWhatsApp(page: Page, detail: Locator) {
   await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
   const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
   expect(chat.origin).toBe('https://wa.me');
-  expect(chat.pathname).toMatch(/^\/6281377788899\/?$/);
+  expect(chat.pathname).toMatch(new RegExp(`^/${standinAgents.dimas.wirePhone}/?$`));
   expect(chat.searchParams.get('text')).toMatch(/^Halo, saya agen Budi Santoso ingin bertanya/);
   await expect(ask).toHaveCount(0);
 }
@@ -136,7 +137,7 @@ test('Dimas posts a rental need, is stopped by a phone number in its description
   await expect(form.getByTestId('cobrokeform_budget')).toHaveValue('8.000.000');
   const description = form.getByTestId('cobrokeform_deskripsi');
   await description.fill('Klien butuh dekat MRT, hubungi 0812 3456 7890');
-  await expect(form.getByText('8/200')).toBeVisible();
+  await expect(form.getByText('8/200 kata')).toBeVisible();
 
   await form.getByTestId('cobrokeform_spesifikasi').getByRole('button', { name: 'Buka' }).click();
   await expect(form.getByText('Jumlah Kamar Tidur')).toBeVisible();
@@ -274,27 +275,14 @@ test('Budi withdraws his proposal to Siti’s post from the post detail', async 
 test('Budi proposes one of his listings to Dimas’s house need and withdraws it from the proposal page', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await signInAs(page, { phone: '81234567890' });
   const buyerTab = await openFindBuyer(page);
   const needs = buyerTab
     .getByTestId('co_brokerage_item')
     .filter({ hasText: 'Dimas Prasetyo' })
-    .filter({ hasText: /Dicari Rumah di / })
-    // Another journey marks one of these as having found a listing.
-    .filter({ hasNotText: 'Sudah menemukan listing' });
-  // The need may be marked found while its card is on show: then the next one is taken.
-  let attempt = 0;
-  await expect(async () => {
-    if ((await topRoute(page).getAttribute('data-route')) !== 'co-brokerage-forum-list-view') {
-      await page.goBack();
-      await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-list-view');
-    }
-    await needs.nth(attempt++).click({ timeout: 5_000 });
-    await expect(topRoute(page).getByRole('button', { name: 'Ajukan Listing' })).toBeVisible({
-      timeout: 5_000,
-    });
-  }).toPass({ timeout: 40_000 });
+    .filter({ hasText: /Dicari Rumah di / });
+  await needs.first().click();
+  await expect(topRoute(page).getByRole('button', { name: 'Ajukan Listing' })).toBeVisible();
   const picker = await openOwnListingPicker(page, topRoute(page));
   await picker.getByRole('radio').first().check();
   await page.screenshot({ path: 'test-results/buyer-post-own-listing-picker.png' });
@@ -374,7 +362,7 @@ test('Dimas contacts one agent offering a listing for his house need, refuses th
   await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
   const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
   expect(chat.origin).toBe('https://wa.me');
-  expect(chat.pathname).toMatch(/^\/6281398765432\/?$/);
+  expect(chat.pathname).toMatch(new RegExp(`^/${standinAgents.siti.wirePhone}/?$`));
   expect(chat.searchParams.get('text')).toMatch(
     /^Halo, saya agen Dimas Prasetyo ingin bertanya terkait detail listing /,
   );
@@ -458,7 +446,6 @@ test('Budi asks about Dimas’s rental need in its forum and answers in the thre
 test('Budi asks about Dimas’s other Coblong rental on WhatsApp and in its forum, proposes his rental apartment and withdraws it', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await page.addInitScript({ content: RECORD_OPENED });
   await signInAs(page, { phone: '81234567890' });
   const detail = await openCoblongRental(page, 'Untuk pasangan dosen');
@@ -493,4 +480,36 @@ test('Budi asks about Dimas’s other Coblong rental on WhatsApp and in its foru
     .filter({ hasText: 'Apartemen Sewa di Coblong' });
   await expect(proposedTo.first()).toBeVisible();
   await page.screenshot({ path: 'test-results/buyer-post-rental-proposal-withdrawn.png' });
+});
+
+test('Dimas opens one of his posts from the forum and shares it from its menu', async ({ page }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInAs(page, DIMAS);
+  const buyerTab = await openFindBuyer(page);
+  const mine = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Lihat WTB Saya' }).first();
+  await mine.getByText('Lihat WTB Saya').click();
+  const detail = topRoute(page);
+  await detail.getByRole('button', { name: 'Opsi lainnya' }).click();
+  const options = page.getByRole('dialog', { name: 'Opsi postingan' });
+  await expectOnTop(options.getByRole('button', { name: 'Bagikan' }));
+  await options.getByRole('button', { name: 'Bagikan' }).click();
+  const share = page.getByRole('dialog', { name: 'Bagikan WTB Ini ke' });
+  await expectOnTop(share.getByRole('button', { name: 'Salin Link' }));
+  await page.screenshot({ path: 'test-results/buyer-post-share-sheet.png' });
+  await share.getByRole('button', { name: 'Salin Link' }).click();
+  await expect(page.getByText('Link berhasil disalin')).toBeVisible();
+});
+
+test.describe('under the development server (StrictMode)', () => {
+  // The app as `npm start` serves it: StrictMode runs the tab's effects twice, which once left it loading.
+  test.use({ onDevServer: true });
+
+  test('Dimas’s catalogue "Buyer" tab shows his posts', async ({ page }) => {
+    await signInAs(page, DIMAS);
+    const catalogue = await openCatalogue(page);
+    await catalogue.getByRole('tab', { name: 'Buyer', exact: true }).click();
+    const buyerTab = page.getByTestId('buyer_tab');
+    await expect(buyerTab.getByTestId('co_brokerage_item').first()).toBeVisible();
+    await expect(buyerTab.locator('[aria-busy="true"]')).toHaveCount(0);
+  });
 });

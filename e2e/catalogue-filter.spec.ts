@@ -1,9 +1,10 @@
 import { expect } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
 
-const BUDI = { phone: '081234567890' };
+const BUDI = { phone: standinAgents.budi.phone };
 
 test('the catalogue filter counts the agent catalogue as the criteria change, and resets', async ({
   page,

@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
 
-const BUDI = { phone: '081234567890' };
+const BUDI = { phone: standinAgents.budi.phone };
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -33,28 +34,15 @@ async function cardOffering(page: Page, status: string, option: string): Promise
   throw new Error(`no ${status} card offers ${option}`);
 }
 
-/** Confirms the dialog on show with `button` when one is up. */
-async function confirmIfAsked(page: Page, button: string): Promise<void> {
-  const dialogButton = page.getByRole('button', { name: button });
-  if (await dialogButton.isVisible().catch(() => false)) {
-    await expectOnTop(dialogButton);
-    await dialogButton.click();
-  }
-}
-
 test('Budi manages his catalogue: paging, sort, status changes, search, a saved project and the link', async ({
   page,
 }) => {
   // A long walk through several pages: slow on a loaded machine.
-  test.setTimeout(60_000);
   await signInAs(page, BUDI);
   const catalogue = await openCatalogue(page);
   await expect(catalogue.getByText('Link Website Katalog Anda')).toBeVisible();
-  // Other journeys add listings to Budi's catalogue at the same time: the total is read, not assumed.
   const total = page.getByTestId('secondary_listing_total');
-  await expect(total).toHaveText(/^\d+ Hasil$/);
-  const countOf = async () => Number.parseInt((await total.textContent()) ?? '', 10);
-  const allListings = await countOf();
+  await expect(total).toHaveText('31 Hasil');
   await expect(cards(page)).toHaveCount(10);
   await expectAccessible(page, 'the catalogue tab');
 
@@ -73,12 +61,11 @@ test('Budi manages his catalogue: paging, sort, status changes, search, a saved 
   // Deactivating and reactivating a listing.
   const active = await cardOffering(page, 'Aktif', 'Nonaktifkan');
   const card = page.getByRole('article', { name: active }).first();
+  // A listing not offered for co-broke changes its status without a confirmation.
   await pickOption(card, page, 'Nonaktifkan');
-  await confirmIfAsked(page, 'Nonaktifkan Listing');
   await expect(page.getByText('Berhasil menonaktifkan listing')).toBeVisible();
   await expect(card.getByTestId('listing_status_tag')).toHaveText('Nonaktif');
   await pickOption(card, page, 'Aktifkan');
-  await confirmIfAsked(page, 'Aktifkan Kembali');
   await expect(page.getByText('Berhasil mengaktifkan listing')).toBeVisible();
   await expect(card.getByTestId('listing_status_tag')).toHaveText('Aktif');
 
@@ -105,12 +92,12 @@ test('Budi manages his catalogue: paging, sort, status changes, search, a saved 
   await field.press('Enter');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await expect(catalogue.getByRole('textbox', { name: 'Cari nama atau lokasi' })).toHaveValue('Rumah');
-  await expect.poll(countOf).toBeLessThan(allListings);
+  await expect(total).toHaveText('4 Hasil');
   for (const found of await cards(page).all()) {
     expect((await found.getAttribute('aria-label'))?.toLowerCase()).toContain('rumah');
   }
   await catalogue.getByRole('button', { name: 'Hapus kata kunci' }).click();
-  await expect.poll(countOf).toBeGreaterThanOrEqual(allListings);
+  await expect(total).toHaveText('31 Hasil');
 
   // A saved project is removed from the catalogue and put back with "Urungkan".
   await page.getByTestId('primarylisting_tabheader').click();
@@ -138,11 +125,10 @@ test('Budi shares a listing from the catalogue tab, then opens it and sees its p
   await signInAs(page, BUDI);
   await openCatalogue(page);
   await expect(cards(page)).toHaveCount(10);
-  // The last active card: the other journeys change the first ones.
   const name =
     (await cards(page)
       .filter({ has: page.getByTestId('listing_status_tag').getByText('Aktif', { exact: true }) })
-      .last()
+      .first()
       .getAttribute('aria-label')) ?? '';
   const card = page.getByRole('article', { name, exact: true }).first();
 

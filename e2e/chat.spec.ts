@@ -1,9 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
-import { chatLayout } from './chat-layout';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
+import { expectOnTop, signInAs, topRoute } from './support';
 
 /** A 1 × 1 PNG. */
 const PNG = Buffer.from(
@@ -27,14 +26,14 @@ async function openRoom(page: Page, name: string) {
 
 test('two agents talk through the stand-in: live messages, typing, online and read marks', async ({
   browser,
+  guard,
 }) => {
-  // Two agents sign in one after the other.
-  test.slow();
   const rizkyContext = await browser.newContext();
   const putriContext = await browser.newContext();
+  await guard.watch(rizkyContext);
+  await guard.watch(putriContext);
   const rizky = await rizkyContext.newPage();
   const putri = await putriContext.newPage();
-  for (const page of [rizky, putri]) await withRemoteValues(page, chatLayout);
   await signInAs(rizky, standinAgents.rizky);
   await signInAs(putri, standinAgents.putri);
   // Putri's chat connection is up while her inbox is open.
@@ -84,10 +83,9 @@ test.describe('with the device location allowed', () => {
   test('Budi shares a project, two catalogue listings, a PDF and a location; the forged file stays text', async ({
     page,
   }) => {
-    await withRemoteValues(page, chatLayout);
     await signInAs(page, standinAgents.budi);
     const inbox = await openInbox(page);
-    const teguh = inbox.getByRole('button', { name: 'Bapak Teguh Wibowo', exact: true });
+    const teguh = inbox.getByRole('button', { name: 'Teguh Wibowo', exact: true });
     await expect(teguh.getByTestId('chat_room_unread_pill')).toHaveText('99+');
     await teguh.click();
     const room = topRoute(page);
@@ -96,7 +94,7 @@ test.describe('with the device location allowed', () => {
     await expect(room.getByTestId('chat-room-location-bubble')).toHaveCount(1);
     // The received PDF opens in the app once its bytes are a PDF.
     await room.getByTestId('chat-room-bubble-with-document-icon').click();
-    await expect(page.getByTestId('chat-file-viewer')).toBeVisible();
+    await expect(page.getByTestId('chat-file-viewer').getByTestId('pdf_page').first()).toBeVisible();
     await page.goBack();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
 
@@ -161,10 +159,9 @@ test.describe('with the device location allowed', () => {
 });
 
 test('a picture whose storage upload fails stays failed and is sent on retry', async ({ page }) => {
-  await withRemoteValues(page, chatLayout);
   await signInAs(page, standinAgents.budi);
   const inbox = await openInbox(page);
-  await inbox.getByRole('button', { name: 'Ibu Maya Sari', exact: true }).click();
+  await inbox.getByRole('button', { name: 'Maya Sari', exact: true }).click();
   const room = topRoute(page);
   let failures = 1;
   await page.route(
@@ -194,10 +191,9 @@ test('a picture whose storage upload fails stays failed and is sent on retry', a
 
 test('Budi copies a message with "Salin pesan"', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await withRemoteValues(page, chatLayout);
   await signInAs(page, standinAgents.budi);
   const inbox = await openInbox(page);
-  await inbox.getByRole('button', { name: 'Bapak Hendra Gunawan', exact: true }).click();
+  await inbox.getByRole('button', { name: 'Hendra Gunawan', exact: true }).click();
   const room = topRoute(page);
   const text = room.getByText('Terima kasih infonya Pak.', { exact: true });
   await text.click({ button: 'right' });
@@ -210,9 +206,8 @@ test('Budi copies a message with "Salin pesan"', async ({ page, context }) => {
 test('the catalogue picker of "Share Katalog" sends the three listings picked, in picking order', async ({
   page,
 }) => {
-  await withRemoteValues(page, chatLayout);
   await signInAs(page, standinAgents.budi);
-  const room = await openRoom(page, 'Bapak Hendra Gunawan');
+  const room = await openRoom(page, 'Hendra Gunawan');
   await room.getByTestId('chat_room_share_catalogue').click();
   await page
     .getByTestId('chat_room_share_catalogue_bottom_sheet')
@@ -240,4 +235,49 @@ test('the catalogue picker of "Share Katalog" sends the three listings picked, i
   // The room lists the newest message first.
   for (const [index, name] of [...picked].reverse().entries())
     await expect(cards.nth(index)).toContainText(name);
+});
+
+test('Rizky reaches his room with Putri from the chat tab of the stand-in’s own bar, and a reload keeps it', async ({
+  page,
+}) => {
+  // The walk meets no error answer: the room's client, of a room between two agents, is none.
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  await signInAs(page, standinAgents.rizky);
+  await page.getByTestId('home_inbox_bottom_nav_bar').click();
+  const inbox = page.getByTestId('inbox_view');
+  await expect(inbox).toBeVisible();
+  // The bar's title keeps the page's margin.
+  const titleLeft = await inbox.getByText('Chat', { exact: true }).evaluate((title) => {
+    const text = document.createRange();
+    text.selectNodeContents(title);
+    return text.getBoundingClientRect().left;
+  });
+  expect(titleLeft).toBeGreaterThanOrEqual(16);
+  await page.screenshot({ path: 'test-results/chat-inbox-tab.png' });
+
+  await inbox.getByRole('button', { name: 'Putri', exact: true }).click();
+  const room = topRoute(page);
+  await expect(room).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  await room.getByTestId('chat-room-text-field').fill('Sudah saya kirim brosurnya, Bu.');
+  await room.getByTestId('chat-room-send-button').click();
+  await expect(room.getByTestId('chat-room-message-last')).toContainText('Sudah saya kirim brosurnya, Bu.');
+  await expect(room.getByTestId('chat-room-message-last').getByTestId('chat-status-sent')).toBeVisible();
+
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  await expect(topRoute(page).getByTestId('chat-room-message-last')).toContainText(
+    'Sudah saya kirim brosurnya, Bu.',
+  );
+  await expect(topRoute(page).getByText('Putri', { exact: true })).toBeVisible();
+
+  // The link of the chat opens the same tab.
+  await page.goto('/app/in-app-chat');
+  await expect(page.getByTestId('inbox_view')).toBeVisible();
+  await expect(
+    page.getByTestId('inbox_view').getByRole('button', { name: 'Putri', exact: true }),
+  ).toBeVisible();
+  expect(failed).toEqual([]);
 });

@@ -1,19 +1,15 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute } from './support';
+import { expectOnTop, openActivityTab, openClientLeads, signInAs, topRoute } from './support';
 
-/** Yosef's client Maya Putri has five leads; the journeys below change them in this order. */
-const YOSEF = { phone: '081366623456' };
-const BUDI = { phone: '081234567890' };
-
-test.describe.configure({ mode: 'serial' });
+/** Yosef's client Maya Putri has five leads. */
+const YOSEF = { phone: standinAgents.yosef.phone };
+const BUDI = { phone: standinAgents.budi.phone };
 
 async function openActivity(page: Page) {
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Aktivitas' })
-    .click();
+  await openActivityTab(page);
   await expect(page.getByText(/^Total \d+ leads ditampilkan$/)).toBeVisible();
 }
 
@@ -21,17 +17,7 @@ async function openActivity(page: Page) {
 async function openMaya(page: Page) {
   await signInAs(page, YOSEF);
   await openActivity(page);
-  await page
-    .getByTestId('seamless_leads_crm_item_card')
-    .filter({ hasText: 'Maya Putri' })
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-leads-detail-view');
-  const detail = page.getByTestId('client_leads_detail_view');
-  await expect(detail.getByRole('heading', { name: 'Maya Putri' })).toBeVisible();
-  return detail;
+  return openClientLeads(page, 'Maya Putri');
 }
 
 const cards = (page: Page) => page.getByTestId('client_leads_item_card');
@@ -63,7 +49,7 @@ test('Yosef adds a property from his catalogue and picks the project of the defa
   page,
 }) => {
   const detail = await openMaya(page);
-  await detail.getByRole('button', { name: 'Tambah' }).click();
+  await detail.getByRole('button', { name: 'Tambah', exact: true }).click();
   const sheet = page.getByTestId('select_property_source_sheet');
   await expectOnTop(sheet.getByRole('button', { name: 'Dari Katalog Saya' }));
   await expect(sheet.getByRole('heading', { name: 'Pilih Properti' })).toBeVisible();

@@ -1,13 +1,9 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute } from './support';
+import { CLIENT_TAB_BAR, expectOnTop, openClientBook, signInAs, topRoute, withRemoteValues } from './support';
 
-const BUDI = { phone: '081234567890' };
-
-async function openClientBook(page: Page) {
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Klien' }).click();
-  await expect(page.getByTestId('client_list_view')).toBeVisible();
-}
+const BUDI = { phone: standinAgents.budi.phone };
 
 /** A number no other run has used, so a retried journey does not meet its own client. */
 const freshNumber = () => `8139${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
@@ -28,13 +24,15 @@ test('Budi adds a client to his book, opens and edits it, is refused the same nu
   await signInAs(page, BUDI);
   await openClientBook(page);
   await expect(page.getByText(/^Klien \(\d+\)$/)).toBeVisible();
+  // The title keeps the page's margin.
+  expect((await page.getByText(/^Klien \(\d+\)$/).boundingBox())?.x ?? 0).toBeGreaterThanOrEqual(16);
   await expect(page.getByRole('tab', { name: 'Dari Zelkora' })).toBeVisible();
   await page.getByRole('tab', { name: 'Klien Saya' }).click();
 
   const rows = page.getByTestId('client_list_item');
   await expect(rows).toHaveCount(20);
   await rows.last().scrollIntoViewIfNeeded();
-  await expect.poll(() => rows.count()).toBeGreaterThan(20);
+  await expect(rows).toHaveCount(40);
 
   await openCreateForm(page);
   await page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }).fill(name);
@@ -64,8 +62,10 @@ test('Budi adds a client to his book, opens and edits it, is refused the same nu
   await page.getByTestId('upsert_client_view').getByRole('button', { name: 'Kembali' }).click();
   await page.getByRole('button', { name: 'Iya' }).click();
 
+  // The search opens with its field focused.
   await page.getByRole('button', { name: 'Cari klien' }).click();
-  await page.getByPlaceholder('Cari klien').fill('Nadia Kurn');
+  await expect(page.getByPlaceholder('Cari klien')).toBeFocused();
+  await page.keyboard.type('Nadia Kurn');
   await expect(page.getByTestId('client_list_item_searched').filter({ hasText: name })).toBeVisible();
 });
 
@@ -116,8 +116,11 @@ test('Wahyu accepts the exclusive assignment, writes to the client, and rejects 
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
-  await signInAs(page, { phone: '081277712345' });
-  await openClientBook(page);
+  // Accepting opens the main menu on its client tab, whose pop-up says so: the bar with the client book.
+  await withRemoteValues(page, { main_menu_view_state_config: CLIENT_TAB_BAR });
+  await signInAs(page, { phone: standinAgents.wahyu.phone });
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Klien' }).click();
+  await expect(page.getByTestId('client_list_view')).toBeVisible();
   const rows = page.getByTestId('lead_assignment_item');
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('Waktu tersisa ');
@@ -125,6 +128,10 @@ test('Wahyu accepts the exclusive assignment, writes to the client, and rejects 
   await rows.filter({ hasText: 'Rini Anggraini' }).getByRole('button', { name: 'Respon' }).click();
   await expect(page.getByText('Klien dari Zelkora!')).toBeVisible();
   await expect(page.getByTestId('lead_assignment_accept')).toHaveText(/^Terima \(0[12]:\d\d:\d\d\)$/);
+  // The listing's two tags are kept apart.
+  const labels = page.getByTestId('compact_card_labels');
+  await expect(labels.getByTestId('compact_card_dot')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/lead-assignment.png' });
   await page.getByTestId('lead_assignment_accept').click();
   await expect(page.getByText('Harap setujui persyaratan')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Saya menyetujui syarat Klien Ekslusif' }).click();
@@ -134,6 +141,7 @@ test('Wahyu accepts the exclusive assignment, writes to the client, and rejects 
   const start = page.getByRole('button', { name: 'Mulai Hubungi' });
   await expect(page.getByText('Berhasil menerima Klien Eksklusif')).toBeVisible();
   await expectOnTop(start);
+  await page.screenshot({ path: 'test-results/lead-assignment-accepted.png' });
   await start.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'client-detail');
   await expect(page.getByText('Klien Dari Zelkora')).toBeVisible();
@@ -150,7 +158,9 @@ test('Wahyu accepts the exclusive assignment, writes to the client, and rejects 
     .getByRole('button', { name: 'Respon' })
     .click();
   await page.getByRole('button', { name: 'Tolak' }).click();
-  await page.getByRole('radio', { name: 'Alasan lain' }).click();
+  // The reason's words choose it.
+  await page.getByText('Alasan lain', { exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Alasan lain' })).toBeChecked();
   await expect(page.getByText('Alasan harus diisi')).toBeVisible();
   await page.getByRole('textbox').fill('Sedang cuti dua minggu');
   await page.getByRole('button', { name: 'Tolak & Kirim Alasan' }).click();

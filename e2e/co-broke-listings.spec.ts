@@ -1,14 +1,18 @@
 import { expect, type Page } from '@playwright/test';
+import { STANDIN_BUDI_POST_GUID } from '../standin/modules/co-brokerage-seed';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import {
   devApp,
   expectOnTop,
+  offMachine,
   openCatalogue,
   openFromDevPage,
   openOwnListing,
-  openProfileTab,
+  openProfile,
   signInAs,
   topRoute,
+  withRemoteValues,
 } from './support';
 
 const TAUFAN = { phone: '81344455566' };
@@ -37,10 +41,8 @@ async function openForum(page: Page) {
   return page.getByTestId('co_brokerage_forum');
 }
 
-test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, asks a question and removes it again', async ({
-  page,
-}) => {
-  await catchOpenedLinks(page);
+/** Taufan, signed in, opens Siti’s listing from the forum's listing tab. */
+async function openSitiListingAsTaufan(page: Page) {
   await signInAs(page, TAUFAN);
   const forum = await openForum(page);
   const listingTab = forum.getByRole('region', { name: 'Cari Listing' });
@@ -57,6 +59,14 @@ test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, as
   );
   const detail = topRoute(page);
   await expect(detail.getByRole('heading', { name: 'Lokasi' })).toBeVisible();
+  return detail;
+}
+
+test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, asks a question and removes it again', async ({
+  page,
+}) => {
+  await catchOpenedLinks(page);
+  const detail = await openSitiListingAsTaufan(page);
   await expect(detail.getByRole('button', { name: 'Cek Potensi Komisi →' })).toBeVisible();
   await page.screenshot({ path: 'test-results/co-broke-listing-detail.png' });
 
@@ -67,7 +77,7 @@ test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, as
   await expect.poll(() => openedLinks(page)).toHaveLength(1);
   const chat = new URL((await openedLinks(page))[0]);
   expect(chat.origin).toBe('https://wa.me');
-  expect(chat.pathname).toMatch(/^\/6281398765432\/?$/);
+  expect(chat.pathname).toMatch(new RegExp(`^/${standinAgents.siti.wirePhone}/?$`));
   expect(chat.searchParams.get('text')).toMatch(/^Halo, saya agen Taufan Hakim ingin bertanya/);
   await expect(ask).toHaveCount(0);
 
@@ -101,6 +111,43 @@ test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, as
   await expect(detail.getByRole('button', { name: 'Simpan' })).toBeVisible();
 });
 
+test('Taufan opens the map of Siti’s co-broke listing: its address over generated tiles, then back', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  const detail = await openSitiListingAsTaufan(page);
+  await detail.getByRole('button', { name: 'Lihat lokasi di peta' }).click();
+  const map = topRoute(page);
+  await expect(map.getByTestId('mapview_selectedaddress')).toContainText('Denpasar');
+  await expectOnTop(map.getByRole('button', { name: 'Petunjuk Arah' }));
+  await expect(map.getByTestId('mapview_marker')).toBeVisible();
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/co-broke-listing-map.png' });
+  expect(offMachine(requested)).toEqual([]);
+  await map.getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'co-brokerage-secondary-property-unit-detail-view',
+  );
+  await expect(detail.getByRole('heading', { name: 'Lokasi' })).toBeVisible();
+});
+
+test('Taufan opens a link to Budi’s buyer post as if it were his own: not found, nothing offered, and back home', async ({
+  page,
+}) => {
+  await signInAs(page, TAUFAN);
+  await page.goto(`/app/co-brokerages/${STANDIN_BUDI_POST_GUID}/buyer-agent-side`);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-activity-view');
+  const notFound = topRoute(page).getByTestId('not_found_page');
+  await expect(notFound.getByText('Postingan Tidak Ditemukan')).toBeVisible();
+  await expect(notFound.getByText('Data ini tidak ada atau bukan milik Anda.')).toBeVisible();
+  await expect(topRoute(page).getByRole('button')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/co-broke-post-not-found.png' });
+  await notFound.getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+});
+
 test('Nurul sees who saved her listing, contacts one of them, and answers the question on it', async ({
   page,
 }) => {
@@ -126,7 +173,7 @@ test('Nurul sees who saved her listing, contacts one of them, and answers the qu
   await expect.poll(() => openedLinks(page)).toHaveLength(1);
   const chat = new URL((await openedLinks(page))[0]);
   expect(chat.origin).toBe('https://wa.me');
-  expect(chat.pathname).toMatch(/^\/6281366688899\/?$/);
+  expect(chat.pathname).toMatch(new RegExp(`^/${standinAgents.dodi.wirePhone}/?$`));
   expect(chat.searchParams.get('text')).toMatch(/^Halo, saya agen Nurul Aini yang punya listing/);
 
   await page.goBack();
@@ -146,7 +193,7 @@ test('Nurul sees who saved her listing, contacts one of them, and answers the qu
   await page.screenshot({ path: 'test-results/co-broke-listing-thread.png' });
 });
 
-test('Nurul offers two of her listings for co-broke from the forum and learns about co-broke', async ({
+test('Nurul ticks a listing by its card, offers all five with "Pilih Semua" and learns about co-broke', async ({
   page,
 }) => {
   await signInAs(page, NURUL);
@@ -161,10 +208,28 @@ test('Nurul offers two of her listings for co-broke from the forum and learns ab
   await expect(topRoute(page)).toHaveAttribute('data-route', 'select-property-unit-co-borkerage-list-view');
   const picker = topRoute(page);
   await expect(picker.getByText('Pilih Listing Aktif untuk Co-Broke')).toBeVisible();
-  const boxes = picker.getByTestId('select_property_unit_list').getByRole('checkbox');
+  const list = picker.getByTestId('select_property_unit_list');
+  const boxes = list.getByRole('checkbox');
   await expect(boxes).toHaveCount(5);
-  await boxes.nth(0).check();
-  await boxes.nth(1).check();
+  // A tap on a card's words ticks it, and a second one unticks it.
+  const firstTitle = (await boxes.first().getAttribute('aria-label')) ?? '';
+  const firstCard = list.getByTestId(firstTitle);
+  await firstCard.getByText(firstTitle).click();
+  await expect(boxes.first()).toBeChecked();
+  await firstCard.getByText(firstTitle).click();
+  await expect(boxes.first()).not.toBeChecked();
+  await list.getByTestId((await boxes.nth(1).getAttribute('aria-label')) ?? '').click();
+  await expect(boxes.nth(1)).toBeChecked();
+  // Leaving with a listing chosen asks first; staying keeps the choice.
+  await picker.getByRole('button', { name: 'Kembali' }).click();
+  const leave = page.getByRole('dialog').filter({ hasText: 'Keluar dan Batal Pasang Listing Co-Broke?' });
+  await expectOnTop(leave.getByRole('button', { name: 'Tetap Di Sini' }));
+  await leave.getByRole('button', { name: 'Tetap Di Sini' }).click();
+  await expect(leave).toHaveCount(0);
+  await expect(boxes.nth(1)).toBeChecked();
+  await picker.getByText('Pilih Semua').click();
+  await expect(picker.getByText('Pilih Semua (5)')).toBeVisible();
+  for (const box of await boxes.all()) await expect(box).toBeChecked();
   await page.screenshot({ path: 'test-results/co-broke-bulk-offering.png' });
   await picker.getByTestId('cobrokeselectprop_submit').click();
   const success = page.getByRole('dialog', { name: 'Listing tersedia untuk co-broke' });
@@ -180,8 +245,10 @@ test('Nurul follows her WTS listing in her activity, contacts an interested agen
   page,
 }) => {
   await catchOpenedLinks(page);
+  // The profile's activity card belongs to its classic layout; the revamped one holds none.
+  await withRemoteValues(page, { enable_leads_allocation_info_revamp_ff: 'false' });
   await signInAs(page, NURUL);
-  const profile = await openProfileTab(page);
+  const profile = await openProfile(page);
   await profile.getByRole('button', { name: /Aktivitas Co-Broke Berjalan/ }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-activity-view');
   const activity = topRoute(page);
@@ -244,4 +311,94 @@ test.describe('the co-broke catalogue', () => {
     await expect(page.getByText('Link berhasil disalin')).toBeVisible();
     expect(await page.evaluate('navigator.clipboard.readText()')).toBe(shown);
   });
+});
+
+test('Taufan, who saved nothing, finds his saved listings empty and then holds the one he saves', async ({
+  page,
+}) => {
+  await signInAs(page, TAUFAN);
+  const catalogue = await openCatalogue(page);
+  await catalogue.getByRole('button', { name: 'Listing Tersimpan' }).click();
+  await expect(catalogue.getByText('Belum Ada Listing Co-Broke Agen Lain')).toBeVisible();
+  await catalogue.getByRole('button', { name: 'Cari Listing Co-Broke' }).click();
+  const popUp = page.getByRole('dialog').filter({ hasText: 'Lakukan Transaksi Co-Broke di Zelkora!' });
+  await popUp.getByRole('button', { name: 'Lihat Forum Co-Broke' }).click();
+  const card = page
+    .getByTestId('co_brokerage_forum')
+    .getByRole('region', { name: 'Cari Listing' })
+    .getByTestId('zelcardprop_card')
+    .first();
+  const name = (await card.getByTestId('zelcardprop_title').textContent()) ?? '';
+  await card.getByRole('button', { name: 'Simpan listing' }).click();
+  await page.getByRole('button', { name: 'Lihat' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(catalogue.getByRole('article')).toHaveCount(1);
+  await expect(catalogue.getByRole('article', { name })).toBeVisible();
+});
+
+test('Taufan opens the first listings the forum shows, each as a co-broke listing', async ({ page }) => {
+  await signInAs(page, TAUFAN);
+  const forum = await openForum(page);
+  const cards = forum.getByRole('region', { name: 'Cari Listing' }).getByTestId('zelcardprop_card');
+  await expect(cards.first()).toBeVisible();
+  for (let i = 0; i < 3; i += 1) {
+    const title = (await cards.nth(i).getByTestId('zelcardprop_title').textContent()) ?? '';
+    await cards.nth(i).getByRole('button', { name: title }).first().click();
+    await expect(topRoute(page)).toHaveAttribute(
+      'data-route',
+      'co-brokerage-secondary-property-unit-detail-view',
+    );
+    await expect(topRoute(page).getByRole('heading', { name: 'Lokasi' })).toBeVisible();
+    await expect(topRoute(page).getByText('WTS Tidak Dapat Diakses')).toHaveCount(0);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-list-view');
+  }
+});
+
+test('Taufan asks on Nurul’s co-broke listing, and Nurul finds the question behind her bell and opens its thread', async ({
+  browser,
+  guard,
+  page,
+}) => {
+  // Two agents sign in one after the other.
+  await signInAs(page, TAUFAN);
+  const forum = await openForum(page);
+  const card = forum
+    .getByRole('region', { name: 'Cari Listing' })
+    .getByTestId('zelcardprop_card')
+    .filter({ hasText: 'Nurul Aini' })
+    .first();
+  await card.getByRole('button').first().click();
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'co-brokerage-secondary-property-unit-detail-view',
+  );
+  await topRoute(page).getByRole('button', { name: 'Lihat Semua Pertanyaan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-listing-comment-list-view');
+  await topRoute(page).getByText('Ketik pertanyaan baru...').click();
+  const field = page.getByTestId('comment_form_input_listing');
+  await expectOnTop(field);
+  await field.fill('Apakah masih bisa survei akhir pekan?');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText('Pertanyaan berhasil terkirim.')).toBeVisible();
+
+  const nurulContext = await browser.newContext();
+  await guard.watch(nurulContext);
+  const nurul = await nurulContext.newPage();
+  await signInAs(nurul, NURUL);
+  const bell = nurul.getByTestId('notification_bell');
+  await expect(bell.getByTestId('notification_bell_badge')).toHaveText('1');
+  await bell.click();
+  const entry = topRoute(nurul).getByTestId('notification_inbox_card').first();
+  await expect(entry).toContainText('Pertanyaan Baru di Listing Anda');
+  await expect(entry).toContainText('Taufan Hakim bertanya: Apakah masih bisa survei akhir pekan?');
+  await nurul.screenshot({ path: 'test-results/co-broke-listing-question-inbox.png' });
+  await entry.click();
+  await expect(topRoute(nurul)).toHaveAttribute(
+    'data-route',
+    'co-brokerage-detail-listing-comment-list-view',
+  );
+  await expect(topRoute(nurul).getByText('Apakah masih bisa survei akhir pekan?')).toBeVisible();
+  await nurul.screenshot({ path: 'test-results/co-broke-listing-question-thread.png' });
+  await nurulContext.close();
 });

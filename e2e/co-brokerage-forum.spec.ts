@@ -149,3 +149,16 @@ test('Budi looks for renters, learns the commission split, narrows the forum to 
   await expect(page.getByText('Pembeli dari Zelkora')).toBeVisible();
   await page.screenshot({ path: 'test-results/co-brokerage-potential-commission.png' });
 });
+
+// With the remote toggle "coBrokerageForum" on, as the stand-in publishes it; the tiles are the new
+// widget's scrolling row, the tile last in it.
+test('Budi opens the forum from the home tab’s "Co-Broke" tile', async ({ page }) => {
+  await signInAs(page, BUDI);
+  await page
+    .getByTestId('home_view')
+    .getByTestId('highlighted_features_row')
+    .getByRole('button', { name: 'Co-Broke', exact: true })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-list-view');
+  await expect(forum(page).getByRole('tab', { name: 'Cari Listing' })).toBeVisible();
+});

@@ -1,37 +1,65 @@
 import { expect, type Page } from '@playwright/test';
+import { STANDIN_PUSH_SERVER_KEY } from '../standin/credentials';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { devApp, openFromDevPage, signInAs, topRoute } from './support';
+import { openProfile, signInAs, topRoute } from './support';
 
-// No screen opens the commission overview yet, and the bank page waits for the settings menu: the
-// development page opens both.
-test.use({ onDevServer: true });
+const { darmawan, slamet, nanda } = standinAgents;
 
-const DARMAWAN = { phone: '081388801001' };
-const SLAMET = { phone: '081388801002' };
-const NANDA = { phone: '081388801003' };
+/**
+ * How an agent reaches the commission screens: a commission notice of the inbox opens all
+ * commissions, the link "disbursements-history" the withdrawal history. The overview ("Komisi Anda") has
+ * no opener in the app.
+ */
+async function sendCommissionNotice(page: Page, agent: { phone: string }, title: string): Promise<void> {
+  // The back end's campaign message: it joins the agent's inbox.
+  const response = await page.request.post('/standin/hosted/push/send', {
+    headers: { authorization: `Bearer ${STANDIN_PUSH_SERVER_KEY}` },
+    data: {
+      phone: agent.phone,
+      message: {
+        data: {
+          wzrk_acct_id: 'acct-zelkora',
+          wzrk_pid: `commission-${agent.phone}-${Date.now()}`,
+          nt: title,
+          nm: 'Lihat komisi dari transaksi Anda.',
+          type: 'action.add_commission_scheme',
+        },
+      },
+    },
+  });
+  expect(response.ok()).toBe(true);
+}
 
-async function openFromDev(page: Page, agent: { phone: string }, label: string, route: string) {
+/** Signs in, and opens all commissions from the commission notice in the inbox. */
+async function openAllCommissions(page: Page, agent: { phone: string }): Promise<void> {
+  const title = 'Skema komisi baru untuk transaksi Anda';
   await signInAs(page, agent);
-  await page.goto(`${devApp()}?route=example-description-view`);
-  await openFromDevPage(page, label);
-  await expect(topRoute(page)).toHaveAttribute('data-route', route);
+  await sendCommissionNotice(page, agent, title);
+  await page.getByTestId('notification_bell').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
+  await topRoute(page).getByTestId('notification_inbox_card').filter({ hasText: title }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'all-commission-view');
 }
 
 const back = (page: Page) => topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
 
-test('the commission overview, all commissions, a transaction, a share and the withdrawal history', async ({
+test('all commissions from a commission notice, a transaction, a share, and the withdrawal history by its link', async ({
   page,
 }) => {
-  await openFromDev(page, DARMAWAN, 'Komisi Anda', 'commission-view');
-  const overview = topRoute(page);
-  await expect(overview.getByText('Potensi Komisi yang Dapat Ditarik')).toBeVisible();
-  await expect(overview.getByText('Rp 7.250.000', { exact: true })).toBeVisible();
-
-  await overview.getByRole('button', { name: 'Lihat Detail' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'all-commission-view');
+  await openAllCommissions(page, darmawan);
   const all = topRoute(page);
   await expect(all.getByText('Semua Komisi Anda')).toBeVisible();
   await expect(all.getByText(/^#INV-/)).toHaveCount(10);
+  // Each card shows its property's picture.
+  await expect
+    .poll(() =>
+      all
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await all.getByRole('button', { name: '↓ Muat Lebih Banyak' }).click();
   await expect(all.getByText(/^#INV-/)).toHaveCount(12);
   await expect(all.getByRole('button', { name: '↓ Muat Lebih Banyak' })).toHaveCount(0);
@@ -50,11 +78,8 @@ test('the commission overview, all commissions, a transaction, a share and the w
   await topRoute(page).getByText('#INV-2026-0202', { exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-commission-detail-view');
   await expect(topRoute(page).getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
-  await back(page);
-  await back(page);
 
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'commission-view');
-  await topRoute(page).getByText('Riwayat Penarikan Komisi').click();
+  await page.goto('/app/disbursements-history');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'disbursement-history-view');
   const history = topRoute(page);
   await expect(history.getByTestId('disbursement_item')).toHaveCount(10);
@@ -63,8 +88,8 @@ test('the commission overview, all commissions, a transaction, a share and the w
 });
 
 test('a freelancer withdraws every ready share once, by SMS, after a wrong code', async ({ page }) => {
-  await openFromDev(page, SLAMET, 'Komisi Anda', 'commission-view');
-  await topRoute(page).getByText('Penarikan Komisi', { exact: true }).click();
+  await openAllCommissions(page, slamet);
+  await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'disburse-commission-view');
   const withdrawal = topRoute(page);
   await expect(withdrawal.getByText('BCA - 6600220033')).toBeVisible();
@@ -96,21 +121,26 @@ test('a freelancer withdraws every ready share once, by SMS, after a wrong code'
   await page.getByRole('button', { name: 'Oke' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
-  await openFromDevPage(page, 'Komisi Anda');
-  await topRoute(page).getByText('Riwayat Penarikan Komisi').click();
+  await page.goto('/app/disbursements-history');
   const history = topRoute(page);
   await expect(history.getByTestId('disbursement_item')).toHaveCount(1);
   await expect(history.getByText('Dalam Pengajuan Penarikan')).toBeVisible();
 });
 
-test('an office agent without a destination adds her own bank account', async ({ page }) => {
-  await openFromDev(page, NANDA, 'Komisi Anda', 'commission-view');
-  await topRoute(page).getByText('Penarikan Komisi', { exact: true }).click();
+test('an office agent without a destination adds her own bank account from the profile', async ({ page }) => {
+  await openAllCommissions(page, nanda);
+  await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'disburse-commission-view');
   await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
   await expect(page.getByText('Lengkapi rekening tujuan terlebih dahulu')).toBeVisible();
 
-  await openFromDevPage(page, 'Akun Bank Anda');
+  for (const below of ['all-commission-view', 'notification-v2-view', 'home']) {
+    await back(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', below);
+  }
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
+  await topRoute(page).getByTestId('profile_settings_bank').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-bank-account-view');
   await expect(topRoute(page).getByText('Anda Belum Menambahkan Akun Bank')).toBeVisible();
   await topRoute(page).getByRole('button', { name: 'Tambahkan Akun Bank' }).click();
@@ -141,10 +171,26 @@ test('an office agent without a destination adds her own bank account', async ({
   await expect(topRoute(page).getByText('7788990011 a/n Nanda Putri')).toBeVisible();
 });
 
+test("an office agent's withdrawal goes to the account of the office she picks", async ({ page }) => {
+  await openAllCommissions(page, nanda);
+  await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'disburse-commission-view');
+  const disburse = topRoute(page);
+  await disburse.getByRole('button', { name: 'Lengkapi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-office-form-view');
+  await topRoute(page).getByTestId('Zelkora Realty Bintaro').click();
+  await page.getByTestId('agentoffice_pilihkantorini').click();
+  await page.getByRole('button', { name: 'Ya, Simpan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'disburse-commission-view');
+  await expect(disburse.getByText('Zelkora Realty Bintaro', { exact: true })).toBeVisible();
+  await expect(disburse.getByText(/a\/n PT Zelkora Realty Bintaro/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/nanda-office-destination.png' });
+});
+
 test('the reward claim changes its account through the bank picker and form', async ({ page }) => {
-  await signInAs(page, { phone: '081350030002' });
-  await page.goto(`${devApp()}?route=example-description-view`);
-  await openFromDevPage(page, 'Poin & Reward');
+  await signInAs(page, { phone: standinAgents.bagus.phone });
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: 'Poin & Reward' }).click();
   await topRoute(page).getByRole('button', { name: 'Lihat Semua Reward' }).click();
   await topRoute(page)
     .getByRole('button', { name: /^Bonus Uang Rp100\.000/ })

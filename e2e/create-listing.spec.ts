@@ -1,17 +1,13 @@
 import { expect } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { addThreePhotos, fillHouseForSale, openStepOne, reachPhotoStep } from './listing-form';
-import { signInAs, topRoute, withRemoteValues } from './support';
+import { signInAs, topRoute } from './support';
 
-const BUDI = { phone: '081234567890' };
+const BUDI = { phone: standinAgents.budi.phone };
 
 /** The confirmation step with its prediction and its terms, as the remote configuration can turn them on. */
-const confirmationFlags = {
-  show_create_listing_quality_prediction: 'true',
-  show_watermark_removal_policy_enabled: 'true',
-};
-
 test('step one stops on an empty required field with its message, and keeps everything else', async ({
   page,
 }) => {
@@ -32,8 +28,6 @@ test('step one stops on an empty required field with its message, and keeps ever
 test('Budi posts a house for sale in three steps; a refused upload is tried again and the listing is kept', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
-  await withRemoteValues(page, confirmationFlags);
   await signInAs(page, BUDI);
   await reachPhotoStep(page, 'Rumah dua lantai dekat stasiun, lingkungan tenang dan bebas banjir.');
 

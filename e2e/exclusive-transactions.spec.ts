@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
+import { expectOnTop, openActivityTab, signInAs, topRoute } from './support';
 
 /** A 1×1 PNG, the picture the journeys attach as a document. */
 const PNG = Buffer.from(
@@ -11,16 +11,10 @@ const PNG = Buffer.from(
 );
 
 async function openActivity(page: Page) {
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Aktivitas' })
-    .click();
-  await expect(page.getByTestId('activity_view')).toBeVisible();
+  await openActivityTab(page);
 }
 
 test('Ratih records the closing of her lead with a document, after a failed upload', async ({ page }) => {
-  test.setTimeout(90_000);
-  await withRemoteValues(page, { enable_new_exclusive_agent_trx_form_ff: 'true' });
   await signInAs(page, { phone: standinAgents.ratih.phone });
   await openActivity(page);
   const card = page.getByTestId('seamless_leads_crm_item_card').filter({ hasText: 'Bambang Sulistyo' });
@@ -39,6 +33,11 @@ test('Ratih records the closing of her lead with a document, after a failed uplo
   const price = form.getByTestId('trx_price');
   await price.pressSequentially('99999999');
   await expect(form.getByText('Minimal Rp 100.000.000')).toBeVisible();
+  // A decimal comma stays as typed and is refused: it never turns 1.500.000,50 into 150.000.050.
+  await price.fill('');
+  await price.pressSequentially('1500000,50');
+  await expect(price).toHaveValue('1.500.000,50');
+  await expect(form.getByText('Hanya bilangan bulat, tanpa angka di belakang koma')).toBeVisible();
   await price.fill('');
   await price.pressSequentially('1250000000');
   await expect(price).toHaveValue('1.250.000.000');
@@ -82,10 +81,6 @@ test('Ratih records the closing of her lead with a document, after a failed uplo
   await expect(page.getByText('Selamat, Anda sudah berhasil closing')).toBeVisible();
   const share = page.getByRole('button', { name: 'Bagikan ke WA' });
   await expectOnTop(share);
-  const opened = page.waitForEvent('popup').catch(() => undefined);
-  const navigation = page
-    .waitForRequest((request) => /wa\.me|whatsapp/.test(request.url()))
-    .catch(() => undefined);
   await page.evaluate(() => {
     (window as unknown as { __opened: string[] }).__opened = [];
     const original = window.open.bind(window);
@@ -99,28 +94,24 @@ test('Ratih records the closing of her lead with a document, after a failed uplo
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.join(' ')))
     .toMatch(/text=BOOMS/);
-  void opened;
-  void navigation;
 });
 
 test.describe('from the home tab', () => {
   test('Ratih pages her transactions, filters sold ones and adds a document to one', async ({ page }) => {
-    test.setTimeout(90_000);
-    await withRemoteValues(page, { enable_new_exclusive_agent_trx_form_ff: 'true' });
     await signInAs(page, { phone: standinAgents.ratih.phone });
     await page.getByTestId('home_agency_transactions').click();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-transactions-list');
     const cards = page.getByTestId('exclusive_transaction_card');
     await expect(cards).toHaveCount(5);
     const list = page.getByTestId('exclusive_transactions_list');
-    // Seven seeded; the recording journey beside this one may have added hers meanwhile.
+    // Seven seeded: the second page comes as the list scrolls.
     await expect
       .poll(async () => {
         await list.hover();
         await page.mouse.wheel(0, 2000);
         return cards.count();
       })
-      .toBeGreaterThanOrEqual(7);
+      .toBe(7);
     await expectAccessible(page, 'the transaction list');
     await page.screenshot({ path: 'test-results/exclusive-transactions-list.png' });
 

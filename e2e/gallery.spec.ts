@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { devOrigin } from './ports';
 
-const galleryUrl = () => `${devOrigin(test.info().retry)}/dev/gallery.html`;
+const galleryUrl = () => `${devOrigin(test.info().parallelIndex)}/dev/gallery.html`;
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,10 +1,12 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
+import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 
-const BUDI = { phone: '081234567890' };
+const BUDI = { phone: standinAgents.budi.phone };
 /** His number is on the partner web chat's list. */
-const AHMAD = { phone: '081388803001' };
+const AHMAD = { phone: standinAgents.ahmad.phone };
 
 const home = (page: Page) => page.getByTestId('home_view');
 
@@ -45,6 +47,28 @@ test('Budi lands on the home tab: greeting, banners, selling points and the late
   await expect(topRoute(page).getByText('Pustavo Agen').first()).toBeVisible();
 });
 
+test('a home still settling under the boost news can be scrolled by keyboard', async ({ page }) => {
+  // The home's first sections wait for these reads; held, the home shows its placeholders only.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/api\/(v2\/)?agentapp\/(leads\/progress|app-banners)/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInAs(page, { phone: standinAgents.yoga.phone }, { keepNews: true });
+  await expect(
+    page.getByRole('heading', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' }),
+  ).toBeVisible();
+  const list = home(page).getByTestId('home_list_view');
+  // Its placeholders overflow the list, and nothing in it can take the focus yet.
+  expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await expectAccessible(page, 'a settling home under the news');
+  release();
+  await expect(home(page).getByText('Keuntungan Zelkora')).toBeVisible();
+});
+
 test('Budi opens every banner from "Lihat Semua →" and a page with its WhatsApp action', async ({ page }) => {
   // Chats the app opens are written down instead of leaving the page.
   await page.addInitScript({
@@ -80,6 +104,8 @@ test('Budi opens every banner from "Lihat Semua →" and a page with its WhatsAp
 test("Budi's feature tiles open the project results and the instant-commission page; the row form shows them too", async ({
   page,
 }) => {
+  // The grid is the other form of the tiles.
+  await withRemoteValues(page, { show_new_highlighted_features_widget: 'false' });
   await signInAs(page, BUDI);
   const grid = home(page).getByTestId('highlighted_features_grid');
   await grid.getByRole('button', { name: 'Join Proyek Primary' }).click();
@@ -94,7 +120,6 @@ test("Budi's feature tiles open the project results and the instant-commission p
 });
 
 test('the scrolling row holds the same tiles as the grid', async ({ page }) => {
-  await withRemoteValues(page, { show_new_highlighted_features_widget: 'true' });
   await signInAs(page, BUDI);
   const row = home(page).getByTestId('highlighted_features_row');
   for (const label of [
@@ -109,14 +134,9 @@ test('the scrolling row holds the same tiles as the grid', async ({ page }) => {
   await expect(row.getByRole('button', { name: 'Chat' })).toHaveCount(0);
 });
 
-test("Ahmad's chat tile opens the partner's chat with a partner token; back twice leaves", async ({
+test("Ahmad's chat tile opens the stand-in's partner chat with a partner token; the page hears the app; back twice leaves", async ({
   page,
 }) => {
-  await withRemoteValues(page, { show_new_highlighted_features_widget: 'true' });
-  // The partner's pages live outside; the frame's first address is all this checks.
-  await page.route('https://chat.razev.example/**', (route) =>
-    route.fulfill({ body: '<p>chat</p>', contentType: 'text/html' }),
-  );
   let bearer = '';
   page.on('request', (request) => {
     const auth = request.headers().authorization;
@@ -128,16 +148,53 @@ test("Ahmad's chat tile opens the partner's chat with a partner token; back twic
   await expect(topRoute(page).getByRole('heading', { name: 'Chat' })).toBeVisible();
   const frame = topRoute(page).getByTestId('razev_frame');
   const start = new URL((await frame.getAttribute('src')) ?? '');
-  expect(`${start.origin}${start.pathname}`).toBe('https://chat.razev.example/login/direct');
+  expect(`${start.origin}${start.pathname}`).toBe(
+    `${new URL(page.url()).origin}/standin/hosted/razev/login/direct`,
+  );
   expect(start.searchParams.get('org')).toBe('zelkora');
   expect(start.searchParams.get('token')).toMatch(/^pc-/);
   expect(bearer).not.toBe('');
   expect(start.href).not.toContain(bearer);
+  // The chat page signs in with the partner token, and the app calls its "setMobileApp()".
+  const chat = page.frameLocator('[data-testid="razev_frame"]');
+  await expect(chat.getByRole('heading', { name: 'Pesan Omnichannel' })).toBeVisible();
+  await expect(chat.getByText('Tampilan aplikasi aktif')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-partner-chat.png' });
 
+  // Back calls the page's "backButton()" and asks for a second press.
   await page.goBack();
   const toast = page.getByText('Press back again to exit');
   await expectOnTop(toast);
+  await expect(chat.getByText('Tombol kembali ditekan 1 kali')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'razev-webview');
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+});
+
+test('Joko opens the boost page from the news and an event from the full-width banner list', async ({
+  page,
+}) => {
+  await signInAs(page, { phone: '081350020001' }, { keepNews: true });
+  const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
+  await news.getByRole('button', { name: 'Pelajari Selengkapnya' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'multipurpose-page-view');
+  await expect(topRoute(page).getByRole('heading', { name: 'Boost Listing Gratis' })).toBeVisible();
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  await home(page).getByRole('button', { name: 'Lihat Semua →' }).click();
+  const list = topRoute(page);
+  await expect(list).toHaveAttribute('data-route', 'banner-list-view');
+  const event = list.getByRole('button', { name: /^Proyek Baru di Bandung 3/ });
+  // Each card fills the row between the page's margins.
+  const card = await event.boundingBox();
+  const picture = await event.getByTestId('product_card_banner').locator('img').boundingBox();
+  expect(card?.width).toBeGreaterThanOrEqual(390 - 2 * 16 - 1);
+  expect(picture?.width).toBeGreaterThanOrEqual((card?.width ?? 0) - 2);
+  await page.screenshot({ path: 'test-results/home-banner-list.png' });
+  await event.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'event-view');
+  await expect(topRoute(page).getByRole('heading', { name: 'Open House Proyek Baru' })).toBeVisible();
+  await expect(topRoute(page).getByRole('button', { name: 'Ikuti Event' })).toBeVisible();
+  await expect(topRoute(page).getByText('Tidak Dapat Memuat Event')).toHaveCount(0);
 });

@@ -1,22 +1,17 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute } from './support';
+import { expectOnTop, openHomeTile, signInAs, topRoute } from './support';
 
 // Due days count on the Jakarta calendar the stand-in's bills are set on.
-test.use({ timezoneId: 'Asia/Jakarta', permissions: ['clipboard-read', 'clipboard-write'] });
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-const ARIEF = { phone: '081388802001' };
-const GALIH = { phone: '081388802002' };
+const ARIEF = { phone: standinAgents.arief.phone };
+const GALIH = { phone: standinAgents.galih.phone };
 
 async function openLanding(page: Page, agent: { phone: string }) {
   await signInAs(page, agent);
-  await page
-    .getByTestId('home_view')
-    .getByTestId('highlighted_features_grid')
-    .getByRole('button', { name: 'Komisi Instan' })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-view-v2');
-  return topRoute(page);
+  return openHomeTile(page, 'Komisi Instan', 'instant-commission-program-view-v2');
 }
 
 test('Arief pays a bill by virtual account and signs a report from the applications in progress', async ({
@@ -65,6 +60,11 @@ test('Arief pays a bill by virtual account and signs a report from the applicati
   await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-progress-list-view');
   await cards.nth(1).getByRole('button', { name: 'Tanda Tangan Berita Acara' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'zel-web-view');
+  // The stand-in serves the signing page in the frame.
+  const signing = topRoute(page).frameLocator('iframe');
+  await signing.getByRole('button', { name: 'Tanda Tangani' }).click();
+  await expect(signing.getByRole('heading', { name: 'Berita Acara sudah ditandatangani' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/berita-acara-signed.png' });
 });
 
 test("Arief reads a late bill's detail and report, meets a failing virtual account, and re-applies", async ({

@@ -1,21 +1,24 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { PNG } from './listing-form';
-import { devApp, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+import { expectOnTop, openHomeTile, signInAs, topRoute } from './support';
 
-// The programme's landing page (its apply button) is not built yet: the development page opens the
-// introduction in its place.
-test.use({ onDevServer: true });
-
-const AGUS = { phone: '081277788811' };
-const BAYU = { phone: '081299900011' };
+const AGUS = { phone: standinAgents.agus.phone };
+const BAYU = { phone: standinAgents.bayu.phone };
 const PROGRAMS = '/api/agentapp/instant-commission-programs';
 
+/** The programme's landing page, from the home's "Komisi Instan" tile. */
+async function openLanding(page: Page, agent: { phone: string }) {
+  await signInAs(page, agent);
+  return openHomeTile(page, 'Komisi Instan', 'instant-commission-program-view-v2');
+}
+
+/** The landing page's "Ajukan Komisi Instan", for an agent registered for the programme. */
 async function openIntroduction(page: Page, agent: { phone: string }) {
-  await signInAs(page, agent, { keepNews: true });
-  await page.goto(`${devApp()}?route=example-description-view`);
-  await openFromDevPage(page, 'Ajukan Komisi Instan');
+  const landing = await openLanding(page, agent);
+  await landing.getByRole('button', { name: 'Ajukan Komisi Instan', exact: true }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-introduction-view');
 }
 
@@ -74,9 +77,11 @@ test('Agus applies for an instant commission in three steps, after an upload tha
   await attachDocuments(page);
 
   const review = topRoute(page);
-  await expect(review.getByText('2.0%')).toBeVisible();
+  await expect(review.getByText('2,0%')).toBeVisible();
   await expect(review.getByText(/5550001111/)).toBeVisible();
   await expectAccessible(page, 'step 3 of the application');
+  await review.getByText('Kuitansi Pembayaran Terakhir Dari Pembeli').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/application-review-documents.png' });
   const send = review.getByRole('button', { name: 'Kirim Pengajuan Komisi Instan' });
   await expect(send).toBeDisabled();
   await review.getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan' }).check();
@@ -104,7 +109,7 @@ test('Agus applies for an instant commission in three steps, after an upload tha
   await send.click();
   expect((await answer).status()).toBe(200);
   const sent = page.getByRole('dialog', { name: 'Pengajuan Komisi Instan berhasil terkirim' });
-  await expectOnTop(sent.getByRole('button', { name: 'Saya Mengerti' }));
+  await expectOnTop(sent.getByRole('button', { name: 'Pantau pengajuan' }));
   expect(posts).toHaveLength(1);
   const body = JSON.parse(posts[0] ?? '{}') as {
     version: number;
@@ -117,35 +122,32 @@ test('Agus applies for an instant commission in three steps, after an upload tha
     'instant_commission_program_document_type.proof_of_payment',
   ]);
   for (const document of body.project.documents) expect(document.documentURL).toContain('/acd-docs/');
+
+  // The applications in progress list the new one with the advance asked for (1.100.000.000 at 2 %).
+  await sent.getByRole('button', { name: 'Pantau pengajuan' }).click();
+  const newest = topRoute(page).getByTestId('instant_commission_progress_card').first();
+  await expect(newest).toContainText('Rp 6.000.000');
+  await page.screenshot({ path: 'test-results/agus-landing-after-applying.png' });
 });
 
-test("Bayu, at the day's limit of applications, is told so and nothing is uploaded", async ({ page }) => {
-  await page.route(
-    (url) => url.pathname.endsWith('/config/remote-config'),
-    async (route) => {
-      const response = await route.fetch();
-      const json = (await response.json()) as { entries: Record<string, string> };
-      const toggles = JSON.parse(json.entries.feature_toggles ?? '{}') as Record<string, unknown>;
-      json.entries.feature_toggles = JSON.stringify({ ...toggles, icpApplicationEligibilityEnabled: true });
-      await route.fulfill({ response, json });
-    },
-  );
+test("Bayu, at the day's limit of applications, is told so by the landing page's apply button", async ({
+  page,
+}) => {
   const uploads: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/presign-url/upload') || request.url().includes('/storage/s3/'))
       uploads.push(request.url());
   });
-  await openIntroduction(page, BAYU);
-  await fillStepOne(page);
-  await attachDocuments(page);
-  const review = topRoute(page);
-  await review.getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan' }).check();
-  await review.getByRole('button', { name: 'Kirim Pengajuan Komisi Instan' }).click();
+  const landing = await openLanding(page, BAYU);
+  await landing.getByRole('button', { name: 'Ajukan Komisi Instan', exact: true }).click();
   const limit = page.getByRole('dialog', { name: 'Maaf, Anda sudah mencapai batas pengajuan' });
   await expectOnTop(limit.getByTestId('profilebiodata_dialog_lengkapi'));
   await expect(
     limit.getByText('Anda hanya dapat melakukan 5 kali pengajuan dalam satu hari.', { exact: false }),
   ).toBeVisible();
+  await limit.getByTestId('profilebiodata_dialog_lengkapi').click();
+  await expect(limit).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-view-v2');
   expect(uploads).toEqual([]);
 });
 
@@ -183,12 +185,9 @@ async function takePhoto(page: Page, buttonKey: string) {
 test('Wulan registers as a borrower in five steps, and a failed sending is retried without uploading again', async ({
   page,
 }) => {
-  // Five pages, two photos and two sendings: a long journey.
-  test.slow();
   await fakeCamera(page);
-  await signInAs(page, { phone: '081266677788' }, { keepNews: true });
-  await page.goto(`${devApp()}?route=example-description-view`);
-  await openFromDevPage(page, 'Registrasi Komisi Instan');
+  const landing = await openLanding(page, { phone: standinAgents.wulan.phone });
+  await landing.getByRole('button', { name: 'Ajukan Komisi Instan', exact: true }).first().click();
   await expect(topRoute(page)).toHaveAttribute(
     'data-route',
     'instant-commission-registration-introduction-view',

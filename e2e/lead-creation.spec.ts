@@ -3,7 +3,14 @@ import { expect, type Page } from '@playwright/test';
 import { standinDuplicateLeadUnit } from '../standin/modules/leads';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
+import {
+  expectOnTop,
+  openActivityTab,
+  openClientBook,
+  signInAs,
+  topRoute,
+  withRemoteValues,
+} from './support';
 
 const BUDI = standinAgents.budi;
 const EKA = standinAgents.eka;
@@ -12,17 +19,15 @@ const EKA = standinAgents.eka;
 const freshNumber = () => `8138${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 
 async function openCreation(page: Page) {
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Aktivitas' })
-    .click();
-  await expect(page.getByTestId('activity_view')).toBeVisible();
+  await openActivityTab(page);
   await page.getByRole('button', { name: 'Tambah Lead' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'leads-creation-view');
   return topRoute(page);
 }
 
-test('Budi adds a lead by hand with his own lead source and lands on the new client', async ({ page }) => {
+test('Budi adds a lead by hand with his own lead source, lands on the new client and finds it in his list', async ({
+  page,
+}) => {
   await signInAs(page, BUDI);
   const form = await openCreation(page);
   await form.getByRole('button', { name: 'Tambah Lead' }).click();
@@ -59,11 +64,21 @@ test('Budi adds a lead by hand with his own lead source and lands on the new cli
   await expect(
     page.getByText('Berhasil menambahkan lead baru dan menyimpan kontak lead di HP Anda.'),
   ).toBeVisible();
-  const card = await readFile(await (await download).path(), 'utf8');
+  const saved = await download;
+  // The file is named after the lead.
+  expect(saved.suggestedFilename()).toBe('Wulan Anggraeni.vcf');
+  const card = await readFile(await saved.path(), 'utf8');
   expect(card).toContain('FN:Wulan Anggraeni - ');
   expect(card).toContain('teman kantor');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'client-leads-detail-view');
   await expect(topRoute(page).getByText('Wulan Anggraeni').first()).toBeVisible();
+
+  // Back on the list, the new lead is there without a tap on a chip.
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(page.getByTestId('activity_view')).toBeVisible();
+  await expect(
+    page.getByTestId('seamless_leads_crm_item_card').filter({ hasText: 'Wulan Anggraeni' }).first(),
+  ).toBeVisible();
 });
 
 test('Budi is refused a second lead of one number on one listing and keeps the form, then leaves it', async ({
@@ -106,10 +121,6 @@ test('Budi is refused a second lead of one number on one listing and keeps the f
 test('Eka, an exclusive agent, picks a project by search and a lead channel of her office', async ({
   page,
 }) => {
-  await withRemoteValues(page, {
-    exclusive_agent_new_leads_creation_flow_enabled_ff: 'true',
-    exclusive_agent_new_leads_creation_select_unknown_primary_project_ff: 'true',
-  });
   await signInAs(page, EKA);
   const form = await openCreation(page);
   await form.getByPlaceholder('Ketik nama').fill('Sari Wijayanti');
@@ -139,8 +150,7 @@ test('Eka, an exclusive agent, picks a project by search and a lead channel of h
 
 test("Budi drops one of Intan Permata's prospects with his own reason", async ({ page }) => {
   await signInAs(page, BUDI);
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Klien' }).click();
-  await expect(page.getByTestId('client_list_view')).toBeVisible();
+  await openClientBook(page);
   await page.getByRole('tab', { name: 'Dari Zelkora' }).click();
   await page.getByTestId('client_list_item').filter({ hasText: 'Intan Permata' }).first().click();
   await topRoute(page).getByRole('tab', { name: 'Prospek' }).click();
@@ -215,8 +225,16 @@ test('Eka sets her usual price ranges and her cities from her profile', async ({
   const city = area.getByRole('checkbox', { checked: false }).first();
   const cityName = (await city.getAttribute('aria-label')) ?? '';
   expect(cityName.toLowerCase()).toContain('ja');
-  await city.check();
-  await expect(area.getByTestId('location_preference_chips')).toContainText(cityName);
+  // The city's name ticks its row.
+  await area.getByText(cityName, { exact: true }).click();
+  await expect(area.getByRole('checkbox', { name: cityName })).toBeChecked();
+  const chips = area.getByTestId('location_preference_chips');
+  await expect(chips).toContainText(cityName);
+  // The chosen area's chip is drawn whole, not squeezed by the long list below it.
+  await area.getByPlaceholder('Cari Kota').fill('');
+  const chip = chips.getByText(cityName);
+  expect((await chip.boundingBox())?.height ?? 0).toBeGreaterThan(14);
+  expect((await chips.boundingBox())?.height ?? 0).toBeGreaterThan(30);
   await area.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByText('Berhasil menyimpan data.')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');

@@ -1,46 +1,38 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
+import {
+  expectOnTop,
+  openActivityTab,
+  openClientBook,
+  settled,
+  signInAs,
+  topRoute,
+  withFeatureToggles,
+} from './support';
 
-const YUSUF = { phone: '081322233344' };
+const YUSUF = { phone: standinAgents.yusuf.phone };
 
-/** The revamped lead-allocation texts, as the lead offers are shown with them. */
-const REVAMP = { enable_leads_allocation_info_revamp_ff: 'true' };
-
-/**
- * Switches the lead offers on for this page only (switched on for every agent, the leads tab's coach-mark
- * tour would start over the other journeys of the leads tab), signs Yusuf in and closes the home row's
- * one-time coach mark.
- */
+/** Signs Yusuf in and closes the home row's one-time coach mark, as he does. */
 async function signInWithOffers(page: Page) {
-  await withRemoteValues(page, { lead_offer_enabled: 'true', ...REVAMP });
   await signInAs(page, YUSUF);
   const row = page.getByTestId('lead_offer_horizontal_list');
   await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
+  // The coach mark points at the row: it holds still once the report card above it has loaded.
+  await expect(
+    page.getByTestId('lead_activity_report_widget').getByText('Total Aktivitas Produktif'),
+  ).toBeVisible();
   const understood = page.getByRole('button', { name: 'Mengerti' });
-  // The coach mark is drawn again when a home section above the row arrives late: ask again then.
-  await expect(async () => expectOnTop(understood)).toPass({ timeout: 15_000 });
-  await expect(async () => {
-    if ((await understood.count()) > 0) await understood.click({ timeout: 2_000 });
-    await expect(understood).toHaveCount(0, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await understood.waitFor();
+  await settled(page);
+  await expectOnTop(understood);
+  await understood.click();
+  await expect(understood).toHaveCount(0);
 }
 
 async function openOfferList(page: Page) {
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Aktivitas' })
-    .click();
-  await expect(page.getByTestId('activity_view')).toBeVisible();
-  const entry = page.getByTestId('lead_offer_list_entry_point');
-  // The leads tab's one-time coach-mark tour starts on the entry point.
-  const step = page.getByRole('button', { name: /^(Selanjutnya|Mengerti)$/ });
-  await expectOnTop(step);
-  await expect(async () => {
-    if ((await step.count()) > 0) await step.click({ timeout: 2_000 });
-    await expect(step).toHaveCount(0, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-  await entry.click();
+  await openActivityTab(page);
+  await page.getByTestId('lead_offer_list_entry_point').click();
   await expect(page.getByTestId('lead_offer_list_view')).toBeVisible();
   await expect(page.getByText('Tawaran Leads', { exact: true })).toBeVisible();
 }
@@ -49,7 +41,6 @@ const cards = (page: Page) => page.getByTestId('lead_offer_card');
 
 test('Yusuf accepts an offer in its pop-up and contacts the new client on WhatsApp', async ({ page }) => {
   // The waiting bar and the success pop-up take six seconds of the journey by design.
-  test.setTimeout(60_000);
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
@@ -114,8 +105,7 @@ test('Yusuf rejects an offer, meets one taken by another agent, and the pop-up f
 });
 
 test('Yusuf reads this week\'s lead performance on "Performa", then last week\'s', async ({ page }) => {
-  await withRemoteValues(page, REVAMP);
-  await signInAs(page, YUSUF);
+  await signInWithOffers(page);
   await page
     .getByRole('navigation', { name: 'Menu utama' })
     .getByRole('button', { name: 'Performa' })
@@ -146,8 +136,8 @@ test('Yusuf reads this week\'s lead performance on "Performa", then last week\'s
 test('Fitri learns how to get leads from her empty platform clients and starts her identity check', async ({
   page,
 }) => {
-  await signInAs(page, { phone: '081322244455' });
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Klien' }).click();
+  await signInAs(page, { phone: standinAgents.fitri.phone });
+  await openClientBook(page);
   await page.getByRole('tab', { name: /Dari Zelkora/ }).click();
   await page.getByRole('button', { name: 'Pelajari →' }).click();
   const guide = page.getByTestId('how_to_get_lead_view');
@@ -159,7 +149,9 @@ test('Fitri learns how to get leads from her empty platform clients and starts h
 });
 
 test('Budi follows the new-leads card of the home tab to his leads', async ({ page }) => {
-  await signInAs(page, { phone: '081234567890' });
+  // The new-leads card belongs to the home's other top section, without lead offers.
+  await withFeatureToggles(page, { toggleLeadsOfferEnabled: false });
+  await signInAs(page, { phone: standinAgents.budi.phone });
   const card = page.getByTestId('home_leads_activity_widget');
   await expect(card).toContainText('Ada Leads Baru!');
   await expect(card).toContainText('Segera hubungi klien untuk follow up');
@@ -168,4 +160,22 @@ test('Budi follows the new-leads card of the home tab to his leads', async ({ pa
   // The main menu was replaced by one on the leads tab, not stacked on itself.
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await expect(page.locator('section[data-route]')).toHaveCount(1);
+});
+
+test('Yosef, whose leads are all contacted, gets no new-leads card, and his leads tab shows no count', async ({
+  page,
+}) => {
+  await withFeatureToggles(page, { toggleLeadsOfferEnabled: false });
+  // The main menu and the home share one read of the count; the home draws its quick access after it.
+  let counts = 0;
+  page.on('response', (response) => {
+    if (response.url().includes('/api/agentapp/leads/activity/count')) counts += 1;
+  });
+  await signInAs(page, { phone: standinAgents.yosef.phone });
+  await expect.poll(() => counts).toBe(1);
+  await expect(page.getByTestId('home_quick_access')).toBeVisible();
+  await expect(page.getByTestId('home_leads_activity_widget')).toHaveCount(0);
+  const activity = await openActivityTab(page);
+  await expect(activity.getByTestId('seamless_leads_crm_item_card')).toHaveCount(5);
+  await expect(activity.getByRole('tab', { name: /Leads/ }).getByTestId('zel_badge_text')).toHaveCount(0);
 });

@@ -1,18 +1,15 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, signInAs } from './support';
+import { expectOnTop, openActivityTab, signInAs } from './support';
 
-const BUDI = { phone: '081234567890' };
+const BUDI = { phone: standinAgents.budi.phone };
 /** An agent who reaches the main menu and has no leads (Siti's incomplete profile never gets there). */
-const YOGA = { phone: '081255567890' };
+const YOGA = { phone: standinAgents.yoga.phone };
 
 async function openActivity(page: Page) {
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Aktivitas' })
-    .click();
-  await expect(page.getByTestId('activity_view')).toBeVisible();
+  await openActivityTab(page);
 }
 
 const cards = (page: Page) => page.getByTestId('seamless_leads_crm_item_card');
@@ -26,9 +23,14 @@ test('Budi filters his leads by a status chip and moves one to "Tidak Responsif"
   expect(n).toBeGreaterThan(10);
   await expectAccessible(page, 'leads tab');
 
-  const chip = page.getByRole('button', { name: /^Warm - Diskusi \(\d+\)$/ });
+  // The status chips hold one choice: choosing one takes it from "Semua".
+  const statuses = page.getByRole('radiogroup', { name: 'Status leads' });
+  await expect(statuses.getByRole('radio', { name: 'Semua' })).toBeChecked();
+  const chip = statuses.getByRole('radio', { name: /^Warm - Diskusi \(\d+\)$/ });
   const k = Number((await chip.textContent())?.match(/\((\d+)\)/)?.[1]);
   await chip.click();
+  await expect(chip).toBeChecked();
+  await expect(statuses.getByRole('radio', { name: 'Semua' })).not.toBeChecked();
   await expect(page.getByText(`Total ${k} leads ditampilkan`)).toBeVisible();
   await expect(cards(page)).toHaveCount(k);
   for (const card of await cards(page).all()) await expect(card).toContainText('Warm - Diskusi');
@@ -62,19 +64,19 @@ test('Budi filters by follow-up, sorts oldest first, loads page 2 and reads a hi
   await expect(filter).toHaveCount(0);
   await expect(cards(page).filter({ hasText: '> 7 hari tidak update' }).first()).toBeVisible();
 
-  await page.getByRole('button', { name: 'Semua' }).click();
+  await page.getByRole('radio', { name: 'Semua' }).click();
   await page.getByRole('button', { name: 'Filter' }).click();
   await filter.getByRole('button', { name: 'Reset' }).click();
   await filter.getByRole('button', { name: 'Terapkan Filter' }).click();
   await expect(page.getByText(/^Total 2\d leads ditampilkan$/)).toBeVisible();
 
   await page.getByRole('button', { name: 'Urutkan' }).click();
-  await page.getByTestId('lead_list_sorter_sheet').getByRole('button', { name: 'Terlama' }).click();
+  await page.getByTestId('lead_list_sorter_sheet').getByRole('radio', { name: 'Terlama' }).click();
   await expect(page.getByRole('button', { name: 'Terlama' })).toBeVisible();
 
   await expect(cards(page)).toHaveCount(10);
   await cards(page).last().scrollIntoViewIfNeeded();
-  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+  await expect(cards(page)).toHaveCount(20);
 
   await cards(page).first().scrollIntoViewIfNeeded();
   const withHistory = cards(page)

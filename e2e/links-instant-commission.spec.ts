@@ -38,6 +38,10 @@ test("Arief's tapped pushes open their screens, a link one its link's; a foreign
   await clickPush(page, { type: 'action.success_disbursement_commission' });
   await expect(topRoute(page)).toHaveAttribute('data-route', 'disbursement-history-view');
   await expect(topRoute(page).getByText('Riwayat Penarikan Komisi')).toBeVisible();
+  // The history holds the withdrawal the entry announces.
+  const withdrawal = topRoute(page).getByTestId('disbursement_item');
+  await expect(withdrawal).toHaveCount(1);
+  await expect(withdrawal).toContainText('Rp 3.500.000');
 
   // A notification that carries a link opens the link's page, not its type's.
   await clickPush(page, {
@@ -71,6 +75,10 @@ test("Arief's inbox entry of a disbursed commission opens the withdrawal history
     .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'disbursement-history-view');
   await expect(topRoute(page).getByText('Riwayat Penarikan Komisi')).toBeVisible();
+  // The history holds the withdrawal the entry announces.
+  const withdrawal = topRoute(page).getByTestId('disbursement_item');
+  await expect(withdrawal).toHaveCount(1);
+  await expect(withdrawal).toContainText('Rp 3.500.000');
   // Inbox entries open on top: back returns to the inbox.
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');

@@ -1,21 +1,11 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { PNG, reachPhotoStep } from './listing-form';
-import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
+import { expectOnTop, signInAs, topRoute } from './support';
 
 /** The confirmation step's prediction and terms on, as the remote configuration can turn them on. */
-const listingFormFlags = {
-  show_create_listing_quality_prediction: 'true',
-  show_watermark_removal_policy_enabled: 'true',
-  watermark_removal_policy_config: JSON.stringify({
-    watermarkRemovalPolicyTitle: 'Kebijakan Penghapusan Watermark',
-    watermarkRemovalPolicyDescription: 'Foto listing tampil tanpa watermark, teks atau logo.',
-    watermarkRemovalPolicyURLTitle: 'Syarat Ketentuan dan Kebijakan Privasi',
-    watermarkRemovalPolicyURL: 'https://www.zelkora.test/syarat-ketentuan',
-  }),
-};
-
 async function addPhotos(page: Page, count: number) {
   await page.getByTestId('secondarylisting_tambahfoto').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
@@ -34,9 +24,7 @@ test('the photo step asks for the minimum, orders the photos, and the confirmati
   page,
 }) => {
   // A long walk through several pages: slow on a loaded machine.
-  test.setTimeout(60_000);
-  await withRemoteValues(page, listingFormFlags);
-  await signInAs(page, { phone: '081234567890' });
+  await signInAs(page, { phone: standinAgents.budi.phone });
   await reachPhotoStep(page, 'Rumah sudut dengan taman kecil, dekat sekolah dan pasar.');
   const step = topRoute(page);
   await expect(

@@ -1,11 +1,12 @@
 import { expect } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
+import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { expectOnTop, openOwnListing, signInAs, topRoute } from './support';
 
-const BUDI = { phone: '081234567890' };
+const BUDI = { phone: standinAgents.budi.phone };
 
 /** The name of one of Budi's seeded listings (the seed is the same in every run). */
 function listingName(id: number): string {
@@ -29,9 +30,8 @@ test('Budi manages one of his listings on its page and deletes another', async (
   await expect(page.getByTestId('criteria_photoDetail')).toContainText('Foto dan Kategori Foto');
   await page.getByTestId('criteria_description').getByRole('button').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
+  // Nothing typed: the form is left without asking.
   await page.goBack();
-  const leave = page.getByRole('button', { name: 'Ya, Keluar' });
-  if (await leave.isVisible().catch(() => false)) await leave.click();
   await expect(page.getByTestId('criteria_description')).toBeVisible();
   await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(detail.getByTestId('listing_score_category')).toHaveText('Tinggi');

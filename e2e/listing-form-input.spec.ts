@@ -1,9 +1,12 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import { addThreePhotos } from './listing-form';
 import { expectOnTop, signInAs, topRoute } from './support';
 
-const BUDI = { phone: '081234567890' };
+const BUDI = { phone: standinAgents.budi.phone };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -55,6 +58,8 @@ test('a pasted price is the price the detail page reads back', async ({ page }) 
   await signInAs(page, BUDI);
   await fillStepOne(page, { title: 'Rumah Harga Tempel', price: '2.750.000.000' });
   await addThreePhotos(page);
+  // The agent agrees to the terms the confirmation asks for.
+  await topRoute(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check();
   await topRoute(page).getByRole('button', { name: 'Pasang Listing' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
@@ -73,6 +78,7 @@ test('a double tap on "Pasang Listing" leaves one new listing in the catalogue',
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('/api/v2/property-units')) creates += 1;
   });
+  await topRoute(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check();
   // Two taps dispatched in the same instant, before the page can draw anything in between.
   await topRoute(page)
     .getByRole('button', { name: 'Pasang Listing' })
@@ -149,6 +155,8 @@ test('a large photo is compressed in a worker and stored with its own type', asy
         size: request.postDataBuffer()?.length ?? 0,
       });
   });
+  // The agent agrees to the terms the confirmation asks for.
+  await topRoute(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check();
   await topRoute(page).getByRole('button', { name: 'Pasang Listing' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   expect(workers.length).toBeGreaterThan(0);
@@ -157,6 +165,39 @@ test('a large photo is compressed in a worker and stored with its own type', asy
     expect(put.type).toBe('image/jpeg');
     expect(put.size).toBeLessThan(large.length);
   }
+});
+
+test('a 40 MB photo, an empty file and a document named as a photo are refused, each with its reason', async ({
+  page,
+}) => {
+  await signInAs(page, BUDI);
+  await fillStepOne(page, { title: 'Rumah Foto Ditolak', price: '950.000.000' });
+  // A JPEG's signature and frame header, then 40 MB: refused by its size before anything decodes it.
+  // The files are picked from disk, as an agent picks them: the browser reads them itself.
+  const huge = Buffer.alloc(40 * 1000 * 1000);
+  Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x0b, 0xb8, 0x0f, 0xa0]).copy(huge);
+  const files: [string, Buffer][] = [
+    ['kamera.jpg', huge],
+    ['kosong.jpg', Buffer.alloc(0)],
+    ['surat.jpg', Buffer.from('%PDF-1.4\n%%EOF\n')],
+  ];
+  const paths = files.map(([name, bytes]) => {
+    const path = test.info().outputPath(name);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, bytes);
+    return path;
+  });
+  await topRoute(page).getByTestId('secondarylisting_tambahfoto').click();
+  await page.getByTestId('asset_picker_input').setInputFiles(paths);
+  for (const reason of [
+    'Ukuran foto "kamera.jpg" 40 MB. Maksimal 20 MB.',
+    '"kosong.jpg" kosong (0 byte) dan tidak dapat diunggah.',
+    '"surat.jpg" bukan foto. Pilih foto JPG, PNG, WEBP, atau HEIC.',
+  ]) {
+    await expect(page.getByText(reason)).toBeVisible();
+  }
+  await expect(page.getByTestId('asset_picker_confirm')).not.toHaveText(/\(\d+\)/);
+  await page.screenshot({ path: 'test-results/photo-refusals.png' });
 });
 
 test('a failed province lookup shows an error with retry in place of the title preview', async ({ page }) => {

@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import { addThreePhotos } from './listing-form';
 import { expectOnTop, signInAs, topRoute } from './support';
 
-const BUDI = { phone: '081234567890' };
+const BUDI = { phone: standinAgents.budi.phone };
 const TITLE = 'Rumah Dago Bandung Asri';
 
 /** The value of one row of the detail page's "Detail Properti". */
@@ -54,7 +55,6 @@ async function fillHouseInBandung(page: Page): Promise<void> {
 test('Budi lists a house in Bandung and reads back its place, certificate, floors, facilities and price', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await signInAs(page, BUDI);
   await page.getByTestId('home_create_listing_button').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
@@ -65,6 +65,7 @@ test('Budi lists a house in Bandung and reads back its place, certificate, floor
   await addThreePhotos(page);
 
   const confirmation = topRoute(page);
+  await confirmation.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check();
   await confirmation.getByRole('button', { name: 'Pasang Listing' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await expect(page.getByText('Berhasil memasang listing')).toBeVisible();

@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import { openStepOne } from './listing-form';
-import { devApp, devResult, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+import { expectOnTop, offMachine, openProfile, signInAs, topRoute } from './support';
 
-const BUDI = { phone: '081234567890' };
-/** An agent of its own for the development page's pickers, so no other journey changes what it saves. */
-const SITI = { phone: '081398765432' };
+const BUDI = { phone: standinAgents.budi.phone };
+/** An exclusive agent whose profile has the focus card, without a selling area yet. */
+const GILANG = { phone: standinAgents.gilang.phone };
 const KEBAYORAN = { latitude: -6.2441, longitude: 106.8001 };
 
 /** Records every address the page asks for from now on. */
@@ -23,17 +24,15 @@ async function openStepOneAsBudi(page: Page): Promise<string[]> {
   return requested;
 }
 
-/** Siti, signed in, on the development page whose openers reach the pickers the app does not open yet. */
-async function openDevPage(page: Page): Promise<string[]> {
+/** Gilang, signed in, opens the selling-area picker from his profile's focus card. */
+async function openSellingAreaPicker(page: Page): Promise<string[]> {
   const requested = recordRequests(page);
-  await signInAs(page, SITI, { landsOn: 'complete-agent-data-first-page' });
-  await page.goto(`${devApp()}?route=example-description-view`);
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'example-description-view');
+  await signInAs(page, GILANG);
+  const profile = await openProfile(page);
+  await profile.getByTestId('agent_focus_selling_area').getByRole('button', { name: 'Lengkapi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-location-map-picker-view');
   return requested;
 }
-
-const offMachine = (urls: string[]) =>
-  urls.filter((url) => !/^(data:|blob:|http:\/\/(localhost|127\.0\.0\.1)(:\d+)?\/)/.test(url));
 
 test('the location picker goes city, district, sub-district and hands back the choice', async ({ page }) => {
   const requested = await openStepOneAsBudi(page);
@@ -91,77 +90,53 @@ test.describe('with the device position granted', () => {
     await expect(step.getByRole('button', { name: 'Ganti' })).toBeVisible();
     expect(offMachine(requested)).toEqual([]);
   });
-});
 
-test.describe('on the development page', () => {
-  // The selling-area picker and the map pages have no opener in the app yet.
-  test.use({ onDevServer: true });
-
-  test.describe('with the device position granted', () => {
-    test.use({ geolocation: KEBAYORAN, permissions: ['geolocation'] });
-
-    test('the selling-area picker draws its radius and saves the preference', async ({ page }) => {
-      const requested = await openDevPage(page);
-      await openFromDevPage(page, 'Fokus lokasi berjualan');
-      await expect(page.getByText('Step 1/2: Pilih Titik Awal')).toBeVisible();
-      await expect(page.getByText('Geser peta untuk menandai lokasi anda')).toBeVisible();
-      await expect(page.getByTestId('selling-area-radius')).toHaveText('Radius 5 km');
-      await expect(page.locator('.leaflet-overlay-pane path')).toHaveCount(1);
-      await expect(page.getByText('Kebayoran Baru Utara').first()).toBeVisible();
-
-      await page.getByRole('button', { name: 'Kunci Titik & Lanjutkan' }).click();
-      await expect(page.getByText('Step 2/2: Konfirmasi Area')).toBeVisible();
-      await expect(
-        page.getByText('Leads yang akan Anda terima berada dalam radius 5 km dari:'),
-      ).toBeVisible();
-      const update = page.waitForRequest(
-        (r) => r.method() === 'PUT' && r.url().endsWith('/api/agentapp/agents'),
-      );
-      await page.getByRole('button', { name: 'Simpan' }).click();
-      await expect(devResult(page)).toHaveText('Fokus lokasi berjualan: true');
-      const saved = (await update).postDataJSON();
-      const preferences = (saved?.preferences ?? []) as { preferenceType: string; preferenceValue: string }[];
-      const onMap = preferences.find((p) => p.preferenceType === 'location_on_map');
-      expect(JSON.parse(onMap?.preferenceValue ?? '{}')).toMatchObject({
-        ...KEBAYORAN,
-        city: 'Jakarta Selatan',
-        province: 'DKI Jakarta',
-      });
-      expect(offMachine(requested)).toEqual([]);
-    });
-  });
-
-  test('a refused location permission opens the permission sheet', async ({ page, context }) => {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Browser.setPermission', {
-      permission: { name: 'geolocation' },
-      setting: 'denied',
-      origin: new URL(devApp()).origin,
-    });
-    await openDevPage(page);
-    await openFromDevPage(page, 'Fokus lokasi berjualan');
-    // Refused at the start: the picker opens on the default point without a message.
+  test('the selling-area picker draws its radius and saves the preference', async ({ page }) => {
+    const requested = await openSellingAreaPicker(page);
     await expect(page.getByText('Step 1/2: Pilih Titik Awal')).toBeVisible();
-    await expect(page.getByTestId('location-permission-sheet')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Gunakan Lokasi Saat Ini' }).click();
-    const sheet = page.getByTestId('location-permission-sheet');
-    await expect(sheet.getByText('Izinkan Zelkora untuk Mengakses Lokasimu')).toBeVisible();
-    await expectOnTop(sheet.getByRole('button', { name: 'Ke Pengaturan' }));
-    await sheet.getByRole('button', { name: 'Ke Pengaturan' }).click();
-    await expect(sheet.getByRole('status')).toContainText('pengaturan situs di browser');
-    await sheet.getByRole('button', { name: 'Tidak Sekarang' }).click();
-    await expect(sheet).toBeHidden();
-  });
+    await expect(page.getByText('Geser peta untuk menandai lokasi anda')).toBeVisible();
+    await expect(page.getByTestId('selling-area-radius')).toHaveText('Radius 5 km');
+    await expect(page.locator('.leaflet-overlay-pane path')).toHaveCount(1);
+    await expect(page.getByText('Kebayoran Baru Utara').first()).toBeVisible();
 
-  test('the map view shows the address over generated tiles', async ({ page }) => {
-    const requested = await openDevPage(page);
-    await openFromDevPage(page, 'Peta listing');
-    await expect(page.getByTestId('mapview_selectedaddress')).toHaveText(
-      'Jl. Senopati No. 10, Kebayoran Baru',
+    await page.getByRole('button', { name: 'Kunci Titik & Lanjutkan' }).click();
+    await expect(page.getByText('Step 2/2: Konfirmasi Area')).toBeVisible();
+    await expect(page.getByText('Leads yang akan Anda terima berada dalam radius 5 km dari:')).toBeVisible();
+    const update = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().endsWith('/api/agentapp/agents'),
     );
-    await expect(page.getByTestId('mapview_arah')).toBeEnabled();
-    await expect(page.getByTestId('mapview_marker')).toBeVisible();
-    await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
+    await expect(page.getByText('Berhasil menyimpan fokus area.')).toBeVisible();
+    const saved = (await update).postDataJSON();
+    const preferences = (saved?.preferences ?? []) as { preferenceType: string; preferenceValue: string }[];
+    const onMap = preferences.find((p) => p.preferenceType === 'location_on_map');
+    expect(JSON.parse(onMap?.preferenceValue ?? '{}')).toMatchObject({
+      ...KEBAYORAN,
+      city: 'Jakarta Selatan',
+      province: 'DKI Jakarta',
+    });
     expect(offMachine(requested)).toEqual([]);
   });
+});
+
+test('a refused location permission opens the permission sheet', async ({ page, context, baseURL }) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: baseURL,
+  });
+  await openSellingAreaPicker(page);
+  // Refused at the start: the picker opens on the default point without a message.
+  await expect(page.getByText('Step 1/2: Pilih Titik Awal')).toBeVisible();
+  await expect(page.getByTestId('location-permission-sheet')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Gunakan Lokasi Saat Ini' }).click();
+  const sheet = page.getByTestId('location-permission-sheet');
+  await expect(sheet.getByText('Izinkan Zelkora untuk Mengakses Lokasimu')).toBeVisible();
+  await expectOnTop(sheet.getByRole('button', { name: 'Ke Pengaturan' }));
+  await sheet.getByRole('button', { name: 'Ke Pengaturan' }).click();
+  await expect(sheet.getByRole('status')).toContainText('pengaturan situs di browser');
+  await sheet.getByRole('button', { name: 'Tidak Sekarang' }).click();
+  await expect(sheet).toBeHidden();
 });

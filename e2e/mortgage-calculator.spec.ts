@@ -18,7 +18,6 @@ const calculator = (page: Page) => page.getByTestId('kpr_calculator_view');
 test('Budi opens the calculator from his listing and reads the schedule of a simulation', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   const listing = budisListing(7012);
   await signInAs(page, { phone: standinAgents.budi.phone });
   const detail = await openOwnListing(page, listing.name);
@@ -38,7 +37,7 @@ test('Budi opens the calculator from his listing and reads the schedule of a sim
   await expect(page.getByTestId('kalkulatorkpr_angsuranfix')).toHaveText('Rp 8.128.352/bln');
   await expect(page.getByTestId('kalkulatorkpr_angsuransetelahfix')).toHaveText('Rp 13.776.696/bln');
   await expect(page.getByTestId('kalkulatorkpr_totalpinjaman')).toHaveText('Rp 1.275.000.000');
-  await expect(page.getByTestId(' kalkulatorkpr_detailsukubungafloating')).toHaveText('12.0%');
+  await expect(page.getByTestId(' kalkulatorkpr_detailsukubungafloating')).toHaveText('12,0%');
   await expect(page.getByTestId('kalkulatorkpr_submit')).toBeDisabled();
   await expectAccessible(page, 'the mortgage calculator with its result');
 
@@ -57,10 +56,9 @@ test('Budi opens the calculator from his listing and reads the schedule of a sim
 
 test.describe('from the home tab', () => {
   test('Haris checks a price, refills from his 25 simulations and shares their PDFs', async ({ page }) => {
-    test.setTimeout(90_000);
     await signInAs(page, { phone: standinAgents.haris.phone });
     await page
-      .getByTestId('highlighted_features_grid')
+      .getByTestId('highlighted_features_row')
       .getByRole('button', { name: 'Kalkulator KPR' })
       .click();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'kpr-calculator-view');

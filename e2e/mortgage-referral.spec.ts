@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, openProfileTab, signInAs, topRoute } from './support';
+import { expectOnTop, openProfile, signInAs, topRoute, withRemoteValues } from './support';
 
-const FIKRI = { phone: '081371110003' };
-const NADIA = { phone: '081371110004' };
-const OKA = { phone: '081371110005' };
+const FIKRI = { phone: standinAgents.fikri.phone };
+const NADIA = { phone: standinAgents.nadia.phone };
+const OKA = { phone: standinAgents.oka.phone };
 
 /** A look at the page, for whoever checks the screens by eye (`REFERRAL_SHOTS=1`). */
 async function shot(page: Page, name: string): Promise<void> {
@@ -16,7 +17,7 @@ async function shot(page: Page, name: string): Promise<void> {
 async function openDashboardFromHome(page: Page): Promise<void> {
   await page
     .getByTestId('home_view')
-    .getByTestId('highlighted_features_grid')
+    .getByTestId('highlighted_features_row')
     .getByRole('button', { name: 'Ajukan KPR' })
     .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'referral-program-details-view');
@@ -41,7 +42,6 @@ async function scrollUntil(page: Page, testId: string, text: string): Promise<vo
 test("Fikri follows his referrals: the approved total, both tabs, a bank's refusal and his manager", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
@@ -88,7 +88,6 @@ test("Fikri follows his referrals: the approved total, both tabs, a bank's refus
 test('Nadia refers a buyer: the checks, the manager search, a failed send that keeps the form, then the success', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await signInAs(page, NADIA);
   await openDashboardFromHome(page);
   await topRoute(page).getByRole('button', { name: 'Ajukan Sekarang' }).first().click();
@@ -155,9 +154,10 @@ test('Nadia refers a buyer: the checks, the manager search, a failed send that k
 test('Nadia meets the programme from her profile: the details, Rp0, no manager yet, the partner banks', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  // The profile's programme banner belongs to its classic layout; the revamped one holds none.
+  await withRemoteValues(page, { enable_leads_allocation_info_revamp_ff: 'false' });
   await signInAs(page, NADIA);
-  const profile = await openProfileTab(page);
+  const profile = await openProfile(page);
   await profile.getByTestId('mortgage_referral_banner').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'referral-program-details-view');
   const details = topRoute(page);
@@ -199,6 +199,16 @@ test('Oka, at the top of the programme, reads his reward page', async ({ page })
   ).toBeVisible();
   await expect(info.getByRole('cell', { name: 'Capai Rp500Jt' })).toBeVisible();
   await expect(info.getByRole('cell', { name: '+1.500 Poin' })).toBeVisible();
+  // The ladder shows its upper half, aligned right: every dot drawn lies inside the screen.
+  const dots = info.getByTestId('referral_level_indicator').getByTestId('linear_step_item');
+  const band = await info.getByTestId('referral_level_indicator').boundingBox();
+  const shown = [];
+  for (const dot of await dots.all()) {
+    const box = await dot.boundingBox();
+    if (box && band && box.x + 12 > band.x) shown.push(box.x);
+  }
+  expect(shown).toHaveLength(3);
+  for (const x of shown) expect(x).toBeGreaterThanOrEqual(band?.x ?? 0);
   await shot(page, 'info-point');
   await expectAccessible(page, 'the reward page');
 });

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { STANDIN_PUSH_SERVER_KEY } from '../standin/credentials';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import { signInAs, topRoute, waitForServiceWorker, withRemoteValues } from './support';
@@ -10,6 +11,7 @@ test.use({ permissions: ['notifications'] });
 /** Sends Sinta a message through the stand-in's push service, as the back end would. */
 async function pushToSinta(page: Page, message: object): Promise<void> {
   const response = await page.request.post('/standin/hosted/push/send', {
+    headers: { authorization: `Bearer ${STANDIN_PUSH_SERVER_KEY}` },
     data: { phone: sinta.phone, message },
   });
   expect(response.ok()).toBe(true);
@@ -27,15 +29,10 @@ function workerNotifications(page: Page) {
 
 const cards = (page: Page) => topRoute(page).getByTestId('notification_inbox_card');
 
-test.describe.configure({ mode: 'serial' });
-
 test('the bell counts the unread entries and the inbox pages, filters and reads them', async ({ page }) => {
   await signInAs(page, sinta);
   const bell = page.getByTestId('notification_bell');
-  // Four unread in the seed; a retry on the same stand-in finds the one read by the first attempt.
-  const badge = bell.getByTestId('notification_bell_badge');
-  await expect(badge).toHaveText(/^[34]$/);
-  const unreadBefore = Number(await badge.textContent());
+  await expect(bell.getByTestId('notification_bell_badge')).toHaveText('4');
   await bell.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
   await expect(topRoute(page).getByText('Inbox', { exact: true })).toBeVisible();
@@ -68,16 +65,76 @@ test('the bell counts the unread entries and the inbox pages, filters and reads 
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
   await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  await expect(page.getByTestId('notification_bell_badge')).toHaveText(String(unreadBefore - 1));
+  await expect(page.getByTestId('notification_bell_badge')).toHaveText('3');
   await page.getByTestId('notification_bell').click();
   const again = cards(page).and(page.getByRole('button', { name: title, exact: true }));
   await expect(again).toHaveAttribute('data-read', 'true');
   await expect(again.getByTestId('notification_unread_dot')).toHaveCount(0);
 });
 
+/** What each screen an inbox entry opens shows once it has loaded. */
+const loadedMarks: Record<string, (target: Locator) => Locator> = {
+  'client-detail': (target) => target.getByText(/^Terhubung sejak/),
+  'point-and-reward-view': (target) => target.getByTestId('point_reward_balance'),
+  // The withdrawal the entry announces.
+  'disbursement-history-view': (target) => target.getByText('Disbursement ID #901'),
+  'instant-commission-program-progress-list-view': (target) => target.getByText('Cluster Anggrek 01'),
+};
+
+/**
+ * Opens each of the agent's inbox entries from the bell, checks that its screen loads, and comes back
+ * home: the bell counts one fewer after each unread entry, with no reload.
+ */
+async function openEveryEntry(page: Page, entries: number, unreadAtFirst: number): Promise<void> {
+  const badge = page.getByTestId('notification_bell_badge');
+  let unread = unreadAtFirst;
+  await expect(badge).toHaveText(String(unread));
+  for (let index = 0; index < entries; index += 1) {
+    await page.getByTestId('notification_bell').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
+    await expect(cards(page).first()).toBeVisible();
+    if (index >= 10)
+      await topRoute(page)
+        .getByTestId('notification_inbox_list')
+        .evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+          list.dispatchEvent(new Event('scroll'));
+        });
+    const card = cards(page).nth(index);
+    const wasUnread = (await card.getAttribute('data-read')) === 'false';
+    await card.click();
+    const target = topRoute(page);
+    await expect(target).not.toHaveAttribute('data-route', 'notification-v2-view');
+    const route = (await target.getAttribute('data-route')) ?? '';
+    expect(Object.keys(loadedMarks)).toContain(route);
+    await expect(loadedMarks[route](target)).toBeVisible();
+    await expect(target.getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
+    await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+    if (wasUnread) unread -= 1;
+    if (unread > 0) await expect(badge).toHaveText(String(unread));
+    else await expect(badge).toHaveCount(0);
+  }
+}
+
+test('every one of the fifteen inbox entries opens a screen that loads, and the bell counts each read', async ({
+  page,
+}) => {
+  await signInAs(page, sinta);
+  await openEveryEntry(page, 15, 4);
+  await page.screenshot({ path: 'test-results/notifications-bell-after-reads.png' });
+});
+
+test('the commission-advance entries of the inbox open their pages', async ({ page }) => {
+  await signInAs(page, standinAgents.arief);
+  await openEveryEntry(page, 2, 1);
+});
+
 test('a lead offer shows as a notification, a campaign joins the inbox, and a click is routed', async ({
   page,
-}, testInfo) => {
+}) => {
   await signInAs(page, sinta);
   await expect(page.getByTestId('notification_bell')).toBeVisible();
   // Notifications are shown by the app's service worker once it is active.
@@ -86,23 +143,22 @@ test('a lead offer shows as a notification, a campaign joins the inbox, and a cl
     data: { type: 'action.agent_lead_offer_new', payload: JSON.stringify({ leadAssignmentGUID: 'offer-1' }) },
     notification: { title: 'Leads baru untuk Anda', body: 'Ambil sebelum diambil agen lain' },
   });
-  await expect.poll(() => workerNotifications(page).then((n) => n.length), { timeout: 45_000 }).toBe(1);
+  await expect.poll(() => workerNotifications(page).then((n) => n.length), { timeout: 15_000 }).toBe(1);
   const [offer] = await workerNotifications(page);
   expect([offer.title, offer.body]).toEqual(['Leads baru untuk Anda', 'Ambil sebelum diambil agen lain']);
 
   await pushToSinta(page, {
     data: {
       wzrk_acct_id: 'acct-zelkora',
-      // Each attempt its own campaign: a retry on the same stand-in finds the first one in the inbox.
-      wzrk_pid: `campaign-akhir-tahun-${testInfo.retry}`,
-      nt: `Promo Akhir Tahun ${testInfo.retry + 1}`,
+      wzrk_pid: 'campaign-akhir-tahun',
+      nt: 'Promo Akhir Tahun',
       nm: 'Bonus poin dua kali lipat',
     },
   });
-  await expect.poll(() => workerNotifications(page).then((n) => n.length), { timeout: 45_000 }).toBe(2);
+  await expect.poll(() => workerNotifications(page).then((n) => n.length), { timeout: 15_000 }).toBe(2);
   await page.getByTestId('notification_bell').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
-  const campaign = cards(page).filter({ hasText: `Promo Akhir Tahun ${testInfo.retry + 1}` });
+  const campaign = cards(page).filter({ hasText: 'Promo Akhir Tahun' });
   await expect(campaign).toHaveCount(1);
   await expect(campaign).toContainText('INFO');
 
@@ -112,9 +168,8 @@ test('a lead offer shows as a notification, a campaign joins the inbox, and a cl
       new MessageEvent('message', { data: { type: 'notification-click', data } }),
     );
   }, offer.data);
-  await page.waitForTimeout(1000);
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'home', { timeout: 5000 });
+  // Routed two seconds after the tap (the delay itself is a unit test's, on fake timers).
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });
 
 test('with the revamped inbox withdrawn the bell opens the older inbox, filtered by tag', async ({

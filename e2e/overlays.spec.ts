@@ -1,19 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute } from './support';
+import { expectOnTop, settled, signInAs, topRoute } from './support';
 
-const BUDI = { phone: '6281234567890' };
-
-/** Waits until the overlay's entrance (fade, slide) has finished, so its controls hold still. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
+const BUDI = { phone: standinAgents.budi.wirePhone };
 
 test('sheets and dialogs opened over project cards are drawn above the cards', async ({ page }) => {
   await signInAs(page, BUDI);

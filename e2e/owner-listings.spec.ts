@@ -2,10 +2,9 @@ import { expect, type Locator, type Page, type Response } from '@playwright/test
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, openCatalogue, signInAs, topRoute, withRemoteValues } from './support';
+import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
 
 async function openOffers(page: Page) {
-  await withRemoteValues(page, { enable_aato_sequence_2: 'true' });
   await signInAs(page, standinAgents.sekar);
   const catalogue = await openCatalogue(page);
   await catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ }).click();
@@ -36,8 +35,13 @@ async function scrollToTheEnd(page: Page, list: Locator): Promise<number[]> {
 }
 
 /** Scrolls down the list until a card with `text` is drawn (the list draws only the rows near the view). */
-async function scrollToCard(page: Page, list: Locator, text: string): Promise<Locator> {
-  const card = list.getByTestId('owner_listing_offering_card').filter({ hasText: text }).first();
+async function scrollToCard(
+  page: Page,
+  list: Locator,
+  text: string,
+  refine: (cards: Locator) => Locator = (cards) => cards,
+): Promise<Locator> {
+  const card = refine(list.getByTestId('owner_listing_offering_card').filter({ hasText: text })).first();
   while ((await card.count()) === 0) {
     // The wheel scrolls what is under the pointer: the list, not the app bar.
     await page.mouse.move(195, 500);
@@ -52,7 +56,6 @@ test('Sekar pages her owner-listing offers, sees a full one closed, and declines
   page,
 }) => {
   // Paging to the end by scrolling takes a while on a loaded machine.
-  test.setTimeout(60_000);
   const list = await openOffers(page);
   await expect(list.getByTestId('owner_listing_commission_banner')).toBeVisible();
   const cards = list.getByTestId('owner_listing_offering_card');
@@ -60,8 +63,8 @@ test('Sekar pages her owner-listing offers, sees a full one closed, and declines
   await page.screenshot({ path: 'test-results/owner-offers-list.png' });
   await expectAccessible(page, 'owner-listing offer list');
 
-  // Pages two and three come as the list scrolls (another journey may have taken an offer meanwhile).
-  expect(await scrollToTheEnd(page, list)).toContain(2);
+  // Pages two and three come as the list scrolls.
+  expect(await scrollToTheEnd(page, list)).toEqual([2, 3]);
 
   await page.mouse.wheel(0, -20000);
   const full = await scrollToCard(page, list, '3/3 Agen sudah mengajukan diri');
@@ -91,6 +94,53 @@ test('Sekar accepts an offer that filled meanwhile and is told it is no longer o
   const stale = await scrollToCard(page, list, 'Rp41 Juta');
   await stale.getByRole('button', { name: 'Terima' }).click();
   await expect(page.getByText('Tawaran Listing Sudah Tidak Berlaku')).toBeVisible();
+});
+
+test('Sekar opens an offer that filled meanwhile: the detail and then the card say it is closed', async ({
+  page,
+}) => {
+  const list = await openOffers(page);
+  const stale = await scrollToCard(page, list, 'Rp41 Juta');
+  await expect(stale).toContainText('1/3 Agen sudah mengajukan diri');
+  await stale.getByRole('button', { name: /^Tawaran listing/ }).click();
+  const detail = page.getByTestId('agent_allocation_assignment_aato_detail_view');
+  await expect(detail.getByTestId('owner_listing_detail_slots')).toHaveText('3/3 Agen sudah mengajukan diri');
+  await expect(detail.getByRole('button', { name: 'Tawaran Sudah Tidak Berlaku' })).toBeDisabled();
+  // A full offer has no time left to count.
+  await expect(detail.getByTestId('owner_listing_detail_countdown')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/owner-offer-detail-full.png' });
+  await detail.getByRole('button', { name: 'Tutup' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  const card = list.getByTestId('owner_listing_offering_card').filter({ hasText: 'Rp41 Juta' });
+  await expect(card).toContainText('3/3 Agen sudah mengajukan diri');
+  await expect(card.getByRole('button', { name: 'Tawaran Sudah Tidak Berlaku' })).toBeDisabled();
+});
+
+test('Sekar takes an offer in its detail; back on the list it offers no answer the back end would refuse', async ({
+  page,
+}) => {
+  const list = await openOffers(page);
+  const open = await scrollToCard(page, list, 'Jadilah yang pertama dapatkan listing ini', (cards) =>
+    cards.filter({ hasNotText: 'Jual Cepat' }).filter({ has: page.getByRole('button', { name: 'Terima' }) }),
+  );
+  const opener = open.getByRole('button', { name: /^Tawaran listing/ });
+  const name = (await opener.getAttribute('aria-label')) ?? '';
+  const price = (await open.getByText(/^Rp/).first().textContent()) ?? '';
+  await opener.click();
+  const detail = page.getByTestId('agent_allocation_assignment_aato_detail_view');
+  await expect(detail.getByTestId('property_unit_owner_card')).toBeVisible();
+  await detail.getByRole('button', { name: 'Terima' }).click();
+  const success = page.getByTestId('propose_owner_listing_offering_success_view');
+  await expect(success).toBeVisible();
+  await success.getByRole('button', { name: 'Tutup' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  // The answered offer left the list: no card of it offers "Tidak Tertarik" any more.
+  const answered = list
+    .getByTestId('owner_listing_offering_card')
+    .filter({ hasText: price })
+    .filter({ has: page.getByRole('button', { name, exact: true }) });
+  await expect(list.getByTestId('owner_listing_offering_card').first()).toBeVisible();
+  await expect(answered).toHaveCount(0);
 });
 
 test('Sekar takes the offer whose slots are almost gone, greets its owner and opens the new listing', async ({
@@ -166,7 +216,6 @@ test('Sekar takes the offer whose slots are almost gone, greets its owner and op
 });
 
 test('Rendra, without an area, is asked to choose one first', async ({ page }) => {
-  await withRemoteValues(page, { enable_aato_sequence_2: 'true' });
   await signInAs(page, standinAgents.rendra);
   const catalogue = await openCatalogue(page);
   await catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ }).click();
@@ -194,7 +243,6 @@ test('Sekar reads the commission split of owner listings from the list banner', 
 });
 
 test('Sekar finds her open offers on the home tab and opens one', async ({ page }) => {
-  await withRemoteValues(page, { enable_aato_sequence_2: 'true' });
   await signInAs(page, standinAgents.sekar);
   const strip = page.getByTestId('owner_listing_offering_widget');
   await expect(strip.getByRole('heading', { name: 'Tawaran Listing Owner' })).toBeVisible();
@@ -220,7 +268,6 @@ test('Ilham, not yet offered listings, reads the landing page and asks for the s
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
-  await withRemoteValues(page, { enable_aato_sequence_2: 'true' });
   await signInAs(page, standinAgents.ilham);
   await page.getByRole('button', { name: /Tawaran\s*Listing Owner/ }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-fsbo-landing-page-view');

@@ -7,24 +7,36 @@ function port(name: string, fallback: number): number {
   return text ? Number(text) : fallback;
 }
 
-export const STANDIN_PORT = port('STANDIN_PORT', 8787);
+/** The run's one development server and production-build server (started by playwright.config.ts). */
 export const DEV_PORT = port('E2E_DEV_PORT', 5174);
 export const PREVIEW_PORT = port('E2E_PREVIEW_PORT', 4173);
 
 /**
- * A second set of servers for retried journeys: a journey tried again meets a stand-in it has not
- * changed yet, as on its first try (each journey is retried at most once).
+ * Each journey worker has a world of its own (e2e/fixtures.ts): a stand-in on its own port that also
+ * serves the worker's two app origins, in front of the run's servers. A worker's ports are the bases plus
+ * its index.
  */
-export const RETRY_STANDIN_PORT = port('E2E_RETRY_STANDIN_PORT', 8788);
-export const RETRY_DEV_PORT = port('E2E_RETRY_DEV_PORT', 5175);
-export const RETRY_PREVIEW_PORT = port('E2E_RETRY_PREVIEW_PORT', 4174);
+const STANDIN_BASE = port('E2E_STANDIN_BASE_PORT', 8790);
+const PREVIEW_BASE = port('E2E_PREVIEW_BASE_PORT', 4180);
+const DEV_BASE = port('E2E_DEV_BASE_PORT', 5180);
 
-/** The development server (dev-only pages such as the gallery) of a journey's try (0 first). */
-export function devOrigin(retry: number): string {
-  return `http://localhost:${retry > 0 ? RETRY_DEV_PORT : DEV_PORT}`;
+export interface WorldPorts {
+  readonly standin: number;
+  readonly preview: number;
+  readonly dev: number;
 }
 
-/** The production build's server of a journey's try. */
-export function previewOrigin(retry: number): string {
-  return `http://localhost:${retry > 0 ? RETRY_PREVIEW_PORT : PREVIEW_PORT}`;
+export function worldPorts(workerIndex: number): WorldPorts {
+  return {
+    standin: STANDIN_BASE + workerIndex,
+    preview: PREVIEW_BASE + workerIndex,
+    dev: DEV_BASE + workerIndex,
+  };
 }
+
+/** The development pages' origin (the gallery and dev/app.html) of a worker's world. */
+export const devOrigin = (workerIndex: number): string => `http://localhost:${worldPorts(workerIndex).dev}`;
+
+/** The production build's origin of a worker's world. */
+export const previewOrigin = (workerIndex: number): string =>
+  `http://localhost:${worldPorts(workerIndex).preview}`;

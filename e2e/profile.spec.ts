@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute, withFeatureToggles, withRemoteValues } from './support';
+import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
 
 const tab = (content: string, title: string, icon: string, activeIcon: string) => ({
   content,
@@ -61,17 +61,16 @@ test('Hadi, a principal, reaches his tier, his dashboard request, his manager an
 
   // Kemang has no dashboard: "Lihat" asks for access.
   await profile.getByText('Dashboard Principal').scrollIntoViewIfNeeded();
+  // The page writes to the manager once his number has arrived (to customer support before that).
+  const manager = page.waitForResponse((response) => response.url().endsWith('/agent-manager/detail'));
   await profile.getByRole('button', { name: 'Lihat', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'submission-principal-dashboard-view');
-  // A press before the manager has arrived writes to customer support, so Hadi presses until it is his.
-  let chat = new URL('about:blank');
-  await expect(async () => {
-    await topRoute(page).getByRole('button', { name: 'Ajukan Akses Dashboard Principal' }).click();
-    chat = await lastOpened(page);
-    expect(chat.origin).toBe('https://wa.me');
-    // The manager's number arrives without its leading 0 and is written in country-code form.
-    expect(chat.pathname).toBe('/6281122334466/');
-  }).toPass();
+  await manager;
+  await topRoute(page).getByRole('button', { name: 'Ajukan Akses Dashboard Principal' }).click();
+  const chat = await lastOpened(page);
+  expect(chat.origin).toBe('https://wa.me');
+  // The manager's number arrives without its leading 0 and is written in country-code form.
+  expect(chat.pathname).toBe('/6281122334466/');
   expect(chat.searchParams.get('text')).toMatch(
     /^Halo, saya Principal Hadi Kurniawan dari Zelkora Realty Kemang/,
   );
@@ -95,12 +94,7 @@ test('Hadi, a principal, reaches his tier, his dashboard request, his manager an
 
 test('Wati completes her details: her office, her bio saved once, her market type and her photo', async ({
   page,
-}, testInfo) => {
-  // A retry meets her as the first attempt left her on the shared stand-in: a detail already saved there
-  // is not chosen again, and her photo may already be set. The first attempt checks every step.
-  const retried = testInfo.retry > 0;
-  const savedBefore = async (row: Locator, saved: string) =>
-    retried && ((await row.textContent()) ?? '').includes(saved);
+}) => {
   await withRemoteValues(page, profileLayout(false));
   const updates: string[] = [];
   page.on('request', (request) => {
@@ -115,15 +109,13 @@ test('Wati completes her details: her office, her bio saved once, her market typ
   await expect(details.getByText('Data Diri Anda', { exact: true }).first()).toBeVisible();
 
   const office = details.getByTestId('profile_detail_office');
-  await expect(office).toContainText(retried ? /Lengkapi|Zelkora Realty Bintaro/ : 'Lengkapi');
-  if (!(await savedBefore(office, 'Zelkora Realty Bintaro'))) {
-    await office.click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-office-form-view');
-    await topRoute(page).getByTestId('Zelkora Realty Bintaro').click();
-    await page.getByTestId('agentoffice_pilihkantorini').click();
-    await page.getByRole('button', { name: 'Ya, Simpan' }).click();
-    await expect(page.getByText('Data kantor berhasil disimpan')).toBeVisible();
-  }
+  await expect(office).toContainText('Lengkapi');
+  await office.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-office-form-view');
+  await topRoute(page).getByTestId('Zelkora Realty Bintaro').click();
+  await page.getByTestId('agentoffice_pilihkantorini').click();
+  await page.getByRole('button', { name: 'Ya, Simpan' }).click();
+  await expect(page.getByText('Data kantor berhasil disimpan')).toBeVisible();
   await expect(details.getByTestId('profile_detail_office')).toContainText('Zelkora Realty Bintaro');
 
   await details.getByTestId('profile_detail_bio').click();
@@ -142,23 +134,23 @@ test('Wati completes her details: her office, her bio saved once, her market typ
   await expect(details.getByTestId('profile_detail_bio')).toContainText('Agen properti di Jakarta Selatan');
 
   const specialization = details.getByTestId('profile_detail_specialization');
-  if (!(await savedBefore(specialization, 'Primary'))) {
-    await specialization.click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'property-specialization-form-view');
-    const form = topRoute(page);
-    await form.getByRole('button', { name: 'Simpan' }).click();
-    await expect(page.getByText('Tipe pasar harus dipilih.')).toBeVisible();
-    await form.getByRole('button', { name: 'Primary' }).click();
-    await form.getByRole('button', { name: 'Simpan' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
-  }
+  await specialization.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'property-specialization-form-view');
+  const form = topRoute(page);
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Tipe pasar harus dipilih.')).toBeVisible();
+  await form.getByRole('button', { name: 'Primary' }).click();
+  // The building types are asked for too.
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Tipe bangunan harus dipilih.')).toBeVisible();
+  await form.getByRole('button', { name: 'Rumah', exact: true }).click();
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
   await expect(specialization).toContainText('Primary');
 
   // The photo: one picture from the picker, cropped in its round frame, uploaded and shown.
   const picture = details.getByTestId('profile_picture_field');
-  await expect(picture).toContainText(
-    retried ? /Tambah Foto Profil|Ganti Foto Profil/ : 'Tambah Foto Profil',
-  );
+  await expect(picture).toContainText('Tambah Foto Profil');
   await picture.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
   await page.getByTestId('asset_picker_input').setInputFiles('public/assets/images/sent.png');
@@ -199,24 +191,16 @@ test('Indra, exclusive, sees his empty focus and reaches a help topic on WhatsAp
 
 test('Indra opens his stage-one warning letter from the home banner and appeals it once, within 500 characters', async ({
   page,
-}, testInfo) => {
-  await withFeatureToggles(page, { toggleLeadsOfferEnabled: true });
+}) => {
   await signInAs(page, standinAgents.indra);
   const report = page.getByTestId('lead_activity_report_widget');
   await expect(report.getByText('Total Aktivitas Produktif')).toBeVisible();
   const letterTitle = 'Anda Dapat SP (Surat Peringatan) Tahap Pertama';
-  // A retry after the first attempt's appeal meets the letter already appealed on the shared stand-in.
-  const appealedBefore =
-    testInfo.retry > 0 && (await report.getByText('Pengajuan Banding Diproses').count()) > 0;
-  if (!appealedBefore) await expect(report.getByText(letterTitle)).toBeVisible();
+  await expect(report.getByText(letterTitle)).toBeVisible();
   await page.screenshot({ path: 'test-results/home-warning-letter-banner.png' });
   await report.getByRole('button', { name: 'Lihat Detail' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-warning-letter-detail');
   const letter = topRoute(page);
-  if (appealedBefore) {
-    await expect(letter.getByRole('button', { name: 'Pengajuan Banding Diproses' })).toBeDisabled();
-    return;
-  }
   await expect(letter.getByText('Peringatan', { exact: true }).first()).toBeVisible();
   await letter.getByRole('button', { name: 'Ajukan Banding' }).click();
   await expect(topRoute(page)).toHaveAttribute(
@@ -238,4 +222,99 @@ test('Indra opens his stage-one warning letter from the home banner and appeals 
   await letter.getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await expect(report.getByText('Pengajuan Banding Diproses')).toBeVisible();
+});
+
+test('Indra reaches his warning letter from the home banner of the stand-in’s own configuration; leaving a typed appeal asks first', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.indra);
+  const report = page.getByTestId('lead_activity_report_widget');
+  await expect(report.getByText('Anda Dapat SP (Surat Peringatan) Tahap Pertama')).toBeVisible();
+  await report.getByRole('button', { name: 'Lihat Detail' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-warning-letter-detail');
+  const letter = topRoute(page);
+  await letter.getByRole('button', { name: 'Ajukan Banding' }).click();
+  const appeal = topRoute(page);
+  await expect(appeal).toHaveAttribute('data-route', 'exclusive-agent-warning-letter-appeal-submission');
+  const typed = 'Saya sudah menghubungi semua leads minggu ini.';
+  const field = appeal.getByTestId('warning_letter_appeal_field');
+  await field.fill(typed);
+
+  // The back arrow asks; staying keeps the text.
+  await appeal.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByText('Keluar dari Halaman Ini?')).toBeVisible();
+  await expectOnTop(page.getByRole('button', { name: 'Tetap Disini' }));
+  await page.screenshot({ path: 'test-results/profile-appeal-leave.png' });
+  await page.getByRole('button', { name: 'Tetap Disini' }).click();
+  await expect(page.getByText('Keluar dari Halaman Ini?')).toHaveCount(0);
+  await expect(field).toHaveValue(typed);
+
+  // The browser's back asks too; leaving closes the form and the letter is still open to appeal.
+  await page.goBack();
+  await page.getByRole('button', { name: 'Keluar', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-warning-letter-detail');
+  await expect(letter.getByRole('button', { name: 'Ajukan Banding' })).toBeEnabled();
+
+  // With nothing typed the form closes at once.
+  await letter.getByRole('button', { name: 'Ajukan Banding' }).click();
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'exclusive-agent-warning-letter-appeal-submission',
+  );
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-warning-letter-detail');
+});
+
+test('Hadi spreads his catalogue link where the browser has no share sheet, reads the privacy policy and writes to the admin and support by WhatsApp', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // A browser without Web Share, as on most desktops.
+  await page.addInitScript({ content: `${RECORD_OPENED} delete Navigator.prototype.share;` });
+  await signInAs(page, standinAgents.hadi);
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
+  const profile = topRoute(page);
+
+  await profile.getByRole('button', { name: 'Sebarkan', exact: true }).click();
+  await expect(page.getByTestId('bot-toast')).toContainText('Link berhasil disalin');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^https?:\/\//);
+  await page.screenshot({ path: 'test-results/profile-share-copied.png' });
+
+  await profile.getByRole('button', { name: 'Kebijakan Privasi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'zel-web-view');
+  const policy = page.frameLocator('iframe[title="Kebijakan Privasi"]');
+  await expect(policy.getByRole('heading', { name: 'Kebijakan Privasi' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/profile-privacy-policy.png' });
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
+
+  // The manager page's "Klik di sini" writes to the admin's number, with the question filled in.
+  await profile.getByRole('button', { name: /^Zelkora Agen Manager/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-manager-detail-view');
+  await expect(topRoute(page).getByText('Manager siap membantu dalam segala hal')).toBeVisible();
+  await topRoute(page).getByRole('button', { name: 'Klik di sini' }).click();
+  const admin = await lastOpened(page);
+  expect(`${admin.origin}${admin.pathname}`).toBe('https://wa.me/6281100005555/');
+  expect(admin.searchParams.get('text')).toBe(
+    'Halo tim Zelkora,\nsaya ingin bertanya mengenai manager saya.\n\n*Nama Sorvanta:* Hadi Kurniawan\n*Pertanyaan:*',
+  );
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
+
+  // "Hubungi Kami" writes to the support number, with the empty message it is given.
+  await profile.getByRole('button', { name: 'Hubungi Kami', exact: true }).click();
+  const chat = await lastOpened(page);
+  expect(`${chat.origin}${chat.pathname}`).toBe('https://wa.me/6281100001111/');
+
+  // The catalogue's own "Sebarkan" falls back the same way.
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Katalog' }).click();
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await page.getByTestId('listing_list_view').getByRole('button', { name: 'Sebarkan', exact: true }).click();
+  await expect(page.getByTestId('bot-toast').last()).toContainText('Link berhasil disalin');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
 });

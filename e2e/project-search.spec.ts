@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
 
-const BUDI = { phone: '081234567890' };
+const BUDI = { phone: standinAgents.budi.phone };
 
 /** From the catalogue's developer-project tab to the project search, as the agent goes. */
 async function openProjectSearch(page: Page) {

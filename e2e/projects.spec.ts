@@ -2,20 +2,11 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import {
-  devApp,
-  devResult,
-  expectOnTop,
-  openCatalogue,
-  openFromDevPage,
-  signInAs,
-  topRoute,
-} from './support';
+import { expectOnTop, openCatalogue, openClientBook, signInAs, topRoute } from './support';
 
 test('Budi opens a project of his catalogue: gallery, summary, location, unit types, documents, admin chat and a similar project', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
@@ -43,6 +34,7 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   await detail.getByRole('button', { name: 'Buka Peta' }).click();
   await expectOnTop(page.getByTestId('map-detail-pin'));
   await expect(page.getByTestId('map-detail-map').locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/project-map.png' });
   await page.getByTestId('zel_bottom_sheet').getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('map-detail-pin')).toHaveCount(0);
   await expect(detail.getByRole('heading', { name: 'Pilihan Tipe Unit (7)' })).toBeVisible();
@@ -70,6 +62,14 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   await expect(topRoute(page)).toHaveAttribute('data-route', 'product-knowledge-detail-view');
   await expect(page.getByTestId('product_knowledge_viewer').locator('canvas').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/project-document-page.png' });
+  // This browser shares no files: the page says so and offers its download.
+  await topRoute(page).getByRole('button', { name: 'Bagikan dokumen' }).click();
+  await expect(
+    page.getByText('Browser ini tidak dapat membagikan file. Unduh dokumen untuk membagikannya.'),
+  ).toBeVisible();
+  const offered = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Unduh', exact: true }).click();
+  expect((await offered).suggestedFilename()).toMatch(/\.pdf$/);
   const download = page.waitForEvent('download');
   await page.getByTestId('product_knowledge_download').click();
   expect((await download).suggestedFilename()).toMatch(/_Brosur-PK_\d+\.pdf$/);
@@ -132,70 +132,82 @@ async function pageToTheEnd(page: Page): Promise<void> {
   }).toPass({ timeout: 60_000 });
 }
 
-test.describe('screens the app does not open yet, from the development page', () => {
-  test.use({ onDevServer: true });
+test('the how-to-sell page of its link shows the hot projects; the featured list pages to the end', async ({
+  page,
+}) => {
+  watchPages(page);
+  await signInAs(page, standinAgents.budi);
+  await page.goto('/app/bantuan-sell-new-property');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'how-to-sell-new-property-view');
+  const strip = page.getByTestId('project_strip');
+  await expect(strip.getByRole('heading', { name: 'Proyek Hot' })).toBeVisible();
+  await expect(strip.getByTestId('zelcard_property_index')).toHaveCount(5);
+  await strip.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/project-strip.png' });
+  await strip.getByRole('button', { name: 'Lihat Semua Proyek Hot' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'featured-projects');
+  const featured = topRoute(page).getByTestId('zelcard_property_index');
+  await expect(featured).toHaveCount(5);
+  await expect(topRoute(page).getByRole('button', { name: 'Bantuan' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/project-featured.png' });
+  await pageToTheEnd(page);
+  expect(pagesAsked(page, '/api/agentapp/featured-projects')).toContain(2);
+});
 
-  test('the how-to-sell page shows the hot projects; the featured list and the project list page to the end', async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    watchPages(page);
-    await signInAs(page, standinAgents.budi);
-    await page.goto(`${devApp()}?route=example-description-view`);
-    await openFromDevPage(page, 'Cara jualan proyek');
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'how-to-sell-new-property-view');
-    const strip = page.getByTestId('project_strip');
-    await expect(strip.getByRole('heading', { name: 'Proyek Hot' })).toBeVisible();
-    await expect(strip.getByTestId('zelcard_property_index')).toHaveCount(5);
-    await strip.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/project-strip.png' });
-    await strip.getByRole('button', { name: 'Lihat Semua Proyek Hot' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'featured-projects');
-    const featured = topRoute(page).getByTestId('zelcard_property_index');
-    await expect(featured).toHaveCount(5);
-    await expect(topRoute(page).getByRole('button', { name: 'Bantuan' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/project-featured.png' });
-    await pageToTheEnd(page);
-    expect(pagesAsked(page, '/api/agentapp/featured-projects')).toContain(2);
+test('Fitri finds projects to sell from the guide to getting leads; the project list pages to the end', async ({
+  page,
+}) => {
+  watchPages(page);
+  await signInAs(page, standinAgents.fitri);
+  await openClientBook(page);
+  await page.getByRole('tab', { name: /Dari Zelkora/ }).click();
+  await page.getByRole('button', { name: 'Pelajari →' }).click();
+  await page.getByTestId('how_to_get_lead_view').getByRole('button', { name: 'Cari Proyek →' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'project-list');
+  const cards = topRoute(page).getByTestId('zelcard_property_index');
+  await expect(cards.first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/project-list.png' });
+  await pageToTheEnd(page);
+  expect(pagesAsked(page, '/api/developer-projects?')).toContain(2);
+});
 
-    await page.goto(`${devApp()}?route=example-description-view`);
-    await openFromDevPage(page, 'Daftar proyek');
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'project-list');
-    const cards = topRoute(page).getByTestId('zelcard_property_index');
-    await expect(cards.first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/project-list.png' });
-    await pageToTheEnd(page);
-    expect(pagesAsked(page, '/api/developer-projects?')).toContain(2);
-  });
+// The profile's focus card is part of its revamp layout ("enable_leads_allocation_info_revamp_ff"), which
+// the stand-in's configuration publishes.
+test('Gilang changes his focus projects from his profile: three at most, asked before leaving, then saved', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.gilang);
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
+  const focus = topRoute(page).getByTestId('agent_focus_projects');
+  await expect(focus).toContainText('Fokus Proyek');
+  await focus.getByRole('button', { name: 'Lihat' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
+  const picker = topRoute(page);
+  await expect(picker.getByText('Silakan pilih maksimal 3 properti')).toBeVisible();
+  const chosen = picker.getByTestId('selected_projects').getByRole('button');
+  const unchosen = picker
+    .getByTestId('project_specialization_row')
+    .filter({ has: page.getByRole('checkbox', { checked: false }) });
+  await expect(unchosen.first()).toBeVisible();
+  // Gilang's two focus projects are chosen: one more reaches the limit.
+  await expect(chosen).toHaveCount(2);
+  await unchosen.first().click();
+  await expect(chosen).toHaveCount(3);
+  await unchosen.first().click();
+  await expect(page.getByText('Hanya dapat memilih maksimal 3 properti.')).toBeVisible();
+  await expect(chosen).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/project-picker.png' });
+  await expectAccessible(page, 'the project picker');
 
-  test('Gilang chooses three projects he sells, is refused a fourth, is asked before leaving, and closes with the choice', async ({
-    page,
-  }) => {
-    await signInAs(page, standinAgents.gilang);
-    await page.goto(`${devApp()}?route=example-description-view`);
-    await openFromDevPage(page, 'Pilih proyek dijual');
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
-    const picker = topRoute(page);
-    await expect(picker.getByText('Properti yang Dijual')).toBeVisible();
-    const rows = picker.getByTestId('project_specialization_row');
-    await expect(rows.first()).toBeVisible();
-    for (const i of [0, 1, 2]) await rows.nth(i).click();
-    await expect(picker.getByTestId('selected_projects').getByRole('button')).toHaveCount(3);
-    await rows.nth(3).click();
-    await expect(page.getByText('Hanya dapat memilih maksimal 3 properti.')).toBeVisible();
-    await expect(picker.getByTestId('selected_projects').getByRole('button')).toHaveCount(3);
-    await page.screenshot({ path: 'test-results/project-picker.png' });
-    await expectAccessible(page, 'the project picker');
+  await picker.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(page.getByText('Keluar dari Halaman Ini?')).toBeVisible();
+  await expectOnTop(page.getByRole('button', { name: 'Tetap Disini' }));
+  await page.getByRole('button', { name: 'Tetap Disini' }).click();
+  await expect(page.getByText('Keluar dari Halaman Ini?')).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
 
-    await picker.getByRole('button', { name: 'Kembali' }).first().click();
-    await expect(page.getByText('Keluar dari Halaman Ini?')).toBeVisible();
-    await expectOnTop(page.getByRole('button', { name: 'Tetap Disini' }));
-    await page.getByRole('button', { name: 'Tetap Disini' }).click();
-    await expect(page.getByText('Keluar dari Halaman Ini?')).toHaveCount(0);
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
-
-    await picker.getByRole('button', { name: 'Pilih Properti' }).click();
-    await expect(topRoute(page)).not.toHaveAttribute('data-route', 'select-project-specialization-view');
-    await expect(devResult(page)).toContainText('Pilih proyek dijual: [');
-  });
+  await picker.getByRole('button', { name: 'Simpan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
+  await expect(page.getByText('Berhasil menyimpan fokus proyek.')).toBeVisible();
 });

@@ -1,9 +1,10 @@
 import { expect } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { signInAs, topRoute } from './support';
+import { openActivityTab, signInAs, topRoute } from './support';
 
 test('a reload reopens the page the agent had open above the main menu', async ({ page }) => {
-  await signInAs(page, { phone: '081234567890' });
+  await signInAs(page, { phone: standinAgents.budi.phone });
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Katalog' }).click();
   await page.getByRole('button', { name: 'Pratinjau katalog' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'share-agent-portofolio-view');
@@ -13,4 +14,21 @@ test('a reload reopens the page the agent had open above the main menu', async (
   // Back leads to the main menu beneath it, as before the reload.
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+});
+
+test('a reload on a client-lead page keeps that client', async ({ page }) => {
+  await signInAs(page, { phone: '081366612345' });
+  await openActivityTab(page);
+  await page
+    .getByTestId('seamless_leads_crm_item_card')
+    .filter({ hasText: 'Teguh Wibowo' })
+    .getByText('Teguh Wibowo')
+    .first()
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-leads-detail-view');
+  await expect(topRoute(page).getByText('Teguh Wibowo').first()).toBeVisible();
+
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-leads-detail-view');
+  await expect(topRoute(page).getByText('Teguh Wibowo').first()).toBeVisible();
 });

@@ -1,28 +1,19 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { devApp, expectOnTop, openFromDevPage, openProfileTab, signInAs, topRoute } from './support';
+import { expectOnTop, openProfile, signInAs, topRoute, withFeatureToggles } from './support';
 
-const AYU = { phone: '081350030001' };
-const BAGUS = { phone: '081350030002' };
-const REZA = { phone: '081350030003' };
+const AYU = { phone: standinAgents.ayu.phone };
+const BAGUS = { phone: standinAgents.bagus.phone };
+const REZA = { phone: standinAgents.reza.phone };
 
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.LOYALTY_SHOTS) await page.screenshot({ path: `test-results/rewards-${name}.png` });
 }
 
-/**
- * The hub from the development page, for a journey that publishes its own remote configuration (starting
- * again with the profile tab would publish over it).
- */
-async function openHubFromDevPage(page: Page): Promise<void> {
-  await page.goto(`${devApp()}?route=example-description-view`);
-  await openFromDevPage(page, 'Poin & Reward');
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'point-and-reward-view');
-}
-
 /** The hub, from the profile tab's point balance. */
 async function openHub(page: Page): Promise<void> {
-  const profile = await openProfileTab(page);
+  const profile = await openProfile(page);
   await profile.getByRole('button', { name: 'Poin & Reward' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'point-and-reward-view');
 }
@@ -40,143 +31,130 @@ async function openReward(page: Page, name: string): Promise<void> {
   await expect(topRoute(page).getByText('Detail Reward', { exact: true })).toBeVisible();
 }
 
-test.describe('on the development page', () => {
-  test.use({ onDevServer: true });
+test('an agent exchanges points for a cash reward once and follows the claim', async ({ page }) => {
+  // A long walk through several pages.
+  await signInAs(page, AYU);
+  await openHub(page);
+  await expect(topRoute(page).getByTestId('point_reward_balance')).toHaveText('Rp1.500');
+  await openReward(page, 'Bonus Uang Rp250.000');
+  await shot(page, 'detail');
+  await topRoute(page).getByRole('button', { name: 'Tukar Poin' }).click();
 
-  test('an agent exchanges points for a cash reward once and follows the claim', async ({ page }) => {
-    // A long walk through several pages.
-    test.setTimeout(90_000);
-    await signInAs(page, AYU);
-    await openHub(page);
-    await expect(topRoute(page).getByTestId('point_reward_balance')).toHaveText('Rp1.500');
-    await openReward(page, 'Bonus Uang Rp250.000');
-    await shot(page, 'detail');
-    await topRoute(page).getByRole('button', { name: 'Tukar Poin' }).click();
+  const form = topRoute(page);
+  await expect(form).toHaveAttribute('data-route', 'claim-reward-confirmation-view');
+  await expect(form.getByText('Konfirmasi', { exact: true })).toBeVisible();
+  await expect(form.getByText('250 Poin Akan Ditukarkan dengan Reward')).toBeVisible();
+  await expect(form.getByText('BCA - 1122334455')).toBeVisible();
+  await expect(form.getByText('a/n Ayu Lestari')).toBeVisible();
+  await shot(page, 'confirmation');
 
-    const form = topRoute(page);
-    await expect(form).toHaveAttribute('data-route', 'claim-reward-confirmation-view');
-    await expect(form.getByText('Konfirmasi', { exact: true })).toBeVisible();
-    await expect(form.getByText('250 Poin Akan Ditukarkan dengan Reward')).toBeVisible();
-    await expect(form.getByText('BCA - 1122334455')).toBeVisible();
-    await expect(form.getByText('a/n Ayu Lestari')).toBeVisible();
-    await shot(page, 'confirmation');
-
-    const claims: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/redeemed-rewards')) {
-        claims.push(request.url());
-      }
-    });
-    await form.getByRole('button', { name: 'Tukar Poin' }).dblclick();
-    const claimed = topRoute(page);
-    await expect(claimed).toHaveAttribute('data-route', 'agent-reward-detail-view');
-    await expect(page.getByText('Berhasil memproses penukaran poin.')).toBeVisible();
-    await expect(claimed.getByText('Penukaran Poin Sedang Diproses')).toBeVisible();
-    expect(claims).toHaveLength(1);
-    await shot(page, 'claimed');
-
-    await claimed.getByRole('button', { name: 'Kembali' }).click();
-    const hub = topRoute(page);
-    await expect(hub).toHaveAttribute('data-route', 'point-and-reward-view');
-    await expect(hub.getByTestId('point_reward_balance')).toHaveText('Rp1.250');
-    await hub.getByRole('button', { name: /Reward Saya/ }).click();
-    const mine = topRoute(page);
-    await expect(mine).toHaveAttribute('data-route', 'my-reward-view');
-    await expect(mine.getByRole('tabpanel', { name: 'Aktif' }).getByText('Bonus Uang Rp250.000')).toHaveCount(
-      2,
-    );
-    await shot(page, 'my-rewards');
+  const claims: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/redeemed-rewards')) {
+      claims.push(request.url());
+    }
   });
+  await form.getByRole('button', { name: 'Tukar Poin' }).dblclick();
+  const claimed = topRoute(page);
+  await expect(claimed).toHaveAttribute('data-route', 'agent-reward-detail-view');
+  await expect(page.getByText('Berhasil memproses penukaran poin.')).toBeVisible();
+  await expect(claimed.getByText('Penukaran Poin Sedang Diproses')).toBeVisible();
+  // The claim cost 250 points; its Rp250.000 is the money it pays out.
+  await expect(claimed.getByRole('heading', { name: 'Bonus Uang Rp250.000' })).toBeVisible();
+  await expect(claimed.getByText('250 Poin', { exact: true })).toBeVisible();
+  await expect(claimed.getByText('250.000 Poin')).toHaveCount(0);
+  expect(claims).toHaveLength(1);
+  await shot(page, 'claimed');
 
-  test('an agent short of points, then not verified, is told what to do first', async ({ page }) => {
-    // A long walk through several pages.
-    test.setTimeout(90_000);
-    await signInAs(page, BAGUS);
-    await openHub(page);
-    await openReward(page, 'Bonus Uang Rp250.000');
-    const detail = topRoute(page);
-    await detail.getByRole('button', { name: 'Tukar Poin' }).click();
-    await expect(page.getByText('Poin Anda tidak cukup.')).toBeVisible();
-    await expect(detail.getByRole('button', { name: 'Tukar Poin' })).toBeDisabled();
-    await shot(page, 'not-enough');
+  await claimed.getByRole('button', { name: 'Kembali' }).click();
+  const hub = topRoute(page);
+  await expect(hub).toHaveAttribute('data-route', 'point-and-reward-view');
+  await expect(hub.getByTestId('point_reward_balance')).toHaveText('Rp1.250');
+  await hub.getByRole('button', { name: /Reward Saya/ }).click();
+  const mine = topRoute(page);
+  await expect(mine).toHaveAttribute('data-route', 'my-reward-view');
+  await expect(mine.getByRole('tabpanel', { name: 'Aktif' }).getByText('Bonus Uang Rp250.000')).toHaveCount(
+    2,
+  );
+  await shot(page, 'my-rewards');
+});
 
-    await detail.getByRole('button', { name: 'Kembali' }).click();
-    const list = topRoute(page);
-    await list.getByRole('button', { name: /^Bonus Uang Rp100\.000/ }).click();
-    await topRoute(page).getByRole('button', { name: 'Tukar Poin' }).click();
-    const form = topRoute(page);
-    await expect(form).toHaveAttribute('data-route', 'claim-reward-confirmation-view');
-    await form.getByRole('button', { name: 'Tukar Poin' }).click();
-    const dialog = page.getByText('Anda Belum Terverifikasi');
-    await expectOnTop(dialog);
-    await page.getByRole('button', { name: 'Verifikasi Data Diri' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'verification-first-view');
+test('an agent short of points, then not verified, is told what to do first', async ({ page }) => {
+  // A long walk through several pages.
+  await signInAs(page, BAGUS);
+  await openHub(page);
+  await openReward(page, 'Bonus Uang Rp250.000');
+  const detail = topRoute(page);
+  await detail.getByRole('button', { name: 'Tukar Poin' }).click();
+  await expect(page.getByText('Poin Anda tidak cukup.')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Tukar Poin' })).toBeDisabled();
+  await shot(page, 'not-enough');
+
+  await detail.getByRole('button', { name: 'Kembali' }).click();
+  const list = topRoute(page);
+  await list.getByRole('button', { name: /^Bonus Uang Rp100\.000/ }).click();
+  await topRoute(page).getByRole('button', { name: 'Tukar Poin' }).click();
+  const form = topRoute(page);
+  await expect(form).toHaveAttribute('data-route', 'claim-reward-confirmation-view');
+  await form.getByRole('button', { name: 'Tukar Poin' }).click();
+  const dialog = page.getByText('Anda Belum Terverifikasi');
+  await expectOnTop(dialog);
+  await page.getByRole('button', { name: 'Verifikasi Data Diri' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'verification-first-view');
+});
+
+test('an agent adds the tax-ID photo; a failed upload sends no claim, a retry claims with it', async ({
+  page,
+}) => {
+  // A long walk through several pages.
+  // The new layout of the claim form, in this journey's world.
+  await withFeatureToggles(page, { oldReimbursementConfirmationUIEnabled: false });
+  await signInAs(page, REZA);
+  await openHub(page);
+  await expect(topRoute(page).getByTestId('point_reward_balance')).toHaveText('Rp1.500');
+  await openReward(page, 'Bonus Uang Rp100.000');
+  await topRoute(page).getByRole('button', { name: 'Tukar Poin' }).click();
+  const form = topRoute(page);
+  await expect(form.getByText('100 Poin akan Ditukarkan dengan Bonus Uang Rp100.000')).toBeVisible();
+  await expect(form.getByText('PNG, JPG, Maks. 2 MB')).toBeVisible();
+  await form.getByTestId('tax_id_file_input').setInputFiles('public/assets/images/sent.png');
+  await expect(page.getByText('Berhasil menyimpan NPWP.')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Ubah NPWP' })).toBeVisible();
+  await shot(page, 'tax-id');
+
+  const claims: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/redeemed-rewards')) {
+      claims.push(request.postData() ?? '');
+    }
   });
+  await page.route('**/hosted/storage/**', (route) =>
+    route.request().method() === 'PUT'
+      ? route.fulfill({ status: 500, body: 'storage unavailable' })
+      : route.fallback(),
+  );
+  await form.getByRole('button', { name: 'Tukar Poin' }).click();
+  await expectOnTop(page.getByText('Pastikan Data Sudah Benar'));
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(form.getByText('Gagal mengunggah NPWP. Silakan coba lagi.')).toBeVisible();
+  await expect(form.getByRole('img', { name: 'Foto NPWP' })).toBeVisible();
+  expect(claims).toHaveLength(0);
+  await shot(page, 'tax-id-failed');
 
-  test('an agent adds the tax-ID photo; a failed upload sends no claim, a retry claims with it', async ({
-    page,
-  }) => {
-    // A long walk through several pages.
-    test.setTimeout(90_000);
-    // The new layout of the claim form, for this page only.
-    await page.route(
-      (url) => url.pathname.endsWith('/config/remote-config'),
-      async (route) => {
-        const response = await route.fetch();
-        const body = (await response.json()) as { entries: Record<string, string> };
-        const toggles = JSON.parse(body.entries.feature_toggles ?? '{}') as Record<string, unknown>;
-        toggles.oldReimbursementConfirmationUIEnabled = false;
-        const entries = { ...body.entries, feature_toggles: JSON.stringify(toggles) };
-        await route.fulfill({ response, json: { ...body, entries } });
-      },
-    );
-    await signInAs(page, REZA);
-    await openHubFromDevPage(page);
-    await expect(topRoute(page).getByTestId('point_reward_balance')).toHaveText('Rp1.500');
-    await openReward(page, 'Bonus Uang Rp100.000');
-    await topRoute(page).getByRole('button', { name: 'Tukar Poin' }).click();
-    const form = topRoute(page);
-    await expect(form.getByText('100 Poin akan Ditukarkan dengan Bonus Uang Rp100.000')).toBeVisible();
-    await expect(form.getByText('PNG, JPG, Maks. 2 MB')).toBeVisible();
-    await form.getByTestId('tax_id_file_input').setInputFiles('public/assets/images/sent.png');
-    await expect(page.getByText('Berhasil menyimpan NPWP.')).toBeVisible();
-    await expect(form.getByRole('button', { name: 'Ubah NPWP' })).toBeVisible();
-    await shot(page, 'tax-id');
+  await page.unroute('**/hosted/storage/**');
+  await form.getByRole('button', { name: 'Tukar Poin' }).click();
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  const claimed = topRoute(page);
+  await expect(claimed).toHaveAttribute('data-route', 'agent-reward-detail-view');
+  expect(claims).toHaveLength(1);
+  expect(JSON.parse(claims[0] ?? '{}').taxIDPhoto).toMatch(/^https?:\/\/.+/);
 
-    const claims: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/redeemed-rewards')) {
-        claims.push(request.postData() ?? '');
-      }
-    });
-    await page.route('**/hosted/storage/**', (route) =>
-      route.request().method() === 'PUT'
-        ? route.fulfill({ status: 500, body: 'storage unavailable' })
-        : route.fallback(),
-    );
-    await form.getByRole('button', { name: 'Tukar Poin' }).click();
-    await expectOnTop(page.getByText('Pastikan Data Sudah Benar'));
-    await page.getByRole('button', { name: 'Lanjut' }).click();
-    await expect(form.getByText('Gagal mengunggah NPWP. Silakan coba lagi.')).toBeVisible();
-    await expect(form.getByRole('img', { name: 'Foto NPWP' })).toBeVisible();
-    expect(claims).toHaveLength(0);
-    await shot(page, 'tax-id-failed');
-
-    await page.unroute('**/hosted/storage/**');
-    await form.getByRole('button', { name: 'Tukar Poin' }).click();
-    await page.getByRole('button', { name: 'Lanjut' }).click();
-    const claimed = topRoute(page);
-    await expect(claimed).toHaveAttribute('data-route', 'agent-reward-detail-view');
-    expect(claims).toHaveLength(1);
-    expect(JSON.parse(claims[0] ?? '{}').taxIDPhoto).toMatch(/^https?:\/\/.+/);
-
-    await claimed.getByRole('button', { name: 'Kembali' }).click();
-    await expect(topRoute(page).getByTestId('point_reward_balance')).toHaveText('Rp1.400');
-    await topRoute(page)
-      .getByRole('button', { name: /Reward Saya/ })
-      .click();
-    const mine = topRoute(page);
-    await mine.getByRole('tab', { name: 'Terdahulu' }).click();
-    await expect(mine.getByRole('tabpanel', { name: 'Terdahulu' }).getByText('Transfer Gagal')).toBeVisible();
-  });
+  await claimed.getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page).getByTestId('point_reward_balance')).toHaveText('Rp1.400');
+  await topRoute(page)
+    .getByRole('button', { name: /Reward Saya/ })
+    .click();
+  const mine = topRoute(page);
+  await mine.getByRole('tab', { name: 'Terdahulu' }).click();
+  await expect(mine.getByRole('tabpanel', { name: 'Terdahulu' }).getByText('Transfer Gagal')).toBeVisible();
 });

@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import { signInAs, topRoute } from './support';
 
-const BUDI = { phone: '6281234567890' };
+const BUDI = { phone: standinAgents.budi.wirePhone };
 
 async function openCatalogue(page: Page): Promise<Locator> {
   await signInAs(page, BUDI);

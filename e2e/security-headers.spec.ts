@@ -1,5 +1,8 @@
 import { expect } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
+import { openStepOne, writeDescription } from './listing-form';
+import { signInAs } from './support';
 
 test('the production build ships its security policy and the preview server sends the usual headers', async ({
   page,
@@ -9,6 +12,10 @@ test('the production build ships its security policy and the preview server send
   const headers = response.headers();
   const policy = headers['content-security-policy'] ?? '';
   expect(policy).toContain("script-src 'self';");
+  // Inline styles only by their hash, workers only from the app's own files.
+  expect(policy).not.toContain("'unsafe-inline'");
+  expect(policy).toMatch(/style-src 'self' 'sha256-[A-Za-z0-9+/=]+';/);
+  expect(policy).toContain("worker-src 'self';");
   expect(policy).toContain("object-src 'none'");
   expect(policy).toContain("base-uri 'self'");
   expect(policy).toContain("frame-ancestors 'none'");
@@ -27,5 +34,25 @@ test('the production build ships its security policy and the preview server send
   expect(meta).toContain("object-src 'none'");
   expect(await page.locator('script:not([src])').count()).toBe(0);
   await page.waitForLoadState('networkidle');
+  expect(violations).toEqual([]);
+});
+
+test('a signed-in agent and the description editor run under the policy without a single violation', async ({
+  page,
+}) => {
+  // Every refusal of the policy, reported or not (an eval that a library catches is still reported).
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`),
+    );
+  });
+  await signInAs(page, standinAgents.budi);
+  await openStepOne(page);
+  await writeDescription(page, 'Rumah asri dekat taman kota.');
+  const violations = await page.evaluate(
+    () => (window as unknown as { policyViolations: string[] }).policyViolations,
+  );
   expect(violations).toEqual([]);
 });

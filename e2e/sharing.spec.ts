@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import { STANDIN_BUDI_GUID, standinListingState } from '../standin/modules/listing';
+import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { expectOnTop, findOwnListingCard, openCatalogue, openOwnListing, signInAs } from './support';
 
-const BUDI = { phone: '081234567890' };
+const BUDI = { phone: standinAgents.budi.phone };
 
 /** Budi's first active, approved resale listing of the seed (the seed is the same in every run). */
 function budiListing() {

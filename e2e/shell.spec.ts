@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { closeBoostNews, expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
@@ -44,7 +45,7 @@ test('going offline and back shows both toasts', async ({ page, context }) => {
 });
 
 test('a signed-in agent lands on the main menu with its bar', async ({ page }) => {
-  await signInAs(page, { phone: '081234567890' }, { keepNews: true });
+  await signInAs(page, { phone: standinAgents.budi.phone }, { keepNews: true });
   const bar = page.getByRole('navigation', { name: 'Menu utama' });
   await expect(bar.getByTestId('home_bottom_nav_bar')).toBeVisible();
   await expect(bar.getByTestId('home_katalog_bottom_nav_bar')).toBeVisible();
@@ -61,4 +62,36 @@ test('a signed-in agent lands on the main menu with its bar', async ({ page }) =
   await page.goBack();
   await expect(bar.getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+});
+
+test('a signed-in agent whose start cannot read his profile stays on the main menu, signed in', async ({
+  page,
+}) => {
+  await signInAs(page, { phone: standinAgents.budi.phone });
+  // The start's read of the agent fails in transport, as on a phone without a connection.
+  let refused = 0;
+  await page.route('**/api/agentapp/agents/profile', (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.reload();
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
+  await page.unroute('**/api/agentapp/agents/profile');
+  // Still signed in: the next start opens the main menu again, not the sign-up.
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByTestId('home_view').getByText('Halo, Budi')).toBeVisible();
+});
+
+test('a minimum raised since the last start replaces the main menu with the forced update', async ({
+  page,
+}) => {
+  await signInAs(page, { phone: standinAgents.budi.phone });
+  await withRemoteValues(page, { agent_android_min_version: '99.0.0' });
+  await page.reload();
+  // The main menu is drawn from what the device holds; the fetched minimum then closes the gate.
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'need-update-app');
+  await expect(page.getByRole('heading', { name: 'Update Sorvanta Zelkora Anda!' })).toBeVisible();
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
 });

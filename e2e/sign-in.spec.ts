@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import { closeBoostNews, expectOnTop, topRoute, withRemoteValues } from './support';
 
@@ -19,6 +20,23 @@ async function typeCode(page: Page, code: string) {
   const input = page.getByTestId('otp_form_input_field');
   await input.fill('');
   await input.pressSequentially(code);
+}
+
+/** Counts the sign-up screens opened from now on in `window.signUpScreens`. */
+function countSignUpScreens(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const counted = window as { signUpScreens?: number };
+    counted.signUpScreens = 0;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const screen = 'section[data-route="registration"]';
+          const added = (node.matches(screen) ? 1 : 0) + node.querySelectorAll(screen).length;
+          counted.signUpScreens = (counted.signUpScreens ?? 0) + added;
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
 }
 
 test.describe('with the profile tab in the bar', () => {
@@ -46,7 +64,7 @@ test.describe('with the profile tab in the bar', () => {
         ],
       }),
     });
-    await requestLoginCode(page, '081234567890');
+    await requestLoginCode(page, standinAgents.budi.phone);
     await expect(page.getByText('Silakan cek pesan di WhatsApp Anda', { exact: false })).toBeVisible();
     await typeCode(page, '1234');
     await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
@@ -86,7 +104,7 @@ test('three wrong codes lock the form with a countdown, and resend is offered ag
   page,
 }) => {
   await page.clock.install();
-  await requestLoginCode(page, '081234567890');
+  await requestLoginCode(page, standinAgents.budi.phone);
   for (const attempt of [1, 2]) {
     await typeCode(page, '0000');
     await expect(page.getByText('Pastikan kode verifikasi benar')).toBeVisible();
@@ -103,7 +121,7 @@ test('three wrong codes lock the form with a countdown, and resend is offered ag
 });
 
 test('Andi is refused under the phone field, and an unknown number is offered sign-up', async ({ page }) => {
-  await requestLoginCode(page, '085712345678');
+  await requestLoginCode(page, standinAgents.andi.phone);
   await expect(
     page.getByText('Akun dengan nomor HP ini telah dihapus dan sedang dalam masa pemulihan.', {
       exact: false,
@@ -145,18 +163,19 @@ test('a new number signs up with an office from the picker, verifies and reaches
 });
 
 test('Siti verifies and is sent to complete her data', async ({ page }) => {
-  await requestLoginCode(page, '081398765432');
+  await requestLoginCode(page, standinAgents.siti.phone);
   await typeCode(page, '1234');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'complete-agent-data-first-page');
 });
 
 test('a revoked token opens registration, whose start-up signs the agent out', async ({ page }) => {
-  await requestLoginCode(page, '081234567890');
+  await requestLoginCode(page, standinAgents.budi.phone);
   await typeCode(page, '1234');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
   // The token is revoked: the back ends refuse it from now on, and the catalogue tab's first load meets that.
   await closeBoostNews(page);
+  await countSignUpScreens(page);
   const revoked = '**/standin/{main,agent}/api/**';
   await page.route(revoked, (route) =>
     route.fulfill({ status: 401, json: { message: 'Token dicabut', code: 401, exp: null } }),
@@ -169,6 +188,9 @@ test('a revoked token opens registration, whose start-up signs the agent out', a
     .catch(() => undefined);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
   await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
+  // The screen's start-up signs out, and the sign-out ends by opening a fresh sign-up screen in its place:
+  // the app is opened again only then, with the session gone.
+  await page.waitForFunction(() => (window as { signUpScreens?: number }).signUpScreens === 2);
 
   await page.unroute(revoked);
   await openLogin(page);

@@ -15,23 +15,39 @@ export interface SignInAgent {
  * otherwise), with buttons that open the screens no screen of the app opens yet (dev/app-main.tsx).
  */
 export function devApp(): string {
-  return `${devOrigin(test.info().retry)}/dev/app.html`;
+  return `${devOrigin(test.info().parallelIndex)}/dev/app.html`;
 }
 
 /** The page or overlay on top of the navigator (routes beneath are hidden). */
+/** The addresses of `urls` that leave the machine (everything but this machine's servers and inline data). */
+export const offMachine = (urls: readonly string[]) =>
+  urls.filter((url) => !/^(data:|blob:|http:\/\/(localhost|127\.0\.0\.1)(:\d+)?\/)/.test(url));
+
 export const topRoute = (page: Page): Locator =>
   page.locator('section[data-route]:not([aria-hidden="true"])').last();
 
-/** Closes the main menu's one-time boost news, shown over a first visit of the menu. */
+/**
+ * Waits until the page's entrances (an overlay's fade or slide) have finished, so that their controls
+ * hold still where a tap lands.
+ */
+export const settled = (page: Page): Promise<unknown> =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+
+/** Closes the main menu's one-time boost news, shown over a first visit of the menu, once it has slid in. */
 export async function closeBoostNews(page: Page): Promise<void> {
   const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
-  // A tap that lands while the sheet is still opening (a busy machine, the home tab loading behind it)
-  // may be lost: the close is tapped again until the sheet is gone.
+  // It comes once the menu has loaded what it shows, as long as a tap on it would wait.
+  await news.waitFor();
+  await settled(page);
   await news.getByRole('button', { name: 'Tutup' }).click();
-  await expect(async () => {
-    if ((await news.count()) > 0) await news.getByRole('button', { name: 'Tutup' }).click({ timeout: 2_000 });
-    await expect(news).toHaveCount(0, { timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await expect(news).toHaveCount(0);
 }
 
 /**
@@ -54,12 +70,74 @@ export async function signInAs(
   if (landing === 'home' && !options.keepNews) await closeBoostNews(page);
 }
 
+/** Taps a tile of the home's row of features and lands on `route`; gives the page opened. */
+export async function openHomeTile(page: Page, name: string, route: string): Promise<Locator> {
+  await page
+    .getByTestId('home_view')
+    .getByTestId('highlighted_features_row')
+    .getByRole('button', { name })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', route);
+  return topRoute(page);
+}
+
 /** The main menu's bar, and its catalogue tab opened. */
 export async function openCatalogue(page: Page): Promise<Locator> {
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Katalog' }).click();
   const catalogue = page.getByTestId('listing_list_view');
   await expect(catalogue).toBeVisible();
   return catalogue;
+}
+
+/**
+ * The activity tab, past the tour its first visit shows: over a list of leads its three steps (the lead
+ * offers' entry point, the first card's "Update", its contact buttons), "Selanjutnya" until the last
+ * step's "Mengerti"; over an empty list the one step's "Mengerti".
+ */
+export async function openActivityTab(page: Page): Promise<Locator> {
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Aktivitas' })
+    .click();
+  const activity = page.getByTestId('activity_view');
+  await expect(activity).toBeVisible();
+  const tour = page.getByTestId('coach_mark_step_card');
+  // The tour starts once the leads have loaded, as long as a tap on it would wait; it is drawn over the
+  // whole screen, its dimmed backdrop pulsing around the step's target.
+  await tour.waitFor();
+  const counter = (await tour.getByText(/^1 dari \d$/).count()) > 0 ? await tour.textContent() : '';
+  const steps = Number(/1 dari (\d)/.exec(counter ?? '')?.[1] ?? 1);
+  for (let step = 1; step <= steps; step += 1) {
+    if (steps > 1) await expect(tour.getByText(`${step} dari ${steps}`, { exact: true })).toBeVisible();
+    await settled(page);
+    await tour.getByRole('button', { name: step < steps ? 'Selanjutnya' : 'Mengerti' }).click();
+  }
+  await expect(tour).toHaveCount(0);
+  return activity;
+}
+
+/** A client's lead page, from one of the client's cards in the leads tab (which is open). */
+export async function openClientLeads(page: Page, client: string): Promise<Locator> {
+  await page
+    .getByTestId('seamless_leads_crm_item_card')
+    .filter({ hasText: client })
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-leads-detail-view');
+  const detail = page.getByTestId('client_leads_detail_view');
+  await expect(detail.getByRole('heading', { name: client })).toBeVisible();
+  return detail;
+}
+
+/** The client book, as an agent opens it: the bar's "Chat", then its "Daftar klien". */
+export async function openClientBook(page: Page): Promise<Locator> {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
+  await page.getByTestId('inbox_view').getByRole('button', { name: 'Daftar klien' }).click();
+  const book = page.getByTestId('client_list_view');
+  await expect(book).toBeVisible();
+  return book;
 }
 
 /** Finds one of the agent's own listings the way the agent does: the catalogue tab searched by its name. */
@@ -88,35 +166,29 @@ export async function openOwnListing(page: Page, name: string): Promise<Locator>
   return page.getByTestId('secondary_propertyunit_detail_view');
 }
 
-/** Publishes remote configuration values for this page only, over what the stand-in serves. */
-export async function withRemoteValues(page: Page, values: Record<string, string>): Promise<void> {
-  await page.route(
-    (url) => url.pathname.endsWith('/config/remote-config'),
-    async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { entries: Record<string, string> };
-      await route.fulfill({ response, json: { ...body, entries: { ...body.entries, ...values } } });
-    },
-  );
+/** Posts to the journey's world (e2e/fixtures.ts) through the app's server, as the page's cookie names it. */
+async function postToWorld(page: Page, path: string, data: Record<string, unknown>): Promise<void> {
+  const response = await page.request.post(`/standin/world/${path}`, { data });
+  expect(response.status(), await response.text()).toBe(204);
 }
 
-/** Turns feature toggles on or off for this page only, over the toggles the stand-in serves. */
+/**
+ * Publishes remote configuration values (JSON as text) in the journey's world for the rest of the
+ * journey; the app reads them when it next starts.
+ */
+export async function withRemoteValues(page: Page, values: Record<string, string>): Promise<void> {
+  await postToWorld(page, 'remote-config', { entries: values });
+}
+
+/** Turns feature toggles on or off in the journey's world, over the toggles the stand-in publishes. */
 export async function withFeatureToggles(page: Page, toggles: Record<string, unknown>): Promise<void> {
-  await page.route(
-    (url) => url.pathname.endsWith('/config/remote-config'),
-    async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { entries: Record<string, string> };
-      const served = JSON.parse(body.entries.feature_toggles ?? '{}') as Record<string, unknown>;
-      const entries = { ...body.entries, feature_toggles: JSON.stringify({ ...served, ...toggles }) };
-      await route.fulfill({ response, json: { ...body, entries } });
-    },
-  );
+  await postToWorld(page, 'feature-toggles', { toggles });
 }
 
 /**
  * Checks that an overlay's control is drawn on top: its pixels are the same with and without the page
  * content behind it. Hit testing is not enough, since content painted over a sheet may let taps through.
+ * The inner half of the control's box is compared: a round control's corners show what lies beneath it.
  */
 export async function expectOnTop(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
@@ -125,8 +197,14 @@ export async function expectOnTop(locator: Locator): Promise<void> {
   await expect
     .poll(
       async () => {
-        const box = await locator.boundingBox();
-        if (!box) return false;
+        const outer = await locator.boundingBox();
+        if (!outer) return false;
+        const box = {
+          x: outer.x + outer.width / 4,
+          y: outer.y + outer.height / 4,
+          width: outer.width / 2,
+          height: outer.height / 2,
+        };
         const shot = () => page.screenshot({ clip: box, animations: 'disabled', caret: 'hide' });
         const drawn = await shot();
         const handle = await locator.elementHandle();
@@ -158,11 +236,17 @@ export async function openFromDevPage(page: Page, label: string): Promise<void> 
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
-/** What the last opener of the development page was answered with, as "<label>: <JSON>". */
-export const devResult = (page: Page): Locator => page.getByTestId('dev-result');
+/** The profile, as an agent opens it: the home's "Profil" in its app bar. */
+export async function openProfile(page: Page): Promise<Locator> {
+  await page.getByTestId('home_view').getByRole('button', { name: 'Profil' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
+  const profile = page.getByTestId('profile_view');
+  await expect(profile).toBeVisible();
+  return profile;
+}
 
-/** The bar with the profile tab in the client list's place, for every agent. */
-const PROFILE_TAB_BAR = JSON.stringify({
+/** The bar with the client book in the chat's place: the other layout, for a journey's world. */
+export const CLIENT_TAB_BAR = JSON.stringify({
   bottomNavBar: [
     { content: 'HomeView', title: 'Beranda', imageEnumSvg: 'home', imageEnumSvgActive: 'homeFilled' },
     { content: 'ActivityView', title: 'Aktivitas', imageEnumSvg: 'leads', imageEnumSvgActive: 'leadsFilled' },
@@ -173,35 +257,12 @@ const PROFILE_TAB_BAR = JSON.stringify({
       imageEnumSvg: 'catalog',
       imageEnumSvgActive: 'catalogFilled',
     },
-    { content: 'ProfileSettingsView', title: 'Profil', imageEnumSvg: 'user', imageEnumSvgActive: 'user' },
+    { content: 'ClientListView', title: 'Klien', imageEnumSvg: 'user', imageEnumSvgActive: 'user' },
   ],
 });
 
-/**
- * Starts the app again with the profile tab in the bar (classic layout) and opens it: for journeys that go
- * on from the profile tab after signing in.
- */
-export async function openProfileTab(page: Page): Promise<Locator> {
-  await withRemoteValues(page, {
-    enable_leads_allocation_info_revamp_ff: 'false',
-    main_menu_view_state_config: PROFILE_TAB_BAR,
-    main_menu_view_state_config_exclusive_agent: PROFILE_TAB_BAR,
-  });
-  await page.goto('/');
-  // The start-up runs again (on the development server it compiles on first use).
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'home', { timeout: 20_000 });
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Profil' }).click();
-  const profile = page.getByTestId('profile_view');
-  await expect(profile).toBeVisible();
-  return profile;
-}
-
-/**
- * Waits until the app's service worker is active. It precaches the app shell first, which is slow on a
- * busy machine, so the journey gets the longer time of a slow test.
- */
+/** Waits until the app's service worker is active: it precaches the app shell first. */
 export async function waitForServiceWorker(page: Page): Promise<void> {
-  test.slow();
   await page.evaluate(() => navigator.serviceWorker.ready);
 }
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import {
   catalogueOf,
@@ -9,7 +9,14 @@ import {
 import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
-import { expectOnTop, openOwnListing, signInAs, topRoute, withRemoteValues } from './support';
+import {
+  expectOnTop,
+  openActivityTab,
+  openOwnListing,
+  signInAs,
+  topRoute,
+  withRemoteValues,
+} from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 
@@ -39,7 +46,6 @@ async function pickClient(page: Page, name: string): Promise<void> {
 test('Budi records the sale of his own listing, paid in hard cash with a settlement date', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const listing = budisSaleListing();
   await signInAs(page, BUDI);
   const detail = await openOwnListing(page, listing.name);
@@ -71,9 +77,14 @@ test('Budi records the sale of his own listing, paid in hard cash with a settlem
   await expect(page.getByTestId('trxcreate_paymentdate')).not.toHaveValue('');
   await page.screenshot({ path: 'test-results/transaction-form-resale.png', fullPage: false });
 
+  // A note of 200 characters without a blank stays inside the page.
+  const note = 'Catatan'.repeat(29).slice(0, 200);
+  await page.getByTestId('trxcreate_note').fill(note);
   await page.getByTestId('trxcreate_selanjutnya').click();
   await expect(page.getByText('Konfirmasi Transaksi')).toBeVisible();
+  await topRoute(page).getByText(note).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/transaction-confirm-resale.png' });
+  await expectWithinPage(page.getByTestId('transaction_summary'));
   const sent = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/api/transactions/secondary'),
   );
@@ -91,7 +102,17 @@ test('Budi records the sale of his own listing, paid in hard cash with a settlem
   await dialog.getByRole('button', { name: 'Oke' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'secondary-transaction-detail');
   await expect(topRoute(page).getByText('Pelunasan').first()).toBeVisible();
+  await topRoute(page).getByText(note).scrollIntoViewIfNeeded();
+  await expectWithinPage(topRoute(page).getByTestId('transaction_summary'));
 });
+
+/** Nothing of the element reaches past the 390-wide page. */
+async function expectWithinPage(element: Locator): Promise<void> {
+  const right = await element.evaluate((node) =>
+    Math.max(...[node, ...node.querySelectorAll('*')].map((n) => n.getBoundingClientRect().right)),
+  );
+  expect(right).toBeLessThanOrEqual(390);
+}
 
 const tab = (content: string, title: string, icon: string, activeIcon: string) => ({
   content,
@@ -142,7 +163,6 @@ async function openForm(page: Page): Promise<void> {
 test('Budi records a KPR sale of a project unit; a failed create keeps the form for the second try', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const project = budisProjectWithUnits();
   await withTransactionTab(page);
   await signInAs(page, BUDI);
@@ -206,7 +226,6 @@ test('Budi records a KPR sale of a project unit; a failed create keeps the form 
 test('"Selanjutnya" on an empty form asks for the client; the cancel dialog leaves the form', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await withTransactionTab(page);
   await signInAs(page, BUDI);
   await openForm(page);
@@ -221,4 +240,63 @@ test('"Selanjutnya" on an empty form asks for the client; the cancel dialog leav
   await cancel.getByRole('button', { name: 'Iya, Batalkan' }).click();
   await expect(page.getByTestId('transactions_view')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
+});
+
+/** Signs in and opens the form from "Aktivitas" → "Transaksi" → "Buat Transaksi". */
+async function openFormFromActivity(page: Page, agent: { phone: string }): Promise<void> {
+  await signInAs(page, agent);
+  await openActivityTab(page);
+  await page.getByRole('tab', { name: /Transaksi/ }).click();
+  await page.getByTestId('activity_transaction_view').getByRole('button', { name: 'Buat Transaksi' }).click();
+  await expect(form(page)).toBeVisible();
+}
+
+test('Budi types a decimal comma into the negotiated price: it stays with its message, and leaving asks first', async ({
+  page,
+}) => {
+  await openFormFromActivity(page, BUDI);
+
+  await page.getByTestId('trxcreate_pilihklien').click();
+  await pickClient(page, 'Bella Wijaya');
+  // The payment method is asked for only once "Selanjutnya" was pressed.
+  await expect(form(page).getByText('Model pelunasan harus dipilih')).toHaveCount(0);
+
+  await form(page).getByText('Ada Nego', { exact: true }).click();
+  const price = page.getByTestId('trxcreate_negoprice');
+  await price.pressSequentially('1500000,50');
+  await expect(price).toHaveValue('1.500.000,50');
+  await expect(form(page).getByText('Hanya bilangan bulat, tanpa angka di belakang koma')).toBeVisible();
+  await page.screenshot({ path: 'test-results/transaction-form-decimal-comma.png' });
+  const asks = await page.evaluate(() => {
+    const leaving = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(leaving);
+    return leaving.defaultPrevented;
+  });
+  expect(asks).toBe(true);
+
+  await page.getByTestId('trxcreate_selanjutnya').click();
+  await expect(form(page).getByText('Model pelunasan harus dipilih')).toBeVisible();
+  await expect(price).toHaveValue('1.500.000,50');
+  await price.fill('');
+  await price.pressSequentially('1500000');
+  await expect(price).toHaveValue('1.500.000');
+  await expect(form(page).getByText('Hanya bilangan bulat, tanpa angka di belakang koma')).toHaveCount(0);
+});
+
+// Needs "addClientOnCreateTransaction" on, as the stand-in's configuration publishes it.
+test("Fajar, without clients yet, adds his buyer from the transaction form's client picker", async ({
+  page,
+}) => {
+  await openFormFromActivity(page, { phone: standinAgents.fajar.phone });
+  await page.getByTestId('trxcreate_pilihklien').click();
+  const picker = page.getByTestId('search_client_view');
+  await expect(picker.getByText('Belum Ada Klien')).toBeVisible();
+  await expect(picker.getByText('Transaksi dengan klien baru?')).toBeVisible();
+  await picker.getByRole('button', { name: 'Tambah Klien' }).click();
+  await page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }).fill('Rudi Hermawan');
+  await page.getByRole('textbox', { name: /NOMOR HANDPHONE/ }).fill('81299887766');
+  await page.getByRole('button', { name: 'Tambahkan' }).click();
+  await expect(form(page)).toBeVisible();
+  await expect(page.getByTestId('trxcreate_pilihklien')).toHaveText('Rudi Hermawan');
+  await expect(page.getByTestId('trxcreate_buyername')).toHaveValue('Rudi Hermawan');
 });

@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { PNG } from './listing-form';
-import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
+import { expectOnTop, openActivityTab, signInAs, topRoute, withRemoteValues } from './support';
 
 /** Thirty deals, twenty-two of them in booking; the journeys change only his own transactions. */
-const FAJAR = { phone: '081244455566' };
+const FAJAR = { phone: standinAgents.fajar.phone };
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -47,13 +48,20 @@ async function openTransactions(page: Page): Promise<void> {
 const inAYear = (month: number, day: number) =>
   `${new Date().getFullYear() + 1}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 
+/** Fajar's transactions, as "Aktivitas" shows them under its "Transaksi" tab. */
+async function openActivityTransactions(page: Page) {
+  await signInAs(page, FAJAR);
+  await openActivityTab(page);
+  await page.getByRole('tab', { name: /Transaksi/ }).click();
+  return page.getByTestId('activity_transaction_view');
+}
+
 const cardsOf = (page: Page, tab: string) =>
   page.getByTestId(`transactions_tab_${tab}`).locator('[data-testid^="trx_card_"]');
 
 test('Fajar pages his bookings, filters the finished ones and uploads the SPR of a primary deal', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await withTransactionTab(page);
   await signInAs(page, FAJAR);
   await openTransactions(page);
@@ -116,10 +124,24 @@ test('Fajar pages his bookings, filters the finished ones and uploads the SPR of
   await expect(topRoute(page).getByText('Mohon unggah SPR/SPA klien.')).toHaveCount(0);
 });
 
+test('Fajar reads the SPR he uploaded earlier: its pages are drawn while it is checked', async ({ page }) => {
+  await withTransactionTab(page);
+  await signInAs(page, FAJAR);
+  await openTransactions(page);
+  await page.getByTestId('trx_card_2026-0006').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-detail');
+  await topRoute(page).getByRole('button', { name: 'SPR/SPA dan Bukti Pembayaran' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-detail-documents-view');
+  const pages = topRoute(page).getByRole('img', { name: /^Dokumen \d$/ });
+  await expect(pages).toHaveCount(2);
+  for (const picture of await pages.all())
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/spr-in-review.png' });
+});
+
 test('Fajar completes the DP date of a resale deal; the failing deal keeps the editor open', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await withTransactionTab(page);
   await signInAs(page, FAJAR);
   await openTransactions(page);
@@ -129,6 +151,8 @@ test('Fajar completes the DP date of a resale deal; the failing deal keeps the e
   await resale.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'secondary-transaction-detail');
   const detail = topRoute(page);
+  // The deal's own listing, sold as the deal says.
+  await expect(detail.getByText('Vila Bebas Banjir di Denpasar Selatan')).toBeVisible();
   await expect(detail.getByText('Tanggal pembayaran DP belum ada')).toBeVisible();
   await expect(detail.getByText('Nomor rekening pemilik properti belum ada')).toBeVisible();
   await expectAccessible(page, 'resale transaction detail');
@@ -207,11 +231,7 @@ test('Fajar reaches his transactions through "Aktivitas", filters by a chip and 
   page,
 }) => {
   await signInAs(page, FAJAR);
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Aktivitas' })
-    .click();
-  await expect(page.getByTestId('activity_view')).toBeVisible();
+  await openActivityTab(page);
   await page.getByRole('tab', { name: /Transaksi/ }).click();
   const view = page.getByTestId('activity_transaction_view');
   await expect(view.getByRole('button', { name: 'Pemesanan (22)' })).toBeVisible();
@@ -230,4 +250,19 @@ test('Fajar reaches his transactions through "Aktivitas", filters by a chip and 
   await highest.click();
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toHaveAttribute('data-testid', 'trx_card_2026-0027');
+});
+
+test('a transaction list that cannot load shows the error page with "Coba Lagi", never its empty state', async ({
+  page,
+}) => {
+  const view = await openActivityTransactions(page);
+  await expect(view.locator('[data-testid^="trx_card_"]').first()).toBeVisible();
+  await page.route(/\/api\/transactions\?/, (route) => route.abort('internetdisconnected'));
+  await view.getByRole('button', { name: /^Pelunasan/ }).click();
+  await expect(view.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
+  await expect(view.getByTestId('trxpemesanan_emptystate')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/transactions-load-failed.png' });
+  await page.unroute(/\/api\/transactions\?/);
+  await view.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(view.locator('[data-testid^="trx_card_"]').first()).toBeVisible();
 });

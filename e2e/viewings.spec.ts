@@ -1,44 +1,29 @@
-import { expect, type Page } from '@playwright/test';
-import { chatLayout } from './chat-layout';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { devApp, expectOnTop, openFromDevPage, signInAs, topRoute } from './support';
+import { devApp, expectOnTop, openFromDevPage, signInAs, topRoute, withFeatureToggles } from './support';
 
-const BUDI = { phone: '081234567890' };
-/** Budi's client of the viewings, and his seeded viewings (standin/modules/viewings.ts). */
+const BUDI = { phone: standinAgents.budi.phone };
+/** Budi's client with two leads in the CRM (standin/modules/viewings.ts). */
 const BAMBANG = { guid: 'b4b50000-0000-4000-8000-000000000001', name: 'Bambang Sutrisno' };
-const V1 = '0ee1b000-0000-4000-8000-000000000001';
-const V2 = '0ee1b000-0000-4000-8000-000000000002';
 
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.VIEWING_SHOTS) await page.screenshot({ path: `test-results/viewings-${name}.png` });
 }
 
-/** For this page only: chat on, and the property picked from the catalogue, not from the client's leads. */
+/** For this journey's world: the property picked from the catalogue, not from the client's leads. */
 async function withChatAndCatalogueProperty(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.pathname.endsWith('/config/remote-config'),
-    async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { entries: Record<string, string> };
-      const toggles = JSON.parse(body.entries.feature_toggles ?? '{}') as Record<string, unknown>;
-      const entries = {
-        ...body.entries,
-        ...chatLayout,
-        feature_toggles: JSON.stringify({ ...toggles, leadsActivityEnabled: false }),
-      };
-      await route.fulfill({ response, json: { ...body, entries } });
-    },
-  );
+  await withFeatureToggles(page, { leadsActivityEnabled: false });
 }
 
 /**
- * Opens Budi's room with Ibu Maya Sari from the inbox tab, and waits for the room's client (the room hands
+ * Opens Budi's room with Maya Sari from the inbox tab, and waits for the room's client (the room hands
  * its GUID to the viewing form).
  */
 async function openMayaRoom(page: Page) {
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
   const client = page.waitForResponse((response) => /\/c2c-chat-rooms\/[^/]+\/client$/.test(response.url()));
-  await page.getByTestId('inbox_view').getByRole('button', { name: 'Ibu Maya Sari', exact: true }).click();
+  await page.getByTestId('inbox_view').getByRole('button', { name: 'Maya Sari', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
   expect((await client).status()).toBe(200);
 }
@@ -52,12 +37,6 @@ async function openForm(page: Page): Promise<void> {
   await page.goto(`${devApp()}?route=home&client=${BAMBANG.guid}&name=${encodeURIComponent(BAMBANG.name)}`);
   await openFromDevPage(page, 'Buat jadwal survei');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
-}
-
-async function openDetail(page: Page, guid: string): Promise<void> {
-  await page.goto(`${devApp()}?route=home&viewing=${guid}`);
-  await openFromDevPage(page, 'Detail survei');
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'viewing-survey-detail-view');
 }
 
 /** "PROPERTI" through the property sheet and the catalogue's resale tab: the listing named `name`. */
@@ -79,34 +58,61 @@ async function pickListing(page: Page, index: number): Promise<string> {
   return name;
 }
 
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/** Taps `option` on the picker's wheel named `wheel`, as the agent scrolls to it and taps it. */
+async function pickOnWheel(picker: Locator, wheel: string, option: string): Promise<void> {
+  const button = picker
+    .getByRole('group', { name: wheel })
+    .getByRole('button', { name: option, exact: true });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await expect(button).toHaveAttribute('aria-pressed', 'true');
+}
+
 async function pickDateAndHour(page: Page, day: string, hour: string): Promise<void> {
   const form = page.getByTestId('create_schedule_viewing_survey_view');
   await form.getByTestId('viewing_date_field').click();
   const dateSheet = page.getByTestId('viewing_date_picker');
   await expectOnTop(dateSheet.getByRole('button', { name: 'Pilih' }));
   await shot(page, 'date-picker');
-  await dateSheet.getByLabel('Tanggal Survei').fill(day);
+  const [year, month, date] = day.split('-').map(Number);
+  await pickOnWheel(dateSheet, 'Tahun', String(year));
+  await pickOnWheel(dateSheet, 'Bulan', MONTHS[month - 1]);
+  await pickOnWheel(dateSheet, 'Tanggal', String(date));
   await dateSheet.getByRole('button', { name: 'Pilih' }).click();
   await form.getByTestId('viewing_time_field').click();
   const timeSheet = page.getByTestId('viewing_time_picker');
   await expectOnTop(timeSheet.getByRole('button', { name: 'Pilih' }));
-  await timeSheet.getByLabel('Jam Survei').fill(hour);
+  const [hours, minutes] = hour.split(':');
+  await pickOnWheel(timeSheet, 'Jam', hours);
+  await pickOnWheel(timeSheet, 'Menit', minutes);
   await timeSheet.getByRole('button', { name: 'Pilih' }).click();
   await expect(timeSheet).toHaveCount(0);
 }
 
-test.use({ timezoneId: 'Asia/Jakarta' });
-
 test('from a chat room Budi schedules a viewing from his catalogue, opens it, and cannot schedule it twice', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await withChatAndCatalogueProperty(page);
   await signInAs(page, BUDI);
   await openMayaRoom(page);
   await scheduleFromRoom(page);
   const form = page.getByTestId('create_schedule_viewing_survey_view');
-  await expect(form.getByText('Ibu Maya Sari')).toBeVisible();
+  await expect(form.getByText('Maya Sari')).toBeVisible();
 
   await page.getByTestId('create_viewing_submit').click();
   for (const message of ['Properti harus diisi', 'Tanggal survei harus diisi', 'Jam harus diisi'])
@@ -138,7 +144,7 @@ test('from a chat room Budi schedules a viewing from his catalogue, opens it, an
   await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
   await expect(detail.getByText('Rabu, 01 Mei 2030')).toBeVisible();
   await expect(detail.getByText('14:30')).toBeVisible();
-  await expect(detail.getByText('Ibu Maya Sari')).toBeVisible();
+  await expect(detail.getByText('Maya Sari')).toBeVisible();
   await detail.getByRole('button', { name: 'Kembali' }).click();
 
   await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
@@ -158,52 +164,101 @@ test('from a chat room Budi schedules a viewing from his catalogue, opens it, an
   ).toHaveAttribute('aria-current', 'page');
 });
 
-test.describe('viewings, on the development page', () => {
-  test.use({ onDevServer: true });
+/** Schedules a viewing of the `index`-th resale listing from the room, and opens it from the snack bar. */
+async function scheduleAndOpen(page: Page, index: number, day: string): Promise<void> {
+  await scheduleFromRoom(page);
+  await pickListing(page, index);
+  await pickDateAndHour(page, day, '10:00');
+  await page.getByTestId('create_viewing_submit').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  await page.getByRole('button', { name: 'Lihat Detail' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'viewing-survey-detail-view');
+  await expect(page.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
+}
 
-  test('Budi contacts the client of V1 and completes it, then cancels V2', async ({ page }) => {
-    test.setTimeout(90_000);
-    await page.addInitScript({
-      content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
-    });
-    await signInAs(page, BUDI);
-    await openDetail(page, V1);
-    const detail = page.getByTestId('viewing_survey_detail_view');
-    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
-    await expect(detail.getByText('Hari & Tanggal')).toBeVisible();
-    await expect(detail.getByText(BAMBANG.name)).toBeVisible();
-    await shot(page, 'detail-v1');
+test('from a chat room Budi completes one viewing he scheduled there and cancels another', async ({
+  page,
+}) => {
+  await withChatAndCatalogueProperty(page);
+  await signInAs(page, BUDI);
+  await openMayaRoom(page);
 
-    await page.getByTestId('viewing_chat_client').click();
-    await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
-    const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
-    expect(chat.origin).toBe('https://wa.me');
-    expect(chat.pathname).toBe('/6281277700901/');
-    expect(chat.searchParams.get('text')).toContain('Halo Bapak/Ibu Bambang Sutrisno,');
-    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
+  await scheduleAndOpen(page, 1, '2030-06-03');
+  const detail = page.getByTestId('viewing_survey_detail_view');
+  await page.getByTestId('viewing_finish_button').click();
+  const sheet = page.getByTestId('viewing_completion_sheet');
+  await expectOnTop(sheet.getByText('Bagaimana Hasil Surveinya?'));
+  await sheet.getByText('Klien Tidak Tertarik', { exact: true }).click();
+  await expect(sheet.getByRole('radio', { name: 'Klien Tidak Tertarik' })).toBeChecked();
+  await page.screenshot({ path: 'test-results/viewing-completion-sheet.png' });
+  await sheet.getByTestId('viewing_complete_submit').click();
+  await expect(page.getByText('Berhasil menandai survei selesai.')).toBeVisible();
+  await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Selesai');
+  await detail.getByRole('button', { name: 'Kembali' }).click();
 
-    await page.getByTestId('viewing_finish_button').click();
-    const sheet = page.getByTestId('viewing_completion_sheet');
-    await expectOnTop(sheet.getByText('Bagaimana Hasil Surveinya?'));
-    await sheet.getByText('Klien Tertarik', { exact: true }).click();
-    await sheet.getByTestId('viewing_note_field').fill('Klien suka dapurnya, minta survei kedua.');
-    await shot(page, 'completion-sheet');
-    await sheet.getByTestId('viewing_complete_submit').click();
-    await expect(page.getByText('Berhasil menandai survei selesai.')).toBeVisible();
-    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Selesai');
-    await expect(detail.getByText('Hasil Survei')).toBeVisible();
-    await expect(detail.getByText('Klien suka dapurnya, minta survei kedua.')).toBeVisible();
-    await shot(page, 'detail-completed');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  await scheduleAndOpen(page, 2, '2030-06-04');
+  await detail.getByTestId('viewing_cancel_button').click();
+  const confirm = page.getByRole('dialog', { name: 'Yakin Batalkan Jadwal Survei ini?' });
+  await expectOnTop(confirm.getByRole('button', { name: 'Ya, Batalkan' }));
+  await confirm.getByRole('button', { name: 'Ya, Batalkan' }).click();
+  await expect(page.getByText('Berhasil membatalkan jadwal survei.')).toBeVisible();
+  await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Dibatalkan');
+  await expect(detail.getByTestId('viewing_cancel_button')).toHaveCount(0);
+});
 
-    await openDetail(page, V2);
-    await detail.getByTestId('viewing_cancel_button').click();
-    const confirm = page.getByRole('dialog', { name: 'Yakin Batalkan Jadwal Survei ini?' });
-    await expectOnTop(confirm.getByRole('button', { name: 'Ya, Batalkan' }));
-    await confirm.getByRole('button', { name: 'Ya, Batalkan' }).click();
-    await expect(page.getByText('Berhasil membatalkan jadwal survei.')).toBeVisible();
-    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Dibatalkan');
-    await expect(detail.getByTestId('viewing_cancel_button')).toHaveCount(0);
+test('from a chat room Budi writes to the client of a viewing he scheduled there and completes it with a note', async ({
+  page,
+}) => {
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
+  await withChatAndCatalogueProperty(page);
+  await signInAs(page, BUDI);
+  await openMayaRoom(page);
+  await scheduleAndOpen(page, 1, '2030-06-03');
+  const detail = page.getByTestId('viewing_survey_detail_view');
+  await expect(detail.getByText('Hari & Tanggal')).toBeVisible();
+  await expect(detail.getByText('Maya Sari')).toBeVisible();
+  await shot(page, 'detail');
+
+  await page.getByTestId('viewing_chat_client').click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.pathname).toBe('/6281211110002/');
+  expect(chat.searchParams.get('text')).toContain('Halo Bapak/Ibu Maya Sari,');
+  await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
+
+  await page.getByTestId('viewing_finish_button').click();
+  const sheet = page.getByTestId('viewing_completion_sheet');
+  await expectOnTop(sheet.getByText('Bagaimana Hasil Surveinya?'));
+  await sheet.getByText('Klien Tertarik', { exact: true }).click();
+  await sheet.getByTestId('viewing_note_field').fill('Klien suka dapurnya, minta survei kedua.');
+  await shot(page, 'completion-sheet');
+  await sheet.getByTestId('viewing_complete_submit').click();
+  await expect(page.getByText('Berhasil menandai survei selesai.')).toBeVisible();
+  await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Selesai');
+  await expect(detail.getByText('Hasil Survei')).toBeVisible();
+  await expect(detail.getByText('Klien suka dapurnya, minta survei kedua.')).toBeVisible();
+  await shot(page, 'detail-completed');
+});
+
+test('from the room with Maya Sari, who has no lead yet, the lead picker says so', async ({ page }) => {
+  await signInAs(page, BUDI);
+  await openMayaRoom(page);
+  await scheduleFromRoom(page);
+  await page.getByTestId('create_schedule_viewing_survey_view').getByTestId('viewing_property_field').click();
+  const picker = page.getByTestId('search_listing_client_view');
+  await expect(picker.getByText('Klien Belum Punya Leads')).toBeVisible();
+  await expect(picker.getByTestId('search_listing_client_skeleton')).toHaveCount(0);
+  await shot(page, 'lead-picker-empty');
+});
+
+test.describe('viewings, on the development page', () => {
+  // No seeded chat room's client has leads in the CRM, so the form's lead picker opens from the
+  // development page for a client who has.
+  test.use({ onDevServer: true });
 
   test("with the lead picker on, Budi picks one of the client's leads as the property", async ({ page }) => {
     await signInAs(page, BUDI);

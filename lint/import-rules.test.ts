@@ -11,6 +11,12 @@ const ESCAPE = 'A relative import stays inside its feature';
 const STANDIN = 'Production code never imports the stand-in';
 const TYPED = 'Open a page by its typed route name';
 const CORE_SHARED = 'src/core may not import the app';
+const ENTITY = 'src/entities may not import a feature';
+const SHARED_ENTITY = 'src/shared may not import a feature or an entity';
+const LONG = 'This function has too many lines';
+
+/** A function whose body runs to 82 lines, two over the limit for feature code. */
+const LONG_FUNCTION = `export function f(): number {\n  let n = 0;\n${'  n += 1;\n'.repeat(80)}  return n;\n}`;
 
 /** A feature's folder. */
 const C = 'src/features/catalogue';
@@ -20,11 +26,20 @@ const probes: [path: string, source: string, expected: string | undefined][] = [
   [`${C}/views/a.ts`, "export * from '@/features/search/views/select-location-view';", CROSS],
   [`${C}/views/b.ts`, "export * from '@/features/search/view-models/map-picker-view-model';", CROSS],
   [`${C}/views/c.ts`, "export const f = () => import('@/features/home/services/x');", CROSS],
-  [`${C}/views/d.ts`, "export * from '@/features/search/models/location';", undefined],
-  [`${C}/views/e.ts`, "export * from '@/features/search/apis/search-api';", undefined],
-  [`${C}/views/f.ts`, "export * from '@/features/search/route-names';", undefined],
-  [`${C}/views/g.ts`, "export * from '@/features/search/providers';", undefined],
-  [`${C}/views/h.ts`, "export * from '@/features/search/pickers';", undefined],
+  [`${C}/views/d.ts`, "export * from '@/entities/location-search/models/location';", undefined],
+  [`${C}/views/e.ts`, "export * from '@/entities/location-search/apis/search-api';", undefined],
+  [`${C}/views/f.ts`, "export * from '@/entities/location-search/route-names';", undefined],
+  [`${C}/views/g.ts`, "export * from '@/entities/location-search/providers';", undefined],
+  [`${C}/views/h.ts`, "export * from '@/features/search/pickers';", CROSS],
+  [`${C}/views/h2.ts`, "export * from '@/features/search/public';", undefined],
+  [`${C}/views/h3.ts`, "export const f = () => import('@/features/search/widgets/x');", CROSS],
+  ['src/entities/listing/models/t.ts', "export * from '@/features/search/public';", ENTITY],
+  [
+    'src/entities/listing/models/u.ts',
+    "export * from '@/entities/location-search/models/location';",
+    undefined,
+  ],
+  ['src/shared/v.ts', "export * from '@/entities/listing/models/x';", SHARED_ENTITY],
   [`${C}/views/i.ts`, "export * from '@/features/catalogue/models/x';", OWN],
   [`${C}/views/j.ts`, "export * from '../../search/views/x';", ESCAPE],
   [`${C}/k.ts`, "export * from '../search/models/x';", ESCAPE],
@@ -36,6 +51,9 @@ const probes: [path: string, source: string, expected: string | undefined][] = [
   ['src/shared/q.ts', "export const f = (n: N) => n.generateDynamic('x');", TYPED],
   ['src/app/r.ts', "export const f = (n: N) => n.pushNamedDynamic('x');", undefined],
   ['src/core/s.ts', "export * from '@/shared/widgets/label-kinds';", CORE_SHARED],
+  [`${C}/views/w.ts`, LONG_FUNCTION, LONG],
+  [`${C}/views/x.test.ts`, LONG_FUNCTION, undefined],
+  ['src/shared/y.ts', LONG_FUNCTION, undefined],
 ];
 
 let diagnostics: { message: string; path: string }[] = [];
@@ -65,7 +83,7 @@ beforeAll(() => {
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-describe('the import and navigation rules of biome.jsonc and lint/', () => {
+describe('the import, navigation and function-length rules of biome.jsonc and lint/', () => {
   it.each(probes)('%s: %s', (path, _source, expected) => {
     const messages = diagnostics.filter((d) => d.path === path).map((d) => d.message);
     if (expected === undefined) expect(messages).toEqual([]);

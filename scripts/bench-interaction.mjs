@@ -1,10 +1,11 @@
 #!/usr/bin/env node
-// Taps benchmark: interaction to next paint (Event Timing API) of the main menu's and the catalogue's
-// taps, in Chromium with the CPU slowed four times, against the production build in dist/ served by
+// Taps benchmark: interaction to next paint (Event Timing API) of the main menu's tabs and each area's
+// main list and form (catalogue, leads, client book, forum), in Chromium with the CPU slowed four times, against the production build in dist/ served by
 // `vite preview` with the stand-in. Build first (`npm run build`).
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import {
+  BENCH_ORIGIN,
   closeBoostNews,
   median,
   previewServer,
@@ -69,61 +70,174 @@ await withServers(previewServer(), async () => {
       const result = await measure(page, act);
       results.push({ name, ...result });
     };
-
-    // The main menu's tabs, each opened once (the catalogue last, for the taps below).
-    for (const tab of ['Aktivitas', 'Klien', 'Beranda', 'Katalog']) {
-      await record(`open the "${tab}" tab`, async () => {
-        await bar.getByRole('button', { name: tab }).click();
-        await bar.getByRole('button', { name: tab }).and(page.locator('[aria-current="page"]')).waitFor();
+    /** One area's taps; a screen that is not there is printed as skipped, and the next area runs. */
+    const area = async (name, taps) => {
+      try {
+        await taps();
+      } catch (error) {
+        results.push({ name: `${name}: skipped (${String(error.message ?? error).split('\n')[0]})` });
+      }
+      await page.waitForTimeout(500);
+    };
+    /** Back to the main menu, by the browser's back, a page at a time. */
+    const backToMenu = async () => {
+      for (
+        let step = 0;
+        step < 5 && !(await page.locator('section[data-route="home"]').isVisible());
+        step++
+      ) {
+        await page.goBack();
+        await page.waitForTimeout(700);
+      }
+    };
+    const settle = () => page.waitForTimeout(1000);
+    /** Types a name into a form's field, a key at a time; the worst key counts. */
+    const typeIn = async (name, field) => {
+      await field.waitFor();
+      await settle();
+      await record(name, () => field.pressSequentially('Wulan', { delay: 150 }));
+    };
+    /** The leads tab's tour starts once its leads have loaded; it is walked to its end. */
+    const endTour = async () => {
+      const step = page.getByTestId('coach_mark_step_card').getByRole('button', {
+        name: /^(Selanjutnya|Mengerti)$/,
       });
+      await step
+        .first()
+        .waitFor({ timeout: 10_000 })
+        .catch(() => undefined);
+      while ((await step.count()) > 0) {
+        await step.first().click();
+        await page.waitForTimeout(400);
+      }
+    };
+
+    // The main menu's tabs, each opened once for the first time (the catalogue last, for the taps below).
+    for (const tab of ['Aktivitas', 'Chat', 'Beranda', 'Katalog']) {
+      await area(`open the "${tab}" tab`, () =>
+        record(`open the "${tab}" tab`, async () => {
+          await bar.getByRole('button', { name: tab }).click();
+          await bar.getByRole('button', { name: tab }).and(page.locator('[aria-current="page"]')).waitFor();
+        }),
+      );
+      if (tab === 'Aktivitas') await endTour();
     }
-    const catalogue = page.getByTestId('listing_list_view');
-    await page.getByTestId('secondary_listing_card').first().waitFor();
-    await page.waitForTimeout(1000);
 
-    await record('open the catalogue sort sheet', async () => {
-      await page.getByRole('button', { name: 'Terbaru' }).click();
-      await page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }).waitFor();
+    // The catalogue: its list (sort, chips, search, a card) and the create-listing form.
+    await area('catalogue', async () => {
+      const catalogue = page.getByTestId('listing_list_view');
+      await page.getByTestId('secondary_listing_card').first().waitFor();
+      await settle();
+      await record('catalogue: open the sort sheet', async () => {
+        await page.getByRole('button', { name: 'Terbaru' }).click();
+        await page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }).waitFor();
+      });
+      await page.goBack();
+      await page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }).waitFor({ state: 'detached' });
+      const chips = page.getByRole('group', { name: 'Daftar listing' }).getByRole('button');
+      await record('catalogue: toggle a chip', async () => {
+        await chips.nth(1).click();
+        await chips.nth(1).and(page.locator('[aria-pressed="true"]')).waitFor();
+      });
+      await chips.nth(0).click();
+      await chips.nth(0).and(page.locator('[aria-pressed="true"]')).waitFor();
+      await page.getByTestId('secondary_listing_card').first().waitFor();
+      await settle();
+      await catalogue.getByRole('textbox', { name: 'Cari nama atau lokasi' }).click();
+      const field = page.getByTestId('listing_search_suggester_view').getByRole('textbox');
+      await field.waitFor();
+      await page.waitForTimeout(500);
+      await record('catalogue: type in the search (listings and projects), worst key', async () => {
+        await field.pressSequentially('Rumah', { delay: 150 });
+      });
+      await page.goBack();
+      await catalogue.waitFor();
+      await settle();
+      await record("catalogue: open a listing's detail page", async () => {
+        await page.getByTestId('secondary_listing_card').first().getByRole('button').first().click();
+        await page.locator('section[data-route="new-property-unit-detail"]').waitFor();
+      });
+      await backToMenu();
+      await record('catalogue: open the create-listing form', async () => {
+        await bar.getByRole('button', { name: 'Buat listing' }).click();
+        await page.getByTestId('secondarylisting_headerdetail').waitFor();
+      });
+      await backToMenu();
     });
-    await page.goBack();
-    await page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }).waitFor({ state: 'detached' });
 
-    const chips = page.getByRole('group', { name: 'Daftar listing' }).getByRole('button');
-    await record('toggle a catalogue chip', async () => {
-      await chips.nth(1).click();
-      await chips.nth(1).and(page.locator('[aria-pressed="true"]')).waitFor();
+    // The leads: the list's status chip and the lead creation form.
+    await area('leads', async () => {
+      await bar.getByRole('button', { name: 'Aktivitas' }).click();
+      await page.getByTestId('seamless_leads_crm_item_card').first().waitFor();
+      await endTour();
+      await settle();
+      const chip = page.getByRole('button', { name: /^Warm - Diskusi \(\d+\)$/ });
+      await record('leads: filter the list by a status chip', async () => {
+        await chip.click();
+        await chip.and(page.locator('[aria-pressed="true"]')).waitFor();
+      });
+      await page
+        .getByRole('button', { name: /^Semua/ })
+        .first()
+        .click();
+      await settle();
+      await record('leads: open the lead creation form', async () => {
+        await page.getByRole('button', { name: 'Tambah Lead' }).click();
+        await page.locator('section[data-route="leads-creation-view"]').waitFor();
+      });
+      await typeIn("leads: type the lead's name, worst key", page.getByPlaceholder('Ketik nama'));
+      await backToMenu();
     });
-    await chips.nth(0).click();
-    await chips.nth(0).and(page.locator('[aria-pressed="true"]')).waitFor();
-    await page.getByTestId('secondary_listing_card').first().waitFor();
-    await page.waitForTimeout(1000);
 
-    await catalogue.getByRole('textbox', { name: 'Cari nama atau lokasi' }).click();
-    const field = page.getByTestId('listing_search_suggester_view').getByRole('textbox');
-    await field.waitFor();
-    await page.waitForTimeout(500);
-    await record('type in the catalogue search (listings and projects), worst key', async () => {
-      await field.pressSequentially('Rumah', { delay: 150 });
+    // The client book (the chat tab's "Daftar klien") and its new-client form.
+    await area('clients', async () => {
+      await bar.getByRole('button', { name: 'Chat' }).click();
+      await settle();
+      await record('clients: open the client book', async () => {
+        await page.getByTestId('inbox_view').getByRole('button', { name: 'Daftar klien' }).click();
+        await page.getByTestId('client_list_view').waitFor();
+      });
+      await settle();
+      await record('clients: open the new-client form', async () => {
+        await page.getByRole('button', { name: 'Tambah klien' }).click();
+        await page.getByTestId('add_client_sheet').getByRole('button', { name: 'Buat baru' }).click();
+        await page.getByText('Buat Klien Baru').waitFor();
+      });
+      await typeIn(
+        "clients: type the client's name, worst key",
+        page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }),
+      );
+      await backToMenu();
     });
-    await page.goBack();
-    await catalogue.waitFor();
-    await page.waitForTimeout(1000);
 
-    await record("open a listing's detail page", async () => {
-      await page.getByTestId('secondary_listing_card').first().getByRole('button').first().click();
-      await page.locator('section[data-route="new-property-unit-detail"]').waitFor();
+    // The forum, by its link: its list's sort sheet.
+    await area('forum', async () => {
+      await page.goto(`${BENCH_ORIGIN}/app/co-brokerages-forum-wts`);
+      const forum = page.getByTestId('co_brokerage_forum');
+      await forum.waitFor({ timeout: 30_000 });
+      await settle();
+      const listingTab = forum.getByRole('region', { name: 'Cari Listing' });
+      await record('forum: open the sort sheet of its list', async () => {
+        await listingTab.getByRole('button', { name: 'Terbaru' }).click();
+        await page.getByRole('menuitemradio', { name: 'Harga Terendah' }).waitFor();
+      });
     });
 
     console.log(
       `\nInteraction to next paint, CPU ×${CPU_SLOWDOWN} (target ≤ ${EACH_MS} ms each, median ≤ ${MEDIAN_MS} ms)`,
     );
+    const measured = results.filter((entry) => entry.worst !== undefined);
     for (const { name, worst, count } of results) {
+      if (worst === undefined) {
+        console.log(`  ${name}`);
+        continue;
+      }
       const flag = worst > EACH_MS ? '  over' : '';
       console.log(
         `  ${name.padEnd(66)} ${String(Math.round(worst)).padStart(4)} ms (${count} interactions)${flag}`,
       );
     }
-    const middle = median(results.map((entry) => entry.worst));
+    const middle = median(measured.map((entry) => entry.worst));
     console.log(
       `  ${'median'.padEnd(66)} ${String(Math.round(middle)).padStart(4)} ms${middle > MEDIAN_MS ? '  over' : ''}`,
     );

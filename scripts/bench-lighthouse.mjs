@@ -2,8 +2,8 @@
 // Lighthouse, mobile profile, against the production build in dist/ served by `vite preview` with the
 // stand-in: three runs per page, medians printed beside the floor (the built index.html without its
 // scripts, measured in the same run), then a Playwright pass per page that names the largest-paint
-// element and what it waited for, and the later areas of the main menu. Build first (`npm run build`).
-import { execFileSync } from 'node:child_process';
+// element and what it waited for, and the main menu's tabs timed from the tap to their content on a
+// mobile link. Build first (`npm run build`).
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
@@ -20,26 +20,61 @@ import {
 import { chromiumPath } from './chromium-path.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Which parts run: "lighthouse", "paint" (the Playwright passes), "tabs"; all by default. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,paint,tabs').split(','));
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const ORIGIN = BENCH_ORIGIN;
 const FLOOR_FILE = 'dist/bench-floor.html';
-/** The pages measured: the floor, the first screen of a new install, the main menu of a signed-in agent. */
+/**
+ * The pages measured: the floor, the first screen of a new install, the main menu of a signed-in agent
+ * (its home tab), then one page of each other main-menu tab and the forum, opened by the app's own links
+ * (README: `/app/<place>`), which a signed-in start-up opens over the main menu.
+ */
 const PAGES = [
   { name: 'floor (static splash, no scripts)', path: '/bench-floor.html', signedIn: false, floor: true },
   { name: 'first screen', path: '/', signedIn: false, landsOn: 'new-onboarding-view' },
-  { name: 'signed-in main menu', path: '/', signedIn: true, landsOn: 'home' },
+  { name: 'signed-in main menu (home tab)', path: '/', signedIn: true, landsOn: 'home' },
+  {
+    name: 'activity tab (leads)',
+    path: '/app/aktivitas-leads',
+    signedIn: true,
+    landsOn: 'home',
+    shows: 'seamless_leads_crm_item_card',
+  },
+  {
+    name: 'catalogue tab',
+    path: '/app/secondary-listing-list',
+    signedIn: true,
+    landsOn: 'home',
+    shows: 'secondary_listing_card',
+  },
+  { name: 'chat tab', path: '/app/in-app-chat', signedIn: true, landsOn: 'home', shows: 'inbox_view' },
+  {
+    name: 'co-brokerage forum',
+    path: '/app/co-brokerages-forum-wts',
+    signedIn: true,
+    landsOn: 'co-brokerage-forum-list-view',
+    shows: 'co_brokerage_forum',
+  },
 ];
 /**
- * The big areas reached from the main menu: measured once their screen is built (a tab whose content
- * is still the empty placeholder, or a route that no screen opens yet, is skipped). They have no address
- * of their own, so the Playwright pass times them from the tap to the settled screen.
+ * The main menu's tabs, timed from the tap to their content on a mobile link: Slow 4G (DevTools' values
+ * of Lighthouse's mobile profile) and the CPU slowed four times, service workers off so every request
+ * takes the link. `shows` is the content drawn; `cold` also times a tap as soon as the bar shows, before
+ * the menu has had an idle moment to fetch the tabs' code.
  */
 const AREAS = [
-  { name: 'catalogue tab', tab: 'Katalog' },
-  { name: 'leads tab', tab: 'Aktivitas' },
-  { name: 'client book', tab: 'Klien' },
-  { name: 'forum', route: 'co-brokerage-forum-list-view', routeRow: 'coBrokerageForumListView' },
+  { name: 'activity tab (leads)', tab: 'Aktivitas', shows: 'seamless_leads_crm_item_card', cold: true },
+  { name: 'catalogue tab', tab: 'Katalog', shows: 'secondary_listing_card' },
+  { name: 'chat tab', tab: 'Chat', shows: 'inbox_view' },
 ];
+/** Slow 4G as DevTools applies it for Lighthouse's mobile profile (150 ms RTT, 1.6 Mbps, 750 kbps). */
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
 
 if (!existsSync('dist/index.html')) {
   console.error('No production build in dist/: run `npm run build` first.');
@@ -131,7 +166,7 @@ function observePaints() {
 }
 
 /** The largest paint of one load of the page in Playwright with the CPU slowed, and its phases. */
-async function paintPass(browser, { path, signedIn, landsOn }) {
+async function paintPass(browser, { path, signedIn, landsOn, shows }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -141,7 +176,10 @@ async function paintPass(browser, { path, signedIn, landsOn }) {
     await page.goto(`${ORIGIN}${path}`);
     // The start-up has quiet stretches, so the network going idle does not mean the page has landed.
     if (landsOn) await page.locator(`section[data-route="${landsOn}"]`).waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
+    if (shows) await page.getByTestId(shows).first().waitFor({ timeout: 30_000 });
+    // A signed-in page whose chat has set up keeps its event stream open and never goes idle: the
+    // pass then goes on after a while instead of failing the run.
+    await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
     await page.waitForTimeout(2000);
     return await page.evaluate(() => {
       const [navigation] = performance.getEntriesByType('navigation');
@@ -209,59 +247,88 @@ function printPaintPass(pass) {
   if (waited.length) console.log(`    requests before it  ${waited.join(', ')}`);
 }
 
-/** Taps an area's way in from the main menu and times it to a screen that has stopped changing. */
-async function areaPass(browser, area) {
-  if (!area.tab) return { skipped: 'no way in from the main menu yet' };
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * Resolves once nothing in the page has changed and no request has ended for `quietMs` (or after
+ * `timeoutMs`): the menu has drawn its tab and its loads have stopped.
+ */
+async function settled(page, quietMs, timeoutMs = 90_000) {
+  await page.evaluate(() => {
+    window.__settled = { last: performance.now() };
+    const touch = () => {
+      window.__settled.last = performance.now();
+    };
+    new MutationObserver(touch).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    new PerformanceObserver(touch).observe({ type: 'resource' });
+  });
+  await page
+    .waitForFunction((quiet) => performance.now() - window.__settled.last > quiet, quietMs, {
+      timeout: timeoutMs,
+      polling: 100,
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Taps a tab of the main menu on the mobile link and times it to its content: the main menu is loaded
+ * afresh under throttling, then (unless `cold`) left until it has settled (drawn, and its requests
+ * and the background fetch of the tabs' code done), as an agent reads the home before moving on.
+ */
+async function areaPass(browser, area, { cold = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   try {
     const page = await context.newPage();
     await signInOnPage(page);
-    await page.waitForTimeout(1000);
     await closeBoostNews(page);
-    await slowCpu(page, CPU_SLOWDOWN);
-    const tab = page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: area.tab });
+    const cdp = await slowCpu(page, CPU_SLOWDOWN);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await page.reload();
+    const bar = page.getByRole('navigation', { name: 'Menu utama' });
+    await bar.waitFor({ timeout: 60_000 });
+    if (!cold) {
+      await closeBoostNews(page);
+      await settled(page, 3000);
+    }
+    const tab = bar.getByRole('button', { name: area.tab });
     if ((await tab.count()) === 0) return { skipped: 'no such tab' };
-    await page.evaluate(() => {
-      window.__settled = { last: performance.now() };
-      new MutationObserver(() => {
-        window.__settled.last = performance.now();
-      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    });
+    await page.evaluate((testId) => {
+      window.__shown = undefined;
+      const look = () => {
+        if (document.querySelector(`[data-testid="${testId}"]`)) window.__shown = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, area.shows);
     const tapped = await page.evaluate(() => performance.now());
     await tab.click();
-    await page.waitForFunction(() => performance.now() - window.__settled.last > 1000, null, {
-      timeout: 30_000,
-      polling: 100,
-    });
-    const placeholder = await page.locator('[data-testid="main-menu-tab-content"]').count();
-    if (placeholder) return { skipped: 'not built yet (the tab is an empty area)' };
-    const last = await page.evaluate(() => window.__settled.last);
-    return { settled: last - tapped };
+    await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 60_000, polling: 100 });
+    const shown = await page.evaluate(() => window.__shown);
+    return { shown: shown - tapped };
   } finally {
     await context.close();
   }
-}
-
-/** Whether a route row draws the route's screen (the rows name routes by their constants). */
-function routeBuilt(area) {
-  const rowFiles = execFileSync('git', ['ls-files', 'src/**/route-rows.tsx'], { encoding: 'utf8' })
-    .split('\n')
-    .filter(Boolean);
-  return rowFiles.some((file) => readFileSync(file, 'utf8').includes(`.${area.routeRow},`));
 }
 
 writeFloorPage();
 try {
   await withServers(previewServer(), async () => {
     const results = [];
-    for (const page of PAGES) {
+    for (const page of PARTS.has('lighthouse') ? PAGES : []) {
       const runs = [];
       for (let run = 0; run < RUNS; run++) runs.push(await lighthouseRun(`${ORIGIN}${page.path}`, page));
       const pick = (key) => median(runs.map((entry) => entry[key]));
       results.push({ page, runs, pick });
     }
     const floor = results.find((entry) => entry.page.floor);
-    const ratio = (value, key) => (value / floor.pick(key)).toFixed(2);
+    const ratio = (value, key) => (value / floor?.pick(key)).toFixed(2);
     for (const { page, runs, pick } of results) {
       console.log(`\n${page.name} (${ORIGIN}${page.path}), median of ${RUNS} runs, mobile profile`);
       console.log(
@@ -284,21 +351,32 @@ try {
 
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     try {
-      console.log('\nLargest paint, element and phases');
-      for (const page of PAGES) {
+      if (PARTS.has('paint')) console.log('\nLargest paint, element and phases');
+      for (const page of PARTS.has('paint') ? PAGES : []) {
         console.log(`\n${page.name}`);
         printPaintPass(await paintPass(browser, page));
       }
-      console.log(`\nLater areas, tap to settled screen (CPU ×${CPU_SLOWDOWN})`);
-      for (const area of AREAS) {
-        if (area.route && !routeBuilt(area)) {
-          console.log(`  ${area.name.padEnd(16)} skipped: route "${area.route}" not built yet`);
-          continue;
+      if (PARTS.has('tabs')) {
+        console.log(`\nMain-menu tabs on Slow 4G, CPU ×${CPU_SLOWDOWN}: tap to content (target ≤ 3 s)`);
+      }
+      for (const area of PARTS.has('tabs') ? AREAS : []) {
+        for (const cold of area.cold ? [false, true] : [false]) {
+          const times = [];
+          for (let run = 0; run < RUNS; run++) {
+            const result = await areaPass(browser, area, { cold });
+            if (result.skipped) {
+              times.length = 0;
+              console.log(`  ${area.name.padEnd(24)} skipped: ${result.skipped}`);
+              break;
+            }
+            times.push(result.shown);
+          }
+          if (times.length === 0) continue;
+          const label = `${area.name}${cold ? ', tapped at once' : ''}`;
+          console.log(
+            `  ${label.padEnd(36)} ${(median(times) / 1000).toFixed(2)} s (runs: ${times.map((t) => (t / 1000).toFixed(2)).join(', ')})`,
+          );
         }
-        const result = await areaPass(browser, area);
-        console.log(
-          `  ${area.name.padEnd(16)} ${result.skipped ? `skipped: ${result.skipped}` : `${Math.round(result.settled)} ms`}`,
-        );
       }
     } finally {
       await browser.close();

@@ -2,7 +2,8 @@
 // Scrolling benchmark: the shared paged list over 10,000 stand-in rows in Chromium, production build of the
 // development-only page scroll-bench.html. Reports long tasks over 50 ms and the frame rate, with "load
 // more" on (two pages) and off (one page of every row), each beside the reference mode: the same
-// virtualiser over plain text rows of the same height, measured in the same run.
+// virtualiser over plain text rows of the same height, measured in the same run. Two speeds: the stress
+// pass end to end (more than a screen a frame), then a quick swipe's (300 px a frame).
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { BENCH_ORIGIN, previewServer, slowCpu, withServers } from './bench-servers.mjs';
@@ -10,7 +11,10 @@ import { chromiumPath } from './chromium-path.mjs';
 
 const OUT_DIR = 'node_modules/.tmp/scroll-bench';
 const ORIGIN = BENCH_ORIGIN;
+/** The stress pass moves more than a screen a frame; the finger pass about what a quick swipe moves. */
 const STEP_PX = 1500;
+const FINGER_STEP_PX = 300;
+const FINGER_FRAMES = 200;
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
 await build({
@@ -35,6 +39,13 @@ async function run(page, query, expectedRows) {
   await page.waitForSelector(`[data-testid="bench-ready"][data-rows="${expectedRows}"]`);
   await page.waitForTimeout(500);
   const afterLoad = await page.evaluate(() => window.__longTasks.splice(0));
+  await page.evaluate(
+    ([step, frames]) => {
+      window.__fingerStep = step;
+      window.__fingerFrames = frames;
+    },
+    [FINGER_STEP_PX, FINGER_FRAMES],
+  );
 
   const result = await page.evaluate(async (step) => {
     const list = document.querySelector('[data-testid="bench-list"]');
@@ -60,12 +71,41 @@ async function run(page, query, expectedRows) {
       frames++;
     }
     const seconds = (performance.now() - start) / 1000;
+    // Once the list stops, the rows in view must show their content (a list may skip building rows it
+    // flies past): the time until they do.
+    const stopped = performance.now();
+    const inView = () => {
+      const box = list.getBoundingClientRect();
+      return [...list.querySelectorAll('[data-index]')].filter((row) => {
+        const rect = row.getBoundingClientRect();
+        return rect.bottom > box.top && rect.top < box.bottom;
+      });
+    };
+    while (inView().some((row) => row.childElementCount === 0 && row.textContent === '')) {
+      if (performance.now() - stopped > 2000) break;
+      await frame();
+    }
+    const builtAfter = performance.now() - stopped;
     await new Promise((resolve) => setTimeout(resolve, 300));
+    const scroll = window.__longTasks.splice(0);
+    // A quick swipe's speed from the top, a fixed number of frames.
+    list.scrollTop = 0;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    let fingerFrames = 0;
+    const fingerStart = performance.now();
+    while (fingerFrames < window.__fingerFrames) {
+      list.scrollTop += window.__fingerStep;
+      await frame();
+      fingerFrames++;
+    }
+    const fingerSeconds = (performance.now() - fingerStart) / 1000;
     return {
       jumps,
-      scroll: window.__longTasks.splice(0),
+      scroll,
       fps: frames / seconds,
       frames,
+      builtAfter,
+      fingerFps: fingerFrames / fingerSeconds,
       trail: window.__trail,
     };
   }, STEP_PX);
@@ -93,6 +133,7 @@ await withServers(previewServer({ outDir: OUT_DIR, path: '/scroll-bench.html' })
     for (const [label, query] of modes) results.push({ label, ...(await run(page, query, 10000)) });
     const [floor] = results;
     const frameMs = (result) => 1000 / result.fps;
+    const fingerMs = (result) => 1000 / result.fingerFps;
     const longest = (tasks) => (tasks.length ? Math.max(...tasks) : 0);
     for (const result of results) {
       console.log(`\n${result.label}`);
@@ -101,6 +142,10 @@ await withServers(previewServer({ outDir: OUT_DIR, path: '/scroll-bench.html' })
       console.log(`  long tasks scrolling end to end  ${describe(result.scroll)}`);
       console.log(
         `  frame rate end to end            ${result.fps.toFixed(1)} fps (${result.frames} frames), ${frameMs(result).toFixed(1)} ms a frame, ${(frameMs(result) / frameMs(floor)).toFixed(2)} × reference`,
+      );
+      console.log(`  rows in view built after it      ${Math.round(result.builtAfter)} ms`);
+      console.log(
+        `  ${FINGER_STEP_PX} px a frame, ${FINGER_FRAMES} frames     ${result.fingerFps.toFixed(1)} fps, ${fingerMs(result).toFixed(1)} ms a frame, ${(fingerMs(result) / fingerMs(floor)).toFixed(2)} × reference`,
       );
       console.log(`  scroll offset around each jump   ${result.trail.join(' → ')}`);
     }

@@ -8,8 +8,7 @@ const KB = 1024;
 
 /** Limits in gzipped bytes. */
 export const budget = {
-  // The offline error page ships on the first page, so that a screen whose code cannot load still shows it.
-  initialJs: 155 * KB,
+  initialJs: 120 * KB,
   initialCss: 30 * KB,
   lazyChunk: 60 * KB,
   /** Vendor chunks of heavy libraries that load only on their own screens. */

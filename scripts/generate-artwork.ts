@@ -38,6 +38,7 @@ const drawingRules: ReadonlyArray<readonly [RegExp, TablerName]> = [
   [/guide-book|how_to|learn/, 'IconBook'],
   [/chat-read/, 'IconChecks'],
   [/chat|comment|inbox/, 'IconMessages'],
+  [/add-user/, 'IconUserPlus'],
   [/person|profile|account|user|agent-couple|manager/, 'IconUser'],
   [/close/, 'IconX'],
   [/pool/, 'IconPool'],
@@ -54,6 +55,8 @@ const drawingRules: ReadonlyArray<readonly [RegExp, TablerName]> = [
   [/minimal-left|arrow-left/, 'IconChevronLeft'],
   [/arrow-right/, 'IconArrowRight'],
   [/coin|point/, 'IconCoin'],
+  // The answer pop-ups of a lead assignment (accepted or turned down) thank the agent: no cross.
+  [/reject-leads/, 'IconMessageCircleCheck'],
   [/fill-red|error|reject/, 'IconCircleX'],
   [
     /check-circle|check-blue|checkbox-blue|check_box_checked|document-check|sent|success|claimed/,
@@ -110,10 +113,18 @@ const tierColours: Record<string, string> = {
 };
 
 function wordmark(width: number, height: number, ink: string, background?: string): string {
+  const back = background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : '';
+  if (height > width) {
+    // An upright box: the mark above the name, both inside its width.
+    const side = width * 0.62;
+    const size = width / 4.3;
+    const badge = `<rect width="${side}" height="${side}" x="${(width - side) / 2}" y="${height * 0.08}" rx="${side / 4}" fill="${ACCENT}"/>${icon('IconHome', side * 0.7, '#ffffff', (width - side) / 2 + side * 0.15, height * 0.08 + side * 0.15)}`;
+    const name = `<text x="${width / 2}" y="${height * 0.08 + side + size * 1.15}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" fill="${ink}">Zelkora</text>`;
+    return `${back}${badge}${name}`;
+  }
   const mark = Math.min(height, width / 4);
   const text = `<text x="${mark * 1.25}" y="${height * 0.7}" font-family="sans-serif" font-weight="700" font-size="${height * 0.62}" fill="${ink}">Zelkora</text>`;
   const badge = `<rect width="${mark}" height="${mark}" y="${(height - mark) / 2}" rx="${mark / 4}" fill="${ACCENT}"/>${icon('IconHome', mark * 0.7, '#ffffff', mark * 0.15, (height - mark) / 2 + mark * 0.15)}`;
-  const back = background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : '';
   return `${back}${badge}${text}`;
 }
 
@@ -238,6 +249,7 @@ function arts(): Art[] {
   images('agent-app/images/share-acd-one-pager.png', 360, 640, 'public/web-assets/');
   images('agentapp/instant_commission/landing/header-main-bg.png', 390, 400, 'public/web-assets/');
   images('agentapp/instant_commission/landing/header-main-illustration.png', 320, 320, 'public/web-assets/');
+  images('agentapp/instant_commission/landing/help-illustration.png', 120, 96, 'public/web-assets/');
   images('agentapp/onboarding/new_onboarding_testimony_background.png', 217, 139, 'public/web-assets/');
   images('zelkora-launcher.png', 120, 120);
   images('home/how_to_get_commission_6.png', 136, 45);

@@ -1,9 +1,13 @@
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
-/** The stand-in back end's port, named by the dev settings as "{standin}". */
-const STANDIN_ORIGINS = ['http://localhost:8787', 'http://127.0.0.1:8787'];
+/**
+ * The local stand-in back end, named by the dev settings as "{standin}": on whichever port a run gives it
+ * (the journeys' first and second tries each have their own).
+ */
+const STANDIN_ORIGINS = ['http://localhost:*', 'http://127.0.0.1:*'];
 
 /** Outside services the app talks to or frames: chat and maps. */
 const THIRD_PARTY_CONNECT = ['https://*.sendbird.com', 'wss://*.sendbird.com', 'https://maps.googleapis.com'];
@@ -46,12 +50,26 @@ export function remoteConfigOrigin(environment: string): string | undefined {
   return originOf(readSettings(environment).RemoteConfigURL);
 }
 
+/** The policy's source for each inline <style> of a page ("'sha256-…'"): those, and no other, may apply. */
+export function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map(
+    ([, css]) =>
+      `'sha256-${createHash('sha256')
+        .update(css ?? '')
+        .digest('base64')}'`,
+  );
+}
+
 /**
  * The policy of the production build. Back-end hosts arrive in the remote configuration at run time, so
  * connections are allowed to the app's own site (every subdomain of the remote configuration's domain)
- * and the named outside services, never in clear text except to the local stand-in.
+ * and the named outside services, never in clear text except to the local stand-in. Styles come from the
+ * app's own files and the page's own inline styles (`styleHashes`); workers from its own files.
  */
-export function contentSecurityPolicy(environment: string, { header = false } = {}): string {
+export function contentSecurityPolicy(
+  environment: string,
+  { header = false, styleHashes = [] as readonly string[] } = {},
+): string {
   const settings = readSettings(environment);
   const ownSite = [
     originOf(settings.RemoteConfigURL),
@@ -63,14 +81,14 @@ export function contentSecurityPolicy(environment: string, { header = false } = 
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
-    'style-src': ["'self'", "'unsafe-inline'"],
+    'style-src': ["'self'", ...styleHashes],
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...standin],
     'font-src': ["'self'", 'data:'],
     'media-src': ["'self'", 'blob:', 'https:', ...standin],
     'connect-src': ["'self'", ...new Set([...ownSite, ...THIRD_PARTY_CONNECT]), ...standin],
     // The in-app web view opens pages named by back ends and links; video comes from the privacy host.
     'frame-src': ["'self'", ...VIDEO_FRAMES, 'https:', ...standin],
-    'worker-src': ["'self'", 'blob:'],
+    'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
@@ -83,10 +101,13 @@ export function contentSecurityPolicy(environment: string, { header = false } = 
     .join('; ');
 }
 
-/** Headers of the preview server, as a production host would send them. */
-export function securityHeaders(environment: string): Record<string, string> {
+/** Headers of the preview server, as a production host would send them, for the built page `html`. */
+export function securityHeaders(environment: string, html = ''): Record<string, string> {
   return {
-    'Content-Security-Policy': contentSecurityPolicy(environment, { header: true }),
+    'Content-Security-Policy': contentSecurityPolicy(environment, {
+      header: true,
+      styleHashes: inlineStyleHashes(html),
+    }),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'X-Frame-Options': 'DENY',
@@ -112,29 +133,48 @@ export const PERMISSIONS_POLICY = [
   'browsing-topics=()',
 ].join(', ');
 
-/** Writes the policy and the remote configuration's preconnect into the built index.html. */
+/**
+ * Writes the policy and the remote configuration's preconnect into the built index.html, and has the
+ * preview server send the security headers for the built page.
+ */
 export function securityHeadersPlugin(environment = process.env.VITE_APP_ENV ?? 'dev'): Plugin {
   return {
     name: 'security-headers',
-    apply: 'build',
-    transformIndexHtml() {
-      const preconnect = remoteConfigOrigin(environment);
-      return [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(environment) },
-          injectTo: 'head-prepend',
-        },
-        ...(preconnect
-          ? [
-              {
-                tag: 'link',
-                attrs: { rel: 'preconnect', href: preconnect, crossorigin: '' },
-                injectTo: 'head' as const,
-              },
-            ]
-          : []),
-      ];
+    apply: (_config, { command, isPreview }) => command === 'build' || isPreview === true,
+    configurePreviewServer(server) {
+      const page = path.resolve(server.config.root, server.config.build.outDir, 'index.html');
+      const headers = securityHeaders(environment, existsSync(page) ? readFileSync(page, 'utf8') : '');
+      server.middlewares.use((_request, response, next) => {
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+        next();
+      });
+    },
+    // After the other transforms, so the hashes are of the inline styles as they are shipped.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const preconnect = remoteConfigOrigin(environment);
+        const styleHashes = inlineStyleHashes(html);
+        return [
+          {
+            tag: 'meta',
+            attrs: {
+              'http-equiv': 'Content-Security-Policy',
+              content: contentSecurityPolicy(environment, { styleHashes }),
+            },
+            injectTo: 'head-prepend',
+          },
+          ...(preconnect
+            ? [
+                {
+                  tag: 'link',
+                  attrs: { rel: 'preconnect', href: preconnect, crossorigin: '' },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
+        ];
+      },
     },
   };
 }

@@ -698,7 +698,8 @@ describe('the stand-in, signed in as another agent', () => {
 });
 
 describe("the stand-in, on an app's static token", () => {
-  const agentRecord = () => standinAgentState.agents.find((a) => a.guid === budi.guid) ?? {};
+  const agentRecord = (): Record<string, unknown> =>
+    standinAgentState.agents.find((a) => a.guid === budi.guid) ?? {};
   const privateFields = ['email', 'guid', 'accountGUID', 'citizenIdAddress', 'dateOfBirth'];
 
   it.each([

@@ -9,6 +9,7 @@ import { blogHandlers } from './modules/blog';
 import { chatHandlers } from './modules/chat';
 import { clientHandlers } from './modules/clients';
 import { coBrokerageHandlers } from './modules/co-brokerage';
+import { coBrokerageCommentHandlers } from './modules/co-brokerage-comments';
 import { commissionHandlers } from './modules/commissions';
 import { exclusiveSearchHandlers } from './modules/exclusive-search';
 import { exclusiveTransactionHandlers } from './modules/exclusive-transactions';
@@ -16,8 +17,10 @@ import { healthHandlers } from './modules/health';
 import { hostedPageHandlers } from './modules/hosted-pages';
 import { instantCommissionHandlers } from './modules/instant-commission';
 import { kycHandlers } from './modules/kyc';
+import { leadCreationHandlers } from './modules/lead-creation';
 import { leadOfferHandlers } from './modules/lead-offers';
-import { leadCreationHandlers, leadHandlers } from './modules/leads';
+import { leadProspectHandlers } from './modules/lead-prospects';
+import { leadHandlers } from './modules/leads';
 import { listingHandlers } from './modules/listing';
 import { listingDetailHandlers } from './modules/listing-detail';
 import { listingPhotoHandlers } from './modules/listing-photos';
@@ -31,6 +34,7 @@ import { ownerListingHandlers } from './modules/owner-listings';
 import { partnerChatHandlers } from './modules/partner-chat';
 import { placesHandlers } from './modules/places';
 import { profileHandlers } from './modules/profile';
+import { projectDocumentHandlers } from './modules/project-documents';
 import { agentProjectSpecializationHandlers, projectHandlers } from './modules/projects';
 import { remoteConfigHandlers } from './modules/remote-config';
 import { searchHandlers } from './modules/search';
@@ -60,7 +64,9 @@ export const handlers: RequestHandler[] = [
   ...listingDetailHandlers,
   ...listingHandlers,
   ...coBrokerageHandlers,
+  ...coBrokerageCommentHandlers,
   ...projectHandlers,
+  ...projectDocumentHandlers,
   ...agentProjectSpecializationHandlers,
   ...exclusiveSearchHandlers,
   ...searchHandlers,
@@ -70,6 +76,7 @@ export const handlers: RequestHandler[] = [
   ...sharingHandlers,
   ...leadHandlers,
   ...leadCreationHandlers,
+  ...leadProspectHandlers,
   ...appBannerHandlers,
   ...multipurposePageHandlers,
   ...blogHandlers,

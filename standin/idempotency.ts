@@ -47,22 +47,57 @@ const replay = (answer: StoredAnswer) =>
 export function withIdempotency<P extends PathParams = PathParams>(
   resolver: HttpResponseResolver<P>,
 ): HttpResponseResolver<P> {
-  return async (info) => {
+  return answeredOnce((info: Parameters<HttpResponseResolver<P>>[0]) => {
     const { request } = info;
     const key = request.headers.get(IDEMPOTENCY_HEADER);
     const agent = key ? sessionAgent(request) : undefined;
-    if (!key || !agent) return resolver(info);
-    const slot = `${String(agent.guid)} ${request.method} ${new URL(request.url).pathname} ${key}`;
-    const fingerprint = await request.clone().text();
+    if (!key || !agent) return undefined;
+    return `${agent.guid} ${request.method} ${new URL(request.url).pathname} ${key}`;
+  }, resolver) as HttpResponseResolver<P>;
+}
+
+/**
+ * A chat request answered once per the "requestId" of its body (the chat's key for a retried send), per
+ * chat user, method and path, as `withIdempotency` answers a key: a retried message is stored once.
+ * Requests without one run as usual.
+ */
+export function withChatRequestIdOnce<I extends { request: Request; userId: string }, R>(
+  resolver: (info: I) => R | Promise<R>,
+): (info: I) => Promise<R> {
+  return answeredOnce(async ({ request, userId }: I) => {
+    const body: unknown = await request
+      .clone()
+      .json()
+      .catch(() => undefined);
+    const id =
+      typeof body === 'object' && body !== null ? (body as { requestId?: unknown }).requestId : undefined;
+    if (typeof id !== 'string' || id === '') return undefined;
+    return `chat ${userId} ${request.method} ${new URL(request.url).pathname} ${id}`;
+  }, resolver);
+}
+
+/**
+ * The resolver, with a repeat of the same slot (`slotOf`; none runs as usual) answered by the first
+ * answer: a repeat while the first runs waits for it; only a success is kept; the same slot with another
+ * body after a success is refused with 422.
+ */
+function answeredOnce<I extends { request: Request }, R>(
+  slotOf: (info: I) => string | undefined | Promise<string | undefined>,
+  resolver: (info: I) => R | Promise<R>,
+): (info: I) => Promise<R> {
+  return async (info) => {
+    const slot = await slotOf(info);
+    if (!slot) return await resolver(info);
+    const fingerprint = await info.request.clone().text();
     const earlier = remembered.get(slot);
     if (earlier) {
       if (earlier.fingerprint !== fingerprint) {
-        return errorResponse(422, 'Idempotency-Key sudah dipakai untuk permintaan lain', 422);
+        return errorResponse(422, 'Idempotency-Key sudah dipakai untuk permintaan lain') as R;
       }
       const first = await earlier.answer;
-      if (first) return replay(first);
+      if (first) return replay(first) as R;
     }
-    const running = Promise.resolve(resolver(info));
+    const running: Promise<R> = Promise.resolve(resolver(info));
     const answer = running.then(stored, () => undefined);
     remembered.set(slot, { fingerprint, answer });
     void answer.then((first) => {

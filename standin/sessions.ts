@@ -1,7 +1,7 @@
 /** The stand-in's agents and their sessions: who is signed in behind a bearer token. */
 import { bearerOf } from './credentials';
 import type { Json } from './request-body';
-import { seedAgentRecords, standinAgents } from './seed/agents';
+import { type StandinAgentRecord, seedAgentRecords, standinAgents } from './seed/agents';
 import { registerStandinReset } from './state';
 
 /** Phone numbers as the account service keeps them: "62" and the national number. */
@@ -20,7 +20,7 @@ interface Session {
 }
 
 interface State {
-  agents: Json[];
+  agents: StandinAgentRecord[];
   /** Access tokens (both schemes) → session. */
   sessions: Map<string, Session>;
   /** Refresh tokens → agent GUID. */
@@ -72,13 +72,13 @@ export function nextStandinId(prefix: string): string {
   return `${prefix}-${standinAgentState.counter}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
-export function findAgentByPhone(phone: string | number | null | undefined): Json | undefined {
+export function findAgentByPhone(phone: string | number | null | undefined): StandinAgentRecord | undefined {
   if (phone === null || phone === undefined) return undefined;
   const digits = String(phone).replace(/^\+/, '');
   return standinAgentState.agents.find((a) => String(a.phoneNumber) === digits);
 }
 
-export function findAgentByGuid(guid: string): Json | undefined {
+export function findAgentByGuid(guid: string): StandinAgentRecord | undefined {
   return standinAgentState.agents.find((a) => a.guid === guid);
 }
 
@@ -109,7 +109,7 @@ export function issueStandinSession(agentGuid: string, withRefresh = false): Jso
 }
 
 /** The signed-in agent behind the request's bearer token; none for a missing, unknown or expired token. */
-export function sessionAgent(request: Request): Json | undefined {
+export function sessionAgent(request: Request): StandinAgentRecord | undefined {
   const token = bearerOf(request);
   const session = token ? standinAgentState.sessions.get(token) : undefined;
   if (!session) return undefined;

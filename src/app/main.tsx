@@ -2,6 +2,8 @@ import { type ReactNode, StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { AppConstants } from '@/core/constants/app-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { preloadHttpExchange } from '@/core/http/http-client';
+import { preloadRemoteConfigTable } from '@/core/remote-config/remote-config-run';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { loadAppSettingsAsset } from '@/core/settings/global-configuration';
@@ -76,11 +78,13 @@ async function lockPortrait(): Promise<void> {
 }
 
 /**
- * The start-up sequence, then the app runs with its error hooks. The settings asset comes first (its
- * request left with the page's first script); the remote configuration and the first-run wipe do not
- * depend on each other and run side by side; the orientation lock is not waited for, the splash
- * screen's module loads meanwhile, and the likely landing screen once they are done. The splash stays
- * on screen throughout: index.html's, then the app's own, one element.
+ * The start-up sequence, then the app runs with its error hooks. Nothing before the first route waits for
+ * the network: the settings asset (its request left with the page's first script) comes first, then the
+ * remote configuration's defaults and the values kept from the last run are made active while its fetch
+ * goes on (applied when it arrives; the HTTP clients' first requests wait for it), beside the first-run
+ * wipe. The orientation lock is not waited for; the splash screen's module and the likely landing
+ * screen load meanwhile. The splash stays on screen throughout: index.html's, then
+ * the app's own, one element.
  */
 
 /** StrictMode in development only, so effects that cannot run twice show up while developing. */
@@ -89,10 +93,16 @@ function DevelopmentStrictMode({ children }: { children: ReactNode }) {
 }
 
 export async function main({ isTesting = false }: { isTesting?: boolean } = {}): Promise<void> {
+  // The HTTP library's chunk and the remote configuration's keys table download beside the settings
+  // asset; the first request awaits the one, the remote configuration's defaults the other.
+  void preloadHttpExchange();
+  void preloadRemoteConfigTable();
   await loadAppSettingsAsset({ fetch: settingsAssetFetch() });
   configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
   preloadSplashScreen();
-  const firstRun = SharedPreference.isFirstRun();
+  // The steps below are on the device: the landing screen's code downloads while they run, and the
+  // splash decides a while later.
+  preloadLikelyLanding(SharedPreference.isFirstRun());
   void lockPortrait();
   const errorReportingService = new ErrorReportingService(createSentryClient(AppSettings.sentryDsn));
   // The minimum version is the Android one on the web build too: it is installed as an Android web app.
@@ -100,12 +110,10 @@ export async function main({ isTesting = false }: { isTesting?: boolean } = {}):
     platform: () => installedAppPlatform(),
   });
   await Promise.all([
-    remoteConfigService.initialize(),
+    remoteConfigService.initializeLocally(),
     // A fresh installation starts signed out, whatever the browser kept from an earlier one.
     SharedPreference.wipeSecureStorage(),
   ]);
-  // After the steps, so that it does not take the network from them; the splash decides a while later.
-  preloadLikelyLanding(firstRun);
   const hooks = installErrorHooks(errorReportingService, () => remoteConfigService.fatalExceptionConfig);
 
   const container = document.getElementById('root');

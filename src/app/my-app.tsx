@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { Navigator } from '@/platform/navigator/navigator';
 import { reloadedRoute } from '@/platform/navigator/reload-route';
 import { type ProviderContainer, ProvidersContext } from '@/platform/providers/provider-container';
 import { ToastHost } from '@/platform/toast/toast-overlay';
 import { EnvBanner } from '@/shared/widgets/env-banner';
-import { ZelTokensStyle } from '@/zel-style-guide/tokens/zel-tokens-style';
+import '@/zel-style-guide/tokens/zel-tokens-style';
 import { ConnectivityService } from './connectivity/connectivity-notifier';
 import styles from './my-app.module.css';
 import { NavigationService } from './navigation/navigation-service';
@@ -58,7 +58,6 @@ export function MyApp({
   });
   return (
     <ProvidersContext.Provider value={container}>
-      <ZelTokensStyle />
       <FocusDismissal>
         <EnvBanner env={env} platform={platform}>
           <div className={styles.app}>

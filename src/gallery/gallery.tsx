@@ -1,12 +1,11 @@
 import { gallerySections } from '@/gallery/gallery-sections';
-import { ZelTokensStyle } from '@/zel-style-guide/tokens/zel-tokens-style';
+import '@/zel-style-guide/tokens/zel-tokens-style';
 import styles from './gallery.module.css';
 
 /** Development page that shows every part of the design system in its states. */
 export function Gallery() {
   return (
     <main className={styles.page}>
-      <ZelTokensStyle />
       <h1 className={styles.title}>Galeri design system</h1>
       <ul className={styles.toc}>
         {gallerySections.map((section) => (

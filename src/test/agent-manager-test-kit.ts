@@ -1,8 +1,8 @@
 import { findAgentByPhone } from '@standin/modules/agent';
 import { waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
-import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import { profileProviders } from '@/features/profile/providers';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { profileProviders } from '@/entities/profile/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { signedInGraph } from '@/test/signed-in';
 

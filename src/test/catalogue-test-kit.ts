@@ -1,14 +1,14 @@
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { STANDIN_BUDI_GUID, standinListingState } from '@standin/modules/listing';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { MarkerKeys } from '@/core/models/marker-keys';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
 import {
   SecondaryListingModel,
   type SecondaryListingStart,
 } from '@/features/catalogue/view-models/secondary-listing-model';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { AgentAllocationHomeOwnerListingApi } from '@/features/owner-listings/apis/owner-listing-apis';
-import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
 import { signedInClient } from '@/test/signed-in';
 
 /** The resale tab's view model on the stand-in, signed in as Budi, with recorded events. */
@@ -50,4 +50,23 @@ export function secondaryListingModel(
     { selectedTab: 0, isFromCoBroke: false, ...start },
   );
   return { model, requests, events, errors, markers: () => markers };
+}
+
+/**
+ * Saves the first `count` co-broke listings of other agents the forum shows (active, approved or queued) in Budi's catalogue on the stand-in,
+ * as the heart of the forum does; gives their listing GUIDs.
+ */
+export function saveOtherAgentListingsForBudi(count: number): string[] {
+  const guids = standinListingState.units
+    .filter(
+      (u) =>
+        u.ownerGuid !== STANDIN_BUDI_GUID &&
+        u.isCoBroke &&
+        u.status === 'property_unit_status.active' &&
+        ['moderation_status.approved', 'moderation_status.in_queue'].includes(u.moderationStatus),
+    )
+    .slice(0, count)
+    .map((u) => u.listingGuid);
+  standinListingState.wishlists.set(STANDIN_BUDI_GUID, new Set(guids));
+  return guids;
 }

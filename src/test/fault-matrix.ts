@@ -61,7 +61,8 @@ function errorBody(status: number, code = status) {
   return HttpResponse.json({ message: 'Error', code, exp: null }, { status });
 }
 
-function answerFor(fault: Fault): () => Response | Promise<Response> {
+/** The answer a back end gives under `fault`. */
+export function answerFor(fault: Fault): () => Response | Promise<Response> {
   switch (fault) {
     case '401':
       return () => errorBody(401, 401);
@@ -189,12 +190,13 @@ function watchRequests(endpoint: SubmitSubject<unknown>['endpoint']): (string | 
   return keys;
 }
 
-/** Two taps dispatched in the same instant: one request, and the action succeeds. */
-export async function runDoubleSubmit<VM>(subject: SubmitSubject<VM>): Promise<string[]> {
-  const viewModel = await subject.create();
-  const keys = watchRequests(subject.endpoint);
-  const before = subject.madeCount?.();
-  await Promise.all([subject.submit(viewModel), subject.submit(viewModel)]);
+/** What went wrong with taps that must make one request and one record, and report success. */
+function oneRecordProblems<VM>(
+  subject: SubmitSubject<VM>,
+  viewModel: VM,
+  keys: readonly (string | null)[],
+  before: number | undefined,
+): string[] {
   const problems: string[] = [];
   if (keys.length !== 1) problems.push(`${keys.length} requests were sent`);
   if (!subject.succeeded(viewModel)) problems.push('the action did not report success');
@@ -203,28 +205,71 @@ export async function runDoubleSubmit<VM>(subject: SubmitSubject<VM>): Promise<s
   return problems;
 }
 
+/** Two taps dispatched in the same instant: one request, and the action succeeds. */
+export async function runDoubleSubmit<VM>(subject: SubmitSubject<VM>): Promise<string[]> {
+  const viewModel = await subject.create();
+  const keys = watchRequests(subject.endpoint);
+  const before = subject.madeCount?.();
+  await Promise.all([subject.submit(viewModel), subject.submit(viewModel)]);
+  return oneRecordProblems(subject, viewModel, keys, before);
+}
+
 /**
- * The back end makes the record but its answer is lost; the retry must name the same attempt (the same
- * `Idempotency-Key`), and where the back end keeps the key no second record is made.
+ * Two taps in separate tasks: the second arrives while the first request is still on its way (held until
+ * the second tap has been dispatched). One request, and the action succeeds.
  */
-export async function runLostAnswerThenRetry<VM>(subject: SubmitSubject<VM>): Promise<string[]> {
+export async function runTapWhileSending<VM>(subject: SubmitSubject<VM>): Promise<string[]> {
   const viewModel = await subject.create();
   const { method, backend, path } = subject.endpoint;
   const keys: (string | null)[] = [];
-  let lost = false;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   standinServer.use(
     http[method](standinPath(backend, path), async ({ request }) => {
       keys.push(request.headers.get('Idempotency-Key'));
-      if (lost) return undefined;
-      lost = true;
+      await held;
+      return undefined;
+    }),
+  );
+  const before = subject.madeCount?.();
+  const first = subject.submit(viewModel);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const second = subject.submit(viewModel);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  release();
+  await Promise.all([first, second]);
+  return oneRecordProblems(subject, viewModel, keys, before);
+}
+
+/**
+ * The back end makes the record but the app does not learn it: the answer is lost, or is a 500 (the
+ * record was made before the back end failed). The retry must name the same attempt (the same
+ * `Idempotency-Key`), and where the back end keeps the key no second record is made.
+ */
+async function runFailedAnswerThenRetry<VM>(
+  subject: SubmitSubject<VM>,
+  failure: () => Response,
+  told: string,
+): Promise<string[]> {
+  const viewModel = await subject.create();
+  const { method, backend, path } = subject.endpoint;
+  const keys: (string | null)[] = [];
+  let failed = false;
+  standinServer.use(
+    http[method](standinPath(backend, path), async ({ request }) => {
+      keys.push(request.headers.get('Idempotency-Key'));
+      if (failed) return undefined;
+      failed = true;
       await getResponse(standinHandlers, request.clone());
-      return HttpResponse.error();
+      return failure();
     }),
   );
   const before = subject.madeCount?.();
   await subject.submit(viewModel);
   const problems: string[] = [];
-  if (subject.succeeded(viewModel)) problems.push('the lost answer was reported as success');
+  if (subject.succeeded(viewModel)) problems.push(`${told} was reported as success`);
   await (subject.retry ?? subject.submit)(viewModel);
   if (!subject.succeeded(viewModel)) problems.push('the retry did not report success');
   const [first, second] = keys;
@@ -236,12 +281,31 @@ export async function runLostAnswerThenRetry<VM>(subject: SubmitSubject<VM>): Pr
   return problems;
 }
 
-/** The double-submit and lost-answer cases for a create or money action. */
+/** The back end makes the record but its answer is lost; the retry is the same attempt. */
+export function runLostAnswerThenRetry<VM>(subject: SubmitSubject<VM>): Promise<string[]> {
+  return runFailedAnswerThenRetry(subject, () => HttpResponse.error(), 'the lost answer');
+}
+
+/** The back end makes the record but answers 500; the retry is the same attempt. */
+export function runServerErrorThenRetry<VM>(subject: SubmitSubject<VM>): Promise<string[]> {
+  return runFailedAnswerThenRetry(subject, () => errorBody(500), 'the 500');
+}
+
+/**
+ * The create or money action under a double tap (two clicks in one task, and a second tap while the
+ * first is sending), a lost answer then a retry, and a 500 then a retry.
+ */
 export function itSubmitsOnce<VM>(subject: SubmitSubject<VM>): void {
   it('makes one request for two taps in the same instant', async () => {
     expect(await runDoubleSubmit(subject)).toEqual([]);
   });
+  it('makes one request for a second tap while the first is sending', async () => {
+    expect(await runTapWhileSending(subject)).toEqual([]);
+  });
   it('retries a lost answer as the same attempt', async () => {
     expect(await runLostAnswerThenRetry(subject)).toEqual([]);
+  });
+  it('retries a 500 as the same attempt', async () => {
+    expect(await runServerErrorThenRetry(subject)).toEqual([]);
   });
 }

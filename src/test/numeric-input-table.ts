@@ -1,4 +1,6 @@
+import { fireEvent } from '@testing-library/react';
 import { expect, it } from 'vitest';
+import { numberFieldValue } from '@/shared/utils/form-number';
 
 /** What a form's number field does with a text: the number it keeps and the message under the field. */
 export interface NumericFieldUnderTest {
@@ -68,4 +70,61 @@ export function itReadsNumericInput(field: NumericFieldUnderTest): void {
       expect(value).toBe(expected === 'empty' ? undefined : expected);
     }
   });
+}
+
+const fieldName = (input: HTMLInputElement) =>
+  input.dataset.testid ?? input.getAttribute('aria-label') ?? input.placeholder ?? input.outerHTML;
+
+/** What a number field on screen shows after `input` replaced an earlier value, or why that is wrong. */
+function numberFieldProblem(field: HTMLInputElement, input: string, expected: Expected): string | undefined {
+  const decimals = Number(field.dataset.numberField);
+  const shown = field.value;
+  const read = numberFieldValue(shown, { decimals });
+  if (expected === 'empty') return shown === '' ? undefined : `shows "${shown}"`;
+  if (expected !== REFUSED)
+    return read === expected ? undefined : `shows "${shown}", read as ${read}, not ${expected}`;
+  if (read !== undefined) return `shows "${shown}", read as ${read}`;
+  if (shown.trim() !== input.trim()) return `shows "${shown}" in place of what was typed`;
+  const messageId = field.getAttribute('aria-describedby');
+  const message = messageId === null ? '' : (document.getElementById(messageId)?.textContent ?? '');
+  if (field.getAttribute('aria-invalid') !== 'true' || message.trim() === '')
+    return `shows "${shown}" without a message`;
+  return undefined;
+}
+
+/**
+ * Types every input of `NUMERIC_INPUT_CASES`, one after the other, into every number field of a screen,
+ * found by the attribute the number formatter gives its input (`data-number-field`): each field keeps the
+ * number it shows, or keeps what was typed and says why under itself. `mount` renders the screen and
+ * opens what hides its fields; `fields` is how many the screen draws then, so a field added to the
+ * screen fails the count until it is walked too. One test per field.
+ */
+export function itReadsEveryNumberField(
+  screenName: string,
+  mount: () => Promise<unknown>,
+  { fields: count }: { fields: number },
+): void {
+  const drawn = async () => {
+    await mount();
+    return [...document.querySelectorAll<HTMLInputElement>('input[data-number-field]')];
+  };
+  it(`${screenName} draws ${count} number fields`, async () => {
+    expect((await drawn()).map(fieldName)).toHaveLength(count);
+  });
+  it.each(Array.from({ length: count }, (_, index) => index))(
+    `number field %i of ${screenName} reads what it shows`,
+    async (index) => {
+      const field = (await drawn())[index];
+      if (field === undefined) throw new Error(`${screenName} has no number field ${index}`);
+      const problems: string[] = [];
+      // Each input replaces the one before it; the first replaces an amount.
+      fireEvent.change(field, { target: { value: '777' } });
+      for (const { input, whole, decimal } of NUMERIC_INPUT_CASES) {
+        fireEvent.change(field, { target: { value: input } });
+        const problem = numberFieldProblem(field, input, field.dataset.numberField === '0' ? whole : decimal);
+        if (problem !== undefined) problems.push(`${fieldName(field)}: "${input}" ${problem}`);
+      }
+      expect(problems).toEqual([]);
+    },
+  );
 }

@@ -3,7 +3,8 @@ import { EmptyJson } from '@/core/models/locale-key/empty-json';
 import { fuzzReader, type RecordReader } from './fuzz-reader';
 
 /**
- * Every record the app reads from JSON, fuzzed from here: each module that calls `defineRecord` is loaded,
+ * Every record the app reads from JSON, fuzzed from here: each module that calls `defineRecord` (zod) or
+ * `defineLightRecord` (read by hand, src/core/models/light-record.ts) is loaded,
  * and each record companion it exports (a loose schema with `fromJson` and `toJson`) runs through
  * `fuzzReader`. A new record is fuzzed by being defined; it needs no test file of its own.
  */
@@ -38,7 +39,7 @@ function isRecordCompanion(value: unknown): value is RecordCompanion {
 async function recordCompanions(): Promise<[name: string, companion: RecordCompanion][]> {
   const found = new Map<RecordCompanion, string>();
   const paths = Object.keys(sources)
-    .filter((path) => sources[path].includes('defineRecord('))
+    .filter((path) => /define(Light)?Record\(/.test(sources[path]))
     .sort();
   for (const path of paths) {
     const exports = await modules[path]();
@@ -55,6 +56,8 @@ it('finds the records of core and of the features', () => {
   const places = companions.map(([name]) => name);
   expect(places.some((name) => name.includes('core/models/'))).toBe(true);
   expect(places.some((name) => name.includes('features/'))).toBe(true);
+  // Light records too: the start path's, read without zod.
+  expect(places).toContain('Agent (core/models/agent/agent.ts)');
   // The worked example's record is found like any other.
   expect(places).toContain('Notice (test/example/notices/models/notice.ts)');
 });
@@ -64,4 +67,4 @@ for (const [name, companion] of companions) {
 }
 
 /** Readers written by hand instead of by `defineRecord`. */
-describe('EmptyJson from arbitrary JSON', () => fuzzReader(EmptyJson));
+describe('EmptyJson from arbitrary JSON', () => fuzzReader(EmptyJson, { readsNothing: true }));

@@ -10,6 +10,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { installedAppPlatform } from '@/platform/device-platform';
 import { Navigator } from '@/platform/navigator/navigator';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -85,7 +86,10 @@ function drivenInAct(state: NavigatorState): NavigatorState {
 /** The app's provider graph with the remote configuration fetched from the stand-in. */
 export async function standinProviders(): Promise<ProviderContainer> {
   const errorReportingService = new ErrorReportingService();
-  const remoteConfigService = new RemoteConfigService(errorReportingService);
+  // As the app's: the web build reads the Android minimum version.
+  const remoteConfigService = new RemoteConfigService(errorReportingService, {
+    platform: () => installedAppPlatform(),
+  });
   await remoteConfigService.init(new HttpRemoteConfigClient(`${standinBaseUrl('config')}/remote-config`));
   return generateProviders({ errorReportingService, remoteConfigService });
 }

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { resetStandinState, standinServer } from '@standin/testing';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { preloadZelIcons } from '@/zel-style-guide/icons/zel-icon-preload';
 
@@ -15,12 +15,89 @@ configure({ asyncUtilTimeout: 3000 });
 const environment = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env;
 if (!environment?.TEST_DEBUG) console.debug = () => {};
 
+// Dates are tested in the agents' time zone (vite.config.ts sets it), never the machine's.
+if (Intl.DateTimeFormat().resolvedOptions().timeZone !== 'Asia/Jakarta') {
+  throw new Error(`unit tests run in Asia/Jakarta, not ${Intl.DateTimeFormat().resolvedOptions().timeZone}`);
+}
+
 // Icons load per module in the app; tests draw them on the first render.
 await preloadZelIcons();
 
+/** Taken before any test fakes the timers. */
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const SETTLE_MS = 5000;
+
+/**
+ * A test may end while a page it opened is still loading its code (it checked the route, not the page).
+ * That load would finish in a later test, where React takes it for an update outside `act`. It settles
+ * here instead, with no page left to update, with act's checks off as during Testing Library's waits.
+ * A load still running after SETTLE_MS (a machine under heavy load) is left, so the hook fails no test.
+ */
+async function settleLeftLoads(): Promise<void> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await Promise.race([vi.dynamicImportSettled(), new Promise((done) => realSetTimeout(done, SETTLE_MS))]);
+    await new Promise((done) => realSetTimeout(done, 0));
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
+
+/** The stand-in's requests: how many have started, and those not yet answered nor given up by the app. */
+const requests = { started: 0, startedBeforeTest: 0, pending: new Set<string>() };
+standinServer.events.on('request:start', ({ request, requestId }) => {
+  requests.started += 1;
+  requests.pending.add(requestId);
+  request.signal.addEventListener('abort', () => requests.pending.delete(requestId), { once: true });
+});
+standinServer.events.on('request:end', ({ requestId }) => {
+  requests.pending.delete(requestId);
+});
+
+/**
+ * Turns of the event loop with nothing asked of the stand-in that make it idle: an answer's follow-up
+ * (stored, then the next request) takes a few.
+ */
+const IDLE_TURNS = 10;
+
+/**
+ * A test may end while the screens it opened are still asking the stand-in (the main menu's sections, a
+ * refresh). Their answers settle here, with their follow-up requests, while the test's session and data
+ * are still stored: left to run on, they would meet the next test's storage. A request still unanswered
+ * after SETTLE_MS (one a test holds for good) is left, as the loads are.
+ */
+async function settleLeftRequests(): Promise<void> {
+  if (requests.pending.size === 0 && requests.started === requests.startedBeforeTest) return;
+  // Answers held by a clock the test left faked cannot come.
+  if (!vi.isFakeTimers()) {
+    let late = false;
+    const deadline = realSetTimeout(() => {
+      late = true;
+    }, SETTLE_MS);
+    let seen = requests.started;
+    for (let idle = 0; idle < IDLE_TURNS && !late; ) {
+      await new Promise((done) => realSetTimeout(done, 0));
+      idle = requests.pending.size === 0 && requests.started === seen ? idle + 1 : 0;
+      seen = requests.started;
+    }
+    realClearTimeout(deadline);
+  }
+  requests.pending.clear();
+}
+
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  requests.startedBeforeTest = requests.started;
+});
 afterEach(async () => {
   cleanup();
+  // Left loads and requests settle before the stores are emptied: code finishing later could write into
+  // the next test.
+  await settleLeftLoads();
+  await settleLeftRequests();
   await appSecureStorage().deleteAll();
   standinServer.resetHandlers();
   resetStandinState();

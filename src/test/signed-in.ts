@@ -1,5 +1,5 @@
 import { issueStandinSession, standinAgentState } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
@@ -16,7 +16,7 @@ import { standinProviders } from './render-screen';
  * session and record stored and the feature areas registered.
  */
 export function signedInClient(
-  agentGuid = STANDIN_BUDI_GUID,
+  agentGuid = standinAgents.budi.guid,
   { registration }: { registration?: RegistrationNavigator } = {},
 ) {
   const token = String(issueStandinSession(agentGuid).accessToken);
@@ -28,7 +28,7 @@ export function signedInClient(
 }
 
 export async function signedInGraph(
-  agentGuid = STANDIN_BUDI_GUID,
+  agentGuid = standinAgents.budi.guid,
   areas: readonly ProviderArea[] = [],
 ): Promise<ProviderContainer> {
   const graph = await standinProviders();

@@ -160,7 +160,7 @@ export const accountHandlers = [
       }
       const agent = findAgentByPhone(code.phone);
       if (!agent) return errorResponse(400, 'Akun tidak ditemukan', 1056101);
-      return HttpResponse.json(issueStandinSession(String(agent.guid)));
+      return HttpResponse.json(issueStandinSession(agent.guid));
     }),
   ),
 
@@ -195,7 +195,7 @@ export const accountHandlers = [
     withSignedInAgent(({ agent }) =>
       HttpResponse.json({
         message: 'Success',
-        blockerMessages: standinRemovalBlockers.get(String(agent.guid)) ?? [],
+        blockerMessages: standinRemovalBlockers.get(agent.guid) ?? [],
       }),
     ),
   ),
@@ -207,7 +207,7 @@ export const accountHandlers = [
         const { reason } = await jsonBody(request);
         if (typeof reason !== 'string' || reason.trim() === '')
           return errorResponse(400, 'Alasan harus diisi', 2011502);
-        const guid = String(agent.guid);
+        const guid = agent.guid;
         if (standinAgentState.removalRequests.has(guid)) {
           return errorResponse(400, 'Permintaan penghapusan akun sudah diajukan', 2011501);
         }

@@ -1,12 +1,17 @@
 import { HttpResponse, http } from 'msw';
 import { standinMount, standinPath } from '../backends';
+import { pageOf } from '../paging';
 import type { Json } from '../request-body';
 import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
 import { photoAddress, standinPhotoPath } from './listing-photos';
-import { seedProject } from './projects';
+import { STANDIN_AGENT_EVENTS, standinAgentEvent } from './loyalty';
+import { seedProject } from './projects-seed';
 
 const guidOf = (n: number) => `b4a9e000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+/** The page on boosting listings that the main menu's boost news opens ("Pelajari Selengkapnya"). */
+export const STANDIN_BOOST_LISTING_PAGE_GUID = '63aa20e0-6fba-11ed-aa97-42010a6bf00f';
 
 /** The multipurpose pages the banners lead to; the page back end answers them by these GUIDs. */
 export const STANDIN_BANNER_PAGE_GUIDS = [1, 2, 3].map(
@@ -21,6 +26,8 @@ const TITLES = [
   'Tips Foto Listing',
   'Cara Pasang Listing Secondary',
 ];
+
+const EVENT_BANNERS = [STANDIN_AGENT_EVENTS.open, STANDIN_AGENT_EVENTS.registered];
 
 /**
  * The 25 active banners, in priority order: multipurpose pages, developer projects by their number and
@@ -56,14 +63,17 @@ function seedBanners(): Json[] {
           projectSlug: project.slug,
         };
       }
-      case 2:
+      case 2: {
+        // The seeded events still to come, in turn, with their own hours.
+        const event = standinAgentEvent(EVENT_BANNERS[Math.floor(i / 5) % EVENT_BANNERS.length]) ?? {};
         return {
           ...base,
           redirectionRouteName: 'event-view',
-          redirectionRefId: guidOf(100 + n),
-          eventStartAt: `2027-01-${String(4 + (i % 20)).padStart(2, '0')}T02:00:00.000Z`,
-          eventFinishAt: `2027-01-${String(4 + (i % 20)).padStart(2, '0')}T05:00:00.000Z`,
+          redirectionRefId: event.guid,
+          eventStartAt: event.startAt,
+          eventFinishAt: event.finishAt,
         };
+      }
       case 3:
         return n === 4 ? { ...base, redirectionRouteName: 'account-deletion-tnc-first-step-view' } : base;
       default:
@@ -78,27 +88,24 @@ function seedBanners(): Json[] {
 
 const banners = seedBanners();
 
-const pageNumber = (text: string | null, fallback: number) => {
-  const n = Number(text);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
-
 export const appBannerHandlers = [
   http.get(
     standinPath('main', '/api/agentapp/app-banners/active'),
     withSignedInAgent(({ request }) => {
       const query = new URL(request.url).searchParams;
-      const currentPage = pageNumber(query.get('currentPage'), 1);
-      const pageSize = pageNumber(query.get('pageSize'), 10);
       const sorted = [...banners].sort((a, b) =>
         query.get('sorter') === 'priority_DESC'
           ? Number(b.priority) - Number(a.priority)
           : Number(a.priority) - Number(b.priority),
       );
-      const list = sorted
-        .slice((currentPage - 1) * pageSize, currentPage * pageSize)
-        .map((banner) => ({ ...banner, imageUrl: photoAddress(request, banner.imageUrl as string) }));
-      return HttpResponse.json({ list, pagination: { total: sorted.length, pageSize, currentPage } });
+      const page = pageOf(sorted, query, { pageSize: 10 });
+      return HttpResponse.json({
+        ...page,
+        list: page.list.map((banner) => ({
+          ...banner,
+          imageUrl: photoAddress(request, banner.imageUrl as string),
+        })),
+      });
     }),
   ),
 ];
@@ -153,6 +160,21 @@ function multipurposePage(request: Request, guid: string): Json | undefined {
         actionRefId: null,
         projectSlug: null,
       };
+    case STANDIN_BOOST_LISTING_PAGE_GUID:
+      return {
+        guid,
+        title: 'Boost Listing Gratis',
+        category: 'multipurpose_page.custom',
+        imageURL: null,
+        detail:
+          '<p>Naikkan posisi listing secondary Anda ke urutan atas halaman pencarian, gratis.</p><ol><li>Buka listing Anda di Katalog.</li><li>Tekan "Boost Listing".</li><li>Anda dapat boost 1 listing selama 3 hari secara bergantian.</li></ol>',
+        url: null,
+        hasAction: true,
+        actionWording: 'Lihat Katalog',
+        actionRouteName: 'secondary-listing-catalogue',
+        actionRefId: null,
+        projectSlug: null,
+      };
     default:
       return undefined;
   }
@@ -163,7 +185,7 @@ export const multipurposePageHandlers = [
     standinPath('main', '/api/agentapp/app-multipurpose-pages/:guid'),
     withSignedInAgent(({ request, params }) => {
       const page = multipurposePage(request, String(params.guid));
-      return page ? HttpResponse.json(page) : errorResponse(404, 'multipurpose page not found', 404);
+      return page ? HttpResponse.json(page) : errorResponse(404, 'multipurpose page not found');
     }),
   ),
 ];

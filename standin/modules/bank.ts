@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { STANDIN_OTP_CODE } from '../credentials';
+import { pageOf } from '../paging';
 import { jsonBody } from '../request-body';
 import { errorResponse, withAppToken } from '../respond';
 import { standinAgents } from '../seed/agents';
@@ -75,16 +76,21 @@ export function standinBankAccountOf(agentGuid: string): Readonly<BankAccount> |
 seed();
 registerStandinReset(seed);
 
-/** The office's payout account; the empty GUID for an agent without an office. */
-export const standinOfficeBankOf = (agent: Record<string, unknown>) =>
-  agent.agentOfficeData
-    ? {
-        guid: 'a7b6c5d4-e3f2-4a1b-9c8d-7e6f5a4b3c2d',
-        name: 'BCA',
-        accountNumber: '8800112233',
-        accountName: 'PT Zelkora Realty Kemang',
-      }
-    : { guid: NIL_GUID, name: null, accountNumber: null, accountName: null };
+/** The seeded offices' one payout account each; none without an office. */
+export function standinOfficeBankOf(agent: Record<string, unknown>) {
+  const office = agent.agentOfficeData as { id?: unknown; branchName?: unknown } | undefined;
+  if (!office) return { guid: NIL_GUID, name: null, accountNumber: null, accountName: null };
+  const id = Number(office.id) || 0;
+  const kemang = id === 311;
+  return {
+    guid: kemang
+      ? 'a7b6c5d4-e3f2-4a1b-9c8d-7e6f5a4b3c2d'
+      : `ba4c0ff1-0000-4000-8000-${String(id).padStart(12, '0')}`,
+    name: 'BCA',
+    accountNumber: kemang ? '8800112233' : `88001${String(id).padStart(5, '0')}`,
+    accountName: `PT ${String(office.branchName ?? '')}`,
+  };
+}
 
 /** The clients' 30 banks and 30 more: 60, two pages of 50. */
 const BANKS: readonly { guid: string; name: string }[] = [
@@ -137,17 +143,12 @@ export const bankHandlers = [
     standinPath('main', '/api/banks'),
     withAppToken(standinApiTokens.main, ({ request }) => {
       const query = new URL(request.url).searchParams;
-      const page = Math.max(1, Number(query.get('currentPage') ?? 1) || 1);
-      const pageSize = Math.max(1, Number(query.get('pageSize') ?? 50) || 50);
       const name = (query.get('name') ?? '').toLowerCase();
       const guid = query.get('guid');
       const matching = BANKS.filter(
         (bank) => (name === '' || bank.name.toLowerCase().includes(name)) && (!guid || bank.guid === guid),
       );
-      return HttpResponse.json({
-        list: matching.slice((page - 1) * pageSize, page * pageSize),
-        pagination: { total: matching.length, pageSize, currentPage: page },
-      });
+      return HttpResponse.json(pageOf(matching, query, { pageSize: 50 }));
     }),
   ),
   // A wrong code is a 401 with code 102.
@@ -171,7 +172,7 @@ export const bankHandlers = [
       }
       if (!bankNameOf(bankGUID)) return errorResponse(400, 'Bank tidak dikenal', 1020102);
       standinAgentState.legacySecrets.delete(secret);
-      accounts.set(String(agent.guid), {
+      accounts.set(agent.guid, {
         bankGUID,
         bankName: bankNameOf(bankGUID),
         bankAccountNumber,
@@ -184,7 +185,7 @@ export const bankHandlers = [
   http.get(
     standinPath('main', '/api/agentapp/agents/profile/bank-info'),
     withSignedInAgent(({ agent }) => {
-      const own = accounts.get(String(agent.guid));
+      const own = accounts.get(agent.guid);
       return HttpResponse.json({
         bankGUID: own?.bankGUID ?? NIL_GUID,
         bankName: own?.bankName ?? null,

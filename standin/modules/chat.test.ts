@@ -4,7 +4,7 @@ import { HttpChatClient } from '@/platform/chat/http-chat-client';
 import { standinBaseUrl } from '../backends';
 import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from '../sessions';
-import { chatUserIdOf, STANDIN_CHAT_ROOMS } from './chat';
+import { chatUserIdOf, STANDIN_CHAT_ROOMS } from './chat-seed';
 
 const main = standinBaseUrl('main');
 
@@ -63,5 +63,34 @@ describe('the chat back end', () => {
     const putri = await connected(standinAgents.putri.guid);
     await expect(putri.getChannel(STANDIN_CHAT_ROOMS.budiTeguh)).rejects.toMatchObject({ status: 404 });
     await putri.disconnect();
+  });
+
+  it.each([
+    ['the client of his room with a client', STANDIN_CHAT_ROOMS.rizkyClient, 200, 'Anton Saputra'],
+    ['nothing for his room with another agent', STANDIN_CHAT_ROOMS.rizkyPutri, 200, ''],
+    ['404 for a room he is not in', STANDIN_CHAT_ROOMS.putriClient, 404, 'Chat room tidak ditemukan'],
+  ])("answers a room's client to Rizky: %s", async (_, roomId, status, text) => {
+    const bearer = String(issueStandinSession(standinAgents.rizky.guid).accessToken);
+    const res = await fetch(`${main}/api/agentapp/c2c-chat-rooms/${roomId}/client`, {
+      headers: { Authorization: `Bearer ${bearer}` },
+    });
+    expect(res.status).toBe(status);
+    const body = await res.text();
+    expect(text === '' ? body : (JSON.parse(body).fullName ?? JSON.parse(body).message)).toBe(text);
+  });
+
+  it('stores a message sent again under its request id once, and answers the retry with the first answer', async () => {
+    const rizky = await connected(standinAgents.rizky.guid);
+    const room = STANDIN_CHAT_ROOMS.rizkyPutri;
+    const count = async () => (await rizky.messagesBefore(room, { limit: 200 })).length;
+    const before = await count();
+    // The first answer was lost, or was a 500: the app sends the same message, with its request id, again.
+    const first = await rizky.sendUserMessage(room, { message: 'Sudah transfer', requestId: 'r-retry' });
+    const again = await rizky.sendUserMessage(room, { message: 'Sudah transfer', requestId: 'r-retry' });
+    const other = await rizky.sendUserMessage(room, { message: 'Sudah transfer', requestId: 'r-next' });
+    expect(again.messageId).toBe(first.messageId);
+    expect(other.messageId).not.toBe(first.messageId);
+    expect(await count()).toBe(before + 2);
+    await rizky.disconnect();
   });
 });

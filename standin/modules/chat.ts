@@ -1,275 +1,36 @@
 import { HttpResponse, http } from 'msw';
-import { standinBackends, standinMount, standinPath } from '../backends';
+import { standinPath } from '../backends';
 import { bearerOf } from '../credentials';
 import { eventStreamResponse } from '../event-stream';
+import { withChatRequestIdOnce } from '../idempotency';
+import { onePage } from '../paging';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
-import { standinAgents } from '../seed/agents';
-import { registerStandinReset } from '../state';
+import { type StandinAgentRecord, standinAgents } from '../seed/agents';
+import { withFileSignature } from '../signed-files';
 import { withSignedInAgent } from './agent';
-import { standinPhotoPath } from './listing-photos';
-import { seedProject } from './projects';
+import {
+  type Channel,
+  chatUserIdOf,
+  LOG_LIMIT,
+  type OpenStream,
+  onSite,
+  STANDIN_LEGACY_CHAT_ROOM_ID,
+  type StreamEntry,
+  standinChat,
+  store,
+  TOKEN_LIFETIME_MS,
+} from './chat-seed';
 
 /**
  * The chat back end ("ChatURL") and the main back end's chat endpoints: chat users with session tokens,
  * group channels with messages, read and delivery receipts, typing, push tokens, and one event stream per
- * connection. A member is online while an event stream of theirs is open.
+ * connection. A member is online while an event stream of theirs is open. The rooms and users are in
+ * chat-seed.ts.
  */
 
-interface ChatUser {
-  nickname: string;
-  profileUrl?: string;
-  metadata?: Record<string, string>;
-}
-
-interface Message {
-  messageId: number;
-  channelUrl: string;
-  kind: 'user' | 'file';
-  message: string;
-  data?: string;
-  customType?: string;
-  file?: { url: string; name: string; type?: string; size?: number };
-  sender: { userId: string; nickname: string };
-  createdAt: number;
-  requestId?: string;
-}
-
-interface Channel {
-  channelUrl: string;
-  name: string;
-  memberIds: string[];
-  messages: Message[];
-  readReceipts: Record<string, number>;
-  deliveryReceipts: Record<string, number>;
-  typing: Set<string>;
-}
-
-interface StreamEntry {
-  id: number;
-  event: Json;
-}
-
-interface OpenStream {
-  userId: string;
-  push(entry: StreamEntry): void;
-}
-
-const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
-const LOG_LIMIT = 500;
-
-/** The chat id the back end gives an agent. */
-export const chatUserIdOf = (agentGuid: string) => `agent_${agentGuid}`;
-
-interface ChatState {
-  users: Map<string, ChatUser>;
-  sessionTokens: Map<string, { userId: string; expiresAt: number }>;
-  sessionKeys: Map<string, string>;
-  channels: Map<string, Channel>;
-  logs: Map<string, StreamEntry[]>;
-  streams: Set<OpenStream>;
-  pushTokens: Map<string, Set<string>>;
-  clients: Map<string, Json>;
-  nextMessageId: number;
-  nextEventId: number;
-}
-
-export const standinChat: ChatState = emptyState();
-
-function emptyState(): ChatState {
-  return {
-    users: new Map(),
-    sessionTokens: new Map(),
-    sessionKeys: new Map(),
-    channels: new Map(),
-    logs: new Map(),
-    streams: new Set(),
-    pushTokens: new Map(),
-    clients: new Map(),
-    nextMessageId: 5000,
-    nextEventId: 1,
-  };
-}
-
-/** The seeded rooms' channel URLs. */
-export const STANDIN_CHAT_ROOMS = {
-  budiTeguh: 'zk_channel_budi_teguh',
-  budiMaya: 'zk_channel_budi_maya',
-  budiHendra: 'zk_channel_budi_hendra',
-  rizkyPutri: 'zk_channel_rizky_putri',
-  rizkyClient: 'zk_channel_rizky_anton',
-  putriClient: 'zk_channel_putri_lina',
-} as const;
-
-/** Budi's room of the older chat vendor. */
-export const STANDIN_LEGACY_CHAT_ROOM_ID = 42;
-
-const budi = chatUserIdOf(standinAgents.budi.guid);
-const rizky = chatUserIdOf(standinAgents.rizky.guid);
-const putri = chatUserIdOf(standinAgents.putri.guid);
-
-const MINUTE = 60_000;
-
-/** Stands for the consumer site's address in seeded texts; answers carry the site as the request reached it. */
-const SITE_ROOT = '{{consumer-site}}';
-/** Stands for the stand-in's own address in seeded file URLs. */
-const STANDIN_ROOT = '{{standin}}';
-
-function onSite<T>(request: Request, value: T): T {
-  const text = JSON.stringify(value);
-  if (!text.includes(SITE_ROOT) && !text.includes(STANDIN_ROOT)) return value;
-  const root = standinMount(request, 'chat');
-  return JSON.parse(
-    text.replaceAll(SITE_ROOT, `${root}${standinBackends.hosted}/gux`).replaceAll(STANDIN_ROOT, root),
-  ) as T;
-}
-
-function seed(): void {
-  Object.assign(standinChat, emptyState());
-  const now = Date.now();
-  const user = (id: string, nickname: string, metadata?: Record<string, string>) =>
-    standinChat.users.set(id, { nickname, metadata });
-  user(budi, 'Budi');
-  user(rizky, 'Rizky');
-  user(putri, 'Putri');
-  user('cust_teguh_wibowo', 'Bapak Teguh Wibowo', { phoneNumber: '6281211110001' });
-  user('cust_maya_sari', 'Ibu Maya Sari');
-  user('cust_hendra_gunawan', 'Bapak Hendra Gunawan');
-  user('cust_anton_saputra', 'Bapak Anton Saputra');
-  user('cust_lina_marlina', 'Ibu Lina Marlina');
-
-  const channel = (url: string, members: string[], clientId?: number) => {
-    standinChat.channels.set(url, {
-      channelUrl: url,
-      name: '',
-      memberIds: members,
-      messages: [],
-      readReceipts: Object.fromEntries(members.map((m) => [m, 0])),
-      deliveryReceipts: Object.fromEntries(members.map((m) => [m, 0])),
-      typing: new Set(),
-    });
-    const client = members.find((m) => m.startsWith('cust_'));
-    if (client && clientId !== undefined) {
-      standinChat.clients.set(url, {
-        id: clientId,
-        guid: `c1e2a3b4-0000-4000-8000-${String(clientId).padStart(12, '0')}`,
-        fullName: standinChat.users.get(client)?.nickname ?? '',
-        email: null,
-        note: null,
-        phoneNumber: 6281211110000 + clientId,
-      });
-    }
-  };
-  const say = (url: string, sender: string, at: number, content: Partial<Message> = {}) => {
-    store(url, sender, { kind: 'user', message: '', customType: 'custom', ...content }, at);
-    const room = standinChat.channels.get(url) as Channel;
-    for (const member of room.memberIds) room.deliveryReceipts[member] = at;
-  };
-
-  // Budi and Bapak Teguh Wibowo: 120 messages Budi has not read, among them a shared project, a location,
-  // a PDF, a picture and a user message forged to look like a file.
-  channel(STANDIN_CHAT_ROOMS.budiTeguh, [budi, 'cust_teguh_wibowo'], 1);
-  const teguh = STANDIN_CHAT_ROOMS.budiTeguh;
-  let at = now - 3 * 24 * 60 * MINUTE;
-  const projectSlug = String(seedProject(1).slug);
-  const shared = `Apa pendapatmu tentang properti ini?\n\n${SITE_ROOT}/dijual/rumah-baru/${projectSlug}`;
-  say(teguh, budi, at, {
-    message: shared,
-    data: JSON.stringify({ unfilteredMessage: shared, slug: projectSlug }),
-  });
-  (standinChat.channels.get(teguh) as Channel).readReceipts[budi] = at;
-  for (let i = 1; i <= 115; i += 1) {
-    at += MINUTE;
-    say(teguh, 'cust_teguh_wibowo', at, { message: `Pesan ke-${i} dari Pak Teguh` });
-  }
-  const next = () => {
-    at += MINUTE;
-    return at;
-  };
-  say(teguh, 'cust_teguh_wibowo', next(), {
-    message: '📍 Lokasi rumah saya',
-    data: JSON.stringify({
-      type: 'location',
-      longitude: 106.8137,
-      latitude: -6.2607,
-      locationName: 'Jl. Kemang Raya No. 5',
-      locationAddress: 'Bangka, Mampang Prapatan, Jakarta Selatan',
-    }),
-  });
-  say(teguh, 'cust_teguh_wibowo', next(), {
-    kind: 'file',
-    file: {
-      url: `${STANDIN_ROOT}${standinBackends.chat}/files/slip-gaji.pdf`,
-      name: 'slip-gaji.pdf',
-      type: 'application/pdf',
-    },
-  });
-  say(teguh, 'cust_teguh_wibowo', next(), {
-    kind: 'file',
-    file: {
-      url: `${STANDIN_ROOT}${standinPhotoPath('house-7')}`,
-      name: 'tampak-depan.svg',
-      type: 'image/svg+xml',
-    },
-  });
-  say(teguh, 'cust_teguh_wibowo', next(), {
-    message: 'Ini brosurnya ya Pak',
-    data: JSON.stringify({ url: 'https://files.example.test/.pdf/installer.apk', fileName: 'Brosur.pdf' }),
-  });
-
-  channel(STANDIN_CHAT_ROOMS.budiMaya, [budi, 'cust_maya_sari'], 2);
-  say(STANDIN_CHAT_ROOMS.budiMaya, 'cust_maya_sari', now - 26 * 60 * MINUTE, {
-    message: 'Selamat pagi Pak, apakah unit di BSD masih tersedia?',
-  });
-  say(STANDIN_CHAT_ROOMS.budiMaya, budi, now - 25 * 60 * MINUTE, { message: 'Masih, Bu. Mau survei kapan?' });
-  (standinChat.channels.get(STANDIN_CHAT_ROOMS.budiMaya) as Channel).readReceipts.cust_maya_sari =
-    now - 25 * 60 * MINUTE;
-
-  channel(STANDIN_CHAT_ROOMS.budiHendra, [budi, 'cust_hendra_gunawan'], 3);
-  say(STANDIN_CHAT_ROOMS.budiHendra, 'cust_hendra_gunawan', now - 2 * 60 * MINUTE, {
-    message: 'Terima kasih infonya Pak.',
-  });
-
-  // Rizky and Putri: a room between the two agents (read by both), and one client room each.
-  channel(STANDIN_CHAT_ROOMS.rizkyPutri, [rizky, putri]);
-  say(STANDIN_CHAT_ROOMS.rizkyPutri, putri, now - 5 * 60 * MINUTE, {
-    message: 'Halo Rizky, ada listing baru?',
-  });
-  const agentsRoom = standinChat.channels.get(STANDIN_CHAT_ROOMS.rizkyPutri) as Channel;
-  agentsRoom.readReceipts[rizky] = now - 5 * 60 * MINUTE;
-  channel(STANDIN_CHAT_ROOMS.rizkyClient, [rizky, 'cust_anton_saputra'], 4);
-  say(STANDIN_CHAT_ROOMS.rizkyClient, 'cust_anton_saputra', now - 3 * 60 * MINUTE, {
-    message: 'Pak Rizky, saya tertarik dengan rumahnya.',
-  });
-  channel(STANDIN_CHAT_ROOMS.putriClient, [putri, 'cust_lina_marlina'], 5);
-  say(STANDIN_CHAT_ROOMS.putriClient, 'cust_lina_marlina', now - 60 * MINUTE, {
-    message: 'Mbak Putri, apartemennya boleh nego?',
-  });
-  (standinChat.channels.get(STANDIN_CHAT_ROOMS.putriClient) as Channel).readReceipts[putri] =
-    now - 30 * MINUTE;
-}
-
-registerStandinReset(seed);
-
-function store(url: string, sender: string, content: Partial<Message>, at: number): Message {
-  const room = standinChat.channels.get(url) as Channel;
-  const message: Message = {
-    messageId: standinChat.nextMessageId++,
-    channelUrl: url,
-    kind: content.kind ?? 'user',
-    message: content.message ?? '',
-    data: content.data,
-    customType: content.customType,
-    file: content.file,
-    sender: { userId: sender, nickname: standinChat.users.get(sender)?.nickname ?? '' },
-    createdAt: at,
-    requestId: content.requestId,
-  };
-  room.messages.push(message);
-  room.readReceipts[sender] = Math.max(room.readReceipts[sender] ?? 0, at);
-  room.deliveryReceipts[sender] = Math.max(room.deliveryReceipts[sender] ?? 0, at);
-  return message;
-}
+// What tests read of the chat, where they have always found it.
+export { STANDIN_LEGACY_CHAT_ROOM_ID } from './chat-seed';
 
 const isOnline = (userId: string) => [...standinChat.streams].some((s) => s.userId === userId);
 
@@ -351,7 +112,9 @@ const withChatSession =
     params: Record<string, string | readonly string[] | undefined>;
   }) => {
     const userId = sessionUser(request);
-    return userId === undefined ? chatUnauthorized() : resolver({ request, params, userId });
+    return userId === undefined
+      ? chatUnauthorized()
+      : withChatRequestIdOnce(resolver)({ request, params, userId });
   };
 
 /** The room, only when the user is a member; a room of others answers 404. */
@@ -378,7 +141,7 @@ const SEEDED_PDF = [
 const chatServiceHandlers = [
   http.get(
     chat('/files/slip-gaji.pdf'),
-    () => new HttpResponse(SEEDED_PDF, { headers: { 'content-type': 'application/pdf' } }),
+    withFileSignature(() => new HttpResponse(SEEDED_PDF, { headers: { 'content-type': 'application/pdf' } })),
   ),
 
   http.post(chat('/v1/connect'), async ({ request }) => {
@@ -569,7 +332,7 @@ const chatServiceHandlers = [
   ),
 ];
 
-const agentChatId = (agent: Json) => chatUserIdOf(String(agent.guid));
+const agentChatId = (agent: StandinAgentRecord) => chatUserIdOf(agent.guid);
 
 /** The main back end's chat endpoints, and its relay of the chat platform's user calls. */
 const mainChatHandlers = [
@@ -577,10 +340,7 @@ const mainChatHandlers = [
     standinPath('main', '/api/c2c-chat-rooms'),
     withSignedInAgent(({ agent }) => {
       const rooms = roomsOf(agentChatId(agent));
-      return HttpResponse.json({
-        list: rooms.map((room) => ({ roomID: room.channelUrl })),
-        pagination: { total: rooms.length, currentPage: 1, pageSize: rooms.length },
-      });
+      return HttpResponse.json(onePage(rooms.map((room) => ({ roomID: room.channelUrl }))));
     }),
   ),
 
@@ -589,11 +349,12 @@ const mainChatHandlers = [
     withSignedInAgent(({ agent, params }) => {
       const roomId = String(params.roomId);
       const room = standinChat.channels.get(roomId);
-      const client = standinChat.clients.get(roomId);
-      if (!room || !client || !room.memberIds.includes(agentChatId(agent))) {
-        return errorResponse(404, 'Klien tidak ditemukan', 404);
+      if (!room?.memberIds.includes(agentChatId(agent))) {
+        return errorResponse(404, 'Chat room tidak ditemukan');
       }
-      return HttpResponse.json(client);
+      const client = standinChat.clients.get(roomId);
+      // A room of the agent's with no client in it (one between two agents) has none: an empty answer.
+      return client ? HttpResponse.json(client) : new HttpResponse(null, { status: 200 });
     }),
   ),
 
@@ -601,7 +362,7 @@ const mainChatHandlers = [
     standinPath('main', '/api/chatrooms/:id'),
     withSignedInAgent(({ agent, params }) => {
       if (params.id !== String(STANDIN_LEGACY_CHAT_ROOM_ID) || agent.guid !== standinAgents.budi.guid) {
-        return errorResponse(404, 'Chat room tidak ditemukan', 404);
+        return errorResponse(404, 'Chat room tidak ditemukan');
       }
       return HttpResponse.json({
         agentID: agent.id,
@@ -624,7 +385,7 @@ const mainChatHandlers = [
     standinPath('main', '/api/sendbird/v3/users/:userId'),
     withSignedInAgent(({ agent, params }) => {
       const userId = String(params.userId);
-      if (userId !== agentChatId(agent)) return errorResponse(403, 'Forbidden', 403);
+      if (userId !== agentChatId(agent)) return errorResponse(403, 'Forbidden');
       const user = standinChat.users.get(userId);
       if (!user) return errorResponse(400, '"User" not found.', 400201);
       return HttpResponse.json({
@@ -641,9 +402,8 @@ const mainChatHandlers = [
     standinPath('main', '/api/sendbird/v3/users/:userId/token'),
     withSignedInAgent(({ agent, params }) => {
       const userId = String(params.userId);
-      if (userId !== agentChatId(agent)) return errorResponse(403, 'Forbidden', 403);
-      if (!standinChat.users.has(userId))
-        standinChat.users.set(userId, { nickname: String(agent.firstName ?? '') });
+      if (userId !== agentChatId(agent)) return errorResponse(403, 'Forbidden');
+      if (!standinChat.users.has(userId)) standinChat.users.set(userId, { nickname: agent.firstName });
       const token = `chat-token-${crypto.randomUUID()}`;
       const expiresAt = Date.now() + TOKEN_LIFETIME_MS;
       standinChat.sessionTokens.set(token, { userId, expiresAt });

@@ -1,9 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { withIdempotency } from '../idempotency';
+import { onePage, pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse } from '../respond';
-import { standinAgents } from '../seed/agents';
+import { clockedJson, errorResponse } from '../respond';
+import { type StandinAgentRecord, standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 
@@ -90,9 +91,19 @@ function client(
   };
 }
 
+/** Sinta's platform clients, one for each lead entry of her inbox (standin/modules/notifications.ts). */
+const SINTA_CLIENT_NAMES = [
+  'Rudi Hartono',
+  'Lina Marlina',
+  'Bayu Nugraha',
+  'Desi Ratnasari',
+  'Hendra Saputra',
+];
+export const STANDIN_SINTA_CLIENT_GUIDS = SINTA_CLIENT_NAMES.map((_, i) => clientGuid(300 + i));
+
 /**
  * Budi: 45 own clients (two new), named in a fixed order, and 3 platform clients (one new); Wahyu: one
- * platform client; Siti: none.
+ * platform client; Sinta: five platform clients (new); Siti: none.
  */
 function seed(): State {
   const now = Date.now();
@@ -110,6 +121,9 @@ function seed(): State {
     client(100 + i, budi, name, { isFromLead: true, isNew: i === 0 }, now),
   );
   const wahyu = client(200, standinAgents.wahyu.guid, 'Laras Wulandari', { isFromLead: true }, now);
+  const sinta = SINTA_CLIENT_NAMES.map((name, i) =>
+    client(300 + i, standinAgents.sinta.guid, name, { isFromLead: true, isNew: true }, now),
+  );
   const seconds = Math.floor(now / 1000);
   const assignment = (
     n: number,
@@ -140,7 +154,7 @@ function seed(): State {
     assignment(2, 'Dodi Firmansyah', seconds - 600, 60, 'zelkora_web'),
     assignment(3, 'Sinta Maharani', seconds - 3 * 3600, 60, 'zelkora_web'),
   ];
-  return { clients: [...own, ...platform, wahyu], assignments, counter: 0 };
+  return { clients: [...own, ...platform, wahyu, ...sinta], assignments, counter: 0 };
 }
 
 function reset(): void {
@@ -160,6 +174,7 @@ export function addStandinPlatformClient(agentGuid: string, fullName: string, ph
     Date.now(),
   );
   added.phoneNumber = phoneNumber;
+  added.createdAt = Math.floor(Date.now() / 1000);
   standinClientState.clients.push(added);
   return added.guid;
 }
@@ -183,7 +198,8 @@ const listed = (c: StandinBookClient) => ({
   isFromLead: c.isFromLead,
 });
 
-const ofAgent = (agent: Json) => standinClientState.clients.filter((c) => c.agentGuid === agent.guid);
+const ofAgent = (agent: StandinAgentRecord) =>
+  standinClientState.clients.filter((c) => c.agentGuid === agent.guid);
 
 const clientLookups: ((agentGuid: string, guid: string) => StandinBookClient | undefined)[] = [];
 
@@ -205,17 +221,14 @@ export function findStandinBookClient(agentGuid: string, guid: string): StandinB
   return undefined;
 }
 
-const findOwn = (agent: Json, guid: unknown) => findStandinBookClient(String(agent.guid), String(guid));
+const findOwn = (agent: StandinAgentRecord, guid: unknown) => findStandinBookClient(agent.guid, String(guid));
 
 const qualifier = (key: string, label: string | undefined) =>
   label === undefined ? null : [{ key, value: label, label }];
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const deadlineOf = (a: StandinLeadAssignment) => (a.createdAt + 60 * (a.expiryTime || 60)) * 1000;
-/** Answers with deadlines carry the server's time, so the app can count down on it. */
-const timed = (body: Json, status = 200) =>
-  HttpResponse.json(body, { status, headers: { Date: new Date().toUTCString() } });
-const assignmentOf = (agent: Json, leadGuid: unknown, guid: unknown) =>
+const assignmentOf = (agent: StandinAgentRecord, leadGuid: unknown, guid: unknown) =>
   standinClientState.assignments.find(
     (a) => a.agentGuid === agent.guid && a.leadGuid === leadGuid && a.guid === guid,
   );
@@ -240,20 +253,22 @@ export const clientHandlers = [
       const waiting = standinClientState.assignments.filter(
         (a) => a.agentGuid === agent.guid && a.status === 'lead_assignment_status.waiting',
       );
-      return timed({
-        list: waiting.map((a) => ({
-          guid: a.guid,
-          leadGuid: a.leadGuid,
-          clientName: a.clientName,
-          createdAt: a.createdAt,
-          status: a.status,
-          expiryTime: a.expiryTime,
-          marketType: 1,
-          developerProjectName: a.itemName,
-          listingReferralType: null,
-          propertyName: a.itemName,
-        })),
-        pagination: { total: waiting.length, pageSize: 99, currentPage: 1 },
+      return clockedJson({
+        ...onePage(
+          waiting.map((a) => ({
+            guid: a.guid,
+            leadGuid: a.leadGuid,
+            clientName: a.clientName,
+            createdAt: a.createdAt,
+            status: a.status,
+            expiryTime: a.expiryTime,
+            marketType: 1,
+            developerProjectName: a.itemName,
+            listingReferralType: null,
+            propertyName: a.itemName,
+          })),
+          99,
+        ),
       });
     }),
   ),
@@ -263,8 +278,8 @@ export const clientHandlers = [
     withSignedInAgent(({ params, agent }) => {
       const found = assignmentOf(agent, params.leadsGuid, params.guid);
       if (!found)
-        return errorResponse(404, "don't have permission to access the assignment detail information", 404);
-      return timed({
+        return errorResponse(404, "don't have permission to access the assignment detail information");
+      return clockedJson({
         guid: found.guid,
         clientName: found.clientName,
         itemName: found.itemName,
@@ -300,7 +315,7 @@ export const clientHandlers = [
             (a) => a.agentGuid === agent.guid && a.leadGuid === params.leadsGuid,
           )
         : undefined;
-      if (!found) return errorResponse(404, 'Lead tidak ditemukan', 404);
+      if (!found) return errorResponse(404, 'Lead tidak ditemukan');
       return HttpResponse.json({ guid: found.leadGuid, source: 'assignment', medium: found.medium });
     }),
   ),
@@ -312,20 +327,16 @@ export const clientHandlers = [
       withSignedInAgent(({ params, agent }) => {
         const found = assignmentOf(agent, params.leadsGuid, params.guid);
         if (!found)
-          return errorResponse(404, "don't have permission to access the assignment detail information", 404);
+          return errorResponse(404, "don't have permission to access the assignment detail information");
         if (found.status !== 'lead_assignment_status.waiting') {
-          return errorResponse(400, 'lead assignment is not waiting', 400);
+          return errorResponse(400, 'lead assignment is not waiting');
         }
         if (Date.now() > deadlineOf(found)) {
           found.status = 'lead_assignment_status.expired';
-          return errorResponse(400, 'lead assignment has already expired', 400);
+          return errorResponse(400, 'lead assignment has already expired');
         }
         found.status = 'lead_assignment_status.accepted';
-        const clientGuid = addStandinPlatformClient(
-          String(agent.guid),
-          found.clientName,
-          found.clientPhoneNumber,
-        );
+        const clientGuid = addStandinPlatformClient(agent.guid, found.clientName, found.clientPhoneNumber);
         return HttpResponse.json({ status: 200, message: 'Success', clientGuid });
       }),
     ),
@@ -336,9 +347,9 @@ export const clientHandlers = [
     withSignedInAgent(({ params, agent }) => {
       const found = assignmentOf(agent, params.leadsGuid, params.guid);
       if (!found)
-        return errorResponse(404, "don't have permission to access the assignment detail information", 404);
+        return errorResponse(404, "don't have permission to access the assignment detail information");
       if (found.status !== 'lead_assignment_status.waiting') {
-        return errorResponse(400, 'lead assignment is not waiting', 400);
+        return errorResponse(400, 'lead assignment is not waiting');
       }
       found.status = 'lead_assignment_status.rejected';
       return HttpResponse.json({ status: 200, message: 'Success' });
@@ -349,8 +360,6 @@ export const clientHandlers = [
     standinPath('main', '/api/agents/clients'),
     withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
-      const page = Math.max(1, Number(query.get('currentPage') ?? 1) || 1);
-      const pageSize = Math.max(1, Number(query.get('pageSize') ?? 20) || 20);
       const name = (query.get('fullName') ?? '').toLowerCase();
       const fromLead = query.get('isFromLead');
       const sorter = SORTERS[query.get('sorter') ?? ''] ?? SORTERS.fullName_ascend;
@@ -358,10 +367,8 @@ export const clientHandlers = [
         .filter((c) => name === '' || c.fullName.toLowerCase().includes(name))
         .filter((c) => fromLead === null || String(c.isFromLead) === fromLead)
         .sort(sorter);
-      return HttpResponse.json({
-        list: matching.slice((page - 1) * pageSize, page * pageSize).map(listed),
-        pagination: { total: matching.length, pageSize, currentPage: page },
-      });
+      const page = pageOf(matching, query, { pageSize: 20 });
+      return HttpResponse.json({ ...page, list: page.list.map(listed) });
     }),
   ),
 
@@ -411,7 +418,7 @@ export const clientHandlers = [
       if (!found) return errorResponse(404, 'Klien tidak ditemukan', 1040400);
       const body = await jsonBody(request);
       if (typeof body.clientNote === 'string') {
-        if (body.clientNote.length > 200) return errorResponse(400, 'Catatan terlalu panjang', 400);
+        if (body.clientNote.length > 200) return errorResponse(400, 'Catatan terlalu panjang');
         found.note = body.clientNote;
       }
       return HttpResponse.json({ message: 'Success' });
@@ -425,12 +432,12 @@ export const clientHandlers = [
         const body = await jsonBody(request);
         const phoneNumber = phoneOf(body.phoneNumber);
         const fullName = text(body.fullName);
-        if (!fullName || phoneNumber === undefined) return errorResponse(400, 'Data klien tidak valid', 400);
+        if (!fullName || phoneNumber === undefined) return errorResponse(400, 'Data klien tidak valid');
         if (ofAgent(agent).some((c) => c.phoneNumber === phoneNumber)) {
           return errorResponse(400, 'phone number already registered', DUPLICATE_PHONE_CODE);
         }
         standinClientState.counter += 1;
-        const added = client(500 + standinClientState.counter, String(agent.guid), fullName, {}, Date.now());
+        const added = client(500 + standinClientState.counter, agent.guid, fullName, {}, Date.now());
         Object.assign(added, {
           phoneNumber,
           email: text(body.email),
@@ -453,7 +460,7 @@ export const clientHandlers = [
       if (!found) return errorResponse(404, 'Klien tidak ditemukan', 1040400);
       const body = await jsonBody(request);
       const fullName = text(body.fullName);
-      if (!fullName) return errorResponse(400, 'Data klien tidak valid', 400);
+      if (!fullName) return errorResponse(400, 'Data klien tidak valid');
       Object.assign(found, {
         fullName,
         email: text(body.email),
@@ -484,7 +491,7 @@ export const clientHandlers = [
     withIdempotency(
       withSignedInAgent(async ({ request, agent }) => {
         const body: unknown = await request.json().catch(() => undefined);
-        if (!Array.isArray(body)) return errorResponse(400, 'Data kontak tidak valid', 400);
+        if (!Array.isArray(body)) return errorResponse(400, 'Data kontak tidak valid');
         let totalSuccess = 0;
         let totalFailed = 0;
         for (const entry of body as Json[]) {
@@ -499,13 +506,7 @@ export const clientHandlers = [
             continue;
           }
           standinClientState.counter += 1;
-          const added = client(
-            500 + standinClientState.counter,
-            String(agent.guid),
-            fullName,
-            {},
-            Date.now(),
-          );
+          const added = client(500 + standinClientState.counter, agent.guid, fullName, {}, Date.now());
           added.phoneNumber = phoneNumber;
           standinClientState.clients.push(added);
           totalSuccess += 1;

@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { standinAgents } from '../seed/agents';
-import { issueStandinSession } from './agent';
 import { nurulUnit } from './co-broke-listings';
+import { asAgent, type StandinAgentName } from './co-brokerage-test-kit';
 import { type ListingUnit, unitBy } from './listing-seed';
 
-type AgentName = keyof typeof standinAgents;
-
-function as(name: AgentName, method: string, path: string, body?: unknown) {
-  const { accessToken } = issueStandinSession(standinAgents[name].guid) as { accessToken: string };
-  return fetch(`http://localhost:8787/main${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-const contact = (caller: AgentName, unit: ListingUnit, listingAgentGUID = unit.ownerGuid) =>
-  as(caller, 'POST', '/api/agentapp/co-brokerages/contact-listing-agents', {
+const contact = (caller: StandinAgentName, unit: ListingUnit, listingAgentGUID = unit.ownerGuid) =>
+  asAgent(caller, 'POST', '/api/agentapp/co-brokerages/contact-listing-agents', {
     coBrokerageType: 'co_brokerage_type.wts',
     listingAgentGUID,
     propertyUnitGUID: unit.guid,
@@ -24,9 +13,9 @@ const contact = (caller: AgentName, unit: ListingUnit, listingAgentGUID = unit.o
   });
 
 /** The interested agents' names as the owner reads them on the listing's co-broke read and activity list. */
-async function interestedNames(owner: AgentName, unit: ListingUnit) {
+async function interestedNames(owner: StandinAgentName, unit: ListingUnit) {
   const read = (await (
-    await as(owner, 'GET', `/api/agentapp/listings/property-units/${unit.guid}/co-broke`)
+    await asAgent(owner, 'GET', `/api/agentapp/listings/property-units/${unit.guid}/co-broke`)
   ).json()) as {
     interestedAgents: { agentName: string }[];
   };
@@ -58,7 +47,7 @@ describe('a WTS contact', () => {
     ]);
   });
 
-  it.each<[string, AgentName, string]>([
+  it.each<[string, StandinAgentName, string]>([
     ['the owner asking about her own listing', 'siti', standinAgents.siti.guid],
     ['a listing agent who is not the listing’s', 'taufan', standinAgents.budi.guid],
   ])('records nothing for %s', async (_case, caller, listingAgentGUID) => {

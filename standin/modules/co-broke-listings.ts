@@ -2,12 +2,8 @@ import type { Json } from '../request-body';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { findAgentByGuid } from './agent';
-import {
-  commentJson,
-  type StoredComment,
-  standinCoBrokerageHooks,
-  standinCoBrokerageState,
-} from './co-brokerage';
+import { commentJson } from './co-brokerage-comments';
+import { type StoredComment, standinCoBrokerageHooks, standinCoBrokerageState } from './co-brokerage-seed';
 import { type ListingUnit, seedListing, standinListingState, unitBy, wishlistOf } from './listing-seed';
 
 /**
@@ -76,7 +72,7 @@ const ACTIVE = 'property_unit_status.active';
 const APPROVED = 'moderation_status.approved';
 
 /** Nurul's listings by seed number: five active and approved, not yet co-broke, and her WTS listings. */
-const NURUL = { notCoBroke: [60, 61, 62, 63, 64], interested: [66, 69], sold: 70, severalAgents: 72 };
+const NURUL = { notCoBroke: [60, 65, 62, 63, 64], interested: [66, 69], sold: 70, severalAgents: 72 };
 const SAVERS = [standinAgents.dodi.guid, standinAgents.melati.guid];
 
 function nurulListings(): ListingUnit[] {

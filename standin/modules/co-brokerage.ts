@@ -1,356 +1,43 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { withIdempotency } from '../idempotency';
+import { pageOf, sortBySorter } from '../paging';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
-import { standinAgents } from '../seed/agents';
-import { registerStandinReset } from '../state';
 import { findAgentByGuid, withSignedInAgent } from './agent';
-import { ownUnits, standinUnitHooks, unitBy } from './listing-seed';
-import { STANDIN_CITIES } from './projects';
+import { commentJson } from './co-brokerage-comments';
+import {
+  agentName,
+  districtsOf,
+  forumPost,
+  LEAD_STATUS,
+  nextGuid,
+  type Post,
+  type Proposal,
+  postOf,
+  standinCoBrokerageHooks,
+  standinCoBrokerageState,
+} from './co-brokerage-seed';
+import { standinUnitHooks, unitBy } from './listing-seed';
 import { LOCATION_TREE } from './selections-seed';
-import { queryInt, sortBySorter, standinPage } from './standin-responses';
 
 /**
  * The co-brokerage forum's back end: buyer-need posts (leads shared to the forum), the proposals and
- * contacts on them, the agent's counters and the question threads on posts and listings. Posts are in
- * the forum's shape: "guid", integer "status" with its "statusLocaleKey", "maxPrice", "leadPreferences".
+ * contacts on them and the agent's counters. Posts are in the forum's shape: "guid", integer "status" with
+ * its "statusLocaleKey", "maxPrice", "leadPreferences". The records are in co-brokerage-seed.ts, the
+ * question threads on posts and listings in co-brokerage-comments.ts.
  */
+
+// What tests and other modules read of the forum's records, where they have always found it.
+export {
+  STANDIN_BUDI_POST_GUID,
+  STANDIN_BUDI_PROPOSED_UNIT_GUID,
+  STANDIN_DIMAS_POSTS,
+  standinCoBrokerageHooks,
+  standinCoBrokerageState,
+} from './co-brokerage-seed';
 
 const main = (path: string) => standinPath('main', path);
-
-/** Lead status ids and keys the posts use, in the lead-status order. */
-const LEAD_STATUS = {
-  transactionStarted: [6, 'lead_status.transaction_started'],
-  drop: [7, 'lead_status.drop'],
-  agentAssigned: [12, 'lead_status.agent_assigned'],
-  dropCoBroke: [14, 'lead_status.drop_co_broke'],
-  inDiscussion: [19, 'lead_status.in_discussion'],
-} as const;
-type LeadStatusName = keyof typeof LEAD_STATUS;
-
-interface Post {
-  guid: string;
-  agentGUID: string;
-  status: LeadStatusName;
-  listingType: string;
-  buildingType: string;
-  cityId: number;
-  districtId: number;
-  location: string;
-  alternativeLocation?: string;
-  maxPrice: number;
-  surfaceArea?: number;
-  buildingArea?: number;
-  bedroomAmount?: number;
-  bathroomAmount?: number;
-  notes?: string;
-  deadline?: [string, string];
-  createdAt: string;
-}
-
-interface Proposal {
-  guid: string;
-  leadGUID: string;
-  listingAgentGUID: string;
-  propertyUnitGUID: string;
-  type: string;
-  status: number;
-  createdAt: string;
-  transactionGUID?: string;
-}
-
-export interface StoredComment {
-  commentGUID: string;
-  refGUID: string;
-  activityType: string | null;
-  parentCommentGUID: string | null;
-  originalComment: string;
-  censoredComment: string;
-  agentGUID: string;
-  createdAt: string;
-}
-
-const SELL = 'property_listing_type.sell';
-const RENT = 'property_listing_type.rent';
-const BUILDINGS = [
-  'building_type.house',
-  'building_type.apartement',
-  'building_type.ruko',
-  'building_type.house',
-];
-const MONTHS: [string, string][] = [
-  ['2025-09', 'September 2025'],
-  ['2025-12', 'Desember 2025'],
-  ['2026-03', 'Maret 2026'],
-];
-const NOTES = [
-  'Klien keluarga muda, butuh dekat sekolah.',
-  'Siap transaksi cepat, pembayaran tunai bertahap.',
-  'Prioritas lingkungan tenang dan bebas banjir.',
-];
-
-const postGuid = (n: number) => `b0e70000-2222-4000-9000-${String(n).padStart(12, '0')}`;
-const districtsOf = () =>
-  STANDIN_CITIES.flatMap((c) =>
-    c.districts.map(([id, title]) => ({ cityId: c.city[0], city: c.city[1], id, title })),
-  );
-
-/** The n-th forum post of `agentGUID`. */
-function forumPost(n: number, agentGUID: string): Post {
-  const districts = districtsOf();
-  const place = districts[n % districts.length];
-  const other = districts[(n + 3) % districts.length];
-  const isRent = n % 2 === 1;
-  const status: LeadStatusName =
-    n % 9 === 4 ? 'inDiscussion' : n % 11 === 7 ? 'transactionStarted' : 'agentAssigned';
-  return {
-    guid: postGuid(n),
-    agentGUID,
-    status,
-    listingType: isRent ? RENT : SELL,
-    buildingType: BUILDINGS[n % BUILDINGS.length],
-    cityId: place.cityId,
-    districtId: place.id,
-    location: `${place.title}, ${place.city}`,
-    alternativeLocation: n % 3 === 0 ? `${other.title}, ${other.city}` : undefined,
-    maxPrice: isRent ? (5 + ((n * 3) % 20)) * 1_000_000 : (800 + ((n * 173) % 4200)) * 1_000_000,
-    surfaceArea: n % 5 === 2 ? undefined : 60 + ((n * 17) % 200),
-    buildingArea: 45 + ((n * 13) % 150),
-    bedroomAmount: 1 + (n % 5),
-    bathroomAmount: 1 + (n % 3),
-    notes: NOTES[n % NOTES.length],
-    deadline: n % 2 === 0 ? MONTHS[n % MONTHS.length] : undefined,
-    createdAt: new Date(Date.UTC(2025, 6, 28 - n, 9, 30)).toISOString(),
-  };
-}
-
-/** Budi's own four posts, which the catalogue search finds by location. */
-const budiPosts = (): Post[] =>
-  (
-    [
-      ['building_type.house', 317401, 'Kebayoran Baru, Jakarta Selatan', 2_500_000_000, SELL],
-      ['building_type.apartement', 317409, 'Pasar Minggu, Jakarta Selatan', 8_000_000, RENT],
-      ['building_type.house', 367401, 'Serpong, Tangerang Selatan', 1_800_000_000, SELL],
-      ['building_type.ruko', 317301, 'Kembangan, Jakarta Barat', 4_200_000_000, SELL],
-    ] as const
-  ).map(([buildingType, districtId, location, maxPrice, listingType], i) => ({
-    guid: `b0e70000-1111-4000-9000-${String(i + 1).padStart(12, '0')}`,
-    agentGUID: standinAgents.budi.guid,
-    status: 'agentAssigned' as const,
-    listingType,
-    buildingType,
-    cityId: Math.floor(districtId / 100),
-    districtId,
-    location,
-    maxPrice,
-    bedroomAmount: 3,
-    bathroomAmount: 2,
-    createdAt: new Date(Date.UTC(2025, 5, 10 - i)).toISOString(),
-  }));
-
-/** Dimas's posts of their own, older than his forum posts: offers, a thread, found, dealt. */
-export const STANDIN_DIMAS_POSTS = {
-  offered: 'b0e70000-4444-4000-9000-000000000001',
-  rental: 'b0e70000-4444-4000-9000-000000000002',
-  found: 'b0e70000-4444-4000-9000-000000000003',
-  dealt: 'b0e70000-4444-4000-9000-000000000004',
-  /** A second rental need in Coblong, without offers, questions or proposals: one journey proposes to it. */
-  rentalToPropose: 'b0e70000-4444-4000-9000-000000000005',
-};
-
-const dimasPosts = (): Post[] => {
-  const base = (guid: string, day: number, districtId: number, location: string) => ({
-    guid,
-    agentGUID: standinAgents.dimas.guid,
-    cityId: Math.floor(districtId / 100),
-    districtId,
-    location,
-    bedroomAmount: 3,
-    bathroomAmount: 2,
-    createdAt: new Date(Date.UTC(2025, 6, day, 8)).toISOString(),
-  });
-  return [
-    {
-      ...base(STANDIN_DIMAS_POSTS.offered, 5, 367405, 'Pondok Aren, Tangerang Selatan'),
-      status: 'agentAssigned',
-      listingType: SELL,
-      buildingType: 'building_type.house',
-      maxPrice: 1_500_000_000,
-      surfaceArea: 120,
-      buildingArea: 90,
-      notes: 'Klien pasangan muda, butuh carport dua mobil.',
-      deadline: ['2026-03', 'Maret 2026'],
-    },
-    {
-      ...base(STANDIN_DIMAS_POSTS.rental, 4, 327301, 'Coblong, Bandung'),
-      status: 'agentAssigned',
-      listingType: RENT,
-      buildingType: 'building_type.apartement',
-      maxPrice: 6_000_000,
-      notes: 'Untuk mahasiswa pascasarjana, dekat kampus.',
-    },
-    {
-      ...base(STANDIN_DIMAS_POSTS.rentalToPropose, 1, 327301, 'Coblong, Bandung'),
-      status: 'agentAssigned',
-      listingType: RENT,
-      buildingType: 'building_type.apartement',
-      maxPrice: 7_500_000,
-      notes: 'Untuk pasangan dosen, butuh dua kamar dan parkir.',
-    },
-    {
-      ...base(STANDIN_DIMAS_POSTS.found, 3, 327605, 'Cimanggis, Depok'),
-      status: 'drop',
-      listingType: SELL,
-      buildingType: 'building_type.house',
-      maxPrice: 900_000_000,
-    },
-    {
-      ...base(STANDIN_DIMAS_POSTS.dealt, 2, 317305, 'Grogol Petamburan, Jakarta Barat'),
-      status: 'transactionStarted',
-      listingType: SELL,
-      buildingType: 'building_type.ruko',
-      maxPrice: 3_200_000_000,
-    },
-  ];
-};
-
-const seedPosts = (): Post[] => [
-  ...Array.from({ length: 15 }, (_, n) => forumPost(n, standinAgents.dimas.guid)),
-  ...Array.from({ length: 5 }, (_, n) => forumPost(15 + n, standinAgents.sari.guid)),
-  ...Array.from({ length: 5 }, (_, n) => forumPost(20 + n, standinAgents.siti.guid)),
-  ...budiPosts(),
-  ...dimasPosts(),
-];
-
-const activeUnitOf = (agentGuid: string) =>
-  ownUnits(agentGuid).find((u) => u.status === 'property_unit_status.active' && u.isCoBroke)?.guid ?? '';
-
-/**
- * Budi's proposals: his first listing to Siti's first post (withdrawn from the post detail); his
- * commercial land to Sari's ruko need (open, withdrawn from the listing's proposals page) and to Siti's
- * (dealt, so the proposals page shows the land whether or not it is still offered). Siti and Sari offer
- * a listing each to Dimas's offered post; Siti's is the listing of his dealt post.
- */
-const seedProposals = (): Proposal[] => [
-  {
-    guid: 'c0b40000-1111-4000-9000-000000000001',
-    leadGUID: postGuid(20),
-    listingAgentGUID: standinAgents.budi.guid,
-    propertyUnitGUID: ownUnits(standinAgents.budi.guid)[0]?.guid ?? '',
-    type: 'co_brokerage_type.wtb',
-    status: 2,
-    createdAt: '2025-07-20T03:00:00Z',
-  },
-  {
-    guid: 'c0b40000-4444-4000-9000-000000000001',
-    leadGUID: postGuid(18),
-    listingAgentGUID: standinAgents.budi.guid,
-    propertyUnitGUID: STANDIN_BUDI_PROPOSED_UNIT_GUID,
-    type: 'co_brokerage_type.wtb',
-    status: 2,
-    createdAt: '2025-07-18T03:00:00Z',
-  },
-  {
-    guid: 'c0b40000-4444-4000-9000-000000000005',
-    leadGUID: postGuid(22),
-    listingAgentGUID: standinAgents.budi.guid,
-    propertyUnitGUID: STANDIN_BUDI_PROPOSED_UNIT_GUID,
-    type: 'co_brokerage_type.wtb',
-    status: 6,
-    createdAt: '2025-07-16T03:00:00Z',
-    transactionGUID: 'e1a70000-4444-4000-9000-000000000002',
-  },
-  {
-    guid: 'c0b40000-4444-4000-9000-000000000002',
-    leadGUID: STANDIN_DIMAS_POSTS.offered,
-    listingAgentGUID: standinAgents.siti.guid,
-    propertyUnitGUID: activeUnitOf(standinAgents.siti.guid),
-    type: 'co_brokerage_type.wtb',
-    status: 2,
-    createdAt: '2025-07-08T02:00:00Z',
-  },
-  {
-    guid: 'c0b40000-4444-4000-9000-000000000003',
-    leadGUID: STANDIN_DIMAS_POSTS.offered,
-    listingAgentGUID: standinAgents.sari.guid,
-    propertyUnitGUID: activeUnitOf(standinAgents.sari.guid),
-    type: 'co_brokerage_type.wtb',
-    status: 1,
-    createdAt: '2025-07-09T02:00:00Z',
-  },
-  {
-    guid: 'c0b40000-4444-4000-9000-000000000004',
-    leadGUID: STANDIN_DIMAS_POSTS.dealt,
-    listingAgentGUID: standinAgents.siti.guid,
-    propertyUnitGUID: activeUnitOf(standinAgents.siti.guid),
-    type: 'co_brokerage_type.wtb',
-    status: 6,
-    createdAt: '2025-07-03T02:00:00Z',
-    transactionGUID: 'e1a70000-4444-4000-9000-000000000001',
-  },
-];
-
-/** Budi asks about Dimas's offered post; Dimas and Sari answer. */
-const seedComments = (): StoredComment[] => {
-  const comment = (n: number, agentGUID: string, text: string, parent: string | null) => ({
-    commentGUID: `c0aa0000-4444-4000-9000-${String(n).padStart(12, '0')}`,
-    refGUID: STANDIN_DIMAS_POSTS.offered,
-    activityType: 'activity_feed_type.wtb',
-    parentCommentGUID: parent,
-    originalComment: text,
-    censoredComment: '',
-    agentGUID,
-    createdAt: new Date(Date.UTC(2025, 6, 6, n)).toISOString(),
-  });
-  const question = comment(1, standinAgents.budi.guid, 'Apakah klien bersedia rumah dua lantai?', null);
-  return [
-    question,
-    comment(2, standinAgents.dimas.guid, 'Bersedia, asal kamar utama di lantai bawah.', question.commentGUID),
-    comment(
-      3,
-      standinAgents.sari.guid,
-      'Saya punya satu yang cocok, segera saya ajukan.',
-      question.commentGUID,
-    ),
-  ];
-};
-
-/** What the listing modules add to the forum's answers; installed by them, so this module imports none. */
-export const standinCoBrokerageHooks = {
-  /** A buyer agent contacted the agent of a WTS listing. */
-  onWtsContact: (_propertyUnitGuid: string, _listingAgentGuid: string, _callerGuid: string): void => {},
-};
-
-/** Budi's commercial land (listing 7012), proposed to a ruko need of Sari and one of Siti. */
-export const STANDIN_BUDI_PROPOSED_UNIT_GUID = '5eca1e00-1111-4000-9000-00000000000c';
-
-export const standinCoBrokerageState = {
-  posts: seedPosts(),
-  proposals: seedProposals(),
-  comments: seedComments(),
-  counter: 0,
-};
-
-registerStandinReset(() => {
-  standinCoBrokerageState.posts = seedPosts();
-  standinCoBrokerageState.proposals = seedProposals();
-  standinCoBrokerageState.comments = seedComments();
-  standinCoBrokerageState.counter = 0;
-});
-
-/** A Budi post, for the tests that act on another agent's post. */
-export const STANDIN_BUDI_POST_GUID = 'b0e70000-1111-4000-9000-000000000001';
-
-const nextGuid = (prefix: string) => {
-  standinCoBrokerageState.counter += 1;
-  return `${prefix}-3333-4000-9000-${String(standinCoBrokerageState.counter).padStart(12, '0')}`;
-};
-
-function agentName(guid: string): string | null {
-  const agent = findAgentByGuid(guid);
-  return agent ? `${agent.firstName ?? ''} ${agent.lastName ?? ''}`.trim() : null;
-}
 
 /** The proposed listing as a proposal carries it: name, place, price and slug. */
 function unitJson(guid: string): Json {
@@ -525,12 +212,11 @@ function forumPosts(p: URLSearchParams): Post[] {
       within(p, 'minBuildingArea', 'maxBuildingArea', post.buildingArea),
   );
   const sorter = p.get('sorter') ?? 'createdAt_descend';
-  return sortBySorter(list as unknown as Json[], sorter) as unknown as Post[];
+  return sortBySorter(list, sorter);
 }
 
-const postNotFound = () => errorResponse(404, 'Postingan tidak ditemukan', 404);
-const notPostOwner = () => errorResponse(403, 'Anda bukan pemilik postingan ini', 403);
-const postOf = (guid: unknown) => standinCoBrokerageState.posts.find((p) => p.guid === guid);
+const postNotFound = () => errorResponse(404, 'Postingan tidak ditemukan');
+const notPostOwner = () => errorResponse(403, 'Anda bukan pemilik postingan ini');
 
 /** The post, for its owner only: 404 when there is none, 403 for another agent. */
 function ownPost(guid: unknown, agentGuid: string): Post | Response {
@@ -605,30 +291,6 @@ function monthLabel(value: string): string {
   return match && name ? `${name} ${match[1]}` : value;
 }
 
-/** The masked copy of a comment: phone numbers, e-mail addresses and links become "*****". */
-function maskContacts(text: string): string {
-  return text
-    .replace(/(?:\+62|62|0)8[\d .-]{7,14}\d/g, '*****')
-    .replace(/[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g, '*****')
-    .replace(/\b(?:https?:\/\/|www\.)\S+/gi, '*****');
-}
-
-export function commentJson(c: StoredComment, viewerGuid: string, withChildren: boolean): Json {
-  const children = standinCoBrokerageState.comments.filter((x) => x.parentCommentGUID === c.commentGUID);
-  const owner = findAgentByGuid(c.agentGUID);
-  return {
-    commentGUID: c.commentGUID,
-    originalComment: c.agentGUID === viewerGuid ? c.originalComment : null,
-    censoredComment: c.censoredComment || (c.agentGUID === viewerGuid ? '' : c.originalComment),
-    agentGUID: c.agentGUID,
-    agentName: agentName(c.agentGUID),
-    agentPhoto: owner?.profilePictureURL ?? null,
-    createdAt: c.createdAt,
-    childCommentCount: children.length,
-    childComments: withChildren ? children.map((x) => commentJson(x, viewerGuid, false)) : null,
-  };
-}
-
 standinUnitHooks.proposalsOf = (unitGuid, agentGuid) => standinProposalsOfUnit(unitGuid, agentGuid);
 /** Proposals that no longer stand: refused by the buyer agent or the system, withdrawn, dropped. */
 const CLOSED = new Set([3, 4, 5, 10, 11]);
@@ -668,7 +330,7 @@ export const coBrokerageHandlers = [
     withSignedInAgent(({ request, agent }) => {
       const url = new URL(request.url);
       const p = url.searchParams;
-      const viewer = String(agent.guid);
+      const viewer = agent.guid;
       const include = p.get('shouldIncludeCoBrokerage') === 'true';
       let list: Post[];
       if (p.get('medium') === 'agent') {
@@ -684,12 +346,11 @@ export const coBrokerageHandlers = [
                 )
               : post.agentGUID === viewer && post.location.toLowerCase().includes(needle)),
         );
-        if (p.has('sorter'))
-          list = sortBySorter(list as unknown as Json[], p.get('sorter') ?? '') as unknown as Post[];
+        if (p.has('sorter')) list = sortBySorter(list, p.get('sorter'));
       } else {
         list = forumPosts(p);
       }
-      const page = standinPage(list, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
+      const page = pageOf(list, url, { pageSize: 10 });
       return HttpResponse.json({ ...page, list: page.list.map((post) => postJson(post, viewer, include)) });
     }),
   ),
@@ -699,7 +360,7 @@ export const coBrokerageHandlers = [
       const post = postOf(params.guid);
       if (!post) return postNotFound();
       const include = new URL(request.url).searchParams.get('shouldIncludeCoBrokerage') === 'true';
-      return HttpResponse.json(postJson(post, String(agent.guid), include));
+      return HttpResponse.json(postJson(post, agent.guid, include));
     }),
   ),
   http.post(
@@ -711,9 +372,9 @@ export const coBrokerageHandlers = [
         const buildingType = preferenceOf(body, 'building_types');
         const place = placeOf(preferenceOf(body, 'locations'));
         if (typeof listingType !== 'string' || typeof buildingType !== 'string' || !place)
-          return errorResponse(400, 'Data postingan belum lengkap', 400);
+          return errorResponse(400, 'Data postingan belum lengkap');
         const post: Post = {
-          ...forumPost(0, String(agent.guid)),
+          ...forumPost(0, agent.guid),
           guid: nextGuid('b0e70000'),
           status: 'agentAssigned',
           listingType,
@@ -734,7 +395,7 @@ export const coBrokerageHandlers = [
   http.put(
     main('/api/leads/co-brokerages/:guid'),
     withSignedInAgent(async ({ params, request, agent }) => {
-      const post = ownPost(params.guid, String(agent.guid));
+      const post = ownPost(params.guid, agent.guid);
       if (post instanceof Response) return post;
       applyPostBody(post, await jsonBody(request));
       return HttpResponse.json({ message: 'Success' });
@@ -743,18 +404,18 @@ export const coBrokerageHandlers = [
   http.post(
     main('/api/leads/co-brokerages/:guid/close'),
     withSignedInAgent(({ params, agent }) => {
-      const post = ownPost(params.guid, String(agent.guid));
+      const post = ownPost(params.guid, agent.guid);
       if (post instanceof Response) return post;
       // Found a listing: the lead is dropped from the forum (7), and unmarking opens it again (12).
-      if (post.status !== 'agentAssigned') return errorResponse(400, 'Postingan sudah ditandai', 400);
+      if (post.status !== 'agentAssigned') return errorResponse(400, 'Postingan sudah ditandai');
       post.status = 'drop';
-      return HttpResponse.json(postJson(post, String(agent.guid), true));
+      return HttpResponse.json(postJson(post, agent.guid, true));
     }),
   ),
   http.patch(
     main('/api/agentapp/leads/:guid/co-brokerages'),
     withSignedInAgent(({ params, agent }) => {
-      const post = ownPost(params.guid, String(agent.guid));
+      const post = ownPost(params.guid, agent.guid);
       if (post instanceof Response) return post;
       post.status = 'agentAssigned';
       return HttpResponse.json({ guid: post.guid });
@@ -763,10 +424,9 @@ export const coBrokerageHandlers = [
   http.patch(
     main('/api/agentapp/leads/co-brokerages/:guid/drop'),
     withSignedInAgent(({ params, agent }) => {
-      const post = ownPost(params.guid, String(agent.guid));
+      const post = ownPost(params.guid, agent.guid);
       if (post instanceof Response) return post;
-      if (post.status === 'transactionStarted')
-        return errorResponse(400, 'Postingan sudah ditransaksikan', 400);
+      if (post.status === 'transactionStarted') return errorResponse(400, 'Postingan sudah ditransaksikan');
       post.status = 'dropCoBroke';
       return HttpResponse.json({ guid: post.guid });
     }),
@@ -779,10 +439,10 @@ export const coBrokerageHandlers = [
         const post = postOf(body.leadGUID);
         if (!post) return postNotFound();
         if (post.agentGUID === agent.guid)
-          return errorResponse(400, 'Tidak dapat mengajukan listing ke postingan sendiri', 400);
+          return errorResponse(400, 'Tidak dapat mengajukan listing ke postingan sendiri');
         standinUnitHooks.proposeToPost(
           String(body.propertyUnitGUID ?? ''),
-          String(agent.guid),
+          agent.guid,
           post.guid,
           String(body.coBrokerageType ?? 'co_brokerage_type.wtb'),
         );
@@ -795,7 +455,7 @@ export const coBrokerageHandlers = [
     withSignedInAgent(async ({ request, agent }) => {
       const body = await jsonBody(request);
       const proposal = standinCoBrokerageState.proposals.find((p) => p.guid === body.guid);
-      if (!proposal) return errorResponse(404, 'Pengajuan tidak ditemukan', 404);
+      if (!proposal) return errorResponse(404, 'Pengajuan tidak ditemukan');
       if (postOf(proposal.leadGUID)?.agentGUID !== agent.guid) return notPostOwner();
       proposal.status = 3;
       return HttpResponse.json({ message: 'Success' });
@@ -805,9 +465,9 @@ export const coBrokerageHandlers = [
     main('/api/co-brokerages/:guid/cancel'),
     withSignedInAgent(({ params, agent }) => {
       const proposal = standinCoBrokerageState.proposals.find((p) => p.guid === params.guid);
-      if (!proposal) return errorResponse(404, 'Pengajuan tidak ditemukan', 404);
+      if (!proposal) return errorResponse(404, 'Pengajuan tidak ditemukan');
       if (proposal.listingAgentGUID !== agent.guid)
-        return errorResponse(403, 'Anda bukan pengaju listing ini', 403);
+        return errorResponse(403, 'Anda bukan pengaju listing ini');
       proposal.status = 5;
       return HttpResponse.json({ message: 'Success' });
     }),
@@ -815,7 +475,7 @@ export const coBrokerageHandlers = [
   http.get(
     main('/api/co-brokerages/status-count'),
     withSignedInAgent(({ agent }) => {
-      const viewer = String(agent.guid);
+      const viewer = agent.guid;
       const own = standinCoBrokerageState.posts.filter(
         (p) => p.agentGUID === viewer && p.status === 'agentAssigned',
       );
@@ -833,91 +493,18 @@ export const coBrokerageHandlers = [
       const body = await jsonBody(request);
       if (body.coBrokerageGUID != null) {
         const proposal = standinCoBrokerageState.proposals.find((p) => p.guid === body.coBrokerageGUID);
-        if (!proposal) return errorResponse(404, 'Pengajuan tidak ditemukan', 404);
+        if (!proposal) return errorResponse(404, 'Pengajuan tidak ditemukan');
         if (postOf(proposal.leadGUID)?.agentGUID !== agent.guid) return notPostOwner();
         proposal.status = 9;
       } else if (!body.listingAgentGUID || !body.propertyUnitGUID) {
-        return errorResponse(400, 'Listing tidak valid', 400);
+        return errorResponse(400, 'Listing tidak valid');
       } else {
         standinCoBrokerageHooks.onWtsContact(
           String(body.propertyUnitGUID),
           String(body.listingAgentGUID),
-          String(agent.guid),
+          agent.guid,
         );
       }
-      return HttpResponse.json({ message: 'Success' });
-    }),
-  ),
-  http.get(
-    main('/api/agentapp/comments'),
-    withSignedInAgent(({ request, agent }) => {
-      const p = new URL(request.url).searchParams;
-      const viewer = String(agent.guid);
-      const ref = p.get('refGUID');
-      const parent = p.get('parentCommentGUID');
-      const cursor = p.get('nextCommentGUID');
-      const pageSize = 10;
-      const after = <T extends { commentGUID: string }>(items: T[]) => {
-        const start = cursor ? items.findIndex((c) => c.commentGUID === cursor) + 1 : 0;
-        return start < 0 ? [] : items.slice(start, start + pageSize);
-      };
-      if (parent) {
-        const question = standinCoBrokerageState.comments.find((c) => c.commentGUID === parent);
-        if (!question) return HttpResponse.json({ list: [] });
-        const answers = standinCoBrokerageState.comments.filter((c) => c.parentCommentGUID === parent);
-        return HttpResponse.json({
-          list: [
-            {
-              ...commentJson(question, viewer, false),
-              childComments: after(answers).map((c) => commentJson(c, viewer, false)),
-            },
-          ],
-        });
-      }
-      const questions = standinCoBrokerageState.comments
-        .filter((c) => c.refGUID === ref && c.parentCommentGUID === null)
-        .reverse();
-      return HttpResponse.json({ list: after(questions).map((c) => commentJson(c, viewer, true)) });
-    }),
-  ),
-  http.post(
-    main('/api/agentapp/comments'),
-    withIdempotency(
-      withSignedInAgent(async ({ request, agent }) => {
-        const body = await jsonBody(request);
-        const text = typeof body.originalComment === 'string' ? body.originalComment.trim() : '';
-        const ref = String(body.refGUID ?? '');
-        const owner = postOf(ref)?.agentGUID ?? unitBy('guid', ref)?.ownerGuid;
-        if (text === '') return errorResponse(400, 'Komentar tidak boleh kosong', 400);
-        if (!owner) return errorResponse(404, 'Postingan tidak ditemukan', 404);
-        const parent = body.parentCommentGUID == null ? null : String(body.parentCommentGUID);
-        if (parent && !standinCoBrokerageState.comments.some((c) => c.commentGUID === parent))
-          return errorResponse(404, 'Pertanyaan tidak ditemukan', 404);
-        const masked = maskContacts(text);
-        standinCoBrokerageState.comments.push({
-          commentGUID: nextGuid('c0aa0000'),
-          refGUID: ref,
-          activityType: typeof body.activityType === 'string' ? body.activityType : null,
-          parentCommentGUID: parent,
-          originalComment: text,
-          censoredComment: masked === text ? '' : masked,
-          agentGUID: String(agent.guid),
-          createdAt: new Date().toISOString(),
-        });
-        return HttpResponse.json({ message: 'Success' });
-      }),
-    ),
-  ),
-  http.delete(
-    main('/api/agentapp/comments'),
-    withSignedInAgent(async ({ request, agent }) => {
-      const body = await jsonBody(request);
-      const comment = standinCoBrokerageState.comments.find((c) => c.commentGUID === body.commentGUID);
-      if (!comment) return errorResponse(404, 'Komentar tidak ditemukan', 404);
-      if (comment.agentGUID !== agent.guid) return errorResponse(403, 'Anda bukan penulis komentar ini', 403);
-      standinCoBrokerageState.comments = standinCoBrokerageState.comments.filter(
-        (c) => c.commentGUID !== comment.commentGUID && c.parentCommentGUID !== comment.commentGUID,
-      );
       return HttpResponse.json({ message: 'Success' });
     }),
   ),

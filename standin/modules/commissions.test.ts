@@ -6,6 +6,7 @@ import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
 import { STANDIN_BANK_BCA } from './bank';
 import { standinCommissions } from './commissions';
+import { standinOffices } from './profile';
 
 const { slamet, darmawan, nanda } = standinAgents;
 
@@ -85,6 +86,28 @@ describe("the stand-in's commissions", () => {
     expect((await darmawanSend('POST', '/api/agentapp/disbursements', paid, key)).status).toBe(201);
     expect((await darmawanSend('POST', '/api/agentapp/disbursements', paid, key)).status).toBe(201);
     expect(standinCommissions.disbursementsOf(darmawan.guid)).toHaveLength(13);
+  });
+
+  it("pays an office agent's withdrawal to the account of the office she joins", async () => {
+    const send = asAgent(nanda.guid);
+    const bintaro = standinOffices().find((o) => o.branchName === 'Zelkora Realty Bintaro');
+    expect((await send('PUT', '/api/agentapp/agents', { agentOfficeGUID: bintaro?.guid })).status).toBe(200);
+    const office = (await send('GET', '/api/agentapp/agents/profile/bank-info')).body.officeBank as Record<
+      string,
+      unknown
+    >;
+    expect(office.accountName).toBe('PT Zelkora Realty Bintaro');
+    const paid = await send('POST', '/api/agentapp/disbursements', {
+      transactionSchemeGuids: readyOf(nanda.guid),
+      secretCode: await requestStandinCodeSecret(nanda.wirePhone),
+      verificationCode: STANDIN_OTP_CODE,
+    });
+    expect(paid.status).toBe(201);
+    expect(standinCommissions.disbursementsOf(nanda.guid)[0]?.bank).toEqual({
+      name: 'BCA',
+      number: office.accountNumber,
+      holder: 'PT Zelkora Realty Bintaro',
+    });
   });
 
   it('saves a bank account with a secret once', async () => {

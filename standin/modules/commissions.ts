@@ -2,9 +2,10 @@ import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { STANDIN_OTP_CODE } from '../credentials';
 import { withIdempotency } from '../idempotency';
+import { pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
-import { standinAgents } from '../seed/agents';
+import { type StandinAgentRecord, standinAgents } from '../seed/agents';
 import { standinAgentState } from '../sessions';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
@@ -88,8 +89,9 @@ function seedShares(): SeedShare[] {
   for (let i = 1; i <= 12; i++) {
     const ready = DARMAWAN_READY[i];
     const first: ShareStatus = ready ? 'eligible' : i >= 8 ? 'complete_disburse' : 'created';
+    // Two equal stages of 50 %: the second has the first one's amount.
     list.push(share(darmawan.guid, 200 + i, 1, ready ?? 1_250_000, first));
-    list.push(share(darmawan.guid, 200 + i, 2, 1_250_000, 'created'));
+    list.push(share(darmawan.guid, 200 + i, 2, ready ?? 1_250_000, 'created'));
   }
   [1_000_000, 1_500_000, 2_000_000].forEach((amount, i) => {
     list.push(share(slamet.guid, 221 + i, 1, amount, 'eligible', 100));
@@ -104,17 +106,30 @@ function seedShares(): SeedShare[] {
 }
 
 function seedDisbursements(): SeedDisbursement[] {
-  const { darmawan } = standinAgents;
+  const { darmawan, arief } = standinAgents;
   const statuses: DisbursementStatus[] = ['requested', 'completed', 'completed', 'cancelled'];
-  return Array.from({ length: 12 }, (_, i) => ({
-    guid: `d15b0000-0000-4000-8000-${pad(i + 1, 12)}`,
-    number: 1000 + 12 - i,
-    agentGuid: darmawan.guid,
-    totalAmount: 1_000_000 + i * 250_000,
-    status: statuses[i % statuses.length] ?? 'completed',
-    createdAt: now() - (i + 1) * 7 * DAY,
-    bank: { name: 'BCA', number: '6600110022', holder: darmawan.name },
-  }));
+  // The withdrawal Arief's inbox entry "Komisi berhasil dicairkan" announces.
+  const ariefs: SeedDisbursement = {
+    guid: 'd15b0000-0000-4000-8000-000000000901',
+    number: 901,
+    agentGuid: arief.guid,
+    totalAmount: 3_500_000,
+    status: 'completed',
+    createdAt: now() - DAY,
+    bank: { name: 'Bank Central Asia', number: '8881234501', holder: arief.name },
+  };
+  return [
+    ariefs,
+    ...Array.from({ length: 12 }, (_, i) => ({
+      guid: `d15b0000-0000-4000-8000-${pad(i + 1, 12)}`,
+      number: 1000 + 12 - i,
+      agentGuid: darmawan.guid,
+      totalAmount: 1_000_000 + i * 250_000,
+      status: statuses[i % statuses.length] ?? 'completed',
+      createdAt: now() - (i + 1) * 7 * DAY,
+      bank: { name: 'BCA', number: '6600110022', holder: darmawan.name },
+    })),
+  ];
 }
 
 function seed(): void {
@@ -194,8 +209,8 @@ function disbursementJson(d: SeedDisbursement): Json {
 const wrongCode = () => errorResponse(401, 'Kode verifikasi salah', 102);
 
 /** Where the agent's withdrawal goes: a freelancer's own account, anyone else's office account. */
-function destinationOf(agent: Json): SeedDisbursement['bank'] | undefined {
-  const guid = String(agent.guid);
+function destinationOf(agent: StandinAgentRecord): SeedDisbursement['bank'] | undefined {
+  const guid = agent.guid;
   if (agent.agentTypeLocaleKey === 'agent_type.freelancer') {
     const own = standinBankAccountOf(guid);
     return own
@@ -226,15 +241,11 @@ export const commissionHandlers = [
     standinPath('main', '/api/agentapp/disbursements'),
     withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
-      const pageSize = Math.max(1, Number(query.get('pageSize') ?? 10) || 10);
-      const currentPage = Math.max(1, Number(query.get('currentPage') ?? 1) || 1);
       const own = disbursements
         .filter((d) => d.agentGuid === agent.guid)
         .sort((a, b) => b.createdAt - a.createdAt);
-      return HttpResponse.json({
-        list: own.slice((currentPage - 1) * pageSize, currentPage * pageSize).map(disbursementJson),
-        pagination: { total: own.length, pageSize, currentPage },
-      });
+      const page = pageOf(own, query, { pageSize: 10 });
+      return HttpResponse.json({ ...page, list: page.list.map(disbursementJson) });
     }),
   ),
 
@@ -271,7 +282,7 @@ export const commissionHandlers = [
         disbursements.push({
           guid: `d15b0000-0000-4000-9000-${pad(counter, 12)}`,
           number: 2000 + counter,
-          agentGuid: String(agent.guid),
+          agentGuid: agent.guid,
           totalAmount: ready.reduce((total, s) => total + s.finalAmount, 0),
           status: 'requested',
           createdAt: t,

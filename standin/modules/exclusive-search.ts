@@ -1,16 +1,16 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
-import { withSignedInAgent } from './agent';
+import type { StandinAgentRecord } from '../seed/agents';
+import { namesSignedInAgent, withSignedInAgent } from './agent';
 import { standinListingState } from './listing';
-import { catalogueOf, omniHit, standinProjectState } from './projects';
-import { queryInt, standinPage } from './standin-responses';
+import type { ListingUnit } from './listing-seed';
+import { omniHit } from './projects';
+import { catalogueOf, keyOf, type StandinProject, standinProjectState } from './projects-seed';
 
 const main = (path: string) => standinPath('main', path);
-
-const keyOf = (value: unknown): string | undefined =>
-  typeof value === 'object' && value !== null ? ((value as Json).localeKey as string | undefined) : undefined;
 
 const EXCLUSIVE_SOURCE = 'property_unit_source_options.vastrio';
 
@@ -31,9 +31,12 @@ function overlaps(low: number, high: number, min: number | undefined, max: numbe
   return (min === undefined || high >= min) && (max === undefined || low <= max);
 }
 
-function atLocation(item: Json, location: number | undefined): boolean {
+function atLocation(
+  item: { city: { id: number }; district: { id: number }; province: { id: number } },
+  location: number | undefined,
+): boolean {
   if (location === undefined) return true;
-  return [item.city, item.district, item.province].some((l) => (l as Json | undefined)?.id === location);
+  return [item.city, item.district, item.province].some((l) => l.id === location);
 }
 
 /** Whether a record's status is among the query's ("status", comma-separated); no query counts all. */
@@ -47,32 +50,32 @@ function countedProjects(agentGuid: string, p: URLSearchParams): Json[] {
   const catalogue = catalogueOf(agentGuid);
   return standinProjectState.projects.filter(
     (x) =>
-      catalogue.has(x.id as number) &&
+      catalogue.has(x.id) &&
       hasStatus(keyOf(x.availabilityStatus), p) &&
       atLocation(x, numberOf(p, 'location')) &&
-      overlaps(x.minPrice as number, x.maxPrice as number, numberOf(p, 'minPrice'), numberOf(p, 'maxPrice')),
+      overlaps(x.minPrice, x.maxPrice, numberOf(p, 'minPrice'), numberOf(p, 'maxPrice')),
   );
 }
 
 /** The agent's own listings that meet the group-count query. */
-function countedUnits(agentGuid: string, p: URLSearchParams): Json[] {
+function countedUnits(agentGuid: string, p: URLSearchParams): ListingUnit[] {
   const exactOr = (value: number, exact: string, min: string) => {
     const wanted = numberOf(p, exact);
     return wanted === undefined ? within(value, numberOf(p, min), undefined) : value === wanted;
   };
   return standinListingState.units.filter((u) => {
-    const price = u.minPrice as number;
-    const area = (u.buildingArea as number) || (u.surfaceArea as number);
+    const price = u.minPrice;
+    const area = u.buildingArea || u.surfaceArea;
     return (
       u.ownerGuid === agentGuid &&
       hasStatus(u.status, p) &&
       atLocation(u, numberOf(p, 'location')) &&
       within(price, numberOf(p, 'minPrice'), numberOf(p, 'maxPrice')) &&
       (area === 0 || within(price / area, numberOf(p, 'minPricePerM2'), numberOf(p, 'maxPricePerM2'))) &&
-      within(u.surfaceArea as number, numberOf(p, 'minSurfaceArea'), numberOf(p, 'maxSurfaceArea')) &&
-      within(u.buildingArea as number, numberOf(p, 'minBuildingArea'), numberOf(p, 'maxBuildingArea')) &&
-      exactOr(u.totalBedroom as number, 'bedroom', 'minBedroom') &&
-      exactOr(u.totalBathroom as number, 'toilet', 'minToilet')
+      within(u.surfaceArea, numberOf(p, 'minSurfaceArea'), numberOf(p, 'maxSurfaceArea')) &&
+      within(u.buildingArea, numberOf(p, 'minBuildingArea'), numberOf(p, 'maxBuildingArea')) &&
+      exactOr(u.totalBedroom, 'bedroom', 'minBedroom') &&
+      exactOr(u.totalBathroom, 'toilet', 'minToilet')
     );
   });
 }
@@ -85,7 +88,7 @@ function typeOf(item: Json, isProject: boolean): string {
 }
 
 /** The projects of the exclusive source: every fifth seed project. */
-export function exclusiveSourceProjects(): Json[] {
+export function exclusiveSourceProjects(): StandinProject[] {
   return standinProjectState.projects.filter((_, n) => n % 5 === 1);
 }
 
@@ -96,13 +99,12 @@ export const exclusiveSearchHandlers = [
     withSignedInAgent(async ({ request, agent }) => {
       const params = new URL(request.url).searchParams;
       const named = params.get('agentGUID');
-      if (named && named !== agent.guid) return errorResponse(403, 'Katalog ini bukan milik Anda', 403);
+      if (named && !namesSignedInAgent(agent, named))
+        return errorResponse(403, 'Katalog ini bukan milik Anda');
       const body = await jsonBody(request);
       const combinations = Array.isArray(body.typeCombination) ? (body.typeCombination as string[]) : [];
       const isProject = params.get('entityType') === 'project';
-      const items = isProject
-        ? countedProjects(String(agent.guid), params)
-        : countedUnits(String(agent.guid), params);
+      const items = isProject ? countedProjects(agent.guid, params) : countedUnits(agent.guid, params);
       const groupTotal = combinations.map((type) => ({
         type,
         total: items.filter((item) => typeOf(item, isProject) === type).length,
@@ -117,12 +119,12 @@ export const isExclusiveSource = (url: URL) =>
   url.searchParams.get('developerProjectSourceOptions') === EXCLUSIVE_SOURCE;
 
 /** The omni search of the exclusive source, open to exclusive agents only. */
-export function exclusiveOmniSearch(url: URL, agent: Json): Response {
-  if (agent.isExclusiveAgent !== true) return errorResponse(403, 'Fitur ini khusus agen eksklusif', 403);
+export function exclusiveOmniSearch(url: URL, agent: StandinAgentRecord): Response {
+  if (agent.isExclusiveAgent !== true) return errorResponse(403, 'Fitur ini khusus agen eksklusif');
   const location = numberOf(url.searchParams, 'location');
   const items = exclusiveSourceProjects().filter(
     (x) => location === undefined || location === 0 || atLocation(x, location),
   );
-  const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 4));
+  const page = pageOf(items, url, { pageSize: 4 });
   return HttpResponse.json({ ...page, list: page.list.map(omniHit) });
 }

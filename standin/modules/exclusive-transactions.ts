@@ -1,8 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { standinMount, standinPath } from '../backends';
+import { pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse } from '../respond';
+import { envelopeResponse, errorResponse, fileNotFound } from '../respond';
 import { standinAgents } from '../seed/agents';
+import { signedFileAddress, withFileSignature } from '../signed-files';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { onLeadClosingTransaction } from './leads';
@@ -153,8 +155,7 @@ function reset(): void {
 reset();
 registerStandinReset(reset);
 
-const envelope = (data: unknown) => HttpResponse.json({ data, message: 'Success', code: 200 });
-const badRequest = (message: string) => errorResponse(400, message, 400);
+const envelope = (data: unknown) => envelopeResponse(data, { message: 'Success' });
 
 function rowOf(t: StandinTransaction): Json {
   return {
@@ -191,7 +192,7 @@ function detailOf(t: StandinTransaction, request: Request): Json {
       createdAt: d.createdAt,
       guid: d.guid,
       name: d.name,
-      presignedURL: `${mount}${d.storageKey}?X-Goog-Algorithm=GOOG4-RSA-SHA256&X-Goog-Expires=900&X-Goog-Signature=${d.guid.slice(-8)}`,
+      presignedURL: signedFileAddress(`${mount}${d.storageKey}`, d.storageKey),
       type: CATEGORIES[d.typeKey] ?? { key: d.typeKey, langEN: '', langID: '' },
     })),
     createdAt: t.createdAt,
@@ -201,7 +202,7 @@ function detailOf(t: StandinTransaction, request: Request): Json {
 /** The documents of a request read, each a stored upload under one of the five categories; or the 400. */
 function documentsOf(list: unknown): StoredDocument[] | Response {
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) return badRequest('documents must be a list');
+  if (!Array.isArray(list)) return errorResponse(400, 'documents must be a list');
   const read: StoredDocument[] = [];
   for (const item of list as Json[]) {
     const name = typeof item?.name === 'string' ? item.name : '';
@@ -210,14 +211,14 @@ function documentsOf(list: unknown): StoredDocument[] | Response {
     try {
       storageKey = standinStorageKey(url);
     } catch {
-      return badRequest('document url is invalid');
+      return errorResponse(400, 'document url is invalid');
     }
     const category = storageKey.startsWith(DOCUMENT_FOLDER)
       ? storageKey.slice(DOCUMENT_FOLDER.length).split('/')[0]
       : '';
     const type = category ? CATEGORIES[category] : undefined;
     if (!name || !type || type.key !== item.type || !standinStorage.objects.has(storageKey)) {
-      return badRequest('document is not an upload of this agent');
+      return errorResponse(400, 'document is not an upload of this agent');
     }
     standinTransactionState.counter += 1;
     read.push({
@@ -234,23 +235,23 @@ function documentsOf(list: unknown): StoredDocument[] | Response {
 // A closing status update that carries a transaction records it here.
 onLeadClosingTransaction(({ agent, lead, client, status, transaction }) => {
   const stage = STAGE_OF_STATUS[status];
-  if (!stage) return badRequest('transactions close on hold or booking fee only');
+  if (!stage) return errorResponse(400, 'transactions close on hold or booking fee only');
   const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
   const price = transaction.initialPrice;
   if (!text(transaction.buyerName) || !text(transaction.buyerPhoneNumber) || !text(transaction.unit)) {
-    return badRequest('buyer and unit are required');
+    return errorResponse(400, 'buyer and unit are required');
   }
   if (typeof price !== 'number' || !Number.isInteger(price) || price < 100_000_000) {
-    return badRequest('initialPrice must be at least 100.000.000');
+    return errorResponse(400, 'initialPrice must be at least 100.000.000');
   }
   if (!PAYMENT_METHODS.includes(String(transaction.paymentMethod)))
-    return badRequest('paymentMethod is invalid');
+    return errorResponse(400, 'paymentMethod is invalid');
   const documents = documentsOf(transaction.documents);
   if (documents instanceof Response) return documents;
   standinTransactionState.counter += 1;
   const made: StandinTransaction = {
     guid: guidOf(1000 + standinTransactionState.counter),
-    agentGuid: String(agent.guid),
+    agentGuid: agent.guid,
     number: `TRX-KMG-${2407000 + standinTransactionState.counter}`,
     lead: {
       guid: lead.guid,
@@ -294,23 +295,24 @@ const own = (agentGuid: unknown, guid: unknown) =>
   standinTransactionState.transactions.find((t) => t.agentGuid === agentGuid && t.guid === guid);
 
 export const exclusiveTransactionHandlers = [
-  http.get(standinPath('hosted', '/vondra-seed/:file'), ({ params }) => {
-    const known = standinTransactionState.transactions.some((t) =>
-      t.documents.some((d) => d.storageKey === `${SEEDED_FOLDER}${String(params.file)}`),
-    );
-    if (!known) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(PNG_BYTES.buffer.slice(0), {
-      status: 200,
-      headers: { 'Content-Type': 'image/png' },
-    });
-  }),
+  http.get(
+    standinPath('hosted', '/vondra-seed/:file'),
+    withFileSignature(({ params }) => {
+      const known = standinTransactionState.transactions.some((t) =>
+        t.documents.some((d) => d.storageKey === `${SEEDED_FOLDER}${String(params.file)}`),
+      );
+      if (!known) return fileNotFound();
+      return new HttpResponse(PNG_BYTES.buffer.slice(0), {
+        status: 200,
+        headers: { 'Content-Type': 'image/png' },
+      });
+    }),
+  ),
 
   http.get(
     standinPath('transaction', '/agentapp/transactions'),
     withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
-      const pageSize = Math.max(1, Math.min(50, Number(query.get('pageSize')) || 5));
-      const currentPage = Math.max(1, Number(query.get('currentPage')) || 1);
       const verifiedOnly = query.get('isVerified') === 'true';
       const search = (query.get('search') ?? '').trim().toLowerCase();
       const stage = query.get('transactionStages') ?? '';
@@ -323,10 +325,8 @@ export const exclusiveTransactionHandlers = [
             t.number.toLowerCase().includes(search) ||
             t.propertyName.toLowerCase().includes(search)),
       );
-      return envelope({
-        list: rows.slice((currentPage - 1) * pageSize, currentPage * pageSize).map(rowOf),
-        pagination: { total: rows.length, pageSize, currentPage },
-      });
+      const page = pageOf(rows, query, { pageSize: 5, maxPageSize: 50 });
+      return envelope({ ...page, list: page.list.map(rowOf) });
     }),
   ),
 
@@ -334,7 +334,7 @@ export const exclusiveTransactionHandlers = [
     standinPath('transaction', '/agentapp/transactions/:guid'),
     withSignedInAgent(({ request, params, agent }) => {
       const transaction = own(agent.guid, params.guid);
-      if (!transaction) return errorResponse(404, 'Transaksi tidak ditemukan', 404);
+      if (!transaction) return errorResponse(404, 'Transaksi tidak ditemukan');
       return envelope(detailOf(transaction, request));
     }),
   ),
@@ -343,10 +343,10 @@ export const exclusiveTransactionHandlers = [
     standinPath('transaction', '/agentapp/transactions/:guid/documents'),
     withSignedInAgent(async ({ request, params, agent }) => {
       const transaction = own(agent.guid, params.guid);
-      if (!transaction) return errorResponse(404, 'Transaksi tidak ditemukan', 404);
+      if (!transaction) return errorResponse(404, 'Transaksi tidak ditemukan');
       const body = await jsonBody(request);
       if (!Array.isArray(body.documents) || body.documents.length === 0)
-        return badRequest('documents are required');
+        return errorResponse(400, 'documents are required');
       const documents = documentsOf(body.documents);
       if (documents instanceof Response) return documents;
       transaction.documents.push(...documents);

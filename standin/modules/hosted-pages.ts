@@ -106,6 +106,8 @@ const LISTING_SCORE: [string, ...string[]][] = [
 
 /** Path of the company's public web site on the stand-in (the app's "PublicWebsiteURL"). */
 export const STANDIN_PUBLIC_WEBSITE_PATH = '/web';
+/** Where the stand-in serves the partner web chat's pages (standin/modules/partner-chat.ts). */
+export const STANDIN_PARTNER_CHAT_PATH = '/razev';
 /** The listing-insight article under the public web site. */
 export const STANDIN_LISTING_SCORE_ARTICLE = '/pustavo-agen/performa-listing/';
 

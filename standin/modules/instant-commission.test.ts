@@ -37,6 +37,34 @@ describe("the stand-in's commission advance", () => {
     expect(res.status).toBe(400);
   });
 
+  it('records the advance asked for on a new application, from the price and percentage it was sent', async () => {
+    const agus = as(standinAgents.agus.guid);
+    const sent = await agus('POST', '/api/agentapp/instant-commission-programs', {
+      ...application(''),
+      project: { ...application('').project, documents: [] },
+    });
+    const [guid] = ((await sent.json()) as { submittedApplicationsGuid: string[] }).submittedApplicationsGuid;
+    const list = (await (await agus('GET', '/api/agentapp/instant-commission-programs')).json()) as {
+      instantCommissionPrograms: { guid: string; requestedLoanAmount?: number }[];
+    };
+    expect(list.instantCommissionPrograms.find((r) => r.guid === guid)?.requestedLoanAmount).toBe(6_000_000);
+  });
+
+  it("answers a report's signing address on the asking mount, and serves its signing page there", async () => {
+    const list = (await (
+      await as(standinAgents.arief.guid)('GET', '/api/agentapp/instant-commission-programs?pageSize=40')
+    ).json()) as { instantCommissionPrograms: { agreementURL?: string | null }[] };
+    const addresses = list.instantCommissionPrograms.map((r) => r.agreementURL).filter((url) => url);
+    expect(addresses).toHaveLength(2);
+    for (const url of addresses)
+      expect(url).toMatch(/^http:\/\/[^/]+\/hosted\/instant-commission\/tanda-tangan\//);
+    const page = await fetch(String(addresses[0]));
+    expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('Tanda Tangani')]);
+    expect(await (await fetch(`${addresses[0]}?ditandatangani=1`)).text()).toContain(
+      'Berita Acara sudah ditandatangani',
+    );
+  });
+
   it('allows five applications a day, and says so in the eligibility', async () => {
     const bayu = as(standinAgents.bayu.guid);
     const eligibility = await (

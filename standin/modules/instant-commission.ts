@@ -1,370 +1,71 @@
 import { HttpResponse, http } from 'msw';
 import { standinBackends, standinMount, standinPath } from '../backends';
 import { withIdempotency } from '../idempotency';
+import { pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse } from '../respond';
-import { standinAgents } from '../seed/agents';
-import { registerStandinReset } from '../state';
+import { errorResponse, fileNotFound } from '../respond';
+import type { StandinAgentRecord } from '../seed/agents';
+import { signedFileAddress, withFileSignature } from '../signed-files';
 import { withSignedInAgent } from './agent';
+import { escapeHtml, htmlPage } from './hosted-pages';
+import {
+  type ApplicationRecord,
+  application,
+  BERITA_ACARA_PDF,
+  BERITA_ACARA_PREFIX,
+  BERITA_ACARA_SIGNING_PREFIX,
+  DAILY_APPLICATION_LIMIT,
+  DAY_MS,
+  DOC,
+  failingSchedules,
+  jakartaDay,
+  STATUS,
+  type StoredApplication,
+  standinInstantCommission,
+} from './instant-commission-seed';
 import { STANDIN_PARTNER_LOGO_PATH } from './remote-config';
-import { standinStorage, standinStorageKey } from './uploads';
+import { signedStorageAddress, standinStorage, standinStorageKey } from './uploads';
 
 /**
  * The commission advance: each agent's applications (with their documents), the daily limit of five
  * submissions, the repayment virtual account, referrals, and the one-time borrower registration, kept on
- * the agent's own record so that the profile shows it.
+ * the agent's own record so that the profile shows it. The seed is in instant-commission-seed.ts.
  */
 
-export const DAILY_APPLICATION_LIMIT = 5;
-const STATUS = 'instant_commission_program_status.';
-const DOC = 'instant_commission_program_document_type.';
+// What tests read of the commission advance, where they have always found it.
+export { standinInstantCommission } from './instant-commission-seed';
 
-interface StoredApplication {
-  record: Json;
-  documents: Json[];
+/** An application as answered to `request`: a seeded signing address is made absolute on its mount. */
+function answeredRecord(request: Request, r: ApplicationRecord): ApplicationRecord {
+  const url = r.agreementURL;
+  if (typeof url !== 'string' || !url.startsWith(BERITA_ACARA_SIGNING_PREFIX)) return r;
+  return { ...r, agreementURL: `${standinMount(request, 'main')}${standinBackends.hosted}${url}` };
 }
 
-const AGUS = standinAgents.agus.guid;
-const BAYU = standinAgents.bayu.guid;
-const ARIEF = standinAgents.arief.guid;
-const DAY_MS = 86_400_000;
-
-/** The Jakarta calendar day of an instant, as "yyyy-mm-dd". */
-function jakartaDay(time: number): string {
-  return new Date(time + 7 * 3_600_000).toISOString().slice(0, 10);
+/** The signing page of one report: a button that signs, then the page says it is signed. */
+function signingPage(signed: boolean) {
+  const title = 'Tanda Tangan Berita Acara';
+  const body = signed
+    ? `<h1>${escapeHtml('Berita Acara sudah ditandatangani')}</h1><p>${escapeHtml(
+        'Terima kasih. Komisi instan akan dicairkan maksimum 1x24 jam (hari kerja).',
+      )}</p>`
+    : `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(
+        'Periksa isi Berita Acara serah terima komisi instan, lalu tanda tangani.',
+      )}</p><form method="get"><input type="hidden" name="ditandatangani" value="1"><button type="submit" style="width:100%;padding:12px;font-size:16px">${escapeHtml('Tanda Tangani')}</button></form>`;
+  return htmlPage(title, body);
 }
-
-let sequence = 1000;
-
-function application(agentGuid: string, fields: Json, createdAt = new Date()): StoredApplication {
-  sequence += 1;
-  return {
-    record: {
-      guid: crypto.randomUUID(),
-      number: sequence,
-      source: 'agent_app',
-      agentGUID: agentGuid,
-      createdAt: createdAt.toISOString(),
-      isAlreadySeen: false,
-      ...fields,
-    },
-    documents: [],
-  };
-}
-
-function seedApplications(): Map<string, StoredApplication[]> {
-  sequence = 1000;
-  const dayAgo = (days: number) => new Date(Date.now() - days * 86_400_000);
-  const agus: StoredApplication[] = [
-    application(
-      AGUS,
-      {
-        developerProjectName: 'Grand Kemang Residence',
-        propertyUnitName: 'Tower A 12-03',
-        propertyUnitPrice: 1_250_000_000,
-        agentCommissionPercentage: 2.5,
-        statusLocaleKey: `${STATUS}under_review`,
-        requestedLoanAmount: 8_500_000,
-        loanInstallmentTerm: 3,
-        repaymentMethodLocaleKey: 'repayment_method.one_time',
-      },
-      dayAgo(3),
-    ),
-    application(
-      AGUS,
-      {
-        developerProjectName: 'Serpong Garden',
-        propertyUnitName: 'Cluster Melati B7',
-        propertyUnitPrice: 980_000_000,
-        agentCommissionPercentage: 2,
-        statusLocaleKey: `${STATUS}berita_acara_signed`,
-        requestedLoanAmount: 5_300_000,
-        loanInstallmentTerm: 4,
-        repaymentMethodLocaleKey: 'repayment_method.installment',
-        agreementURL: 'https://sign.zelkora.test/berita-acara/serpong-b7',
-        approvalRequest: { approvalLoanAmount: 5_300_000, approvalLoanTenure: 4 },
-      },
-      dayAgo(20),
-    ),
-    application(
-      AGUS,
-      {
-        developerProjectName: 'Bekasi Town Square',
-        propertyUnitName: 'Ruko 2-11',
-        propertyUnitPrice: 2_100_000_000,
-        agentCommissionPercentage: 3,
-        statusLocaleKey: `${STATUS}collection_period`,
-        requestedLoanAmount: 17_100_000,
-        loanInstallmentTerm: 6,
-        repaymentMethodLocaleKey: 'repayment_method.installment',
-        approvalRequest: { approvalLoanAmount: 17_100_000, approvalLoanTenure: 6 },
-        paymentSchedule: {
-          guid: crypto.randomUUID(),
-          amount: 3_277_500,
-          totalAmount: 19_665_000,
-          totalAmountPaid: 6_555_000,
-          dueDate: new Date(Date.now() + 5 * 86_400_000).toISOString(),
-          paymentNumber: 3,
-          externalReferenceId: 'VA-BTS-211',
-        },
-      },
-      dayAgo(70),
-    ),
-    application(
-      AGUS,
-      {
-        developerProjectName: 'Depok Hills',
-        propertyUnitName: 'Type 45 C3',
-        propertyUnitPrice: 650_000_000,
-        agentCommissionPercentage: 2,
-        statusLocaleKey: `${STATUS}rejected`,
-        requestedLoanAmount: 3_500_000,
-        loanInstallmentTerm: 2,
-        repaymentMethodLocaleKey: 'repayment_method.one_time',
-      },
-      dayAgo(40),
-    ),
-  ];
-  const bayu = Array.from({ length: DAILY_APPLICATION_LIMIT }, (_, i) =>
-    application(BAYU, {
-      developerProjectName: 'Cibubur Country',
-      propertyUnitName: `Blok D-${i + 1}`,
-      propertyUnitPrice: 900_000_000,
-      agentCommissionPercentage: 2,
-      statusLocaleKey: `${STATUS}created`,
-      requestedLoanAmount: 4_900_000,
-      loanInstallmentTerm: 3,
-      repaymentMethodLocaleKey: 'repayment_method.one_time',
-    }),
-  );
-
-  const arief = seedArief(dayAgo);
-  return new Map([
-    [AGUS, agus],
-    [BAYU, bayu],
-    [ARIEF, arief],
-  ]);
-}
-
-/** 10:00 in Jakarta on the day `days` from today there (03:00 UTC), so the day reads the same everywhere. */
-function jakartaMorning(days: number): string {
-  return `${jakartaDay(Date.now() + days * DAY_MS)}T03:00:00.000Z`;
-}
-
-const ARIEF_BANK = {
-  bankName: 'Bank Central Asia',
-  bankAccountName: 'Arief Setiadi',
-  bankAccountNumber: '8881234501',
-};
-
-/** The status history in `steps`, each step six hours after the one before, from `from`. */
-function progress(steps: readonly string[], from: Date): Json[] {
-  return steps.map((step, i) => ({
-    status: `${STATUS}${step}`,
-    createdAt: new Date(from.getTime() + i * 6 * 3_600_000).toISOString(),
-  }));
-}
-
-const IN_PROGRESS_STEPS: Record<string, readonly string[]> = {
-  created: ['created'],
-  under_review: ['created', 'under_review'],
-  approved: ['created', 'under_review', 'approved'],
-  berita_acara_signed: ['created', 'under_review', 'approved', 'berita_acara_signed'],
-  disbursed: ['created', 'under_review', 'approved', 'berita_acara_signed', 'disbursed'],
-};
-
-/** Schedules whose virtual account the payment service cannot open. */
-const failingSchedules = new Set<string>();
 
 /**
- * Arief's 25 applications in progress (the three newest await the report's signature, the third at no
- * address), three finished ones and two bills: one two days late whose report is signed, one due in three
- * days whose virtual account fails.
+ * The advance asked for on a deal, as the programme grants it: the built-in 0.3 of the commission on the
+ * price before its 10 % VAT, cut down to whole hundred thousands.
  */
-function seedArief(dayAgo: (days: number) => Date): StoredApplication[] {
-  failingSchedules.clear();
-  const cycle = ['created', 'under_review', 'approved', 'disbursed'];
-  const inProgress = Array.from({ length: 25 }, (_, i) => {
-    const step = i < 3 ? 'berita_acara_signed' : (cycle[i % cycle.length] as string);
-    const created = dayAgo(i + 1);
-    const approved = ['approved', 'berita_acara_signed', 'disbursed'].includes(step);
-    return application(
-      ARIEF,
-      {
-        developerProjectName: 'Citra Raya',
-        propertyUnitName: `Cluster Anggrek ${String(i + 1).padStart(2, '0')}`,
-        propertyUnitPrice: 800_000_000 + i * 10_000_000,
-        agentCommissionPercentage: 2,
-        statusLocaleKey: `${STATUS}${step}`,
-        requestedLoanAmount: 4_300_000,
-        loanInstallmentTerm: 3,
-        repaymentMethodLocaleKey: i % 2 === 0 ? 'repayment_method.one_time' : 'repayment_method.installment',
-        agreementURL:
-          step !== 'berita_acara_signed'
-            ? null
-            : i < 2
-              ? `https://sign.zelkora.test/berita-acara/arief-${i + 1}`
-              : '',
-        approvalRequest: approved ? { approvalLoanAmount: 4_300_000, approvalLoanTenure: 3 } : null,
-        statusProgress: progress(IN_PROGRESS_STEPS[step] ?? [step], created),
-        ...ARIEF_BANK,
-      },
-      created,
-    );
-  });
-  const finished = (
-    [
-      ['rejected', ['created', 'under_review', 'rejected'], 'Perumahan Bukit Asri', 'Blok C-3'],
-      [
-        'collection_complete',
-        [
-          'created',
-          'under_review',
-          'approved',
-          'berita_acara_signed',
-          'disbursed',
-          'collection_period',
-          'collection_complete',
-        ],
-        'Taman Sari',
-        'No. 18',
-      ],
-      ['application_withdrawn', ['created', 'application_withdrawn'], 'Puri Indah', 'Unit 7B'],
-    ] as const
-  ).map(([step, steps, project, unit], i) => {
-    const created = dayAgo(60 + i * 10);
-    return application(
-      ARIEF,
-      {
-        developerProjectName: project,
-        propertyUnitName: unit,
-        propertyUnitPrice: 700_000_000,
-        agentCommissionPercentage: 2,
-        statusLocaleKey: `${STATUS}${step}`,
-        requestedLoanAmount: 3_800_000,
-        loanInstallmentTerm: 2,
-        repaymentMethodLocaleKey: 'repayment_method.one_time',
-        approvalRequest:
-          step === 'collection_complete' ? { approvalLoanAmount: 3_800_000, approvalLoanTenure: 2 } : null,
-        statusProgress: progress(steps, created),
-        ...ARIEF_BANK,
-      },
-      created,
-    );
-  });
-  const bill = (project: string, unit: string, dueInDays: number, paid: number, created: Date) => {
-    const schedule = {
-      guid: crypto.randomUUID(),
-      amount: 2_000_000,
-      totalAmount: 4_000_000,
-      totalAmountPaid: paid,
-      dueDate: jakartaMorning(dueInDays),
-      paymentNumber: paid === 0 ? 1 : 2,
-      externalReferenceId: `VA-${unit.replace(/\W/g, '')}`,
-    };
-    return application(
-      ARIEF,
-      {
-        developerProjectName: project,
-        propertyUnitName: unit,
-        propertyUnitPrice: 1_200_000_000,
-        agentCommissionPercentage: 2.5,
-        statusLocaleKey: `${STATUS}collection_period`,
-        requestedLoanAmount: 4_000_000,
-        loanInstallmentTerm: 2,
-        repaymentMethodLocaleKey: 'repayment_method.installment',
-        approvalRequest: { approvalLoanAmount: 4_000_000, approvalLoanTenure: 2 },
-        disbursementAmount: 3_920_000,
-        repaymentAmount: 4_000_000,
-        collectionDueDate: schedule.dueDate,
-        paymentSchedule: schedule,
-        statusProgress: progress(
-          ['created', 'under_review', 'approved', 'berita_acara_signed', 'disbursed', 'collection_period'],
-          created,
-        ),
-        ...ARIEF_BANK,
-      },
-      created,
-    );
-  };
-  const late = bill('Summarecon Bekasi', 'Cluster Olive 5', -2, 1_000_000, dayAgo(50));
-  late.documents.push({
-    guid: crypto.randomUUID(),
-    documentName: 'Berita Acara',
-    documentURL: `${BERITA_ACARA_PREFIX}/${String(late.record.guid)}/berita-acara.pdf`,
-    documentPreSignedURL: `${BERITA_ACARA_PREFIX}/${String(late.record.guid)}/berita-acara.pdf`,
-    type: `${DOC}berita_acara`,
-    createdAt: dayAgo(45).toISOString(),
-    lastModifiedAt: dayAgo(45).toISOString(),
-  });
-  const soon = bill('Metland Menteng', 'Tipe 60 A2', 3, 0, dayAgo(40));
-  failingSchedules.add(String((soon.record.paymentSchedule as Json).guid));
-  return [...inProgress, ...finished, late, soon];
+function requestedAdvance(price: number, percentage: number): number {
+  const commission = Math.round(((price / 1.1) * percentage) / 100);
+  return Math.floor((0.3 * commission) / 100_000) * 100_000;
 }
 
-/** Where the stand-in's storage serves the signed reports (their addresses are issued per request). */
-const BERITA_ACARA_PREFIX = '/instant-commission/berita-acara';
-
-/** A one-page PDF that says what it is. */
-const BERITA_ACARA_PDF = new TextEncoder().encode(
-  [
-    '%PDF-1.4',
-    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
-    '4 0 obj<</Length 44>>stream',
-    'BT /F1 18 Tf 72 760 Td (Berita Acara) Tj ET',
-    'endstream endobj',
-    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
-    'trailer<</Root 1 0 R>>',
-    '%%EOF',
-  ].join('\n'),
-);
-
-function seedReferrals(): Map<string, Json[]> {
-  const names = [
-    'Dewi Lestari',
-    'Hendra Gunawan',
-    'Intan Permata',
-    'Joko Susanto',
-    'Kartika Sari',
-    'Lukman Hakim',
-    'Maya Puspita',
-    'Nanda Saputra',
-    'Oki Setiawan',
-    'Putu Ayu',
-    'Rahmat Hidayat',
-    'Siti Nurhaliza',
-  ];
-  const list = names.map((name, i) => ({
-    guid: crypto.randomUUID(),
-    referrerAgentGuid: ARIEF,
-    referrerAgentName: standinAgents.arief.name,
-    referrerAgentPhoneNumber: standinAgents.arief.wirePhone,
-    refereeAgentGuid: crypto.randomUUID(),
-    refereeAgentName: name,
-    refereeAgentPhoneNumber: `62813888030${String(i + 10)}`,
-    status: `instant_commission_referral_status.${i % 3 === 0 ? 'success' : 'pending'}`,
-    createdAt: new Date(Date.now() - (i + 1) * 3 * DAY_MS).toISOString(),
-  }));
-  return new Map([[ARIEF, list]]);
-}
-
-export const standinInstantCommission = {
-  applications: seedApplications(),
-  referrals: seedReferrals(),
-  /** Every submission body accepted, in order. */
-  submissions: [] as { agentGuid: string; body: Json }[],
-};
-
-registerStandinReset(() => {
-  standinInstantCommission.applications = seedApplications();
-  standinInstantCommission.referrals = seedReferrals();
-  standinInstantCommission.submissions = [];
-});
-
-const applicationsOf = (agent: Json): StoredApplication[] => {
-  const guid = String(agent.guid);
+const applicationsOf = (agent: StandinAgentRecord): StoredApplication[] => {
+  const guid = agent.guid;
   let list = standinInstantCommission.applications.get(guid);
   if (!list) {
     list = [];
@@ -373,7 +74,7 @@ const applicationsOf = (agent: Json): StoredApplication[] => {
   return list;
 };
 
-const madeToday = (agent: Json) =>
+const madeToday = (agent: StandinAgentRecord) =>
   applicationsOf(agent).filter(
     (a) => jakartaDay(Date.parse(String(a.record.createdAt))) === jakartaDay(Date.now()),
   ).length;
@@ -396,14 +97,14 @@ function isPositiveInt(value: unknown, max = Number.MAX_SAFE_INTEGER): value is 
   return typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= max;
 }
 
-function findApplication(agent: Json, guid: unknown): StoredApplication | undefined {
+function findApplication(agent: StandinAgentRecord, guid: unknown): StoredApplication | undefined {
   return applicationsOf(agent).find((a) => a.record.guid === guid);
 }
 
-const notFound = () => errorResponse(404, 'Pengajuan tidak ditemukan', 404);
+const notFound = () => errorResponse(404, 'Pengajuan tidak ditemukan');
 
 /** Registration fields stored on the agent; NIK, agent type and photos are fixed once verified. */
-function registrationRefusal(agent: Json, body: Json): string | undefined {
+function registrationRefusal(agent: StandinAgentRecord, body: Json): string | undefined {
   const required = ['email', 'residentialAddress', 'housingLocaleKey', 'agentTypeLocaleKey'];
   for (const key of required)
     if (typeof body[key] !== 'string' || body[key] === '') return `${key} wajib diisi`;
@@ -439,7 +140,7 @@ function registrationRefusal(agent: Json, body: Json): string | undefined {
       } catch {
         return 'Foto tidak ditemukan';
       }
-      if (!key.includes(`/personalInformation/${String(agent.guid)}/`) || !standinStorage.objects.has(key))
+      if (!key.includes(`/personalInformation/${agent.guid}/`) || !standinStorage.objects.has(key))
         return 'Foto tidak ditemukan';
     }
   }
@@ -464,28 +165,33 @@ export const instantCommissionHandlers = [
       }),
   ),
 
-  http.get(standinPath('hosted', `${BERITA_ACARA_PREFIX}/:guid/:file`), ({ params }) => {
-    const owned = [...standinInstantCommission.applications.values()]
-      .flat()
-      .some((a) => a.record.guid === params.guid && a.documents.length > 0);
-    if (!owned) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(BERITA_ACARA_PDF, {
-      status: 200,
-      headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' },
-    });
-  }),
+  http.get(standinPath('hosted', `${BERITA_ACARA_SIGNING_PREFIX}/:name`), ({ request }) =>
+    signingPage(new URL(request.url).searchParams.has('ditandatangani')),
+  ),
+
+  http.get(
+    standinPath('hosted', `${BERITA_ACARA_PREFIX}/:guid/:file`),
+    withFileSignature(({ params }) => {
+      const owned = [...standinInstantCommission.applications.values()]
+        .flat()
+        .some((a) => a.record.guid === params.guid && a.documents.length > 0);
+      if (!owned) return fileNotFound();
+      return new HttpResponse(BERITA_ACARA_PDF, {
+        status: 200,
+        headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' },
+      });
+    }),
+  ),
 
   http.get(
     standinPath('main', '/api/agentapp/instant-commission-programs'),
     withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
-      const pageSize = Math.max(1, Number(query.get('pageSize')) || 20);
-      const currentPage = Math.max(1, Number(query.get('currentPage')) || 1);
       const statuses = query.getAll('status').filter((s) => s !== '');
       const dueDateDiff = query.get('dueDateDiff');
       // "dueDateDiff" -7: due within seven days, or late.
       const dueBy = dueDateDiff === null ? undefined : Date.now() + Math.abs(Number(dueDateDiff)) * DAY_MS;
-      const dueOf = (r: Json) => Date.parse(String((r.paymentSchedule as Json | undefined)?.dueDate ?? ''));
+      const dueOf = (r: ApplicationRecord) => Date.parse(r.paymentSchedule?.dueDate ?? '');
       const list = applicationsOf(agent)
         .map((a) => a.record)
         .filter((r) => statuses.length === 0 || statuses.includes(String(r.statusLocaleKey)))
@@ -495,10 +201,10 @@ export const instantCommissionHandlers = [
             ? dueOf(a) - dueOf(b)
             : String(b.createdAt).localeCompare(String(a.createdAt)),
         );
-      const page = list.slice((currentPage - 1) * pageSize, currentPage * pageSize);
+      const page = pageOf(list, query, { pageSize: 20 });
       return HttpResponse.json({
-        instantCommissionPrograms: page,
-        pagination: { currentPage, pageSize, total: list.length },
+        instantCommissionPrograms: page.list.map((r) => answeredRecord(request, r)),
+        pagination: page.pagination,
         hasUnseenItems: list.some((r) => r.isAlreadySeen === false),
       });
     }),
@@ -517,29 +223,30 @@ export const instantCommissionHandlers = [
     withIdempotency(
       withSignedInAgent(async ({ request, agent }) => {
         const body = await jsonBody(request);
-        if (body.version !== 2) return errorResponse(400, 'Versi pengajuan tidak didukung', 400);
+        if (body.version !== 2) return errorResponse(400, 'Versi pengajuan tidak didukung');
         if (madeToday(agent) >= DAILY_APPLICATION_LIMIT)
           return errorResponse(429, 'Batas pengajuan hari ini sudah tercapai', 1090429);
         const project = (body.project ?? {}) as Json;
         if (!isPositiveInt(project.propertyUnitPrice, 1_000_000_000_000) || project.propertyUnitPrice <= 100)
-          return errorResponse(400, 'Harga properti tidak valid', 400);
+          return errorResponse(400, 'Harga properti tidak valid');
         const percentage = project.agentCommissionPercentage;
         if (typeof percentage !== 'number' || percentage <= 0 || percentage > 100)
-          return errorResponse(400, 'Persentase komisi tidak valid', 400);
+          return errorResponse(400, 'Persentase komisi tidak valid');
         if (!isPositiveInt(project.loanInstallmentTerm, 12))
-          return errorResponse(400, 'Jangka waktu tidak valid', 400);
+          return errorResponse(400, 'Jangka waktu tidak valid');
         if (!METHODS.includes(String(project.repaymentMethod)))
-          return errorResponse(400, 'Cara pembayaran tidak valid', 400);
+          return errorResponse(400, 'Cara pembayaran tidak valid');
         const documents = Array.isArray(project.documents) ? (project.documents as Json[]) : [];
         for (const document of documents) {
           if (!DOCUMENT_TYPES.includes(String(document.type)))
-            return errorResponse(400, 'Jenis dokumen tidak valid', 400);
-          if (!isIssuedDocument(document.documentURL, String(agent.guid)))
-            return errorResponse(400, 'Dokumen tidak ditemukan', 400);
+            return errorResponse(400, 'Jenis dokumen tidak valid');
+          if (!isIssuedDocument(document.documentURL, agent.guid))
+            return errorResponse(400, 'Dokumen tidak ditemukan');
         }
-        const made = application(String(agent.guid), {
+        const made = application(agent.guid, {
           propertyUnitPrice: project.propertyUnitPrice,
           agentCommissionPercentage: percentage,
+          requestedLoanAmount: requestedAdvance(project.propertyUnitPrice, percentage),
           statusLocaleKey: `${STATUS}created`,
           loanInstallmentTerm: project.loanInstallmentTerm,
           repaymentMethodLocaleKey: project.repaymentMethod,
@@ -555,7 +262,7 @@ export const instantCommissionHandlers = [
           lastModifiedAt: made.record.createdAt,
         }));
         applicationsOf(agent).push(made);
-        standinInstantCommission.submissions.push({ agentGuid: String(agent.guid), body });
+        standinInstantCommission.submissions.push({ agentGuid: agent.guid, body });
         return HttpResponse.json({ submittedApplicationsGuid: [made.record.guid] });
       }),
     ),
@@ -563,15 +270,15 @@ export const instantCommissionHandlers = [
 
   http.get(
     standinPath('main', '/api/agentapp/instant-commission-programs/:guid'),
-    withSignedInAgent(({ params, agent }) => {
+    withSignedInAgent(({ request, params, agent }) => {
       const found = findApplication(agent, params.guid);
       if (!found) return notFound();
-      const r = found.record;
+      const r = answeredRecord(request, found.record);
       return HttpResponse.json({
         ...r,
         statusProgress: r.statusProgress ?? [{ status: r.statusLocaleKey, createdAt: r.createdAt }],
-        approvalLoanAmount: (r.approvalRequest as Json | undefined)?.approvalLoanAmount ?? null,
-        approvalLoanTenure: (r.approvalRequest as Json | undefined)?.approvalLoanTenure ?? null,
+        approvalLoanAmount: r.approvalRequest?.approvalLoanAmount ?? null,
+        approvalLoanTenure: r.approvalRequest?.approvalLoanTenure ?? null,
       });
     }),
   ),
@@ -582,10 +289,13 @@ export const instantCommissionHandlers = [
       const found = findApplication(agent, params.guid);
       if (!found) return notFound();
       const types = new URL(request.url).searchParams.getAll('types');
-      // A report kept by the stand-in's storage gets an address on the asking request's mount.
+      // A report kept by the stand-in's storage gets a signed address on the asking request's mount.
       const hosted = `${standinMount(request, 'main')}${standinBackends.hosted}`;
-      const issued = (url: unknown) =>
-        typeof url === 'string' && url.startsWith(BERITA_ACARA_PREFIX) ? `${hosted}${url}` : url;
+      const issued = (url: unknown) => {
+        if (typeof url !== 'string') return url;
+        if (url.startsWith(BERITA_ACARA_PREFIX)) return signedFileAddress(`${hosted}${url}`, url);
+        return signedStorageAddress(url);
+      };
       return HttpResponse.json({
         list: found.documents
           .filter((d) => types.length === 0 || types.includes(String(d.type)))
@@ -608,17 +318,15 @@ export const instantCommissionHandlers = [
           String(r.statusLocaleKey),
         ),
       );
-      const amount = (r: Json) => Number((r.approvalRequest as Json | undefined)?.approvalLoanAmount ?? 0);
+      const amount = (r: ApplicationRecord) => r.approvalRequest?.approvalLoanAmount ?? 0;
       const bills = records.filter((r) => r.statusLocaleKey === `${STATUS}collection_period`);
-      const schedule = (r: Json) => (r.paymentSchedule ?? {}) as Json;
-      const paid = (r: Json) => Number(schedule(r).totalAmountPaid ?? 0);
-      const owed = (r: Json) =>
-        schedule(r).totalAmount === undefined ? amount(r) : Number(schedule(r).totalAmount);
+      const paid = (r: ApplicationRecord) => r.paymentSchedule?.totalAmountPaid ?? 0;
+      const owed = (r: ApplicationRecord) => r.paymentSchedule?.totalAmount ?? amount(r);
       const today = Date.parse(`${jakartaDay(Date.now())}T00:00:00+07:00`);
       return HttpResponse.json({
         paidAmount: bills.reduce((sum, r) => sum + paid(r), 0),
         outstandingAmount: bills.reduce((sum, r) => sum + owed(r) - paid(r), 0),
-        lateLoan: bills.filter((r) => Date.parse(String(schedule(r).dueDate ?? '')) < today).length,
+        lateLoan: bills.filter((r) => Date.parse(r.paymentSchedule?.dueDate ?? '') < today).length,
         disbursedAmount: disbursed.reduce((sum, r) => sum + amount(r), 0),
         totalOutstandingPayment: bills.length,
       });
@@ -637,10 +345,10 @@ export const instantCommissionHandlers = [
     withSignedInAgent(async ({ request, agent }) => {
       const body = await jsonBody(request);
       const found = findApplication(agent, body.instantCommissionGUID);
-      const schedule = found?.record.paymentSchedule as Json | undefined;
+      const schedule = found?.record.paymentSchedule;
       if (!found || !schedule || schedule.guid !== body.paymentScheduleGUID) return notFound();
       if (failingSchedules.has(String(schedule.guid)))
-        return errorResponse(500, 'Virtual account tidak dapat dibuat', 500);
+        return errorResponse(500, 'Virtual account tidak dapat dibuat');
       return HttpResponse.json({
         bankCode: 'BCA',
         bankName: 'BCA',
@@ -653,14 +361,11 @@ export const instantCommissionHandlers = [
     standinPath('main', '/api/agentapp/instant-commission-referrals'),
     withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
-      const currentPage = Math.max(1, Number(query.get('currentPage')) || 1);
-      const pageSize = Math.max(1, Number(query.get('pageSize')) || 10);
-      const all = standinInstantCommission.referrals.get(String(agent.guid)) ?? [];
+      const all = standinInstantCommission.referrals.get(agent.guid) ?? [];
       const count = (state: string) =>
         all.filter((r) => r.status === `instant_commission_referral_status.${state}`).length;
       return HttpResponse.json({
-        list: all.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-        pagination: { currentPage, pageSize, total: all.length },
+        ...pageOf(all, query, { pageSize: 10 }),
         approvedCount: count('success'),
         pendingCount: count('pending'),
       });
@@ -672,7 +377,7 @@ export const instantCommissionHandlers = [
     withSignedInAgent(async ({ request, agent }) => {
       const body = await jsonBody(request);
       const refusal = registrationRefusal(agent, body);
-      if (refusal) return errorResponse(400, refusal, 400);
+      if (refusal) return errorResponse(400, refusal);
       const kyc = body.kycData as Json;
       Object.assign(agent, {
         email: body.email,
@@ -691,7 +396,7 @@ export const instantCommissionHandlers = [
         selfiePhoto: kyc.selfiePhoto,
         isRegisteredInstantCommission: true,
       });
-      return HttpResponse.json({ guid: String(agent.guid) });
+      return HttpResponse.json({ guid: agent.guid });
     }),
   ),
 ];

@@ -12,12 +12,12 @@ async function profileAs(accessToken: string) {
 }
 
 describe("the stand-in's approved agent", () => {
-  it('turns verified between her first and second profile loads, and stays so', async () => {
+  it('is verified with the notice to show from her first profile load, and stays so', async () => {
     const { accessToken } = issueStandinSession(STANDIN_RINA_GUID) as { accessToken: string };
     const loads: unknown[] = [];
     for (let i = 0; i < 3; i += 1) loads.push(await profileAs(accessToken));
     expect(loads).toEqual([
-      [20, false],
+      [40, true],
       [40, true],
       [40, true],
     ]);

@@ -9,7 +9,7 @@ import { registerStandinReset } from '../state';
 import { onProfileLoad, withSignedInAgent } from './agent';
 import { standinStorage, standinStorageKey } from './uploads';
 
-/** Rina's verification is approved; the stand-in marks it verified after her first profile load. */
+/** Rina's verification is approved; the stand-in marks it verified at her first profile load. */
 export const STANDIN_RINA_GUID = standinAgents.rina.guid;
 export const STANDIN_RINA_PHONE = standinAgents.rina.wirePhone;
 /** Yoga has not verified his identity yet: the photo journey sends his. */
@@ -17,11 +17,9 @@ export const STANDIN_YOGA_PHONE = standinAgents.yoga.wirePhone;
 
 /** Submissions by agent guid, the latest last. */
 const submissions = new Map<string, Json[]>();
-const profileLoads = new Map<string, number>();
 
 registerStandinReset(() => {
   submissions.clear();
-  profileLoads.clear();
 });
 
 /** A photo is a reference the agent already has, or the address of an object uploaded to storage. */
@@ -39,12 +37,11 @@ export function standinKycSubmissions(agentGuid: string): readonly Json[] {
   return submissions.get(agentGuid) ?? [];
 }
 
-// Counts Rina's profile loads: her approved check shows from her second load on.
+// Rina's approved check shows from her first profile load on: the sign-in's read, which the main menu
+// shares, already finds her verified, with the verified notice still to be shown.
 onProfileLoad((agent) => {
   if (agent.guid !== STANDIN_RINA_GUID) return;
-  const loads = (profileLoads.get(STANDIN_RINA_GUID) ?? 0) + 1;
-  profileLoads.set(STANDIN_RINA_GUID, loads);
-  if (loads >= 2 && agent.statusWeight === 20) {
+  if (agent.statusWeight === 20) {
     Object.assign(agent, { statusWeight: 40, showVerifiedModal: true });
   }
 });
@@ -54,7 +51,7 @@ export const kycHandlers = [
   http.get(
     standinPath('main', '/api/agents/kyc-submissions/latest'),
     withSignedInAgent(({ agent }) => {
-      const latest = standinKycSubmissions(String(agent.guid)).at(-1);
+      const latest = standinKycSubmissions(agent.guid).at(-1);
       return latest ? HttpResponse.json(latest) : new HttpResponse(null, { status: 204 });
     }),
   ),
@@ -85,7 +82,7 @@ export const kycHandlers = [
           createdAt: now,
           lastModifiedAt: now,
         };
-        const guid = String(agent.guid);
+        const guid = agent.guid;
         submissions.set(guid, [...standinKycSubmissions(guid), submission]);
         Object.assign(agent, {
           statusWeight: 7,

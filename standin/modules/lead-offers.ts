@@ -1,13 +1,14 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { standinPath } from '../backends';
 import { withIdempotency } from '../idempotency';
+import { pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse } from '../respond';
-import { standinAgents } from '../seed/agents';
+import { clockedJson, envelope, errorResponse } from '../respond';
+import { type StandinAgentRecord, standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
-import { standinLeadState } from './leads';
-import { seedProject } from './projects';
+import { leadRecord, projectProperty, standinLeadState } from './leads-seed';
+import { type StandinProject, seedProject } from './projects-seed';
 
 /**
  * The lead back end's offers: waiting lead offers per agent with their deadlines (judged by the
@@ -25,7 +26,7 @@ interface StandinOffer {
   clientName: string;
   clientPhoneNumber: string;
   marketType: string;
-  project: Json;
+  project: StandinProject & { photo: string | null };
   location: string;
   createdAt: number;
   expiresAt: number;
@@ -62,8 +63,7 @@ function seedOffers(now: number): StandinOffer[] {
   const agentGuid = standinAgents.yusuf.guid;
   return YUSUF_CLIENTS.map((clientName, i) => {
     const project = seedProject(i % 6);
-    const photos = project.photos as Json[] | undefined;
-    const photo = typeof photos?.[0]?.photoUrl === 'string' ? photos[0].photoUrl : null;
+    const photo = project.photos[0]?.photoUrl ?? null;
     return {
       guid: guidOf('0ffe0000', i + 1),
       leadGUID: guidOf('1ead0900', i + 1),
@@ -102,52 +102,51 @@ function seedYusufLeads(now: number): void {
     const project = seedProject(i);
     const clientGUID = guidOf('c11e0900', i + 1);
     const at = now - days * DAY;
+    const guid = guidOf('1ead0990', i + 1);
+    // An appointment has its viewing scheduled.
+    const viewingGUID = status === 'lead_status.appointment' ? guidOf('0ee10990', i + 1) : null;
+    const viewingAt = new Date(now + 2 * DAY).toISOString();
+    if (viewingGUID)
+      standinLeadState.viewings.push({
+        guid: viewingGUID,
+        agentGuid,
+        leadGUID: guid,
+        clientGUID,
+        scheduledAt: viewingAt,
+        status: 'viewing_status.scheduled',
+        result: null,
+        notes: null,
+      });
     standinLeadState.clients.push({
       guid: clientGUID,
       agentGuid,
       fullName: `Klien Yusuf ${i + 1}`,
       phoneNumber: 6281310090000 + i,
     });
-    standinLeadState.leads.push({
-      guid: guidOf('1ead0990', i + 1),
-      agentGuid,
-      clientGUID,
-      status,
-      createdAt: new Date(at - DAY).toISOString(),
-      lastModifiedAt: new Date(at).toISOString(),
-      lastFollowUpAt: new Date(at).toISOString(),
-      leadAssignmentCreatedAt: new Date(at - DAY).toISOString(),
-      latestLeadsStatusNotes: null,
-      marketType: 'property_market_type.primary',
-      property: crmProperty(project),
-      viewingScheduleAt: null,
-      viewingGUID: null,
-      viewingResult: null,
-      isReassigned: false,
-      source: 'zelkora_web',
-      history: [
-        {
-          actionType: 'lead_action_type.update_status',
-          statusLocaleKey: status,
-          createdAt: new Date(at).toISOString(),
-        },
-      ],
-    });
+    standinLeadState.leads.push(
+      leadRecord({
+        guid,
+        agentGuid,
+        clientGUID,
+        status,
+        viewingGUID,
+        viewingScheduleAt: viewingGUID ? viewingAt : null,
+        createdAt: new Date(at - DAY).toISOString(),
+        lastModifiedAt: new Date(at).toISOString(),
+        lastFollowUpAt: new Date(at).toISOString(),
+        marketType: 'property_market_type.primary',
+        property: projectProperty(project),
+        source: 'zelkora_web',
+        history: [
+          {
+            actionType: 'lead_action_type.update_status',
+            statusLocaleKey: status,
+            createdAt: new Date(at).toISOString(),
+          },
+        ],
+      }),
+    );
   });
-}
-
-function crmProperty(project: Json) {
-  const photos = project.photos as Json[] | undefined;
-  return {
-    guid: String(project.guid),
-    name: String(project.name),
-    url: `https://www.zelkora.example/proyek/${String(project.slug)}`,
-    photo: typeof photos?.[0]?.photoUrl === 'string' ? photos[0].photoUrl : null,
-    minPrice: Number(project.minPrice),
-    maxPrice: Number(project.maxPrice),
-    slug: String(project.slug),
-    projectId: Number(project.id),
-  };
 }
 
 registerStandinReset(() => {
@@ -157,12 +156,7 @@ registerStandinReset(() => {
 });
 
 /** The envelope of the lead back end, with the stand-in's time in `Date` for the app's server clock. */
-const leadEnvelope = (data: unknown) =>
-  HttpResponse.json(
-    { data, message: 'success', code: 200 },
-    // Exposed, so that a page on another origin can read it too.
-    { status: 200, headers: { Date: new Date().toUTCString(), 'Access-Control-Expose-Headers': 'Date' } },
-  );
+const leadEnvelope = (data: unknown) => clockedJson(envelope(data));
 
 /** Marks offers past their deadline by the stand-in's clock as expired. */
 function expireOverdue(now = Date.now()): void {
@@ -192,11 +186,11 @@ function listItem(o: StandinOffer): Json {
     expiryTime: Math.round((o.expiresAt - o.createdAt) / 60_000),
     expiredAt: new Date(o.expiresAt).toISOString(),
     marketType: o.marketType,
-    developerProjectID: Number(p.id),
-    developerProjectName: String(p.name),
-    developerProjectURL: `https://www.zelkora.example/proyek/${String(p.slug)}`,
-    projectMinPrice: Number(p.minPrice),
-    projectMaxPrice: Number(p.maxPrice),
+    developerProjectID: p.id,
+    developerProjectName: p.name,
+    developerProjectURL: `https://www.zelkora.example/proyek/${p.slug}`,
+    projectMinPrice: p.minPrice,
+    projectMaxPrice: p.maxPrice,
     assignmentMethod: o.assignmentMethod,
     thumbnailURL: p.photo,
   };
@@ -207,9 +201,9 @@ function detailOf(o: StandinOffer): Json {
   return {
     name: o.clientName,
     clientPhoneNumber: o.clientPhoneNumber,
-    projectName: String(p.name),
-    minPrice: Number(p.minPrice),
-    maxPrice: Number(p.maxPrice),
+    projectName: p.name,
+    minPrice: p.minPrice,
+    maxPrice: p.maxPrice,
     location: o.location,
     expiryTime: Math.round((o.expiresAt - o.createdAt) / 60_000),
     leadGUID: o.leadGUID,
@@ -222,7 +216,7 @@ function detailOf(o: StandinOffer): Json {
     clientGUID: null,
     isNeedAgentAttention: false,
     marketTypeLocaleKey: o.marketType,
-    developerProjectURL: `https://www.zelkora.example/proyek/${String(p.slug)}`,
+    developerProjectURL: `https://www.zelkora.example/proyek/${p.slug}`,
     photoURL: p.photo,
     leadPreferences: o.preferences,
     assignmentMethod: o.assignmentMethod,
@@ -239,39 +233,32 @@ function addCrmLead(o: StandinOffer): void {
     fullName: o.clientName,
     phoneNumber: Number(o.clientPhoneNumber),
   });
-  standinLeadState.leads.push({
-    guid: o.leadGUID,
-    agentGuid: o.agentGuid,
-    clientGUID,
-    status: 'lead_status.agent_assigned',
-    createdAt: now,
-    lastModifiedAt: now,
-    lastFollowUpAt: null,
-    leadAssignmentCreatedAt: now,
-    latestLeadsStatusNotes: null,
-    marketType: 'property_market_type.primary',
-    property: crmProperty(o.project),
-    viewingScheduleAt: null,
-    viewingGUID: null,
-    viewingResult: null,
-    isReassigned: false,
-    source: 'zelkora_web',
-    history: [],
-  });
+  standinLeadState.leads.push(
+    leadRecord({
+      guid: o.leadGUID,
+      agentGuid: o.agentGuid,
+      clientGUID,
+      status: 'lead_status.agent_assigned',
+      createdAt: now,
+      lastModifiedAt: now,
+      marketType: 'property_market_type.primary',
+      property: projectProperty(o.project),
+      source: 'zelkora_web',
+    }),
+  );
 }
 
 /** The offer an answer names, or the refusal the lead back end gives. */
-async function answerable(request: Request, agent: Json): Promise<StandinOffer | Response> {
+async function answerable(request: Request, agent: StandinAgentRecord): Promise<StandinOffer | Response> {
   const body = await jsonBody(request);
   const guid = typeof body.leadAssignmentGuid === 'string' ? body.leadAssignmentGuid : '';
   expireOverdue();
   const offer = offers.find((o) => o.guid === guid && o.leadGUID === body.leadGuid);
   if (!offer || offer.agentGuid !== agent.guid) {
-    return errorResponse(400, `lead assignment ${guid} is not agent assignment`, 400);
+    return errorResponse(400, `lead assignment ${guid} is not agent assignment`);
   }
-  if (offer.status === 'expired')
-    return errorResponse(400, `lead assignment ${guid} has already expired`, 400);
-  if (offer.status !== 'waiting') return errorResponse(400, `lead assignment ${guid} is not waiting`, 400);
+  if (offer.status === 'expired') return errorResponse(400, `lead assignment ${guid} has already expired`);
+  if (offer.status !== 'waiting') return errorResponse(400, `lead assignment ${guid} is not waiting`);
   return offer;
 }
 
@@ -327,11 +314,8 @@ export const leadOfferHandlers = [
     standinPath('lead', '/api/agentapp/leads/assignments/waiting'),
     withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
-      const currentPage = Math.max(1, Number(query.get('currentPage')) || 1);
-      const pageSize = Number(query.get('pageSize')) || 10;
-      const waiting = waitingOf(agent.guid);
-      const list = waiting.slice((currentPage - 1) * pageSize, currentPage * pageSize).map(listItem);
-      return leadEnvelope({ list, pagination: { total: waiting.length, pageSize, currentPage } });
+      const page = pageOf(waitingOf(agent.guid), query, { pageSize: 10 });
+      return leadEnvelope({ ...page, list: page.list.map(listItem) });
     }),
   ),
 
@@ -354,7 +338,7 @@ export const leadOfferHandlers = [
   // Without a GUID there is no offer to show.
   http.get(
     standinPath('lead', '/api/leads/assignment/'),
-    withSignedInAgent(() => errorResponse(404, 'lead assignment not found', 404)),
+    withSignedInAgent(() => errorResponse(404, 'lead assignment not found')),
   ),
 
   http.post(
@@ -366,7 +350,7 @@ export const leadOfferHandlers = [
         if (offer.takenOnAccept) {
           offer.status = 'accepted';
           offer.agentGuid = 'another-agent';
-          return errorResponse(400, `lead assignment ${offer.guid} is not waiting`, 400);
+          return errorResponse(400, `lead assignment ${offer.guid} is not waiting`);
         }
         offer.status = 'accepted';
         addCrmLead(offer);
@@ -391,12 +375,12 @@ export const leadOfferHandlers = [
     standinPath('lead', '/api/agentapp/leads/agent-lead-managements'),
     withSignedInAgent(async ({ request, agent }) => {
       if (agent.leadOfferStatus === 'lead_offer.suspended') {
-        return errorResponse(409, 'agent lead offer status is suspended', 409);
+        return errorResponse(409, 'agent lead offer status is suspended');
       }
       const body = await jsonBody(request);
       const status = body.leadOfferStatus;
       if (status !== 'lead_offer.online' && status !== 'lead_offer.manual_offline') {
-        return errorResponse(400, 'invalid lead offer status', 400);
+        return errorResponse(400, 'invalid lead offer status');
       }
       agent.leadOfferStatus = status;
       return leadEnvelope({ leadOfferStatus: status });
@@ -407,7 +391,7 @@ export const leadOfferHandlers = [
     standinPath('lead', '/api/agentapp/leads/performance'),
     withSignedInAgent(({ request, agent }) => {
       const start = Date.parse(new URL(request.url).searchParams.get('startDate') ?? '');
-      if (Number.isNaN(start)) return errorResponse(400, 'invalid startDate', 400);
+      if (Number.isNaN(start)) return errorResponse(400, 'invalid startDate');
       const weeksAgo = Math.round((mondayOf(Date.now()) - start) / (7 * DAY));
       const report = agent.guid === standinAgents.yusuf.guid ? YUSUF_REPORTS[weeksAgo] : undefined;
       return leadEnvelope(report ?? {});

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { type StandinBackend, standinBaseUrl } from '../backends';
 import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
-import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID } from './listing';
+import { STANDIN_CHAT_ROOMS, standinChat } from './chat-seed';
+import { standinLeadState } from './leads-seed';
+import { STANDIN_SITI_GUID } from './listing';
+import { ownUnits } from './listing-seed';
 
 const tokenOf = (guid: string) => String(issueStandinSession(guid).accessToken);
 
@@ -10,10 +13,13 @@ interface CrmLead {
   guid: string;
   status: string;
   clientGUID: string;
+  source: string;
 }
 
 interface Answer {
   code?: number;
+  list: unknown[];
+  pagination: { total: number };
   guid?: string;
   data: { list: CrmLead[]; pagination: { total: number } } & { notes: string }[];
 }
@@ -22,7 +28,7 @@ async function call(
   backend: StandinBackend,
   method: string,
   path: string,
-  guid = STANDIN_BUDI_GUID,
+  guid = standinAgents.budi.guid,
   body?: unknown,
 ) {
   const res = await fetch(`${standinBaseUrl(backend)}${path}`, {
@@ -112,6 +118,32 @@ describe("the stand-in's CRM leads", () => {
   });
 });
 
+describe("the stand-in's page of one client's leads", () => {
+  const page = (client: string, guid?: string) =>
+    call(
+      'main',
+      'GET',
+      `/api/agentapp/leads/client/${client}/activity?currentPage=1&pageSize=15&sorter=`,
+      guid,
+    );
+  const roomClient = () => String(standinChat.clients.get(STANDIN_CHAT_ROOMS.budiMaya)?.guid);
+
+  it('answers every client of the agent, an empty page for a chat room client with no lead yet', async () => {
+    const crm = standinLeadState.clients.find((c) => c.agentGuid === standinAgents.budi.guid);
+    const leads = standinLeadState.leads.filter((l) => l.clientGUID === crm?.guid);
+    const withLeads = await page(String(crm?.guid));
+    expect([withLeads.status, withLeads.body.pagination.total]).toEqual([200, leads.length]);
+    expect(leads.length).toBeGreaterThan(0);
+    const fromChat = await page(roomClient());
+    expect([fromChat.status, fromChat.body.list, fromChat.body.pagination.total]).toEqual([200, [], 0]);
+  });
+
+  it("refuses a client who is not the agent's", async () => {
+    expect((await page(roomClient(), standinAgents.rizky.guid)).status).toBe(404);
+    expect((await page('c1e2a3b4-0000-4000-8000-999999999999')).status).toBe(404);
+  });
+});
+
 describe("the stand-in's client leads and notes", () => {
   const YOSEF = standinAgents.yosef.guid;
   const MAYA = 'c11e0000-0000-4000-8000-000000000301';
@@ -158,6 +190,23 @@ describe("the stand-in's client leads and notes", () => {
     expect(listed.body.data.pagination.total).toBe(6);
   });
 
+  it('keeps a manual lead’s source as it was sent, whichever medium the agent chose', async () => {
+    const unit = ownUnits(standinAgents.budi.guid)[0];
+    const made = await call('lead', 'POST', '/api/agentapp/leads/outbound', undefined, {
+      name: 'Sinta Medsos',
+      phoneNumber: '081377700123',
+      marketType: 2,
+      propertyUnitGUID: unit.guid,
+      leadMedium: 'Media Sosial',
+      source: 'organic',
+      platform: 'XVB',
+    });
+    expect(made.status).toBe(201);
+    const leadGUID = (made.body.data as unknown as { leadGUID: string }).leadGUID;
+    const listed = (await crmLeads()).body.data.list.find((l) => l.guid === leadGUID);
+    expect(listed).toMatchObject({ source: 'organic' });
+  });
+
   it('sets the project of a default lead only for the agent the token names', async () => {
     const leads = (await crmLeads(`&clientGUID=${MAYA}`, YOSEF)).body.data.list as unknown as {
       guid: string;
@@ -167,7 +216,7 @@ describe("the stand-in's client leads and notes", () => {
     const path = `/api/agentapp/leads/${lead?.guid}/update-property`;
     const developerProjectGUID = 'd0c0ffee-0000-4000-8000-000000000028';
     const forged = await call('lead', 'PUT', path, YOSEF, {
-      agentGUID: STANDIN_BUDI_GUID,
+      agentGUID: standinAgents.budi.guid,
       developerProjectGUID,
     });
     expect(forged.status).toBe(403);

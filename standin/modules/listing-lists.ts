@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { pageOf, sortBySorter } from '../paging';
 import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { withSignedInAgent } from './agent';
@@ -16,28 +17,28 @@ import {
 import { coBrokeUnit, listingSummary, photosFor } from './listing-views';
 import { buildingIdOf, STATUS_IDS } from './listing-write-fields';
 import { listingNotFound, notListingOwner } from './listing-writes';
-import { queryInt, sortBySorter, standinPage } from './standin-responses';
 
 /** The listing lists: the agent's own, the co-broke market, saved listings, and saving or co-broking them. */
 
 const main = (path: string) => standinPath('main', path);
 
-function pageOf(request: Request, items: ListingUnit[]) {
-  const url = new URL(request.url);
-  const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
+function summaryPageOf(request: Request, items: ListingUnit[]) {
+  const page = pageOf(items, request, { pageSize: 10 });
   return { ...page, list: page.list.map((unit) => listingSummary(request, unit)) };
 }
 
 /** A page of co-broke listings in the co-brokerage shape, marked for the viewer. */
 function coBrokePageOf(request: Request, items: ListingUnit[], viewerGuid: string) {
-  const url = new URL(request.url);
-  const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
+  const page = pageOf(items, request, { pageSize: 10 });
   return { ...page, list: page.list.map((unit) => coBrokeUnit(request, unit, viewerGuid)) };
 }
 
+/** Moderation states in which another agent may open a co-broke listing: approved, or still queued. */
+const OPEN_MODERATION = new Set(['moderation_status.approved', 'moderation_status.in_queue']);
+
 function coBrokeList(agentGuid: string): ListingUnit[] {
   return standinListingState.units.filter(
-    (u) => u.ownerGuid !== agentGuid && u.isCoBroke && u.status === 'property_unit_status.active',
+    (u) => u.ownerGuid !== agentGuid && u.isCoBroke && isActive(u) && OPEN_MODERATION.has(u.moderationStatus),
   );
 }
 
@@ -91,15 +92,15 @@ export const listingListHandlers = [
   http.get(
     main('/api/listings/property-units'),
     withSignedInAgent(({ request, agent }) =>
-      HttpResponse.json(pageOf(request, filterOwn(new URL(request.url), String(agent.guid)))),
+      HttpResponse.json(summaryPageOf(request, filterOwn(new URL(request.url), agent.guid))),
     ),
   ),
   http.get(
     main('/api/agentapp/listings/leads/property-units'),
     withSignedInAgent(({ request, agent }) => {
       const url = new URL(request.url);
-      const items = ownUnits(String(agent.guid)).filter(isActive);
-      const page = standinPage(items, queryInt(url, 'currentPage', 1), queryInt(url, 'pageSize', 10));
+      const items = ownUnits(agent.guid).filter(isActive);
+      const page = pageOf(items, url, { pageSize: 10 });
       return HttpResponse.json({
         ...page,
         list: page.list.map((u) => ({
@@ -114,7 +115,7 @@ export const listingListHandlers = [
           photos: photosFor(request, u),
           minPrice: u.minPrice,
           maxPrice: u.maxPrice,
-          isHasLeads: agentHasLeadOf(String(agent.guid), url, { propertyUnitGUID: u.guid }),
+          isHasLeads: agentHasLeadOf(agent.guid, url, { propertyUnitGUID: u.guid }),
         })),
       });
     }),
@@ -122,22 +123,26 @@ export const listingListHandlers = [
   http.get(
     main('/api/agentapp/listings/property-units/listing-other-agents'),
     withSignedInAgent(({ request, agent }) => {
-      const viewer = String(agent.guid);
-      return HttpResponse.json(coBrokePageOf(request, searchCoBroke(new URL(request.url), viewer), viewer));
+      const viewer = agent.guid;
+      // The other agents' co-broke listings this agent saved (the catalogue's "Listing Tersimpan").
+      const saved = searchCoBroke(new URL(request.url), viewer).filter((u) =>
+        wishlistOf(viewer).has(u.listingGuid),
+      );
+      return HttpResponse.json(coBrokePageOf(request, saved, viewer));
     }),
   ),
   http.get(
     main('/api/agentapp/listings/property-units/buyer-agent-co-broke'),
     withSignedInAgent(({ request, agent }) => {
-      const saved = wishlistOf(String(agent.guid));
+      const saved = wishlistOf(agent.guid);
       const items = standinListingState.units.filter((u) => saved.has(u.listingGuid));
-      return HttpResponse.json(coBrokePageOf(request, items, String(agent.guid)));
+      return HttpResponse.json(coBrokePageOf(request, items, agent.guid));
     }),
   ),
   http.get(
     main('/api/agentapp/listings/property-units/listing-agent-co-broke'),
     withSignedInAgent(({ request, agent }) => {
-      const viewer = String(agent.guid);
+      const viewer = agent.guid;
       const own = ownUnits(viewer).filter((u) => u.isCoBroke);
       const page = coBrokePageOf(request, own, viewer);
       const withActivity = page.list.map((item) => {
@@ -153,10 +158,10 @@ export const listingListHandlers = [
       const url = new URL(request.url);
       // "false" asks for the listings not offered yet (the bulk offering picker).
       const notYet = url.searchParams.get('isCoBroke') === 'false';
-      const items = filterOwn(url, String(agent.guid)).filter(
+      const items = filterOwn(url, agent.guid).filter(
         (u) => isActive(u) && u.moderationStatus === 'moderation_status.approved' && !(notYet && u.isCoBroke),
       );
-      const page = pageOf(request, items);
+      const page = summaryPageOf(request, items);
       // Asked for one post, each listing carries its open proposals to it: the picker greys those rows.
       const leadGuid = url.searchParams.get('leadGUID');
       if (!leadGuid) return HttpResponse.json(page);
@@ -175,7 +180,7 @@ export const listingListHandlers = [
     withSignedInAgent(({ request, params, agent }) => {
       const unit = unitBy('guid', params.guid);
       if (!unit || (unit.ownerGuid !== agent.guid && !unit.isCoBroke)) return listingNotFound();
-      const viewer = String(agent.guid);
+      const viewer = agent.guid;
       return HttpResponse.json({ ...coBrokeUnit(request, unit, viewer), ...wtsActivityOf(unit, viewer) });
     }),
   ),
@@ -185,7 +190,7 @@ export const listingListHandlers = [
       const body = await jsonBody(request);
       const guids = body.propertyUnitGUIDs;
       if (typeof body.isCoBroke !== 'boolean' || !Array.isArray(guids))
-        return errorResponse(400, 'Permintaan tidak valid', 400);
+        return errorResponse(400, 'Permintaan tidak valid');
       const units = guids.map((guid) => unitBy('guid', guid));
       if (units.some((u) => !u)) return listingNotFound();
       if (units.some((u) => u?.ownerGuid !== agent.guid)) return notListingOwner();
@@ -193,7 +198,7 @@ export const listingListHandlers = [
         body.isCoBroke &&
         units.some((u) => !u || !isActive(u) || u.moderationStatus !== 'moderation_status.approved')
       )
-        return errorResponse(400, 'Listing harus aktif dan lolos moderasi', 400);
+        return errorResponse(400, 'Listing harus aktif dan lolos moderasi');
       for (const unit of units) if (unit) unit.isCoBroke = body.isCoBroke;
       return HttpResponse.json({ message: 'Success', code: 200 });
     }),
@@ -204,11 +209,10 @@ export const listingListHandlers = [
       const body = await jsonBody(request);
       const unit = unitBy('listingGuid', body.listingGUID);
       if (!unit) return listingNotFound();
-      if (unit.ownerGuid === agent.guid)
-        return errorResponse(400, 'Tidak dapat menyimpan listing sendiri', 400);
-      const saved = wishlistOf(String(agent.guid));
+      if (unit.ownerGuid === agent.guid) return errorResponse(400, 'Tidak dapat menyimpan listing sendiri');
+      const saved = wishlistOf(agent.guid);
       saved.add(unit.listingGuid);
-      standinListingState.wishlists.set(String(agent.guid), saved);
+      standinListingState.wishlists.set(agent.guid, saved);
       return HttpResponse.json({
         coBrokerageGUID: `c0b40000-1111-4000-9000-${String(unit.id).padStart(12, '0')}`,
       });
@@ -218,7 +222,7 @@ export const listingListHandlers = [
     main('/api/agentapp/listings/property-units'),
     withSignedInAgent(async ({ request, agent }) => {
       const body = await jsonBody(request);
-      const saved = standinListingState.wishlists.get(String(agent.guid));
+      const saved = standinListingState.wishlists.get(agent.guid);
       if (!saved?.delete(String(body.listingGUID))) return listingNotFound();
       return HttpResponse.json({ message: 'Success', code: 200 });
     }),
@@ -226,14 +230,14 @@ export const listingListHandlers = [
   http.get(
     main('/api/agentapp/omni-search/property-units/co-broke/exact-with-fallback'),
     withSignedInAgent(({ request, agent }) => {
-      const viewer = String(agent.guid);
+      const viewer = agent.guid;
       return HttpResponse.json(coBrokePageOf(request, searchCoBroke(new URL(request.url), viewer), viewer));
     }),
   ),
   http.get(
     main('/api/agentapp/omni-search/property-units/co-broke/exact-with-fallback/count'),
     withSignedInAgent(({ request, agent }) =>
-      HttpResponse.json({ count: searchCoBroke(new URL(request.url), String(agent.guid)).length }),
+      HttpResponse.json({ count: searchCoBroke(new URL(request.url), agent.guid).length }),
     ),
   ),
 ];

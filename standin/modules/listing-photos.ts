@@ -1,8 +1,9 @@
 import { HttpResponse, http } from 'msw';
-import { standinBackends, standinBaseUrl, standinMount, standinPath } from '../backends';
+import { standinBackends, standinMount, standinPath } from '../backends';
+import { fileNotFound } from '../respond';
 
-/** Photo names the stand-in draws: "<scene>-<number>", for example "house-3" or "tower-12". */
-const SCENES = ['house', 'apartment', 'shop', 'land', 'tower', 'room'] as const;
+/** Photo names the stand-in draws: "<scene>-<number>", for example "house-3", "tower-12" or a scanned "document-1". */
+const SCENES = ['house', 'apartment', 'shop', 'land', 'tower', 'room', 'document'] as const;
 type Scene = (typeof SCENES)[number];
 
 const PALETTE = ['#2f6f8f', '#8f5a2f', '#4f8f2f', '#6f2f8f', '#8f2f4f', '#2f8f7a', '#7a8f2f', '#3d4f9a'];
@@ -18,6 +19,8 @@ function shapeOf(scene: Scene): string {
       return '<rect x="70" y="90" width="180" height="130" fill="#fff" opacity="0.75"/><rect x="70" y="90" width="180" height="25" fill="#333" opacity="0.35"/><rect x="95" y="150" width="50" height="70" fill="#333" opacity="0.4"/>';
     case 'land':
       return '<path d="M0 200 Q80 150 160 190 T320 180 V240 H0 Z" fill="#fff" opacity="0.7"/><circle cx="250" cy="70" r="25" fill="#fff" opacity="0.8"/>';
+    case 'document':
+      return '<rect x="90" y="40" width="140" height="180" fill="#fff" opacity="0.9"/><g fill="#333" opacity="0.35"><rect x="105" y="60" width="110" height="8"/><rect x="105" y="80" width="90" height="6"/><rect x="105" y="95" width="110" height="6"/><rect x="105" y="110" width="100" height="6"/><rect x="105" y="125" width="80" height="6"/><rect x="160" y="185" width="55" height="15"/></g>';
     case 'room':
       return '<rect x="60" y="140" width="200" height="50" rx="10" fill="#fff" opacity="0.8"/><rect x="60" y="110" width="200" height="35" rx="10" fill="#fff" opacity="0.6"/><rect x="220" y="50" width="50" height="50" fill="#fff" opacity="0.5"/>';
   }
@@ -35,9 +38,13 @@ export function standinPhotoSvg(name: string): string | undefined {
 
 const PHOTOS = '/standin-media/photos/';
 
-/** The address under which the stand-in serves a photo, on the stand-in's own origin. */
+/**
+ * A photo's address on the app's own origin, under the path its servers forward to the stand-in
+ * ("/standin"), so that it is drawn whatever port the stand-in has and from whichever address the app is
+ * opened.
+ */
 export function standinPhotoUrl(name: string): string {
-  return `${standinBaseUrl('main')}${PHOTOS}${name}.svg`;
+  return `/standin${standinBackends.main}${PHOTOS}${name}.svg`;
 }
 
 /** A stand-in photo's path, kept in seeds and answered on the asking request's mount (`photoAddress`). */
@@ -58,7 +65,7 @@ export const listingPhotoHandlers = [
   http.get(standinPath('main', '/standin-media/photos/:file'), ({ params }) => {
     const file = String(params.file);
     const svg = file.endsWith('.svg') ? standinPhotoSvg(file.slice(0, -4)) : undefined;
-    if (!svg) return new HttpResponse(null, { status: 404 });
+    if (!svg) return fileNotFound();
     return new HttpResponse(svg, {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
     });

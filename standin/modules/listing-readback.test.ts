@@ -3,18 +3,18 @@ import { SelectionApi } from '@/core/apis/selection-api';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
 import { DioService } from '@/core/http/http-clients';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { UpdateSecondaryPropertyRequest } from '@/features/listing/models/property-detail';
-import { CreateRentalPropertyRequest } from '@/features/listing/models/rental-listing-request';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { RentListingApi, SecondaryListingApi } from '@/entities/listing/apis/listing-write-apis';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { UpdateSecondaryPropertyRequest } from '@/entities/listing/models/property-detail';
+import { CreateRentalPropertyRequest } from '@/entities/listing/models/rental-listing-request';
 import {
   CreateSecondaryListingRequest,
   SecondaryListingBasicInformation,
-} from '@/features/listing/models/secondary-listing-request';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { EnumLocations } from '@/features/search/models/location';
+} from '@/entities/listing/models/secondary-listing-request';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { EnumLocations } from '@/entities/location-search/models/location';
 import {
   SelectLocationViewModel,
   SelectLocationViewParams,
@@ -24,7 +24,7 @@ import { signedInClient } from '@/test/signed-in';
 import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
 import { standinCoBrokerageState } from './co-brokerage';
-import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID, standinListingState, unitBy } from './listing-seed';
+import { STANDIN_SITI_GUID, standinListingState, unitBy } from './listing-seed';
 import { backEndPriceText } from './listing-views';
 import { LOCATION_TREE } from './selections-seed';
 
@@ -154,7 +154,7 @@ describe('the stand-in reads back what the listing form wrote', () => {
     const { dio } = signedInClient();
     const api = new SecondaryListingApi(dio);
     const dimas = standinCoBrokerageState.posts.find((p) => p.agentGUID === standinAgents.dimas.guid);
-    const own = standinCoBrokerageState.posts.find((p) => p.agentGUID === STANDIN_BUDI_GUID);
+    const own = standinCoBrokerageState.posts.find((p) => p.agentGUID === standinAgents.budi.guid);
     const forPost = (leadGUID = '') => ({
       ...houseRequest(),
       coBrokerageInformation: { isCoBroke: false, leadGUID, coBrokerageType: CoBrokerageTypes.wtb },
@@ -312,8 +312,7 @@ describe('the location picker of the listing form, on the stand-in', () => {
     const { dio } = signedInClient();
     const { deps } = httpTestDependencies(standinSettings());
     const picker = new SelectLocationViewModel(
-      new SelectionApi(new DioService(deps)),
-      new SearchApi(dio),
+      { selectionApi: new SelectionApi(new DioService(deps)), searchApi: new SearchApi(dio) },
       new SelectLocationViewParams([EnumLocations.City, EnumLocations.District, EnumLocations.SubDistrict]),
     );
     await picker.initModel();
@@ -345,7 +344,7 @@ describe('the location picker of the listing form, on the stand-in', () => {
 
 describe('listing photo addresses', () => {
   it("are written on the asking request's own mount, and served there", async () => {
-    const { accessToken } = issueStandinSession(STANDIN_BUDI_GUID) as { accessToken: string };
+    const { accessToken } = issueStandinSession(standinAgents.budi.guid) as { accessToken: string };
     const mount = 'http://192.168.1.20:4173/standin';
     const headers = { Authorization: `Bearer ${accessToken}` };
     const list = (await (await fetch(`${mount}/main/api/listings/property-units`, { headers })).json()) as {
@@ -396,19 +395,19 @@ describe('a create repeated with the same Idempotency-Key', () => {
     async (_, path, body) => {
       const before = count();
       const [first, same] = await Promise.all([
-        post(path, body(), STANDIN_BUDI_GUID, 'k-1'),
-        post(path, body(), STANDIN_BUDI_GUID, 'k-1'),
+        post(path, body(), standinAgents.budi.guid, 'k-1'),
+        post(path, body(), standinAgents.budi.guid, 'k-1'),
       ]);
-      const retry = await post(path, body(), STANDIN_BUDI_GUID, 'k-1');
+      const retry = await post(path, body(), standinAgents.budi.guid, 'k-1');
       expect(count()).toBe(before + 1);
       expect(same).toEqual(first);
       expect(retry).toEqual(first);
       expect(first[0]).toBe(200);
 
-      await post(path, body(), STANDIN_BUDI_GUID, 'k-2');
+      await post(path, body(), standinAgents.budi.guid, 'k-2');
       await post(path, body(), STANDIN_SITI_GUID, 'k-1');
-      await post(path, body(), STANDIN_BUDI_GUID);
-      await post(path, body(), STANDIN_BUDI_GUID);
+      await post(path, body(), standinAgents.budi.guid);
+      await post(path, body(), standinAgents.budi.guid);
       expect(count()).toBe(before + 5);
     },
   );
@@ -416,8 +415,8 @@ describe('a create repeated with the same Idempotency-Key', () => {
   it('runs a refused create again under the same key', async () => {
     const before = count();
     const refused = CreateSecondaryListingRequest.toJson(houseRequest({ district: 1 }));
-    expect((await post('/api/v2/property-units/', refused, STANDIN_BUDI_GUID, 'k-3'))[0]).toBe(400);
-    expect((await post('/api/v2/property-units/', sale(), STANDIN_BUDI_GUID, 'k-3'))[0]).toBe(200);
+    expect((await post('/api/v2/property-units/', refused, standinAgents.budi.guid, 'k-3'))[0]).toBe(400);
+    expect((await post('/api/v2/property-units/', sale(), standinAgents.budi.guid, 'k-3'))[0]).toBe(200);
     expect(count()).toBe(before + 1);
   });
 });
@@ -431,7 +430,7 @@ describe("another agent and Budi's listings", () => {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   };
-  const budis = standinListingState.units.filter((u) => u.ownerGuid === STANDIN_BUDI_GUID);
+  const budis = standinListingState.units.filter((u) => u.ownerGuid === standinAgents.budi.guid);
   const unit = budis.find((u) => !u.isCoBroke && u.listingType === 'property_listing_type.sell');
   const rental = budis.find((u) => u.listingType === 'property_listing_type.rent');
   if (!unit || !rental) throw new Error('no seeded listings');

@@ -1,15 +1,16 @@
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { standinPhotoPath } from './listing-photos';
-import { seedLocation } from './projects';
+import { seedLocation } from './projects-seed';
 
 /**
  * The resale and rental units the stand-in keeps: their record, the seed (Budi's 31 listings and six of
  * Siti's co-broke listings) and the in-memory state the listing handlers read and write.
  */
 
-export const STANDIN_BUDI_GUID = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
-export const STANDIN_SITI_GUID = '9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a';
+/** Budi's and Siti's GUIDs, for the tests that still import them; others take them from `standinAgents`. */
+export const STANDIN_BUDI_GUID = standinAgents.budi.guid;
+export const STANDIN_SITI_GUID = standinAgents.siti.guid;
 
 /** A place level as the back end names it. */
 export type Area = { id: number; title: string };
@@ -294,7 +295,7 @@ export function seedListing(n: number, owner: string): ListingUnit {
 
 /** Budi's catalogue holds every card state: sell-and-rent, a co-broke transaction, shared and blocked sales. */
 function budiListing(n: number): ListingUnit {
-  const unit = seedListing(n, STANDIN_BUDI_GUID);
+  const unit = seedListing(n, standinAgents.budi.guid);
   if (n === 15) unit.listingType = 'property_listing_type.sell_and_rent';
   if (n === 8) Object.assign(unit, { status: 'property_unit_status.active', hasCoBrokeTransaction: true });
   if (n === 11) Object.assign(unit, { status: 'property_unit_status.active', soldStatusErrorCode: 1001506 });
@@ -308,7 +309,7 @@ function budiListing(n: number): ListingUnit {
  * positions of his first thirty stay as they are.
  */
 function budiRentalApartment(): ListingUnit {
-  const unit = seedListing(61, STANDIN_BUDI_GUID);
+  const unit = seedListing(61, standinAgents.budi.guid);
   const price = 7_000_000;
   return {
     ...unit,

@@ -1,7 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
-import { type Json, jsonBody } from '../request-body';
+import { pageOf } from '../paging';
+import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
+import type { StandinAgentRecord } from '../seed/agents';
 import { withSignedInAgent } from './agent';
 import { dynamicLinkOf, saversOf } from './co-broke-listings';
 import {
@@ -13,8 +15,7 @@ import {
 } from './listing-seed';
 import { firstThumbnail, listingDetail, scoreOf } from './listing-views';
 import { listingNotFound, notListingOwner } from './listing-writes';
-import { standinProjectUnitDetail } from './projects';
-import { queryInt, standinPage } from './standin-responses';
+import { standinProjectUnitDetail } from './project-units';
 
 /**
  * One listing: its detail (the public view for other agents), and what only its owner reads or does:
@@ -24,7 +25,7 @@ import { queryInt, standinPage } from './standin-responses';
 const main = (path: string) => standinPath('main', path);
 
 /** The unit when the signed-in agent owns it, else the answer the back end gives. */
-function owned(unit: ListingUnit | undefined, agent: Json): ListingUnit | Response {
+function owned(unit: ListingUnit | undefined, agent: StandinAgentRecord): ListingUnit | Response {
   if (!unit) return listingNotFound();
   return unit.ownerGuid === agent.guid ? unit : notListingOwner();
 }
@@ -61,7 +62,7 @@ export const listingUnitHandlers = [
       if (unit instanceof Response) return unit;
       if (unit.status !== 'property_unit_status.active')
         return errorResponse(400, 'Hanya listing aktif yang dapat di-boost', 4001);
-      const agentGuid = String(agent.guid);
+      const agentGuid = agent.guid;
       if (standinAgentHasBoost(agentGuid, unit.guid))
         return errorResponse(400, 'Masih ada boost listing yang berjalan', 4002);
       standinListingState.boosting.set(agentGuid, unit.guid);
@@ -79,7 +80,7 @@ export const listingUnitHandlers = [
         slug: unit.slug,
         guid: unit.guid,
         wishlistsCount: unit.totalWishlistByAgentCount,
-        proposeCoBrokerageCount: proposalCount(unit, String(agent.guid)),
+        proposeCoBrokerageCount: proposalCount(unit, agent.guid),
       });
     }),
   ),
@@ -95,9 +96,9 @@ export const listingUnitHandlers = [
         moderationStatus: unit.moderationStatus,
         name: unit.name,
         isCoBroke: unit.isCoBroke,
-        totalProposals: proposalCount(unit, String(agent.guid)),
+        totalProposals: proposalCount(unit, agent.guid),
         photoThumbnail: firstThumbnail(request, unit),
-        proposedToCoBrokerage: standinUnitHooks.proposalsOf(unit.guid, String(agent.guid)),
+        proposedToCoBrokerage: standinUnitHooks.proposalsOf(unit.guid, agent.guid),
       });
     }),
   ),
@@ -107,11 +108,7 @@ export const listingUnitHandlers = [
       const url = new URL(request.url);
       const unit = owned(slugQuery(request) ?? unitBy('guid', url.searchParams.get('guid')), agent);
       if (unit instanceof Response) return unit;
-      const page = standinPage(
-        saversOf(unit),
-        queryInt(url, 'currentPage', 1),
-        queryInt(url, 'pageSize', 15),
-      );
+      const page = pageOf(saversOf(unit), url, { pageSize: 15 });
       return HttpResponse.json({
         guid: unit.guid,
         slug: unit.slug,
@@ -132,7 +129,7 @@ export const listingUnitHandlers = [
     main('/api/property-units/slug/:slug'),
     withSignedInAgent(({ request, params, agent }) => {
       const unit = unitBy('slug', params.slug);
-      if (unit) return HttpResponse.json(listingDetail(request, unit, String(agent.guid)));
+      if (unit) return HttpResponse.json(listingDetail(request, unit, agent.guid));
       const projectUnit = standinProjectUnitDetail(params.slug);
       return projectUnit ? HttpResponse.json(projectUnit) : listingNotFound();
     }),
@@ -142,7 +139,7 @@ export const listingUnitHandlers = [
     withSignedInAgent(({ request, params, agent }) => {
       const unit = unitBy('id', Number(params.id));
       if (unit && unit.slug === params.slug)
-        return HttpResponse.json(listingDetail(request, unit, String(agent.guid)));
+        return HttpResponse.json(listingDetail(request, unit, agent.guid));
       const projectUnit = standinProjectUnitDetail(params.slug);
       return projectUnit && projectUnit.id === Number(params.id)
         ? HttpResponse.json(projectUnit)

@@ -1,6 +1,6 @@
 import type { Json } from '../request-body';
 import { type Area, BUILDINGS, type ListingPhoto, type UnitDetail } from './listing-seed';
-import { STANDIN_CITIES } from './projects';
+import { STANDIN_CITIES } from './projects-seed';
 import { LOCATION_TREE } from './selections-seed';
 
 /**

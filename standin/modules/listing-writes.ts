@@ -3,6 +3,7 @@ import { standinPath } from '../backends';
 import { withIdempotency } from '../idempotency';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
+import type { StandinAgentRecord } from '../seed/agents';
 import { withSignedInAgent } from './agent';
 import {
   type ListingUnit,
@@ -30,10 +31,10 @@ import {
 /** The listing form's writes: create and edit (resale and rental), status changes and photo replacement. */
 
 const main = (path: string) => standinPath('main', path);
-export const listingNotFound = () => errorResponse(404, 'Listing tidak ditemukan', 404);
-export const notListingOwner = () => errorResponse(403, 'Listing ini bukan milik Anda', 403);
-const incomplete = () => errorResponse(400, 'Data listing tidak lengkap', 400);
-const unknownPlace = () => errorResponse(400, 'Lokasi tidak ditemukan', 400);
+export const listingNotFound = () => errorResponse(404, 'Listing tidak ditemukan');
+export const notListingOwner = () => errorResponse(403, 'Listing ini bukan milik Anda');
+const incomplete = () => errorResponse(400, 'Data listing tidak lengkap');
+const unknownPlace = () => errorResponse(400, 'Lokasi tidak ditemukan');
 
 type WrittenFields = Partial<ListingUnit> & { minPrice: number };
 
@@ -202,7 +203,7 @@ function applyEdit(unit: ListingUnit, fields: WrittenFields): void {
 }
 
 /** The owner's unit, or the answer for a missing unit or another agent's. */
-function ownedUnit(unit: ListingUnit | undefined, agent: Json): ListingUnit | Response {
+function ownedUnit(unit: ListingUnit | undefined, agent: StandinAgentRecord): ListingUnit | Response {
   if (!unit) return listingNotFound();
   return unit.ownerGuid === agent.guid ? unit : notListingOwner();
 }
@@ -218,7 +219,7 @@ export const listingWriteHandlers = [
       if (!new URL(request.url).pathname.endsWith('/')) {
         // A status change: {"basicInformation": {"id", "status"}, "attributes"}.
         const status = STATUS_IDS[info.status as number];
-        if (!status) return errorResponse(400, 'Status tidak valid', 400);
+        if (!status) return errorResponse(400, 'Status tidak valid');
         if (info.status === 4 && typeof unit.soldStatusErrorCode === 'number') {
           return errorResponse(400, 'Status listing tidak dapat diubah', unit.soldStatusErrorCode);
         }
@@ -239,14 +240,14 @@ export const listingWriteHandlers = [
         const body = await jsonBody(request);
         const fields = saleFields(body);
         if (fields instanceof Response) return fields;
-        const unit = newUnit(String(agent.guid), fields);
+        const unit = newUnit(agent.guid, fields);
         // A listing made for a buyer-need post goes to that post as a proposal.
         const coBrokerage = (body.coBrokerage ?? {}) as Json;
         const leadGuid = writtenText(coBrokerage.leadGUID);
         if (leadGuid)
           standinUnitHooks.proposeToPost(
             unit.guid,
-            String(agent.guid),
+            agent.guid,
             leadGuid,
             writtenText(coBrokerage.coBrokerageType) ?? 'co_brokerage_type.wtb',
           );
@@ -263,9 +264,9 @@ export const listingWriteHandlers = [
     main('/api/property-units/update-photos'),
     withSignedInAgent(async ({ request, agent }) => {
       const body: unknown = await request.json().catch(() => null);
-      if (!Array.isArray(body) || body.length === 0) return errorResponse(400, 'Daftar foto kosong', 400);
+      if (!Array.isArray(body) || body.length === 0) return errorResponse(400, 'Daftar foto kosong');
       const units = new Set((body as Json[]).map((p) => p.propertyUnit));
-      if (units.size !== 1) return errorResponse(400, 'Foto harus untuk satu listing', 400);
+      if (units.size !== 1) return errorResponse(400, 'Foto harus untuk satu listing');
       const unit = ownedUnit(unitBy('id', [...units][0]), agent);
       if (unit instanceof Response) return unit;
       unit.photos = photosFromBody(body) ?? [];
@@ -279,7 +280,7 @@ export const listingWriteHandlers = [
       withSignedInAgent(async ({ request, agent }) => {
         const fields = rentalFields(await jsonBody(request));
         if (fields instanceof Response) return fields;
-        const unit = newUnit(String(agent.guid), fields);
+        const unit = newUnit(agent.guid, fields);
         return HttpResponse.json({
           data: {
             id: unit.id,

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { errorResponse, withAppToken } from '../respond';
-import { STANDIN_CITIES } from './projects';
+import { STANDIN_CITIES } from './projects-seed';
 import { standinApiTokens } from './remote-config';
 
 interface Point {
@@ -45,7 +45,7 @@ export const locationHandlers = [
       const p = new URL(request.url).searchParams;
       const point = { lat: Number(p.get('latitude')), lng: Number(p.get('longitude')) };
       if (!Number.isFinite(point.lat) || !Number.isFinite(point.lng))
-        return errorResponse(400, 'Koordinat tidak valid', 400);
+        return errorResponse(400, 'Koordinat tidak valid');
       const district = nearestDistrict(point);
       if (!district) return HttpResponse.json({ data: null });
       const [provinceId, provinceTitle] = district.province;
@@ -82,7 +82,7 @@ export const locationHandlers = [
     standinPath('location', '/api/geospatial/pois'),
     withAppToken(standinApiTokens.location, ({ request }) => {
       const p = new URL(request.url).searchParams;
-      if (p.get('POIGrouping') !== 'true') return errorResponse(400, 'POIGrouping wajib', 400);
+      if (p.get('POIGrouping') !== 'true') return errorResponse(400, 'POIGrouping wajib');
       const cell = Number(p.get('s2CellId') ?? 0);
       return HttpResponse.json({
         data: {

@@ -1,13 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { withIdempotency } from '../idempotency';
+import { onePage } from '../paging';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
-import { withSignedInAgent } from './agent';
+import { namesSignedInAgent, withSignedInAgent } from './agent';
 import { STANDIN_BANK_BCA, standinBankAccountOf } from './bank';
-import { seedProject } from './projects';
+import { seedProject } from './projects-seed';
 
 /**
  * The loyalty back end: tiers and their rules, points and their history, the ways of earning points,
@@ -276,6 +277,11 @@ registerStandinReset(() => {
   agentEvents = seedAgentEvents();
 });
 
+/** One of the seeded agent events, as the event page reads it. */
+export function standinAgentEvent(guid: string): Json | undefined {
+  return agentEvents.get(guid);
+}
+
 /** The loyalty account of an agent, made empty on first use. */
 export function standinLoyaltyAccount(agentGuid: string): LoyaltyAccount {
   let account = accounts.get(agentGuid);
@@ -300,9 +306,7 @@ export function bookStandinPoints(agentGuid: string, amount: number, title: stri
   });
 }
 
-const forbidden = () => errorResponse(403, 'Akses ditolak', 403);
-const sameAccount = (agent: Json, named: unknown) =>
-  typeof named === 'string' && named.toLowerCase() === String(agent.guid).toLowerCase();
+const forbidden = () => errorResponse(403, 'Akses ditolak');
 
 const GIFT_CODES: Readonly<Record<string, number>> = { ZELKORA100: 100 };
 const SPENT_CODES = new Set(['HADIAH2024']);
@@ -310,10 +314,10 @@ const SPENT_CODES = new Set(['HADIAH2024']);
 /** The gift code's points, or the refusal the back end answers with. */
 function checkGiftCode(account: LoyaltyAccount, code: string): number | Response {
   if (SPENT_CODES.has(code) || account.usedCodes.has(code)) {
-    return errorResponse(400, 'Kode hadiah sudah digunakan', 400);
+    return errorResponse(400, 'Kode hadiah sudah digunakan');
   }
   const amount = GIFT_CODES[code];
-  if (amount === undefined) return errorResponse(404, 'Kode hadiah tidak ditemukan', 404);
+  if (amount === undefined) return errorResponse(404, 'Kode hadiah tidak ditemukan');
   return amount;
 }
 
@@ -335,23 +339,20 @@ function eligibilityRefusal(account: LoyaltyAccount, reward: { pointNeeded: numb
 }
 
 const rewardByGuid = (guid: unknown) => STANDIN_REWARDS.find((reward) => reward.guid === guid);
-const rewardNotFound = () => errorResponse(404, 'Reward tidak ditemukan', 404);
+const rewardNotFound = () => errorResponse(404, 'Reward tidak ditemukan');
 
 function endOfYear(): string {
   return new Date(Date.UTC(new Date().getUTCFullYear(), 11, 31, 16, 59, 59)).toISOString();
-}
-
-function listAnswer(list: Json[]): Json {
-  return { list, pagination: { total: list.length, pageSize: list.length, currentPage: 1 } };
 }
 
 export const loyaltyHandlers = [
   http.get(
     standinPath('loyalty', '/api/agentapp/tiers/:accountType/:accountGuid'),
     withSignedInAgent(({ params, agent }) => {
-      if (!sameAccount(agent, params.accountGuid)) return forbidden();
-      const tier = accounts.get(String(agent.guid))?.tier;
-      return tier ? HttpResponse.json(tier) : errorResponse(404, 'Tier tidak ditemukan', 404);
+      if (!namesSignedInAgent(agent, params.accountGuid)) return forbidden();
+      const tier = accounts.get(agent.guid)?.tier;
+      // An agent without a tier this period gets an empty answer: no tier, not a failure.
+      return tier ? HttpResponse.json(tier) : new HttpResponse(null, { status: 200 });
     }),
   ),
   http.get(
@@ -365,9 +366,9 @@ export const loyaltyHandlers = [
   http.get(
     standinPath('loyalty', '/api/account-tiers/mortgage-referral/:guid'),
     withSignedInAgent(({ params, agent }) => {
-      if (!sameAccount(agent, params.guid)) return forbidden();
-      const standing = MORTGAGE_REFERRAL_STANDINGS.get(String(agent.guid));
-      if (standing === null) return errorResponse(404, 'Data tidak ditemukan', 404);
+      if (!namesSignedInAgent(agent, params.guid)) return forbidden();
+      const standing = MORTGAGE_REFERRAL_STANDINGS.get(agent.guid);
+      if (standing === null) return errorResponse(404, 'Data tidak ditemukan');
       return HttpResponse.json(
         standing ?? {
           mortgageReferralTotalPoint: 0,
@@ -381,8 +382,8 @@ export const loyaltyHandlers = [
     standinPath('loyalty', '/api/pointlogs/summary'),
     withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
-      if (!sameAccount(agent, query.get('accountGUID'))) return forbidden();
-      const account = standinLoyaltyAccount(String(agent.guid));
+      if (!namesSignedInAgent(agent, query.get('accountGUID'))) return forbidden();
+      const account = standinLoyaltyAccount(agent.guid);
       const filter = query.get('filter');
       if (filter === 'EXPIRING_POINTS') {
         return HttpResponse.json({ totalPoint: account.expiring, expiredAt: endOfYear() });
@@ -394,13 +395,13 @@ export const loyaltyHandlers = [
     standinPath('loyalty', '/api/pointlogs/account'),
     withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
-      if (!sameAccount(agent, query.get('accountGuid'))) return forbidden();
-      return HttpResponse.json(listAnswer(standinLoyaltyAccount(String(agent.guid)).history));
+      if (!namesSignedInAgent(agent, query.get('accountGuid'))) return forbidden();
+      return HttpResponse.json(onePage(standinLoyaltyAccount(agent.guid).history));
     }),
   ),
   http.get(
     standinPath('loyalty', '/api/events'),
-    withSignedInAgent(() => HttpResponse.json(listAnswer(EVENTS))),
+    withSignedInAgent(() => HttpResponse.json(onePage(EVENTS))),
   ),
   http.get(
     standinPath('loyalty', '/api/rewards'),
@@ -409,16 +410,16 @@ export const loyaltyHandlers = [
       const status = query.get('status');
       const pageSize = Number(query.get('pageSize') ?? 0);
       const list = STANDIN_REWARDS.filter((reward) => !status || reward.status === status);
-      return HttpResponse.json(listAnswer(pageSize > 0 ? list.slice(0, pageSize) : list));
+      return HttpResponse.json(onePage(pageSize > 0 ? list.slice(0, pageSize) : list));
     }),
   ),
   http.post(
     standinPath('loyalty', '/api/agentapp/voucher-codes/validate'),
     withSignedInAgent(async ({ request, agent }) => {
       const body = await jsonBody(request);
-      if (!sameAccount(agent, body.accountGUID)) return forbidden();
+      if (!namesSignedInAgent(agent, body.accountGUID)) return forbidden();
       const code = typeof body.code === 'string' ? body.code : '';
-      const checked = checkGiftCode(standinLoyaltyAccount(String(agent.guid)), code);
+      const checked = checkGiftCode(standinLoyaltyAccount(agent.guid), code);
       if (checked instanceof Response) return checked;
       return HttpResponse.json({
         voucherCode: code,
@@ -433,13 +434,13 @@ export const loyaltyHandlers = [
     withIdempotency(
       withSignedInAgent(async ({ request, params, agent }) => {
         const body = await jsonBody(request);
-        if (!sameAccount(agent, body.accountGUID)) return forbidden();
+        if (!namesSignedInAgent(agent, body.accountGUID)) return forbidden();
         const code = String(params.code);
-        const account = standinLoyaltyAccount(String(agent.guid));
+        const account = standinLoyaltyAccount(agent.guid);
         const checked = checkGiftCode(account, code);
         if (checked instanceof Response) return checked;
         account.usedCodes.add(code);
-        bookStandinPoints(String(agent.guid), checked, `Kode hadiah ${code}`, 'redeem_gift_code');
+        bookStandinPoints(agent.guid, checked, `Kode hadiah ${code}`, 'redeem_gift_code');
         return HttpResponse.json({ message: 'Kode hadiah berhasil ditukarkan' });
       }),
     ),
@@ -456,10 +457,10 @@ export const loyaltyHandlers = [
     standinPath('loyalty', '/api/redeemed-rewards/redeem-reward-eligibility'),
     withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
-      if (!sameAccount(agent, query.get('accountGuid'))) return forbidden();
+      if (!namesSignedInAgent(agent, query.get('accountGuid'))) return forbidden();
       const reward = rewardByGuid(query.get('rewardGuid'));
       if (!reward) return rewardNotFound();
-      const refusal = eligibilityRefusal(standinLoyaltyAccount(String(agent.guid)), reward);
+      const refusal = eligibilityRefusal(standinLoyaltyAccount(agent.guid), reward);
       return refusal ?? HttpResponse.json({ eligibilityStatus: 'eligible' });
     }),
   ),
@@ -469,8 +470,8 @@ export const loyaltyHandlers = [
     withIdempotency(
       withSignedInAgent(async ({ request, agent }) => {
         const body = await jsonBody(request);
-        const guid = String(agent.guid);
-        if (!sameAccount(agent, body.accountGUID)) return forbidden();
+        const guid = agent.guid;
+        if (!namesSignedInAgent(agent, body.accountGUID)) return forbidden();
         const reward = rewardByGuid(body.rewardGUID);
         if (!reward) return rewardNotFound();
         const account = standinLoyaltyAccount(guid);
@@ -483,7 +484,7 @@ export const loyaltyHandlers = [
           body.bankAccountNumber !== bank.bankAccountNumber ||
           body.bankAccountName !== bank.bankAccountName
         ) {
-          return errorResponse(400, 'Rekening tujuan tidak sesuai', 400);
+          return errorResponse(400, 'Rekening tujuan tidak sesuai');
         }
         const claim = {
           guid: crypto.randomUUID(),
@@ -509,16 +510,16 @@ export const loyaltyHandlers = [
     standinPath('loyalty', '/api/redeemed-rewards'),
     withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
-      if (!sameAccount(agent, query.get('accountGuid'))) return forbidden();
+      if (!namesSignedInAgent(agent, query.get('accountGuid'))) return forbidden();
       const guid = query.get('redeemedRewardsGuid');
       const statuses = query
         .get('status')
         ?.split(',')
         .map((key) => `redeemed_reward_status.${key}`);
-      const list = standinLoyaltyAccount(String(agent.guid)).redeemed.filter(
+      const list = standinLoyaltyAccount(agent.guid).redeemed.filter(
         (claim) => (!guid || claim.guid === guid) && (!statuses || statuses.includes(String(claim.status))),
       );
-      return HttpResponse.json(listAnswer(list));
+      return HttpResponse.json(onePage(list));
     }),
   ),
 
@@ -531,8 +532,8 @@ export const loyaltyHandlers = [
     standinPath('main', '/api/agentapp/events/:guid'),
     withSignedInAgent(({ params, agent }) => {
       const event = agentEvents.get(String(params.guid));
-      if (!event) return errorResponse(404, 'Event tidak ditemukan', 404);
-      const registered = standinLoyaltyAccount(String(agent.guid)).registeredEvents.has(String(event.guid));
+      if (!event) return errorResponse(404, 'Event tidak ditemukan');
+      const registered = standinLoyaltyAccount(agent.guid).registeredEvents.has(String(event.guid));
       return HttpResponse.json({ ...event, isRegistered: registered });
     }),
   ),
@@ -540,11 +541,11 @@ export const loyaltyHandlers = [
     standinPath('main', '/api/agentapp/events/:guid'),
     withSignedInAgent(({ params, agent }) => {
       const event = agentEvents.get(String(params.guid));
-      if (!event) return errorResponse(404, 'Event tidak ditemukan', 404);
+      if (!event) return errorResponse(404, 'Event tidak ditemukan');
       if (Date.parse(String(event.finishAt)) < Date.now()) {
-        return errorResponse(400, 'Event sudah berakhir', 400);
+        return errorResponse(400, 'Event sudah berakhir');
       }
-      standinLoyaltyAccount(String(agent.guid)).registeredEvents.add(String(event.guid));
+      standinLoyaltyAccount(agent.guid).registeredEvents.add(String(event.guid));
       return HttpResponse.json({ message: 'Berhasil mendaftar event' });
     }),
   ),

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { fileNotFound } from '../respond';
 
 const SIZE = 256;
 
@@ -66,7 +67,7 @@ export const mapTileHandlers = [
     const valid =
       [lng, lat].every(Number.isFinite) &&
       [width, height].every((v) => Number.isInteger(v) && v > 0 && v <= 1280);
-    if (!valid) return new HttpResponse(null, { status: 404 });
+    if (!valid) return fileNotFound();
     return new HttpResponse(staticMapSvg(width, height, `${lat.toFixed(4)}, ${lng.toFixed(4)}`), {
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
     });
@@ -75,7 +76,7 @@ export const mapTileHandlers = [
     const [z, x, y] = [params.z, params.x, String(params.y).replace(/\.svg$/, '')].map(Number);
     const valid =
       [z, x, y].every(Number.isInteger) && z >= 0 && z <= 18 && x >= 0 && y >= 0 && x < 2 ** z && y < 2 ** z;
-    if (!valid) return new HttpResponse(null, { status: 404 });
+    if (!valid) return fileNotFound();
     return new HttpResponse(mapTileSvg(z, x, y), {
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
     });

@@ -1,8 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { standinBackends, standinMount, standinPath } from '../backends';
 import { withIdempotency } from '../idempotency';
+import { onePage, pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse } from '../respond';
+import { errorResponse, fileNotFound } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
@@ -138,14 +139,15 @@ interface LeadSeed {
   disbursedAmount?: number;
   lenderName?: string;
   dropReason?: string;
-  /** The bank's approval withdrawn after it was given. */
+  /** The bank's approval withdrawn after it was given: the referral is back with the bank. */
   bankRefusedAfterApproval?: boolean;
 }
 
 const at = (day: number, hour = 3) => new Date(Date.UTC(2026, 10, day, hour)).toISOString();
 
 function progressOf(seed: LeadSeed): Json[] {
-  const reached = FUNNEL.indexOf(seed.status);
+  // A referral the bank sent back had reached its approval first.
+  const reached = FUNNEL.indexOf(seed.bankRefusedAfterApproval ? STATUS.bankApproval : seed.status);
   const steps: Json[] = [];
   let hour = 1;
   for (const key of TRACKED) {
@@ -207,7 +209,7 @@ function seedLeads(): StoredLead[] {
     {
       name: 'Rudi Hartono',
       phone: '6281290000001',
-      status: S.bankApproval,
+      status: S.mortgageDataSubmission,
       day: 28,
       bankRefusedAfterApproval: true,
       lenderName: 'Bank Samudra',
@@ -276,22 +278,6 @@ registerStandinReset(() => {
   standinMortgageReferralState.leads = seedLeads();
 });
 
-const badRequest = (message: string) => errorResponse(400, message, 400);
-const whole = (text: string | null, fallback: number) => {
-  const value = Number(text);
-  return text !== null && Number.isInteger(value) && value > 0 ? value : fallback;
-};
-
-function pageOf(list: Json[], query: URLSearchParams): Json {
-  const pageSize = whole(query.get('pageSize'), 10);
-  const currentPage = whole(query.get('currentPage'), 1);
-  const start = (currentPage - 1) * pageSize;
-  return {
-    list: list.slice(start, start + pageSize),
-    pagination: { total: list.length, pageSize, currentPage },
-  };
-}
-
 const byLastUpdate = (a: Json, b: Json) => String(b.lastUpdatedAt).localeCompare(String(a.lastUpdatedAt));
 
 /** "62" and seven to thirteen digits, as the form sends the buyer's number. */
@@ -309,7 +295,7 @@ export const mortgageReferralHandlers = [
         .map((stored) => stored.lead)
         .filter((lead) => wanted.size === 0 || wanted.has(String(lead.microFunnelStatusLocaleKey)))
         .sort(byLastUpdate);
-      return HttpResponse.json(pageOf(list, query));
+      return HttpResponse.json(pageOf(list, query, { pageSize: 10 }));
     }),
   ),
   http.get(
@@ -318,7 +304,7 @@ export const mortgageReferralHandlers = [
       const stored = standinMortgageReferralState.leads.find(
         (entry) => entry.lead.guid === params.guid && entry.agentGuid === agent.guid,
       );
-      return stored ? HttpResponse.json(stored.lead) : errorResponse(404, 'Pengajuan tidak ditemukan', 404);
+      return stored ? HttpResponse.json(stored.lead) : errorResponse(404, 'Pengajuan tidak ditemukan');
     }),
   ),
   http.post(
@@ -327,18 +313,19 @@ export const mortgageReferralHandlers = [
       withSignedInAgent(async ({ request, agent }) => {
         const body = await jsonBody(request);
         const name = typeof body.customerName === 'string' ? body.customerName.trim() : '';
-        if (name === '') return badRequest('customerName is required');
-        if (!isBuyerPhone(body.customerPhoneNumber)) return badRequest('customerPhoneNumber is invalid');
+        if (name === '') return errorResponse(400, 'customerName is required');
+        if (!isBuyerPhone(body.customerPhoneNumber))
+          return errorResponse(400, 'customerPhoneNumber is invalid');
         let manager: (typeof STANDIN_RELATIONSHIP_MANAGERS)[number] | undefined;
         if (body.relationshipManagerGUID !== undefined && body.relationshipManagerGUID !== null) {
           manager = STANDIN_RELATIONSHIP_MANAGERS.find((m) => m.guid === body.relationshipManagerGUID);
-          if (!manager) return badRequest('relationshipManagerGUID is unknown');
+          if (!manager) return errorResponse(400, 'relationshipManagerGUID is unknown');
         }
         const now = new Date().toISOString();
         const n = standinMortgageReferralState.leads.length + 1;
         const guid = crypto.randomUUID();
         standinMortgageReferralState.leads.push({
-          agentGuid: String(agent.guid),
+          agentGuid: agent.guid,
           lead: {
             guid,
             submissionNumber: `KPR-${now.slice(2, 4)}${now.slice(5, 7)}-${String(1000 + n)}`,
@@ -373,10 +360,7 @@ export const mortgageReferralHandlers = [
       const query = new URL(request.url).searchParams;
       const name = (query.get('name') ?? '').toLowerCase();
       const list = STANDIN_RELATIONSHIP_MANAGERS.filter((m) => m.name.toLowerCase().includes(name));
-      return HttpResponse.json({
-        list,
-        pagination: { total: list.length, pageSize: list.length, currentPage: 1 },
-      });
+      return HttpResponse.json(onePage(list));
     }),
   ),
   http.get(
@@ -385,19 +369,19 @@ export const mortgageReferralHandlers = [
       const query = new URL(request.url).searchParams;
       const type = query.get('typeLocaleKey');
       if (type !== 'lender_type.conventional' && type !== 'lender_type.syariah') {
-        return badRequest('typeLocaleKey is invalid');
+        return errorResponse(400, 'typeLocaleKey is invalid');
       }
       const hosted = `${standinMount(request, 'main')}${standinBackends.hosted}`;
       const list = LENDERS.filter((lender) => lender.typeLocaleKey === type).map(({ logo, ...lender }) => ({
         ...lender,
         logoURL: `${hosted}${logo}`,
       }));
-      return HttpResponse.json(pageOf(list, query));
+      return HttpResponse.json(pageOf(list, query, { pageSize: 10 }));
     }),
   ),
   http.get(standinPath('hosted', `${LOGO_PREFIX}:file`), ({ params }) => {
     const svg = logoSvg(Number(String(params.file).replace(/\.svg$/, '')));
-    return svg ? svgResponse(svg) : new HttpResponse(null, { status: 404 });
+    return svg ? svgResponse(svg) : fileNotFound();
   }),
   http.get(standinPath('hosted', STANDIN_MORTGAGE_REFERRAL_BANNER_PATH), () => svgResponse(BANNER_SVG)),
 ];

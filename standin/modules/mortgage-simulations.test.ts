@@ -75,7 +75,7 @@ describe('the stand-in mortgage simulations', () => {
       await call('/api/agentapp/mortgage-simulations?currentPage=1&pageSize=10', haris)
     ).json();
     const [withPdf, redirecting, empty] = page1.list;
-    expect(withPdf.documentURL).toMatch(/\.pdf$/);
+    expect(new URL(withPdf.documentURL).pathname).toMatch(/\.pdf$/);
     const moved = await (
       await call(`/api/agentapp/mortgage-simulations/${redirecting.guid}/documents`, haris)
     ).json();

@@ -1,9 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { standinBackends, standinMount, standinPath } from '../backends';
 import { withIdempotency } from '../idempotency';
+import { pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse } from '../respond';
+import { errorResponse, fileNotFound } from '../respond';
 import { standinAgents } from '../seed/agents';
+import { signedFileAddress, withFileSignature } from '../signed-files';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { computeSchedule, type Schedule, type ScheduleInput } from './mortgage-schedule';
@@ -22,7 +24,6 @@ export interface StoredSimulation {
 }
 
 const PDF_PREFIX = '/mortgage-simulations';
-const badRequest = (message: string) => errorResponse(400, message, 400);
 
 let sequence = 0;
 function newGuid(): string {
@@ -72,10 +73,14 @@ registerStandinReset(() => {
 
 const hostedMount = (request: Request) => `${standinMount(request, 'main')}${standinBackends.hosted}`;
 
+/** The simulation's PDF as a signed, expiring address on the asking request's mount. */
+const documentAddress = (request: Request, path: string) =>
+  signedFileAddress(hostedMount(request) + path, path);
+
 function calculationOf(simulation: StoredSimulation, request: Request): Json {
   return {
     ...simulation.schedule,
-    documentURL: simulation.documentPath === null ? null : hostedMount(request) + simulation.documentPath,
+    documentURL: simulation.documentPath === null ? null : documentAddress(request, simulation.documentPath),
     guid: simulation.guid,
   };
 }
@@ -115,15 +120,16 @@ function simulationInput(body: Json): ScheduleInput | Response {
     fixedInterestYears,
     floatingInterestRate,
   } = body;
-  if (!isWhole(propertyUnitPrice, 1, 999_999_999_999_999)) return badRequest('propertyUnitPrice is invalid');
+  if (!isWhole(propertyUnitPrice, 1, 999_999_999_999_999))
+    return errorResponse(400, 'propertyUnitPrice is invalid');
   const dp = downPayment ?? 0;
   if (!isWhole(dp, 0, Number.MAX_SAFE_INTEGER) || dp >= propertyUnitPrice) {
-    return badRequest('downPayment must be below propertyUnitPrice');
+    return errorResponse(400, 'downPayment must be below propertyUnitPrice');
   }
-  if (!isWhole(tenure, 1, 30)) return badRequest('tenure is invalid');
-  if (!isWhole(fixedInterestYears, 0, 30)) return badRequest('fixedInterestYears is invalid');
+  if (!isWhole(tenure, 1, 30)) return errorResponse(400, 'tenure is invalid');
+  if (!isWhole(fixedInterestYears, 0, 30)) return errorResponse(400, 'fixedInterestYears is invalid');
   if (!isRate(fixedInterestRate) || !isRate(floatingInterestRate)) {
-    return badRequest('interest rates must be above 0 and at most 100');
+    return errorResponse(400, 'interest rates must be above 0 and at most 100');
   }
   return {
     price: propertyUnitPrice,
@@ -214,7 +220,7 @@ export const mortgageSimulationHandlers = [
         if (input instanceof Response) return input;
         const simulation: StoredSimulation = {
           guid: newGuid(),
-          agentGuid: String(agent.guid),
+          agentGuid: agent.guid,
           input,
           schedule: computeSchedule(input),
           createdAt: new Date().toISOString(),
@@ -231,15 +237,13 @@ export const mortgageSimulationHandlers = [
     main('/api/agentapp/mortgage-simulations'),
     withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
-      const pageSize = Math.max(1, Math.min(50, Number(query.get('pageSize')) || 10));
-      const currentPage = Math.max(1, Number(query.get('currentPage')) || 1);
       const own = standinMortgageState.simulations
         .filter((simulation) => simulation.agentGuid === agent.guid)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-      const list = own.slice((currentPage - 1) * pageSize, currentPage * pageSize);
+      const page = pageOf(own, query, { pageSize: 10, maxPageSize: 50 });
       return HttpResponse.json({
-        list: list.map((simulation) => historyItemOf(simulation, request)),
-        pagination: { total: own.length, pageSize, currentPage },
+        ...page,
+        list: page.list.map((simulation) => historyItemOf(simulation, request)),
       });
     }),
   ),
@@ -250,27 +254,30 @@ export const mortgageSimulationHandlers = [
       const simulation = standinMortgageState.simulations.find(
         (s) => s.guid === params.guid && s.agentGuid === agent.guid,
       );
-      if (!simulation) return errorResponse(404, 'Simulasi tidak ditemukan', 404);
+      if (!simulation) return errorResponse(404, 'Simulasi tidak ditemukan');
       if (simulation.document === 'empty') return HttpResponse.json({ documentURL: '' });
       simulation.documentPath ??= pdfPathOf(simulation);
-      return HttpResponse.json({ documentURL: hostedMount(request) + simulation.documentPath });
+      return HttpResponse.json({ documentURL: documentAddress(request, simulation.documentPath) });
     }),
   ),
 
-  http.get(standinPath('hosted', `${PDF_PREFIX}/:guid/:file`), async ({ request, params }) => {
-    const simulation = standinMortgageState.simulations.find((s) => s.guid === params.guid);
-    if (!simulation || simulation.documentPath === null) return new HttpResponse(null, { status: 404 });
-    if (simulation.document === 'redirect') {
-      return new HttpResponse(null, { status: 302, headers: { Location: `${hostedMount(request)}/web` } });
-    }
-    if (!new URL(request.url).pathname.endsWith(simulation.documentPath)) {
-      return new HttpResponse(null, { status: 404 });
-    }
-    return new HttpResponse(await renderPdf(simulation), {
-      status: 200,
-      headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' },
-    });
-  }),
+  http.get(
+    standinPath('hosted', `${PDF_PREFIX}/:guid/:file`),
+    withFileSignature(async ({ request, params }) => {
+      const simulation = standinMortgageState.simulations.find((s) => s.guid === params.guid);
+      if (!simulation || simulation.documentPath === null) return fileNotFound();
+      if (simulation.document === 'redirect') {
+        return new HttpResponse(null, { status: 302, headers: { Location: `${hostedMount(request)}/web` } });
+      }
+      if (!new URL(request.url).pathname.endsWith(simulation.documentPath)) {
+        return fileNotFound();
+      }
+      return new HttpResponse(await renderPdf(simulation), {
+        status: 200,
+        headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' },
+      });
+    }),
+  ),
 
   http.get(
     main('/api/agentapp/lenders/programs'),
@@ -278,13 +285,10 @@ export const mortgageSimulationHandlers = [
       const query = new URL(request.url).searchParams;
       const lender = query.get('lenderNames') ?? '';
       const programs = LENDER_PROGRAMS.filter((program) => lender === '' || program.lender === lender);
-      const pageSize = Math.max(1, Number(query.get('pageSize')) || 10);
-      const currentPage = Math.max(1, Number(query.get('currentPage')) || 1);
+      const page = pageOf(programs, query, { pageSize: 10 });
       return HttpResponse.json({
-        list: programs
-          .slice((currentPage - 1) * pageSize, currentPage * pageSize)
-          .map(({ lender: _lender, ...program }) => program),
-        pagination: { total: programs.length, pageSize, currentPage },
+        ...page,
+        list: page.list.map(({ lender: _lender, ...program }) => program),
       });
     }),
   ),

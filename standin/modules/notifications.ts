@@ -1,12 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { STANDIN_PUSH_SERVER_KEY } from '../credentials';
 import { eventStreamResponse } from '../event-stream';
+import { pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse } from '../respond';
+import { errorResponse, withAppToken } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { nextStandinId } from '../sessions';
 import { registerStandinReset } from '../state';
-import { withSignedInAgent } from './agent';
+import { namesSignedInAgent, withSignedInAgent } from './agent';
+import { STANDIN_SINTA_CLIENT_GUIDS } from './clients';
 
 /**
  * Push devices and inboxes: the main back end's device registration and inbox list, the notification
@@ -48,7 +51,8 @@ function seedInbox(): Map<string, StandinInboxEntry[]> {
         : 'Dapatkan bonus tambahan untuk setiap transaksi yang selesai.',
       category: leads ? 'leads_notification' : 'marketing_campaign',
       action: leads ? 'action.lead_follow_up_reminder' : 'action.point_reward',
-      payload: leads ? { leadGUID: `lead-sinta-${index + 1}` } : ({} as Record<string, string>),
+      // Each lead entry follows up one of her clients (the push type's payload names it "clientGUID").
+      payload: leads ? { clientGUID: STANDIN_SINTA_CLIENT_GUIDS[index / 3] } : ({} as Record<string, string>),
       isRead: ![0, 1, 4, 9].includes(index),
       createdAt: new Date(newest - index * 3_600_000).toISOString(),
     };
@@ -214,18 +218,28 @@ export function sendStandinPush(agentGuid: string, message: Json): number {
   return devices.length;
 }
 
+/** An inbox is read by its own agent alone: the path's identity must be the signed-in agent's. */
 const appInboxHandlers = [
-  http.get(standinPath('hosted', '/clevertap/inbox/:identity'), ({ params }) =>
-    HttpResponse.json(standinNotificationState.appInboxes.get(String(params.identity)) ?? []),
+  http.get(
+    standinPath('hosted', '/clevertap/inbox/:identity'),
+    withSignedInAgent(({ params, agent }) =>
+      namesSignedInAgent(agent, params.identity)
+        ? HttpResponse.json(standinNotificationState.appInboxes.get(agent.guid) ?? [])
+        : errorResponse(403, 'Forbidden'),
+    ),
   ),
-  http.post(standinPath('hosted', '/clevertap/inbox/:identity/:id/read'), ({ params }) => {
-    const message = standinNotificationState.appInboxes
-      .get(String(params.identity))
-      ?.find((entry) => entry.id === params.id);
-    if (!message) return errorResponse(404, 'Pesan tidak ditemukan', 404);
-    message.isRead = true;
-    return HttpResponse.json({ id: message.id });
-  }),
+  http.post(
+    standinPath('hosted', '/clevertap/inbox/:identity/:id/read'),
+    withSignedInAgent(({ params, agent }) => {
+      if (!namesSignedInAgent(agent, params.identity)) return errorResponse(403, 'Forbidden');
+      const message = standinNotificationState.appInboxes
+        .get(agent.guid)
+        ?.find((entry) => entry.id === params.id);
+      if (!message) return errorResponse(404, 'Pesan tidak ditemukan');
+      message.isRead = true;
+      return HttpResponse.json({ id: message.id });
+    }),
+  ),
 ];
 
 const pushServiceHandlers = [
@@ -238,7 +252,7 @@ const pushServiceHandlers = [
   http.get(standinPath('hosted', '/push/tokens/:token/events'), ({ params, request }) => {
     const token = String(params.token);
     const state = standinNotificationState;
-    if (!state.tokens.has(token)) return errorResponse(404, 'Token tidak dikenal', 404);
+    if (!state.tokens.has(token)) return errorResponse(404, 'Token tidak dikenal');
     return eventStreamResponse(request, (write) => {
       const listener = (message: Json) => write(`data: ${JSON.stringify(message)}\n\n`);
       const listeners = state.streams.get(token) ?? new Set();
@@ -250,16 +264,20 @@ const pushServiceHandlers = [
     });
   }),
 
-  // What the back end does when it pushes: a message for one agent, given by guid or phone.
-  http.post(standinPath('hosted', '/push/send'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const byPhone = Object.values(standinAgents).find((agent) => agent.phone === body.phone);
-    const agentGuid = typeof body.agentGuid === 'string' ? body.agentGuid : byPhone?.guid;
-    if (!agentGuid || typeof body.message !== 'object' || body.message === null) {
-      return errorResponse(400, 'Agen dan pesan wajib diisi', 400);
-    }
-    return HttpResponse.json({ delivered: sendStandinPush(agentGuid, body.message as Json) });
-  }),
+  // What the back end does when it pushes: a message for one agent, given by guid or phone. Only the
+  // back end sends, with its server key.
+  http.post(
+    standinPath('hosted', '/push/send'),
+    withAppToken(STANDIN_PUSH_SERVER_KEY, async ({ request }) => {
+      const body = await jsonBody(request);
+      const byPhone = Object.values(standinAgents).find((agent) => agent.phone === body.phone);
+      const agentGuid = typeof body.agentGuid === 'string' ? body.agentGuid : byPhone?.guid;
+      if (!agentGuid || typeof body.message !== 'object' || body.message === null) {
+        return errorResponse(400, 'Agen dan pesan wajib diisi');
+      }
+      return HttpResponse.json({ delivered: sendStandinPush(agentGuid, body.message as Json) });
+    }),
+  ),
 ];
 
 const mainHandlers = [
@@ -268,9 +286,9 @@ const mainHandlers = [
     withSignedInAgent(async ({ request, agent }) => {
       const body = await jsonBody(request);
       if (typeof body.token !== 'string' || body.token === '') {
-        return errorResponse(400, 'Token perangkat wajib diisi', 400);
+        return errorResponse(400, 'Token perangkat wajib diisi');
       }
-      const agentGuid = String(agent.guid);
+      const agentGuid = agent.guid;
       const devices = standinNotificationState.devices.get(agentGuid) ?? [];
       let device = devices.find((entry) => entry.token === body.token);
       if (!device) {
@@ -286,31 +304,28 @@ const mainHandlers = [
     standinPath('main', '/api/agentapp/notification-inboxes'),
     withSignedInAgent(({ request, agent }) => {
       const query = new URL(request.url).searchParams;
-      const pageSize = Math.max(1, Number(query.get('pageSize') ?? 10) || 10);
-      const currentPage = Math.max(1, Number(query.get('currentPage') ?? 1) || 1);
       const category = query.get('category');
       const isRead = query.get('isRead');
-      const matching = inboxOf(String(agent.guid))
+      const matching = inboxOf(agent.guid)
         .filter((entry) => !category || entry.category === category)
         .filter((entry) => isRead === null || String(entry.isRead) === isRead)
         .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
-      const list = matching.slice((currentPage - 1) * pageSize, currentPage * pageSize);
+      const { list } = pageOf(matching, query, { pageSize: 10 });
       return HttpResponse.json({ list, total: matching.length });
     }),
   ),
 ];
 
 /** The path's agent must be the token's: another agent's devices and inbox are refused. */
-const ownAgent = (agent: Json, pathGuid: unknown) => String(agent.guid) === String(pathGuid);
 
 const notificationHandlers = [
   http.delete(
     standinPath('notification', '/agents/:agentGuid/devices/:deviceGuid'),
     withSignedInAgent(({ params, agent }) => {
-      if (!ownAgent(agent, params.agentGuid)) return errorResponse(403, 'Forbidden', 403);
-      const devices = standinNotificationState.devices.get(String(agent.guid)) ?? [];
+      if (!namesSignedInAgent(agent, params.agentGuid)) return errorResponse(403, 'Forbidden');
+      const devices = standinNotificationState.devices.get(agent.guid) ?? [];
       const index = devices.findIndex((device) => device.guid === params.deviceGuid);
-      if (index < 0) return errorResponse(404, 'Perangkat tidak ditemukan', 404);
+      if (index < 0) return errorResponse(404, 'Perangkat tidak ditemukan');
       const [removed] = devices.splice(index, 1);
       return HttpResponse.json({ guid: removed.guid });
     }),
@@ -319,10 +334,10 @@ const notificationHandlers = [
   http.patch(
     standinPath('notification', '/agents/:agentGuid/notification-inboxes/sync'),
     withSignedInAgent(async ({ params, request, agent }) => {
-      if (!ownAgent(agent, params.agentGuid)) return errorResponse(403, 'Forbidden', 403);
+      if (!namesSignedInAgent(agent, params.agentGuid)) return errorResponse(403, 'Forbidden');
       const body = await jsonBody(request);
       const items = Array.isArray(body.list) ? (body.list as Json[]) : [];
-      const inbox = inboxOf(String(agent.guid));
+      const inbox = inboxOf(agent.guid);
       const synced: string[] = [];
       const failed: string[] = [];
       for (const item of items) {

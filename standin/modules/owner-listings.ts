@@ -1,8 +1,9 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { standinPath } from '../backends';
 import { withIdempotency } from '../idempotency';
+import { pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
-import { errorResponse } from '../respond';
+import { clockedJson, errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
@@ -119,10 +120,6 @@ const isAnswered = (a: Assignment) => a.status === `${STATUS}assigned` || a.stat
 const isExpired = (a: Assignment) => a.status === `${STATUS}expired` || a.expiredAt <= Date.now();
 const isOpen = (a: Assignment) => !isAnswered(a) && !isExpired(a) && !isFull(a);
 
-/** Answers carry the stand-in's clock, which the app's countdowns follow. */
-const json = (body: unknown, status = 200) =>
-  HttpResponse.json(body as Json, { status, headers: { Date: new Date().toUTCString() } });
-
 function offerItem(request: Request, a: Assignment): Json {
   const { listing } = a.allocation;
   const unit = listing.unit;
@@ -214,24 +211,19 @@ export const ownerListingHandlers = [
     standinPath('main', '/api/agentapp/agents/owner-listing-offering'),
     withSignedInAgent(({ agent, request }) => {
       const query = new URL(request.url).searchParams;
-      const pageSize = Math.max(1, Number(query.get('pageSize')) || 4);
-      const currentPage = Math.max(1, Number(query.get('currentPage')) || 1);
       const openOnly = query.get('isAssignmentOnly') === 'true';
       const mine = standinOwnerListingState.assignments.filter(
         (a) => a.agentGuid === agent.guid && !isAnswered(a) && (!openOnly || isOpen(a)),
       );
-      const page = mine.slice((currentPage - 1) * pageSize, currentPage * pageSize);
-      return json({
-        list: page.map((a) => offerItem(request, a)),
-        pagination: { total: mine.length, pageSize, currentPage },
-      });
+      const page = pageOf(mine, query, { pageSize: 4 });
+      return clockedJson({ ...page, list: page.list.map((a) => offerItem(request, a)) });
     }),
   ),
 
   http.get(
     standinPath('main', '/api/agents/owner-listing-offering/count'),
     withSignedInAgent(({ agent }) =>
-      json({
+      clockedJson({
         count: standinOwnerListingState.assignments.filter((a) => a.agentGuid === agent.guid && isOpen(a))
           .length,
       }),
@@ -244,8 +236,10 @@ export const ownerListingHandlers = [
       const offered = standinOwnerListingState.assignments.find(
         (a) => a.agentGuid === agent.guid && a.allocation.listing.unit.guid === params.guid,
       );
-      if (!offered) return errorResponse(404, 'Listing tidak ditemukan', 404);
-      return json(ownerListingDetail(request, offered.allocation.listing, offered.allocation.isSpecialOffer));
+      if (!offered) return errorResponse(404, 'Listing tidak ditemukan');
+      return clockedJson(
+        ownerListingDetail(request, offered.allocation.listing, offered.allocation.isSpecialOffer),
+      );
     }),
   ),
 
@@ -253,8 +247,8 @@ export const ownerListingHandlers = [
     standinPath('agent', '/api/agentapp/agent-allocation-assignments/:guid'),
     withSignedInAgent(({ agent, params }) => {
       const a = standinOwnerListingState.assignments.find((x) => x.guid === params.guid);
-      if (!a || a.agentGuid !== agent.guid) return errorResponse(404, 'Tawaran tidak ditemukan', 404);
-      return json({
+      if (!a || a.agentGuid !== agent.guid) return errorResponse(404, 'Tawaran tidak ditemukan');
+      return clockedJson({
         agentAllocationGUID: a.allocation.guid,
         agentAllocationAssignmentGUID: a.guid,
         agentAllocationStatus: 'agent_allocation_status.active',
@@ -274,24 +268,24 @@ export const ownerListingHandlers = [
         const a = standinOwnerListingState.assignments.find(
           (x) => x.guid === body.agentAllocationAssignmentGUID,
         );
-        if (!a) return errorResponse(404, 'Tawaran tidak ditemukan', 404);
-        if (a.agentGuid !== agent.guid) return errorResponse(403, 'Bukan tawaran Anda', 403);
+        if (!a) return errorResponse(404, 'Tawaran tidak ditemukan');
+        if (a.agentGuid !== agent.guid) return errorResponse(403, 'Bukan tawaran Anda');
         const reason = typeof body.reason === 'string' ? body.reason : '';
-        if (reason.length > MAX_REASON) return errorResponse(400, 'Alasan terlalu panjang', 400);
-        if (isAnswered(a)) return errorResponse(400, 'Tawaran sudah dijawab', 400);
-        if (isExpired(a)) return errorResponse(400, 'Tawaran sudah berakhir', 400);
+        if (reason.length > MAX_REASON) return errorResponse(400, 'Alasan terlalu panjang');
+        if (isAnswered(a)) return errorResponse(400, 'Tawaran sudah dijawab');
+        if (isExpired(a)) return errorResponse(400, 'Tawaran sudah berakhir');
         if (body.agentAllocationAssignmentStatus === `${STATUS}ignored`) {
           a.status = `${STATUS}ignored`;
-          return json({ agentAllocationAssignmentGUID: a.guid, message: 'success' });
+          return clockedJson({ agentAllocationAssignmentGUID: a.guid, message: 'success' });
         }
         if (body.agentAllocationAssignmentStatus !== `${STATUS}assigned`)
-          return errorResponse(400, 'Jawaban tidak dikenal', 400);
-        if (isFull(a)) return errorResponse(400, 'Slot agen sudah penuh', 400);
+          return errorResponse(400, 'Jawaban tidak dikenal');
+        if (isFull(a)) return errorResponse(400, 'Slot agen sudah penuh');
         a.allocation.numAgentAssigned += 1;
         a.shownAssigned = undefined;
         a.status = `${STATUS}assigned`;
         const unit = intoCatalogue(a);
-        return json({
+        return clockedJson({
           agentAllocationAssignmentGUID: a.guid,
           message: 'success',
           listingGUID: unit.listingGuid,

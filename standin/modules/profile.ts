@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { withIdempotency } from '../idempotency';
+import { pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse, withAppToken } from '../respond';
 import { standinAgents } from '../seed/agents';
@@ -117,8 +118,6 @@ export function agentFieldsFrom(values: {
 
 function officesAnswer({ request }: { request: Request }) {
   const url = new URL(request.url);
-  const page = Math.max(1, Number(url.searchParams.get('currentPage') ?? '1') || 1);
-  const pageSize = Math.max(1, Number(url.searchParams.get('pageSize') ?? '20') || 20);
   const branchName = url.searchParams.get('branchName')?.toLowerCase();
   const matching = standinOffices().filter(
     (o) => !branchName || o.branchName.toLowerCase().includes(branchName),
@@ -126,10 +125,7 @@ function officesAnswer({ request }: { request: Request }) {
   if (branchName && matching.length === 0) {
     return errorResponse(404, 'Kantor tidak ditemukan', 1040404);
   }
-  return HttpResponse.json({
-    list: matching.slice((page - 1) * pageSize, page * pageSize),
-    pagination: { total: matching.length, pageSize, currentPage: page },
-  });
+  return HttpResponse.json(pageOf(matching, url, { pageSize: 20 }));
 }
 
 /**
@@ -280,7 +276,7 @@ export const profileHandlers = [
   http.get(
     standinPath('agent', '/api/agentapp/agent-manager/detail'),
     withSignedInAgent(({ agent }) => {
-      const manager = MANAGERS.get(String(agent.guid));
+      const manager = MANAGERS.get(agent.guid);
       // No manager assigned yet: a success without a record.
       return manager ? HttpResponse.json(manager) : new HttpResponse(null, { status: 200 });
     }),
@@ -293,7 +289,7 @@ export const profileHandlers = [
         const letter = agent.warningLetter as Json | undefined;
         // Another agent's letter, or none: not offered.
         if (!letter || letter.guid !== params.guid)
-          return errorResponse(404, 'Surat peringatan tidak ditemukan', 404);
+          return errorResponse(404, 'Surat peringatan tidak ditemukan');
         if (
           letter.isAppealable !== true ||
           letter.appealStatus !== 'warning_letter_appeal_status.no_appeal'

@@ -1,8 +1,7 @@
-import type { Json } from '../request-body';
+import { sortBySorter } from '../paging';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
-import { seedProject, standinProjectState } from './projects';
-import { sortBySorter } from './standin-responses';
+import { type StandinProject, seedProject, standinProjectState } from './projects-seed';
 
 /** More projects in Jakarta Selatan, so a city search there runs to a second page. */
 const JAKARTA_SELATAN_PROJECTS = 45;
@@ -14,7 +13,7 @@ const DISTRICTS = [
   { id: 317409, title: 'Pasar Minggu' },
 ];
 
-function jakartaSelatanProject(i: number): Json {
+function jakartaSelatanProject(i: number): StandinProject {
   const n = FIRST_EXTRA + i;
   const project = seedProject(n);
   const district = DISTRICTS[i % DISTRICTS.length];
@@ -45,11 +44,11 @@ registerStandinReset(() => {
   );
 });
 
-const commissionOf = (x: Json) => Number((x.commission as Json | undefined)?.totalDeveloperCommission ?? 0);
+const commissionOf = (x: StandinProject) => x.commission.totalDeveloperCommission;
 
 /** A project's range of one unit detail ("specifications.total_bedroom" ...), if it has one. */
-function rangeOf(x: Json, key: string): [number, number] | undefined {
-  const spec = ((x.rangeSpecifications as Json[] | undefined) ?? []).find((r) => r.localeKey === key);
+function rangeOf(x: StandinProject, key: string): [number, number] | undefined {
+  const spec = x.rangeSpecifications.find((r) => r.localeKey === key);
   return spec ? [Number(spec.min), Number(spec.max)] : undefined;
 }
 
@@ -72,7 +71,7 @@ function meets(
 const listed = (p: URLSearchParams, key: string) => (p.get(key) ?? '').split(',').filter((v) => v !== '');
 
 /** Narrows projects by the filter sheet's fields, then orders them by the search's sorter. */
-export function refineProjectSearch(items: Json[], p: URLSearchParams): Json[] {
+export function refineProjectSearch(items: StandinProject[], p: URLSearchParams): StandinProject[] {
   const construction = listed(p, 'constructionProgress');
   const payments = listed(p, 'paymentOptions');
   const narrowed = items.filter(
@@ -80,27 +79,23 @@ export function refineProjectSearch(items: Json[], p: URLSearchParams): Json[] {
       meets(rangeOf(x, 'specifications.total_bedroom'), p, 'bedroom', 'minBedroom') &&
       meets(rangeOf(x, 'specifications.surface_area'), p, null, 'minSurfaceArea', 'maxSurfaceArea') &&
       meets(rangeOf(x, 'specifications.building_area'), p, null, 'minBuildingArea', 'maxBuildingArea') &&
-      (construction.length === 0 ||
-        ((x.specifications as Json[] | undefined) ?? []).some((s) =>
-          construction.includes(String(s.value)),
-        )) &&
-      (payments.length === 0 ||
-        ((x.paymentOptions as string[] | undefined) ?? []).some((o) => payments.includes(o))),
+      (construction.length === 0 || x.specifications.some((s) => construction.includes(String(s.value)))) &&
+      (payments.length === 0 || x.paymentOptions.some((o) => payments.includes(o))),
   );
   return sortProjectSearch(narrowed, p.get('sorter'));
 }
 
 /** Sorts projects by the project search's sorter values; other sorters as the generic helper reads them. */
-function sortProjectSearch(items: Json[], sorter: string | null): Json[] {
-  const by = (value: (x: Json) => number, sign: number) =>
+function sortProjectSearch(items: StandinProject[], sorter: string | null): StandinProject[] {
+  const by = (value: (x: StandinProject) => number, sign: number) =>
     [...items].sort((a, b) => (value(a) - value(b)) * sign);
   switch (sorter) {
     case 'created_at_descend':
-      return by((x) => Date.parse(String(x.createdAt)), -1);
+      return by((x) => Date.parse(x.createdAt), -1);
     case 'min_price_ascend':
-      return by((x) => Number(x.minPrice), 1);
+      return by((x) => x.minPrice, 1);
     case 'max_price_descend':
-      return by((x) => Number(x.maxPrice), -1);
+      return by((x) => x.maxPrice, -1);
     case 'total_developer_commission_descend':
       return by(commissionOf, -1);
     default:

@@ -1,18 +1,15 @@
-import { HttpResponse, type HttpResponseResolver, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
-import { bearerOf } from '../credentials';
+import { pageOf, wholeParam } from '../paging';
 import type { Json } from '../request-body';
-import { withSignedInAgent } from './agent';
+import type { StandinAgentRecord } from '../seed/agents';
+import { withAppTokenOrAgent, withSignedInAgent } from './agent';
 import { exclusiveOmniSearch, isExclusiveSource } from './exclusive-search';
 import { agentHasLead } from './lead-lookup';
 import { refineProjectSearch } from './project-search';
-import { omniHit, STANDIN_CITIES, standinProjectState } from './projects';
-import { standinApiTokens } from './remote-config';
+import { omniHit } from './projects';
+import { keyOf, STANDIN_CITIES, type StandinProject, standinProjectState } from './projects-seed';
 import { LOCATION_TREE } from './selections-seed';
-import { queryInt, standinPage } from './standin-responses';
-
-const keyOf = (value: unknown) =>
-  typeof value === 'object' && value !== null ? ((value as Json).localeKey as string | undefined) : undefined;
 
 /** Locations of the seed as suggestions: provinces (1), cities (2) and districts (3). */
 function locationSuggestions(): Json[] {
@@ -97,19 +94,16 @@ function matches(text: unknown, keyword: string | null): boolean {
 }
 
 /** Projects that pass a search filter sent as query entries. */
-function searchProjects(url: URL): Json[] {
+function searchProjects(url: URL): StandinProject[] {
   const p = url.searchParams;
   let items = standinProjectState.projects;
   const keyword = p.get('keyword');
-  if (keyword)
-    items = items.filter((x) => matches(x.name, keyword) || matches((x.city as Json).title, keyword));
+  if (keyword) items = items.filter((x) => matches(x.name, keyword) || matches(x.city.title, keyword));
   const city = Number(p.get('city'));
-  if (p.has('city')) items = items.filter((x) => (x.city as Json).id === city);
+  if (p.has('city')) items = items.filter((x) => x.city.id === city);
   const location = Number(p.get('location'));
   if (p.has('location')) {
-    items = items.filter((x) =>
-      [(x.city as Json).id, (x.district as Json).id, (x.province as Json).id].includes(location),
-    );
+    items = items.filter((x) => [x.city.id, x.district.id, x.province.id].includes(location));
   }
   const buildingType = p.get('buildingType');
   if (buildingType)
@@ -117,13 +111,13 @@ function searchProjects(url: URL): Json[] {
   const status = p.get('status') ?? p.get('availabilityStatus');
   if (status) items = items.filter((x) => status.split(',').includes(keyOf(x.availabilityStatus) ?? ''));
   const minPrice = Number(p.get('minPrice'));
-  if (p.has('minPrice')) items = items.filter((x) => (x.maxPrice as number) >= minPrice);
+  if (p.has('minPrice')) items = items.filter((x) => x.maxPrice >= minPrice);
   const maxPrice = Number(p.get('maxPrice'));
-  if (p.has('maxPrice')) items = items.filter((x) => (x.minPrice as number) <= maxPrice);
+  if (p.has('maxPrice')) items = items.filter((x) => x.minPrice <= maxPrice);
   return refineProjectSearch(items, p);
 }
 
-function searchHit(x: Json): Json {
+function searchHit(x: StandinProject): Json {
   return {
     id: x.id,
     guid: x.guid,
@@ -141,7 +135,7 @@ function searchHit(x: Json): Json {
     subDistrict: x.subDistrictInfo,
     buildingType: x.buildingType,
     status: keyOf(x.availabilityStatus),
-    constructionProgress: ((x.specifications as Json[])[0]?.value as string) ?? null,
+    constructionProgress: (x.specifications[0]?.value as string) ?? null,
     commission: x.commission,
     closingFee: x.closingFee,
     hasReward: x.reward,
@@ -151,7 +145,7 @@ function searchHit(x: Json): Json {
   };
 }
 
-function projectSuggestion(x: Json): Json {
+function projectSuggestion(x: StandinProject): Json {
   return {
     id: x.id,
     name: x.name,
@@ -160,14 +154,8 @@ function projectSuggestion(x: Json): Json {
     listingType: 'property_listing_type.sell',
     buildingType: keyOf(x.buildingType),
     marketType: 'property_market_type.primary',
-    projectLocation: `${(x.district as Json).title}, ${(x.city as Json).title}`,
+    projectLocation: `${x.district.title}, ${x.city.title}`,
   };
-}
-
-/** A handler the app calls both with its static token and as the signed-in agent. */
-function withAppTokenOrAgent(resolver: HttpResponseResolver): HttpResponseResolver {
-  const asAgent = withSignedInAgent(resolver);
-  return (info) => (bearerOf(info.request) === standinApiTokens.main ? resolver(info) : asAgent(info));
 }
 
 const main = (path: string) => standinPath('main', path);
@@ -178,22 +166,16 @@ export const searchHandlers = [
     main('/api/agentapp/developer-projects/search'),
     withAppTokenOrAgent((info) => {
       const url = new URL(info.request.url);
-      const page = standinPage(
-        searchProjects(url),
-        queryInt(url, 'currentPage', 1),
-        queryInt(url, 'pageSize', 10),
-      );
+      const page = pageOf(searchProjects(url), url, { pageSize: 10 });
       // For a lead, whether that number already has the caller's own lead on each project.
-      const agent = (info as { agent?: Json }).agent;
+      const agent = (info as { agent?: StandinAgentRecord }).agent;
       const phoneNumber = url.searchParams.get('leadsPhoneNumber');
       const forLeads = url.searchParams.get('isForLeads') === 'true' && agent !== undefined && phoneNumber;
       return HttpResponse.json({
         ...page,
         list: page.list.map((x) => ({
           ...searchHit(x),
-          hasLeads: forLeads
-            ? agentHasLead(String(agent.guid), { phoneNumber, projectGUID: String(x.guid) })
-            : false,
+          hasLeads: forLeads ? agentHasLead(agent.guid, { phoneNumber, projectGUID: String(x.guid) }) : false,
         })),
       });
     }),
@@ -238,7 +220,7 @@ export const searchHandlers = [
               listingType: 'property_listing_type.sell',
               buildingType: keyOf(x.buildingType),
               marketType: 'property_market_type.primary',
-              location: (x.city as Json).title,
+              location: x.city.title,
             })),
           houses: [],
           apartments: [],
@@ -257,7 +239,7 @@ export const searchHandlers = [
       const list = withPickerPlaces(locationSuggestions())
         .filter((l) => !l.isArea && (levels.length === 0 || levels.includes(l.level as number)))
         .filter((l) => matches(l.title, p.get('search')))
-        .slice(0, queryInt(new URL(request.url), 'size', 10));
+        .slice(0, wholeParam(request, 'size', 10));
       return HttpResponse.json({ list });
     }),
   ),
@@ -267,11 +249,7 @@ export const searchHandlers = [
     withSignedInAgent(({ request, agent }) => {
       const url = new URL(request.url);
       if (isExclusiveSource(url)) return exclusiveOmniSearch(url, agent);
-      const page = standinPage(
-        searchProjects(url),
-        queryInt(url, 'currentPage', 1),
-        queryInt(url, 'pageSize', 10),
-      );
+      const page = pageOf(searchProjects(url), url, { pageSize: 10 });
       return HttpResponse.json({ ...page, list: page.list.map(omniHit) });
     }),
   ),

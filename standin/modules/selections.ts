@@ -1,7 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { pageOf } from '../paging';
 import { withAppToken } from '../respond';
-import { projectUnitTypeGroups, standinProjectUnitTypes } from './projects';
+import { standinProjectUnitTypes } from './project-units';
+import { projectUnitTypeGroups } from './projects-seed';
 import { standinApiTokens } from './remote-config';
 import {
   BUDGET_PREFERENCES,
@@ -105,11 +107,6 @@ export const selectionHandlers = [
           .filter((g) => !group || g.guid === group)
           .flatMap((g) => g.unitTypes.map(([id, name, description]) => ({ id, name, description })))
       : standinProjectUnitTypes(Number(q.get('developerProject')), group);
-    const pageSize = Math.max(1, intParam(q, 'pageSize') ?? 10);
-    const currentPage = Math.max(1, intParam(q, 'currentPage') ?? 1);
-    return {
-      list: all.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-      pagination: { total: all.length, pageSize, currentPage },
-    };
+    return pageOf(all, q, { pageSize: 10 });
   }),
 ];

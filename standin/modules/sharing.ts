@@ -54,7 +54,7 @@ export const sharingHandlers = [
     const agent = standinAgentState.agents.find((a) => a.username === params.username);
     if (!agent) return htmlPage('Katalog tidak ditemukan', '<h1>Katalog tidak ditemukan</h1>', 404);
     const name = `${agent.firstName ?? ''} ${agent.lastName ?? ''}`.trim();
-    const items = shownListings(String(agent.guid))
+    const items = shownListings(agent.guid)
       .map(
         (u) =>
           `<li><a href="${escapeHtml(propertyUnitUrl(request, u, 'hosted'))}">${escapeHtml(u.name)}</a> — ${escapeHtml(rupiah(u.minPrice))}</li>`,

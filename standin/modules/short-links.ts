@@ -33,12 +33,10 @@ function shorten(mount: string, longLink: string): string {
   return `${mount}${servicePrefix}/s/${code}`;
 }
 
-const badRequest = (message: string) => errorResponse(400, message, 400);
-
 export const shortLinkHandlers = [
   http.post(standinPath('hosted', '/short-links/short-links'), async ({ request }) => {
     const body = await jsonBody(request);
-    if (!isWebUrl(body.link)) return badRequest('link must be an http or https URL');
+    if (!isWebUrl(body.link)) return errorResponse(400, 'link must be an http or https URL');
     return HttpResponse.json({ shortLink: shorten(standinMount(request, 'hosted'), body.link) });
   }),
 
@@ -47,13 +45,13 @@ export const shortLinkHandlers = [
     const link = new URL(request.url).searchParams.get('link') ?? '';
     const code = URL.canParse(link) ? /\/s\/([^/?#]+)$/.exec(new URL(link).pathname)?.[1] : undefined;
     const target = code === undefined ? undefined : standinShortLinks.links.get(code);
-    if (!target) return errorResponse(404, 'Not found', 404);
+    if (!target) return errorResponse(404, 'Not found');
     return HttpResponse.json({ link: target });
   }),
 
   http.get(standinPath('hosted', '/short-links/s/:code'), ({ params }) => {
     const target = standinShortLinks.links.get(String(params.code));
-    if (!target) return errorResponse(404, 'Not found', 404);
+    if (!target) return errorResponse(404, 'Not found');
     return new HttpResponse(null, { status: 302, headers: { Location: target } });
   }),
 
@@ -61,7 +59,7 @@ export const shortLinkHandlers = [
     standinPath('main', '/api/agentapp/firebase-dynamic-link'),
     withAppToken(standinApiTokens.main, async ({ request }) => {
       const body = await jsonBody(request);
-      if (!isWebUrl(body.url)) return badRequest('url must be the listing page URL');
+      if (!isWebUrl(body.url)) return errorResponse(400, 'url must be the listing page URL');
       const page = new URL(body.url);
       const campaign: Array<[string, unknown]> = [
         ['utm_source', body.utmSource],

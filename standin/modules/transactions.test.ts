@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { standinBaseUrl } from '../backends';
 import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
+import { seedListing, standinListingState } from './listing-seed';
 import { standinTransactions } from './transactions';
 
 type Json = Record<string, unknown>;
@@ -78,5 +79,30 @@ describe("the stand-in's transactions", () => {
     expect(edit.status).toBe(200);
     const detail = await call('GET', `/api/transactions/secondary/${t?.guid}`);
     expect([detail.body.nextPaymentWithoutDueDate, detail.body.downPaymentAmount]).toEqual(['', 200_000_000]);
+  });
+
+  it('keeps each deal on its own property while listings are added before it', async () => {
+    const names = async () => {
+      const cards = (await call('GET', '/api/transactions?pageSize=40')).body.list as Json[];
+      const resale = await call(
+        'GET',
+        `/api/transactions/secondary/${fajars((x) => x.number === '2026-0002')?.guid}`,
+      );
+      return [cards.map((c) => [c.number, c.propertyUnitName]), resale.body.propertyUnitSlug];
+    };
+    const before = await names();
+    standinListingState.units.unshift(seedListing(90, standinAgents.sekar.guid));
+    expect(await names()).toEqual(before);
+    expect(before[1]).toMatch(/^vila-/);
+  });
+
+  it("gives each commission card its property's picture, one the stand-in draws", async () => {
+    const cards = (await call('GET', '/api/agentapp/transactions?pageSize=20', standinAgents.darmawan.guid))
+      .body.list as { propertyPhotoThumbnails: string[] }[];
+    expect(cards.map((c) => c.propertyPhotoThumbnails.length)).toEqual(cards.map(() => 1));
+    const picture = await fetch(
+      new URL(String(cards[0]?.propertyPhotoThumbnails[0]).replace(/^\/standin/, ''), standinBaseUrl('main')),
+    );
+    expect([picture.status, picture.headers.get('Content-Type')]).toEqual([200, 'image/svg+xml']);
   });
 });

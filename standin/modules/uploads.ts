@@ -1,7 +1,18 @@
 import { HttpResponse, http } from 'msw';
-import { standinBackends, standinMount, standinPath } from '../backends';
+import { standinMount, standinPath } from '../backends';
 import { jsonBody } from '../request-body';
-import { errorResponse } from '../respond';
+import { envelopeResponse, errorResponse } from '../respond';
+import {
+  accessDenied,
+  carriesFileSignature,
+  STANDIN_PRIVATE_BUCKET as DEFAULT_BUCKET,
+  isPrivateObject,
+  standinStorageKey,
+  STANDIN_STORAGE_PREFIX as storagePrefix,
+} from '../signed-files';
+
+export { signedStorageAddress, standinStorageKey } from '../signed-files';
+
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 
@@ -11,7 +22,6 @@ import { withSignedInAgent } from './agent';
  * presigned URL without its query).
  */
 
-const DEFAULT_BUCKET = 'zelkora-agent-private-dev';
 const EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'heic', 'heif', 'pdf'];
 /** What chat messages may carry besides: GIFs, MP4 videos and audio (sections "message-…"). */
 const MESSAGE_EXTENSIONS = ['gif', 'mp4', 'mp3', 'm4a', 'wav'];
@@ -53,8 +63,6 @@ registerStandinReset(() => {
   standinStorage.objects = new Map();
 });
 
-const storagePrefix = `${standinBackends.hosted}/storage`;
-
 function randomId(): string {
   return crypto.randomUUID();
 }
@@ -63,21 +71,11 @@ function safeSegment(text: string): string {
   return text.replace(/[^a-zA-Z0-9._-]+/g, '-').replace(/^[.-]+/, '') || 'file';
 }
 
-const badRequest = (message: string) => errorResponse(400, message, 400);
-const forbidden = (message: string) => errorResponse(403, message, 403);
-
 function issue(origin: string, path: string, query: Record<string, string>, contentType?: string): string {
   const signature = randomId().replace(/-/g, '');
   standinStorage.issued.set(path, { signature, contentType });
   const params = new URLSearchParams({ ...query, signature });
   return `${origin}${path}?${params}`;
-}
-
-/** An object's key: its path from the storage prefix on, whatever the stand-in is forwarded under. */
-export function standinStorageKey(address: string | URL): string {
-  const { pathname } = new URL(address);
-  const at = pathname.indexOf(`${storagePrefix}/`);
-  return at > 0 ? pathname.slice(at) : pathname;
 }
 
 function extensionOf(path: string): string {
@@ -91,22 +89,22 @@ export const uploadHandlers = [
     withSignedInAgent(async ({ request, agent }) => {
       const body = await jsonBody(request);
       if (body.userType !== 'agent' || body.userGuid !== agent.guid) {
-        return forbidden('Upload URLs are issued only for the signed-in agent');
+        return errorResponse(403, 'Upload URLs are issued only for the signed-in agent');
       }
       const count = body.urlRequests;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_URLS) {
-        return badRequest('urlRequests must be between 1 and 5');
+        return errorResponse(400, 'urlRequests must be between 1 and 5');
       }
       const extension = typeof body.fileExtension === 'string' ? body.fileExtension.toLowerCase() : '';
       const isMessage = typeof body.section === 'string' && body.section.startsWith('message-');
       const allowed = isMessage ? [...EXTENSIONS, ...MESSAGE_EXTENSIONS] : EXTENSIONS;
-      if (!allowed.includes(extension)) return badRequest('File extension is not allowed');
+      if (!allowed.includes(extension)) return errorResponse(400, 'File extension is not allowed');
       const bucket = safeSegment(typeof body.bucketName === 'string' ? body.bucketName : DEFAULT_BUCKET);
       const folder = safeSegment(String(body.filePath ?? body.section ?? 'uploads'));
       const origin = standinMount(request, 'main');
       const answer: Record<string, string> = {};
       for (let i = 0; i < count; i += 1) {
-        const objectName = `${folder}/${String(agent.guid)}/${randomId()}.${extension}`;
+        const objectName = `${folder}/${agent.guid}/${randomId()}.${extension}`;
         answer[objectName] = issue(origin, `${storagePrefix}/s3/${bucket}/${objectName}`, {
           'X-Amz-Algorithm': 'AWS4-HMAC-SHA256',
           'X-Amz-Expires': '900',
@@ -123,8 +121,8 @@ export const uploadHandlers = [
       const category = query.get('category') ?? '';
       const contentType = query.get('contentType') ?? '';
       const fileName = query.get('fileName') ?? '';
-      if (!category || !fileName) return badRequest('category and fileName are required');
-      if (!GCS_TYPES.includes(contentType)) return badRequest('Content type is not allowed');
+      if (!category || !fileName) return errorResponse(400, 'category and fileName are required');
+      if (!GCS_TYPES.includes(contentType)) return errorResponse(400, 'Content type is not allowed');
       const path = `${storagePrefix}/gcs/zelkora-vondra-documents/${safeSegment(category)}/${randomId()}-${safeSegment(fileName)}`;
       const signedURL = issue(
         standinMount(request, 'vondra'),
@@ -132,7 +130,7 @@ export const uploadHandlers = [
         { 'X-Goog-Algorithm': 'GOOG4-RSA-SHA256', 'X-Goog-Expires': '900' },
         contentType,
       );
-      return HttpResponse.json({ data: { signedURL }, message: 'Success', code: 200 });
+      return envelopeResponse({ signedURL }, { message: 'Success' });
     }),
   ),
 
@@ -155,7 +153,9 @@ export const uploadHandlers = [
   }),
 
   http.get(standinPath('hosted', '/storage/*'), ({ request }) => {
-    const stored = standinStorage.objects.get(standinStorageKey(request.url));
+    const key = standinStorageKey(request.url);
+    if (isPrivateObject(key) && !carriesFileSignature(request)) return accessDenied();
+    const stored = standinStorage.objects.get(key);
     if (!stored) return new HttpResponse('<Error><Code>NoSuchKey</Code></Error>', { status: 404 });
     return new HttpResponse(stored.bytes, {
       status: 200,

@@ -1,27 +1,38 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
 import type { Json } from '../request-body';
+import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
-import { chatUserIdOf, standinChat } from './chat';
+import { agentClient } from './agent-clients';
 import { type StandinBookClient, standinClientState } from './clients';
-import { onViewingRequest, type StandinViewing, standinLeadState } from './leads';
+import {
+  guidOf,
+  leadRecord,
+  ownLead,
+  projectProperty,
+  type StandinViewing,
+  standinLeadState,
+  textOf,
+  touch,
+  unitProperty,
+} from './leads-seed';
 import { photoAddress } from './listing-photos';
 import { type ListingUnit, ownUnits } from './listing-seed';
-import { catalogueOf, projectById } from './projects';
+import { catalogueOf, projectById, type StandinProject } from './projects-seed';
 
 /**
- * The viewings' detail and cancellation, and the rules every viewing request keeps: the client and the
- * listing must be the agent's own, a property has one scheduled viewing per client at a time, and only a
- * scheduled viewing is completed or cancelled. The viewings themselves live beside the leads (leads.ts),
- * which create and complete them from the CRM as well.
+ * The viewings: made, completed (a lead's viewing moves the lead on), read and cancelled, with the rules
+ * every viewing request keeps: the client and the listing must be the agent's own, a property has one
+ * scheduled viewing per client at a time, and only a scheduled viewing is completed or cancelled. They
+ * are kept beside the CRM's leads (leads-seed.ts).
  */
 
 const DAY = 24 * 3_600_000;
 const BUDI = standinAgents.budi.guid;
-const guidOf = (prefix: string, n: number) => `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
 /** Budi's client of the viewings: in his book (never contacted) and in his CRM with two leads. */
 export const STANDIN_BAMBANG = {
@@ -84,50 +95,22 @@ function seed(now: number): void {
 
   const listing = standinViewingListing();
   const project = viewingProjectListing();
-  const seededProject = projectById(project.projectId) as Json;
+  const seededProject = projectById(project.projectId) as StandinProject;
   const at = new Date(now).toISOString();
-  const lead = (n: number, primary: boolean) => ({
-    guid: guidOf('1eadb000', n),
-    agentGuid: BUDI,
-    clientGUID: STANDIN_BAMBANG.guid,
-    status: 'lead_status.in_discussion',
-    createdAt: new Date(now - 3 * DAY).toISOString(),
-    lastModifiedAt: at,
-    lastFollowUpAt: at,
-    leadAssignmentCreatedAt: new Date(now - 3 * DAY).toISOString(),
-    latestLeadsStatusNotes: null,
-    marketType: primary
-      ? ('property_market_type.primary' as const)
-      : ('property_market_type.secondary' as const),
-    property: primary
-      ? {
-          guid: String(seededProject.guid),
-          name: String(seededProject.name),
-          url: `https://www.zelkora.example/proyek/${String(seededProject.slug)}`,
-          photo: String((seededProject.photos as Json[])[0]?.photoUrl ?? '') || null,
-          minPrice: Number(seededProject.minPrice),
-          maxPrice: Number(seededProject.maxPrice),
-          slug: String(seededProject.slug),
-          projectId: project.projectId,
-        }
-      : {
-          guid: listing.guid,
-          name: listing.name,
-          url: `https://www.zelkora.example/properti/${listing.slug}`,
-          photo: null,
-          minPrice: listing.minPrice,
-          maxPrice: listing.maxPrice,
-          slug: listing.slug,
-        },
-    viewingScheduleAt: null,
-    viewingGUID: null,
-    viewingResult: null,
-    isReassigned: false,
-    isDefaultExclusiveAgency: false,
-    source: 'zelkora_web',
-    history: [],
-    listingGUID: primary ? project.listingGuid : listing.listingGuid,
-  });
+  const lead = (n: number, primary: boolean) =>
+    leadRecord({
+      guid: guidOf('1eadb000', n),
+      agentGuid: BUDI,
+      clientGUID: STANDIN_BAMBANG.guid,
+      status: 'lead_status.in_discussion',
+      createdAt: new Date(now - 3 * DAY).toISOString(),
+      lastModifiedAt: at,
+      lastFollowUpAt: at,
+      marketType: primary ? 'property_market_type.primary' : 'property_market_type.secondary',
+      property: primary ? projectProperty(seededProject) : unitProperty(listing),
+      source: 'zelkora_web',
+      listingGUID: primary ? project.listingGuid : listing.listingGuid,
+    });
   standinLeadState.leads.push(lead(1, false), lead(2, true));
 
   const viewing = (n: keyof typeof STANDIN_VIEWINGS, extra: Partial<StandinViewing>): StandinViewing => ({
@@ -164,28 +147,6 @@ function seed(now: number): void {
 // The seeds this one adds to are reset first: their modules are imported, so registered, before it.
 registerStandinReset(() => seed(Date.now()));
 
-interface ViewingClient {
-  guid: string;
-  fullName: string;
-  phoneNumber: number;
-  book?: StandinBookClient;
-}
-
-/** A client of the agent: in the client book, in the CRM, or the client of one of the agent's chat rooms. */
-function agentClient(agentGuid: string, guid: unknown): ViewingClient | undefined {
-  if (typeof guid !== 'string') return undefined;
-  const book = standinClientState.clients.find((c) => c.agentGuid === agentGuid && c.guid === guid);
-  if (book) return { guid, fullName: book.fullName, phoneNumber: book.phoneNumber, book };
-  const crm = standinLeadState.clients.find((c) => c.agentGuid === agentGuid && c.guid === guid);
-  if (crm) return crm;
-  for (const [url, client] of standinChat.clients) {
-    if (client.guid !== guid) continue;
-    if (!standinChat.channels.get(url)?.memberIds.includes(chatUserIdOf(agentGuid))) continue;
-    return { guid, fullName: String(client.fullName ?? ''), phoneNumber: Number(client.phoneNumber ?? 0) };
-  }
-  return undefined;
-}
-
 type Property = { marketType: string; part: Json };
 
 function unitPart(request: Request, unit: ListingUnit): Property {
@@ -207,21 +168,20 @@ function unitPart(request: Request, unit: ListingUnit): Property {
   };
 }
 
-function projectPart(project: Json): Property {
-  const photos = project.photos as Json[] | undefined;
+function projectPart(project: StandinProject): Property {
   return {
     marketType: 'property_market_type.primary',
     part: {
       id: project.id,
       guid: project.guid,
       name: project.name,
-      buildingTypeLocaleKey: (project.buildingType as Json | undefined)?.localeKey ?? null,
+      buildingTypeLocaleKey: project.buildingType.localeKey,
       listingTypeLocaleKey: 'property_listing_type.sell',
       minPrice: project.minPrice,
       maxPrice: project.maxPrice,
-      thumbnailPhoto: photos?.[0]?.photoUrl ?? null,
-      cityTitle: (project.city as Json | undefined)?.title ?? null,
-      districtTitle: (project.district as Json | undefined)?.title ?? null,
+      thumbnailPhoto: project.photos[0]?.photoUrl ?? null,
+      cityTitle: project.city.title,
+      districtTitle: project.district.title,
       slug: project.slug,
     },
   };
@@ -313,15 +273,18 @@ function detailOf(request: Request, viewing: StandinViewing): Json {
 const ownViewing = (agentGuid: unknown, guid: unknown) =>
   standinLeadState.viewings.find((v) => v.agentGuid === agentGuid && v.guid === guid);
 
-const notScheduled = () => errorResponse(400, 'viewing is not in scheduled status', 400);
+const notScheduled = () => errorResponse(400, 'viewing is not in scheduled status');
 
-onViewingRequest(({ kind, agentGuid, body, viewing }) => {
-  if (kind === 'complete') return viewing?.status === 'viewing_status.scheduled' ? undefined : notScheduled();
+/**
+ * Why a new viewing is refused, if it is: the client and the listing must be the agent's own, and a
+ * property has one scheduled viewing per client at a time.
+ */
+function createRefusal(agentGuid: string, body: Json): Response | undefined {
   const { clientGUID, listingGUID, leadGUID } = body;
   if (clientGUID != null && !agentClient(agentGuid, clientGUID))
-    return errorResponse(404, 'client not found', 404);
+    return errorResponse(404, 'client not found');
   if (listingGUID != null && !ownListing(undefined, agentGuid, listingGUID))
-    return errorResponse(404, 'listing not found', 404);
+    return errorResponse(404, 'listing not found');
   const stillScheduled = standinLeadState.viewings.some(
     (v) =>
       v.agentGuid === agentGuid &&
@@ -330,15 +293,118 @@ onViewingRequest(({ kind, agentGuid, body, viewing }) => {
       ((listingGUID != null && v.listingGUID === listingGUID) ||
         (leadGUID != null && v.leadGUID === leadGUID)),
   );
-  return stillScheduled ? errorResponse(400, STANDIN_SCHEDULED_VIEWING_MESSAGE, 400) : undefined;
-});
+  return stillScheduled ? errorResponse(400, STANDIN_SCHEDULED_VIEWING_MESSAGE) : undefined;
+}
 
 export const viewingHandlers = [
+  http.post(
+    standinPath('main', '/api/agentapp/viewings'),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        const lead = ownLead(agent.guid, body.leadGUID);
+        if (body.leadGUID !== null && body.leadGUID !== undefined && !lead)
+          return errorResponse(404, 'lead not found');
+        const scheduledAt = textOf(body.scheduledAt);
+        if (scheduledAt === null || Number.isNaN(Date.parse(scheduledAt)))
+          return errorResponse(400, 'invalid schedule');
+        const refused = createRefusal(agent.guid, body);
+        if (refused) return refused;
+        const guid = guidOf('0ee1aaaa', ++standinLeadState.counter);
+        standinLeadState.viewings.push({
+          guid,
+          agentGuid: agent.guid,
+          leadGUID: lead?.guid ?? null,
+          clientGUID: textOf(body.clientGUID),
+          scheduledAt,
+          status: 'viewing_status.scheduled',
+          result: null,
+          notes: textOf(body.notes),
+          listingGUID: textOf(body.listingGUID),
+        });
+        if (lead) {
+          lead.status = 'lead_status.appointment';
+          lead.viewingGUID = guid;
+          lead.viewingScheduleAt = scheduledAt;
+          touch(lead, {
+            actionType: 'lead_action_type.update_status',
+            statusLocaleKey: lead.status,
+            scheduledAt,
+          });
+        }
+        return HttpResponse.json({ guid }, { status: 201 });
+      }),
+    ),
+  ),
+
+  http.post(
+    standinPath('main', '/api/agentapp/viewings/complete'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const viewing = standinLeadState.viewings.find(
+        (v) => v.agentGuid === agent.guid && v.guid === body.guid,
+      );
+      if (!viewing) return errorResponse(404, 'viewing not found');
+      if (viewing.status !== 'viewing_status.scheduled') return notScheduled();
+      viewing.status = 'viewing_status.completed';
+      viewing.result = textOf(body.result);
+      viewing.notes = textOf(body.notes);
+      const lead = ownLead(agent.guid, viewing.leadGUID);
+      if (lead) {
+        lead.status = 'lead_status.viewing';
+        lead.viewingResult = viewing.result;
+        touch(lead, {
+          actionType: 'lead_action_type.update_status',
+          statusLocaleKey: lead.status,
+          viewingResult: viewing.result,
+          notes: viewing.notes,
+        });
+      }
+      return HttpResponse.json({ message: 'success' });
+    }),
+  ),
+
+  http.post(
+    standinPath('main', '/api/agentapp/viewings/upsert-complete'),
+    withSignedInAgent(async ({ request, agent }) => {
+      const body = await jsonBody(request);
+      const lead = ownLead(agent.guid, body.leadGUID);
+      if (!lead) return errorResponse(404, 'lead not found');
+      const guid = lead.viewingGUID ?? guidOf('0ee1aaaa', ++standinLeadState.counter);
+      const viewing = standinLeadState.viewings.find((v) => v.guid === guid);
+      const done = {
+        scheduledAt: textOf(body.scheduledAt),
+        status: 'viewing_status.completed' as const,
+        result: textOf(body.result),
+        notes: textOf(body.notes),
+      };
+      if (viewing) Object.assign(viewing, done);
+      else
+        standinLeadState.viewings.push({
+          guid,
+          agentGuid: agent.guid,
+          leadGUID: lead.guid,
+          clientGUID: lead.clientGUID,
+          ...done,
+        });
+      lead.status = 'lead_status.viewing';
+      lead.viewingGUID = guid;
+      lead.viewingResult = done.result;
+      touch(lead, {
+        actionType: 'lead_action_type.update_status',
+        statusLocaleKey: lead.status,
+        viewingResult: done.result,
+        notes: done.notes,
+      });
+      return HttpResponse.json({ guid });
+    }),
+  ),
+
   http.get(
     standinPath('main', '/api/agentapp/viewings/:guid'),
     withSignedInAgent(({ request, params, agent }) => {
       const viewing = ownViewing(agent.guid, params.guid);
-      if (!viewing) return errorResponse(404, 'viewing not found', 404);
+      if (!viewing) return errorResponse(404, 'viewing not found');
       return HttpResponse.json(detailOf(request, viewing));
     }),
   ),
@@ -347,7 +413,7 @@ export const viewingHandlers = [
     standinPath('main', '/api/agentapp/viewings/:guid/cancel'),
     withSignedInAgent(({ params, agent }) => {
       const viewing = ownViewing(agent.guid, params.guid);
-      if (!viewing) return errorResponse(404, 'viewing not found', 404);
+      if (!viewing) return errorResponse(404, 'viewing not found');
       if (viewing.status !== 'viewing_status.scheduled') return notScheduled();
       viewing.status = 'viewing_status.cancelled';
       return HttpResponse.json({ message: 'success' });

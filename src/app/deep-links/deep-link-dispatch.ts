@@ -7,32 +7,32 @@ import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { InboxListTab } from '@/features/chat/models/inbox-list-tab';
-import { ClientListViewParam } from '@/features/clients/models/client-list-view-param';
-import { CreateCoBrokerageFormParam } from '@/features/co-brokerage/models/create-co-brokerage-form';
+import { InboxListTab } from '@/entities/chat/models/inbox-list-tab';
+import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
+import { CreateCoBrokerageFormParam } from '@/entities/co-brokerage/models/create-co-brokerage-form';
 import {
   CoBrokerageDetailViewParam,
   CoBrokerageForumListParam,
   MyListingOffersCoBrokerageDetailViewParam,
-} from '@/features/co-brokerage/models/forum-params';
-import { CoBrokerageDetailActivityParam } from '@/features/co-brokerage/models/post-screen-params';
-import { TransactionCommissionDetailViewParam } from '@/features/commissions/models/commission-route-params';
-import { NewOnboardingViewParam } from '@/features/home/models/new-onboarding-view-param';
+} from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageDetailActivityParam } from '@/entities/co-brokerage/models/post-screen-params';
+import { TransactionCommissionDetailViewParam } from '@/entities/commission/models/commission-route-params';
+import { NewOnboardingViewParam } from '@/entities/home/models/new-onboarding-view-param';
 import {
   InstantCommissionFirstFormParam,
   InstantCommissionIntroductionViewParam,
-} from '@/features/instant-commission/models/instant-commission-form-params';
-import type { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
-import { LeadOfferConfirmationPopUpViewParam } from '@/features/lead-offers/models/lead-offer-params';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
+} from '@/entities/instant-commission/models/instant-commission-form-params';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import {
   ClientLeadsDetailViewNavigationSource,
   ClientLeadsDetailViewParam,
-} from '@/features/leads/models/client-leads-detail-view-param';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { AgentAllocationAssignmentListViewParam } from '@/features/owner-listings/models/owner-listing-params';
-import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
-import { RedeemVoucherCodeViewParam } from '@/features/rewards/models/reward-route-params';
+} from '@/entities/lead/models/client-leads-detail-view-param';
+import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import { LeadOfferConfirmationPopUpViewParam } from '@/entities/lead-offer/models/lead-offer-params';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { RedeemVoucherCodeViewParam } from '@/entities/reward/models/reward-route-params';
 import { DetailViewParam } from '@/shared/base/base-view-param';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import type { NavigationService } from '../navigation/navigation-service';

@@ -17,13 +17,13 @@ async function resolve(uri: string, listing: ApiResponse<unknown>, options: { ag
   const logEvent = vi.fn(async () => {});
   const getSecondaryPropertyDetail = vi.fn(async () => listing as never);
   const model = new DeepLinkRedirectViewModel(
-    new DeepLinkRedirectViewParam(uri, 'wts-property-unit-detail'),
     {
       navigation,
       trackingService: { logEvent } as never,
       propertyApi: { getSecondaryPropertyDetail },
       sharedPreference: { getAgent: async () => agent },
     },
+    new DeepLinkRedirectViewParam(uri, 'wts-property-unit-detail'),
   );
   await model.initModel();
   return { navigation, logEvent, getSecondaryPropertyDetail, model };

@@ -4,8 +4,8 @@ import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { NavigationService } from '../navigation/navigation-service';
 import { slugFromOutside } from '../redirection/outside-values';
@@ -24,8 +24,8 @@ export class DeepLinkRedirectViewModel extends BaseViewModel {
   agent: Agent | undefined;
 
   constructor(
-    private readonly param: DeepLinkRedirectViewParam,
     private readonly deps: DeepLinkRedirectDependencies,
+    private readonly param: DeepLinkRedirectViewParam,
   ) {
     super();
   }

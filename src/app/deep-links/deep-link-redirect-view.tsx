@@ -1,7 +1,7 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { listingProviders } from '@/features/listing/providers';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { listingProviders } from '@/entities/listing/providers';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget, PageProgress } from '@/shared/base/base-widget';
@@ -16,12 +16,15 @@ export function DeepLinkRedirectView({ param }: { param: DeepLinkRedirectViewPar
   return (
     <BaseWidget
       model={() =>
-        new DeepLinkRedirectViewModel(param, {
-          navigation,
-          trackingService: providers.get(TrackingService),
-          propertyApi: providers.get(PropertyApi),
-          sharedPreference: providers.get(SharedPreference),
-        })
+        new DeepLinkRedirectViewModel(
+          {
+            navigation,
+            trackingService: providers.get(TrackingService),
+            propertyApi: providers.get(PropertyApi),
+            sharedPreference: providers.get(SharedPreference),
+          },
+          param,
+        )
       }
       onModelReady={(model) => model.initModel()}
       builder={() => <PageProgress label="Memuat" testId="deep_link_redirect_view" />}

@@ -3,10 +3,10 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
-import { leadOfferProviders } from '@/features/lead-offers/providers';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { leadsProviders } from '@/features/leads/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { browserUrlLauncher } from '@/platform/url-launcher';

@@ -2,7 +2,7 @@ import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { MainMenuViewParam, MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
 import { renderScreen } from '@/test/render-screen';
 import { MainMenuViewV2 } from './main-menu-view';
 

@@ -3,7 +3,7 @@ import { ExclusiveAgentWarningLetterPushNotifType as WarningType } from '@/core/
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { Agent } from '@/core/models/agent/agent';
 import type { VersionAnnouncements } from '@/core/settings/version-announcements';
-import { MainMenuViewParam, MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
 import { duePrompts, type MainMenuPrompt } from './main-menu-prompts';
 import type { MainMenuViewModel } from './main-menu-view-model';
 

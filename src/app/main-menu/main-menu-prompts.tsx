@@ -7,9 +7,9 @@ import type { VersionAnnouncements } from '@/core/settings/version-announcements
 import {
   MainMenuViewParam,
   type MainMenuViewV2Param,
-} from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
-import { createTransactionSuccessDialog } from '@/features/transactions/widgets/transaction-success-dialog';
+} from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { createTransactionSuccessDialog } from '@/entities/transaction/widgets/transaction-success-dialog';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { DetailViewParam } from '@/shared/base/base-view-param';

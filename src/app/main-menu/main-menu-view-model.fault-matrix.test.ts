@@ -1,7 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import { describe } from 'vitest';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import type { ApiResponse } from '@/core/http/api-response';
+import type { HttpResponse } from '@/core/http/http-client';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { FcmService } from '@/platform/push/fcm-service';
@@ -13,7 +13,7 @@ import { MainMenuViewModel } from './main-menu-view-model';
 const LAYOUT = { bottomNavBar: [{ content: 'HomeView' }] };
 
 function answer<T>(data: T): ApiResponse<T> {
-  return { data, response: { status: 200, data } as AxiosResponse<unknown> };
+  return { data, response: { status: 200, data } as HttpResponse };
 }
 
 /** The main menu loading the agent's profile from the stand-in; its other loads answer at once. */

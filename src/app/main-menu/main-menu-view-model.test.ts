@@ -1,7 +1,6 @@
 import { findAgentByPhone, issueStandinSession, standinAgentPhones } from '@standin/modules/agent';
 import { standinLeadActivityCount } from '@standin/modules/leads';
 import { setRemoteConfigValue } from '@standin/testing';
-import type { AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
@@ -10,16 +9,17 @@ import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-
 import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { ApiResponse } from '@/core/http/api-response';
+import type { HttpResponse } from '@/core/http/http-client';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { homeProviders } from '@/features/home/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import { transactionProviders } from '@/entities/transaction/providers';
 import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { leadsProviders } from '@/features/leads/providers';
-import { TransactionApi } from '@/features/transactions/apis/transaction-api';
-import { transactionProviders } from '@/features/transactions/providers';
+import { pushProviders } from '@/features/notifications/push-providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
@@ -32,7 +32,7 @@ const LAYOUT = { bottomNavBar: [{ content: 'HomeView' }] };
 const EXCLUSIVE_LAYOUT = { bottomNavBar: [{ content: 'ExclusiveAgentLeadPerformanceView' }] };
 
 function answer<T>(data: T, status = 200): ApiResponse<T> {
-  return { data, response: { status, data } as AxiosResponse<unknown> };
+  return { data, response: { status, data } as HttpResponse };
 }
 
 function fakeMenu(
@@ -180,6 +180,131 @@ describe('MainMenuViewModel start-up', () => {
   });
 });
 
+/** An answer the test hands over when it chooses. */
+function held<T>() {
+  let release: (value: T) => void = () => {};
+  const answer = new Promise<T>((resolve) => {
+    release = resolve;
+  });
+  return { answer, release };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('MainMenuViewModel start-up requests', () => {
+  it('sends the requests that need no other answer while the first is still out, and applies them in order', async () => {
+    const sent: string[] = [];
+    const reported: unknown[] = [];
+    const summaryAnswer = held<ApiResponse<ReturnType<typeof summary> | undefined>>();
+    const { model, prefs } = fakeMenu(
+      {
+        transactionApi: {
+          getStatusesSummary: () => {
+            sent.push('summary');
+            return summaryAnswer.answer;
+          },
+        },
+        agentProfileApi: {
+          getAgentProfile: async () => {
+            sent.push('profile');
+            return answer(Agent.create({ username: 'budi' }));
+          },
+        },
+        documentSubmissionApi: {
+          getLatestDocumentSubmission: async () => {
+            sent.push('submission');
+            return answer({ status: 5 });
+          },
+        },
+        // Fails before the steps before it have run: reported once, at its own step.
+        instantCommissionApi: {
+          getInstantCommissionEligibility: () => {
+            sent.push('eligibility');
+            return Promise.reject(new Error('offline'));
+          },
+        },
+        leadsApi: {
+          getLeadsCRMActivityCount: async () => {
+            sent.push('leads activity');
+            return answer({ activityCount: 4 });
+          },
+        },
+        errorReportingService: { captureError: async (error) => void reported.push(error) },
+      },
+      { leadsActivity: true },
+    );
+
+    const started = model.initModel();
+    await settle();
+    expect(sent.sort()).toEqual(['eligibility', 'leads activity', 'profile', 'submission', 'summary']);
+    // Nothing after the first step is applied before its answer.
+    expect(model.agent).toBeUndefined();
+    expect(model.documentSubmission).toBeUndefined();
+    expect(model.leadsActivityCount).toBe(0);
+    expect(await prefs.getAgent()).toBeUndefined();
+    expect(reported).toEqual([]);
+    expect(model.busy).toBe(true);
+
+    summaryAnswer.release(answer(summary(2, 1)));
+    await started;
+    expect(model.getBadgeText('ActivityView')).toBe('7');
+    expect(model.agent?.username).toBe('budi');
+    expect(model.documentSubmission?.status).toBe(5);
+    expect(reported).toHaveLength(1);
+    expect(model.busy).toBe(false);
+    expect(sent).toHaveLength(5);
+  });
+
+  it('what needs the agent waits for the profile: the catalogue link and the exclusive layout', async () => {
+    const links: string[] = [];
+    const profile = held<ApiResponse<Agent>>();
+    let submissionAsked = false;
+    const { model } = fakeMenu({
+      agentProfileApi: { getAgentProfile: () => profile.answer },
+      documentSubmissionApi: {
+        getLatestDocumentSubmission: async () => {
+          submissionAsked = true;
+          return answer({ status: 5 });
+        },
+      },
+      dynamicLinkService: {
+        createDynamicLinkToBrowserOnly: async (url) => {
+          links.push(url);
+          return new URL('https://zlk.test/s/1');
+        },
+        handleDynamicLinksByURI: async () => {},
+      },
+    });
+
+    const started = model.initModel();
+    await settle();
+    expect(submissionAsked).toBe(true);
+    expect(links).toEqual([]);
+    expect(model.mainMenuViewStateConfig).toEqual(LAYOUT);
+
+    profile.release(answer(Agent.create({ username: 'budi', isExclusiveAgent: true })));
+    await started;
+    expect(model.mainMenuViewStateConfig).toEqual(EXCLUSIVE_LAYOUT);
+    expect(links).toHaveLength(1);
+    expect(links[0]).toContain('/sorvanta/budi?utm_source=agent_app');
+  });
+
+  it('asks for no lead activity count while the lead activities are off', async () => {
+    let asked = false;
+    const { model } = fakeMenu({
+      leadsApi: {
+        getLeadsCRMActivityCount: async () => {
+          asked = true;
+          return answer({ activityCount: 4 });
+        },
+      },
+    });
+    await model.initModel();
+    expect(asked).toBe(false);
+    expect(model.leadsActivityCount).toBe(0);
+  });
+});
+
 describe('MainMenuViewModel tabs', () => {
   it('catalogue address: the campaign after the encoded username, empty without agent', () => {
     const { model } = fakeMenu();
@@ -238,7 +363,7 @@ describe('MainMenuViewModel against the stand-in', () => {
     const graph = await standinProviders();
     registerProviderAreas(graph, [
       linkProviders,
-      homeProviders,
+      pushProviders,
       transactionProviders,
       instantCommissionProviders,
       leadsProviders,

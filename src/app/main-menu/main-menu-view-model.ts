@@ -14,13 +14,14 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { MainMenuViewStateConfig } from '@/core/models/remote-config/main-menu-view-state-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import type { TransactionStatusSummary } from '@/entities/transaction/models/transaction-status-summary';
 import type { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import type { TransactionApi } from '@/features/transactions/apis/transaction-api';
-import type { TransactionStatusSummary } from '@/features/transactions/models/transaction-status-summary';
 import { type PackageInfo, type PackageInfoReader, readPackageInfo } from '@/platform/package-info';
 import type { FcmService } from '@/platform/push/fcm-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { sendNow } from '@/shared/base/request-ahead';
 import { DeepLinkUtils } from '../deep-links/deep-link-utils';
 import type { DynamicLinkService } from '../deep-links/dynamic-link-service';
 
@@ -98,6 +99,16 @@ async function freshOrStored<T>(
 
 const countText = (count: number): string => (count <= 99 ? String(count) : '99+');
 
+/** The start-up requests that need no other answer, sent together; each is read at its own step. */
+interface StartRequests {
+  readonly summary: ReturnType<TransactionApi['getStatusesSummary']>;
+  readonly agent: ReturnType<AgentProfileApi['getAgentProfile']>;
+  readonly documentSubmission: ReturnType<DocumentSubmissionApi['getLatestDocumentSubmission']>;
+  readonly eligibility: ReturnType<InstantCommissionApi['getInstantCommissionEligibility']>;
+  /** None while the lead activities are switched off. */
+  readonly leadsActivity: ReturnType<LeadsApi['getLeadsCRMActivityCount']> | undefined;
+}
+
 /** The main menu's state: the tab, the layout, the agent, the badge counts and the one-time prompts. */
 export class MainMenuViewModel extends BaseViewModel implements CoachmarkListener {
   readonly sharedPreference: SharedPreference;
@@ -144,10 +155,12 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
 
   /**
    * The start-up sequence of the signed-in app. No step stops it: a failing step is reported, keeps its
-   * value and the next one runs, so the menu always leaves the busy state.
+   * value and the next one runs, so the menu always leaves the busy state. The requests that need no
+   * other step's answer go out at once; each answer is applied at its step, in the sequence's order.
    */
   async initModel(): Promise<void> {
     this.setBusy(true);
+    const requests = this.sendStartRequests();
     this.packageInfo = await this.guarded(() => this.readPackageInfo(), this.packageInfo);
     if (this.homeViewOpenedFrom !== undefined) {
       this.trackLogEventWithClevertapID({
@@ -156,15 +169,15 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
       });
     }
     // The app-tracking prompt exists only on iOS; the browser answers without asking.
-    await this.step(() => this.loadTransactionSummary());
-    await this.step(() => this.loadAgent());
+    await this.step(() => this.loadTransactionSummary(requests.summary));
+    await this.step(() => this.loadAgent(requests.agent));
     if (this.agent?.isExclusiveAgent === true) {
       await this.step(async () => {
         this.mainMenuViewStateConfig = this.deps.remoteConfigService.mainMenuViewStateConfigExclusiveAgent;
       });
     }
     await this.step(() => this.prepareCatalogueLink());
-    await this.step(() => this.loadDocumentSubmission());
+    await this.step(() => this.loadDocumentSubmission(requests.documentSubmission));
     await this.step(() => this.replayPendingLink());
     await this.step(async () => {
       this.packageInfo = await this.readPackageInfo();
@@ -172,13 +185,16 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
       this.showShareListingDialog = !markers.isShareListingDialogShown;
       this.showBoostListingBottomSheet = !markers.isBoostListingBottomSheetShown;
     });
-    await this.step(() => this.loadEligibility());
-    await this.step(() => this.loadLeadsActivityCount());
+    await this.step(() => this.loadEligibility(requests.eligibility));
+    await this.step(() => this.loadLeadsActivityCount(requests.leadsActivity));
+    // The tabs draw from what is loaded by now; the push stream and the chat only feed the chat's
+    // counts, so the tabs do not wait for their requests.
+    this.setBusy(false);
     await this.step(async () => {
       if (this.deps.fcmService.isStreamClosed) await this.deps.fcmService.openStream();
     });
     if (this.isSendbirdEnabled) await this.step(() => this.setUpChat());
-    this.setBusy(false);
+    this.maybeNotifyListeners();
   }
 
   private async step(run: () => Promise<void>): Promise<void> {
@@ -198,17 +214,30 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     }
   }
 
-  private async loadTransactionSummary(): Promise<void> {
-    const response = await this.deps.transactionApi.getStatusesSummary();
+  private sendStartRequests(): StartRequests {
+    const { deps } = this;
+    return {
+      summary: sendNow(() => deps.transactionApi.getStatusesSummary()),
+      agent: sendNow(() => deps.agentProfileApi.getAgentProfile()),
+      documentSubmission: sendNow(() => deps.documentSubmissionApi.getLatestDocumentSubmission()),
+      eligibility: sendNow(() => deps.instantCommissionApi.getInstantCommissionEligibility()),
+      leadsActivity: deps.remoteConfigService.featureToggles.leadsActivityEnabled
+        ? sendNow(() => deps.leadsApi.getLeadsCRMActivityCount())
+        : undefined,
+    };
+  }
+
+  private async loadTransactionSummary(answer: StartRequests['summary']): Promise<void> {
+    const response = await answer;
     if (isSuccess(response)) {
       this.transactionStatusSummary = response.data;
       this.maybeNotifyListeners();
     }
   }
 
-  private async loadAgent(): Promise<void> {
+  private async loadAgent(answer: StartRequests['agent']): Promise<void> {
     this.agent = await freshOrStored(
-      await this.deps.agentProfileApi.getAgentProfile(),
+      await answer,
       (agent) => this.sharedPreference.setAgent(Agent.toJson(agent)),
       () => this.sharedPreference.getAgent(),
     );
@@ -222,15 +251,18 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     await this.sharedPreference.setDefaultAgentCatalogueDynamicLinkURL({ link: shortLink.toString() });
   }
 
-  private async loadDocumentSubmission(): Promise<void> {
+  private async loadDocumentSubmission(answer: StartRequests['documentSubmission']): Promise<void> {
     this.documentSubmission = await freshOrStored(
-      await this.deps.documentSubmissionApi.getLatestDocumentSubmission(),
+      await answer,
       (submission) => this.sharedPreference.setDocSubmission(DocumentSubmission.toJson(submission)),
       () => this.sharedPreference.getDocSubmission(),
     );
   }
 
-  /** A link that arrived while signed out: a help-centre page opens in the shell, others are replayed. */
+  /**
+   * A link that arrived while signed out: a help-centre page opens in the shell, others are replayed. The
+   * sequence goes on once the link's page is open, so the menu's prompts come over it, not under it.
+   */
   private async replayPendingLink(): Promise<void> {
     const stored = await this.sharedPreference.getDeepLink();
     if (stored === undefined) return;
@@ -238,7 +270,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
       const link = typeof stored.link === 'string' ? stored.link : '';
       this.helpCenterPage = DeepLinkUtils.getHelpCenterPage(link);
       if (this.helpCenterPage === undefined && link !== '') {
-        void this.deps.dynamicLinkService.handleDynamicLinksByURI(link).catch((error: unknown) => {
+        await this.deps.dynamicLinkService.handleDynamicLinksByURI(link).catch((error: unknown) => {
           void this.deps.errorReportingService.captureError(error);
         });
       }
@@ -247,14 +279,14 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     }
   }
 
-  private async loadEligibility(): Promise<void> {
-    const response = await this.deps.instantCommissionApi.getInstantCommissionEligibility();
+  private async loadEligibility(answer: StartRequests['eligibility']): Promise<void> {
+    const response = await answer;
     if (isSuccess(response)) await this.sharedPreference.setICPApplyEligibility(response.data);
   }
 
-  private async loadLeadsActivityCount(): Promise<void> {
-    if (!this.deps.remoteConfigService.featureToggles.leadsActivityEnabled) return;
-    const response = await this.deps.leadsApi.getLeadsCRMActivityCount();
+  private async loadLeadsActivityCount(answer: StartRequests['leadsActivity']): Promise<void> {
+    if (answer === undefined) return;
+    const response = await answer;
     if (isSuccess(response) && response.data !== undefined) {
       this.leadsActivityCount = response.data.activityCount ?? 0;
     }

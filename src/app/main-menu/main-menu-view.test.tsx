@@ -3,7 +3,7 @@ import { setRemoteConfigValue } from '@standin/testing';
 import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { MainMenuViewParam, MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
 import { bindBrowserBack } from '@/platform/navigator/browser-back';
 import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';

@@ -10,27 +10,29 @@ import type {
 } from '@/core/models/remote-config/main-menu-view-state-config';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { VersionAnnouncements } from '@/core/settings/version-announcements';
-import { InboxListTab } from '@/features/chat/models/inbox-list-tab';
-import { ClientListViewParam } from '@/features/clients/models/client-list-view-param';
-import { homeProviders } from '@/features/home/providers';
+import { InboxListTab } from '@/entities/chat/models/inbox-list-tab';
+import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import type { MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
+import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import { transactionProviders } from '@/entities/transaction/providers';
 import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { leadsProviders } from '@/features/leads/providers';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import type { MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
-import { TransactionApi } from '@/features/transactions/apis/transaction-api';
-import { transactionProviders } from '@/features/transactions/providers';
+import { startLeadsTabRequests } from '@/features/leads/first-requests';
+import { pushProviders } from '@/features/notifications/push-providers';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
 import { useProviderAreas } from '@/platform/providers/provider-area';
-import { useProvider } from '@/platform/providers/provider-container';
+import { type ProviderContainer, useProvider, useProviders } from '@/platform/providers/provider-container';
 import { FcmService } from '@/platform/push/fcm-service';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { LoadGuard } from '@/shared/base/load-failure-page';
+import { clearAhead } from '@/shared/base/request-ahead';
 import { ZelNavigationBottomWidget } from '@/shared/widgets/zel-navigation-bottom-widget';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
@@ -233,6 +235,96 @@ function CatalogueTab({ model }: { model: MainMenuViewModel }) {
   );
 }
 
+/** Each tab content's screen, by the layout's name. */
+const tabScreens: Readonly<Record<string, { preload(): void }>> = {
+  HomeView,
+  ListingListView,
+  ActivityView,
+  ClientListView,
+  Transaction: TransactionsView,
+  InboxListView: InboxView,
+  ProfileSettingsView: ProfileView,
+  ExclusiveAgentLeadPerformanceView,
+};
+
+/**
+ * Starts a tab's first data requests as it opens, beside its code; its view models take the answers
+ * over. `param` is the menu's, read before the tab clears its one-time fields.
+ */
+function startTabRequests(
+  content: string | undefined,
+  providers: ProviderContainer,
+  param: MainMenuViewV2Param,
+): void {
+  tabScreens[content ?? '']?.preload();
+  if (content === 'ActivityView') {
+    startLeadsTabRequests(providers, providers.get(RemoteConfigService), {
+      filter: param.selectedLeadsFilter ?? 'all',
+      needFollowUp: param.enableLeadsNeedFollowUpFilter ?? false,
+      listShown: (param.selectedActivityTab ?? 0) === 0,
+    });
+  }
+}
+
+/** How long the menu waits, once its own loads are done, before it fetches the other tabs' code. */
+const IDLE_PRELOAD_DELAY_MS = 1000;
+
+/**
+ * Fetches the code of the bar's other tabs in the background, one tab per idle moment, once the menu's
+ * own loads are done and its tab has had a head start; a tap then draws its tab without waiting for code.
+ */
+function preloadTabsWhenIdle(contents: readonly (string | undefined)[]): () => void {
+  const queue = contents.flatMap((content) => {
+    const screen = tabScreens[content ?? ''];
+    return screen ? [screen] : [];
+  });
+  let cancel = () => {};
+  const next = () => {
+    const screen = queue.shift();
+    if (!screen) return;
+    screen.preload();
+    cancel = whenIdle(next);
+  };
+  const timer = setTimeout(() => {
+    cancel = whenIdle(next);
+  }, IDLE_PRELOAD_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    cancel();
+  };
+}
+
+/** Runs `run` at the browser's next idle moment (a timer where there is no idle callback). */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
+/**
+ * The tab whose content is drawn: the bar answers a tap in its own frame, and the new tab's content is
+ * drawn in a task after that frame has painted. (A transition instead would be started over by every
+ * update of the menu while its loads arrive, and could draw the tab seconds late.)
+ */
+function useShownAfterPaint(tab: number): number {
+  const [shown, setShown] = useState(tab);
+  useEffect(() => {
+    if (shown === tab) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(tab), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [tab, shown]);
+  return shown;
+}
+
 /** The create-listing flow, opened from the bar. */
 function goToCreateSecondaryListing(navigator: ReturnType<typeof useNavigator>): void {
   void navigator.pushNamed(
@@ -252,7 +344,7 @@ export interface MainMenuViewV2Props {
 export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...props }: MainMenuViewV2Props) {
   const providers = useProviderAreas(
     linkProviders,
-    homeProviders,
+    pushProviders,
     transactionProviders,
     instantCommissionProviders,
     leadsProviders,
@@ -323,6 +415,16 @@ function MainMenuPage({
   identityDialogs: IdentityVerificationDialogs;
 }) {
   const navigator = useNavigator();
+  const providers = useProviders();
+  const entries = model.mainMenuViewStateConfig.bottomNavBar ?? [];
+  // The tab opened first asks for its data with its code; the others' code follows while the menu idles.
+  useState(() => startTabRequests(entries[model.currentTab]?.content, providers, param));
+  const tabContents = entries.map((entry) => entry.content ?? '').join(' ');
+  const busy = model.busy;
+  useEffect(() => (busy ? undefined : preloadTabsWhenIdle(tabContents.split(' '))), [busy, tabContents]);
+  // The signed-in pages are left: nothing started for them is taken later.
+  useEffect(() => clearAhead, []);
+  const shownTab = useShownAfterPaint(model.currentTab);
 
   // The prompts that are due appear after the frame, each clearing its own trigger.
   useEffect(() => {
@@ -338,7 +440,6 @@ function MainMenuPage({
     param.widgetSourceName = undefined;
     return false;
   };
-  const entries = model.mainMenuViewStateConfig.bottomNavBar ?? [];
   usePopGuard(onBackPressed);
   useSolePageBackEntry(() => model.currentTab !== 0, navigator, onBackPressed);
 
@@ -348,6 +449,7 @@ function MainMenuPage({
       goToCreateSecondaryListing(navigator);
       return;
     }
+    if (position !== model.currentTab) startTabRequests(entries[position]?.content, providers, param);
     param.preferredFeaturesCoachMark = undefined;
     param.widgetSourceName = 'activity_navbar';
     if (entries[position]?.content === 'Transaction' && model.currentTab !== position) {
@@ -365,7 +467,7 @@ function MainMenuPage({
         {model.busy ? (
           <div className={styles.spinner}>{getZelAnimation(ZelAnimation.circularLoading)}</div>
         ) : (
-          getTabContent(model.currentTab, model, param)
+          getTabContent(shownTab, model, param)
         )}
       </main>
       <nav className={styles.barArea} aria-label="Menu utama">

@@ -1,5 +1,5 @@
-import { MainMenuViewParam, MainMenuViewV2Param } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
 

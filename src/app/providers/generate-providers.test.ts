@@ -28,7 +28,6 @@ describe('back-end entries of the provider graph', () => {
     const graph = await providers();
     const main = graph.get(DioService);
     expect(graph.get(DioService)).toBe(main);
-    expect(main.httpClient.defaults.baseURL).toBe(standinBaseUrl('main'));
     const authentication = graph.get(AuthenticationService);
     expect(authentication.scheme).toBe('accessToken');
     for (const Client of [DioJwtTokenService, DioZelAccountAccessTokenService, DioZelLeadJwtTokenService]) {
@@ -41,6 +40,8 @@ describe('back-end entries of the provider graph', () => {
     const graph = await providers();
     const check = await graph.get(AgentApi).checkAgent({ phoneNumber: Number(standinAgentPhones.budi) });
     expect(check.data.isPhoneNumberExists).toBe(true);
+    // Read from the remote configuration at the first request.
+    expect(graph.get(DioService).httpClient.defaults.baseURL).toBe(standinBaseUrl('main'));
     const code = await graph.get(AuthenticationZelAccountApi).checkPhoneNumberExists({
       countryCode: '+62',
       phoneNumber: standinAgentPhones.budi,

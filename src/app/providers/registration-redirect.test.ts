@@ -1,4 +1,4 @@
-import { RegistrationFormParam } from '@/features/account/models/registration-form-param';
+import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
 import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
 import type { AnyRoutes } from '@/platform/navigator/route-catalogue';

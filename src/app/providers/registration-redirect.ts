@@ -1,5 +1,5 @@
 import type { RegistrationNavigator, RegistrationRouteFlags } from '@/core/http/http-dependencies';
-import { RegistrationFormParam } from '@/features/account/models/registration-form-param';
+import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
 import type { NavigationService } from '../navigation/navigation-service';
 
 /**

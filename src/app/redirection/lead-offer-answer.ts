@@ -1,7 +1,7 @@
 import { LeadAssignmentStatus } from '@/core/constants/lead-status';
 import type { ApiResponse } from '@/core/http/api-response';
-import { LeadOfferDetail } from '@/features/lead-offers/models/lead-offer-detail';
-import type { ZelLeadResponse } from '@/features/lead-offers/models/zel-lead-response';
+import { LeadOfferDetail } from '@/entities/lead-offer/models/lead-offer-detail';
+import type { ZelLeadResponse } from '@/entities/lead-offer/models/zel-lead-response';
 
 /** The lead offer's answer the back end gives when the offer is not the agent's. */
 export const LEAD_OFFER_PERMISSION_MESSAGE =

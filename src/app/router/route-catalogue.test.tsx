@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RegistrationFormParam } from '@/features/account/models/registration-form-param';
+import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';

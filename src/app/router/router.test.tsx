@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -89,9 +89,13 @@ describe('routes outside the start routes', () => {
     const key = renderAt('splashscreen');
     expect(screen.getByText('Splash')).toBeInTheDocument();
     expect(load).not.toHaveBeenCalled();
-    void key.currentState?.pushNamedDynamic('agent-manager-detail-view');
+    act(() => {
+      void key.currentState?.pushNamedDynamic('agent-manager-detail-view');
+    });
     expect(await screen.findByText('Manajer')).toBeInTheDocument();
-    void key.currentState?.pushNamedDynamic('tidak-ada-view');
+    act(() => {
+      void key.currentState?.pushNamedDynamic('tidak-ada-view');
+    });
     expect(await screen.findByText('No route defined for tidak-ada-view')).toBeInTheDocument();
     expect(await Router.hasRoute('agent-manager-detail-view')).toBe(true);
     expect(await Router.hasRoute('tidak-ada-view')).toBe(false);

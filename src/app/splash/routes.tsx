@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { AccountRoutes } from '@/features/account/route-names';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { defineRoute, noArgument, type RouteDefinition } from '@/platform/navigator/route-definition';
 import { BootSplash } from './boot-splash';

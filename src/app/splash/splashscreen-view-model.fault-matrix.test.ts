@@ -9,12 +9,12 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { type FaultMatrixSubject, itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { type SplashRedirection, SplashscreenViewModel } from './splashscreen-view-model';
+import { type SplashRedirect, SplashscreenViewModel } from './splashscreen-view-model';
 
 const done = async () => {};
 
 /** The splash of a signed-in agent, loading the profile from the stand-in. */
-const splash: FaultMatrixSubject<SplashscreenViewModel> & { redirects: SplashRedirection[] } = {
+const splash: FaultMatrixSubject<SplashscreenViewModel> & { redirects: Parameters<SplashRedirect>[0][] } = {
   redirects: [],
   endpoint: { method: 'get', backend: 'main', path: '/api/agentapp/agents/profile' },
   create(registration) {
@@ -24,30 +24,33 @@ const splash: FaultMatrixSubject<SplashscreenViewModel> & { redirects: SplashRed
     void prefs.setMarkerKeys(MarkerKeys.toJson(MarkerKeys.create({ isOnBoardingShown: true })));
     const errors = new ErrorReportingService();
     this.redirects = [];
-    return new SplashscreenViewModel((route) => this.redirects.push(route), {
-      accountsZelAccountApi: { logOpenApp: async () => ({}) as never },
-      initialLoginService: new InitialLoginService(
-        prefs,
-        new DocumentSubmissionApi(dio),
-        new AgentProfileApi(dio),
-        errors,
-      ),
-      authenticationService: { isLoggedOut: async () => false },
-      errorReportingService: errors,
-      fcmService: { initialize: done },
-      pushNotificationService: { initialize: done },
-      remoteConfigService: { initialize: done, appMinVersion: '1.0.0' },
-      trackingService: { setCurrentScreen: done, logEvent: done, setUserProperty: done },
-      dynamicLinkService: {
-        handleDynamicLinks: done,
-        handleCustomDeeplink: done,
-        handleDeepLink: async () => {},
+    return new SplashscreenViewModel(
+      {
+        accountsZelAccountApi: { logOpenApp: async () => ({}) as never },
+        initialLoginService: new InitialLoginService(
+          prefs,
+          new DocumentSubmissionApi(dio),
+          new AgentProfileApi(dio),
+          errors,
+        ),
+        authenticationService: { isLoggedOut: async () => false },
+        errorReportingService: errors,
+        fcmService: { initialize: done },
+        pushNotificationService: { initialize: done },
+        remoteConfigService: { initializeLocally: done, fetchSettled: done, appMinVersion: '1.0.0' },
+        trackingService: { setCurrentScreen: done, logEvent: done, setUserProperty: done },
+        dynamicLinkService: {
+          handleDynamicLinks: done,
+          handleCustomDeeplink: done,
+          handleDeepLink: async () => {},
+        },
+        appsFlyerService: { init: done },
+        sharedPreference: prefs,
+        readPackageInfo: async () => ({ version: '1.4.0' }),
+        platform: () => 'android',
       },
-      appsFlyerService: { init: done },
-      sharedPreference: prefs,
-      readPackageInfo: async () => ({ version: '1.4.0' }),
-      platform: () => 'android',
-    });
+      (route) => this.redirects.push(route),
+    );
   },
   load: (viewModel) => viewModel.initModel(),
   // The splash has no error text: an unreadable answer asks for the retry dialog, and a profile that

@@ -7,13 +7,14 @@ import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { AccountRoutes } from '@/features/account/route-names';
-import { homeProviders } from '@/features/home/providers';
-import { HomeRoutes } from '@/features/home/route-names';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { AccountRoutes } from '@/entities/account/route-names';
+import { HomeRoutes } from '@/entities/home/route-names';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { pushProviders } from '@/features/notifications/push-providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
 import { PushNotificationService } from '@/platform/push/push-notification-service';
@@ -34,48 +35,61 @@ export const CONNECTION_PROBLEM_TEXT = 'Mohon periksa kembali koneksi internet A
 
 /**
  * Replaces the splash with the route, giving each route the argument it is opened with from here. Back
- * on the main menu after a reload, the page the agent had open above it opens again.
+ * on the main menu after a reload, the page the agent had open above it opens again. A route that a
+ * later answer chose (`afterwards`) replaces every page instead.
  */
-function redirect(navigator: NavigatorState, route: SplashRedirection, navigation: NavigationService): void {
+function redirect(
+  navigator: NavigatorState,
+  route: SplashRedirection | typeof SplashRoutes.needUpdateApp,
+  navigation: NavigationService,
+  afterwards = false,
+): void {
+  const open = (page: AppRoute) =>
+    void (afterwards ? navigator.pushAndRemoveUntil(page, () => false) : navigator.pushReplacement(page));
   switch (route) {
     case 'home':
-      void navigator.pushReplacementNamed(
-        MainMenuRoutes.home,
-        new MainMenuViewParam({ homeViewOpenedFrom: OpenMainMenuViewFrom.splashScreen }),
+      open(
+        navigator.generate(
+          MainMenuRoutes.home,
+          new MainMenuViewParam({ homeViewOpenedFrom: OpenMainMenuViewFrom.splashScreen }),
+        ),
       );
-      navigation.reopenReloadedRoute();
+      if (!afterwards) navigation.reopenReloadedRoute();
       return;
     case 'new-onboarding-view':
-      void navigator.pushReplacementNamed(HomeRoutes.newOnboardingView);
+      open(navigator.generate(HomeRoutes.newOnboardingView));
       return;
     case 'registration':
-      void navigator.pushReplacementNamed(AccountRoutes.registration);
+      open(navigator.generate(AccountRoutes.registration));
       return;
     default:
       // The agent-data and preferred-features pages come with the sign-in screens.
-      void navigator.pushReplacement(navigator.generate(route));
+      open(navigator.generate(route));
   }
 }
 
 /** The first route: the launcher picture and the version while the view model decides where to go. */
 export function SplashscreenView() {
-  const providers = useProviderAreas(homeProviders, linkProviders);
+  const providers = useProviderAreas(pushProviders, linkProviders);
   const navigator = useNavigator();
   return (
     <BaseWidget
       model={() =>
-        new SplashscreenViewModel((route) => redirect(navigator, route, providers.get(NavigationService)), {
-          accountsZelAccountApi: providers.get(AccountsZelAccountApi),
-          initialLoginService: providers.get(InitialLoginService),
-          authenticationService: providers.get(AuthenticationService),
-          errorReportingService: providers.get(ErrorReportingService),
-          fcmService: providers.get(FcmService),
-          pushNotificationService: providers.get(PushNotificationService),
-          remoteConfigService: providers.get(RemoteConfigService),
-          trackingService: providers.get(TrackingService),
-          dynamicLinkService: providers.get(DynamicLinkService),
-          appsFlyerService: providers.get(AppsFlyerService),
-        })
+        new SplashscreenViewModel(
+          {
+            accountsZelAccountApi: providers.get(AccountsZelAccountApi),
+            initialLoginService: providers.get(InitialLoginService),
+            authenticationService: providers.get(AuthenticationService),
+            errorReportingService: providers.get(ErrorReportingService),
+            fcmService: providers.get(FcmService),
+            pushNotificationService: providers.get(PushNotificationService),
+            remoteConfigService: providers.get(RemoteConfigService),
+            trackingService: providers.get(TrackingService),
+            dynamicLinkService: providers.get(DynamicLinkService),
+            appsFlyerService: providers.get(AppsFlyerService),
+          },
+          (route, afterwards) => redirect(navigator, route, providers.get(NavigationService), afterwards),
+        )
       }
       onModelReady={(model) => model.initModel()}
       checkToken

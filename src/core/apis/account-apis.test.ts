@@ -206,6 +206,7 @@ describe('agent clients', () => {
     standinServer.use(
       http.get('*/main/api/agentapp/agents/profile', () => new HttpResponse(null, { status: 200 })),
     );
-    await expect(profile.getAgentProfile()).rejects.toThrow(/no body/);
+    // Another client: the first one's answer would serve a second read while it is fresh.
+    await expect(setup(accessToken).profile.getAgentProfile()).rejects.toThrow(/no body/);
   });
 });

@@ -20,6 +20,7 @@ export class AccountsZelAccountApi {
       method: 'POST',
       path: '/api/accounts/log',
       body: ZelAccountLogOpenAppRequest.toJson(request),
+      leavesSharedReads: true,
       read: required(ZelAccountLogOpenAppResponse.fromJson),
     });
   }

@@ -19,6 +19,7 @@ export class AgentProfileApi {
     return sendApiRequest(this.dio.httpClient, {
       method: 'GET',
       path: '/api/agentapp/agents/profile',
+      shared: true,
       read: required(Agent.fromJson),
     });
   }

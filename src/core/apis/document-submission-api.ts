@@ -12,6 +12,7 @@ export class DocumentSubmissionApi {
     return sendApiRequest(this.dio.httpClient, {
       method: 'GET',
       path: '/api/agents/document-submissions/latest',
+      shared: true,
       read: required(DocumentSubmission.fromJson),
     });
   }

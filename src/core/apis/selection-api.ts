@@ -9,8 +9,8 @@ import {
 } from '@/core/http/api-request';
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type { DioService } from '@/core/http/http-clients';
-import { BudgetPreferences } from '@/core/models/selections/budget-preferences';
-import { UnitTypeList } from '@/core/models/selections/unit-type-list';
+import type { BudgetPreferences } from '@/core/models/selections/budget-preferences';
+import type { UnitTypeList } from '@/core/models/selections/unit-type-list';
 
 export type SelectionQuery = Record<string, QueryValue | null | undefined>;
 
@@ -76,7 +76,9 @@ export class SelectionApi {
     });
   }
 
-  getUnitTypes(queries: SelectionQuery): Promise<ApiResponse<UnitTypeList>> {
+  // This record and the next load with their first call: the client is built on the start path.
+  async getUnitTypes(queries: SelectionQuery): Promise<ApiResponse<UnitTypeList>> {
+    const { UnitTypeList } = await import('@/core/models/selections/unit-type-list');
     return this.cached({
       method: 'GET',
       path: '/api/primary-unit-types',
@@ -85,7 +87,8 @@ export class SelectionApi {
     });
   }
 
-  getBudgetPreferences(): Promise<ApiResponse<BudgetPreferences[] | undefined>> {
+  async getBudgetPreferences(): Promise<ApiResponse<BudgetPreferences[] | undefined>> {
+    const { BudgetPreferences } = await import('@/core/models/selections/budget-preferences');
     return this.cached({
       method: 'GET',
       path: '/api/selections/budget-preferences',

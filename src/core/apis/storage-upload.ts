@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { sendApiRequest, unparsed } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
+import type { HttpClient } from '@/core/http/http-client';
 
 /** What a caller may pass to a storage PUT: progress of the bytes sent, and cancellation. */
 export interface StorageUploadOptions {
@@ -10,7 +10,7 @@ export interface StorageUploadOptions {
 
 /** One PUT of a file's bytes to an absolute presigned URL, without a timeout; the raw body comes back. */
 export function putToStorage(
-  http: AxiosInstance,
+  http: HttpClient,
   url: string,
   bytes: ArrayBuffer,
   contentType: string,

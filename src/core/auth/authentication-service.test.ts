@@ -1,7 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import { EnumLoginMethod } from '@/core/constants/enum-login-method';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { ApiResponse } from '@/core/http/api-response';
+import type { HttpResponse } from '@/core/http/http-client';
 import type { RegistrationRouteFlags } from '@/core/http/http-dependencies';
 import { markerKeyNames } from '@/core/models/marker-keys';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -16,7 +16,7 @@ const NOW = Date.UTC(2026, 11, 21, 10, 0, 0);
 const nowSeconds = NOW / 1000;
 
 function answer<T>(status: number, data: T): ApiResponse<T> {
-  return { data, response: { status, data } as AxiosResponse<unknown> };
+  return { data, response: { status, data } as HttpResponse };
 }
 
 function setup(scheme: AuthenticationScheme | undefined, entries: Record<string, unknown> = {}) {
@@ -502,11 +502,17 @@ describe('registration checks', () => {
       'Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi',
     );
     expect(errorReporting.recorded).toHaveLength(2);
-    for (const status of [404, 500]) {
-      agentApi.checkAgent.mockResolvedValue(answer(status, { message: 'Not found', code: status }));
-      expect(await service.isAgentFound('0812')).toBe(false);
-    }
+    agentApi.checkAgent.mockResolvedValue(answer(404, { message: 'Not found', code: 404 }));
+    expect(await service.isAgentFound('0812')).toBe(false);
     expect(errorReporting.recorded).toHaveLength(2);
+    // Any other error status says nothing about the number: a failed check, never "not an agent".
+    for (const status of [400, 401, 403, 500, 502]) {
+      agentApi.checkAgent.mockResolvedValue(answer(status, { message: 'Error', code: status }));
+      await expect(service.isAgentFound('0812')).rejects.toThrow(
+        'Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi',
+      );
+    }
+    expect(errorReporting.recorded).toHaveLength(7);
     authenticationZelAccountApi.checkPhoneNumberExists.mockResolvedValue(answer(400, { code: 2011124 }));
     expect(await service.checkAgentStatusCode('6285712345678')).toBe(2011124);
   });

@@ -104,6 +104,14 @@ function errorStack(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
+/** The agent check answered with an error status other than "not found". */
+class AgentCheckStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`The agent check failed with status ${status}`);
+    this.name = 'AgentCheckStatusError';
+  }
+}
+
 /** A refresh that the back end neither granted nor refused (a 404, a 500, an empty answer). */
 export class TokenRefreshFailedError extends Error {
   constructor(readonly status: number) {
@@ -490,8 +498,9 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   /**
-   * Whether the phone belongs to an agent at the main back end. An error status (404 for an unknown
-   * number) means "not found"; a failed check is reported and raises a readable error.
+   * Whether the phone belongs to an agent at the main back end. Only an answer that says so (a 404, or a
+   * success without the number) means "not found": any other error status says nothing about the number,
+   * so it is a failed check, reported and raised as a readable error.
    */
   async isAgentFound(phone: string): Promise<boolean> {
     try {
@@ -499,7 +508,8 @@ export class AuthenticationService implements BearerTokenProvider {
       const res = await this.deps.agentApi.checkAgent({
         phoneNumber: /^\d+$/.test(digits) ? Number(digits) : undefined,
       });
-      if (!isSuccess(res)) return false;
+      if (res.response.status === 404) return false;
+      if (!isSuccess(res)) throw new AgentCheckStatusError(res.response.status);
       return res.data.isPhoneNumberExists === true;
     } catch (error) {
       void this.deps.errorReporting.captureError(error, errorStack(error));

@@ -1,8 +1,8 @@
-import axios from 'axios';
 import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import type { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import { isHttpError } from '@/core/http/http-client';
 import { Agent } from '@/core/models/agent/agent';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { DocumentSubmission, isStatusSigned } from '@/core/models/auth/document-submission';
@@ -30,7 +30,7 @@ export class InitialLoginService {
     try {
       response = await this.agentProfileApi.getAgentProfile();
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       void this.errorReportingService.captureError(error);
       return undefined;
     }

@@ -1,7 +1,6 @@
 import { STANDIN_OTP_CODE } from '@standin/credentials';
 import { issueStandinSession, standinAgentPhones } from '@standin/modules/agent';
 import { standinAgents } from '@standin/seed/agents';
-import axios from 'axios';
 import { AgentApi } from '@/core/apis/agent-api';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { AuthenticationApi } from '@/core/apis/authentication-api';
@@ -9,6 +8,7 @@ import { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-acco
 import { EnumLoginMethod } from '@/core/constants/enum-login-method';
 import { isPostSuccess, isSuccess } from '@/core/http/api-response';
 import { LOGGED_OUT } from '@/core/http/base-dio-service';
+import { isCancel } from '@/core/http/http-client';
 import { DioJwtTokenService, DioService, DioZelAccountService } from '@/core/http/http-clients';
 import { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -64,7 +64,7 @@ it('signs an agent in against the stand-in, calls an authorised endpoint and sig
   expect(registrations).toEqual([{ isFromOnboarding: false, isDeleteAccount: false, isTokenRevoked: false }]);
 
   const afterwards = await profileApi.getAgentProfile().catch((e: unknown) => e);
-  expect(axios.isCancel(afterwards) && (afterwards as Error).message).toBe(LOGGED_OUT);
+  expect(isCancel(afterwards) && (afterwards as Error).message).toBe(LOGGED_OUT);
   expect(errorReporting.recorded).toEqual([]);
 });
 

@@ -118,6 +118,10 @@ export const BuildingTypesExtension = {
     const member = buildingTypes.fromLocaleKey(key);
     return member === undefined ? 0 : buildingTypes.id(member);
   },
+  /** Residential or commercial land. */
+  isLand(type: BuildingTypes | undefined): boolean {
+    return type === BuildingTypes.landResidential || type === BuildingTypes.landCommercial;
+  },
 };
 
 /** Offer types of a listing. */

@@ -1,4 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+// The zod record kit builds the enumerations' schemas, as it does for every zod record that reads one.
+import '@/core/models/json-fields';
 import { defineEnumExtension } from './enum-extension';
 
 enum Fruit {

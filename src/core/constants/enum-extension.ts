@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
 /**
  * Enumerations with extension getters.
@@ -55,6 +55,14 @@ export type EnumExtension<E extends string, T extends Tables<E>> = Getters<E, T>
     readonly schema: (table?: keyof T & string) => z.ZodType<E, unknown>;
   };
 
+/**
+ * Builds the zod schemas of `schema()`. The zod record kit (json-fields.ts, which every zod record imports)
+ * sets it, so that enumerations draw no schema library onto the first page.
+ */
+export const enumSchemas: {
+  build?: (decode: (value: unknown) => unknown, table: string) => z.ZodType;
+} = {};
+
 export function defineEnumExtension<E extends string, const T extends Tables<E>>(
   enumObject: Record<string, E>,
   tables: T & OnlyMembers<E, T>,
@@ -87,14 +95,8 @@ export function defineEnumExtension<E extends string, const T extends Tables<E>>
   result.schema = (table = 'name') => {
     const decode = decoders.get(table);
     if (!decode) throw new Error(`No table ${table}`);
-    return z.unknown().transform((value, ctx) => {
-      const member = decode(value);
-      if (member === undefined) {
-        ctx.addIssue({ code: 'custom', message: `Unknown ${table} ${JSON.stringify(value)}` });
-        return z.NEVER;
-      }
-      return member;
-    });
+    if (!enumSchemas.build) throw new Error('Enumeration schemas need the zod record kit (json-fields.ts)');
+    return enumSchemas.build(decode, table);
   };
 
   return result as EnumExtension<E, T>;

@@ -1,6 +1,6 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorReportingService, isFatal } from '@/core/error-reporting/error-reporting-service';
+import { HttpError, type HttpRequestConfig } from '@/core/http/http-client';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { RecordingErrorEventClient } from '@/platform/crash-reporting/sentry';
 
@@ -88,9 +88,10 @@ describe('ErrorReportingService', () => {
       baseURL: 'https://account.test',
       url: '/api/v2/verify-otp',
       params: { apiKey: 'query-secret' },
-      headers: new AxiosHeaders({ authorization: 'Bearer header-secret' }),
+      headers: new Headers({ authorization: 'Bearer header-secret' }),
       data: JSON.stringify({ secretCode: 'body-secret', verificationCode: '4321' }),
-    } as InternalAxiosRequestConfig;
+      timeout: 10_000,
+    } satisfies HttpRequestConfig;
     const response = {
       status: 401,
       statusText: 'Unauthorized',
@@ -98,7 +99,7 @@ describe('ErrorReportingService', () => {
       config,
       data: { message: 'answer-secret', code: 102, accessToken: 'answer-token' },
     };
-    const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response);
+    const error = new HttpError('Request failed', 'ERR_BAD_REQUEST', config, response);
     await service.captureError(error, error);
     await service.recordErrorCrashlytics([], error);
     const reported = JSON.stringify([

@@ -1,5 +1,5 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { fullUrl } from '@/core/http/base-dio-service';
+import type { HttpError, HttpRequestConfig, HttpResponse } from '@/core/http/http-client';
 import type { HttpExchangeObserver } from '@/core/http/http-dependencies';
 import { isVerificationRequest, redactBody, redactHeaders, redactUrl } from '@/core/http/http-redaction';
 
@@ -20,11 +20,8 @@ export interface HttpCall {
 
 const MAX_CALLS = 300;
 
-function plainHeaders(headers: unknown): Record<string, unknown> {
-  if (headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function') {
-    return (headers as { toJSON(): Record<string, unknown> }).toJSON();
-  }
-  return (headers as Record<string, unknown>) ?? {};
+function plainHeaders(headers: Headers | Record<string, string>): Record<string, unknown> {
+  return headers instanceof Headers ? Object.fromEntries(headers) : headers;
 }
 
 /** Keeps the app's HTTP exchanges in memory (the newest 300), redacted as they arrive. */
@@ -52,11 +49,11 @@ export class HttpCallRecorder {
     };
   }
 
-  private request(config: InternalAxiosRequestConfig): HttpCall {
+  private request(config: HttpRequestConfig): HttpCall {
     const url = redactUrl(fullUrl(config));
     const call: HttpCall = {
       id: this.nextId++,
-      method: (config.method ?? 'get').toUpperCase(),
+      method: config.method.toUpperCase(),
       url,
       requestHeaders: redactHeaders(plainHeaders(config.headers)),
       requestBody: redactBody(config.data, isVerificationRequest(url)),
@@ -69,12 +66,12 @@ export class HttpCallRecorder {
     return call;
   }
 
-  private callFor(config: InternalAxiosRequestConfig | undefined): HttpCall | undefined {
+  private callFor(config: HttpRequestConfig | undefined): HttpCall | undefined {
     if (!config) return undefined;
     return this.byConfig.get(config) ?? this.request(config);
   }
 
-  private response(response: AxiosResponse): void {
+  private response(response: HttpResponse): void {
     const call = this.callFor(response.config);
     if (!call) return;
     call.status = response.status;
@@ -84,7 +81,7 @@ export class HttpCallRecorder {
     this.notify();
   }
 
-  private error(error: AxiosError): void {
+  private error(error: HttpError): void {
     const call = this.callFor(error.config);
     if (!call) return;
     call.error = `${error.code ?? 'ERROR'}: ${error.message}`;

@@ -1,5 +1,6 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type Method } from 'axios';
 import type { ApiResponse } from './api-response';
+import type { HttpClient, HttpMethod, HttpRequestInit } from './http-client';
+import { dropSharedReads, forgetSharedRead, sharedExchange } from './shared-reads';
 
 /** Reads a response body (decoded JSON, text, or undefined when there is none) into a model. */
 export type BodyReader<T> = (body: unknown) => T;
@@ -7,7 +8,7 @@ export type BodyReader<T> = (body: unknown) => T;
 export type QueryValue = string | number | boolean | ReadonlyArray<string | number | boolean>;
 
 export interface ApiRequest<T> {
-  method: Uppercase<Method>;
+  method: HttpMethod;
   /** A path with `{name}` placeholders, or a whole URL (which then replaces the base URL). */
   path: string;
   pathParams?: Record<string, string | number>;
@@ -27,6 +28,17 @@ export interface ApiRequest<T> {
   onUploadProgress?: (sentBytes: number, totalBytes: number | undefined) => void;
   /** Aborting it cancels the request. */
   signal?: AbortSignal;
+  /**
+   * A GET that several screens read (the agent's profile, counts): one request serves every reader while
+   * it is in flight and its 2xx answer for a while after (src/core/http/shared-reads.ts). Not with a
+   * `signal`, whose abort would cancel the other readers' request.
+   */
+  shared?: boolean;
+  /**
+   * A write that changes nothing a shared read returns (a device or chat token): the shared answers stay.
+   * Every other write drops them.
+   */
+  leavesSharedReads?: boolean;
   read: BodyReader<T>;
 }
 
@@ -97,23 +109,11 @@ function isBinary(body: unknown): boolean {
 }
 
 /**
- * XMLHttpRequest, without the "content-length" a caller may declare: the browser refuses to take it (with a
- * console error) and sends the body's true length itself. The log and the inspector still see it.
- */
-const progressAdapter: AxiosAdapter = (config) => {
-  config.headers.delete('content-length');
-  return axios.getAdapter('xhr')(config);
-};
-
-/**
  * The one request helper every API client is written on. An HTTP error that carries a response comes
  * back as an ordinary response (the HTTP client's error interceptor resolves it), so this only throws for
  * transport failures, cancellations, and bodies the reader rejects.
  */
-export async function sendApiRequest<T>(
-  http: AxiosInstance,
-  request: ApiRequest<T>,
-): Promise<ApiResponse<T>> {
+export async function sendApiRequest<T>(http: HttpClient, request: ApiRequest<T>): Promise<ApiResponse<T>> {
   const url = buildPath(request.path, request.pathParams);
   const { onUploadProgress } = request;
   const headers = withoutAbsent(request.headers);
@@ -123,7 +123,7 @@ export async function sendApiRequest<T>(
     if (isBinary(request.body) || Array.isArray(request.body)) data = request.body;
     else data = { ...((request.body as Record<string, unknown> | undefined) ?? {}) };
   }
-  const response = await http.request<unknown>({
+  const init: HttpRequestInit = {
     method: request.method,
     url,
     params: withoutAbsent(request.query),
@@ -134,13 +134,49 @@ export async function sendApiRequest<T>(
     ...(request.signal ? { signal: request.signal } : {}),
     ...(onUploadProgress
       ? {
-          // The fetch adapter can report upload progress only by streaming the body, which browsers
-          // refuse over HTTP/1.1; XMLHttpRequest reports it for any connection.
-          adapter: progressAdapter,
           onUploadProgress: (event: { loaded: number; total?: number }) =>
             onUploadProgress(event.loaded, event.total),
         }
       : {}),
-  });
-  return { data: request.read(response.data), response };
+  };
+  const response = await exchange(http, request, init);
+  try {
+    return { data: request.read(response.data), response };
+  } catch (error) {
+    // An answer its reader refuses serves no later reader: the next one asks the back end again.
+    if (isSharedRead(request)) forgetSharedRead(http, sharedReadKey(init));
+    throw error;
+  }
+}
+
+function isSharedRead(request: ApiRequest<unknown>): boolean {
+  return request.method === 'GET' && request.shared === true && !request.signal && !request.onUploadProgress;
+}
+
+/**
+ * What makes two reads of one client the same: the address, the query, headers, answer type. The shared
+ * answers are kept per client, and a client reads its back end's address once, at its first request.
+ */
+function sharedReadKey(init: HttpRequestInit): string {
+  const sorted = (map: Record<string, unknown> = {}) =>
+    Object.entries(map).sort(([a], [b]) => (a < b ? -1 : 1));
+  return JSON.stringify([init.url, sorted(init.params), sorted(init.headers), init.responseType ?? '']);
+}
+
+/**
+ * Sends the request, sharing it when it is a shared read. A write drops the shared answers before it is
+ * sent and again once answered (a read that overlapped it may hold the state before it).
+ */
+async function exchange<T>(http: HttpClient, request: ApiRequest<T>, init: HttpRequestInit) {
+  if (request.method === 'GET') {
+    if (!isSharedRead(request)) return http.request(init);
+    return sharedExchange(http, sharedReadKey(init), () => http.request(init));
+  }
+  if (request.leavesSharedReads) return http.request(init);
+  dropSharedReads();
+  try {
+    return await http.request(init);
+  } finally {
+    dropSharedReads();
+  }
 }

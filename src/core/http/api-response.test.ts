@@ -1,11 +1,11 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/core/http/http-client';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { ApiError, type ApiResponse, apiError, hasError, isPostSuccess, isSuccess } from './api-response';
 import { handleEmptyJsonListOfType } from './json-list';
 import { PaginatedRequest, Pagination } from './pagination';
 
 function res(status: number, data?: unknown): ApiResponse<unknown> {
-  return { data: undefined, response: { status, data } as AxiosResponse<unknown> };
+  return { data: undefined, response: { status, data } as HttpResponse };
 }
 
 describe('response helpers', () => {

@@ -1,22 +1,20 @@
-import type { AxiosResponse } from 'axios';
-import { z } from 'zod';
-import { optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalInt, optionalText, type RecordType } from '@/core/models/light-record';
+import type { HttpResponse } from './http-client';
 
 /** What every API method returns: the body read into the declared model, and the raw response. */
 export interface ApiResponse<T> {
   data: T;
-  response: AxiosResponse<unknown>;
+  response: HttpResponse<unknown>;
 }
 
 /** The error body of the back ends: {"message","code","exp"}. */
-export const ApiErrorSchema = z.looseObject({
+export const ApiErrorSchema = {
   message: optionalText(),
   code: optionalInt(),
   exp: optionalInt(),
-});
+};
 
-const apiErrorRecord = defineRecord(ApiErrorSchema);
+const apiErrorRecord = defineLightRecord(ApiErrorSchema);
 export type ApiError = RecordType<typeof apiErrorRecord>;
 
 export const ApiError = {
@@ -34,6 +32,15 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 export function isSuccess(res: ApiResponse<unknown>): boolean {
   const { status } = res.response;
   return status === 200 || status === 201 || status === 202;
+}
+
+/**
+ * A 403 or 404: the back end offers no such record to the agent (there is none, or it is another
+ * agent's). The screen says it was not found and offers nothing to do with it.
+ */
+export function isNotFound(res: ApiResponse<unknown>): boolean {
+  const { status } = res.response;
+  return status === 403 || status === 404;
 }
 
 /** A success whose body is a JSON object with "message" exactly "Success". */
@@ -62,4 +69,4 @@ export function hasError(res: ApiResponse<unknown>): boolean {
 }
 
 /** The response helpers as one object, for callers that prefer `ParsedResponse.isSuccess(res)`. */
-export const ParsedResponse = { isSuccess, isPostSuccess, apiError, hasError };
+export const ParsedResponse = { isSuccess, isNotFound, isPostSuccess, apiError, hasError };

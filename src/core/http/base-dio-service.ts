@@ -1,12 +1,13 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CancelTokenSource,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { appLog } from '@/core/utils/app-log';
 import { fullUrl } from './full-url';
+import {
+  CancelToken,
+  HttpClient,
+  HttpError,
+  type HttpRequestConfig,
+  type HttpResponse,
+  isHttpError,
+} from './http-client';
 import type {
   HttpErrorReporter,
   HttpExchangeObserver,
@@ -22,9 +23,7 @@ export const CONNECT_TIMEOUT_MS = 10000;
 export const MANUAL_CANCEL = 'MANUAL CANCEL';
 export const LOGGED_OUT = 'LOGGED_OUT';
 
-export type RequestStep = (
-  config: InternalAxiosRequestConfig,
-) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+export type RequestStep = (config: HttpRequestConfig) => HttpRequestConfig | Promise<HttpRequestConfig>;
 
 export interface BaseDioDependencies {
   navigation: RegistrationNavigator;
@@ -37,11 +36,14 @@ export interface BaseDioOptions {
   headers?: Record<string, string>;
 }
 
-function headersOf(headers: unknown): Record<string, unknown> {
-  if (headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function') {
-    return (headers as { toJSON(): Record<string, unknown> }).toJSON();
-  }
-  return (headers as Record<string, unknown>) ?? {};
+/**
+ * A client's base URL and static headers: given, or read from the back-end settings once, at the first
+ * request, after `ready` (the start's settings are known). A read that fails fails every request.
+ */
+export type BaseDioSettings = BaseDioOptions | { read: () => BaseDioOptions; ready?: () => Promise<void> };
+
+function headersOf(headers: Headers | Record<string, string>): Record<string, unknown> {
+  return headers instanceof Headers ? Object.fromEntries(headers) : headers;
 }
 
 function printable(value: unknown): string {
@@ -56,29 +58,31 @@ function printable(value: unknown): string {
  * Nothing is retried.
  */
 export abstract class BaseDioService {
-  readonly httpClient: AxiosInstance;
-  cancelToken: CancelTokenSource;
+  readonly httpClient: HttpClient;
+  cancelToken: CancelToken;
 
   /** Where log lines go; replaceable (tests read it, production builds write nothing). */
   static logWriter: (line: string) => void = (line) => appLog.debug(line);
 
   private readonly requestSteps: RequestStep[] = [];
   private readonly observer: HttpExchangeObserver;
+  private settingsRead: Promise<BaseDioOptions> | undefined;
 
   protected constructor(
     protected readonly deps: BaseDioDependencies,
-    options: BaseDioOptions = {},
+    settings: BaseDioSettings = {},
   ) {
-    this.cancelToken = axios.CancelToken.source();
+    this.cancelToken = new CancelToken();
     this.observer = deps.inspector.getDioInterceptor();
-    this.httpClient = axios.create({
-      adapter: 'fetch',
-      baseURL: options.baseURL,
+    const given = 'read' in settings ? undefined : settings;
+    this.httpClient = new HttpClient({
+      baseURL: given?.baseURL,
       timeout: CONNECT_TIMEOUT_MS,
-      headers: { 'content-type': 'application/json', ...options.headers },
-      paramsSerializer: { indexes: null },
+      headers: { 'content-type': 'application/json', ...given?.headers },
     });
+    const read = 'read' in settings ? settings : undefined;
     this.httpClient.interceptors.request.use(async (config) => {
+      if (read) this.applySettings(config, await this.readSettings(read));
       this.logRequest(config);
       this.observer.onRequest(config);
       let next = config;
@@ -92,12 +96,32 @@ export abstract class BaseDioService {
         return response;
       },
       (error: unknown) => {
-        const failure = axios.isAxiosError(error) ? error : new axios.AxiosError(String(error));
+        const failure = isHttpError(error) ? error : new HttpError(String(error), undefined, undefined);
         this.logError(failure);
         this.observer.onError(failure);
         return this.handleError(failure);
       },
     );
+  }
+
+  /** The settings read once, after they are known; the client's defaults take them. */
+  private readSettings(settings: { read: () => BaseDioOptions; ready?: () => Promise<void> }) {
+    this.settingsRead ??= (async () => {
+      await settings.ready?.();
+      const options = settings.read();
+      this.httpClient.defaults.baseURL = options.baseURL;
+      Object.assign(this.httpClient.defaults.headers, options.headers);
+      return options;
+    })();
+    return this.settingsRead;
+  }
+
+  /** The base URL, and each static header the request does not bring itself. */
+  private applySettings(config: HttpRequestConfig, options: BaseDioOptions): void {
+    config.baseURL = options.baseURL;
+    for (const [name, value] of Object.entries(options.headers ?? {})) {
+      if (!config.headers.has(name)) config.headers.set(name, value);
+    }
   }
 
   /** Writes one log line to the debug log. */
@@ -112,17 +136,17 @@ export abstract class BaseDioService {
 
   /** Attaches the client's current cancel token to the request. */
   protected readonly attachCancelToken: RequestStep = (config) => {
-    config.cancelToken = this.cancelToken.token;
+    config.cancelToken = this.cancelToken;
     return config;
   };
 
   /** Cancels every in-flight request that carries the current token; later requests get a fresh one. */
   cancelAllRequest(reason = MANUAL_CANCEL): void {
     this.cancelToken.cancel(reason);
-    this.cancelToken = axios.CancelToken.source();
+    this.cancelToken = new CancelToken();
   }
 
-  private async handleError(error: AxiosError): Promise<AxiosResponse> {
+  private async handleError(error: HttpError): Promise<HttpResponse> {
     const response = error.response;
     if (response?.status === 401) {
       this.report(error);
@@ -143,28 +167,28 @@ export abstract class BaseDioService {
   }
 
   /** Reports the exchange as method, redacted URL, status and error code; never headers or bodies. */
-  private report(error: AxiosError): void {
+  private report(error: HttpError): void {
     const failure = sanitisedHttpError(error) as Error;
     void Promise.resolve(this.deps.errorReporting.captureError(failure, failure.stack)).catch(() => {});
   }
 
-  private logRequest(config: InternalAxiosRequestConfig): void {
+  private logRequest(config: HttpRequestConfig): void {
     const url = redactUrl(fullUrl(config));
     const log = BaseDioService.printLogs;
-    log(`*** Request *** ${(config.method ?? 'get').toUpperCase()} ${url}`);
+    log(`*** Request *** ${config.method.toUpperCase()} ${url}`);
     log(`headers: ${printable(redactHeaders(headersOf(config.headers)))}`);
     if (config.data !== undefined)
       log(`data: ${printable(redactBody(config.data, isVerificationRequest(url)))}`);
   }
 
-  private logResponse(response: AxiosResponse): void {
+  private logResponse(response: HttpResponse): void {
     const log = BaseDioService.printLogs;
     log(`*** Response *** ${response.status} ${redactUrl(fullUrl(response.config))}`);
     log(`headers: ${printable(redactHeaders(headersOf(response.headers)))}`);
     log(`body: ${printable(redactBody(response.data))}`);
   }
 
-  private logError(error: AxiosError): void {
+  private logError(error: HttpError): void {
     const log = BaseDioService.printLogs;
     const url = error.config ? redactUrl(fullUrl(error.config)) : '';
     log(`*** Error *** ${error.code ?? ''} ${error.message} ${url}`);

@@ -1,10 +1,10 @@
 import { standinServer } from '@standin/testing';
-import axios, { type AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { httpTestDependencies, testSettings } from '@/test/http-test-kit';
 import { optional, required, sendApiRequest, unparsed } from './api-request';
 import { ApiError, hasError, isSuccess } from './api-response';
 import { BaseDioService, LOGGED_OUT, MANUAL_CANCEL } from './base-dio-service';
+import { type HttpError, isCancel, isHttpError } from './http-client';
 import {
   DioGoogleMapsService,
   DioJwtTokenService,
@@ -22,7 +22,6 @@ import {
   DioZelLeadService,
   DioZelLoyaltyService,
   DioZelTransactionJwtTokenService,
-  MissingBaseUrlError,
 } from './http-clients';
 
 interface Echo {
@@ -154,12 +153,45 @@ describe('HTTP clients: base URL, headers and token scheme', () => {
     expect(new URL((await call()).data.url).searchParams.get('key')).toBe('rotated');
   });
 
-  it('fails to build a client whose required base URL is missing; optional ones fall back to ""', () => {
+  it('fails every request of a client whose required base URL is missing; optional ones fall back to ""', async () => {
+    echoEverything();
     const { deps } = httpTestDependencies({});
-    expect(() => new DioService(deps)).toThrow(MissingBaseUrlError);
-    expect(() => new DioZelLeadJwtTokenService(deps)).toThrow(MissingBaseUrlError);
-    expect(new DioVondraJwtTokenService(deps).httpClient.defaults.baseURL).toBe('');
-    expect(new DioLocationService(deps).httpClient.defaults.baseURL).toBe('');
+    await expect(probe(new DioService(deps))).rejects.toThrow(/MissingBaseUrlError: .*hold no/);
+    await expect(probe(new DioZelLeadJwtTokenService(deps))).rejects.toThrow(
+      /MissingBaseUrlError: .*hold no/,
+    );
+    for (const client of [new DioVondraJwtTokenService(deps), new DioLocationService(deps)]) {
+      await probe(client, 'https://optional.test/p');
+      expect(client.httpClient.defaults.baseURL).toBe('');
+    }
+  });
+
+  it('built before the settings are known, sends its first request once they are, and keeps them', async () => {
+    echoEverything();
+    const { deps, remoteConfig } = httpTestDependencies({ URL: 'https://stale.test' });
+    let settle: () => void = () => {};
+    const settled = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const source = Object.assign(remoteConfig, { fetchSettled: () => settled });
+    const main = new DioService({ ...deps, remoteConfig: source });
+    let sent = false;
+    const first = probe(main).then((answer) => {
+      sent = true;
+      return answer;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toBe(false);
+    source.appSettingsConfig = testSettings;
+    settle();
+    const { data } = await first;
+    expect(data.url).toBe('https://main.test/probe');
+    expect(data.headers.authorization).toBe('Bearer main-static-token');
+    // A later change of the settings does not reach a client that has read them.
+    source.appSettingsConfig = { ...testSettings, URL: 'https://other.test', ApiToken: 'other' };
+    const again = await probe(main, '/again', { authorization: 'Bearer own' });
+    expect(again.data.url).toBe('https://main.test/again');
+    expect(again.data.headers.authorization).toBe('Bearer own');
   });
 });
 
@@ -232,7 +264,7 @@ describe('error interceptor', () => {
       path: '/api/x',
       read: unparsed,
     });
-    await expect(call).rejects.toSatisfy((e) => axios.isAxiosError(e) && e.response === undefined);
+    await expect(call).rejects.toSatisfy((e) => isHttpError(e) && e.response === undefined);
   });
 
   it('fails with a timeout after 10 seconds without an answer, unless the request lifts it', async () => {
@@ -250,11 +282,11 @@ describe('error interceptor', () => {
         path: '/api/x',
         read: unparsed,
       });
-      const settled = call.catch((e: AxiosError) => e);
+      const settled = call.catch((e: HttpError) => e);
       await vi.advanceTimersByTimeAsync(9_999);
       await vi.advanceTimersByTimeAsync(2);
       const error = await settled;
-      expect(axios.isAxiosError(error) && error.code).toBe('ETIMEDOUT');
+      expect(isHttpError(error) && error.code).toBe('ETIMEDOUT');
 
       const upload = sendApiRequest(new DioPublicService(deps).httpClient, {
         method: 'GET',
@@ -297,7 +329,7 @@ describe('cancellation', () => {
     await new Promise((r) => setTimeout(r, 0));
     client.cancelAllRequest();
     for (const result of await Promise.all(inFlight)) {
-      expect(axios.isCancel(result) && (result as Error).message).toBe(MANUAL_CANCEL);
+      expect(isCancel(result) && (result as Error).message).toBe(MANUAL_CANCEL);
     }
     release.resolve();
     expect((await probe(client)).response.status).toBe(200);
@@ -320,8 +352,7 @@ describe('cancellation', () => {
     const { deps } = httpTestDependencies(testSettings, async () => token);
     const client = new DioZelLeadJwtTokenService(deps);
     const results = await Promise.all([probe(client).catch((e) => e), probe(client).catch((e) => e)]);
-    for (const result of results)
-      expect(axios.isCancel(result) && (result as Error).message).toBe(LOGGED_OUT);
+    for (const result of results) expect(isCancel(result) && (result as Error).message).toBe(LOGGED_OUT);
     token = 'fresh';
     expect((await probe(client)).data.headers.authorization).toBe('Bearer fresh');
   });
@@ -348,7 +379,7 @@ describe('cancellation', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     for (const listener of listeners) listener();
     const result = await pending;
-    expect(axios.isCancel(result) && (result as Error).message).toBe(LOGGED_OUT);
+    expect(isCancel(result) && (result as Error).message).toBe(LOGGED_OUT);
   });
 });
 
@@ -422,7 +453,7 @@ describe('redaction', () => {
       });
       const recorded = JSON.stringify(inspector.recorder?.all);
       for (const text of [lines.join('\n'), recorded]) {
-        expect(text).toContain('6281234567890');
+        expect(text).toContain('6281*******90');
         expect(text).toContain('[redacted]');
         for (const secret of [
           'account-static-token',
@@ -432,6 +463,7 @@ describe('redaction', () => {
           'issued-refresh-token',
           'cred-secret',
           'sig-secret',
+          '6281234567890',
         ]) {
           expect(text).not.toContain(secret);
         }

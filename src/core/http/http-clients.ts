@@ -1,6 +1,12 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { AppSettings } from '@/core/settings/app-settings';
-import { type BaseDioDependencies, BaseDioService, LOGGED_OUT } from './base-dio-service';
+import {
+  type BaseDioDependencies,
+  type BaseDioOptions,
+  BaseDioService,
+  type BaseDioSettings,
+  LOGGED_OUT,
+} from './base-dio-service';
+import type { HttpRequestConfig } from './http-client';
 import type { BackendSettings, BackendSettingsSource, BearerTokenProvider } from './http-dependencies';
 
 export const APP_SOURCE = 'zelkora_agent_app';
@@ -8,7 +14,7 @@ export const GOOGLE_MAPS_BASE_URL = 'https://maps.googleapis.com/maps/api';
 
 export class MissingBaseUrlError extends Error {
   constructor(key: string) {
-    super(`The back-end settings hold no "${key}": the HTTP client cannot be built`);
+    super(`The back-end settings hold no "${key}": the HTTP client cannot send`);
     this.name = 'MissingBaseUrlError';
   }
 }
@@ -33,6 +39,11 @@ function optionalUrl(settings: BackendSettings, key: SettingsKey): string {
   return settings[key] ?? '';
 }
 
+/** A required base URL of the settings, with fixed headers. */
+function urlWith(key: SettingsKey, headers: Record<string, string> = {}) {
+  return (settings: BackendSettings): BaseDioOptions => ({ baseURL: requiredUrl(settings, key), headers });
+}
+
 /** "authorization: Bearer <token>" from the settings; no header when the settings hold no token. */
 function staticBearer(settings: BackendSettings, key: SettingsKey): Record<string, string> {
   const token = settings[key];
@@ -41,10 +52,25 @@ function staticBearer(settings: BackendSettings, key: SettingsKey): Record<strin
 
 const appSource = { AppSource: APP_SOURCE };
 
+/**
+ * The base URL and static headers from the back-end settings, read at the first request once this
+ * start's settings are known: a client may be built before the remote configuration has arrived.
+ */
+function fromSettings(
+  deps: HttpClientDependencies,
+  read: (settings: BackendSettings) => BaseDioOptions,
+): BaseDioSettings {
+  const source = deps.remoteConfig;
+  return {
+    read: () => read(source.appSettingsConfig),
+    ready: () => Promise.resolve(source.fetchSettled?.()),
+  };
+}
+
 /** A client whose requests carry its cancel token and nothing per request. */
 abstract class CancelTokenDioService extends BaseDioService {
-  protected constructor(deps: BaseDioDependencies, baseURL: string, headers: Record<string, string>) {
-    super(deps, { baseURL, headers });
+  protected constructor(deps: BaseDioDependencies, settings: BaseDioSettings) {
+    super(deps, settings);
     this.addRequestStep(this.attachCancelToken);
   }
 }
@@ -58,16 +84,15 @@ abstract class CancelTokenDioService extends BaseDioService {
 abstract class UserTokenDioService extends BaseDioService {
   protected constructor(
     deps: JwtHttpClientDependencies,
-    baseURL: string,
-    headers: Record<string, string>,
+    settings: BaseDioSettings,
     keepOwnAuthorization: boolean,
   ) {
-    super(deps, { baseURL, headers });
+    super(deps, settings);
     const authentication = deps.authentication;
     authentication.onSignOut?.(() => this.cancelAllRequest(LOGGED_OUT));
-    this.addRequestStep(async (config: InternalAxiosRequestConfig) => {
+    this.addRequestStep(async (config: HttpRequestConfig) => {
       const token = await authentication.getToken();
-      config.cancelToken = this.cancelToken.token;
+      config.cancelToken = this.cancelToken;
       if (!token) {
         config.headers.delete('authorization');
         this.cancelAllRequest(LOGGED_OUT);
@@ -82,26 +107,33 @@ abstract class UserTokenDioService extends BaseDioService {
 /** Main back end, static token. */
 export class DioService extends CancelTokenDioService {
   constructor(deps: HttpClientDependencies) {
-    const s = deps.remoteConfig.appSettingsConfig;
-    super(deps, requiredUrl(s, 'URL'), { ...staticBearer(s, 'ApiToken'), ...appSource });
+    super(
+      deps,
+      fromSettings(deps, (s) => ({
+        baseURL: requiredUrl(s, 'URL'),
+        headers: { ...staticBearer(s, 'ApiToken'), ...appSource },
+      })),
+    );
   }
 }
 
 /** Main back end, the signed-in agent's token unless the request brings one. */
 export class DioJwtTokenService extends UserTokenDioService {
   constructor(deps: JwtHttpClientDependencies) {
-    super(deps, requiredUrl(deps.remoteConfig.appSettingsConfig, 'URL'), { ...appSource }, true);
+    super(deps, fromSettings(deps, urlWith('URL', appSource)), true);
   }
 }
 
 /** Notification back end. */
 export class DioPNService extends CancelTokenDioService {
   constructor(deps: HttpClientDependencies) {
-    const s = deps.remoteConfig.appSettingsConfig;
-    super(deps, requiredUrl(s, 'NotificationURL'), {
-      ...staticBearer(s, 'NotificationApiToken'),
-      ...appSource,
-    });
+    super(
+      deps,
+      fromSettings(deps, (s) => ({
+        baseURL: requiredUrl(s, 'NotificationURL'),
+        headers: { ...staticBearer(s, 'NotificationApiToken'), ...appSource },
+      })),
+    );
   }
 }
 
@@ -111,25 +143,27 @@ export class DioPNService extends CancelTokenDioService {
  */
 export class DioPNJwtTokenService extends UserTokenDioService {
   constructor(deps: JwtHttpClientDependencies) {
-    super(deps, requiredUrl(deps.remoteConfig.appSettingsConfig, 'NotificationURL'), { ...appSource }, false);
+    super(deps, fromSettings(deps, urlWith('NotificationURL', appSource)), false);
   }
 }
 
 /** Account service, the app's static token. */
 export class DioZelAccountService extends CancelTokenDioService {
   constructor(deps: HttpClientDependencies) {
-    const s = deps.remoteConfig.appSettingsConfig;
-    super(deps, requiredUrl(s, 'ZelAccountURL'), {
-      ...staticBearer(s, 'ZelAccountApiTokenAgentApp'),
-      ...appSource,
-    });
+    super(
+      deps,
+      fromSettings(deps, (s) => ({
+        baseURL: requiredUrl(s, 'ZelAccountURL'),
+        headers: { ...staticBearer(s, 'ZelAccountApiTokenAgentApp'), ...appSource },
+      })),
+    );
   }
 }
 
 /** Account service, the signed-in agent's token unless the request brings one. */
 export class DioZelAccountAccessTokenService extends UserTokenDioService {
   constructor(deps: JwtHttpClientDependencies) {
-    super(deps, requiredUrl(deps.remoteConfig.appSettingsConfig, 'ZelAccountURL'), { ...appSource }, true);
+    super(deps, fromSettings(deps, urlWith('ZelAccountURL', appSource)), true);
   }
 }
 
@@ -139,59 +173,82 @@ export class DioZelAccountAccessTokenService extends UserTokenDioService {
  */
 export class DioZelLoyaltyService extends UserTokenDioService {
   constructor(deps: JwtHttpClientDependencies) {
-    super(deps, requiredUrl(deps.remoteConfig.appSettingsConfig, 'ZelLoyaltyURL'), {}, false);
+    super(deps, fromSettings(deps, urlWith('ZelLoyaltyURL')), false);
   }
 }
 
 /** Agent back end, static token. */
 export class DioZelAgentService extends CancelTokenDioService {
   constructor(deps: HttpClientDependencies) {
-    const s = deps.remoteConfig.appSettingsConfig;
-    super(deps, requiredUrl(s, 'ZelAgentURL'), staticBearer(s, 'ZelAgentApiToken'));
+    super(
+      deps,
+      fromSettings(deps, (s) => ({
+        baseURL: requiredUrl(s, 'ZelAgentURL'),
+        headers: staticBearer(s, 'ZelAgentApiToken'),
+      })),
+    );
   }
 }
 
 /** Agent back end, the signed-in agent's token. */
 export class DioZelAgentJwtTokenService extends UserTokenDioService {
   constructor(deps: JwtHttpClientDependencies) {
-    super(deps, requiredUrl(deps.remoteConfig.appSettingsConfig, 'ZelAgentURL'), {}, false);
+    super(deps, fromSettings(deps, urlWith('ZelAgentURL')), false);
   }
 }
 
 /** Lead back end, static token (provided; no API client uses it). */
 export class DioZelLeadService extends CancelTokenDioService {
   constructor(deps: HttpClientDependencies) {
-    const s = deps.remoteConfig.appSettingsConfig;
-    super(deps, requiredUrl(s, 'ZelLeadURL'), staticBearer(s, 'ZelLeadAPIToken'));
+    super(
+      deps,
+      fromSettings(deps, (s) => ({
+        baseURL: requiredUrl(s, 'ZelLeadURL'),
+        headers: staticBearer(s, 'ZelLeadAPIToken'),
+      })),
+    );
   }
 }
 
 /** Lead back end, the signed-in agent's token. */
 export class DioZelLeadJwtTokenService extends UserTokenDioService {
   constructor(deps: JwtHttpClientDependencies) {
-    super(deps, requiredUrl(deps.remoteConfig.appSettingsConfig, 'ZelLeadURL'), {}, false);
+    super(deps, fromSettings(deps, urlWith('ZelLeadURL')), false);
   }
 }
 
 /** Transaction back end (paths without "/api"), the signed-in agent's token. */
 export class DioZelTransactionJwtTokenService extends UserTokenDioService {
   constructor(deps: JwtHttpClientDependencies) {
-    super(deps, optionalUrl(deps.remoteConfig.appSettingsConfig, 'ZelTransactionURL'), {}, false);
+    super(
+      deps,
+      fromSettings(deps, (s) => ({ baseURL: optionalUrl(s, 'ZelTransactionURL') })),
+      false,
+    );
   }
 }
 
 /** Agency back-office back end, the signed-in agent's token. */
 export class DioVondraJwtTokenService extends UserTokenDioService {
   constructor(deps: JwtHttpClientDependencies) {
-    super(deps, optionalUrl(deps.remoteConfig.appSettingsConfig, 'VondraURL'), {}, false);
+    super(
+      deps,
+      fromSettings(deps, (s) => ({ baseURL: optionalUrl(s, 'VondraURL') })),
+      false,
+    );
   }
 }
 
 /** Location back end; its requests carry no cancel token, so `cancelAllRequest` does not reach them. */
 export class DioLocationService extends BaseDioService {
   constructor(deps: HttpClientDependencies) {
-    const s = deps.remoteConfig.appSettingsConfig;
-    super(deps, { baseURL: optionalUrl(s, 'LocationApiURL'), headers: staticBearer(s, 'LocationApiToken') });
+    super(
+      deps,
+      fromSettings(deps, (s) => ({
+        baseURL: optionalUrl(s, 'LocationApiURL'),
+        headers: staticBearer(s, 'LocationApiToken'),
+      })),
+    );
   }
 }
 
@@ -203,8 +260,7 @@ export class DioSendbirdService extends UserTokenDioService {
   constructor(deps: JwtHttpClientDependencies) {
     super(
       deps,
-      requiredUrl(deps.remoteConfig.appSettingsConfig, 'URL'),
-      { 'content-type': 'application/json', ...appSource },
+      fromSettings(deps, urlWith('URL', { 'content-type': 'application/json', ...appSource })),
       false,
     );
   }
@@ -216,10 +272,14 @@ export class DioSendbirdService extends UserTokenDioService {
  */
 export class DioGoogleMapsService extends BaseDioService {
   constructor(deps: HttpClientDependencies, baseURL = AppSettings.googleMapsApiURL) {
-    super(deps, { baseURL: baseURL || GOOGLE_MAPS_BASE_URL });
+    // The key is the remote configuration's: the first request waits for it as the others do.
+    super(
+      deps,
+      fromSettings(deps, () => ({ baseURL: baseURL || GOOGLE_MAPS_BASE_URL })),
+    );
     const remoteConfig = deps.remoteConfig;
     this.addRequestStep((config) => {
-      config.cancelToken = this.cancelToken.token;
+      config.cancelToken = this.cancelToken;
       const params = { ...((config.params as Record<string, unknown> | undefined) ?? {}) };
       params.key = remoteConfig.appSettingsConfig.GoogleAPIKey ?? '';
       config.params = params;
@@ -231,6 +291,6 @@ export class DioGoogleMapsService extends BaseDioService {
 /** Absolute URLs (presigned storage, webhooks, public web APIs); no base URL and no token. */
 export class DioPublicService extends CancelTokenDioService {
   constructor(deps: BaseDioDependencies) {
-    super(deps, '', {});
+    super(deps, { baseURL: '' });
   }
 }

@@ -1,10 +1,10 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpError, HttpRequestConfig, HttpResponse } from './http-client';
 
 /** Sees every request, response and failure of one HTTP client (the HTTP inspector's hook). */
 export interface HttpExchangeObserver {
-  onRequest(config: InternalAxiosRequestConfig): void;
-  onResponse(response: AxiosResponse): void;
-  onError(error: AxiosError): void;
+  onRequest(config: HttpRequestConfig): void;
+  onResponse(response: HttpResponse): void;
+  onError(error: HttpError): void;
 }
 
 /** The HTTP inspector as the HTTP clients see it. */
@@ -64,4 +64,6 @@ export interface BackendSettings {
 /** Where the back-end settings come from (the remote configuration's "app_settings_config"). */
 export interface BackendSettingsSource {
   readonly appSettingsConfig: BackendSettings;
+  /** Settles once this start's settings are known (fetched, or fallen back on); none: known already. */
+  fetchSettled?(): Promise<void>;
 }

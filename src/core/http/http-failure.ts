@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { fullUrl } from './full-url';
+import { isHttpError } from './http-client';
 import { redactUrl } from './http-redaction';
 
 /**
@@ -32,7 +32,7 @@ export function errorCodeOf(body: unknown): string | number | undefined {
 
 /** An HTTP client's error as a report may carry it; any other value is given back unchanged. */
 export function sanitisedHttpError(error: unknown): unknown {
-  if (error instanceof HttpFailure || !axios.isAxiosError(error)) return error;
+  if (error instanceof HttpFailure || !isHttpError(error)) return error;
   const config = error.config;
   const method = (config?.method ?? 'get').toUpperCase();
   const url = config ? redactUrl(fullUrl(config)) : '';

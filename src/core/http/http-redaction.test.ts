@@ -1,4 +1,4 @@
-import { phoneRedaction, REDACTED, redactBody, redactHeaders, redactUrl } from './http-redaction';
+import { isVerificationRequest, REDACTED, redactBody, redactHeaders, redactUrl } from './http-redaction';
 
 describe('redactBody', () => {
   it.each([
@@ -15,16 +15,16 @@ describe('redactBody', () => {
   });
 
   it('keeps ordinary values and a back-end error code readable', () => {
-    expect(redactBody({ message: 'Gagal', code: 2002501, phoneNumber: '628123', pinned: true })).toEqual({
+    expect(redactBody({ message: 'Gagal', code: 2002501, guid: 'a-1', pinned: true })).toEqual({
       message: 'Gagal',
       code: 2002501,
-      phoneNumber: '628123',
+      guid: 'a-1',
       pinned: true,
     });
   });
 
   it.each([
-    ['text', 'phone=628123&otp=4321&secretCode=abc', 'phone=628123&otp=[redacted]&secretCode=[redacted]'],
+    ['text', 'page=2&otp=4321&secretCode=abc', 'page=2&otp=[redacted]&secretCode=[redacted]'],
     ['URLSearchParams', new URLSearchParams({ a: '1', access_token: 't' }), 'a=1&access_token=[redacted]'],
   ])('redacts a form body given as %s', (_, body, expected) => {
     expect(redactBody(body)).toBe(expected);
@@ -92,19 +92,55 @@ describe('attempts to get a secret past the redaction', () => {
     ['a doubly encoded query name', `https://h.test/p?access%255Ftoken=${SECRET}`],
     ['cookie pairs', `lang=id; session_id=${SECRET}`],
     ['JSON text inside a value', { payload: JSON.stringify({ refresh_token: SECRET }) }],
+    ['a body key jwt', { jwt: SECRET }],
+    ['a form body with a trailing separator', `phone=628123&password=${SECRET}&`],
+    ['a form body with a bare flag', `remember&password=${SECRET}`],
+    ['a form body with an unencoded space', `name=Budi Santoso&password=${SECRET}`],
+    ['a form body over lines', `grant_type=password\npassword=${SECRET}`],
+    ['a token in a plain-text answer', `token: ${SECRET}`],
+    ['a token in an answer cut short', `{"data":{"accessToken":"${SECRET}"`],
+    ['"code" in the query of a verify address', `https://h.test/api/v2/verify-otp?code=${SECRET}`],
+    ['a token as a path segment', `https://h.test/api/auth/token/${SECRET}?page=1`],
+    ['a JSON web token as a path segment', `https://h.test/reset/eyJhbGciOi.eyJzdWIiOi.${SECRET}`],
   ])('%s', (_, body) => {
     expect(JSON.stringify(redactBody(body))).not.toContain(SECRET);
   });
 
-  it('keeps phone numbers readable in development builds and masks them elsewhere', () => {
-    const body = { phoneNumber: '6281266655544', message: 'Kode dikirim ke 081266655544' };
-    expect(redactBody(body)).toEqual(body);
-    const inClear = vi.spyOn(phoneRedaction, 'inClear').mockReturnValue(false);
-    expect(redactBody(body)).toEqual({
+  it.each([
+    ['a code confirmation', 'https://h.test/api/otp/confirm'],
+    ['a code verification', 'https://h.test/api/v2/verify-otp'],
+  ])('redacts "code" in the body of %s', (_, address) => {
+    expect(
+      JSON.stringify(redactBody({ phoneNumber: '628123', code: SECRET }, isVerificationRequest(address))),
+    ).not.toContain(SECRET);
+  });
+
+  it('keeps what is not secret in the texts it reads', () => {
+    expect(redactBody('name=Budi Santoso&page=2&code=500')).toBe('name=Budi Santoso&page=2&code=500');
+    expect(redactBody('Gagal memuat: coba lagi')).toBe('Gagal memuat: coba lagi');
+    expect(redactUrl('https://h.test/api/sendbird/v3/users/agent_1/token')).toBe(
+      'https://h.test/api/sendbird/v3/users/agent_1/token',
+    );
+    expect(isVerificationRequest('https://h.test/api/agentapp/listings')).toBe(false);
+  });
+
+  it('masks phone numbers and redacts identity papers and the home address, in every build', () => {
+    const profile = {
+      firstName: 'Budi',
+      phoneNumber: '6281266655544',
+      citizenIdNumber: '3171234567890001',
+      citizenIdAddress: 'Jl. Melati 1',
+      residentialAddress: 'Jl. Mawar 2',
+      message: 'Kode dikirim ke 081266655544',
+    };
+    expect(redactBody(profile)).toEqual({
+      firstName: 'Budi',
       phoneNumber: '6281*******44',
+      citizenIdNumber: REDACTED,
+      citizenIdAddress: REDACTED,
+      residentialAddress: REDACTED,
       message: 'Kode dikirim ke 0812******44',
     });
     expect(redactUrl('https://h.test/p?phone=6281266655544')).toBe('https://h.test/p?phone=6281*******44');
-    inClear.mockRestore();
   });
 });

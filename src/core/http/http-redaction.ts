@@ -1,9 +1,8 @@
 /**
- * Redaction for the HTTP log, the HTTP inspector and error reports: credentials, one-time codes and
- * presigned-URL signatures never leave the HTTP layer in clear.
+ * Redaction for the HTTP log, the HTTP inspector and error reports: credentials, one-time codes,
+ * presigned-URL signatures and the agent's identity data never leave the HTTP layer in clear, and phone
+ * numbers leave it masked, in every build.
  */
-import { Environment, EnvironmentEnum } from '@/core/environment';
-import { AppSettings } from '@/core/settings/app-settings';
 
 export const REDACTED = '[redacted]';
 
@@ -58,24 +57,23 @@ const SECRET_NAMES = new Set(
 
 /** Parts that make any name secret wherever they stand in it ("newPassword", "jwtToken", "clientSecret"). */
 const SECRET_PARTS =
-  /password|passwd|passcode|secret|token|signature|credential|cookie|authoriz|apikey|privatekey|accesskey|sessionid/;
+  /password|passwd|passcode|secret|token|jwt|signature|credential|cookie|authoriz|apikey|privatekey|accesskey|sessionid/;
 /** Endings that make a name secret ("otpCode", "userPin", "verificationCode"). */
 const SECRET_ENDINGS = /(otp|otpcode|pin|pincode|verificationcode)$/;
 
 function isSecretName(name: string): boolean {
   const n = normalised(name);
-  if (SECRET_NAMES.has(n) || SECRET_PARTS.test(n) || SECRET_ENDINGS.test(n)) return true;
+  if (SECRET_NAMES.has(n) || SECRET_PARTS.test(n) || SECRET_ENDINGS.test(n) || PERSONAL_PARTS.test(n))
+    return true;
   // Vendor headers and keys: "x-api-key", "X-Auth-Token", "x_access_token".
   return /^x[-_]/i.test(name) && SECRET_NAMES.has(n.slice(1));
 }
 
-/** Names (normalised) whose values are phone numbers. */
+/** Names (normalised) whose values are phone numbers: masked in every build, development included. */
 const PHONE_PARTS = /phone|msisdn|whatsapp|mobile|handphone/;
 
-/** Where phone numbers are written in the clear: development builds only. */
-export const phoneRedaction = {
-  inClear: () => Environment.getEnum(AppSettings.env) === EnvironmentEnum.Dev,
-};
+/** Names (normalised) of the agent's identity papers and home: redacted like secrets. */
+const PERSONAL_PARTS = /citizenid|residential|taxid|ktp|npwp|dateofbirth|placeofbirth|mothersname/;
 
 /** "6281266655544" → "6281*******44": enough to tell numbers apart, not enough to call one. */
 function maskedPhone(digits: string): string {
@@ -94,13 +92,29 @@ function maskPhonesInText(text: string): string {
 const BEARER_IN_TEXT = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const JWT_IN_TEXT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const URL_IN_TEXT = /[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
+/**
+ * A "name=value", "name: value" or "\"name\": \"value\"" pair in a text (a form body however it is
+ * written, a plain-text answer, JSON cut short); only secret names lose their value.
+ */
+const PAIR_IN_TEXT = /(["']?)([A-Za-z_%][\w.%-]*)\1(\s*[:=]\s*)(["']?)([^\s"'&;,<>{}]+)\4/g;
 
-function redactFreeText(text: string): string {
-  const redacted = text
-    .replace(URL_IN_TEXT, (url) => redactUrl(url))
-    .replace(BEARER_IN_TEXT, (_match, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(JWT_IN_TEXT, REDACTED);
-  return phoneRedaction.inClear() ? redacted : maskPhonesInText(redacted);
+function redactPairsInText(text: string, isVerification: boolean): string {
+  return text.replace(PAIR_IN_TEXT, (pair, quote: string, name: string, sep: string, valueQuote: string) => {
+    const decoded = decodeURIComponentSafe(name);
+    const secret = isSecretName(decoded) || (isVerification && normalised(decoded) === 'code');
+    return secret ? `${quote}${name}${quote}${sep}${valueQuote}${REDACTED}${valueQuote}` : pair;
+  });
+}
+
+function redactFreeText(text: string, isVerification = false): string {
+  const redacted = redactPairsInText(
+    text
+      .replace(URL_IN_TEXT, (url) => redactUrl(url))
+      .replace(BEARER_IN_TEXT, (_match, scheme: string) => `${scheme} ${REDACTED}`)
+      .replace(JWT_IN_TEXT, REDACTED),
+    isVerification,
+  );
+  return maskPhonesInText(redacted);
 }
 
 export function redactHeaders(headers: Record<string, unknown> | undefined): Record<string, unknown> {
@@ -135,7 +149,7 @@ function redactPairs(text: string, isVerification = false): string {
       const name = decodeURIComponentSafe(pair.slice(0, eq));
       const secret = isSecretName(name) || (isVerification && normalised(name) === 'code');
       if (secret) return `${pair.slice(0, eq)}=${REDACTED}`;
-      if (!phoneRedaction.inClear() && PHONE_PARTS.test(normalised(name))) {
+      if (PHONE_PARTS.test(normalised(name))) {
         return `${pair.slice(0, eq)}=${maskedPhone(decodeURIComponentSafe(pair.slice(eq + 1)).replace(/\D/g, ''))}`;
       }
       return pair;
@@ -143,27 +157,42 @@ function redactPairs(text: string, isVerification = false): string {
     .join('');
 }
 
-/** Redacts the user information and the query values that sign or authorise a URL. */
+/**
+ * The path with the segment after a secret-named one ("/token/…", "/reset-password/…") and any JSON web
+ * token segment redacted.
+ */
+function redactPath(path: string): string {
+  const segments = path.split('/');
+  return segments
+    .map((segment, i) => {
+      const before = i > 1 ? decodeURIComponentSafe(segments[i - 1]) : '';
+      if (segment !== '' && before !== '' && isSecretName(before)) return REDACTED;
+      return segment.replace(JWT_IN_TEXT, REDACTED);
+    })
+    .join('/');
+}
+
+/**
+ * Redacts the user information, a secret path segment and the query values that sign or authorise a URL
+ * (and, on a code-verification address, the "code").
+ */
 export function redactUrl(url: string): string {
   const withoutUser = url.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#@]*@/i, `$1${REDACTED}@`);
-  const q = withoutUser.indexOf('?');
-  if (q < 0) {
-    const hashAt = withoutUser.indexOf('#');
-    return hashAt < 0
-      ? withoutUser
-      : `${withoutUser.slice(0, hashAt)}${redactFragment(withoutUser.slice(hashAt))}`;
-  }
-  const hashAt = withoutUser.indexOf('#', q);
-  const query = withoutUser.slice(q + 1, hashAt < 0 ? undefined : hashAt);
-  return `${withoutUser.slice(0, q)}?${redactPairs(query)}${hashAt < 0 ? '' : redactFragment(withoutUser.slice(hashAt))}`;
+  const pathEnd = withoutUser.search(/[?#]/);
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(withoutUser)?.[0] ?? '';
+  const path = withoutUser.slice(origin.length, pathEnd < 0 ? undefined : pathEnd);
+  const rest = pathEnd < 0 ? '' : withoutUser.slice(pathEnd);
+  const base = `${origin}${redactPath(path)}`;
+  if (!rest.startsWith('?')) return `${base}${redactFragment(rest)}`;
+  const hashAt = rest.indexOf('#');
+  const query = rest.slice(1, hashAt < 0 ? undefined : hashAt);
+  return `${base}?${redactPairs(query, isVerificationRequest(url))}${hashAt < 0 ? '' : redactFragment(rest.slice(hashAt))}`;
 }
 
 /** A fragment of "name=value" pairs ("#access_token=…", as sign-in redirects write them). */
 function redactFragment(fragment: string): string {
   return fragment.includes('=') ? `#${redactPairs(fragment.slice(1))}` : fragment;
 }
-
-const FORM_BODY = /^[^=&;\s]+=[^&;\s]*(?:(?:&|;\s*)[^=&;\s]+=[^&;\s]*)*$/;
 
 /**
  * Redacts a body for logging. `isVerification` marks bodies of code-verification requests, whose
@@ -194,7 +223,7 @@ function redactValue(body: unknown, isVerification: boolean, depth: number): unk
       const secret =
         isSecretName(key) || (isVerification && normalised(key) === 'code') || (ofPair && secretPair);
       if (secret && value !== null && value !== undefined) out[key] = REDACTED;
-      else if (!phoneRedaction.inClear() && (PHONE_PARTS.test(normalised(key)) || (ofPair && phonePair)))
+      else if (PHONE_PARTS.test(normalised(key)) || (ofPair && phonePair))
         out[key] =
           typeof value === 'string' || typeof value === 'number'
             ? maskedPhone(String(value).replace(/\D/g, ''))
@@ -213,16 +242,18 @@ function redactText(body: string, isVerification: boolean, depth: number): strin
     try {
       parsed = JSON.parse(trimmed);
     } catch {
-      return body;
+      // JSON cut short or broken: read as text, pair by pair.
+      return redactFreeText(body, isVerification);
     }
     return JSON.stringify(redactValue(parsed, isVerification, depth));
   }
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed)) return redactFreeText(body);
-  if (FORM_BODY.test(trimmed)) return redactPairs(trimmed, isVerification);
-  return redactFreeText(body);
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed)) return redactFreeText(body, isVerification);
+  // A form body ("a=1&b=2") is read pair by pair, so that a phone number's pair is masked by its name.
+  const pairs = redactPairs(trimmed, isVerification);
+  return redactFreeText(pairs === trimmed ? body : pairs, isVerification);
 }
 
-/** A request whose body carries a one-time code to verify. */
+/** A request whose body (or query) carries a one-time code to verify or confirm. */
 export function isVerificationRequest(url: string): boolean {
-  return /verif/i.test(url.split('?')[0] ?? '');
+  return /verif|otp|confirm/i.test(url.split(/[?#]/)[0] ?? '');
 }

@@ -1,9 +1,7 @@
-import { z } from 'zod';
-import { optionalBool } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalBool, type RecordType } from '@/core/models/light-record';
 
 /** The older per-flag coach-mark entry, read only when the marker record is first built. */
-export const CoachmarkSchema = z.looseObject({ value: optionalBool() });
+export const CoachmarkSchema = { value: optionalBool() };
 
-export const Coachmark = defineRecord(CoachmarkSchema);
+export const Coachmark = defineLightRecord(CoachmarkSchema);
 export type Coachmark = RecordType<typeof Coachmark>;

@@ -1,10 +1,21 @@
 import { z } from 'zod';
+import { enumSchemas } from '@/core/constants/enum-extension';
 
 /**
  * Field schemas for JSON records. A missing or null key gives the field's default (or leaves it absent);
  * a value of another JSON type fails the read. Integers accept any integral JSON number (`JSON.parse`
  * cannot tell 12 from 12.0), real numbers accept any number.
  */
+
+enumSchemas.build = (decode, table) =>
+  z.unknown().transform((value, ctx) => {
+    const member = decode(value);
+    if (member === undefined) {
+      ctx.addIssue({ code: 'custom', message: `Unknown ${table} ${JSON.stringify(value)}` });
+      return z.NEVER;
+    }
+    return member;
+  });
 
 /** A decoded JSON object: text keys, JSON values. */
 export type JsonObject = Record<string, unknown>;
@@ -102,8 +113,20 @@ export function readFields<S extends z.ZodRawShape>(
   schema: z.ZodObject<S, z.core.$loose>,
   json: unknown,
 ): z.output<z.ZodObject<S>> {
-  return keepFields(schema, schema.parse(json));
+  return keepFields(schema, jsonShaped.pipe(schema).parse(json));
 }
+
+/** What JSON text can make: no object of another prototype (a class instance, a date, inherited keys). */
+function isJsonShaped(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null || Array.isArray(value);
+}
+
+/** Refuses an object that no JSON text could have made, before a record's schema reads it. */
+export const jsonShaped = z
+  .unknown()
+  .refine(isJsonShaped, 'Not a JSON value: an object with a foreign prototype');
 
 /** The schema's own keys of an already parsed object, without those left absent. */
 export function keepFields<S extends z.ZodRawShape>(

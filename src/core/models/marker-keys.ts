@@ -1,6 +1,4 @@
-import { z } from 'zod';
-import { boolOrFalse } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { boolOrFalse, defineLightRecord, type RecordType } from '@/core/models/light-record';
 
 /** The flag names, in the order of the JSON form. */
 export const markerKeyNames = [
@@ -55,14 +53,11 @@ export const markerKeyNames = [
 export type MarkerKeyName = (typeof markerKeyNames)[number];
 
 /** Unknown keys are dropped; an absent or null flag reads false. */
-export const MarkerKeysSchema = z.looseObject(
-  Object.fromEntries(markerKeyNames.map((name) => [name, boolOrFalse()])) as Record<
-    MarkerKeyName,
-    ReturnType<typeof boolOrFalse>
-  >,
-);
+export const MarkerKeysSchema = Object.fromEntries(
+  markerKeyNames.map((name) => [name, boolOrFalse()]),
+) as Record<MarkerKeyName, ReturnType<typeof boolOrFalse>>;
 
-const markerKeysRecord = defineRecord(MarkerKeysSchema);
+const markerKeysRecord = defineLightRecord(MarkerKeysSchema);
 
 /**
  * The per-phone record of one-time interface elements already met (onboarding, coach marks, red dots,

@@ -1,5 +1,14 @@
 import { z } from 'zod';
-import { type JsonObject, keepFields, readFields, writeField, writtenAs } from '@/core/models/json-fields';
+import {
+  type JsonObject,
+  jsonShaped,
+  keepFields,
+  readFields,
+  writeField,
+  writtenAs,
+} from '@/core/models/json-fields';
+import type { LightRecord } from '@/core/models/light-record';
+import type { FieldNamesOf, RecordFromFields } from '@/core/models/record-type-helpers';
 
 /**
  * One key table per record: the loose schema lists the back-end keys with their field schemas, the record
@@ -12,25 +21,15 @@ type Shape = z.ZodRawShape;
 type LooseSchema<S extends Shape> = z.ZodObject<S, z.core.$loose>;
 
 /** Field names that differ from their back-end keys: back-end key → field name. */
-export type FieldNames<S extends Shape> = { readonly [K in keyof S]?: string };
+export type FieldNames<S extends Shape> = FieldNamesOf<S>;
 
 type Output<S extends Shape> = { [K in keyof S]: z.output<S[K]> };
-type Flat<T> = { [K in keyof T]: T[K] } & {};
-type AbsentKeys<T> = { [K in keyof T]-?: undefined extends T[K] ? K : never }[keyof T];
-
-/** A field whose value may be absent is optional; a field with a default always holds a value. */
-type WithOptionalKeys<T> = Flat<
-  { [K in Exclude<keyof T, AbsentKeys<T>>]: T[K] } & { [K in AbsentKeys<T>]?: Exclude<T[K], undefined> }
->;
-
-type Renamed<T, N> = {
-  [K in keyof T as K extends keyof N ? (N[K] extends string ? N[K] : K) : K]: T[K];
-};
 
 /** The record a schema reads, with the given field names. */
-export type RecordOfSchema<S extends Shape, N extends FieldNames<S> = Record<never, never>> = Flat<
-  Renamed<WithOptionalKeys<Output<S>>, N>
->;
+export type RecordOfSchema<
+  S extends Shape,
+  N extends FieldNames<S> = Record<never, never>,
+> = RecordFromFields<Output<S>, N>;
 
 /** The record type of a record definition: `type X = RecordType<typeof X>`. */
 export type RecordType<D> = D extends JsonRecord<infer R> ? R : never;
@@ -81,46 +80,73 @@ export function defineRecord<S extends Shape, const N extends FieldNames<S> = Re
       }
       return json;
     },
-    reader: schema.transform((parsed) => rename(keepFields(schema, parsed))) as unknown as z.ZodType<R>,
+    reader: jsonShaped
+      .pipe(schema)
+      .transform((parsed) => rename(keepFields(schema, parsed))) as unknown as z.ZodType<R>,
   };
 }
 
+/** A record of either kind: read by zod, or by hand (light-record.ts, the start path's records). */
+export type AnyRecord<R> = JsonRecord<R> | LightRecord<R>;
+
+const lightReaders = new WeakMap<object, z.ZodType>();
+
+/** The record's reader as a zod schema; a light record's own reader's failure becomes an issue. */
+export function readerOf<R>(record: AnyRecord<R>): z.ZodType<R> {
+  if ('reader' in record) return record.reader;
+  let reader = lightReaders.get(record);
+  if (!reader) {
+    reader = z.unknown().transform((value, ctx) => {
+      try {
+        return record.fromJson(value);
+      } catch (error) {
+        ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : String(error) });
+        return z.NEVER;
+      }
+    });
+    lightReaders.set(record, reader);
+  }
+  return reader as z.ZodType<R>;
+}
+
 /** A nested record that must be present. */
-export const recordOf = <R>(record: JsonRecord<R>) =>
-  writtenAs(record.reader, (value) => record.toJson(value));
+export const recordOf = <R>(record: AnyRecord<R>) =>
+  writtenAs(readerOf(record), (value) => record.toJson(value));
 
 /** A nested record, read only when its key holds a value. */
-export const optionalRecord = <R>(record: JsonRecord<R>) =>
+export const optionalRecord = <R>(record: AnyRecord<R>) =>
   writtenAs(
-    record.reader.nullish().transform((value) => value ?? undefined),
+    readerOf(record)
+      .nullish()
+      .transform((value) => value ?? undefined),
     (value) => record.toJson(value as R),
   );
 
 /** A list of records, read only when its key holds a value. */
-export const optionalRecordList = <R>(record: JsonRecord<R>) =>
+export const optionalRecordList = <R>(record: AnyRecord<R>) =>
   writtenAs(
     z
-      .array(record.reader)
+      .array(readerOf(record))
       .nullish()
       .transform((value) => value ?? undefined),
     (list) => list.map((item) => record.toJson(item as R)),
   );
 
 /** A list of records; absent or null gives an empty list. */
-export const recordListOrEmpty = <R>(record: JsonRecord<R>) =>
+export const recordListOrEmpty = <R>(record: AnyRecord<R>) =>
   writtenAs(
     z
-      .array(record.reader)
+      .array(readerOf(record))
       .nullish()
       .transform((value) => value ?? []),
     (list) => list.map((item) => record.toJson(item as R)),
   );
 
 /** A map of text keys to records, read only when its key holds a value. */
-export const optionalRecordMap = <R>(record: JsonRecord<R>) =>
+export const optionalRecordMap = <R>(record: AnyRecord<R>) =>
   writtenAs(
     z
-      .record(z.string(), record.reader)
+      .record(z.string(), readerOf(record))
       .nullish()
       .transform((value) => value ?? undefined),
     (map) => Object.fromEntries(Object.entries(map).map(([key, item]) => [key, record.toJson(item as R)])),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { writtenAs } from '@/core/models/json-fields';
-import type { JsonRecord } from '@/core/models/record';
+import { type AnyRecord, readerOf } from '@/core/models/record';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 
 /** Where skipped list items are reported; tests swap it for a recording one. */
@@ -20,7 +20,7 @@ export class SkippedListItemError extends Error {
  * contents, which may hold an owner's data), so one bad item never fails the page. A missing or null key
  * leaves the list absent; a value that is not a list fails the read.
  */
-export const skippingRecordList = <R>(record: JsonRecord<R>, typeName: string) =>
+export const skippingRecordList = <R>(record: AnyRecord<R>, typeName: string) =>
   writtenAs(
     z
       .array(z.unknown())
@@ -29,7 +29,7 @@ export const skippingRecordList = <R>(record: JsonRecord<R>, typeName: string) =
         if (items == null) return undefined;
         const read: R[] = [];
         items.forEach((item, index) => {
-          const result = record.reader.safeParse(item);
+          const result = readerOf(record).safeParse(item);
           if (result.success) read.push(result.data);
           else {
             const error = new SkippedListItemError(typeName, index, result.error.issues);

@@ -1,18 +1,16 @@
-import { z } from 'zod';
-import { optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalInt, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** The stored campaign attribution; `expiredAt` is in milliseconds since the epoch, 0 when absent. */
-export const UTMObjectSchema = z.looseObject({
+export const UTMObjectSchema = {
   campaign: optionalText(),
   source: optionalText(),
   medium: optionalText(),
   term: optionalText(),
   content: optionalText(),
   expiredAt: optionalInt().transform((value) => value ?? 0),
-});
+};
 
-export const UTMObject = defineRecord(UTMObjectSchema);
+export const UTMObject = defineLightRecord(UTMObjectSchema);
 export type UTMObject = RecordType<typeof UTMObject>;
 
 /** Whether the expiry instant lies strictly before `now`. */

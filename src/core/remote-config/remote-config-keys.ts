@@ -2,6 +2,7 @@ import { ApiConstants } from '@/core/constants/api-constants';
 import { defineEnumExtension } from '@/core/constants/enum-extension';
 import { AppSettingsConfig } from '@/core/models/remote-config/app-settings-config';
 import { defaultAppSettingsConfig } from '@/core/remote-config/default-app-settings-config';
+import { DEFAULT_ONBOARDING_PICTURE } from '@/core/remote-config/onboarding-picture';
 import type { RemoteConfigDefault } from '@/platform/remote-config/remote-config-client';
 
 /** One member per remote key, in declaration order. */
@@ -233,8 +234,7 @@ export const RemoteConfigDefaultValues: Record<RemoteConfigKeys, RemoteConfigDef
   mainMenuViewStateConfig: JSON.stringify(DEFAULT_MAIN_MENU),
   mainMenuViewStateConfigExclusiveAgent: JSON.stringify(DEFAULT_MAIN_MENU_EXCLUSIVE_AGENT),
   instantCommissionEntryPointEnabled: false,
-  // The web-asset path of the onboarding's first picture (the app ships it).
-  urlOnboardingAgentAppConfig: 'agentapp/onboarding/new_onboarding_first.png',
+  urlOnboardingAgentAppConfig: DEFAULT_ONBOARDING_PICTURE,
   shouldShowNewHighlightedFeaturesWidget: false,
   enableLeadsAllocationInfoRevampFF: false,
   razevConfig: '{}',

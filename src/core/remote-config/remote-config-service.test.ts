@@ -1,6 +1,6 @@
 import { standinBaseUrl } from '@standin/backends';
 import { standinApiTokens } from '@standin/modules/remote-config';
-import { overrideWithDelay, overrideWithError, setRemoteConfigValue } from '@standin/testing';
+import { overrideWithDelay, overrideWithError, setRemoteConfigValue, standinServer } from '@standin/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationType } from '@/core/constants/authentication-type';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -321,6 +321,49 @@ describe('RemoteConfigService getters', () => {
     const nextStart = await initialised();
     expect(nextStart.service.appSettingsConfig.URL).toBe(standinBaseUrl('main'));
     expect(nextStart.service.appSettingsConfig.ApiToken).toBeUndefined();
+  });
+
+  it('fetches once for start-up and the splash screen, and again only after a failed fetch', async () => {
+    globalConfiguration.loadFromMap({ RemoteConfigURL: CONFIG_URL });
+    const fetches: string[] = [];
+    const count = ({ request }: { request: Request }) => {
+      if (request.url === CONFIG_URL) fetches.push(request.url);
+    };
+    standinServer.events.on('request:start', count);
+    try {
+      const { service } = setUp();
+      await Promise.all([service.initialize(), service.initialize()]);
+      await service.initialize();
+      expect(fetches).toHaveLength(1);
+
+      const offline = setUp().service;
+      overrideWithError('get', 'config', '/remote-config', 503);
+      await offline.initialize();
+      standinServer.resetHandlers();
+      await offline.initialize();
+      await offline.initialize();
+      expect(fetches).toHaveLength(3);
+    } finally {
+      standinServer.events.removeListener('request:start', count);
+    }
+  });
+
+  it('activates the values kept from the last fetch without waiting for the next one', async () => {
+    globalConfiguration.loadFromMap({ RemoteConfigURL: CONFIG_URL });
+    setRemoteConfigValue('agent_android_min_version', '2.0.0');
+    await setUp('android').service.initialize();
+    setRemoteConfigValue('agent_android_min_version', '3.0.0');
+    overrideWithDelay('get', 'config', '/remote-config', 200);
+    const { service } = setUp('android');
+    // Nothing to wait for before a run has started.
+    await service.fetchSettled();
+    await service.initializeLocally();
+    expect(service.appMinVersion).toBe('2.0.0');
+    const arrival = service.fetchSettled();
+    await service.initializeLocally();
+    expect(service.appMinVersion).toBe('2.0.0');
+    await arrival;
+    expect(service.appMinVersion).toBe('3.0.0');
   });
 
   it('keeps the fetched back-end settings without their credentials on the device', async () => {

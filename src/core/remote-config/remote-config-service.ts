@@ -1,31 +1,30 @@
 import { Environment, EnvironmentEnum } from '@/core/environment';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
+import type { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
 import type { JsonObject } from '@/core/models/json-fields';
-import { AATOFeatureConfig } from '@/core/models/remote-config/aato-feature-config';
-import { AppLabelConfig } from '@/core/models/remote-config/app-label-config';
+import type { AATOFeatureConfig } from '@/core/models/remote-config/aato-feature-config';
+import type { AppLabelConfig } from '@/core/models/remote-config/app-label-config';
 import { AppSettingsConfig } from '@/core/models/remote-config/app-settings-config';
-import { ContactChannelsConfig } from '@/core/models/remote-config/contact-channels-config';
-import { CRMFeatureConfig } from '@/core/models/remote-config/crm-feature-config';
-import { CsDeradaridaConfig } from '@/core/models/remote-config/cs-deradarida-config';
-import { CxTeamConfig } from '@/core/models/remote-config/cx-team-config';
+import type { ContactChannelsConfig } from '@/core/models/remote-config/contact-channels-config';
+import type { CRMFeatureConfig } from '@/core/models/remote-config/crm-feature-config';
+import type { CsDeradaridaConfig } from '@/core/models/remote-config/cs-deradarida-config';
+import type { CxTeamConfig } from '@/core/models/remote-config/cx-team-config';
 import { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
-import { ListingInsightConfig } from '@/core/models/remote-config/listing-insight-config';
-import { MainMenuViewStateConfig } from '@/core/models/remote-config/main-menu-view-state-config';
-import { PrivacyAndPolicyConfig } from '@/core/models/remote-config/privacy-and-policy-config';
-import { RazevConfig } from '@/core/models/remote-config/razev-config';
-import { WatermarkRemovalPolicyConfig } from '@/core/models/remote-config/watermark-removal-policy-config';
+import type { ListingInsightConfig } from '@/core/models/remote-config/listing-insight-config';
+import type { MainMenuViewStateConfig } from '@/core/models/remote-config/main-menu-view-state-config';
+import type { PrivacyAndPolicyConfig } from '@/core/models/remote-config/privacy-and-policy-config';
+import type { RazevConfig } from '@/core/models/remote-config/razev-config';
+import type { WatermarkRemovalPolicyConfig } from '@/core/models/remote-config/watermark-removal-policy-config';
+import { persistableRemoteEntries, requireHttpsBaseUrls } from '@/core/remote-config/app-settings-safety';
+import { LastGoodAppSettings } from '@/core/remote-config/last-good-app-settings';
+import type { RemoteConfigKeys } from '@/core/remote-config/remote-config-keys';
 import {
-  persistableRemoteEntries,
-  requireHttpsBaseUrls,
-  withoutCredentials,
-} from '@/core/remote-config/app-settings-safety';
-import {
-  generateRemoteConfigDefaults,
-  RemoteConfigDefaultValues,
-  RemoteConfigKeys,
-  RemoteConfigKeysExtension,
-} from '@/core/remote-config/remote-config-keys';
+  beginRemoteConfigRun,
+  type InitializeRun,
+  importRemoteConfigTable,
+  remoteConfigStack as stackOf,
+  type RemoteConfigTableModule as Table,
+} from '@/core/remote-config/remote-config-run';
 import { AppSettings } from '@/core/settings/app-settings';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { currentDevicePlatform, type DevicePlatform } from '@/platform/device-platform';
@@ -34,8 +33,6 @@ import {
   type RemoteConfigClient,
 } from '@/platform/remote-config/remote-config-client';
 
-export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60_000;
-
 export interface RemoteConfigServiceOptions {
   crashReporter?: CrashReporter;
   platform?: () => DevicePlatform;
@@ -43,7 +40,8 @@ export interface RemoteConfigServiceOptions {
   storage?: Storage;
 }
 
-const LAST_GOOD_SETTINGS_KEY = 'remote_config.app_settings_config.last_good';
+/** A member of `RemoteConfigKeys` by its name: the getters name keys without loading the keys table. */
+type Member = `${RemoteConfigKeys}`;
 
 /**
  * The app's one gateway to the remote configuration: built-in defaults for every key, fetch and
@@ -56,9 +54,10 @@ export class RemoteConfigService {
   private readonly crashReporter: CrashReporter;
   private readonly platform: () => DevicePlatform;
   private readonly reportedFailures = new Set<string>();
-  private readonly storage: Storage | undefined;
-  /** The back-end settings last read without a fault, credentials included. */
-  private lastGoodAppSettings: AppSettingsConfig | undefined;
+  private readonly lastGood: LastGoodAppSettings;
+  private loadedTable: Table | undefined;
+  /** This process's latest `initialize` run: its local part, and its fetch (true when it succeeded). */
+  private run: InitializeRun | undefined;
 
   constructor(
     private readonly errorReporter: ErrorReportingService,
@@ -66,7 +65,7 @@ export class RemoteConfigService {
   ) {
     this.crashReporter = options.crashReporter ?? crashlytics;
     this.platform = options.platform ?? (() => currentDevicePlatform());
-    this.storage = options.storage ?? globalThis.localStorage;
+    this.lastGood = new LastGoodAppSettings(options.storage ?? globalThis.localStorage);
   }
 
   /** The process's instance, created on the first call. */
@@ -80,10 +79,43 @@ export class RemoteConfigService {
 
   /** Runs `init` with a client of the configuration URL named in the settings asset. */
   async initialize(): Promise<void> {
-    this.remoteConfig ??= new HttpRemoteConfigClient(AppSettings.remoteConfigUrl, {
-      persistable: persistableRemoteEntries(this.key(RemoteConfigKeys.appSettingsConfig)),
-    });
-    await this.init(this.remoteConfig);
+    await this.currentRun().fetched;
+  }
+
+  /**
+   * `initialize` without waiting for the network: resolves once the defaults and the values kept from
+   * the last fetch are active, while the fetch goes on (`fetchSettled`). Start-up and the splash screen
+   * both ask; one fetch serves both, and only a failed one is tried again by a later call.
+   */
+  async initializeLocally(): Promise<void> {
+    await this.currentRun().local;
+  }
+
+  /**
+   * Settles once the latest run's fetch has ended, whether it succeeded or not (at once when none has
+   * started): what is active then is what this start fetched, or what it falls back on.
+   */
+  async fetchSettled(): Promise<void> {
+    await this.run?.fetched.catch(() => false);
+  }
+
+  /** The run in flight or done with a fetched configuration; otherwise a new one. */
+  private currentRun(): InitializeRun {
+    if (this.run === undefined || this.run.failed()) {
+      this.run = this.begin(async () => {
+        this.remoteConfig ??= new HttpRemoteConfigClient(AppSettings.remoteConfigUrl, {
+          persistable: persistableRemoteEntries(this.key('appSettingsConfig')),
+        });
+        return this.remoteConfig;
+      });
+    }
+    return this.run;
+  }
+
+  /** The keys table and the other getters' records, loaded once (a chunk of its own). */
+  private async loadTable(): Promise<Table> {
+    this.loadedTable ??= await importRemoteConfigTable();
+    return this.loadedTable;
   }
 
   /**
@@ -92,39 +124,40 @@ export class RemoteConfigService {
    * the earlier steps reach the caller.
    */
   async init(config: RemoteConfigClient): Promise<void> {
-    this.remoteConfig = config;
-    await config.setDefaults(generateRemoteConfigDefaults());
-    await config.setConfigSettings({
-      fetchTimeoutMs: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
-      minimumFetchIntervalMs: 0,
+    const run = this.begin(async () => config);
+    this.run = run;
+    await run.fetched;
+  }
+
+  private begin(client: () => Promise<RemoteConfigClient>): InitializeRun {
+    return beginRemoteConfigRun({
+      loadTable: () => this.loadTable(),
+      client: async () => {
+        this.remoteConfig = await client();
+        return this.remoteConfig;
+      },
+      crashReporter: this.crashReporter,
     });
-    await config.activate();
-    try {
-      await config.fetchAndActivate();
-    } catch (error) {
-      await this.crashReporter.log('Failure to fetch remote config has been handled');
-      await this.crashReporter.recordError(error, stackOf(error), { fatal: false });
-    }
   }
 
   /** The lowest allowed app version of this platform; "1.0.0" on any other platform. */
   get appMinVersion(): string {
     const platform = this.platform();
-    if (platform === 'android') return this.string(RemoteConfigKeys.agentAndroidMinVersionKey);
-    if (platform === 'ios') return this.string(RemoteConfigKeys.agentiOSMinVersionKey);
+    if (platform === 'android') return this.string('agentAndroidMinVersionKey');
+    if (platform === 'ios') return this.string('agentiOSMinVersionKey');
     return '1.0.0';
   }
 
   get fatalExceptionConfig(): string[] {
-    return this.list(RemoteConfigKeys.fatalExceptionConfig, '; ');
+    return this.list('fatalExceptionConfig', '; ');
   }
 
   get androidAppID(): string {
-    return this.string(RemoteConfigKeys.androidAppID);
+    return this.string('androidAppID');
   }
 
   get iOSAppID(): string {
-    return this.string(RemoteConfigKeys.iOSAppID);
+    return this.string('iOSAppID');
   }
 
   /**
@@ -135,316 +168,287 @@ export class RemoteConfigService {
   get appSettingsConfig(): AppSettingsConfig {
     const isDevelopment = Environment.getEnum(AppSettings.env) === EnvironmentEnum.Dev;
     const read = (json: JsonObject) => requireHttpsBaseUrls(AppSettingsConfig.fromJson(json), isDevelopment);
-    const member = RemoteConfigKeys.appSettingsConfig;
+    const member = 'appSettingsConfig';
     try {
       const config = this.jsonRecord(member, read);
-      this.keepLastGood(config);
+      this.lastGood.keep(config);
       return config;
     } catch (error) {
       this.reportOnce(member, error);
     }
-    const lastGood = this.lastGoodAppSettings ?? this.storedLastGood(read);
+    const lastGood = this.lastGood.get(read);
     if (lastGood) return lastGood;
-    return read(asObject(JSON.parse(String(RemoteConfigDefaultValues[member])), this.key(member)));
-  }
-
-  private keepLastGood(config: AppSettingsConfig): void {
-    if (this.lastGoodAppSettings && JSON.stringify(this.lastGoodAppSettings) === JSON.stringify(config))
-      return;
-    this.lastGoodAppSettings = config;
-    try {
-      const kept = withoutCredentials(AppSettingsConfig.toJson(config));
-      this.storage?.setItem(LAST_GOOD_SETTINGS_KEY, JSON.stringify(kept));
-    } catch {
-      // Storage full or unavailable: the settings stay in memory only.
-    }
-  }
-
-  private storedLastGood(read: (json: JsonObject) => AppSettingsConfig): AppSettingsConfig | undefined {
-    try {
-      const text = this.storage?.getItem(LAST_GOOD_SETTINGS_KEY);
-      return text ? read(asObject(JSON.parse(text), LAST_GOOD_SETTINGS_KEY)) : undefined;
-    } catch {
-      return undefined;
-    }
+    return read(asObject(JSON.parse(String(this.table.RemoteConfigDefaultValues[member])), this.key(member)));
   }
 
   get initSendbirdFF(): boolean {
-    return this.bool(RemoteConfigKeys.initSendbirdFF);
+    return this.bool('initSendbirdFF');
   }
 
   get imgixWidthConfig(): number {
-    return this.double(RemoteConfigKeys.imgixWidthImage);
+    return this.double('imgixWidthImage');
   }
 
   get appLabels(): AppLabelConfig {
-    return this.jsonRecord(RemoteConfigKeys.appLabels, AppLabelConfig.fromJson);
+    return this.jsonRecord('appLabels', this.table.AppLabelConfig.fromJson);
   }
 
   get featureToggles(): FeatureToggles {
-    return this.jsonRecordOrDefault(RemoteConfigKeys.featureToggles, FeatureToggles.fromJson);
+    return this.jsonRecordOrDefault('featureToggles', FeatureToggles.fromJson);
   }
 
   /** Minutes that a link's campaign attribution stays valid; 7 when the value is 0. */
   get utmExpirationThreshold(): number {
-    const minutes = this.int(RemoteConfigKeys.utmExpirationThreshold);
+    const minutes = this.int('utmExpirationThreshold');
     return minutes === 0 ? 7 : minutes;
   }
 
   get enableRevampedInbox(): boolean {
-    return this.bool(RemoteConfigKeys.enableRevampedInbox);
+    return this.bool('enableRevampedInbox');
   }
 
   get leadOfferEnabled(): boolean {
-    return this.bool(RemoteConfigKeys.leadOfferEnabled);
+    return this.bool('leadOfferEnabled');
   }
 
   get enableAATOSequence2(): boolean {
-    return this.bool(RemoteConfigKeys.enableAATOSequence2);
+    return this.bool('enableAATOSequence2');
   }
 
   get disableIconLauncherJoinProyekPrimary(): boolean {
-    return this.bool(RemoteConfigKeys.disableIconLauncherJoinProyekPrimary);
+    return this.bool('disableIconLauncherJoinProyekPrimary');
   }
 
   get mainMenuViewStateConfig(): MainMenuViewStateConfig {
-    return this.jsonRecord(RemoteConfigKeys.mainMenuViewStateConfig, MainMenuViewStateConfig.fromJson);
+    return this.jsonRecord('mainMenuViewStateConfig', this.table.MainMenuViewStateConfig.fromJson);
   }
 
   get mainMenuViewStateConfigExclusiveAgent(): MainMenuViewStateConfig {
     return this.jsonRecord(
-      RemoteConfigKeys.mainMenuViewStateConfigExclusiveAgent,
-      MainMenuViewStateConfig.fromJson,
+      'mainMenuViewStateConfigExclusiveAgent',
+      this.table.MainMenuViewStateConfig.fromJson,
     );
   }
 
   get instantCommissionEntryPointEnabled(): boolean {
-    return this.bool(RemoteConfigKeys.instantCommissionEntryPointEnabled);
+    return this.bool('instantCommissionEntryPointEnabled');
   }
 
   get urlOnboardingAgentAppConfig(): string {
-    return this.string(RemoteConfigKeys.urlOnboardingAgentAppConfig);
+    return this.string('urlOnboardingAgentAppConfig');
   }
 
   get shouldShowNewHighlightedFeaturesWidget(): boolean {
-    return this.bool(RemoteConfigKeys.shouldShowNewHighlightedFeaturesWidget);
+    return this.bool('shouldShowNewHighlightedFeaturesWidget');
   }
 
   get enableLeadsAllocationInfoRevampFF(): boolean {
-    return this.bool(RemoteConfigKeys.enableLeadsAllocationInfoRevampFF);
+    return this.bool('enableLeadsAllocationInfoRevampFF');
   }
 
   get razevConfig(): RazevConfig {
-    return this.jsonRecordWithFallback(
-      RemoteConfigKeys.razevConfig,
-      RazevConfig.fromJson,
-      {},
-      'razev config',
-    );
+    return this.jsonRecordWithFallback('razevConfig', this.table.RazevConfig.fromJson, {}, 'razev config');
   }
 
   get razevWhitelistedPhoneNumbers(): string[] {
-    return this.list(RemoteConfigKeys.razevWhitelistedPhoneNumbers, ',');
+    return this.list('razevWhitelistedPhoneNumbers', ',');
   }
 
   get minSecondaryListingPhotos(): number {
-    return this.int(RemoteConfigKeys.minSecondaryListingPhotos);
+    return this.int('minSecondaryListingPhotos');
   }
 
   get listingInsightConfig(): ListingInsightConfig {
-    return this.jsonRecord(RemoteConfigKeys.listingInsightConfig, ListingInsightConfig.fromJson);
+    return this.jsonRecord('listingInsightConfig', this.table.ListingInsightConfig.fromJson);
   }
 
   get showWatermarkRemovalPolicyEnabled(): boolean {
-    return this.bool(RemoteConfigKeys.showWatermarkRemovalPolicyEnabled);
+    return this.bool('showWatermarkRemovalPolicyEnabled');
   }
 
   get watermarkRemovalPolicyConfig(): WatermarkRemovalPolicyConfig {
-    return this.jsonRecord(
-      RemoteConfigKeys.watermarkRemovalPolicyConfig,
-      WatermarkRemovalPolicyConfig.fromJson,
-    );
+    return this.jsonRecord('watermarkRemovalPolicyConfig', this.table.WatermarkRemovalPolicyConfig.fromJson);
   }
 
   get showAgentToOwnerListingAssignment(): boolean {
-    return this.bool(RemoteConfigKeys.showAgentToOwnerListingAssignment);
+    return this.bool('showAgentToOwnerListingAssignment');
   }
 
   get huxTeleagent(): string {
-    return this.string(RemoteConfigKeys.huxTeleagent);
+    return this.string('huxTeleagent');
   }
 
   get shouldCheckImageOrientationWithExif(): boolean {
-    return this.bool(RemoteConfigKeys.shouldCheckImageOrientationWithExif);
+    return this.bool('shouldCheckImageOrientationWithExif');
   }
 
   get showCreateListingQualityPrediction(): boolean {
-    return this.bool(RemoteConfigKeys.showCreateListingQualityPrediction);
+    return this.bool('showCreateListingQualityPrediction');
   }
 
   get igSharingGuidanceURL(): string {
-    return this.string(RemoteConfigKeys.igSharingGuidanceURL);
+    return this.string('igSharingGuidanceURL');
   }
 
   get facebookSharingGuidanceURL(): string {
-    return this.string(RemoteConfigKeys.facebookSharingGuidanceURL);
+    return this.string('facebookSharingGuidanceURL');
   }
 
   get disablePrimaryKatalog(): boolean {
-    return this.bool(RemoteConfigKeys.disablePrimaryKatalog);
+    return this.bool('disablePrimaryKatalog');
   }
 
   get onboardingAgentVUQFF(): boolean {
-    return this.bool(RemoteConfigKeys.onboardingAgentVUQFF);
+    return this.bool('onboardingAgentVUQFF');
   }
 
   get enableCreateListingNewBuildingTypesFF(): boolean {
-    return this.bool(RemoteConfigKeys.enableCreateListingNewBuildingTypesFF);
+    return this.bool('enableCreateListingNewBuildingTypesFF');
   }
 
   get asmAdminPhoneNumber(): string {
-    return this.string(RemoteConfigKeys.asmAdminPhoneNumber);
+    return this.string('asmAdminPhoneNumber');
   }
 
   get boostListingTnCPageGUID(): string {
-    return this.string(RemoteConfigKeys.boostListingTnCPageGUID);
+    return this.string('boostListingTnCPageGUID');
   }
 
   get enableListingInsightCounter(): boolean {
-    return this.bool(RemoteConfigKeys.enableListingInsightCounter);
+    return this.bool('enableListingInsightCounter');
   }
 
   get newCreateRentListingAPIEnabled(): boolean {
-    return this.bool(RemoteConfigKeys.newCreateRentListingAPIEnabled);
+    return this.bool('newCreateRentListingAPIEnabled');
   }
 
   get enableListingInsightOnListKatalog(): boolean {
-    return this.bool(RemoteConfigKeys.enableListingInsightOnListKatalog);
+    return this.bool('enableListingInsightOnListKatalog');
   }
 
   get enableActiveAgentBannerFF(): boolean {
-    return this.bool(RemoteConfigKeys.enableActiveAgentBannerFF);
+    return this.bool('enableActiveAgentBannerFF');
   }
 
   get newPrimaryListingShareBottomsheetEnabled(): boolean {
-    return this.bool(RemoteConfigKeys.newPrimaryListingShareBottomsheetEnabled);
+    return this.bool('newPrimaryListingShareBottomsheetEnabled');
   }
 
   get exclusiveClientAlias(): string {
-    return this.string(RemoteConfigKeys.exclusiveClientAliasToggleKey);
+    return this.string('exclusiveClientAliasToggleKey');
   }
 
   get useOldClientPreferenceFields(): boolean {
-    return this.bool(RemoteConfigKeys.useOldClientPreferenceFields);
+    return this.bool('useOldClientPreferenceFields');
   }
 
   get leadQualifierValueChangeNotice(): string {
-    return this.string(RemoteConfigKeys.leadQualifierValueChangeNotice);
+    return this.string('leadQualifierValueChangeNotice');
   }
 
   get disableNotesPerFunnelFeature(): boolean {
-    return this.bool(RemoteConfigKeys.disableNotesPerFunnelFeature);
+    return this.bool('disableNotesPerFunnelFeature');
   }
 
   get crmFeatureConfig(): CRMFeatureConfig {
-    return this.jsonRecord(RemoteConfigKeys.crmFeatureConfig, CRMFeatureConfig.fromJson);
+    return this.jsonRecord('crmFeatureConfig', this.table.CRMFeatureConfig.fromJson);
   }
 
   get crmV3Enabled(): boolean {
-    return this.bool(RemoteConfigKeys.crmV3Enabled);
+    return this.bool('crmV3Enabled');
   }
 
   get disableLeadsCreationViaCrmFeature(): boolean {
-    return this.bool(RemoteConfigKeys.disableLeadsCreationViaCrmFeature);
+    return this.bool('disableLeadsCreationViaCrmFeature');
   }
 
   get exclusiveAgentNewLeadsCreationFlowEnabledFF(): boolean {
-    return this.bool(RemoteConfigKeys.exclusiveAgentNewLeadsCreationFlowEnabledFF);
+    return this.bool('exclusiveAgentNewLeadsCreationFlowEnabledFF');
   }
 
   get fallbackOtherLeadChannelGUID(): string {
-    return this.string(RemoteConfigKeys.fallbackOtherLeadChannelGUID);
+    return this.string('fallbackOtherLeadChannelGUID');
   }
 
   get exclusiveAgentNewLeadsCreationSelectUnknownPrimaryProjectFF(): boolean {
-    return this.bool(RemoteConfigKeys.exclusiveAgentNewLeadsCreationSelectUnknownPrimaryProjectFF);
+    return this.bool('exclusiveAgentNewLeadsCreationSelectUnknownPrimaryProjectFF');
   }
 
   get disableTransactionTabLeadsMenu(): boolean {
-    return this.bool(RemoteConfigKeys.disableTransactionTabLeadsMenu);
+    return this.bool('disableTransactionTabLeadsMenu');
   }
 
   get leadActivityReportDateConfig(): string {
-    return this.string(RemoteConfigKeys.leadActivityReportDateConfig);
+    return this.string('leadActivityReportDateConfig');
   }
 
   get enableNewExclusiveAgentTrxFormFF(): boolean {
-    return this.bool(RemoteConfigKeys.enableNewExclusiveAgentTrxFormFF);
+    return this.bool('enableNewExclusiveAgentTrxFormFF');
   }
 
   get enableSearchPrimaryOnAddingLeadsClientDetailView(): boolean {
-    return this.bool(RemoteConfigKeys.enableSearchPrimaryOnAddingLeadsClientDetailView);
+    return this.bool('enableSearchPrimaryOnAddingLeadsClientDetailView');
   }
 
   get contactChannelsConfig(): ContactChannelsConfig {
-    return this.jsonRecord(RemoteConfigKeys.contactChannelsConfig, ContactChannelsConfig.fromJson);
+    return this.jsonRecord('contactChannelsConfig', this.table.ContactChannelsConfig.fromJson);
   }
 
   get dashboardPrincipals(): string[] {
-    return this.list(RemoteConfigKeys.dashboardPrincipals, '; ');
+    return this.list('dashboardPrincipals', '; ');
   }
 
   get agentProfilePriceSpecializationEnabledFF(): boolean {
-    return this.bool(RemoteConfigKeys.agentProfilePriceSpecializationEnabledFF);
+    return this.bool('agentProfilePriceSpecializationEnabledFF');
   }
 
   get agentProfilePropertyBuildingTypeSpecializationEnabledFF(): boolean {
-    return this.bool(RemoteConfigKeys.agentProfilePropertyBuildingTypeSpecializationEnabledFF);
+    return this.bool('agentProfilePropertyBuildingTypeSpecializationEnabledFF');
   }
 
   get exclusiveAgentProjectAndAreaFocusConfig(): string[] {
-    return this.list(RemoteConfigKeys.exclusiveAgentProjectAndAreaFocusConfig, '; ');
+    return this.list('exclusiveAgentProjectAndAreaFocusConfig', '; ');
   }
 
   get aoeTeamLeaderPhoneNumber(): string {
-    return this.string(RemoteConfigKeys.aoeTeamLeaderPhoneNumber);
+    return this.string('aoeTeamLeaderPhoneNumber');
   }
 
   get csDeradaridaConfig(): CsDeradaridaConfig {
-    return this.jsonRecord(RemoteConfigKeys.csDeradaridaConfig, CsDeradaridaConfig.fromJson);
+    return this.jsonRecord('csDeradaridaConfig', this.table.CsDeradaridaConfig.fromJson);
   }
 
   get csZelkoraConfig(): CsZelkoraConfig {
-    return this.jsonRecord(RemoteConfigKeys.csZelkoraConfig, CsZelkoraConfig.fromJson);
+    return this.jsonRecord('csZelkoraConfig', this.table.CsZelkoraConfig.fromJson);
   }
 
   get cxTeamConfig(): CxTeamConfig {
-    return this.jsonRecord(RemoteConfigKeys.cxTeamConfig, CxTeamConfig.fromJson);
+    return this.jsonRecord('cxTeamConfig', this.table.CxTeamConfig.fromJson);
   }
 
   get projectAdminWhatsapp(): string {
-    return this.string(RemoteConfigKeys.projectAdminWhatsapp);
+    return this.string('projectAdminWhatsapp');
   }
 
   get agentLocationPreferenceDefaultRadiusInKM(): number {
-    return this.int(RemoteConfigKeys.agentLocationPreferenceDefaultRadiusInKM);
+    return this.int('agentLocationPreferenceDefaultRadiusInKM');
   }
 
   get focusConfigBlacklistedPhoneNumbers(): string[] {
-    return this.list(RemoteConfigKeys.focusConfigBlacklistedPhoneNumbers, ',');
+    return this.list('focusConfigBlacklistedPhoneNumbers', ',');
   }
 
   get privacyAndPolicyConfig(): PrivacyAndPolicyConfig {
     return this.jsonRecordWithFallback(
-      RemoteConfigKeys.privacyAndPolicyConfig,
-      PrivacyAndPolicyConfig.fromJson,
+      'privacyAndPolicyConfig',
+      this.table.PrivacyAndPolicyConfig.fromJson,
       {},
       'privacy and policy config',
     );
   }
 
   get mortgageReferralBanner(): string {
-    return this.string(RemoteConfigKeys.mortgageReferBanner);
+    return this.string('mortgageReferBanner');
   }
 
   /**
@@ -453,19 +457,19 @@ export class RemoteConfigService {
    * stays off the first page.
    */
   get commissionConfigJson(): JsonObject {
-    return this.jsonRecord(RemoteConfigKeys.commissionConfigKey, (json) => json);
+    return this.jsonRecord('commissionConfigKey', (json) => json);
   }
 
   get maxDPInstallmentConfig(): number {
-    return this.int(RemoteConfigKeys.maxDPInstallmentConfig);
+    return this.int('maxDPInstallmentConfig');
   }
 
   get instantCommissionMaintenanceScreenEnabled(): boolean {
-    return this.bool(RemoteConfigKeys.instantCommissionMaintenanceScreenEnabled);
+    return this.bool('instantCommissionMaintenanceScreenEnabled');
   }
 
   get aatoFeatureConfig(): AATOFeatureConfig {
-    return this.jsonRecord(RemoteConfigKeys.aatoFeatureConfig, AATOFeatureConfig.fromJson);
+    return this.jsonRecord('aatoFeatureConfig', this.table.AATOFeatureConfig.fromJson);
   }
 
   private get client(): RemoteConfigClient {
@@ -473,33 +477,38 @@ export class RemoteConfigService {
     return this.remoteConfig;
   }
 
-  private key(member: RemoteConfigKeys): string {
-    return RemoteConfigKeysExtension.key(member);
+  private get table(): Table {
+    if (!this.loadedTable) throw new Error('RemoteConfigService used before init');
+    return this.loadedTable;
   }
 
-  private bool(member: RemoteConfigKeys): boolean {
+  private key(member: Member): string {
+    return this.table.RemoteConfigKeysExtension.key(member as RemoteConfigKeys);
+  }
+
+  private bool(member: Member): boolean {
     return this.client.getBool(this.key(member));
   }
 
-  private string(member: RemoteConfigKeys): string {
+  private string(member: Member): string {
     return this.client.getString(this.key(member));
   }
 
-  private int(member: RemoteConfigKeys): number {
+  private int(member: Member): number {
     return this.client.getInt(this.key(member));
   }
 
-  private double(member: RemoteConfigKeys): number {
+  private double(member: Member): number {
     return this.client.getDouble(this.key(member));
   }
 
   /** Split as published: entries are not trimmed, and an empty text gives one empty entry. */
-  private list(member: RemoteConfigKeys, separator: string): string[] {
+  private list(member: Member, separator: string): string[] {
     return this.string(member).split(separator);
   }
 
   /** The text ("{}" when empty) decoded as a JSON object and read; any failure reaches the caller. */
-  private jsonRecord<T>(member: RemoteConfigKeys, read: (json: JsonObject) => T): T {
+  private jsonRecord<T>(member: Member, read: (json: JsonObject) => T): T {
     const text = this.string(member);
     return read(asObject(JSON.parse(text === '' ? '{}' : text), this.key(member)));
   }
@@ -508,17 +517,19 @@ export class RemoteConfigService {
    * As `jsonRecord`, but a value that cannot be read must not make the app unusable: the failure is
    * reported (once per published text) and the record is read from the key's built-in default.
    */
-  private jsonRecordOrDefault<T>(member: RemoteConfigKeys, read: (json: JsonObject) => T): T {
+  private jsonRecordOrDefault<T>(member: Member, read: (json: JsonObject) => T): T {
     try {
       return this.jsonRecord(member, read);
     } catch (error) {
       this.reportOnce(member, error);
-      return read(asObject(JSON.parse(String(RemoteConfigDefaultValues[member])), this.key(member)));
+      return read(
+        asObject(JSON.parse(String(this.table.RemoteConfigDefaultValues[member])), this.key(member)),
+      );
     }
   }
 
   /** Reports a value that cannot be read, once per published text. */
-  private reportOnce(member: RemoteConfigKeys, error: unknown): void {
+  private reportOnce(member: Member, error: unknown): void {
     const failure = `${this.key(member)}\u0000${this.string(member)}`;
     if (this.reportedFailures.has(failure)) return;
     this.reportedFailures.add(failure);
@@ -530,7 +541,7 @@ export class RemoteConfigService {
    * and gives the empty record; a text that is not JSON at all fails as for a plain record.
    */
   private jsonRecordWithFallback<T>(
-    member: RemoteConfigKeys,
+    member: Member,
     read: (json: JsonObject) => T,
     empty: T,
     label: string,
@@ -552,8 +563,4 @@ function asObject(value: unknown, key: string): JsonObject {
     throw new TypeError(`Remote value "${key}" is not a JSON object`);
   }
   return value as JsonObject;
-}
-
-function stackOf(error: unknown): string {
-  return error instanceof Error && error.stack ? error.stack : String(error);
 }

@@ -1,3 +1,4 @@
+import { dropSharedReads } from '@/core/http/shared-reads';
 import { DefaultAgentCatalogueDynamicLinkURL } from '@/core/models/account/default-agent-catalogue-dynamic-link-url';
 import { Agent } from '@/core/models/agent/agent';
 import { AccountDeletionReason } from '@/core/models/auth/account-deletion-reason';
@@ -128,6 +129,7 @@ export class SharedPreference {
   }
 
   setAuth(json: JsonObject): Promise<void> {
+    dropSharedReads(); // another session: no answer of the last one serves it
     return this._set(SharedPrefKeys.auth, json);
   }
 
@@ -355,6 +357,7 @@ export class SharedPreference {
   async clearStorage(): Promise<void> {
     // An unreadable phone number counts as none: it must never keep the rest from being deleted.
     const phoneNumber = await this.getLastLoginPhoneNumber().catch((): LastLoginPhoneNumber => ({}));
+    dropSharedReads();
     await this.storage.deleteAll();
     await this._set(SharedPrefKeys.lastLoginPhoneNumber, LastLoginPhoneNumber.toJson(phoneNumber));
   }

@@ -11,8 +11,13 @@ import { PhotoTypes } from '@/core/constants/photo-types';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
 import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { KycSubmissionApi } from '@/entities/account/apis/kyc-submission-api';
+import { IdentityPhotosParam } from '@/entities/account/models/identity-photos-param';
+import { AgentVerificationRequest, KycSubmission } from '@/entities/account/models/kyc-submission';
+import { VerificationStartingViewParam } from '@/entities/account/models/verification-starting-view-param';
+import { AccountRoutes } from '@/entities/account/route-names';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { type CameraMedia, CapturedPhotoStore } from '@/platform/camera/camera-media';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -22,12 +27,7 @@ import type { ImageCodec } from '@/shared/utils/image-compression';
 import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
 import { type FaultMatrixSubject, itSurvivesFaults } from '@/test/fault-matrix';
 import { renderScreen, sendRegistrationTo, standinProviders } from '@/test/render-screen';
-import { KycSubmissionApi } from './apis/kyc-submission-api';
-import { IdentityPhotosParam } from './models/identity-photos-param';
-import { AgentVerificationRequest, KycSubmission } from './models/kyc-submission';
-import { VerificationStartingViewParam } from './models/verification-starting-view-param';
 import { accountProviders } from './providers';
-import { AccountRoutes } from './route-names';
 import {
   CHECK_CONNECTION,
   IdentityPhotosViewModel,

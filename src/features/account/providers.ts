@@ -1,7 +1,7 @@
 import { DioJwtTokenService, DioService } from '@/core/http/http-clients';
+import { KycSubmissionApi } from '@/entities/account/apis/kyc-submission-api';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import { GoogleChatApi } from './apis/google-chat-api';
-import { KycSubmissionApi } from './apis/kyc-submission-api';
 import { GoogleChatService } from './services/google-chat-service';
 import { IdentityVerificationExit } from './widgets/identity-verification-exit';
 import { OtpRemovalCodeForm, RemovalCodeFormOpener } from './widgets/removal-code-form';

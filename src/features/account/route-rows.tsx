@@ -1,3 +1,10 @@
+import { AccountDeletionOvraVerificationThirdStepViewParam } from '@/entities/account/models/account-deletion-ovra-verification-third-step-view-param';
+import { IdentityPhotosParam } from '@/entities/account/models/identity-photos-param';
+import { LoginViewParam } from '@/entities/account/models/login-view-param';
+import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
+import { TnCParamView } from '@/entities/account/models/tnc-param-view';
+import { VerificationStartingViewParam } from '@/entities/account/models/verification-starting-view-param';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -7,13 +14,6 @@ import {
   recordArgument,
   valueArgument,
 } from '@/platform/navigator/route-definition';
-import { AccountDeletionOvraVerificationThirdStepViewParam } from './models/account-deletion-ovra-verification-third-step-view-param';
-import { IdentityPhotosParam } from './models/identity-photos-param';
-import { LoginViewParam } from './models/login-view-param';
-import { RegistrationFormParam } from './models/registration-form-param';
-import { TnCParamView } from './models/tnc-param-view';
-import { VerificationStartingViewParam } from './models/verification-starting-view-param';
-import { AccountRoutes } from './route-names';
 
 const LoginView = lazyScreen(() => import('./views/login-view').then((m) => m.LoginView));
 const RegistrationForm = lazyScreen(() =>

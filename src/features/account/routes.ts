@@ -1,5 +1,5 @@
+import { AccountRoutes } from '@/entities/account/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { AccountRoutes } from './route-names';
 
 /** The sign-in, sign-up, onboarding, identity and account-deletion routes. Their rows load with the first of them opened. */
 export const accountRoutes = lazyRouteArea(

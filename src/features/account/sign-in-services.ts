@@ -1,15 +1,15 @@
 import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import type { Agent } from '@/core/models/agent/agent';
-import { homeProviders } from '@/features/home/providers';
-import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import { PreferredFeaturesViewParam } from '@/entities/listing-draft/models/preferred-features-view-param';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { pushProviders } from '@/features/notifications/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import type { RouteArgsOf, RouteArguments, RouteName } from '@/platform/navigator/route-catalogue';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
-import { OtpFormType } from './models/otp-form-type';
 import { agentRedirectionRoute } from './models/splash-routing';
 import type { SignedInAgentRedirect } from './view-models/otp-form-view-model';
 
@@ -53,7 +53,7 @@ export function signedInAgentRedirect(navigator: NavigatorState): SignedInAgentR
 
 /** The sign-in's collaborators from the shell: the agent refresh, the push layer and the redirect. */
 export function useSignInServices() {
-  const providers = useProviderAreas(homeProviders);
+  const providers = useProviderAreas(pushProviders);
   const navigator = useNavigator();
   const fcm = providers.get(FcmService);
   return {

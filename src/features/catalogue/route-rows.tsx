@@ -1,3 +1,4 @@
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -18,6 +19,12 @@ const DetailAgentActivenessScoreView = lazyScreen(() =>
   import('./views/active-agent-views').then((m) => m.DetailAgentActivenessScoreView),
 );
 
+const CoBrokerageForumListingCatalogueListView = lazyScreen(() =>
+  import('./views/co-brokerage-forum-listing-catalogue-list-view').then(
+    (m) => m.CoBrokerageForumListingCatalogueListView,
+  ),
+);
+
 export const catalogueRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     CatalogueRoutes.listingSearchSuggesterView,
@@ -27,5 +34,8 @@ export const catalogueRouteRows: readonly RouteDefinition[] = [
   defineRoute(CatalogueRoutes.activeAgentBadgeDetailView, noArgument, () => <ActiveAgentBadgeDetailView />),
   defineRoute(CatalogueRoutes.detailAgentActivenessScoreView, noArgument, () => (
     <DetailAgentActivenessScoreView />
+  )),
+  defineRoute(CoBrokerageRoutes.coBrokerageForumListingCatalogueListView, noArgument, () => (
+    <CoBrokerageForumListingCatalogueListView />
   )),
 ];

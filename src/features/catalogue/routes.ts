@@ -1,3 +1,4 @@
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 import { CatalogueRoutes } from './route-names';
 
@@ -7,6 +8,8 @@ export const catalogueRoutes = lazyRouteArea(
     CatalogueRoutes.listingSearchSuggesterView,
     CatalogueRoutes.activeAgentBadgeDetailView,
     CatalogueRoutes.detailAgentActivenessScoreView,
+    // The co-broke catalogue: the resale tab in co-broke mode.
+    CoBrokerageRoutes.coBrokerageForumListingCatalogueListView,
   ],
   () => import('./route-rows').then((m) => m.catalogueRouteRows),
 );

@@ -1,11 +1,11 @@
-import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
 import {
   ChatMediaDetailParam,
   ChatRoomDetailV2ViewParam,
   ChatRoomDetailViewParam,
-} from './models/chat-params';
-import { ChatRoutes } from './route-names';
+} from '@/entities/chat/models/chat-params';
+import { ChatRoutes } from '@/entities/chat/route-names';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
 
 const ChatRoomDetailV2View = lazyScreen(() =>
   import('./views/chat-room-detail-v2-view').then((m) => m.ChatRoomDetailV2View),
@@ -22,7 +22,11 @@ const ChatRoomDetailView = lazyScreen(() =>
 export const chatRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     ChatRoutes.chatRoomDetailV2View,
-    recordArgument(ChatRoomDetailV2ViewParam, () => new ChatRoomDetailV2ViewParam()),
+    recordArgument(
+      ChatRoomDetailV2ViewParam,
+      () => new ChatRoomDetailV2ViewParam(),
+      ChatRoomDetailV2ViewParam.fromReloadMap,
+    ),
     (param) => <ChatRoomDetailV2View param={param} />,
   ),
   defineRoute(

@@ -1,5 +1,5 @@
+import { ChatRoutes } from '@/entities/chat/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { ChatRoutes } from './route-names';
 
 /** The chat rooms' routes. Their rows load with the first of them opened. */
 export const chatRoutes = lazyRouteArea(

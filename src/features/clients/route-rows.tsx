@@ -1,3 +1,15 @@
+import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
+import type { UpsertClientViewParam } from '@/entities/client/models/upsert-client-view-param';
+import {
+  CreateScheduleViewingSurveyParam,
+  ViewingSurveyDetailParam,
+} from '@/entities/client/models/viewing-route-params';
+import {
+  type ClientDetailRouteArgument,
+  ClientRoutes,
+  type ClientSearchViewParam,
+  type LeadAssignmentRouteArgument,
+} from '@/entities/client/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -8,15 +20,6 @@ import {
   recordArgument,
   valueArgument,
 } from '@/platform/navigator/route-definition';
-import { ClientListViewParam } from './models/client-list-view-param';
-import type { UpsertClientViewParam } from './models/upsert-client-view-param';
-import { CreateScheduleViewingSurveyParam, ViewingSurveyDetailParam } from './models/viewing-route-params';
-import {
-  type ClientDetailRouteArgument,
-  ClientRoutes,
-  type ClientSearchViewParam,
-  type LeadAssignmentRouteArgument,
-} from './route-names';
 
 const ClientListView = lazyScreen(() => import('./views/client-list-view').then((m) => m.ClientListView));
 const ClientDetailView = lazyScreen(() =>

@@ -1,5 +1,5 @@
+import { ClientRoutes } from '@/entities/client/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { ClientRoutes } from './route-names';
 
 /** The client book's routes. Their rows load with the first of them opened. */
 export const clientRoutes = lazyRouteArea(

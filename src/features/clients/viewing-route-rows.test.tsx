@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChatService } from '@/core/constants/viewing-status';
-import { CreateScheduleViewingSurveyParam, ViewingSurveyDetailParam } from './models/viewing-route-params';
-import { ClientRoutes } from './route-names';
+import {
+  CreateScheduleViewingSurveyParam,
+  ViewingSurveyDetailParam,
+} from '@/entities/client/models/viewing-route-params';
+import { ClientRoutes } from '@/entities/client/route-names';
 import { clientRouteRows } from './route-rows';
 
 const build = (name: string, args: unknown) =>

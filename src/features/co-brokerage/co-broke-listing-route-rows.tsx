@@ -1,12 +1,12 @@
-import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import { defineRoute, noArgument, type RouteDefinition } from '@/platform/navigator/route-definition';
 import {
   CoBrokerageAgentWishlistViewParam,
   CoBrokerageDetailListingCommentListViewParam,
   CoBrokerageListingCommentListViewParam,
   CoBrokerageSecondaryPropertyUnitDetailParam,
-} from './models/co-broke-listing-params';
-import { CoBrokerageRoutes } from './route-names';
+} from '@/entities/co-brokerage/models/co-broke-listing-params';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import { defineRoute, noArgument, type RouteDefinition } from '@/platform/navigator/route-definition';
 
 const CoBrokeListingDetailView = lazyScreen(() =>
   import('./views/co-broke-listing-detail-view').then((m) => m.CoBrokeListingDetailView),
@@ -35,12 +35,6 @@ const CoBrokerageWTSDetailActivityView = lazyScreen(() =>
 
 const CoBrokerageForumActivityView = lazyScreen(() =>
   import('./views/co-brokerage-forum-activity-view').then((m) => m.CoBrokerageForumActivityView),
-);
-
-const CoBrokerageForumListingCatalogueListView = lazyScreen(() =>
-  import('./views/co-brokerage-forum-listing-catalogue-list-view').then(
-    (m) => m.CoBrokerageForumListingCatalogueListView,
-  ),
 );
 
 /** The rows read the record, or the plain map an older opener passes, into the screen's record. */
@@ -73,8 +67,5 @@ export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
   )),
   defineRoute(CoBrokerageRoutes.coBrokerageForumActivityView, { read: (raw) => raw }, (args) => (
     <CoBrokerageForumActivityView args={args} />
-  )),
-  defineRoute(CoBrokerageRoutes.coBrokerageForumListingCatalogueListView, noArgument, () => (
-    <CoBrokerageForumListingCatalogueListView />
   )),
 ];

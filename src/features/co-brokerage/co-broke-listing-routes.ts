@@ -1,9 +1,9 @@
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { CoBrokerageRoutes } from './route-names';
 
 /**
- * The co-broke listing pages: the detail, its question threads, the savers of an own listing, the activity
- * pages and the co-broke catalogue.
+ * The co-broke listing pages: the detail, its question threads, the savers of an own listing and the
+ * activity pages.
  */
 export const coBrokeListingRoutes = lazyRouteArea(
   [
@@ -14,7 +14,6 @@ export const coBrokeListingRoutes = lazyRouteArea(
     CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView,
     CoBrokerageRoutes.coBrokerageWtsDetailActivityView,
     CoBrokerageRoutes.coBrokerageForumActivityView,
-    CoBrokerageRoutes.coBrokerageForumListingCatalogueListView,
   ],
   () => import('./co-broke-listing-route-rows').then((m) => m.coBrokeListingRouteRows),
 );

@@ -1,3 +1,19 @@
+import { CoBrokeragePotentialCommissionViewParam } from '@/entities/co-brokerage/models/co-brokerage-potential-commission-view-param';
+import { CreateCoBrokerageFormParam } from '@/entities/co-brokerage/models/create-co-brokerage-form';
+import {
+  CoBrokerageDetailViewParam,
+  CoBrokerageForumListParam,
+  CoBrokerageSuggesterParam,
+  MyListingOffersCoBrokerageDetailViewParam,
+  SearchCoBrokerageListViewParam,
+} from '@/entities/co-brokerage/models/forum-params';
+import {
+  CoBrokerageDetailActivityParam,
+  CoBrokerageDetailLeadsCommentListParam,
+  CoBrokerageLeadsCommentListParam,
+  CoBrokerageProposeListParam,
+} from '@/entities/co-brokerage/models/post-screen-params';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -5,22 +21,6 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
-import { CoBrokeragePotentialCommissionViewParam } from './models/co-brokerage-potential-commission-view-param';
-import { CreateCoBrokerageFormParam } from './models/create-co-brokerage-form';
-import {
-  CoBrokerageDetailViewParam,
-  CoBrokerageForumListParam,
-  CoBrokerageSuggesterParam,
-  MyListingOffersCoBrokerageDetailViewParam,
-  SearchCoBrokerageListViewParam,
-} from './models/forum-params';
-import {
-  CoBrokerageDetailActivityParam,
-  CoBrokerageDetailLeadsCommentListParam,
-  CoBrokerageLeadsCommentListParam,
-  CoBrokerageProposeListParam,
-} from './models/post-screen-params';
-import { CoBrokerageRoutes } from './route-names';
 
 const CoBrokerageForumListView = lazyScreen(() =>
   import('./views/co-brokerage-forum-list-view').then((m) => m.CoBrokerageForumListView),

@@ -1,5 +1,5 @@
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { CoBrokerageRoutes } from './route-names';
 
 /** The co-brokerage forum's routes. Their rows load with the first of them opened. */
 export const coBrokerageRoutes = lazyRouteArea(

@@ -1,4 +1,9 @@
-import type { ProjectDetail } from '@/features/projects/models/project-detail';
+import {
+  AgentBankAccountViewParam,
+  TransactionCommissionDetailViewParam,
+} from '@/entities/commission/models/commission-route-params';
+import { CommissionRoutes } from '@/entities/commission/route-names';
+import type { ProjectDetail } from '@/entities/project/models/project-detail';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -8,33 +13,28 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
-import {
-  AgentBankAccountViewParam,
-  TransactionCommissionDetailViewParam,
-} from './models/commission-route-params';
-import { CommissionRoutes } from './route-names';
 
-const CommissionView = lazyScreen(() => import('./views/commission-views').then((m) => m.CommissionView));
+const CommissionView = lazyScreen(() => import('./views/commission-view').then((m) => m.CommissionView));
 const AllCommissionView = lazyScreen(() =>
-  import('./views/commission-views').then((m) => m.AllCommissionView),
+  import('./views/all-commission-view').then((m) => m.AllCommissionView),
 );
 const TransactionCommissionDetailView = lazyScreen(() =>
-  import('./views/commission-views').then((m) => m.TransactionCommissionDetailView),
+  import('./views/transaction-commission-detail-view').then((m) => m.TransactionCommissionDetailView),
 );
 const DisburseCommissionView = lazyScreen(() =>
-  import('./views/disbursement-views').then((m) => m.DisburseCommissionView),
+  import('./views/disburse-commission-view').then((m) => m.DisburseCommissionView),
 );
 const DisbursementHistoryView = lazyScreen(() =>
-  import('./views/disbursement-views').then((m) => m.DisbursementHistoryView),
+  import('./views/disbursement-history-view').then((m) => m.DisbursementHistoryView),
 );
 const AgentBankAccountView = lazyScreen(() =>
   import('./views/agent-bank-account-view').then((m) => m.AgentBankAccountView),
 );
 const PotentialCommissionDetailView = lazyScreen(() =>
-  import('./views/explainer-views').then((m) => m.PotentialCommissionDetailView),
+  import('./views/potential-commission-detail-view').then((m) => m.PotentialCommissionDetailView),
 );
 const CommissionSchemeView = lazyScreen(() =>
-  import('./views/explainer-views').then((m) => m.CommissionSchemeView),
+  import('./views/commission-scheme-view').then((m) => m.CommissionSchemeView),
 );
 
 /** The commission and withdrawal routes. */

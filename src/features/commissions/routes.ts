@@ -1,5 +1,5 @@
+import { CommissionRoutes } from '@/entities/commission/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { CommissionRoutes } from './route-names';
 
 /** The commission and withdrawal routes. Their rows load with the first of them opened. */
 export const commissionRoutes = lazyRouteArea(

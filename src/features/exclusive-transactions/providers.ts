@@ -1,5 +1,5 @@
 import { DioZelTransactionJwtTokenService } from '@/core/http/http-clients';
-import { leadsProviders } from '@/features/leads/providers';
+import { leadsProviders } from '@/entities/lead/providers';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import { ExclusiveAgentTransactionApi } from './apis/exclusive-agent-transaction-api';
 

@@ -1,3 +1,5 @@
+import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
+import { ExclusiveTransactionRoutes } from '@/entities/exclusive-transaction/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -5,8 +7,6 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
-import { ExclusiveAgentCreateTransactionFormViewParam } from './models/exclusive-agent-create-transaction-form-view-param';
-import { ExclusiveTransactionRoutes } from './route-names';
 
 const ExclusiveAgentCreateTransactionFormView = lazyScreen(() =>
   import('./views/exclusive-agent-create-transaction-form-view').then(

@@ -1,5 +1,5 @@
+import { ExclusiveTransactionRoutes } from '@/entities/exclusive-transaction/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { ExclusiveTransactionRoutes } from './route-names';
 
 /** The exclusive agent's transaction screens. Their rows load with the first of them opened. */
 export const exclusiveTransactionRoutes = lazyRouteArea(

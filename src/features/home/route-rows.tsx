@@ -1,3 +1,7 @@
+import { BannerListViewParam } from '@/entities/home/models/app-banner';
+import { NewOnboardingViewParam } from '@/entities/home/models/new-onboarding-view-param';
+import { RazevWebViewParam } from '@/entities/home/models/razev-web-view-param';
+import { HomeRoutes } from '@/entities/home/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -6,10 +10,6 @@ import {
   recordArgument,
 } from '@/platform/navigator/route-definition';
 import { DetailViewParam } from '@/shared/base/base-view-param';
-import { BannerListViewParam } from './models/app-banner';
-import { NewOnboardingViewParam } from './models/new-onboarding-view-param';
-import { RazevWebViewParam } from './models/razev-web-view-param';
-import { HomeRoutes } from './route-names';
 
 const NewOnboardingView = lazyScreen(() =>
   import('./views/new-onboarding-view').then((m) => m.NewOnboardingView),

@@ -1,5 +1,5 @@
+import { HomeRoutes } from '@/entities/home/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { HomeRoutes } from './route-names';
 
 /** The onboarding pages, the banner list, the multipurpose page and the partner web chat. Their rows load with the first of them opened. */
 export const homeRoutes = lazyRouteArea(

@@ -1,15 +1,8 @@
-import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import {
-  defineRoute,
-  mapArgument,
-  type RouteDefinition,
-  recordArgument,
-} from '@/platform/navigator/route-definition';
 import {
   InstantCommissionFirstFormParam,
   InstantCommissionIntroductionViewParam,
   NewInstantCommissionSimulationViewParam,
-} from './models/instant-commission-form-params';
+} from '@/entities/instant-commission/models/instant-commission-form-params';
 import {
   InstantCommissionRegistrationBankFormViewParam,
   InstantCommissionRegistrationEmergencyContactFormViewParam,
@@ -17,7 +10,7 @@ import {
   InstantCommissionRegistrationIntroductionViewParam,
   InstantCommissionRegistrationOccupationFormParam,
   InstantCommissionRegistrationPersonalFormViewParam,
-} from './models/instant-commission-registration';
+} from '@/entities/instant-commission/models/instant-commission-registration';
 import {
   type InstantCommissionApplicationListViewParam,
   type InstantCommissionBillPaymentListViewParam,
@@ -26,15 +19,33 @@ import {
   type InstantCommissionPaymentViewParam,
   type InstantCommissionProgramV2Arguments,
   InstantCommissionRoutes as R,
-} from './route-names';
+} from '@/entities/instant-commission/route-names';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import {
+  defineRoute,
+  mapArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
 
 type ReferralProgramEntry = { isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean };
 
-const listViews = () => import('./views/instant-commission-list-views');
-const ProgressListView = lazyScreen(() => listViews().then((m) => m.InstantCommissionProgressListView));
-const HistoryView = lazyScreen(() => listViews().then((m) => m.InstantCommissionHistoryView));
-const BillPaymentListView = lazyScreen(() => listViews().then((m) => m.InstantCommissionBillPaymentListView));
-const ApplicationListView = lazyScreen(() => listViews().then((m) => m.InstantCommissionApplicationListView));
+const ProgressListView = lazyScreen(() =>
+  import('./views/instant-commission-progress-list-view').then((m) => m.InstantCommissionProgressListView),
+);
+const HistoryView = lazyScreen(() =>
+  import('./views/instant-commission-history-view').then((m) => m.InstantCommissionHistoryView),
+);
+const BillPaymentListView = lazyScreen(() =>
+  import('./views/instant-commission-bill-payment-list-view').then(
+    (m) => m.InstantCommissionBillPaymentListView,
+  ),
+);
+const ApplicationListView = lazyScreen(() =>
+  import('./views/instant-commission-application-list-view').then(
+    (m) => m.InstantCommissionApplicationListView,
+  ),
+);
 const DetailView = lazyScreen(() =>
   import('./views/instant-commission-detail-view').then((m) => m.InstantCommissionDetailView),
 );
@@ -44,11 +55,14 @@ const ProgramView = lazyScreen(() =>
 const NewSimulationView = lazyScreen(() =>
   import('./views/new-instant-commission-simulation-view').then((m) => m.NewInstantCommissionSimulationView),
 );
-const referralViews = () => import('./views/referral-views');
 const ReferralProgramView = lazyScreen(() =>
-  referralViews().then((m) => m.ReferralProgramInstantCommissionView),
+  import('./views/referral-program-instant-commission-view').then(
+    (m) => m.ReferralProgramInstantCommissionView,
+  ),
 );
-const ReferralListView = lazyScreen(() => referralViews().then((m) => m.InstantCommissionReferralListView));
+const ReferralListView = lazyScreen(() =>
+  import('./views/instant-commission-referral-list-view').then((m) => m.InstantCommissionReferralListView),
+);
 const ProgramSimulationView = lazyScreen(() =>
   import('./views/instant-commission-program-simulation-view').then(
     (m) => m.InstantCommissionProgramSimulationView,
@@ -65,27 +79,36 @@ const InstantCommissionFirstForm = lazyScreen(() =>
   import('./views/instant-commission-first-form').then((m) => m.InstantCommissionFirstForm),
 );
 
-const registrationViews = () => import('./views/registration-views');
 const RegistrationIntroductionView = lazyScreen(() =>
-  registrationViews().then((m) => m.InstantCommissionRegistrationIntroductionView),
+  import('./views/registration-introduction-view').then(
+    (m) => m.InstantCommissionRegistrationIntroductionView,
+  ),
 );
 const RegistrationPersonalFormView = lazyScreen(() =>
-  registrationViews().then((m) => m.InstantCommissionRegistrationPersonalFormView),
+  import('./views/registration-personal-form-view').then(
+    (m) => m.InstantCommissionRegistrationPersonalFormView,
+  ),
 );
 const RegistrationOccupationFormView = lazyScreen(() =>
-  registrationViews().then((m) => m.InstantCommissionRegistrationOccupationFormView),
+  import('./views/registration-occupation-form-view').then(
+    (m) => m.InstantCommissionRegistrationOccupationFormView,
+  ),
 );
 const RegistrationBankFormView = lazyScreen(() =>
-  registrationViews().then((m) => m.InstantCommissionRegistrationBankFormView),
+  import('./views/registration-bank-form-view').then((m) => m.InstantCommissionRegistrationBankFormView),
 );
 const RegistrationEmergencyContactFormView = lazyScreen(() =>
-  registrationViews().then((m) => m.InstantCommissionRegistrationEmergencyContactFormView),
+  import('./views/registration-emergency-contact-form-view').then(
+    (m) => m.InstantCommissionRegistrationEmergencyContactFormView,
+  ),
 );
 const RegistrationFormSummaryView = lazyScreen(() =>
-  registrationViews().then((m) => m.InstantCommissionRegistrationFormSummaryView),
+  import('./views/registration-form-summary-view').then(
+    (m) => m.InstantCommissionRegistrationFormSummaryView,
+  ),
 );
 const RegistrationPostSubmitView = lazyScreen(() =>
-  registrationViews().then((m) => m.InstantCommissionRegistrationPostSubmitView),
+  import('./views/registration-post-submit-view').then((m) => m.InstantCommissionRegistrationPostSubmitView),
 );
 
 /** The commission advance's routes built so far. */

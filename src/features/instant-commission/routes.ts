@@ -1,5 +1,5 @@
+import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { InstantCommissionRoutes } from './route-names';
 
 /** The commission advance's routes. Their rows load with the first of them opened. */
 export const instantCommissionRoutes = lazyRouteArea(

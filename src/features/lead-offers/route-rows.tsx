@@ -1,3 +1,8 @@
+import {
+  LeadOfferAcceptSuccessPopUpViewParam,
+  LeadOfferConfirmationPopUpViewParam,
+} from '@/entities/lead-offer/models/lead-offer-params';
+import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -7,11 +12,6 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
-import {
-  LeadOfferAcceptSuccessPopUpViewParam,
-  LeadOfferConfirmationPopUpViewParam,
-} from './models/lead-offer-params';
-import { LeadOfferRoutes } from './route-names';
 
 const LeadOfferListView = lazyScreen(() =>
   import('./views/lead-offer-list-view').then((m) => m.LeadOfferListView),

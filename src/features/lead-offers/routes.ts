@@ -1,5 +1,5 @@
+import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { LeadOfferRoutes } from './route-names';
 
 /** The lead-offer screens' routes. Their rows load with the first of them opened. */
 export const leadOfferRoutes = lazyRouteArea(

@@ -1,16 +1,17 @@
+import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
+import type { DeleteLeadsViewParam } from '@/entities/lead/models/delete-leads';
+import type { LeadsCreationSelectCatalogParam } from '@/entities/lead/models/leads-creation-select-catalog';
+import type { LeadsDetailViewParam } from '@/entities/lead/models/leads-detail-view-param';
+import type { SelectProjectDefaultExclusiveAgencyLeadViewParam } from '@/entities/lead/models/select-project-default-exclusive-agency-lead';
+import { type LeadRouteArguments, LeadRoutes } from '@/entities/lead/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   type ArgumentContract,
   defineRoute,
   noArgument,
   type RouteDefinition,
+  recordArgument,
 } from '@/platform/navigator/route-definition';
-import type { ClientLeadsDetailViewParam } from './models/client-leads-detail-view-param';
-import type { DeleteLeadsViewParam } from './models/delete-leads';
-import type { LeadsCreationSelectCatalogParam } from './models/leads-creation-select-catalog';
-import type { LeadsDetailViewParam } from './models/leads-detail-view-param';
-import type { SelectProjectDefaultExclusiveAgencyLeadViewParam } from './models/select-project-default-exclusive-agency-lead';
-import { type LeadRouteArguments, LeadRoutes } from './route-names';
 
 const ClientLeadsDetailView = lazyScreen(() =>
   import('./views/client-leads-detail-view').then((m) => m.ClientLeadsDetailView),
@@ -46,9 +47,18 @@ function rawArgument<A>(): ArgumentContract<A, unknown> {
   return { read: (raw) => raw };
 }
 
+/** The client-lead page's record; after a reload, the map it wrote down. */
+const clientLeadsDetailArgument: ArgumentContract<ClientLeadsDetailViewParam, ClientLeadsDetailViewParam> = {
+  read: recordArgument(
+    ClientLeadsDetailViewParam,
+    () => new ClientLeadsDetailViewParam(),
+    ClientLeadsDetailViewParam.fromReloadMap,
+  ).read,
+};
+
 /** The leads pages' routes. */
 export const leadRouteRows: readonly RouteDefinition[] = [
-  defineRoute(LeadRoutes.clientLeadsDetailView, rawArgument<ClientLeadsDetailViewParam>(), (param) => (
+  defineRoute(LeadRoutes.clientLeadsDetailView, clientLeadsDetailArgument, (param) => (
     <ClientLeadsDetailView param={param} />
   )),
   defineRoute(LeadRoutes.searchClientLeadsActivityView, noArgument, () => <SearchClientLeadsActivityView />),

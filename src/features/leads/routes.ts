@@ -1,5 +1,5 @@
+import { LeadRoutes } from '@/entities/lead/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { LeadRoutes } from './route-names';
 
 /** The leads pages' routes. Their rows load with the first of them opened. */
 export const leadRoutes = lazyRouteArea(

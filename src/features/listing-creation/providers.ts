@@ -6,8 +6,9 @@ import { PresignUrlRequest } from '@/core/models/uploads/presign-url-request';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
-import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
-import { listingProviders } from '@/features/listing/providers';
+import { RentListingApi, SecondaryListingApi } from '@/entities/listing/apis/listing-write-apis';
+import { listingProviders } from '@/entities/listing/providers';
+import type { Picture } from '@/entities/listing-draft/models/picture';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import { uploadProviders } from '@/shared/services/upload-providers';
@@ -17,7 +18,6 @@ import {
   ImageCompressionHelper,
 } from '@/shared/utils/image-compression';
 import { PhotoFileRefused, photoFileProblem } from '@/shared/utils/photo-file-check';
-import type { Picture } from './models/picture';
 import { SecondaryListingService } from './services/secondary-listing-service';
 
 /**

@@ -1,4 +1,16 @@
-import { ListingRoutes } from '@/features/listing/route-names';
+import { ListingRoutes } from '@/entities/listing/route-names';
+import {
+  NewCreateSecondaryListingAdditionalForm,
+  NewCreateSecondaryListingForm,
+} from '@/entities/listing-draft/models/listing-form';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { PreferredFeaturesViewParam } from '@/entities/listing-draft/models/preferred-features-view-param';
+import {
+  AddLocationDetailViewParam,
+  NewCreateSecondaryListingSecondStepViewParam,
+  NewCreateSecondaryListingThirdStepViewParam,
+} from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { type HowToPageArgument, ListingCreationRoutes } from '@/entities/listing-draft/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -8,18 +20,6 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
-import {
-  NewCreateSecondaryListingAdditionalForm,
-  NewCreateSecondaryListingForm,
-} from './models/listing-form';
-import { NewCreateSecondaryListingFirstStepViewParam } from './models/new-create-secondary-listing-first-step-view-param';
-import { PreferredFeaturesViewParam } from './models/preferred-features-view-param';
-import {
-  AddLocationDetailViewParam,
-  NewCreateSecondaryListingSecondStepViewParam,
-  NewCreateSecondaryListingThirdStepViewParam,
-} from './models/secondary-listing-step-params';
-import { type HowToPageArgument, ListingCreationRoutes } from './route-names';
 
 const NewCreateSecondaryListingFirstStepView = lazyScreen(() =>
   import('./views/new-create-secondary-listing-first-step-view').then(

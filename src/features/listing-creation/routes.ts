@@ -1,6 +1,6 @@
-import { ListingRoutes } from '@/features/listing/route-names';
+import { ListingRoutes } from '@/entities/listing/route-names';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { ListingCreationRoutes } from './route-names';
 
 /** The listing-creation routes. Their rows load with the first of them opened. */
 export const listingCreationRoutes = lazyRouteArea(

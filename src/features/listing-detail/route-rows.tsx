@@ -1,9 +1,9 @@
 import { ListingTypes } from '@/core/constants/building-types';
+import { ListingScoreCriteriaViewParam } from '@/entities/own-listing/models/listing-score-criteria-view-param';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
-import { ListingScoreCriteriaViewParam } from './models/listing-score-criteria-view-param';
-import { NewSecondaryPropertyUnitDetailViewParam } from './models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from './route-names';
 
 const NewSecondaryPropertyUnitDetailView = lazyScreen(() =>
   import('./views/new-secondary-property-unit-detail-view').then((m) => m.NewSecondaryPropertyUnitDetailView),

@@ -1,5 +1,5 @@
+import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { ListingDetailRoutes } from './route-names';
 
 /** The own-listing detail pages. Their rows load with the first of them opened. */
 export const listingDetailRoutes = lazyRouteArea(

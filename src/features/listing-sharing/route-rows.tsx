@@ -1,11 +1,11 @@
-import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
 import {
   PreviewSharePortfolioViewParam,
   PreviewShareViewParam,
   ShareCatalogueViewParam,
-} from './models/share-params';
-import { ListingSharingRoutes } from './route-names';
+} from '@/entities/listing-share/models/share-params';
+import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
 
 const ShareCatalogueView = lazyScreen(() =>
   import('./views/share-catalogue-view').then((m) => m.ShareCatalogueView),

@@ -1,5 +1,5 @@
+import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { ListingSharingRoutes } from './route-names';
 
 /** The listing-sharing screens' routes. Their rows load with the first of them opened. */
 export const listingSharingRoutes = lazyRouteArea(

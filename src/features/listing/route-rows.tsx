@@ -1,17 +1,20 @@
+import {
+  Photo360GalleryParam,
+  PropertyPhotoGalleryParams,
+} from '@/entities/listing/models/photo-gallery-params';
+import { SelectMultiplePicturesViewParam } from '@/entities/listing/models/select-multiple-pictures-view-param';
+import { ListingRoutes } from '@/entities/listing/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
-import { Photo360GalleryParam, PropertyPhotoGalleryParams } from './models/photo-gallery-params';
-import { SelectMultiplePicturesViewParam } from './models/select-multiple-pictures-view-param';
-import { ListingRoutes } from './route-names';
 
 const SelectMultiplePicturesView = lazyScreen(() =>
   import('./views/select-multiple-pictures-view').then((m) => m.SelectMultiplePicturesView),
 );
 const PropertyPhotoGallery = lazyScreen(() =>
-  import('./views/photo-galleries').then((m) => m.PropertyPhotoGallery),
+  import('./views/property-photo-gallery').then((m) => m.PropertyPhotoGallery),
 );
 const Photo360GalleryView = lazyScreen(() =>
-  import('./views/photo-galleries').then((m) => m.Photo360GalleryView),
+  import('./views/photo-360-gallery-view').then((m) => m.Photo360GalleryView),
 );
 
 const EMPTY_360_PARAM = new Photo360GalleryParam();

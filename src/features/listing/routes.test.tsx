@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-
+import { PropertyPhotoGalleryParams } from '@/entities/listing/models/photo-gallery-params';
+import { ListingRoutes } from '@/entities/listing/route-names';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import { AppRoute } from '@/platform/navigator/route';
 import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
-import { PropertyPhotoGalleryParams } from './models/photo-gallery-params';
-import { ListingRoutes } from './route-names';
 import { listingRoutes } from './routes';
 
 /** A navigator over the app's route rows, on a plain first page. */

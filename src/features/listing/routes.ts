@@ -1,5 +1,5 @@
+import { ListingRoutes } from '@/entities/listing/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { ListingRoutes } from './route-names';
 
 /** The listing screens' routes. Their rows load with the first of them opened. */
 export const listingRoutes = lazyRouteArea(

@@ -1,3 +1,8 @@
+import {
+  MortgageReferralDetailViewParam,
+  ReferralProgramDetailsViewParam,
+} from '@/entities/mortgage/models/referral-route-params';
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -6,11 +11,6 @@ import {
   recordArgument,
 } from '@/platform/navigator/route-definition';
 import { BaseViewParam } from '@/shared/base/base-view-param';
-import {
-  MortgageReferralDetailViewParam,
-  ReferralProgramDetailsViewParam,
-} from './models/referral-route-params';
-import { MortgageRoutes } from './route-names';
 
 const ReferralProgramFormView = lazyScreen(() =>
   import('./views/referral-program-form-view').then((m) => m.ReferralProgramFormView),

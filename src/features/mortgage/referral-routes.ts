@@ -1,5 +1,5 @@
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { MortgageRoutes } from './route-names';
 
 /** The referral programme's routes, an area of their own beside the calculator's. */
 export const mortgageReferralRoutes = lazyRouteArea(

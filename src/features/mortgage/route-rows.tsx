@@ -1,3 +1,5 @@
+import { MortgageCalculatorViewParam } from '@/entities/mortgage/models/mortgage-calculator-view-param';
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -5,8 +7,6 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
-import { MortgageCalculatorViewParam } from './models/mortgage-calculator-view-param';
-import { MortgageRoutes } from './route-names';
 
 const MortgageCalculatorView = lazyScreen(() =>
   import('./views/mortgage-calculator-view').then((m) => m.MortgageCalculatorView),

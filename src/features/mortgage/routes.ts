@@ -1,5 +1,5 @@
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { MortgageRoutes } from './route-names';
 
 /** The mortgage calculator's routes. Their rows load with the first of them opened. */
 export const mortgageRoutes = lazyRouteArea(

@@ -1,4 +1,5 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { AuthenticationService } from '@/core/auth/authentication-service';
 import { AppConstants } from '@/core/constants/app-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { DioJwtTokenService, DioPNJwtTokenService } from '@/core/http/http-clients';
@@ -55,6 +56,7 @@ export const notificationProviders: ProviderArea = {
         new CleverTapInbox({
           baseUrl: () => c.get(RemoteConfigService).appSettingsConfig.CleverTapInboxURL ?? '',
           identity: async () => (await c.get(SharedPreference).getAgent())?.guid || undefined,
+          credential: () => c.get(AuthenticationService).getToken(),
         }),
     );
     container.provideLazy(

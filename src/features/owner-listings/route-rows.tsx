@@ -1,3 +1,9 @@
+import {
+  AgentAllocationAssignmentDetailViewParam,
+  AgentAllocationAssignmentListViewParam,
+  ProposeOwnerListingOfferingSuccessViewParam,
+} from '@/entities/owner-listing/models/owner-listing-params';
+import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -6,12 +12,6 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
-import {
-  AgentAllocationAssignmentDetailViewParam,
-  AgentAllocationAssignmentListViewParam,
-  ProposeOwnerListingOfferingSuccessViewParam,
-} from './models/owner-listing-params';
-import { OwnerListingRoutes } from './route-names';
 
 const AgentAllocationAssignmentListView = lazyScreen(() =>
   import('./views/agent-allocation-assignment-list-view').then((m) => m.AgentAllocationAssignmentListView),

@@ -1,5 +1,5 @@
+import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { OwnerListingRoutes } from './route-names';
 
 /** The owner-listing offer routes; their rows load with the first of them opened. */
 export const ownerListingRoutes = lazyRouteArea(

@@ -1,3 +1,5 @@
+import { AgentOfficeFormParam } from '@/entities/profile/models/agent-office-form-param';
+import { type ProfileRouteArguments, ProfileRoutes } from '@/entities/profile/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -7,8 +9,6 @@ import {
   valueArgument,
 } from '@/platform/navigator/route-definition';
 import { BaseViewParam } from '@/shared/base/base-view-param';
-import { AgentOfficeFormParam } from './models/agent-office-form-param';
-import { type ProfileRouteArguments, ProfileRoutes } from './route-names';
 import type { CoachmarkListener } from './view-models/profile-view-model';
 
 const AgentOfficeFormView = lazyScreen(() =>

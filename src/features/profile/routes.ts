@@ -1,5 +1,5 @@
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { ProfileRoutes } from './route-names';
 
 /** The profile routes. Their rows load with the first of them opened. */
 export const profileRoutes = lazyRouteArea(

@@ -1,3 +1,8 @@
+import { ProductKnowledgeDetailViewParam } from '@/entities/project/models/product-knowledge';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectListViewParam } from '@/entities/project/models/project-list-view-param';
+import { SelectProjectSpecializationParam } from '@/entities/project/models/select-project-specialization-param';
+import { ProjectRoutes, UnitTypeDetailParam } from '@/entities/project/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -7,11 +12,6 @@ import {
   recordArgument,
 } from '@/platform/navigator/route-definition';
 import { BaseViewParam } from '@/shared/base/base-view-param';
-import { ProductKnowledgeDetailViewParam } from './models/product-knowledge';
-import { ProjectDetailViewParam } from './models/project-detail-view-param';
-import { ProjectListViewParam } from './models/project-list-view-param';
-import { SelectProjectSpecializationParam } from './models/select-project-specialization-param';
-import { ProjectRoutes, UnitTypeDetailParam } from './route-names';
 
 const ProjectDetailView = lazyScreen(() =>
   import('./views/project-detail-view').then((m) => m.ProjectDetailView),

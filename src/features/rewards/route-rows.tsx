@@ -1,11 +1,3 @@
-import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import {
-  defineRoute,
-  noArgument,
-  type RouteDefinition,
-  recordArgument,
-} from '@/platform/navigator/route-definition';
-import { BaseViewParam, DetailViewParam } from '@/shared/base/base-view-param';
 import {
   AgentRewardDetailViewParam,
   AgentTierDetailViewParam,
@@ -15,8 +7,16 @@ import {
   RedeemVoucherCodeViewParam,
   RewardDetailViewParam,
   SuccessRedeemVoucherCodeParam,
-} from './models/reward-route-params';
-import { RewardRoutes } from './route-names';
+} from '@/entities/reward/models/reward-route-params';
+import { RewardRoutes } from '@/entities/reward/route-names';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
+import {
+  defineRoute,
+  noArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
+import { BaseViewParam, DetailViewParam } from '@/shared/base/base-view-param';
 
 const PointAndRewardView = lazyScreen(() =>
   import('./views/point-and-reward-view').then((m) => m.PointAndRewardView),

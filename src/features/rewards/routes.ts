@@ -1,5 +1,5 @@
+import { RewardRoutes } from '@/entities/reward/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { RewardRoutes } from './route-names';
 
 /** The loyalty and reward routes. Their rows load with the first of them opened. */
 export const rewardRoutes = lazyRouteArea(

@@ -1,8 +1,8 @@
-import type { ProjectListElement } from '@/features/projects/models/project-list';
-import type { SelectedProjectsResult } from '@/features/projects/models/selected-projects-result';
+import type { LocationResult } from '@/entities/location-search/models/location';
+import type { ProjectListElement } from '@/entities/project/models/project-list';
+import type { SelectedProjectsResult } from '@/entities/project/models/selected-projects-result';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
-import type { LocationResult } from './models/location';
 import { type MapPickerViewParam, MapPickerViewResult } from './view-models/map-picker-view-model';
 import { SelectLocationViewParams } from './view-models/select-location-view-model';
 import { JoinedProjectSearchResultView } from './views/joined-project-search-result-view';

@@ -1,4 +1,9 @@
 import { ProjectListSorterExtension } from '@/core/constants/listing-list-sort';
+import { ExclusiveAgentSearchSuggestionParam } from '@/entities/location-search/models/exclusive-agent-search';
+import { Location } from '@/entities/location-search/models/location';
+import { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
+import { SelectLocationMapPickerViewParam } from '@/entities/location-search/models/select-location-map-picker-view-param';
+import type { ProjectSearchResultArguments } from '@/entities/location-search/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -8,11 +13,6 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
-import { ExclusiveAgentSearchSuggestionParam } from './models/exclusive-agent-search';
-import { Location } from './models/location';
-import { SearchFilterViewParam } from './models/search-filter-view-param';
-import { SelectLocationMapPickerViewParam } from './models/select-location-map-picker-view-param';
-import type { ProjectSearchResultArguments } from './route-names';
 
 const SelectLocationSearchView = lazyScreen(() =>
   import('./views/select-location-search-view').then((m) => m.SelectLocationSearchView),

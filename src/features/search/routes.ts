@@ -1,5 +1,5 @@
+import { SearchRoutes } from '@/entities/location-search/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { SearchRoutes } from './route-names';
 
 /** The search and location routes. Their rows load with the first of them opened. */
 export const searchRoutes = lazyRouteArea(

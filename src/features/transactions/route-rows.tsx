@@ -1,3 +1,10 @@
+import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import { SearchPropertyViewParam } from '@/entities/transaction/models/search-property-view-param';
+import { SecondaryTransactionDetailViewParam } from '@/entities/transaction/models/secondary-transaction-detail-view-param';
+import { ShareQrCodeViewParam } from '@/entities/transaction/models/share-qr-code-view-param';
+import { TransactionDetailDocumentsViewParam } from '@/entities/transaction/models/transaction-documents';
+import { TransactionProjectSelectionViewParam } from '@/entities/transaction/models/transaction-project-selection-view-param';
+import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
@@ -6,13 +13,6 @@ import {
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
-import { CreateTransactionSinglePageViewParam } from './models/create-transaction-records';
-import { SearchPropertyViewParam } from './models/search-property-view-param';
-import { SecondaryTransactionDetailViewParam } from './models/secondary-transaction-detail-view-param';
-import { ShareQrCodeViewParam } from './models/share-qr-code-view-param';
-import { TransactionDetailDocumentsViewParam } from './models/transaction-documents';
-import { TransactionProjectSelectionViewParam } from './models/transaction-project-selection-view-param';
-import { TransactionRoutes } from './route-names';
 
 const TransactionDetailView = lazyScreen(() =>
   import('./views/transaction-detail-view').then((m) => m.TransactionDetailView),

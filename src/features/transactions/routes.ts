@@ -1,5 +1,5 @@
+import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
-import { TransactionRoutes } from './route-names';
 
 /** The transaction screens' routes. Their rows load with the first of them opened. */
 export const transactionRoutes = lazyRouteArea(

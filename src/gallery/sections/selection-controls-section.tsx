@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { ZelCheckBox, ZelRadio, ZelSwitch } from '@/zel-style-guide/widgets/selection-controls';
+import {
+  ZelCheckBox,
+  ZelRadio,
+  ZelSelectableRow,
+  ZelSwitch,
+} from '@/zel-style-guide/widgets/selection-controls';
 import styles from './gallery-sections.module.css';
 
 /** Radios, check boxes and switches, enabled and disabled. */
@@ -7,6 +12,10 @@ export function SelectionControlsSection() {
   const [listing, setListing] = useState('jual');
   const [agree, setAgree] = useState(false);
   const [online, setOnline] = useState(true);
+  const [reason, setReason] = useState('harga');
+  const [cities, setCities] = useState<string[]>(['Depok']);
+  const toggleCity = (city: string) =>
+    setCities((now) => (now.includes(city) ? now.filter((c) => c !== city) : [...now, city]));
   return (
     <div className={styles.section}>
       <div className={styles.row}>
@@ -25,6 +34,31 @@ export function SelectionControlsSection() {
         <ZelSwitch label="Mandiri" />
         <ZelSwitch label="Nonaktif menyala" value disabled />
         <ZelSwitch label="Nonaktif" value={false} disabled />
+      </div>
+      <div>
+        {[
+          ['harga', 'Harga tidak cocok'],
+          ['lokasi', 'Lokasi tidak cocok'],
+        ].map(([value, label]) => (
+          <ZelSelectableRow
+            key={value}
+            kind="radio"
+            checked={reason === value}
+            label={label}
+            onSelect={() => setReason(value)}
+          />
+        ))}
+        {['Depok', 'Bekasi'].map((city) => (
+          <ZelSelectableRow
+            key={city}
+            kind="checkbox"
+            controlFirst
+            checked={cities.includes(city)}
+            label={city}
+            onSelect={() => toggleCity(city)}
+          />
+        ))}
+        <ZelSelectableRow kind="radio" checked={false} label="Nonaktif" disabled />
       </div>
     </div>
   );

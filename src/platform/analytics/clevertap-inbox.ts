@@ -6,6 +6,8 @@ export interface CleverTapInboxOptions {
   readonly baseUrl: () => string;
   /** Whose inbox: the signed-in agent's identity, none while signed out. */
   readonly identity: () => Promise<string | undefined>;
+  /** The signed-in agent's bearer token: the inbox answers its own agent alone. */
+  readonly credential: () => Promise<string | undefined>;
   readonly fetcher?: typeof fetch;
 }
 
@@ -22,11 +24,16 @@ export class CleverTapInbox {
     return this.options.fetcher ?? globalThis.fetch.bind(globalThis);
   }
 
-  private async address(path = ''): Promise<string | undefined> {
+  /** The call for `path` of the agent's inbox, none while signed out. */
+  private async request(path = '', method = 'GET'): Promise<Response | undefined> {
     const base = this.options.baseUrl();
-    const identity = await this.options.identity();
-    if (!base || !identity) return undefined;
-    return `${base}/inbox/${encodeURIComponent(identity)}${path}`;
+    const identity = base ? await this.options.identity() : undefined;
+    const token = identity ? await this.options.credential() : undefined;
+    if (!base || !identity || !token) return undefined;
+    return this.fetcher(`${base}/inbox/${encodeURIComponent(identity)}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${token}` },
+    });
   }
 
   async initialize(): Promise<void> {
@@ -39,10 +46,8 @@ export class CleverTapInbox {
 
   /** Every message, none when the inbox cannot be read. */
   async getAllInboxMessages(): Promise<CleverTapInboxMessage[] | undefined> {
-    const address = await this.address();
-    if (!address) return undefined;
-    const response = await this.fetcher(address);
-    if (!response.ok) return undefined;
+    const response = await this.request();
+    if (!response?.ok) return undefined;
     const body = (await response.json()) as unknown;
     return Array.isArray(body)
       ? body.filter((m): m is CleverTapInboxMessage => typeof m === 'object' && m !== null)
@@ -55,7 +60,6 @@ export class CleverTapInbox {
   }
 
   async markReadInboxMessage(id: string): Promise<void> {
-    const address = await this.address(`/${encodeURIComponent(id)}/read`);
-    if (address) await this.fetcher(address, { method: 'POST' });
+    await this.request(`/${encodeURIComponent(id)}/read`, 'POST');
   }
 }

@@ -51,6 +51,17 @@ describe('the phone-book entry', () => {
     expect(dismissed.saved).toEqual([]);
   });
 
+  it.each([
+    [{ ...contact, fileName: 'Wulan Anggraeni' }, 'Wulan Anggraeni.vcf'],
+    // Without a file name the given name is the file's name, its slashes kept inside it.
+    [contact, 'Wulan; Anggraeni, - Rumah - teman.vcf'],
+    [{ ...contact, fileName: '  ' }, 'kontak.vcf'],
+  ])('downloads %j as %s', async (entry, fileName) => {
+    const downloading = recordingSheet(false);
+    await browserContactSaver(downloading.sheet).save(entry);
+    expect(downloading.saved[0].fileName).toBe(fileName);
+  });
+
   it('needs no grant in a browser', async () => {
     expect(await browserContactSaver(recordingSheet(false).sheet).requestPermission()).toBe('granted');
   });

@@ -6,6 +6,8 @@ export interface NewPhoneContact {
   readonly givenName: string;
   /** Digits with the country code first, as "6281234567890". */
   readonly phoneNumber: string;
+  /** The name of the file the entry travels in (without ".vcf"); the given name when absent. */
+  readonly fileName?: string;
 }
 
 /** How the entry left the app: through the share sheet, as a download, or the agent closed the sheet. */
@@ -46,7 +48,9 @@ export function browserContactSaver(sheet: ShareSheet = webShareSheet()): Contac
   return {
     requestPermission: async () => 'granted',
     async save(contact) {
-      const fileName = `${sanitizeFileName(contact.givenName).slice(0, 80) || 'kontak'}.vcf`;
+      // A slash in the name is not a folder: the whole name stays in the file's name.
+      const base = (contact.fileName ?? contact.givenName).replace(/[\\/]/g, '-');
+      const fileName = `${sanitizeFileName(base, '').slice(0, 80) || 'kontak'}.vcf`;
       const file = new File([vCardOf(contact)], fileName, { type: 'text/vcard' });
       if (sheet.canShare({ files: [file] })) {
         const outcome = await sheet.share({ files: [file] });

@@ -30,22 +30,45 @@ const LoadAttemptContext = createContext<object>({});
 
 export { LoadAttemptContext };
 
+/** A lazily loaded component for the attempt in force, whose code can be fetched ahead of its first drawing. */
+export interface RetryingLazy<P extends object> {
+  (attempt: object): ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
+  /** Starts loading the code now (an idle moment, a tap); a failure is left to the first drawing. */
+  preload(): void;
+}
+
 /**
  * A lazily loaded component for the attempt in force: loaded once; after a failed load (which rejects with
- * `ModuleLoadError`), loaded afresh under the next attempt.
+ * `ModuleLoadError`), loaded afresh under the next attempt. Code that `preload` has brought in before the
+ * first drawing is drawn at once, without suspending.
  */
-export function retryingLazy<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): (attempt: object) => LazyExoticComponent<ComponentType<P>> {
+export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): RetryingLazy<P> {
   let current: LazyExoticComponent<ComponentType<P>> | undefined;
   let failed = false;
   let startedUnder: object | undefined;
-  return (attempt) => {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const componentFor = (attempt: object) => {
+    // Once a lazy wrapper has been drawn it stays the type, so a later drawing never remounts the screen.
+    if (loaded && current === undefined) return loaded;
     if (current === undefined || (failed && startedUnder !== attempt)) {
       failed = false;
       startedUnder = attempt;
       current = lazy(() =>
-        load().then(
+        start().then(
           (component) => ({ default: component }),
           (error: unknown) => {
             failed = true;
@@ -56,6 +79,11 @@ export function retryingLazy<P extends object>(
     }
     return current;
   };
+  return Object.assign(componentFor, {
+    preload: () => {
+      if (loaded === undefined) start().catch(() => undefined);
+    },
+  });
 }
 
 interface LoadFailureBoundaryProps {

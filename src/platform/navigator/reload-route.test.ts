@@ -6,6 +6,13 @@ class Param {
   constructor(readonly id = 1) {}
 }
 
+class WrittenParam {
+  constructor(readonly id = 'room-1') {}
+  toReloadMap() {
+    return { id: this.id };
+  }
+}
+
 const route = (name: string | null, args?: unknown, kind: 'page' | 'overlay' = 'page') =>
   new AppRoute({ settings: { name, arguments: args }, kind, builder: () => null });
 
@@ -27,6 +34,12 @@ describe('the page a reload reopens', () => {
       { name: 'search', args: { keyword: 'Depok', page: 2 } },
     ],
     ['a record argument', route('detail', new Param()), undefined],
+    [
+      'a record that writes itself down',
+      route('room', new WrittenParam()),
+      { name: 'room', args: { id: 'room-1' } },
+    ],
+    ['a record that writes a function', route('room', { toReloadMap: () => ({ at: () => {} }) }), undefined],
     ['an argument holding a function', route('x', { onPick: () => {} }), undefined],
     ['an argument holding a date', route('x', { at: new Date(0) }), undefined],
     ['an unnamed route', route(null), undefined],

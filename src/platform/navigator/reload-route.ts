@@ -14,6 +14,22 @@ interface StateHistory {
 
 const KEY = 'zelReloadRoute';
 
+/**
+ * A record argument a reload can write down: what it writes is a plain map, which the route reads back
+ * (`recordArgument`'s `fromReloadMap`).
+ */
+export interface ReloadableArgument {
+  toReloadMap(): Record<string, unknown>;
+}
+
+function isReloadable(value: unknown): value is ReloadableArgument {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<ReloadableArgument>).toReloadMap === 'function'
+  );
+}
+
 function isPlainJson(value: unknown, depth = 0): boolean {
   if (depth > 8) return false;
   if (value === null || ['string', 'boolean'].includes(typeof value)) return true;
@@ -25,11 +41,18 @@ function isPlainJson(value: unknown, depth = 0): boolean {
   return false;
 }
 
-/** The route as a reload can reopen it; none when it has no name or its argument is not plain JSON. */
+/**
+ * The route as a reload can reopen it; none when it has no name or its argument is neither plain JSON nor
+ * a record that writes itself down.
+ */
 export function writableRoute(route: AppRoute): ReloadRoute | undefined {
   const { name, arguments: args } = route.settings;
   if (!name) return undefined;
   if (args === undefined || args === null) return { name };
+  if (isReloadable(args)) {
+    const map = args.toReloadMap();
+    return isPlainJson(map) ? { name, args: map } : undefined;
+  }
   if (!isPlainJson(args) || typeof args !== 'object' || Array.isArray(args)) return undefined;
   return { name, args: args as Record<string, unknown> };
 }

@@ -39,12 +39,21 @@ export interface ArgumentContract<A, R> {
 /** The route takes no argument; whatever is passed is ignored. */
 export const noArgument: ArgumentContract<undefined, undefined> = { read: () => undefined };
 
-/** A parameter record of the route's class, else the route's fallback. */
+/**
+ * A parameter record of the route's class, else the route's fallback. A route whose record a reload writes
+ * down (`ReloadableArgument`) reads the written map back with `fromReloadMap`.
+ */
 export function recordArgument<T>(
   paramClass: ParamClass<T>,
   fallback: () => T,
+  fromReloadMap?: (map: Readonly<Record<string, unknown>>) => T | undefined,
 ): ArgumentContract<T | undefined, T> {
-  return { read: (raw) => paramOf(raw, paramClass, fallback) };
+  return {
+    read: (raw) =>
+      raw instanceof paramClass
+        ? raw
+        : ((fromReloadMap && raw !== undefined ? fromReloadMap(mapArgOf(raw)) : undefined) ?? fallback()),
+  };
 }
 
 /** A parameter record of the route's class, else nothing: the screen applies its own defaults. */

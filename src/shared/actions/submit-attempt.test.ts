@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SubmitAttempt } from './submit-attempt';
+import { endsAttempt, SubmitAttempt } from './submit-attempt';
 
 describe('SubmitAttempt', () => {
   it('takes one action at a time and drops a call while one runs', async () => {
@@ -26,5 +26,21 @@ describe('SubmitAttempt', () => {
   it('makes version-4 ids by default', () => {
     const { requestId } = new SubmitAttempt();
     expect(requestId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  it.each([
+    [200, true],
+    [201, true],
+    [204, true],
+    [400, true],
+    [403, true],
+    [408, false],
+    [409, false],
+    [422, false],
+    [429, false],
+    [500, false],
+    [503, false],
+  ])('an answer %i ends the attempt: %s', (status, ends) => {
+    expect(endsAttempt(status)).toBe(ends);
   });
 });

@@ -2,11 +2,13 @@ import { newRequestId } from '@/core/http/idempotency';
 
 /**
  * Whether an answer of this status ends the attempt: a success, or a refusal (a 4xx other than a timeout,
- * a conflict with a request still running or a rate limit). After any other the outcome is unknown.
+ * a conflict with a request still running, the key already used for another body, or a rate limit).
+ * After any other the outcome is unknown. A 422 says an earlier request under the key was made (the
+ * draft was changed after a lost answer): a new key would make the record twice.
  */
 export function endsAttempt(status: number): boolean {
-  if (status === 200 || status === 201 || status === 202) return true;
-  return status >= 400 && status < 500 && ![408, 409, 429].includes(status);
+  if (status >= 200 && status < 300) return true;
+  return status >= 400 && status < 500 && ![408, 409, 422, 429].includes(status);
 }
 
 export type SubmitOutcome<T> = { readonly taken: true; readonly value: T } | { readonly taken: false };
@@ -40,6 +42,11 @@ export class SubmitAttempt {
   /** The attempt is over: the next action is a new attempt with a new id. */
   settle(): void {
     this.id = undefined;
+  }
+
+  /** Settles after an answer of `status` that ends the attempt (`endsAttempt`); keeps the id after any other. */
+  settleAfter(status: number): void {
+    if (endsAttempt(status)) this.settle();
   }
 
   async run<T>(action: () => Promise<T>): Promise<SubmitOutcome<T>> {

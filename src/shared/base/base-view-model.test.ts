@@ -98,4 +98,17 @@ describe('BaseViewModel', () => {
     const model = new BaseViewModel(storeWith(null).sessionStore);
     await expect(model.checkTokenValidity()).rejects.toThrow('onTokenExpired');
   });
+
+  it('reads the store the screen hands in when the model has none, and refuses to guess one', async () => {
+    const { sessionStore } = storeWith({ accessToken: 'a.b.c' });
+    const model = new BaseViewModel();
+    model.onTokenExpired = vi.fn();
+    const onValid = vi.fn();
+    await model.checkTokenValidity(onValid, sessionStore);
+    expect(onValid).toHaveBeenCalledTimes(1);
+    await expect(new BaseViewModel().checkTokenValidity()).rejects.toThrow('onTokenExpired');
+    const bare = new BaseViewModel();
+    bare.onTokenExpired = vi.fn();
+    await expect(bare.checkTokenValidity()).rejects.toThrow('session store');
+  });
 });

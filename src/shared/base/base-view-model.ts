@@ -1,6 +1,5 @@
 import { AuthenticationResponse, isRefreshTokenExpired } from '@/core/models/auth/authentication-response';
 import { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
-import { SharedPreference } from '@/core/storage/shared-preference';
 import { appLog } from '@/core/utils/app-log';
 import { ChangeNotifier } from '@/platform/change-notifier';
 import type { SessionStore } from './session-check';
@@ -17,9 +16,10 @@ export class BaseViewModel extends ChangeNotifier {
   onTokenExpired: (() => void) | undefined = undefined;
   checkingToken: boolean | undefined = undefined;
 
-  protected readonly sessionStore: SessionStore;
+  /** The store the token check reads; the screen hands in the app's own when the model has none. */
+  protected readonly sessionStore: SessionStore | undefined;
 
-  constructor(sessionStore: SessionStore = new SharedPreference()) {
+  constructor(sessionStore?: SessionStore) {
     super();
     this.sessionStore = sessionStore;
   }
@@ -64,13 +64,15 @@ export class BaseViewModel extends ChangeNotifier {
   /**
    * Checks the stored sign-in without contacting a back end: no record, an expired legacy record or an
    * account-service record without access token ends in `onTokenExpired` (the last two after clearing the
-   * store); a usable one runs `onValid`.
+   * store); a usable one runs `onValid`. It reads the model's own store, else the app's that the screen hands in.
    */
-  async checkTokenValidity(onValid?: () => void): Promise<void> {
+  async checkTokenValidity(onValid?: () => void, appStore?: SessionStore): Promise<void> {
+    const store = this.sessionStore ?? appStore;
     const expired = this.onTokenExpired;
     if (!expired) throw new Error('onTokenExpired must be set before the token check runs');
+    if (!store) throw new Error('the token check needs a session store');
     this.setCheckingToken(true);
-    const auth = await this.sessionStore.getAuthMap();
+    const auth = await store.getAuthMap();
     this.setCheckingToken(false);
     if (!auth) {
       expired();
@@ -79,7 +81,7 @@ export class BaseViewModel extends ChangeNotifier {
     if (sessionIsUsable(auth)) {
       onValid?.();
     } else {
-      await this.sessionStore.clearStorage();
+      await store.clearStorage();
       expired();
     }
   }

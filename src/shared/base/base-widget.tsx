@@ -1,9 +1,12 @@
 import { type ReactNode, useEffect } from 'react';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useOptionalProvider } from '@/platform/providers/provider-container';
 import { applyStatusBarStyle, type SystemUiOverlayStyle } from '@/platform/status-bar';
 import { UIHelper } from '@/shared/ui-helper';
 import type { BaseViewModel } from './base-view-model';
 import styles from './base-widget.module.css';
+import { useFirstLoadReport } from './first-load';
 import { useViewModel } from './use-view-model';
 
 export interface BaseWidgetProps<T extends BaseViewModel> {
@@ -39,6 +42,8 @@ function CheckingToken() {
  */
 export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
   const navigator = useNavigator();
+  // The app's session store from the graph; a bare test render without one reads a fresh store.
+  const sessionStore = useOptionalProvider(SharedPreference);
   const model = useViewModel(
     () => (typeof props.model === 'function' ? (props.model as () => T)() : props.model),
     (created) => {
@@ -51,11 +56,16 @@ export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
           }, 0);
         };
         const onTokenValid = props.onTokenValid;
-        void created.checkTokenValidity(onTokenValid ? () => onTokenValid(created) : undefined);
+        void created.checkTokenValidity(
+          onTokenValid ? () => onTokenValid(created) : undefined,
+          sessionStore ?? new SharedPreference(),
+        );
       }
       void props.onModelReady?.(created);
     },
   );
+
+  useFirstLoadReport(model, props.checkToken === true);
 
   const { statusBarColor, statusBarIconBrightness } = props.statusBarStyle ?? UIHelper.getStatusBarColor();
   useEffect(

@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { type PageAnswer, PagedList, type PageRequest } from './paged-list';
 
-/** A back end of `total` rows, numbered from 1; `failing` pages throw, `totalless` answers give no total. */
-function backEnd(total: number, options: { failing?: number[]; totalless?: boolean } = {}) {
+/**
+ * A back end of `total` rows, numbered from 1; `failing` pages throw, `totalless` answers give no total,
+ * and `untilShort` ones give none either but say a further page exists while a page is full.
+ */
+function backEnd(
+  total: number,
+  options: { failing?: number[]; totalless?: boolean; untilShort?: boolean } = {},
+) {
   const asked: PageRequest[] = [];
   const failing = new Set(options.failing ?? []);
   const load = async (request: PageRequest): Promise<PageAnswer<number>> => {
@@ -17,6 +23,7 @@ function backEnd(total: number, options: { failing?: number[]; totalless?: boole
       { length: Math.max(0, Math.min(request.pageSize, total - start)) },
       (_, i) => start + i + 1,
     );
+    if (options.untilShort) return { items, hasNext: items.length === request.pageSize };
     return { items, total: options.totalless ? undefined : total };
   };
   return { load, asked };
@@ -103,6 +110,16 @@ describe('PagedList', () => {
       footer: 'noMore',
     },
     {
+      case: 'without a total, pages on while the loader says so and stops after the short page',
+      total: 25,
+      untilShort: true,
+      steps: ['refresh', 'more', 'more', 'more'] as Step[],
+      pages: [1, 2, 3],
+      rows: 25,
+      outcomes: ['loaded', 'loaded', 'loaded', 'noMore'],
+      footer: 'noMore',
+    },
+    {
       case: 'a reset starts again from page 1',
       total: 25,
       steps: ['refresh', 'more', 'reset', 'more'] as Step[],
@@ -111,8 +128,8 @@ describe('PagedList', () => {
       outcomes: ['loaded', 'loaded', 'reset', 'loaded'],
       footer: 'idle',
     },
-  ])('$case', async ({ total, failing, totalless, steps, pages, rows, outcomes, footer }) => {
-    const { load, asked } = backEnd(total, { failing, totalless });
+  ])('$case', async ({ total, failing, totalless, untilShort, steps, pages, rows, outcomes, footer }) => {
+    const { load, asked } = backEnd(total, { failing, totalless, untilShort });
     const controller = new RefreshController();
     const list = new PagedList(load, { pageSize: 10, controller });
     const seen: string[] = [];
@@ -172,5 +189,93 @@ describe('PagedList', () => {
     await reload;
     void list.loadMore();
     expect(waiting[3].request).toEqual({ page: 2, pageSize: 4 });
+  });
+
+  describe('showFirstPage', () => {
+    /** A screen that writes down, in order, what the helper did to it. */
+    function screen() {
+      const events: string[] = [];
+      let retry: (() => void) | undefined;
+      return {
+        events,
+        retry: () => retry?.(),
+        setBusy: (busy: boolean) => events.push(busy ? 'busy' : 'idle'),
+        handleError: (callback?: () => void) => {
+          retry = callback;
+          events.push('error');
+        },
+      };
+    }
+
+    it.each([
+      {
+        case: 'a page: the rest of the answer is applied before the busy flag ends',
+        failing: [],
+        events: ['busy', 'loaded 3', 'idle'],
+      },
+      {
+        case: 'a failure: reported, then the error page with its retry',
+        failing: [1],
+        events: ['busy', 'report', 'error', 'idle'],
+      },
+    ])('$case', async ({ failing, events }) => {
+      const { load } = backEnd(3, { failing });
+      const list = new PagedList(load, { pageSize: 10 });
+      const view = screen();
+      let retried = 0;
+      await list.showFirstPage(view, {
+        retry: () => retried++,
+        report: () => void view.events.push('report'),
+        onLoaded: async (answer) => {
+          await Promise.resolve();
+          view.events.push(`loaded ${answer.items.length}`);
+        },
+      });
+      expect(view.events).toEqual(events);
+      view.retry();
+      expect(retried).toBe(failing.length);
+    });
+
+    it('leaves a superseded load alone, so only the latest ends the busy flag', async () => {
+      const { load, waiting } = deferredBackEnd();
+      const list = new PagedList(load, { pageSize: 2 });
+      const view = screen();
+      const older = list.showFirstPage(view, {
+        retry: () => {},
+        onLoaded: () => void view.events.push('old'),
+      });
+      const newer = list.showFirstPage(view, {
+        retry: () => {},
+        onLoaded: () => void view.events.push('new'),
+      });
+      waiting[0].answer({ items: ['lama'], total: 1 });
+      expect((await older).kind).toBe('stale');
+      expect(view.events).toEqual(['busy', 'busy']);
+      waiting[1].answer({ items: ['baru'], total: 1 });
+      await newer;
+      expect(view.events).toEqual(['busy', 'busy', 'new', 'idle']);
+    });
+
+    it('ends the busy flag when what follows the answer fails, and after a reset overtook the load', async () => {
+      const list = new PagedList(backEnd(3).load, { pageSize: 10 });
+      const failing = screen();
+      const reading = list.showFirstPage(failing, {
+        retry: () => {},
+        onLoaded: () => {
+          throw new Error('unreadable');
+        },
+      });
+      await expect(reading).rejects.toThrow('unreadable');
+      expect(failing.events).toEqual(['busy', 'idle']);
+
+      const { load, waiting } = deferredBackEnd();
+      const reset = new PagedList(load, { pageSize: 2 });
+      const view = screen();
+      const overtaken = reset.showFirstPage(view, { retry: () => {} });
+      reset.reset();
+      waiting[0].answer({ items: ['lama'], total: 1 });
+      expect((await overtaken).kind).toBe('stale');
+      expect(view.events).toEqual(['busy', 'idle']);
+    });
   });
 });

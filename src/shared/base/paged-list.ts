@@ -5,6 +5,8 @@ import { LatestRequest } from './latest-request';
 export interface PageAnswer<T, B = unknown> {
   items: readonly T[];
   total?: number;
+  /** Whether a further page exists, for a back end that gives no total (a short page is the last). */
+  hasNext?: boolean;
   /** The answer as it came, for the screen's other fields (counts, banners). */
   body?: B;
 }
@@ -29,6 +31,24 @@ export type PageOutcome<T, B> =
 
 type FooterController = Pick<RefreshController, 'loadComplete' | 'loadNoData' | 'loadFailed' | 'resetNoData'>;
 
+/** What `showFirstPage` needs of the view model that draws the list. */
+export interface FirstPageScreen {
+  setBusy(busy: boolean): void;
+  handleError(retry?: () => void): void;
+}
+
+export interface FirstPageOptions<T, B> {
+  /** What the error page's "Coba Lagi" runs. */
+  retry: () => void;
+  /** Reports a failed page 1 (the error reporter); left out where a failure is not worth reporting. */
+  report?: (error: unknown) => void | Promise<void>;
+  /** Applies the rest of the answer (counts, the body) before the busy flag ends. */
+  onLoaded?: (answer: PageAnswer<T, B>) => void | Promise<void>;
+  /** As for `refresh`. */
+  keepItems?: boolean;
+  pageSize?: number;
+}
+
 export interface PagedListOptions {
   pageSize: number;
   /** The list foot, kept in step: idle while a next page exists, "no more" after the last, failed. */
@@ -40,8 +60,8 @@ export interface PagedListOptions {
  * - `refresh` loads page 1 afresh; refreshes are numbered, so only the latest one's answer applies, and a
  *   further page of an older refresh is dropped too.
  * - `loadMore` asks the page after the last one loaded (page 1 when none is), one at a time; it asks
- *   nothing after the last page: the total is reached, the back end gave no total, or a page came back
- *   empty.
+ *   nothing after the last page: the total is reached, the back end gave no total (unless the loader
+ *   says `hasNext`), or a page came back empty.
  * - A failed page keeps the rows and the page number, so the next `loadMore` asks the same page again.
  */
 export class PagedList<T, B = unknown> {
@@ -94,6 +114,30 @@ export class PagedList<T, B = unknown> {
     }
   }
 
+  /**
+   * Loads page 1 for a screen, the way every list shows it: busy while it loads, also when what follows
+   * the answer fails; a stale answer changes nothing (the busy flag stays for the latest load to end,
+   * if one runs); a failure is reported and becomes the
+   * screen's error page with `retry`, never an empty list. The outcome is returned for anything more.
+   */
+  async showFirstPage(screen: FirstPageScreen, options: FirstPageOptions<T, B>): Promise<PageOutcome<T, B>> {
+    screen.setBusy(true);
+    let outcome: PageOutcome<T, B> | undefined;
+    try {
+      outcome = await this.refresh({ keepItems: options.keepItems, pageSize: options.pageSize });
+      if (outcome.kind === 'failed') {
+        await options.report?.(outcome.error);
+        screen.handleError(options.retry);
+      } else if (outcome.kind === 'loaded') {
+        await options.onLoaded?.(outcome.answer);
+      }
+      return outcome;
+    } finally {
+      // A stale answer leaves the flag to the later load; after a reset no load is left to end it.
+      if (outcome?.kind !== 'stale' || !this.refreshing) screen.setBusy(false);
+    }
+  }
+
   /** Loads the next page (see the rules above). */
   async loadMore(): Promise<PageOutcome<T, B>> {
     if (this.loadingMore || this.refreshing) return { kind: 'busy' };
@@ -138,7 +182,9 @@ export class PagedList<T, B = unknown> {
     this.items.push(...answer.items);
     this.page = page;
     this.total = answer.total;
-    this.hasNext = answer.items.length > 0 && answer.total !== undefined && this.items.length < answer.total;
+    this.hasNext =
+      answer.items.length > 0 &&
+      (answer.hasNext ?? (answer.total !== undefined && this.items.length < answer.total));
     if (this.hasNext) this.options.controller?.loadComplete();
     else this.options.controller?.loadNoData();
   }

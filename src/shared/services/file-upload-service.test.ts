@@ -1,5 +1,5 @@
 import { issueStandinSession } from '@standin/modules/agent';
-import { standinStorage } from '@standin/modules/uploads';
+import { signedStorageAddress, standinStorage } from '@standin/modules/uploads';
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, overrideWithNetworkError, standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
@@ -54,8 +54,9 @@ function setup(agent: { guid?: string } | undefined = { guid: BUDI_GUID }) {
   return { uploads, s3, gcs, publicDio };
 }
 
+/** The stored object, read at the signed address the back end hands its agent (private objects need one). */
 async function fetchBack(url: string): Promise<{ status: number; type: string | null; bytes: Uint8Array }> {
-  const res = await fetch(url);
+  const res = await fetch(signedStorageAddress(url));
   return {
     status: res.status,
     type: res.headers.get('content-type'),

@@ -1,5 +1,5 @@
-import axios from 'axios';
 import type { StorageUploadOptions } from '@/core/apis/storage-upload';
+import { isCancel } from '@/core/http/http-client';
 import { PresignUrlRequest } from '@/core/models/uploads/presign-url-request';
 import type { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
 import type { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
@@ -339,8 +339,7 @@ async function guarded<T>(signal: AbortSignal | undefined, run: () => Promise<T>
     return await run();
   } catch (error) {
     if (error instanceof UploadError) throw error;
-    if (axios.isCancel(error) || signal?.aborted)
-      throw new UploadError('cancelled', undefined, { cause: error });
+    if (isCancel(error) || signal?.aborted) throw new UploadError('cancelled', undefined, { cause: error });
     throw new UploadError('uploadFailed', undefined, { cause: error });
   }
 }

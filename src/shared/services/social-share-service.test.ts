@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ShareOutcome, ShareRequest, ShareSheet } from '@/platform/share/share-sheet';
 import { webShareSheet } from '@/platform/share/share-sheet';
-import { SocialShareService } from './social-share-service';
+import { toastOverlay } from '@/platform/toast/toast-overlay';
+import { SocialShareService, shareTextOrCopy } from './social-share-service';
 
 const config = { appSettingsConfig: { FacebookAppID: undefined } };
+
+afterEach(() => toastOverlay.closeAll());
 const sticker = new File(['png'], 'story.png', { type: 'image/png' });
 
 function fakeSheet({
@@ -112,5 +115,26 @@ describe('webShareSheet', () => {
     expect(webShareSheet({ share: vi.fn() }).canShare({ files: [sticker] })).toBe(false);
     expect(webShareSheet({}).canShare({ text: 'a' })).toBe(false);
     expect(await webShareSheet({}).share({ text: 'a' })).toBe('unavailable');
+  });
+});
+
+describe('shareTextOrCopy', () => {
+  it.each<[string, Parameters<typeof fakeSheet>[0], string, string[], number]>([
+    ['the sheet sends it', { text: true }, 'success', [], 0],
+    ['the agent closes the sheet', { text: true, outcome: 'dismissed' }, 'dismissed', [], 0],
+    ['no sheet: copied, with its toast', { text: false }, 'copied', ['Lihat katalog'], 1],
+    [
+      'a sheet that refuses: copied, with its toast',
+      { text: true, outcome: 'unavailable' },
+      'copied',
+      ['Lihat katalog'],
+      1,
+    ],
+    ['no sheet and no clipboard', { text: false, copied: false }, 'failed', ['Lihat katalog'], 0],
+  ])('%s', async (_, support, outcome, copied, toasts) => {
+    const { sheet, copiedTexts } = fakeSheet(support);
+    expect(await shareTextOrCopy(sheet, 'Lihat katalog')).toBe(outcome);
+    expect(copiedTexts).toEqual(copied);
+    expect(toastOverlay.toasts).toHaveLength(toasts);
   });
 });

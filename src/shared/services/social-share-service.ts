@@ -1,6 +1,7 @@
 import { sanitizeFileName } from '@/platform/file-saver-name';
 import { type ShareSheet, webShareSheet } from '@/platform/share/share-sheet';
 import { storageAccessIsGranted } from '@/shared/utils/permission-utils';
+import { showBotToast } from '@/shared/widgets/bot-toast';
 
 /** The part of the remote configuration this service reads. */
 export interface SocialShareConfigSource {
@@ -17,6 +18,28 @@ export interface StoryShareOptions {
 export type StoryShare = (sticker: File, options?: StoryShareOptions) => Promise<boolean>;
 
 export const SAVED_STORY_PREFIX = 'Zelkora-share-story_';
+
+/** What became of a text for the system sheet: sent, dismissed, copied in the sheet's place, or nothing. */
+export type TextShareOutcome = 'success' | 'dismissed' | 'copied' | 'failed';
+
+/**
+ * The text through the system share sheet; where the browser has none, the text is copied and a toast
+ * says so (every text the app shares carries its link). Never throws.
+ */
+export async function shareTextOrCopy(
+  sheet: Pick<ShareSheet, 'canShare' | 'share' | 'copyText'>,
+  text: string,
+): Promise<TextShareOutcome> {
+  try {
+    const outcome = sheet.canShare({ text }) ? await sheet.share({ text }) : 'unavailable';
+    if (outcome !== 'unavailable') return outcome;
+    if (!(await sheet.copyText(text))) return 'failed';
+    showBotToast({ text: 'Link berhasil disalin' });
+    return 'copied';
+  } catch {
+    return 'failed';
+  }
+}
 
 /**
  * The app's one entry to sharing targets. A browser cannot post into another app's story, so the story
@@ -57,13 +80,16 @@ export class SocialShareService {
     }
   }
 
-  /** The system sheet with the text and the file; without a sheet for files, the text alone; else copied. */
+  /**
+   * The system sheet with the text and the file; without a sheet for files, the text alone; else the text
+   * copied, with its toast (`shareTextOrCopy`).
+   */
   async shareToOthers(text: string, file: File | undefined): Promise<boolean> {
     try {
       const withFile = { text, files: file ? [file] : undefined };
-      if (this.sheet.canShare(withFile)) return (await this.sheet.share(withFile)) === 'success';
-      if (this.sheet.canShare({ text })) return (await this.sheet.share({ text })) === 'success';
-      return await this.sheet.copyText(text);
+      if (file && this.sheet.canShare(withFile)) return (await this.sheet.share(withFile)) === 'success';
+      const outcome = await shareTextOrCopy(this.sheet, text);
+      return outcome === 'success' || outcome === 'copied';
     } catch {
       return false;
     }

@@ -12,15 +12,14 @@ describe('text extensions', () => {
     expect(StringX.isNullOrEmptyString(null)).toBe(true);
   });
 
-  it.each([
-    ['abc', `${ZWSP}a${ZWSP}b${ZWSP}c${ZWSP}`],
-    ['', ZWSP],
-    // A flag and an accented letter written with a combining mark are one character each.
-    ['🇮🇩e\u0301', `${ZWSP}🇮🇩${ZWSP}e\u0301${ZWSP}`],
-  ])('overflowForSingleLine(%j)', (text, expected) => {
-    expect(StringX.overflowForSingleLine(text)).toBe(expected);
-    expect(StringExt.formatWithZeroWidthSpace(text)).toBe(expected);
-  });
+  it.each(['Pondok Aren', '', '🇮🇩e\u0301'])(
+    'overflowForSingleLine(%j) leaves the text for the style sheet to cut',
+    (text) => {
+      expect(StringX.overflowForSingleLine(text)).toBe(text);
+      expect(StringExt.formatWithZeroWidthSpace(text)).not.toContain(ZWSP);
+      expect(StringExt.formatWithZeroWidthSpace(text)).toBe(text);
+    },
+  );
 
   it('capitalizeFirstLetterEachWord keeps runs of blanks', () => {
     expect(StringExt.capitalizeFirstLetterEachWord('jAKARTA  selatan')).toBe('Jakarta  Selatan');

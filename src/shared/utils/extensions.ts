@@ -1,24 +1,20 @@
 import { Formatter } from '@/shared/utils/formatter';
 import { formatIsoLocalWithOffset } from '@/shared/utils/iso-date';
 
-const ZERO_WIDTH_SPACE = '\u200B';
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** A zero-width space before, between and after the user-perceived characters of `text`. */
-function withZeroWidthSpaces(text: string): string {
-  const characters = Array.from(graphemes.segment(text), (segment) => segment.segment);
-  return ZERO_WIDTH_SPACE + characters.map((character) => character + ZERO_WIDTH_SPACE).join('');
-}
-
 export const StringX = {
   /** True for no text or ""; white space is not empty here (see `FormValidator.isNullOrEmpty`). */
   isNullOrEmptyString(text: string | null | undefined): boolean {
     return text == null || text === '';
   },
 
-  /** Lets a one-line label with an ellipsis cut after any character, not only at word ends. */
+  /**
+   * The text of a one-line label that an ellipsis may cut after any character. In the browser the
+   * style sheet does the cutting (`white-space: nowrap; text-overflow: ellipsis`, or
+   * `overflow-wrap: anywhere` where it wraps), so the text stays as it is: no invisible characters that
+   * copying, searching and screen readers would meet.
+   */
   overflowForSingleLine(text: string): string {
-    return withZeroWidthSpaces(text);
+    return text;
   },
 };
 
@@ -31,9 +27,9 @@ export const StringExt = {
       .join(' ');
   },
 
-  /** Lets long names wrap anywhere. */
+  /** A long name that may wrap anywhere: the style sheet breaks it, the text stays as it is. */
   formatWithZeroWidthSpace(text: string): string {
-    return withZeroWidthSpaces(text);
+    return StringX.overflowForSingleLine(text);
   },
 
   isEmailValid(text: string): boolean {

@@ -3,11 +3,13 @@ import { itReadsNumericInput } from '@/test/numeric-input-table';
 import {
   NumberFieldMessages,
   numberFieldFormatter,
+  numberFieldMarker,
   numberFieldMessage,
+  numberFieldRulesOf,
   numberFieldText,
   numberFieldValue,
 } from './form-number';
-import { applyInputFormatters } from './input-formatter';
+import { applyInputFormatters, InputFormatter } from './input-formatter';
 
 describe('readNumberField, whole numbers', () => {
   itReadsNumericInput({ decimals: 0, value: numberFieldValue, message: numberFieldMessage });
@@ -23,7 +25,7 @@ describe('readNumberField, two decimals', () => {
 });
 
 describe('readNumberField messages', () => {
-  it.each(['', '120', '2.750.000.000'])('"%s" has no message', (input) => {
+  it.each(['', '120', '2.750.000.000', '9.007.199.254.740.991'])('"%s" has no message', (input) => {
     expect(numberFieldMessage(input)).toBeUndefined();
   });
 
@@ -33,6 +35,9 @@ describe('readNumberField messages', () => {
     ['12,5', NumberFieldMessages.wholeOnly],
     ['1500000000.75', NumberFieldMessages.misplacedDot],
     ['1,5,0', NumberFieldMessages.secondDecimalMark],
+    // 9.007.199.254.740.991 is the largest amount a number holds exactly; one more is refused, not rounded.
+    ['9007199254740992', NumberFieldMessages.tooLarge],
+    ['12.345.678.901.234.567.890', NumberFieldMessages.tooLarge],
   ])('"%s" is refused with "%s"', (input, message) => {
     expect(numberFieldMessage(input)).toBe(message);
   });
@@ -50,9 +55,9 @@ describe('numberFieldText', () => {
 });
 
 /** Types `typed` after `old` with the caret at the end, as a change event would hand it over. */
-function edit(old: string, typed: string, options?: { refuseUnreadable?: boolean }) {
+function edit(old: string, typed: string) {
   return applyInputFormatters(
-    [numberFieldFormatter(undefined, options)],
+    [numberFieldFormatter()],
     { text: old, selection: { start: old.length, end: old.length } },
     { text: typed, selection: { start: typed.length, end: typed.length } },
   ).text;
@@ -77,9 +82,18 @@ describe('numberFieldFormatter', () => {
     expect(edit(old, typed)).toBe(shown);
   });
 
-  it('refuses an unreadable edit where the field has no message line', () => {
-    expect(edit('1.500', '1.500e', { refuseUnreadable: true })).toBe('1.500');
-    expect(edit('', '-120', { refuseUnreadable: true })).toBe('');
-    expect(edit('', '1500000', { refuseUnreadable: true })).toBe('1.500.000');
+  it('keeps a comma typed into a whole number, so the digits after it never join the number', () => {
+    const typed = [...'1500000,50'].reduce((text, key) => edit(text, text + key), '');
+    expect(typed).toBe('1.500.000,50');
+    expect(numberFieldValue(typed)).toBeUndefined();
+    expect(numberFieldMessage(typed)).toBe(NumberFieldMessages.wholeOnly);
+  });
+
+  it("is found among a field's formatters with its rules, and marks the field with its decimals", () => {
+    const percent = numberFieldFormatter({ decimals: 2 });
+    expect(numberFieldRulesOf([InputFormatter.refuseLongerThan(5), percent])).toEqual({ decimals: 2 });
+    expect(numberFieldRulesOf([InputFormatter.digitsOnly])).toBeUndefined();
+    expect(numberFieldMarker({ decimals: 2 })).toEqual({ 'data-number-field': '2' });
+    expect(numberFieldMarker(undefined)).toEqual({});
   });
 });

@@ -113,17 +113,16 @@ function isRegroupableEdit(old: string, typed: string, rules: NumberFieldRules):
   return BigInt(digits) <= BigInt(Number.MAX_SAFE_INTEGER);
 }
 
+const rulesOfFormatter = new WeakMap<TextInputFormatter, NumberFieldRules>();
+
 /**
  * The typing-time rule of a number field: a text that reads is regrouped by thousands (the caret keeps
  * its distance from the end); a digit typed into a grouped text regroups it. Anything else stays as
- * typed, so the field's check can say what is wrong; with `refuseUnreadable` (fields without a message
- * line) an edit that does not read is refused and the old text stays.
+ * typed, and the field says under itself what is wrong (`numberFieldMessage`): a comma, a letter or a
+ * sign is never dropped, so the digits typed after it can never join the number.
  */
-export function numberFieldFormatter(
-  rules: NumberFieldRules = WHOLE_NUMBER,
-  { refuseUnreadable = false }: { refuseUnreadable?: boolean } = {},
-): TextInputFormatter {
-  return (oldValue, newValue) => {
+export function numberFieldFormatter(rules: NumberFieldRules = WHOLE_NUMBER): TextInputFormatter {
+  const formatter: TextInputFormatter = (oldValue, newValue) => {
     const typed = newValue.text;
     if (typed.trim() === '') return { text: '', selection: { start: 0, end: 0 } };
     const fromEnd = typed.length - newValue.selection.end;
@@ -138,11 +137,27 @@ export function numberFieldFormatter(
       const digits = typed.replaceAll('.', '');
       return withGroupedWhole(groupThousands(BigInt(digits)), fromEnd);
     }
-    if (
-      refuseUnreadable &&
-      !(reading.kind === 'refused' && reading.message === NumberFieldMessages.incompleteDecimal)
-    )
-      return oldValue;
     return newValue;
   };
+  rulesOfFormatter.set(formatter, rules);
+  return formatter;
+}
+
+/** The rules of the number formatter among a field's formatters; none when the field is no number field. */
+export function numberFieldRulesOf(
+  formatters: readonly TextInputFormatter[] | undefined,
+): NumberFieldRules | undefined {
+  for (const formatter of formatters ?? []) {
+    const rules = rulesOfFormatter.get(formatter);
+    if (rules !== undefined) return rules;
+  }
+  return undefined;
+}
+
+/**
+ * The attribute every number field's input carries: its decimals. The test that walks every number
+ * field of a screen finds them by it.
+ */
+export function numberFieldMarker(rules: NumberFieldRules | undefined): { 'data-number-field'?: string } {
+  return rules === undefined ? {} : { 'data-number-field': String(rules.decimals) };
 }

@@ -149,12 +149,12 @@ describe('Formatter dates', () => {
 
 describe('PriceRange', () => {
   it.each([
-    [1_500_000_000, 'Rp1.5M'],
+    [1_500_000_000, 'Rp1,5M'],
     [2_000_000_000, 'Rp2M'],
-    [1_250_000, 'Rp1.2Jt'],
-    [1_999_999, 'Rp1.9Jt'],
+    [1_250_000, 'Rp1,2Jt'],
+    [1_999_999, 'Rp1,9Jt'],
     [999_999, 'Rp999rb'],
-    // Rounded once (to 1 000 000) and then scaled, so it does not read "Rp0.9Jt".
+    // Rounded once (to 1 000 000) and then scaled, so it does not read "Rp0,9Jt".
     [999_999.6, 'Rp1Jt'],
     [999_999.4, 'Rp999rb'],
     [500, 'Rp0rb'],
@@ -166,18 +166,18 @@ describe('PriceRange', () => {
   });
 
   it.each([
-    [1_500_000_000, false, 'Rp1.5 miliar'],
-    [1_500_000_000, true, 'Rp1.5 Miliar'],
+    [1_500_000_000, false, 'Rp1,5 miliar'],
+    [1_500_000_000, true, 'Rp1,5 Miliar'],
     [750_000, false, 'Rp750 ribu'],
     [750_000, true, 'Rp750 Ribu'],
-    [2_300_000, false, 'Rp2.3 juta'],
+    [2_300_000, false, 'Rp2,3 juta'],
     [3_000_000_000_000, true, 'Rp3 Triliun'],
   ])('formatPriceRangeLong("Rp", %d, %s) is %s', (value, capital, expected) => {
     expect(PriceRange.formatPriceRangeLong('Rp', value, capital)).toBe(expected);
   });
 
   it.each([
-    [1_000_000_000, 1_500_000_000, 'Rp1 miliar - Rp1.5 miliar'],
+    [1_000_000_000, 1_500_000_000, 'Rp1 miliar - Rp1,5 miliar'],
     [2_010_000_000, 2_040_000_000, 'Rp2 miliar'],
     [500_000, 500_000, 'Rp500 ribu'],
   ])('getPriceRange(%d, %d) is %s', (min, max, expected) => {
@@ -187,14 +187,14 @@ describe('PriceRange', () => {
 
 describe('Formatter price texts', () => {
   it.each([
-    [1_500_000, 'Rp 1.5 Jt'],
+    [1_500_000, 'Rp 1,5 Jt'],
     [2_000_000, 'Rp 2 Jt'],
-    [1_999_999, 'Rp 1.9 Jt'],
+    [1_999_999, 'Rp 1,9 Jt'],
     [999_999, 'Rp 999 Rb'],
     [999_999.6, 'Rp 1 Jt'],
     [0, 'Rp 0 Rb'],
-    [2_500_000_000, 'Rp 2.5 M'],
-    [1_200_000_000_000, 'Rp 1.2 T'],
+    [2_500_000_000, 'Rp 2,5 M'],
+    [1_200_000_000_000, 'Rp 1,2 T'],
   ])('formatPriceRange("Rp ", %d) is %s', (amount, expected) => {
     expect(Formatter.formatPriceRange('Rp ', amount)).toBe(expected);
   });
@@ -235,13 +235,13 @@ describe('Formatter price texts', () => {
   // decimal (never rounded up), a point in the short and long forms, a comma in the custom form, and two
   // decimals after a comma in words.
   it.each([
-    ['PriceRange.formatPriceRange', () => PriceRange.formatPriceRange('Rp', 2_750_000_000), 'Rp2.7M'],
+    ['PriceRange.formatPriceRange', () => PriceRange.formatPriceRange('Rp', 2_750_000_000), 'Rp2,7M'],
     [
       'PriceRange.formatPriceRangeLong',
       () => PriceRange.formatPriceRangeLong('Rp', 2_750_000_000),
-      'Rp2.7 miliar',
+      'Rp2,7 miliar',
     ],
-    ['Formatter.formatPriceRange', () => Formatter.formatPriceRange('Rp ', 2_750_000_000), 'Rp 2.7 M'],
+    ['Formatter.formatPriceRange', () => Formatter.formatPriceRange('Rp ', 2_750_000_000), 'Rp 2,7 M'],
     ['Formatter.formatPriceCustom', () => Formatter.formatPriceCustom(2_750_000_000), 'Rp2,7 M'],
     [
       'Formatter.formatRupiahDenomination',

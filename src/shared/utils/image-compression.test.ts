@@ -2,6 +2,7 @@ import imageCompression from 'browser-image-compression';
 import { describe, expect, it, vi } from 'vitest';
 import {
   browserImageCodec,
+  compressInWorker,
   compressionTarget,
   type ImageCodec,
   ImageCompressionHelper,
@@ -9,6 +10,7 @@ import {
   isNormalImageOrientation,
   ListIntExt,
 } from '@/shared/utils/image-compression';
+import type { CompressionMessage } from '@/shared/utils/image-compression-worker';
 
 vi.mock('browser-image-compression', () => {
   const compress = vi.fn(async (file: File) => file);
@@ -105,20 +107,51 @@ describe('ListIntExt.asFile', () => {
 });
 
 describe('browserImageCodec', () => {
-  it("re-encodes in a worker that loads the library from the app's own server, with progress", async () => {
+  it("re-encodes on the page, with progress, where the app's worker cannot start", async () => {
     const progress: number[] = [];
     await browserImageCodec.resize(photo, { width: 1116, height: 1488 }, 0.7, (f) => progress.push(f));
     const options = vi.mocked(imageCompression).mock.calls.at(-1)?.[1];
     expect(options).toMatchObject({
       maxWidthOrHeight: 1488,
       initialQuality: 0.7,
-      useWebWorker: true,
+      useWebWorker: false,
       preserveExif: false,
     });
-    expect(new URL(options?.libURL ?? '').origin).toBe(globalThis.location.origin);
-    expect(options?.libURL).toMatch(/browser-image-compression/);
+    // Never the library's own blob: worker, nor its script from a CDN.
+    expect(options?.libURL).toBeUndefined();
     options?.onProgress?.(45);
     expect(progress).toEqual([0.45]);
+  });
+
+  it("compresses in the app's own worker: its progress, its photo, its failure", async () => {
+    const posted: unknown[] = [];
+    const fakeWorker = (answers: CompressionMessage[]) => {
+      const worker = {
+        onmessage: null as ((event: MessageEvent) => void) | null,
+        onerror: null,
+        terminate: vi.fn(),
+        postMessage(request: unknown) {
+          posted.push(request);
+          for (const data of answers) worker.onmessage?.({ data } as MessageEvent);
+        },
+      };
+      return worker as unknown as Worker;
+    };
+    const resized = new Blob(['small']);
+    const progress: number[] = [];
+    const request = { file: photo, options: { maxWidthOrHeight: 1488 } };
+    expect(
+      await compressInWorker(
+        request,
+        (p) => progress.push(p),
+        () => fakeWorker([{ progress: 50 }, { blob: resized }]),
+      ),
+    ).toBe(resized);
+    expect([posted, progress]).toEqual([[request], [50]]);
+    await expect(
+      compressInWorker(request, undefined, () => fakeWorker([{ error: 'decode' }])),
+    ).rejects.toThrow('decode');
+    await expect(compressInWorker(request, undefined, () => undefined)).rejects.toThrow();
   });
 
   it('reads a missing orientation tag as none', async () => {

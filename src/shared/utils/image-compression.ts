@@ -1,14 +1,47 @@
+import type { CompressionMessage, CompressionRequest } from './image-compression-worker';
+
 /** The compression library, loaded when a photo is first compressed. */
 const compressionLibrary = () => import('browser-image-compression').then((module) => module.default);
 
+/** Starts the app's own compression worker; none where the browser has no workers. */
+export type CompressionWorkerStarter = () => Worker | undefined;
+
+const startCompressionWorker: CompressionWorkerStarter = () =>
+  typeof Worker === 'function'
+    ? new Worker(new URL('./image-compression.worker.ts', import.meta.url), { type: 'module' })
+    : undefined;
+
 /**
- * The library's own script as the app serves it: its web worker loads it from this address (by default it
- * would fetch it from a CDN at run time). Absolute, since the worker runs from a blob: address.
+ * The photo compressed in the app's own worker, off the page's main thread; rejects when the worker
+ * cannot start or fails, so the page compresses it instead.
  */
-const compressionWorkerScript = () =>
-  import('browser-image-compression/dist/browser-image-compression.js?url').then(
-    (module) => new URL(module.default, globalThis.location?.href).href,
-  );
+export function compressInWorker(
+  request: CompressionRequest,
+  onProgress: ((percent: number) => void) | undefined,
+  start: CompressionWorkerStarter = startCompressionWorker,
+): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    const worker = start();
+    if (!worker) {
+      reject(new Error('No web worker'));
+      return;
+    }
+    worker.onmessage = ({ data }: MessageEvent<CompressionMessage>) => {
+      if ('progress' in data) {
+        onProgress?.(data.progress);
+        return;
+      }
+      worker.terminate();
+      if ('blob' in data) resolve(data.blob);
+      else reject(new Error(data.error));
+    };
+    worker.onerror = (event) => {
+      worker.terminate();
+      reject(new Error(event.message || 'The compression worker failed'));
+    };
+    worker.postMessage(request);
+  });
+}
 
 /** Progress of one photo's compression, 0 to 1. */
 export type CompressionProgress = (fraction: number) => void;
@@ -64,18 +97,21 @@ export const browserImageCodec: ImageCodec = {
     return orientation > 0 ? orientation : undefined;
   },
   async resize(file, target, quality, onProgress) {
-    const [imageCompression, libURL] = await Promise.all([compressionLibrary(), compressionWorkerScript()]);
     // The library follows the EXIF orientation itself (or leaves it to the browser, which applies it
-    // when drawing), so the result is upright. It decodes and encodes in a web worker that loads the
-    // library from the app's own server, and falls back to the page where workers are refused.
-    return imageCompression(file, {
+    // when drawing), so the result is upright. It decodes and encodes in the app's own worker, and on
+    // the page where that worker cannot run.
+    const options = {
       maxWidthOrHeight: Math.max(target.width, target.height),
       initialQuality: quality,
-      useWebWorker: true,
-      libURL,
       preserveExif: false,
-      onProgress: onProgress && ((percent) => onProgress(Math.min(1, Math.max(0, percent / 100)))),
-    });
+    };
+    const progress = onProgress && ((percent: number) => onProgress(Math.min(1, Math.max(0, percent / 100))));
+    try {
+      return await compressInWorker({ file, options }, progress);
+    } catch {
+      const imageCompression = await compressionLibrary();
+      return imageCompression(file, { ...options, useWebWorker: false, onProgress: progress });
+    }
   },
 };
 

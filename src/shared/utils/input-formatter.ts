@@ -1,5 +1,3 @@
-import { groupThousands } from '@/shared/utils/formatter';
-
 /**
  * Typing-time rules for text fields, as pure functions of the field's value before and after an edit:
  * each gives the value the field should show. A React input applies them in its change handler (see
@@ -60,7 +58,7 @@ export function allowCharacters(allowed: RegExp): TextInputFormatter {
 }
 
 export const InputFormatter = {
-  /** Digits only (put in front of `formatNumeric`). */
+  /** Digits only: identifiers such as phone, account and identity numbers (amounts use the number field formatter). */
   digitsOnly: allowCharacters(/[0-9]/),
 
   /** ASCII letters and blanks only. */
@@ -76,30 +74,5 @@ export const InputFormatter = {
     if (newValue.text === '' || !newValue.text.startsWith('0')) return newValue;
     const text = newValue.text.slice(1);
     return { text, selection: collapsed(clamp(newValue.selection.end - 1, text.length)) };
-  },
-
-  /**
-   * Regroups a digits-only amount by thousands ("1234567" → "1.234.567"), keeping the caret at the same
-   * distance from the end. A text that is not digits once the dots are gone is refused (the old value
-   * stays).
-   */
-  formatNumeric(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
-    if (newValue.text === '') return { text: '', selection: newValue.selection };
-    if (newValue.text === oldValue.text) return newValue;
-    const digits = newValue.text.replaceAll('.', '');
-    if (!/^\d+$/.test(digits)) return oldValue;
-    const text = groupThousands(BigInt(digits));
-    const cursor = newValue.selection.end + (text.length - newValue.text.length);
-    return { text, selection: collapsed(clamp(cursor, text.length)) };
-  },
-
-  /** Amounts with a decimal comma: at most two digits after the first comma; a lone "," becomes "0,". */
-  formatDecimalFractionLength(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
-    const { text } = newValue;
-    if (text === '') return newValue;
-    const comma = text.indexOf(',');
-    if (comma >= 0 && text.length - comma - 1 > 2) return oldValue;
-    if (text === ',') return { text: '0,', selection: collapsed(2) };
-    return newValue;
   },
 };

@@ -32,6 +32,7 @@ function recordingLauncher(canLaunch = true) {
 describe('launchWhatsApp', () => {
   it.each([
     ['', '628123', 'https://wa.me/628123/?text='],
+    ['Lihat listing saya', '', 'https://wa.me/?text=Lihat%20listing%20saya'],
     ['Halo Pak Budi', '628123', 'https://wa.me/628123/?text=Halo%20Pak%20Budi'],
     [
       'Rumah A & B = 2 unit?\nCek #1',

@@ -30,8 +30,10 @@ async function openAppUrl(url: string, launcher: UrlLauncher): Promise<void> {
   await launcher.launchUrl(url);
 }
 
+/** A chat with `phone`; without a number, WhatsApp's own form that lets the agent pick the chat. */
 export function whatsAppUrl(message: string, phone: string): string {
-  return `${WHATSAPP_CLICK_TO_CHAT}/${encodeURIComponent(phone)}/?text=${encodeURIComponent(message)}`;
+  const chat = phone === '' ? '' : `${encodeURIComponent(phone)}/`;
+  return `${WHATSAPP_CLICK_TO_CHAT}/${chat}?text=${encodeURIComponent(message)}`;
 }
 
 /** Telegram's share page with the link and the text filled in. */

@@ -1,45 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  commaSeparatorToDouble,
-  divideHalfAwayFromZero,
-  doubleToTwoTrailingDecimal,
-  thousandSeparatorToInt,
-} from './number-text';
-
-describe('the Rupiah reader', () => {
-  it.each([
-    ['1.500.000.000', 1_500_000_000],
-    [' 1500000 ', 1_500_000],
-    ['0', 0],
-    ['999.999.999.999.999', 999_999_999_999_999],
-    ['000.000.123', 123],
-    ['1.000.000.000.000.000', undefined],
-    ['', undefined],
-    ['12,5', undefined],
-    ['-5', undefined],
-    ['1e6', undefined],
-    ['Rp 5', undefined],
-  ])('reads %j as %j', (text, value) => {
-    expect(thousandSeparatorToInt(text)).toBe(value);
-  });
-});
-
-describe('the decimal-comma reader', () => {
-  it.each([
-    ['12,35', 12.35],
-    [' 4,59 ', 4.59],
-    ['12,', 12],
-    ['0,', 0],
-    [',5', 0.5],
-    ['15', 15],
-    ['', undefined],
-    [',', undefined],
-    ['1,2,3', undefined],
-    ['abc', undefined],
-  ])('reads %j as %j', (text, value) => {
-    expect(commaSeparatorToDouble(text)).toBe(value);
-  });
-});
+import { divideHalfAwayFromZero, doubleToTwoTrailingDecimal, shortDecimalText } from './number-text';
 
 describe('two trailing decimals', () => {
   it.each([
@@ -65,4 +25,18 @@ it.each([
   [0n, 9n, 0n],
 ])('divides %d by %d halves away from zero', (n, d, q) => {
   expect(divideHalfAwayFromZero(n, d)).toBe(q);
+});
+
+describe('shortDecimalText', () => {
+  it.each([
+    [2.5, 0, '2,5'],
+    [3, 0, '3'],
+    [12, 1, '12,0'],
+    [4.59, 1, '4,59'],
+    [1e-7, 0, '0,0000001'],
+    [-1.5, 0, '-1,5'],
+    [Number.NaN, 0, ''],
+  ])('writes %d with at least %i decimals as %j', (value, minimumDecimals, text) => {
+    expect(shortDecimalText(value, { minimumDecimals })).toBe(text);
+  });
 });

@@ -24,28 +24,6 @@ export function parseAmountText(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** The most digits a Rupiah amount field holds: every 15-digit integer is exact as a number. */
-export const MAX_RUPIAH_DIGITS = 15;
-
-/**
- * Reads a Rupiah amount text: every "." removed, the rest an integer of at most 15 digits, blanks around
- * it allowed. Undefined for anything else (a sign, a comma, letters, an empty text, a longer number).
- */
-export function thousandSeparatorToInt(text: string): number | undefined {
-  const digits = text.replaceAll('.', '').trim();
-  if (!/^\d+$/.test(digits)) return undefined;
-  const significant = digits.replace(/^0+(?=\d)/, '');
-  if (significant.length > MAX_RUPIAH_DIGITS) return undefined;
-  return Number(significant);
-}
-
-/** Reads a decimal text with "," as the decimal mark ("12,5"), blanks around it allowed; undefined else. */
-export function commaSeparatorToDouble(text: string): number | undefined {
-  const normalised = text.replaceAll(',', '.').trim();
-  if (!/^(?:\d+(?:\.\d*)?|\.\d+)$/.test(normalised)) return undefined;
-  return Number(normalised);
-}
-
 /** The decimal digits of a finite number as written in its shortest form: sign, integer and fraction digits. */
 function decimalDigits(value: number): { negative: boolean; integer: string; fraction: string } {
   const negative = value < 0;
@@ -72,6 +50,22 @@ export function roundDecimalHalfAwayFromZero(value: number, places: number): big
   let scaled = BigInt(integer + kept);
   if ((fraction[places] ?? '0') >= '5') scaled += 1n;
   return negative ? -scaled : scaled;
+}
+
+/**
+ * A percentage, rate or distance as the app writes it: its shortest decimal form with the Indonesian
+ * decimal comma, with at least `minimumDecimals` digits after it (12 → "12,0" with one, "12" with none;
+ * 4.59 → "4,59"; 2.5 → "2,5"). The unit ("%", " KM") is the caller's.
+ */
+export function shortDecimalText(
+  value: number,
+  { minimumDecimals = 0 }: { minimumDecimals?: number } = {},
+): string {
+  if (!Number.isFinite(value)) return '';
+  const { negative, integer, fraction } = decimalDigits(value);
+  const digits = fraction.padEnd(minimumDecimals, '0');
+  const text = digits === '' ? integer : `${integer},${digits}`;
+  return negative && value !== 0 ? `-${text}` : text;
 }
 
 /** A scaled bigint (units of 10^-places) written with exactly `places` decimals and `mark` ("15,00"). */

@@ -1,10 +1,11 @@
 import { roundHalfAwayFromZero } from '@/shared/utils/number-text';
 
 /**
- * Scaled price texts ("Rp1.5M", "Rp 1.5 Jt", "Rp1,5 Jt", "Rp1.5 miliar"). The amount is rounded to a
- * whole number once; the digit count of that number picks the scale, and the same number is scaled
- * and floored to one decimal. (Scaling the unrounded amount would make 999 999.6 — seven digits once
- * rounded — read "0.9 Jt".)
+ * The app's one price formatter: every scaled price text ("Rp1,5M", "Rp 1,5 Jt", "Rp1,5 Jt",
+ * "Rp1,5 miliar") comes from here, each written with the Indonesian decimal comma (a dot reads as a
+ * thousands separator). The amount is rounded to a whole number once; the digit count of that number
+ * picks the scale, and the same number is scaled and floored to one decimal. (Scaling the unrounded
+ * amount would make 999 999.6 — seven digits once rounded — read "0,9 Jt".)
  */
 interface Scale {
   divisor: bigint;
@@ -37,33 +38,33 @@ function floorDiv(dividend: bigint, divisor: bigint): bigint {
   return dividend % divisor !== 0n && dividend < 0n !== divisor < 0n ? quotient - 1n : quotient;
 }
 
-/** The whole amount over the scale, floored to one decimal ("1.5", "2"); thousands have no decimal. */
-function scaledNumber(whole: bigint, scale: Scale, decimalMark: '.' | ','): { text: string; whole: boolean } {
+/** The whole amount over the scale, floored to one decimal ("1,5", "2"); thousands have no decimal. */
+function scaledNumber(whole: bigint, scale: Scale): { text: string; whole: boolean } {
   if (scale === THOUSAND) return { text: floorDiv(whole, scale.divisor).toString(), whole: true };
   const tenths = floorDiv(whole * 10n, scale.divisor);
   if (tenths % 10n === 0n) return { text: (tenths / 10n).toString(), whole: true };
   const sign = tenths < 0n ? '-' : '';
   const absolute = tenths < 0n ? -tenths : tenths;
-  return { text: `${sign}${absolute / 10n}${decimalMark}${absolute % 10n}`, whole: false };
+  return { text: `${sign}${absolute / 10n},${absolute % 10n}`, whole: false };
 }
 
 export const PriceRange = {
-  /** Short form without blanks: "Rp1.5M", "Rp1.2Jt", "Rp999rb", "Rp1T". */
+  /** Short form without blanks: "Rp1,5M", "Rp1,2Jt", "Rp999rb", "Rp1T". */
   formatPriceRange(prefix: string, value: number): string {
     const whole = wholeAmount(value);
     const scale = scaleOf(whole);
-    return prefix + scaledNumber(whole, scale, '.').text + SHORT_UNITS[scale.unit];
+    return prefix + scaledNumber(whole, scale).text + SHORT_UNITS[scale.unit];
   },
 
-  /** Long form with a blank before the unit: "Rp1.5 miliar" ("Rp1.5 Miliar" with `isCapitalUnit`). */
+  /** Long form with a blank before the unit: "Rp1,5 miliar" ("Rp1,5 Miliar" with `isCapitalUnit`). */
   formatPriceRangeLong(prefix: string, value: number, isCapitalUnit = false): string {
     const whole = wholeAmount(value);
     const scale = scaleOf(whole);
     const units = isCapitalUnit ? CAPITAL_UNITS : LONG_UNITS;
-    return `${prefix}${scaledNumber(whole, scale, '.').text} ${units[scale.unit]}`;
+    return `${prefix}${scaledNumber(whole, scale).text} ${units[scale.unit]}`;
   },
 
-  /** "Rp1 miliar - Rp1.5 miliar", or one text when both ends read the same. */
+  /** "Rp1 miliar - Rp1,5 miliar", or one text when both ends read the same. */
   getPriceRange(min: number, max: number): string {
     const low = PriceRange.formatPriceRangeLong('Rp', min);
     const high = PriceRange.formatPriceRangeLong('Rp', max);
@@ -83,11 +84,11 @@ const decimalFormats = new Map<string, Intl.NumberFormat>();
 
 /** Price and number members of `Formatter`. */
 export const PriceFormatter = {
-  /** Compact form with a blank before the unit: with prefix "Rp ", "Rp 1.5 Jt", "Rp 2 M", "Rp 999 Rb". */
+  /** Compact form with a blank before the unit: with prefix "Rp ", "Rp 1,5 Jt", "Rp 2 M", "Rp 999 Rb". */
   formatPriceRange(prefix: string, amount: number): string {
     const whole = wholeAmount(amount);
     const scale = scaleOf(whole);
-    return `${prefix}${scaledNumber(whole, scale, '.').text} ${SPACED_UNITS[scale.unit]}`;
+    return `${prefix}${scaledNumber(whole, scale).text} ${SPACED_UNITS[scale.unit]}`;
   },
 
   /** "Rp 500 Jt - Rp 750 Jt", or one text when both ends read the same. */
@@ -101,7 +102,7 @@ export const PriceFormatter = {
   formatPriceCustom(amount: number): string {
     const whole = wholeAmount(amount);
     const scale = scaleOf(whole);
-    return `Rp${scaledNumber(whole, scale, ',').text} ${SPACED_UNITS[scale.unit]}`;
+    return `Rp${scaledNumber(whole, scale).text} ${SPACED_UNITS[scale.unit]}`;
   },
 
   /**

@@ -88,8 +88,8 @@ describe('chips', () => {
     expect(onTap).toHaveBeenCalledWith('Selesai');
   });
 
-  it('a filter chip label can break at any character', () => {
+  it('a filter chip shows its label as it is, for copying and screen readers', () => {
     render(<ZelFilterChip icon={null} label="Filter Lainnya" isActive={false} />);
-    expect(screen.getByRole('button', { name: 'Filter Lainnya' }).textContent).toContain('F\u200bi\u200bl');
+    expect(screen.getByRole('button', { name: 'Filter Lainnya' }).textContent).toBe('Filter Lainnya');
   });
 });

@@ -49,6 +49,7 @@ describe('ZelCardCompactCardWidget', () => {
     [{ thirdLabel: 'DIJUAL' }, 1],
     [{ fourthLabel: 'KPR' }, 0],
     [{ secondLabel: 'SEKUNDER', thirdLabel: 'DIJUAL', fourthLabel: 'KPR' }, 2],
+    [{ firstLabel: 'DIJUAL', secondLabel: 'RUMAH' }, 1],
   ])('labels %o draw %i dot(s)', (labels, dots) => {
     render(<ZelCardCompactCardWidget {...base} {...labels} />);
     expect(screen.queryAllByTestId('compact_card_dot')).toHaveLength(dots);

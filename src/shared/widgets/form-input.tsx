@@ -3,12 +3,14 @@ import {
   type CSSProperties,
   type ReactNode,
   type Ref,
+  useEffect,
   useId,
   useImperativeHandle,
   useRef,
   useState,
 } from 'react';
 import { useListenable } from '@/platform/use-listenable';
+import { numberFieldMarker, numberFieldMessage, numberFieldRulesOf } from '@/shared/utils/form-number';
 import { applyInputFormatters, type TextInputFormatter } from '@/shared/utils/input-formatter';
 import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -150,14 +152,32 @@ export function FormInput({
   fieldKey,
   ref,
 }: FormInputProps) {
+  // A number field's text that does not read fails the field's check before the field's own rules.
+  const numberRules = numberFieldRulesOf(inputFormatters);
+  const check =
+    numberRules === undefined
+      ? validator
+      : (text: string) => numberFieldMessage(text, numberRules) ?? validator?.(text);
   const { active, errorText, setErrorText } = useFieldState(
     controller,
     initialValue,
-    validator,
+    check,
     validateOnBuild,
     ref,
   );
+  // A message shown for an earlier text is checked again when the text is set from outside (a form
+  // refilled, an amount computed from another field), so it never stays under a value it does not fit.
+  const checkedText = useRef(active.text);
+  useEffect(() => {
+    if (active.text === checkedText.current) return;
+    checkedText.current = active.text;
+    if (autovalidate && errorText !== undefined) setErrorText(check?.(active.text));
+  }, [active.text, autovalidate, errorText, check, setErrorText]);
   const id = useId();
+  const messageId = `${id}-message`;
+  // ... and says so at once, before any check of the form.
+  const shownError =
+    errorText ?? (numberRules === undefined ? undefined : numberFieldMessage(active.text, numberRules));
   const decoration = baseInputDecoration(isDisabled, hintText, {
     contentPadding,
     counterText,
@@ -183,7 +203,8 @@ export function FormInput({
     if (maxLength !== undefined && [...text].length > maxLength)
       text = [...text].slice(0, maxLength).join('');
     active.text = text;
-    if (autovalidate) setErrorText(validator?.(text));
+    checkedText.current = text;
+    if (autovalidate) setErrorText(check?.(text));
     onChanged?.(text.trim());
   };
 
@@ -201,8 +222,10 @@ export function FormInput({
     onChange: handleChange,
     onClick: onTap,
     'aria-label': label?.trim() ? label : (hintText ?? label),
-    'aria-invalid': errorText !== undefined,
+    'aria-invalid': shownError !== undefined,
+    'aria-describedby': shownError === undefined ? undefined : messageId,
     'data-testid': fieldKey,
+    ...numberFieldMarker(numberRules),
     style: { caretColor: showCursor && !readOnly ? 'var(--zel-color-legacy-text-secondary)' : 'transparent' },
   };
   const showCounter = maxLength !== undefined && counterText !== '';
@@ -220,7 +243,7 @@ export function FormInput({
       )}
       <div
         className={`${styles.box} ${isDisabled ? styles.disabled : ''}`}
-        style={decorationVariables(decoration, errorText !== undefined)}
+        style={decorationVariables(decoration, shownError !== undefined)}
       >
         {prefixIcon}
         {prefix}
@@ -229,9 +252,9 @@ export function FormInput({
         {suffixText && <span className={styles.affix}>{suffixText}</span>}
         {suffixIcon}
       </div>
-      {errorText !== undefined ? (
-        <span className={styles.errorText} role="alert">
-          {errorText}
+      {shownError !== undefined ? (
+        <span id={messageId} className={styles.errorText} role="alert">
+          {shownError}
         </span>
       ) : (
         helperText && (

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { numberFieldFormatter } from '@/shared/utils/form-number';
 import { InputFormatter } from '@/shared/utils/input-formatter';
+import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { FieldLabel } from './field-label';
 import { FormInput, validateFields } from './form-input';
@@ -97,6 +99,39 @@ describe('FormInput', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getAllByRole('alert')).toHaveLength(2);
+  });
+
+  it('checks a shown message again when its text is set from outside, and shows no new one then', async () => {
+    const controller = new TextEditingController('');
+    const aboveTen = (text: string) => (Number(text) > 10 ? undefined : 'Harus > 10');
+    render(
+      <FormInput isRequired hintText="Harga" controller={controller} validator={aboveTen} autovalidate />,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: 'Harga' }), '5');
+    expect(screen.getByRole('alert')).toHaveTextContent('Harus > 10');
+    act(() => {
+      controller.text = '50';
+    });
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    act(() => {
+      controller.text = '7';
+    });
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('a number field says at once when its text does not read, and fails its check', async () => {
+    const handle = createRef<ZelFormFieldHandle>();
+    render(<FormInput isRequired hintText="Harga" inputFormatters={[numberFieldFormatter()]} ref={handle} />);
+    const field = screen.getByRole('textbox', { name: 'Harga' });
+    await userEvent.type(field, '1500000,50');
+    expect(field).toHaveValue('1.500.000,50');
+    expect(field).toHaveAttribute('data-number-field', '0');
+    expect(field).toHaveAccessibleDescription('Hanya bilangan bulat, tanpa angka di belakang koma');
+    let valid = true;
+    act(() => {
+      valid = validateFields([handle.current]);
+    });
+    expect(valid).toBe(false);
   });
 
   it('the older field with autovalidate shows its error from the first build', () => {

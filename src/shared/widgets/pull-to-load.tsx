@@ -1,5 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type PointerEvent, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { dropSharedReads } from '@/core/http/shared-reads';
 import { ChangeNotifier } from '@/platform/change-notifier';
 import { useListenable } from '@/platform/use-listenable';
 import styles from './pull-to-load.module.css';
@@ -110,6 +120,8 @@ interface VirtualRowProps<T> {
   item: T;
   index: number;
   start: number;
+  /** The row's place while the list flies past it: its box at its size, its content not built. */
+  placeholderSize: number | undefined;
   measure: (node: Element | null) => void;
   itemBuilder: (item: T, index: number) => ReactNode;
 }
@@ -122,9 +134,19 @@ const VirtualRow = memo(function VirtualRow({
   item,
   index,
   start,
+  placeholderSize,
   measure,
   itemBuilder,
 }: VirtualRowProps<unknown>) {
+  if (placeholderSize !== undefined) {
+    return (
+      <div
+        data-index={index}
+        className={styles.virtualRow}
+        style={{ transform: `translateY(${start}px)`, height: placeholderSize }}
+      />
+    );
+  }
   return (
     <div
       data-index={index}
@@ -137,16 +159,33 @@ const VirtualRow = memo(function VirtualRow({
   );
 }) as <T>(props: VirtualRowProps<T>) => ReactNode;
 
+/**
+ * Whether the list is flying: it moved more than its own height since the last frame, so every row in
+ * view is new and gone again by the next frame. Rows that come into view then are drawn as boxes of
+ * their size and built once the list slows down or stops (the virtualiser draws again when it stops).
+ */
+function useFlying(offset: number, viewport: number, scrolling: boolean): boolean {
+  const last = useRef(offset);
+  const flying = scrolling && viewport > 0 && Math.abs(offset - last.current) > viewport;
+  useLayoutEffect(() => {
+    last.current = offset;
+  });
+  return flying;
+}
+
 function VirtualRows<T>({
   items,
   itemBuilder,
   scroller,
   estimate,
+  lastDrawn,
 }: {
   items: readonly T[];
   itemBuilder: (item: T, index: number) => ReactNode;
   scroller: RefObject<HTMLDivElement | null>;
   estimate: number;
+  /** Told the index of the last row drawn, so the list reads its scroll height only near its end. */
+  lastDrawn: RefObject<number>;
 }) {
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -164,18 +203,36 @@ function VirtualRows<T>({
     const live = scroller.current?.scrollTop ?? 0;
     return Math.abs((instance.scrollOffset ?? 0) - live) <= 1 && item.start < live;
   };
+  const rows = virtualizer.getVirtualItems();
+  lastDrawn.current = rows.at(-1)?.index ?? -1;
+  const flying = useFlying(
+    virtualizer.scrollOffset ?? 0,
+    virtualizer.scrollRect?.height ?? 0,
+    virtualizer.isScrolling,
+  );
+  // Rows already built stay built while the list flies.
+  const built = useRef(new Set<number | string | bigint>());
+  const nowBuilt = new Set<number | string | bigint>();
+  useLayoutEffect(() => {
+    built.current = nowBuilt;
+  });
   return (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <VirtualRow
-          key={row.key}
-          item={items[row.index]}
-          index={row.index}
-          start={row.start}
-          measure={virtualizer.measureElement}
-          itemBuilder={itemBuilder}
-        />
-      ))}
+      {rows.map((row) => {
+        const placeholder = flying && !built.current.has(row.key);
+        if (!placeholder) nowBuilt.add(row.key);
+        return (
+          <VirtualRow
+            key={row.key}
+            item={items[row.index]}
+            index={row.index}
+            start={row.start}
+            placeholderSize={placeholder ? row.size : undefined}
+            measure={virtualizer.measureElement}
+            itemBuilder={itemBuilder}
+          />
+        );
+      })}
     </div>
   );
 }
@@ -201,6 +258,8 @@ export function PullToLoad<T>({
   const scroller = scrollRef ?? ownRef;
   const pullStart = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
+  const lastDrawn = useRef(-1);
+  const virtualised = items !== undefined && itemBuilder !== undefined && items.length > VIRTUALIZE_AFTER;
 
   useEffect(() => {
     if (controller.refreshPhase !== 'completed' && controller.refreshPhase !== 'failed') return;
@@ -217,6 +276,9 @@ export function PullToLoad<T>({
   const onScroll = () => {
     const element = scroller.current;
     if (!element) return;
+    // Reading the scroll height lays the page out at once; a long list does it only once its last row
+    // is drawn.
+    if (virtualised && lastDrawn.current < items.length - 1) return;
     if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) startLoading();
   };
 
@@ -239,6 +301,8 @@ export function PullToLoad<T>({
     const released = pull >= PULL_THRESHOLD;
     setPull(0);
     if (released && controller.refreshPhase !== 'refreshing') {
+      // The agent asks for fresh data: no answer shared with an earlier read serves it.
+      dropSharedReads();
       controller.requestRefresh();
       onRefresh?.();
     } else if (controller.refreshPhase === 'canRefresh') {
@@ -251,12 +315,13 @@ export function PullToLoad<T>({
   const showHeader = enablePullDown && (pull > 0 || controller.refreshPhase !== 'idle');
   const rows =
     items && itemBuilder ? (
-      items.length > VIRTUALIZE_AFTER ? (
+      virtualised ? (
         <VirtualRows
           items={items}
           itemBuilder={itemBuilder}
           scroller={scroller}
           estimate={estimateItemSize}
+          lastDrawn={lastDrawn}
         />
       ) : (
         items.map((item, index) => (
@@ -272,6 +337,8 @@ export function PullToLoad<T>({
     <div
       ref={scroller}
       className={styles.scroller}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the list even while its rows hold nothing to focus
+      tabIndex={0}
       onScroll={onScroll}
       onTouchStart={(event) => beginPull(event.touches[0]?.clientY ?? 0)}
       onTouchMove={(event) => movePull(event.touches[0]?.clientY ?? 0)}

@@ -11,6 +11,7 @@ export function SearchPageFrame({
   onChanged,
   onClear,
   testId,
+  autofocus = false,
   children,
 }: {
   hintText: string;
@@ -19,6 +20,8 @@ export function SearchPageFrame({
   onChanged: (text: string) => void;
   onClear: () => void;
   testId?: string;
+  /** The field takes the focus when the page opens. */
+  autofocus?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -31,9 +34,13 @@ export function SearchPageFrame({
           onBack={onBack}
           onChanged={onChanged}
           onClear={onClear}
+          autofocus={autofocus}
         />
       </div>
-      <div className={styles.results}>{children}</div>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the results even while they hold nothing to focus */}
+      <div className={styles.results} tabIndex={0}>
+        {children}
+      </div>
     </div>
   );
 }

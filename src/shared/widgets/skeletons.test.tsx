@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { sendApiRequest, unparsed } from '@/core/http/api-request';
+import { signedInClient } from '@/test/signed-in';
 import { EmptyState } from './empty-state';
 import { ErrorAndRetry } from './error-and-retry';
 import { PullToLoad, RefreshController, VIRTUALIZE_AFTER } from './pull-to-load';
 import { Skeleton } from './skeleton';
+
+const PROFILE = '/api/agentapp/agents/profile';
 
 describe('EmptyState', () => {
   it.each([
@@ -120,6 +124,19 @@ describe('PullToLoad', () => {
     act(() => vi.advanceTimersByTime(600));
     expect(screen.queryByText('Muat ulang selesai')).not.toBeInTheDocument();
     vi.useRealTimers();
+  });
+
+  it('a pull-down asks the back end again for a read an earlier reader shared', async () => {
+    const { dio, requests } = signedInClient();
+    const profile = { method: 'GET', path: PROFILE, shared: true, read: unparsed } as const;
+    const reads = () => requests.filter((r) => r.url.endsWith(PROFILE)).length;
+    await sendApiRequest(dio.httpClient, profile);
+    await sendApiRequest(dio.httpClient, profile);
+    expect(reads()).toBe(1);
+    const onRefresh = () => void sendApiRequest(dio.httpClient, profile);
+    render(<PullToLoad controller={new RefreshController()} onRefresh={onRefresh} testId="list" />);
+    pullDown(screen.getByTestId('list'), 80);
+    await vi.waitFor(() => expect(reads()).toBe(2));
   });
 
   it('a touch pull refreshes too', () => {

@@ -68,6 +68,8 @@ export function ZelCardCompactCardWidget({
           <div className={styles.texts}>
             <div className={styles.labels} data-testid="compact_card_labels">
               {firstLabel !== undefined && <span data-testid={firstLabel}>{firstLabel}</span>}
+              {/* Two tags side by side are kept apart, as the later ones are. */}
+              {firstLabel !== undefined && secondLabel !== undefined && <Dot />}
               {secondLabel !== undefined && <span>{secondLabel}</span>}
               {thirdLabel !== undefined && (
                 <>

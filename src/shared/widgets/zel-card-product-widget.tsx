@@ -48,7 +48,8 @@ export function ZelCardProductWidget({
 }: ZelCardProductWidgetProps) {
   const small = isSmallType(type);
   const bannerHeight = ZelCardProductWdgetTypeExt.getBannerHeight(type, screenWidth, bannerAspectRatio);
-  const frame: CSSProperties = { width: small ? 280 : undefined };
+  // A button sizes to its content: the full card is told to fill its row.
+  const frame: CSSProperties = { width: small ? 280 : '100%' };
   if (type === ZelCardProductWidgetType.skeletonFull || type === ZelCardProductWidgetType.skeletonSmall) {
     return (
       <div className={styles.product} style={frame} data-testid="product_card_skeleton">

@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorVars } from '@/shared/utils/color-vars';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './navigation.module.css';
 
@@ -61,7 +63,17 @@ export function ZelNavigationTopWidget({
             aria-label="Kembali"
             data-testid="zelnavigationtop_backbutton"
           >
-            {backIcon ?? ImageHelper.minimalLeft}
+            {backIcon ??
+              // A picture takes no colour: a coloured arrow (a dark page's light one) is drawn.
+              (backIconColor === undefined ? (
+                ImageHelper.minimalLeft
+              ) : (
+                <ZelIconSvg
+                  icon={ZelIconsSvg.chevronLeft}
+                  size={ZelIconsSvgSize.standard}
+                  color={backIconColor}
+                />
+              ))}
           </button>
         )}
         <div className={styles.topTitle}>{title}</div>

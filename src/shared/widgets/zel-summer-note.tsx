@@ -186,6 +186,8 @@ export function ZelSummerNote({
   const [pastedHtml] = useState(lastPasteCleaner);
   const editor = useEditor({
     immediatelyRender: true,
+    // Its base rules are in the stylesheet: the page's policy refuses an injected <style> element.
+    injectCSS: false,
     extensions: [
       StarterKit.configure({ link: false, code: false, codeBlock: false, heading: false, blockquote: false }),
       Subscript,

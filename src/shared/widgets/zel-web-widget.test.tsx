@@ -3,11 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CONNECT_TIMEOUT_MS } from '@/core/http/base-dio-service';
 import { globalConfiguration } from '@/core/settings/global-configuration';
 import { NavigatorContext } from '@/platform/navigator/navigator-context';
 import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
-import { frameableUrl, frameSandbox, ZelWebWidget } from './zel-web-widget';
+import { frameableUrl, frameSandbox, ownPageFails, ZelWebWidget } from './zel-web-widget';
 
 function setup(node: ReactNode) {
   const navigator = new NavigatorState((settings) => new AppRoute({ settings, builder: () => null }));
@@ -56,8 +57,74 @@ describe('frameSandbox', () => {
   });
 });
 
+describe('ownPageFails', () => {
+  const origin = 'http://localhost:5173';
+  const own = `${origin}/standin/hosted/gux/pages/agent-apps/kebijakan-privasi/`;
+  it.each<[string, string, () => Promise<Response>, boolean]>([
+    ['a page of the app that answers', own, async () => new Response('<p>ok</p>'), false],
+    [
+      'a page of the app that is not found',
+      own,
+      async () => Response.json({ code: 404 }, { status: 404 }),
+      true,
+    ],
+    ['a page of the app that cannot be reached', own, () => Promise.reject(new TypeError('offline')), true],
+    [
+      'a page of the app answered by an API body',
+      own,
+      async () => new Response('{"data": ', { headers: { 'Content-Type': 'application/json' } }),
+      true,
+    ],
+    [
+      'a page of another origin, never asked',
+      'https://www.zelkora.test/',
+      () => Promise.reject(new Error()),
+      false,
+    ],
+  ])('%s', async (_, source, answer, fails) => {
+    const fetcher = vi.fn(answer);
+    expect(await ownPageFails(source, origin, fetcher)).toBe(fails);
+    expect(fetcher).toHaveBeenCalledTimes(source === own ? 1 : 0);
+  });
+
+  it('fails a page of the app that never answers once the HTTP clients would give up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const never = (_: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        });
+      const asked = ownPageFails(own, origin, never);
+      await vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
+      expect(await asked).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('ZelWebWidget', () => {
-  afterEach(() => globalConfiguration.clear());
+  afterEach(() => {
+    globalConfiguration.clear();
+    vi.restoreAllMocks();
+  });
+
+  it('shows its own error page for a page of the app that fails, and the page after "Coba Lagi"', async () => {
+    const fetcher = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(Response.json({ message: 'Not found', code: 404, exp: null }, { status: 404 }))
+      .mockResolvedValueOnce(new Response('<p>Kebijakan Privasi</p>'));
+    setup(
+      <ZelWebWidget
+        url="/standin/hosted/gux/pages/agent-apps/kebijakan-privasi/"
+        title="Kebijakan Privasi"
+      />,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByTitle('Kebijakan Privasi')).toBeInTheDocument();
+    expect(screen.queryByText('Oops! halaman tidak bisa dibuka')).not.toBeInTheDocument();
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
 
   it('grants the page its own origin only when its host is in the settings', () => {
     globalConfiguration.loadFromMap({ WebViewAllowedHosts: ['www.zelkora.test'] });

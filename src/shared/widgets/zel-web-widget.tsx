@@ -1,10 +1,12 @@
 import { IconArrowLeft, IconExternalLink } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { CONNECT_TIMEOUT_MS } from '@/core/http/base-dio-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { launchExternalDefaultBrowser } from '@/shared/utils/launchers';
 import { ZelProgressBar } from '@/shared/widgets/zel-progress-bar';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { ErrorAndRetry } from './error-and-retry';
 import styles from './zel-web-widget.module.css';
 
 export interface ZelWebWidgetProps {
@@ -50,6 +52,48 @@ export function frameSandbox(source: string | undefined, allowedHosts: readonly 
     : BASE_SANDBOX;
 }
 
+/**
+ * Whether a page on the app's own origin answers with an error, with JSON, or not at all (within the HTTP
+ * clients' timeout): in the frame its error body would show as raw text, and a page that never answers would
+ * leave the frame loading for good. A page of another origin cannot be asked (the browser hides its status).
+ */
+export async function ownPageFails(
+  source: string,
+  appOrigin: string = window.location.origin,
+  fetcher: typeof fetch = fetch,
+): Promise<boolean> {
+  if (new URL(source).origin !== appOrigin) return false;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), CONNECT_TIMEOUT_MS);
+  try {
+    const response = await fetcher(source, { credentials: 'omit', cache: 'no-store', signal: abort.signal });
+    // An API's JSON where a page was asked for is a back end's failure, whatever its status.
+    const json = /\bjson\b/i.test(response.headers.get('content-type') ?? '');
+    return !response.ok || json;
+  } catch {
+    return true;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Asks the page whether it fails (`ownPageFails`); a failure ends the loading, until stopped. */
+function watchOwnPage(
+  source: string,
+  setFailed: (failed: boolean) => void,
+  setLoading: (loading: boolean) => void,
+): () => void {
+  let current = true;
+  void ownPageFails(source).then((fails) => {
+    if (!current || !fails) return;
+    setFailed(true);
+    setLoading(false);
+  });
+  return () => {
+    current = false;
+  };
+}
+
 /** The page's own history, where the browser lets the app read it (same-origin pages only). */
 function frameHistory(frame: HTMLIFrameElement | null): History | undefined {
   try {
@@ -70,12 +114,23 @@ export function ZelWebWidget({ url, title, centerTitle, leading, closeOnBack }: 
   const frame = useRef<HTMLIFrameElement>(null);
   const source = frameableUrl(url);
   const [loading, setLoading] = useState(source !== undefined);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const loads = useRef(0);
 
   useEffect(() => {
     setLoading(source !== undefined);
+    setFailed(false);
     loads.current = 0;
+    return source === undefined ? undefined : watchOwnPage(source, setFailed, setLoading);
   }, [source]);
+  const retry = () => {
+    if (source === undefined) return;
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+    watchOwnPage(source, setFailed, setLoading);
+  };
 
   const onBack = () => {
     if (closeOnBack !== true && loads.current > 1) {
@@ -123,18 +178,23 @@ export function ZelWebWidget({ url, title, centerTitle, leading, closeOnBack }: 
           })}
         </div>
       </header>
-      <iframe
-        ref={frame}
-        className={styles.frame}
-        title={title ?? 'Halaman web'}
-        src={source ?? 'about:blank'}
-        referrerPolicy="strict-origin-when-cross-origin"
-        sandbox={frameSandbox(source, AppSettings.webViewAllowedHosts)}
-        onLoad={() => {
-          loads.current += 1;
-          setLoading(false);
-        }}
-      />
+      {failed ? (
+        <ErrorAndRetry onRetry={retry} />
+      ) : (
+        <iframe
+          key={attempt}
+          ref={frame}
+          className={styles.frame}
+          title={title ?? 'Halaman web'}
+          src={source ?? 'about:blank'}
+          referrerPolicy="strict-origin-when-cross-origin"
+          sandbox={frameSandbox(source, AppSettings.webViewAllowedHosts)}
+          onLoad={() => {
+            loads.current += 1;
+            setLoading(false);
+          }}
+        />
+      )}
     </div>
   );
 }

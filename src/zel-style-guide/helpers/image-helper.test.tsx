@@ -140,6 +140,15 @@ describe('network images', () => {
     expect(screen.getByText('gagal')).toBeInTheDocument();
   });
 
+  it.each([[''], ['  ']])('imageLoader of %j shows the error widget and asks for nothing', (url) => {
+    const errors = vi.spyOn(console, 'error');
+    const { container } = render(ImageHelper.imageLoader(url, { errorWidget: <p>gagal</p> }));
+    expect(screen.getByText('gagal')).toBeInTheDocument();
+    expect(container.querySelector('img')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('imageLoader falls back to the 3:2 placeholder picture', () => {
     const { container } = render(ImageHelper.imageLoader('https://img.test/c.png'));
     act(() => {

@@ -9,6 +9,7 @@ import {
 import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import { appAssetUrl, webAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import { objectFitOf, type ZelImageFit } from '@/zel-style-guide/utils/image-fit';
+import { unenhancedWebAssetUrl } from '@/zel-style-guide/utils/unenhanced-web-asset-url';
 import styles from './image-helper.module.css';
 
 export { configureWebAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
@@ -113,7 +114,8 @@ export function NetworkImage({
 }: ImageLoaderOptions & { readonly url: string }) {
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
   const load = state.url === url ? state.load : 'loading';
-  if (load === 'failed') return <>{errorWidget ?? ImageHelper.placeholder3x2}</>;
+  // A blank address is a picture that cannot load: an empty "src" would ask for the page itself.
+  if (load === 'failed' || url.trim() === '') return <>{errorWidget ?? ImageHelper.placeholder3x2}</>;
   const background = load === 'loaded' && color !== undefined ? colorToCss(color) : undefined;
   return (
     <span className={styles.loader} style={{ width, height, backgroundColor: background }}>
@@ -215,7 +217,7 @@ const general = {
 
   /** Base URL + path + "?mark-alpha=0&auto=compress". */
   composeUnenhancedRemoteImageURL(path: string): string {
-    return `${webAssetBaseUrl()}${path}?mark-alpha=0&auto=compress`;
+    return unenhancedWebAssetUrl(webAssetBaseUrl(), path);
   },
 
   /** The URL of the share background picture as the app ships it. */

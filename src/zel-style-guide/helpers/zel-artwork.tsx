@@ -1,4 +1,4 @@
-import { pathWithSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { pathWithSize } from '@/zel-style-guide/icons/zel-icon-paths';
 import { zelPackageAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { objectFitOf, type ZelImageFit } from '@/zel-style-guide/utils/image-fit';
 import styles from './zel-artwork.module.css';

@@ -1,6 +1,10 @@
-import { render } from '@testing-library/react';
-import { buildZelTokensCss, kebabCase } from '@/zel-style-guide/tokens/zel-tokens-css';
-import { ZelTokensStyle } from '@/zel-style-guide/tokens/zel-tokens-style';
+import { readFileSync } from 'node:fs';
+import {
+  buildZelTokensCss,
+  kebabCase,
+  ZEL_TOKENS_CSS_FILE,
+  zelTokensStylesheet,
+} from '@/zel-style-guide/tokens/zel-tokens-css';
 
 describe('token stylesheet', () => {
   it.each([
@@ -29,13 +33,8 @@ describe('token stylesheet', () => {
     expect(kebabCase(name)).toBe(expected);
   });
 
-  it('is put into the document once', () => {
-    render(
-      <>
-        <ZelTokensStyle />
-        <ZelTokensStyle />
-      </>,
-    );
-    expect(document.querySelectorAll('style[data-href="zel-tokens"]')).toHaveLength(1);
+  it('is the stylesheet the app ships, as the tables make it today', () => {
+    // After a change to a token table: npx tsx --tsconfig tsconfig.app.json scripts/generate-token-css.ts
+    expect(readFileSync(ZEL_TOKENS_CSS_FILE, 'utf8')).toBe(zelTokensStylesheet(buildZelTokensCss()));
   });
 });

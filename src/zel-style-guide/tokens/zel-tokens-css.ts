@@ -72,4 +72,10 @@ export function buildZelTokensCss(): string {
   return `:root{${lines.join('')}}`;
 }
 
-export const ZEL_TOKENS_CSS: string = buildZelTokensCss();
+/** Where the generated stylesheet is kept, from the repository's root. */
+export const ZEL_TOKENS_CSS_FILE = 'src/zel-style-guide/tokens/zel-tokens.css';
+
+/** The generated stylesheet's text: a note on where it comes from, then the tokens. */
+export function zelTokensStylesheet(tokens: string): string {
+  return `/* Generated from the token tables by scripts/generate-token-css.ts: do not edit. */\n${tokens}\n`;
+}

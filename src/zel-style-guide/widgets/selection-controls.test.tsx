@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { ZelCheckBox, ZelRadio, ZelSwitch } from './selection-controls';
+import { ZelCheckBox, ZelRadio, ZelSelectableRow, ZelSwitch } from './selection-controls';
 
 function Group() {
   const [value, setValue] = useState<string | undefined>(undefined);
@@ -101,5 +102,73 @@ describe('ZelSwitch', () => {
     fireEvent.click(screen.getByRole('switch'));
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByRole('switch')).toBeChecked();
+  });
+});
+
+function Options({ kind }: { kind: 'radio' | 'checkbox' }) {
+  const [chosen, setChosen] = useState<string[]>([]);
+  const tap = (option: string) =>
+    setChosen((now) =>
+      kind === 'radio' ? [option] : now.includes(option) ? now.filter((o) => o !== option) : [...now, option],
+    );
+  return (
+    <>
+      {['Warm - Diskusi', 'Cold - Tidak Responsif'].map((option) => (
+        <ZelSelectableRow
+          key={option}
+          kind={kind}
+          checked={chosen.includes(option)}
+          label={option}
+          onSelect={() => tap(option)}
+          testId={`row_${option}`}
+        />
+      ))}
+    </>
+  );
+}
+
+describe('ZelSelectableRow', () => {
+  it.each(['radio', 'checkbox'] as const)('a %s row is chosen by a tap on its label text', async (kind) => {
+    render(<Options kind={kind} />);
+    await userEvent.click(screen.getByText('Warm - Diskusi'));
+    expect(screen.getByRole(kind, { name: 'Warm - Diskusi' })).toBeChecked();
+    expect(screen.getByRole(kind, { name: 'Cold - Tidak Responsif' })).not.toBeChecked();
+    await userEvent.click(screen.getByTestId('row_Cold - Tidak Responsif'));
+    expect(screen.getByRole(kind, { name: 'Cold - Tidak Responsif' })).toBeChecked();
+    expect(screen.getByRole(kind, { name: 'Warm - Diskusi' })).toHaveProperty('checked', kind === 'checkbox');
+  });
+
+  it('a check box row is unticked by a second tap on its label', async () => {
+    render(<Options kind="checkbox" />);
+    await userEvent.click(screen.getByText('Warm - Diskusi'));
+    await userEvent.click(screen.getByText('Warm - Diskusi'));
+    expect(screen.getByRole('checkbox', { name: 'Warm - Diskusi' })).not.toBeChecked();
+  });
+
+  it('a selected radio row reports a tap again; a disabled row reports none', async () => {
+    const onSelect = vi.fn();
+    const { rerender } = render(<ZelSelectableRow kind="radio" checked label="Drop" onSelect={onSelect} />);
+    await userEvent.click(screen.getByText('Drop'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    rerender(<ZelSelectableRow kind="radio" checked={false} label="Drop" disabled onSelect={onSelect} />);
+    await userEvent.click(screen.getByText('Drop'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('radio', { name: 'Drop' })).toBeDisabled();
+  });
+
+  it('takes its accessible name from `name` where the label holds more', () => {
+    render(
+      <ZelSelectableRow
+        kind="checkbox"
+        checked={false}
+        name="Rumah di Beji"
+        label={
+          <>
+            <strong>Rumah di Beji</strong> Rp1,2 miliar
+          </>
+        }
+      />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Rumah di Beji' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import styles from './selection-controls.module.css';
 
 export interface ZelRadioProps<T> {
@@ -133,5 +133,71 @@ export function ZelSwitch({
       }}
       data-testid={testId}
     />
+  );
+}
+
+export interface ZelSelectableRowProps {
+  /** A radio (one of a group) or a check box (any number). */
+  kind: 'radio' | 'checkbox';
+  checked: boolean;
+  /** The row's text, drawn beside the control; the control's accessible name unless `name` is given. */
+  label: ReactNode;
+  /** The accessible name where `label` holds more than the name (a card, a picture). */
+  name?: string;
+  disabled?: boolean;
+  /** A tap anywhere on the row: a radio reports it also when already selected, a check box to toggle. */
+  onSelect?: () => void;
+  /** Drawn before the label (an icon). */
+  leading?: ReactNode;
+  /** The control before the label instead of at the row's end. */
+  controlFirst?: boolean;
+  testId?: string;
+  className?: string;
+}
+
+/**
+ * One option of a list: the whole row, label included, is the tap target of its radio or check box.
+ * Every list of options draws its rows with it.
+ */
+export function ZelSelectableRow({
+  kind,
+  checked,
+  label,
+  name,
+  disabled = false,
+  onSelect,
+  leading,
+  controlFirst = false,
+  testId,
+  className,
+}: ZelSelectableRowProps) {
+  const id = useId();
+  const control = (
+    <input
+      id={id}
+      type={kind}
+      className={kind === 'radio' ? styles.radio : styles.checkBox}
+      checked={checked}
+      disabled={disabled}
+      aria-label={name}
+      // A label's tap reaches the input as a click; a selected radio reports it again, which a change
+      // event would not.
+      onChange={() => {}}
+      onClick={disabled ? undefined : () => onSelect?.()}
+    />
+  );
+  return (
+    <label
+      htmlFor={id}
+      className={className ? `${styles.selectableRow} ${className}` : styles.selectableRow}
+      data-disabled={disabled || undefined}
+      data-checked={checked || undefined}
+      data-testid={testId}
+    >
+      {controlFirst && control}
+      {leading}
+      <span className={styles.selectableLabel}>{label}</span>
+      {!controlFirst && control}
+    </label>
   );
 }

@@ -64,6 +64,10 @@ export interface ZelBottomSheetV2ContentProps {
   image?: ReactNode;
   actions?: readonly ReactNode[];
   customContent?: ReactNode;
+  /** Buttons of a free-form sheet: they stay in view at the sheet's foot while its content scrolls. */
+  footer?: ReactNode;
+  /** The free-form body's key, around its content and its footer. */
+  testId?: string;
 }
 
 const nonEmpty = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -76,13 +80,16 @@ function ZelBottomSheetV2Content({
   image,
   actions,
   customContent,
+  footer,
+  testId,
 }: ZelBottomSheetV2ContentProps) {
   const paddingTop = nonEmpty(imageURL) ? 16 : 20;
   if (customContent !== undefined) {
     return (
-      <div className={styles.content} style={{ paddingTop }}>
+      <div className={styles.content} style={{ paddingTop }} data-testid={testId}>
         {nonEmpty(title) && <h2 className={`${styles.title} ${styles.customTitle}`}>{title}</h2>}
         {customContent}
+        {footer !== undefined && <div className={styles.footer}>{footer}</div>}
       </div>
     );
   }
@@ -157,20 +164,24 @@ function twoButtons(primaryType: ZelButtonTypeV3, args: TwoButtonArgs): ReactNod
 
 type SheetElement = ReactElement<ZelBottomSheetV2Props, typeof ZelBottomSheetV2>;
 
-/** A free-form sheet: an optional title over `child`. */
+/** A free-form sheet: an optional title over `child`, and a `footer` that stays in view. */
 ZelBottomSheetV2.custom = ({
   child,
   title,
+  footer,
+  testId,
   showCloseButton = false,
   onCloseButtonClicked,
 }: {
   child: ReactNode;
   title?: string;
+  footer?: ReactNode;
+  testId?: string;
   showCloseButton?: boolean;
   onCloseButtonClicked?: () => void;
 }): SheetElement => (
   <ZelBottomSheetV2
-    child={<ZelBottomSheetV2Content title={title} customContent={child} />}
+    child={<ZelBottomSheetV2Content title={title} customContent={child} footer={footer} testId={testId} />}
     isDismissible
     showCloseButton={showCloseButton}
     onCloseButtonClicked={onCloseButtonClicked}

@@ -19,6 +19,18 @@ describe('design-system ZelChip', () => {
     expect(screen.getByRole('button')).toHaveAttribute('aria-pressed', 'false');
   });
 
+  it('as one of a group that holds one choice, is a radio checked while it is the choice', () => {
+    render(
+      <div role="radiogroup" aria-label="Tipe">
+        <ZelChip value="jual" label="Jual" selection="radio" selected />
+        <ZelChip value="sewa" label="Sewa" selection="radio" />
+      </div>,
+    );
+    expect(screen.getByRole('radio', { name: 'Jual' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Sewa' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Sewa' })).not.toHaveAttribute('aria-pressed');
+  });
+
   it('shows the pressed look while a finger is down and drops it on release', () => {
     render(<ZelChip value="a" size={ChipSize.compact} onSelected={() => {}} />);
     const chip = screen.getByRole('button');

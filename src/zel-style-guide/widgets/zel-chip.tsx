@@ -31,6 +31,11 @@ export interface ZelChipProps<T> {
   /** Shows a close mark on a selected chip. */
   isMultiSelect?: boolean;
   size?: ChipSize;
+  /**
+   * `radio` for a chip of a group that holds one choice (inside a `radiogroup`), so that choosing it says
+   * it replaces the group's other choice; a toggle by default.
+   */
+  selection?: 'toggle' | 'radio';
   testId?: string;
 }
 
@@ -44,6 +49,7 @@ export function ZelChip<T>({
   disabled = false,
   isMultiSelect = false,
   size = ChipSize.standard,
+  selection = 'toggle',
   testId,
 }: ZelChipProps<T>) {
   const { isPressed, handlers } = usePressState(disabled);
@@ -68,7 +74,9 @@ export function ZelChip<T>({
       className={className}
       style={style}
       disabled={disabled}
-      aria-pressed={selected}
+      {...(selection === 'radio'
+        ? { role: 'radio', 'aria-checked': selected }
+        : { 'aria-pressed': selected })}
       onClick={disabled ? undefined : () => onSelected?.(value)}
       data-testid={testId}
       {...handlers}

@@ -295,6 +295,8 @@ export interface ZelSearchFieldProps {
   showBackButton?: boolean;
   onBack?: () => void;
   fieldKey?: string;
+  /** Takes the focus when drawn (a page opened to search). */
+  autofocus?: boolean;
 }
 
 const searchLimit = lengthLimitingFormatter(50);
@@ -309,6 +311,7 @@ export function ZelSearchField({
   showBackButton = false,
   onBack,
   fieldKey,
+  autofocus = false,
 }: ZelSearchFieldProps) {
   useListenable(controller);
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -340,6 +343,8 @@ export function ZelSearchField({
         aria-label={hintText}
         onChange={handleChange}
         data-testid={fieldKey}
+        // biome-ignore lint/a11y/noAutofocus: a page opened only to search starts in its field
+        autoFocus={autofocus}
       />
       {controller.text !== '' && (
         <button type="button" className={styles.searchClear} aria-label="Hapus" onClick={onClear}>

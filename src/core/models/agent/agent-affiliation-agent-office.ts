@@ -1,15 +1,13 @@
-import { z } from 'zod';
-import { optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalInt, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** One affiliation of the agent with an office or a developer group; `typeLocaleKey` holds an `AgentAffiliationType` value. */
-export const AgentAffiliationAgentOfficeSchema = z.looseObject({
+export const AgentAffiliationAgentOfficeSchema = {
   guid: optionalText(),
   typeLocaleKey: optionalText(),
   logoURL: optionalText(),
   name: optionalText(),
   value: optionalInt(),
-});
+};
 
-export const AgentAffiliationAgentOffice = defineRecord(AgentAffiliationAgentOfficeSchema);
+export const AgentAffiliationAgentOffice = defineLightRecord(AgentAffiliationAgentOfficeSchema);
 export type AgentAffiliationAgentOffice = RecordType<typeof AgentAffiliationAgentOffice>;

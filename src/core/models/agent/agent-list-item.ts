@@ -1,22 +1,23 @@
-import { z } from 'zod';
 import { agentIdentityFields } from '@/core/models/agent/agent';
 import { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import {
   boolOr,
+  defineLightRecord,
   intOr,
   optionalBool,
   optionalInt,
-  optionalOf,
+  optionalJsonObject,
+  optionalRecord,
   optionalText,
+  type RecordType,
   textOr,
-} from '@/core/models/json-fields';
-import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
+} from '@/core/models/light-record';
 
 /**
  * A light agent record (the registration form keeps the referring agent in it): one `agentName`, `status`
  * as an integer, and the agent type kept exactly as sent.
  */
-export const AgentListItemSchema = z.looseObject({
+export const AgentListItemSchema = {
   agentNumber: optionalText(),
   id: intOr(0),
   agentType: textOr(''),
@@ -25,7 +26,7 @@ export const AgentListItemSchema = z.looseObject({
   phoneNumber: intOr(0),
   isPreferencesComplete: optionalBool(),
   agentOfficeData: optionalRecord(AgentOfficeData),
-  agentPreferences: optionalOf(z.record(z.string(), z.unknown())),
+  agentPreferences: optionalJsonObject(),
   pinSetup: boolOr(false),
   status: optionalInt(),
   statusWeight: intOr(-1),
@@ -33,7 +34,7 @@ export const AgentListItemSchema = z.looseObject({
   nickname: textOr(''),
   showVerifiedModal: boolOr(false),
   ...agentIdentityFields,
-});
+};
 
-export const AgentListItem = defineRecord(AgentListItemSchema);
+export const AgentListItem = defineLightRecord(AgentListItemSchema);
 export type AgentListItem = RecordType<typeof AgentListItem>;

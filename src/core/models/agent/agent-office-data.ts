@@ -1,12 +1,10 @@
-import { z } from 'zod';
-import { optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalInt, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** The empty GUID: an office record holding it stands for no office. */
 export const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
 
 /** The agent's office (also the office chosen at registration). */
-export const AgentOfficeDataSchema = z.looseObject({
+export const AgentOfficeDataSchema = {
   id: optionalInt(),
   guid: optionalText(),
   officeId: optionalText(),
@@ -29,7 +27,7 @@ export const AgentOfficeDataSchema = z.looseObject({
   address: optionalText(),
   firstOperationalAt: optionalText(),
   lastModifiedBy: optionalInt(),
-});
+};
 
-export const AgentOfficeData = defineRecord(AgentOfficeDataSchema);
+export const AgentOfficeData = defineLightRecord(AgentOfficeDataSchema);
 export type AgentOfficeData = RecordType<typeof AgentOfficeData>;

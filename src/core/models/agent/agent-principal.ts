@@ -1,15 +1,13 @@
-import { z } from 'zod';
-import { optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalInt, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** An office of which the agent is principal. */
-export const AgentPrincipalSchema = z.looseObject({
+export const AgentPrincipalSchema = {
   agentOfficeGUID: optionalText(),
   agentOfficeID: optionalInt(),
   agentOfficeName: optionalText(),
   agentOfficeCompanyID: optionalInt(),
   agentOfficeCompanyName: optionalText(),
-});
+};
 
-export const AgentPrincipal = defineRecord(AgentPrincipalSchema);
+export const AgentPrincipal = defineLightRecord(AgentPrincipalSchema);
 export type AgentPrincipal = RecordType<typeof AgentPrincipal>;

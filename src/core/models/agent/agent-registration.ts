@@ -1,8 +1,6 @@
-import { z } from 'zod';
-import { textOrEmpty } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, type RecordType, textOrEmpty } from '@/core/models/light-record';
 
 /** The answer to the commission-advance borrower registration; a missing guid reads as "". */
-export const AgentRegistrationResponseSchema = z.looseObject({ guid: textOrEmpty() });
-export const AgentRegistrationResponse = defineRecord(AgentRegistrationResponseSchema);
+export const AgentRegistrationResponseSchema = { guid: textOrEmpty() };
+export const AgentRegistrationResponse = defineLightRecord(AgentRegistrationResponseSchema);
 export type AgentRegistrationResponse = RecordType<typeof AgentRegistrationResponse>;

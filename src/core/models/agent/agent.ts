@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import {
   AgentAffiliationType,
   AgentAffiliationTypeExt,
@@ -17,15 +16,19 @@ import { EmergencyContact } from '@/core/models/agent/emergency-contact';
 import { ExclusiveAgentWarningLetterRecord } from '@/core/models/agent/exclusive-agent-warning-letter-record';
 import {
   boolOr,
+  defineLightRecord,
   intOr,
   optionalBool,
   optionalDate,
   optionalInt,
-  optionalOf,
+  optionalJsonObject,
+  optionalRecord,
+  optionalRecordList,
   optionalText,
+  type RecordType,
   textOr,
-} from '@/core/models/json-fields';
-import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
+  writtenAs,
+} from '@/core/models/light-record';
 import { globalConfiguration } from '@/core/settings/global-configuration';
 import { titleCase } from '@/core/utils/title-case';
 
@@ -37,9 +40,6 @@ const AGENT_TYPE_LABELS: ReadonlyMap<string, string> = new Map(
     ['Developer Agent', AgentTypesExtension.label(AgentTypes.developerAgent)],
   ].filter((entry): entry is [string, string] => entry[1] !== undefined),
 );
-
-/** The first character in upper case, every other one in lower case. */
-const jsonObject = () => z.record(z.string(), z.unknown());
 
 /** The identity-card fields that the agent record and the agent list item share. */
 export const agentIdentityFields = {
@@ -68,7 +68,7 @@ export const agentIdentityFields = {
  * The signed-in agent as the main back end describes it; stored whole in the key-value store. The
  * preferences are kept as the JSON object they arrive as, written back unchanged.
  */
-export const AgentSchema = z.looseObject({
+export const AgentSchema = {
   agentNumber: optionalText(),
   id: intOr(0),
   agentType: optionalText().transform((text) =>
@@ -81,7 +81,7 @@ export const AgentSchema = z.looseObject({
   phoneNumber: intOr(0),
   isPreferencesComplete: optionalBool(),
   agentOfficeData: optionalRecord(AgentOfficeData),
-  agentPreferences: optionalOf(jsonObject()),
+  agentPreferences: optionalJsonObject(),
   pinSetup: optionalBool(),
   status: textOr(''),
   statusWeight: intOr(-1),
@@ -126,9 +126,9 @@ export const AgentSchema = z.looseObject({
   activeAgentBadgeExpiredAt: optionalText(),
   leadOfferStatus: optionalText(),
   warningLetter: optionalRecord(ExclusiveAgentWarningLetterRecord),
-});
+};
 
-const agentRecord = defineRecord(AgentSchema, {
+const agentRecord = defineLightRecord(AgentSchema, {
   fieldNames: { pinSetup: 'isPinSetup', citizenIdAddress: 'address' },
 });
 
@@ -186,7 +186,10 @@ export const Agent = {
   },
 
   /** The agent read as a nested field, with the consumer base URL as `fromJson` gives it. */
-  reader: agentRecord.reader.transform((fields): Agent => Agent.create(fields)),
+  field: writtenAs(
+    agentRecord.field.transform((fields): Agent => Agent.create(fields)),
+    (agent) => agentRecord.toJson(agent),
+  ),
 
   /** First and last name, each only when not empty, joined by one space. */
   getFullName(agent: Agent): string {

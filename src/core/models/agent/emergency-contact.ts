@@ -1,13 +1,11 @@
-import { z } from 'zod';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** An emergency contact of the agent; `relationshipLocaleKey` is a relationship locale key such as "relationship.spouse". */
-export const EmergencyContactSchema = z.looseObject({
+export const EmergencyContactSchema = {
   name: optionalText(),
   phoneNumber: optionalText(),
   relationshipLocaleKey: optionalText(),
-});
+};
 
-export const EmergencyContact = defineRecord(EmergencyContactSchema);
+export const EmergencyContact = defineLightRecord(EmergencyContactSchema);
 export type EmergencyContact = RecordType<typeof EmergencyContact>;

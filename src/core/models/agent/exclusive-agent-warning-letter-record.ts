@@ -1,12 +1,17 @@
-import { z } from 'zod';
-import { optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import {
+  defineLightRecord,
+  optionalBool,
+  optionalDouble,
+  optionalInt,
+  optionalText,
+  type RecordType,
+} from '@/core/models/light-record';
 
 /**
  * The agent's current warning letter. The enum fields keep the key as sent: a key this app does not know
  * reads as no member, so the agent record stays readable.
  */
-export const ExclusiveAgentWarningLetterSchema = z.looseObject({
+export const ExclusiveAgentWarningLetterSchema = {
   guid: optionalText(),
   type: optionalText(),
   totalSales: optionalDouble(),
@@ -15,8 +20,8 @@ export const ExclusiveAgentWarningLetterSchema = z.looseObject({
   createdAt: optionalText(),
   appealStatus: optionalText(),
   status: optionalText(),
-});
+};
 
 /** The letter's reader and writer alone; its rules are in exclusive-agent-warning-letter.ts. */
-export const ExclusiveAgentWarningLetterRecord = defineRecord(ExclusiveAgentWarningLetterSchema);
+export const ExclusiveAgentWarningLetterRecord = defineLightRecord(ExclusiveAgentWarningLetterSchema);
 export type ExclusiveAgentWarningLetterRecord = RecordType<typeof ExclusiveAgentWarningLetterRecord>;

@@ -1,13 +1,17 @@
-import { z } from 'zod';
-import { optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
+import {
+  defineLightRecord,
+  optionalInt,
+  optionalRecordList,
+  optionalText,
+  type RecordType,
+} from '@/core/models/light-record';
 import { Preference } from '../auth/zel-account-verify-otp-v2-request';
 
 /**
  * A partial update of the signed-in agent: every key is always written, and null leaves the stored value
  * as it is.
  */
-export const UpdateAgentRequestSchema = z.looseObject({
+export const UpdateAgentRequestSchema = {
   firstName: optionalText(),
   lastName: optionalText(),
   email: optionalText(),
@@ -18,15 +22,15 @@ export const UpdateAgentRequestSchema = z.looseObject({
   agentPhoto: optionalText(),
   bioDescription: optionalText(),
   taxIdPhoto: optionalText(),
-});
+};
 
-export const UpdateAgentRequest = defineRecord(UpdateAgentRequestSchema);
+export const UpdateAgentRequest = defineLightRecord(UpdateAgentRequestSchema);
 export type UpdateAgentRequest = RecordType<typeof UpdateAgentRequest>;
 
-export const UpdateAgentResponseSchema = z.looseObject({
+export const UpdateAgentResponseSchema = {
   guid: optionalText(),
   message: optionalText(),
-});
+};
 
-export const UpdateAgentResponse = defineRecord(UpdateAgentResponseSchema);
+export const UpdateAgentResponse = defineLightRecord(UpdateAgentResponseSchema);
 export type UpdateAgentResponse = RecordType<typeof UpdateAgentResponse>;

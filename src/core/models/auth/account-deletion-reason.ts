@@ -1,11 +1,9 @@
-import { z } from 'zod';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** The reason typed during account deletion; also the body of the account-removal request. */
-export const AccountDeletionReasonSchema = z.looseObject({
+export const AccountDeletionReasonSchema = {
   reason: optionalText(),
-});
+};
 
-export const AccountDeletionReason = defineRecord(AccountDeletionReasonSchema);
+export const AccountDeletionReason = defineLightRecord(AccountDeletionReasonSchema);
 export type AccountDeletionReason = RecordType<typeof AccountDeletionReason>;

@@ -1,14 +1,12 @@
-import { z } from 'zod';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** The older code request of the main back end. */
-export const AuthenticationRequestSchema = z.looseObject({
+export const AuthenticationRequestSchema = {
   countryCode: optionalText(),
   phoneNumber: optionalText(),
   verificationCode: optionalText(),
   secretCode: optionalText(),
-});
+};
 
-export const AuthenticationRequest = defineRecord(AuthenticationRequestSchema);
+export const AuthenticationRequest = defineLightRecord(AuthenticationRequestSchema);
 export type AuthenticationRequest = RecordType<typeof AuthenticationRequest>;

@@ -1,10 +1,14 @@
-import { z } from 'zod';
-import { optionalBool, optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import {
+  defineLightRecord,
+  optionalBool,
+  optionalInt,
+  optionalText,
+  type RecordType,
+} from '@/core/models/light-record';
 import { AuthenticationUtils } from './authentication-utils';
 
 /** The session of the user-token scheme; `exp` and `refreshExp` are seconds since the Unix epoch. */
-export const AuthenticationResponseSchema = z.looseObject({
+export const AuthenticationResponseSchema = {
   message: optionalText(),
   authenticated: optionalBool(),
   code: optionalInt(),
@@ -13,9 +17,9 @@ export const AuthenticationResponseSchema = z.looseObject({
   secretCode: optionalText(),
   exp: optionalInt(),
   refreshExp: optionalInt(),
-});
+};
 
-export const AuthenticationResponse = defineRecord(AuthenticationResponseSchema);
+export const AuthenticationResponse = defineLightRecord(AuthenticationResponseSchema);
 export type AuthenticationResponse = RecordType<typeof AuthenticationResponse>;
 
 export function isAccessTokenExpired(response: AuthenticationResponse, now?: number): boolean {

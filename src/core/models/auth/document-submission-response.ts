@@ -1,9 +1,11 @@
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalText, type RecordType } from '@/core/models/light-record';
 import { DocumentSubmissionSchema } from './document-submission';
 
 /** The answer to creating the agreement document: the new document and the back end's message. */
-export const DocumentSubmissionResponseSchema = DocumentSubmissionSchema.extend({ message: optionalText() });
+export const DocumentSubmissionResponseSchema = {
+  ...DocumentSubmissionSchema,
+  message: optionalText(),
+};
 
-export const DocumentSubmissionResponse = defineRecord(DocumentSubmissionResponseSchema);
+export const DocumentSubmissionResponse = defineLightRecord(DocumentSubmissionResponseSchema);
 export type DocumentSubmissionResponse = RecordType<typeof DocumentSubmissionResponse>;

@@ -1,18 +1,22 @@
-import { z } from 'zod';
-import { optionalBool, optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import {
+  defineLightRecord,
+  optionalBool,
+  optionalInt,
+  optionalText,
+  type RecordType,
+} from '@/core/models/light-record';
 
 /** The agent's agreement document. */
-export const DocumentSubmissionSchema = z.looseObject({
+export const DocumentSubmissionSchema = {
   guid: optionalText(),
   agentGuid: optionalText(),
   documentToken: optionalText(),
   documentUrl: optionalText(),
   isSignedByTnC: optionalBool(),
   status: optionalInt(),
-});
+};
 
-export const DocumentSubmission = defineRecord(DocumentSubmissionSchema);
+export const DocumentSubmission = defineLightRecord(DocumentSubmissionSchema);
 export type DocumentSubmission = RecordType<typeof DocumentSubmission>;
 
 export enum DocumentSubmissionStatus {

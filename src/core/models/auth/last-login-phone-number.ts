@@ -1,11 +1,9 @@
-import { z } from 'zod';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** The phone number of the last sign-in or registration, in national form without the country code. */
-export const LastLoginPhoneNumberSchema = z.looseObject({
+export const LastLoginPhoneNumberSchema = {
   phoneNumber: optionalText(),
-});
+};
 
-export const LastLoginPhoneNumber = defineRecord(LastLoginPhoneNumberSchema);
+export const LastLoginPhoneNumber = defineLightRecord(LastLoginPhoneNumberSchema);
 export type LastLoginPhoneNumber = RecordType<typeof LastLoginPhoneNumber>;

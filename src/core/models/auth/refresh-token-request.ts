@@ -1,10 +1,8 @@
-import { z } from 'zod';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalText, type RecordType } from '@/core/models/light-record';
 
-export const RefreshTokenRequestSchema = z.looseObject({
+export const RefreshTokenRequestSchema = {
   refreshToken: optionalText(),
-});
+};
 
-export const RefreshTokenRequest = defineRecord(RefreshTokenRequestSchema);
+export const RefreshTokenRequest = defineLightRecord(RefreshTokenRequestSchema);
 export type RefreshTokenRequest = RecordType<typeof RefreshTokenRequest>;

@@ -1,9 +1,7 @@
-import { z } from 'zod';
-import { optionalBool, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalBool, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** A bank account confirmed with a one-time code. */
-export const VerifyBankAccountRequestSchema = z.looseObject({
+export const VerifyBankAccountRequestSchema = {
   bankGuid: optionalText(),
   bankAccountName: optionalText(),
   bankAccountNumber: optionalText(),
@@ -11,15 +9,15 @@ export const VerifyBankAccountRequestSchema = z.looseObject({
   phoneNumber: optionalText(),
   verificationCode: optionalText(),
   secretCode: optionalText(),
-});
+};
 
-export const VerifyBankAccountRequest = defineRecord(VerifyBankAccountRequestSchema);
+export const VerifyBankAccountRequest = defineLightRecord(VerifyBankAccountRequestSchema);
 export type VerifyBankAccountRequest = RecordType<typeof VerifyBankAccountRequest>;
 
-export const VerifyBankAccountResponseSchema = z.looseObject({
+export const VerifyBankAccountResponseSchema = {
   guid: optionalText(),
   authenticated: optionalBool(),
-});
+};
 
-export const VerifyBankAccountResponse = defineRecord(VerifyBankAccountResponseSchema);
+export const VerifyBankAccountResponse = defineLightRecord(VerifyBankAccountResponseSchema);
 export type VerifyBankAccountResponse = RecordType<typeof VerifyBankAccountResponse>;

@@ -1,14 +1,12 @@
-import { z } from 'zod';
-import { optionalInt, optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalInt, optionalText, type RecordType } from '@/core/models/light-record';
 
-export const ZelAccountCheckPhoneNumberExistsRequestSchema = z.looseObject({
+export const ZelAccountCheckPhoneNumberExistsRequestSchema = {
   countryCode: optionalText(),
   phoneNumber: optionalText(),
   accountType: optionalText(),
-});
+};
 
-export const ZelAccountCheckPhoneNumberExistsRequest = defineRecord(
+export const ZelAccountCheckPhoneNumberExistsRequest = defineLightRecord(
   ZelAccountCheckPhoneNumberExistsRequestSchema,
 );
 export type ZelAccountCheckPhoneNumberExistsRequest = RecordType<
@@ -16,12 +14,12 @@ export type ZelAccountCheckPhoneNumberExistsRequest = RecordType<
 >;
 
 /** A code in the answer means the number is not (or no longer) a usable account. */
-export const ZelAccountCheckPhoneNumberExistsResponseSchema = z.looseObject({
+export const ZelAccountCheckPhoneNumberExistsResponseSchema = {
   message: optionalText(),
   code: optionalInt(),
-});
+};
 
-export const ZelAccountCheckPhoneNumberExistsResponse = defineRecord(
+export const ZelAccountCheckPhoneNumberExistsResponse = defineLightRecord(
   ZelAccountCheckPhoneNumberExistsResponseSchema,
 );
 export type ZelAccountCheckPhoneNumberExistsResponse = RecordType<

@@ -1,35 +1,44 @@
-import { z } from 'zod';
-import { optionalInt, optionalListOf, optionalOf, optionalText } from '@/core/models/json-fields';
-import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
+import {
+  defineLightRecord,
+  int,
+  optionalInt,
+  optionalListOf,
+  optionalOf,
+  optionalRecord,
+  optionalRecordList,
+  optionalText,
+  type RecordType,
+  textOrNumber,
+} from '@/core/models/light-record';
 
 /** One preference chosen at sign-up. */
-export const PreferenceSchema = z.looseObject({
+export const PreferenceSchema = {
   preferenceType: optionalText(),
-  preferenceValue: optionalOf(z.union([z.string(), z.number()])),
-});
+  preferenceValue: optionalOf(textOrNumber()),
+};
 
-export const Preference = defineRecord(PreferenceSchema);
+export const Preference = defineLightRecord(PreferenceSchema);
 export type Preference = RecordType<typeof Preference>;
 
 /**
  * The sign-up data sent with a registration code: `agentType` is the agent type's numeric id,
  * `referralCode` the referring agent's phone number, `agentOffice` the office id.
  */
-export const RegistrationDataSchema = z.looseObject({
+export const RegistrationDataSchema = {
   firstName: optionalText(),
   lastName: optionalText(),
   agentType: optionalInt(),
   referralCode: optionalInt(),
   preferences: optionalRecordList(Preference),
   agentOffice: optionalInt(),
-  joinedDeveloperProjectIDs: optionalListOf(z.number().int()),
-});
+  joinedDeveloperProjectIDs: optionalListOf(int()),
+};
 
-export const RegistrationData = defineRecord(RegistrationDataSchema);
+export const RegistrationData = defineLightRecord(RegistrationDataSchema);
 export type RegistrationData = RecordType<typeof RegistrationData>;
 
 /** A code verification at the account service. */
-export const ZelAccountVerifyOTPV2RequestSchema = z.looseObject({
+export const ZelAccountVerifyOTPV2RequestSchema = {
   countryCode: optionalText(),
   phoneNumber: optionalText(),
   accountType: optionalText(),
@@ -38,7 +47,7 @@ export const ZelAccountVerifyOTPV2RequestSchema = z.looseObject({
   otpType: optionalText(),
   email: optionalText(),
   registrationData: optionalRecord(RegistrationData),
-});
+};
 
-export const ZelAccountVerifyOTPV2Request = defineRecord(ZelAccountVerifyOTPV2RequestSchema);
+export const ZelAccountVerifyOTPV2Request = defineLightRecord(ZelAccountVerifyOTPV2RequestSchema);
 export type ZelAccountVerifyOTPV2Request = RecordType<typeof ZelAccountVerifyOTPV2Request>;

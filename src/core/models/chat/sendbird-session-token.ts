@@ -1,15 +1,13 @@
-import { z } from 'zod';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, int, optionalText, type RecordType, text } from '@/core/models/light-record';
 
 /** The chat session token; `token` and `expires_at` are required. */
-export const SendbirdSessionTokenSchema = z.looseObject({
+export const SendbirdSessionTokenSchema = {
   userId: optionalText(),
-  token: z.string(),
-  expires_at: z.number().int(),
-});
+  token: text(),
+  expires_at: int(),
+};
 
-export const SendbirdSessionToken = defineRecord(SendbirdSessionTokenSchema, {
+export const SendbirdSessionToken = defineLightRecord(SendbirdSessionTokenSchema, {
   fieldNames: { expires_at: 'expiresAt' },
 });
 export type SendbirdSessionToken = RecordType<typeof SendbirdSessionToken>;

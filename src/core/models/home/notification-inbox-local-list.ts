@@ -1,13 +1,12 @@
-import { z } from 'zod';
-import { defineRecord, type RecordType, recordListOrEmpty } from '@/core/models/record';
+import { defineLightRecord, type RecordType, recordListOrEmpty } from '@/core/models/light-record';
 import { NotificationInbox } from './notification-inbox';
 
 /** The campaign entries kept on the device until the back end accepted their read state. */
-export const NotificationInboxLocalListSchema = z.looseObject({
+export const NotificationInboxLocalListSchema = {
   list: recordListOrEmpty(NotificationInbox),
-});
+};
 
-export const NotificationInboxLocalList = defineRecord(NotificationInboxLocalListSchema);
+export const NotificationInboxLocalList = defineLightRecord(NotificationInboxLocalListSchema);
 export type NotificationInboxLocalList = RecordType<typeof NotificationInboxLocalList>;
 
 /** The number of entries not read yet. */

@@ -1,7 +1,14 @@
-import { z } from 'zod';
 import { defineEnumExtension } from '@/core/constants/enum-extension';
-import { boolOrFalse, isoDate, optionalOf, optionalText, writtenAs } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import {
+  boolOrFalse,
+  defineLightRecord,
+  fromValue,
+  isoDate,
+  optionalJsonObject,
+  optionalText,
+  type RecordType,
+  writtenAs,
+} from '@/core/models/light-record';
 
 /** The inbox categories; an unknown or missing value reads as `unknown`. */
 export enum NotificationInboxCategory {
@@ -18,30 +25,26 @@ export const NotificationInboxCategoryExt = defineEnumExtension(NotificationInbo
 
 const category = () =>
   writtenAs(
-    z
-      .unknown()
-      .transform(
-        (value) => NotificationInboxCategoryExt.fromJson(value) ?? NotificationInboxCategory.unknown,
-      ),
+    fromValue((value) => NotificationInboxCategoryExt.fromJson(value) ?? NotificationInboxCategory.unknown),
     (member: NotificationInboxCategory) => NotificationInboxCategoryExt.json(member),
   );
 
 /** One inbox entry; its `createdAt` is required, so an entry without it fails the whole list. */
-export const NotificationInboxSchema = z.looseObject({
+export const NotificationInboxSchema = {
   isRead: boolOrFalse(),
   title: optionalText(),
   description: optionalText(),
   imageURL: optionalText(),
   iconURL: optionalText(),
   deepLink: optionalText(),
-  payload: optionalOf(z.record(z.string(), z.unknown())),
+  payload: optionalJsonObject(),
   customID: optionalText(),
   category: category(),
   createdAt: isoDate(),
   action: optionalText(),
-});
+};
 
-export const NotificationInbox = defineRecord(NotificationInboxSchema);
+export const NotificationInbox = defineLightRecord(NotificationInboxSchema);
 export type NotificationInbox = RecordType<typeof NotificationInbox>;
 
 /** The entry with another read flag. */
@@ -50,7 +53,7 @@ export function withReadFlag(entry: NotificationInbox, isRead: boolean): Notific
 }
 
 /** A campaign push's keys. */
-export const CTCampaignPayloadSchema = z.looseObject({
+export const CTCampaignPayloadSchema = {
   wzrk_acct_id: optionalText(),
   nt: optionalText(),
   wzrk_pid: optionalText(),
@@ -58,9 +61,9 @@ export const CTCampaignPayloadSchema = z.looseObject({
   nm: optionalText(),
   ico: optionalText(),
   wzrk_bp: optionalText(),
-});
+};
 
-export const CTCampaignPayload = defineRecord(CTCampaignPayloadSchema);
+export const CTCampaignPayload = defineLightRecord(CTCampaignPayloadSchema);
 export type CTCampaignPayload = RecordType<typeof CTCampaignPayload>;
 
 /** A data map is a campaign push when it names both the account and the campaign push id. */

@@ -1,9 +1,7 @@
-import { z } from 'zod';
-import { optionalBool } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalBool, type RecordType } from '@/core/models/light-record';
 
 /** The older per-flag onboarding entry, read only when the marker record is first built. */
-export const OnboardingSchema = z.looseObject({ value: optionalBool() });
+export const OnboardingSchema = { value: optionalBool() };
 
-export const Onboarding = defineRecord(OnboardingSchema);
+export const Onboarding = defineLightRecord(OnboardingSchema);
 export type Onboarding = RecordType<typeof Onboarding>;

@@ -1,9 +1,7 @@
-import { z } from 'zod';
-import { boolOrFalse } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { boolOrFalse, defineLightRecord, type RecordType } from '@/core/models/light-record';
 
 /** Whether the signing instructions of the commission-advance report may be skipped; absent reads false. */
-export const ICPZavovSignedShowInstructionSchema = z.looseObject({ alreadyShowed: boolOrFalse() });
+export const ICPZavovSignedShowInstructionSchema = { alreadyShowed: boolOrFalse() };
 
-export const ICPZavovSignedShowInstruction = defineRecord(ICPZavovSignedShowInstructionSchema);
+export const ICPZavovSignedShowInstruction = defineLightRecord(ICPZavovSignedShowInstructionSchema);
 export type ICPZavovSignedShowInstruction = RecordType<typeof ICPZavovSignedShowInstruction>;

@@ -1,9 +1,9 @@
-import { z } from 'zod';
-import { optionalBool } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalBool, type RecordType } from '@/core/models/light-record';
 
 /** The last eligibility answer for the commission advance. */
-export const InstantCommissionEligibilityResponseSchema = z.looseObject({ eligibility: optionalBool() });
+export const InstantCommissionEligibilityResponseSchema = { eligibility: optionalBool() };
 
-export const InstantCommissionEligibilityResponse = defineRecord(InstantCommissionEligibilityResponseSchema);
+export const InstantCommissionEligibilityResponse = defineLightRecord(
+  InstantCommissionEligibilityResponseSchema,
+);
 export type InstantCommissionEligibilityResponse = RecordType<typeof InstantCommissionEligibilityResponse>;

@@ -1,9 +1,9 @@
-import { z } from 'zod';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** The agent's generated commission-advance referral link. */
-export const ReferralInstantCommissionDynamicLinkSchema = z.looseObject({ link: optionalText() });
+export const ReferralInstantCommissionDynamicLinkSchema = { link: optionalText() };
 
-export const ReferralInstantCommissionDynamicLink = defineRecord(ReferralInstantCommissionDynamicLinkSchema);
+export const ReferralInstantCommissionDynamicLink = defineLightRecord(
+  ReferralInstantCommissionDynamicLinkSchema,
+);
 export type ReferralInstantCommissionDynamicLink = RecordType<typeof ReferralInstantCommissionDynamicLink>;

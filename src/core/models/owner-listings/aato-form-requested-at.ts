@@ -1,9 +1,7 @@
-import { z } from 'zod';
-import { optionalIsoDate } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalIsoDate, type RecordType } from '@/core/models/light-record';
 
 /** When the agent asked for the home-owner-offer form. */
-export const AATOFormRequestedAtSchema = z.looseObject({ dateTime: optionalIsoDate() });
+export const AATOFormRequestedAtSchema = { dateTime: optionalIsoDate() };
 
-export const AATOFormRequestedAt = defineRecord(AATOFormRequestedAtSchema);
+export const AATOFormRequestedAt = defineLightRecord(AATOFormRequestedAtSchema);
 export type AATOFormRequestedAt = RecordType<typeof AATOFormRequestedAt>;

@@ -1,53 +1,54 @@
-import { z } from 'zod';
-import { optionalInt, optionalText, textOr } from '@/core/models/json-fields';
 import {
-  defineRecord,
+  defineLightRecord,
+  optionalInt,
   optionalRecord,
   optionalRecordMap,
+  optionalText,
   type RecordType,
   recordOf,
-} from '@/core/models/record';
+  textOr,
+} from '@/core/models/light-record';
 
 /**
  * The back-end settings record of the remote key "app_settings_config": base URLs, static tokens and
  * vendor ids. Field names are the JSON keys, letter for letter.
  */
 
-export const GUXAuthSchema = z.looseObject({ username: optionalText(), password: optionalText() });
+export const GUXAuthSchema = { username: optionalText(), password: optionalText() };
 
-export const GUXAuth = defineRecord(GUXAuthSchema);
+export const GUXAuth = defineLightRecord(GUXAuthSchema);
 export type GUXAuth = RecordType<typeof GUXAuth>;
 
-export const GoogleChatSpaceSecretSchema = z.looseObject({ code: optionalText(), token: optionalText() });
+export const GoogleChatSpaceSecretSchema = { code: optionalText(), token: optionalText() };
 
-export const GoogleChatSpaceSecret = defineRecord(GoogleChatSpaceSecretSchema);
+export const GoogleChatSpaceSecret = defineLightRecord(GoogleChatSpaceSecretSchema);
 export type GoogleChatSpaceSecret = RecordType<typeof GoogleChatSpaceSecret>;
 
-export const GoogleChatAPISchema = z.looseObject({
+export const GoogleChatAPISchema = {
   key: optionalText(),
   spaces: optionalRecordMap(GoogleChatSpaceSecret),
-});
+};
 
-export const GoogleChatAPI = defineRecord(GoogleChatAPISchema);
+export const GoogleChatAPI = defineLightRecord(GoogleChatAPISchema);
 export type GoogleChatAPI = RecordType<typeof GoogleChatAPI>;
 
-export const WhatsAppConfigSchema = z.looseObject({
+export const WhatsAppConfigSchema = {
   phoneNumber: optionalText(),
   defaultMessage: textOr(''),
-});
+};
 
-export const WhatsAppConfig = defineRecord(WhatsAppConfigSchema);
+export const WhatsAppConfig = defineLightRecord(WhatsAppConfigSchema);
 export type WhatsAppConfig = RecordType<typeof WhatsAppConfig>;
 
 /** An "AOERepresentative" object without a "whatsApp" object cannot be read. */
-export const AOERepresentativeConfigSchema = z.looseObject({
+export const AOERepresentativeConfigSchema = {
   whatsApp: recordOf(WhatsAppConfig),
-});
+};
 
-export const AOERepresentativeConfig = defineRecord(AOERepresentativeConfigSchema);
+export const AOERepresentativeConfig = defineLightRecord(AOERepresentativeConfigSchema);
 export type AOERepresentativeConfig = RecordType<typeof AOERepresentativeConfig>;
 
-export const AppSettingsConfigSchema = z.looseObject({
+export const AppSettingsConfigSchema = {
   env: optionalText(),
   URL: optionalText(),
   ApiToken: optionalText(),
@@ -94,7 +95,7 @@ export const AppSettingsConfigSchema = z.looseObject({
   PushServiceURL: optionalText(),
   /** The engagement service's hosted app inbox. */
   CleverTapInboxURL: optionalText(),
-});
+};
 
-export const AppSettingsConfig = defineRecord(AppSettingsConfigSchema);
+export const AppSettingsConfig = defineLightRecord(AppSettingsConfigSchema);
 export type AppSettingsConfig = RecordType<typeof AppSettingsConfig>;

@@ -1,17 +1,24 @@
-import { z } from 'zod';
 import { ApiConstants } from '@/core/constants/api-constants';
 import { AuthenticationType, AuthenticationTypeExtension } from '@/core/constants/authentication-type';
-import { boolOr, doubleOr, intOr, optionalOf, textOr } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import {
+  boolOr,
+  defineLightRecord,
+  doubleOr,
+  enumMember,
+  intOr,
+  optionalOf,
+  type RecordType,
+  textOr,
+} from '@/core/models/light-record';
 
 const DEFAULT_ARTICLE_PAGE_URL = `${ApiConstants.publicWebsiteUrl}/pustavo-agen/`;
 
 /** The feature switches of the remote key "feature_toggles"; a toggle absent from the JSON takes its default. */
-export const FeatureTogglesSchema = z.looseObject({
+export const FeatureTogglesSchema = {
   addClientOnCreateTransaction: boolOr(false),
   agentEducationRoom: boolOr(false),
   agentOfficeFromAgentServiceEnabled: boolOr(false),
-  authentication: optionalOf(AuthenticationTypeExtension.schema()).transform(
+  authentication: optionalOf(enumMember(AuthenticationTypeExtension.fromName, 'authentication')).transform(
     (v) => v ?? AuthenticationType.userToken,
   ),
   bannerSection: boolOr(false),
@@ -63,7 +70,7 @@ export const FeatureTogglesSchema = z.looseObject({
   oldReimbursementConfirmationUIEnabled: boolOr(true),
   billPaymentInstantCommissionSectionEnabled: boolOr(true),
   toggleLeadsOfferEnabled: boolOr(false),
-});
+};
 
-export const FeatureToggles = defineRecord(FeatureTogglesSchema);
+export const FeatureToggles = defineLightRecord(FeatureTogglesSchema);
 export type FeatureToggles = RecordType<typeof FeatureToggles>;

@@ -1,18 +1,23 @@
-import { z } from 'zod';
 import { SearchTypes } from '@/core/constants/search-types';
-import { type JsonObject, optionalOf } from '@/core/models/json-fields';
-import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
+import {
+  defineLightRecord,
+  oneOf,
+  optionalJsonObject,
+  optionalOf,
+  optionalRecordList,
+  type RecordType,
+} from '@/core/models/light-record';
 
 /** Most searches kept; the oldest goes first. */
 export const RECENT_SEARCHES_LIMIT = 7;
 
 /** One remembered search: its kind and the searched thing as the suggester wrote it. */
-export const RecentSearchElementSchema = z.looseObject({
-  type: optionalOf(z.enum([SearchTypes.keyword, SearchTypes.location, SearchTypes.project])),
-  data: optionalOf(z.looseObject({}).transform((data): JsonObject => data)),
-});
+export const RecentSearchElementSchema = {
+  type: optionalOf(oneOf([SearchTypes.keyword, SearchTypes.location, SearchTypes.project])),
+  data: optionalJsonObject(),
+};
 
-const element = defineRecord(RecentSearchElementSchema);
+const element = defineLightRecord(RecentSearchElementSchema);
 export type RecentSearchElement = RecordType<typeof element>;
 
 /** The data key that tells one search of a kind from another. */
@@ -39,11 +44,11 @@ export const RecentSearchElement = {
 };
 
 /** The agent's last project searches, oldest first; a missing list stays absent. */
-export const RecentSearchesSchema = z.looseObject({
+export const RecentSearchesSchema = {
   list: optionalRecordList(RecentSearchElement),
-});
+};
 
-const record = defineRecord(RecentSearchesSchema);
+const record = defineLightRecord(RecentSearchesSchema);
 export type RecentSearches = RecordType<typeof record>;
 
 export const RecentSearches = {

@@ -9,22 +9,24 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 /** The removal request was already filed: the account is on its way out all the same. */
 const ALREADY_REQUESTED = 2011501;
 
+export interface AccountDeletionConfirmationFourthStepDependencies {
+  readonly accountsApi: Pick<AccountsZelAccountApi, 'createAccountRemovalRequest'>;
+  readonly sharedPreference: Pick<SharedPreference, 'getAccountDeletionReason'>;
+  readonly authenticationService: Pick<AuthenticationService, 'logOut'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
+
 /** Step 4: files the removal request with the stored reason and signs the agent out for good. */
 export class AccountDeletionConfirmationFourthStepViewModel extends BaseViewModel {
   accountDeletionReason: AccountDeletionReason | undefined;
 
-  constructor(
-    private readonly accountsApi: Pick<AccountsZelAccountApi, 'createAccountRemovalRequest'>,
-    private readonly sharedPreference: Pick<SharedPreference, 'getAccountDeletionReason'>,
-    private readonly authenticationService: Pick<AuthenticationService, 'logOut'>,
-    private readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>,
-  ) {
+  constructor(private readonly deps: AccountDeletionConfirmationFourthStepDependencies) {
     super();
   }
 
   async initModel(): Promise<void> {
     this.setBusy(true);
-    this.accountDeletionReason = await this.sharedPreference.getAccountDeletionReason();
+    this.accountDeletionReason = await this.deps.sharedPreference.getAccountDeletionReason();
     this.setBusy(false);
   }
 
@@ -33,18 +35,18 @@ export class AccountDeletionConfirmationFourthStepViewModel extends BaseViewMode
     this.setBusy(true);
     let accepted = false;
     try {
-      const res = await this.accountsApi.createAccountRemovalRequest({
+      const res = await this.deps.accountsApi.createAccountRemovalRequest({
         reason: this.accountDeletionReason?.reason ?? '',
       });
       accepted = isSuccess(res) || apiError(res).code === ALREADY_REQUESTED;
     } catch (error) {
-      void this.errorReportingService.captureError(error);
+      void this.deps.errorReportingService.captureError(error);
     }
     if (accepted) {
       try {
-        await this.authenticationService.logOut({ isDeleteAccount: true });
+        await this.deps.authenticationService.logOut({ isDeleteAccount: true });
       } catch (error) {
-        void this.errorReportingService.captureError(error);
+        void this.deps.errorReportingService.captureError(error);
       }
     }
     this.setBusy(false);

@@ -18,9 +18,14 @@ function setup(phoneNumber?: string) {
     verifyAccountRemovalOTP: vi.fn(async () => answer(200, {})),
   };
   const model = new AccountDeletionOvraVerificationThirdStepViewModel(
-    auth as unknown as Pick<AuthenticationService, 'accountRemoval' | 'verifyAccountRemovalOTP'>,
+    {
+      authenticationService: auth as unknown as Pick<
+        AuthenticationService,
+        'accountRemoval' | 'verifyAccountRemovalOTP'
+      >,
+      errorReportingService: { captureError: vi.fn(async () => undefined) },
+    },
     AuthenticationRequest.fromJson({ phoneNumber }),
-    { captureError: vi.fn(async () => undefined) },
   );
   return { model, auth };
 }

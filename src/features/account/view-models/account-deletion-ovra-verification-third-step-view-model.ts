@@ -15,6 +15,11 @@ const KNOWN_CODES: readonly number[] = [1056102, 1056105, 1056103, 1056104, 2002
 export const OVRA_LOCK_CODES: readonly number[] = [1056105, 1056103, 1056104, 2002104];
 const MESSAGE_LOCK_CODES: readonly number[] = [1056103, 1056104, 1056105];
 
+export interface AccountDeletionOvraThirdStepDependencies {
+  readonly authenticationService: Pick<AuthenticationService, 'accountRemoval' | 'verifyAccountRemovalOTP'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
+
 /**
  * The partner edition's third step: a removal code by WhatsApp only, checked on this page, with a
  * 30-second wait before a resend and a lock-out countdown that frees the resend when it ends.
@@ -33,12 +38,8 @@ export class AccountDeletionOvraVerificationThirdStepViewModel extends BaseViewM
   private lockTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
-    private readonly authenticationService: Pick<
-      AuthenticationService,
-      'accountRemoval' | 'verifyAccountRemovalOTP'
-    >,
+    private readonly deps: AccountDeletionOvraThirdStepDependencies,
     private readonly request: AuthenticationRequest,
-    private readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>,
   ) {
     super();
   }
@@ -88,7 +89,7 @@ export class AccountDeletionOvraVerificationThirdStepViewModel extends BaseViewM
 
   /** A new code after the confirmation step was left; nothing when sent, else the text to show. */
   async requestOtp(): Promise<string | undefined> {
-    const res = await this.authenticationService
+    const res = await this.deps.authenticationService
       .accountRemoval(Formatter.formatPhoneNumberWithoutCountryCode(this.phone), this.channel)
       .catch((error: unknown) => this.reportUnanswered(error));
     if (!res) return '';
@@ -110,7 +111,7 @@ export class AccountDeletionOvraVerificationThirdStepViewModel extends BaseViewM
       this.maybeNotifyListeners();
       return false;
     }
-    const res = await this.authenticationService
+    const res = await this.deps.authenticationService
       .accountRemoval(phone, this.channel)
       .catch((error: unknown) => this.reportUnanswered(error));
     if (!res) return false;
@@ -127,7 +128,7 @@ export class AccountDeletionOvraVerificationThirdStepViewModel extends BaseViewM
 
   /** A request that got no answer is reported; the caller tells the agent. */
   private reportUnanswered(error: unknown): undefined {
-    void this.errorReportingService.captureError(error);
+    void this.deps.errorReportingService.captureError(error);
     return undefined;
   }
 
@@ -135,11 +136,11 @@ export class AccountDeletionOvraVerificationThirdStepViewModel extends BaseViewM
     this.setBusy(true);
     let verified = false;
     try {
-      const res = await this.authenticationService.verifyAccountRemovalOTP(phone, this.secretCode, code);
+      const res = await this.deps.authenticationService.verifyAccountRemovalOTP(phone, this.secretCode, code);
       verified = isSuccess(res);
       if (!verified) this.handleApiError(apiError(res));
     } catch (error) {
-      void this.errorReportingService.captureError(error);
+      void this.deps.errorReportingService.captureError(error);
     }
     this.setBusy(false);
     if (verified) return true;

@@ -10,6 +10,10 @@ export const REASON_INPUT_LIMIT = 250;
 const TOO_SHORT = 'Alasan wajib diisi. Minimal 25 karakter';
 const TOO_LONG = 'Melebihi batas 200 karakter';
 
+export interface AccountDeletionReasonSecondStepDependencies {
+  readonly sharedPreference: Pick<SharedPreference, 'getAccountDeletionReason' | 'setAccountDeletionReason'>;
+}
+
 /** Step 2: the reason, kept in the key-value store on every change for the last step to send. */
 export class AccountDeletionReasonSecondStepViewModel extends BaseViewModel {
   /** The reason field, set by the screen. */
@@ -19,18 +23,13 @@ export class AccountDeletionReasonSecondStepViewModel extends BaseViewModel {
   reasonCount = 0;
   reason = '';
 
-  constructor(
-    private readonly sharedPreference: Pick<
-      SharedPreference,
-      'getAccountDeletionReason' | 'setAccountDeletionReason'
-    >,
-  ) {
+  constructor(private readonly deps: AccountDeletionReasonSecondStepDependencies) {
     super();
   }
 
   async initModel(): Promise<void> {
     this.setBusy(true);
-    const stored = (await this.sharedPreference.getAccountDeletionReason())?.reason;
+    const stored = (await this.deps.sharedPreference.getAccountDeletionReason())?.reason;
     if (stored) {
       this.reason = stored;
       this.reasonCount = [...stored].length;
@@ -54,7 +53,7 @@ export class AccountDeletionReasonSecondStepViewModel extends BaseViewModel {
     this.reason = value;
     this.reasonCount = [...value].length;
     this.maybeNotifyListeners();
-    await this.sharedPreference.setAccountDeletionReason({ reason: value });
+    await this.deps.sharedPreference.setAccountDeletionReason({ reason: value });
     this.maybeNotifyListeners();
   }
 

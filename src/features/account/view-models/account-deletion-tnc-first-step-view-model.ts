@@ -25,27 +25,29 @@ const entries = (
 
 const { alphabet, numeric } = AccountDeletionTncSubListType;
 
+export interface AccountDeletionTncFirstStepDependencies {
+  readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
+  readonly remoteConfigService: Pick<RemoteConfigService, 'cxTeamConfig'>;
+}
+
 /** Step 1: the agent whose account goes, and the deletion terms. */
 export class AccountDeletionTncFirstStepViewModel extends BaseViewModel {
   agent: Agent | undefined;
 
-  constructor(
-    private readonly sharedPreference: Pick<SharedPreference, 'getAgent'>,
-    private readonly remoteConfigService: Pick<RemoteConfigService, 'cxTeamConfig'>,
-  ) {
+  constructor(private readonly deps: AccountDeletionTncFirstStepDependencies) {
     super();
   }
 
   async initModel(): Promise<void> {
     this.setBusy(true);
-    this.agent = await this.sharedPreference.getAgent();
+    this.agent = await this.deps.sharedPreference.getAgent();
     this.setBusy(false);
   }
 
   /** Read anew on every use; an unreadable setting gives no contacts. */
   get cxTeamConfig(): CxTeamConfig {
     try {
-      return this.remoteConfigService.cxTeamConfig;
+      return this.deps.remoteConfigService.cxTeamConfig;
     } catch {
       return { phone: '', whatsApp: '', email: '' };
     }

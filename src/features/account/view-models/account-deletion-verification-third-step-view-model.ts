@@ -13,15 +13,17 @@ const LOCK_CODES: readonly number[] = [1056105, 1056103, 1056104];
 export type RemovalCodeRequest =
   { kind: 'sent' } | { kind: 'refused'; text: string } | { kind: 'unanswered' };
 
+export interface AccountDeletionVerificationThirdStepDependencies {
+  readonly authenticationService: Pick<AuthenticationService, 'accountRemoval'>;
+  readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
+}
+
 /** Step 3: sends a removal code to the stored agent's phone by SMS or WhatsApp. */
 export class AccountDeletionVerificationThirdStepViewModel extends BaseViewModel {
   private _secretCode = '';
   agent: Agent | undefined;
 
-  constructor(
-    private readonly authenticationService: Pick<AuthenticationService, 'accountRemoval'>,
-    private readonly sharedPreference: Pick<SharedPreference, 'getAgent'>,
-  ) {
+  constructor(private readonly deps: AccountDeletionVerificationThirdStepDependencies) {
     super();
   }
 
@@ -31,7 +33,7 @@ export class AccountDeletionVerificationThirdStepViewModel extends BaseViewModel
 
   async initModel(): Promise<void> {
     this.setBusy(true);
-    this.agent = await this.sharedPreference.getAgent();
+    this.agent = await this.deps.sharedPreference.getAgent();
     this.setBusy(false);
   }
 
@@ -46,7 +48,7 @@ export class AccountDeletionVerificationThirdStepViewModel extends BaseViewModel
    */
   async requestOTP(method: EnumLoginMethod, phoneNumber: string): Promise<RemovalCodeRequest> {
     const phone = Formatter.formatPhoneNumberWithoutCountryCode(phoneNumber);
-    const res = await this.authenticationService.accountRemoval(phone, method).catch(() => undefined);
+    const res = await this.deps.authenticationService.accountRemoval(phone, method).catch(() => undefined);
     if (!res) return { kind: 'unanswered' };
     if (isSuccess(res)) {
       this.setSecretCode(res.data.secretCode ?? '');

@@ -33,10 +33,10 @@ describe('the removal code request under every fault', () => {
     endpoint: { method: 'post', backend: 'account', path: '/api/request-otp' },
     create: (registration) => {
       sendRegistrationTo(graph, registration);
-      return new AccountDeletionVerificationThirdStepViewModel(
-        graph.get(AuthenticationService),
-        graph.get(SharedPreference),
-      );
+      return new AccountDeletionVerificationThirdStepViewModel({
+        authenticationService: graph.get(AuthenticationService),
+        sharedPreference: graph.get(SharedPreference),
+      });
     },
     load: async (model) => requests.set(model, await model.requestOTP(EnumLoginMethod.Whatsapp, BUDI_PHONE)),
     // The step tells a refusal and a request without an answer by a toast.
@@ -50,12 +50,12 @@ describe('the removal request under every fault', () => {
     endpoint: { method: 'post', backend: 'account', path: '/api/removal-requests' },
     create: (registration) => {
       sendRegistrationTo(graph, registration);
-      return new AccountDeletionConfirmationFourthStepViewModel(
-        graph.get(AccountsZelAccountApi),
-        graph.get(SharedPreference),
-        graph.get(AuthenticationService),
-        graph.get(ErrorReportingService),
-      );
+      return new AccountDeletionConfirmationFourthStepViewModel({
+        accountsApi: graph.get(AccountsZelAccountApi),
+        sharedPreference: graph.get(SharedPreference),
+        authenticationService: graph.get(AuthenticationService),
+        errorReportingService: graph.get(ErrorReportingService),
+      });
     },
     // The reason as the step read it from the store.
     enterInput: (model) => {
@@ -72,9 +72,11 @@ describe('the partner step under every fault', () => {
   const partnerStep = (registration: Parameters<typeof sendRegistrationTo>[1]) => {
     sendRegistrationTo(graph, registration);
     return new AccountDeletionOvraVerificationThirdStepViewModel(
-      graph.get(AuthenticationService),
+      {
+        authenticationService: graph.get(AuthenticationService),
+        errorReportingService: graph.get(ErrorReportingService),
+      },
       AuthenticationRequest.fromJson({ phoneNumber: BUDI_PHONE }),
-      graph.get(ErrorReportingService),
     );
   };
   const outcomes = new WeakMap<AccountDeletionOvraVerificationThirdStepViewModel, unknown>();

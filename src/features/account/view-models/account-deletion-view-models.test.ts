@@ -106,7 +106,8 @@ describe('the entry checks before the first deletion step', () => {
 });
 
 describe('the reason step', () => {
-  const model = () => new AccountDeletionReasonSecondStepViewModel(new SharedPreference());
+  const model = () =>
+    new AccountDeletionReasonSecondStepViewModel({ sharedPreference: new SharedPreference() });
 
   it.each([
     ['', 'Alasan wajib diisi. Minimal 25 karakter'],
@@ -140,10 +141,10 @@ describe('the reason step', () => {
 
 describe('the phone verification step', () => {
   const stepOf = async (graph: ProviderContainer) => {
-    const step = new AccountDeletionVerificationThirdStepViewModel(
-      graph.get(AuthenticationService),
-      graph.get(SharedPreference),
-    );
+    const step = new AccountDeletionVerificationThirdStepViewModel({
+      authenticationService: graph.get(AuthenticationService),
+      sharedPreference: graph.get(SharedPreference),
+    });
     await step.initModel();
     return step;
   };
@@ -188,12 +189,12 @@ describe('the phone verification step', () => {
 
 describe('the confirmation step', () => {
   const stepOf = async (graph: ProviderContainer) => {
-    const step = new AccountDeletionConfirmationFourthStepViewModel(
-      graph.get(AccountsZelAccountApi),
-      graph.get(SharedPreference),
-      graph.get(AuthenticationService),
-      graph.get(ErrorReportingService),
-    );
+    const step = new AccountDeletionConfirmationFourthStepViewModel({
+      accountsApi: graph.get(AccountsZelAccountApi),
+      sharedPreference: graph.get(SharedPreference),
+      authenticationService: graph.get(AuthenticationService),
+      errorReportingService: graph.get(ErrorReportingService),
+    });
     await step.initModel();
     return step;
   };

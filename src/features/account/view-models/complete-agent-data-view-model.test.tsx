@@ -7,8 +7,8 @@ import { AgentApi } from '@/core/apis/agent-api';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { renderScreen, standinProviders } from '@/test/render-screen';
-import { AccountRoutes } from '../route-names';
 import { CompleteAgentDataViewModel } from './complete-agent-data-view-model';
 
 async function graphFor(phone: string, changes: Record<string, unknown> = {}) {

@@ -1,9 +1,9 @@
-import axios from 'axios';
 import type { AgentApi } from '@/core/apis/agent-api';
 import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { AgentTypes, AgentTypesExtension } from '@/core/constants/agent-types';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import { isCancel } from '@/core/http/http-client';
 import { Agent } from '@/core/models/agent/agent';
 import { preferenceUpdateEntries } from '@/core/models/agent/agent-preferences';
 import { type DocumentSubmission, isStatusSigned } from '@/core/models/auth/document-submission';
@@ -196,7 +196,7 @@ export class CompleteAgentDataViewModel extends BaseViewModel {
       }
       return true;
     } catch (error) {
-      if (!axios.isCancel(error)) void this.services.errorReportingService.captureError(error);
+      if (!isCancel(error)) void this.services.errorReportingService.captureError(error);
       return false;
     }
   }

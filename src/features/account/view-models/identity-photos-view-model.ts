@@ -1,10 +1,12 @@
-import axios from 'axios';
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { PhotoTypes } from '@/core/constants/photo-types';
 import { isSuccess } from '@/core/http/api-response';
+import { isCancel, isHttpError } from '@/core/http/http-client';
 import { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { KycSubmissionApi } from '@/entities/account/apis/kyc-submission-api';
+import type { VerificationPhotos } from '@/entities/account/models/kyc-submission';
 import type { CapturedPhotoStore } from '@/platform/camera/camera-media';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { SnackBarType } from '@/shared/helpers/snackbar-helpers';
@@ -14,8 +16,6 @@ import {
   type UploadProgress,
 } from '@/shared/services/file-upload-service';
 import type { CameraViewInterface } from '@/shared/views/camera/camera-view';
-import type { KycSubmissionApi } from '../apis/kyc-submission-api';
-import type { VerificationPhotos } from '../models/kyc-submission';
 import { agentEventParameters } from './verification-starting-view-model';
 
 export const SEND_FAILED_TITLE = 'Gagal mengirim data diri.';
@@ -53,7 +53,7 @@ export interface IdentityPhotosServices {
 }
 
 const isConnectionFailure = (error: unknown) =>
-  axios.isAxiosError(error) && error.response === undefined && !axios.isCancel(error);
+  isHttpError(error) && error.response === undefined && !isCancel(error);
 
 /**
  * The identity card and selfie: taken with the camera (or kept from the agent's file), uploaded, then

@@ -11,24 +11,11 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { standinProviders } from '@/test/render-screen';
-import { LoginFormViewModel } from './login-form-view-model';
+import { loginModel } from './login-form.testing';
 import {
   RegistrationFormViewModel,
   type RegistrationFormViewModelDependencies,
 } from './registration-form-view-model';
-
-function loginModel(graph: ProviderContainer) {
-  return new LoginFormViewModel(
-    {
-      authenticationService: graph.get(AuthenticationService),
-      errorReporting: graph.get(ErrorReportingService),
-      tracking: graph.get(TrackingService),
-      remoteConfig: graph.get(RemoteConfigService),
-      sharedPreference: graph.get(SharedPreference),
-    },
-    false,
-  );
-}
 
 function registrationDeps(
   graph: ProviderContainer,

@@ -2,17 +2,18 @@ import { requestStandinCodeSecret } from '@standin/code-secret.testing';
 import { STANDIN_OTP_CODE } from '@standin/credentials';
 import { standinCommissions } from '@standin/modules/commissions';
 import { standinAgents } from '@standin/seed/agents';
+import { overrideWithError, standinServer } from '@standin/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AuthenticationJwtApi } from '@/core/apis/authentication-jwt-api';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { DisbursementApi } from '@/features/commissions/apis/disbursement-api';
-import { commissionProviders } from '@/features/commissions/providers';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import { DisbursementApi } from '@/entities/commission/apis/disbursement-api';
+import { commissionProviders } from '@/entities/commission/providers';
 import { itSubmitsOnce } from '@/test/fault-matrix';
 import { signedInGraph } from '@/test/signed-in';
-import { OtpFormType } from '../models/otp-form-type';
 import { OtpFormViewModel, WRONG_OTP_TEXT } from './otp-form-view-model';
 
 const { slamet } = standinAgents;
@@ -48,6 +49,18 @@ describe('the withdrawal confirmed on the code screen', () => {
     expect(model.failedReason).toBe(WRONG_OTP_TEXT);
     expect(await model.createDisbursement(STANDIN_OTP_CODE, guids, secretCode)).toBe(true);
     expect(standinCommissions.disbursementsOf(slamet.guid)).toHaveLength(1);
+  });
+
+  it('says a withdrawal answered 500 failed in its own words, not the raw answer, and the retry makes it', async () => {
+    const { model, guids, secretCode } = await withdrawalForm();
+    overrideWithError('post', 'main', '/api/agentapp/disbursements', 500, {
+      message: 'Internal Server Error',
+      code: 500,
+    });
+    expect(await model.createDisbursement(STANDIN_OTP_CODE, guids, secretCode)).toBe(false);
+    expect(model.failedReason).toBe('Ada kesalahan sistem. Silakan coba beberapa saat lagi');
+    standinServer.resetHandlers();
+    expect(await model.createDisbursement(STANDIN_OTP_CODE, guids, secretCode)).toBe(true);
   });
 
   const succeeded = new WeakSet<OtpFormViewModel>();

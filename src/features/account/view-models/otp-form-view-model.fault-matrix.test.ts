@@ -6,11 +6,11 @@ import { AuthenticationService } from '@/core/auth/authentication-service';
 import { AgentTypes } from '@/core/constants/agent-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import { RegisForm } from '@/entities/account/models/regis-form';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { type FaultMatrixSubject, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
-import { OtpFormType } from '../models/otp-form-type';
-import { RegisForm } from '../models/regis-form';
 import { OtpFormViewModel } from './otp-form-view-model';
 
 let graph: ProviderContainer;

@@ -12,9 +12,9 @@ import { EnumLoginMethod } from '@/core/constants/enum-login-method';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import { RegisForm } from '@/entities/account/models/regis-form';
 import { standinProviders } from '@/test/render-screen';
-import { OtpFormType } from '../models/otp-form-type';
-import { RegisForm } from '../models/regis-form';
 import {
   GENERIC_OTP_FAILURE,
   OtpFormViewModel,

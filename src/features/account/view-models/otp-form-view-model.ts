@@ -8,11 +8,12 @@ import { type ApiError, type ApiResponse, apiError, isSuccess } from '@/core/htt
 import type { Agent } from '@/core/models/agent/agent';
 import { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { BankAccountFormInput } from '@/entities/account/models/otp-form-props';
+import { OtpFormType, OtpFormTypeExtension } from '@/entities/account/models/otp-form-type';
+import { RegisForm } from '@/entities/account/models/regis-form';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
-import { OtpFormType, OtpFormTypeExtension } from '../models/otp-form-type';
-import { RegisForm } from '../models/regis-form';
 
 export const GENERIC_OTP_FAILURE = 'Ada kesalahan sistem. Silakan coba beberapa saat lagi';
 export const WRONG_OTP_TEXT = 'Pastikan kode verifikasi benar';
@@ -38,14 +39,6 @@ export interface SignInPushRegistration {
 
 /** Where a signed-in agent goes next, clearing the navigation stack. */
 export type SignedInAgentRedirect = (agent: Agent | undefined, formType: OtpFormType) => void;
-
-/** The bank account a bank flow confirms. */
-export interface BankAccountFormInput {
-  bankGuid?: string;
-  bankAccountName?: string;
-  bankAccountNumber?: string;
-  phoneNumber?: string;
-}
 
 /** The commission withdrawal that the withdrawal flow confirms. */
 export interface DisbursementClient {
@@ -334,7 +327,9 @@ export class OtpFormViewModel extends BaseViewModel {
     this.setBusy(true);
     try {
       const res = await send();
-      if (!isSuccess(res)) onRefused(apiError(res));
+      // An answer that decides nothing (a 5xx) has no text for the agent: the generic one, as without one.
+      if (!isSuccess(res) && !endsAttempt(res.response.status)) this.getOtpCodeErrorMessage({});
+      else if (!isSuccess(res)) onRefused(apiError(res));
       this.setBusy(false);
       return isSuccess(res);
     } catch (error) {

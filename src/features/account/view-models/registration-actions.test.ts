@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SelectedProjectsResult } from '@/features/projects/models/selected-projects-result';
+import { SelectedProjectsResult } from '@/entities/project/models/selected-projects-result';
 import {
   OFFICE_REQUEST_FAILED,
   pickOffice,

@@ -11,10 +11,10 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { CxTeamConfig } from '@/core/models/remote-config/cx-team-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import { RegisForm } from '@/entities/account/models/regis-form';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import { FormValidator } from '@/shared/utils/validators';
-import { RegisForm } from '../models/regis-form';
 import type { GoogleChatService } from '../services/google-chat-service';
 import { BLOCKED_ACCOUNT_CODES, codeRequestFailureMessage } from './login-form-view-model';
 

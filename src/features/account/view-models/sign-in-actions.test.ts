@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EnumLoginMethod } from '@/core/constants/enum-login-method';
-import { OtpFormType } from '../models/otp-form-type';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
 import { type LoginUi, logIn, OTP_REQUEST_FAILED, type OtpUi, resendOtp, submitOtp } from './sign-in-actions';
 
 function recorder() {

@@ -1,5 +1,5 @@
-import type { OtpFormProps } from '../models/otp-form-props';
-import { OtpFormType } from '../models/otp-form-type';
+import type { OtpFormProps } from '@/entities/account/models/otp-form-props';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
 import type { LoginFormViewModel } from './login-form-view-model';
 import type { OtpFormViewModel } from './otp-form-view-model';
 

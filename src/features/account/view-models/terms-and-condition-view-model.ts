@@ -1,6 +1,6 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
-import { ApiConstants } from '@/core/constants/api-constants';
+import { termsPageUrl } from '@/core/constants/agent-app-pages';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { apiError, isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
@@ -9,17 +9,6 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 
 /** The back end's answer when the terms were signed before. */
 const ALREADY_SIGNED = 1018103;
-
-const onConsumerSite = (path: string) => {
-  try {
-    return `${ApiConstants.guxUrl}${path}`;
-  } catch {
-    return path;
-  }
-};
-
-export const termsPageUrl = () => onConsumerSite('/pages/agent-apps/syarat-dan-ketentuan/');
-export const privacyPageUrl = () => onConsumerSite('/pages/agent-apps/kebijakan-privasi/');
 
 const ONBOARDING = { page_name: 'sign_up_tnc', attribute: 'agent_onboarding' } as const;
 

@@ -1,8 +1,8 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { VerificationStartingViewParam } from '@/entities/account/models/verification-starting-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { VerificationStartingViewParam } from '../models/verification-starting-view-param';
 
 /** The analytics parameters that name the agent: guid, status and type ("" each without an agent). */
 export function agentEventParameters(agent: Agent | undefined): Record<string, unknown> {
@@ -13,32 +13,38 @@ export function agentEventParameters(agent: Agent | undefined): Record<string, u
   };
 }
 
+export interface VerificationStartingDependencies {
+  readonly tracking: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
+  readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
+}
+
 /** The start of identity verification: logs where it was opened from. */
 export class VerificationStartingViewModel extends BaseViewModel {
   agent: Agent | undefined;
 
   constructor(
-    private readonly tracking: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>,
-    private readonly sharedPreference: Pick<SharedPreference, 'getAgent'>,
+    private readonly deps: VerificationStartingDependencies,
     readonly param: VerificationStartingViewParam,
   ) {
     super();
   }
 
   async initModel(): Promise<void> {
-    void this.tracking.setCurrentScreen('start_verification');
-    void this.tracking.logEvent('verification_open', {
+    void this.deps.tracking.setCurrentScreen('start_verification');
+    void this.deps.tracking.logEvent('verification_open', {
       parameter: {
         is_from_inbox: this.param.isFromInbox,
         is_from_push_notif: this.param.isFromPushNotif,
         is_from_campaign: this.param.isFromCampaign,
       },
     });
-    this.agent = await this.sharedPreference.getAgent();
+    this.agent = await this.deps.sharedPreference.getAgent();
     this.maybeNotifyListeners();
   }
 
   trackStart(): void {
-    void this.tracking.logEvent('start_verification_mulai', { parameter: agentEventParameters(this.agent) });
+    void this.deps.tracking.logEvent('start_verification_mulai', {
+      parameter: agentEventParameters(this.agent),
+    });
   }
 }

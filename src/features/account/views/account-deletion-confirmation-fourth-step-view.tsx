@@ -45,12 +45,12 @@ export function AccountDeletionConfirmationFourthStepView() {
   return (
     <BaseWidget
       model={() =>
-        new AccountDeletionConfirmationFourthStepViewModel(
+        new AccountDeletionConfirmationFourthStepViewModel({
           accountsApi,
           sharedPreference,
           authenticationService,
-          errorReporting,
-        )
+          errorReportingService: errorReporting,
+        })
       }
       onModelReady={(model) => model.initModel()}
       builder={(model) => (

@@ -3,19 +3,19 @@ import { findAgentByPhone, issueStandinSession, standinAgentPhones } from '@stan
 import { overrideWithError, overrideWithNetworkError } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AccountsZelAccountApi } from '@/core/apis/accounts-zel-account-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { renderScreen, standinProviders } from '@/test/render-screen';
-import { RegistrationFormParam } from '../models/registration-form-param';
 import { accountProviders } from '../providers';
-import { AccountRoutes } from '../route-names';
 import { AccountDeletionEntry } from '../view-models/account-deletion-entry';
 import { startAccountDeletion } from '../widgets/account-deletion-entry';
 import { type RemovalCodeFormArgs, RemovalCodeFormOpener } from '../widgets/removal-code-form';
@@ -62,6 +62,18 @@ function ProfilePlaceholder({ graph }: { graph: ProviderContainer }) {
 const lanjut = () => userEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
 
 describe('the account deletion flow', () => {
+  // The flow's pages load on first use; their modules are loaded before the walk, so that its waits are
+  // on the flow and the stand-in, not on how fast a busy machine compiles them.
+  beforeAll(async () => {
+    await Promise.all([
+      import('./account-deletion-tnc-first-step-view'),
+      import('./account-deletion-reason-second-step-view'),
+      import('./account-deletion-verification-third-step-view'),
+      import('./account-deletion-confirmation-fourth-step-view'),
+      import('./otp-form'),
+    ]);
+  });
+
   it('walks the four steps and ends on the sign-up screen with its deletion notice, signed out', {
     timeout: 20_000,
   }, async () => {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { AccountDeletionOvraVerificationThirdStepViewParam } from '@/entities/account/models/account-deletion-ovra-verification-third-step-view-param';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -8,8 +10,6 @@ import { Formatter } from '@/shared/utils/formatter';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
-import { AccountDeletionOvraVerificationThirdStepViewParam } from '../models/account-deletion-ovra-verification-third-step-view-param';
-import { AccountRoutes } from '../route-names';
 import {
   type DeletionCodeUi,
   resendDeletionCode,
@@ -65,9 +65,8 @@ export function AccountDeletionOvraVerificationThirdStepView({
     <BaseWidget
       model={() =>
         new AccountDeletionOvraVerificationThirdStepViewModel(
-          authenticationService,
+          { authenticationService, errorReportingService: errorReporting },
           param.request,
-          errorReporting,
         )
       }
       onModelReady={(model) => model.initModel()}

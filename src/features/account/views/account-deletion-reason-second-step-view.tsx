@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { FormInput } from '@/shared/widgets/form-input';
 import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { AccountRoutes } from '../route-names';
 import {
   AccountDeletionReasonSecondStepViewModel,
   REASON_INPUT_LIMIT,
@@ -27,7 +27,7 @@ export function AccountDeletionReasonSecondStepView() {
   };
   return (
     <BaseWidget
-      model={() => new AccountDeletionReasonSecondStepViewModel(sharedPreference)}
+      model={() => new AccountDeletionReasonSecondStepViewModel({ sharedPreference })}
       onModelReady={(model) => model.initModel()}
       builder={(model) =>
         model.busy ? (

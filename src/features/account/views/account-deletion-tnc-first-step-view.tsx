@@ -2,13 +2,13 @@ import { Fragment } from 'react';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { AccountRoutes } from '../route-names';
 import { AccountDeletionTncFirstStepViewModel } from '../view-models/account-deletion-tnc-first-step-view-model';
 import styles from '../widgets/account-deletion.module.css';
 import tnc from '../widgets/account-deletion-tnc.module.css';
@@ -35,7 +35,9 @@ export function AccountDeletionTncFirstStepView() {
   const navigator = useNavigator();
   return (
     <BaseWidget
-      model={() => new AccountDeletionTncFirstStepViewModel(sharedPreference, remoteConfig)}
+      model={() =>
+        new AccountDeletionTncFirstStepViewModel({ sharedPreference, remoteConfigService: remoteConfig })
+      }
       onModelReady={(model) => model.initModel()}
       builder={(model) => {
         const items = model.accountDeletionTncConfig.items;

@@ -48,7 +48,9 @@ export function AccountDeletionVerificationThirdStepView() {
   };
   return (
     <BaseWidget
-      model={() => new AccountDeletionVerificationThirdStepViewModel(authenticationService, sharedPreference)}
+      model={() =>
+        new AccountDeletionVerificationThirdStepViewModel({ authenticationService, sharedPreference })
+      }
       onModelReady={(model) => model.initModel()}
       builder={(model) => (
         <AccountDeletionStep step={3} heading="Verifikasi Nomor Handphone">

@@ -5,6 +5,7 @@ import { AppConstants } from '@/core/constants/app-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { leaveApp } from '@/platform/leave-app';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -19,7 +20,6 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
-import { AccountRoutes } from '../route-names';
 import { type CompleteAgentDataUi, submitAgentData } from '../view-models/complete-agent-data-actions';
 import {
   CompleteAgentDataViewModel,
@@ -84,7 +84,9 @@ export function CompleteAgentDataFirstStepView() {
                   type="button"
                   className={styles.textButton}
                   style={{ position: 'absolute', top: 12, right: 12 }}
-                  onClick={() => leaveApp()}
+                  // A browser tab cannot be closed for the agent: leaving signs out first, so the app
+                  // does not open on this screen again.
+                  onClick={() => void authentication.logOut().then(() => leaveApp())}
                 >
                   Keluar
                 </button>

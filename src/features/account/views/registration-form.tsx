@@ -7,9 +7,12 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { HomeRoutes } from '@/features/home/route-names';
-import { AgentOfficeFormParam } from '@/features/profile/models/agent-office-form-param';
-import { ProfileRoutes } from '@/features/profile/route-names';
+import { registrationPhoneFormatters } from '@/entities/account/models/regis-form';
+import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
+import { AccountRoutes } from '@/entities/account/route-names';
+import { HomeRoutes } from '@/entities/home/route-names';
+import { AgentOfficeFormParam } from '@/entities/profile/models/agent-office-form-param';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -26,10 +29,7 @@ import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
-import { registrationPhoneFormatters } from '../models/regis-form';
-import { RegistrationFormParam } from '../models/registration-form-param';
 import { accountProviders } from '../providers';
-import { AccountRoutes } from '../route-names';
 import { GoogleChatService } from '../services/google-chat-service';
 import { useSignInServices } from '../sign-in-services';
 import { pickOffice, pickProjects, type RegistrationUi, signUp } from '../view-models/registration-actions';
@@ -176,7 +176,7 @@ function RegistrationFormBody({
         new AgentOfficeFormParam({ isSelectOnly: true, isFromRegistration: true }),
       ),
     pickProjects: async (selected) => {
-      const { openJoinedProjectSearch } = await import('@/features/search/pickers');
+      const { openJoinedProjectSearch } = await import('@/features/search/public');
       return openJoinedProjectSearch(navigator, selected);
     },
   };

@@ -1,17 +1,21 @@
+import { standinPath } from '@standin/backends';
+import { errorResponse } from '@standin/respond';
 import { standinAgents } from '@standin/seed/agents';
+import { standinServer } from '@standin/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { http } from 'msw';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import type { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
+import { PreferredFeaturesViewParam } from '@/entities/listing-draft/models/preferred-features-view-param';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { renderScreen } from '@/test/render-screen';
-import { OtpFormType } from '../models/otp-form-type';
-import { RegistrationFormParam } from '../models/registration-form-param';
 import { signedInAgentRedirect } from '../sign-in-services';
 import { LogOutDialog } from '../widgets/log-out-dialog';
 import { LoginView } from './login-view';
@@ -72,6 +76,25 @@ describe('login screen', () => {
     expect(code).toHaveAttribute('inputmode', 'numeric');
     fireEvent.change(code, { target: { value: '1234' } });
     await waitFor(() => expect(topName(navigator)).toBe('home'), { timeout: 3000 });
+  });
+
+  it('tells a registered agent whose check failed to try again, and the next tap sends the code', async () => {
+    standinServer.use(
+      http.post(standinPath('main', '/api/agentapp/agents/check'), () => errorResponse(500, 'Error', 500), {
+        once: true,
+      }),
+    );
+    await renderScreen(<LoginView />);
+    await userEvent.type(await screen.findByTestId('login_phone_number_field'), standinAgents.budi.phone);
+    await userEvent.click(screen.getByTestId('login_next_button'));
+    expect(
+      await screen.findByText(
+        'Exception: Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Nomor belum terdaftar')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('login_next_button'));
+    expect(await screen.findByTestId('otp_form_input_field')).toBeInTheDocument();
   });
 
   it('clears a refused code and says why', async () => {

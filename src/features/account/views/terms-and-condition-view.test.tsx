@@ -7,9 +7,9 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { TnCParamView } from '@/entities/account/models/tnc-param-view';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { renderScreen, standinProviders } from '@/test/render-screen';
-import { TnCParamView } from '../models/tnc-param-view';
-import { AccountRoutes } from '../route-names';
 import { TermsAndConditionViewModel } from '../view-models/terms-and-condition-view-model';
 
 const DOCUMENTS = '/api/agentapp/agents/document-submissions';

@@ -1,12 +1,13 @@
 import { IconArrowLeft, IconX } from '@tabler/icons-react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
+import { privacyPageUrl } from '@/core/constants/agent-app-pages';
 import { AppConstants } from '@/core/constants/app-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { ProfileRoutes } from '@/features/profile/route-names';
+import { PreferredFeaturesViewParam } from '@/entities/listing-draft/models/preferred-features-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import { leaveApp } from '@/platform/leave-app';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -25,7 +26,7 @@ import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-color
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import { agreeToTerms, type TermsUi } from '../view-models/terms-actions';
-import { privacyPageUrl, TermsAndConditionViewModel } from '../view-models/terms-and-condition-view-model';
+import { TermsAndConditionViewModel } from '../view-models/terms-and-condition-view-model';
 import styles from '../widgets/identity-verification.module.css';
 
 const MUST_AGREE =

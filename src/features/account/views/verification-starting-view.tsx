@@ -2,6 +2,9 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { IdentityPhotosParam } from '@/entities/account/models/identity-photos-param';
+import { VerificationStartingViewParam } from '@/entities/account/models/verification-starting-view-param';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -10,9 +13,6 @@ import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/hel
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { IdentityPhotosParam } from '../models/identity-photos-param';
-import { VerificationStartingViewParam } from '../models/verification-starting-view-param';
-import { AccountRoutes } from '../route-names';
 import { VerificationStartingViewModel } from '../view-models/verification-starting-view-model';
 import styles from '../widgets/identity-verification.module.css';
 
@@ -40,7 +40,7 @@ export function VerificationStartingView({
   const navigator = useNavigator();
   return (
     <BaseWidget
-      model={() => new VerificationStartingViewModel(tracking, sharedPreference, param)}
+      model={() => new VerificationStartingViewModel({ tracking, sharedPreference }, param)}
       onModelReady={(model) => model.initModel()}
       builder={(model) => (
         <div className={styles.page}>

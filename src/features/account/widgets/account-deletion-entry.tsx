@@ -1,9 +1,9 @@
+import { AccountRoutes } from '@/entities/account/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelBottomSheet, showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
-import { AccountRoutes } from '../route-names';
 import type { AccountDeletionEntry } from '../view-models/account-deletion-entry';
 import styles from './account-deletion.module.css';
 import { AccountDeletionSheet, RemovalBlockerReasonItem } from './account-deletion-widgets';

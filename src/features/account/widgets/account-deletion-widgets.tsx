@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useOptionalProvider } from '@/platform/providers/provider-container';
@@ -12,7 +13,6 @@ import { getZelIconsSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
-import { AccountRoutes } from '../route-names';
 import styles from './account-deletion.module.css';
 
 /** The routes of the account-deletion flow, which its cancel action leaves. */

@@ -1,6 +1,8 @@
 import type { TrackingService as Tracking } from '@/core/analytics/tracking-service';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { IdentityPhotosParam } from '@/entities/account/models/identity-photos-param';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -9,18 +11,20 @@ import { useViewModel } from '@/shared/base/use-view-model';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ButtonSize, PrimaryButton, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
-import { IdentityPhotosParam } from '../models/identity-photos-param';
-import { AccountRoutes } from '../route-names';
 import { agentEventParameters } from '../view-models/verification-starting-view-model';
 import styles from './identity-verification.module.css';
+
+export interface KycDialogDependencies {
+  readonly tracking: Pick<Tracking, 'logEvent'>;
+  readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
+}
 
 /** The route the verified dialog returns to. */
 const HOME_ROUTE = 'home';
 
 export class KycDialogViewModel extends BaseViewModel {
   constructor(
-    private readonly tracking: Pick<Tracking, 'logEvent'>,
-    private readonly sharedPreference: Pick<SharedPreference, 'getAgent'>,
+    private readonly deps: KycDialogDependencies,
     readonly isKycSent: boolean,
   ) {
     super();
@@ -31,8 +35,8 @@ export class KycDialogViewModel extends BaseViewModel {
   }
 
   async trackLogEventWithAgentGUID(event: string): Promise<void> {
-    const agent = await this.sharedPreference.getAgent();
-    await this.tracking.logEvent(event, { parameter: agentEventParameters(agent) });
+    const agent = await this.deps.sharedPreference.getAgent();
+    await this.deps.tracking.logEvent(event, { parameter: agentEventParameters(agent) });
   }
 }
 
@@ -42,7 +46,7 @@ export function KycDialog({ isKycSent }: { isKycSent: boolean }) {
   const tracking = useProvider(TrackingService);
   const sharedPreference = useProvider(SharedPreference);
   const model = useViewModel(
-    () => new KycDialogViewModel(tracking, sharedPreference, isKycSent),
+    () => new KycDialogViewModel({ tracking, sharedPreference }, isKycSent),
     (created) => void created.initModel(),
   );
   return (

@@ -1,7 +1,7 @@
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
-import { ClaimRewardConfirmationViewParam } from '@/features/rewards/models/reward-route-params';
-import { RewardRoutes } from '@/features/rewards/route-names';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { ClaimRewardConfirmationViewParam } from '@/entities/reward/models/reward-route-params';
+import { RewardRoutes } from '@/entities/reward/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 
 /** Where identity verification leads once the photos are sent. */

@@ -1,5 +1,5 @@
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { OtpFormType } from '../models/otp-form-type';
 import { openOtpForm } from '../views/otp-form';
 
 /** What the one-time-code form of the removal flow is opened with. */

@@ -1,8 +1,9 @@
-import { STANDIN_BUDI_GUID, standinListingState } from '@standin/modules/listing';
+import { standinListingState } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithNetworkError, standinServer } from '@standin/testing';
-import { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import { SecondaryCardOption as O } from '@/entities/catalogue/models/secondary-card-option';
+import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import { secondaryListingModel } from '@/test/catalogue-test-kit';
-import { SecondaryCardOption as O } from '../models/secondary-card-option';
 import {
   type CardOptionUi,
   handleCardOption,
@@ -40,7 +41,10 @@ function fakeUi(confirmed = true) {
 }
 
 const unit = (n: number) =>
-  standinListingState.units.filter((u) => u.ownerGuid === STANDIN_BUDI_GUID)[n] as Record<string, unknown>;
+  standinListingState.units.filter((u) => u.ownerGuid === standinAgents.budi.guid)[n] as Record<
+    string,
+    unknown
+  >;
 const asListing = (n: number, fields: Record<string, unknown> = {}) =>
   SecondaryListing.fromJson({ ...unit(n), city: 'Jakarta', district: 'Tebet', ...fields });
 

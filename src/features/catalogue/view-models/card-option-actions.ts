@@ -1,6 +1,9 @@
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
-import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
-import { confirmationUnavailableWord, SecondaryCardOption } from '../models/secondary-card-option';
+import {
+  confirmationUnavailableWord,
+  SecondaryCardOption,
+} from '@/entities/catalogue/models/secondary-card-option';
+import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import type { SecondaryListingModel } from './secondary-listing-model';
 
 /** The consumer web site's name as agents know it. */

@@ -3,8 +3,8 @@ import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import type { AgentManager } from '@/features/profile/models/agent-manager';
+import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import type { AgentManager } from '@/entities/profile/models/agent-manager';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
 export interface ActivenessDependencies {
@@ -27,10 +27,12 @@ export class DetailAgentActivenessScoreViewModel extends BaseViewModel {
     this.setBusy(true);
     await this.getAgentProfile();
     await this.getManagerData();
+    // Without a profile the status would read "BELUM AKTIF" for want of one: the error page says so.
+    if (!this.agent) this.handleError(() => void this.initModel());
     this.setBusy(false);
   }
 
-  /** A fetched profile replaces the stored one; a failure falls back to the stored agent. */
+  /** A fetched profile replaces the stored one; a failure falls back to the stored agent, when there is one. */
   private async getAgentProfile(): Promise<void> {
     try {
       const response = await this.deps.agentProfileApi.getAgentProfile();

@@ -9,7 +9,7 @@ describe('ListingSearchSuggesterViewModel', () => {
 
   it('takes the keyword 500 ms after the last change, and shows results from the third character', () => {
     vi.useFakeTimers();
-    const model = new ListingSearchSuggesterViewModel({ logEvent: async () => {} });
+    const model = new ListingSearchSuggesterViewModel({ trackingService: { logEvent: async () => {} } });
     model.setKeyword('ru');
     vi.advanceTimersByTime(500);
     expect([model.keyword, model.showsResults]).toEqual(['ru', false]);

@@ -1,11 +1,11 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { CoBrokerageLeadList } from '@/features/co-brokerage/models/co-brokerage-lead';
-import type { CoBrokeSecondaryListingList } from '@/features/co-brokerage/models/co-brokerage-records';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { PrimaryListingList } from '@/features/listing/models/primary-listing';
-import type { SecondaryListingList } from '@/features/listing/models/secondary-listing';
+import type { CoBrokerageLeadList } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import type { CoBrokeSecondaryListingList } from '@/entities/co-brokerage/models/co-brokerage-records';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { PrimaryListingList } from '@/entities/listing/models/primary-listing';
+import type { SecondaryListingList } from '@/entities/listing/models/secondary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 
@@ -21,13 +21,17 @@ export enum ListingSearchSuggesterResultType {
 /** The analytics name of the result tab at a position of the search page. */
 export const TAB_NAMES = ['secondary', 'primary', 'buyer'] as const;
 
+export interface ListingSearchSuggesterDependencies {
+  readonly trackingService: Pick<TrackingService, 'logEvent'>;
+}
+
 /** The search page: the keyword follows the field half a second after the last change. */
 export class ListingSearchSuggesterViewModel extends BaseViewModel {
   keyword = '';
   text = '';
   private debounceTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly trackingService: Pick<TrackingService, 'logEvent'>) {
+  constructor(private readonly deps: ListingSearchSuggesterDependencies) {
     super();
   }
 
@@ -55,7 +59,7 @@ export class ListingSearchSuggesterViewModel extends BaseViewModel {
   }
 
   trackLogEvent(parameter: Record<string, unknown>): void {
-    void this.trackingService.logEvent('catalog_indexing', { parameter });
+    void this.deps.trackingService.logEvent('catalog_indexing', { parameter });
   }
 
   dispose(): void {

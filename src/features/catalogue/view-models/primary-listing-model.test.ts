@@ -1,15 +1,15 @@
 import { issueStandinSession } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { ListingListSort } from '@/core/constants/listing-list-sort';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
-import { ListingApi } from '@/features/listing/apis/listing-api';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { PrimaryListingModel } from './primary-listing-model';
 
 function projectModel(keyword?: string, registration?: RegistrationNavigator) {
-  const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
+  const token = String(issueStandinSession(standinAgents.budi.guid).accessToken);
   const { deps } = httpTestDependencies(standinSettings(), async () => token);
   if (registration) deps.navigation = registration;
   return new PrimaryListingModel(

@@ -4,8 +4,8 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { PrimaryListing, PrimaryListingList } from '@/features/listing/models/primary-listing';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { PrimaryListing, PrimaryListingList } from '@/entities/listing/models/primary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
@@ -81,17 +81,14 @@ export class PrimaryListingModel extends BaseViewModel {
 
   async getListings(sorter: string): Promise<void> {
     this.sorter = sorter;
-    this.setBusy(true);
     this.lastPage = undefined;
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'loaded') {
-      this.lastPage = outcome.answer.body;
-    } else if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.handleError(() => void this.getListings(sorter));
-    }
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.getListings(sorter),
+      report: (error) => void this.deps.errorReportingService.captureError(error),
+      onLoaded: (answer) => {
+        this.lastPage = answer.body;
+      },
+    });
   }
 
   async getMoreListings(sorter: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { overrideWithError, standinServer } from '@standin/testing';
 import { SecondaryListingListSort } from '@/core/constants/listing-list-sort';
-import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
-import { secondaryListingModel } from '@/test/catalogue-test-kit';
+import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { saveOtherAgentListingsForBudi, secondaryListingModel } from '@/test/catalogue-test-kit';
 import {
   answerShareRequest,
   chooseSort,
@@ -131,19 +131,22 @@ describe('the resale tab flows', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('the heart saves a listing of another agent, removes it after a confirmation, and says when saving failed', async () => {
+  it('the heart removes a saved listing of another agent after a confirmation, saves it again, and says when saving failed', async () => {
+    saveOtherAgentListingsForBudi(2);
     const { model } = secondaryListingModel({ selectedTab: 1 });
     await model.initModel();
-    const listing = model.otherAgentListings.find((l) => !l.hadBeenAddedToWishlist);
-    if (!listing) throw new Error('every listing of the first page is saved');
+    expect(model.otherAgentListings).toHaveLength(2);
+    const listing = model.otherAgentListings[0];
+    expect(listing.hadBeenAddedToWishlist).toBe(true);
     const { ui, seen } = fakeUi();
-    await toggleSavedListing(model, ui, listing);
-    expect([seen, listing.hadBeenAddedToWishlist]).toEqual([[], true]);
     await toggleSavedListing(model, ui, listing);
     expect(seen).toEqual([
       'confirm: Listing ini akan dihapus dari katalog Anda.',
       `success: ${ResaleTabToasts.removed}`,
     ]);
+    const unsaved = { ...listing, hadBeenAddedToWishlist: false };
+    await toggleSavedListing(model, ui, unsaved);
+    expect([seen.length, unsaved.hadBeenAddedToWishlist]).toEqual([2, true]);
     overrideWithError('post', 'main', '/api/agentapp/listings/property-units', 500);
     await toggleSavedListing(model, ui, { ...listing, hadBeenAddedToWishlist: false });
     expect(seen.at(-1)).toBe(`failure: ${ResaleTabToasts.saveFailed}`);

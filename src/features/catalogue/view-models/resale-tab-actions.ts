@@ -1,5 +1,5 @@
 import type { SecondaryListingListSort } from '@/core/constants/listing-list-sort';
-import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
+import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { Formatter } from '@/shared/utils/formatter';
 import { CardToasts } from './card-option-actions';
 import type { SecondaryListingModel } from './secondary-listing-model';

@@ -1,17 +1,21 @@
 import { standinPath } from '@standin/backends';
-import { STANDIN_BUDI_GUID, standinListingState } from '@standin/modules/listing';
+import { standinListingState } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { SecondaryListingListSort } from '@/core/constants/listing-list-sort';
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
-import { secondaryListingModel } from '@/test/catalogue-test-kit';
+import { saveOtherAgentListingsForBudi, secondaryListingModel } from '@/test/catalogue-test-kit';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import type { SecondaryListingModel } from './secondary-listing-model';
 
 afterEach(() => standinServer.events.removeAllListeners());
 
 const ownUnit = (n: number) =>
-  standinListingState.units.filter((u) => u.ownerGuid === STANDIN_BUDI_GUID)[n] as Record<string, unknown>;
+  standinListingState.units.filter((u) => u.ownerGuid === standinAgents.budi.guid)[n] as Record<
+    string,
+    unknown
+  >;
 
 describe('SecondaryListingModel', () => {
   it('loads page 1 with the offer count, pages on with the last answer and stops at the total', async () => {
@@ -74,7 +78,7 @@ describe('SecondaryListingModel', () => {
   it('finds the first shareable listing afresh on every page-1 load, beyond the first page too', async () => {
     const { model } = secondaryListingModel();
     for (const unit of standinListingState.units)
-      if (unit.ownerGuid === STANDIN_BUDI_GUID) unit.status = 'property_unit_status.cancelled';
+      if (unit.ownerGuid === standinAgents.budi.guid) unit.status = 'property_unit_status.cancelled';
     await model.getListings('createdAt_descend');
     expect(model.hasNoShareableListing).toBe(true);
     const last = ownUnit(29);
@@ -88,6 +92,7 @@ describe('SecondaryListingModel', () => {
   });
 
   it('drops the answer of a chip left before it arrived', async () => {
+    saveOtherAgentListingsForBudi(2);
     const { model } = secondaryListingModel();
     let release: () => void = () => {};
     standinServer.use(

@@ -13,15 +13,15 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import type {
   CoBrokeSecondaryListing,
   CoBrokeSecondaryListingList,
-} from '@/features/co-brokerage/models/co-brokerage-records';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
-import { UpdateSecondaryPropertyRequest } from '@/features/listing/models/property-detail';
-import { SecondaryListing, type SecondaryListingList } from '@/features/listing/models/secondary-listing';
-import type { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import type { AgentAllocationHomeOwnerListingApi } from '@/features/owner-listings/apis/owner-listing-apis';
-import type { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import type { AgentManager } from '@/features/profile/models/agent-manager';
+} from '@/entities/co-brokerage/models/co-brokerage-records';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import { UpdateSecondaryPropertyRequest } from '@/entities/listing/models/property-detail';
+import { SecondaryListing, type SecondaryListingList } from '@/entities/listing/models/secondary-listing';
+import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import type { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
+import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import type { AgentManager } from '@/entities/profile/models/agent-manager';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
@@ -268,20 +268,17 @@ export class SecondaryListingModel extends BaseViewModel {
 
   async getListings(sorter: string): Promise<void> {
     this.ownSorter = sorter;
-    this.setBusy(true);
     this.listingResponse = undefined;
-    const outcome = await this.ownPages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'loaded') {
-      const total = outcome.answer.total ?? 0;
-      this.listingResponse = outcome.answer.body;
-      if (this.listings.length > 0) this.totalListings = total;
-      await this.checkSecondaryListingStatus(this.listings, total);
-    } else if (outcome.kind === 'failed') {
-      this.reportUnlessBodiless(outcome.error);
-      this.handleError(() => void this.getListings(sorter));
-    }
-    this.setBusy(false);
+    await this.ownPages.showFirstPage(this, {
+      retry: () => void this.getListings(sorter),
+      report: (error) => this.reportUnlessBodiless(error),
+      onLoaded: async (answer) => {
+        const total = answer.total ?? 0;
+        this.listingResponse = answer.body;
+        if (this.listings.length > 0) this.totalListings = total;
+        await this.checkSecondaryListingStatus(this.listings, total);
+      },
+    });
   }
 
   /**
@@ -319,18 +316,15 @@ export class SecondaryListingModel extends BaseViewModel {
 
   async getOtherAgentListings(sorter: string): Promise<void> {
     this.savedSorter = sorter;
-    this.setBusy(true);
     this.otherAgentListingResponse = undefined;
-    const outcome = await this.savedPages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'loaded') {
-      this.otherAgentListingResponse = outcome.answer.body;
-      if (this.otherAgentListings.length > 0) this.totalOtherAgentListings = outcome.answer.total ?? 0;
-    } else if (outcome.kind === 'failed') {
-      this.reportUnlessBodiless(outcome.error);
-      this.handleError(() => void this.getOtherAgentListings(sorter));
-    }
-    this.setBusy(false);
+    await this.savedPages.showFirstPage(this, {
+      retry: () => void this.getOtherAgentListings(sorter),
+      report: (error) => this.reportUnlessBodiless(error),
+      onLoaded: (answer) => {
+        this.otherAgentListingResponse = answer.body;
+        if (this.otherAgentListings.length > 0) this.totalOtherAgentListings = answer.total ?? 0;
+      },
+    });
   }
 
   async getMoreOtherAgentListings(): Promise<void> {

@@ -4,7 +4,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -12,23 +12,22 @@ import { useProvider } from '@/platform/providers/provider-container';
 import { type ShareSheet, webShareSheet } from '@/platform/share/share-sheet';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { CoachMarkCustomBasicHelper, CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
+import { shareTextOrCopy } from '@/shared/services/social-share-service';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { NewFeature } from '@/shared/widgets/new-feature';
 import { ListingSearchSuggesterParam } from '../models/listing-search-suggester-param';
 import { CatalogueRoutes } from '../route-names';
 import { type BrowserLinkShortener, ListingListViewModel } from '../view-models/listing-list-view-model';
 import { ActiveAgentExpirationBanner, ActiveAgentRequirementsBanner } from '../widgets/active-agent-banners';
-import { toast } from '../widgets/card-option-ui';
 import { CatalogueLinkCard, CatalogueLinkCardSkeleton } from '../widgets/catalogue-link-card';
 import { ClearKeywordButton } from '../widgets/clear-keyword-button';
 
 /** The "Buyer" tab loads with its first opening. */
 const CoBrokerageBuyerTabWidget = lazyScreen(() =>
-  import('@/features/co-brokerage/widgets/co-brokerage-buyer-tab-widget').then(
-    (m) => m.CoBrokerageBuyerTabWidget,
-  ),
+  import('@/features/co-brokerage/public').then((m) => m.CoBrokerageBuyerTabWidget),
 );
 
+import { copyText } from '@/shared/widgets/copy-text';
 import { PrimaryListingWidget } from '../widgets/primary-listing-widget';
 import { SecondaryListingTabWidget } from '../widgets/secondary-listing-tab-widget';
 import styles from './listing-list-view.module.css';
@@ -101,8 +100,7 @@ function Catalogue({
 
   const copyLink = async () => {
     model.trackLogEvent('mycatalog_copy_catalog_link');
-    await clipboard.writeText(model.catalogueLink);
-    toast('Link berhasil disalin', true);
+    await copyText(model.catalogueLink, { copied: 'Link berhasil disalin', clipboard });
   };
   const openPreview = () => void navigator.pushNamed(ListingSharingRoutes.shareAgentPortofolioView);
 
@@ -283,7 +281,7 @@ function Catalogue({
             onLongPress={() => void copyLink()}
             onShare={() => {
               model.trackLogEvent('mycatalog_click_share_catalog', { attribute: 'catalog' });
-              void (shareSheet ?? webShareSheet()).share({ text: model.catalogueLink });
+              void shareTextOrCopy(shareSheet ?? webShareSheet(), model.catalogueLink);
             }}
           />
         )}

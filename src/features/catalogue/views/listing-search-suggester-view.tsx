@@ -2,18 +2,19 @@ import { IconArrowRight, IconSearch } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageAgentType } from '@/core/constants/co-brokerage-types';
-import { CoBrokerageLead } from '@/features/co-brokerage/models/co-brokerage-lead';
-import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
-import { CoBrokerageDetailActivityParam } from '@/features/co-brokerage/models/post-screen-params';
-import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { leadsProviders } from '@/features/leads/providers';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { PrimaryListing } from '@/features/listing/models/primary-listing';
-import { SecondaryListing } from '@/features/listing/models/secondary-listing';
-import { listingProviders } from '@/features/listing/providers';
-import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
-import { ProjectRoutes } from '@/features/projects/route-names';
+import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { CoBrokerageDetailActivityParam } from '@/entities/co-brokerage/models/post-screen-params';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { PrimaryListing } from '@/entities/listing/models/primary-listing';
+import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { listingProviders } from '@/entities/listing/providers';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectRoutes } from '@/entities/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -52,7 +53,7 @@ export function ListingSearchSuggesterView({ param }: { param?: ListingSearchSug
   };
   return (
     <BaseWidget
-      model={() => new ListingSearchSuggesterViewModel(providers.get(TrackingService))}
+      model={() => new ListingSearchSuggesterViewModel({ trackingService: providers.get(TrackingService) })}
       builder={(model) => (
         <div className={styles.page} data-testid="listing_search_suggester_view">
           <div className={styles.searchRow}>
@@ -171,11 +172,10 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
         subtitle: otherAgentPrice(listing),
         photo: listing.photoThumbnails?.[0] ?? '',
         open: () =>
-          void navigator.pushNamed(CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView, {
-            slug: listing.slug,
-            listingType: listing.listingType,
-            coBrokerageType: 'wts',
-          }),
+          void navigator.pushNamed(
+            CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView,
+            CoBrokerageSecondaryPropertyUnitDetailParam.wts(listing.slug, listing.listingType),
+          ),
       });
     }
   } else {

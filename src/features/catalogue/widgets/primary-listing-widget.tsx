@@ -7,17 +7,14 @@ import {
 } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { PrimaryListing } from '@/features/listing/models/primary-listing';
-import { listingProviders } from '@/features/listing/providers';
-import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
-import { ProjectListElement } from '@/features/projects/models/project-list';
-import { ProjectRoutes } from '@/features/projects/route-names';
-import {
-  ProjectCardBody,
-  ZelCardPropertyIndexSkeleton,
-} from '@/features/projects/widgets/zel-card-property-index-widget';
-import { SearchRoutes } from '@/features/search/route-names';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { PrimaryListing } from '@/entities/listing/models/primary-listing';
+import { listingProviders } from '@/entities/listing/providers';
+import { SearchRoutes } from '@/entities/location-search/route-names';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectListElement } from '@/entities/project/models/project-list';
+import { ProjectRoutes } from '@/entities/project/route-names';
+import { ProjectCardBody, ZelCardPropertyIndexSkeleton } from '@/features/projects/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';

@@ -3,12 +3,13 @@ import {
   SecondaryListingListSortExtension as SortExt,
 } from '@/core/constants/listing-list-sort';
 import { CreateSecondaryListingFrom } from '@/core/constants/property-certificate';
-import { CoBrokerageForumListParam } from '@/features/co-brokerage/models/forum-params';
-import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { AgentAllocationAssignmentListViewParam } from '@/features/owner-listings/models/owner-listing-params';
-import { OwnerListingRoutes } from '@/features/owner-listings/route-names';
+import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
+import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
+import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelBottomSheet, showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
@@ -93,10 +94,9 @@ export function resaleTabUi(navigator: NavigatorState): ResaleTabUi {
         new AgentAllocationAssignmentListViewParam(undefined, 'catalog_menu'),
       ),
     openSavedListing: (listing) =>
-      void navigator.pushNamed(CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView, {
-        slug: listing.slug,
-        listingType: listing.listingType,
-        coBrokerageType: 'wts',
-      }),
+      void navigator.pushNamed(
+        CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView,
+        CoBrokerageSecondaryPropertyUnitDetailParam.wts(listing.slug, listing.listingType),
+      ),
   };
 }

@@ -4,22 +4,22 @@ import { ListingTypes, PropertyMarketTypes } from '@/core/constants/building-typ
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { BoostListingStatus } from '@/core/constants/property-unit-status';
 import { ImageTool } from '@/core/utils/image-tool';
-import { CoBrokerageForumListParam } from '@/features/co-brokerage/models/forum-params';
-import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
-import { addressForCard } from '@/features/listing/models/primary-listing';
-import { SecondaryListing } from '@/features/listing/models/secondary-listing';
-import { useListingShareEntry } from '@/features/listing-sharing/widgets/listing-share-entry';
-import { useNavigator } from '@/platform/navigator/navigator-context';
-import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
-import { colorVars } from '@/shared/utils/color-vars';
-import { drawableImageUrl } from '@/shared/utils/image-source';
-import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import {
   optionLabel,
   SecondaryCardOption,
   SecondaryCardOptionExt,
   secondaryCardOptions,
-} from '../models/secondary-card-option';
+} from '@/entities/catalogue/models/secondary-card-option';
+import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { addressForCard } from '@/entities/listing/models/primary-listing';
+import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { useListingShareEntry } from '@/features/listing-sharing/public';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
+import { colorVars } from '@/shared/utils/color-vars';
+import { drawableImageUrl } from '@/shared/utils/image-source';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { openOwnListingDetail } from '../navigation';
 import {
   handleCardOption,

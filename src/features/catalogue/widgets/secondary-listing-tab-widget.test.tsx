@@ -1,5 +1,5 @@
 import { standinPath } from '@standin/backends';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithNetworkError, standinServer } from '@standin/testing';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
@@ -18,7 +18,7 @@ const tab = () => (
 
 describe('the resale tab', () => {
   it('lists the first page with its total and offers the menu of an inactive listing', async () => {
-    await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
+    await renderScreen(tab(), { signedInAs: standinAgents.budi.guid });
     expect(await screen.findByText('31 Hasil')).toBeInTheDocument();
     expect(screen.getAllByTestId('secondary_listing_card')).toHaveLength(10);
     const inactive = screen
@@ -36,7 +36,7 @@ describe('the resale tab', () => {
 
   it('shows the error with its retry when the first page cannot be loaded, never the empty state, and loads when the network is back', async () => {
     overrideWithNetworkError('get', 'main', '/api/listings/property-units');
-    await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
+    await renderScreen(tab(), { signedInAs: standinAgents.budi.guid });
     expect(await screen.findByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
     expect(screen.queryByText('Gratis Pasang Listing Tanpa Batas')).not.toBeInTheDocument();
     standinServer.resetHandlers();
@@ -54,7 +54,7 @@ describe('the resale tab', () => {
         HttpResponse.json({ list: [], pagination: { total: 0, currentPage: 1, pageSize: 10 } }),
       ),
     );
-    const { navigator } = await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
+    const { navigator } = await renderScreen(tab(), { signedInAs: standinAgents.budi.guid });
     expect(await screen.findByText('Gratis Pasang Listing Tanpa Batas')).toBeInTheDocument();
     const button = screen.getByTestId('secondarylisting_emptystate_pasanglisting');
     expect(button).toHaveTextContent('Pasang Listing');
@@ -73,7 +73,7 @@ describe('the resale tab', () => {
 describe('the project tab', () => {
   it('shows the error with its retry when the projects cannot be loaded, never the empty state, and the retry loads them', async () => {
     overrideWithNetworkError('get', 'main', '/api/listings/developer-projects');
-    await renderScreen(<PrimaryListingWidget />, { signedInAs: STANDIN_BUDI_GUID });
+    await renderScreen(<PrimaryListingWidget />, { signedInAs: standinAgents.budi.guid });
     const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
     expect(screen.queryByText('Mulai Eksplor Unit Eksklusif')).not.toBeInTheDocument();
     standinServer.resetHandlers();

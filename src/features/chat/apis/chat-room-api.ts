@@ -21,12 +21,15 @@ export class ChatRoomApi {
     });
   }
 
-  getClientByC2CChatroomId(roomId: string): Promise<ApiResponse<GetClientByC2CChatroomIdResponse>> {
+  /** The client in a room of the agent's; a room without one (between two agents) answers none. */
+  getClientByC2CChatroomId(
+    roomId: string,
+  ): Promise<ApiResponse<GetClientByC2CChatroomIdResponse | undefined>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'GET',
       path: '/api/agentapp/c2c-chat-rooms/{roomId}/client',
       pathParams: { roomId },
-      read: required(GetClientByC2CChatroomIdResponse.fromJson),
+      read: optional(GetClientByC2CChatroomIdResponse.fromJson),
     });
   }
 

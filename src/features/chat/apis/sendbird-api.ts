@@ -33,6 +33,7 @@ export class SendbirdApi {
       path: '/api/sendbird/v3/users/{userId}/token',
       pathParams: { userId },
       body: {},
+      leavesSharedReads: true,
       read: tokenOrNone,
     });
   }

@@ -2,9 +2,9 @@ import type { ChatUserLink } from '@/core/auth/chat-user-link';
 import type { BackendSettingsSource } from '@/core/http/http-dependencies';
 import { SendbirdSessionToken } from '@/core/models/chat/sendbird-session-token';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { ChatRoom, ChatUser, FetchChatRoomParam, Message } from '@/entities/chat/models/chat-records';
 import type { DeliveryPayload } from '@/platform/chat/chat-client';
 import type { ChatRoomApi } from '../apis/chat-room-api';
-import type { ChatRoom, ChatUser, FetchChatRoomParam, Message } from '../models/chat-records';
 import {
   type ChatFileAttachment,
   SendbirdService,

@@ -1,15 +1,5 @@
 import { isSuccess } from '@/core/http/api-response';
 import type { SendbirdSessionToken } from '@/core/models/chat/sendbird-session-token';
-import type {
-  ChatClient,
-  ChatEvent,
-  ChatWireChannel,
-  ChatWireMessage,
-  DeliveryPayload,
-} from '@/platform/chat/chat-client';
-import { ChatClientError } from '@/platform/chat/chat-client';
-import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
-import type { SendbirdApi } from '../apis/sendbird-api';
 import {
   type ChatParticipant,
   type ChatRoom,
@@ -20,7 +10,17 @@ import {
   MessageDataType,
   MessageStatus,
   type OnUserTypingV2,
-} from '../models/chat-records';
+} from '@/entities/chat/models/chat-records';
+import type {
+  ChatClient,
+  ChatEvent,
+  ChatWireChannel,
+  ChatWireMessage,
+  DeliveryPayload,
+} from '@/platform/chat/chat-client';
+import { ChatClientError } from '@/platform/chat/chat-client';
+import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
+import type { SendbirdApi } from '../apis/sendbird-api';
 import type { SendBirdUserInfo } from '../models/sendbird-user-info';
 import { ChatUtilsV2 } from '../utils/chat-utils';
 import { Broadcast } from './broadcast';

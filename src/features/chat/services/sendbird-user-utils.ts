@@ -1,8 +1,8 @@
 import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { ChatUser } from '@/entities/chat/models/chat-records';
 import type { ChatRoomApi } from '../apis/chat-room-api';
-import type { ChatUser } from '../models/chat-records';
 
 /** Builds the signed-in agent's chat user. */
 export class SendbirdUserUtils {

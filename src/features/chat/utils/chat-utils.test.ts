@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { globalConfiguration } from '@/core/settings/global-configuration';
-import { countLabel, type Message, MessageDataType, MessageStatus } from '../models/chat-records';
+import {
+  countLabel,
+  type Message,
+  MessageDataType,
+  MessageStatus,
+} from '@/entities/chat/models/chat-records';
 import {
   ChatUtilsV2,
   getFormattedTimestamp,

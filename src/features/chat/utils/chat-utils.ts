@@ -1,7 +1,7 @@
 import { ApiConstants } from '@/core/constants/api-constants';
 import { contentTypeFromName, extensionOf as coreExtensionOf } from '@/core/utils/content-type';
+import { type Message, MessageStatus } from '@/entities/chat/models/chat-records';
 import { Formatter } from '@/shared/utils/formatter';
-import { type Message, MessageStatus } from '../models/chat-records';
 
 const URL_PATTERN =
   /((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(\/[-a-zA-Z0-9()@:%_+.~#?&/=]*)?/;

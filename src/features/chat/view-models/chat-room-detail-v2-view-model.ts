@@ -3,21 +3,21 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
-import { PrimaryListing } from '@/features/listing/models/primary-listing';
-import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
-import type { Clipboard } from '@/platform/clipboard';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import { type FileUploadService, UploadError } from '@/shared/services/file-upload-service';
-import type { ChatRoomApi } from '../apis/chat-room-api';
-import type { ChatRoomDetailV2ViewParam } from '../models/chat-params';
+import type { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
 import {
   type ChatUser,
   type Message,
   MessageDataType,
   MessageStatus,
   type OnUserTypingV2,
-} from '../models/chat-records';
+} from '@/entities/chat/models/chat-records';
+import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { PrimaryListing } from '@/entities/listing/models/primary-listing';
+import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import type { Clipboard } from '@/platform/clipboard';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type FileUploadService, UploadError } from '@/shared/services/file-upload-service';
+import type { ChatRoomApi } from '../apis/chat-room-api';
 import type { GetClientByC2CChatroomIdResponse } from '../models/chat-room-api-records';
 import type { InAppChatService } from '../services/in-app-chat-service';
 import { SendbirdUserUtils } from '../services/sendbird-user-utils';

@@ -1,5 +1,5 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
-import { isSuccess } from '@/core/http/api-response';
+import { isNotFound, isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
@@ -20,6 +20,8 @@ export class ChatRoomDetailViewModel extends BaseViewModel {
   chatRoom: ChatRoom | undefined;
   isCoachMarkShown = false;
   isSendButtonShown = false;
+  /** The back end offers no such room to this agent: the page says so, without the room's tools. */
+  notFound = false;
   text = '';
 
   constructor(
@@ -33,20 +35,25 @@ export class ChatRoomDetailViewModel extends BaseViewModel {
     this.setBusy(true);
     void this.deps.trackingService.setCurrentScreen('chatroom');
     openedChatRooms.legacyRoomId = String(this.roomId);
+    let loaded = false;
     try {
       this.agent = await this.deps.sharedPreference.getAgent();
-      await this.getChatRoomDetail();
+      loaded = await this.getChatRoomDetail();
       this.isCoachMarkShown =
         (await this.deps.sharedPreference.getMarkerKeys())?.isChatShareCatalogueCoachMarkShown === true;
     } catch {
       this.chatRoom = undefined;
     }
+    if (!loaded && !this.notFound) this.handleError(() => void this.initModel());
     this.setBusy(false);
   }
 
-  async getChatRoomDetail(): Promise<void> {
+  /** Whether the room's record came. */
+  async getChatRoomDetail(): Promise<boolean> {
     const response = await this.deps.chatRoomApi.getChatRoomDetail(this.roomId);
     this.chatRoom = isSuccess(response) ? response.data : undefined;
+    this.notFound = isNotFound(response);
+    return isSuccess(response);
   }
 
   async hideCoachMark(): Promise<void> {

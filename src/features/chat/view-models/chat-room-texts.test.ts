@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProjectDetail } from '@/features/projects/models/project-detail';
+import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
+import { ProjectDetail } from '@/entities/project/models/project-detail';
 import { projectSummary } from './chat-bubble-property-view-model';
 import { ChatRoomDetailV2ViewModel, SendMessageButtonVisibilityType } from './chat-room-detail-v2-view-model';
 
@@ -37,7 +38,7 @@ describe('the send button', () => {
         trackingService: { logEvent: async () => undefined },
         clipboard: { writeText: async () => undefined },
       },
-      { chatRoomId: 'r' },
+      new ChatRoomDetailV2ViewParam('r'),
     );
   it.each([
     ['', SendMessageButtonVisibilityType.hidden],

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
+import { InboxListTab, type Message, MessageStatus } from '@/entities/chat/models/chat-records';
 import { MemoryChatClient, MemoryChatService } from '@/platform/chat/memory-chat-client';
-import { ChatRoomDetailV2ViewParam } from '../models/chat-params';
-import { InboxListTab, type Message, MessageStatus } from '../models/chat-records';
 import { InAppChatService } from '../services/in-app-chat-service';
 import { ChatRoomDetailV2ViewModel } from './chat-room-detail-v2-view-model';
 import { InboxViewModel } from './inbox-view-model';

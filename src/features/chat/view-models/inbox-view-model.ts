@@ -3,10 +3,11 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import { type ChatRoom, countLabel, InboxListTab, type Message } from '@/entities/chat/models/chat-records';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import type { ChatRoomApi } from '../apis/chat-room-api';
-import { type ChatRoom, countLabel, InboxListTab, type Message } from '../models/chat-records';
 import type { InAppChatService } from '../services/in-app-chat-service';
 
 /** The inbox tab's argument. */
@@ -39,9 +40,15 @@ const PAGE_SIZE = 30;
 /** The inbox: the agent's chat rooms, newest first, with the unread badge; kept live from the streams. */
 export class InboxViewModel extends BaseViewModel {
   clientUnreadLabel: string | undefined;
-  chatRooms: ChatRoom[] = [];
   readonly refreshController = new RefreshController();
-  private page = 1;
+  private readonly pages = new PagedList<ChatRoom>(
+    async ({ page, pageSize }) => ({
+      items: await this.deps.inAppChatService.getChatRoomList({ page, pageSize, reverse: false }),
+      // Every room comes with the first page: the list foot says there is no more.
+      hasNext: false,
+    }),
+    { pageSize: PAGE_SIZE, controller: this.refreshController },
+  );
   private subscriptions: (() => void)[] = [];
   private readonly onClientRoomUpdated: (room: ChatRoom) => void;
   private readonly unreadRoomIds: readonly string[];
@@ -53,6 +60,11 @@ export class InboxViewModel extends BaseViewModel {
     super();
     this.onClientRoomUpdated = param.onClientRoomUpdated;
     this.unreadRoomIds = param.unreadRoomIds;
+  }
+
+  /** The agent's rooms, newest message first. */
+  get chatRooms(): ChatRoom[] {
+    return this.pages.items;
   }
 
   get initSendbirdFF(): boolean {
@@ -88,8 +100,7 @@ export class InboxViewModel extends BaseViewModel {
     }
     if (!chat.currentUser) await chat.initSendbirdUser(this.deps.sharedPreference, this.deps.chatRoomApi);
     await this.getTotalClientUnreadLabel();
-    this.page = 1;
-    await this.fetchMoreClientChatRoomList();
+    await this.loadRooms();
     this.subscribeNewClientMessage();
   }
 
@@ -108,32 +119,31 @@ export class InboxViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
-  /** The next page of rooms, merged by id into the list. */
-  async fetchMoreClientChatRoomList(): Promise<void> {
-    const rooms = await this.deps.inAppChatService.getChatRoomList({
-      page: this.page,
-      pageSize: PAGE_SIZE,
-      reverse: false,
-    });
-    for (const room of rooms) {
-      const at = this.chatRooms.findIndex((r) => r.id === room.id);
-      if (at >= 0) this.chatRooms[at] = room;
-      else this.chatRooms.push(room);
+  /**
+   * The rooms' first page, merged by id into the rooms listed (`clear` lists it alone); a failure throws,
+   * and of overlapping loads only the latest applies.
+   */
+  private async loadRooms({ clear = false } = {}): Promise<void> {
+    const before = clear ? [] : [...this.pages.items];
+    const outcome = await this.pages.refresh({ keepItems: !clear });
+    if (outcome.kind === 'failed') throw outcome.error;
+    if (outcome.kind !== 'loaded') return;
+    const merged = before;
+    for (const room of outcome.answer.items) {
+      const at = merged.findIndex((r) => r.id === room.id);
+      if (at >= 0) merged[at] = room;
+      else merged.push(room);
     }
-    this.page += 1;
+    this.pages.items = merged;
     this.sortRooms();
     if (this.refreshController.refreshPhase === 'refreshing') this.refreshController.refreshCompleted();
-    // Every room comes with the pages above: the list foot says there is no more.
-    this.refreshController.loadNoData();
     this.maybeNotifyListeners();
   }
 
   async refreshClientChatRoomList(): Promise<void> {
     this.setBusy(true);
     try {
-      this.chatRooms = [];
-      this.page = 1;
-      await this.fetchMoreClientChatRoomList();
+      await this.loadRooms({ clear: true });
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
       this.refreshController.refreshFailed();
@@ -167,8 +177,7 @@ export class InboxViewModel extends BaseViewModel {
       }
       void this.getTotalClientUnreadLabel();
     } else {
-      this.page = 1;
-      await this.fetchMoreClientChatRoomList().catch(() => undefined);
+      await this.loadRooms().catch(() => undefined);
     }
     this.sortRooms();
     this.maybeNotifyListeners();

@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import type { ChatMediaDetailParam } from '@/entities/chat/models/chat-params';
+import type { Message } from '@/entities/chat/models/chat-records';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import type { ChatMediaDetailParam } from '../models/chat-params';
-import type { Message } from '../models/chat-records';
 import { getFormattedTimestamp, MessageSender } from '../utils/chat-utils';
 import styles from './chat-media-detail-view.module.css';
 

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
+import type { ChatRoomDetailViewParam } from '@/entities/chat/models/chat-params';
+import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -10,10 +11,11 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ChatRoomApi } from '../apis/chat-room-api';
-import type { ChatRoomDetailViewParam } from '../models/chat-params';
 import { chatProviders } from '../providers';
 import { ChatRoomDetailViewModel } from '../view-models/chat-room-detail-view-model';
 import { ChatBubbleSkeleton } from '../widgets/chat-bubble';
@@ -44,8 +46,26 @@ export function ChatRoomDetailView({ param }: { param: ChatRoomDetailViewParam }
         )
       }
       onModelReady={(model) => model.initModel()}
-      builder={(model) => <LegacyRoomPage model={model} />}
+      builder={(model) =>
+        model.notFound || model.hasError ? (
+          <LegacyRoomFailure model={model} />
+        ) : (
+          <LegacyRoomPage model={model} />
+        )
+      }
     />
+  );
+}
+
+function LegacyRoomFailure({ model }: { model: ChatRoomDetailViewModel }) {
+  const navigator = useNavigator();
+  if (model.notFound)
+    return <NotFoundPage title="Percakapan Tidak Ditemukan" onBack={() => navigator.pop()} />;
+  return (
+    <div className={styles.page} data-testid="chat-room-detail-view">
+      <ZelNavigationTopWidget onBack={() => void navigator.maybePop()} title="" />
+      <ErrorAndRetry onRetry={() => model.retry()} />
+    </div>
   );
 }
 

@@ -1,11 +1,12 @@
 import { STANDIN_LEGACY_CHAT_ROOM_ID } from '@standin/modules/chat';
 import { standinAgents } from '@standin/seed/agents';
+import { setRemoteConfigValue } from '@standin/testing';
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { ChatMediaDetailParam, ChatRoomDetailViewParam } from '@/entities/chat/models/chat-params';
+import { MessageDataType, MessageStatus } from '@/entities/chat/models/chat-records';
 import { renderScreen } from '@/test/render-screen';
-import { ChatMediaDetailParam, ChatRoomDetailViewParam } from '../models/chat-params';
-import { MessageDataType, MessageStatus } from '../models/chat-records';
 import { defaultInboxViewParam } from '../view-models/inbox-view-model';
 import { ChatMediaDetailView } from './chat-media-detail-view';
 import { ChatRoomDetailView } from './chat-room-detail-view';
@@ -37,7 +38,7 @@ describe('the media viewer', () => {
       id: 1,
       chatRoomId: 'r',
       text: '[image]',
-      sender: { id: 'cust_1', name: 'Bapak Teguh Wibowo' },
+      sender: { id: 'cust_1', name: 'Teguh Wibowo' },
       status: MessageStatus.sent,
       timestamp: new Date(2020, 2, 3, 9, 5),
       type: MessageDataType.text,
@@ -45,7 +46,7 @@ describe('the media viewer', () => {
       extras: { url: 'https://files.example.test/a.jpg' },
     };
     const first = await renderScreen(<ChatMediaDetailView param={new ChatMediaDetailParam(message)} />);
-    expect(await screen.findByText('Bapak Teguh Wibowo')).toBeInTheDocument();
+    expect(await screen.findByText('Teguh Wibowo')).toBeInTheDocument();
     expect(screen.getByText('03 Maret, 09.05')).toBeInTheDocument();
     first.unmount();
     await renderScreen(<ChatMediaDetailView param={new ChatMediaDetailParam()} />);
@@ -56,6 +57,7 @@ describe('the media viewer', () => {
 
 describe('the inbox with chat off', () => {
   it('reads "Chat" without a badge and shows the empty state; "Diskusi" is still in development', async () => {
+    setRemoteConfigValue('init_sendbird_ff', false);
     await renderScreen(<InboxView param={defaultInboxViewParam()} />, {
       signedInAs: standinAgents.budi.guid,
     });

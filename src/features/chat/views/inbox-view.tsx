@@ -3,7 +3,10 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ClientRoutes } from '@/features/clients/route-names';
+import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
+import { type ChatRoom, InboxListTabIndex, roomDisplayName } from '@/entities/chat/models/chat-records';
+import { ChatRoutes } from '@/entities/chat/route-names';
+import { ClientRoutes } from '@/entities/client/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -19,10 +22,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { ZelBadge } from '@/zel-style-guide/widgets/zel-badge';
 import { ChatRoomApi } from '../apis/chat-room-api';
-import { ChatRoomDetailV2ViewParam } from '../models/chat-params';
-import { type ChatRoom, InboxListTabIndex, roomDisplayName } from '../models/chat-records';
 import { chatProviders } from '../providers';
-import { ChatRoutes } from '../route-names';
 import { InAppChatService } from '../services/in-app-chat-service';
 import { previewText } from '../utils/chat-utils';
 import { InboxViewModel, type InboxViewParam } from '../view-models/inbox-view-model';
@@ -62,7 +62,7 @@ function InboxPage({ model, param }: { model: InboxViewModel; param: InboxViewPa
   return (
     <div className={styles.page} data-testid="inbox_view">
       <ZelNavigationTopWidget
-        title={param.showChatTitle ? 'Chat' : 'Inbox'}
+        title={<span className={styles.title}>{param.showChatTitle ? 'Chat' : 'Inbox'}</span>}
         showBackButton={false}
         actions={
           model.busy

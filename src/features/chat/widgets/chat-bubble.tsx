@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { ChatMediaDetailParam } from '@/entities/chat/models/chat-params';
+import { type Message, MessageStatus } from '@/entities/chat/models/chat-records';
+import { ChatRoutes } from '@/entities/chat/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
@@ -6,9 +9,6 @@ import { FileUtils } from '@/shared/utils/file-utils';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { ChatMediaDetailParam } from '../models/chat-params';
-import { type Message, MessageStatus } from '../models/chat-records';
-import { ChatRoutes } from '../route-names';
 import { ChatUtilsV2, getFormattedTimestamp, MessageSender } from '../utils/chat-utils';
 import styles from './chat-bubble.module.css';
 import { openChatFile } from './chat-file-viewer';

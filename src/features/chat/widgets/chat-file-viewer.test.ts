@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Message, MessageDataType, MessageStatus } from '../models/chat-records';
+import { type Message, MessageDataType, MessageStatus } from '@/entities/chat/models/chat-records';
 import { downloadChatFile } from './chat-file-viewer';
 
 let nextId = 1;

@@ -1,15 +1,18 @@
+import { useCallback } from 'react';
 import { contentTypeFromHeader } from '@/core/utils/content-type';
+import type { Message } from '@/entities/chat/models/chat-records';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
+import { loadPdfWithPdfJs } from '@/platform/pdf/pdf-document';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { RenderPdfDocumentWidget } from '@/shared/widgets/render-pdf-document-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import type { Message } from '../models/chat-records';
 import styles from './chat-file-viewer.module.css';
 
-export type CheckedFile = { kind: 'pdf' | 'video'; url: string };
+/** A checked download: its kind, an object URL for the video player, and the bytes pdf.js reads. */
+export type CheckedFile = { kind: 'pdf' | 'video'; url: string; bytes: Uint8Array };
 
 /** What the bytes are: a PDF, an MP4 video, or nothing the room opens. */
 export function fileKindOf(bytes: Uint8Array): CheckedFile['kind'] | undefined {
@@ -45,7 +48,7 @@ export async function downloadChatFile(
     const kind = fileKindOf(bytes.subarray(0, 64));
     if (!kind) return undefined;
     const type = kind === 'pdf' ? 'application/pdf' : 'video/mp4';
-    const file = { kind, url: URL.createObjectURL(new Blob([bytes], { type })) };
+    const file = { kind, url: URL.createObjectURL(new Blob([bytes], { type })), bytes };
     downloaded.set(key, file);
     return file;
   } catch {
@@ -55,12 +58,14 @@ export async function downloadChatFile(
 
 function FilePage({ file, title }: { file: CheckedFile; title: string }) {
   const navigator = useNavigator();
+  // From the bytes: the page's policy lets no script fetch the object URL.
+  const loadPdf = useCallback(() => loadPdfWithPdfJs(file.bytes), [file]);
   return (
     <div className={styles.page} data-testid="chat-file-viewer">
       <ZelNavigationTopWidget title={title} onBack={() => void navigator.maybePop()} />
       <div className={styles.body}>
         {file.kind === 'pdf' ? (
-          <RenderPdfDocumentWidget isLoading={false} filePath={file.url} />
+          <RenderPdfDocumentWidget isLoading={false} filePath={file.url} loadPdf={loadPdf} />
         ) : (
           // biome-ignore lint/a11y/useMediaCaption: the sender's video comes without captions
           <video className={styles.video} src={file.url} controls playsInline />

@@ -1,9 +1,9 @@
 import { ListingTypes } from '@/core/constants/building-types';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { listingProviders } from '@/features/listing/providers';
-import { MiniPropertyCard } from '@/features/listing/widgets/listing-rows';
-import { ProjectApi } from '@/features/projects/apis/project-api';
-import { projectProviders } from '@/features/projects/providers';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { listingProviders } from '@/entities/listing/providers';
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import { projectProviders } from '@/entities/project/providers';
+import { MiniPropertyCard } from '@/features/listing/public';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { Skeleton } from '@/shared/widgets/skeleton';

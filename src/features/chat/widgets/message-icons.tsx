@@ -1,7 +1,7 @@
+import { type Message, MessageStatus } from '@/entities/chat/models/chat-records';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { type Message, MessageStatus } from '../models/chat-records';
 import { ChatUtilsV2 } from '../utils/chat-utils';
 
 /** The status mark under an own message. */

@@ -2,8 +2,8 @@ import { ChatService, ChatServiceExtension } from '@/core/constants/viewing-stat
 import {
   CreateScheduleViewingSurveyParam,
   ViewingSurveyDetailParam,
-} from '@/features/clients/models/viewing-route-params';
-import { ClientRoutes } from '@/features/clients/route-names';
+} from '@/entities/client/models/viewing-route-params';
+import { ClientRoutes } from '@/entities/client/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';

@@ -4,7 +4,7 @@ import {
   ClientAgentDetailExt,
   ClientAgentExt,
   ClientOwnerExt,
-} from './client-agent';
+} from '@/entities/client/models/client-agent';
 import { buildImportClientContactsMessage } from './client-list-sort';
 
 describe('the client records', () => {

@@ -7,7 +7,7 @@ import {
   DetailViewingResponseExt as Ext,
   ViewingUpdateOptionEnum,
   ViewingUpdateOptionExtension,
-} from './viewing';
+} from '@/entities/client/models/viewing';
 import { viewingProperty } from './viewing.fixtures';
 
 const part = viewingProperty;

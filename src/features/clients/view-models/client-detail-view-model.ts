@@ -1,13 +1,13 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
+import { isNotFound, isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import type { Leads } from '@/features/leads/models/leads';
+import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { type ClientAgentDetail, ClientAgentDetailExt } from '@/entities/client/models/client-agent';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { Leads } from '@/entities/lead/models/leads';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { ClientAgentApi } from '../apis/client-agent-api';
-import { type ClientAgentDetail, ClientAgentDetailExt } from '../models/client-agent';
 
 export interface ClientDetailDependencies {
   readonly clientAgentApi: Pick<ClientAgentApi, 'getClientDetail' | 'updateClientLastContactedAt'>;
@@ -28,6 +28,8 @@ export class ClientDetailViewModel extends BaseViewModel {
   clientDetail: ClientAgentDetail | undefined;
   leads: Leads[] = [];
   agent: Agent | undefined;
+  /** The back end offers no such client to this agent (403 or 404): the page says so, without actions. */
+  notFound = false;
 
   constructor(
     private readonly deps: ClientDetailDependencies,
@@ -51,11 +53,12 @@ export class ClientDetailViewModel extends BaseViewModel {
       if (!this.clientGuid) throw new Error('no client GUID');
       const response = await this.deps.clientAgentApi.getClientDetail(this.clientGuid);
       this.clientDetail = isSuccess(response) ? response.data : undefined;
+      this.notFound = isNotFound(response);
       if (this.clientDetail) await this.getLeads();
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
     }
-    if (this.clientDetail === undefined) this.handleError(() => void this.initModel());
+    if (this.clientDetail === undefined && !this.notFound) this.handleError(() => void this.initModel());
     this.setBusy(false);
   }
 

@@ -1,17 +1,17 @@
 import { issueStandinSession } from '@standin/modules/agent';
 import { standinClientState } from '@standin/modules/clients';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError } from '@standin/testing';
 import { DioJwtTokenService } from '@/core/http/http-clients';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import type { PickedContact } from '@/platform/contacts/contact-picker';
 import { itSubmitsOnce } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { ClientAgentApi } from '../apis/client-agent-api';
 import { contactPhoneNumber, isImportablePhoneNumber } from '../models/contact';
 import { ClientImportContactViewModel } from './client-import-contact-view-model';
 
 function importer(entries: PickedContact[]) {
-  const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
+  const token = String(issueStandinSession(standinAgents.budi.guid).accessToken);
   const { deps } = httpTestDependencies(standinSettings(), async () => token);
   return new ClientImportContactViewModel({
     clientAgentApi: new ClientAgentApi(new DioJwtTokenService(deps)),
@@ -69,7 +69,7 @@ describe('ClientImportContactViewModel', () => {
 
   it('keeps the page and the selection when the upload fails, and sends known numbers as refused', async () => {
     const known = String(
-      standinClientState.clients.find((c) => c.agentGuid === STANDIN_BUDI_GUID)?.phoneNumber,
+      standinClientState.clients.find((c) => c.agentGuid === standinAgents.budi.guid)?.phoneNumber,
     );
     const model = importer([entry('Baru Satu', '0812-9990-0001'), entry('Lama', `+${known}`)]);
     await model.initModel();

@@ -1,11 +1,11 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import type { BulkImportClientContactsResponse } from '@/entities/client/models/client-agent';
 import type { PhoneBook } from '@/platform/contacts/contact-picker';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { ClientAgentApi } from '../apis/client-agent-api';
-import type { BulkImportClientContactsResponse } from '../models/client-agent';
 import { type Contact, ContactExt } from '../models/contact';
 
 export interface ClientImportContactDependencies {
@@ -163,7 +163,7 @@ export class ClientImportContactViewModel extends BaseViewModel {
           })),
           this.attempt.requestId,
         );
-        this.attempt.settle();
+        this.attempt.settleAfter(response.response.status);
         const result = isSuccess(response) ? response.data : undefined;
         if (result === undefined || (result.totalSuccess === 0 && result.totalFailed === 0)) return failed;
         if (result.totalSuccess === 0) {

@@ -4,8 +4,8 @@ import { isSuccess } from '@/core/http/api-response';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { ClientAgentApi } from '../apis/client-agent-api';
 
 export interface ClientListDependencies {
   readonly clientAgentApi: Pick<ClientAgentApi, 'getClientTotal'>;

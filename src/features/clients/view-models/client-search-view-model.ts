@@ -1,12 +1,12 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { DebounceTimer } from '@/shared/base/debounce-timer';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { ClientAgentApi } from '../apis/client-agent-api';
-import type { ClientAgent } from '../models/client-agent';
 import { ClientListSort, ClientListSortExtension } from '../models/client-list-sort';
 
 export interface ClientSearchDependencies {

@@ -2,14 +2,14 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { ServerClock } from '@/core/time/server-clock';
+import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import type { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
+import type { ClientAgent } from '@/entities/client/models/client-agent';
+import { type LeadAssignmentListElement, LeadAssignmentTime } from '@/entities/client/models/lead-assignment';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import type { ClientAgentApi } from '../apis/client-agent-api';
-import type { LeadAssignmentApi } from '../apis/lead-assignment-api';
-import type { ClientAgent } from '../models/client-agent';
 import { ClientListSort, ClientListSortExtension } from '../models/client-list-sort';
-import { type LeadAssignmentListElement, LeadAssignmentTime } from '../models/lead-assignment';
 
 export interface ClientTabListDependencies {
   readonly clientAgentApi: Pick<ClientAgentApi, 'getClients'>;

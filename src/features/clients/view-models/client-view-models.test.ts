@@ -1,17 +1,17 @@
 import { issueStandinSession } from '@standin/modules/agent';
 import { standinClientState } from '@standin/modules/clients';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
 import { standinAgents } from '@standin/seed/agents';
+import { standinServer } from '@standin/testing';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
 import { ServerClock } from '@/core/time/server-clock';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { ClientAgentApi } from '../apis/client-agent-api';
-import { LeadAssignmentApi } from '../apis/lead-assignment-api';
 import { ClientListSort } from '../models/client-list-sort';
 import { ClientDetailViewModel } from './client-detail-view-model';
 import { ClientListViewModel } from './client-list-view-model';
@@ -19,7 +19,7 @@ import { ClientSearchViewModel } from './client-search-view-model';
 import { MyClientListViewModel, ZelkoraClientListViewModel } from './client-tab-list-view-model';
 import { UPSERT_CLIENT_MESSAGES as M, UpsertClientViewModel } from './upsert-client-view-model';
 
-function apis(agentGuid = STANDIN_BUDI_GUID, registration?: RegistrationNavigator) {
+function apis(agentGuid = standinAgents.budi.guid, registration?: RegistrationNavigator) {
   const token = String(issueStandinSession(agentGuid).accessToken);
   const { deps } = httpTestDependencies(standinSettings(), async () => token);
   if (registration) deps.navigation = registration;
@@ -32,12 +32,12 @@ const services = {
   errorReportingService: { captureError: async () => {} },
 };
 
-const budiClients = () => standinClientState.clients.filter((c) => c.agentGuid === STANDIN_BUDI_GUID);
+const budiClients = () => standinClientState.clients.filter((c) => c.agentGuid === standinAgents.budi.guid);
 
 const upsert = (clientGuid?: string, registration?: RegistrationNavigator) =>
   new UpsertClientViewModel(
     {
-      ...apis(STANDIN_BUDI_GUID, registration),
+      ...apis(standinAgents.budi.guid, registration),
       sharedPreference: { getAgent: async () => undefined },
       ...services,
     },
@@ -92,6 +92,31 @@ describe('UpsertClientViewModel', () => {
     expect([again.client.fullName, again.client.phoneNumber]).toEqual(['Nina Lagi', '6281355512399']);
   });
 
+  it('leaves "isNew" out of the bodies it sends, as the form never sets it', async () => {
+    const bodies: Record<string, unknown>[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST' || request.method === 'PUT')
+        void request
+          .clone()
+          .json()
+          .then((body) => bodies.push(body as Record<string, unknown>));
+    });
+    const model = upsert();
+    await model.initModel();
+    model.setName('Nina Baru');
+    model.setPhone('81355512377');
+    const created = await model.submitClient();
+    expect(created?.isNew).toBe(false);
+    const edit = upsert(created?.guid);
+    await edit.initModel();
+    edit.setNotes('Suka taman');
+    expect(await edit.editClient()).toBe(true);
+    standinServer.events.removeAllListeners();
+    await vi.waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies.map((body) => 'isNew' in body)).toEqual([false, false]);
+    expect(bodies[0]).toMatchObject({ fullName: 'Nina Baru', isFromLead: null });
+  });
+
   it('edits a platform client sending its loaded platform flag, and counts only real changes', async () => {
     const platform = budiClients().find((c) => c.isFromLead);
     const model = upsert(platform?.guid);
@@ -132,7 +157,7 @@ describe('UpsertClientViewModel', () => {
 
 describe('the client tabs', () => {
   const tab = (registration?: RegistrationNavigator) =>
-    new MyClientListViewModel({ ...apis(STANDIN_BUDI_GUID, registration), ...services });
+    new MyClientListViewModel({ ...apis(standinAgents.budi.guid, registration), ...services });
 
   it('pages the own clients 20 at a time up to the total, and reloads from page 1 on a new order', async () => {
     const model = tab();
@@ -150,7 +175,7 @@ describe('the client tabs', () => {
   });
 
   it('lists the platform clients and clears a "Klien baru" mark once the client was opened', async () => {
-    const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
+    const token = String(issueStandinSession(standinAgents.budi.guid).accessToken);
     const { deps } = httpTestDependencies(standinSettings(), async () => token);
     const model = new ZelkoraClientListViewModel({
       ...apis(),
@@ -183,7 +208,7 @@ describe('the client tabs', () => {
 describe('ClientListViewModel', () => {
   const book = (zelkora: boolean, registration?: RegistrationNavigator) =>
     new ClientListViewModel({
-      ...apis(STANDIN_BUDI_GUID, registration),
+      ...apis(standinAgents.budi.guid, registration),
       remoteConfig: { featureToggles: FeatureToggles.fromJson({ zelkoraClientListEnabled: zelkora }) },
       sharedPreference: {
         getMarkerKeys: async () => MarkerKeys.fromJson({}),
@@ -218,7 +243,7 @@ describe('ClientDetailViewModel', () => {
   const detail = (guid: string | undefined, registration?: RegistrationNavigator) =>
     new ClientDetailViewModel(
       {
-        ...apis(STANDIN_BUDI_GUID, registration),
+        ...apis(standinAgents.budi.guid, registration),
         sharedPreference: { getAgent: async () => ({ firstName: 'Budi' }) as never },
         ...services,
       },
@@ -244,14 +269,15 @@ describe('ClientDetailViewModel', () => {
     endpoint: { method: 'get', backend: 'main', path: '/api/agents/clients/:guid' },
     create: (registration) => detail('c11b0000-0000-4000-8000-000000000001', registration),
     load: (model) => model.initModel(),
-    showsError: (model) => model.hasError,
+    // A 403 or 404 is "not found", the others the error page.
+    showsError: (model) => model.hasError !== model.notFound,
   });
 });
 
 describe('ClientSearchViewModel', () => {
   afterEach(() => vi.useRealTimers());
   const search = (registration?: RegistrationNavigator) =>
-    new ClientSearchViewModel({ ...apis(STANDIN_BUDI_GUID, registration), ...services }, undefined);
+    new ClientSearchViewModel({ ...apis(standinAgents.budi.guid, registration), ...services }, undefined);
 
   it('searches 500 ms after the last keystroke, skips one letter, and a clear drops the pending search', async () => {
     const model = search();

@@ -4,16 +4,16 @@ import { type ChatService, ChatServiceExtension } from '@/core/constants/viewing
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { apiError, isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { LeadsClientActivity } from '@/features/leads/models/leads-client-activity';
-import type { PrimaryListing } from '@/features/listing/models/primary-listing';
-import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
-import type { CreateSecondaryListingListener } from '@/features/listing-creation/models/create-secondary-listing-listener';
+import type { ViewingApi } from '@/entities/client/apis/viewing-api';
+import type { CreateScheduleViewingSurveyParam } from '@/entities/client/models/viewing-route-params';
+import { LeadsClientActivity } from '@/entities/lead/models/leads-client-activity';
+import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
+import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import type { CreateSecondaryListingListener } from '@/entities/listing-draft/models/create-secondary-listing-listener';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { ViewingApi } from '../apis/viewing-api';
-import type { CreateScheduleViewingSurveyParam } from '../models/viewing-route-params';
 
 /** The back end's refusal while a viewing of the property is still scheduled. */
 export const SCHEDULED_VIEWING_EXISTS_MESSAGE = 'there is still a viewing in scheduled status';

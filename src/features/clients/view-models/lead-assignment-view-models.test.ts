@@ -4,10 +4,10 @@ import { standinAgents } from '@standin/seed/agents';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { ServerClock } from '@/core/time/server-clock';
+import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
+import { LeadAssignmentTime } from '@/entities/client/models/lead-assignment';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { LeadAssignmentApi } from '../apis/lead-assignment-api';
-import { LeadAssignmentTime } from '../models/lead-assignment';
 import { LeadAssignmentRejectionViewModel, LeadAssignmentViewModel } from './lead-assignment-view-models';
 
 const T0 = Date.parse('2026-12-27T10:00:00Z');

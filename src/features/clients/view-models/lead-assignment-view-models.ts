@@ -3,11 +3,11 @@ import { LeadMedium, LeadMediumExt } from '@/core/constants/lead-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { ServerClock } from '@/core/time/server-clock';
+import type { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
+import { type LeadAssignment, LeadAssignmentTime } from '@/entities/client/models/lead-assignment';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { FormValidator } from '@/shared/utils/validators';
-import type { LeadAssignmentApi } from '../apis/lead-assignment-api';
-import { type LeadAssignment, LeadAssignmentTime } from '../models/lead-assignment';
 
 export interface LeadAssignmentDependencies {
   readonly leadAssignmentApi: Pick<

@@ -1,16 +1,16 @@
 import { issueStandinSession } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError } from '@standin/testing';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { ClientAgentApi } from '../apis/client-agent-api';
 import { SearchClientViewModel } from './search-client-view-model';
 
 function picker(registration?: RegistrationNavigator) {
-  const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
+  const token = String(issueStandinSession(standinAgents.budi.guid).accessToken);
   const { deps } = httpTestDependencies(standinSettings(), async () => token);
   if (registration) deps.navigation = registration;
   return new SearchClientViewModel(

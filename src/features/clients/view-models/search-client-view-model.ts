@@ -2,13 +2,13 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { DebounceTimer } from '@/shared/base/debounce-timer';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { ClientAgentApi } from '../apis/client-agent-api';
-import type { ClientAgent } from '../models/client-agent';
 
 export interface SearchClientDependencies {
   readonly clientAgentApi: Pick<ClientAgentApi, 'getClients'>;

@@ -1,7 +1,7 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import type { LeadsClientActivity } from '@/features/leads/models/leads-client-activity';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { LeadsClientActivity } from '@/entities/lead/models/leads-client-activity';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
@@ -48,15 +48,13 @@ export class SearchListingClientViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    this.setBusy(true);
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.failedLoads += 1;
-      this.handleError(() => void this.initModel());
-    }
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.initModel(),
+      report: (error) => {
+        void this.deps.errorReportingService.captureError(error);
+        this.failedLoads += 1;
+      },
+    });
   }
 
   /** The next page; a failed one keeps the rows, and the list's foot offers it again. */

@@ -3,12 +3,12 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { apiError, isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { type ClientAgent, ClientAgentExt } from '@/entities/client/models/client-agent';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import { FormValidator } from '@/shared/utils/validators';
-import type { ClientAgentApi } from '../apis/client-agent-api';
-import { type ClientAgent, ClientAgentExt } from '../models/client-agent';
 
 export interface UpsertClientDependencies {
   readonly clientAgentApi: Pick<ClientAgentApi, 'getClientDetail' | 'submitClient' | 'editClient'>;
@@ -39,7 +39,8 @@ export class SubmitClientError extends Error {}
 
 /** The client form: create a client, or edit one (its number stays); one submission at a time. */
 export class UpsertClientViewModel extends BaseViewModel {
-  client: ClientAgent = { isNew: false };
+  /** The client the form sends; its flag "isNew" stays unset, so the body leaves it out. */
+  client: Partial<ClientAgent> = {};
   agent: Agent | undefined;
   bankName = '';
   autoValidate = false;
@@ -94,7 +95,6 @@ export class UpsertClientViewModel extends BaseViewModel {
         bankGuid: detail.bankGuid,
         bankAccountNumber: detail.bankAccountNumber,
         bankAccountName: detail.bankAccountName,
-        isNew: false,
         isFromLead: detail.isFromLead,
       };
       this.bankName = detail.bankName ?? '';
@@ -102,6 +102,11 @@ export class UpsertClientViewModel extends BaseViewModel {
       void this.deps.errorReportingService.captureError(error);
       this.handleError(() => void this.initModel());
     }
+  }
+
+  /** The client as saved, for the opener: a flag the form left unset reads as false. */
+  get savedClient(): ClientAgent {
+    return { ...this.client, isNew: this.client.isNew ?? false };
   }
 
   get phoneWithoutCountryCode(): string {
@@ -204,7 +209,7 @@ export class UpsertClientViewModel extends BaseViewModel {
         void this.deps.errorReportingService.captureError(error);
         throw new SubmitClientError('Silakan coba kembali');
       }
-      this.attempt.settle();
+      this.attempt.settleAfter(response.response.status);
       if (!isSuccess(response)) {
         throw new SubmitClientError(
           apiError(response).code === DUPLICATE_PHONE_CODE
@@ -214,7 +219,7 @@ export class UpsertClientViewModel extends BaseViewModel {
       }
       this.client = { ...this.client, guid: response.data?.guid };
       this.trackLogEvent('add_new_client_successful');
-      return this.client;
+      return this.savedClient;
     });
     return outcome.taken ? outcome.value : undefined;
   }

@@ -9,15 +9,15 @@ import { ViewingStatus } from '@/core/constants/viewing-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { ViewingApi } from '@/entities/client/apis/viewing-api';
+import { DetailViewingResponse } from '@/entities/client/models/viewing';
+import { clientProviders } from '@/entities/client/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { ClientAgentApi } from '../apis/client-agent-api';
-import { ViewingApi } from '../apis/viewing-api';
-import { DetailViewingResponse } from '../models/viewing';
 import { viewingProperty } from '../models/viewing.fixtures';
-import { clientProviders } from '../providers';
 import {
   cancelViewingFromDialog,
   completeViewingFromSheet,
@@ -74,7 +74,7 @@ const unit = (fields: Record<string, unknown> = {}) => ({
 describe('what the page shows of a viewing', () => {
   it.each([
     [{ minPrice: 500_000_000, maxPrice: 500_000_000 }, 'Rp500 Jt'],
-    [{ minPrice: 350_000_000, maxPrice: 1_200_000_000 }, 'Rp350 Jt - Rp1.2 M'],
+    [{ minPrice: 350_000_000, maxPrice: 1_200_000_000 }, 'Rp350 Jt - Rp1,2 M'],
   ])('prices %j as %j', (prices, expected) => {
     expect(modelOf(unit(prices)).formattedPrice).toBe(expected);
   });
@@ -230,7 +230,7 @@ describe('the viewing page on the stand-in', () => {
         return detailOn(graph, STANDIN_VIEWINGS.v1);
       },
       load: (model) => model.initModel(),
-      showsError: (model) => model.hasError,
+      showsError: (model) => model.hasError || model.notFound,
     });
   });
 

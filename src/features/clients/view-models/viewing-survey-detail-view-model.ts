@@ -7,16 +7,19 @@ import {
 } from '@/core/constants/building-types';
 import { ViewingResultExt, ViewingStatus } from '@/core/constants/viewing-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
+import { isNotFound, isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import type { ViewingApi } from '@/entities/client/apis/viewing-api';
+import type { ClientAgentDetail } from '@/entities/client/models/client-agent';
+import {
+  type DetailViewingResponse,
+  DetailViewingResponseExt as Ext,
+} from '@/entities/client/models/viewing';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
-import type { ClientAgentApi } from '../apis/client-agent-api';
-import type { ViewingApi } from '../apis/viewing-api';
-import type { ClientAgentDetail } from '../models/client-agent';
-import { type DetailViewingResponse, DetailViewingResponseExt as Ext } from '../models/viewing';
 
 export const VIEWING_NOTE_LIMIT = 200;
 
@@ -75,6 +78,9 @@ export class ViewingSurveyDetailViewModel extends BaseViewModel {
     super();
   }
 
+  /** The back end offers no such viewing to this agent (403 or 404): the page says so, without actions. */
+  notFound = false;
+
   /** Loads the viewing, then its client; a viewing that does not load is the error state. */
   async initModel(): Promise<void> {
     this.setBusy(true);
@@ -83,7 +89,10 @@ export class ViewingSurveyDetailViewModel extends BaseViewModel {
       if (isSuccess(response) && response.data !== undefined) {
         this.viewingDetail = response.data;
         this.hasError = false;
-      } else this.handleError(() => void this.initModel());
+      } else {
+        this.notFound = isNotFound(response);
+        if (!this.notFound) this.handleError(() => void this.initModel());
+      }
     } catch (error) {
       // A transport failure, or a body the reader refused (a wrong type, an unknown status).
       void this.deps.errorReportingService.captureError(error);
@@ -179,7 +188,7 @@ export class ViewingSurveyDetailViewModel extends BaseViewModel {
     return this.viewingDetail ? Ext.thumbnailPhoto(this.viewingDetail) : '';
   }
 
-  /** "Rp500 Jt" for one amount, "Rp350 Jt - Rp1.2 M" for a range; "-" without a viewing. */
+  /** "Rp500 Jt" for one amount, "Rp350 Jt - Rp1,2 M" for a range; "-" without a viewing. */
   get formattedPrice(): string {
     const detail = this.viewingDetail;
     if (!detail) return '-';

@@ -1,11 +1,11 @@
+import type { ClientAgent } from '@/entities/client/models/client-agent';
+import { ClientRoutes } from '@/entities/client/route-names';
 import { browserPhoneBook } from '@/platform/contacts/contact-picker';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
-import type { ClientAgent } from '../models/client-agent';
 import { buildImportClientContactsMessage } from '../models/client-list-sort';
-import { ClientRoutes } from '../route-names';
 import { showAddClientBottomSheet } from '../widgets/add-client-bottom-sheet';
 import { importClientsFromPhoneBook } from './import-clients-view';
 
@@ -35,31 +35,34 @@ export function showClientBookMessage(message: string): void {
   );
 }
 
+/** Where the add-client sheet reports what was added. */
+export interface AddClientListeners {
+  /** A client created with the form. */
+  readonly upsertClientCallback: (client: ClientAgent) => void;
+  /** The result of an import from the phone book. */
+  readonly importClientContactsCallback: (failedCount: number, addedCount: number) => void;
+}
+
 /**
- * The add-client sheet's two ways: the form (the book reloads and announces the client) or the phone
- * book. `onAdded` runs after either added clients.
+ * The add-client sheet's two ways, the form or the phone book; what either added goes to the listeners.
+ * `isFromClientBook` marks a form opened from the client book.
  */
-export async function addClientFromBook(
+export async function addClient(
   navigator: NavigatorState,
-  onAdded: (client: ClientAgent | undefined) => void,
+  listeners: AddClientListeners,
+  isFromClientBook = false,
 ): Promise<void> {
   const choice = await showAddClientBottomSheet(navigator);
   if (choice === 'create') {
     const created = await navigator.pushNamed<typeof ClientRoutes.upsertClientView, ClientAgent>(
       ClientRoutes.upsertClientView,
-      { isFromClientBook: true },
+      { isFromClientBook },
     );
-    if (created?.guid) {
-      onAdded(created);
-      announceCreatedClient(navigator, created.guid);
-    }
+    if (created?.guid) listeners.upsertClientCallback(created);
   } else if (choice === 'contacts') {
     if (browserPhoneBook.isAvailable()) {
       const imported = await importClientsFromPhoneBook(navigator);
-      if (imported) {
-        onAdded(undefined);
-        showClientBookMessage(buildImportClientContactsMessage(imported.totalFailed, imported.totalSuccess));
-      }
+      if (imported) listeners.importClientContactsCallback(imported.totalFailed, imported.totalSuccess);
       return;
     }
     snackBarMessenger.showSnackBar(
@@ -69,4 +72,25 @@ export async function addClientFromBook(
       }),
     );
   }
+}
+
+/** The client book's add: the book reloads (`onAdded`) and announces the client or the import. */
+export function addClientFromBook(
+  navigator: NavigatorState,
+  onAdded: (client: ClientAgent | undefined) => void,
+): Promise<void> {
+  return addClient(
+    navigator,
+    {
+      upsertClientCallback: (created) => {
+        onAdded(created);
+        if (created.guid) announceCreatedClient(navigator, created.guid);
+      },
+      importClientContactsCallback: (failedCount, addedCount) => {
+        onAdded(undefined);
+        showClientBookMessage(buildImportClientContactsMessage(failedCount, addedCount));
+      },
+    },
+    true,
+  );
 }

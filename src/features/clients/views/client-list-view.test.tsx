@@ -3,9 +3,9 @@ import { setRemoteConfigValue } from '@standin/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
+import { ClientRoutes } from '@/entities/client/route-names';
 import { renderScreen } from '@/test/render-screen';
-import { ClientListViewParam } from '../models/client-list-view-param';
-import { ClientRoutes } from '../route-names';
 import { swipeTarget } from './client-list-view';
 
 /** The book opened over a first page, so that back has somewhere to go. */

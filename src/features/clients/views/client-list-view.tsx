@@ -4,6 +4,10 @@ import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
+import { clientProviders } from '@/entities/client/providers';
+import { ClientRoutes } from '@/entities/client/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -22,10 +26,6 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
-import { ClientAgentApi } from '../apis/client-agent-api';
-import { ClientListViewParam } from '../models/client-list-view-param';
-import { clientProviders } from '../providers';
-import { ClientRoutes } from '../route-names';
 import { ClientListViewModel } from '../view-models/client-list-view-model';
 import { addClientFromBook, announceCreatedClient } from './add-client-flow';
 import styles from './client-pages.module.css';
@@ -268,7 +268,7 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
   return (
     <div className={styles.page} data-testid="client_list_view">
       <ZelNavigationTopWidget
-        title={`Klien${count}`}
+        title={<span className={param.showBackButton ? undefined : styles.barTitle}>{`Klien${count}`}</span>}
         showBackButton={param.showBackButton}
         onBack={() => navigator.pop()}
         actions={actions}

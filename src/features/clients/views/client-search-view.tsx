@@ -1,15 +1,15 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import type { ClientAgent } from '@/entities/client/models/client-agent';
+import { clientProviders } from '@/entities/client/providers';
+import { ClientRoutes, type ClientSearchViewParam } from '@/entities/client/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { SearchPageFrame } from '@/shared/widgets/search-page-frame';
-import { ClientAgentApi } from '../apis/client-agent-api';
-import type { ClientAgent } from '../models/client-agent';
-import { clientProviders } from '../providers';
-import { ClientRoutes, type ClientSearchViewParam } from '../route-names';
 import { ClientSearchViewModel } from '../view-models/client-search-view-model';
 import styles from './client-pages.module.css';
 
@@ -86,6 +86,7 @@ function SearchPage({ model }: { model: ClientSearchViewModel }) {
       onChanged={(text) => model.setKeyword(text)}
       onClear={() => void model.clearKeyword()}
       testId="client_search_view"
+      autofocus
     >
       {content()}
     </SearchPageFrame>

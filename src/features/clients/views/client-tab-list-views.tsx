@@ -1,9 +1,15 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { ServerClock } from '@/core/time/server-clock';
-import { LeadOfferRoutes } from '@/features/lead-offers/route-names';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
+import type { ClientAgent } from '@/entities/client/models/client-agent';
+import { LeadAssignmentTime } from '@/entities/client/models/lead-assignment';
+import { clientProviders } from '@/entities/client/providers';
+import { ClientListItemSkeleton, ClientListItemWidget } from '@/entities/client/widgets/client-widgets';
+import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -15,18 +21,12 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { ClientAgentApi } from '../apis/client-agent-api';
-import { LeadAssignmentApi } from '../apis/lead-assignment-api';
-import type { ClientAgent } from '../models/client-agent';
 import { ClientListSort, ClientListSortExtension } from '../models/client-list-sort';
-import { LeadAssignmentTime } from '../models/lead-assignment';
-import { clientProviders } from '../providers';
 import {
   type ClientTabListDependencies,
   MyClientListViewModel,
   ZelkoraClientListViewModel,
 } from '../view-models/client-tab-list-view-model';
-import { ClientListItemSkeleton, ClientListItemWidget } from '../widgets/client-widgets';
 import { LeadAssignmentItemWidget } from '../widgets/lead-assignment-item-widget';
 import { addClientFromBook } from './add-client-flow';
 import styles from './client-pages.module.css';

@@ -1,12 +1,15 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { openSearchListingView } from '@/features/listing-detail/views/search-listing-view';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { ViewingApi } from '@/entities/client/apis/viewing-api';
+import type { CreateScheduleViewingSurveyParam } from '@/entities/client/models/viewing-route-params';
+import { clientProviders } from '@/entities/client/providers';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { openSearchListingView } from '@/features/listing-detail/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -14,6 +17,7 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
+import { DateTimeWheels } from '@/shared/widgets/date-time-wheels';
 import { FormInput } from '@/shared/widgets/form-input';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
@@ -23,9 +27,6 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
-import { ViewingApi } from '../apis/viewing-api';
-import type { CreateScheduleViewingSurveyParam } from '../models/viewing-route-params';
-import { clientProviders } from '../providers';
 import {
   CreateScheduleViewingSurveyViewModel,
   MINIMAL_DATE_TIME,
@@ -59,37 +60,34 @@ export function CreateScheduleViewingSurveyView({ param }: { param: CreateSchedu
   );
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
 /** A picker sheet: a title row with "Batal" and "Pilih", and the browser's own date or time input. */
 function PickerSheet({
   title,
   kind,
   start,
-  min,
-  max,
+  first,
+  last,
 }: {
   title: string;
   kind: 'date' | 'time';
   start: Date;
-  min?: string;
-  max?: string;
+  first?: Date;
+  last?: Date;
 }) {
   const navigator = useNavigator();
-  const input = useRef<HTMLInputElement>(null);
-  const confirm = () => {
-    const value = input.current?.value ?? '';
-    if (kind === 'date') {
-      const [year, month, day] = value.split('-').map(Number);
-      if (!year || !month || !day) return;
-      navigator.pop(new Date(year, month - 1, day));
-    } else {
-      const [hour, minute] = value.split(':').map(Number);
-      if (!Number.isInteger(hour) || !Number.isInteger(minute) || value === '') return;
-      navigator.pop(new Date(start.getFullYear(), start.getMonth(), start.getDate(), hour, minute));
-    }
-  };
+  const [picked, setPicked] = useState(start);
+  const confirm = () =>
+    navigator.pop(
+      kind === 'date'
+        ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate())
+        : new Date(
+            start.getFullYear(),
+            start.getMonth(),
+            start.getDate(),
+            picked.getHours(),
+            picked.getMinutes(),
+          ),
+    );
   return (
     <ZelBottomSheet
       radius={8}
@@ -104,17 +102,7 @@ function PickerSheet({
               Pilih
             </button>
           </div>
-          <input
-            ref={input}
-            className={styles.nativePicker}
-            type={kind}
-            aria-label={title}
-            min={min}
-            max={max}
-            defaultValue={
-              kind === 'date' ? isoDay(start) : `${pad(start.getHours())}:${pad(start.getMinutes())}`
-            }
-          />
+          <DateTimeWheels mode={kind} value={picked} onChanged={setPicked} first={first} last={last} />
         </div>
       }
     />
@@ -224,8 +212,8 @@ function ViewingForm({ model }: { model: CreateScheduleViewingSurveyViewModel })
         title="Tanggal Survei"
         kind="date"
         start={now}
-        min={isoDay(MINIMAL_DATE_TIME)}
-        max={`${now.getFullYear() + 10}-01-01`}
+        first={MINIMAL_DATE_TIME}
+        last={new Date(now.getFullYear() + 10, 0, 1)}
       />,
     );
     if (date) model.onDateChanged(date);

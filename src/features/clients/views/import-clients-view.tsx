@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import type { BulkImportClientContactsResponse } from '@/entities/client/models/client-agent';
+import { clientProviders } from '@/entities/client/providers';
+import { ClientListItemSkeleton } from '@/entities/client/widgets/client-widgets';
 import { browserPhoneBook, type PickedContact } from '@/platform/contacts/contact-picker';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -15,17 +19,13 @@ import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
+import { ZelCheckBox, ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { ClientAgentApi } from '../apis/client-agent-api';
-import type { BulkImportClientContactsResponse } from '../models/client-agent';
 import { type Contact, ContactExt } from '../models/contact';
-import { clientProviders } from '../providers';
 import {
   ClientImportContactViewModel,
   type ImportOutcome,
 } from '../view-models/client-import-contact-view-model';
-import { ClientListItemSkeleton } from '../widgets/client-widgets';
 import styles from './client-pages.module.css';
 
 /**
@@ -59,18 +59,21 @@ function failedSnack(outcome: Extract<ImportOutcome, { kind: 'failed' }>): void 
 function ContactRow({ contact, onTap }: { contact: Contact; onTap: (contact: Contact) => void }) {
   const number = ContactExt.phoneNumberString(contact);
   return (
-    <div className={styles.row} data-testid="import_client_list_item">
-      <ClientAvatar name={contact.fullName ?? number} isNew={false} />
-      <span className={styles.texts}>
-        <span className={styles.rowName}>{contact.fullName || number}</span>
-        <span className={styles.rowLabel}>{number}</span>
-      </span>
-      <ZelCheckBox
-        value={contact.isSelected === true}
-        label={`Pilih ${contact.fullName || number}`}
-        onChanged={() => onTap(contact)}
-      />
-    </div>
+    <ZelSelectableRow
+      kind="checkbox"
+      className={styles.row}
+      testId="import_client_list_item"
+      checked={contact.isSelected === true}
+      name={`Pilih ${contact.fullName || number}`}
+      onSelect={() => onTap(contact)}
+      leading={<ClientAvatar name={contact.fullName ?? number} isNew={false} />}
+      label={
+        <span className={styles.texts}>
+          <span className={styles.rowName}>{contact.fullName || number}</span>
+          <span className={styles.rowLabel}>{number}</span>
+        </span>
+      }
+    />
   );
 }
 

@@ -4,8 +4,14 @@ import { LocaleKeys } from '@/core/constants/locale-keys';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { PreferenceList } from '@/core/models/agent/preference-list';
 import { ServerClock } from '@/core/time/server-clock';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
+import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
+import { LeadAssignmentExt, LeadAssignmentTime } from '@/entities/client/models/lead-assignment';
+import { clientProviders } from '@/entities/client/providers';
+import { ClientRoutes } from '@/entities/client/route-names';
+import { ExclusiveClientCardWidget } from '@/entities/client/widgets/client-widgets';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -24,19 +30,13 @@ import { ZelContentBoardListSkeleton } from '@/shared/widgets/zel-content-board-
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
+import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { LeadAssignmentApi } from '../apis/lead-assignment-api';
-import { ClientListViewParam } from '../models/client-list-view-param';
-import { LeadAssignmentExt, LeadAssignmentTime } from '../models/lead-assignment';
-import { clientProviders } from '../providers';
-import { ClientRoutes } from '../route-names';
 import {
   LeadAssignmentRejectionViewModel,
   LeadAssignmentViewModel,
   REJECT_REASONS,
 } from '../view-models/lead-assignment-view-models';
-import { ExclusiveClientCardWidget } from '../widgets/client-widgets';
 import styles from './client-pages.module.css';
 
 /** The main menu on the client tab, the whole stack replaced, with what the client book should show once. */
@@ -265,16 +265,14 @@ function RejectionPage({
         <div className={styles.form}>
           <h2 className={styles.heading}>Mengapa anda menolak klien ini?</h2>
           {REJECT_REASONS.map((reason) => (
-            <div key={reason} className={styles.headerRow}>
-              <ZelRadio
-                value={reason}
-                groupValue={model.rejectValue}
-                label=""
-                ariaLabel={reason}
-                onChanged={(value) => model.setRejectValue(value)}
-              />
-              <span className={styles.rowName}>{reason}</span>
-            </div>
+            <ZelSelectableRow
+              key={reason}
+              kind="radio"
+              controlFirst
+              checked={model.rejectValue === reason}
+              label={reason}
+              onSelect={() => model.setRejectValue(reason)}
+            />
           ))}
           {model.otherReasonIsActive() && (
             <FormTextInput

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { LeadsClientActivity } from '@/features/leads/models/leads-client-activity';
-import { leadsProviders } from '@/features/leads/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { LeadsClientActivity } from '@/entities/lead/models/leads-client-activity';
+import { leadsProviders } from '@/entities/lead/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -10,6 +10,8 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { Skeleton } from '@/shared/widgets/skeleton';
@@ -53,7 +55,10 @@ function FailureToast({ failedLoads }: { failedLoads: number }) {
   return null;
 }
 
-/** "Pilih Properti yang Disukai Klien": the client's leads; a tap hands the lead over and closes with true. */
+/**
+ * "Pilih Properti yang Disukai Klien": the client's leads; a tap hands the lead over and closes with true.
+ * A failed first page says so with "Coba Lagi".
+ */
 export function SearchListingClientView({
   clientGUID,
   listener,
@@ -80,8 +85,17 @@ export function SearchListingClientView({
           <ZelNavigationTopWidget title="Pilih Properti yang Disukai Klien" onBack={() => navigator.pop()} />
           <FailureToast failedLoads={model.failedLoads} />
           <div className={styles.body}>
-            {model.busy || model.hasError ? (
+            {model.hasError ? (
+              <ErrorAndRetry onRetry={() => model.retry()} />
+            ) : model.busy ? (
               <LeadSkeletonRows />
+            ) : model.leads.length === 0 ? (
+              <EmptyState
+                image={ImageHelper.emptyKeywordSearch}
+                title="Klien Belum Punya Leads"
+                description="Properti yang diminati klien akan muncul di sini setelah ada leads."
+                isCentered
+              />
             ) : (
               <PullToLoad
                 controller={model.refreshController}

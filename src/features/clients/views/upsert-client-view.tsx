@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { pickBank } from '@/features/commissions/widgets/search-bank-picker';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import type { UpsertClientViewParam } from '@/entities/client/models/upsert-client-view-param';
+import { clientProviders } from '@/entities/client/providers';
+import { pickBank } from '@/features/commissions/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -21,9 +24,6 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
-import { ClientAgentApi } from '../apis/client-agent-api';
-import type { UpsertClientViewParam } from '../models/upsert-client-view-param';
-import { clientProviders } from '../providers';
 import { SubmitClientError, UpsertClientViewModel } from '../view-models/upsert-client-view-model';
 import styles from './client-pages.module.css';
 
@@ -97,8 +97,8 @@ function UpsertClientPage({ model, param }: { model: UpsertClientViewModel; para
         failed('Ada kesalahan sistem', `Silakan ${label} ulang.`);
         return;
       }
-      param.listener?.upsertClientCallback(model.client);
-      navigator.pop(model.client);
+      param.listener?.upsertClientCallback(model.savedClient);
+      navigator.pop(model.savedClient);
       snackBarMessenger.showSnackBar(
         ZelSnackBar.buildSnackBar(
           false,

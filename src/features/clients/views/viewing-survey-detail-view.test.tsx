@@ -1,5 +1,5 @@
 import { standinPath } from '@standin/backends';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
@@ -8,12 +8,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListingTypes } from '@/core/constants/building-types';
 import type { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { ChatRoomDetailViewParam } from '@/features/chat/models/chat-params';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
-import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
+import { ChatRoomDetailViewParam } from '@/entities/chat/models/chat-params';
+import { ViewingSurveyDetailParam } from '@/entities/client/models/viewing-route-params';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
 import { renderScreen } from '@/test/render-screen';
 import { viewingProperty } from '../models/viewing.fixtures';
-import { ViewingSurveyDetailParam } from '../models/viewing-route-params';
 import { ViewingSurveyDetailView } from './viewing-survey-detail-view';
 
 beforeEach(() => {
@@ -42,7 +42,7 @@ async function pageOf(json: Record<string, unknown>) {
     ),
   );
   const view = await renderScreen(<ViewingSurveyDetailView param={new ViewingSurveyDetailParam('v-1')} />, {
-    signedInAs: STANDIN_BUDI_GUID,
+    signedInAs: standinAgents.budi.guid,
   });
   await screen.findByText('Waktu survei unit');
   return view;

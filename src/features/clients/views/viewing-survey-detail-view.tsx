@@ -4,12 +4,17 @@ import { ViewingStatusExt } from '@/core/constants/viewing-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ChatRoomDetailViewParam } from '@/features/chat/models/chat-params';
-import { ChatRoutes } from '@/features/chat/route-names';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '@/features/listing-detail/route-names';
-import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
-import { ProjectRoutes } from '@/features/projects/route-names';
+import { ChatRoomDetailViewParam } from '@/entities/chat/models/chat-params';
+import { ChatRoutes } from '@/entities/chat/route-names';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { ViewingApi } from '@/entities/client/apis/viewing-api';
+import { DetailViewingResponseExt } from '@/entities/client/models/viewing';
+import type { ViewingSurveyDetailParam } from '@/entities/client/models/viewing-route-params';
+import { clientProviders } from '@/entities/client/providers';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectRoutes } from '@/entities/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -25,6 +30,7 @@ import { ButtonSize } from '@/shared/widgets/button-size';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { FormInput } from '@/shared/widgets/form-input';
+import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
@@ -36,14 +42,9 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
+import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import { ClientAgentApi } from '../apis/client-agent-api';
-import { ViewingApi } from '../apis/viewing-api';
-import { DetailViewingResponseExt } from '../models/viewing';
-import type { ViewingSurveyDetailParam } from '../models/viewing-route-params';
-import { clientProviders } from '../providers';
 import {
   cancelViewingFromDialog,
   completeViewingFromSheet,
@@ -124,6 +125,8 @@ function DetailPage({ model }: { model: ViewingSurveyDetailViewModel }) {
   };
   const contact = () => (model.isChatRoomAvailable ? openChat() : void contactClientOnWhatsApp(model, ui));
 
+  if (model.notFound)
+    return <NotFoundPage title="Jadwal Survei Tidak Ditemukan" onBack={() => navigator.pop()} />;
   let body: ReactNode;
   if (model.busy) body = <DetailSkeleton />;
   else if (model.hasError) body = <ErrorAndRetry onRetry={() => model.retry()} />;
@@ -305,14 +308,15 @@ function CompletionSheet({ model, ui }: { model: ViewingSurveyDetailViewModel; u
           <hr className={styles.line} />
           <div role="radiogroup" aria-label="Hasil survei">
             {model.resultOptions.map((label) => (
-              <div key={label} className={styles.resultRow}>
-                <ZelRadio
-                  value={label}
-                  groupValue={model.selectedResult}
-                  label={label}
-                  onChanged={(value) => model.onSelectResult(value)}
-                />
-              </div>
+              <ZelSelectableRow
+                key={label}
+                kind="radio"
+                controlFirst
+                className={styles.resultRow}
+                checked={model.selectedResult === label}
+                label={label}
+                onSelect={() => model.onSelectResult(label)}
+              />
             ))}
           </div>
           <FormInput

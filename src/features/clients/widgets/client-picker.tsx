@@ -1,6 +1,11 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import type { ClientAgent } from '@/entities/client/models/client-agent';
+import { clientProviders } from '@/entities/client/providers';
+import { ClientRoutes } from '@/entities/client/route-names';
+import { NoClients } from '@/entities/client/widgets/client-widgets';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -12,13 +17,8 @@ import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { ClientAgentApi } from '../apis/client-agent-api';
-import type { ClientAgent } from '../models/client-agent';
-import { clientProviders } from '../providers';
-import { ClientRoutes } from '../route-names';
 import { SearchClientViewModel } from '../view-models/search-client-view-model';
 import styles from '../views/client-pages.module.css';
-import { NoClients } from './client-widgets';
 import { SearchWidget } from './search-widget';
 
 /**

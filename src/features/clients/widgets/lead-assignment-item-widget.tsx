@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
+import type { LeadAssignmentListElement } from '@/entities/client/models/lead-assignment';
+import { ClientRoutes } from '@/entities/client/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { Formatter } from '@/shared/utils/formatter';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { IconButtonSize, IconButtonType, ZelIconButton } from '@/zel-style-guide/widgets/zel-icon-button';
-import type { LeadAssignmentListElement } from '../models/lead-assignment';
-import { ClientRoutes } from '../route-names';
 import styles from './lead-assignment-item-widget.module.css';
 
 /** Seconds left of a deadline, ticking once a second from when it is drawn; late ticks stop at 0. */

@@ -4,16 +4,16 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
+import type { CoBrokerageAgentWishlistViewParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
+import {
+  type CoBrokerageAgentWishlist,
+  CoBrokerageAgentWishlistResponse,
+} from '@/entities/co-brokerage/models/co-brokerage-records';
+import type { PropertyApi } from '@/entities/listing/apis/property-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList } from '@/shared/base/paged-list';
 import { Formatter } from '@/shared/utils/formatter';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import type { CoBrokerageAgentWishlistViewParam } from '../models/co-broke-listing-params';
-import {
-  type CoBrokerageAgentWishlist,
-  CoBrokerageAgentWishlistResponse,
-} from '../models/co-brokerage-records';
 
 export interface AgentWishlistDependencies {
   readonly propertyApi: Pick<PropertyApi, 'getCoBrokerageWishlisted'>;
@@ -70,13 +70,10 @@ export class CoBrokerageAgentWishlistListViewModel extends BaseViewModel {
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
     }
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.handleError(() => void this.initModel());
-    }
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.initModel(),
+      report: (error) => void this.deps.errorReportingService.captureError(error),
+    });
   }
 
   fetchMoreCoBrokerageAgentWishlist = async (): Promise<void> => {

@@ -9,16 +9,17 @@ import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
-import { itSurvivesFaults } from '@/test/fault-matrix';
+import { answerFor, type Fault, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { CoBrokerageApi } from '../apis/co-brokerage-api';
-import { CoBrokerageSecondaryPropertyUnitDetailParam } from '../models/co-broke-listing-params';
-import { coBrokerageProviders } from '../providers';
 import { CoBrokeListingDetailViewModel } from './co-broke-listing-detail-view-model';
 
 const SITI_OPEN = 7030;
@@ -234,6 +235,32 @@ describe('the detail on the stand-in', () => {
   });
 });
 
+describe('every listing the forum lists', () => {
+  it('opens as a co-broke listing, never as "WTS Tidak Dapat Diakses"', async () => {
+    const graph = await signedInGraph(standinAgents.taufan.guid, coBrokerageProviders);
+    const page = await graph
+      .get(ListingApi)
+      .searchCoBrokeragedSecondaryListing(SearchFilterQueries.create({ pageSize: 100, currentPage: 1 }));
+    const listed = page.data?.list ?? [];
+    expect(listed.length).toBeGreaterThan(0);
+    const refused: string[] = [];
+    for (const listing of listed) {
+      const model = modelOn(
+        graph,
+        new CoBrokerageSecondaryPropertyUnitDetailParam(
+          listing.slug,
+          listing.listingType,
+          undefined,
+          CoBrokerageTypes.wts,
+        ),
+      );
+      await model.initModel();
+      if (model.isShowErrorState) refused.push(listing.name ?? '');
+    }
+    expect(refused).toEqual([]);
+  });
+});
+
 describe('the detail under every fault', () => {
   let faultGraph: ProviderContainer;
   beforeEach(async () => {
@@ -247,5 +274,30 @@ describe('the detail under every fault', () => {
     },
     load: (model) => model.initModel(),
     showsError: (model) => model.isShowErrorState,
+  });
+});
+
+describe('a detail that does not load', () => {
+  // Gone or not the agent's: the listing's own "WTS Tidak Dapat Diakses". No answer about it: "Coba Lagi".
+  it.each<[Fault, boolean]>([
+    ['403', false],
+    ['404', false],
+    ['500', true],
+    ['offline', true],
+    ['malformed body', true],
+  ])('answered %s, retries on the error page: %s', async (fault, retries) => {
+    const graph = await signedInGraph(standinAgents.taufan.guid, coBrokerageProviders);
+    standinServer.use(
+      http.get(standinPath('main', '/api/property-units/slug/:slug/secondary'), answerFor(fault)),
+    );
+    const model = modelOn(graph, wts(SITI_OPEN));
+    await model.initModel();
+    expect([model.isShowErrorState, model.hasError]).toEqual([true, retries]);
+    standinServer.resetHandlers();
+    if (retries) {
+      model.retry();
+      await vi.waitFor(() => expect(model.propertyDetail?.listingAgentName).toBe('Siti Rahayu'));
+      expect([model.isShowErrorState, model.hasError]).toEqual([false, false]);
+    }
   });
 });

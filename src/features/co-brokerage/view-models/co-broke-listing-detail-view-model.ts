@@ -3,20 +3,20 @@ import { BuildingTypesExtension, ListingTypesExtension } from '@/core/constants/
 import { CoBrokerageTypes, CoBrokerageTypesExt } from '@/core/constants/co-brokerage-types';
 import { PhotoCategoriesExtension } from '@/core/constants/photo-categories';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
+import { isNotFound, isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { ImageTool } from '@/core/utils/image-tool';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import type { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
+import { CoBrokeragePotentialCommissionViewParam } from '@/entities/co-brokerage/models/co-brokerage-potential-commission-view-param';
+import type { Comment } from '@/entities/co-brokerage/models/comment';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { CoBrokerageApi } from '../apis/co-brokerage-api';
-import { CoBrokerageSecondaryPropertyUnitDetailParam } from '../models/co-broke-listing-params';
-import { CoBrokeragePotentialCommissionViewParam } from '../models/co-brokerage-potential-commission-view-param';
-import type { Comment } from '../models/comment';
 
 export interface CoBrokeListingDetailDependencies {
   readonly propertyApi: Pick<PropertyApi, 'getSecondaryPropertyDetail'>;
@@ -47,6 +47,11 @@ export class CoBrokeListingDetailViewModel extends BaseViewModel {
   agent: Agent | undefined;
   isWishlisted = false;
   isError = false;
+  /**
+   * The detail request got no answer about the listing (no network, a server error, an unreadable body):
+   * the error page with "Coba Lagi", not the listing's "WTS Tidak Dapat Diakses".
+   */
+  loadFailed = false;
   photoUrls: string[] = [];
   photoLabels: (string | undefined)[] = [];
   isCoachMarkShown = false;
@@ -169,10 +174,6 @@ export class CoBrokeListingDetailViewModel extends BaseViewModel {
     return ListingTypesExtension.fromLocaleKey(this.param.listingType);
   }
 
-  get mapToken(): string {
-    return this.deps.remoteConfigService.appSettingsConfig.MapboxApiToken ?? '';
-  }
-
   get listingGUID(): string {
     return this.propertyDetail?.listingGUID ?? '';
   }
@@ -189,15 +190,13 @@ export class CoBrokeListingDetailViewModel extends BaseViewModel {
         this.param.slug ?? '',
         { appSource: APP_SOURCE },
       );
-      if (isSuccess(response)) {
-        this.isError = false;
-        this.keepDetail(response.data);
-      } else {
-        this.isError = true;
-      }
+      this.isError = !isSuccess(response);
+      this.loadFailed = this.isError && !isNotFound(response);
+      if (isSuccess(response)) this.keepDetail(response.data);
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
       this.isError = true;
+      this.loadFailed = true;
     }
     try {
       this.agent = await this.deps.sharedPreference.getAgent();
@@ -207,6 +206,7 @@ export class CoBrokeListingDetailViewModel extends BaseViewModel {
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
     }
+    if (this.loadFailed) this.handleError(() => void this.initModel());
     this.setBusy(false);
   }
 

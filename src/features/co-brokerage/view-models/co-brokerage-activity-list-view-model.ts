@@ -4,15 +4,18 @@ import { CoBrokerageTypes, CoBrokerageTypesExt } from '@/core/constants/co-broke
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import {
+  CoBrokerageForumListSorter,
+  CoBrokerageForumListSorterExtension,
+} from '@/entities/co-brokerage/models/forum-params';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import type { CoBrokeSecondaryListing } from '../models/co-brokerage-records';
-import { CoBrokerageForumListSorter, CoBrokerageForumListSorterExtension } from '../models/forum-params';
 
 export interface CoBrokerageActivityListDependencies {
   readonly leadsApi: Pick<LeadsApi, 'getLeadsCoBrokerages'>;
@@ -118,19 +121,17 @@ export class CoBrokerageActivityListViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    this.setBusy(true);
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.handleError(() => void this.initModel());
-    } else if (this.side === 'buyerAgent') {
-      this.trackLogEvent('activity_history_tab', {
-        activityType: 'buyerAgent',
-        emptyState: this.items.length === 0,
-      });
-    }
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.initModel(),
+      report: (error) => void this.deps.errorReportingService.captureError(error),
+      onLoaded: () => {
+        if (this.side !== 'buyerAgent') return;
+        this.trackLogEvent('activity_history_tab', {
+          activityType: 'buyerAgent',
+          emptyState: this.items.length === 0,
+        });
+      },
+    });
   }
 
   fetchMore = async (): Promise<void> => {

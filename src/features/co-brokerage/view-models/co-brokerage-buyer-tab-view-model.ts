@@ -1,12 +1,15 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import {
+  CoBrokerageForumListSorter,
+  CoBrokerageForumListSorterExtension,
+} from '@/entities/co-brokerage/models/forum-params';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CoBrokerageForumListSorter, CoBrokerageForumListSorterExtension } from '../models/forum-params';
 
 export interface CoBrokerageBuyerTabDependencies {
   readonly leadsApi: Pick<LeadsApi, 'getLeadsCoBrokerages'>;
@@ -66,12 +69,12 @@ export class CoBrokerageBuyerTabViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    this.setBusy(true);
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') this.handleError(() => void this.initModel());
-    else if (outcome.kind === 'loaded') this.totalLeads = outcome.answer.total ?? 0;
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.initModel(),
+      onLoaded: (answer) => {
+        this.totalLeads = answer.total ?? 0;
+      },
+    });
   }
 
   getMoreCoBrokerageBuyerList = () => this.pages.loadMore().then(() => this.maybeNotifyListeners());

@@ -1,4 +1,5 @@
 import {
+  CoBrokerageAgentType,
   CoBrokerageAgentTypeExt,
   CoBrokerageStatus,
   CoBrokerageTypesExt,
@@ -7,12 +8,12 @@ import { LocaleKeys } from '@/core/constants/locale-keys';
 import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import { titleCase } from '@/core/utils/title-case';
-import type { CoBrokerageApi } from '../apis/co-brokerage-api';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { type CoBrokeragePropertyUnit, CoBrokerages } from '../models/co-brokerages';
-import { CoBrokerageDetailViewParam } from '../models/forum-params';
-import { CoBrokerageListingOfferStatusColorEnum } from '../models/offer-status-color';
-import type { CoBrokerageDetailActivityParam } from '../models/post-screen-params';
+import type { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { type CoBrokeragePropertyUnit, CoBrokerages } from '@/entities/co-brokerage/models/co-brokerages';
+import { CoBrokerageDetailViewParam } from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageListingOfferStatusColorEnum } from '@/entities/co-brokerage/models/offer-status-color';
+import type { CoBrokerageDetailActivityParam } from '@/entities/co-brokerage/models/post-screen-params';
 import {
   type CoBrokerageDetailDependencies,
   CoBrokerageDetailViewModel,
@@ -42,6 +43,21 @@ export class CoBrokerageDetailActivityViewModel extends CoBrokerageDetailViewMod
     readonly activityParam: CoBrokerageDetailActivityParam,
   ) {
     super(activityDeps, new CoBrokerageDetailViewParam(activityParam.leadGUID, true));
+  }
+
+  /**
+   * The owner's page of a post that is not the agent's: a buyer agent's activity of another agent's post,
+   * or a post the back end does not offer. Nothing of it is offered to change.
+   */
+  get isNotTheAgents(): boolean {
+    if (this.notFound) return true;
+    const lead = this.coBrokerageLead;
+    return (
+      this.activityParam.agentType === CoBrokerageAgentType.buyerAgent &&
+      lead !== undefined &&
+      this.agent !== undefined &&
+      lead.agentGUID !== this.agent.guid
+    );
   }
 
   get agentTypeKey(): string {

@@ -5,15 +5,15 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { CommentApi } from '@/entities/co-brokerage/apis/comment-api';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { CoBrokerageDetailViewParam } from '@/entities/co-brokerage/models/forum-params';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { CommentApi } from '../apis/comment-api';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CoBrokerageDetailViewParam } from '../models/forum-params';
-import { coBrokerageProviders } from '../providers';
 import { CoBrokerageDetailViewModel } from './co-brokerage-detail-view-model';
 
 let graph: ProviderContainer;
@@ -125,7 +125,7 @@ describe('roles and states of a post', () => {
         maxPrice: 1200000000,
         leadPreferences: { propertyListingTypePreferences: ['property_listing_type.sell'] },
       },
-      'Budget Rp1.2 miliar',
+      'Budget Rp1,2 miliar',
     ],
     [{}, 'Budget -'],
   ])('reads the budget line %#', (json, text) => {

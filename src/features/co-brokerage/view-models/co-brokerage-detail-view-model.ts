@@ -6,18 +6,18 @@ import {
   ListingTypesExtension,
 } from '@/core/constants/building-types';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { type ApiResponse, isSuccess } from '@/core/http/api-response';
+import { type ApiResponse, isNotFound, isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
+import type { CommentApi } from '@/entities/co-brokerage/apis/comment-api';
+import { deadlineAbbreviation } from '@/entities/co-brokerage/models/co-brokerage-dates';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import type { Comment } from '@/entities/co-brokerage/models/comment';
+import type { CoBrokerageDetailViewParam } from '@/entities/co-brokerage/models/forum-params';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { CommentApi } from '../apis/comment-api';
-import { deadlineAbbreviation } from '../models/co-brokerage-dates';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import type { Comment } from '../models/comment';
-import type { CoBrokerageDetailViewParam } from '../models/forum-params';
 
 export interface CoBrokerageDetailDependencies {
   readonly leadsApi: Pick<
@@ -37,6 +37,8 @@ const OPEN_STATUS = 12;
 
 /** One WTB or WTR post, seen by its owner or by another agent. */
 export class CoBrokerageDetailViewModel extends BaseViewModel {
+  /** The back end offers no such post to this agent (403 or 404). */
+  notFound = false;
   coBrokerageLead: CoBrokerageLead | undefined;
   agent: Agent | undefined;
   lastLoadedStatus: number | undefined;
@@ -218,8 +220,10 @@ export class CoBrokerageDetailViewModel extends BaseViewModel {
       );
       if (!isSuccess(response) || response.data === undefined) {
         this.failureToShow = true;
+        this.notFound = isNotFound(response);
         return false;
       }
+      this.notFound = false;
       this.coBrokerageLead = response.data;
       return true;
     } catch (error) {

@@ -1,26 +1,24 @@
 import { STANDIN_DIMAS_POSTS, standinCoBrokerageState } from '@standin/modules/co-brokerage';
 import { standinAgents } from '@standin/seed/agents';
-import { overrideWithError } from '@standin/testing';
+import { overrideWithError, standinServer } from '@standin/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { CommentApi } from '@/entities/co-brokerage/apis/comment-api';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import {
+  CoBrokerageDetailLeadsCommentListParam,
+  CoBrokerageLeadsCommentListParam,
+} from '@/entities/co-brokerage/models/post-screen-params';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { CommentApi } from '../apis/comment-api';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import {
-  CoBrokerageDetailLeadsCommentListParam,
-  CoBrokerageLeadsCommentListParam,
-} from '../models/post-screen-params';
-import { coBrokerageProviders } from '../providers';
-import {
-  CoBrokerageDetailLeadsCommentListViewModel,
-  CoBrokerageLeadsCommentListViewModel,
-} from './co-brokerage-leads-comment-view-models';
+import { CoBrokerageDetailLeadsCommentListViewModel } from './co-brokerage-detail-leads-comment-list-view-model';
+import { CoBrokerageLeadsCommentListViewModel } from './co-brokerage-leads-comment-list-view-model';
 
 const POST = STANDIN_DIMAS_POSTS.rental;
 const QUESTION = 'c0aa0000-4444-4000-9000-000000000001';
@@ -71,6 +69,25 @@ describe('the questions of a post', () => {
     expect(model.comments).toHaveLength(13);
     await model.fetchMoreComments();
     expect([model.comments.length, model.refreshController.loadPhase]).toEqual([13, 'noMore']);
+  });
+
+  it('keeps the questions after a further page fails and asks that page again on the next pull', async () => {
+    seedQuestions(13);
+    const model = listOf();
+    await model.initModel();
+    const cursors: (string | null)[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET' && request.url.includes('/api/agentapp/comments'))
+        cursors.push(new URL(request.url).searchParams.get('nextCommentGUID'));
+    });
+    overrideWithError('get', 'main', '/api/agentapp/comments', 500);
+    await model.fetchMoreComments();
+    expect([model.comments.length, model.refreshController.loadPhase]).toEqual([10, 'failed']);
+    standinServer.resetHandlers();
+    await model.fetchMoreComments();
+    standinServer.events.removeAllListeners();
+    expect(model.comments).toHaveLength(13);
+    expect(cursors).toEqual([model.comments[9]?.commentGUID, model.comments[9]?.commentGUID]);
   });
 
   it('starts a further page only after a running reload, so no question comes twice', async () => {
@@ -239,6 +256,16 @@ describe('a question’s thread', () => {
     expect(await model.submitComment()).toBe(true);
     expect(model.answers.at(-1)?.originalComment).toBe('Boleh saya kirim fotonya?');
     expect(model.showsAnswerBar).toBe(true);
+  });
+
+  it('sends an answer on a thread read to its end and shows it last', async () => {
+    const model = threadOf();
+    await model.initModel();
+    await model.fetchMoreComments();
+    expect(model.refreshController.loadPhase).toBe('noMore');
+    model.setComment('Masih tersedia?');
+    expect(await model.submitComment()).toBe(true);
+    expect(model.answers.at(-1)?.originalComment).toBe('Masih tersedia?');
   });
 
   it('reads the thread again after an own answer is deleted', async () => {

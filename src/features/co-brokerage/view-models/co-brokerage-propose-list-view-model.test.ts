@@ -4,19 +4,19 @@ import { standinAgents } from '@standin/seed/agents';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ListingTypes } from '@/core/constants/building-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { PropertyApi } from '@/features/listing/apis/property-api';
+import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import {
+  CoBrokerageProposedPropertyUnit,
+  CoBrokerageProposedPropertyUnitResponse,
+} from '@/entities/co-brokerage/models/co-brokerage-records';
+import { CoBrokerageListingOfferStatusColorEnum as Colour } from '@/entities/co-brokerage/models/offer-status-color';
+import { CoBrokerageProposeListParam } from '@/entities/co-brokerage/models/post-screen-params';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { CoBrokerageApi } from '../apis/co-brokerage-api';
-import {
-  CoBrokerageProposedPropertyUnit,
-  CoBrokerageProposedPropertyUnitResponse,
-} from '../models/co-brokerage-records';
-import { CoBrokerageListingOfferStatusColorEnum as Colour } from '../models/offer-status-color';
-import { CoBrokerageProposeListParam } from '../models/post-screen-params';
-import { coBrokerageProviders } from '../providers';
 import { CoBrokerageProposeListViewModel } from './co-brokerage-propose-list-view-model';
 
 let graph: ProviderContainer;

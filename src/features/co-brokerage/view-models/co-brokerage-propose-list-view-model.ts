@@ -2,16 +2,16 @@ import { ListingTypesExtension } from '@/core/constants/building-types';
 import { CoBrokerageStatus, CoBrokerageStatusExt } from '@/core/constants/co-brokerage-types';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { CoBrokerageApi } from '../apis/co-brokerage-api';
+import type { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
 import {
   type CoBrokerageProposedPropertyUnit,
   CoBrokerageProposedPropertyUnitResponse,
-} from '../models/co-brokerage-records';
-import { isCancellableStatus } from '../models/co-brokerages';
-import type { CoBrokerageListingOfferStatusColorEnum } from '../models/offer-status-color';
-import type { CoBrokerageProposeListParam } from '../models/post-screen-params';
+} from '@/entities/co-brokerage/models/co-brokerage-records';
+import { isCancellableStatus } from '@/entities/co-brokerage/models/co-brokerages';
+import type { CoBrokerageListingOfferStatusColorEnum } from '@/entities/co-brokerage/models/offer-status-color';
+import type { CoBrokerageProposeListParam } from '@/entities/co-brokerage/models/post-screen-params';
+import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import { BaseViewModel } from '@/shared/base/base-view-model';
 import { proposalStatusColor } from './my-listing-offers-co-brokerage-detail-view-model';
 
 export interface CoBrokerageProposeListDependencies {

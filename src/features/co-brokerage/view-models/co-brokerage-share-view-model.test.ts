@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ShareOption } from '@/core/constants/share-option';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import { CoBrokerageShareViewModel } from './co-brokerage-share-view-model';
 
 const post = (extra: Record<string, unknown> = {}) =>

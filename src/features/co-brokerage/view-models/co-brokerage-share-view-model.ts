@@ -1,10 +1,10 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { ShareOption, ShareOptionExt } from '@/core/constants/share-option';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SocialShareService } from '@/shared/services/social-share-service';
 import { launchWhatsApp } from '@/shared/utils/launchers';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
 
 export interface CoBrokerageShareDependencies {
   readonly trackingService: Pick<TrackingService, 'logEvent'>;

@@ -8,14 +8,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { SecondaryCardOption as O } from '@/features/catalogue/models/secondary-card-option';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { PropertyApi } from '@/features/listing/apis/property-api';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { SecondaryCardOption as O } from '@/entities/catalogue/models/secondary-card-option';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { coBrokerageProviders } from '../providers';
 import { CoBrokerageWTSDetailActivityViewModel } from './co-brokerage-wts-detail-activity-view-model';
 import {
   contactInterestedAgent,
@@ -37,6 +38,7 @@ const activityOf = (n: number) =>
       trackingService: graph.get(TrackingService),
       errorReportingService: graph.get(ErrorReportingService),
       remoteConfigService: graph.get(RemoteConfigService),
+      sharedPreference: graph.get(SharedPreference),
     },
     nurulUnit(n)?.guid ?? '',
   );
@@ -186,7 +188,7 @@ describe("the owner's WTS activity", () => {
         return activityOf(66);
       },
       load: (model) => model.initModel(),
-      showsError: (model) => model.hasError,
+      showsError: (model) => model.hasError !== model.notFound,
     });
   });
 });

@@ -3,16 +3,20 @@ import { ApiConstants } from '@/core/constants/api-constants';
 import { type ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import { PropertyUnitStatus, PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { apiError, isPostSuccess, isSuccess } from '@/core/http/api-response';
+import { apiError, isNotFound, isPostSuccess, isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { SecondaryCardOption } from '@/features/catalogue/models/secondary-card-option';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
-import { UpdateSecondaryPropertyRequest } from '@/features/listing/models/property-detail';
-import type { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import { SecondaryCardOption } from '@/entities/catalogue/models/secondary-card-option';
+import {
+  CoBrokeSecondaryListing,
+  type InterestedAgent,
+} from '@/entities/co-brokerage/models/co-brokerage-records';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import { UpdateSecondaryPropertyRequest } from '@/entities/listing/models/property-detail';
+import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { CoBrokeSecondaryListing, type InterestedAgent } from '../models/co-brokerage-records';
 import { APP_SOURCE } from './co-broke-listing-detail-view-model';
 
 export interface CoBrokerageWTSDetailActivityDependencies {
@@ -21,6 +25,7 @@ export interface CoBrokerageWTSDetailActivityDependencies {
   readonly trackingService: Pick<TrackingService, 'logEvent'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'featureToggles'>;
+  readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
 }
 
 /** The answer of marking a listing sold. */
@@ -43,6 +48,8 @@ const O = SecondaryCardOption;
 export class CoBrokerageWTSDetailActivityViewModel extends BaseViewModel {
   listing: CoBrokeSecondaryListing | undefined;
   private readonly attempt = new SubmitAttempt();
+  /** Not the agent's listing, or none: the page says so. */
+  notFound = false;
 
   constructor(
     private readonly deps: CoBrokerageWTSDetailActivityDependencies,
@@ -102,12 +109,21 @@ export class CoBrokerageWTSDetailActivityViewModel extends BaseViewModel {
     return [O.see_and_edit, O.activate, O.delete];
   }
 
+  /**
+   * The page is the listing agent's own: a listing the back end does not offer (403 or 404), or another
+   * agent's listing it offers for co-brokerage, is not found here, without the owner's menu.
+   */
   async initModel(): Promise<void> {
     this.setBusy(true);
     try {
       const response = await this.deps.listingApi.getCoBrokePropertyUnit(this.propertyUnitGUID);
-      if (isSuccess(response) && response.data !== undefined) this.listing = response.data;
-      else this.handleError(() => void this.initModel());
+      const agentGuid = (await this.deps.sharedPreference.getAgent())?.guid;
+      const listing = isSuccess(response) ? response.data : undefined;
+      const anothers =
+        listing !== undefined && agentGuid !== undefined && listing.listingAgentGUID !== agentGuid;
+      this.notFound = isNotFound(response) || anothers;
+      if (listing !== undefined && !anothers) this.listing = listing;
+      else if (!this.notFound) this.handleError(() => void this.initModel());
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
       this.handleError(() => void this.initModel());

@@ -5,14 +5,14 @@ import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { CreateCoBrokerageForm } from '@/entities/co-brokerage/models/create-co-brokerage-form';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSubmitsOnce } from '@/test/fault-matrix';
 import { signedInGraph } from '@/test/signed-in';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CreateCoBrokerageForm } from '../models/create-co-brokerage-form';
-import { coBrokerageProviders } from '../providers';
 import {
   CONTACT_IN_DESCRIPTION,
   CreateCoBrokerageFormViewModel,

@@ -6,16 +6,19 @@ import {
   ListingTypesExtension,
 } from '@/core/constants/building-types';
 import { isSuccess } from '@/core/http/api-response';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import { LocationResult } from '@/features/search/models/location';
+import type {
+  CoBrokeragePreference,
+  CreateLeadsCoBrokerageRequest,
+} from '@/entities/co-brokerage/models/co-brokerages';
+import { CreateCoBrokerageForm } from '@/entities/co-brokerage/models/create-co-brokerage-form';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { LocationResult } from '@/entities/location-search/models/location';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { numberFieldValue } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { FormValidator } from '@/shared/utils/validators';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { CoBrokeragePreference, CreateLeadsCoBrokerageRequest } from '../models/co-brokerages';
-import { CreateCoBrokerageForm } from '../models/create-co-brokerage-form';
 
 export interface CreateCoBrokerageFormDependencies {
   readonly leadsApi: Pick<LeadsApi, 'createLeadsCoBrokerage' | 'updateLeadsCoBrokerageDetail'>;
@@ -57,8 +60,7 @@ export function countWords(text: string | undefined): number {
   return text.split(/\s+/).filter((word) => word !== '').length;
 }
 
-const isLand = (type: BuildingTypes) =>
-  type === BuildingTypes.landResidential || type === BuildingTypes.landCommercial;
+const isLand = (type: BuildingTypes) => BuildingTypesExtension.isLand(type);
 
 /** Which optional fields a building type asks for. */
 export const optionalFieldsOf = (type: BuildingTypes) => ({

@@ -1,8 +1,8 @@
 import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CoBrokerageForumListSorter } from '../models/forum-params';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { CoBrokerageForumListSorter } from '@/entities/co-brokerage/models/forum-params';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { type ForumTabDependencies, ForumTabModel } from './forum-tab-model';
 
 export interface FindBuyerListDependencies extends ForumTabDependencies {

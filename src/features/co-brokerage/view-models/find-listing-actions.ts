@@ -1,5 +1,5 @@
 import { type ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
-import { CoBrokeSecondaryListing } from '../models/co-brokerage-records';
+import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import type { FindListingListViewModel } from './find-listing-list-view-model';
 
 export const FindListingToasts = {

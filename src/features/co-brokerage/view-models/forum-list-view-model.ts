@@ -3,12 +3,12 @@ import { BuildingTypes, BuildingTypesExtension, ListingTypes } from '@/core/cons
 import { CoBrokerageTabTypes } from '@/core/constants/co-brokerage-types';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { Location } from '@/features/search/models/location';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import type { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
+import { Location } from '@/entities/location-search/models/location';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { numberFieldValue } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
-import type { CoBrokerageForumListParam } from '../models/forum-params';
 import { postTypeLabel } from './find-buyer-list-view-model';
 
 export interface ForumListDependencies {

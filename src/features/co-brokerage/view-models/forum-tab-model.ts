@@ -6,12 +6,15 @@ import type { Pagination } from '@/core/http/pagination';
 import type { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import {
+  CoBrokerageForumListSorter,
+  CoBrokerageForumListSorterExtension,
+} from '@/entities/co-brokerage/models/forum-params';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { groupThousands } from '@/shared/utils/formatter';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import { CoBrokerageForumListSorter, CoBrokerageForumListSorterExtension } from '../models/forum-params';
 
 /** What a forum tab needs, each narrowed to the members it calls. */
 export interface ForumTabDependencies {
@@ -85,16 +88,14 @@ export abstract class ForumTabModel<T> extends BaseViewModel {
     }
     this.totalCount = 0;
     this.hasError = false;
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.handleError(() => void this.initModel());
-    } else if (outcome.kind === 'loaded') {
-      this.totalCount = outcome.answer.total ?? 0;
-      await this.afterFirstPage();
-    }
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.initModel(),
+      report: (error) => void this.deps.errorReportingService.captureError(error),
+      onLoaded: async (answer) => {
+        this.totalCount = answer.total ?? 0;
+        await this.afterFirstPage();
+      },
+    });
   }
 
   /** Pull-down: page 1 afresh, then the header comes to rest. */

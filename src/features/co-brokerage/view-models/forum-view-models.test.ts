@@ -10,16 +10,19 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import {
+  CoBrokerageForumListParam,
+  CoBrokerageForumListSorter,
+} from '@/entities/co-brokerage/models/forum-params';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { CoBrokerageForumListParam, CoBrokerageForumListSorter } from '../models/forum-params';
-import { coBrokerageProviders } from '../providers';
 import { CoBrokerageSuggesterViewModel } from './co-brokerage-suggester-view-model';
 import { FindBuyerListViewModel } from './find-buyer-list-view-model';
 import { FindListingToasts, type FindListingUi, toggleWishlist } from './find-listing-actions';

@@ -9,18 +9,18 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ListingTypes } from '@/core/constants/building-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/features/listing/apis/property-api';
+import { CommentApi } from '@/entities/co-brokerage/apis/comment-api';
+import {
+  CoBrokerageDetailListingCommentListViewParam,
+  CoBrokerageListingCommentListViewParam,
+} from '@/entities/co-brokerage/models/co-broke-listing-params';
+import { Comment } from '@/entities/co-brokerage/models/comment';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { CommentApi } from '../apis/comment-api';
-import {
-  CoBrokerageDetailListingCommentListViewParam,
-  CoBrokerageListingCommentListViewParam,
-} from '../models/co-broke-listing-params';
-import { Comment } from '../models/comment';
-import { coBrokerageProviders } from '../providers';
 import {
   CoBrokerageDetailListingCommentListViewModel,
   CoBrokerageListingCommentListViewModel,

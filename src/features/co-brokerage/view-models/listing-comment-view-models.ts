@@ -5,19 +5,20 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
-import { RefreshController } from '@/shared/widgets/pull-to-load';
-import type { CommentApi } from '../apis/comment-api';
+import type { CommentApi } from '@/entities/co-brokerage/apis/comment-api';
 import type {
   CoBrokerageDetailListingCommentListViewParam,
   CoBrokerageListingCommentListViewParam,
-} from '../models/co-broke-listing-params';
-import type { Comment } from '../models/comment';
+} from '@/entities/co-brokerage/models/co-broke-listing-params';
+import type { Comment } from '@/entities/co-brokerage/models/comment';
+import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { PagedList } from '@/shared/base/paged-list';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { APP_SOURCE } from './co-broke-listing-detail-view-model';
+import { CommentPageFailed, cursorPage } from './comment-pages';
 
 export interface ListingCommentDependencies {
   readonly propertyApi: Pick<PropertyApi, 'getSecondaryPropertyDetail'>;
@@ -25,17 +26,6 @@ export interface ListingCommentDependencies {
   readonly trackingService: Pick<TrackingService, 'logEvent'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
-}
-
-/** A comment page the back end could not give. */
-class CommentPageFailed extends Error {}
-
-/**
- * Comments page by cursor. A page with rows may be followed by another, so its total is one more than
- * held; an empty page is the end.
- */
-function cursorPage(held: number, rows: readonly Comment[]): PageAnswer<Comment> {
-  return { items: rows, total: held + rows.length + (rows.length > 0 ? 1 : 0) };
 }
 
 /** What both listing comment screens share: the listing, the agent, the sheet's text and its sending. */

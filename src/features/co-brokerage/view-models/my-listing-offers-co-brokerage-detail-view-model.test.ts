@@ -5,16 +5,16 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageStatus, CoBrokerageStatusExt } from '@/core/constants/co-brokerage-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { CoBrokerages } from '@/entities/co-brokerage/models/co-brokerages';
+import { CoBrokerageListingOfferStatusColorEnum as Colour } from '@/entities/co-brokerage/models/offer-status-color';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { CoBrokerageApi } from '../apis/co-brokerage-api';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CoBrokerages } from '../models/co-brokerages';
-import { CoBrokerageListingOfferStatusColorEnum as Colour } from '../models/offer-status-color';
-import { coBrokerageProviders } from '../providers';
 import {
   MyListingOffersCoBrokerageDetailViewModel,
   proposalChipColor,

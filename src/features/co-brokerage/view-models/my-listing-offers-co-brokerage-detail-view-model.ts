@@ -7,12 +7,12 @@ import {
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
+import type { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { CoBrokerages } from '@/entities/co-brokerage/models/co-brokerages';
+import { CoBrokerageListingOfferStatusColorEnum } from '@/entities/co-brokerage/models/offer-status-color';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { CoBrokerageApi } from '../apis/co-brokerage-api';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CoBrokerages } from '../models/co-brokerages';
-import { CoBrokerageListingOfferStatusColorEnum } from '../models/offer-status-color';
 
 export interface MyListingOffersDependencies {
   readonly leadsApi: Pick<LeadsApi, 'getLeadsCoBrokeragesDetail'>;

@@ -3,14 +3,14 @@ import { BuildingTypesExtension, ListingTypesExtension } from '@/core/constants/
 import { CoBrokerageTypesExt, coBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import type { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import type { SearchCoBrokerageListViewParam } from '@/entities/co-brokerage/models/forum-params';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import type { CoBrokerageApi } from '../apis/co-brokerage-api';
-import type { SearchCoBrokerageListViewParam } from '../models/forum-params';
 
 export interface SearchCoBrokerageListDependencies {
   readonly listingApi: Pick<ListingApi, 'getSecondaryListingCoBrokerage'>;
@@ -58,11 +58,7 @@ export class SearchCoBrokerageListViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    this.setBusy(true);
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') this.handleError(() => void this.initModel());
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, { retry: () => void this.initModel() });
   }
 
   fetchMore = () => this.pages.loadMore().then(() => this.maybeNotifyListeners());

@@ -3,13 +3,13 @@ import { standinAgents } from '@standin/seed/agents';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { coBrokerageProviders } from '../providers';
 import { SelectPropertyUnitCoBrokerageListViewModel } from './select-property-unit-co-brokerage-list-view-model';
 
 /** `count` listings, 20 a page; `greyed` of them (by index) already carry co-brokerages. */
@@ -116,21 +116,32 @@ describe("Nurul's listings on the stand-in", () => {
       errorReportingService: graph.get(ErrorReportingService),
     });
 
+  const FIVE = [60, 65, 62, 63, 64];
+
   it('lists her five listings not yet co-broke and offers two of them', async () => {
     const model = onStandin();
     await model.initModel();
     const guids = model.items.map((i) => i.listing.guid);
-    expect([...guids].sort()).toEqual([60, 61, 62, 63, 64].map((n) => nurulUnit(n)?.guid).sort());
+    expect([...guids].sort()).toEqual(FIVE.map((n) => nurulUnit(n)?.guid).sort());
     model.onSelectItem(model.items[0]);
     model.onSelectItem(model.items[1]);
     expect(await model.submitListings()).toBe(true);
-    const offered = [60, 61, 62, 63, 64]
-      .filter((n) => nurulUnit(n)?.isCoBroke)
-      .map((n) => nurulUnit(n)?.guid);
+    const offered = FIVE.filter((n) => nurulUnit(n)?.isCoBroke).map((n) => nurulUnit(n)?.guid);
     expect(offered.sort()).toEqual(guids.slice(0, 2).sort());
     const again = onStandin();
     await again.initModel();
     expect(again.items).toHaveLength(3);
+  });
+
+  it('"Pilih Semua" offers every listing the picker listed', async () => {
+    const model = onStandin();
+    await model.initModel();
+    model.selectAllListings();
+    expect(model.selectedListingCount).toBe(5);
+    expect(await model.submitListings()).toBe(true);
+    const again = onStandin();
+    await again.initModel();
+    expect(again.items).toEqual([]);
   });
 
   it('a sold listing or another agent’s is refused, and the refusal is a failure', async () => {

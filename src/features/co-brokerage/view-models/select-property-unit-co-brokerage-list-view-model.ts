@@ -1,8 +1,8 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList, type PageRequest } from '@/shared/base/paged-list';
@@ -58,11 +58,7 @@ export class SelectPropertyUnitCoBrokerageListViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    this.setBusy(true);
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') this.handleError(() => void this.initModel());
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, { retry: () => void this.initModel() });
   }
 
   fetchMoreCoBrokerageListings = async (): Promise<void> => {

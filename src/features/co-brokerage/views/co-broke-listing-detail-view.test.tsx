@@ -3,8 +3,8 @@ import { standinAgents } from '@standin/seed/agents';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
+import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import { renderScreen } from '@/test/render-screen';
-import { CoBrokerageSecondaryPropertyUnitDetailParam } from '../models/co-broke-listing-params';
 import { CoBrokeListingDetailView } from './co-broke-listing-detail-view';
 
 const SITI_OPEN = 7030;

@@ -4,19 +4,26 @@ import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { PropertyPhotoGalleryParams } from '@/features/listing/models/photo-gallery-params';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import { ListingRoutes } from '@/features/listing/route-names';
-import { showListingPropertyShareSheet } from '@/features/listing-sharing/widgets/listing-property-share-widget';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
-import { MapDetail, MapDetailParams } from '@/features/search/widgets/map-detail';
-import { CreateTransactionSinglePageViewParam } from '@/features/transactions/models/create-transaction-records';
-import { TransactionRoutes } from '@/features/transactions/route-names';
+import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import {
+  CoBrokerageListingCommentListViewParam,
+  CoBrokerageSecondaryPropertyUnitDetailParam,
+} from '@/entities/co-brokerage/models/co-broke-listing-params';
+import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { PropertyPhotoGalleryParams } from '@/entities/listing/models/photo-gallery-params';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { ListingRoutes } from '@/entities/listing/route-names';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import { TransactionRoutes } from '@/entities/transaction/route-names';
+import { showListingPropertyShareSheet } from '@/features/listing-sharing/public';
+import { openMapView } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -28,6 +35,7 @@ import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { ImageFitCarousel } from '@/shared/widgets/image-fit-carousel';
 import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
@@ -38,17 +46,7 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
-import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
-import { CoBrokerageApi } from '../apis/co-brokerage-api';
-import {
-  CoBrokerageListingCommentListViewParam,
-  CoBrokerageSecondaryPropertyUnitDetailParam,
-} from '../models/co-broke-listing-params';
-import { CoBrokerageForumListParam } from '../models/forum-params';
-import { coBrokerageProviders } from '../providers';
-import { CoBrokerageRoutes } from '../route-names';
 import { CoBrokeListingDetailViewModel } from '../view-models/co-broke-listing-detail-view-model';
 import {
   CoBrokeListingDescription,
@@ -173,6 +171,8 @@ function DetailPage({ model }: { model: VM }) {
       <div className={styles.scroll} data-testid="listing_post_scroll_view">
         {model.busy ? (
           <div className={styles.centre} role="status" aria-label="Memuat" />
+        ) : model.hasError ? (
+          <ErrorAndRetry onRetry={() => model.retry()} />
         ) : model.isShowErrorState ? (
           <ErrorContent />
         ) : (
@@ -184,42 +184,41 @@ function DetailPage({ model }: { model: VM }) {
   );
 }
 
+/** The listing is not one the agent may see (gone, not offered for co-brokerage, or not the agent's to open). */
 function ErrorContent() {
   const navigator = useNavigator();
   return (
-    <EmptyState
-      image={ImageHelper.documentError}
-      title="WTS Tidak Dapat Diakses"
-      description="WTS tidak dapat diakses karena sudah di nonaktifkan oleh agen listing atau data sedang butuh perbaikan."
-      isCentered
-      actionGap={24}
-      action={
-        <PrimaryButton
-          text="Ke Forum Co-Broke"
-          size={ButtonSize.small}
-          onPressed={() =>
-            void navigator.pushReplacementNamed(
-              CoBrokerageRoutes.coBrokerageForumListView,
-              new CoBrokerageForumListParam(),
-            )
-          }
-        />
-      }
-    />
+    <div role="status">
+      <EmptyState
+        image={ImageHelper.documentError}
+        title="WTS Tidak Dapat Diakses"
+        description="WTS tidak dapat diakses karena sudah di nonaktifkan oleh agen listing atau data sedang butuh perbaikan."
+        isCentered
+        actionGap={24}
+        action={
+          <PrimaryButton
+            text="Ke Forum Co-Broke"
+            size={ButtonSize.small}
+            onPressed={() =>
+              void navigator.pushReplacementNamed(
+                CoBrokerageRoutes.coBrokerageForumListView,
+                new CoBrokerageForumListParam(),
+              )
+            }
+          />
+        }
+      />
+    </div>
   );
 }
 
 function openMap(navigator: NavigatorState, model: VM, detail: SecondaryPropertyDetail) {
   model.trackLogEvent('property_detail_maps');
-  const params = new MapDetailParams(
-    SecondaryPropertyDetail.getLatLng(detail),
+  void openMapView(
+    navigator,
     SecondaryPropertyDetail.getFullAddress(detail),
-    model.mapToken,
-    '',
-    undefined,
-    AppSettings.mapTileURL || undefined,
+    SecondaryPropertyDetail.getLatLng(detail),
   );
-  void showZelBottomSheetV2(navigator, <ZelBottomSheet child={<MapDetail params={params} />} radius={8} />);
 }
 
 function AgentLine({ model, form }: { model: VM; form: 'top' | 'section' }) {
@@ -331,7 +330,7 @@ function Content({
         <CoBrokeListingEssentials
           detail={detail}
           onCheckCommission={openCommission}
-          onOpenMap={detail.coordinate ? () => openMap(navigator, model, detail) : undefined}
+          onOpenMap={() => openMap(navigator, model, detail)}
           onShare={() => share(navigator, model, 'new_button')}
         />
         {model.isFromZelkora && (

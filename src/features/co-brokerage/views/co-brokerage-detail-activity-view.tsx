@@ -1,7 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
-import { SecondaryTransactionDetailViewParam } from '@/features/transactions/models/secondary-transaction-detail-view-param';
-import { TransactionRoutes } from '@/features/transactions/route-names';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { CoBrokeragePropertyUnit, CoBrokerages } from '@/entities/co-brokerage/models/co-brokerages';
+import {
+  CoBrokerageDetailActivityParam,
+  CoBrokerageLeadsCommentListParam,
+} from '@/entities/co-brokerage/models/post-screen-params';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { SecondaryTransactionDetailViewParam } from '@/entities/transaction/models/secondary-transaction-detail-view-param';
+import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -11,6 +18,7 @@ import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
@@ -18,13 +26,6 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CoBrokeragePropertyUnit, CoBrokerages } from '../models/co-brokerages';
-import {
-  CoBrokerageDetailActivityParam,
-  CoBrokerageLeadsCommentListParam,
-} from '../models/post-screen-params';
-import { CoBrokerageRoutes } from '../route-names';
 import { CoBrokerageDetailActivityViewModel } from '../view-models/co-brokerage-detail-activity-view-model';
 import {
   CoBrokerageItemWidget,
@@ -99,6 +100,10 @@ function ActivityPage({ model }: { model: VM }) {
           </button>,
         ]
       : [];
+  if (model.isNotTheAgents && !model.busy)
+    return (
+      <NotFoundPage title="Postingan Tidak Ditemukan" onBack={() => navigator.pop(model.closingResult)} />
+    );
   let body: React.ReactNode;
   if (model.hasError && !lead) body = <ErrorAndRetry onRetry={() => model.retry()} />;
   else if (model.busy || !lead) body = <ActivitySkeleton />;

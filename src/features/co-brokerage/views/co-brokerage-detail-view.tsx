@@ -2,8 +2,22 @@ import { useEffect, useRef } from 'react';
 import { CoBrokerageAgentType } from '@/core/constants/co-brokerage-types';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { CoBrokeragePotentialCommissionViewParam } from '@/entities/co-brokerage/models/co-brokerage-potential-commission-view-param';
+import {
+  CoBrokerageDetailViewParam,
+  CoBrokerageForumListParam,
+  MyListingOffersCoBrokerageDetailViewParam,
+  SearchCoBrokerageListViewParam,
+} from '@/entities/co-brokerage/models/forum-params';
+import {
+  CoBrokerageDetailActivityParam,
+  CoBrokerageDetailLeadsCommentListParam,
+  CoBrokerageLeadsCommentListParam,
+} from '@/entities/co-brokerage/models/post-screen-params';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -25,20 +39,6 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CoBrokeragePotentialCommissionViewParam } from '../models/co-brokerage-potential-commission-view-param';
-import {
-  CoBrokerageDetailViewParam,
-  CoBrokerageForumListParam,
-  MyListingOffersCoBrokerageDetailViewParam,
-  SearchCoBrokerageListViewParam,
-} from '../models/forum-params';
-import {
-  CoBrokerageDetailActivityParam,
-  CoBrokerageDetailLeadsCommentListParam,
-  CoBrokerageLeadsCommentListParam,
-} from '../models/post-screen-params';
-import { CoBrokerageRoutes } from '../route-names';
 import { CoBrokerageDetailViewModel } from '../view-models/co-brokerage-detail-view-model';
 import { CommentSectionWidget } from '../widgets/comment-widgets';
 import styles from './co-brokerage-detail.module.css';

@@ -11,8 +11,18 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { ListingApi } from '@/features/listing/apis/listing-api';
+import {
+  CoBrokerageSecondaryPropertyUnitDetailParam,
+  coBrokerageTypeOf,
+} from '@/entities/co-brokerage/models/co-broke-listing-params';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { MyListingOffersCoBrokerageDetailViewParam } from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageDetailActivityParam } from '@/entities/co-brokerage/models/post-screen-params';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { mapArgOf } from '@/platform/navigator/route-definition';
@@ -34,13 +44,6 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
-import { coBrokerageTypeOf } from '../models/co-broke-listing-params';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CoBrokeSecondaryListing } from '../models/co-brokerage-records';
-import { MyListingOffersCoBrokerageDetailViewParam } from '../models/forum-params';
-import { CoBrokerageDetailActivityParam } from '../models/post-screen-params';
-import { coBrokerageProviders } from '../providers';
-import { CoBrokerageRoutes } from '../route-names';
 import {
   type ActivityItem,
   type ActivitySide,
@@ -349,11 +352,10 @@ function ListingCard({
                 listingGUID: listing.listingGUID,
               });
               if (unavailable || !listing.slug) return;
-              void navigator.pushNamed(CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView, {
-                slug: listing.slug,
-                listingType: listing.listingType,
-                coBrokerageType: CoBrokerageTypesExt.localeKey(CoBrokerageTypes.wts),
-              });
+              void navigator.pushNamed(
+                CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView,
+                CoBrokerageSecondaryPropertyUnitDetailParam.wts(listing.slug, listing.listingType),
+              );
             }
           : () => {
               if (!unavailable) openWtsActivity();

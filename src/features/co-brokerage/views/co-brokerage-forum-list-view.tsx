@@ -10,13 +10,19 @@ import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
-import { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
-import { SearchRoutes } from '@/features/search/route-names';
+import {
+  type CoBrokerageForumListParam,
+  CoBrokerageSuggesterParam,
+} from '@/entities/co-brokerage/models/forum-params';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
+import { SearchRoutes } from '@/entities/location-search/route-names';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -29,9 +35,6 @@ import { settledOverlay } from '@/shared/widgets/overlay-settling';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
-import { type CoBrokerageForumListParam, CoBrokerageSuggesterParam } from '../models/forum-params';
-import { coBrokerageProviders } from '../providers';
-import { CoBrokerageRoutes } from '../route-names';
 import { FindBuyerListViewModel } from '../view-models/find-buyer-list-view-model';
 import { FindListingListViewModel } from '../view-models/find-listing-list-view-model';
 import { ForumListViewModel } from '../view-models/forum-list-view-model';

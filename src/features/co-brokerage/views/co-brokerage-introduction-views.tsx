@@ -2,7 +2,10 @@ import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageTypes, CoBrokerageTypesExt } from '@/core/constants/co-brokerage-types';
 import { AppSettings } from '@/core/settings/app-settings';
-import { CommissionRoutes } from '@/features/commissions/route-names';
+import type { CoBrokeragePotentialCommissionViewParam } from '@/entities/co-brokerage/models/co-brokerage-potential-commission-view-param';
+import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { CommissionRoutes } from '@/entities/commission/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { launchExternalDefaultBrowser } from '@/shared/utils/launchers';
@@ -13,9 +16,6 @@ import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ZelAccordion } from '@/shared/widgets/zel-accordion';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { AssetImage, ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import type { CoBrokeragePotentialCommissionViewParam } from '../models/co-brokerage-potential-commission-view-param';
-import { CoBrokerageForumListParam } from '../models/forum-params';
-import { CoBrokerageRoutes } from '../route-names';
 import styles from './co-brokerage.module.css';
 
 const BENEFITS = [

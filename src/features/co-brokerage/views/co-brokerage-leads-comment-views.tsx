@@ -3,7 +3,16 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { CommentApi } from '@/entities/co-brokerage/apis/comment-api';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import type { Comment } from '@/entities/co-brokerage/models/comment';
+import {
+  CoBrokerageDetailLeadsCommentListParam,
+  CoBrokerageLeadsCommentListParam,
+} from '@/entities/co-brokerage/models/post-screen-params';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -21,20 +30,9 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
-import { CommentApi } from '../apis/comment-api';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import type { Comment } from '../models/comment';
-import {
-  CoBrokerageDetailLeadsCommentListParam,
-  CoBrokerageLeadsCommentListParam,
-} from '../models/post-screen-params';
-import { coBrokerageProviders } from '../providers';
-import { CoBrokerageRoutes } from '../route-names';
-import {
-  CoBrokerageDetailLeadsCommentListViewModel,
-  CoBrokerageLeadsCommentListViewModel,
-  type LeadCommentDependencies,
-} from '../view-models/co-brokerage-leads-comment-view-models';
+import { CoBrokerageDetailLeadsCommentListViewModel } from '../view-models/co-brokerage-detail-leads-comment-list-view-model';
+import { CoBrokerageLeadsCommentListViewModel } from '../view-models/co-brokerage-leads-comment-list-view-model';
+import type { LeadCommentDependencies } from '../view-models/lead-comment-screen-model';
 import {
   CoBrokerageItemHeaderWidget,
   CoBrokerageItemWidget,

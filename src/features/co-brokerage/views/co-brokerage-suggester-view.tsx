@@ -1,6 +1,12 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { Location } from '@/features/search/models/location';
+import {
+  CoBrokerageForumListParam,
+  type CoBrokerageSuggesterParam,
+} from '@/entities/co-brokerage/models/forum-params';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { Location } from '@/entities/location-search/models/location';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -9,9 +15,6 @@ import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
-import { CoBrokerageForumListParam, type CoBrokerageSuggesterParam } from '../models/forum-params';
-import { coBrokerageProviders } from '../providers';
-import { CoBrokerageRoutes } from '../route-names';
 import { CoBrokerageSuggesterViewModel, MIN_KEYWORD } from '../view-models/co-brokerage-suggester-view-model';
 import styles from '../widgets/forum.module.css';
 
@@ -55,12 +58,14 @@ export function CoBrokerageSuggesterView({ param }: { param: CoBrokerageSuggeste
           return (
             <>
               <p className={styles.suggestHeader}>Pilih lokasi di bawah ini</p>
-              {model.suggestions.map((location) => (
+              {model.suggestions.map((location, index) => (
                 <button
                   key={`${location.level}-${location.title}-${location.cityId}-${location.districtId}`}
                   type="button"
                   className={styles.suggestion}
                   aria-label={location.title ?? ''}
+                  // Two places of one name differ by their area: it is read after the name.
+                  aria-describedby={`co_brokerage_suggestion_${index}`}
                   onClick={() =>
                     void navigator.pushReplacementNamed(
                       CoBrokerageRoutes.coBrokerageForumListView,
@@ -70,7 +75,7 @@ export function CoBrokerageSuggesterView({ param }: { param: CoBrokerageSuggeste
                 >
                   <span>
                     <HighlightedText content={location.title ?? ''} query={model.keyword} />
-                    <span className={styles.subtitle}>
+                    <span className={styles.subtitle} id={`co_brokerage_suggestion_${index}`}>
                       {StringExt.formatWithZeroWidthSpace(Location.getShortSubTitle(location))}
                     </span>
                   </span>

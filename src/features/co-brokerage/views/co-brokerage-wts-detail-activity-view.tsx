@@ -2,15 +2,22 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import {
   type SecondaryCardOption,
   SecondaryCardOptionExt,
-} from '@/features/catalogue/models/secondary-card-option';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '@/features/listing-detail/route-names';
-import { showListingPropertyShareSheet } from '@/features/listing-sharing/widgets/listing-property-share-widget';
+} from '@/entities/catalogue/models/secondary-card-option';
+import { CoBrokerageListingCommentListViewParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
+import { writtenDate } from '@/entities/co-brokerage/models/co-brokerage-dates';
+import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { CoBrokerageListingOfferStatusColorEnum } from '@/entities/co-brokerage/models/offer-status-color';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
+import { showListingPropertyShareSheet } from '@/features/listing-sharing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { mapArgOf } from '@/platform/navigator/route-definition';
@@ -23,6 +30,7 @@ import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { Skeleton } from '@/shared/widgets/skeleton';
@@ -33,12 +41,6 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
-import { CoBrokerageListingCommentListViewParam } from '../models/co-broke-listing-params';
-import { writtenDate } from '../models/co-brokerage-dates';
-import { CoBrokeSecondaryListing } from '../models/co-brokerage-records';
-import { CoBrokerageListingOfferStatusColorEnum } from '../models/offer-status-color';
-import { coBrokerageProviders } from '../providers';
-import { CoBrokerageRoutes } from '../route-names';
 import { CoBrokerageWTSDetailActivityViewModel } from '../view-models/co-brokerage-wts-detail-activity-view-model';
 import {
   contactInterestedAgent,
@@ -141,6 +143,7 @@ export function CoBrokerageWTSDetailActivityView({ args }: { args?: unknown }) {
             trackingService: providers.get(TrackingService),
             errorReportingService: providers.get(ErrorReportingService),
             remoteConfigService: providers.get(RemoteConfigService),
+            sharedPreference: providers.get(SharedPreference),
           },
           typeof guid === 'string' ? guid : '',
         )
@@ -194,6 +197,7 @@ function OptionsSheet({ model }: { model: VM }) {
 
 function ActivityPage({ model }: { model: VM }) {
   const navigator = useNavigator();
+  if (model.notFound) return <NotFoundPage title="Listing Tidak Ditemukan" onBack={() => navigator.pop()} />;
   const actions = model.busy
     ? []
     : [

@@ -1,11 +1,16 @@
 import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { BuildingTypesExtension, ListingTypesExtension } from '@/core/constants/building-types';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import type { LocationResult } from '@/features/search/models/location';
-import { EnumLocations } from '@/features/search/models/location';
-import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/pickers';
-import { searchProviders } from '@/features/search/providers';
+import {
+  CreateCoBrokerageForm,
+  CreateCoBrokerageFormParam,
+} from '@/entities/co-brokerage/models/create-co-brokerage-form';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { LocationResult } from '@/entities/location-search/models/location';
+import { EnumLocations } from '@/entities/location-search/models/location';
+import { searchProviders } from '@/entities/location-search/providers';
+import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -25,8 +30,6 @@ import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelContentBoardExpandableWidget } from '@/shared/widgets/zel-content-board-expandable-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
-import { CreateCoBrokerageForm, CreateCoBrokerageFormParam } from '../models/create-co-brokerage-form';
-import { coBrokerageProviders } from '../providers';
 import {
   CreateCoBrokerageFormViewModel,
   DESCRIPTION_EXAMPLE,
@@ -230,7 +233,8 @@ function MainFields({
         ref={register('description')}
         label="Deskripsi"
         isRequired={false}
-        labelTrailingText={model.descriptionWordCount}
+        // The counter counts words, as its limit's message says: it names its unit.
+        labelTrailingText={`${model.descriptionWordCount} kata`}
         hintText="Tambahkan kebutuhan dan preferensi tambahan"
         helperText={DESCRIPTION_EXAMPLE}
         keyboardType="multiline"

@@ -1,23 +1,27 @@
 import type { ListingTypes } from '@/core/constants/building-types';
-import {
-  CoBrokerageTabTypes,
-  CoBrokerageTypes,
-  CoBrokerageTypesExt,
-} from '@/core/constants/co-brokerage-types';
+import { CoBrokerageTabTypes, CoBrokerageTypesExt } from '@/core/constants/co-brokerage-types';
 import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-page';
 import { CreateSecondaryListingFrom } from '@/core/constants/property-certificate';
 import { ImageTool } from '@/core/utils/image-tool';
+import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import {
+  CoBrokerageDetailViewParam,
+  CoBrokerageForumListSorterExtension as SorterExt,
+} from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
 import {
   ZelCardPropertyIndexMediumSkeleton,
   ZelCardPropertyIndexMediumWidget,
-} from '@/features/listing/widgets/zel-card-property-index-medium';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '@/features/listing-detail/route-names';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
-import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+} from '@/features/listing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -34,13 +38,6 @@ import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelBannerBoard } from '@/shared/widgets/zel-banner-board';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CoBrokeSecondaryListing } from '../models/co-brokerage-records';
-import {
-  CoBrokerageDetailViewParam,
-  CoBrokerageForumListSorterExtension as SorterExt,
-} from '../models/forum-params';
-import { CoBrokerageRoutes } from '../route-names';
 import type { FindBuyerListViewModel } from '../view-models/find-buyer-list-view-model';
 import { type FindListingUi, openListing, toggleWishlist } from '../view-models/find-listing-actions';
 import type { FindListingListViewModel } from '../view-models/find-listing-list-view-model';
@@ -330,11 +327,10 @@ function findListingUi(navigator: NavigatorState, onSaveSuccess?: () => void): F
         new NewSecondaryPropertyUnitDetailViewParam({ slug, listingType }),
       ),
     openCoBrokeListing: (slug, listingTypeKey) =>
-      void navigator.pushNamed(CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView, {
-        slug,
-        listingType: listingTypeKey,
-        coBrokerageType: CoBrokerageTypesExt.localeKey(CoBrokerageTypes.wts),
-      }),
+      void navigator.pushNamed(
+        CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView,
+        CoBrokerageSecondaryPropertyUnitDetailParam.wts(slug, listingTypeKey),
+      ),
     onSaveSuccess,
   };
 }

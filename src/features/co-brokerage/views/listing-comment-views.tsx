@@ -4,8 +4,16 @@ import { CoBrokerageTypes, CoBrokerageTypesExt } from '@/core/constants/co-broke
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { CommentApi } from '@/entities/co-brokerage/apis/comment-api';
+import {
+  CoBrokerageDetailListingCommentListViewParam,
+  CoBrokerageListingCommentListViewParam,
+} from '@/entities/co-brokerage/models/co-broke-listing-params';
+import type { Comment } from '@/entities/co-brokerage/models/comment';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -23,14 +31,6 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { CommentApi } from '../apis/comment-api';
-import {
-  CoBrokerageDetailListingCommentListViewParam,
-  CoBrokerageListingCommentListViewParam,
-} from '../models/co-broke-listing-params';
-import type { Comment } from '../models/comment';
-import { coBrokerageProviders } from '../providers';
-import { CoBrokerageRoutes } from '../route-names';
 import {
   CoBrokerageDetailListingCommentListViewModel,
   CoBrokerageListingCommentListViewModel,

@@ -2,9 +2,16 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageTypesExt } from '@/core/constants/co-brokerage-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '@/features/listing-detail/route-names';
+import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { CoBrokerages } from '@/entities/co-brokerage/models/co-brokerages';
+import { MyListingOffersCoBrokerageDetailViewParam } from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageLeadsCommentListParam } from '@/entities/co-brokerage/models/post-screen-params';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -21,13 +28,6 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
-import { CoBrokerageApi } from '../apis/co-brokerage-api';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CoBrokerages } from '../models/co-brokerages';
-import { MyListingOffersCoBrokerageDetailViewParam } from '../models/forum-params';
-import { CoBrokerageLeadsCommentListParam } from '../models/post-screen-params';
-import { coBrokerageProviders } from '../providers';
-import { CoBrokerageRoutes } from '../route-names';
 import {
   LISTING_AGENT,
   MyListingOffersCoBrokerageDetailViewModel,

@@ -2,7 +2,16 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import { CommentApi } from '@/entities/co-brokerage/apis/comment-api';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import {
+  CreateCoBrokerageForm,
+  CreateCoBrokerageFormParam,
+} from '@/entities/co-brokerage/models/create-co-brokerage-form';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -12,12 +21,6 @@ import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-sett
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
-import { CoBrokerageApi } from '../apis/co-brokerage-api';
-import { CommentApi } from '../apis/comment-api';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CreateCoBrokerageForm, CreateCoBrokerageFormParam } from '../models/create-co-brokerage-form';
-import { coBrokerageProviders } from '../providers';
-import { CoBrokerageRoutes } from '../route-names';
 import type { CoBrokerageDetailActivityDependencies } from '../view-models/co-brokerage-detail-activity-view-model';
 import type { CoBrokerageDetailViewModel } from '../view-models/co-brokerage-detail-view-model';
 import sheetStyles from '../widgets/co-brokerage-share.module.css';

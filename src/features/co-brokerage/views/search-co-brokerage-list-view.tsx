@@ -2,11 +2,15 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ListingTypes } from '@/core/constants/building-types';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { SecondaryListing } from '@/features/listing/models/secondary-listing';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { CoBrokerageSendListingSuccessDialog } from '@/features/listing-creation/widgets/co-brokerage-send-listing-success-dialog';
+import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import { SearchCoBrokerageListViewParam } from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokeragePropertyListingButtonTypes } from '@/entities/co-brokerage/models/offer-status-color';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { CoBrokerageSendListingSuccessDialog } from '@/features/listing-creation/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -23,10 +27,6 @@ import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-butt
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import { CoBrokerageApi } from '../apis/co-brokerage-api';
-import { SearchCoBrokerageListViewParam } from '../models/forum-params';
-import { CoBrokeragePropertyListingButtonTypes } from '../models/offer-status-color';
-import { coBrokerageProviders } from '../providers';
 import {
   isProposable,
   SearchCoBrokerageListViewModel,

@@ -1,10 +1,12 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { SecondaryListing } from '@/features/listing/models/secondary-listing';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
+import { CoBrokeragePropertyListingButtonTypes } from '@/entities/co-brokerage/models/offer-status-color';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -25,8 +27,6 @@ import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-butt
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
-import { CoBrokeragePropertyListingButtonTypes } from '../models/offer-status-color';
-import { coBrokerageProviders } from '../providers';
 import {
   isSelectable,
   type SelectPropertyUnitCoBrokerageItem,

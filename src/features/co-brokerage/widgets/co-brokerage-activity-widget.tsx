@@ -1,9 +1,9 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIcons } from '@/zel-style-guide/icons/zel-icon-font';
-import { CoBrokerageRoutes } from '../route-names';
 import styles from './co-brokerage-activity.module.css';
 
 /** The profile's card of running co-broke activities; a tap opens the forum's activity page. */

@@ -1,10 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageAgentType, CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageDetailActivityParam } from '@/entities/co-brokerage/models/post-screen-params';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
-import { useListenable } from '@/platform/use-listenable';
+import { useViewModel } from '@/shared/base/use-view-model';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -13,11 +18,6 @@ import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import { CoBrokerageForumListParam } from '../models/forum-params';
-import { CoBrokerageDetailActivityParam } from '../models/post-screen-params';
-import { coBrokerageProviders } from '../providers';
-import { CoBrokerageRoutes } from '../route-names';
 import { CoBrokerageBuyerTabViewModel } from '../view-models/co-brokerage-buyer-tab-view-model';
 import { SortRow, showActionSnackBar } from '../views/forum-tab-views';
 import { CoBrokerageItemWidget, CoBrokerageLeadsSkeleton, postCardTexts } from './co-brokerage-cards';
@@ -27,21 +27,18 @@ import styles from './forum.module.css';
 export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
   const providers = useProviderAreas(...coBrokerageProviders);
   const navigator = useNavigator();
-  const [model] = useState(
+  const model = useViewModel(
     () =>
       new CoBrokerageBuyerTabViewModel(
         { leadsApi: providers.get(LeadsApi), trackingService: providers.get(TrackingService) },
         keyword,
       ),
+    (created) => void created.initModel(),
   );
-  useListenable(model);
   useEffect(() => {
-    void model.initModel();
-    return () => model.dispose();
-  }, [model]);
-  useEffect(() => {
-    if (keyword !== model.keyword) model.onChangeKeyword(keyword);
+    if (model && keyword !== model.keyword) model.onChangeKeyword(keyword);
   }, [keyword, model]);
+  if (!model) return <div className={styles.list} data-testid="buyer_tab" />;
 
   const postNeed = async () => {
     const saved = await navigator.pushNamed(CoBrokerageRoutes.createCoBrokerageFormView);

@@ -5,7 +5,13 @@ import {
   CoBrokerageTypes,
   CoBrokerageTypesExt,
 } from '@/core/constants/co-brokerage-types';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { deadlineAbbreviation } from '@/entities/co-brokerage/models/co-brokerage-dates';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import {
+  CoBrokerageListingOfferStatusColor,
+  type CoBrokerageListingOfferStatusColorEnum,
+} from '@/entities/co-brokerage/models/offer-status-color';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { colorVars } from '@/shared/utils/color-vars';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ButtonSize } from '@/shared/widgets/button-size';
@@ -16,12 +22,6 @@ import { ZelFilterChip } from '@/shared/widgets/zel-filter-chip';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { deadlineAbbreviation } from '../models/co-brokerage-dates';
-import { CoBrokerageLead } from '../models/co-brokerage-lead';
-import {
-  CoBrokerageListingOfferStatusColor,
-  type CoBrokerageListingOfferStatusColorEnum,
-} from '../models/offer-status-color';
 import styles from './forum.module.css';
 
 /** "Agen Buyer", "Agen Buyer - Sewa" or "Agen Listing". */

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { type ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import { CoBrokerageTypes, CoBrokerageTypesExt } from '@/core/constants/co-brokerage-types';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
+import {
+  CoBrokeragePropertyListingButtonTypes as ButtonTypes,
+  type CoBrokerageListingOfferStatusColorEnum,
+  type CoBrokeragePropertyListingButtonTypes,
+} from '@/entities/co-brokerage/models/offer-status-color';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { colorVars } from '@/shared/utils/color-vars';
 import { drawableImageUrl } from '@/shared/utils/image-source';
@@ -9,12 +16,7 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { type ZelColor, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
-import {
-  CoBrokeragePropertyListingButtonTypes as ButtonTypes,
-  type CoBrokerageListingOfferStatusColorEnum,
-  type CoBrokeragePropertyListingButtonTypes,
-} from '../models/offer-status-color';
-import { CoBrokerageRoutes } from '../route-names';
+import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { CoBrokerageStatusChip } from './co-brokerage-cards';
 import styles from './offer-widgets.module.css';
 
@@ -71,12 +73,12 @@ export function offerCardTarget(props: CoBrokerageListingOfferItemWidgetProps) {
     props.isListingDeleted
   )
     return undefined;
-  return {
-    slug: props.slug,
-    listingType: ListingTypesExtension.localeKey(type),
-    coBrokerageGUID: props.coBrokerageGUID,
-    coBrokerageType: CoBrokerageTypesExt.localeKey(props.coBrokerageType),
-  };
+  return new CoBrokerageSecondaryPropertyUnitDetailParam(
+    props.slug,
+    ListingTypesExtension.localeKey(type),
+    props.coBrokerageGUID,
+    props.coBrokerageType,
+  );
 }
 
 /** One listing in a co-brokerage context: a proposal, a contacted WTS listing, a transacted or own one. */
@@ -202,41 +204,38 @@ export interface CoBrokeragePropertyListingWidgetProps {
   isChecked: boolean;
 }
 
-/** An own listing in the pickers, chosen by its checkbox or radio button. */
+/** An own listing in the pickers: a tap anywhere on the card ticks its check box or radio. */
 export function CoBrokeragePropertyListingWidget(props: CoBrokeragePropertyListingWidgetProps) {
   const selectable = props.isEnabled && props.onSelect !== undefined && props.listingGUID !== '';
   const photo = drawableImageUrl(props.photoThumbnail);
   const grey = selectable ? '' : styles.grey;
+  const checked =
+    props.buttonType === ButtonTypes.checkbox
+      ? props.isChecked
+      : props.selectedListingGUID === props.listingGUID;
   return (
-    <div className={styles.row} data-testid={props.title}>
-      {photo ? <img className={styles.rowPhoto} src={photo} alt="" /> : <span className={styles.rowPhoto} />}
-      <span className={styles.column}>
-        <span className={`${styles.line} ${grey}`}>
-          {props.buildingTypeLabel} • {props.listingTypeLabel}
+    <ZelSelectableRow
+      kind={props.buttonType === ButtonTypes.checkbox ? 'checkbox' : 'radio'}
+      className={styles.row}
+      testId={props.title}
+      name={props.title}
+      checked={checked}
+      disabled={!selectable}
+      onSelect={props.onSelect}
+      leading={
+        photo ? <img className={styles.rowPhoto} src={photo} alt="" /> : <span className={styles.rowPhoto} />
+      }
+      label={
+        <span className={styles.column}>
+          <span className={`${styles.line} ${grey}`}>
+            {props.buildingTypeLabel} • {props.listingTypeLabel}
+          </span>
+          <span className={`${styles.title} ${grey}`}>{props.title}</span>
+          <span className={`${styles.line} ${grey}`}>{props.location}</span>
+          <span className={`${styles.line} ${grey}`}>{props.price}</span>
         </span>
-        <span className={`${styles.title} ${grey}`}>{props.title}</span>
-        <span className={`${styles.line} ${grey}`}>{props.location}</span>
-        <span className={`${styles.line} ${grey}`}>{props.price}</span>
-      </span>
-      {props.buttonType === ButtonTypes.checkbox ? (
-        <input
-          type="checkbox"
-          aria-label={props.title}
-          checked={props.isChecked}
-          disabled={!selectable}
-          onChange={() => props.onSelect?.()}
-        />
-      ) : (
-        <input
-          type="radio"
-          aria-label={props.title}
-          value={props.listingGUID}
-          checked={props.selectedListingGUID === props.listingGUID}
-          disabled={!selectable}
-          onChange={() => props.onSelect?.()}
-        />
-      )}
-    </div>
+      }
+    />
   );
 }
 

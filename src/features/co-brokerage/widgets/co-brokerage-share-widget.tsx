@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ShareOption, ShareOptionExt } from '@/core/constants/share-option';
+import type { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
+import { sharedProviders } from '@/shared/providers';
 import { SocialShareService } from '@/shared/services/social-share-service';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
-import type { CoBrokerageLead } from '../models/co-brokerage-lead';
 import { CoBrokerageShareViewModel } from '../view-models/co-brokerage-share-view-model';
 import styles from './co-brokerage-share.module.css';
 
@@ -21,7 +22,7 @@ const ICONS: Partial<Record<ShareOption, string>> = {
 
 /** "Bagikan WTB Ini ke": the share targets of one post. */
 export function CoBrokerageShareWidget({ coBrokerageLead }: { coBrokerageLead: CoBrokerageLead }) {
-  const providers = useProviderAreas();
+  const providers = useProviderAreas(sharedProviders);
   const [model] = useState(
     () =>
       new CoBrokerageShareViewModel(

@@ -1,3 +1,4 @@
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { historySettled } from '@/shared/widgets/overlay-settling';
@@ -5,7 +6,6 @@ import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { CoBrokerageRoutes } from '../route-names';
 import styles from './co-brokerage-submit-wts-listing-success-dialog.module.css';
 
 /** Shown over the forum once own listings were offered for co-broke; a tap outside does not close it. */

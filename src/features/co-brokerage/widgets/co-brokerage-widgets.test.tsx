@@ -3,12 +3,20 @@ import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ListingTypes } from '@/core/constants/building-types';
 import { CoBrokerageTabTypes, CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
+import { deadlineAbbreviation } from '@/entities/co-brokerage/models/co-brokerage-dates';
+import {
+  CoBrokerageListingOfferStatusColorEnum,
+  CoBrokeragePropertyListingButtonTypes,
+} from '@/entities/co-brokerage/models/offer-status-color';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { renderScreen } from '@/test/render-screen';
-import { deadlineAbbreviation } from '../models/co-brokerage-dates';
-import { CoBrokerageListingOfferStatusColorEnum } from '../models/offer-status-color';
 import { CoBrokerageFilterWidget, CoBrokerageItemWidget, titleTypeText } from './co-brokerage-cards';
-import { CoBrokerageListingOfferItemWidget, offerCardTarget } from './co-brokerage-offer-widgets';
+import {
+  CoBrokerageListingOfferItemWidget,
+  CoBrokeragePropertyListingWidget,
+  offerCardTarget,
+} from './co-brokerage-offer-widgets';
 import { CommentSectionWidget, MultiCommentItemWidget } from './comment-widgets';
 
 const card = {
@@ -146,7 +154,10 @@ describe('the offer card', () => {
     ['a deleted listing', { ...base, isListingDeleted: true }, undefined],
     ['a greyed card', { ...base, isDisabled: true }, undefined],
   ])('%s opens %s', (_, props, listingType) => {
-    expect(offerCardTarget(props)?.listingType).toBe(listingType);
+    const target = offerCardTarget(props);
+    expect(target?.listingType).toBe(listingType);
+    // The detail's own record, as the route catalogue types it.
+    if (target) expect(target).toBeInstanceOf(CoBrokerageSecondaryPropertyUnitDetailParam);
   });
 
   it('shows "Terjual" over the other bars, the platform logo instead of the agent, and the second chip first', async () => {
@@ -269,5 +280,41 @@ describe('the comment widgets', () => {
       />,
     );
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('an own listing in the pickers', () => {
+  const row = (over: Partial<Parameters<typeof CoBrokeragePropertyListingWidget>[0]> = {}) => (
+    <CoBrokeragePropertyListingWidget
+      listingGUID="l-1"
+      selectedListingGUID=""
+      buildingTypeLabel="RUMAH"
+      listingTypeLabel="DIJUAL"
+      title="Rumah Baru Renovasi di Beji"
+      location="Beji, Depok"
+      price="Rp1,2 miliar"
+      isEnabled
+      buttonType={CoBrokeragePropertyListingButtonTypes.checkbox}
+      isChecked={false}
+      {...over}
+    />
+  );
+
+  it.each([
+    ['check box', CoBrokeragePropertyListingButtonTypes.checkbox, 'checkbox'],
+    ['radio', CoBrokeragePropertyListingButtonTypes.radioButton, 'radio'],
+  ] as const)('a tap on the card’s words reaches its %s', async (_, buttonType, role) => {
+    const onSelect = vi.fn();
+    await renderScreen(row({ buttonType, onSelect }));
+    await userEvent.click(screen.getByText('Beji, Depok'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole(role, { name: 'Rumah Baru Renovasi di Beji' })).toBeInTheDocument();
+  });
+
+  it('a greyed card ignores the tap', async () => {
+    const onSelect = vi.fn();
+    await renderScreen(row({ isEnabled: false, onSelect }));
+    await userEvent.click(screen.getByText('Rp1,2 miliar'));
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });

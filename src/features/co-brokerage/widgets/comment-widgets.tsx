@@ -1,3 +1,4 @@
+import { Comment } from '@/entities/co-brokerage/models/comment';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelBottomSheet, showZelDialog } from '@/shared/dialogs/dialog-helpers';
@@ -7,7 +8,6 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { Comment } from '../models/comment';
 import styles from './comment-widgets.module.css';
 
 export interface MultiCommentItemWidgetProps {

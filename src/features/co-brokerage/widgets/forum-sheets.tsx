@@ -1,26 +1,44 @@
 import { useState } from 'react';
 import { type ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import { CoBrokerageTabTypes } from '@/core/constants/co-brokerage-types';
+import {
+  type CoBrokerageForumListSorter,
+  CoBrokerageForumListSorterExtension as SorterExt,
+} from '@/entities/co-brokerage/models/forum-params';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
-import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { ButtonSize } from '@/shared/widgets/button-size';
+import { NumberFieldMessage, useNumberInput } from '@/shared/widgets/number-input';
 import { settledOverlay } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import {
-  type CoBrokerageForumListSorter,
-  CoBrokerageForumListSorterExtension as SorterExt,
-} from '../models/forum-params';
 import type { BuildingTypeChip, ForumListViewModel } from '../view-models/forum-list-view-model';
 import styles from './forum.module.css';
 
-const amountFormatter = numberFieldFormatter(WHOLE_NUMBER, { refuseUnreadable: true });
-const regroup = (old: string, typed: string) => {
-  const at = { start: typed.length, end: typed.length };
-  return amountFormatter({ text: old, selection: at }, { text: typed, selection: at }).text;
-};
+/** One bound of the amount sheet; a text that does not read says so under it. */
+function AmountField({
+  label,
+  value,
+  onChange,
+  onBlur,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  onBlur: () => void;
+}) {
+  const field = useNumberInput({ value, onChange });
+  return (
+    <div>
+      <label className={styles.amountField}>
+        <span>Rp</span>
+        <input placeholder={label} aria-label={label} {...field.input} onBlur={onBlur} />
+      </label>
+      <NumberFieldMessage field={field} />
+    </div>
+  );
+}
 
 function PriceSheet({
   navigator,
@@ -56,17 +74,13 @@ function PriceSheet({
       </div>
       <div className={styles.amountRow}>
         {(['min', 'max'] as const).map((side) => (
-          <label key={side} className={styles.amountField}>
-            <span>Rp</span>
-            <input
-              inputMode="numeric"
-              placeholder={side === 'min' ? 'Minimum' : 'Maksimum'}
-              aria-label={side === 'min' ? 'Minimum' : 'Maksimum'}
-              value={fields[side]}
-              onChange={(event) => write({ ...fields, [side]: regroup(fields[side], event.target.value) })}
-              onBlur={validate}
-            />
-          </label>
+          <AmountField
+            key={side}
+            label={side === 'min' ? 'Minimum' : 'Maksimum'}
+            value={fields[side]}
+            onChange={(text) => write({ ...fields, [side]: text })}
+            onBlur={validate}
+          />
         ))}
       </div>
       <PrimaryButton

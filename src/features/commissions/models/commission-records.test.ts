@@ -3,9 +3,13 @@ import { EnumLoginMethod } from '@/core/constants/enum-login-method';
 import { TransactionCommissionSchemeStatus } from '@/core/constants/transaction-commission-scheme-status';
 import { redactBody } from '@/core/http/http-redaction';
 import { OfficeBankInfo } from '@/core/models/agent/agent-bank-info';
+import { CommissionInfo } from '@/entities/commission/models/commission-info';
+import {
+  CreateDisbursementRequest,
+  Disbursement,
+  DisbursementListResponse,
+} from '@/entities/commission/models/disbursement';
 import { BankAccountForm } from './bank-account-form';
-import { CommissionInfo } from './commission-info';
-import { CreateDisbursementRequest, Disbursement, DisbursementListResponse } from './disbursement';
 import { exactPercentOf, PotentialCommission } from './potential-commission';
 
 const share = (fields: Record<string, unknown> = {}) => ({
@@ -187,7 +191,7 @@ describe('the potential commission of a project', () => {
         maxPrice: 2_000_000_000,
         closingFee: 5_000_000,
       },
-      '2.5%',
+      '2,5%',
       '5 juta',
       'Rp1 miliar - Rp2 miliar',
       'Rp 25.000.000-Rp 50.000.000',

@@ -1,5 +1,6 @@
-import type { ProjectDetail } from '@/features/projects/models/project-detail';
+import type { ProjectDetail } from '@/entities/project/models/project-detail';
 import { rupiah } from '@/shared/utils/money';
+import { shortDecimalText } from '@/shared/utils/number-text';
 import { PriceRange } from '@/shared/utils/price-format';
 
 /**
@@ -18,9 +19,9 @@ export function exactPercentOf(amount: number, percent: number): number {
   return Number(negative ? -rounded : rounded);
 }
 
-/** A percentage as text: no decimals when whole, else its shortest form, then "%". */
+/** A percentage as text: no decimals when whole, else its shortest form with the decimal comma, then "%". */
 export function percentageText(percent: number): string {
-  return `${Number.isInteger(percent) ? percent.toFixed(0) : String(percent)}%`;
+  return `${shortDecimalText(percent)}%`;
 }
 
 const developerCommission = (p: ProjectDetail | undefined) => p?.commission?.totalDeveloperCommission;

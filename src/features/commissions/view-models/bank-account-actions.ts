@@ -1,7 +1,7 @@
-import type { OtpFormProps } from '@/features/account/models/otp-form-props';
-import { OtpFormType } from '@/features/account/models/otp-form-type';
-import type { AgentBankAccountFormViewModel } from './bank-account-view-models';
-import type { DisburseCommissionViewModel } from './disbursement-view-models';
+import type { OtpFormProps } from '@/entities/account/models/otp-form-props';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import type { AgentBankAccountFormViewModel } from './agent-bank-account-form-view-model';
+import type { DisburseCommissionViewModel } from './disburse-commission-view-model';
 
 export const OTP_REQUEST_FAILED_TEXT = 'Request OTP gagal, silahkan coba lagi';
 export const DESTINATION_MISSING = 'Lengkapi rekening tujuan terlebih dahulu';

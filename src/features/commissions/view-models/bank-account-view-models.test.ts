@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { OtpFormProps } from '@/features/account/models/otp-form-props';
-import { OtpFormType } from '@/features/account/models/otp-form-type';
+import type { OtpFormProps } from '@/entities/account/models/otp-form-props';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import {
+  type AgentBankAccountFormParams,
+  AgentBankAccountFormViewModel,
+  validateBankAccountName,
+  validateBankAccountNumber,
+} from './agent-bank-account-form-view-model';
 import {
   type BankAccountFormUi,
   DESTINATION_MISSING,
@@ -9,13 +15,7 @@ import {
   submitBankAccountForm,
   submitDisburseCommission,
 } from './bank-account-actions';
-import {
-  type AgentBankAccountFormParams,
-  AgentBankAccountFormViewModel,
-  validateBankAccountName,
-  validateBankAccountNumber,
-} from './bank-account-view-models';
-import { DisburseCommissionViewModel } from './disbursement-view-models';
+import { DisburseCommissionViewModel } from './disburse-commission-view-model';
 
 const NIL = '00000000-0000-0000-0000-000000000000';
 const BCA = { guid: 'bca', name: 'BCA' };
@@ -238,6 +238,16 @@ describe('"Simpan"', () => {
       [],
       'Pastikan nama pemilik rekening hanya terdiri dari huruf',
     ]);
+  });
+
+  it('takes a shown name message away once the name is corrected, and shows none while typing', async () => {
+    const { model } = await filled();
+    model.setBankAccountName('Nanda 2');
+    expect(model.nameError).toBeUndefined();
+    await submitBankAccountForm(model, flowUi().ui);
+    expect(model.nameError).toBe('Pastikan nama pemilik rekening hanya terdiri dari huruf');
+    model.setBankAccountName('Nanda Putri');
+    expect(model.nameError).toBeUndefined();
   });
 });
 

@@ -10,22 +10,21 @@ import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { TransactionApi } from '@/features/transactions/apis/transaction-api';
-import { transactionProviders } from '@/features/transactions/providers';
+import { CommissionApi } from '@/entities/commission/apis/commission-api';
+import { DisbursementApi } from '@/entities/commission/apis/disbursement-api';
+import { commissionProviders } from '@/entities/commission/providers';
+import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import { transactionProviders } from '@/entities/transaction/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { CommissionApi } from '../apis/commission-api';
-import { DisbursementApi } from '../apis/disbursement-api';
-import { commissionProviders } from '../providers';
-import { AgentBankAccountViewModel } from './bank-account-view-models';
-import {
-  AllCommissionViewModel,
-  CommissionViewModel,
-  TransactionCommissionDetailViewModel,
-} from './commission-view-models';
-import { DisburseCommissionViewModel, DisbursementHistoryViewModel } from './disbursement-view-models';
+import { AgentBankAccountViewModel } from './agent-bank-account-view-model';
+import { AllCommissionViewModel } from './all-commission-view-model';
+import { CommissionViewModel } from './commission-view-model';
+import { DisburseCommissionViewModel } from './disburse-commission-view-model';
+import { DisbursementHistoryViewModel } from './disbursement-history-view-model';
+import { TransactionCommissionDetailViewModel } from './transaction-commission-detail-view-model';
 
 const areas = [commissionProviders, transactionProviders];
 const { darmawan, slamet, nanda, budi } = standinAgents;

@@ -1,9 +1,9 @@
 import { standinApiTokens } from '@standin/modules/remote-config';
 import { DioService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
+import { BankApi } from '@/entities/commission/apis/bank-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { BankApi } from '../apis/bank-api';
 import { SearchBankViewModel } from './search-bank-view-model';
 
 function picker(registration?: RegistrationNavigator) {

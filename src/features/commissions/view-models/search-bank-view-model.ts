@@ -1,13 +1,13 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { BankApi } from '@/entities/commission/apis/bank-api';
+import type { Bank } from '@/entities/commission/models/bank';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { DebounceTimer } from '@/shared/base/debounce-timer';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { BankApi } from '../apis/bank-api';
-import type { Bank } from '../models/bank';
 
 export interface SearchBankDependencies {
   readonly bankApi: Pick<BankApi, 'getBanks'>;
@@ -47,16 +47,12 @@ export class SearchBankViewModel extends BaseViewModel {
   }
 
   private async load(): Promise<void> {
-    this.setBusy(true);
     this.hasError = false;
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.keyword = '';
-      this.handleError(() => void this.initModel());
-    }
-    this.setBusy(false);
+    const outcome = await this.pages.showFirstPage(this, {
+      retry: () => void this.initModel(),
+      report: (error) => void this.deps.errorReportingService.captureError(error),
+    });
+    if (outcome.kind === 'failed') this.keyword = '';
   }
 
   setKeyword(text: string): void {

@@ -2,7 +2,9 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
-import { OtpFormType } from '@/features/account/models/otp-form-type';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import type { AgentBankAccountViewParam } from '@/entities/commission/models/commission-route-params';
+import { commissionProviders } from '@/entities/commission/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -11,14 +13,11 @@ import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import type { AgentBankAccountViewParam } from '../models/commission-route-params';
-import { commissionProviders } from '../providers';
-import { AgentBankAccountViewModel } from '../view-models/bank-account-view-models';
+import { AgentBankAccountViewModel } from '../view-models/agent-bank-account-view-model';
 import { openAgentBankAccountForm } from '../widgets/agent-bank-account-form';
 import { pickBank } from '../widgets/search-bank-picker';
 import styles from './commission-pages.module.css';
-import { useToastOnce } from './disbursement-views';
-import { Loading, TopBar } from './page-parts';
+import { Loading, TopBar, useToastOnce } from './page-parts';
 
 /** Route "agent-bank-account-view": "Akun Bank Anda". */
 export function AgentBankAccountView({ param }: { param: AgentBankAccountViewParam }) {

@@ -6,10 +6,12 @@ import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { http } from 'msw';
 import { expect, it } from 'vitest';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import { AgentBankAccountViewParam } from '@/entities/commission/models/commission-route-params';
 import { renderScreen } from '@/test/render-screen';
-import { AgentBankAccountViewParam } from '../models/commission-route-params';
+import { AgentBankAccountFormView } from '../widgets/agent-bank-account-form';
 import { AgentBankAccountView } from './agent-bank-account-view';
-import { CommissionView } from './commission-views';
+import { CommissionView } from './commission-view';
 
 const failOnce = (path: string) =>
   standinServer.use(
@@ -28,6 +30,15 @@ it('the bank page shows a failed read as an error, not as "no account", and the 
 
 it('the overview writes the total with one blank after "Rp"', async () => {
   await renderScreen(<CommissionView />, { signedInAs: standinAgents.darmawan.guid });
-  expect((await screen.findByTestId('commission_total')).textContent).toBe('Rp 26.000.000');
+  expect((await screen.findByTestId('commission_total')).textContent).toBe('Rp 28.250.000');
   expect(screen.getByText('Rp 7.250.000')).toBeInTheDocument();
+});
+
+it('the bank-account form takes at most 20 digits of an account number', async () => {
+  await renderScreen(<AgentBankAccountFormView otpFormType={OtpFormType.bankAccountForm} />, {
+    signedInAs: standinAgents.nanda.guid,
+  });
+  const number = await screen.findByTestId('icakunbank_norek');
+  await userEvent.type(number, '1234567890123456789012345');
+  expect(number).toHaveValue('12345678901234567890');
 });

@@ -3,7 +3,8 @@ import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { openOtpForm, showWaitingDialog } from '@/features/account/widgets/otp-form-page';
+import { commissionProviders } from '@/entities/commission/providers';
+import { openOtpForm, showWaitingDialog } from '@/features/account/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -15,12 +16,12 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
-import { commissionProviders } from '../providers';
-import { type BankAccountFormUi, submitBankAccountForm } from '../view-models/bank-account-actions';
 import {
   type AgentBankAccountFormParams,
   AgentBankAccountFormViewModel,
-} from '../view-models/bank-account-view-models';
+  MAX_ACCOUNT_NUMBER_DIGITS,
+} from '../view-models/agent-bank-account-form-view-model';
+import { type BankAccountFormUi, submitBankAccountForm } from '../view-models/bank-account-actions';
 import styles from '../views/commission-pages.module.css';
 import { pickBank } from './search-bank-picker';
 
@@ -115,7 +116,12 @@ function BankAccountFormPage({ model }: { model: AgentBankAccountFormViewModel }
               placeholder="Ketik nomor rekening"
               value={form.bankAccountNumber ?? ''}
               aria-invalid={model.numberError !== undefined}
-              onChange={(event) => model.setBankAccountNumber(event.target.value.replace(/\D/g, ''))}
+              maxLength={MAX_ACCOUNT_NUMBER_DIGITS}
+              onChange={(event) =>
+                model.setBankAccountNumber(
+                  event.target.value.replace(/\D/g, '').slice(0, MAX_ACCOUNT_NUMBER_DIGITS),
+                )
+              }
             />
             {model.numberError && <span className={styles.fieldError}>{model.numberError}</span>}
           </label>

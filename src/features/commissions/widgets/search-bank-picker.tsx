@@ -1,5 +1,8 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { BankApi } from '@/entities/commission/apis/bank-api';
+import type { Bank } from '@/entities/commission/models/bank';
+import { commissionProviders } from '@/entities/commission/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -11,9 +14,6 @@ import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { SearchPageFrame } from '@/shared/widgets/search-page-frame';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { BankApi } from '../apis/bank-api';
-import type { Bank } from '../models/bank';
-import { commissionProviders } from '../providers';
 import { SearchBankViewModel } from '../view-models/search-bank-view-model';
 import styles from './search-bank-picker.module.css';
 
@@ -80,6 +80,7 @@ function BankPage({ model }: { model: SearchBankViewModel }) {
       onChanged={(text) => model.setKeyword(text)}
       onClear={() => void model.clearKeyword()}
       testId="search_bank_view"
+      autofocus
     >
       {results()}
     </SearchPageFrame>

@@ -1,7 +1,7 @@
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioZelTransactionJwtTokenService } from '@/core/http/http-clients';
-import type { LeadTransactionDocument } from '@/features/leads/models/lead-transaction';
+import type { LeadTransactionDocument } from '@/entities/lead/models/lead-transaction';
 import {
   ExclusiveAgentTransactionDetail,
   TransactionList,

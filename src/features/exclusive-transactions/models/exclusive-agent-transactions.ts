@@ -2,10 +2,10 @@ import { z } from 'zod';
 import { Pagination } from '@/core/http/pagination';
 import { optionalBool, optionalDate, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
-import type { LeadTransactionDocument } from '@/features/leads/models/lead-transaction';
+import { paymentMethodField } from '@/entities/exclusive-transaction/models/transaction-payment-method';
+import type { LeadTransactionDocument } from '@/entities/lead/models/lead-transaction';
 import { Formatter } from '@/shared/utils/formatter';
 import { transactionStageField } from './transaction-enums';
-import { paymentMethodField } from './transaction-payment-method';
 
 /** The transaction back end's envelope {"data", "message", "code"}, `data` read with the given reader. */
 export interface ZelTransactionResponse<T> {

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LeadStatus } from '@/core/constants/lead-status';
+import {
+  TransactionPaymentMethod,
+  TransactionPaymentMethodExt,
+} from '@/entities/exclusive-transaction/models/transaction-payment-method';
 import { LabelType } from '@/zel-style-guide/widgets/zel-label-type';
 import {
   ExclusiveAgentTransactionDetail,
@@ -16,7 +20,6 @@ import {
   TransactionStage,
   TransactionStageExt,
 } from './transaction-enums';
-import { TransactionPaymentMethod, TransactionPaymentMethodExt } from './transaction-payment-method';
 
 describe('the stage', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { defineEnumExtension } from '@/core/constants/enum-extension';
 import { LeadStatus } from '@/core/constants/lead-status';
+import { enumField } from '@/entities/exclusive-transaction/models/transaction-payment-method';
 import { LabelType } from '@/zel-style-guide/widgets/zel-label-type';
-import { enumField } from './transaction-payment-method';
 
 /** The stage of an exclusive agent's transaction; `unknown` stands for any other text. */
 export enum TransactionStage {

@@ -9,7 +9,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LeadStatus } from '@/core/constants/lead-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { FileUploadService } from '@/shared/services/file-upload-service';
@@ -17,7 +18,6 @@ import { uploadProviders } from '@/shared/services/upload-providers';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transaction-api';
-import { ExclusiveAgentCreateTransactionFormViewParam } from '../models/exclusive-agent-create-transaction-form-view-param';
 import { exclusiveTransactionProviders } from '../providers';
 import {
   ExclusiveAgentCreateTransactionFormViewModel,
@@ -93,7 +93,8 @@ it.each([
   ['100.000.000', undefined],
   ['0', 'Harga transaksi properti harus diisi'],
   ['', 'Harga transaksi properti harus diisi'],
-  ['satu', 'Harga transaksi properti harus diisi'],
+  ['satu', 'Hanya boleh diisi angka'],
+  ['150.000.000,50', 'Hanya bilangan bulat, tanpa angka di belakang koma'],
 ])('the price %j reads %j', (text, message) => {
   expect(validatePrice(text)).toBe(message);
 });
@@ -123,6 +124,9 @@ describe('the create mode', () => {
     const model = createForm(graph);
     fill(model);
     model.notesController.text = 'DP lunas';
+    model.toggleUsingLeadBuyerName(false);
+    // Blanks at either end of the name are not sent.
+    model.buyerNameController.text = ' Bambang Sulistyo ';
     const request = model.buildUpdateLeadsTransactionRequest(LeadStatus.bookingFee, [
       { name: 'KTP', type: 'transaction_document_type.ktp', url: 'https://s/a' },
     ]);

@@ -3,26 +3,29 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
+import type { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
+import {
+  TransactionPaymentMethod,
+  TransactionPaymentMethodExt,
+} from '@/entities/exclusive-transaction/models/transaction-payment-method';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type {
   LeadCRMUpdateLeadsStatusRequest,
   LeadTransactionDetail,
-} from '@/features/leads/models/lead-status-update';
-import type { LeadTransactionDocument } from '@/features/leads/models/lead-transaction';
+} from '@/entities/lead/models/lead-status-update';
+import type { LeadTransactionDocument } from '@/entities/lead/models/lead-transaction';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
+import { numberFieldMessage, numberFieldValue } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
-import { thousandSeparatorToInt } from '@/shared/utils/number-text';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transaction-api';
-import type { ExclusiveAgentCreateTransactionFormViewParam } from '../models/exclusive-agent-create-transaction-form-view-param';
 import {
   type ExclusiveAgentTransactionDetail,
   formattedTransactionPrice,
 } from '../models/exclusive-agent-transactions';
 import { TransactionDocumentSelection } from '../models/transaction-document-selection';
 import { documentLocaleKeyOfStorageCategory } from '../models/transaction-enums';
-import { TransactionPaymentMethod, TransactionPaymentMethodExt } from '../models/transaction-payment-method';
 
 export interface ExclusiveAgentCreateTransactionFormDependencies {
   readonly leadsApi: Pick<LeadsApi, 'updateCRMLeadStatus'>;
@@ -48,7 +51,9 @@ export function validatePropertyUnit(text: string): string | undefined {
   return isBlank(text) ? 'Unit properti wajib diisi' : undefined;
 }
 export function validatePrice(text: string): string | undefined {
-  const price = thousandSeparatorToInt(text);
+  const unreadable = numberFieldMessage(text);
+  if (unreadable !== undefined) return unreadable;
+  const price = numberFieldValue(text);
   if (price === undefined || price === 0) return 'Harga transaksi properti harus diisi';
   if (price >= MINIMUM_PRICE) return undefined;
   return `Minimal Rp${Formatter.formatCurrency(String(MINIMUM_PRICE))}`;
@@ -324,10 +329,10 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
       notes,
       transaction: {
         isCoBroke: this.isCoBrokeTransaction,
-        buyerName: this.buyerNameController.text,
+        buyerName: this.buyerNameController.text.trim(),
         buyerPhoneNumber: this.buyerPhoneNumberController.text,
         unit: this.propertyUnitController.text,
-        initialPrice: thousandSeparatorToInt(this.priceController.text) ?? 0,
+        initialPrice: numberFieldValue(this.priceController.text) ?? 0,
         paymentMethod: this.selectedPaymentMethod,
         notes,
         documents,

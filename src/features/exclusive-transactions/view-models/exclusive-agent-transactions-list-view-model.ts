@@ -1,12 +1,12 @@
 import { LeadStatus } from '@/core/constants/lead-status';
 import { isSuccess } from '@/core/http/api-response';
+import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transaction-api';
-import { ExclusiveAgentCreateTransactionFormViewParam } from '../models/exclusive-agent-create-transaction-form-view-param';
 import type { TransactionItem, TransactionList } from '../models/exclusive-agent-transactions';
 import { TransactionStage, TransactionStageExt } from '../models/transaction-enums';
 
@@ -87,11 +87,7 @@ export class ExclusiveAgentTransactionsListViewModel extends BaseViewModel {
 
   /** Page 1 again; only the latest reload's answer shows, and a failure is the error page. */
   async initModel(): Promise<void> {
-    this.setBusy(true);
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') this.handleError(() => void this.initModel());
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, { retry: () => void this.initModel() });
   }
 
   onLoadMoreTransactions = (): Promise<void> => this.pages.loadMore().then(() => this.maybeNotifyListeners());

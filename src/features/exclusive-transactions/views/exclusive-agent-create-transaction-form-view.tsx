@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { ClientLeadsDetailViewParam } from '@/features/leads/models/client-leads-detail-view-param';
-import { LeadTransactionDetail } from '@/features/leads/models/lead-status-update';
-import { LeadRoutes } from '@/features/leads/route-names';
-import { browserFileSaver } from '@/platform/file-saver';
+import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
+import { TransactionPaymentMethodExt } from '@/entities/exclusive-transaction/models/transaction-payment-method';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
+import { LeadRoutes } from '@/entities/lead/route-names';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -14,10 +13,8 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
-import { FileUtils } from '@/shared/utils/file-utils';
+import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { InputFormatter } from '@/shared/utils/input-formatter';
-import { launchWhatsApp } from '@/shared/utils/launchers';
-import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -25,16 +22,12 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelCheckBox, ZelSwitch } from '@/zel-style-guide/widgets/selection-controls';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
-import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
-import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transaction-api';
-import { ExclusiveAgentCreateTransactionFormViewParam } from '../models/exclusive-agent-create-transaction-form-view-param';
 import { TransactionDocumentSelection } from '../models/transaction-document-selection';
-import { TransactionPaymentMethodExt } from '../models/transaction-payment-method';
 import { exclusiveTransactionProviders } from '../providers';
-import { ExclusiveTransactionRoutes } from '../route-names';
 import {
   ExclusiveAgentCreateTransactionFormViewModel,
   validateBuyerName,
@@ -42,15 +35,19 @@ import {
   validatePrice,
   validatePropertyUnit,
 } from '../view-models/exclusive-agent-create-transaction-form-view-model';
+import {
+  backPressed,
+  type ExclusiveTransactionFormUi,
+  openDocumentPressed,
+  removeDocumentPressed,
+  submitPressed,
+} from '../view-models/exclusive-transaction-form-actions';
 import { AddTransactionDocumentFormBottomSheet } from '../widgets/add-transaction-document-form-bottom-sheet';
 import { FormLabel, FormTextField } from '../widgets/form-text-field';
-import { SuccessCreateTransactionBottomSheetContent } from '../widgets/success-create-transaction-bottom-sheet-content';
+import { exclusiveTransactionFormUi } from './exclusive-transaction-form-ui';
 import styles from './exclusive-transactions.module.css';
 
 type Model = ExclusiveAgentCreateTransactionFormViewModel;
-
-const toast = (text: string, type: ZelSnackBarType) =>
-  ZelSnackBar.showBotToastSnackBar(text, type, { align: { x: 0, y: 0.85 } });
 
 function LeadSection({ model, navigator }: { model: Model; navigator: NavigatorState }) {
   const rows: [string, string][] = [
@@ -87,7 +84,7 @@ function LeadSection({ model, navigator }: { model: Model; navigator: NavigatorS
 }
 
 const PHONE_FORMATTERS = [InputFormatter.digitsOnly, InputFormatter.formatPhoneNumber];
-const PRICE_FORMATTERS = [InputFormatter.formatNumeric, InputFormatter.refuseLongerThan(19)];
+const PRICE_FORMATTERS = [numberFieldFormatter(WHOLE_NUMBER), InputFormatter.refuseLongerThan(19)];
 
 function TransactionFields({ model }: { model: Model }) {
   const frozen = model.isEditMode;
@@ -214,56 +211,15 @@ function TransactionFields({ model }: { model: Model }) {
   );
 }
 
-/** A new document shows its picked file; a stored one is fetched from its download address and shown. */
-async function openDocument(
-  navigator: NavigatorState,
-  reporter: Pick<ErrorReportingService, 'captureError'>,
-  document: TransactionDocumentSelection,
-) {
-  const name = TransactionDocumentSelection.fileName(document);
-  if (!document.isUploaded && document.file) {
-    browserFileSaver.open(document.file, name, document.file.type || (await FileUtils.getContentType(name)));
-    return;
-  }
-  const url = document.presignedURL;
-  const shown =
-    !!url &&
-    (await withLoadingDialog(navigator, 'Mohon menunggu', () =>
-      FileUtils.downloadFile(reporter, name, url, { open: true }),
-    ));
-  if (!shown) {
-    toast(
-      'Terjadi kesalahan. Mohon periksa kembali izin akses foto dan video untuk aplikasi ini.',
-      ZelSnackBarType.negative,
-    );
-  }
-}
-
 function DocumentsSection({
   model,
   navigator,
-  reporter,
+  ui,
 }: {
   model: Model;
   navigator: NavigatorState;
-  reporter: Pick<ErrorReportingService, 'captureError'>;
+  ui: ExclusiveTransactionFormUi;
 }) {
-  const remove = (document: TransactionDocumentSelection) =>
-    void showZelBottomSheetV2(
-      navigator,
-      ZelBottomSheetV2.destructive({
-        title: 'Yakin menghapus dokumen',
-        description: 'Jika Anda menghapus dokumen, Anda harus menambahkan dokumen dari awal.',
-        secondaryButtonTitle: 'Batalkan',
-        primaryButtonTitle: 'Ya, Lanjutkan',
-        onSecondaryButtonClicked: () => navigator.pop(),
-        onPrimaryButtonClicked: () => {
-          model.removeSelectedDocument(document);
-          navigator.pop();
-          toast('Berhasil menghapus dokumen', ZelSnackBarType.neutral);
-        },
-      }),
-    );
   return (
     <section className={styles.section} aria-label="Dokumen">
       <FormLabel label="Dokumen" subLabel=" (Opsional)" isRequired={false} />
@@ -294,7 +250,7 @@ function DocumentsSection({
             <button
               type="button"
               className={styles.link}
-              onClick={() => void openDocument(navigator, reporter, document)}
+              onClick={() => void openDocumentPressed(ui, document)}
             >
               {name}
             </button>
@@ -303,7 +259,7 @@ function DocumentsSection({
                 type="button"
                 className={styles.remove}
                 aria-label={`Hapus ${name}`}
-                onClick={() => remove(document)}
+                onClick={() => void removeDocumentPressed(model, ui, document)}
               >
                 Hapus
               </button>
@@ -313,67 +269,6 @@ function DocumentsSection({
       })}
     </section>
   );
-}
-
-function showSuccessSheet(
-  navigator: NavigatorState,
-  model: Model,
-  transaction: LeadTransactionDetail,
-  closeForm: () => void,
-) {
-  void showZelBottomSheetV2(
-    navigator,
-    <ZelBottomSheetV2
-      isDismissible={false}
-      child={
-        <SuccessCreateTransactionBottomSheetContent
-          title="Selamat, Anda sudah berhasil closing"
-          closeCaption="Lihat Semua Transaksi"
-          onShare={() => {
-            navigator.pop();
-            closeForm();
-            const status = model.param.values.leadStatusToSet;
-            if (status === undefined) return;
-            const text = LeadTransactionDetail.generateWhatsappMessage(
-              transaction,
-              model.agent ? Agent.getFullName(model.agent) : '',
-              status,
-              model.leadSourceName,
-            );
-            void launchWhatsApp(text, '');
-          }}
-          onClose={() => {
-            navigator.pop();
-            closeForm();
-            void navigator.pushNamed(ExclusiveTransactionRoutes.exclusiveAgentTransactionsList);
-          }}
-        />
-      }
-    />,
-    { barrierDismissible: false },
-  );
-}
-
-async function submit(navigator: NavigatorState, model: Model, closeForm: (result?: boolean) => void) {
-  const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.submit());
-  if (outcome === undefined) return;
-  switch (outcome.kind) {
-    case 'uploadFailed':
-      toast('Gagal mengunggah dokumen transaksi. Silakan coba lagi.', ZelSnackBarType.negative);
-      return;
-    case 'saveFailed':
-      toast('Gagal menyimpan data. Silakan coba lagi.', ZelSnackBarType.negative);
-      return;
-    case 'createFailed':
-      toast('Gagal membuat transaksi. Silakan coba lagi.', ZelSnackBarType.negative);
-      return;
-    case 'saved':
-      toast('Berhasil menyimpan data', ZelSnackBarType.positive);
-      closeForm(model.shouldRefreshPage);
-      return;
-    case 'created':
-      showSuccessSheet(navigator, model, outcome.transaction, () => closeForm(model.shouldRefreshPage));
-  }
 }
 
 function FormSkeleton() {
@@ -411,32 +306,14 @@ export function ExclusiveAgentCreateTransactionFormView({
     }
   };
 
-  const confirmLeave = () =>
-    void showZelBottomSheetV2(
-      navigator,
-      ZelBottomSheetV2.destructive({
-        title: 'Keluar dari form transaksi?',
-        description: 'Jika Anda keluar dari form transaksi, Anda harus mengisi data transaksi dari awal',
-        secondaryButtonTitle: 'Batalkan',
-        primaryButtonTitle: 'Ya, Lanjutkan',
-        onSecondaryButtonClicked: () => navigator.pop(),
-        onPrimaryButtonClicked: () => {
-          navigator.pop();
-          closeForm();
-        },
-      }),
-    );
+  const ui = exclusiveTransactionFormUi(navigator, providers.get(ErrorReportingService), closeForm);
 
   usePopGuard(() => {
-    if (leaving.current || !modelRef.current?.isFormInteracted) return true;
-    confirmLeave();
+    const model = modelRef.current;
+    if (leaving.current || !model?.isFormInteracted) return true;
+    void backPressed(model, ui);
     return false;
   });
-
-  const back = (model: Model) => {
-    if (model.isFormInteracted) confirmLeave();
-    else closeForm();
-  };
 
   return (
     <BaseWidget
@@ -488,11 +365,7 @@ export function ExclusiveAgentCreateTransactionFormView({
               <div className={styles.band} />
               <TransactionFields model={model} />
               <div className={styles.band} />
-              <DocumentsSection
-                model={model}
-                navigator={navigator}
-                reporter={providers.get(ErrorReportingService)}
-              />
+              <DocumentsSection model={model} navigator={navigator} ui={ui} />
             </div>
           );
         }
@@ -511,7 +384,7 @@ export function ExclusiveAgentCreateTransactionFormView({
                   type="button"
                   className={styles.closeButton}
                   aria-label="Tutup"
-                  onClick={() => back(model)}
+                  onClick={() => void backPressed(model, ui)}
                 >
                   <ZelIconSvg icon={ZelIconsSvg.close} />
                 </button>,
@@ -525,7 +398,7 @@ export function ExclusiveAgentCreateTransactionFormView({
                   buttonSize={ZelButtonSizeV3.medium}
                   actionButtonTitle={model.isEditMode ? 'Simpan' : 'Kirim ke Admin'}
                   onActionClicked={
-                    model.shouldEnableSubmitCTA ? () => void submit(navigator, model, closeForm) : undefined
+                    model.shouldEnableSubmitCTA ? () => void submitPressed(model, ui) : undefined
                   }
                 />
               </div>

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { browserClipboard } from '@/platform/clipboard';
+import { ExclusiveTransactionRoutes } from '@/entities/exclusive-transaction/route-names';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { copyText } from '@/shared/widgets/copy-text';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
@@ -19,7 +20,6 @@ import { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transactio
 import { type TransactionItem, TransactionItemTexts } from '../models/exclusive-agent-transactions';
 import { TransactionStage } from '../models/transaction-enums';
 import { exclusiveTransactionProviders } from '../providers';
-import { ExclusiveTransactionRoutes } from '../route-names';
 import { ExclusiveAgentTransactionsListViewModel } from '../view-models/exclusive-agent-transactions-list-view-model';
 import { ExclusiveAgentTransactionItemWidget } from '../widgets/exclusive-agent-transaction-item-widget';
 import styles from './exclusive-transactions.module.css';
@@ -75,7 +75,7 @@ function TransactionRows({ model, onOpen }: { model: Model; onOpen: (item: Trans
             priceText={`Rp${TransactionItemTexts.formattedPriceText(item)}`}
             dateText={TransactionItemTexts.formattedTransactionDate(item)}
             isVerified={item.verifiedAt !== undefined}
-            onCopyNumber={() => void browserClipboard.writeText(item.number ?? '')}
+            onCopyNumber={() => void copyText(item.number ?? '')}
             onOpen={() => onOpen(item)}
           />
         )}

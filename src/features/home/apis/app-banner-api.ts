@@ -1,7 +1,7 @@
 import { optional, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
-import { AppBannerResponse } from '../models/app-banner';
+import { AppBannerResponse } from '@/entities/home/models/app-banner';
 
 /** The active promotional banners of the main back end. */
 export class AppBannerApi {

@@ -25,6 +25,7 @@ export class PustavoApi {
       method: 'GET',
       path: `${this.baseUrl()}/v2/categories/{id}`,
       pathParams: { id },
+      shared: true,
       read: optional(Category.fromJson),
     });
   }
@@ -34,6 +35,7 @@ export class PustavoApi {
       method: 'GET',
       path: `${this.baseUrl()}/v2/tags/{id}`,
       pathParams: { id },
+      shared: true,
       read: optional(Tag.fromJson),
     });
   }
@@ -43,6 +45,7 @@ export class PustavoApi {
       method: 'GET',
       path: `${this.baseUrl()}/v2/media/{id}`,
       pathParams: { id },
+      shared: true,
       read: required(Media.fromJson),
     });
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
+import { AppBanner, bannerDescription } from '@/entities/home/models/app-banner';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
 import { DetailViewParam } from '@/shared/base/base-view-param';
-import { AppBanner, bannerDescription } from './app-banner';
 import { bannerRedirection, contentRedirection } from './content-redirection';
 
 const banner = (json: Record<string, unknown>) => AppBanner.fromJson(json);

@@ -1,6 +1,6 @@
-import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
+import { type AppBanner, EVENT_VIEW_ROUTE } from '@/entities/home/models/app-banner';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
 import { DetailViewParam } from '@/shared/base/base-view-param';
-import { type AppBanner, EVENT_VIEW_ROUTE } from './app-banner';
 
 /**
  * Where back-end content (a banner, a multipurpose page's button) may lead: a project page by its slug,

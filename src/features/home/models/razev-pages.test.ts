@@ -30,9 +30,20 @@ describe('the partner web chat addresses', () => {
     ['no base', {}, hosts],
     ['a base on a host the settings do not list', chat, ['chat.other.example']],
     ['an http base', { baseUrl: 'http://chat.partner.example/zelkora' }, hosts],
+    [
+      'an http base on another port of the app',
+      { baseUrl: 'http://localhost:9/standin/hosted/razev' },
+      hosts,
+    ],
   ])('accepts no address with %s', (_, config, allowed) => {
     expect(
       RazevPages.isValidRazevUrl(config, 'https://chat.partner.example/zelkora/omnichannel/message', allowed),
     ).toBe(false);
+  });
+
+  it("trusts a base on the app's own origin, where the stand-in serves the chat's pages", () => {
+    const own = { baseUrl: 'http://localhost:5173/standin/hosted/razev' };
+    expect(RazevPages.hasTrustedBase(own, [], 'http://localhost:5173')).toBe(true);
+    expect(RazevPages.hasTrustedBase(own, [], 'http://localhost:4173')).toBe(false);
   });
 });

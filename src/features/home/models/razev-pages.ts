@@ -42,14 +42,27 @@ export const RazevPages = {
     return (Object.keys(PAGE_SUFFIXES) as RazevPage[]).map((page) => RazevPages.pageUrl(config, page));
   },
 
-  /** The configured base is an https address on one of `hosts`, where the chat may be loaded from. */
-  hasTrustedBase(config: RazevConfig, hosts: readonly string[]): boolean {
+  /**
+   * The configured base is an https address on one of `hosts`, where the chat may be loaded from, or on
+   * the app's own origin (the stand-in's pages, always framed without their origin).
+   */
+  hasTrustedBase(
+    config: RazevConfig,
+    hosts: readonly string[],
+    appOrigin: string = globalThis.location?.origin ?? '',
+  ): boolean {
     try {
       const base = new URL(config.baseUrl ?? '');
+      if (base.origin === appOrigin) return true;
       return base.protocol === 'https:' && hosts.some((host) => host.toLowerCase() === base.hostname);
     } catch {
       return false;
     }
+  },
+
+  /** The message that calls one of the chat page's own functions ("setMobileApp()", "backButton()"). */
+  pageCall(name: 'setMobileApp' | 'backButton'): { readonly type: 'razev-call'; readonly name: string } {
+    return { type: 'razev-call', name };
   },
 
   /**

@@ -1,11 +1,11 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { AppBanner, AppBannerResponse } from '@/entities/home/models/app-banner';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import type { AppBannerApi } from '../apis/app-banner-api';
-import type { AppBanner, AppBannerResponse } from '../models/app-banner';
 
 export interface BannerListDependencies {
   readonly appBannerApi: Pick<AppBannerApi, 'getActiveBannerList'>;
@@ -33,15 +33,14 @@ export class BannerListViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    this.setBusy(true);
     this.hasError = false;
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'loaded') this.bannerResponse = outcome.answer.body;
-    else if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.handleError(() => void this.initModel());
-    }
-    if (outcome.kind !== 'stale') this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.initModel(),
+      report: (error) => void this.deps.errorReportingService.captureError(error),
+      onLoaded: (answer) => {
+        this.bannerResponse = answer.body;
+      },
+    });
   }
 
   /** The next page; a failure keeps the banners shown and asks the same page again next time. */

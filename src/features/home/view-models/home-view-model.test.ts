@@ -113,6 +113,35 @@ describe('the home init pass', () => {
     expect(model.busy).toBe(false);
   });
 
+  it('starts every request of the pass before any has answered', async () => {
+    const { model, deps, calls } = homeWith({ stored: EXCLUSIVE });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const held = <F extends (...args: never[]) => Promise<unknown>>(fake: F) =>
+      vi.mocked(fake).mockImplementationOnce((async (...args: never[]) => {
+        await answered;
+        return fake(...args);
+      }) as never);
+    held(deps.appBannerApi.getActiveBannerList);
+    held(deps.initialLoginService.fetchData);
+    held(deps.leadOfferApi.getLeadOfferList);
+    held(deps.leadsApi.getLeadsCRMActivityCount);
+    held(deps.pointLogApi.getPointLogSummary);
+    const pass = model.initModel();
+    await vi.waitFor(() => expect(deps.pointLogApi.getPointLogSummary).toHaveBeenCalled());
+    expect(deps.appBannerApi.getActiveBannerList).toHaveBeenCalled();
+    expect(deps.initialLoginService.fetchData).toHaveBeenCalled();
+    expect(deps.leadOfferApi.getLeadOfferList).toHaveBeenCalled();
+    expect(deps.leadsApi.getLeadsCRMActivityCount).toHaveBeenCalled();
+    expect(calls).toContain('eligible');
+    expect(model.busy).toBe(true);
+    answer();
+    await pass;
+    expect([model.busy, model.agent?.firstName, model.leadsActivityCount]).toEqual([false, 'Budi', 3]);
+  });
+
   it('reads the loaded values', async () => {
     const { model } = homeWith();
     await model.initModel();
@@ -164,6 +193,57 @@ describe('the home init pass', () => {
     vi.mocked(deps.appBannerApi.getActiveBannerList).mockResolvedValueOnce(refused());
     await model.initModel();
     expect(model.banners?.map((b) => b.guid)).toEqual(['b-1']);
+  });
+
+  it.each<[string, Setup, string[], boolean]>([
+    ['every read refused', {}, ['banners', 'offers', 'count', 'tier', 'points'], true],
+    [
+      'every read refused, the lead-offer toggle on',
+      { toggles: { toggleLeadsOfferEnabled: true } },
+      ['banners', 'offers'],
+      true,
+    ],
+    ['only the points answered', {}, ['banners', 'offers', 'count', 'tier'], false],
+    ['only the banners refused', {}, ['banners'], false],
+    [
+      'only the offers answered, the lead-offer toggle on',
+      { toggles: { toggleLeadsOfferEnabled: true } },
+      ['banners'],
+      false,
+    ],
+  ])('with %s, the pass failed: %s', async (_, setup, failing, failed) => {
+    const { model, deps } = homeWith(setup);
+    const refuse = {
+      banners: deps.appBannerApi.getActiveBannerList,
+      offers: deps.leadOfferApi.getLeadOfferList,
+      count: deps.leadsApi.getLeadsCRMActivityCount,
+      tier: deps.tierApi.getAccountTier,
+      points: deps.pointLogApi.getPointLogSummary,
+    };
+    for (const read of failing)
+      vi.mocked(refuse[read as keyof typeof refuse]).mockImplementation(async () => refused());
+    await model.initModel();
+    expect(model.loadFailed).toBe(failed);
+  });
+
+  it('a pass that fails after one that loaded says so, and keeps what was loaded; the next good pass clears it', async () => {
+    const { model, deps } = homeWith();
+    await model.initModel();
+    expect(model.loadFailed).toBe(false);
+    const offline = async () => {
+      throw new TypeError('Failed to fetch');
+    };
+    vi.mocked(deps.appBannerApi.getActiveBannerList).mockImplementationOnce(offline);
+    vi.mocked(deps.leadOfferApi.getLeadOfferList).mockImplementationOnce(offline);
+    vi.mocked(deps.leadsApi.getLeadsCRMActivityCount).mockImplementationOnce(offline);
+    vi.mocked(deps.tierApi.getAccountTier).mockImplementationOnce(offline);
+    vi.mocked(deps.pointLogApi.getPointLogSummary).mockImplementationOnce(offline);
+    await model.initModel();
+    expect(model.loadFailed).toBe(true);
+    expect(model.banners?.map((b) => b.guid)).toEqual(['b-1']);
+    expect(model.leadsActivityCount).toBe(3);
+    await model.initModel();
+    expect(model.loadFailed).toBe(false);
   });
 
   it('ends busy once when a pull-down overlaps the first pass', async () => {

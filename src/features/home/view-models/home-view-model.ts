@@ -6,18 +6,18 @@ import type { Agent } from '@/core/models/agent/agent';
 import type { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import type { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
-import type { PointLogApi, TierApi } from '@/features/rewards/apis/loyalty-apis';
-import type { AccountTier } from '@/features/rewards/models/account-tier';
-import type { PointLogSummary } from '@/features/rewards/models/point-log';
+import type { AppBanner } from '@/entities/home/models/app-banner';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import type { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+import type { PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
+import type { AccountTier } from '@/entities/reward/models/account-tier';
+import type { PointLogSummary } from '@/entities/reward/models/point-log';
 import type { FcmService } from '@/platform/push/fcm-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import type { AppBannerApi } from '../apis/app-banner-api';
-import type { AppBanner } from '../models/app-banner';
 
 export interface HomeDependencies {
   readonly fcmService: Pick<FcmService, 'registerOrRefreshFcmToken'>;
@@ -61,7 +61,13 @@ export class HomeViewModel extends BaseViewModel {
   leadsActivityCount = 0;
   readonly refreshController = new RefreshController();
   hasLeadOffer: boolean | undefined;
+  /** The stored agent and markers are read: what the home draws from them is known. */
+  localStateRead = false;
+  /** The first init pass has ended: every section the pass decides is known. */
+  firstPassEnded = false;
   showProjectAreaSpecializationNudge = false;
+  /** No request of the last pass was answered: the home has nothing of the back end to show. */
+  loadFailed = false;
   /** Overlapping passes (a pull-down during the first load) end the busy state once, with the latest. */
   private readonly passes = new LatestRequest();
 
@@ -148,20 +154,37 @@ export class HomeViewModel extends BaseViewModel {
     this.storedAgent = await this.deps.sharedPreference.getAgent();
     const markers = await this.deps.sharedPreference.getMarkerKeys();
     this.showPrincipalDashboardCoachMark = markers.isPrincipalDashboardCoachMarkShown !== true;
+    this.localStateRead = true;
+    this.maybeNotifyListeners();
 
-    await this.loadBanners();
-    this.agent = await this.fetchAgent();
+    // Every request of the pass starts at once; the values apply together when the last has answered.
+    const counts = !this.isToggleLeadsOfferEnabled;
+    const [bannersAnswered, agent, hasLeadOffer, nudge, ...countsAnswered] = await Promise.all([
+      this.loadBanners(),
+      this.fetchAgent(),
+      this.checkLeadOffer(),
+      this.checkNudge(),
+      counts && this.isLeadsActivityEnabled && !this.isLeadsProgressEnabled
+        ? this.loadLeadsActivityCount()
+        : undefined,
+      counts && this.isAgentEligibleForLoyalty ? this.loadAccountTier() : undefined,
+      counts ? this.loadPointLogSummary() : undefined,
+    ]);
+    this.agent = agent;
+    this.hasLeadOffer = hasLeadOffer;
+    // The profile read falls back on the stored agent, so the other reads say whether the back end answered.
+    this.loadFailed =
+      !bannersAnswered && hasLeadOffer === undefined && countsAnswered.every((answered) => answered !== true);
+    this.showProjectAreaSpecializationNudge = nudge;
     void this.deps.trackingService.setCurrentScreen('landing');
-    this.hasLeadOffer = await this.checkLeadOffer();
-    this.showProjectAreaSpecializationNudge = await this.checkNudge();
-
-    if (!this.isToggleLeadsOfferEnabled) {
-      if (this.isLeadsActivityEnabled && !this.isLeadsProgressEnabled) await this.loadLeadsActivityCount();
-      if (this.isAgentEligibleForLoyalty) await this.loadAccountTier();
-      await this.loadPointLogSummary();
-    }
+    this.firstPassEnded = true;
     if (pass.isLatest) this.setBusy(false);
     else this.maybeNotifyListeners();
+  }
+
+  /** A pull-down (the list drops the shared answers first). */
+  async refresh(): Promise<void> {
+    await this.initModel();
   }
 
   /** After the lead-offer toggle changed the agent's online status. */
@@ -193,13 +216,16 @@ export class HomeViewModel extends BaseViewModel {
     }
   }
 
-  private async loadBanners(): Promise<void> {
+  /** Each load below says whether its request was answered; a failed one keeps its value. */
+  private async loadBanners(): Promise<boolean> {
     try {
       const response = await this.deps.appBannerApi.getActiveBannerList();
       if (isSuccess(response) && response.data !== undefined) this.banners = response.data.list;
+      return isSuccess(response);
     } catch (error) {
       // The banners of the previous pass stay.
       void this.deps.errorReportingService.captureError(error);
+      return false;
     }
   }
 
@@ -227,33 +253,39 @@ export class HomeViewModel extends BaseViewModel {
     return eligible && (!hasArea || !hasProjects);
   }
 
-  private async loadLeadsActivityCount(): Promise<void> {
+  private async loadLeadsActivityCount(): Promise<boolean> {
     try {
       const response = await this.deps.leadsApi.getLeadsCRMActivityCount();
       if (isSuccess(response) && response.data !== undefined)
         this.leadsActivityCount = response.data.activityCount ?? 0;
+      return isSuccess(response);
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
+      return false;
     }
   }
 
-  private async loadAccountTier(): Promise<void> {
+  private async loadAccountTier(): Promise<boolean> {
     try {
       const response = await this.deps.tierApi.getAccountTier({ accountGuid: this.storedAgent?.guid ?? '' });
       if (isSuccess(response)) this.accountTier = response.data;
+      return isSuccess(response);
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
+      return false;
     }
   }
 
-  private async loadPointLogSummary(): Promise<void> {
+  private async loadPointLogSummary(): Promise<boolean> {
     try {
       const response = await this.deps.pointLogApi.getPointLogSummary({
         accountGUID: this.storedAgent?.guid,
       });
       if (isSuccess(response) && response.data !== undefined) this.pointLogSummary = response.data;
+      return isSuccess(response);
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
+      return false;
     }
   }
 }

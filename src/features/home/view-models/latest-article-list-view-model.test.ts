@@ -43,7 +43,7 @@ describe('the latest articles', () => {
   });
   afterEach(() => globalConfiguration.loadFromMap({ PublicWebsiteURL: undefined }));
 
-  it('builds four cards, looking up only the ids a post has, with "&amp;" read as "&"', async () => {
+  it('builds four cards, looking up each id a post has once, with "&amp;" read as "&"', async () => {
     const asked = watchBlog();
     const model = sectionOf(graph);
     await model.initModel();
@@ -54,9 +54,18 @@ describe('the latest articles', () => {
       ['Strategi Follow-up Calon Pembeli', '', '', false],
     ]);
     expect(model.articles[0]?.description).toBe('Des 20, 2026 · 4 menit');
-    // The list and three lookups for each of the first three posts; none for the fourth.
-    expect(asked).toHaveLength(10);
+    // The list, then the lookups of the first three posts (none for the fourth): a category or tag that two
+    // posts share is asked for once.
     expect(asked[0]).toBe('posts');
+    expect(asked.slice(1).sort()).toEqual([
+      'categories/11',
+      'categories/12',
+      'media/31',
+      'media/32',
+      'media/33',
+      'tags/21',
+      'tags/22',
+    ]);
   });
 
   it('keeps the posts of the last good list when a list is refused, and lists each once', async () => {

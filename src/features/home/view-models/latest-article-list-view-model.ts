@@ -54,23 +54,17 @@ export class LatestArticleListViewModel extends BaseViewModel {
     void this.deps.trackingService.logEvent(name, parameter ? { parameter } : {});
   }
 
-  private async buildArticles(posts: readonly Post[]): Promise<Article[]> {
-    const articles: Article[] = [];
-    for (const post of posts) {
-      const imageURL = await this.lookup(
-        post.featured_media,
-        async (id) => (await this.deps.pustavoApi.getMedia(id)).data?.source_url,
-      );
-      const categoryLabel = await this.lookup(
-        post.categories?.[0],
-        async (id) => (await this.deps.pustavoApi.getCategory(id)).data?.name,
-      );
-      const tagLabel = await this.lookup(
-        post.tags?.[0],
-        async (id) => (await this.deps.pustavoApi.getTag(id)).data?.name,
-      );
-      articles.push(
-        new Article(
+  /** Every post's lookups at once; a media, category or tag that several posts name is asked for once. */
+  private buildArticles(posts: readonly Post[]): Promise<Article[]> {
+    const { pustavoApi } = this.deps;
+    return Promise.all(
+      posts.map(async (post) => {
+        const [imageURL, categoryLabel, tagLabel] = await Promise.all([
+          this.lookup(post.featured_media, async (id) => (await pustavoApi.getMedia(id)).data?.source_url),
+          this.lookup(post.categories?.[0], async (id) => (await pustavoApi.getCategory(id)).data?.name),
+          this.lookup(post.tags?.[0], async (id) => (await pustavoApi.getTag(id)).data?.name),
+        ]);
+        return new Article(
           post.id,
           post.date,
           post.link,
@@ -79,10 +73,9 @@ export class LatestArticleListViewModel extends BaseViewModel {
           imageURL,
           categoryLabel,
           tagLabel.replaceAll('&amp;', '&'),
-        ),
-      );
-    }
-    return articles;
+        );
+      }),
+    );
   }
 
   /** A looked-up value, or the empty text without an id, without a value or without an answer. */

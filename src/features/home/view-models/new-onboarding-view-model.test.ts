@@ -46,7 +46,11 @@ describe('NewOnboardingViewModel', () => {
         setCurrentScreen: async (name) => void screens.push(name),
         logEvent: async (name, options) => void events.push([name, options?.parameter]),
       },
-      { csZelkoraConfig: { email: '', whatsApp: '628111' }, urlOnboardingAgentAppConfig: 'a.png' },
+      {
+        csZelkoraConfig: { email: '', whatsApp: '628111' },
+        urlOnboardingAgentAppConfig: 'a.png',
+        fetchSettled: async () => {},
+      },
       prefs,
     );
     await model.initModel();
@@ -60,5 +64,61 @@ describe('NewOnboardingViewModel', () => {
       isOnBoardingShown: true,
       isTierCoachMarkShown: true,
     });
+  });
+
+  /** The page's model over a remote configuration whose fetch settles when the test says, with `fetched`. */
+  function withPendingFetch(first: string) {
+    let picture = first;
+    let settle: () => void = () => {};
+    const settled = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const model = new NewOnboardingViewModel(
+      { setCurrentScreen: async () => {}, logEvent: async () => {} },
+      {
+        csZelkoraConfig: { email: '', whatsApp: '' },
+        get urlOnboardingAgentAppConfig() {
+          return picture;
+        },
+        fetchSettled: () => settled,
+      },
+      new SharedPreference(new MemorySecureStorage()),
+    );
+    const draws = { count: 0 };
+    model.addListener(() => {
+      draws.count += 1;
+    });
+    const fetch = async (fetched: string) => {
+      picture = fetched;
+      settle();
+      await settled;
+      await Promise.resolve();
+    };
+    return { model, draws, fetch };
+  }
+
+  const FIRST = 'agentapp/onboarding/new_onboarding_first.png';
+
+  it.each([
+    ['another picture', 'agentapp/onboarding/fetched.png', 1],
+    ['the same picture', FIRST, 0],
+  ])(
+    'a fetch that settles after the first draw with %s draws the page again %i times',
+    async (_, fetched, redraws) => {
+      const { model, draws, fetch } = withPendingFetch(FIRST);
+      await model.initModel();
+      expect(draws.count).toBe(0);
+      await fetch(fetched);
+      expect(draws.count).toBe(redraws);
+      expect(model.urlOnboardingAgentApp).toBe(fetched);
+    },
+  );
+
+  it('a page left before the fetch settles is not drawn again', async () => {
+    const { model, draws, fetch } = withPendingFetch(FIRST);
+    await model.initModel();
+    model.dispose();
+    await fetch('agentapp/onboarding/fetched.png');
+    expect(draws.count).toBe(0);
   });
 });

@@ -53,7 +53,7 @@ export class NewOnboardingViewModel extends BaseViewModel {
     private readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>,
     private readonly remoteConfigService: Pick<
       RemoteConfigService,
-      'csZelkoraConfig' | 'urlOnboardingAgentAppConfig'
+      'csZelkoraConfig' | 'urlOnboardingAgentAppConfig' | 'fetchSettled'
     >,
     private readonly sharedPreference: Pick<SharedPreference, 'getMarkerKeys' | 'setMarkerKeys'>,
   ) {
@@ -61,7 +61,22 @@ export class NewOnboardingViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
+    this.redrawOnFetchedPicture();
     await this.trackingService.setCurrentScreen(ONBOARDING_EVENT);
+  }
+
+  /**
+   * The page draws with the values the device holds while this start's fetch of the remote configuration
+   * goes on; a first picture that the fetch changes is drawn as soon as it is active.
+   */
+  private redrawOnFetchedPicture(): void {
+    const drawn = this.urlOnboardingAgentApp;
+    void this.remoteConfigService
+      .fetchSettled()
+      .then(() => {
+        if (this.urlOnboardingAgentApp !== drawn) this.maybeNotifyListeners();
+      })
+      .catch(() => undefined);
   }
 
   trackLogEvent(parameters: Record<string, string | number>): void {

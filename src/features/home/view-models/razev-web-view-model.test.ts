@@ -1,16 +1,16 @@
 import { issueStandinSession } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { RazevConfig } from '@/core/models/remote-config/razev-config';
+import { RazevWebViewParam } from '@/entities/home/models/razev-web-view-param';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { PartnerChatApi } from '../apis/partner-chat-api';
 import { homeChatProviders } from '../content-providers';
-import { RazevWebViewParam } from '../models/razev-web-view-param';
 import { RazevWebViewModel } from './razev-web-view-model';
 
 const CHAT: RazevConfig = { baseUrl: 'https://chat.razev.example', orgName: 'zelkora' };
@@ -20,7 +20,7 @@ describe('the partner web chat', () => {
   let graph: ProviderContainer;
   let clock = 0;
   beforeEach(async () => {
-    graph = await signedInGraph(STANDIN_BUDI_GUID, [homeChatProviders]);
+    graph = await signedInGraph(standinAgents.budi.guid, [homeChatProviders]);
   });
 
   const chatOf = (param = new RazevWebViewParam(), config: RazevConfig = CHAT, hosts = HOSTS) =>
@@ -50,7 +50,7 @@ describe('the partner web chat', () => {
     expect(`${start.origin}${start.pathname}`).toBe('https://chat.razev.example/login/direct');
     expect(start.searchParams.get('org')).toBe('zelkora');
     expect(start.searchParams.get('token')).toMatch(/^pc-/);
-    const bearer = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
+    const bearer = String(issueStandinSession(standinAgents.budi.guid).accessToken);
     expect(model.startUrl).not.toContain(bearer);
   });
 

@@ -2,10 +2,10 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { RazevConfig } from '@/core/models/remote-config/razev-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { RazevWebViewParam } from '@/entities/home/models/razev-web-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { PartnerChatApi } from '../apis/partner-chat-api';
 import { RazevPages } from '../models/razev-pages';
-import type { RazevWebViewParam } from '../models/razev-web-view-param';
 
 export interface RazevWebViewDependencies {
   readonly remoteConfigService: Pick<RemoteConfigService, 'razevConfig'>;

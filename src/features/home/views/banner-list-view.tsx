@@ -1,5 +1,6 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { type AppBanner, bannerDescription } from '@/entities/home/models/app-banner';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -11,7 +12,6 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { AppBannerApi } from '../apis/app-banner-api';
 import { homeBannerProviders } from '../content-providers';
-import { type AppBanner, bannerDescription } from '../models/app-banner';
 import { BannerListViewModel } from '../view-models/banner-list-view-model';
 import { openBanner } from '../widgets/content-opener';
 import styles from './banner-list-view.module.css';

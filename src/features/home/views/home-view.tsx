@@ -1,51 +1,59 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { TierLevel, TierLevelExt } from '@/core/constants/tier-level';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ExclusiveTransactionRoutes } from '@/features/exclusive-transactions/route-names';
-import { InstantCommissionBillPaymentWidget } from '@/features/instant-commission/widgets/instant-commission-cards';
-import { LeadOfferApi } from '@/features/lead-offers/apis/lead-offer-api';
-import { leadOfferProviders } from '@/features/lead-offers/providers';
-import { HomeLeadsActivityWidget } from '@/features/lead-offers/widgets/home-leads-activity-widget';
-import { LeadActivityReportWidget } from '@/features/lead-offers/widgets/lead-activity-report-widget';
-import { LeadOfferHorizontalListWidget } from '@/features/lead-offers/widgets/lead-offer-horizontal-list-widget';
-import { LeadsOfferToggleWidget } from '@/features/lead-offers/widgets/leads-offer-toggle-widget';
-import { LeadsProgressSumaryWidget } from '@/features/lead-offers/widgets/leads-progress-summary-widget';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { leadsProviders } from '@/features/leads/providers';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
-import { NotificationIconWidget } from '@/features/notifications/widgets/notification-icon-widget';
-import { OwnerListingOfferingWidget } from '@/features/owner-listings/widgets/owner-listing-offering-widget';
-import { ProfileRoutes } from '@/features/profile/route-names';
-import { AgentFocusInfoCard, AgentFocusInfoCardType } from '@/features/profile/widgets/agent-focus-info-card';
-import { showSuccessUpdateProjectAndAreaSpecialization } from '@/features/profile/widgets/success-update-project-and-area-specialization-bottom-sheet';
-import { ProjectHorizontalListType } from '@/features/projects/models/project-detail-view-param';
+import { ExclusiveTransactionRoutes } from '@/entities/exclusive-transaction/route-names';
+import type { AppBanner } from '@/entities/home/models/app-banner';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { ProfileRoutes } from '@/entities/profile/route-names';
+import { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
 import {
   SelectProjectSpecializationParam,
   SelectProjectSpecializationType,
-} from '@/features/projects/models/select-project-specialization-param';
-import { projectProviders } from '@/features/projects/providers';
-import { ProjectRoutes } from '@/features/projects/route-names';
-import { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
-import { ProjectHorizontalListWidget } from '@/features/projects/widgets/project-horizontal-list-widget';
-import { PointLogApi, TierApi } from '@/features/rewards/apis/loyalty-apis';
-import { AccountTierExt } from '@/features/rewards/models/account-tier';
-import { PointLogSummaryExt } from '@/features/rewards/models/point-log';
+} from '@/entities/project/models/select-project-specialization-param';
+import { projectProviders } from '@/entities/project/providers';
+import { ProjectRoutes } from '@/entities/project/route-names';
+import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+import { PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
+import { AccountTierExt } from '@/entities/reward/models/account-tier';
+import { PointLogSummaryExt } from '@/entities/reward/models/point-log';
 import {
   AgentTierDetailViewParam,
   PointAndRewardViewParam,
-} from '@/features/rewards/models/reward-route-params';
-import { rewardProviders } from '@/features/rewards/providers';
-import { RewardRoutes } from '@/features/rewards/route-names';
+} from '@/entities/reward/models/reward-route-params';
+import { rewardProviders } from '@/entities/reward/providers';
+import { RewardRoutes } from '@/entities/reward/route-names';
+import { InstantCommissionBillPaymentWidget } from '@/features/instant-commission/public';
+import {
+  HomeLeadsActivityWidget,
+  LeadActivityReportWidget,
+  LeadOfferHorizontalListWidget,
+  LeadsOfferToggleWidget,
+  LeadsProgressSumaryWidget,
+} from '@/features/lead-offers/public';
+import { NotificationIconWidget, pushProviders } from '@/features/notifications/public';
+import { OwnerListingOfferingWidget } from '@/features/owner-listings/public';
+import {
+  AgentFocusInfoCard,
+  AgentFocusInfoCardType,
+  showSuccessUpdateProjectAndAreaSpecialization,
+} from '@/features/profile/public';
+import { ProjectHorizontalListWidget } from '@/features/projects/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { bannerContent } from '@/shared/widgets/banner-content';
+import { BannerInline } from '@/shared/widgets/banner-inline';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { ZelDivider } from '@/shared/widgets/zel-divider';
@@ -56,8 +64,6 @@ import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/toke
 import { CalloutBanner, CalloutBannerEffect } from '@/zel-style-guide/widgets/zel-banner';
 import { AppBannerApi } from '../apis/app-banner-api';
 import { homeBannerProviders } from '../content-providers';
-import type { AppBanner } from '../models/app-banner';
-import { homeProviders } from '../providers';
 import { HomeViewModel } from '../view-models/home-view-model';
 import {
   HighlightedFeaturesWidget,
@@ -66,6 +72,7 @@ import {
 import { HomeAppBar } from '../widgets/home-app-bar';
 import { LatestArticleListWidget } from '../widgets/latest-article-list-widget';
 import { LatestInfoBannerWidget } from '../widgets/latest-info-banner-widget';
+import { type SettlingSection, SettlingSections } from '../widgets/settling-sections';
 import { UserSellingPointWidget } from '../widgets/user-selling-point-widget';
 import styles from './home-view.module.css';
 
@@ -82,7 +89,7 @@ export interface HomeViewProps {
 /** The home tab: greeting, loyalty quick access, feature tiles, banners, selling points, projects, articles. */
 export function HomeView({ mainMenu, preferredFeaturesCoachMark = [] }: HomeViewProps) {
   const providers = useProviderAreas(
-    homeProviders,
+    pushProviders,
     homeBannerProviders,
     leadsProviders,
     leadOfferProviders,
@@ -129,6 +136,8 @@ function HomePage({
   const scrollRef = useRef<HTMLDivElement>(null);
   const [isScrolled, setScrolled] = useState(false);
   const coachMarkTriggered = useRef(false);
+  const [topSettled, setTopSettled] = useState(false);
+  const onTopSettled = useCallback(() => setTopSettled(true), []);
   useListenable(model.refreshController);
   const isRefreshing = model.refreshController.refreshPhase === 'refreshing';
 
@@ -155,8 +164,14 @@ function HomePage({
   };
 
   const refresh = async () => {
-    await model.initModel();
+    await model.refresh();
     model.refreshController.refreshCompleted();
+  };
+
+  // "Coba Lagi" is a pull-down: the home's pass and every section in the refresh scope load again.
+  const retry = () => {
+    model.refreshController.requestRefresh();
+    void refresh();
   };
 
   const inScope = (child: ReactNode) => <RefreshInheritedWidget isRefreshing={isRefreshing} child={child} />;
@@ -233,25 +248,59 @@ function HomePage({
     return ownerOffers;
   };
 
-  const content = (
-    <div>
-      <div className={styles.top}>
-        {model.isToggleLeadsOfferEnabled
-          ? isExclusive &&
-            !model.isNotEAOrNotHaveLeadsOfferStatus &&
-            inScope(
-              <LeadsOfferToggleWidget
-                agent={model.agent}
-                onStatusChanged={() => void model.refreshAgentProfile()}
-              />,
-            )
-          : inScope(<LeadsProgressSumaryWidget />)}
-      </div>
-      {model.isToggleLeadsOfferEnabled && isExclusive && inScope(<LeadActivityReportWidget />)}
-      <div className={styles.body}>
-        {!model.isToggleLeadsOfferEnabled && <QuickAccess model={model} />}
-        {focusCard()}
-        {model.leadsActivityCount > 0 && model.isLeadsActivityEnabled && !model.isLeadsProgressEnabled && (
+  const topSections: SettlingSection[] = [
+    {
+      key: 'top',
+      // The lead-offer toggle shows only for a fetched profile with an offer status.
+      ready:
+        model.localStateRead && (!model.isToggleLeadsOfferEnabled || !isExclusive || model.firstPassEnded),
+      content: (
+        <div className={styles.top}>
+          {model.isToggleLeadsOfferEnabled
+            ? isExclusive &&
+              !model.isNotEAOrNotHaveLeadsOfferStatus &&
+              inScope(
+                <LeadsOfferToggleWidget
+                  agent={model.agent}
+                  onStatusChanged={() => void model.refreshAgentProfile()}
+                />,
+              )
+            : inScope(<LeadsProgressSumaryWidget />)}
+        </div>
+      ),
+    },
+    {
+      key: 'activity-report',
+      content: model.isToggleLeadsOfferEnabled && isExclusive && inScope(<LeadActivityReportWidget />),
+    },
+  ];
+
+  const bodySections: SettlingSection[] = [
+    {
+      key: 'head',
+      ready: model.localStateRead,
+      content: (
+        <>
+          {!model.isToggleLeadsOfferEnabled && <QuickAccess model={model} />}
+          {focusCard()}
+        </>
+      ),
+    },
+    {
+      key: 'load-failure',
+      ready: model.firstPassEnded,
+      content: model.loadFailed && (
+        <div className={styles.section} role="alert">
+          <BannerInline contentBuilder={loadFailure} isError margin="0" onTapAction={retry} />
+        </div>
+      ),
+    },
+    {
+      key: 'leads-activity',
+      ready: model.firstPassEnded,
+      content: model.leadsActivityCount > 0 &&
+        model.isLeadsActivityEnabled &&
+        !model.isLeadsProgressEnabled && (
           <div className={styles.section}>
             <HomeLeadsActivityWidget
               onTap={() =>
@@ -266,67 +315,82 @@ function HomePage({
               }
             />
           </div>
-        )}
-        {model.shouldShowNewHighlightedFeaturesWidget ? (
-          <HighlightedFeaturesWidget isExclusiveAgent={isExclusive} />
-        ) : (
-          inScope(<HighlightedFeaturesWidgetV2 />)
-        )}
-        {model.enableNewExclusiveAgentTrxForm && isExclusive && (
-          <div className={styles.section}>
-            <CalloutBanner
-              effect={CalloutBannerEffect.shadow}
-              title="Transaksi Anda"
-              leading={<ZelIconSvg icon={ZelIconsSvg.bill} size={ZelIconsSvgSize.compact} />}
-              showChevron
-              onTap={() =>
-                void navigator.pushNamed(ExclusiveTransactionRoutes.exclusiveAgentTransactionsList)
-              }
-              testId="home_agency_transactions"
-            />
-          </div>
-        )}
-        {model.billPaymentInstantCommissionSectionEnabled && inScope(<InstantCommissionBillPaymentWidget />)}
-        <ZelDivider />
-        {offers()}
-        {model.isBannerLatestInfoEnabled &&
-          model.banners !== undefined &&
-          model.banners.length > 0 &&
-          inScope(
-            <LatestInfoBannerWidget banners={model.banners} title="Info Terkini" onTap={onBannerTap} />,
-          )}
-        {inScope(
-          <UserSellingPointWidget
-            onTap={() => {
-              model.trackLogEvent('landing_click_usp');
-              void navigator.pushNamed(ProfileRoutes.benefitWithZelkoraView);
-            }}
-          />,
-        )}
-        {model.featureToggles.featuredProject === true && (
-          <>
-            <ZelDivider />
-            {inScope(
-              <ProjectHorizontalListWidget
-                type={ProjectHorizontalListType.featuredProjects}
-                widgetKey="header_proyekhot"
-              />,
-            )}
-          </>
-        )}
-        {model.featureToggles.newProject === true && (
-          <>
-            <ZelDivider />
-            {inScope(
-              <ProjectHorizontalListWidget
-                type={ProjectHorizontalListType.latestProjects}
-                widgetKey="header_proyekterbaru"
-              />,
-            )}
-          </>
-        )}
-        <ZelDivider />
-        {inScope(<LatestArticleListWidget />)}
+        ),
+    },
+    {
+      key: 'features',
+      content: model.shouldShowNewHighlightedFeaturesWidget ? (
+        <HighlightedFeaturesWidget isExclusiveAgent={isExclusive} />
+      ) : (
+        inScope(<HighlightedFeaturesWidgetV2 />)
+      ),
+    },
+    {
+      key: 'transactions',
+      content: model.enableNewExclusiveAgentTrxForm && isExclusive && (
+        <div className={styles.section}>
+          <CalloutBanner
+            effect={CalloutBannerEffect.shadow}
+            title="Transaksi Anda"
+            leading={<ZelIconSvg icon={ZelIconsSvg.bill} size={ZelIconsSvgSize.compact} />}
+            showChevron
+            onTap={() => void navigator.pushNamed(ExclusiveTransactionRoutes.exclusiveAgentTransactionsList)}
+            testId="home_agency_transactions"
+          />
+        </div>
+      ),
+    },
+    {
+      key: 'bill',
+      content: (
+        <>
+          {model.billPaymentInstantCommissionSectionEnabled &&
+            inScope(<InstantCommissionBillPaymentWidget />)}
+          <ZelDivider />
+        </>
+      ),
+    },
+    { key: 'offers', ready: model.firstPassEnded, content: offers() },
+    {
+      key: 'banners',
+      ready: model.firstPassEnded,
+      content:
+        model.isBannerLatestInfoEnabled &&
+        model.banners !== undefined &&
+        model.banners.length > 0 &&
+        inScope(<LatestInfoBannerWidget banners={model.banners} title="Info Terkini" onTap={onBannerTap} />),
+    },
+    {
+      key: 'selling-points',
+      content: inScope(
+        <UserSellingPointWidget
+          onTap={() => {
+            model.trackLogEvent('landing_click_usp');
+            void navigator.pushNamed(ProfileRoutes.benefitWithZelkoraView);
+          }}
+        />,
+      ),
+    },
+    projectStrip('featured-projects', model.featureToggles.featuredProject === true, featuredStrip, inScope),
+    projectStrip('latest-projects', model.featureToggles.newProject === true, latestStrip, inScope),
+    {
+      key: 'articles',
+      content: (
+        <>
+          <ZelDivider />
+          {inScope(<LatestArticleListWidget />)}
+        </>
+      ),
+    },
+  ];
+
+  // Each part is drawn once the parts above it have their final size; the column keeps the page's foot
+  // below the screen meanwhile.
+  const content = (
+    <div className={styles.content}>
+      <SettlingSections sections={topSections} onSettled={onTopSettled} />
+      <div className={styles.body} style={topSettled ? undefined : { display: 'none' }}>
+        <SettlingSections sections={bodySections} />
       </div>
     </div>
   );
@@ -353,6 +417,34 @@ function HomePage({
       </div>
     </div>
   );
+}
+
+const loadFailure = () =>
+  bannerContent({
+    title: 'Data beranda belum dapat dimuat',
+    description: 'Periksa koneksi internet Anda, lalu coba lagi.',
+    actionText: 'Coba Lagi',
+  });
+
+const featuredStrip = { type: ProjectHorizontalListType.featuredProjects, widgetKey: 'header_proyekhot' };
+const latestStrip = { type: ProjectHorizontalListType.latestProjects, widgetKey: 'header_proyekterbaru' };
+
+/** A project strip under a divider when its feature flag is on, reloading with the home's pull-down. */
+function projectStrip(
+  key: string,
+  enabled: boolean,
+  strip: { type: ProjectHorizontalListType; widgetKey: string },
+  inScope: (child: ReactNode) => ReactNode,
+): SettlingSection {
+  return {
+    key,
+    content: enabled && (
+      <>
+        <ZelDivider />
+        {inScope(<ProjectHorizontalListWidget {...strip} />)}
+      </>
+    ),
+  };
 }
 
 /** The tier and the point balance, over the upper edge of the white body. */

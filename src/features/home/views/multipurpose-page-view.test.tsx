@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { STANDIN_BANNER_PAGE_GUIDS } from '@standin/modules/app-banners';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
@@ -15,7 +15,7 @@ it('draws the article without its script or inline handler, and its button write
   await renderScreen(
     <MultipurposePageView param={new DetailViewParam({ guid: STANDIN_BANNER_PAGE_GUIDS[0] })} />,
     {
-      providers: await signedInGraph(STANDIN_BUDI_GUID),
+      providers: await signedInGraph(standinAgents.budi.guid),
     },
   );
   expect(await screen.findByRole('heading', { name: 'Upload Listing Lewat Admin Zelkora' })).toBeVisible();
@@ -30,6 +30,6 @@ it('draws the article without its script or inline handler, and its button write
 });
 
 it('shows the error page for a page opened without its guid', async () => {
-  await renderScreen(<MultipurposePageView param={undefined} />, { signedInAs: STANDIN_BUDI_GUID });
+  await renderScreen(<MultipurposePageView param={undefined} />, { signedInAs: standinAgents.budi.guid });
   expect(await screen.findByRole('button', { name: 'Coba Lagi' })).toBeVisible();
 });

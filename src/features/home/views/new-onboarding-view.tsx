@@ -3,9 +3,10 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { NewOnboardingSectionKeysExt } from '@/core/constants/new-onboarding-section-keys';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LoginViewParam } from '@/features/account/models/login-view-param';
-import { RegistrationFormParam } from '@/features/account/models/registration-form-param';
-import { AccountRoutes } from '@/features/account/route-names';
+import { LoginViewParam } from '@/entities/account/models/login-view-param';
+import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
+import { AccountRoutes } from '@/entities/account/route-names';
+import { NewOnboardingViewParam } from '@/entities/home/models/new-onboarding-view-param';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -15,7 +16,6 @@ import { TestimonyStep } from '@/shared/widgets/testimony-step';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ButtonSize, PrimaryButton, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
-import { NewOnboardingViewParam } from '../models/new-onboarding-view-param';
 import { NewOnboardingViewModel, OnboardingScrollDepth } from '../view-models/new-onboarding-view-model';
 import styles from './new-onboarding-view.module.css';
 
@@ -54,9 +54,13 @@ export const testimonies: readonly Testimony[] = [
   },
 ];
 
-/** A web-asset picture: the loader's placeholder while it loads, its fallback when it cannot. */
-const remoteImage = (path: string) => (
-  <div className={styles.image}>
+/**
+ * A web-asset picture: the loader's placeholder while it loads, its fallback when it cannot. Its box has
+ * the picture's own proportions (656 × 480; the first 656 × 560) from the first frame, so nothing below
+ * it moves when it arrives.
+ */
+const remoteImage = (path: string, aspectRatio = '656 / 480') => (
+  <div className={styles.image} style={{ aspectRatio }}>
     {ImageHelper.imageLoader(ImageHelper.composeUnenhancedRemoteImageURL(path), { fit: 'contain' })}
   </div>
 );
@@ -71,7 +75,7 @@ function sections(model: NewOnboardingViewModel): ReactNode[] {
         Zelkora membantu Anda menjual properti, memfasilitasi pembayaran unit hingga pencairan komisi yang
         instan.
       </p>
-      {remoteImage(model.urlOnboardingAgentApp)}
+      {remoteImage(model.urlOnboardingAgentApp, '656 / 560')}
       <div className={styles.hint}>
         <span>Scroll ke bawah</span>
         <ZelIconGlyph codePoint={0xe90b} size={24} />

@@ -1,7 +1,7 @@
 import { type PointerEvent, useRef, useState } from 'react';
-import { LoginViewParam } from '@/features/account/models/login-view-param';
-import { RegistrationFormParam } from '@/features/account/models/registration-form-param';
-import { AccountRoutes } from '@/features/account/route-names';
+import { LoginViewParam } from '@/entities/account/models/login-view-param';
+import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';

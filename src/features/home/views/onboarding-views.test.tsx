@@ -4,8 +4,8 @@ import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { NewOnboardingViewParam } from '@/entities/home/models/new-onboarding-view-param';
 import { renderScreen } from '@/test/render-screen';
-import { NewOnboardingViewParam } from '../models/new-onboarding-view-param';
 import { NewOnboardingView, WHATSAPP_FAILURE_TEXT } from './new-onboarding-view';
 import { OnboardingView } from './onboarding-view';
 

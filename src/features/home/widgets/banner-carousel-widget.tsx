@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import type { AppBanner } from '@/entities/home/models/app-banner';
 import { createCarousel } from '@/shared/widgets/img-carousel';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import type { AppBanner } from '../models/app-banner';
 import styles from './banner-carousel-widget.module.css';
 
 export interface BannerCarouselWidgetProps {

@@ -1,8 +1,8 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import type { AppBanner } from '@/entities/home/models/app-banner';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import type { AppBanner } from '../models/app-banner';
 import {
   bannerRedirection,
   type ContentDestination,

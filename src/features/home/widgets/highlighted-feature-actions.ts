@@ -1,15 +1,15 @@
 import { CreateSecondaryListingFrom } from '@/core/constants/property-certificate';
-import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
-import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { MortgageRoutes } from '@/features/mortgage/route-names';
-import { AgentAllocationAssignmentListViewParam } from '@/features/owner-listings/models/owner-listing-params';
-import { OwnerListingRoutes } from '@/features/owner-listings/route-names';
-import { SearchRoutes } from '@/features/search/route-names';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { HomeRoutes } from '@/entities/home/route-names';
+import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { SearchRoutes } from '@/entities/location-search/route-names';
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
+import { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
+import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
-import { HomeRoutes } from '../route-names';
 import {
   HighlightedFeature,
   type HighlightedFeaturesViewModel,

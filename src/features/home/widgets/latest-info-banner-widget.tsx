@@ -1,9 +1,9 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { type AppBanner, BannerListViewParam } from '@/entities/home/models/app-banner';
+import { HomeRoutes } from '@/entities/home/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
-import { type AppBanner, BannerListViewParam } from '../models/app-banner';
-import { HomeRoutes } from '../route-names';
 import { BannerCarouselWidget } from './banner-carousel-widget';
 import styles from './banner-carousel-widget.module.css';
 import { openBanner } from './content-opener';

@@ -22,7 +22,7 @@ import {
   InstantCommissionUpdateReadStatusResponse,
   InstantCommissionVirtualAccount,
   InstantCommissionVirtualAccountRequest,
-} from '../models/instant-commission';
+} from '@/entities/instant-commission/models/instant-commission';
 
 const PROGRAMS = '/api/agentapp/instant-commission-programs';
 

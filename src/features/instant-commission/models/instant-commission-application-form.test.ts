@@ -170,6 +170,8 @@ describe('step 1 is complete', () => {
     [1_000_000, 100.01, false],
   ])('price %d at %d %%: %s', (price, pct, valid) => {
     expect(form(price, pct, 3, Method.oneTimePayment).isFirstFormValid).toBe(valid);
+    // The estimates are shown for the same figures only.
+    expect(form(price, pct).areFiguresValid).toBe(valid);
   });
 
   it('needs the months and the method', () => {

@@ -148,8 +148,11 @@ export class InstantCommissionApplicationForm {
       : `(Dibayar ${this.loanInstallmentTerm ?? ''}x) cicilan`;
   }
 
-  /** Step 1 is complete. */
-  get isFirstFormValid(): boolean {
+  /**
+   * The deal's figures pass their checks: a price above 100 up to the maximum and a commission above 0
+   * up to 100 %. Only then are estimates worth showing.
+   */
+  get areFiguresValid(): boolean {
     const price = this.propertyUnitPrice;
     const percentage = this.agentCommissionPercentage;
     return (
@@ -158,9 +161,14 @@ export class InstantCommissionApplicationForm {
       price <= MAX_PRICE &&
       percentage !== undefined &&
       percentage > 0 &&
-      percentage <= 100 &&
-      this.loanInstallmentTerm !== undefined &&
-      this.repaymentMethod !== undefined
+      percentage <= 100
+    );
+  }
+
+  /** Step 1 is complete. */
+  get isFirstFormValid(): boolean {
+    return (
+      this.areFiguresValid && this.loanInstallmentTerm !== undefined && this.repaymentMethod !== undefined
     );
   }
 

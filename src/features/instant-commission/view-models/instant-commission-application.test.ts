@@ -13,6 +13,7 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
 import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
+import { InstantCommissionFirstFormParam } from '@/entities/instant-commission/models/instant-commission-form-params';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
@@ -24,7 +25,6 @@ import { signedInGraph } from '@/test/signed-in';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
 import { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
 import { applicationFile } from '../models/instant-commission-document';
-import { InstantCommissionFirstFormParam } from '../models/instant-commission-form-params';
 import { instantCommissionProviders } from '../providers';
 import { InstantCommissionService } from '../services/instant-commission-service';
 import {
@@ -177,6 +177,12 @@ describe('step 1', () => {
     await model.initModel();
     expect([model.busy, model.bankInfoFailed, model.agentBankInfo]).toEqual([false, true, undefined]);
     expect(model.instantCommissionApplicationForm.loanInstallmentTerm).toBe(3);
+    model.onChangePrice('1.100.000.000');
+    standinServer.resetHandlers();
+    await model.payoutAccount.reload();
+    // "Coba Lagi" under the account loads it alone: the figures typed stay.
+    expect([model.bankInfoFailed, model.agentBankInfo?.bankName !== undefined]).toEqual([false, true]);
+    expect(model.instantCommissionApplicationForm.propertyUnitPrice).toBe(1_100_000_000);
   });
 
   describe('under every fault of the payout account', () => {
@@ -250,7 +256,8 @@ describe('step 3', () => {
     expect(presign).not.toHaveBeenCalled();
     expect(await bayu.get(SharedPreference).getICPApplyEligibility()).toEqual({ eligibility: false });
     // Without the check, the back end's own limit refuses the sixth application of the day.
-    expect(await finalForm(bayu).submit()).toEqual({ kind: 'failed', message: SUBMIT_ERROR });
+    const unchecked = finalForm(bayu, { toggles: { icpApplicationEligibilityEnabled: false } });
+    expect(await unchecked.submit()).toEqual({ kind: 'failed', message: SUBMIT_ERROR });
   });
 
   it('counts an eligibility answer without its value as eligible', async () => {

@@ -1,12 +1,12 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import { Formatter } from '@/shared/utils/formatter';
-import type { InstantCommissionApi } from '../apis/instant-commission-api';
 import {
   type InstantCommissionPaymentSchedule,
   type InstantCommissionVirtualAccount,
   localMidnight,
-} from '../models/instant-commission';
+} from '@/entities/instant-commission/models/instant-commission';
+import { Formatter } from '@/shared/utils/formatter';
+import type { InstantCommissionApi } from '../apis/instant-commission-api';
 
 const DAY_MS = 86_400_000;
 

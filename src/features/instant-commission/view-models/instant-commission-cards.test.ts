@@ -3,13 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { InstantCommissionStatus as S } from '@/core/constants/instant-commission-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import {
+  InstantCommission,
+  InstantCommissionHistory,
+} from '@/entities/instant-commission/models/instant-commission';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { LabelType } from '@/zel-style-guide/widgets/zel-label-type';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
-import { InstantCommission, InstantCommissionHistory } from '../models/instant-commission';
 import { instantCommissionProviders } from '../providers';
 import {
   dueChip,

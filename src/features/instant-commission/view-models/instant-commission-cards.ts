@@ -7,15 +7,15 @@ import {
 } from '@/core/constants/instant-commission-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import { Formatter } from '@/shared/utils/formatter';
-import { LabelType } from '@/zel-style-guide/widgets/zel-label-type';
-import type { InstantCommissionApi } from '../apis/instant-commission-api';
 import {
   InstantCommission,
   type InstantCommissionHistory,
   type InstantCommissionVirtualAccount,
-} from '../models/instant-commission';
+} from '@/entities/instant-commission/models/instant-commission';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Formatter } from '@/shared/utils/formatter';
+import { LabelType } from '@/zel-style-guide/widgets/zel-label-type';
+import type { InstantCommissionApi } from '../apis/instant-commission-api';
 import {
   fetchVirtualAccount,
   paymentDateDueDays,

@@ -9,12 +9,15 @@ import { DownloadPDFStatus } from '@/core/constants/download-pdf-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import {
+  InstantCommissionHistory,
+  InstantCommissionPaymentSchedule,
+} from '@/entities/instant-commission/models/instant-commission';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
-import { InstantCommissionHistory, InstantCommissionPaymentSchedule } from '../models/instant-commission';
 import { instantCommissionProviders } from '../providers';
 import { paymentDateDueDays } from './instant-commission-bill';
 import {
@@ -104,7 +107,10 @@ describe('the application detail', () => {
   });
 
   it('offers signing only for a report awaiting it at an https address', async () => {
-    const signing = detailOf(graph, ariefRecord((r) => String(r.agreementURL).startsWith('https:')).guid);
+    // A real back end's signing page is another origin's https page.
+    const awaiting = ariefRecord((r) => typeof r.agreementURL === 'string' && r.agreementURL !== '');
+    awaiting.agreementURL = 'https://sign.test/berita-acara';
+    const signing = detailOf(graph, awaiting.guid);
     const empty = detailOf(graph, ariefRecord((r) => r.agreementURL === '').guid);
     await Promise.all([signing.initModel(), empty.initModel()]);
     expect([signing.signedZavovCTAEnabled, empty.signedZavovCTAEnabled]).toEqual([true, false]);

@@ -10,18 +10,18 @@ import { isSuccess } from '@/core/http/api-response';
 import type { ZavovSignedInstruction } from '@/core/models/remote-config/commission-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import { FileUtils } from '@/shared/utils/file-utils';
-import { Formatter } from '@/shared/utils/formatter';
-import type { InstantCommissionApi } from '../apis/instant-commission-api';
 import {
   InstantCommissionDetail,
   type InstantCommissionDocumentByGUID,
   type InstantCommissionHistory,
   type InstantCommissionPaymentSchedule,
   type InstantCommissionVirtualAccount,
-} from '../models/instant-commission';
-import type { InstantCommissionDetailViewParam } from '../route-names';
+} from '@/entities/instant-commission/models/instant-commission';
+import type { InstantCommissionDetailViewParam } from '@/entities/instant-commission/route-names';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { FileUtils } from '@/shared/utils/file-utils';
+import { Formatter } from '@/shared/utils/formatter';
+import type { InstantCommissionApi } from '../apis/instant-commission-api';
 import { type BeritaAcaraSigner, readSigningSkipFlag, storeSigningSkipFlag } from './berita-acara-signing';
 import { commissionConfigOf } from './commission-config-reader';
 import { fetchVirtualAccount, paymentDateDueDays } from './instant-commission-bill';

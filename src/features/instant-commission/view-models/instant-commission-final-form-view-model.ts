@@ -9,7 +9,7 @@ import type { JsonObject } from '@/core/models/json-fields';
 import type { AcdLenderPartners } from '@/core/models/remote-config/commission-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { SubmitAttempt } from '@/shared/actions/submit-attempt';
+import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { InstantCommissionApi } from '../apis/instant-commission-api';
 import type { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
@@ -20,7 +20,7 @@ import type {
 import type { InstantCommissionService } from '../services/instant-commission-service';
 import { lenderPartnerOf } from './commission-config-reader';
 import { utmParameters } from './instant-commission-tracking';
-import { loadPayoutAccount } from './payout-account';
+import { PayoutAccount } from './payout-account';
 
 export const SUBMIT_ERROR = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 
@@ -57,8 +57,8 @@ export type SubmitResult =
 
 /** Step 3 of an application: the review, the terms, the upload of the documents and the submission. */
 export class InstantCommissionFinalFormViewModel extends BaseViewModel {
-  agentBankInfo?: AgentBankInfo;
-  bankInfoFailed = false;
+  /** The payout account could not be read: it shows "-" with a retry, and the agent can still go on. */
+  readonly payoutAccount: PayoutAccount;
   agent?: Agent;
   eligibility = true;
   private checked = false;
@@ -73,6 +73,15 @@ export class InstantCommissionFinalFormViewModel extends BaseViewModel {
   ) {
     super();
     this.lenderPartner = lenderPartnerOf(deps.remoteConfig, deps.errorReporting);
+    this.payoutAccount = new PayoutAccount(deps, () => this.maybeNotifyListeners());
+  }
+
+  get agentBankInfo(): AgentBankInfo | undefined {
+    return this.payoutAccount.info;
+  }
+
+  get bankInfoFailed(): boolean {
+    return this.payoutAccount.failed;
   }
 
   get isChecked(): boolean {
@@ -107,8 +116,7 @@ export class InstantCommissionFinalFormViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     this.setBusy(true);
     this.agent = await this.deps.sharedPreference.getAgent();
-    this.agentBankInfo = await loadPayoutAccount(this.deps);
-    this.bankInfoFailed = this.agentBankInfo === undefined;
+    await this.payoutAccount.load();
     void this.deps.tracking.logEvent('KomisiInstan_AppForm_PageView', {
       parameter: { agentGUID: this.agent?.guid ?? null, page: 'Summary_Page_JOV_application' },
     });
@@ -153,8 +161,9 @@ export class InstantCommissionFinalFormViewModel extends BaseViewModel {
         this.unanswered = body;
         throw error;
       }
-      this.unanswered = undefined;
-      this.attempt.settle();
+      // After an answer that decides nothing (a 5xx) the retry is the same attempt, with the same body.
+      this.unanswered = endsAttempt(response.response.status) ? undefined : body;
+      this.attempt.settleAfter(response.response.status);
       if (!isSuccess(response)) return SUBMIT_ERROR;
       const guids = response.data.submittedApplicationsGuid ?? [];
       void this.trackSuccessSubmission(`[${guids.join(', ')}]`);

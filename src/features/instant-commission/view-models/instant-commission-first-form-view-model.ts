@@ -5,12 +5,12 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import type { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { InstantCommissionFirstFormParam } from '@/entities/instant-commission/models/instant-commission-form-params';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type NumberFieldRules, numberFieldText, readNumberField } from '@/shared/utils/form-number';
 import { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
-import type { InstantCommissionFirstFormParam } from '../models/instant-commission-form-params';
 import { utmParameters } from './instant-commission-tracking';
-import { loadPayoutAccount } from './payout-account';
+import { PayoutAccount } from './payout-account';
 
 export const PERCENTAGE_RULES: NumberFieldRules = { decimals: 2 };
 const MAX_PRICE = 1_000_000_000_000;
@@ -32,9 +32,8 @@ export class InstantCommissionFirstFormViewModel extends BaseViewModel {
     InstantCommissionSimulationPaymentMethod.installment,
   ];
   readonly instantCommissionApplicationForm: InstantCommissionApplicationForm;
-  agentBankInfo?: AgentBankInfo;
-  /** The payout account could not be read: it shows "-", and the agent can still go on. */
-  bankInfoFailed = false;
+  /** The payout account could not be read: it shows "-" with a retry, and the agent can still go on. */
+  readonly payoutAccount: PayoutAccount;
   priceValidationEnabled = false;
   commissionPercentageValidationEnabled = false;
 
@@ -49,6 +48,15 @@ export class InstantCommissionFirstFormViewModel extends BaseViewModel {
       loanInstallmentTerm: param.loanInstallmentTerm,
       repaymentMethod: param.repaymentMethod,
     });
+    this.payoutAccount = new PayoutAccount(deps, () => this.maybeNotifyListeners());
+  }
+
+  get agentBankInfo(): AgentBankInfo | undefined {
+    return this.payoutAccount.info;
+  }
+
+  get bankInfoFailed(): boolean {
+    return this.payoutAccount.failed;
   }
 
   private get form(): InstantCommissionApplicationForm {
@@ -66,8 +74,7 @@ export class InstantCommissionFirstFormViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     this.setBusy(true);
     this.form.ltvACD = this.ltvACD;
-    this.agentBankInfo = await loadPayoutAccount(this.deps);
-    this.bankInfoFailed = this.agentBankInfo === undefined;
+    await this.payoutAccount.load();
     const utm = await utmParameters(this.deps.sharedPreference);
     void this.deps.tracking.logEventWithClevertapID(
       'acd_application-open_page',

@@ -6,10 +6,10 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { InstantCommission } from '@/entities/instant-commission/models/instant-commission';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { signedInGraph } from '@/test/signed-in';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
-import { InstantCommission } from '../models/instant-commission';
 import { instantCommissionProviders } from '../providers';
 import { supportPhoneText } from '../widgets/instant-commision-footer';
 import {
@@ -61,7 +61,7 @@ describe('the application card', () => {
     expect(card(graph, {}).paymentDateDueDays()).toBe(0);
   });
 
-  it('offers the signing button only for a signed report at an https address, with the toggle on', async () => {
+  it('offers the signing button only for a signed report at an address the web page frames, with the toggle on', async () => {
     const graph = await signedInGraph(AGUS, [instantCommissionProviders]);
     const signed = 'instant_commission_program_status.berita_acara_signed';
     const on = { signedZavovCTAEnabled: true };
@@ -75,7 +75,9 @@ describe('the application card', () => {
         { signedZavovCTAEnabled: false },
       ).isZavovHasToSigned,
     ).toBe(false);
-    for (const url of ['', 'http://sign.test/a', 'javascript:alert(1)'])
+    const own = window.location.origin;
+    expect(isSigningAddress(`${own}/standin/hosted/instant-commission/tanda-tangan/a`)).toBe(true);
+    for (const url of ['', 'http://sign.test/a', 'javascript:alert(1)', `${own}/app/home`, '/standin/x'])
       expect(card(graph, { statusLocaleKey: signed, agreementURL: url }, on).isZavovHasToSigned).toBe(false);
     expect(isSigningAddress(undefined)).toBe(false);
   });

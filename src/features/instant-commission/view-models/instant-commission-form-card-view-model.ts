@@ -8,10 +8,14 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import type { ZavovSignedInstruction } from '@/core/models/remote-config/commission-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type {
+  InstantCommission,
+  InstantCommissionVirtualAccount,
+} from '@/entities/instant-commission/models/instant-commission';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
+import { frameableUrl } from '@/shared/widgets/zel-web-widget';
 import type { InstantCommissionApi } from '../apis/instant-commission-api';
-import type { InstantCommission, InstantCommissionVirtualAccount } from '../models/instant-commission';
 import { type BeritaAcaraSigner, readSigningSkipFlag, storeSigningSkipFlag } from './berita-acara-signing';
 import { commissionConfigOf } from './commission-config-reader';
 import {
@@ -32,14 +36,12 @@ export interface InstantCommissionFormCardDependencies {
   readonly tracking: Pick<TrackingService, 'logEvent'>;
 }
 
-/** An address the signing page may be opened at: https only. */
+/**
+ * An address the signing page may be opened at: one the in-app web page frames (an https page of another
+ * origin, or the stand-in's hosted pages on the app's own origin).
+ */
 export function isSigningAddress(url: string | undefined): url is string {
-  if (!url) return false;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return url !== undefined && url !== '' && frameableUrl(url) !== undefined;
 }
 
 /** One application in a list: its figures, the signing button and the next bill. */

@@ -11,11 +11,9 @@ import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
 import { instantCommissionProviders } from '../providers';
-import {
-  InstantCommissionApplicationListViewModel,
-  InstantCommissionBillPaymentListViewModel,
-  InstantCommissionProgressListViewModel,
-} from './instant-commission-list-view-models';
+import { InstantCommissionApplicationListViewModel } from './instant-commission-application-list-view-model';
+import { InstantCommissionBillPaymentListViewModel } from './instant-commission-bill-payment-list-view-model';
+import { InstantCommissionProgressListViewModel } from './instant-commission-progress-list-view-model';
 
 const PROGRAMS = '/api/agentapp/instant-commission-programs';
 const ARIEF = standinAgents.arief.guid;

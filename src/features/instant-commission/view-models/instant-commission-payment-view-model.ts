@@ -6,11 +6,11 @@ import type {
   ACDRepaymentInstructionContent,
 } from '@/core/models/remote-config/commission-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { InstantCommissionDetail } from '@/entities/instant-commission/models/instant-commission';
+import type { InstantCommissionPaymentViewParam } from '@/entities/instant-commission/route-names';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import type { InstantCommissionApi } from '../apis/instant-commission-api';
-import { InstantCommissionDetail } from '../models/instant-commission';
-import type { InstantCommissionPaymentViewParam } from '../route-names';
 import { commissionConfigOf } from './commission-config-reader';
 
 export interface InstantCommissionPaymentDependencies {
@@ -60,15 +60,19 @@ export class InstantCommissionPaymentViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
-  /** Only for the number in the top bar: a failure leaves the page as it is. */
+  /**
+   * Only for the number in the top bar: a failure leaves the repayment on show, and its retry asks for the
+   * detail alone (the opening is logged once).
+   */
   async fetchInstantCommissionDetail(guid: string): Promise<void> {
+    const retry = () => void this.fetchInstantCommissionDetail(guid).then(() => this.maybeNotifyListeners());
     try {
       const response = await this.deps.instantCommissionApi.getInstantCommissionDetail(guid);
       if (isSuccess(response) && response.data) this.instantCommissionDetail = response.data;
-      else this.handleError(() => void this.initModel());
+      else this.handleError(retry);
     } catch (error) {
       void this.deps.errorReporting.captureError(error, error instanceof Error ? error.stack : undefined);
-      this.handleError(() => void this.initModel());
+      this.handleError(retry);
     }
   }
 

@@ -1,19 +1,19 @@
 import { standinAgents } from '@standin/seed/agents';
-import { overrideWithError } from '@standin/testing';
+import { overrideWithError, standinServer } from '@standin/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { ACDRepaymentInstruction } from '@/core/models/remote-config/commission-config';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { KycSubmissionApi } from '@/features/account/apis/kyc-submission-api';
-import { accountProviders } from '@/features/account/providers';
+import { KycSubmissionApi } from '@/entities/account/apis/kyc-submission-api';
+import { InstantCommissionPaymentSchedule } from '@/entities/instant-commission/models/instant-commission';
+import { accountProviders } from '@/features/account/public';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
-import { InstantCommissionPaymentSchedule } from '../models/instant-commission';
 import { instantCommissionProviders } from '../providers';
 import {
   groupedVirtualAccountNumber,
@@ -92,6 +92,24 @@ describe('the repayment page', () => {
         empty.formattedPaymentAmount,
         empty.instantCommissionPaymentDueDate,
       ]).toEqual(['-', '-', '']);
+    });
+
+    it('keeps the repayment when the detail fails; "Coba Lagi" asks for the detail alone', async () => {
+      const detail = vi.spyOn(graph.get(InstantCommissionApi), 'getInstantCommissionDetail');
+      detail.mockRejectedValueOnce(new Error('offline'));
+      const opened = vi.spyOn(graph.get(TrackingService), 'logEventWithClevertapID');
+      const model = page({ paymentNumber: 2, amount: 500_000 });
+      await model.initModel();
+      expect([model.hasError, model.paymentNumber, model.formattedPaymentAmount]).toEqual([
+        true,
+        '2',
+        'Rp 500.000',
+      ]);
+      model.retry();
+      await vi.waitFor(() => expect(detail).toHaveBeenCalledTimes(2));
+      // The opening is logged once; the unknown application's detail fails again and says so again.
+      await vi.waitFor(() => expect(model.hasError).toBe(true));
+      expect([opened.mock.calls.length, model.busy]).toEqual([1, false]);
     });
 
     itSurvivesFaults<InstantCommissionPaymentViewModel>({
@@ -202,6 +220,20 @@ describe('the landing page', () => {
       const model = landing();
       await model.initModel();
       expect([model.hasApplied, model.summary, model.failedSteps]).toEqual([true, undefined, 1]);
+      expect(model.hasError).toBe(false);
+    });
+
+    it('shows the error page when the applications cannot be read, and "Coba Lagi" loads the page', async () => {
+      overrideWithError('get', 'main', '/api/agentapp/instant-commission-programs', 500);
+      const summary = vi.spyOn(graph.get(InstantCommissionApi), 'getInstantCommissionSummary');
+      const model = landing();
+      await model.initModel();
+      // An agent who applied is not shown the invitation of one who never did, nor asked for the rest.
+      expect([model.hasError, model.busy, summary.mock.calls.length]).toEqual([true, false, 0]);
+      standinServer.resetHandlers();
+      model.retry();
+      await vi.waitFor(() => expect(model.busy).toBe(false));
+      expect([model.hasError, model.hasApplied, model.failedSteps]).toEqual([false, true, 0]);
     });
   });
 });

@@ -6,16 +6,23 @@ import type { Agent } from '@/core/models/agent/agent';
 import type { CommissionConfig } from '@/core/models/remote-config/commission-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { KycSubmissionApi } from '@/features/account/apis/kyc-submission-api';
-import type { KycSubmission } from '@/features/account/models/kyc-submission';
+import type { KycSubmissionApi } from '@/entities/account/apis/kyc-submission-api';
+import type { KycSubmission } from '@/entities/account/models/kyc-submission';
+import type {
+  InstantCommission,
+  InstantCommissionSummaryResponse,
+} from '@/entities/instant-commission/models/instant-commission';
+import type { InstantCommissionProgramV2Arguments } from '@/entities/instant-commission/route-names';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PriceRange } from '@/shared/utils/price-format';
 import type { InstantCommissionApi } from '../apis/instant-commission-api';
-import type { InstantCommission, InstantCommissionSummaryResponse } from '../models/instant-commission';
-import type { InstantCommissionProgramV2Arguments } from '../route-names';
 import { type BeritaAcaraSigner, storeSigningSkipFlag } from './berita-acara-signing';
 import { commissionConfigOf } from './commission-config-reader';
-import { BILL_STATUSES, HISTORY_STATUSES, IN_PROGRESS_STATUSES } from './instant-commission-list-view-models';
+import {
+  BILL_STATUSES,
+  HISTORY_STATUSES,
+  IN_PROGRESS_STATUSES,
+} from './instant-commission-application-pages';
 
 export interface InstantCommissionProgramDependencies {
   readonly sharedPreference: Pick<
@@ -56,7 +63,7 @@ export function attributeName(param: InstantCommissionProgramV2Arguments): strin
 
 /** "Rp2,5 juta" (or "Juta" with capital units): the long price form with a decimal comma. */
 export function longAmount(value: number, capital: boolean): string {
-  return PriceRange.formatPriceRangeLong('Rp', value, capital).replaceAll('.', ',');
+  return PriceRange.formatPriceRangeLong('Rp', value, capital);
 }
 
 /** The applied header's figures from the summary; absent values count 0. */
@@ -84,7 +91,10 @@ export class InstantCommissionProgramV2ViewModel extends BaseViewModel {
   billPaymentInstantCommissions: InstantCommission[] = [];
   inProgressInstantCommissions: InstantCommission[] = [];
   inProgressTotal = 0;
-  /** Loading steps that failed (refused, or thrown and reported); the page shows what it has. */
+  /**
+   * Loading steps that failed (refused, or thrown and reported). Until the applications are known the page
+   * shows the error page; after that it shows what it has and says that a part is missing.
+   */
   failedSteps = 0;
   private scrollSectionTimer?: ReturnType<typeof setTimeout>;
   private readonly config: () => CommissionConfig;
@@ -126,11 +136,17 @@ export class InstantCommissionProgramV2ViewModel extends BaseViewModel {
           (await this.deps.sharedPreference.getICPApplyEligibility())?.eligibility ?? true;
         return true;
       });
+      const failedBefore = this.failedSteps;
       await this.step(async () => {
         const first = await this.firstOf(1, {});
         this.hasApplied = (first?.length ?? 0) > 0;
         return first !== undefined;
       });
+      // Without the applications the page cannot tell an agent who applied from one who never did.
+      if (this.failedSteps > failedBefore) {
+        this.handleError(() => void this.initModel());
+        return;
+      }
       await this.step(async () => {
         const first = await this.firstOf(1, { status: HISTORY_STATUSES });
         this.hasHistory = (first?.length ?? 0) > 0;

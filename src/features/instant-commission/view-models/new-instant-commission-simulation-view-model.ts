@@ -76,6 +76,7 @@ export class NewInstantCommissionSimulationViewModel extends BaseViewModel {
 
   validatePropertyUnitPrice(text: string): string | undefined {
     const reading = readNumberField(text, WHOLE_NUMBER);
+    if (reading.kind === 'refused') return reading.message;
     if (reading.kind !== 'number') return 'Harga Properti harus diisi';
     if (reading.value <= 0) return 'Harga Properti harus lebih dari 0';
     return undefined;

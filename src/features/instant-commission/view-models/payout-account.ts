@@ -19,3 +19,28 @@ export async function loadPayoutAccount(deps: {
     return undefined;
   }
 }
+
+/**
+ * The payout account an application step shows: what came, and whether it failed, which the step says under
+ * the account with a retry that loads the account alone (the figures typed in the step stay).
+ */
+export class PayoutAccount {
+  info: AgentBankInfo | undefined;
+  failed = false;
+
+  constructor(
+    private readonly deps: Parameters<typeof loadPayoutAccount>[0],
+    private readonly notify: () => void,
+  ) {}
+
+  async load(): Promise<void> {
+    this.info = await loadPayoutAccount(this.deps);
+    this.failed = this.info === undefined;
+  }
+
+  /** "Coba Lagi" under the account. */
+  async reload(): Promise<void> {
+    await this.load();
+    this.notify();
+  }
+}

@@ -1,5 +1,5 @@
 import { standinAgents } from '@standin/seed/agents';
-import { overrideWithError } from '@standin/testing';
+import { overrideWithError, standinServer } from '@standin/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import type { ShortLinkApi } from '@/core/apis/short-link-api';
@@ -13,13 +13,9 @@ import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
 import { instantCommissionProviders, referralProviders } from '../providers';
-import {
-  InstantCommissionReferralListViewModel,
-  ReferralProgramInstantCommissionViewModel,
-  referralLongLink,
-  referralShareText,
-  ShareReferralInstantCommissionCodeViewModel,
-} from './referral-view-models';
+import { InstantCommissionReferralListViewModel } from './referral-list-view-model';
+import { ReferralProgramInstantCommissionViewModel, referralLongLink } from './referral-program-view-model';
+import { referralShareText, ShareReferralInstantCommissionCodeViewModel } from './referral-share-view-model';
 
 const REFERRALS = '/api/agentapp/instant-commission-referrals';
 
@@ -48,6 +44,18 @@ describe('the referral share text', () => {
     for (const part of [name, code, gain]) expect(text).toContain(part);
     expect(text.split('\n')).toHaveLength(10);
     expect(text).toContain('link berikut https://s.test/x atau');
+  });
+
+  it('keeps the link, the code and the install address from outside on their lines', () => {
+    const text = referralShareText(
+      'https://s.test/x\nhttps://evil.test',
+      'ARIEF25\r\nKlik https://evil.test',
+      'https://a.test/app/install\u2028x',
+      'plain',
+    );
+    expect(text.split('\n')).toHaveLength(10);
+    expect(text).toContain('link berikut https://s.test/xhttps://evil.test atau');
+    expect(text).not.toMatch(/\u2028|\r/);
   });
 
   it('builds the long link under the app path, with the code encoded', () => {
@@ -101,6 +109,20 @@ describe('the referral pages', () => {
     ]);
   });
 
+  it('keeps the code and link when the counts fail, says so, and "Coba Lagi" loads the counts alone', async () => {
+    overrideWithError('get', 'main', REFERRALS, 500);
+    const model = page();
+    await model.initModel();
+    expect([model.referralsFailed, model.referralCode, model.referralLink !== undefined]).toEqual([
+      true,
+      'ARIEF25',
+      true,
+    ]);
+    standinServer.resetHandlers();
+    await model.reloadReferrals();
+    expect([model.referralsFailed, model.approvedCount + model.pendingCount]).toEqual([false, 12]);
+  });
+
   it('pages the referrals by ten and, after a failed page, asks that page again', async () => {
     const list = new InstantCommissionReferralListViewModel({
       instantCommissionApi: graph.get(InstantCommissionApi),
@@ -111,7 +133,6 @@ describe('the referral pages', () => {
     overrideWithError('get', 'main', REFERRALS, 500);
     await list.fetchMoreReferrals();
     expect([list.referrals.length, list.moreFailed, list.showFetchMoreButton]).toEqual([10, true, true]);
-    const { standinServer } = await import('@standin/testing');
     standinServer.resetHandlers();
     await list.fetchMoreReferrals();
     expect([list.referrals.length, list.showFetchMoreButton]).toEqual([12, false]);
@@ -147,10 +168,10 @@ describe('the referral share sheet', () => {
       openStoryPreview: vi.fn(),
     };
     const model = new ShareReferralInstantCommissionCodeViewModel(
+      deps,
       'https://s.test/k1',
       'ARIEF25',
       'https://a.test/app/install',
-      deps,
     );
     return { model, deps };
   };

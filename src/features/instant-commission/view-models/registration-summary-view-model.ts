@@ -6,9 +6,7 @@ import { Agent } from '@/core/models/agent/agent';
 import type { AcdLenderPartners } from '@/core/models/remote-config/commission-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { KycSubmission } from '@/features/account/models/kyc-submission';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { FileUploadService } from '@/shared/services/file-upload-service';
+import type { KycSubmission } from '@/entities/account/models/kyc-submission';
 import {
   agentRegistrationRequest,
   type InstantCommissionRegistrationFormSummaryViewParam,
@@ -16,9 +14,11 @@ import {
   RegistrationBankForm,
   RegistrationEmergencyContactForm,
   RegistrationOccupationForm,
-} from '../models/instant-commission-registration';
+} from '@/entities/instant-commission/models/instant-commission-registration';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { FileUploadService } from '@/shared/services/file-upload-service';
 import { lenderPartnerOf } from './commission-config-reader';
-import { registrationEventParameters } from './registration-view-models';
+import { registrationEventParameters } from './registration-step';
 
 /** Where a submission stands: 0 photos not yet stored, 1 photos stored, 2 the registration accepted. */
 export type SubmissionStage = 0 | 1 | 2;

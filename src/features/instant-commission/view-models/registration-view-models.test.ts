@@ -16,6 +16,13 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
 import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
+import {
+  agentRegistrationRequest,
+  InstantCommissionRegistrationFormSummaryViewParam,
+  RegisterPersonalForm,
+  RegistrationEmergencyContactForm,
+  RegistrationOccupationForm,
+} from '@/entities/instant-commission/models/instant-commission-registration';
 import { CapturedPhotoStore } from '@/platform/camera/camera-media';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { FileUploadService } from '@/shared/services/file-upload-service';
@@ -25,21 +32,15 @@ import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import {
-  agentRegistrationRequest,
-  InstantCommissionRegistrationFormSummaryViewParam,
-  RegisterPersonalForm,
-  RegistrationEmergencyContactForm,
-  RegistrationOccupationForm,
-} from '../models/instant-commission-registration';
-import { RegistrationSummaryViewModel } from './registration-summary-view-model';
+import { RegistrationBankFormViewModel } from './registration-bank-form-view-model';
 import {
   EmergencyContactIndex as C,
-  RegistrationBankFormViewModel,
   RegistrationEmergencyContactFormViewModel,
-  RegistrationOccupationViewModel,
-  RegistrationPersonalFormViewModel,
-} from './registration-view-models';
+} from './registration-emergency-contact-form-view-model';
+import { RegistrationOccupationViewModel } from './registration-occupation-view-model';
+import { RegistrationPersonalFormViewModel } from './registration-personal-form-view-model';
+import type { StepOptions } from './registration-step';
+import { RegistrationSummaryViewModel } from './registration-summary-view-model';
 
 const WULAN = standinAgents.wulan.guid;
 const agentOf = (guid: string) => Agent.fromJson(standinAgentState.agents.find((a) => a.guid === guid) ?? {});
@@ -102,7 +103,8 @@ describe('personal data', () => {
     ['validateAddress', '', 'Alamat harus diisi'],
     ['validateHousingOwenership', '', 'Status kepemilikan tempat tinggal harus diisi'],
     ['validateFamilyMemberQuantity', '0', 'Jumlah anggota keluarga harus diisi'],
-    ['validateFamilyMemberQuantity', 'dua', 'Jumlah anggota keluarga harus diisi'],
+    ['validateFamilyMemberQuantity', 'dua', 'Hanya boleh diisi angka'],
+    ['validateFamilyMemberQuantity', '-3x', 'Tidak boleh bernilai negatif'],
     ['validateFamilyMemberQuantity', '4', undefined],
     ['validateCitizenIdNumber', '', 'NIK harus diisi'],
     ['validateCitizenIdNumber', '123', 'NIK tidak valid'],
@@ -431,4 +433,80 @@ describe('the summary', () => {
       }),
     ).toThrow('residentialProvince');
   });
+});
+
+interface OptionStep<M extends { initModel(): Promise<void>; busy: boolean }> {
+  readonly path: string;
+  create(): M;
+  type(model: M): void;
+  typed(model: M): unknown;
+  list(model: M): StepOptions;
+}
+
+/** The walk of one step: its list fails, the agent types, "Coba Lagi" loads the list alone. */
+const walk =
+  <M extends { initModel(): Promise<void>; busy: boolean; addListener(listener: () => void): void }>(
+    step: OptionStep<M>,
+  ) =>
+  async () => {
+    overrideWithError('get', 'main', step.path, 500);
+    const model = step.create();
+    await model.initModel();
+    expect([step.list(model).failed, step.list(model).options]).toEqual([true, []]);
+    step.type(model);
+    const typed = step.typed(model);
+    standinServer.resetHandlers();
+    let notified = 0;
+    model.addListener(() => {
+      notified += 1;
+    });
+    await step.list(model).reload();
+    expect(step.list(model).failed).toBe(false);
+    expect(step.list(model).options.length).toBeGreaterThan(0);
+    expect([step.typed(model), model.busy, notified > 0]).toEqual([typed, false, true]);
+  };
+
+describe('a step whose list of options failed', () => {
+  it.each([
+    [
+      'personal data',
+      walk({
+        path: '/api/selections/housing',
+        create: () => personal(),
+        type: (model) => model.setAddress('Jl. Melati 3'),
+        typed: (model) => model.form.address,
+        list: (model) => model.housing,
+      }),
+    ],
+    [
+      'occupation',
+      walk({
+        path: '/api/selections/job-position',
+        create: () =>
+          new RegistrationOccupationViewModel(
+            { ...base(), selectionApi: graph.get(SelectionApi) },
+            agentOf(WULAN),
+            undefined,
+          ),
+        type: (model) => model.onChangeAgentType(AgentTypes.brokerageFirm),
+        typed: (model) => model.form.agentType,
+        list: (model) => model.jobPositions,
+      }),
+    ],
+    [
+      'emergency contacts',
+      walk({
+        path: '/api/selections/relationship',
+        create: () =>
+          new RegistrationEmergencyContactFormViewModel(
+            { ...base(), selectionApi: graph.get(SelectionApi) },
+            agentOf(WULAN),
+            undefined,
+          ),
+        type: (model) => model.setEmergencyContactName('Dimas', C.two),
+        typed: (model) => model.emergencyContactData.emergencyContacts[1]?.name,
+        list: (model) => model.relationships,
+      }),
+    ],
+  ])('%s: says so, and "Coba Lagi" loads the list alone, keeping what was typed', (_, run) => run());
 });

@@ -9,6 +9,11 @@ import {
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { InstantCommissionDetail } from '@/entities/instant-commission/models/instant-commission';
+import {
+  type InstantCommissionDetailViewParam,
+  InstantCommissionRoutes,
+} from '@/entities/instant-commission/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -25,9 +30,7 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
-import { InstantCommissionDetail } from '../models/instant-commission';
 import { instantCommissionProviders } from '../providers';
-import { type InstantCommissionDetailViewParam, InstantCommissionRoutes } from '../route-names';
 import { InstantCommissionDetailViewModel } from '../view-models/instant-commission-detail-view-model';
 import { InstantCommissionProgressTracker } from '../widgets/instant-commission-cards';
 import {

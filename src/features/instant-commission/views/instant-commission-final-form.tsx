@@ -4,14 +4,17 @@ import { InstantCommissionSimulationPaymentMethodExt } from '@/core/constants/in
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { uploadProviders } from '@/shared/services/upload-providers';
 import { Formatter } from '@/shared/utils/formatter';
+import { shortDecimalText } from '@/shared/utils/number-text';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
+import { PartLoadFailure } from '@/shared/widgets/part-load-failure';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelContentBoardExpandableWidget } from '@/shared/widgets/zel-content-board-expandable-widget';
 import { ZelImageGrid } from '@/shared/widgets/zel-image-grid';
@@ -21,7 +24,6 @@ import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
 import type { ApplicationFile } from '../models/instant-commission-document';
 import { instantCommissionProviders } from '../providers';
-import { InstantCommissionRoutes } from '../route-names';
 import { InstantCommissionService } from '../services/instant-commission-service';
 import {
   type InstantCommissionFinalFormParam,
@@ -158,7 +160,7 @@ function FinalFormBody({ model }: { model: Model }) {
               <Pair label="Harga Properti" value={Formatter.currency.format(form.propertyUnitPrice ?? 0)} />
               <Pair
                 label="Persentase Komisi Agen"
-                value={`${Number.isInteger(form.agentCommissionPercentage) ? (form.agentCommissionPercentage ?? 0).toFixed(1) : String(form.agentCommissionPercentage ?? '')}%`}
+                value={`${shortDecimalText(form.agentCommissionPercentage ?? 0, { minimumDecimals: 1 })}%`}
               />
               <Pair
                 label="Jangka Waktu Pembayaran Kembali"
@@ -179,6 +181,12 @@ function FinalFormBody({ model }: { model: Model }) {
                   .map((v) => v || '-')
                   .join('\n')}
               />
+              {model.bankInfoFailed && (
+                <PartLoadFailure
+                  text="Rekening tujuan pencairan tidak dapat dimuat."
+                  onRetry={() => void model.payoutAccount.reload()}
+                />
+              )}
             </>
           }
         />

@@ -7,6 +7,7 @@ import {
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import type { InstantCommissionFirstFormParam } from '@/entities/instant-commission/models/instant-commission-form-params';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -17,11 +18,11 @@ import { DrawerSelection } from '@/shared/widgets/drawer-selection';
 import { FieldLabel } from '@/shared/widgets/field-label';
 import { FormInput } from '@/shared/widgets/form-input';
 import { FormSelection } from '@/shared/widgets/form-selection';
+import { PartLoadFailure } from '@/shared/widgets/part-load-failure';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import type { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
-import type { InstantCommissionFirstFormParam } from '../models/instant-commission-form-params';
 import {
   InstantCommissionFirstFormViewModel,
   PERCENTAGE_RULES,
@@ -36,8 +37,8 @@ import {
   instantCommissionStyles as styles,
 } from '../widgets/instant-commission-widgets';
 
-const priceFormatter = numberFieldFormatter(WHOLE_NUMBER, { refuseUnreadable: true });
-const percentageFormatter = numberFieldFormatter(PERCENTAGE_RULES, { refuseUnreadable: true });
+const priceFormatter = numberFieldFormatter(WHOLE_NUMBER);
+const percentageFormatter = numberFieldFormatter(PERCENTAGE_RULES);
 const methodLabel = (method: InstantCommissionSimulationPaymentMethod) =>
   InstantCommissionSimulationPaymentMethodExt.label(method);
 
@@ -187,7 +188,8 @@ function FirstFormBody({ model }: { model: InstantCommissionFirstFormViewModel }
                 <ZelIconSvg icon={ZelIconsSvg.info} />
               </button>
             </div>
-            <p className={styles.amount}>{form.formattedReceivedCommission}</p>
+            {/* An estimate of figures that fail their checks (a commission of 150 %) would mislead. */}
+            <p className={styles.amount}>{form.areFiguresValid ? form.formattedReceivedCommission : '-'}</p>
             <p className={styles.grey}>Biaya admin sudah dipotong secara otomatis.</p>
           </div>
           <div className={styles.estimate}>
@@ -203,7 +205,7 @@ function FirstFormBody({ model }: { model: InstantCommissionFirstFormViewModel }
               </button>
             </div>
             <p className={styles.amount}>
-              {form.formattedMaturityPaymentByMethod}{' '}
+              {form.areFiguresValid ? form.formattedMaturityPaymentByMethod : '-'}{' '}
               <span className={styles.amountNote}>{form.formattedMaturityPaymentMethod}</span>
             </p>
             <p className={styles.grey}>Sudah termasuk biaya layanan.</p>
@@ -212,6 +214,12 @@ function FirstFormBody({ model }: { model: InstantCommissionFirstFormViewModel }
           <Pair label="Nama Bank" value={bank?.bankName || '-'} />
           <Pair label="Nomor Rekening Bank" value={bank?.bankAccountNumber || '-'} />
           <Pair label="Nama Pemilik Bank" value={bank?.bankAccountName || '-'} />
+          {model.bankInfoFailed && (
+            <PartLoadFailure
+              text="Rekening tujuan pencairan tidak dapat dimuat."
+              onRetry={() => void model.payoutAccount.reload()}
+            />
+          )}
           <div className={styles.note}>
             <p className={styles.noteTitle}>Catatan</p>
             Simulasi perhitungan di atas hanya estimasi dan tidak dapat dijadikan referensi valid untuk detail

@@ -1,14 +1,14 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
+import {
+  InstantCommissionFirstFormParam,
+  type InstantCommissionIntroductionViewParam,
+} from '@/entities/instant-commission/models/instant-commission-form-params';
+import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import {
-  InstantCommissionFirstFormParam,
-  type InstantCommissionIntroductionViewParam,
-} from '../models/instant-commission-form-params';
-import { InstantCommissionRoutes } from '../route-names';
 import { InstantCommissionIntroductionViewModel } from '../view-models/instant-commission-introduction-view-model';
 import {
   closeIcon,
@@ -64,6 +64,12 @@ export function InstantCommissionIntroductionView({
               tail="yang berlaku."
               testId="komisiinstan_checkbox_agreement"
             />
+            {/* "Lanjutkan" waits for the terms: the page says so instead of a button that just stays grey. */}
+            {!model.isChecked && (
+              <p className={styles.grey} role="status">
+                Centang persetujuan syarat dan ketentuan untuk melanjutkan.
+              </p>
+            )}
             <PrimaryButton
               buttonKey="komisiinstan_lanjutkan"
               text="Lanjutkan"

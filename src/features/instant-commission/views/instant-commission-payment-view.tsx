@@ -1,17 +1,18 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { InstantCommissionPaymentViewParam } from '@/entities/instant-commission/route-names';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { PartLoadFailure } from '@/shared/widgets/part-load-failure';
 import { ZelAccordion } from '@/shared/widgets/zel-accordion';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
 import { instantCommissionProviders } from '../providers';
-import type { InstantCommissionPaymentViewParam } from '../route-names';
 import { InstantCommissionPaymentViewModel } from '../view-models/instant-commission-payment-view-model';
 import { instantCommissionStyles as styles } from '../widgets/instant-commission-widgets';
 import page from './instant-commission-payment-view.module.css';
@@ -40,6 +41,11 @@ function PaymentPage({ model }: { model: InstantCommissionPaymentViewModel }) {
         ]}
       />
       <div className={page.body}>
+        {model.hasError && (
+          <div className={page.section}>
+            <PartLoadFailure text="Nomor pengajuan tidak dapat dimuat." onRetry={() => model.retry()} />
+          </div>
+        )}
         <p className={page.information}>Pembayaran akan diproses maksimal 1x24 jam kedepan secara otomatis</p>
         <section className={page.section}>
           <h2 className={page.heading}>Detail Pembayaran Kembali</h2>

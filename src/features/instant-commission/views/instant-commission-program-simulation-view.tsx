@@ -16,7 +16,8 @@ import {
 import { instantCommissionStyles as frame } from '../widgets/instant-commission-widgets';
 import styles from './instant-commission-simulation-views.module.css';
 
-const grouped = numberFieldFormatter(WHOLE_NUMBER, { refuseUnreadable: true });
+const WHOLE_FIELD = [numberFieldFormatter(WHOLE_NUMBER)];
+const PERCENT_FIELD = [numberFieldFormatter({ decimals: 2 })];
 const rupiah = (amount: number) => Formatter.currency.format(amount);
 
 function SimulationPage({ model }: { model: InstantCommissionProgramSimulationViewModel }) {
@@ -34,7 +35,7 @@ function SimulationPage({ model }: { model: InstantCommissionProgramSimulationVi
     label: string,
     controller: (typeof model.fields)[number],
     error: string | undefined,
-    extra: { prefixText?: string; suffixText?: string; formatted?: boolean; decimal?: boolean; key: string },
+    extra: { prefixText?: string; suffixText?: string; decimal?: boolean; key: string },
   ) => (
     <FormInput
       label={label}
@@ -44,7 +45,7 @@ function SimulationPage({ model }: { model: InstantCommissionProgramSimulationVi
       prefixText={extra.prefixText}
       suffixText={extra.suffixText}
       keyboardType={extra.decimal ? 'decimal' : 'number'}
-      inputFormatters={extra.formatted ? [grouped] : undefined}
+      inputFormatters={extra.decimal ? PERCENT_FIELD : WHOLE_FIELD}
       validator={() => (checked ? error : undefined)}
       autovalidate
       fieldKey={extra.key}
@@ -58,7 +59,6 @@ function SimulationPage({ model }: { model: InstantCommissionProgramSimulationVi
         <div className={styles.form}>
           {field('Harga Properti', model.price, priceError, {
             prefixText: 'Rp ',
-            formatted: true,
             key: 'simulasi_harga',
           })}
           {field('Komisi Anda', model.commission, commissionError, {
@@ -77,7 +77,6 @@ function SimulationPage({ model }: { model: InstantCommissionProgramSimulationVi
           })}
           {field('Booking Fee', model.bookingFee, feeError, {
             prefixText: 'Rp ',
-            formatted: true,
             key: 'simulasi_booking',
           })}
           {field('Transaksi Sedang Dalam Pelunasan DP Ke', model.transactionSequence, sequenceError, {

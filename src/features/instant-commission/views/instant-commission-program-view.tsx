@@ -4,8 +4,17 @@ import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { KycSubmissionApi } from '@/features/account/apis/kyc-submission-api';
-import { accountProviders } from '@/features/account/providers';
+import { KycSubmissionApi } from '@/entities/account/apis/kyc-submission-api';
+import {
+  InstantCommissionIntroductionViewParam,
+  NewInstantCommissionSimulationViewParam,
+} from '@/entities/instant-commission/models/instant-commission-form-params';
+import { InstantCommissionRegistrationIntroductionViewParam } from '@/entities/instant-commission/models/instant-commission-registration';
+import {
+  type InstantCommissionProgramV2Arguments,
+  InstantCommissionRoutes,
+} from '@/entities/instant-commission/route-names';
+import { accountProviders } from '@/features/account/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -13,7 +22,9 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
 import { Formatter } from '@/shared/utils/formatter';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
+import { PartLoadFailure } from '@/shared/widgets/part-load-failure';
 import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
 import { ZelAccordion } from '@/shared/widgets/zel-accordion';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -23,13 +34,7 @@ import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-
 import { ProgressBar } from '@/zel-style-guide/widgets/progress-bar';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
-import {
-  InstantCommissionIntroductionViewParam,
-  NewInstantCommissionSimulationViewParam,
-} from '../models/instant-commission-form-params';
-import { InstantCommissionRegistrationIntroductionViewParam } from '../models/instant-commission-registration';
 import { instantCommissionProviders } from '../providers';
-import { type InstantCommissionProgramV2Arguments, InstantCommissionRoutes } from '../route-names';
 import {
   headerAmounts,
   InstantCommissionProgramV2ViewModel,
@@ -40,8 +45,9 @@ import {
   InstantCommissionProgressCard,
 } from '../widgets/instant-commission-cards';
 import { showEligibilityLimit, startBeritaAcaraSigning } from '../widgets/instant-commission-flows';
+import { OjkLogo } from '../widgets/instant-commission-logos';
 import { instantCommissionStyles as frame, PageSpinner } from '../widgets/instant-commission-widgets';
-import { canSign } from './instant-commission-list-views';
+import { canSign } from './instant-commission-application-list';
 import styles from './instant-commission-program-view.module.css';
 
 type Model = InstantCommissionProgramV2ViewModel;
@@ -89,6 +95,7 @@ function simulate(navigator: NavigatorState, model: Model): Promise<unknown> {
 
 const HEADER_BACKGROUND_PATH = 'agentapp/instant_commission/landing/header-main-bg.png';
 const HEADER_ILLUSTRATION_PATH = 'agentapp/instant_commission/landing/header-main-illustration.png';
+const HELP_ILLUSTRATION_PATH = 'agentapp/instant_commission/landing/help-illustration.png';
 
 /** The header's hosted background over the programme blue, which shows while it loads. */
 const headerBackground = () => ({
@@ -318,8 +325,14 @@ function ContentSections({ model }: { model: Model }) {
           Layanan Komisi Instan Zelkora didukung oleh {partner?.name ?? ''} yang terdaftar dan diawasi oleh
           OJK
         </p>
-        {partner?.logoIntroUrl &&
-          ImageHelper.imageLoader(partner.logoIntroUrl, { height: partner.logoIntroHeight, fit: 'contain' })}
+        <div className={styles.partnerLogos}>
+          {partner?.logoIntroUrl &&
+            ImageHelper.imageLoader(partner.logoIntroUrl, {
+              height: partner.logoIntroHeight,
+              fit: 'contain',
+            })}
+          <OjkLogo height={32} />
+        </div>
       </section>
       <div className={styles.thick} />
       <section className={styles.content} data-section="5">
@@ -348,17 +361,25 @@ function ContentSections({ model }: { model: Model }) {
         />
       </section>
       <section className={styles.content} data-section="6">
-        <div className={styles.helpCard}>
+        <div
+          className={styles.helpCard}
+          style={{
+            backgroundImage: `url(${ImageHelper.composeUnenhancedRemoteImageURL(HELP_ILLUSTRATION_PATH)})`,
+          }}
+        >
           <span className={styles.helpText}>
             <strong>Butuh Bantuan?</strong>
             <span className={styles.benefitText}>Hubungi kami untuk bantuan lebih lanjut</span>
           </span>
-          <HelpCenterIconWidget
-            services={help}
-            helpCenterPage={HelpCenterPage.instantCommissionPage}
-            pageSource={HelpCenterPageSource.other}
-            buttonLabel="Bantuan"
-          />
+          <ZelIconSvg icon={ZelIconsSvg.chevronRight} width={24} height={24} />
+          {/* The whole card opens the help centre: its button lies, unseen, over the card. */}
+          <span className={styles.helpTapArea}>
+            <HelpCenterIconWidget
+              services={help}
+              helpCenterPage={HelpCenterPage.instantCommissionPage}
+              pageSource={HelpCenterPageSource.other}
+            />
+          </span>
         </div>
       </section>
     </>
@@ -410,13 +431,16 @@ function ProgramPage({ model }: { model: Model }) {
   const opening = useRef(false);
   const { isScrolled, isPastHalfScreen } = useScrollState(scrollRef);
   useScrollDepth(scrollRef, model, !model.busy);
-  const solid = isScrolled || model.showsMaintenance;
+  const solid = isScrolled || model.showsMaintenance || model.hasError;
   const back = () => {
     model.trackLogEvent('komisiInstan_Landing_Back');
     navigator.pop();
   };
   const showBottomBar =
-    !model.maintenanceScreenEnabled && (isPastHalfScreen || model.hasApplied) && !model.busy;
+    !model.maintenanceScreenEnabled &&
+    (isPastHalfScreen || model.hasApplied) &&
+    !model.busy &&
+    !model.hasError;
   const dataDiri = () =>
     void navigator.pushNamed(
       model.isRegistered
@@ -436,7 +460,9 @@ function ProgramPage({ model }: { model: Model }) {
           title="Komisi Instan"
           onBack={back}
           actions={
-            model.featureToggles.icpApplicationEligibilityEnabled && !model.showsMaintenance
+            model.featureToggles.icpApplicationEligibilityEnabled &&
+            !model.showsMaintenance &&
+            !model.hasError
               ? [
                   <button key="data" type="button" className={styles.dataDiri} onClick={dataDiri}>
                     <ZelIconSvg icon={ZelIconsSvg.user} size={ZelIconsSvgSize.tiny} />
@@ -450,6 +476,8 @@ function ProgramPage({ model }: { model: Model }) {
       <div className={styles.body} ref={scrollRef}>
         {model.busy ? (
           <PageSpinner />
+        ) : model.hasError ? (
+          <ErrorAndRetry onRetry={() => model.retry()} />
         ) : model.showsMaintenance ? (
           <div className={styles.maintenance}>
             <h1 className={styles.headline}>Komisi Instan Sedang Dalam Proses Peningkatan Layanan</h1>
@@ -464,6 +492,14 @@ function ProgramPage({ model }: { model: Model }) {
             <div data-section="1">
               <Header model={model} opening={opening} />
             </div>
+            {model.failedSteps > 0 && (
+              <div className={styles.partFailure}>
+                <PartLoadFailure
+                  text="Sebagian data Komisi Instan tidak dapat dimuat."
+                  onRetry={() => void model.initModel()}
+                />
+              </div>
+            )}
             {model.billPaymentInstantCommissions.length > 0 && <BillSection model={model} />}
             {model.inProgressInstantCommissions.length > 0 && <InProgressSection model={model} />}
             {(model.disbursedAmount ?? 0) > 0 && <DisbursedSection model={model} />}

@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import type { InstantCommissionSecondFormParams } from '@/entities/instant-commission/models/instant-commission-form-params';
 import {
   type AssetEntity,
   RequestType,
   SelectMultiplePicturesViewParam,
-} from '@/features/listing/models/select-multiple-pictures-view-param';
-import { ListingRoutes } from '@/features/listing/route-names';
+} from '@/entities/listing/models/select-multiple-pictures-view-param';
+import { ListingRoutes } from '@/entities/listing/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -23,7 +24,6 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import type { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
 import type { ApplicationFile } from '../models/instant-commission-document';
-import type { InstantCommissionSecondFormParams } from '../models/instant-commission-form-params';
 import {
   InstantCommissionSecondFormViewModel,
   MAX_SPR_PHOTOS,

@@ -2,6 +2,12 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { InstantCommissionSimulationPaymentMethod } from '@/core/constants/instant-commission-status';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import {
+  InstantCommissionIntroductionViewParam,
+  type NewInstantCommissionSimulationViewParam,
+} from '@/entities/instant-commission/models/instant-commission-form-params';
+import { InstantCommissionRegistrationIntroductionViewParam } from '@/entities/instant-commission/models/instant-commission-registration';
+import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -12,12 +18,6 @@ import { FormInput } from '@/shared/widgets/form-input';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import {
-  InstantCommissionIntroductionViewParam,
-  type NewInstantCommissionSimulationViewParam,
-} from '../models/instant-commission-form-params';
-import { InstantCommissionRegistrationIntroductionViewParam } from '../models/instant-commission-registration';
-import { InstantCommissionRoutes } from '../route-names';
-import {
   NewInstantCommissionSimulationViewModel,
   SIMULATION_PERCENTAGE_RULES,
   SIMULATION_TERMS,
@@ -26,8 +26,8 @@ import { showEligibilityLimit } from '../widgets/instant-commission-flows';
 import { instantCommissionStyles as frame } from '../widgets/instant-commission-widgets';
 import styles from './instant-commission-simulation-views.module.css';
 
-const priceFormatter = numberFieldFormatter(WHOLE_NUMBER, { refuseUnreadable: true });
-const percentageFormatter = numberFieldFormatter(SIMULATION_PERCENTAGE_RULES, { refuseUnreadable: true });
+const priceFormatter = numberFieldFormatter(WHOLE_NUMBER);
+const percentageFormatter = numberFieldFormatter(SIMULATION_PERCENTAGE_RULES);
 
 function SimulationPage({
   model,

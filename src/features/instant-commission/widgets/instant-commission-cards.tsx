@@ -5,6 +5,11 @@ import {
   InstantCommissionStatusExtension,
 } from '@/core/constants/instant-commission-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import {
+  type InstantCommission,
+  InstantCommissionHistory,
+} from '@/entities/instant-commission/models/instant-commission';
+import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -15,9 +20,7 @@ import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { LabelSize, ZelLabel } from '@/zel-style-guide/widgets/zel-label';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
-import { type InstantCommission, InstantCommissionHistory } from '../models/instant-commission';
 import { instantCommissionProviders } from '../providers';
-import { InstantCommissionRoutes } from '../route-names';
 import {
   dueChip,
   InstantCommissionBillPaymentWidgetModel,

@@ -1,14 +1,14 @@
+import type {
+  InstantCommissionPaymentSchedule,
+  InstantCommissionVirtualAccount,
+} from '@/entities/instant-commission/models/instant-commission';
+import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
-import type {
-  InstantCommissionPaymentSchedule,
-  InstantCommissionVirtualAccount,
-} from '../models/instant-commission';
-import { InstantCommissionRoutes } from '../route-names';
 import type { BeritaAcaraSigner } from '../view-models/berita-acara-signing';
 import { ICPZavovSignedBottomSheet } from './icp-zavov-signed-bottom-sheet';
 import { InstantCommissionEligibilityDialog } from './instant-commission-dialogs';

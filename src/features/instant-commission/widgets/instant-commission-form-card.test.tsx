@@ -1,8 +1,8 @@
 import { standinAgents } from '@standin/seed/agents';
 import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
+import { InstantCommission } from '@/entities/instant-commission/models/instant-commission';
 import { renderScreen } from '@/test/render-screen';
-import { InstantCommission } from '../models/instant-commission';
 import { InstantCommissionFormCard } from './instant-commission-form-card';
 
 it('draws an application without its project as waiting for the document check, under its status', async () => {

@@ -3,15 +3,15 @@ import { InstantCommissionStatusExtension } from '@/core/constants/instant-commi
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import type { InstantCommission } from '@/entities/instant-commission/models/instant-commission';
+import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { StatusTag } from '@/shared/widgets/status-tag';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
-import type { InstantCommission } from '../models/instant-commission';
 import { instantCommissionProviders } from '../providers';
-import { InstantCommissionRoutes } from '../route-names';
 import { InstantCommissionFormCardViewModel } from '../view-models/instant-commission-form-card-view-model';
 import { openBillPayment, startBeritaAcaraSigning } from './instant-commission-flows';
 import styles from './instant-commission-form-card.module.css';

@@ -1,17 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { LeadAssignmentStatus } from '@/core/constants/lead-status';
+import {
+  LeadOfferConfirmationRequest,
+  LeadOfferDetail,
+} from '@/entities/lead-offer/models/lead-offer-detail';
+import {
+  LeadAssignmentMethod,
+  LeadOfferList,
+  LeadOfferListItem,
+  toPhoneTime,
+} from '@/entities/lead-offer/models/lead-offer-list';
+import { ZelLeadResponse } from '@/entities/lead-offer/models/zel-lead-response';
 import { composeWhatsAppTemplate, whatsAppDigits } from './first-contact';
-import { LeadOfferConfirmationRequest, LeadOfferDetail } from './lead-offer-detail';
-import { LeadAssignmentMethod, LeadOfferList, LeadOfferListItem, toPhoneTime } from './lead-offer-list';
-import { ZelLeadResponse } from './zel-lead-response';
 
 describe('a waiting offer', () => {
   it.each([
     [{ projectMinPrice: 500_000_000 }, ''],
     [{ projectMaxPrice: 500_000_000 }, ''],
     [{ projectMinPrice: 750_000_000, projectMaxPrice: 750_000_000 }, 'Rp750 juta'],
-    [{ projectMinPrice: 500_000_000, projectMaxPrice: 1_200_000_000 }, 'Rp500 juta - Rp1.2 miliar'],
+    [{ projectMinPrice: 500_000_000, projectMaxPrice: 1_200_000_000 }, 'Rp500 juta - Rp1,2 miliar'],
   ])('prices %j as %j', (prices, text) => {
     expect(LeadOfferListItem.getPrice(LeadOfferListItem.fromJson(prices))).toBe(text);
   });

@@ -5,13 +5,16 @@ import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { LeadPerformanceApi } from '@/entities/lead-offer/apis/lead-performance-api';
+import {
+  LeadPerformanceReportResponse as R,
+  toIso8601StringWithTz,
+} from '@/entities/lead-offer/models/lead-performance';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { LeadPerformanceApi } from '../apis/lead-performance-api';
-import { LeadPerformanceReportResponse as R, toIso8601StringWithTz } from '../models/lead-performance';
-import { leadOfferProviders } from '../providers';
 import {
   ExclusiveAgentLeadPerformanceViewModel,
   getWeekRangeLabel,

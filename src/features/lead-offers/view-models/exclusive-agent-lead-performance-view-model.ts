@@ -1,15 +1,15 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { Selections } from '@/core/models/selections/selections';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import { Formatter } from '@/shared/utils/formatter';
-import { RefreshController } from '@/shared/widgets/pull-to-load';
-import type { LeadPerformanceApi } from '../apis/lead-performance-api';
+import type { LeadPerformanceApi } from '@/entities/lead-offer/apis/lead-performance-api';
 import {
   LeadPerformanceReportResponse,
   LeadsPerformanceScore,
   LeadsPerformanceScoreColor,
-} from '../models/lead-performance';
+} from '@/entities/lead-offer/models/lead-performance';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Formatter } from '@/shared/utils/formatter';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
 
 export interface ExclusiveAgentLeadPerformanceDependencies {
   readonly leadPerformanceApi: Pick<LeadPerformanceApi, 'getAgentLeadPerformanceReport'>;

@@ -8,8 +8,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SeamlessLeadsCRMApi } from '@/features/leads/apis/seamless-leads-crm-api';
-import { leadsProviders } from '@/features/leads/providers';
+import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import { leadsProviders } from '@/entities/lead/providers';
 import { signedInGraph } from '@/test/signed-in';
 import { LeadActivityReportSelectDateBottomSheet } from '../widgets/lead-activity-report-widget';
 import {

@@ -5,8 +5,8 @@ import type { Agent } from '@/core/models/agent/agent';
 import { ExclusiveAgentWarningLetter } from '@/core/models/agent/exclusive-agent-warning-letter';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { SeamlessLeadsCRMApi } from '@/features/leads/apis/seamless-leads-crm-api';
-import type { LeadsTotalActivitiesReportResponse } from '@/features/leads/models/leads-progress';
+import type { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import type { LeadsTotalActivitiesReportResponse } from '@/entities/lead/models/leads-progress';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 

@@ -1,20 +1,64 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { LeadStatus } from '@/core/constants/lead-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
+import { type ApiResponse, isSuccess } from '@/core/http/api-response';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 
 /**
  * How an answer to an offer ended: done; refused by the back end (the offer is gone or taken, shown as
- * the expired-or-taken sheet); failed with an error; or not sent, because one for the offer is in flight.
+ * the expired-or-taken sheet); failed (no answer, or one that decides nothing: the offer may still wait,
+ * and a retry is the same attempt); or not sent, because one for the offer is in flight.
  */
 export type OfferAnswer = 'done' | 'refused' | 'error' | 'busy';
 
-/** Keeps one answer per offer in flight: a second accept or reject of the same offer is not sent. */
+type AnswerKind = 'accept' | 'reject';
+
+/**
+ * The answers of a screen's offers: one flow per offer at a time (a second tap on "Terima" while its sheet
+ * is open or its request in flight is dropped), one request in flight per offer, and one attempt per
+ * answer, whose request id is kept across retries until the back end has decided.
+ */
 export class AnswersInFlight {
   private readonly offers = new Set<string>();
+  private readonly flows = new Set<string>();
+  private readonly attempts = new Map<string, SubmitAttempt>();
 
   has(offerGuid: string): boolean {
     return this.offers.has(offerGuid);
+  }
+
+  /** The whole answer flow of an offer (its sheet, its request, what follows), once at a time. */
+  async flow(offerGuid: string, run: () => Promise<void>): Promise<void> {
+    if (this.flows.has(offerGuid)) return;
+    this.flows.add(offerGuid);
+    try {
+      await run();
+    } finally {
+      this.flows.delete(offerGuid);
+    }
+  }
+
+  /** The attempt of one answer to an offer: the request id its requests carry until it is settled. */
+  attempt(offerGuid: string, kind: AnswerKind): SubmitAttempt {
+    const key = `${kind} ${offerGuid}`;
+    let attempt = this.attempts.get(key);
+    if (!attempt) {
+      attempt = new SubmitAttempt();
+      this.attempts.set(key, attempt);
+    }
+    return attempt;
+  }
+
+  /**
+   * What an answer's response says, its attempt settled when the back end decided: a success is done, a
+   * refusal means the offer is no longer there to answer, anything else decides nothing.
+   */
+  outcome(response: ApiResponse<unknown>, attempt: SubmitAttempt): OfferAnswer {
+    const status = response.response.status;
+    if (!endsAttempt(status)) return 'error';
+    attempt.settle();
+    return isSuccess(response) ? 'done' : 'refused';
   }
 
   async run(offerGuid: string, send: () => Promise<OfferAnswer>): Promise<OfferAnswer> {

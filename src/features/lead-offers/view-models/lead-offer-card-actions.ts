@@ -1,5 +1,5 @@
+import type { LeadOfferListItem } from '@/entities/lead-offer/models/lead-offer-list';
 import { whatsAppDigits } from '../models/first-contact';
-import type { LeadOfferListItem } from '../models/lead-offer-list';
 import type { LeadOfferListViewModel } from './lead-offer-list-view-model';
 
 /** What the card flows need of the screen that shows the cards. */
@@ -59,6 +59,15 @@ export async function rejectFromCard(
   item: LeadOfferListItem,
 ): Promise<void> {
   model.trackLogEvent('crm-click_button', { button_name: 'reject', attribute: place.attribute });
+  await model.answerOnce(item, () => rejectConfirmed(model, ui, place, item));
+}
+
+async function rejectConfirmed(
+  model: LeadOfferListViewModel,
+  ui: LeadOfferCardUi,
+  place: LeadOfferCardPlace,
+  item: LeadOfferListItem,
+): Promise<void> {
   const projectName = item.developerProjectName ?? '';
   if (!(await ui.confirmReject(projectName))) return;
   const outcome = await ui.withLoading(() => model.rejectLeadOffer(item));
@@ -82,6 +91,16 @@ export async function acceptFromCard(
   item: LeadOfferListItem,
 ): Promise<void> {
   model.trackLogEvent('crm-click_button', { button_name: 'accept', attribute: place.attribute });
+  // A second tap while the waiting sheet is open or the accept in flight is dropped.
+  await model.answerOnce(item, () => acceptConfirmed(model, ui, place, item));
+}
+
+async function acceptConfirmed(
+  model: LeadOfferListViewModel,
+  ui: LeadOfferCardUi,
+  place: LeadOfferCardPlace,
+  item: LeadOfferListItem,
+): Promise<void> {
   const clientName = item.clientName ?? '';
   const projectName = item.developerProjectName ?? '';
   if (!(await ui.confirmAccept(clientName, projectName))) return;

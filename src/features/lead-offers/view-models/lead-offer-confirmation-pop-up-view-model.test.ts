@@ -1,7 +1,8 @@
 import { standinPath } from '@standin/backends';
+import { standinLeadState } from '@standin/modules/leads';
 import { errorResponse } from '@standin/respond';
 import { standinAgents } from '@standin/seed/agents';
-import { standinServer } from '@standin/testing';
+import { overrideWithError, standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
@@ -9,14 +10,14 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ServerClock } from '@/core/time/server-clock';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { leadsProviders } from '@/features/leads/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
-import { itSurvivesFaults } from '@/test/fault-matrix';
+import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { LeadOfferApi } from '../apis/lead-offer-api';
-import { leadOfferProviders } from '../providers';
 import { LeadOfferConfirmationPopUpViewModel } from './lead-offer-confirmation-pop-up-view-model';
 
 const ARIF = '0ffe0000-0000-4000-8000-000000000001';
@@ -106,6 +107,51 @@ describe('the offer pop-up', () => {
     );
     expect([await model.acceptLeadOffer(), model.busy]).toEqual(['error', false]);
     expect(await model.rejectLeadOffer()).toBe('refused');
+  });
+});
+
+describe('"Terima" under faults', () => {
+  const outcomes = new WeakMap<LeadOfferConfirmationPopUpViewModel, string>();
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await yusufGraph();
+  });
+  const accept = async (model: LeadOfferConfirmationPopUpViewModel) => {
+    outcomes.set(model, await model.acceptLeadOffer());
+  };
+  itSubmitsOnce<LeadOfferConfirmationPopUpViewModel>({
+    endpoint: { method: 'post', backend: 'lead', path: '/api/agentapp/leads/primary/assignments/accept' },
+    create: async () => {
+      const model = popUp(graph);
+      await model.initModel();
+      return model;
+    },
+    submit: accept,
+    // "busy" is the dropped tap; the first tap's answer is what the agent sees.
+    succeeded: (model) => outcomes.get(model) === 'done' || (outcomes.get(model) === 'busy' && !model.busy),
+    madeCount: () => standinLeadState.leads.filter((l) => l.agentGuid === standinAgents.yusuf.guid).length,
+  });
+
+  it('keeps the pop-up after a 500: the offer still waits, and the retry takes it', async () => {
+    const model = popUp(graph);
+    await model.initModel();
+    overrideWithError('post', 'lead', '/api/agentapp/leads/primary/assignments/accept', 500);
+    expect(await model.acceptLeadOffer()).toBe('error');
+    standinServer.resetHandlers();
+    expect(await model.acceptLeadOffer()).toBe('done');
+  });
+
+  it('runs one accept flow for two taps in one task, whatever the first waits for', async () => {
+    const model = popUp(graph);
+    let release: () => void = () => {};
+    const flow = vi.fn(async () => {});
+    flow.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    const [first, second] = [model.answerOnce(flow), model.answerOnce(flow)];
+    release();
+    await Promise.all([first, second]);
+    expect(flow).toHaveBeenCalledTimes(1);
+    await model.answerOnce(flow);
+    expect(flow).toHaveBeenCalledTimes(2);
   });
 });
 

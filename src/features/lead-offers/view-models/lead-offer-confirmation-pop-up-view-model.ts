@@ -6,17 +6,17 @@ import {
   mapLeadQualifierPreferenceTypeKey,
 } from '@/core/constants/lead-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
+import { isNotFound, isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ServerClock } from '@/core/time/server-clock';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import { LeadOfferDetail } from '@/entities/lead-offer/models/lead-offer-detail';
+import { toPhoneTime } from '@/entities/lead-offer/models/lead-offer-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { LeadOfferApi } from '../apis/lead-offer-api';
 import { composeWhatsAppTemplate } from '../models/first-contact';
-import { LeadOfferDetail } from '../models/lead-offer-detail';
-import { toPhoneTime } from '../models/lead-offer-list';
 import { AnswersInFlight, markInContactByAgent, type OfferAnswer, trackQuietly } from './lead-offer-answers';
 
 export interface LeadOfferConfirmationPopUpDependencies {
@@ -36,6 +36,8 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
   leadOfferDetail: LeadOfferDetail | undefined;
   agent: Agent | undefined;
   leadQualifierPreferences = new Map<LeadQualifierPreferencesType, string>();
+  /** The back end offers no such offer to this agent: the page says so, without "Tolak" and "Terima". */
+  notFound = false;
   private readonly answers = new AnswersInFlight();
 
   constructor(
@@ -95,8 +97,11 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
     }
+    let loaded = false;
     try {
       const response = await this.deps.leadOfferApi.getLeadOfferDetail(this.leadAssignmentGUID);
+      loaded = isSuccess(response);
+      this.notFound = isNotFound(response);
       // Whatever the status: a refusal carries no payload, so no detail is shown.
       this.leadOfferDetail = response.data.data;
       this.leadQualifierPreferences = new Map();
@@ -109,6 +114,8 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
     }
+    // An offer that could not be read is not one to answer: the error page, with "Coba Lagi".
+    if (!loaded && !this.notFound) this.handleError(() => void this.initModel());
     trackQuietly(this.deps.trackingService, 'crm-open_page', this.withAttribute({ page_name: PAGE_NAME }));
     this.setBusy(false);
   }
@@ -128,13 +135,23 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
     };
   }
 
-  /** 'done', 'refused' (any refusal: the offer is gone), 'error' (the pop-up stays), or 'busy'. */
+  /** The accept or reject flow of the pop-up (its sheet, request and outcome), once at a time. */
+  answerOnce(flow: () => Promise<void>): Promise<void> {
+    return this.answers.flow(this.leadAssignmentGUID, flow);
+  }
+
+  /**
+   * 'done', 'refused' (the back end refused: the offer is gone), 'error' (no answer or one that decides
+   * nothing: the pop-up stays, and a retry is the same attempt), or 'busy'.
+   */
   acceptLeadOffer(): Promise<OfferAnswer> {
     return this.answers.run(this.leadAssignmentGUID, async () => {
       this.setBusy(true);
       try {
-        const response = await this.deps.leadOfferApi.acceptLeadOffer(this.request());
-        if (!isSuccess(response)) return 'refused';
+        const attempt = this.answers.attempt(this.leadAssignmentGUID, 'accept');
+        const response = await this.deps.leadOfferApi.acceptLeadOffer(this.request(), attempt.requestId);
+        const answer = this.answers.outcome(response, attempt);
+        if (answer !== 'done') return answer;
         const detail = this.leadOfferDetail;
         const marketType = detail ? LeadOfferDetail.propertyMarketType(detail) : undefined;
         const payload = response.data.data;
@@ -161,8 +178,9 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
     return this.answers.run(this.leadAssignmentGUID, async () => {
       this.setBusy(true);
       try {
-        const response = await this.deps.leadOfferApi.rejectLeadOffer(this.request());
-        if (!isSuccess(response)) return 'refused';
+        const attempt = this.answers.attempt(this.leadAssignmentGUID, 'reject');
+        const response = await this.deps.leadOfferApi.rejectLeadOffer(this.request(), attempt.requestId);
+        if (this.answers.outcome(response, attempt) !== 'done') return 'refused';
         const detail = this.leadOfferDetail;
         const marketType = detail ? LeadOfferDetail.propertyMarketType(detail) : undefined;
         trackQuietly(this.deps.trackingService, 'crm-get_response', {

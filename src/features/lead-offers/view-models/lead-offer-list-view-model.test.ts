@@ -1,17 +1,19 @@
 import { standinPath } from '@standin/backends';
+import { standinLeadState } from '@standin/modules/leads';
 import { errorResponse } from '@standin/respond';
 import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import { leadsProviders } from '@/features/leads/providers';
+import { leadsProviders } from '@/entities/lead/providers';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
-import { itSurvivesFaults } from '@/test/fault-matrix';
+import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { leadOfferProviders } from '../providers';
 import { leadOfferListViewModel } from '../views/lead-offer-list-view';
+import { acceptFromCard, type LeadOfferCardUi } from './lead-offer-card-actions';
 
 const yusuf = standinAgents.yusuf;
 const WAITING = '/api/agentapp/leads/assignments/waiting';
@@ -94,6 +96,57 @@ describe('the offer list', () => {
   });
 });
 
+describe('"Terima" on a card', () => {
+  const outcomes = new WeakMap<object, string>();
+  const cards = new WeakMap<object, ReturnType<typeof arif>>();
+  const arif = (model: ReturnType<typeof leadOfferListViewModel>) => {
+    const offer = model.leadOffers.find((o) => o.clientName === 'Arif Rahman');
+    if (!offer) throw new Error('the seed gives Yusuf Arif');
+    return offer;
+  };
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await signedInGraph(yusuf.guid, [leadOfferProviders, leadsProviders]);
+  });
+  itSubmitsOnce<ReturnType<typeof leadOfferListViewModel>>({
+    endpoint: { method: 'post', backend: 'lead', path: '/api/agentapp/leads/primary/assignments/accept' },
+    create: async () => {
+      const model = leadOfferListViewModel(graph, false);
+      await model.initModel();
+      cards.set(model, arif(model));
+      return model;
+    },
+    // The card tapped stays the same: the list may reload beneath it.
+    submit: async (model) => {
+      const outcome = await model.acceptLeadOffer(cards.get(model) ?? arif(model));
+      if (outcome !== 'busy') outcomes.set(model, outcome);
+    },
+    succeeded: (model) => outcomes.get(model) === 'done',
+    madeCount: () => standinLeadState.leads.filter((l) => l.agentGuid === yusuf.guid).length,
+  });
+
+  it('opens one waiting sheet for two taps in one task, and sends once', async () => {
+    const model = leadOfferListViewModel(graph, false);
+    await model.initModel();
+    const offer = arif(model);
+    const accept = vi.spyOn(model, 'acceptLeadOffer');
+    let confirm: (yes: boolean) => void = () => {};
+    const ui = {
+      confirmAccept: vi.fn(() => new Promise<boolean>((resolve) => (confirm = resolve))),
+      withLoading: <T>(work: () => Promise<T>) => work(),
+      showAcceptSuccess: async () => false,
+      showSnackBar: vi.fn(),
+      showExpiredTaken: vi.fn(),
+    } as unknown as LeadOfferCardUi;
+    const place = { attribute: 'list lead offer', reloadAfterError: true };
+    const taps = [acceptFromCard(model, ui, place, offer), acceptFromCard(model, ui, place, offer)];
+    confirm(true);
+    await Promise.all(taps);
+    expect(ui.confirmAccept).toHaveBeenCalledTimes(1);
+    expect(accept).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('answering an offer from a card', () => {
   it('accepts it once: a second answer while the first is in flight is not sent', async () => {
     const { model } = await yusufModel();
@@ -111,9 +164,11 @@ describe('answering an offer from a card', () => {
   });
 
   it.each([
-    ['taken by another agent', 'Bella Safitri', undefined],
-    ['refused without a reason the app knows', 'Candra Wijaya', 500],
-  ])('tells an offer %s as gone', async (_, client, status) => {
+    ['taken by another agent', 'Bella Safitri', undefined, 'refused'],
+    ['refused without a reason the app knows', 'Candra Wijaya', 400, 'refused'],
+    // A 500 decides nothing: the offer may still wait, so it is a failure the agent may try again.
+    ['answered 500', 'Candra Wijaya', 500, 'error'],
+  ] as const)('tells an offer %s as %s', async (_, client, status, outcome) => {
     const { model } = await yusufModel();
     await model.initModel();
     const offer = model.leadOffers.find((o) => o.clientName === client);
@@ -125,7 +180,7 @@ describe('answering an offer from a card', () => {
         ),
       );
     }
-    expect(await model.acceptLeadOffer(offer)).toBe('refused');
+    expect(await model.acceptLeadOffer(offer)).toBe(outcome);
   });
 
   it('logs the answer with the market type, and an error is told apart from a refusal', async () => {

@@ -6,15 +6,19 @@ import { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ServerClock } from '@/core/time/server-clock';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import {
+  LeadOfferListItem,
+  marketTypeOfKey,
+  toPhoneTime,
+} from '@/entities/lead-offer/models/lead-offer-list';
+import { ZelLeadResponse } from '@/entities/lead-offer/models/zel-lead-response';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
-import type { LeadOfferApi } from '../apis/lead-offer-api';
 import { composeWhatsAppTemplate } from '../models/first-contact';
-import { LeadOfferListItem, marketTypeOfKey, toPhoneTime } from '../models/lead-offer-list';
-import { ZelLeadResponse } from '../models/zel-lead-response';
 import { AnswersInFlight, markInContactByAgent, type OfferAnswer, trackQuietly } from './lead-offer-answers';
 
 export interface LeadOfferListDependencies {
@@ -178,17 +182,24 @@ export class LeadOfferListViewModel extends BaseViewModel {
     return this.answer(item, 'reject');
   }
 
+  /** An offer's accept or reject flow (its sheet, request and outcome), once at a time per offer. */
+  answerOnce(item: LeadOfferListItem, flow: () => Promise<void>): Promise<void> {
+    return this.answers.flow(item.guid ?? '', flow);
+  }
+
   private answer(item: LeadOfferListItem, kind: 'accept' | 'reject'): Promise<OfferAnswer> {
     return this.answers.run(item.guid ?? '', async () => {
       this.setBusy(true);
       try {
         const request = { leadGuid: item.leadGUID ?? '', leadAssignmentGuid: item.guid ?? '' };
+        const attempt = this.answers.attempt(item.guid ?? '', kind);
         const response =
           kind === 'accept'
-            ? await this.deps.leadOfferApi.acceptLeadOffer(request)
-            : await this.deps.leadOfferApi.rejectLeadOffer(request);
-        const success = isSuccess(response);
-        if (!success && ZelLeadResponse.isLeadOfferInvalid(response.data)) {
+            ? await this.deps.leadOfferApi.acceptLeadOffer(request, attempt.requestId)
+            : await this.deps.leadOfferApi.rejectLeadOffer(request, attempt.requestId);
+        const answer = this.answers.outcome(response, attempt);
+        const success = answer === 'done';
+        if (answer === 'refused' && ZelLeadResponse.isLeadOfferInvalid(response.data)) {
           this.setBusy(false);
           return 'refused';
         }
@@ -203,7 +214,7 @@ export class LeadOfferListViewModel extends BaseViewModel {
         }
         void this.refreshList();
         this.setBusy(false);
-        return success ? 'done' : 'refused';
+        return answer;
       } catch (error) {
         void this.deps.errorReportingService.captureError(error);
         this.setBusy(false);

@@ -1,8 +1,8 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import { AgentLeadOfferStatus } from '@/core/models/agent/agent-lead-offer-status';
+import type { LeadsZelLeadApi } from '@/entities/lead-offer/apis/leads-zel-lead-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { LeadsZelLeadApi } from '../apis/leads-zel-lead-api';
 
 export interface LeadsOfferToggleWidgetDependencies {
   readonly leadsZelLeadApi: Pick<LeadsZelLeadApi, 'updateLeadOfferStatus'>;

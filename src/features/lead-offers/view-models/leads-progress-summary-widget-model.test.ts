@@ -1,12 +1,12 @@
 import { standinPath } from '@standin/backends';
 import { issueStandinSession } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { LeadStatus } from '@/core/constants/lead-status';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { LeadsProgressSummaryWidgetModel } from './leads-progress-summary-widget-model';
@@ -20,7 +20,7 @@ const DEFAULTS = [
 ].map((status) => ({ count: 0, status }));
 
 function budiModel(registration?: RegistrationNavigator) {
-  const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
+  const token = String(issueStandinSession(standinAgents.budi.guid).accessToken);
   const { deps } = httpTestDependencies(standinSettings(), async () => token);
   if (registration) deps.navigation = registration;
   return new LeadsProgressSummaryWidgetModel({

@@ -1,8 +1,8 @@
 import { LeadStatus } from '@/core/constants/lead-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import { type LeadsProgressCardValue, progressCards } from '@/features/leads/models/leads-progress';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { type LeadsProgressCardValue, progressCards } from '@/entities/lead/models/leads-progress';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
 export interface LeadsProgressSummaryWidgetDependencies {

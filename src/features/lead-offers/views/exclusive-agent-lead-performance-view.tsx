@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { Selections } from '@/core/models/selections/selections';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { LeadPerformanceApi } from '@/entities/lead-offer/apis/lead-performance-api';
+import { LeadPerformanceReportResponse as R } from '@/entities/lead-offer/models/lead-performance';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -15,12 +18,9 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
+import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { LeadPerformanceApi } from '../apis/lead-performance-api';
-import { LeadPerformanceReportResponse as R } from '../models/lead-performance';
-import { leadOfferProviders } from '../providers';
 import { ExclusiveAgentLeadPerformanceViewModel } from '../view-models/exclusive-agent-lead-performance-view-model';
 import styles from './lead-performance.module.css';
 
@@ -215,12 +215,13 @@ function WeekPicker({
   return (
     <div className={styles.picker}>
       {options.map((option) => (
-        <ZelRadio
+        <ZelSelectableRow
           key={option.id ?? 0}
-          value={option.id ?? 0}
-          groupValue={picked?.id ?? 0}
+          kind="radio"
+          controlFirst
+          checked={(option.id ?? 0) === (picked?.id ?? 0)}
           label={option.title ?? ''}
-          onChanged={(value) => setPicked(options.find((o) => (o.id ?? 0) === value))}
+          onSelect={() => setPicked(option)}
         />
       ))}
       <ZelButtonV3

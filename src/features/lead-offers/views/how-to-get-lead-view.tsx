@@ -6,9 +6,9 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { Agent } from '@/core/models/agent/agent';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { AccountRoutes } from '@/features/account/route-names';
-import { ProfileRoutes } from '@/features/profile/route-names';
-import { ProjectRoutes } from '@/features/projects/route-names';
+import { AccountRoutes } from '@/entities/account/route-names';
+import { ProfileRoutes } from '@/entities/profile/route-names';
+import { ProjectRoutes } from '@/entities/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviders } from '@/platform/providers/provider-container';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import type { LeadOfferAcceptSuccessPopUpViewParam } from '@/entities/lead-offer/models/lead-offer-params';
 import { getZelAnimation, ZelAnimation } from '@/shared/helpers/animation-helpers';
-import type { LeadOfferAcceptSuccessPopUpViewParam } from '../models/lead-offer-params';
 import styles from './lead-offer-views.module.css';
 
 /**

@@ -4,27 +4,30 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ServerClock } from '@/core/time/server-clock';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { leadsProviders } from '@/features/leads/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import { LeadOfferDetail } from '@/entities/lead-offer/models/lead-offer-detail';
+import type { LeadOfferConfirmationPopUpViewParam } from '@/entities/lead-offer/models/lead-offer-params';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { PriceRange } from '@/shared/utils/price-format';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelCountDown } from '@/shared/widgets/zel-count-down';
 import { ZelLineDivider } from '@/shared/widgets/zel-divider';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { LeadOfferApi } from '../apis/lead-offer-api';
-import { LeadOfferDetail } from '../models/lead-offer-detail';
-import type { LeadOfferConfirmationPopUpViewParam } from '../models/lead-offer-params';
-import { leadOfferProviders } from '../providers';
 import { contactNewClient, FAILED_MESSAGE, REJECTED_MESSAGE } from '../view-models/lead-offer-card-actions';
 import { LeadOfferConfirmationPopUpViewModel } from '../view-models/lead-offer-confirmation-pop-up-view-model';
 import { LeadAssignmentMethodLabel } from '../widgets/lead-assignment-method-label';
@@ -69,7 +72,8 @@ export function LeadOfferConfirmationPopUpView({ param }: { param: LeadOfferConf
 function useCanRespond(model: LeadOfferConfirmationPopUpViewModel) {
   const [canRespond, setCanRespond] = useState<boolean | undefined>(undefined);
   const [isCountdownEnded, setCountdownEnded] = useState(false);
-  const loaded = !model.busy;
+  // A load that failed decides nothing: its retry is the first load.
+  const loaded = !model.busy && !model.hasError;
   useEffect(() => {
     if (loaded && canRespond === undefined && !isCountdownEnded) setCanRespond(model.isWaiting);
   }, [loaded, canRespond, isCountdownEnded, model]);
@@ -82,6 +86,11 @@ function useCanRespond(model: LeadOfferConfirmationPopUpViewModel) {
 
 async function accept(model: LeadOfferConfirmationPopUpViewModel, navigator: NavigatorState) {
   model.trackClick('accept');
+  // A second tap while the waiting sheet is open or the accept in flight is dropped.
+  await model.answerOnce(() => acceptConfirmed(model, navigator));
+}
+
+async function acceptConfirmed(model: LeadOfferConfirmationPopUpViewModel, navigator: NavigatorState) {
   const detail = model.leadOfferDetail;
   const clientName = detail?.name ?? '';
   const projectName = detail?.projectName ?? '';
@@ -121,16 +130,27 @@ async function accept(model: LeadOfferConfirmationPopUpViewModel, navigator: Nav
 
 async function reject(model: LeadOfferConfirmationPopUpViewModel, navigator: NavigatorState) {
   model.trackClick('reject');
-  if (!(await confirmRejectOffer(navigator, model.leadOfferDetail?.projectName ?? ''))) return;
-  const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.rejectLeadOffer());
-  if (outcome === 'busy') return;
-  showOfferSnackBar(outcome === 'done' ? REJECTED_MESSAGE : FAILED_MESSAGE, outcome === 'done');
-  navigator.pop(true);
+  await model.answerOnce(async () => {
+    if (!(await confirmRejectOffer(navigator, model.leadOfferDetail?.projectName ?? ''))) return;
+    const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.rejectLeadOffer());
+    if (outcome === 'busy') return;
+    showOfferSnackBar(outcome === 'done' ? REJECTED_MESSAGE : FAILED_MESSAGE, outcome === 'done');
+    navigator.pop(true);
+  });
 }
 
 function PopUpPage({ model }: { model: LeadOfferConfirmationPopUpViewModel }) {
   const navigator = useNavigator();
   const { canRespond, end } = useCanRespond(model);
+  if (model.notFound)
+    return <NotFoundPage title="Tawaran Leads Tidak Ditemukan" onBack={() => navigator.pop()} />;
+  if (model.hasError)
+    return (
+      <div className={styles.page} data-testid="lead_offer_confirmation_pop_up">
+        <ZelNavigationTopWidget title="" onBack={() => navigator.pop()} />
+        <ErrorAndRetry onRetry={() => model.retry()} />
+      </div>
+    );
   const detail = model.leadOfferDetail;
   const enabled = canRespond && !model.busy;
   const revamp = model.enableLeadsAllocationInfoRevamp;

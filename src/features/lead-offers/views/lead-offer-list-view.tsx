@@ -3,8 +3,13 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ServerClock } from '@/core/time/server-clock';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { leadsProviders } from '@/features/leads/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import { LeadOfferListItem } from '@/entities/lead-offer/models/lead-offer-list';
+import { LeadOfferConfirmationPopUpViewParam } from '@/entities/lead-offer/models/lead-offer-params';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
+import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -15,11 +20,6 @@ import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { LeadOfferApi } from '../apis/lead-offer-api';
-import { LeadOfferListItem } from '../models/lead-offer-list';
-import { LeadOfferConfirmationPopUpViewParam } from '../models/lead-offer-params';
-import { leadOfferProviders } from '../providers';
-import { LeadOfferRoutes } from '../route-names';
 import {
   acceptFromCard,
   type LeadOfferCardPlace,

@@ -4,9 +4,9 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { ExclusiveAgentWarningLetter } from '@/core/models/agent/exclusive-agent-warning-letter';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SeamlessLeadsCRMApi } from '@/features/leads/apis/seamless-leads-crm-api';
-import { leadsProviders } from '@/features/leads/providers';
-import { ProfileRoutes } from '@/features/profile/route-names';
+import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -206,6 +206,7 @@ export function LeadActivityReportSelectDateBottomSheet({
       <span className={styles.fieldLabel}>{label}</span>
       {value ? (
         <input
+          key="chosen"
           className={styles.input}
           aria-label={label}
           value={Formatter.formatDateTime(value, 'dd MMM yyyy')}

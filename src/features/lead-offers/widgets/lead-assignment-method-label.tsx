@@ -1,8 +1,8 @@
+import { LeadAssignmentMethod } from '@/entities/lead-offer/models/lead-offer-list';
 import { colorVars } from '@/shared/utils/color-vars';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { LeadAssignmentMethod } from '../models/lead-offer-list';
 import styles from './lead-offer-widgets.module.css';
 
 const LOOK = {

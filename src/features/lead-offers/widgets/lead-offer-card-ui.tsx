@@ -1,10 +1,10 @@
+import { LeadOfferAcceptSuccessPopUpViewParam } from '@/entities/lead-offer/models/lead-offer-params';
+import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import { LeadOfferAcceptSuccessPopUpViewParam } from '../models/lead-offer-params';
-import { LeadOfferRoutes } from '../route-names';
 import type { LeadOfferCardUi } from '../view-models/lead-offer-card-actions';
 import {
   confirmAcceptOffer,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { LeadAssignmentMethod } from '@/entities/lead-offer/models/lead-offer-list';
 import { useProviders } from '@/platform/providers/provider-container';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelCountDown } from '@/shared/widgets/zel-count-down';
@@ -8,7 +9,6 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import type { LeadAssignmentMethod } from '../models/lead-offer-list';
 import { LeadAssignmentMethodLabel } from './lead-assignment-method-label';
 import styles from './lead-offer-widgets.module.css';
 

@@ -3,12 +3,13 @@ import { standinAgentState } from '@standin/modules/agent';
 import { errorResponse } from '@standin/respond';
 import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { Agent } from '@/core/models/agent/agent';
 import { AgentLeadOfferStatus } from '@/core/models/agent/agent-lead-offer-status';
+import { AppRoute } from '@/platform/navigator/route';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { renderScreen } from '@/test/render-screen';
 import { leadOfferStatusToast } from '../view-models/leads-offer-toggle-widget-view-model';
@@ -80,7 +81,7 @@ describe('the status toggle', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Ubah' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Ya, Nonaktifkan' }));
-    await vi.waitFor(() => expect(onStatusChanged).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onStatusChanged).toHaveBeenCalledTimes(1));
     expect(screen.getAllByText('Gagal menonaktifkan status.').length).toBeGreaterThan(0);
   });
 
@@ -108,11 +109,25 @@ describe('the home row of waiting offers', () => {
   it('shows the first page newest last, "Lihat Semua" above five, and the coach mark on the first card', async () => {
     await renderScreen(row(), { signedInAs: yusuf.guid });
     const section = await screen.findByTestId('lead_offer_horizontal_list');
-    await vi.waitFor(() => expect(within(section).getAllByTestId('lead_offer_card')).toHaveLength(10));
+    await waitFor(() => expect(within(section).getAllByTestId('lead_offer_card')).toHaveLength(10));
     const cards = within(section).getAllByTestId('lead_offer_card');
     expect(cards[0]).toHaveTextContent('Jihan Aulia');
     expect(cards.at(-1)).toHaveTextContent('Arif Rahman');
     expect(within(section).getByRole('button', { name: 'Lihat Semua' })).toBeInTheDocument();
+    expect(await screen.findByText('Ada Tawaran Leads Baru!')).toBeInTheDocument();
+  });
+
+  it('holds the coach mark back while a dialog covers the page, and shows it once the dialog is closed', async () => {
+    const { navigator } = await renderScreen(row(), { signedInAs: yusuf.guid });
+    void navigator().push(
+      new AppRoute({ settings: { name: 'news' }, kind: 'overlay', builder: () => <p>Kabar</p> }),
+    );
+    const section = await screen.findByTestId('lead_offer_horizontal_list');
+    await waitFor(() => expect(within(section).getAllByTestId('lead_offer_card')).toHaveLength(10));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByText('Ada Tawaran Leads Baru!')).toBeNull();
+
+    navigator().pop();
     expect(await screen.findByText('Ada Tawaran Leads Baru!')).toBeInTheDocument();
   });
 

@@ -1,17 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { leadsProviders } from '@/features/leads/providers';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadOfferListItem } from '@/entities/lead-offer/models/lead-offer-list';
+import { LeadOfferConfirmationPopUpViewParam } from '@/entities/lead-offer/models/lead-offer-params';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
+import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { usePartShown } from '@/shared/base/first-load';
 import { CoachMarkTarget } from '@/shared/widgets/coach-mark-target';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { Skeleton } from '@/shared/widgets/skeleton';
+import { useTourOnTop } from '@/shared/widgets/use-tour-on-top';
 import { useZelCoachMark, ZelCoachMark } from '@/zel-style-guide/helpers/coach-mark-helper/zel-coach-mark';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { LeadOfferListItem } from '../models/lead-offer-list';
-import { LeadOfferConfirmationPopUpViewParam } from '../models/lead-offer-params';
-import { leadOfferProviders } from '../providers';
-import { LeadOfferRoutes } from '../route-names';
 import {
   acceptFromCard,
   type LeadOfferCardPlace,
@@ -72,19 +74,14 @@ function Section({ model }: { model: LeadOfferListViewModel }) {
 function Row({ model }: { model: LeadOfferListViewModel }) {
   const navigator = useNavigator();
   const coachMark = useZelCoachMark();
-  const route = navigator.currentRoute;
-  const started = useRef(false);
   const ui = leadOfferCardUi(navigator);
-
-  useEffect(() => {
-    if (started.current || model.busy || model.isLeadOfferHorizontalListCoachMarkShown) return;
-    const timer = setTimeout(() => {
-      if (!model.leadOfferHorizontalListCoachMarkKey.isAttached || navigator.currentRoute !== route) return;
-      started.current = true;
-      coachMark.startCoachMark();
-    }, 0);
-    return () => clearTimeout(timer);
-  });
+  // On the home the strip may be mounted before it is drawn: the tour waits until it is.
+  const shown = usePartShown();
+  useTourOnTop(
+    shown && !model.busy && !model.isLeadOfferHorizontalListCoachMarkShown,
+    model.leadOfferHorizontalListCoachMarkKey,
+    () => coachMark.startCoachMark(),
+  );
 
   const openOffer = async (item: LeadOfferListItem) => {
     const answered = await navigator.pushNamed(

@@ -1,9 +1,9 @@
+import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { GlimmerStar } from '@/shared/widgets/glimmer-star';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { LeadOfferRoutes } from '../route-names';
 import styles from './lead-offer-list-entry-point-widget.module.css';
 
 /** The banner that leads to the waiting lead offers, with their number; a tap opens the offer list. */

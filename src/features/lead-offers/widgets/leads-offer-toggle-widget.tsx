@@ -4,6 +4,8 @@ import {
   AgentLeadOfferStatus,
   AgentLeadOfferStatusExtension as Status,
 } from '@/core/models/agent/agent-lead-offer-status';
+import { LeadsZelLeadApi } from '@/entities/lead-offer/apis/leads-zel-lead-api';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -14,8 +16,6 @@ import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import { LeadsZelLeadApi } from '../apis/leads-zel-lead-api';
-import { leadOfferProviders } from '../providers';
 import {
   LeadsOfferToggleWidgetViewModel,
   leadOfferStatusToast,

@@ -1,12 +1,12 @@
 import { standinPath } from '@standin/backends';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
-import type { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import type { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { renderScreen } from '@/test/render-screen';
 import { LeadsProgressSumaryWidget } from './leads-progress-summary-widget';
@@ -33,7 +33,7 @@ describe('the lead-progress row', () => {
         });
       }),
     );
-    await renderScreen(<Home />, { signedInAs: STANDIN_BUDI_GUID });
+    await renderScreen(<Home />, { signedInAs: standinAgents.budi.guid });
     expect(await screen.findByRole('button', { name: /Diskusi/ })).toHaveTextContent('1');
     act(() => setRefreshing(true));
     expect(await screen.findByRole('button', { name: /Diskusi/ })).toHaveTextContent('2');
@@ -44,7 +44,7 @@ describe('the lead-progress row', () => {
   });
 
   it('opens the activity tab filtered to the tapped status, in place of the whole stack', async () => {
-    const { navigator } = await renderScreen(<Home />, { signedInAs: STANDIN_BUDI_GUID });
+    const { navigator } = await renderScreen(<Home />, { signedInAs: standinAgents.budi.guid });
     await userEvent.click(await screen.findByRole('button', { name: /Diskusi/ }));
     await waitFor(() => expect(navigator().currentRoute?.name).toBe(MainMenuRoutes.home));
     const param = navigator().currentRoute?.settings.arguments as MainMenuViewParam;

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { LeadStatusExt } from '@/core/constants/lead-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import type { LeadsProgressCardValue } from '@/features/leads/models/leads-progress';
-import { leadsProviders } from '@/features/leads/providers';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { LeadsProgressCardValue } from '@/entities/lead/models/leads-progress';
+import { leadsProviders } from '@/entities/lead/providers';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';

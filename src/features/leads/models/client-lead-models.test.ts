@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
-import { ClientAgentDetail } from '@/features/clients/models/client-agent';
-import { ListingLeadsDeveloperProjectItem } from '@/features/projects/apis/project-api';
-import { ProjectSearchElement } from '@/features/projects/models/project-list';
-import { ClientPreferenceRequest } from './client-preference';
+import { ClientAgentDetail } from '@/entities/client/models/client-agent';
+import { ClientPreferenceRequest } from '@/entities/lead/models/client-preference';
+import { CreateNewClientLeadsRequest } from '@/entities/lead/models/create-new-client-leads';
+import { NO_TRANSACTION_GUID, SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-item';
+import { ListingLeadsDeveloperProjectItem } from '@/entities/project/apis/project-api';
+import { ProjectSearchElement } from '@/entities/project/models/project-list';
 import {
   canSaveNote,
   clientPreferenceValues,
@@ -11,10 +13,8 @@ import {
   oldBudgetLabel,
   validateNote,
 } from './client-preference-values';
-import { CreateNewClientLeadsRequest } from './create-new-client-leads';
 import { isShowDetailButton, isShowUpdateButton } from './lead-card-rules';
 import { NewLeadsPropertyRow, newLeadsPriceText } from './new-leads-property-row';
-import { NO_TRANSACTION_GUID, SeamlessLeadsCRMItem } from './seamless-leads-crm-item';
 
 const detail = (json: Record<string, unknown>) => ClientAgentDetail.fromJson(json);
 const answer = (label: string) => [{ key: 'k', value: label, label }];
@@ -144,8 +144,8 @@ describe('the picker rows', () => {
   it.each([
     [undefined, undefined, ''],
     [0, 0, ''],
-    [1_500_000_000, 1_500_000_000, 'Rp 1.5 miliar'],
-    [500_000_000, 1_500_000_000, 'Rp 500 juta - Rp 1.5 miliar'],
+    [1_500_000_000, 1_500_000_000, 'Rp 1,5 miliar'],
+    [500_000_000, 1_500_000_000, 'Rp 500 juta - Rp 1,5 miliar'],
     [undefined, 2_000_000_000, 'Rp 2 miliar'],
   ])('price %s to %s reads "%s"', (min, max, text) => {
     expect(newLeadsPriceText(min, max).replaceAll('\u00a0', ' ')).toBe(text);

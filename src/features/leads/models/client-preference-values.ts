@@ -1,5 +1,5 @@
 import { BudgetExtension } from '@/core/constants/amount-value-option';
-import { type ClientAgentDetail, ClientAgentDetailExt } from '@/features/clients/models/client-agent';
+import { type ClientAgentDetail, ClientAgentDetailExt } from '@/entities/client/models/client-agent';
 
 /** The three preference values the client-lead page shows; none where the client gives none. */
 export interface ClientPreferenceValues {

@@ -1,5 +1,5 @@
 import { LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
-import { SeamlessLeadsCRMItem } from './seamless-leads-crm-item';
+import { SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-item';
 
 const BOOKING_FEE_KEY = LeadStatusExt.localeKey(LeadStatus.bookingFee);
 

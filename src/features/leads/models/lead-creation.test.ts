@@ -1,13 +1,16 @@
-import type { AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import type { ApiResponse } from '@/core/http/api-response';
-import { ClientAgentDetail } from '@/features/clients/models/client-agent';
-import type { CreateLeadOutboundResponse } from '@/features/lead-offers/models/lead-service-requests';
-import type { ZelLeadResponse } from '@/features/lead-offers/models/zel-lead-response';
+import type { HttpResponse } from '@/core/http/http-client';
+import { ClientAgentDetail } from '@/entities/client/models/client-agent';
+import { deleteLeadsReason } from '@/entities/lead/models/delete-leads';
+import { Leads } from '@/entities/lead/models/leads';
+import type { LeadsCreationSelectCatalogItem } from '@/entities/lead/models/leads-creation-select-catalog';
+import { type BudgetChip, filterCities, isBudgetChipEnabled } from '@/entities/lead/models/preference-forms';
+import type { CreateLeadOutboundResponse } from '@/entities/lead-offer/models/lead-service-requests';
+import type { ZelLeadResponse } from '@/entities/lead-offer/models/zel-lead-response';
 import { chosenLeadSource } from '../view-models/lead-creation-source-bottom-sheet-view-model';
 import { transactionParamOf } from '../view-models/leads-detail-view-model';
-import { deleteLeadsReason } from './delete-leads';
 import {
   appendNoteChip,
   createLeadOutboundRequestOf,
@@ -15,9 +18,6 @@ import {
   leadCreationOutcome,
   phoneContactName,
 } from './lead-creation';
-import { Leads } from './leads';
-import type { LeadsCreationSelectCatalogItem } from './leads-creation-select-catalog';
-import { type BudgetChip, filterCities, isBudgetChipEnabled } from './preference-forms';
 
 describe('the new-lead field rules', () => {
   it.each([
@@ -106,7 +106,7 @@ describe('the create body', () => {
 });
 
 function answer(status: number, envelope: ZelLeadResponse<CreateLeadOutboundResponse>) {
-  return { data: envelope, response: { status, data: {} } as AxiosResponse<unknown> } satisfies ApiResponse<
+  return { data: envelope, response: { status, data: {} } as HttpResponse } satisfies ApiResponse<
     ZelLeadResponse<CreateLeadOutboundResponse>
   >;
 }
@@ -184,12 +184,12 @@ describe('a prospect', () => {
   });
 
   it.each([
-    ['a unit price', { unitPrice: 1_500_000_000 }, 'Rp1.5 miliar'],
-    ['a range', { minPrice: 1_500_000_000, maxPrice: 2_000_000_000 }, 'Rp1.5 miliar - Rp2 miliar'],
+    ['a unit price', { unitPrice: 1_500_000_000 }, 'Rp1,5 miliar'],
+    ['a range', { minPrice: 1_500_000_000, maxPrice: 2_000_000_000 }, 'Rp1,5 miliar - Rp2 miliar'],
     [
       'a zero unit price and a range',
       { unitPrice: 0, minPrice: 1_500_000_000, maxPrice: 2_000_000_000 },
-      'Rp1.5 miliar - Rp2 miliar',
+      'Rp1,5 miliar - Rp2 miliar',
     ],
     ['a zero unit price and one bound', { unitPrice: 0, minPrice: 1_500_000_000 }, ''],
     ['no price', {}, ''],

@@ -1,14 +1,14 @@
 import { PropertyMarketTypes, PropertyMarketTypesExtension } from '@/core/constants/building-types';
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
+import type { LeadsCreationSelectCatalogItem } from '@/entities/lead/models/leads-creation-select-catalog';
 import type {
   CreateLeadOutboundRequest,
   CreateLeadOutboundResponse,
-} from '@/features/lead-offers/models/lead-service-requests';
-import type { ZelLeadResponse } from '@/features/lead-offers/models/zel-lead-response';
+} from '@/entities/lead-offer/models/lead-service-requests';
+import type { ZelLeadResponse } from '@/entities/lead-offer/models/zel-lead-response';
 import { Formatter } from '@/shared/utils/formatter';
 import { FormValidator } from '@/shared/utils/validators';
 import { validateNote } from './client-preference-values';
-import type { LeadsCreationSelectCatalogItem } from './leads-creation-select-catalog';
 
 /** One client-book suggestion under the name field; each text empty where the record has none. */
 export interface LeadsCreationClientAutocompleteItem {

@@ -3,10 +3,12 @@ import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { TransactionApi } from '@/features/transactions/apis/transaction-api';
-import type { TransactionStatusSummary } from '@/features/transactions/models/transaction-status-summary';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import type { TransactionStatusSummary } from '@/entities/transaction/models/transaction-status-summary';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { LeadsApi } from '../apis/leads-api';
+import { takeAhead } from '@/shared/base/request-ahead';
+import { leadsAheadKeys } from '../first-requests';
 
 export interface ActivityDependencies {
   leadsApi: Pick<LeadsApi, 'getLeadsCRMActivityCount'>;
@@ -51,10 +53,15 @@ export class ActivityViewModel extends BaseViewModel {
     this.setBusy(true);
     try {
       this.agent = await this.deps.sharedPreference.getAgent();
-      const summary = await this.deps.transactionApi.getStatusesSummary();
+      // Both counts may already be under way, started with the tab's code.
+      const summary = await takeAhead(leadsAheadKeys.statusesSummary, () =>
+        this.deps.transactionApi.getStatusesSummary(),
+      );
       if (isSuccess(summary)) this.statusesSummary = summary.data;
       if (this.deps.remoteConfig.featureToggles.leadsActivityEnabled) {
-        const counts = await this.deps.leadsApi.getLeadsCRMActivityCount();
+        const counts = await takeAhead(leadsAheadKeys.activityCount, () =>
+          this.deps.leadsApi.getLeadsCRMActivityCount(),
+        );
         if (isSuccess(counts) && counts.data !== undefined) {
           this.activityCount = counts.data.activityCount ?? 0;
           this.leadOffersCount = counts.data.leadOffersCount ?? 0;

@@ -4,6 +4,7 @@ import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import { PreferenceList } from '@/core/models/agent/preference-list';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { AgentUpdateOutcome } from '@/shared/models/agent-update-outcome';
 
 export interface AgentPreferenceUpdateDependencies {
   readonly agentProfileApi: Pick<AgentProfileApi, 'requestUpdateAgentData'>;
@@ -12,26 +13,28 @@ export interface AgentPreferenceUpdateDependencies {
 
 /**
  * Sends the agent's edited preferences (names, e-mail and type as stored; the other keys null, which the
- * back end keeps) and stores the agent after a success. Rejects on a transport failure.
+ * back end keeps) and stores the agent after a success. An agent whose type the app does not know cannot
+ * name it in the update: nothing is sent. Rejects on a transport failure.
  */
 export async function updateAgentPreferences(
   deps: AgentPreferenceUpdateDependencies,
   agent: Agent,
   preferences: PreferenceList,
-): Promise<boolean> {
+): Promise<AgentUpdateOutcome> {
   const type = AgentTypesExtension.fromLocaleKey(agent.agentTypeLocaleKey);
+  if (type === undefined) return 'unknownAgentType';
   const response = await deps.agentProfileApi.requestUpdateAgentData({
     firstName: agent.firstName,
     lastName: agent.lastName,
     email: agent.email,
-    agentType: type === undefined ? undefined : AgentTypesExtension.id(type),
+    agentType: AgentTypesExtension.id(type),
     preferences: PreferenceList.createUpdateRequest(preferences),
   });
-  if (!isSuccess(response)) return false;
+  if (!isSuccess(response)) return 'failed';
   await deps.sharedPreference.setAgent(
     Agent.toJson({ ...agent, agentPreferences: PreferenceList.toJson(preferences) }),
   );
-  return true;
+  return 'saved';
 }
 
 /** A copy of the agent's preference record to edit; a new one when the agent has none. */

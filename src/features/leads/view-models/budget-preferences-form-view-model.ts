@@ -5,8 +5,14 @@ import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import { PreferenceList } from '@/core/models/agent/preference-list';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import {
+  type BudgetChip,
+  budgetChipsOf,
+  isBudgetChipEnabled,
+  labelsOf,
+} from '@/entities/lead/models/preference-forms';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { type BudgetChip, budgetChipsOf, isBudgetChipEnabled, labelsOf } from '../models/preference-forms';
+import type { AgentUpdateOutcome } from '@/shared/models/agent-update-outcome';
 import {
   type AgentPreferenceUpdateDependencies,
   editablePreferencesOf,
@@ -21,7 +27,7 @@ export interface BudgetPreferencesFormDependencies extends AgentPreferenceUpdate
 }
 
 /** What "Simpan" does: ask for a range, close without a request, or send and report. */
-export type PreferenceSave = 'nothingChosen' | 'unchanged' | 'saved' | 'failed';
+export type PreferenceSave = 'nothingChosen' | 'unchanged' | AgentUpdateOutcome;
 
 /** The agent's usual price ranges: at most two of the offered ones. */
 export class BudgetPreferencesFormViewModel extends BaseViewModel {
@@ -78,7 +84,7 @@ export class BudgetPreferencesFormViewModel extends BaseViewModel {
         parameter: { budget_amount: amount },
       });
     try {
-      return (await updateAgentPreferences(this.deps, agent, this.preferences)) ? 'saved' : 'failed';
+      return await updateAgentPreferences(this.deps, agent, this.preferences);
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
       return 'failed';

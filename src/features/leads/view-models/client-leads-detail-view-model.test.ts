@@ -7,13 +7,13 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
-import { ClientAgentApi } from '@/features/clients/apis/client-agent-api';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { ClientPreferenceApi } from '@/entities/lead/apis/client-preference-api';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { ClientPreferenceApi } from '../apis/client-preference-api';
-import { LeadsApi } from '../apis/leads-api';
-import { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
-import { ClientLeadsDetailViewParam } from '../models/client-leads-detail-view-param';
 import { ClientLeadsDetailViewModel } from './client-leads-detail-view-model';
 
 const YOSEF = standinAgents.yosef.guid;

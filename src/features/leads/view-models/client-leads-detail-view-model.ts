@@ -7,24 +7,28 @@ import {
   LeadStatusExt,
 } from '@/core/constants/lead-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { hasError, isSuccess } from '@/core/http/api-response';
+import { hasError, isNotFound, isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { ClientAgentApi } from '@/features/clients/apis/client-agent-api';
-import type { ClientAgentDetail } from '@/features/clients/models/client-agent';
+import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import type { ClientAgentDetail } from '@/entities/client/models/client-agent';
+import type { ClientPreferenceApi } from '@/entities/lead/apis/client-preference-api';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import {
+  ClientLeadsDetailViewNavigationSourceExt,
+  ClientLeadsDetailViewParam,
+} from '@/entities/lead/models/client-leads-detail-view-param';
+import {
+  SeamlessLeadsCRMItem,
+  type SeamlessLeadsCRMListResponse,
+} from '@/entities/lead/models/seamless-leads-crm-item';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { ClientPreferenceApi } from '../apis/client-preference-api';
-import type { LeadsApi } from '../apis/leads-api';
-import type { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
-import {
-  ClientLeadsDetailViewNavigationSourceExt,
-  ClientLeadsDetailViewParam,
-} from '../models/client-leads-detail-view-param';
 import {
   type ClientPreferenceValues,
   canSaveNote,
@@ -33,7 +37,6 @@ import {
   validateNote,
 } from '../models/client-preference-values';
 import { isShowDetailButton, isShowUpdateButton } from '../models/lead-card-rules';
-import { SeamlessLeadsCRMItem, type SeamlessLeadsCRMListResponse } from '../models/seamless-leads-crm-item';
 import { moveLeadToInContact } from './lead-contact';
 
 export interface ClientLeadsDetailDependencies {
@@ -76,6 +79,8 @@ export class ClientLeadsDetailViewModel extends BaseViewModel {
   clientDetail: ClientAgentDetail | undefined;
   /** The client's request failed: the header shows "-". */
   clientFailed = false;
+  /** The back end offers no such client to this agent (403 or 404): the page says so, without actions. */
+  clientNotFound = false;
   /** Page 1 of the leads failed: the list shows its error with "Coba Lagi". */
   leadsFailed = false;
   leadsResponse: SeamlessLeadsCRMListResponse | undefined;
@@ -187,11 +192,17 @@ export class ClientLeadsDetailViewModel extends BaseViewModel {
     if (outcome.kind !== 'stale') this.maybeNotifyListeners();
   }
 
-  async getClientDetail(): Promise<{ detail: ClientAgentDetail | undefined; failed: boolean }> {
+  async getClientDetail(): Promise<{
+    detail: ClientAgentDetail | undefined;
+    failed: boolean;
+    notFound?: boolean;
+  }> {
     try {
       const response = await this.deps.clientAgentApi.getClientDetail(this.clientGUID);
       const detail = isSuccess(response) ? response.data : undefined;
-      return { detail, failed: detail === undefined };
+      // Not the agent's client (or none at all): nothing of it is shown, nothing offered to change.
+      const notFound = isNotFound(response);
+      return { detail, failed: detail === undefined, notFound };
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
       return { detail: undefined, failed: true };
@@ -203,6 +214,7 @@ export class ClientLeadsDetailViewModel extends BaseViewModel {
     if (!ticket.isLatest) return;
     this.clientDetail = client.detail;
     this.clientFailed = client.failed;
+    this.clientNotFound = client.notFound === true;
     this.leadsFailed = false;
     this.leadsResponse = undefined;
     const outcome = await this.pages.refresh();

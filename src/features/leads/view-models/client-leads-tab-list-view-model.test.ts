@@ -1,6 +1,7 @@
 import { issueStandinSession } from '@standin/modules/agent';
 import { standinLeadState } from '@standin/modules/leads';
-import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID } from '@standin/modules/listing';
+import { STANDIN_SITI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
 import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-clients';
@@ -8,18 +9,18 @@ import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import type { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import { SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-item';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { LeadsApi } from '../apis/leads-api';
-import { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
 import { LeadListSorterBottomSheetOptions } from '../models/lead-list-sorter';
-import { SeamlessLeadsCRMItem } from '../models/seamless-leads-crm-item';
 import { ClientLeadsTabListViewModel } from './client-leads-tab-list-view-model';
 
 const NOW = new Date('2026-12-27T08:00:00Z');
 
 function tabModel(
-  agentGuid = STANDIN_BUDI_GUID,
+  agentGuid = standinAgents.budi.guid,
   {
     registration,
     initialFilter = 'all',
@@ -77,7 +78,7 @@ function tabModel(
   return { model, activity, store, events };
 }
 
-const budiLeads = () => standinLeadState.leads.filter((l) => l.agentGuid === STANDIN_BUDI_GUID);
+const budiLeads = () => standinLeadState.leads.filter((l) => l.agentGuid === standinAgents.budi.guid);
 
 describe('ClientLeadsTabListViewModel', () => {
   it('loads the counts and the first ten leads, then the further pages up to the total', async () => {
@@ -98,7 +99,7 @@ describe('ClientLeadsTabListViewModel', () => {
   });
 
   it('sends only a status key as the filter, and keeps the follow-up filter across chips', async () => {
-    const { model } = tabModel(STANDIN_BUDI_GUID, { initialFilter: 'lead_status.in_discussion' });
+    const { model } = tabModel(standinAgents.budi.guid, { initialFilter: 'lead_status.in_discussion' });
     await model.initModel();
     const discussing = budiLeads().filter((l) => l.status === 'lead_status.in_discussion');
     expect(model.items.map((l) => l.status)).toEqual(discussing.map(() => 'lead_status.in_discussion'));
@@ -160,14 +161,14 @@ describe('ClientLeadsTabListViewModel', () => {
   it('stores the loaded profile, and keeps the stored agent when the profile fails', async () => {
     const { model, store } = tabModel();
     await model.initModel();
-    expect(model.agent?.guid).toBe(STANDIN_BUDI_GUID);
-    expect((store.agent as { guid?: string }).guid).toBe(STANDIN_BUDI_GUID);
+    expect(model.agent?.guid).toBe(standinAgents.budi.guid);
+    expect((store.agent as { guid?: string }).guid).toBe(standinAgents.budi.guid);
     const { overrideWithError } = await import('@standin/testing');
     overrideWithError('get', 'main', '/api/agentapp/agents/profile', 500);
     const again = tabModel();
     again.store.agent = store.agent;
     await again.model.initModel();
-    expect(again.model.agent?.guid).toBe(STANDIN_BUDI_GUID);
+    expect(again.model.agent?.guid).toBe(standinAgents.budi.guid);
   });
 
   it.each([
@@ -181,7 +182,9 @@ describe('ClientLeadsTabListViewModel', () => {
   ])(
     '%s with the form %s, exclusive %s, transaction %s: Update %s, Detail %s',
     async (status, form, exclusive, trx, update, detail) => {
-      const { model } = tabModel(STANDIN_BUDI_GUID, { remote: { enableNewExclusiveAgentTrxFormFF: form } });
+      const { model } = tabModel(standinAgents.budi.guid, {
+        remote: { enableNewExclusiveAgentTrxFormFF: form },
+      });
       model.agent = { isExclusiveAgent: exclusive } as Agent;
       const lead = SeamlessLeadsCRMItem.fromJson({
         status,
@@ -210,7 +213,7 @@ describe('ClientLeadsTabListViewModel', () => {
     await off.model.initModel();
     expect(off.model.coachMarkTour).toEqual([]);
 
-    const { model, store } = tabModel(STANDIN_BUDI_GUID, { remote: { leadOfferEnabled: true } });
+    const { model, store } = tabModel(standinAgents.budi.guid, { remote: { leadOfferEnabled: true } });
     await model.initModel();
     const keys = [
       model.entryPointCoachMarkKey,
@@ -233,7 +236,7 @@ describe('ClientLeadsTabListViewModel', () => {
       false,
     ]);
 
-    const seen = tabModel(STANDIN_BUDI_GUID, {
+    const seen = tabModel(standinAgents.budi.guid, {
       remote: { leadOfferEnabled: true },
       markers: { isLeadOfferEntryPointCoachMarkShown: true, isUpdateLeadsProgressCoachMarkShown: true },
     });
@@ -242,7 +245,9 @@ describe('ClientLeadsTabListViewModel', () => {
   });
 
   it('logs the page, the filter and the sort, and the sort answer as counts only', async () => {
-    const { model, events } = tabModel(STANDIN_BUDI_GUID, { initialFilter: 'lead_status.in_discussion' });
+    const { model, events } = tabModel(standinAgents.budi.guid, {
+      initialFilter: 'lead_status.in_discussion',
+    });
     await model.initModel();
     expect(events[0]).toMatchObject({
       name: 'crm-open_page',
@@ -288,14 +293,14 @@ describe('ClientLeadsTabListViewModel', () => {
 
   itSurvivesFaults<ClientLeadsTabListViewModel>({
     endpoint: { method: 'get', backend: 'lead', path: '/api/agentapp/v2/leads' },
-    create: (registration) => tabModel(STANDIN_BUDI_GUID, { registration }).model,
+    create: (registration) => tabModel(standinAgents.budi.guid, { registration }).model,
     load: (model) => model.initModel(),
     showsError: (model) => model.hasError && model.items.length === 0,
   });
 
   itSurvivesFaults<ClientLeadsTabListViewModel>({
     endpoint: { method: 'get', backend: 'main', path: '/api/v2/agentapp/leads/progress' },
-    create: (registration) => tabModel(STANDIN_BUDI_GUID, { registration }).model,
+    create: (registration) => tabModel(standinAgents.budi.guid, { registration }).model,
     load: (model) => model.initModel(),
     showsError: (model) => model.hasError,
   });

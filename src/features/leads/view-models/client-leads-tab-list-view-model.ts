@@ -7,20 +7,25 @@ import { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import type { LeadsProgressItem } from '@/entities/lead/models/leads-progress';
+import {
+  SeamlessLeadsCRMItem,
+  type SeamlessLeadsCRMListResponse,
+} from '@/entities/lead/models/seamless-leads-crm-item';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
+import { takeAhead } from '@/shared/base/request-ahead';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
-import type { LeadsApi } from '../apis/leads-api';
-import type { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
+import { LEADS_PAGE_SIZE, leadPageOptions, leadsAheadKeys } from '../first-requests';
 import { isShowDetailButton, isShowUpdateButton } from '../models/lead-card-rules';
 import {
   LeadListSorterBottomSheetOptions,
   LeadListSorterBottomSheetOptionsExtension as SorterExt,
 } from '../models/lead-list-sorter';
-import type { LeadsProgressItem } from '../models/leads-progress';
-import { SeamlessLeadsCRMItem, type SeamlessLeadsCRMListResponse } from '../models/seamless-leads-crm-item';
 import { moveLeadToInContact } from './lead-contact';
 
 export interface ClientLeadsTabListDependencies {
@@ -40,7 +45,6 @@ export interface ClientLeadsTabListDependencies {
   activity?: { amountOfLeads: number; initModel(): Promise<void> };
 }
 
-const PAGE_SIZE = 10;
 const DROP_KEY = LeadStatusExt.localeKey(LeadStatus.drop);
 
 /** "Semua" for "all", else the label of the status the filter names; none for any other filter. */
@@ -71,7 +75,7 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
   readonly contactClientCoachMarkKey = new CoachMarkKey('contact_client_leads');
   private readonly refreshes = new LatestRequest();
   private readonly pages = new PagedList((request) => this.leadPage(request), {
-    pageSize: PAGE_SIZE,
+    pageSize: LEADS_PAGE_SIZE,
     controller: this.refreshController,
   });
 
@@ -142,9 +146,12 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
       this.isLeadOfferEntryPointCoachMarkShown && this.isUpdateLeadsProgressCoachMarkShown
         ? !this.isContactClientLeadsCoachMarkShown
         : true;
-    return show
-      ? [this.entryPointCoachMarkKey, this.updateProgressCoachMarkKey, this.contactClientCoachMarkKey]
-      : [];
+    if (!show) return [];
+    // The first card holds the other two targets: its "Update" (when it has one) and its contact buttons.
+    const first = this.items[0];
+    const update =
+      first !== undefined && this.isShowUpdateButton(first) ? [this.updateProgressCoachMarkKey] : [];
+    return [this.entryPointCoachMarkKey, ...update, this.contactClientCoachMarkKey];
   }
 
   /** Every mark of the tour shown, for good. */
@@ -322,7 +329,9 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
   /** The profile, stored when it loads; the stored agent in every case, so a failure keeps the last one. */
   private async loadAgent(): Promise<void> {
     try {
-      const response = await this.deps.agentProfileApi.getAgentProfile();
+      const response = await takeAhead(leadsAheadKeys.agentProfile, () =>
+        this.deps.agentProfileApi.getAgentProfile(),
+      );
       if (isSuccess(response)) await this.deps.sharedPreference.setAgent(Agent.toJson(response.data));
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
@@ -348,7 +357,9 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
   /** The counts per status; none when they could not be loaded. */
   private async loadProgress(): Promise<LeadsProgressItem[] | undefined> {
     try {
-      const response = await this.deps.leadsApi.getLeadsProgressSummaryV2();
+      const response = await takeAhead(leadsAheadKeys.progress, () =>
+        this.deps.leadsApi.getLeadsProgressSummaryV2(),
+      );
       if (!isSuccess(response) || response.data === undefined) throw new Error('no lead progress');
       return [...(response.data.leadsProgress ?? [])];
     } catch (error) {
@@ -361,13 +372,16 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
     page,
     pageSize,
   }: PageRequest): Promise<PageAnswer<SeamlessLeadsCRMItem, SeamlessLeadsCRMListResponse>> {
-    const filter = this.slideFilterValue ?? '';
-    const response = await this.deps.seamlessLeadsCRMApi.getSeamlessCRMLeadsList(page, {
+    const options = leadPageOptions(
+      this.slideFilterValue,
+      this._currentLeadsSorter,
+      this.isNeedToFollowUp,
       pageSize,
-      statuses: filter.includes('lead_status') ? filter : undefined,
-      sorter: SorterExt.value(this._currentLeadsSorter),
-      isNeedToFollowUp: this.isNeedToFollowUp,
-    });
+    );
+    // The tab's first page may already be under way, started with the tab's code.
+    const response = await takeAhead(leadsAheadKeys.page(page, options), () =>
+      this.deps.seamlessLeadsCRMApi.getSeamlessCRMLeadsList(page, options),
+    );
     const body = isSuccess(response) ? response.data?.data : undefined;
     if (body === undefined) throw new Error('no lead page');
     const items = body.list ?? [];

@@ -1,8 +1,8 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { DELETE_LEADS_REASONS, deleteLeadsReason, OTHER_REASON } from '@/entities/lead/models/delete-leads';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { LeadsApi } from '../apis/leads-api';
-import { DELETE_LEADS_REASONS, deleteLeadsReason, OTHER_REASON } from '../models/delete-leads';
 
 export interface DeleteLeadsDependencies {
   readonly leadsApi: Pick<LeadsApi, 'deleteLeads'>;

@@ -1,7 +1,7 @@
 import { LeadStatus } from '@/core/constants/lead-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { LeadsApi } from '../apis/leads-api';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 
 export interface LeadContactDependencies {
   leadsApi: Pick<LeadsApi, 'updateCRMLeadStatus'>;

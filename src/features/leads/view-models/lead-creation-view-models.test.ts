@@ -1,32 +1,39 @@
 import { issueStandinSession, standinAgentState } from '@standin/modules/agent';
 import { standinDuplicateLeadUnit, standinLeadState } from '@standin/modules/leads';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
 import { standinAgents } from '@standin/seed/agents';
-import { overrideWithError } from '@standin/testing';
+import { overrideWithError, setRemoteConfigValue } from '@standin/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ClientAgentApi } from '@/features/clients/apis/client-agent-api';
-import { clientProviders } from '@/features/clients/providers';
-import { LeadsZelLeadApi } from '@/features/lead-offers/apis/leads-zel-lead-api';
-import { leadOfferProviders } from '@/features/lead-offers/providers';
-import { ProjectApi } from '@/features/projects/apis/project-api';
-import { projectProviders } from '@/features/projects/providers';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { clientProviders } from '@/entities/client/providers';
+import { LeadChannelApi } from '@/entities/lead/apis/lead-channel-api';
+import type { LeadsCreationSelectCatalogItem } from '@/entities/lead/models/leads-creation-select-catalog';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadsZelLeadApi } from '@/entities/lead-offer/apis/leads-zel-lead-api';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { listingProviders } from '@/entities/listing/providers';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { searchProviders } from '@/entities/location-search/providers';
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import { projectProviders } from '@/entities/project/providers';
 import type { ContactSaver, NewPhoneContact } from '@/platform/contacts/contact-saver';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
-import { LeadChannelApi } from '../apis/lead-channel-api';
-import type { LeadsCreationSelectCatalogItem } from '../models/leads-creation-select-catalog';
-import { leadsProviders } from '../providers';
 import { LeadCreationSourceBottomSheetViewModel } from './lead-creation-source-bottom-sheet-view-model';
 import { LeadsChannelSelectionViewModel } from './leads-channel-selection-view-model';
+import {
+  catalogItemOf,
+  LeadsCreationSelectCatalogViewModel,
+} from './leads-creation-select-catalog-view-model';
 import { LeadsCreationViewModel } from './leads-creation-view-model';
 
-async function signedInGraph(agentGuid = STANDIN_BUDI_GUID): Promise<ProviderContainer> {
+async function signedInGraph(agentGuid = standinAgents.budi.guid): Promise<ProviderContainer> {
   const graph = await standinProviders();
   registerProviderAreas(graph, [leadsProviders, clientProviders, leadOfferProviders, projectProviders]);
   const preference = graph.get(SharedPreference);
@@ -50,8 +57,18 @@ function recordingSaver(fails = false) {
   return { saver, saved };
 }
 
+/** The forms a test made: each is disposed after it, as its screen would be. */
+const made: LeadsCreationViewModel[] = [];
+// A form's name-suggestion timer would otherwise ask the back end after its test, with no session left,
+// and the sign-out that follows would end the next test's session.
+afterEach(() => {
+  for (const model of made.splice(0)) model.dispose();
+});
+
 function creationOf(graph: ProviderContainer, saver: ContactSaver = recordingSaver().saver) {
-  return new LeadsCreationViewModel(creationDeps(graph, saver));
+  const model = new LeadsCreationViewModel(creationDeps(graph, saver));
+  made.push(model);
+  return model;
 }
 
 function creationDeps(graph: ProviderContainer, saver: ContactSaver = recordingSaver().saver) {
@@ -90,7 +107,7 @@ async function filled(model: LeadsCreationViewModel, phone = '81377700011') {
   return model;
 }
 
-const budiLeads = () => standinLeadState.leads.filter((l) => l.agentGuid === STANDIN_BUDI_GUID).length;
+const budiLeads = () => standinLeadState.leads.filter((l) => l.agentGuid === standinAgents.budi.guid).length;
 
 describe('the new-lead form against the stand-in', () => {
   afterEach(() => vi.useRealTimers());
@@ -107,6 +124,7 @@ describe('the new-lead form against the stand-in', () => {
       {
         givenName: `Wulan Anggraeni - ${listingItem().name} / teman kantor / 05Jan26`,
         phoneNumber: '6281377700011',
+        fileName: 'Wulan Anggraeni',
       },
     ]);
   });
@@ -190,6 +208,7 @@ describe('the new-lead form against the stand-in', () => {
     beforeEach(async () => {
       graph = await signedInGraph();
     });
+
     itSubmitsOnce<LeadsCreationViewModel>({
       endpoint: { method: 'post', backend: 'lead', path: '/api/agentapp/leads/outbound' },
       create: async () => {
@@ -208,6 +227,7 @@ describe('the new-lead form against the stand-in', () => {
       graph = await signedInGraph();
       ready = await filled(creationOf(graph), '81355500078');
     });
+
     itSurvivesFaults<LeadsCreationViewModel>({
       endpoint: { method: 'post', backend: 'lead', path: '/api/agentapp/leads/outbound' },
       create: (registration) => {
@@ -218,6 +238,33 @@ describe('the new-lead form against the stand-in', () => {
       input: (m) => [m.name, m.phone, m.property?.propertyUnitGuid, m.leadMedium],
       showsError: (m) => m.lastOutcome?.kind === 'failed',
     });
+  });
+});
+
+describe("Eka's property picker with the exclusive agents' creation flow", () => {
+  it('offers the platform projects to search and a project picked there asks for a channel', async () => {
+    setRemoteConfigValue('exclusive_agent_new_leads_creation_flow_enabled_ff', true);
+    const graph = await signedInGraph(standinAgents.eka.guid);
+    registerProviderAreas(graph, [listingProviders, searchProviders]);
+    const picker = new LeadsCreationSelectCatalogViewModel(
+      {
+        projectApi: graph.get(ProjectApi),
+        listingApi: graph.get(ListingApi),
+        searchApi: graph.get(SearchApi),
+        remoteConfig: graph.get(RemoteConfigService),
+        sharedPreference: graph.get(SharedPreference),
+        errorReportingService: { captureError: async () => {} },
+      },
+      undefined,
+    );
+    await picker.initModel();
+    expect(picker.shouldShowSearchPrimaryProject).toBe(true);
+    expect(picker.searchList.rows.length).toBeGreaterThan(0);
+    const creation = creationOf(graph);
+    await creation.initModel();
+    const row = picker.searchList.rows[0];
+    creation.setProperty(catalogItemOf(row, PropertyMarketTypes.primary));
+    expect(creation.picksChannel).toBe(true);
   });
 });
 
@@ -291,7 +338,7 @@ describe('the lead channels', () => {
 
   it('gives an agent without an office no channels, and the other source its remote GUID', async () => {
     const graph = await signedInGraph();
-    await graph.get(SharedPreference).setAgent({ guid: STANDIN_BUDI_GUID });
+    await graph.get(SharedPreference).setAgent({ guid: standinAgents.budi.guid });
     const model = channelsOf(graph);
     await model.initModel();
     expect([model.channels, model.hasError]).toEqual([[], false]);

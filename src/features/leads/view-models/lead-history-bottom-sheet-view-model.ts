@@ -1,8 +1,8 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import type { LeadActionHistoryItem } from '@/entities/lead/models/lead-action-history-item';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
-import type { LeadActionHistoryItem } from '../models/lead-action-history-item';
 
 export interface LeadHistoryDependencies {
   readonly seamlessLeadsCRMApi: Pick<SeamlessLeadsCRMApi, 'getLeadActionHistories'>;
@@ -14,8 +14,8 @@ export class LeadHistoryBottomSheetViewModel extends BaseViewModel {
   items: LeadActionHistoryItem[] = [];
 
   constructor(
-    private readonly leadGUID: string,
     private readonly deps: LeadHistoryDependencies,
+    private readonly leadGUID: string,
   ) {
     super();
   }

@@ -1,7 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import { LeadDropNotes, LeadStatus } from '@/core/constants/lead-status';
 import { ViewingResult } from '@/core/constants/viewing-status';
 import type { ApiResponse } from '@/core/http/api-response';
+import type { HttpResponse } from '@/core/http/http-client';
 import { LeadUpdateOptionEnum as O } from '../models/lead-update-options';
 import {
   dropLead,
@@ -17,11 +17,11 @@ import {
 
 const ok = <T>(data: T): ApiResponse<T> => ({
   data,
-  response: { status: 200, data } as AxiosResponse<unknown>,
+  response: { status: 200, data } as HttpResponse,
 });
 const failed: ApiResponse<undefined> = {
   data: undefined,
-  response: { status: 500, data: { code: 500 } } as AxiosResponse<unknown>,
+  response: { status: 500, data: { code: 500 } } as HttpResponse,
 };
 const TIME = new Date('2026-03-12T07:30:00Z');
 
@@ -43,7 +43,7 @@ function setup(currentStatus: LeadStatus, answers: Partial<Record<keyof LeadUpda
     trackingService: { logEventWithClevertapID: async () => {} },
     sharedPreference: { getAgent: async () => undefined },
   } as unknown as LeadUpdateStatusDependencies;
-  const model = new LeadUpdateStatusBottomSheetViewModel({ currentStatus }, deps);
+  const model = new LeadUpdateStatusBottomSheetViewModel(deps, { currentStatus });
   const log: string[] = [];
   const ui: LeadUpdateStatusUi = {
     closeSheet: async () => void log.push('close'),

@@ -1,8 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import { LeadDropNotes, LeadStatus } from '@/core/constants/lead-status';
 import { ViewingResult } from '@/core/constants/viewing-status';
 import type { ApiResponse } from '@/core/http/api-response';
-import { LeadTransactionDetail } from '../models/lead-status-update';
+import type { HttpResponse } from '@/core/http/http-client';
+import { LeadTransactionDetail } from '@/entities/lead/models/lead-status-update';
 import {
   LeadUpdateStatusBottomSheetViewModel,
   type LeadUpdateStatusDependencies,
@@ -11,7 +11,7 @@ import {
 
 const answer = <T>(status: number, data: T, body: unknown = data): ApiResponse<T> => ({
   data,
-  response: { status, data: body } as AxiosResponse<unknown>,
+  response: { status, data: body } as HttpResponse,
 });
 
 function setup(flags: { trx?: boolean } = {}) {
@@ -29,10 +29,10 @@ function setup(flags: { trx?: boolean } = {}) {
     trackingService: { logEventWithClevertapID: vi.fn(async () => {}) },
     sharedPreference: { getAgent: async () => undefined },
   };
-  const model = new LeadUpdateStatusBottomSheetViewModel(
-    { currentStatus: LeadStatus.appointment, projectGUID: 'p-1' },
-    deps as unknown as LeadUpdateStatusDependencies,
-  );
+  const model = new LeadUpdateStatusBottomSheetViewModel(deps as unknown as LeadUpdateStatusDependencies, {
+    currentStatus: LeadStatus.appointment,
+    projectGUID: 'p-1',
+  });
   return { model, deps, reported };
 }
 

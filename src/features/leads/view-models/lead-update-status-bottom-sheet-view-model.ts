@@ -6,13 +6,13 @@ import { apiError, isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { ViewingApi } from '@/features/clients/apis/viewing-api';
+import type { ViewingApi } from '@/entities/client/apis/viewing-api';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import type { LeadTransactionDetail } from '@/entities/lead/models/lead-status-update';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { LeadsApi } from '../apis/leads-api';
-import type { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
-import type { LeadTransactionDetail } from '../models/lead-status-update';
 
 /** A status update answered with this code has already been made: it counts as done. */
 export const STATUS_ALREADY_SET_CODE = 1029000;
@@ -53,8 +53,8 @@ export class LeadUpdateStatusBottomSheetViewModel extends BaseViewModel {
   private viewingGUID: string | undefined;
 
   constructor(
-    private readonly lead: LeadUpdateStatusLead,
     private readonly deps: LeadUpdateStatusDependencies,
+    private readonly lead: LeadUpdateStatusLead,
   ) {
     super();
     this.currentStatus = lead.currentStatus;

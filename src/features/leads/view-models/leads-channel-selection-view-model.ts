@@ -2,16 +2,16 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
-import { RefreshController } from '@/shared/widgets/pull-to-load';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { LeadChannelApi } from '../apis/lead-channel-api';
+import type { LeadChannelApi } from '@/entities/lead/apis/lead-channel-api';
 import {
   type LeadChannel,
   type LeadChannelSelectionResult,
   OTHER_LEAD_CHANNEL_NAME,
-} from '../models/lead-channel';
+} from '@/entities/lead/models/lead-channel';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
+import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 
 export interface LeadsChannelSelectionDependencies {
   readonly leadChannelApi: Pick<LeadChannelApi, 'getLeadChannelsList'>;
@@ -60,15 +60,11 @@ export class LeadsChannelSelectionViewModel extends BaseViewModel {
   }
 
   async refreshLeadsChannelSelectionList(): Promise<void> {
-    this.setBusy(true);
     this.hasError = false;
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.handleError(() => void this.refreshLeadsChannelSelectionList());
-    }
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.refreshLeadsChannelSelectionList(),
+      report: (error) => void this.deps.errorReportingService.captureError(error),
+    });
   }
 
   getMoreLeadsChannelSelectionList = async (): Promise<void> => {

@@ -3,11 +3,11 @@ import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { ProjectApi } from '@/features/projects/apis/project-api';
-import type { SearchApi } from '@/features/search/apis/search-api';
+import type { LeadsCreationSelectCatalogItem } from '@/entities/lead/models/leads-creation-select-catalog';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import type { ProjectApi } from '@/entities/project/apis/project-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { LeadsCreationSelectCatalogItem } from '../models/leads-creation-select-catalog';
 import { type NewLeadsPropertyRow, NewLeadsPropertyRow as Rows } from '../models/new-leads-property-row';
 import {
   catalogueProjectsList,
@@ -70,6 +70,7 @@ export class LeadsCreationSelectCatalogViewModel extends BaseViewModel {
     this.primaryList =
       client === undefined
         ? new PickerListViewModel(
+            deps,
             async ({ page, pageSize }) => {
               const response = await deps.listingApi.getPrimaryListing({
                 marketType: 'primary',
@@ -85,12 +86,12 @@ export class LeadsCreationSelectCatalogViewModel extends BaseViewModel {
               };
             },
             PAGE_SIZE,
-            deps.errorReportingService,
           )
         : catalogueProjectsList(deps, client, PAGE_SIZE);
     this.secondaryList =
       client === undefined
         ? new PickerListViewModel(
+            deps,
             async ({ page, pageSize }) => {
               const response = await deps.listingApi.getSecondaryListing('secondary', {
                 sorter: 'createdAt_descend',
@@ -105,7 +106,6 @@ export class LeadsCreationSelectCatalogViewModel extends BaseViewModel {
               };
             },
             PAGE_SIZE,
-            deps.errorReportingService,
           )
         : ownListingsList(deps, client);
     this.searchList = new ProjectLeadSearchViewModel(deps);

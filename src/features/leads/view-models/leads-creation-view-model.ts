@@ -6,14 +6,15 @@ import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { ClientAgentApi } from '@/features/clients/apis/client-agent-api';
-import type { LeadsZelLeadApi } from '@/features/lead-offers/apis/leads-zel-lead-api';
+import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import type { LeadChannelSelectionResult } from '@/entities/lead/models/lead-channel';
+import type { LeadsCreationSelectCatalogItem } from '@/entities/lead/models/leads-creation-select-catalog';
+import type { LeadsZelLeadApi } from '@/entities/lead-offer/apis/leads-zel-lead-api';
 import type { ContactSaver } from '@/platform/contacts/contact-saver';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { ContactPickerService, PhoneContact } from '@/shared/services/contact-picker-service';
 import { Formatter } from '@/shared/utils/formatter';
-import type { LeadChannelSelectionResult } from '../models/lead-channel';
 import {
   appendNoteChip,
   createLeadOutboundRequestOf,
@@ -23,7 +24,6 @@ import {
   leadCreationOutcome,
   phoneContactName,
 } from '../models/lead-creation';
-import type { LeadsCreationSelectCatalogItem } from '../models/leads-creation-select-catalog';
 
 export interface LeadsCreationDependencies {
   readonly clientAgentApi: Pick<ClientAgentApi, 'getClients'>;
@@ -349,6 +349,7 @@ export class LeadsCreationViewModel extends BaseViewModel {
         await this.deps.contactSaver.save({
           givenName: this.phoneContactName,
           phoneNumber: Formatter.formatPhoneNumber(this.phone),
+          fileName: this.name.trim(),
         });
       } catch (error) {
         contactFailed = true;

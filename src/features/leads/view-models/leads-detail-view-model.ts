@@ -4,14 +4,14 @@ import { LeadMedium, LeadMediumExt } from '@/core/constants/lead-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import { PreferenceList } from '@/core/models/agent/preference-list';
-import type { LeadAssignmentApi } from '@/features/clients/apis/lead-assignment-api';
-import type { ClientAgentDetail } from '@/features/clients/models/client-agent';
-import type { LeadAssignment } from '@/features/clients/models/lead-assignment';
-import type { ProjectApi } from '@/features/projects/apis/project-api';
-import type { ProjectDetail } from '@/features/projects/models/project-detail';
-import { CreateTransactionSinglePageViewParam } from '@/features/transactions/models/create-transaction-records';
+import type { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
+import type { ClientAgentDetail } from '@/entities/client/models/client-agent';
+import type { LeadAssignment } from '@/entities/client/models/lead-assignment';
+import { Leads } from '@/entities/lead/models/leads';
+import type { ProjectApi } from '@/entities/project/apis/project-api';
+import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { Leads } from '../models/leads';
 
 export interface LeadsDetailDependencies {
   readonly leadAssignmentApi: Pick<LeadAssignmentApi, 'getLeadAssignment' | 'getLeadAssignmentSource'>;

@@ -6,15 +6,15 @@ import type { Agent } from '@/core/models/agent/agent';
 import { type LocationPreferenceDetails, PreferenceList } from '@/core/models/agent/preference-list';
 import { selectionsFromJson } from '@/core/models/selections/selections';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import {
   type CityOption,
   filterCities,
   type LocationPreferenceFormViewParam,
   labelsOf,
-} from '../models/preference-forms';
+} from '@/entities/lead/models/preference-forms';
+import type { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import {
   type AgentPreferenceUpdateDependencies,
   editablePreferencesOf,
@@ -123,7 +123,8 @@ export class LocationPreferenceFormViewModel extends BaseViewModel {
       });
     try {
       // The projects go only after the agent's areas were taken.
-      if (!(await updateAgentPreferences(this.deps, agent, this.preferences))) return 'failed';
+      const update = await updateAgentPreferences(this.deps, agent, this.preferences);
+      if (update !== 'saved') return update;
       return (await this.submitAgentProjectSpecialization()) ? 'saved' : 'failed';
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);

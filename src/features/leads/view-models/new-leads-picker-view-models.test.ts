@@ -2,21 +2,21 @@ import { issueStandinSession } from '@standin/modules/agent';
 import { standinLeadState } from '@standin/modules/leads';
 import { standinProjectState } from '@standin/modules/projects';
 import { standinAgents } from '@standin/seed/agents';
-import type { AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import type { ApiResponse } from '@/core/http/api-response';
+import type { HttpResponse } from '@/core/http/http-client';
 import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { ProjectApi } from '@/features/projects/apis/project-api';
-import type { ProjectSearch } from '@/features/projects/models/project-list';
-import { SearchApi } from '@/features/search/apis/search-api';
-import type { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import type { ProjectSearch } from '@/entities/project/models/project-list';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { LeadsApi } from '../apis/leads-api';
-import { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
 import {
   type CreateNewLeadsOutcome,
   catalogueProjectsList,
@@ -60,7 +60,7 @@ function recordingSearch() {
   const answer = (index: number, name: string) =>
     answers[index]({
       data: { list: [{ guid: `g-${name}`, name }], pagination: { total: 1, pageSize: 20, currentPage: 1 } },
-      response: { status: 200, data: {} } as AxiosResponse<unknown>,
+      response: { status: 200, data: {} } as HttpResponse,
     });
   return { searchApi, queries, answer };
 }
@@ -85,6 +85,19 @@ describe('the project search of the lead pickers', () => {
     model.onChangeSearchPrimaryProjectKeyword('');
     await vi.advanceTimersByTimeAsync(500);
     expect([queries.at(-1)?.keyword, model.hasSearchKeyword]).toEqual(['', false]);
+  });
+
+  it.each([
+    ['😀', false],
+    ['a😀', false],
+    ['👨‍👩‍👧😀', false],
+    ['ab😀', true],
+  ])('counts %s as the characters the agent sees: searched %s', async (text, searched) => {
+    const { searchApi, queries } = recordingSearch();
+    const model = new ProjectLeadSearchViewModel({ searchApi, errorReportingService: quiet });
+    model.onChangeSearchPrimaryProjectKeyword(text);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([queries.length > 0, model.hasSearchKeyword]).toEqual([searched, searched]);
   });
 
   it('drops the late answer of an older keyword, and the clear icon does nothing without a keyword', async () => {
@@ -166,7 +179,7 @@ describe('the pickers against the stand-in', () => {
     const leadsApi = {
       createNewClientLeads: async () => ({
         data: {},
-        response: { status: 200, data: {} } as AxiosResponse<unknown>,
+        response: { status: 200, data: {} } as HttpResponse,
       }),
     };
     const model = new SearchListingCreateNewLeadsViewModel({

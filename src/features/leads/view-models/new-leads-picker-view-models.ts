@@ -3,25 +3,32 @@ import { type PropertyMarketTypes, PropertyMarketTypesExtension } from '@/core/c
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { apiError, isSuccess } from '@/core/http/api-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { ProjectApi } from '@/features/projects/apis/project-api';
-import type { SearchApi } from '@/features/search/apis/search-api';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import { CreateNewClientLeadsRequest } from '@/entities/lead/models/create-new-client-leads';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import type { ProjectApi } from '@/entities/project/apis/project-api';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { LeadsApi } from '../apis/leads-api';
-import type { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
-import { CreateNewClientLeadsRequest } from '../models/create-new-client-leads';
 import type { NewLeadsPropertyRow } from '../models/new-leads-property-row';
 import { NewLeadsPropertyRow as Rows } from '../models/new-leads-property-row';
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
 /** The loader of one page of picker rows; it throws for an answer that is not a page. */
 export type PickerPageLoader = (request: PageRequest) => Promise<PageAnswer<NewLeadsPropertyRow>>;
+
+/** What a picker list needs beside its loader. */
+export interface PickerListDependencies {
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
 
 /**
  * One list of a lead picker (the agent's projects, their listings, or a project search), page by page.
@@ -33,9 +40,9 @@ export class PickerListViewModel extends BaseViewModel {
   protected readonly pages: PagedList<NewLeadsPropertyRow>;
 
   constructor(
+    private readonly listDeps: PickerListDependencies,
     load: PickerPageLoader,
     pageSize: number,
-    private readonly errorReporting: Pick<ErrorReportingService, 'captureError'>,
   ) {
     super();
     this.pages = new PagedList(load, { pageSize, controller: this.refreshController });
@@ -50,15 +57,11 @@ export class PickerListViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    this.setBusy(true);
     this.hasError = false;
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      void this.errorReporting.captureError(outcome.error);
-      this.handleError(() => void this.initModel());
-    }
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.initModel(),
+      report: (error) => void this.listDeps.errorReportingService.captureError(error),
+    });
   }
 
   refreshList = async (): Promise<void> => {
@@ -70,7 +73,7 @@ export class PickerListViewModel extends BaseViewModel {
   fetchMore = async (): Promise<void> => {
     if (this.busy) return;
     const outcome = await this.pages.loadMore();
-    if (outcome.kind === 'failed') void this.errorReporting.captureError(outcome.error);
+    if (outcome.kind === 'failed') void this.listDeps.errorReportingService.captureError(outcome.error);
     if (outcome.kind !== 'stale') this.maybeNotifyListeners();
   };
 }
@@ -88,6 +91,7 @@ export function catalogueProjectsList(
   pageSize: number,
 ): PickerListViewModel {
   return new PickerListViewModel(
+    apis,
     async ({ page, pageSize: size }) => {
       const response = await apis.projectApi.getLeadsDeveloperProjects(clientGUID, page, size);
       if (!isSuccess(response) || response.data === undefined) throw new Error('no project page');
@@ -97,13 +101,13 @@ export function catalogueProjectsList(
       };
     },
     pageSize,
-    apis.errorReportingService,
   );
 }
 
 /** The agent's own listings as this client sees them, 10 a page. */
 export function ownListingsList(apis: PickerApis, clientGUID: string): PickerListViewModel {
   return new PickerListViewModel(
+    apis,
     async ({ page, pageSize }) => {
       const response = await apis.listingApi.getLeadsPropertyUnits({
         clientGUID,
@@ -117,7 +121,6 @@ export function ownListingsList(apis: PickerApis, clientGUID: string): PickerLis
       };
     },
     10,
-    apis.errorReportingService,
   );
 }
 
@@ -156,7 +159,7 @@ export class ProjectLeadSearchViewModel extends PickerListViewModel {
     private readonly searchDeps: ProjectLeadSearchDependencies,
     leadsPhoneNumber?: string,
   ) {
-    super((request) => this.searchPage(request), 20, searchDeps.errorReportingService);
+    super(searchDeps, (request) => this.searchPage(request), 20);
     this.query = leadProjectSearchQuery(leadsPhoneNumber);
   }
 
@@ -166,8 +169,10 @@ export class ProjectLeadSearchViewModel extends PickerListViewModel {
 
   onChangeSearchPrimaryProjectKeyword(text: string | undefined): void {
     const value = text ?? '';
-    if (value.length >= 1 && value.length <= 2) return;
-    this.hasSearchKeyword = value.length >= 3;
+    // Characters as the agent sees them: an emoji is one, not two.
+    const length = [...graphemes.segment(value)].length;
+    if (length >= 1 && length <= 2) return;
+    this.hasSearchKeyword = length >= 3;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;

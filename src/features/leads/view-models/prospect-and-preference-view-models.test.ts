@@ -1,7 +1,6 @@
 import { issueStandinSession, standinAgentState } from '@standin/modules/agent';
 import { STANDIN_INTAN_GUID, standinIntanAssignments } from '@standin/modules/clients';
 import { standinProspectDrops, standinProspects } from '@standin/modules/leads';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError } from '@standin/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,18 +8,18 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadAssignmentApi } from '@/features/clients/apis/lead-assignment-api';
-import { ClientAgentDetail } from '@/features/clients/models/client-agent';
-import { clientProviders } from '@/features/clients/providers';
-import { ProjectApi } from '@/features/projects/apis/project-api';
-import { projectProviders } from '@/features/projects/providers';
+import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
+import { ClientAgentDetail } from '@/entities/client/models/client-agent';
+import { clientProviders } from '@/entities/client/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { Leads } from '@/entities/lead/models/leads';
+import { leadsProviders } from '@/entities/lead/providers';
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import { projectProviders } from '@/entities/project/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
-import { LeadsApi } from '../apis/leads-api';
-import { Leads } from '../models/leads';
-import { leadsProviders } from '../providers';
 import { BudgetPreferencesFormViewModel } from './budget-preferences-form-view-model';
 import { DeleteLeadsViewModel } from './delete-leads-view-model';
 import { LeadsDetailViewModel } from './leads-detail-view-model';
@@ -28,7 +27,7 @@ import { LocationPreferenceFormViewModel } from './location-preference-form-view
 
 const quiet = { captureError: async () => {} };
 
-async function signedInGraph(agentGuid = STANDIN_BUDI_GUID): Promise<ProviderContainer> {
+async function signedInGraph(agentGuid = standinAgents.budi.guid): Promise<ProviderContainer> {
   const graph = await standinProviders();
   registerProviderAreas(graph, [leadsProviders, clientProviders, projectProviders]);
   const preference = graph.get(SharedPreference);

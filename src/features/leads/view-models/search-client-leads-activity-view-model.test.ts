@@ -1,14 +1,14 @@
 import { issueStandinSession } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
-import type { AxiosResponse } from 'axios';
+import { standinAgents } from '@standin/seed/agents';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/core/http/api-response';
+import type { HttpResponse } from '@/core/http/http-client';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { LeadsClientListResponse } from '@/entities/lead/models/leads-client';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { LeadsApi } from '../apis/leads-api';
-import type { LeadsClientListResponse } from '../models/leads-client';
 import { SearchClientLeadsActivityViewModel } from './search-client-leads-activity-view-model';
 
 const quiet = { captureError: async () => {} };
@@ -32,7 +32,7 @@ function heldLeadsApi() {
         list: names.map((clientName) => ({ clientName, isNeedAgentAttention: false })),
         pagination: { total, pageSize: 10, currentPage: 1 },
       },
-      response: { status: 200, data: {} } as AxiosResponse<unknown>,
+      response: { status: 200, data: {} } as HttpResponse,
     });
   return { leadsApi, asked, answer };
 }
@@ -94,7 +94,7 @@ describe('the client-leads search', () => {
 });
 
 function searchModel(registration?: RegistrationNavigator) {
-  const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
+  const token = String(issueStandinSession(standinAgents.budi.guid).accessToken);
   const { deps } = httpTestDependencies(standinSettings(), async () => token);
   if (registration) deps.navigation = registration;
   const model = new SearchClientLeadsActivityViewModel({

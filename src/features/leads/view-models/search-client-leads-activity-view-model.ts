@@ -1,12 +1,12 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { LeadsClient } from '@/entities/lead/models/leads-client';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { LeadsApi } from '../apis/leads-api';
-import type { LeadsClient } from '../models/leads-client';
 
 export interface SearchClientLeadsActivityDependencies {
   leadsApi: Pick<LeadsApi, 'getLeadsClientsList'>;
@@ -58,18 +58,15 @@ export class SearchClientLeadsActivityViewModel extends BaseViewModel {
   }
 
   async searchLeadsClientList(): Promise<void> {
-    this.setBusy(true);
     this.hasError = false;
     this.isEmptySearchResult = false;
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.handleError(() => void this.searchLeadsClientList());
-    } else if (outcome.kind === 'loaded') {
-      this.isEmptySearchResult = (outcome.answer.total ?? 0) === 0;
-    }
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.searchLeadsClientList(),
+      report: (error) => void this.deps.errorReportingService.captureError(error),
+      onLoaded: (answer) => {
+        this.isEmptySearchResult = (answer.total ?? 0) === 0;
+      },
+    });
   }
 
   fetchMoreClientLeadsList = async (): Promise<void> => {

@@ -1,21 +1,18 @@
-import { standinLeadActivityCount } from '@standin/modules/leads';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { setRemoteConfigValue } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { LeadRoutes } from '@/entities/lead/route-names';
 import { renderScreen } from '@/test/render-screen';
-import { LeadRoutes } from '../route-names';
 import { ActivityView } from './activity-view';
 
 describe('the activity tab', () => {
   it('shows both counts, opens the client search and lead creation, and switches to "Transaksi"', async () => {
-    const { navigator } = await renderScreen(<ActivityView />, { signedInAs: STANDIN_BUDI_GUID });
+    const { navigator } = await renderScreen(<ActivityView />, { signedInAs: standinAgents.budi.guid });
     const leadsTab = await screen.findByRole('tab', { name: /Leads/ });
-    await waitFor(() =>
-      expect(within(leadsTab).getByTestId('zel_badge_text')).toHaveTextContent(
-        String(standinLeadActivityCount(STANDIN_BUDI_GUID)),
-      ),
-    );
+    // The tab counts the leads waiting for the agent: the new ones its status chip counts.
+    await waitFor(() => expect(within(leadsTab).getByTestId('zel_badge_text')).toHaveTextContent(/^3$/));
+    expect(await screen.findByText('New - Leads Baru (3)')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: /Transaksi/ })).toHaveTextContent('Transaksi3');
     expect(await screen.findByText(/leads ditampilkan/)).toBeInTheDocument();
 
@@ -35,7 +32,7 @@ describe('the activity tab', () => {
 
   it('shows the help icon in place of "Tambah Lead" while lead creation is switched off', async () => {
     setRemoteConfigValue('disable_leads_creation_via_crm_feature', true);
-    await renderScreen(<ActivityView />, { signedInAs: STANDIN_BUDI_GUID });
+    await renderScreen(<ActivityView />, { signedInAs: standinAgents.budi.guid });
     expect(await screen.findByTestId('help_center_icon')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Tambah Lead' })).not.toBeInTheDocument();
     expect(await screen.findByText(/leads ditampilkan/)).toBeInTheDocument();

@@ -4,9 +4,12 @@ import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { TransactionApi } from '@/features/transactions/apis/transaction-api';
-import { transactionProviders } from '@/features/transactions/providers';
-import { ActivityTransactionView } from '@/features/transactions/widgets/activity-transaction-view';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadRoutes } from '@/entities/lead/route-names';
+import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import { transactionProviders } from '@/entities/transaction/providers';
+import { ActivityTransactionView } from '@/features/transactions/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
@@ -19,9 +22,6 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { ZelBadge } from '@/zel-style-guide/widgets/zel-badge';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { LeadsApi } from '../apis/leads-api';
-import { leadsProviders } from '../providers';
-import { LeadRoutes } from '../route-names';
 import { ActivityViewModel } from '../view-models/activity-view-model';
 import styles from './activity-view.module.css';
 import { ClientLeadsListTabListView } from './client-leads-list-tab-list-view';
@@ -73,6 +73,8 @@ function ActivityPage({
   const helpCenter = useHelpCenterServices();
   const [tabs] = useState(() => new TabController(2, initialTabIndex));
   useListenable(tabs);
+  /** Counts the leads made from this page; the list loads again after each. */
+  const [createdLeads, setCreatedLeads] = useState(0);
 
   const search = (buttonName: string) => {
     model.trackLogEvent({
@@ -89,7 +91,9 @@ function ActivityPage({
       attribute,
       agent_type: model.agent ? Agent.agentTypeLabel(model.agent) : '',
     });
-    void navigator.pushNamed(LeadRoutes.leadsCreationView);
+    void navigator.pushNamed(LeadRoutes.leadsCreationView).then((created) => {
+      if (created === true) setCreatedLeads((n) => n + 1);
+    });
   };
 
   return (
@@ -141,6 +145,7 @@ function ActivityPage({
             leadOffersCount={model.leadOffersCount}
             needFollowUp={enableLeadsNeedFollowUpFilter}
             activity={model}
+            reloadSignal={createdLeads}
           />
         ) : (
           <ActivityTransactionView attribute={attribute} />

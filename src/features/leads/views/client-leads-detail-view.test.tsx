@@ -1,10 +1,10 @@
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError } from '@standin/testing';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
 import { renderScreen } from '@/test/render-screen';
-import { ClientLeadsDetailViewParam } from '../models/client-leads-detail-view-param';
 import { ClientLeadsDetailView } from './client-leads-detail-view';
 
 const MAYA = 'c11e0000-0000-4000-8000-000000000301';
@@ -49,6 +49,19 @@ describe('ClientLeadsDetailView', () => {
     expect(await screen.findByPlaceholderText('Masukkan catatan tentang klien')).toHaveValue(
       'Suka rumah dekat MRT',
     );
+  });
+
+  it("says another agent's client is not found, and offers nothing to change on it", async () => {
+    await renderScreen(
+      <ClientLeadsDetailView param={new ClientLeadsDetailViewParam({ clientGUID: MAYA })} />,
+      { signedInAs: standinAgents.budi.guid },
+    );
+    expect(await screen.findByText('Klien Tidak Ditemukan')).toBeInTheDocument();
+    expect(screen.getByText('Data ini tidak ada atau bukan milik Anda.')).toBeInTheDocument();
+    const page = within(screen.getByTestId('not_found_page'));
+    expect(page.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      'Kembali',
+    ]);
   });
 
   it('shows "Coba Lagi" when the leads fail, and the leads after it', async () => {

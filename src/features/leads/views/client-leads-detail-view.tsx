@@ -11,17 +11,24 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ClientAgentApi } from '@/features/clients/apis/client-agent-api';
-import { ClientAgentDetailExt } from '@/features/clients/models/client-agent';
-import { clientProviders } from '@/features/clients/providers';
-import { ExclusiveAgentCreateTransactionFormViewParam } from '@/features/exclusive-transactions/models/exclusive-agent-create-transaction-form-view-param';
-import { ExclusiveTransactionRoutes } from '@/features/exclusive-transactions/route-names';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/features/listing-detail/models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '@/features/listing-detail/route-names';
-import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
-import { ProjectRoutes } from '@/features/projects/route-names';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { ClientAgentDetailExt } from '@/entities/client/models/client-agent';
+import { clientProviders } from '@/entities/client/providers';
+import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
+import { ExclusiveTransactionRoutes } from '@/entities/exclusive-transaction/route-names';
+import { ClientPreferenceApi } from '@/entities/lead/apis/client-preference-api';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import { SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-item';
+import { SelectProjectDefaultExclusiveAgencyLeadViewParam } from '@/entities/lead/models/select-project-default-exclusive-agency-lead';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadRoutes } from '@/entities/lead/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectRoutes } from '@/entities/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -31,6 +38,7 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { launchPhone, launchWhatsApp } from '@/shared/utils/launchers';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
+import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
@@ -45,15 +53,8 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { ClientPreferenceApi } from '../apis/client-preference-api';
-import { LeadsApi } from '../apis/leads-api';
-import { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
 import { leadStatusOfKey } from '../models/lead-update-options';
-import { SeamlessLeadsCRMItem } from '../models/seamless-leads-crm-item';
 import { SearchListingCreateNewLeadsViewParam } from '../models/search-listing-create-new-leads-view-param';
-import { SelectProjectDefaultExclusiveAgencyLeadViewParam } from '../models/select-project-default-exclusive-agency-lead';
-import { leadsProviders } from '../providers';
-import { LeadRoutes } from '../route-names';
 import { ClientLeadsDetailViewModel } from '../view-models/client-leads-detail-view-model';
 import { ClientNotesSection, ClientPreferenceSection } from '../widgets/client-notes-section';
 import { openLeadHistorySheet } from '../widgets/lead-history-bottom-sheet';
@@ -85,9 +86,14 @@ export function ClientLeadsDetailView({ param }: { param: unknown }) {
         )
       }
       onModelReady={(model) => model.initModel()}
-      builder={(model) => <DetailPage model={model} />}
+      builder={(model) => (model.clientNotFound ? <ClientNotFound /> : <DetailPage model={model} />)}
     />
   );
+}
+
+function ClientNotFound() {
+  const navigator = useNavigator();
+  return <NotFoundPage title="Klien Tidak Ditemukan" onBack={() => navigator.pop()} />;
 }
 
 function snack(text: string, positive: boolean): void {

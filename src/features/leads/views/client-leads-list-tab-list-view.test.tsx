@@ -1,29 +1,30 @@
 import { standinLeadState } from '@standin/modules/leads';
-import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID } from '@standin/modules/listing';
+import { STANDIN_SITI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithNetworkError, setRemoteConfigValue } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { LeadStatus } from '@/core/constants/lead-status';
-import { LeadOfferRoutes } from '@/features/lead-offers/route-names';
+import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
+import { LeadRoutes } from '@/entities/lead/route-names';
+import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import { renderScreen } from '@/test/render-screen';
-import { ClientLeadsDetailViewParam } from '../models/client-leads-detail-view-param';
-import { LeadRoutes } from '../route-names';
 import { leadIntroductionMessage } from '../widgets/lead-launchers';
 import { ClientLeadsListTabListView } from './client-leads-list-tab-list-view';
 
 const NOW = new Date('2026-12-27T08:00:00Z');
 const tab = () => <ClientLeadsListTabListView attribute="activity_navbar" clock={() => NOW} />;
 const inContact = () => budiLeads().filter((l) => l.status === 'lead_status.in_contact_by_agent').length;
-const budiLeads = () => standinLeadState.leads.filter((l) => l.agentGuid === STANDIN_BUDI_GUID);
+const budiLeads = () => standinLeadState.leads.filter((l) => l.agentGuid === standinAgents.budi.guid);
 
 describe('the client-leads list tab', () => {
   it('shows the total, filters by a status chip and gives a lead of an unknown status no "Update"', async () => {
-    await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
+    await renderScreen(tab(), { signedInAs: standinAgents.budi.guid });
     expect(await screen.findByText(/leads ditampilkan/)).toHaveTextContent(
       `Total ${budiLeads().length} leads ditampilkan`,
     );
     const discussing = budiLeads().filter((l) => l.status === 'lead_status.in_discussion').length;
-    await userEvent.click(screen.getByRole('button', { name: `Warm - Diskusi (${discussing})` }));
+    await userEvent.click(screen.getByRole('radio', { name: `Warm - Diskusi (${discussing})` }));
     await waitFor(() =>
       expect(screen.getAllByTestId('seamless_leads_crm_item_card')).toHaveLength(discussing),
     );
@@ -38,7 +39,7 @@ describe('the client-leads list tab', () => {
         initialFilter="lead_status.reopened"
         clock={() => NOW}
       />,
-      { signedInAs: STANDIN_BUDI_GUID },
+      { signedInAs: standinAgents.budi.guid },
     );
     const [card] = await screen.findAllByTestId('seamless_leads_crm_item_card');
     expect(screen.getAllByTestId('seamless_leads_crm_item_card')).toHaveLength(1);
@@ -48,7 +49,7 @@ describe('the client-leads list tab', () => {
   });
 
   it("opens the client-lead detail from a card with the tab's source and initial filter", async () => {
-    const { navigator } = await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
+    const { navigator } = await renderScreen(tab(), { signedInAs: standinAgents.budi.guid });
     const [card] = await screen.findAllByTestId('seamless_leads_crm_item_card');
     await userEvent.click(within(card).getAllByRole('button')[0]);
     await waitFor(() => expect(navigator().currentRoute?.name).toBe(LeadRoutes.clientLeadsDetailView));
@@ -77,6 +78,24 @@ describe('the client-leads list tab', () => {
     await waitFor(() => expect(navigator().currentRoute?.name).toBe(LeadOfferRoutes.leadOfferListView));
   });
 
+  it('walks the tour through all its targets: the offer entry, then the first card’s "Update" and contacts', async () => {
+    setRemoteConfigValue('lead_offer_enabled', true);
+    await renderScreen(
+      <ClientLeadsListTabListView attribute="activity_navbar" leadOffersCount={1} clock={() => NOW} />,
+      { signedInAs: standinAgents.budi.guid },
+    );
+    expect(await screen.findByText('Tawaran Leads')).toBeInTheDocument();
+    expect(screen.getByText('1 dari 3')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    expect(await screen.findByText('Update Progres Leads')).toBeInTheDocument();
+    expect(screen.getByText('2 dari 3')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    expect(await screen.findByText('Hubungi Klien')).toBeInTheDocument();
+    expect(screen.getByText('3 dari 3')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Mengerti' }));
+    await waitFor(() => expect(screen.queryByTestId('coach_mark_step_card')).not.toBeInTheDocument());
+  });
+
   it('shows the empty state for an agent without leads', async () => {
     await renderScreen(tab(), { signedInAs: STANDIN_SITI_GUID });
     expect(await screen.findByText('Anda Belum Memiliki Leads')).toBeInTheDocument();
@@ -84,7 +103,7 @@ describe('the client-leads list tab', () => {
 
   it('shows the error page with "Coba Lagi" when the first page fails, and loads on retry', async () => {
     overrideWithNetworkError('get', 'lead', '/api/agentapp/v2/leads');
-    await renderScreen(tab(), { signedInAs: STANDIN_BUDI_GUID });
+    await renderScreen(tab(), { signedInAs: standinAgents.budi.guid });
     const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
     expect(screen.queryByText('Anda Belum Memiliki Leads')).not.toBeInTheDocument();
     const { standinServer } = await import('@standin/testing');
@@ -109,7 +128,7 @@ describe('the client-leads list tab', () => {
         initialFilter="lead_status.agent_assigned"
         clock={() => NOW}
       />,
-      { signedInAs: STANDIN_BUDI_GUID },
+      { signedInAs: standinAgents.budi.guid },
     );
     const [card] = await screen.findAllByTestId('seamless_leads_crm_item_card');
     const before = inContact();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { PropertyMarketTypesExtension } from '@/core/constants/building-types';
@@ -7,9 +7,18 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ExclusiveAgentCreateTransactionFormViewParam } from '@/features/exclusive-transactions/models/exclusive-agent-create-transaction-form-view-param';
-import { ExclusiveTransactionRoutes } from '@/features/exclusive-transactions/route-names';
-import { LeadOfferListEntryPointWidget } from '@/features/lead-offers/widgets/lead-offer-list-entry-point-widget';
+import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
+import { ExclusiveTransactionRoutes } from '@/entities/exclusive-transaction/route-names';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import {
+  ClientLeadsDetailViewNavigationSource,
+  ClientLeadsDetailViewParam,
+} from '@/entities/lead/models/client-leads-detail-view-param';
+import { SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-item';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadRoutes } from '@/entities/lead/route-names';
+import { LeadOfferListEntryPointWidget } from '@/features/lead-offers/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -22,27 +31,20 @@ import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { useTourOnTop } from '@/shared/widgets/use-tour-on-top';
+import type { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
 import { useZelCoachMark, ZelCoachMark } from '@/zel-style-guide/helpers/coach-mark-helper/zel-coach-mark';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
-import { LeadsApi } from '../apis/leads-api';
-import { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
-import {
-  ClientLeadsDetailViewNavigationSource,
-  ClientLeadsDetailViewParam,
-} from '../models/client-leads-detail-view-param';
 import {
   type LeadListFilterBottomSheetResponseObject,
   LeadListSorterBottomSheetOptions,
   LeadListSorterBottomSheetOptionsExtension as SorterExt,
 } from '../models/lead-list-sorter';
 import { leadStatusOfKey } from '../models/lead-update-options';
-import { SeamlessLeadsCRMItem } from '../models/seamless-leads-crm-item';
-import { leadsProviders } from '../providers';
-import { LeadRoutes } from '../route-names';
 import { ClientLeadsTabListViewModel } from '../view-models/client-leads-tab-list-view-model';
 import { openLeadHistorySheet } from '../widgets/lead-history-bottom-sheet';
 import { launchFailed, leadIntroductionMessage } from '../widgets/lead-launchers';
@@ -62,6 +64,8 @@ export interface ClientLeadsListTabListViewProps {
   readonly needFollowUp?: boolean;
   readonly activity?: { amountOfLeads: number; initModel(): Promise<void> };
   readonly clock?: () => Date;
+  /** A new value (after a lead was made elsewhere) loads the list again. */
+  readonly reloadSignal?: number;
 }
 
 /** The leads tab's first page: the agent's CRM leads with status chips, filter and sort. */
@@ -89,16 +93,36 @@ export function ClientLeadsListTabListView(props: ClientLeadsListTabListViewProp
       }
       checkToken
       onModelReady={(model) => model.initModel()}
-      builder={(model) => (
-        <ZelCoachMark
-          targets={model.coachMarkTour}
-          builder={() => (
-            <LeadsTab
-              model={model}
-              initialFilter={props.initialFilter ?? 'all'}
-              leadOffersCount={props.leadOffersCount ?? 0}
-            />
-          )}
+      builder={(model) => <TourScope model={model} props={props} />}
+    />
+  );
+}
+
+/**
+ * The tab inside its coach-mark scope. The tour's play list is planned once, when the model first
+ * offers one, and kept while the tour runs: marking the steps shown at its first step does not end it.
+ */
+function TourScope({
+  model,
+  props,
+}: {
+  model: ClientLeadsTabListViewModel;
+  props: ClientLeadsListTabListViewProps;
+}) {
+  const [planned, setPlanned] = useState<readonly CoachMarkKey[]>([]);
+  const offered = model.coachMarkTour;
+  if (planned.length === 0 && offered.length > 0) setPlanned(offered);
+  const tour = planned.length > 0 ? planned : offered;
+  return (
+    <ZelCoachMark
+      targets={tour}
+      builder={() => (
+        <LeadsTab
+          model={model}
+          tour={tour}
+          initialFilter={props.initialFilter ?? 'all'}
+          leadOffersCount={props.leadOffersCount ?? 0}
+          reloadSignal={props.reloadSignal ?? 0}
         />
       )}
     />
@@ -171,16 +195,19 @@ function SuspendedBanner() {
 
 /**
  * The lead-offer entry, the first target of the tour: "Selanjutnya" while the tour goes on past it
- * (marks every step shown), "Mengerti" when it ends there (marks the entry point alone).
+ * (marks every step shown and moves to the first card), "Mengerti" when it ends there (marks the entry
+ * point alone).
  */
 function LeadOfferEntry({
   model,
+  tour,
   leadOffersCount,
 }: {
   model: ClientLeadsTabListViewModel;
+  tour: readonly CoachMarkKey[];
   leadOffersCount: number;
 }) {
-  const continues = model.coachMarkTour.length > 1;
+  const continues = tour.length > 1;
   return (
     <CoachMarkTarget
       targetKey={model.entryPointCoachMarkKey}
@@ -189,8 +216,9 @@ function LeadOfferEntry({
       primaryLabel={continues ? 'Selanjutnya' : 'Mengerti'}
       onPrimaryClicked={(coachMark) => {
         if (continues) {
+          tour[1]?.scrollIntoView();
           void model.hideCoachMark();
-          coachMark.dismiss();
+          coachMark.next();
         } else {
           void model.hideLeadOfferEntryPointCoachMark().then(() => coachMark.dismiss());
         }
@@ -203,32 +231,35 @@ function LeadOfferEntry({
 
 /** Starts the tour once its entry-point target is on screen and the tab's route is on top. */
 function useCoachMarkTour(model: ClientLeadsTabListViewModel) {
-  const navigator = useNavigator();
   const coachMark = useZelCoachMark();
-  const tour = model.coachMarkTour;
-  const started = useRef(false);
-  const route = navigator.currentRoute;
-  useEffect(() => {
-    if (started.current || tour.length === 0 || coachMark.targetKeys !== undefined) return;
-    const timer = setTimeout(() => {
-      if (!model.entryPointCoachMarkKey.isAttached || navigator.currentRoute !== route) return;
-      started.current = true;
-      coachMark.startCoachMark();
-    }, 0);
-    return () => clearTimeout(timer);
-  });
+  // The model offers a tour only while its marks are not yet shown.
+  useTourOnTop(
+    model.coachMarkTour.length > 0 && coachMark.targetKeys === undefined,
+    model.entryPointCoachMarkKey,
+    () => coachMark.startCoachMark(),
+  );
 }
 
 function LeadsTab({
   model,
+  tour,
   initialFilter,
   leadOffersCount,
+  reloadSignal,
 }: {
   model: ClientLeadsTabListViewModel;
+  tour: readonly CoachMarkKey[];
   initialFilter: string;
   leadOffersCount: number;
+  reloadSignal: number;
 }) {
   const navigator = useNavigator();
+  const shownSignal = useRef(reloadSignal);
+  useEffect(() => {
+    if (reloadSignal === shownSignal.current) return;
+    shownSignal.current = reloadSignal;
+    void model.refreshContents();
+  }, [reloadSignal, model]);
   useCoachMarkTour(model);
   useConnectionBack(() =>
     reloadFailedLoads(model, {
@@ -293,26 +324,31 @@ function LeadsTab({
         selected={sorter !== LeadListSorterBottomSheetOptions.latestCreatedAtSorterValue}
         onSelected={() => void openSorter()}
       />
-      <ZelChip
-        value="all"
-        label="Semua"
-        selected={filter === 'all'}
-        onSelected={() => void model.handleSelectFilter('all')}
-      />
-      {model.progressItems.map((item) => {
-        const key = item.leadStatusLocaleKey ?? '';
-        const label = statusChipLabel(key);
-        if (label === key) return null;
-        return (
-          <ZelChip
-            key={key}
-            value={key}
-            label={`${label} (${item.leadStatusCount ?? 0})`}
-            selected={filter === key}
-            onSelected={() => void model.handleSelectFilter(key)}
-          />
-        );
-      })}
+      {/* One status at a time: choosing one replaces the other. */}
+      <div className={styles.statusChips} role="radiogroup" aria-label="Status leads">
+        <ZelChip
+          value="all"
+          label="Semua"
+          selection="radio"
+          selected={filter === 'all'}
+          onSelected={() => void model.handleSelectFilter('all')}
+        />
+        {model.progressItems.map((item) => {
+          const key = item.leadStatusLocaleKey ?? '';
+          const label = statusChipLabel(key);
+          if (label === key) return null;
+          return (
+            <ZelChip
+              key={key}
+              value={key}
+              label={`${label} (${item.leadStatusCount ?? 0})`}
+              selection="radio"
+              selected={filter === key}
+              onSelected={() => void model.handleSelectFilter(key)}
+            />
+          );
+        })}
+      </div>
     </div>
   );
 
@@ -337,7 +373,9 @@ function LeadsTab({
           {(model.isLeadOfferSuspended || model.isLeadOfferEnabled) && (
             <div className={styles.head}>
               {model.isLeadOfferSuspended && <SuspendedBanner />}
-              {model.isLeadOfferEnabled && <LeadOfferEntry model={model} leadOffersCount={leadOffersCount} />}
+              {model.isLeadOfferEnabled && (
+                <LeadOfferEntry model={model} tour={tour} leadOffersCount={leadOffersCount} />
+              )}
             </div>
           )}
           <EmptyState
@@ -366,11 +404,18 @@ function LeadsTab({
                   </p>
                   {model.isLeadOfferSuspended && <SuspendedBanner />}
                   {model.isLeadOfferEnabled && (
-                    <LeadOfferEntry model={model} leadOffersCount={leadOffersCount} />
+                    <LeadOfferEntry model={model} tour={tour} leadOffersCount={leadOffersCount} />
                   )}
                 </div>
               )}
-              <LeadCard model={model} lead={lead} now={now} contact={contact} initialFilter={initialFilter} />
+              <LeadCard
+                model={model}
+                lead={lead}
+                now={now}
+                contact={contact}
+                initialFilter={initialFilter}
+                tour={index === 0 ? tour : undefined}
+              />
             </>
           )}
         />
@@ -390,18 +435,57 @@ function LeadsTab({
   );
 }
 
+/** The tour's steps after the lead-offer entry, on the first card: its "Update", then its contact buttons. */
+function tourSteps(model: ClientLeadsTabListViewModel, tour: readonly CoachMarkKey[]) {
+  const step = (key: CoachMarkKey, title: string, description: string) => (child: ReactNode) => {
+    if (!tour.includes(key)) return child;
+    const following = tour[tour.indexOf(key) + 1];
+    return (
+      <CoachMarkTarget
+        targetKey={key}
+        title={title}
+        description={description}
+        primaryLabel={following ? 'Selanjutnya' : 'Mengerti'}
+        showTooltipAbove
+        onPrimaryClicked={(coachMark) => {
+          if (!following) return coachMark.dismiss();
+          following.scrollIntoView();
+          coachMark.next();
+        }}
+      >
+        {child}
+      </CoachMarkTarget>
+    );
+  };
+  return {
+    updateTarget: step(
+      model.updateProgressCoachMarkKey,
+      'Update Progres Leads',
+      'Perbarui status leads di sini setiap ada perkembangan dengan klien.',
+    ),
+    contactTarget: step(
+      model.contactClientCoachMarkKey,
+      'Hubungi Klien',
+      'Hubungi klien lewat WhatsApp atau telepon langsung dari sini.',
+    ),
+  };
+}
+
 function LeadCard({
   model,
   lead,
   now,
   contact,
   initialFilter,
+  tour,
 }: {
   model: ClientLeadsTabListViewModel;
   lead: SeamlessLeadsCRMItem;
   now: Date;
   contact: (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => Promise<void>;
   initialFilter: string;
+  /** The tour, on the first card, which holds its later steps. */
+  tour?: readonly CoachMarkKey[];
 }) {
   const navigator = useNavigator();
   const status = leadStatusOfKey(lead.status);
@@ -411,6 +495,7 @@ function LeadCard({
   return (
     <div className={styles.row}>
       <SeamlessLeadsCRMItemCard
+        {...(tour ? tourSteps(model, tour) : {})}
         status={status}
         clientName={lead.clientFullName ?? ''}
         propertyName={propertyName}

@@ -1,4 +1,7 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { DeleteLeadsViewParam } from '@/entities/lead/models/delete-leads';
+import { leadsProviders } from '@/entities/lead/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -8,9 +11,6 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { AutovalidateMode, ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
-import { LeadsApi } from '../apis/leads-api';
-import type { DeleteLeadsViewParam } from '../models/delete-leads';
-import { leadsProviders } from '../providers';
 import { DeleteLeadsViewModel } from '../view-models/delete-leads-view-model';
 import { RadioRow } from '../widgets/lead-sheets';
 import styles from './lead-creation-pages.module.css';

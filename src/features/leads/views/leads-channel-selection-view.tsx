@@ -1,6 +1,9 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { LeadChannelApi } from '@/entities/lead/apis/lead-channel-api';
+import type { LeadChannel } from '@/entities/lead/models/lead-channel';
+import { leadsProviders } from '@/entities/lead/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -14,9 +17,6 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { CalloutBanner, CalloutBannerEffect } from '@/zel-style-guide/widgets/zel-banner';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
-import { LeadChannelApi } from '../apis/lead-channel-api';
-import type { LeadChannel } from '../models/lead-channel';
-import { leadsProviders } from '../providers';
 import { LeadsChannelSelectionViewModel } from '../view-models/leads-channel-selection-view-model';
 import styles from './lead-creation-pages.module.css';
 

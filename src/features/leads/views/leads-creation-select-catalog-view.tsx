@@ -2,9 +2,11 @@ import { useMemo } from 'react';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { listingProviders } from '@/features/listing/providers';
-import { projectProviders } from '@/features/projects/providers';
-import { searchProviders } from '@/features/search/providers';
+import { LeadsCreationSelectCatalogParam } from '@/entities/lead/models/leads-creation-select-catalog';
+import { leadsProviders } from '@/entities/lead/providers';
+import { listingProviders } from '@/entities/listing/providers';
+import { searchProviders } from '@/entities/location-search/providers';
+import { projectProviders } from '@/entities/project/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
@@ -18,8 +20,6 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { CalloutBanner, CalloutBannerEffect } from '@/zel-style-guide/widgets/zel-banner';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { LeadsCreationSelectCatalogParam } from '../models/leads-creation-select-catalog';
-import { leadsProviders } from '../providers';
 import {
   catalogItemOf,
   LeadsCreationSelectCatalogViewModel,

@@ -3,10 +3,21 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ClientAgentApi } from '@/features/clients/apis/client-agent-api';
-import { clientProviders } from '@/features/clients/providers';
-import { LeadsZelLeadApi } from '@/features/lead-offers/apis/leads-zel-lead-api';
-import { leadOfferProviders } from '@/features/lead-offers/providers';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { clientProviders } from '@/entities/client/providers';
+import {
+  ClientLeadsDetailViewNavigationSource,
+  ClientLeadsDetailViewParam,
+} from '@/entities/lead/models/client-leads-detail-view-param';
+import type { LeadChannelSelectionResult } from '@/entities/lead/models/lead-channel';
+import {
+  type LeadsCreationSelectCatalogItem,
+  LeadsCreationSelectCatalogParam,
+} from '@/entities/lead/models/leads-creation-select-catalog';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadRoutes } from '@/entities/lead/route-names';
+import { LeadsZelLeadApi } from '@/entities/lead-offer/apis/leads-zel-lead-api';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import { browserContactSaver } from '@/platform/contacts/contact-saver';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -30,19 +41,8 @@ import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widget
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
-import {
-  ClientLeadsDetailViewNavigationSource,
-  ClientLeadsDetailViewParam,
-} from '../models/client-leads-detail-view-param';
 import { NOTE_LIMIT } from '../models/client-preference-values';
-import type { LeadChannelSelectionResult } from '../models/lead-channel';
 import { LEAD_CREATION_FAILED } from '../models/lead-creation';
-import {
-  type LeadsCreationSelectCatalogItem,
-  LeadsCreationSelectCatalogParam,
-} from '../models/leads-creation-select-catalog';
-import { leadsProviders } from '../providers';
-import { LeadRoutes } from '../route-names';
 import { LeadsCreationViewModel } from '../view-models/leads-creation-view-model';
 import { openLeadCreationSourceSheet } from '../widgets/lead-creation-source-bottom-sheet';
 import styles from './lead-creation-pages.module.css';
@@ -208,12 +208,14 @@ function CreationPage({ model }: { model: LeadsCreationViewModel }) {
       result.contactFailed ? ZelSnackBarType.zelSnackBarWarning : ZelSnackBarType.zelSnackBarPositive,
       message,
     );
+    // The opener learns that a lead was made (true), so its list shows it on return.
     void navigator.pushReplacementNamed(
       LeadRoutes.clientLeadsDetailView,
       new ClientLeadsDetailViewParam({
         clientGUID: result.clientGUID,
         navigationSource: ClientLeadsDetailViewNavigationSource.tabActivity,
       }),
+      true,
     );
   };
 

@@ -1,13 +1,17 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { LeadAssignmentApi } from '@/features/clients/apis/lead-assignment-api';
-import { LeadAssignmentExt } from '@/features/clients/models/lead-assignment';
-import { clientProviders } from '@/features/clients/providers';
-import { ClientCard } from '@/features/clients/widgets/client-widgets';
-import { ProjectApi } from '@/features/projects/apis/project-api';
-import { projectProviders } from '@/features/projects/providers';
-import { TransactionRoutes } from '@/features/transactions/route-names';
+import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
+import { LeadAssignmentExt } from '@/entities/client/models/lead-assignment';
+import { clientProviders } from '@/entities/client/providers';
+import { ClientCard } from '@/entities/client/widgets/client-widgets';
+import { Leads } from '@/entities/lead/models/leads';
+import { LeadsDetailViewParam } from '@/entities/lead/models/leads-detail-view-param';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadRoutes } from '@/entities/lead/route-names';
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import { projectProviders } from '@/entities/project/providers';
+import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -21,10 +25,6 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { Leads } from '../models/leads';
-import { LeadsDetailViewParam } from '../models/leads-detail-view-param';
-import { leadsProviders } from '../providers';
-import { LeadRoutes } from '../route-names';
 import { LeadsDetailViewModel } from '../view-models/leads-detail-view-model';
 import styles from './lead-creation-pages.module.css';
 
@@ -147,7 +147,8 @@ function DetailPage({ model }: { model: LeadsDetailViewModel }) {
           imageUrl={assignment.photo ?? ''}
           title={assignment.itemName ?? ''}
           subtitle={LeadAssignmentExt.getAddress(assignment)}
-          firstLabel={`${LocaleKeys.getSecondaryListingTypeVerbs(assignment.listingType)} · ${LocaleKeys.getBuildingTypeLabel(assignment.buildingType).toUpperCase()}`}
+          firstLabel={LocaleKeys.getSecondaryListingTypeVerbs(assignment.listingType)}
+          secondLabel={LocaleKeys.getBuildingTypeLabel(assignment.buildingType).toUpperCase()}
           caption={LeadAssignmentExt.getPrice(assignment)}
           footer={
             <div className={styles.actions}>

@@ -3,20 +3,20 @@ import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { projectProviders } from '@/features/projects/providers';
-import { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
+import { locationPreferenceFormParamOf } from '@/entities/lead/models/preference-forms';
+import { projectProviders } from '@/entities/project/providers';
+import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { ExitConfirmationBottomSheet } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
-import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
+import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
-import { locationPreferenceFormParamOf } from '../models/preference-forms';
 import { LocationPreferenceFormViewModel } from '../view-models/location-preference-form-view-model';
 import styles from './lead-creation-pages.module.css';
 import { leavePreferenceForm, PreferenceFormFrame, savePreferenceForm } from './preference-form-pages';
@@ -67,14 +67,15 @@ function LocationPage({ model }: { model: LocationPreferenceFormViewModel }) {
     if (model.busy)
       return <div className={styles.loading}>{getZelAnimation(ZelAnimation.circularLoading)}</div>;
     return model.filteredLocations.map((city) => (
-      <div key={city.id} className={styles.city}>
-        <span className={styles.cityName}>{city.title}</span>
-        <ZelCheckBox
-          value={model.isSelected(city.id)}
-          label={city.title}
-          onChanged={() => model.toggleLocation(city.id, city.title)}
-        />
-      </div>
+      <ZelSelectableRow
+        key={city.id}
+        kind="checkbox"
+        className={styles.city}
+        checked={model.isSelected(city.id)}
+        label={<span className={styles.cityName}>{city.title}</span>}
+        name={city.title}
+        onSelect={() => model.toggleLocation(city.id, city.title)}
+      />
     ));
   };
   return (

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ProfileRoutes } from '@/features/profile/route-names';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
+import { UNKNOWN_AGENT_TYPE_MESSAGE } from '@/shared/models/agent-update-outcome';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -29,6 +30,7 @@ export async function savePreferenceForm(
   const outcome = isChanged ? await withLoadingDialog(navigator, 'Mohon menunggu', save) : await save();
   if (outcome === 'nothingChosen') failure(nothingChosen);
   else if (outcome === 'failed') failure('Gagal menyimpan data.');
+  else if (outcome === 'unknownAgentType') failure(UNKNOWN_AGENT_TYPE_MESSAGE);
   else navigator.pop(true);
 }
 

@@ -1,6 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import {
+  ClientLeadsDetailViewNavigationSource,
+  ClientLeadsDetailViewParam,
+} from '@/entities/lead/models/client-leads-detail-view-param';
+import { type LeadsClient, leadsPropertyName } from '@/entities/lead/models/leads-client';
+import { leadsProviders } from '@/entities/lead/providers';
+import { LeadRoutes } from '@/entities/lead/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -13,14 +21,6 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
 import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
 import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
-import { LeadsApi } from '../apis/leads-api';
-import {
-  ClientLeadsDetailViewNavigationSource,
-  ClientLeadsDetailViewParam,
-} from '../models/client-leads-detail-view-param';
-import { type LeadsClient, leadsPropertyName } from '../models/leads-client';
-import { leadsProviders } from '../providers';
-import { LeadRoutes } from '../route-names';
 import { SearchClientLeadsActivityViewModel } from '../view-models/search-client-leads-activity-view-model';
 import styles from './search-client-leads-activity-view.module.css';
 

@@ -3,12 +3,14 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { PropertyMarketTypes, PropertyMarketTypesExtension } from '@/core/constants/building-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { listingProviders } from '@/features/listing/providers';
-import { ProjectApi } from '@/features/projects/apis/project-api';
-import { projectProviders } from '@/features/projects/providers';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { searchProviders } from '@/features/search/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { listingProviders } from '@/entities/listing/providers';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { searchProviders } from '@/entities/location-search/providers';
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import { projectProviders } from '@/entities/project/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -26,10 +28,8 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
-import { LeadsApi } from '../apis/leads-api';
 import type { NewLeadsPropertyRow } from '../models/new-leads-property-row';
 import type { SearchListingCreateNewLeadsViewParam } from '../models/search-listing-create-new-leads-view-param';
-import { leadsProviders } from '../providers';
 import {
   catalogueProjectsList,
   ownListingsList,

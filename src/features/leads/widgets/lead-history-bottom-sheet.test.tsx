@@ -1,6 +1,6 @@
 import { standinPath } from '@standin/backends';
 import { standinLeadState } from '@standin/modules/leads';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -19,7 +19,7 @@ function Opener({ leadGUID }: { leadGUID: string }) {
 }
 
 async function open(leadGUID: string) {
-  await renderScreen(<Opener leadGUID={leadGUID} />, { signedInAs: STANDIN_BUDI_GUID });
+  await renderScreen(<Opener leadGUID={leadGUID} />, { signedInAs: standinAgents.budi.guid });
   await userEvent.click(await screen.findByRole('button', { name: 'Riwayat' }));
   return within(await screen.findByTestId('lead_history_sheet'));
 }
@@ -28,8 +28,8 @@ describe('the lead history sheet', () => {
   it('shows the property and one step per entry', async () => {
     const lead = standinLeadState.leads.find((l) => l.status === 'lead_status.in_discussion');
     const sheet = await open(lead?.guid ?? '');
-    expect(await sheet.findByText('Indah Garden')).toBeInTheDocument();
-    expect(sheet.getByText('Update ke Sedang Dikontak')).toBeInTheDocument();
+    expect(await sheet.findByText('Update ke Sedang Dikontak')).toBeInTheDocument();
+    expect(sheet.getByText('Indah Garden')).toBeInTheDocument();
     expect(sheet.getByText('Update ke Diskusi')).toBeInTheDocument();
   });
 

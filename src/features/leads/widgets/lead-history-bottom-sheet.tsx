@@ -1,4 +1,7 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import { LeadActionHistoryItem } from '@/entities/lead/models/lead-action-history-item';
+import { leadsProviders } from '@/entities/lead/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -6,9 +9,6 @@ import { useViewModel } from '@/shared/base/use-view-model';
 import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
 import { StepType, VerticalStepper } from '@/zel-style-guide/widgets/stepper';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
-import { LeadActionHistoryItem } from '../models/lead-action-history-item';
-import { leadsProviders } from '../providers';
 import { LeadHistoryBottomSheetViewModel } from '../view-models/lead-history-bottom-sheet-view-model';
 import styles from './lead-history-bottom-sheet.module.css';
 
@@ -38,10 +38,13 @@ export function LeadHistoryBottomSheet({
   const providers = useProviderAreas(leadsProviders);
   const model = useViewModel(
     () =>
-      new LeadHistoryBottomSheetViewModel(leadGUID, {
-        seamlessLeadsCRMApi: providers.get(SeamlessLeadsCRMApi),
-        errorReportingService: providers.get(ErrorReportingService),
-      }),
+      new LeadHistoryBottomSheetViewModel(
+        {
+          seamlessLeadsCRMApi: providers.get(SeamlessLeadsCRMApi),
+          errorReportingService: providers.get(ErrorReportingService),
+        },
+        leadGUID,
+      ),
     (created) => void created.initModel(),
   );
   const busy = model === undefined || model.busy;

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { LeadStatusExt } from '@/core/constants/lead-status';
+import type { LeadsProgressItem } from '@/entities/lead/models/leads-progress';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { ZelLineDivider } from '@/shared/widgets/zel-divider';
-import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
+import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
@@ -13,7 +14,6 @@ import {
   LeadListSorterBottomSheetOptionsExtension as SorterExt,
 } from '../models/lead-list-sorter';
 import { LeadStatusTemperature } from '../models/lead-update-options';
-import type { LeadsProgressItem } from '../models/leads-progress';
 import styles from './lead-list-sheets.module.css';
 
 /** The chip text of a status key: its temperature label, or the key itself for a status without one. */
@@ -62,7 +62,8 @@ export function LeadListFilterBottomSheet({
           />
         </div>
         <h3 className={styles.section}>Status</h3>
-        <div className={styles.wrap}>
+        {/* One status at most: choosing one replaces the other, a tap on the chosen one clears it. */}
+        <div className={styles.wrap} role="radiogroup" aria-label="Status">
           {progress.map((item) => {
             const key = item.leadStatusLocaleKey ?? '';
             return (
@@ -70,6 +71,7 @@ export function LeadListFilterBottomSheet({
                 key={key}
                 value={key}
                 label={statusChipLabel(key)}
+                selection="radio"
                 selected={filter.filterValue === key}
                 onSelected={() => setFilter((f) => ({ ...f, filterValue: f.filterValue === key ? '' : key }))}
               />
@@ -106,18 +108,12 @@ export function LeadListSorterBottomSheet({ current }: { current?: LeadListSorte
       <div className={styles.column} data-testid="lead_list_sorter_sheet">
         {LEAD_SORTER_OPTIONS.map((option) => (
           <div key={option}>
-            <div className={styles.radioRow}>
-              <button type="button" className={styles.rowLabel} onClick={() => choose(option)}>
-                {SorterExt.label(option)}
-              </button>
-              <ZelRadio
-                value={option}
-                groupValue={selected}
-                label=""
-                ariaLabel={SorterExt.label(option)}
-                onChanged={choose}
-              />
-            </div>
+            <ZelSelectableRow
+              kind="radio"
+              checked={selected === option}
+              label={SorterExt.label(option)}
+              onSelect={() => choose(option)}
+            />
             <ZelLineDivider />
           </div>
         ))}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithNavigator } from '@/test/navigator-harness';
 import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
@@ -57,9 +57,14 @@ describe('the viewing sheets', () => {
     const result = open<Date>(
       <ViewingDateTimePickerBottomSheet showDescription now={new Date(2026, 2, 12, 14, 30)} />,
     );
-    fireEvent.change(screen.getByTestId('viewing_date_time_picker'), {
-      target: { value: '2026-03-20T09:15' },
-    });
+    const wheels = within(screen.getByTestId('viewing_date_time_picker'));
+    const tap = (wheel: string, option: string) =>
+      userEvent.click(
+        within(wheels.getByRole('group', { name: wheel })).getByRole('button', { name: option }),
+      );
+    await tap('Tanggal', '20');
+    await tap('Jam', '09');
+    await tap('Menit', '15');
     await userEvent.click(screen.getByRole('button', { name: 'Pilih Jadwal Survei' }));
     expect(await result).toEqual(new Date(2026, 2, 20, 9, 15));
   });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { LeadDropNotes, LeadDropNotesExt } from '@/core/constants/lead-status';
 import { ViewingResultExt } from '@/core/constants/viewing-status';
-import { ViewingUpdateOptionEnum, ViewingUpdateOptionExtension } from '@/features/clients/models/viewing';
+import { ViewingUpdateOptionEnum, ViewingUpdateOptionExtension } from '@/entities/client/models/viewing';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { DateTimeWheels } from '@/shared/widgets/date-time-wheels';
 import { ZelGapDivider } from '@/shared/widgets/zel-divider';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
+import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
@@ -30,6 +31,7 @@ function BackButton({ onBack }: { onBack?: () => void }) {
   );
 }
 
+/** One option of these sheets' radio lists: the whole row selects `value`. */
 export function RadioRow<T>({
   label,
   value,
@@ -42,10 +44,7 @@ export function RadioRow<T>({
   onSelect: (value: T) => void;
 }) {
   return (
-    <div className={styles.row}>
-      <span>{label}</span>
-      <ZelRadio value={value} groupValue={group} label="" ariaLabel={label} onChanged={onSelect} />
-    </div>
+    <ZelSelectableRow kind="radio" checked={group === value} label={label} onSelect={() => onSelect(value)} />
   );
 }
 
@@ -98,12 +97,6 @@ export function LeadDropNotesBottomSheet({
   });
 }
 
-/** "2026-03-12T14:30" in local time, as the date-and-time input reads and writes it. */
-export function toLocalInputValue(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
-
 /** Asks the date and time of a viewing; pops with the local date-time, or nothing. */
 export function ViewingDateTimePickerBottomSheet({
   title,
@@ -130,17 +123,9 @@ export function ViewingDateTimePickerBottomSheet({
             Silakan pilih tanggal dan waktu saat Anda melakukan survei bersama klien.
           </p>
         )}
-        <input
-          type="datetime-local"
-          className={styles.picker}
-          aria-label="Tanggal dan waktu survei"
-          value={toLocalInputValue(selectedDate)}
-          onChange={(event) => {
-            const picked = new Date(event.target.value);
-            if (!Number.isNaN(picked.getTime())) setSelectedDate(picked);
-          }}
-          data-testid="viewing_date_time_picker"
-        />
+        <div data-testid="viewing_date_time_picker">
+          <DateTimeWheels mode="dateAndTime" value={selectedDate} onChanged={setSelectedDate} />
+        </div>
         <ZelButtonV3
           buttonType={ZelButtonTypeV3.primary}
           buttonSize={ZelButtonSizeV3.medium}

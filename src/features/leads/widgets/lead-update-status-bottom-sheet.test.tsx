@@ -1,8 +1,8 @@
 import { standinLeadState } from '@standin/modules/leads';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
-import { screen, within } from '@testing-library/react';
+import { standinAgents } from '@standin/seed/agents';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LeadStatus } from '@/core/constants/lead-status';
+import { LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { renderScreen } from '@/test/render-screen';
 import {
@@ -34,16 +34,19 @@ const input = (over: Partial<LeadUpdateStatusSheetInput>): LeadUpdateStatusSheet
 });
 
 async function open(over: Partial<LeadUpdateStatusSheetInput> = {}) {
-  await renderScreen(<Opener input={input(over)} />, { signedInAs: STANDIN_BUDI_GUID });
+  await renderScreen(<Opener input={input(over)} />, { signedInAs: standinAgents.budi.guid });
   await userEvent.click(await screen.findByRole('button', { name: 'Buka' }));
   return within(await screen.findByTestId('lead_update_status_sheet'));
 }
+
+/** The text of an option's row, which names its radio. */
+const rowText = (radio: HTMLElement) => radio.closest('label')?.textContent;
 
 describe('the status sheet', () => {
   it('offers the options of the status with their temperature, the drop button, and Update once one is picked', async () => {
     const sheet = await open();
     expect(screen.getByRole('heading', { name: 'Update Lead' })).toBeInTheDocument();
-    const labels = sheet.getAllByRole('radio').map((radio) => radio.getAttribute('aria-label'));
+    const labels = sheet.getAllByRole('radio').map(rowText);
     expect(labels).toEqual([
       'Warm - Diskusi',
       'Hot - Jadwalkan Survei',
@@ -66,10 +69,7 @@ describe('the status sheet', () => {
       viewingSchedule: '12 Mar 2026, 14:30',
     });
     expect(screen.getByRole('heading', { name: 'Pilih Progress Survei' })).toBeInTheDocument();
-    expect(sheet.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual([
-      'Klien Tertarik',
-      'Klien Tidak Tertarik',
-    ]);
+    expect(sheet.getAllByRole('radio').map(rowText)).toEqual(['Klien Tertarik', 'Klien Tidak Tertarik']);
     expect(sheet.getByText('Jadwal: 12 Mar 2026, 14:30')).toBeInTheDocument();
     expect(sheet.queryByRole('button', { name: 'Drop Lead' })).not.toBeInTheDocument();
   });
@@ -81,17 +81,30 @@ describe('the status sheet', () => {
     expect(sheet.getByTestId('lead_update_status_submit')).toBeDisabled();
   });
 
-  it('moves a lead to discussion with a ready-made note, closes and says so', async () => {
-    const lead = standinLeadState.leads.find((l) => l.status === 'lead_status.in_contact_by_agent');
+  it.each([
+    ['its radio', LeadStatus.inContactByAgent],
+    ['the words of its row', LeadStatus.couldNotBeReachedYet],
+  ])('moves a lead to discussion chosen by %s, with a note, closes and says so', async (_, status) => {
+    const lead = standinLeadState.leads.find((l) => l.status === LeadStatusExt.localeKey(status));
     const onSuccess = vi.fn();
-    const sheet = await open({ leadGUID: lead?.guid, clientGUID: lead?.clientGUID, onSuccess });
-    await userEvent.click(sheet.getByRole('radio', { name: 'Warm - Diskusi' }));
+    const sheet = await open({
+      currentStatus: status,
+      leadGUID: lead?.guid,
+      clientGUID: lead?.clientGUID,
+      onSuccess,
+    });
+    if (status === LeadStatus.inContactByAgent) {
+      await userEvent.click(sheet.getByRole('radio', { name: 'Warm - Diskusi' }));
+    } else {
+      await userEvent.click(sheet.getByText('Warm - Diskusi'));
+    }
+    expect(sheet.getByRole('radio', { name: 'Warm - Diskusi' })).toBeChecked();
     await userEvent.type(sheet.getByPlaceholderText('Tambah catatan'), 'Sudah WA');
     expect(sheet.getByText('8/200')).toBeInTheDocument();
     await userEvent.click(sheet.getByTestId('lead_update_status_submit'));
-    expect(await screen.findByText('Berhasil update status ke Diskusi')).toBeInTheDocument();
-    expect(screen.queryByTestId('lead_update_status_sheet')).not.toBeInTheDocument();
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(lead?.status).toBe('lead_status.in_discussion');
+    expect(screen.getByText('Berhasil update status ke Diskusi')).toBeInTheDocument();
+    expect(screen.queryByTestId('lead_update_status_sheet')).not.toBeInTheDocument();
   });
 });

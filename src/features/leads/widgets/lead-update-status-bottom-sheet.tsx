@@ -6,11 +6,15 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ViewingApi } from '@/features/clients/apis/viewing-api';
-import { clientProviders } from '@/features/clients/providers';
-import { ExclusiveAgentCreateTransactionFormViewParam } from '@/features/exclusive-transactions/models/exclusive-agent-create-transaction-form-view-param';
-import { ExclusiveTransactionRoutes } from '@/features/exclusive-transactions/route-names';
-import { SuccessCreateTransactionBottomSheetContent } from '@/features/exclusive-transactions/widgets/success-create-transaction-bottom-sheet-content';
+import { ViewingApi } from '@/entities/client/apis/viewing-api';
+import { clientProviders } from '@/entities/client/providers';
+import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
+import { ExclusiveTransactionRoutes } from '@/entities/exclusive-transaction/route-names';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import { LeadTransactionDetail } from '@/entities/lead/models/lead-status-update';
+import { leadsProviders } from '@/entities/lead/providers';
+import { SuccessCreateTransactionBottomSheetContent } from '@/features/exclusive-transactions/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -22,14 +26,11 @@ import { ZelGapDivider } from '@/shared/widgets/zel-divider';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelRadio } from '@/zel-style-guide/widgets/selection-controls';
+import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
-import { LeadsApi } from '../apis/leads-api';
-import { SeamlessLeadsCRMApi } from '../apis/seamless-leads-crm-api';
-import { LeadTransactionDetail } from '../models/lead-status-update';
 import {
   isLeadUpdateSubmitEnabled,
   LeadUpdateOptionEnum,
@@ -37,7 +38,6 @@ import {
   nextLeadUpdateOptions,
   ownLeadUpdateOption,
 } from '../models/lead-update-options';
-import { leadsProviders } from '../providers';
 import {
   dropLead,
   INVALID_ANSWER,
@@ -204,12 +204,6 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
     () =>
       new LeadUpdateStatusBottomSheetViewModel(
         {
-          currentStatus: input.currentStatus,
-          projectGUID: input.developerProjectGUID,
-          propertyUnitGUID: input.propertyUnitGUID,
-          viewingGUID: input.viewingGUID,
-        },
-        {
           leadsApi: providers.get(LeadsApi),
           viewingApi: providers.get(ViewingApi),
           seamlessLeadsCRMApi: providers.get(SeamlessLeadsCRMApi),
@@ -217,6 +211,12 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
           remoteConfigService: providers.get(RemoteConfigService),
           trackingService: providers.get(TrackingService),
           sharedPreference: providers.get(SharedPreference),
+        },
+        {
+          currentStatus: input.currentStatus,
+          projectGUID: input.developerProjectGUID,
+          propertyUnitGUID: input.propertyUnitGUID,
+          viewingGUID: input.viewingGUID,
         },
       ),
     (created) => void created.initModel(),
@@ -291,10 +291,11 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
 
   return ZelBottomSheetV2.custom({
     title: isAppointment ? 'Pilih Progress Survei' : 'Update Lead',
+    testId: 'lead_update_status_sheet',
     showCloseButton: true,
     onCloseButtonClicked: () => navigator.pop(),
     child: (
-      <div className={styles.column} data-testid="lead_update_status_sheet">
+      <div className={styles.column}>
         <div className={styles.summary}>
           {isAppointment ? (
             <div className={styles.viewingSummary}>
@@ -348,20 +349,14 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
                       <ZelIconSvg icon={ZelIconsSvg.arrowRight} />
                     </button>
                   ) : (
-                    <div className={styles.row}>
-                      <span className={styles.rowLabel}>
-                        {icon && <ZelIconSvg icon={ZelIconsSvg[icon]} />}
-                        {label}
-                      </span>
-                      <ZelRadio
-                        value={option}
-                        groupValue={selected}
-                        disabled={busy}
-                        label=""
-                        ariaLabel={label}
-                        onChanged={select}
-                      />
-                    </div>
+                    <ZelSelectableRow
+                      kind="radio"
+                      checked={selected === option}
+                      disabled={busy}
+                      leading={icon && <ZelIconSvg icon={ZelIconsSvg[icon]} />}
+                      label={label}
+                      onSelect={() => select(option)}
+                    />
                   )}
                 </div>
               );
@@ -416,7 +411,10 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
             transaksi booking fee.
           </p>
         )}
-
+      </div>
+    ),
+    footer: (
+      <>
         {showDrop &&
           (busy ? (
             <span className={styles.dropItem}>Drop</span>
@@ -448,7 +446,7 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
                 : undefined
           }
         />
-      </div>
+      </>
     ),
   });
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { LeadStatus } from '@/core/constants/lead-status';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelLineDivider } from '@/shared/widgets/zel-divider';
@@ -32,6 +33,10 @@ export interface SeamlessLeadsCRMItemCardProps {
   readonly onTapWhatsApp: () => void;
   readonly onTapCall: () => void;
   readonly onTapDetail: () => void;
+  /** Wraps the "Update" button (a step of the list's coach-mark tour on its first card). */
+  readonly updateTarget?: (button: ReactNode) => ReactNode;
+  /** Wraps the contact buttons (a step of the same tour). */
+  readonly contactTarget?: (buttons: ReactNode) => ReactNode;
 }
 
 const NO_TIMESTAMP = new Set([
@@ -67,6 +72,8 @@ export function SeamlessLeadsCRMItemCard(p: SeamlessLeadsCRMItemCardProps) {
   const icon = LeadStatusTemperature.icon(p.status);
   const stamp = leadCardTimestamp(p);
   const noPhone = p.phoneNumber === '';
+  const wrapUpdate = p.updateTarget ?? ((button: ReactNode) => button);
+  const wrapContact = p.contactTarget ?? ((buttons: ReactNode) => buttons);
   return (
     <article className={styles.card} data-testid="seamless_leads_crm_item_card">
       <button type="button" className={styles.content} onClick={p.onTapCard}>
@@ -110,24 +117,26 @@ export function SeamlessLeadsCRMItemCard(p: SeamlessLeadsCRMItemCardProps) {
       </button>
       <ZelLineDivider />
       <div className={styles.actions}>
-        <div className={styles.contact}>
-          <ZelIconButton
-            icon={ZelIconsSvg.whatsapp}
-            type={IconButtonType.outline}
-            size={IconButtonSize.standard}
-            label="WhatsApp"
-            disabled={noPhone}
-            onTap={p.onTapWhatsApp}
-          />
-          <ZelIconButton
-            icon={ZelIconsSvg.call}
-            type={IconButtonType.outline}
-            size={IconButtonSize.standard}
-            label="Telepon"
-            disabled={noPhone}
-            onTap={p.onTapCall}
-          />
-        </div>
+        {wrapContact(
+          <div className={styles.contact}>
+            <ZelIconButton
+              icon={ZelIconsSvg.whatsapp}
+              type={IconButtonType.outline}
+              size={IconButtonSize.standard}
+              label="WhatsApp"
+              disabled={noPhone}
+              onTap={p.onTapWhatsApp}
+            />
+            <ZelIconButton
+              icon={ZelIconsSvg.call}
+              type={IconButtonType.outline}
+              size={IconButtonSize.standard}
+              label="Telepon"
+              disabled={noPhone}
+              onTap={p.onTapCall}
+            />
+          </div>,
+        )}
         <div className={styles.links}>
           {p.hasLeadsHistory && (
             <ZelButtonV3
@@ -137,14 +146,15 @@ export function SeamlessLeadsCRMItemCard(p: SeamlessLeadsCRMItemCardProps) {
               onActionClicked={p.onTapHistory}
             />
           )}
-          {p.isShowUpdateButton && (
-            <ZelButtonV3
-              buttonType={ZelButtonTypeV3.link}
-              buttonSize={ZelButtonSizeV3.medium}
-              actionButtonTitle="Update"
-              onActionClicked={p.onTapUpdate}
-            />
-          )}
+          {p.isShowUpdateButton &&
+            wrapUpdate(
+              <ZelButtonV3
+                buttonType={ZelButtonTypeV3.link}
+                buttonSize={ZelButtonSizeV3.medium}
+                actionButtonTitle="Update"
+                onActionClicked={p.onTapUpdate}
+              />,
+            )}
           {p.isShowDetailButton && (
             <ZelButtonV3
               buttonType={ZelButtonTypeV3.link}

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { BuildingTypes, ListingTypes, RentPeriodTypes } from '@/core/constants/building-types';
-import { ListingScore } from '@/features/listing/models/listing-score';
+import { ListingScore } from '@/entities/listing/models/listing-score';
+import {
+  NewCreateSecondaryListingAdditionalForm,
+  NewCreateSecondaryListingForm,
+} from '@/entities/listing-draft/models/listing-form';
+import { Picture } from '@/entities/listing-draft/models/picture';
 import { ListingConfirmation } from './listing-confirmation';
-import { NewCreateSecondaryListingAdditionalForm, NewCreateSecondaryListingForm } from './listing-form';
-import { Picture } from './picture';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `kata${i}`).join(' ');
 const pictures = (n: number, captioned = 0) =>

@@ -10,11 +10,14 @@ import {
   PropertyDirectionBuildingExt,
   PropertyFurnishConditionExt,
   PropertyViewExt,
-} from '@/features/listing/models/listing-vocabulary';
+} from '@/entities/listing/models/listing-vocabulary';
+import {
+  NewCreateSecondaryListingAdditionalForm,
+  type NewCreateSecondaryListingForm,
+} from '@/entities/listing-draft/models/listing-form';
+import type { Picture } from '@/entities/listing-draft/models/picture';
 import { Formatter } from '@/shared/utils/formatter';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
-import { NewCreateSecondaryListingAdditionalForm, type NewCreateSecondaryListingForm } from './listing-form';
-import type { Picture } from './picture';
 
 type Form = NewCreateSecondaryListingForm;
 type Additional = NewCreateSecondaryListingAdditionalForm;
@@ -25,9 +28,6 @@ export const MAX_PREDICTED_SCORE = 80;
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 const notBlank = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 const atLeastOne = (value: number | undefined) => value !== undefined && value >= 1;
-
-const isLandType = (b: BuildingTypes) =>
-  b === BuildingTypes.landCommercial || b === BuildingTypes.landResidential;
 
 /** Every space-separated word with its first letter in upper case; the rest is kept. */
 function upperFirstOfEachWord(text: string): string {
@@ -61,7 +61,7 @@ export class ListingConfirmation {
   }
 
   get isLand(): boolean {
-    return isLandType(this.form.buildingType);
+    return BuildingTypesExtension.isLand(this.form.buildingType);
   }
 
   get isRent(): boolean {

@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import {
+  NewCreateSecondaryListingAdditionalForm,
+  NewCreateSecondaryListingForm,
+} from '@/entities/listing-draft/models/listing-form';
 import { ListingConfirmation } from './listing-confirmation';
-import { NewCreateSecondaryListingAdditionalForm, NewCreateSecondaryListingForm } from './listing-form';
 
 const drawn = (description: string) =>
   new ListingConfirmation(

@@ -1,6 +1,6 @@
+import { type Picture, uuidV1 } from '@/entities/listing-draft/models/picture';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import type { GridPicture } from '@/shared/widgets/zel-image-grid';
-import { type Picture, uuidV1 } from './picture';
 
 const objectUrls = new Map<string, string>();
 

@@ -4,8 +4,8 @@ import { standinAgents } from '@standin/seed/agents';
 import { describe, expect, it } from 'vitest';
 import { apiError, isSuccess } from '@/core/http/api-response';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { leadsProviders } from '@/features/leads/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { standinProviders } from '@/test/render-screen';
 

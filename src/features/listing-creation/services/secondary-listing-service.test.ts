@@ -1,18 +1,19 @@
-import { STANDIN_BUDI_GUID, standinListingState } from '@standin/modules/listing';
+import { standinListingState } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
 import { PaymentOptions } from '@/core/constants/property-certificate';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
-import { PropertyView } from '@/features/listing/models/listing-vocabulary';
-import { PhotoCheckMessages, PhotoFileRefused } from '@/shared/utils/photo-file-check';
-import { seededUnit } from '@/test/listing-api-test-kit';
-import { signedInClient } from '@/test/signed-in';
+import { RentListingApi, SecondaryListingApi } from '@/entities/listing/apis/listing-write-apis';
+import { PropertyView } from '@/entities/listing/models/listing-vocabulary';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '../models/listing-form';
-import { Picture } from '../models/picture';
+} from '@/entities/listing-draft/models/listing-form';
+import { Picture } from '@/entities/listing-draft/models/picture';
+import { PhotoCheckMessages, PhotoFileRefused } from '@/shared/utils/photo-file-check';
+import { seededUnit } from '@/test/listing-api-test-kit';
+import { signedInClient } from '@/test/signed-in';
 import {
   type PhotoUploader,
   SecondaryListingService,
@@ -46,7 +47,7 @@ function setup(
     errorReporting: new ErrorReportingService(),
     uploader,
     photoTypesText: async () => JSON.stringify([{ guid: 'regular-guid', title: 'Foto Reguler' }]),
-    agentGuid: async () => STANDIN_BUDI_GUID,
+    agentGuid: async () => standinAgents.budi.guid,
     publicBucket: () => 'public-bucket',
     fileOf,
   });
@@ -176,7 +177,7 @@ describe('SecondaryListingService', () => {
   });
 
   it('replaces the photos of an own sale listing and updates it', async () => {
-    const unit = seededUnit(STANDIN_BUDI_GUID, (u) => u.listingType === 'property_listing_type.sell');
+    const unit = seededUnit(standinAgents.budi.guid, (u) => u.listingType === 'property_listing_type.sell');
     const { service } = setup();
     const error = await service.uploadSecondaryPictures(
       NewCreateSecondaryListingAdditionalForm.create(),

@@ -1,19 +1,19 @@
-import type { AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { BuildingTypes } from '@/core/constants/building-types';
-import type { ProjectList, ProjectListElement } from '@/features/projects/models/project-list';
+import type { HttpResponse } from '@/core/http/http-client';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '../models/listing-form';
-import { AddLocationDetailViewParam } from '../models/secondary-listing-step-params';
+} from '@/entities/listing-draft/models/listing-form';
+import { AddLocationDetailViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import type { ProjectList, ProjectListElement } from '@/entities/project/models/project-list';
 import { AddLocationDetailViewModel, HOUSING_OVERLAY_TOP } from './add-location-detail-view-model';
 
 const project = (id: number, name: string): ProjectListElement =>
   ({ id, name, address: `Alamat ${name}` }) as never;
 const page = (list: ProjectListElement[], status = 200) => ({
   data: { list } as ProjectList,
-  response: { status } as AxiosResponse<unknown>,
+  response: { status } as HttpResponse,
 });
 
 function harness(search: (name: string) => Promise<ReturnType<typeof page>> = async () => page([])) {

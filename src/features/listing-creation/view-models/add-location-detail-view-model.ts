@@ -1,17 +1,18 @@
-import { BuildingTypes } from '@/core/constants/building-types';
+import { BuildingTypes, BuildingTypesExtension } from '@/core/constants/building-types';
 import { isSuccess } from '@/core/http/api-response';
 import type { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import type { ProjectApi } from '@/features/projects/apis/project-api';
-import type { ProjectListElement } from '@/features/projects/models/project-list';
-import { EnumLocations, type LocationResult } from '@/features/search/models/location';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { SearchAutocomplete } from '@/shared/widgets/search-autocomplete-row-item';
 import type {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '../models/listing-form';
-import type { AddLocationDetailViewParam } from '../models/secondary-listing-step-params';
+} from '@/entities/listing-draft/models/listing-form';
+import type { AddLocationDetailViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { EnumLocations, type LocationResult } from '@/entities/location-search/models/location';
+import type { ProjectApi } from '@/entities/project/apis/project-api';
+import type { ProjectListElement } from '@/entities/project/models/project-list';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { LatestRequest } from '@/shared/base/latest-request';
+import type { SearchAutocomplete } from '@/shared/widgets/search-autocomplete-row-item';
 
 export const WAITING_ROW = 'Tunggu sebentar';
 
@@ -38,7 +39,7 @@ export class AddLocationDetailViewModel extends BaseViewModel {
   projectSuggestions: SearchAutocomplete<ProjectListElement>[] = [];
   isAutoCompleteVisible = false;
   autoCompleteTop = 0;
-  private searchSequence = 0;
+  private readonly searches = new LatestRequest();
 
   constructor(
     private readonly deps: AddLocationDetailDependencies,
@@ -62,10 +63,7 @@ export class AddLocationDetailViewModel extends BaseViewModel {
   }
 
   get isBuildingTypeLand(): boolean {
-    return (
-      this.form.buildingType === BuildingTypes.landCommercial ||
-      this.form.buildingType === BuildingTypes.landResidential
-    );
+    return BuildingTypesExtension.isLand(this.form.buildingType);
   }
 
   get selectedLocation(): LocationResult {
@@ -85,7 +83,7 @@ export class AddLocationDetailViewModel extends BaseViewModel {
 
   /** Suggestions for the typed name; a newer keystroke supersedes an older search, which is never shown. */
   async onSearchDeveloperProjectsWithName(name: string): Promise<void> {
-    const sequence = ++this.searchSequence;
+    const ticket = this.searches.begin();
     this.projectSuggestions = [];
     if (name === '') {
       this.setDeveloperProject(undefined);
@@ -94,7 +92,7 @@ export class AddLocationDetailViewModel extends BaseViewModel {
     this.projectSuggestions = [{ title: WAITING_ROW, isLoading: true }];
     this.maybeNotifyListeners();
     const projects = await this.getProjectsWithName(name, 'property_type.residential');
-    if (sequence !== this.searchSequence) return;
+    if (!ticket.isLatest) return;
     const list = projects ?? [];
     const rows: SearchAutocomplete<ProjectListElement>[] = list.map((project) => ({
       title: project.name ?? '',

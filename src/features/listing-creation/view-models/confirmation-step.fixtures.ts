@@ -1,12 +1,12 @@
 import { SelectionApi } from '@/core/apis/selection-api';
 import { DioService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
-import { RentListingApi, SecondaryListingApi } from '@/features/listing/apis/listing-write-apis';
+import { RentListingApi, SecondaryListingApi } from '@/entities/listing/apis/listing-write-apis';
+import { Picture } from '@/entities/listing-draft/models/picture';
+import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { signedInClient } from '@/test/signed-in';
 import { houseForSale } from '../models/listing-form.fixtures';
-import { Picture } from '../models/picture';
-import { NewCreateSecondaryListingThirdStepViewParam } from '../models/secondary-listing-step-params';
 import { SecondaryListingService } from '../services/secondary-listing-service';
 import { NewCreateSecondaryListingThirdStepViewModel } from './new-create-secondary-listing-third-step-view-model';
 

@@ -1,11 +1,9 @@
-import { numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
-import { CreateSecondaryListingField } from '../models/create-secondary-listing-steps';
 import type {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '../models/listing-form';
-
-const parseInteger = (text: string) => numberFieldValue(text, WHOLE_NUMBER);
+} from '@/entities/listing-draft/models/listing-form';
+import { CreateSecondaryListingField } from '../models/create-secondary-listing-steps';
+import { parseInteger } from './first-step-values';
 
 /** What the counts need of step one: its records, and its bookkeeping after a change. */
 export interface CountHost {

@@ -1,7 +1,7 @@
-import { BuildingTypes } from '@/core/constants/building-types';
+import { BuildingTypes, BuildingTypesExtension } from '@/core/constants/building-types';
 
 const B = BuildingTypes;
-const isLand = (type: BuildingTypes) => type === B.landResidential || type === B.landCommercial;
+const isLand = (type: BuildingTypes) => BuildingTypesExtension.isLand(type);
 const among = (type: BuildingTypes, ...types: BuildingTypes[]) => types.includes(type);
 
 /**

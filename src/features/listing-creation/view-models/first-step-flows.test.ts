@@ -1,7 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
-import { NewCreateSecondaryListingSecondStepViewParam } from '../models/secondary-listing-step-params';
-import { backPressed, changeFieldType, type FirstStepUi, pressedNext } from './first-step-flows';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import {
+  NewCreateSecondaryListingSecondStepViewParam,
+  NewCreateSecondaryListingThirdStepViewParam,
+} from '@/entities/listing-draft/models/secondary-listing-step-params';
+import {
+  backPressed,
+  changeFieldType,
+  type FirstStepUi,
+  type MapPick,
+  pickMapLocation,
+  pressedNext,
+} from './first-step-flows';
 import {
   FirstStepFieldKeys as K,
   NewCreateSecondaryListingViewModel,
@@ -89,6 +99,13 @@ describe('step one flows', () => {
     expect(param).toBeInstanceOf(NewCreateSecondaryListingSecondStepViewParam);
     expect(param?.form).toBe(vm.form);
     expect(vm.lastVisitedPage).toBe('Upload Foto');
+    // The draft's publish goes along, and on to the confirmation step, every time the agent goes on.
+    await pressedNext(vm, ui);
+    const again = vi.mocked(ui.openSecondStep).mock.calls[1]?.[0];
+    expect(again?.publishAttempt).toBe(vm.publishAttempt);
+    expect(
+      NewCreateSecondaryListingThirdStepViewParam.fromSecondStep(again as never, []).publishAttempt,
+    ).toBe(vm.publishAttempt);
   });
 
   it.each([
@@ -111,5 +128,29 @@ describe('step one flows', () => {
     const { ui, calls } = fakeUi();
     await pressedNext(vm, ui);
     expect(calls).toEqual(['waiting', 'waiting closed', 'error Terjadi kesalahan. Mohon coba lagi.']);
+  });
+
+  it.each<[string, MapPick, string[]]>([
+    [
+      'a place',
+      { kind: 'picked', address: 'Jl. Melati 3', latitude: -6.2, longitude: 106.8 },
+      ['field mapLocation', 'at Jl. Melati 3'],
+    ],
+    ['nothing chosen', { kind: 'closed' }, ['field mapLocation']],
+    [
+      'an unreadable answer',
+      { kind: 'failed' },
+      ['field mapLocation', 'error Terjadi kesalahan, mohon coba beberapa saat lagi.'],
+    ],
+  ])('the map picker coming back with %s', async (_, pick, expected) => {
+    const calls: string[] = [];
+    await pickMapLocation(
+      {
+        setLastField: (field) => void calls.push(`field ${field}`),
+        updateLocation: (address) => void calls.push(`at ${address}`),
+      },
+      { openMapPicker: async () => pick, showError: (text) => void calls.push(`error ${text}`) },
+    );
+    expect(calls).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
-import { NewCreateSecondaryListingSecondStepViewParam } from '../models/secondary-listing-step-params';
+import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { CreateSecondaryListingField } from '../models/create-secondary-listing-steps';
 import { FirstStepFieldKeys as K } from './first-step-field-keys';
 import type { NewCreateSecondaryListingViewModel } from './new-create-secondary-listing-view-model';
 
@@ -85,6 +86,7 @@ async function goToPhotos(model: Model, ui: FirstStepUi): Promise<void> {
       coBrokerageType: param.coBrokerageType,
       createSecondaryListingListener: param.createSecondaryListingListener,
       createListingFrom: param.createListingFrom,
+      publishAttempt: model.publishAttempt,
       isCompleteListingScoreMode: false,
     }),
   );
@@ -110,4 +112,27 @@ async function saveEdit(model: Model, ui: FirstStepUi): Promise<void> {
   } else {
     ui.showError(error);
   }
+}
+
+/** What the map picker came back with: a place, nothing chosen, or no answer it could read. */
+export type MapPick =
+  | { kind: 'picked'; address: string; latitude: number; longitude: number }
+  | { kind: 'closed' }
+  | { kind: 'failed' };
+
+/** What the location flow asks of the screen. */
+export interface MapLocationUi {
+  openMapPicker(): Promise<MapPick>;
+  showError(text: string): void;
+}
+
+/** "Perkiraan Lokasi": the map picker, and its place on the form; an unreadable answer says so. */
+export async function pickMapLocation(
+  model: Pick<Model, 'setLastField' | 'updateLocation'>,
+  ui: MapLocationUi,
+): Promise<void> {
+  model.setLastField(CreateSecondaryListingField.mapLocation);
+  const pick = await ui.openMapPicker();
+  if (pick.kind === 'picked') model.updateLocation(pick.address, pick.latitude, pick.longitude);
+  else if (pick.kind === 'failed') ui.showError('Terjadi kesalahan, mohon coba beberapa saat lagi.');
 }

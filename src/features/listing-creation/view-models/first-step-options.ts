@@ -8,8 +8,8 @@ import {
   PropertyDirectionBuilding,
   PropertyFurnishCondition,
   PropertyView,
-} from '@/features/listing/models/listing-vocabulary';
-import { WATER_SOURCES } from '../models/listing-form';
+} from '@/entities/listing/models/listing-vocabulary';
+import { WATER_SOURCES } from '@/entities/listing-draft/models/listing-form';
 
 const B = BuildingTypes;
 

@@ -4,10 +4,10 @@ import {
   CreateSecondaryListingFromExtension,
   PropertyCertificateExt,
 } from '@/core/constants/property-certificate';
-import { PropertyFurnishConditionExt } from '@/features/listing/models/listing-vocabulary';
-import type { NewCreateSecondaryListingForm } from '../models/listing-form';
-import type { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
-import type { NewCreateSecondaryListingDependencies } from './new-create-secondary-listing-view-model';
+import { PropertyFurnishConditionExt } from '@/entities/listing/models/listing-vocabulary';
+import type { NewCreateSecondaryListingForm } from '@/entities/listing-draft/models/listing-form';
+import type { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
 
 type Params = Record<string, unknown>;
 const isEmpty = (text: string | undefined) => text === undefined || text === '';

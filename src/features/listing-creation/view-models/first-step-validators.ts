@@ -1,17 +1,9 @@
-import {
-  NumberFieldMessages,
-  numberFieldMessage,
-  numberFieldValue,
-  WHOLE_NUMBER,
-} from '@/shared/utils/form-number';
+import { NumberFieldMessages, numberFieldMessage, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { FormValidator } from '@/shared/utils/validators';
 import type { FirstStepFieldKey } from './first-step-field-keys';
 import type { FirstStepFieldRules } from './first-step-field-rules';
-
-const REQUIRED = 'Harus diisi';
-const isEmpty = (text: string | undefined) => text === undefined || text === '';
-const parseInteger = (text: string) => numberFieldValue(text, WHOLE_NUMBER);
+import { isEmpty, parseInteger, REQUIRED } from './first-step-values';
 
 /**
  * The checks of step one's fields, as the form runs them: each gives the message to show, or none, and

@@ -15,7 +15,7 @@ describe('how-to pages', () => {
     [HowToSellNewPropertyViewModel, 'how_to_primary', 'bantuan-sell-new-property'],
   ])('report their screen, and the link only when a link opened them', (Model, screenName, path) => {
     const fromLink = tracking();
-    new Model(fromLink, true, () => 'https://zlk.test').initModel();
+    new Model({ tracking: fromLink }, true, () => 'https://zlk.test').initModel();
     expect(fromLink.setCurrentScreen).toHaveBeenCalledWith(screenName);
     expect(fromLink.logEvent).toHaveBeenCalledWith('deeplink_event', {
       parameter: { url: `https://zlk.test/app/${path}` },
@@ -23,7 +23,7 @@ describe('how-to pages', () => {
     expect(listingCreationDeepLinkPaths[path]?.args).toEqual({ isFromDeepLink: true });
 
     const plain = tracking();
-    new Model(plain, false, () => 'https://zlk.test').initModel();
+    new Model({ tracking: plain }, false, () => 'https://zlk.test').initModel();
     expect(plain.setCurrentScreen).toHaveBeenCalledWith(screenName);
     expect(plain.logEvent).not.toHaveBeenCalled();
   });
@@ -33,7 +33,7 @@ describe('example description', () => {
   it('copies exactly the two paragraphs with one empty line between them', async () => {
     const events = tracking();
     const written: string[] = [];
-    const model = new ExampleDescriptionViewModel(events);
+    const model = new ExampleDescriptionViewModel({ tracking: events });
     expect(await model.copy({ writeText: async (text) => void written.push(text) })).toBe(true);
     const [first, second, ...rest] = (written[0] ?? '').split('\n');
     expect(first?.startsWith('Hunian nyaman di Bandung ini')).toBe(true);
@@ -46,7 +46,7 @@ describe('example description', () => {
 
   it('reports a refused clipboard without logging a copy', async () => {
     const events = tracking();
-    const model = new ExampleDescriptionViewModel(events);
+    const model = new ExampleDescriptionViewModel({ tracking: events });
     expect(await model.copy({ writeText: async () => Promise.reject(new Error('denied')) })).toBe(false);
     expect(events.logEvent).not.toHaveBeenCalled();
   });

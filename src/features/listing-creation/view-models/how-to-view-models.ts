@@ -2,7 +2,13 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { quietTracking } from './quiet-tracking';
 
-type Tracking = Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
+export interface HowToDependencies {
+  readonly tracking: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
+}
+
+export interface ExampleDescriptionDependencies {
+  readonly tracking: Pick<TrackingService, 'logEvent'>;
+}
 
 /** A how-to page: reports its screen and, when a link of the app opened it, the link. */
 abstract class HowToViewModel extends BaseViewModel {
@@ -11,16 +17,17 @@ abstract class HowToViewModel extends BaseViewModel {
   private readonly quiet: Pick<TrackingService, 'logEvent'>;
 
   constructor(
-    private readonly tracking: Tracking,
+    private readonly deps: HowToDependencies,
     readonly isFromDeepLink: boolean,
     private readonly dynamicLinkDomain: () => string | undefined,
   ) {
     super();
+    const { tracking } = deps;
     this.quiet = quietTracking({ logEvent: tracking.logEvent.bind(tracking) });
   }
 
   initModel(): void {
-    void this.tracking.setCurrentScreen(this.screenName).catch(() => undefined);
+    void this.deps.tracking.setCurrentScreen(this.screenName).catch(() => undefined);
     if (this.isFromDeepLink) this.trackUrlDeepLink();
   }
 
@@ -49,7 +56,7 @@ export const EXAMPLE_DESCRIPTION = [
 export class ExampleDescriptionViewModel extends BaseViewModel {
   private readonly tracking: Pick<TrackingService, 'logEvent'>;
 
-  constructor(tracking: Pick<TrackingService, 'logEvent'>) {
+  constructor({ tracking }: ExampleDescriptionDependencies) {
     super();
     this.tracking = quietTracking({ logEvent: tracking.logEvent.bind(tracking) });
   }

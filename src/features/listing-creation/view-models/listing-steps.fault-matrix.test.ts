@@ -1,11 +1,11 @@
 import { describe } from 'vitest';
 import { DioJwtTokenService } from '@/core/http/http-clients';
-import { ProjectApi } from '@/features/projects/apis/project-api';
+import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
+import { AddLocationDetailViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { ProjectApi } from '@/entities/project/apis/project-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { NewCreateSecondaryListingAdditionalForm } from '../models/listing-form';
 import { houseForSale } from '../models/listing-form.fixtures';
-import { AddLocationDetailViewParam } from '../models/secondary-listing-step-params';
 import { AddLocationDetailViewModel } from './add-location-detail-view-model';
 import { confirmation } from './confirmation-step.fixtures';
 import type { NewCreateSecondaryListingThirdStepViewModel } from './new-create-secondary-listing-third-step-view-model';

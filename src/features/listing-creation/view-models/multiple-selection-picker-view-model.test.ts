@@ -19,9 +19,14 @@ const odd = option('gym', 'other');
 
 function picker(options: SelectionsWithKey[] = [gym, shower, bathtub, odd]) {
   const events: string[] = [];
-  const model = new MultipleSelectionPickerViewModel(options, {
-    logEvent: async (name) => void events.push(name),
-  });
+  const model = new MultipleSelectionPickerViewModel(
+    {
+      trackingService: {
+        logEvent: async (name) => void events.push(name),
+      },
+    },
+    options,
+  );
   return { model, events };
 }
 

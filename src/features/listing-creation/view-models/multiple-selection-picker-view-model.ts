@@ -31,14 +31,18 @@ export const FacilityGroupExt = defineEnumExtension(FacilityGroup, {
 
 const sameOption = (a: SelectionsWithKey, b: SelectionsWithKey) => a.key === b.key && a.group === b.group;
 
+export interface MultipleSelectionPickerDependencies {
+  readonly trackingService: { logEvent(name: string): Promise<void> };
+}
+
 /** The working selection of the facility picker; only "Simpan" hands it to the opener. */
 export class MultipleSelectionPickerViewModel extends BaseViewModel {
   selectedOptions: SelectionsWithKey[] = [];
   readonly groupedOptions = new Map<FacilityGroup, SelectionsWithKey[]>();
 
   constructor(
+    private readonly deps: MultipleSelectionPickerDependencies,
     options: readonly SelectionsWithKey[],
-    private readonly trackingService: { logEvent(name: string): Promise<void> },
     sessionStore?: SessionStore,
   ) {
     super(sessionStore);
@@ -84,7 +88,7 @@ export class MultipleSelectionPickerViewModel extends BaseViewModel {
   }
 
   trackLogEvent(name: string): void {
-    void this.trackingService.logEvent(name);
+    void this.deps.trackingService.logEvent(name);
   }
 }
 

@@ -5,13 +5,13 @@ import {
   type AssetEntity,
   AssetType,
   cameraAsset,
-} from '@/features/listing/models/select-multiple-pictures-view-param';
+} from '@/entities/listing/models/select-multiple-pictures-view-param';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '../models/listing-form';
-import { Picture } from '../models/picture';
-import { NewCreateSecondaryListingSecondStepViewParam } from '../models/secondary-listing-step-params';
+} from '@/entities/listing-draft/models/listing-form';
+import { Picture } from '@/entities/listing-draft/models/picture';
+import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
 import {
   NewCreateSecondaryListingSecondStepViewModel,
   type SecondStepDependencies,

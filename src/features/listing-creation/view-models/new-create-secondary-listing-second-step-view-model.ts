@@ -10,10 +10,10 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import {
   type AssetEntity,
   CAMERA_IMAGE_ID,
-} from '@/features/listing/models/select-multiple-pictures-view-param';
+} from '@/entities/listing/models/select-multiple-pictures-view-param';
+import { Picture } from '@/entities/listing-draft/models/picture';
+import type { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { Picture } from '../models/picture';
-import type { NewCreateSecondaryListingSecondStepViewParam } from '../models/secondary-listing-step-params';
 import type { SecondaryListingService } from '../services/secondary-listing-service';
 import { LISTING_SOURCE } from './new-create-secondary-listing-third-step-view-model';
 import { quietTracking } from './quiet-tracking';

@@ -1,10 +1,10 @@
-import type { AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/core/http/api-response';
-import type { UpdatePropertyPhotoRequest } from '@/features/listing/models/secondary-listing-request';
+import type { HttpResponse } from '@/core/http/http-client';
+import type { UpdatePropertyPhotoRequest } from '@/entities/listing/models/secondary-listing-request';
+import { Picture } from '@/entities/listing-draft/models/picture';
+import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
 import { houseForSale } from '../models/listing-form.fixtures';
-import { Picture } from '../models/picture';
-import { NewCreateSecondaryListingThirdStepViewParam } from '../models/secondary-listing-step-params';
 import { SecondaryListingService } from '../services/secondary-listing-service';
 import {
   GENERIC_FAILURE,
@@ -16,7 +16,7 @@ import {
 
 const answer = <T>(status: number, data: T): ApiResponse<T> => ({
   data,
-  response: { status, data } as AxiosResponse<unknown>,
+  response: { status, data } as HttpResponse,
 });
 
 /** A listing service whose uploads and create call answer as each test says. */

@@ -19,20 +19,20 @@ import {
   selectionsWithKeyAndGroupFromJson,
 } from '@/core/models/selections/selections';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import {
   CreateSecondaryListingPhoto,
   type UpdatePropertyPhotoRequest,
-} from '@/features/listing/models/secondary-listing-request';
-import { SubmitAttempt } from '@/shared/actions/submit-attempt';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import { ListingConfirmation } from '../models/listing-confirmation';
+} from '@/entities/listing/models/secondary-listing-request';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '../models/listing-form';
-import type { Picture } from '../models/picture';
-import type { NewCreateSecondaryListingThirdStepViewParam } from '../models/secondary-listing-step-params';
+} from '@/entities/listing-draft/models/listing-form';
+import type { Picture } from '@/entities/listing-draft/models/picture';
+import type { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { ListingConfirmation } from '../models/listing-confirmation';
 import type { SecondaryListingService } from '../services/secondary-listing-service';
 import { quietTracking } from './quiet-tracking';
 
@@ -102,7 +102,7 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
   propertyEntityGuid?: string;
   newLeadGuid?: string;
   uploadProgress?: UploadProgressState;
-  /** "Pasang Listing" and its retries: one at a time, one request id until the listing is made. */
+  /** "Pasang Listing" and its retries: one at a time, the draft's one request id until a listing is made. */
   readonly publishAttempt: SubmitAttempt;
   private readonly tracking: ThirdStepDependencies['tracking'];
 
@@ -111,7 +111,7 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
     readonly param: NewCreateSecondaryListingThirdStepViewParam,
   ) {
     super();
-    this.publishAttempt = new SubmitAttempt(deps.newRequestId);
+    this.publishAttempt = param.publishAttempt ?? new SubmitAttempt(deps.newRequestId);
     this.tracking = quietTracking(deps.tracking);
     this.leadGUID = param.leadGUID;
     this.isFromCreateNewLeads = param.isFromCreateNewLeads;
@@ -317,12 +317,9 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
       const response = this.shouldUseRentListingAPI
         ? await this.deps.listingService.createRentListing(request, requestId)
         : await this.deps.listingService.createSecondaryListing(request, requestId);
-      const status = response.response.status;
-      // The back end answered: made, or refused (the next try is a new attempt). After a 5xx, a
-      // timeout (408), a conflict with a request still running (409) or a rate limit the listing may
-      // exist or be on its way, so a retry keeps the id.
-      if (isSuccess(response) || (status >= 400 && status < 500 && ![408, 409, 429].includes(status)))
-        this.publishAttempt.settle();
+      // The back end answered: made, or refused (the next try is a new attempt). After any other answer
+      // the listing may exist or be on its way, so a retry keeps the id.
+      this.publishAttempt.settleAfter(response.response.status);
       if (!isSuccess(response)) {
         const error = apiError(response);
         this.logSubmission(

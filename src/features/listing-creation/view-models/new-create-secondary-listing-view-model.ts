@@ -1,205 +1,43 @@
-import type { SelectionApi } from '@/core/apis/selection-api';
 import {
   BuildingTypes,
   BuildingTypesExtension,
   ListingTypes,
-  ListingTypesExtension,
   RentPeriodTypes,
 } from '@/core/constants/building-types';
-import {
-  CoBrokerageAvailability,
-  type PaymentOptions,
-  type PropertyCertificate,
-} from '@/core/constants/property-certificate';
 import { isSuccess } from '@/core/http/api-response';
-import {
-  type Selections,
-  type SelectionsWithKey,
-  selectionsFromJson,
-  selectionsWithKeyAndGroupFromJson,
-} from '@/core/models/selections/selections';
-import {
-  type PropertyDirectionBuilding,
-  type PropertyFurnishCondition,
-  type PropertyView,
-  PropertyViewExt,
-} from '@/features/listing/models/listing-vocabulary';
-import type { ProjectApi } from '@/features/projects/apis/project-api';
-import { ProjectListElement } from '@/features/projects/models/project-list';
-import type { SearchApi } from '@/features/search/apis/search-api';
-import { EnumLocations, type LocationResult } from '@/features/search/models/location';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { SessionStore } from '@/shared/base/session-check';
-import { StringExt } from '@/shared/utils/extensions';
-import { numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import { selectionsFromJson, selectionsWithKeyAndGroupFromJson } from '@/core/models/selections/selections';
+import { PropertyViewExt } from '@/entities/listing/models/listing-vocabulary';
+import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
+import type { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import type { LocationResult } from '@/entities/location-search/models/location';
+import { ProjectListElement } from '@/entities/project/models/project-list';
 import {
   CreateSecondaryListingField,
-  CreateSecondaryListingFieldExtension,
-  CreateSecondaryListingStep,
+  type CreateSecondaryListingStep,
   CreateSecondaryListingStepExtension,
 } from '../models/create-secondary-listing-steps';
-import {
-  NewCreateSecondaryListingAdditionalForm,
-  NewCreateSecondaryListingForm,
-} from '../models/listing-form';
-import type { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
-import type { Picture } from '../models/picture';
-import type { SecondaryListingService } from '../services/secondary-listing-service';
-import { type CountField, FirstStepCounts } from './first-step-counts';
-import { type FirstStepFieldKey, FirstStepFieldKeys } from './first-step-field-keys';
-import { FirstStepFieldRules } from './first-step-field-rules';
-import { FIRST_STEP_OPTIONS } from './first-step-options';
-import { FirstStepTracking } from './first-step-tracking';
-import { FirstStepValidators } from './first-step-validators';
+import { applyBuildingType } from './first-step-building-types';
+import type { CountField } from './first-step-counts';
+import type { FirstStepFieldKey } from './first-step-field-keys';
+import { FirstStepFormModel } from './first-step-form-model';
+import { missingRequiredFields } from './first-step-required-fields';
+import { isEmpty, isLand } from './first-step-values';
 
-type Params = Record<string, unknown>;
-
-const REQUIRED = 'Harus diisi';
 const SOURCE_KEY = 'property_unit_source_options.agen_zelkora_app';
 const NO_LISTING_ID = 'Listing tidak ditemukan. Silakan buka kembali listing yang ingin diubah.';
 const LOAD_ERROR = 'Gagal memuat pilihan. Silakan coba lagi.';
 
+export type { FirstStepFormState, NewCreateSecondaryListingDependencies } from './first-step-dependencies';
 export { type FirstStepFieldKey, FirstStepFieldKeys } from './first-step-field-keys';
 
-const K = FirstStepFieldKeys;
-
-/** The screen's form: `validate` runs every field check (each adds its key when it fails). */
-export interface FirstStepFormState {
-  validate(): boolean;
-}
-
-export interface NewCreateSecondaryListingDependencies {
-  selectionApi: Pick<SelectionApi, 'getPropertyEnvironments' | 'getPropertyFacilitiesByBuildingType'>;
-  projectApi: Pick<ProjectApi, 'getProjectDetail'>;
-  trackingService: {
-    logEvent(
-      name: string,
-      options?: {
-        parameter?: Params;
-        isUsingAppsFlyer?: boolean;
-        appsFlyerEventName?: string;
-        appsFlyerParameter?: Params;
-      },
-    ): Promise<void>;
-    logEventWithClevertapID(name: string, parameters?: Params): Promise<void>;
-  };
-  remoteConfigService: {
-    readonly enableCreateListingNewBuildingTypesFF: boolean;
-    readonly onboardingAgentVUQFF: boolean;
-    readonly newCreateRentListingAPIEnabled: boolean;
-  };
-  secondaryListingService: Pick<SecondaryListingService, 'updateSecondaryListing' | 'updateRentListing'>;
-  /** Finds a city's province when the location picker could not. */
-  locationSuggestionApi?: Pick<SearchApi, 'getLocationSuggestions'>;
-  sessionStore?: SessionStore;
-}
-
-const positive = (value: number | undefined) => value !== undefined && value >= 1;
-const isEmpty = (text: string | undefined) => text === undefined || text === '';
-/** The whole number a field shows, none for an empty text or one the field refuses. */
-const parseInteger = (text: string) => numberFieldValue(text, WHOLE_NUMBER);
-const isLand = (type: BuildingTypes) =>
-  type === BuildingTypes.landResidential || type === BuildingTypes.landCommercial;
-const among = (type: BuildingTypes, ...types: BuildingTypes[]) => types.includes(type);
 const B = BuildingTypes;
 
 /**
- * Step one of the listing form: holds the two form records while the agent fills them, offers the
- * options, decides which fields the building type shows, checks the required fields and hands the records
- * on to the photo step, or saves an edited listing.
+ * Step one of the listing form: loads its options, reshapes the form for the listing and building type,
+ * checks the required fields and hands the records on to the photo step, or saves an edited listing.
+ * The form itself and its field handlers are `FirstStepFormModel`'s.
  */
-export class NewCreateSecondaryListingViewModel extends BaseViewModel {
-  readonly selectionApi: NewCreateSecondaryListingDependencies['selectionApi'];
-  readonly projectApi: NewCreateSecondaryListingDependencies['projectApi'];
-  readonly trackingService: NewCreateSecondaryListingDependencies['trackingService'];
-  /** Step one's analytics events. */
-  readonly tracking: FirstStepTracking;
-  readonly remoteConfigService: NewCreateSecondaryListingDependencies['remoteConfigService'];
-  readonly secondaryListingService: NewCreateSecondaryListingDependencies['secondaryListingService'];
-  private readonly locationSuggestionApi: NewCreateSecondaryListingDependencies['locationSuggestionApi'];
-
-  private _initialFacilities?: SelectionsWithKey[];
-  readonly param: NewCreateSecondaryListingFirstStepViewParam;
-
-  /** The choices step one offers. */
-  readonly options = FIRST_STEP_OPTIONS;
-  listingTypeOptions: readonly ListingTypes[] = FIRST_STEP_OPTIONS.allListingTypes;
-
-  form: NewCreateSecondaryListingForm;
-  additionalForm: NewCreateSecondaryListingAdditionalForm;
-
-  certificateErrorMessage?: string;
-  furnishErrorMessage?: string;
-
-  isShowListingPreview = false;
-  isShowAdditionalInfoForm = false;
-  isFormChanged = false;
-  isEnableAutoValidate = false;
-  isShortcutScrolled = false;
-  /** Start-up options could not be loaded; the screen offers to try again. */
-  loadErrorMessage?: string;
-  /** The province of the chosen city could not be found; the preview offers to look again. */
-  provinceLookupFailed = false;
-
-  readonly cityController = new TextEditingController();
-  readonly districtController = new TextEditingController();
-  readonly subDistrictController = new TextEditingController();
-  readonly facilitiesController = new TextEditingController();
-  readonly voltageController = new TextEditingController();
-  readonly yearController = new TextEditingController();
-  readonly viewController = new TextEditingController();
-  readonly environmentController = new TextEditingController();
-  readonly streetNameController = new TextEditingController();
-
-  facilityOptions: SelectionsWithKey[] = [];
-  environmentOptions: Selections[] = [];
-  pictures: Picture[] = [];
-  readonly locationLevels = [EnumLocations.City, EnumLocations.District, EnumLocations.SubDistrict];
-  lastVisitedPage: string = CreateSecondaryListingStepExtension.label(
-    CreateSecondaryListingStep.detailProperty,
-  );
-  lastVisitedField?: string;
-  /** Set by the screen: its form of field checks. */
-  formState?: FirstStepFormState;
-  readonly isEditMode: boolean;
-  readonly listingId?: number;
-
-  constructor(
-    deps: NewCreateSecondaryListingDependencies & {
-      param: NewCreateSecondaryListingFirstStepViewParam;
-      form?: NewCreateSecondaryListingForm;
-      additionalForm?: NewCreateSecondaryListingAdditionalForm;
-      isEditMode?: boolean;
-      listingId?: number;
-    },
-  ) {
-    super(deps.sessionStore);
-    this.selectionApi = deps.selectionApi;
-    this.projectApi = deps.projectApi;
-    this.trackingService = deps.trackingService;
-    this.tracking = new FirstStepTracking(this, deps.trackingService);
-    this.remoteConfigService = deps.remoteConfigService;
-    this.secondaryListingService = deps.secondaryListingService;
-    this.locationSuggestionApi = deps.locationSuggestionApi;
-    this.param = deps.param;
-    this.isEditMode = deps.isEditMode ?? false;
-    this.listingId = deps.listingId;
-    this.form = deps.form ?? NewCreateSecondaryListingForm.create();
-    if (deps.form) this.initialFacilities = [...(deps.form.propertyFacilities ?? [])];
-    this.additionalForm = deps.additionalForm ?? NewCreateSecondaryListingAdditionalForm.create();
-  }
-
-  /** The facilities the listing had when it was handed in; set once. */
-  get initialFacilities(): SelectionsWithKey[] {
-    if (this._initialFacilities === undefined) throw new Error('initialFacilities read before it was set');
-    return this._initialFacilities;
-  }
-  set initialFacilities(value: SelectionsWithKey[]) {
-    if (this._initialFacilities !== undefined) throw new Error('initialFacilities may be set only once');
-    this._initialFacilities = value;
-  }
-
+export class NewCreateSecondaryListingViewModel extends FirstStepFormModel {
   // Start-up
 
   async initModel(): Promise<void> {
@@ -324,75 +162,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.lastVisitedField = undefined;
   }
 
-  // Field rules
-
-  private get type(): BuildingTypes {
-    return this.form.buildingType;
-  }
-  /** Which fields the building type shows and requires. */
-  readonly rules = new FirstStepFieldRules(() => this.form.buildingType);
-  /** The room, floor and parking counts, with their more-than-ten fields. */
-  readonly counts: FirstStepCounts = new FirstStepCounts(this);
-  /** The checks of step one's fields. */
-  readonly validators = new FirstStepValidators(this.rules);
-  get enableCreateListingNewBuildingTypes(): boolean {
-    return this.remoteConfigService.enableCreateListingNewBuildingTypesFF;
-  }
-  get onboardingAgentVUQFF(): boolean {
-    return this.remoteConfigService.onboardingAgentVUQFF;
-  }
-  get offeredBuildingTypes(): readonly BuildingTypes[] {
-    return this.enableCreateListingNewBuildingTypes
-      ? this.options.newBuildingTypeOptions
-      : this.options.buildingTypeOptions;
-  }
-  get isNewRentAPIEnabled(): boolean {
-    return this.remoteConfigService.newCreateRentListingAPIEnabled;
-  }
-  get shouldUseRentListingAPI(): boolean {
-    return this.form.listingType === ListingTypes.rent && this.isNewRentAPIEnabled;
-  }
-
-  // Titles and texts
-
-  get listingTitlePrefix(): string {
-    const type = this.form.listingType;
-    const word =
-      type === ListingTypes.sell || type === ListingTypes.rent ? ListingTypesExtension.label(type) : '';
-    return `${word} ${BuildingTypesExtension.label(this.type)}`;
-  }
-  get locationDetail(): string {
-    if (!isEmpty(this.additionalForm.streetName)) return this.additionalForm.streetName ?? '';
-    return this.form.district?.title ?? '';
-  }
-  get listingTitle(): string {
-    const buzzword = isEmpty(this.form.buzzword) ? '...' : this.form.buzzword;
-    const location = this.locationDetail;
-    const titled = location
-      .split(' ')
-      .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
-      .join(' ');
-    return `${this.listingTitlePrefix} ${buzzword}${location === '' ? '' : ` di ${titled}`}`;
-  }
-  get getRentPeriodType(): string {
-    return this.form.listingType === ListingTypes.rent && this.form.rentPeriodType !== undefined
-      ? this.form.rentPeriodType
-      : '';
-  }
-  get listingLabelWithoutPrefix(): string {
-    return ListingTypesExtension.labelWithoutPrefix(this.form.listingType);
-  }
-  /** A location of the form's province, city and district, without the sub-district. */
-  get selectedLocation(): LocationResult {
-    return { province: this.form.province, city: this.form.city, district: this.form.district };
-  }
-  /** Today in local time as "dd-MM-yyyy". */
-  currentDate(now: Date = new Date()): string {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
-  }
-
-  // Choice handlers
+  // Listing and building type
 
   onListingTypeSelected(type: ListingTypes): void {
     this.setBusy(true);
@@ -411,64 +181,12 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
 
   async onBuildingTypeSelected(type: BuildingTypes): Promise<void> {
     this.setBusy(true);
-    const form = this.form;
-    form.buildingType = type;
-    const sellOnly = () => {
+    const { offer, clearsFloorError } = applyBuildingType(this.form, type);
+    if (clearsFloorError) this.counts.floorCountErrorMessage = '';
+    if (offer === 'all') this.listingTypeOptions = this.options.allListingTypes;
+    if (offer === 'sellOnly') {
       this.listingTypeOptions = this.options.sellOnlyListingTypes;
       this.onListingTypeSelected(ListingTypes.sell);
-    };
-    switch (type) {
-      case B.apartment:
-        form.coBrokerageAvailability = CoBrokerageAvailability.available;
-        this.listingTypeOptions = this.options.allListingTypes;
-        form.surfaceArea = undefined;
-        form.floorCount = undefined;
-        this.counts.floorCountErrorMessage = '';
-        break;
-      case B.house:
-        form.coBrokerageAvailability = CoBrokerageAvailability.available;
-        this.listingTypeOptions = this.options.allListingTypes;
-        break;
-      case B.ruko:
-        form.coBrokerageAvailability = CoBrokerageAvailability.available;
-        this.listingTypeOptions = this.options.allListingTypes;
-        form.bedroomCount = undefined;
-        form.surfaceArea = undefined;
-        form.furnish = undefined;
-        break;
-      case B.office:
-        form.coBrokerageAvailability = CoBrokerageAvailability.notAvailable;
-        form.bedroomCount = undefined;
-        form.surfaceArea = undefined;
-        form.furnish = undefined;
-        sellOnly();
-        break;
-      case B.warehouse:
-      case B.factory:
-      case B.businessPlace:
-        form.coBrokerageAvailability = CoBrokerageAvailability.notAvailable;
-        form.bedroomCount = undefined;
-        form.furnish = undefined;
-        form.propertyFacilities = undefined;
-        sellOnly();
-        break;
-      case B.landResidential:
-      case B.landCommercial:
-        form.coBrokerageAvailability = CoBrokerageAvailability.available;
-        form.bedroomCount = undefined;
-        form.bathroomCount = undefined;
-        form.buildingArea = undefined;
-        form.floorCount = undefined;
-        form.furnish = undefined;
-        form.propertyFacilities = undefined;
-        sellOnly();
-        break;
-      case B.kost:
-        form.coBrokerageAvailability = CoBrokerageAvailability.notAvailable;
-        sellOnly();
-        break;
-      default:
-        break;
     }
     this.setBusy(true);
     try {
@@ -491,122 +209,6 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.yearController.text = '';
     this.counts.resetOptional();
   }
-
-  onCoBrokerageAvailabilitySelected(value: CoBrokerageAvailability): void {
-    this.form.coBrokerageAvailability = value;
-    this.setLastField(CreateSecondaryListingField.coBrokerageAvailability);
-    this.checkShowListingPreview();
-    this.maybeNotifyListeners();
-  }
-  onCertificateSelected(value: PropertyCertificate): void {
-    this.form.certificate = value;
-    this.certificateErrorMessage = '';
-    this.setLastField(CreateSecondaryListingField.certificate);
-    this.checkShowListingPreview();
-    this.maybeNotifyListeners();
-  }
-  onFurnitureSelected(value: PropertyFurnishCondition): void {
-    this.form.furnish = value;
-    this.furnishErrorMessage = '';
-    this.setLastField(CreateSecondaryListingField.furnish);
-    this.checkShowListingPreview();
-    this.maybeNotifyListeners();
-  }
-  onRentPeriodTypeSelected(value: RentPeriodTypes): void {
-    this.form.rentPeriodType = value;
-    this.setLastField(CreateSecondaryListingField.rentPeriodType);
-    this.checkShowListingPreview();
-    this.maybeNotifyListeners();
-  }
-  onWaterSourceSelected(value: Selections): void {
-    this.additionalForm.waterSource = value;
-    this.setLastField(CreateSecondaryListingField.waterSource);
-    this.maybeNotifyListeners();
-  }
-  onPaymentOptionSelected(value: PaymentOptions, { preventFormChange = false } = {}): void {
-    this.additionalForm.paymentOption = value;
-    this.setLastField(CreateSecondaryListingField.paymentOption, { preventFormChange });
-    this.maybeNotifyListeners();
-  }
-  onPropertyDirectionSelected(value: PropertyDirectionBuilding, { preventFormChange = false } = {}): void {
-    this.additionalForm.direction = value;
-    this.setLastField(CreateSecondaryListingField.propertyDirection, { preventFormChange });
-    this.maybeNotifyListeners();
-  }
-  onPropertyEnvironmentSelected(value: unknown): void {
-    if (typeof value !== 'object' || value === null) return;
-    const environment = value as Selections;
-    this.additionalForm.environment = environment;
-    this.environmentController.text = environment.title ?? '';
-    this.setLastField(CreateSecondaryListingField.propertyEnvironment);
-    this.maybeNotifyListeners();
-  }
-  onPropertyViewSelected(value: unknown): void {
-    if (!PropertyViewExt.values.includes(value as PropertyView)) return;
-    const view = value as PropertyView;
-    this.additionalForm.view = view;
-    this.viewController.text = PropertyViewExt.title(view);
-    this.setLastField(CreateSecondaryListingField.propertyView);
-    this.maybeNotifyListeners();
-  }
-  onDescriptionChanged(text: string): void {
-    this.form.description = text;
-    this.maybeNotifyListeners();
-  }
-  updateLocation(address: string, latitude: number, longitude: number): void {
-    this.additionalForm.mapPickerResult = { fullAddress: address, latitude, longitude };
-    this.setBusy(false);
-  }
-  onShowAdditionalInfoChanged(): void {
-    this.setBusy(true);
-    this.isShowAdditionalInfoForm = !this.isShowAdditionalInfoForm;
-    if (this.isShowAdditionalInfoForm)
-      void this.tracking.trackLogEvent('listing_upload/click_button', {
-        page_name: 'property_detail_form',
-        button_name: 'add_more_info',
-        attribute: this.tracking.attribute,
-      });
-    this.setBusy(false);
-  }
-
-  // Text handlers
-
-  onBuzzwordChanged = (text: string): void => {
-    this.setBusy(true);
-    if (text !== '' && text.length <= this.validators.maxBuzzwordLength)
-      this.form.buzzword = StringExt.capitalizeFirstLetterEachWord(text).trim();
-    else if (text === '') this.form.buzzword = '';
-    this.setBusy(false);
-  };
-  onPropertyPriceChanged = (text: string): void => {
-    this.setBusy(true);
-    // An emptied or unreadable field keeps no price: the form never holds a number it does not show.
-    const price = parseInteger(text);
-    this.form.propertyPrice = price;
-    if (price !== undefined && this.form.isSpecialOffer && (this.form.specialOfferPrice ?? 0) > 0)
-      this.form.specialOfferPrice = price;
-    this.checkShowListingPreview();
-    this.setBusy(false);
-  };
-  onBuildingAreaChanged = (text: string): void => {
-    this.setBusy(true);
-    this.form.buildingArea = parseInteger(text);
-    this.checkShowListingPreview();
-    this.setBusy(false);
-  };
-  onSurfaceAreaChanged = (text: string): void => {
-    this.setBusy(true);
-    this.form.surfaceArea = parseInteger(text);
-    this.checkShowListingPreview();
-    this.setBusy(false);
-  };
-  onStreetNameChanged = (text: string): void => {
-    this.setBusy(true);
-    this.additionalForm.streetName = text;
-    this.setBusy(false);
-  };
-
-  // Callbacks of pickers
 
   onLocationChanged(result: LocationResult): void {
     this.setBusy(true);
@@ -644,97 +246,10 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     }
   }
 
-  multipleSelectionCallback(list: SelectionsWithKey[] | undefined): void {
-    if (list === undefined) return;
-    const kept = list.filter((item) => !isEmpty(item.title)).map((item) => ({ ...item, value: true }));
-    this.form.propertyFacilities = kept;
-    this.facilitiesController.text = kept.map((item) => item.title).join(', ');
-    this.maybeNotifyListeners();
-  }
-
-  voltagePickerCallback(text: string): void {
-    this.additionalForm.voltage = text;
-    this.voltageController.text = text;
-    this.maybeNotifyListeners();
-  }
-
-  yearPickerCallback(text: string): void {
-    this.additionalForm.year = text;
-    this.yearController.text = text;
-  }
-
-  setDeveloperProject(project: ProjectListElement | undefined): void {
-    this.additionalForm.projectName = project === undefined ? undefined : (project.name ?? '');
-    this.additionalForm.project = project;
-    this.setBusy(false);
-  }
-
-  checkShowListingPreview(): void {
-    const form = this.form;
-    if (isLand(form.buildingType))
-      this.isShowListingPreview = NewCreateSecondaryListingForm.validateRequiredFieldForLand(form);
-    else if (among(form.buildingType, B.ruko, B.office))
-      this.isShowListingPreview = NewCreateSecondaryListingForm.validateRequiredFieldForRuko(form);
-    else if (among(form.buildingType, B.warehouse, B.businessPlace, B.factory))
-      this.isShowListingPreview = NewCreateSecondaryListingForm.validateRequiredFieldForWarehouse(form);
-    else this.isShowListingPreview = NewCreateSecondaryListingForm.checkRequiredFieldValid(form);
-  }
-
   // Step check
-
   validateFirstStepRequiredField(): FirstStepFieldKey[] {
     this.setBusy(true);
-    const keys: FirstStepFieldKey[] = [];
-    const form = this.form;
-    const missing = (key: FirstStepFieldKey, setMessage?: () => void) => {
-      setMessage?.();
-      keys.push(key);
-    };
-    const certificate = () => {
-      if (form.listingType === ListingTypes.sell && form.certificate === undefined)
-        missing(K.certificateKey, () => (this.certificateErrorMessage = REQUIRED));
-    };
-    const furnish = () => {
-      if (form.furnish === undefined) missing(K.furnishKey, () => (this.furnishErrorMessage = REQUIRED));
-    };
-    const floor = () => {
-      if (!positive(form.floorCount))
-        missing(K.floorCountKey, () => (this.counts.floorCountErrorMessage = REQUIRED));
-    };
-    const description = () => {
-      if (isEmpty(form.description)) missing(K.descriptionKey);
-    };
-    if (among(this.type, B.ruko, B.office, B.warehouse, B.businessPlace, B.factory)) {
-      floor();
-      certificate();
-      furnish();
-      description();
-    } else if (isLand(this.type)) {
-      if (form.certificate === undefined)
-        missing(K.certificateKey, () => (this.certificateErrorMessage = REQUIRED));
-      description();
-    } else {
-      if (!positive(form.bedroomCount))
-        missing(K.bedroomKey, () => (this.counts.bedroomCountErrorMessage = REQUIRED));
-      if (!positive(form.bathroomCount))
-        missing(K.bathroomKey, () => (this.counts.bathroomCountErrorMessage = REQUIRED));
-      if (among(this.type, B.house, B.kost)) {
-        floor();
-        if ((this.additionalForm.streetName?.length ?? 0) > 50) missing(K.streetNameKey);
-        const extra = this.additionalForm;
-        const free: [boolean, number | undefined, FirstStepFieldKey][] = [
-          [this.counts.isCarportCountMoreThanTen, extra.carportCount, K.carportKey],
-          [this.counts.isGarageCountMoreThanTen, extra.garageCount, K.garageKey],
-          [this.counts.isBathroomARTCountMoreThanTen, extra.bathroomARTCount, K.bathroomARTKey],
-          [this.counts.isBedroomARTCountMoreThanTen, extra.bedroomARTCount, K.bedroomARTKey],
-          [this.counts.isCarAccessCountMoreThanTen, extra.carAccessCount, K.carAccessKey],
-        ];
-        for (const [open, count, key] of free) if (open && !positive(count)) missing(key);
-      }
-      certificate();
-      furnish();
-      description();
-    }
+    const keys = missingRequiredFields(this);
     this.setBusy(false);
     return keys;
   }
@@ -755,23 +270,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     return keys;
   }
 
-  // Last visited step and field
-
-  setLastField(
-    field: CreateSecondaryListingField | string | undefined,
-    { preventFormChange = false }: { preventFormChange?: boolean } = {},
-  ): void {
-    if (field === undefined) return;
-    const isMember = CreateSecondaryListingFieldExtension.values.includes(
-      field as CreateSecondaryListingField,
-    );
-    this.lastVisitedField = isMember
-      ? CreateSecondaryListingFieldExtension.label(field as CreateSecondaryListingField)
-      : field;
-    const isTypeField =
-      field === CreateSecondaryListingField.buildingType || field === CreateSecondaryListingField.listingType;
-    if (!isTypeField && !preventFormChange) this.isFormChanged = true;
-  }
+  // Last visited step
 
   setLastPage(step: CreateSecondaryListingStep | string | undefined): void {
     if (step === undefined) return;
@@ -841,25 +340,5 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     } finally {
       this.setBusy(false);
     }
-  }
-
-  private get initialFacilitiesOrEmpty(): SelectionsWithKey[] {
-    return this._initialFacilities ?? [];
-  }
-
-  dispose(): void {
-    for (const controller of [
-      this.cityController,
-      this.districtController,
-      this.subDistrictController,
-      this.facilitiesController,
-      this.voltageController,
-      this.yearController,
-      this.viewController,
-      this.environmentController,
-      this.streetNameController,
-    ])
-      controller.dispose();
-    super.dispose();
   }
 }

@@ -1,10 +1,15 @@
 import { standinListingState } from '@standin/modules/listing';
 import { overrideWithError } from '@standin/testing';
 import { describe, expect, it, vi } from 'vitest';
+import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
+import { Picture } from '@/entities/listing-draft/models/picture';
+import {
+  NewCreateSecondaryListingSecondStepViewParam,
+  NewCreateSecondaryListingThirdStepViewParam,
+} from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { itSubmitsOnce, runLostAnswerThenRetry } from '@/test/fault-matrix';
 import { houseForSale } from '../models/listing-form.fixtures';
-import { Picture } from '../models/picture';
-import { NewCreateSecondaryListingThirdStepViewParam } from '../models/secondary-listing-step-params';
 import { confirmation } from './confirmation-step.fixtures';
 import type { NewCreateSecondaryListingThirdStepViewModel } from './new-create-secondary-listing-third-step-view-model';
 import {
@@ -88,6 +93,8 @@ describe('"Pasang Listing"', () => {
     [400, 'a new attempt'],
     [500, 'the same attempt'],
     [409, 'the same attempt'],
+    // The key was used for another body: the draft changed after a lost answer, and a listing may exist.
+    [422, 'the same attempt'],
   ])('retries after a %i as %s', async (status, expected) => {
     overrideWithError('post', 'main', '/api/v2/property-units/', status);
     let n = 0;
@@ -130,6 +137,38 @@ describe('the stand-in and a publish retried after a lost answer', () => {
       submit: (model) => publishListing(model, uiOf(model)),
       retry: (model) => retryPublishListing(model, uiOf(model)),
       succeeded: (model) => model.isListingCreated,
+      madeCount: () => standinListingState.units.length,
+    });
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('a draft whose publish lost its answer', () => {
+  it('is published once when the agent goes back to step one and on to the confirmation again', async () => {
+    // The draft's attempt, as the first step hands it to every confirmation step it opens.
+    const draft = new SubmitAttempt();
+    const step = () =>
+      confirmation(
+        undefined,
+        NewCreateSecondaryListingThirdStepViewParam.fromSecondStep(
+          new NewCreateSecondaryListingSecondStepViewParam(
+            NewCreateSecondaryListingAdditionalForm.create(),
+            houseForSale(),
+            { publishAttempt: draft },
+          ),
+          [new Picture({ url: 'https://photos.test/1.jpg', priority: 1 })],
+        ),
+      );
+    const screen = { current: step() };
+    const problems = await runLostAnswerThenRetry<typeof screen>({
+      endpoint: { method: 'post', backend: 'main', path: '/api/v2/property-units/' },
+      create: () => screen,
+      submit: (s) => publishListing(s.current, uiOf(s.current)),
+      retry: (s) => {
+        s.current = step();
+        return publishListing(s.current, uiOf(s.current));
+      },
+      succeeded: (s) => s.current.isListingCreated,
       madeCount: () => standinListingState.units.length,
     });
     expect(problems).toEqual([]);

@@ -1,10 +1,15 @@
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { ProjectApi } from '@/features/projects/apis/project-api';
-import type { ProjectListElement } from '@/features/projects/models/project-list';
-import { projectProviders } from '@/features/projects/providers';
-import type { LocationResult } from '@/features/search/models/location';
-import { LocationLevel } from '@/features/search/models/search-results';
-import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/pickers';
+import {
+  NewCreateSecondaryListingAdditionalForm,
+  NewCreateSecondaryListingForm,
+} from '@/entities/listing-draft/models/listing-form';
+import { AddLocationDetailViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import type { LocationResult } from '@/entities/location-search/models/location';
+import { LocationLevel } from '@/entities/location-search/models/search-results';
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import type { ProjectListElement } from '@/entities/project/models/project-list';
+import { projectProviders } from '@/entities/project/providers';
+import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -18,11 +23,6 @@ import {
 import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
-import {
-  NewCreateSecondaryListingAdditionalForm,
-  NewCreateSecondaryListingForm,
-} from '../models/listing-form';
-import { AddLocationDetailViewParam } from '../models/secondary-listing-step-params';
 import {
   AddLocationDetailViewModel,
   APARTMENT_OVERLAY_TOP,

@@ -1,8 +1,8 @@
 import { ListingTypes } from '@/core/constants/building-types';
 import { PaymentOptionsExtension } from '@/core/constants/property-certificate';
 import type { Selections } from '@/core/models/selections/selections';
-import { PropertyDirectionBuildingExt, PropertyViewExt } from '@/features/listing/models/listing-vocabulary';
-import { MapPickerViewResult, openMapPickerView } from '@/features/search/pickers';
+import { PropertyDirectionBuildingExt, PropertyViewExt } from '@/entities/listing/models/listing-vocabulary';
+import { MapPickerViewResult, openMapPickerView } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -15,6 +15,7 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { CreateSecondaryListingField as Field } from '../models/create-secondary-listing-steps';
+import { type MapLocationUi, pickMapLocation } from '../view-models/first-step-flows';
 import {
   type FirstStepFieldKey,
   FirstStepFieldKeys as K,
@@ -99,17 +100,9 @@ export function numberChips(
   );
 }
 
-/** The optional details of step one, expanded on request. */
-export function FirstStepAdditionalInfo({
-  model,
-}: {
-  model: VM;
-  register: (key: string) => (handle: ZelFormFieldHandle | null) => void;
-}) {
-  const navigator = useNavigator();
-  const extra = model.additionalForm;
-  const pushPage = (builder: () => React.ReactNode) => navigator.push(new AppRoute({ builder }));
-  const tapField = (label: string, controller: VM['voltageController'], onTap: () => void, key: string) => (
+/** A read-only field that opens its picker when tapped. */
+function tapField(label: string, controller: VM['voltageController'], onTap: () => void, key: string) {
+  return (
     <div className={styles.section} key={key}>
       <FormInput
         label={label}
@@ -124,23 +117,18 @@ export function FirstStepAdditionalInfo({
       />
     </div>
   );
-  const pickMapLocation = async () => {
-    model.setLastField(Field.mapLocation);
-    const result = await openMapPickerView(navigator);
-    if (result instanceof MapPickerViewResult) {
-      if (result.isLocationSelected)
-        model.updateLocation(result.locationAddress, result.latitude, result.longitude);
-      return;
-    }
-    showBotToast({
-      text: 'Terjadi kesalahan, mohon coba beberapa saat lagi.',
-      isSuccess: false,
-      topPadding: 56,
-    });
-  };
-  const hasMap = extra.mapPickerResult !== undefined;
-  const artHelp = FormNumberSelection.buildHelperText('ART (Asisten Rumah Tangga)');
+}
 
+/** The optional details of step one, expanded on request. */
+export function FirstStepAdditionalInfo({
+  model,
+}: {
+  model: VM;
+  register: (key: string) => (handle: ZelFormFieldHandle | null) => void;
+}) {
+  const navigator = useNavigator();
+  const extra = model.additionalForm;
+  const pushPage = (builder: () => React.ReactNode) => navigator.push(new AppRoute({ builder }));
   return (
     <section
       className={styles.section}
@@ -171,81 +159,7 @@ export function FirstStepAdditionalInfo({
               },
               'Daya Listrik',
             )}
-          {model.rules.isAllowCarportCountField &&
-            numberChips(
-              model,
-              'Jumlah Carport',
-              'Masukkan jumlah carport',
-              K.carportKey,
-              model.counts.isCarportCountMoreThanTen,
-              extra.carportCount,
-              model.counts.onCarportCountSelected,
-              model.counts.onCarportCountChanged,
-              {
-                helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
-                  boldWord: 'luar',
-                  back: ' ruang',
-                }),
-                isStartFromZero: true,
-              },
-            )}
-          {model.rules.isAllowGarageCountField &&
-            numberChips(
-              model,
-              'Jumlah Garasi',
-              'Masukkan jumlah garasi',
-              K.garageKey,
-              model.counts.isGarageCountMoreThanTen,
-              extra.garageCount,
-              model.counts.onGarageCountSelected,
-              model.counts.onGarageCountChanged,
-              {
-                helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
-                  boldWord: 'dalam',
-                  back: ' ruang',
-                }),
-                isStartFromZero: true,
-              },
-            )}
-          {model.rules.isAllowBedroomField &&
-            numberChips(
-              model,
-              'Jumlah Kamar Tidur ART',
-              'Masukkan jumlah kamar tidur ART',
-              K.bedroomARTKey,
-              model.counts.isBedroomARTCountMoreThanTen,
-              extra.bedroomARTCount,
-              model.counts.onBedroomARTCountSelected,
-              model.counts.onBedroomARTCountChanged,
-              { helperText: artHelp, isStartFromZero: true },
-            )}
-          {model.rules.isAllowBedroomField &&
-            numberChips(
-              model,
-              'Jumlah Kamar Mandi ART',
-              'Masukkan jumlah kamar mandi ART',
-              K.bathroomARTKey,
-              model.counts.isBathroomARTCountMoreThanTen,
-              extra.bathroomARTCount,
-              model.counts.onBathroomARTCountSelected,
-              model.counts.onBathroomARTCountChanged,
-              { helperText: artHelp, isStartFromZero: true },
-            )}
-          {model.rules.isAllowCarAccessCountField &&
-            numberChips(
-              model,
-              'Akses Mobil',
-              'Masukkan jumlah akses mobil',
-              K.carAccessKey,
-              model.counts.isCarAccessCountMoreThanTen,
-              extra.carAccessCount,
-              model.counts.onCarAccessCountSelected,
-              model.counts.onCarAccessCountChanged,
-              {
-                helperText: FormNumberSelection.buildHelperText('Lebar jalan dalam satuan mobil'),
-                isStartFromZero: true,
-              },
-            )}
+          <AdditionalCounts model={model} />
           {model.rules.isAllowBathroomField && (
             <ListingFormSelection<Selections>
               label="Sumber Air"
@@ -266,60 +180,8 @@ export function FirstStepAdditionalInfo({
               onSelected={(item) => model.onPropertyDirectionSelected(item)}
             />
           )}
-          {model.rules.isBuildingTypeApartment &&
-            tapField(
-              'View',
-              model.viewController,
-              () =>
-                void renderSelectionItemsOverlay(
-                  navigator,
-                  (view) => model.onPropertyViewSelected(view),
-                  (view) => PropertyViewExt.title(view),
-                  model.options.viewOptions,
-                  'View',
-                ),
-              'View',
-            )}
-          {model.rules.isAllowPropertyEnvironmentField &&
-            tapField(
-              'Lingkungan Sekitar',
-              model.environmentController,
-              () => {
-                model.setLastField(Field.propertyEnvironment);
-                void renderSelectionItemsOverlay<Selections>(
-                  navigator,
-                  (environment) => model.onPropertyEnvironmentSelected(environment),
-                  (environment) => environment.title ?? '',
-                  model.environmentOptions,
-                  'Lingkungan Sekitar',
-                );
-              },
-              'Lingkungan Sekitar',
-            )}
-          {model.rules.isAllowYearField &&
-            tapField(
-              'Tahun Selesai Dibangun',
-              model.yearController,
-              () => {
-                model.setLastField(Field.year);
-                void pushPage(() => <YearPickerView listener={model} />);
-              },
-              'Tahun Selesai Dibangun',
-            )}
-          <div className={styles.section}>
-            <div className={styles.locationBox}>
-              <ZelIconSvg icon={ZelIconsSvg.location} width={20} height={20} />
-              <div className={styles.grow}>
-                <div style={{ fontWeight: 600 }}>Perkiraan Lokasi</div>
-                <div className={hasMap ? undefined : styles.muted}>
-                  {hasMap ? 'Sudah Ditambahkan' : 'Belum Ditambahkan'}
-                </div>
-              </div>
-              <button type="button" className={styles.link} onClick={() => void pickMapLocation()}>
-                {hasMap ? 'Ganti' : 'Tambahkan'}
-              </button>
-            </div>
-          </div>
+          <SurroundingsPickers model={model} />
+          <MapLocationRow model={model} />
         </div>
       )}
       <button
@@ -330,5 +192,178 @@ export function FirstStepAdditionalInfo({
         {model.isShowAdditionalInfoForm ? 'Sembunyikan Info Lainnya' : 'Tampilkan Info Lainnya'}
       </button>
     </section>
+  );
+}
+
+/** The optional counts: parking, the household assistant's rooms and the car access. */
+function AdditionalCounts({ model }: { model: VM }) {
+  const extra = model.additionalForm;
+  const artHelp = FormNumberSelection.buildHelperText('ART (Asisten Rumah Tangga)');
+  return (
+    <>
+      {model.rules.isAllowCarportCountField &&
+        numberChips(
+          model,
+          'Jumlah Carport',
+          'Masukkan jumlah carport',
+          K.carportKey,
+          model.counts.isCarportCountMoreThanTen,
+          extra.carportCount,
+          model.counts.onCarportCountSelected,
+          model.counts.onCarportCountChanged,
+          {
+            helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
+              boldWord: 'luar',
+              back: ' ruang',
+            }),
+            isStartFromZero: true,
+          },
+        )}
+      {model.rules.isAllowGarageCountField &&
+        numberChips(
+          model,
+          'Jumlah Garasi',
+          'Masukkan jumlah garasi',
+          K.garageKey,
+          model.counts.isGarageCountMoreThanTen,
+          extra.garageCount,
+          model.counts.onGarageCountSelected,
+          model.counts.onGarageCountChanged,
+          {
+            helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
+              boldWord: 'dalam',
+              back: ' ruang',
+            }),
+            isStartFromZero: true,
+          },
+        )}
+      {model.rules.isAllowBedroomField &&
+        numberChips(
+          model,
+          'Jumlah Kamar Tidur ART',
+          'Masukkan jumlah kamar tidur ART',
+          K.bedroomARTKey,
+          model.counts.isBedroomARTCountMoreThanTen,
+          extra.bedroomARTCount,
+          model.counts.onBedroomARTCountSelected,
+          model.counts.onBedroomARTCountChanged,
+          { helperText: artHelp, isStartFromZero: true },
+        )}
+      {model.rules.isAllowBedroomField &&
+        numberChips(
+          model,
+          'Jumlah Kamar Mandi ART',
+          'Masukkan jumlah kamar mandi ART',
+          K.bathroomARTKey,
+          model.counts.isBathroomARTCountMoreThanTen,
+          extra.bathroomARTCount,
+          model.counts.onBathroomARTCountSelected,
+          model.counts.onBathroomARTCountChanged,
+          { helperText: artHelp, isStartFromZero: true },
+        )}
+      {model.rules.isAllowCarAccessCountField &&
+        numberChips(
+          model,
+          'Akses Mobil',
+          'Masukkan jumlah akses mobil',
+          K.carAccessKey,
+          model.counts.isCarAccessCountMoreThanTen,
+          extra.carAccessCount,
+          model.counts.onCarAccessCountSelected,
+          model.counts.onCarAccessCountChanged,
+          {
+            helperText: FormNumberSelection.buildHelperText('Lebar jalan dalam satuan mobil'),
+            isStartFromZero: true,
+          },
+        )}
+    </>
+  );
+}
+
+/** The map picker's answer as the location flow reads it. */
+async function openMapPicker(navigator: NavigatorState): ReturnType<MapLocationUi['openMapPicker']> {
+  const result = await openMapPickerView(navigator);
+  if (!(result instanceof MapPickerViewResult)) return { kind: 'failed' };
+  if (!result.isLocationSelected) return { kind: 'closed' };
+  return {
+    kind: 'picked',
+    address: result.locationAddress,
+    latitude: result.latitude,
+    longitude: result.longitude,
+  };
+}
+
+/** "Perkiraan Lokasi": whether a place is on the form, and the map picker to add or change it. */
+function MapLocationRow({ model }: { model: VM }) {
+  const navigator = useNavigator();
+  const hasMap = model.additionalForm.mapPickerResult !== undefined;
+  const ui: MapLocationUi = {
+    openMapPicker: () => openMapPicker(navigator),
+    showError: (text) => showBotToast({ text, isSuccess: false, topPadding: 56 }),
+  };
+  return (
+    <div className={styles.section}>
+      <div className={styles.locationBox}>
+        <ZelIconSvg icon={ZelIconsSvg.location} width={20} height={20} />
+        <div className={styles.grow}>
+          <div style={{ fontWeight: 600 }}>Perkiraan Lokasi</div>
+          <div className={hasMap ? undefined : styles.muted}>
+            {hasMap ? 'Sudah Ditambahkan' : 'Belum Ditambahkan'}
+          </div>
+        </div>
+        <button type="button" className={styles.link} onClick={() => void pickMapLocation(model, ui)}>
+          {hasMap ? 'Ganti' : 'Tambahkan'}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The view of an apartment, the surroundings and the year it was built, each from its picker. */
+function SurroundingsPickers({ model }: { model: VM }) {
+  const navigator = useNavigator();
+  return (
+    <>
+      {model.rules.isBuildingTypeApartment &&
+        tapField(
+          'View',
+          model.viewController,
+          () =>
+            void renderSelectionItemsOverlay(
+              navigator,
+              (view) => model.onPropertyViewSelected(view),
+              (view) => PropertyViewExt.title(view),
+              model.options.viewOptions,
+              'View',
+            ),
+          'View',
+        )}
+      {model.rules.isAllowPropertyEnvironmentField &&
+        tapField(
+          'Lingkungan Sekitar',
+          model.environmentController,
+          () => {
+            model.setLastField(Field.propertyEnvironment);
+            void renderSelectionItemsOverlay<Selections>(
+              navigator,
+              (environment) => model.onPropertyEnvironmentSelected(environment),
+              (environment) => environment.title ?? '',
+              model.environmentOptions,
+              'Lingkungan Sekitar',
+            );
+          },
+          'Lingkungan Sekitar',
+        )}
+      {model.rules.isAllowYearField &&
+        tapField(
+          'Tahun Selesai Dibangun',
+          model.yearController,
+          () => {
+            model.setLastField(Field.year);
+            void navigator.push(new AppRoute({ builder: () => <YearPickerView listener={model} /> }));
+          },
+          'Tahun Selesai Dibangun',
+        )}
+    </>
   );
 }

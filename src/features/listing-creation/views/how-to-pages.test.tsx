@@ -1,14 +1,14 @@
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
 import { renderScreen } from '@/test/render-screen';
-import { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
 import { HowToListingSecondaryPropertyView } from './how-to-pages';
 
 describe('the secondary how-to page', () => {
   it('starts a new listing in step one with its own argument', async () => {
     const { navigator } = await renderScreen(<HowToListingSecondaryPropertyView />, {
-      signedInAs: STANDIN_BUDI_GUID,
+      signedInAs: standinAgents.budi.guid,
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Iklankan Listing Pertama Anda' }));
     await waitFor(() =>

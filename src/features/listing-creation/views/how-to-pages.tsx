@@ -2,9 +2,11 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ProjectListSorter } from '@/core/constants/listing-list-sort';
 import { AppSettings } from '@/core/settings/app-settings';
-import { ProjectHorizontalListType } from '@/features/projects/models/project-detail-view-param';
-import { ProjectHorizontalListWidget } from '@/features/projects/widgets/project-horizontal-list-widget';
-import { SearchRoutes } from '@/features/search/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { SearchRoutes } from '@/entities/location-search/route-names';
+import { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
+import { ProjectHorizontalListWidget } from '@/features/projects/public';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -17,8 +19,6 @@ import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-butt
 import { ZelCardFullWidget } from '@/shared/widgets/zel-card-full-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '../route-names';
 import {
   EXAMPLE_DESCRIPTION,
   ExampleDescriptionViewModel,
@@ -116,7 +116,7 @@ function useHowToPage<M extends HowToListingSecondaryPropertyViewModel | HowToSe
 export function HowToListingSecondaryPropertyView({ isFromDeepLink = false }: { isFromDeepLink?: boolean }) {
   const navigator = useNavigator();
   return useHowToPage(
-    (tracking) => new HowToListingSecondaryPropertyViewModel(tracking, isFromDeepLink, linkDomain),
+    (tracking) => new HowToListingSecondaryPropertyViewModel({ tracking }, isFromDeepLink, linkDomain),
     () => (
       <HowToPage
         title="Cara Mengiklankan Listing"
@@ -141,7 +141,7 @@ export function HowToListingSecondaryPropertyView({ isFromDeepLink = false }: { 
 export function HowToSellNewPropertyView({ isFromDeepLink = false }: { isFromDeepLink?: boolean }) {
   const navigator = useNavigator();
   return useHowToPage(
-    (tracking) => new HowToSellNewPropertyViewModel(tracking, isFromDeepLink, linkDomain),
+    (tracking) => new HowToSellNewPropertyViewModel({ tracking }, isFromDeepLink, linkDomain),
     () => (
       <HowToPage
         title="Cara Jualan Unit Properti"
@@ -171,7 +171,7 @@ export function ExampleDescriptionView() {
   const navigator = useNavigator();
   return (
     <BaseWidget
-      model={() => new ExampleDescriptionViewModel(tracking)}
+      model={() => new ExampleDescriptionViewModel({ tracking })}
       onModelReady={(model) => model.trackLogEvent()}
       builder={(model) => (
         <div className={styles.page}>

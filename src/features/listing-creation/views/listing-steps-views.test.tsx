@@ -5,14 +5,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { renderScreen } from '@/test/render-screen';
-import { NewCreateSecondaryListingAdditionalForm } from '../models/listing-form';
-import { houseForSale } from '../models/listing-form.fixtures';
-import { Picture } from '../models/picture';
+import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
+import { Picture } from '@/entities/listing-draft/models/picture';
 import {
   NewCreateSecondaryListingSecondStepViewParam,
   NewCreateSecondaryListingThirdStepViewParam,
-} from '../models/secondary-listing-step-params';
+} from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { renderScreen } from '@/test/render-screen';
+import { houseForSale } from '../models/listing-form.fixtures';
 import { NewCreateSecondaryListingSecondStepView } from './new-create-secondary-listing-second-step-view';
 import { NewCreateSecondaryListingThirdStepView } from './new-create-secondary-listing-third-step-view';
 

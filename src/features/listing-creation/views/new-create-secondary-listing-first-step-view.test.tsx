@@ -1,13 +1,14 @@
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { itReadsEveryNumberField } from '@/test/numeric-input-table';
 import { renderScreen } from '@/test/render-screen';
-import { NewCreateSecondaryListingFirstStepViewParam } from '../models/new-create-secondary-listing-first-step-view-param';
 import { NewCreateSecondaryListingFirstStepView } from './new-create-secondary-listing-first-step-view';
 
 async function open(param = new NewCreateSecondaryListingFirstStepViewParam()) {
   const view = await renderScreen(<NewCreateSecondaryListingFirstStepView param={param} />, {
-    signedInAs: STANDIN_BUDI_GUID,
+    signedInAs: standinAgents.budi.guid,
   });
   await screen.findByText('Jumlah Kamar Tidur'.toUpperCase(), {}, { timeout: 5000 });
   return view;
@@ -73,4 +74,15 @@ describe('step one of the listing form', () => {
     expect(land).toHaveValue('12,5');
     expect(await screen.findByText('Hanya bilangan bulat, tanpa angka di belakang koma')).toBeInTheDocument();
   });
+});
+
+describe('step one number fields', () => {
+  itReadsEveryNumberField(
+    'step one of the listing form',
+    async () => {
+      await open();
+      await userEvent.click(within(screen.getByTestId('bedroomKey')).getByRole('button', { name: '>10' }));
+    },
+    { fields: 4 },
+  );
 });

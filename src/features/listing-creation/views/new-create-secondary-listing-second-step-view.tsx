@@ -3,8 +3,9 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { PhotoCategoriesExtension } from '@/core/constants/photo-categories';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import type { AssetEntity } from '@/features/listing/models/select-multiple-pictures-view-param';
-import { ListingRoutes } from '@/features/listing/route-names';
+import type { AssetEntity } from '@/entities/listing/models/select-multiple-pictures-view-param';
+import { ListingRoutes } from '@/entities/listing/route-names';
+import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -14,32 +15,26 @@ import { CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
-import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelImageGrid } from '@/shared/widgets/zel-image-grid';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
-import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { webAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import { showZelBottomSheet, showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import { gridPicture, storePickedFile } from '../models/picture-files';
-import {
-  NewCreateSecondaryListingSecondStepViewParam,
-  NewCreateSecondaryListingThirdStepViewParam,
-} from '../models/secondary-listing-step-params';
 import { listingFormProviderAreas } from '../providers';
-import { ListingCreationRoutes } from '../route-names';
 import { SecondaryListingService } from '../services/secondary-listing-service';
 import {
   NewCreateSecondaryListingSecondStepViewModel,
   PHOTO_OPTION_EVENT,
   PICKER_OPENED_EVENT,
 } from '../view-models/new-create-secondary-listing-second-step-view-model';
+import { secondStepBack, secondStepNext } from '../view-models/second-step-actions';
 import { ListingFormHelpIcon } from './listing-form-help-icon';
-import { showNegativeSnackBar, showTopToast } from './listing-step-feedback';
 import styles from './listing-steps.module.css';
+import { confirmCancelEdit, secondStepUi } from './second-step-ui';
 
 export const LISTING_STEP_LABELS = ['Detail Properti', 'Upload Foto', 'Konfirmasi'] as const;
 
@@ -66,15 +61,7 @@ export function NewCreateSecondaryListingSecondStepView({
     return true;
   });
 
-  const back = (model: Model) => {
-    if (model.isEditMode && model.hasChanges) {
-      confirmCancelEdit(navigator);
-      return;
-    }
-    if (navigator.canPop()) {
-      navigator.pop({ lastVisitedField: model.lastVisitedField, lastVisitedPage: model.lastVisitedPage });
-    }
-  };
+  const ui = secondStepUi(navigator);
 
   const title = param.isCompleteListingScoreMode
     ? 'Tambah Foto'
@@ -106,7 +93,7 @@ export function NewCreateSecondaryListingSecondStepView({
         <div className={styles.page}>
           <ZelNavigationTopWidget
             title={title}
-            onBack={() => back(model)}
+            onBack={() => secondStepBack(model, ui)}
             backIcon={param.isCompleteListingScoreMode ? <span>✕</span> : undefined}
             actions={[<ListingFormHelpIcon key="help" />]}
           />
@@ -161,7 +148,7 @@ export function NewCreateSecondaryListingSecondStepView({
               buttonKey="photo_step_next_button"
               isDisabled={param.form.isEditMode && !model.hasChanges}
               onPressed={
-                param.form.isEditMode && !model.hasChanges ? undefined : () => void nextStep(navigator, model)
+                param.form.isEditMode && !model.hasChanges ? undefined : () => void secondStepNext(model, ui)
               }
             />
           </div>
@@ -359,65 +346,4 @@ function showWatermarkPolicy(navigator: NavigatorState, model: Model) {
       onCloseButtonClicked: () => navigator.pop(),
     }),
   );
-}
-
-function confirmCancelEdit(navigator: NavigatorState) {
-  void showZelDialog(
-    navigator,
-    <ZelCloseDialog
-      title="Keluar dan Batalkan Perubahan?"
-      content="Perubahan yang sudah Anda buat di sini tidak akan disimpan."
-      closeText="Tetap Di Sini"
-      actionText="Ya, Keluar"
-      onClose={() => navigator.pop()}
-      onAction={() => navigator.popUntil((route) => route.name === 'new-property-unit-detail')}
-    />,
-  );
-}
-
-async function nextStep(navigator: NavigatorState, model: Model) {
-  const outcome = await model.nextStep();
-  switch (outcome.kind) {
-    case 'tooFewPhotos':
-      showNegativeSnackBar(outcome.message, { bottom: 90 });
-      return;
-    case 'noPhoto':
-      showTopToast('Minimal upload 1 foto', false);
-      return;
-    case 'unchanged':
-      return;
-    case 'returnPictures':
-      navigator.pop(outcome.pictures);
-      return;
-    case 'thirdStep': {
-      const result = await navigator.pushNamed(
-        ListingCreationRoutes.newCreateSecondaryListingThirdStepView,
-        NewCreateSecondaryListingThirdStepViewParam.fromSecondStep(model.param, model.pictureList),
-      );
-      if (result && typeof result === 'object')
-        model.setLastVisitedPage((result as { lastVisitedPage?: unknown }).lastVisitedPage);
-      return;
-    }
-    case 'saved':
-      await showZelBottomSheetV2(
-        navigator,
-        ZelBottomSheetV2.informational({
-          title: 'Perubahan Berhasil Disimpan',
-          description:
-            'Skor listing akan diperbarui setelah tim Zelkora memverifikasi perubahan informasi. Kami akan mengirimkan notifikasi, silakan menunggu.',
-          imageURL: ImageHelper.composeUnenhancedRemoteImageURL(
-            'agentapp/new_secondary_property_unit_detail_view/listing-scoring-update.png',
-          ),
-          actionButtonTitle: 'Oke, Mengerti',
-          onActionClicked: () => navigator.pop(true),
-          onCloseButtonClicked: () => navigator.pop(true),
-        }),
-        { barrierDismissible: false },
-      );
-      navigator.pop(true);
-      return;
-    case 'saveFailed':
-      showTopToast(outcome.message, false, 60);
-      return;
-  }
 }

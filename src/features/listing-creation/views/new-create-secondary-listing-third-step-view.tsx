@@ -2,11 +2,20 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { leadsProviders } from '@/features/leads/providers';
-import { ListingScore } from '@/features/listing/models/listing-score';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { ListingScore } from '@/entities/listing/models/listing-score';
+import type { NewCreateSecondaryListingForm } from '@/entities/listing-draft/models/listing-form';
+import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
+import type { Picture } from '@/entities/listing-draft/models/picture';
+import {
+  AddLocationDetailViewParam,
+  NewCreateSecondaryListingSecondStepViewParam,
+  NewCreateSecondaryListingThirdStepViewParam,
+} from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -23,17 +32,8 @@ import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
-import type { NewCreateSecondaryListingForm } from '../models/listing-form';
-import { NewCreateSecondaryListingAdditionalForm } from '../models/listing-form';
-import type { Picture } from '../models/picture';
 import { gridPicture } from '../models/picture-files';
-import {
-  AddLocationDetailViewParam,
-  NewCreateSecondaryListingSecondStepViewParam,
-  NewCreateSecondaryListingThirdStepViewParam,
-} from '../models/secondary-listing-step-params';
 import { listingFormProviderAreas } from '../providers';
-import { ListingCreationRoutes } from '../route-names';
 import { SecondaryListingService } from '../services/secondary-listing-service';
 import {
   NewCreateSecondaryListingThirdStepViewModel,

@@ -3,8 +3,8 @@ import { standinAgents } from '@standin/seed/agents';
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { PreferredFeaturesViewParam } from '@/entities/listing-draft/models/preferred-features-view-param';
 import { renderScreen, standinProviders } from '@/test/render-screen';
-import { PreferredFeaturesViewParam } from '../models/preferred-features-view-param';
 import { PreferredFeaturesView } from './preferred-features-view';
 
 const SITI_GUID = standinAgents.siti.guid;

@@ -5,8 +5,9 @@ import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from'
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
+import { PreferredFeaturesViewParam } from '@/entities/listing-draft/models/preferred-features-view-param';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviders } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -15,7 +16,6 @@ import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
-import { PreferredFeaturesViewParam } from '../models/preferred-features-view-param';
 import {
   type PreferredFeature,
   PreferredFeaturesViewModel,

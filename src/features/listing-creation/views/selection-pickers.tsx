@@ -45,7 +45,10 @@ export function MultipleSelectionPickerView({
   return (
     <BaseWidget
       model={() =>
-        new MultipleSelectionPickerViewModel(data, { logEvent: (name) => tracking.logEvent(name) })
+        new MultipleSelectionPickerViewModel(
+          { trackingService: { logEvent: (name) => tracking.logEvent(name) } },
+          data,
+        )
       }
       onModelReady={(model) => model.initModel(initialSelection)}
       builder={(model) => (

@@ -3,10 +3,10 @@ import { setRemoteConfigValue } from '@standin/testing';
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { expect, it } from 'vitest';
+import { Picture } from '@/entities/listing-draft/models/picture';
+import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
 import { renderScreen } from '@/test/render-screen';
 import { houseForSale } from '../models/listing-form.fixtures';
-import { Picture } from '../models/picture';
-import { NewCreateSecondaryListingThirdStepViewParam } from '../models/secondary-listing-step-params';
 import { NewCreateSecondaryListingThirdStepView } from './new-create-secondary-listing-third-step-view';
 
 const BUDI = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';

@@ -3,9 +3,9 @@ import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
 import {
   SecondaryCardOption,
   SecondaryCardOptionExt,
-} from '@/features/catalogue/models/secondary-card-option';
-import type { ListingScoreResponse } from '@/features/listing/models/listing-score';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+} from '@/entities/catalogue/models/secondary-card-option';
+import type { ListingScoreResponse } from '@/entities/listing/models/listing-score';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
 type D = SecondaryPropertyDetail;

@@ -1,8 +1,9 @@
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import type { PropertyUnitStatus } from '@/core/constants/property-unit-status';
-import { SecondaryCardOptionExt } from '@/features/catalogue/models/secondary-card-option';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import { CreateTransactionSinglePageViewParam } from '@/features/transactions/models/create-transaction-records';
+import { SecondaryCardOptionExt } from '@/entities/catalogue/models/secondary-card-option';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { ListingScoreCriteriaViewParam } from '@/entities/own-listing/models/listing-score-criteria-view-param';
+import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
 import {
   type ConfirmationTexts,
   confirmationTexts,
@@ -13,7 +14,6 @@ import {
   statusSuccessToast,
   targetStatus,
 } from '../models/listing-detail-rules';
-import { ListingScoreCriteriaViewParam } from '../models/listing-score-criteria-view-param';
 import type { ListingEditRequest } from '../views/detail-seams';
 import {
   DetailEvents,

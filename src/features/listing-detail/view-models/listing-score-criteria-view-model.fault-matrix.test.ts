@@ -1,8 +1,8 @@
 import { beforeEach, describe } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { listingProviders } from '@/features/listing/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { listingProviders } from '@/entities/listing/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
@@ -20,10 +20,12 @@ describe('the score criteria under every fault of the score load', () => {
     create: (registration) => {
       sendRegistrationTo(graph, registration);
       return new ListingScoreCriteriaViewModel(
+        {
+          listingApi: graph.get(ListingApi),
+          tracking: graph.get(TrackingService),
+          errorReporting: graph.get(ErrorReportingService),
+        },
         'listing-guid',
-        graph.get(ListingApi),
-        graph.get(TrackingService),
-        graph.get(ErrorReportingService),
       );
     },
     load: (model) => model.initModel(),

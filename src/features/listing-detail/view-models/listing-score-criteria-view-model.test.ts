@@ -1,6 +1,6 @@
 import { ListingScoreCriteria } from '@/core/constants/listing-score-criteria';
 import type { ApiResponse } from '@/core/http/api-response';
-import type { ListingScoreDataResponse } from '@/features/listing/models/listing-score';
+import type { ListingScoreDataResponse } from '@/entities/listing/models/listing-score';
 import { isPartAtMax, ListingScoreCriteriaViewModel } from './listing-score-criteria-view-model';
 
 function answer(
@@ -16,10 +16,12 @@ function kit(responses: ApiResponse<ListingScoreDataResponse | undefined>[]) {
   const events: { name: string; parameters?: Record<string, unknown> }[] = [];
   const api = { getListingScore: vi.fn(async () => responses.shift() ?? answer(undefined, 500)) };
   const model = new ListingScoreCriteriaViewModel(
+    {
+      listingApi: api,
+      tracking: { logEvent: (name, parameters) => events.push({ name, parameters }) },
+      errorReporting: { captureError: () => {} },
+    },
     'g-1',
-    api,
-    { logEvent: (name, parameters) => events.push({ name, parameters }) },
-    { captureError: () => {} },
   );
   return { model, events, api };
 }

@@ -1,7 +1,7 @@
 import { ListingScoreCriteria, ListingScoreCriteriaExtension } from '@/core/constants/listing-score-criteria';
 import { isSuccess } from '@/core/http/api-response';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { ListingScoreResponse, Score } from '@/features/listing/models/listing-score';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { ListingScoreResponse, Score } from '@/entities/listing/models/listing-score';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
 const SCORE_PART: Record<ListingScoreCriteria, keyof ListingScoreResponse> = {
@@ -18,6 +18,12 @@ export function isPartAtMax(part: Score | undefined): boolean {
   return part.score === (part.max ?? 100);
 }
 
+export interface ListingScoreCriteriaDependencies {
+  readonly listingApi: Pick<ListingApi, 'getListingScore'>;
+  readonly tracking: { logEvent(name: string, parameters?: Record<string, unknown>): unknown };
+  readonly errorReporting: { captureError(error: unknown): unknown };
+}
+
 /** The score criteria page: which parts of the listing's server score are at their maximum. */
 export class ListingScoreCriteriaViewModel extends BaseViewModel {
   listingScore: ListingScoreResponse | undefined;
@@ -25,10 +31,8 @@ export class ListingScoreCriteriaViewModel extends BaseViewModel {
   isEdited = false;
 
   constructor(
+    private readonly deps: ListingScoreCriteriaDependencies,
     readonly guid: string,
-    private readonly listingApi: Pick<ListingApi, 'getListingScore'>,
-    private readonly tracking: { logEvent(name: string, parameters?: Record<string, unknown>): unknown },
-    private readonly errorReporting: { captureError(error: unknown): unknown },
   ) {
     super();
   }
@@ -39,7 +43,7 @@ export class ListingScoreCriteriaViewModel extends BaseViewModel {
     this.setBusy(true);
     try {
       if (this.guid !== '') {
-        const response = await this.listingApi.getListingScore(this.guid);
+        const response = await this.deps.listingApi.getListingScore(this.guid);
         if (isSuccess(response) && response.data?.data) {
           this.listingScore = response.data.data;
           this.trackScoreCriteria();
@@ -47,7 +51,7 @@ export class ListingScoreCriteriaViewModel extends BaseViewModel {
       }
     } catch (error) {
       // The criteria stay as they were; the page has no error text of its own.
-      void this.errorReporting.captureError(error);
+      void this.deps.errorReporting.captureError(error);
     }
     this.setBusy(false);
   }
@@ -60,7 +64,7 @@ export class ListingScoreCriteriaViewModel extends BaseViewModel {
 
   private trackScoreCriteria(): void {
     const c = ListingScoreCriteria;
-    void this.tracking.logEvent('open_listing_score_criteria', {
+    void this.deps.tracking.logEvent('open_listing_score_criteria', {
       is_photo_max: this.isMaxScore(c.photoDetail),
       is_location_max: this.isMaxScore(c.locationDetail),
       is_facility_max: this.isMaxScore(c.facilityDetail),

@@ -1,5 +1,6 @@
 import { issueStandinSession } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID, standinListingState } from '@standin/modules/listing';
+import { standinListingState } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { ListingTypes } from '@/core/constants/building-types';
@@ -7,16 +8,13 @@ import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { PropertyApi } from '@/features/listing/apis/property-api';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import {
-  type DetailRemoteConfig,
-  type DetailServices,
-  NewSecondaryPropertyUnitDetailViewModel,
-} from './new-secondary-property-unit-detail-view-model';
+import type { DetailRemoteConfig, DetailServices } from './detail-page-dependencies';
+import { NewSecondaryPropertyUnitDetailViewModel } from './new-secondary-property-unit-detail-view-model';
 
 /** A seeded listing of Budi's by its seed number. */
 const seedUnit = (n: number) => {
@@ -58,7 +56,7 @@ function detailKit(
     flags?: { isFromListingScoringPushNotif?: boolean; isFromOwnerListingPushNotif?: boolean };
   } = {},
 ): DetailKit {
-  const token = String(issueStandinSession(STANDIN_BUDI_GUID).accessToken);
+  const token = String(issueStandinSession(standinAgents.budi.guid).accessToken);
   const { deps } = httpTestDependencies(standinSettings(), async () => token);
   const dio = new DioJwtTokenService({ ...deps, navigation: registration ?? deps.navigation });
   const events: DetailKit['events'] = [];

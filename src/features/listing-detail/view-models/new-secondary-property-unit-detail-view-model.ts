@@ -1,77 +1,37 @@
-import { BuildingTypes, type ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
+import {
+  BuildingTypes,
+  BuildingTypesExtension,
+  type ListingTypes,
+  ListingTypesExtension,
+} from '@/core/constants/building-types';
 import {
   BoostListingStatusExtension,
   PropertyUnitStatus,
   PropertyUnitStatusExtension,
 } from '@/core/constants/property-unit-status';
-import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isPostSuccess, isSuccess } from '@/core/http/api-response';
+import { isNotFound, isPostSuccess, isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { ImageTool } from '@/core/utils/image-tool';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
-import type { ListingScoreResponse } from '@/features/listing/models/listing-score';
+import type { ListingScoreResponse } from '@/entities/listing/models/listing-score';
 import {
   type AdditionalInfoCountResponse,
   UpdateSecondaryPropertyRequest,
-} from '@/features/listing/models/property-detail';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import type { Picture } from '@/features/listing-creation/models/picture';
-import { ChangeNotifier } from '@/platform/change-notifier';
+} from '@/entities/listing/models/property-detail';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import type { Picture } from '@/entities/listing-draft/models/picture';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import * as Rules from '../models/listing-detail-rules';
-
-/** What the page reads of the remote configuration. */
-export interface DetailRemoteConfig {
-  readonly showAgentToOwnerListingAssignment: boolean;
-  readonly enableListingInsightCounter: boolean;
-  readonly featureToggles: { readonly coachmark: boolean; readonly urlNewArticlePage: string };
-  readonly huxTeleagent: string;
-  readonly boostListingTnCPageGUID: string;
-  readonly listingInsightConfig: {
-    listingInsightArticleTitle?: string;
-    listingInsightArticleURL?: string;
-    viewsAndLikesDataAvailabitlityDate?: string;
-  };
-  readonly csZelkoraConfig: { whatsApp?: string };
-}
-
-export interface DetailServices {
-  propertyApi: Pick<
-    PropertyApi,
-    'getSecondaryPropertyDetail' | 'getAdditionalInfoCount' | 'updateSecondaryProperty'
-  >;
-  listingApi: Pick<
-    ListingApi,
-    'getListingScore' | 'getListingInsight' | 'boostListing' | 'updateSecondaryPropertyCoBroke'
-  >;
-  errorReporting: Pick<ErrorReportingService, 'captureError'>;
-  tracking: { logEvent(name: string, parameters?: Record<string, unknown>): unknown };
-  remoteConfig: DetailRemoteConfig;
-  sharedPreference: {
-    getAgent(): Promise<Agent | undefined>;
-    getMarkerKeys(): Promise<MarkerKeys>;
-    setMarkerKeys(json: ReturnType<typeof MarkerKeys.toJson>): Promise<void>;
-  };
-}
-
-export interface DetailFlags {
-  slug?: string;
-  listingType?: ListingTypes;
-  isFromListingScoringPushNotif?: boolean;
-  isFromOwnerListingPushNotif?: boolean;
-}
-
-/** An element the page marks for scrolling and coach marks. */
-export interface ViewKey {
-  current: HTMLElement | null;
-}
-const newKey = (): ViewKey => ({ current: null });
-const onScreen = (key: ViewKey) => key.current?.isConnected === true;
+import {
+  SPECIFICATION_FIELDS,
+  SPECIFICATION_KEYS,
+  type SpecificationField,
+} from '../models/listing-detail-specifications';
+import type { DetailFlags, DetailServices } from './detail-page-dependencies';
+import { BooleanStream, newKey, onScreen, type ViewKey } from './detail-view-keys';
 
 /** The default title of the agent-education article page. */
 export const EDUCATION_ARTICLE_TITLE = 'Artikel Edukasi Agen';
@@ -82,35 +42,6 @@ export const DetailEvents = {
   statusChange: 'change_status',
   transactionEntry: 'click_create_transaction',
 } as const;
-
-const SPECIFICATION_KEYS = {
-  electricity: 'specifications.electricity',
-  carportCapacity: 'specifications.carport_capacity',
-  garageCapacity: 'specifications.garage_capacity',
-  totalHouseholdAssistantRoom: 'specifications.total_household_assistant_room',
-  totalHouseholdAssistantToilet: 'specifications.total_household_assistant_toilet',
-  carAccessCapacity: 'specifications.car_access_capacity',
-  waterSource: 'specifications.water_source',
-  propertyDirectionBuilding: 'specifications.property_direction_building',
-  propertyEnvironment: 'specifications.property_environment',
-  constructionYear: 'specifications.construction_year',
-} as const;
-export type SpecificationField = keyof typeof SPECIFICATION_KEYS;
-export const SPECIFICATION_FIELDS = Object.keys(SPECIFICATION_KEYS) as SpecificationField[];
-
-/** A push of optional truth values to every listener; the insight counter listens while the count loads. */
-export class BooleanStream extends ChangeNotifier {
-  value: boolean | undefined = undefined;
-  closed = false;
-  add(value: boolean): void {
-    if (this.closed) return;
-    this.value = value;
-    this.notifyListeners();
-  }
-  close(): void {
-    this.closed = true;
-  }
-}
 
 /** The own-listing detail page: its listing, counts, score and insight, and the actions on them. */
 export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
@@ -142,6 +73,8 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
   additionalInfoCount: AdditionalInfoCountResponse | undefined;
   /** The listing request was answered with a failure; the page shows its empty sections and a toast. */
   isDetailLoadFailed = false;
+  /** The back end offers no such listing (403 or 404): the page says so, without the owner's actions. */
+  notFound = false;
   /** Bumped by every finished load, so the page can act once per load. */
   loadCount = 0;
   /**
@@ -222,6 +155,7 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
       },
     );
     this.isDetailLoadFailed = !isSuccess(response);
+    this.notFound = isNotFound(response);
     if (!isSuccess(response)) return;
     const d = response.data;
     this.isOtherAgentListing = Rules.isOtherAgentListing(d, this.agent);
@@ -319,10 +253,7 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
     return this.buildingType === BuildingTypes.apartment;
   }
   get isLand() {
-    return (
-      this.buildingType === BuildingTypes.landResidential ||
-      this.buildingType === BuildingTypes.landCommercial
-    );
+    return BuildingTypesExtension.isLand(this.buildingType);
   }
   get isNewBuildingType() {
     return Rules.isNewBuildingType(this.secondaryPropertyDetail);

@@ -1,14 +1,17 @@
 import { Agent } from '@/core/models/agent/agent';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import { PreviewListingViewModel, PreviewListingViewParam } from './preview-listing-view-model';
 
 async function previewUrl(url: string | null, guid: string | null) {
   const listing = SecondaryPropertyDetail.fromJson({ propertyUnitURL: url });
   const agent = guid === null ? undefined : Agent.fromJson({ guid });
-  const model = new PreviewListingViewModel(new PreviewListingViewParam(listing), {
-    tracking: { logEvent: () => {} },
-    sharedPreference: { getAgent: async () => agent },
-  });
+  const model = new PreviewListingViewModel(
+    {
+      tracking: { logEvent: () => {} },
+      sharedPreference: { getAgent: async () => agent },
+    },
+    new PreviewListingViewParam(listing),
+  );
   expect(model.isLoadingAgent).toBe(false);
   await model.initModel();
   return model.previewListingUrl;

@@ -1,10 +1,15 @@
 import type { Agent } from '@/core/models/agent/agent';
-import type { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { withQuery } from '../models/listing-detail-rules';
 
 export class PreviewListingViewParam {
   constructor(readonly secondaryPropertyDetail: SecondaryPropertyDetail | undefined) {}
+}
+
+export interface PreviewListingDependencies {
+  readonly tracking: { logEvent(name: string, parameters?: Record<string, unknown>): unknown };
+  readonly sharedPreference: { getAgent(): Promise<Agent | undefined> };
 }
 
 /** The listing preview: the consumer site's page of the listing. Busy means the page is loading. */
@@ -13,11 +18,8 @@ export class PreviewListingViewModel extends BaseViewModel {
   isLoadingAgent = false;
 
   constructor(
+    private readonly deps: PreviewListingDependencies,
     readonly param: PreviewListingViewParam,
-    private readonly services: {
-      tracking: { logEvent(name: string, parameters?: Record<string, unknown>): unknown };
-      sharedPreference: { getAgent(): Promise<Agent | undefined> };
-    },
   ) {
     super();
   }
@@ -26,7 +28,7 @@ export class PreviewListingViewModel extends BaseViewModel {
     this.isLoadingAgent = true;
     this.setBusy(false);
     try {
-      this.agent = await this.services.sharedPreference.getAgent();
+      this.agent = await this.deps.sharedPreference.getAgent();
     } finally {
       this.isLoadingAgent = false;
       this.setBusy(false);
@@ -44,6 +46,6 @@ export class PreviewListingViewModel extends BaseViewModel {
   }
 
   trackLogEvent(name: string): void {
-    void this.services.tracking.logEvent(name, {});
+    void this.deps.tracking.logEvent(name, {});
   }
 }

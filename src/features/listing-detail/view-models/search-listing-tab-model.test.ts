@@ -20,8 +20,7 @@ function kit(answers: Answer[]) {
   const api = { getPrimaryListing: vi.fn(next), getSecondaryListing: vi.fn(next) };
   const errors: unknown[] = [];
   const model = new SearchListingTabModel(
-    api as never,
-    { captureError: (e) => errors.push(e) },
+    { listingApi: api as never, errorReporting: { captureError: (e) => errors.push(e) } },
     PropertyMarketTypes.secondary,
   );
   return { model, api, errors };

@@ -1,10 +1,11 @@
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { isSuccess } from '@/core/http/api-response';
 import type { Pagination } from '@/core/http/pagination';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { PrimaryListing } from '@/features/listing/models/primary-listing';
-import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
+import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 
 /** The form that opened the picker; it takes the chosen listing. */
@@ -22,6 +23,11 @@ interface Page<T> {
 
 const ACTIVE_PROJECTS = 'developer_project_status.active,developer_project_status.sold_out';
 
+export interface SearchListingTabDependencies {
+  readonly listingApi: Pick<ListingApi, 'getPrimaryListing' | 'getSecondaryListing'>;
+  readonly errorReporting: { captureError(error: unknown): unknown };
+}
+
 /** One tab of the listing picker: the agent's developer projects or active resale listings, page by page. */
 export class SearchListingTabModel<
   T extends PrimaryListing | SecondaryListing = PrimaryListing | SecondaryListing,
@@ -30,26 +36,41 @@ export class SearchListingTabModel<
   readonly refreshController = new RefreshController();
   /** The last page that came back; a failed page leaves it, so the next pull asks for the same page again. */
   lastPage: Page<T> | undefined;
-  listings: T[] = [];
+  private readonly pages = new PagedList((request) => this.listingPage(request), {
+    pageSize: this.pageSize,
+    controller: this.refreshController,
+  });
 
   constructor(
-    private readonly listingApi: Pick<ListingApi, 'getPrimaryListing' | 'getSecondaryListing'>,
-    private readonly errorReporting: { captureError(error: unknown): unknown },
+    private readonly deps: SearchListingTabDependencies,
     readonly marketType: PropertyMarketTypes,
   ) {
     super();
   }
 
+  get listings(): T[] {
+    return this.pages.items;
+  }
+
+  /** One page; a further page is asked in the size the back end last answered with. */
+  private async listingPage({ page, pageSize }: PageRequest): Promise<PageAnswer<T>> {
+    const size = page === 1 ? pageSize : (this.lastPage?.pagination?.pageSize ?? pageSize);
+    const body = await this.fetch(page, size);
+    if (body === undefined) throw new Error('The page came back without a body');
+    this.lastPage = body;
+    return { items: body.list ?? [], total: body.pagination?.total };
+  }
+
   private async fetch(currentPage: number, pageSize: number): Promise<Page<T> | undefined> {
     if (this.marketType === PropertyMarketTypes.primary) {
-      const response = await this.listingApi.getPrimaryListing({
+      const response = await this.deps.listingApi.getPrimaryListing({
         availabilityStatus: ACTIVE_PROJECTS,
         pageSize,
         currentPage,
       });
       return isSuccess(response) ? (response.data as Page<T> | undefined) : undefined;
     }
-    const response = await this.listingApi.getSecondaryListing('secondary', {
+    const response = await this.deps.listingApi.getSecondaryListing('secondary', {
       status: '1',
       pageSize,
       currentPage,
@@ -59,37 +80,15 @@ export class SearchListingTabModel<
 
   async initModel(): Promise<void> {
     this.setBusy(true);
-    try {
-      const page = await this.fetch(1, this.pageSize);
-      if (page) {
-        this.lastPage = page;
-        this.listings = [...this.listings, ...(page.list ?? [])];
-      }
-    } catch (error) {
-      void this.errorReporting.captureError(error);
-    }
+    const outcome = await this.pages.refresh();
+    if (outcome.kind === 'failed') void this.deps.errorReporting.captureError(outcome.error);
     this.setBusy(false);
   }
 
   async getMoreListing(): Promise<void> {
     this.setBusy(true);
-    try {
-      const pagination = this.lastPage?.pagination;
-      if (pagination === undefined) throw new Error('No page to continue from');
-      if (this.listings.length >= (pagination.total ?? 0)) {
-        this.refreshController.loadNoData();
-        return;
-      }
-      const page = await this.fetch((pagination.currentPage ?? 1) + 1, pagination.pageSize ?? this.pageSize);
-      if (page === undefined) throw new Error('The next page came back without a body');
-      this.lastPage = page;
-      this.listings = [...this.listings, ...(page.list ?? [])];
-      this.refreshController.loadComplete();
-    } catch (error) {
-      void this.errorReporting.captureError(error);
-      this.refreshController.loadFailed();
-    } finally {
-      this.setBusy(false);
-    }
+    const outcome = await this.pages.loadMore();
+    if (outcome.kind === 'failed') void this.deps.errorReporting.captureError(outcome.error);
+    this.setBusy(false);
   }
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import type { AppRoute } from '@/platform/navigator/route';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
@@ -15,7 +16,6 @@ import {
   optionRowLabel,
   WHATSAPP_FAILURE_TOAST,
 } from '../models/listing-detail-rules';
-import { ListingDetailRoutes } from '../route-names';
 import type { DetailPageUi } from '../view-models/detail-page-actions';
 import type { NewSecondaryPropertyUnitDetailViewModel } from '../view-models/new-secondary-property-unit-detail-view-model';
 import { OutsideRoutes, openListingFormStep } from './detail-seams';

@@ -1,17 +1,17 @@
 import type { ListingScoreFormShortcut } from '@/core/constants/listing-score-criteria';
-import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
-import { HomeRoutes } from '@/features/home/route-names';
-import type { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { HomeRoutes } from '@/entities/home/route-names';
+import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/features/listing-creation/models/listing-form';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/features/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import type { Picture } from '@/features/listing-creation/models/picture';
-import { NewCreateSecondaryListingSecondStepViewParam } from '@/features/listing-creation/models/secondary-listing-step-params';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { MortgageRoutes } from '@/features/mortgage/route-names';
-import { TransactionRoutes } from '@/features/transactions/route-names';
+} from '@/entities/listing-draft/models/listing-form';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import type { Picture } from '@/entities/listing-draft/models/picture';
+import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
+import { TransactionRoutes } from '@/entities/transaction/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 
 /**

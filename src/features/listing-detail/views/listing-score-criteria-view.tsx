@@ -6,8 +6,9 @@ import {
   PhotoListingScoreBuildingCriteriaExtension,
 } from '@/core/constants/listing-score-criteria';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { listingProviders } from '@/features/listing/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { listingProviders } from '@/entities/listing/providers';
+import type { ListingScoreCriteriaViewParam } from '@/entities/own-listing/models/listing-score-criteria-view-param';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -16,7 +17,6 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import type { ListingScoreCriteriaViewParam } from '../models/listing-score-criteria-view-param';
 import { ListingScoreCriteriaViewModel } from '../view-models/listing-score-criteria-view-model';
 import { openListingFormStep } from './detail-seams';
 import styles from './listing-detail.module.css';
@@ -41,10 +41,12 @@ export function ListingScoreCriteriaView({ param }: { param: ListingScoreCriteri
     <BaseWidget
       model={() =>
         new ListingScoreCriteriaViewModel(
+          {
+            listingApi: providers.get(ListingApi),
+            tracking: providers.get(TrackingService),
+            errorReporting: providers.get(ErrorReportingService),
+          },
           param.scoreGuid,
-          providers.get(ListingApi),
-          providers.get(TrackingService),
-          providers.get(ErrorReportingService),
         )
       }
       onModelReady={(model) => model.initModel()}

@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 
 import { findAgentByGuid } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID, STANDIN_SITI_GUID, standinListingState } from '@standin/modules/listing';
+import { STANDIN_SITI_GUID, standinListingState } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ListingTypes } from '@/core/constants/building-types';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
 import { renderScreen, standinProviders } from '@/test/render-screen';
-import { NewSecondaryPropertyUnitDetailViewParam } from '../models/new-secondary-property-unit-detail-view-param';
 import { NewSecondaryPropertyUnitDetailView } from './new-secondary-property-unit-detail-view';
 
 const slugOf = (n: number) => String(standinListingState.units.find((u) => u.id === 7000 + n)?.slug);
@@ -18,7 +19,7 @@ const open = (n: number) =>
     <NewSecondaryPropertyUnitDetailView
       param={new NewSecondaryPropertyUnitDetailViewParam({ slug: slugOf(n), listingType: ListingTypes.sell })}
     />,
-    { signedInAs: STANDIN_BUDI_GUID },
+    { signedInAs: standinAgents.budi.guid },
   );
 
 describe('NewSecondaryPropertyUnitDetailView', () => {
@@ -56,7 +57,7 @@ describe('NewSecondaryPropertyUnitDetailView', () => {
       (u) => u.ownerGuid === STANDIN_SITI_GUID && u.listingType === 'property_listing_type.sell',
     );
     const providers = await standinProviders();
-    await providers.get(SharedPreference).setAgent(findAgentByGuid(STANDIN_BUDI_GUID) as never);
+    await providers.get(SharedPreference).setAgent(findAgentByGuid(standinAgents.budi.guid) as never);
     const paths: string[] = [];
     standinServer.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
     await renderScreen(
@@ -65,7 +66,7 @@ describe('NewSecondaryPropertyUnitDetailView', () => {
           new NewSecondaryPropertyUnitDetailViewParam({ slug: foreign?.slug, listingType: ListingTypes.sell })
         }
       />,
-      { signedInAs: STANDIN_BUDI_GUID, providers },
+      { signedInAs: standinAgents.budi.guid, providers },
     );
     expect(await screen.findByText('Listing Bukan Milik Anda')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Lihat Halaman Publik' })).toBeInTheDocument();

@@ -4,14 +4,14 @@ import { ListingTypesExtension, PropertyMarketTypes } from '@/core/constants/bui
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { listingProviders } from '@/features/listing/providers';
-import { showListingPropertyShareSheet } from '@/features/listing-sharing/widgets/listing-property-share-widget';
-import { useListingShareEntry } from '@/features/listing-sharing/widgets/listing-share-entry';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
-import { MortgageCalculatorViewParam } from '@/features/mortgage/models/mortgage-calculator-view-param';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { listingProviders } from '@/entities/listing/providers';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { MortgageCalculatorViewParam } from '@/entities/mortgage/models/mortgage-calculator-view-param';
+import type { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { showListingPropertyShareSheet, useListingShareEntry } from '@/features/listing-sharing/public';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import type { AppRoute } from '@/platform/navigator/route';
@@ -23,6 +23,7 @@ import { launchExternalDefaultBrowser, launchWhatsApp } from '@/shared/utils/lau
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
 import { ZelActionSecondaryButton } from '@/shared/widgets/zel-action-secondary-button';
@@ -31,11 +32,11 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import type { NewSecondaryPropertyUnitDetailViewParam } from '../models/new-secondary-property-unit-detail-view-param';
 import * as Actions from '../view-models/detail-page-actions';
 import { NewSecondaryPropertyUnitDetailViewModel } from '../view-models/new-secondary-property-unit-detail-view-model';
 import { PreviewListingViewParam } from '../view-models/preview-listing-view-model';
 import { PropertyUnitOwnerSectionWidget } from '../widgets/property-unit-owner-section-widget';
+import { CoBrokeSection } from './co-broke-section';
 import {
   contactZelkora,
   detailPageUi,
@@ -43,14 +44,8 @@ import {
   showBottomSheetDropOwnerListing,
 } from './detail-actions';
 import { OutsideRoutes } from './detail-seams';
-import {
-  CoBrokeSection,
-  DetailSection,
-  InsightCard,
-  PhotoSection,
-  Skeleton,
-  StatusSection,
-} from './detail-sections';
+import { Skeleton } from './detail-section-parts';
+import { InsightCard } from './insight-card';
 import {
   showBoostActivatedSheet,
   showBoostListingBottomSheet,
@@ -59,6 +54,8 @@ import {
 } from './insight-sheets';
 import styles from './listing-detail.module.css';
 import { PreviewListingView } from './preview-listing-view';
+import { DetailSection, PhotoSection } from './property-detail-sections';
+import { StatusSection } from './status-section';
 
 type Model = NewSecondaryPropertyUnitDetailViewModel;
 
@@ -104,6 +101,8 @@ export function NewSecondaryPropertyUnitDetailView({
       builder={(model) =>
         model.hasError ? (
           <ErrorPage model={model} param={param} />
+        ) : model.notFound ? (
+          <ListingNotFound param={param} />
         ) : model.isOtherAgentListing ? (
           <OtherAgentListingPage model={model} param={param} />
         ) : (
@@ -122,6 +121,11 @@ function ErrorPage({ model, param }: { model: Model; param: NewSecondaryProperty
       <ErrorAndRetry onRetry={() => model.retry()} />
     </div>
   );
+}
+
+function ListingNotFound({ param }: { param: NewSecondaryPropertyUnitDetailViewParam }) {
+  const onPop = usePagePop(param);
+  return <NotFoundPage title="Listing Tidak Ditemukan" onBack={onPop} />;
 }
 
 /** Another agent's listing: no owner section or action, only its public page where it has one. */

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import {
-  GUXSecondaryCardWidget,
-  GUXSecondaryCardWidgetParam,
-} from '@/features/listing/widgets/gux-secondary-card';
+import { GUXSecondaryCardWidget, GUXSecondaryCardWidgetParam } from '@/features/listing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { useListenable } from '@/platform/use-listenable';
@@ -39,7 +36,7 @@ export function PreviewListingView({
   const navigator = useNavigator();
   const tracking = useProvider(TrackingService);
   const model = useViewModel(
-    () => new PreviewListingViewModel(param, { tracking, sharedPreference: new SharedPreference() }),
+    () => new PreviewListingViewModel({ tracking, sharedPreference: new SharedPreference() }, param),
     (m) => m.initModel(),
   );
   const [tabs] = useState(() => new TabController(2, initialIndex));

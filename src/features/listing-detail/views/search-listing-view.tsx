@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import type { PrimaryListing } from '@/features/listing/models/primary-listing';
-import { SecondaryListing } from '@/features/listing/models/secondary-listing';
-import { listingProviders } from '@/features/listing/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
+import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { listingProviders } from '@/entities/listing/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -21,7 +21,7 @@ import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { type SearchListingListener, SearchListingTabModel } from '../view-models/search-listing-tab-model';
-import { Skeleton } from './detail-sections';
+import { Skeleton } from './detail-section-parts';
 import styles from './listing-detail.module.css';
 
 export interface SearchListingCompactListingCardParam {
@@ -102,7 +102,10 @@ function SearchListingTab({
   return (
     <BaseWidget
       model={() =>
-        new SearchListingTabModel(providers.get(ListingApi), providers.get(ErrorReportingService), marketType)
+        new SearchListingTabModel(
+          { listingApi: providers.get(ListingApi), errorReporting: providers.get(ErrorReportingService) },
+          marketType,
+        )
       }
       checkToken
       onModelReady={(model) => model.initModel()}

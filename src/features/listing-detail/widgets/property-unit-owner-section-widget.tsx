@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
-import { OwnerListingRoutes } from '@/features/owner-listings/route-names';
-import { AgentAllocatedToOwnerTaskListWidget } from '@/features/owner-listings/widgets/agent-allocated-to-owner-task-list-widget';
+import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
+import { AgentAllocatedToOwnerTaskListWidget } from '@/features/owner-listings/public';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';

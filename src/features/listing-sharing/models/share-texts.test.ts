@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { Agent } from '@/core/models/agent/agent';
 import { DynamicLinkRequest } from '@/core/models/short-links/dynamic-link-request';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import { ProjectDetail } from '@/features/projects/models/project-detail';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { ProjectDetail } from '@/entities/project/models/project-detail';
 import {
   catalogueShareUrl,
   getFormattedDisplayableLink,
@@ -139,6 +139,17 @@ describe('the secondary listing text', () => {
     expect(lines).toContain('📍 Kebayoran Baru, Jakarta Selatan');
     expect(lines.at(-1)).toBe(L);
     expect(text).not.toMatch(/[\u202a-\u202e\u2066-\u2069\r]/);
+  });
+
+  it.each([
+    ['the listing text', (link: string) => secondaryListingSummaryText(secondary(), link)],
+    ['the project text', (link: string) => primaryListingSummaryText(project(), link, 'withPreview')],
+    ['the share-options text', shareOptionText],
+  ])('keeps a short link from the back end on one line in %s', (_, build) => {
+    const plain = build(L).split('\n');
+    const text = build(`${L}\nhttps://evil.example/klik\u2028 x`);
+    expect(text.split('\n')).toHaveLength(plain.length);
+    expect(text).not.toMatch(/\nhttps:\/\/evil|\u2028| x/);
   });
 
   it('writes only the city when the district is missing', () => {

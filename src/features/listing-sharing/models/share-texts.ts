@@ -9,9 +9,10 @@ import {
 } from '@/core/constants/building-types';
 import type { Agent } from '@/core/models/agent/agent';
 import { DynamicLinkRequest } from '@/core/models/short-links/dynamic-link-request';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import { ProjectDetail } from '@/features/projects/models/project-detail';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { ProjectDetail } from '@/entities/project/models/project-detail';
 import { Formatter } from '@/shared/utils/formatter';
+import { shareLinkField, shareTextField } from '@/shared/utils/share-text';
 
 /** Which share sheet builds the text: the two differ on the project room line and the text chosen. */
 export type ShareSheetKind = 'withoutPreview' | 'withPreview';
@@ -21,23 +22,6 @@ const LAND_TYPES = new Set([BuildingTypes.landResidential, BuildingTypes.landCom
 
 const nonEmpty = (parts: readonly (string | undefined)[]) =>
   parts.filter((part): part is string => part !== undefined && part !== '');
-
-/** Line breaks and other control characters, direction marks and overrides, zero-width characters. */
-const UNSAFE_IN_SHARE_TEXT = /[\p{Cc}\p{Cf}\u2028\u2029]+/gu;
-/** WhatsApp's formatting marks: bold, italic, strike-through, monospace. */
-const WHATSAPP_MARKS = /[*_~`]/g;
-
-/**
- * A back-end text as it may stand inside a share message: on one line, in its own reading direction,
- * with no formatting of its own, so it cannot add a line (a link), restyle or reorder the app's text.
- */
-export function shareTextField(text: string | undefined): string {
-  return (text ?? '')
-    .replace(UNSAFE_IN_SHARE_TEXT, ' ')
-    .replace(WHATSAPP_MARKS, '')
-    .replace(/ {2,}/g, ' ')
-    .trim();
-}
 
 /** "Dijual Rumah di Kebayoran Baru, Jakarta Selatan". */
 export function propertySummaryHeaderText(
@@ -86,7 +70,7 @@ export function secondaryListingSummaryText(d: SecondaryPropertyDetail, link: st
   }
   text += `\n\n📍 ${nonEmpty([district, city]).join(', ')}`;
   text += '\n\nKlik untuk lihat foto & keunggulan lainnya ✨';
-  return `${text}\n${link}`;
+  return `${text}\n${shareLinkField(link)}`;
 }
 
 /** The WhatsApp text of a developer project, ending with `link`; the room line depends on the sheet. */
@@ -104,7 +88,7 @@ export function primaryListingSummaryText(p: ProjectDetail, link: string, sheet:
   text += `\n💰 Harga Rp${sharePriceWords(p.minPrice)}`;
   if (listingType === ListingTypes.rent) text += '/bulan';
   text += '\n\nKlik untuk lihat foto & keunggulan lainnya ✨';
-  return `${text}\n${link}`;
+  return `${text}\n${shareLinkField(link)}`;
 }
 
 export interface ShareTextSource {
@@ -184,7 +168,7 @@ export const SHARE_OPTION_GREETING = 'Sudah cek properti ini di Zelkora?';
 
 /** The one-line text of the share-options sheet. */
 export function shareOptionText(link: string): string {
-  return `${SHARE_OPTION_GREETING} ${link}`;
+  return `${SHARE_OPTION_GREETING} ${shareLinkField(link)}`;
 }
 
 const CATALOGUE_CAMPAIGN = 'utm_source=agent_app&utm_medium=listing_catalogue&utm_campaign=listing_catalogue';

@@ -1,29 +1,20 @@
-import type { ReactNode } from 'react';
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { type DynamicLinkApi, sharedListingLink } from '@/core/apis/dynamic-link-api';
-import { type PropertyMarketTypes, PropertyMarketTypesExtension } from '@/core/constants/building-types';
 import { ShareOption } from '@/core/constants/share-option';
 import type { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { PreviewShareSources } from '@/features/listing/models/listing-vocabulary';
-import type { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
 import type { SocialShareService } from '@/shared/services/social-share-service';
 import { launchWhatsApp, telegramShareUrl } from '@/shared/utils/launchers';
-import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import {
   propertyUnitURLWithCampaign,
   secondaryDynamicLinkRequest,
   shareOptionText,
 } from '../models/share-texts';
-import {
-  FACEBOOK_ATTRIBUTION_URL,
-  INSTAGRAM_ATTRIBUTION_URL,
-  pngFile,
-} from './listing-share-sheet-view-model';
 
 const MEDIA: Partial<Record<ShareOption, string>> = {
   [ShareOption.chatWhatsApp]: 'chat_WA',
@@ -60,8 +51,8 @@ export class ListingPropertyShareViewModel extends BaseViewModel {
   private shareableAppsAvailability: Record<string, boolean> = {};
 
   constructor(
-    readonly secondaryPropertyDetail: SecondaryPropertyDetail,
     private readonly services: ListingPropertyShareServices,
+    readonly secondaryPropertyDetail: SecondaryPropertyDetail,
     readonly options: { entryPoint?: string; listingAgentGUID?: string; isCoBrokeListing?: boolean } = {},
     sessionStore?: SessionStore,
   ) {
@@ -162,120 +153,5 @@ export class ListingPropertyShareViewModel extends BaseViewModel {
       // A marker that cannot be stored shows again next time.
     }
     this.maybeNotifyListeners();
-  }
-}
-
-const STORY_EVENTS: Record<PreviewShareSources, { story: string; download: string }> = {
-  [PreviewShareSources.jov]: { story: 'share_story_JOV_referral', download: 'share_JOV_referral_download' },
-  [PreviewShareSources.listing]: { story: 'share_listing_story', download: 'share_listing_download' },
-  [PreviewShareSources.others]: { story: 'share_story', download: 'share_download' },
-};
-
-export interface PreviewShareServices {
-  tracking: Pick<TrackingService, 'logEvent'>;
-  socialShare: Pick<
-    SocialShareService,
-    'shareToOthers' | 'shareToInstagramStory' | 'shareToFacebookStory' | 'downloadImage'
-  >;
-  render: (
-    view: ReactNode,
-    size: { width: number; height: number },
-    loadingTime?: number,
-  ) => Promise<Uint8Array | undefined>;
-  facebookAppID?: () => string;
-}
-
-/** The preview-share screen: renders the picture once and sends it to the chosen target. */
-export class PreviewShareViewModel extends BaseViewModel {
-  imageBytes: Uint8Array | undefined = undefined;
-
-  constructor(
-    readonly param: {
-      previewWidget?: ReactNode;
-      marketType?: PropertyMarketTypes;
-      loadingTime?: number;
-      source: PreviewShareSources;
-      shareOption?: ShareOption;
-      name: string;
-    },
-    readonly size: { width: number; height: number },
-    private readonly services: PreviewShareServices,
-    sessionStore?: SessionStore,
-  ) {
-    super(sessionStore);
-  }
-
-  async initModel(): Promise<void> {
-    this.setBusy(true);
-    await this.buildImage();
-    this.setBusy(false);
-  }
-
-  async buildImage(): Promise<void> {
-    if (this.param.previewWidget === undefined) return;
-    this.imageBytes = await this.services.render(this.param.previewWidget, this.size, this.param.loadingTime);
-  }
-
-  get facebookAppID(): string {
-    return this.services.facebookAppID?.() ?? '';
-  }
-
-  trackLogEvent(eventName: string, media?: string): void {
-    const parameter: Record<string, unknown> = {};
-    if (this.param.marketType)
-      parameter.marketType = PropertyMarketTypesExtension.label(this.param.marketType);
-    if (media) parameter.media = media;
-    void this.services.tracking.logEvent(
-      eventName,
-      Object.keys(parameter).length > 0 ? { parameter } : undefined,
-    );
-  }
-
-  trackLogShareStory(media: string): void {
-    this.trackLogEvent(STORY_EVENTS[this.param.source].story, media);
-  }
-
-  trackLogShareDownload(): void {
-    this.trackLogEvent(STORY_EVENTS[this.param.source].download);
-  }
-
-  /** "Mulai bagikan": the picture to the chosen story target, or to the system sheet for "Lainnya". */
-  async startShare(): Promise<void> {
-    if (!this.imageBytes) return;
-    const file = pngFile(this.imageBytes);
-    const story = {
-      backgroundTopColor: colorToCss(ZelLegacyPalette.gradientStart),
-      backgroundBottomColor: colorToCss(ZelLegacyPalette.gradientEnd),
-    };
-    switch (this.param.shareOption) {
-      case ShareOption.storyFacebook:
-        this.trackLogShareStory('FB');
-        void this.facebookAppID;
-        await this.services.socialShare.shareToFacebookStory(file, {
-          ...story,
-          attributionURL: FACEBOOK_ATTRIBUTION_URL,
-        });
-        return;
-      case ShareOption.storyInstagram:
-        this.trackLogShareStory('Insta');
-        await this.services.socialShare.shareToInstagramStory(file, {
-          ...story,
-          attributionURL: INSTAGRAM_ATTRIBUTION_URL,
-        });
-        return;
-      case ShareOption.other:
-        this.trackLogShareStory('Other');
-        await this.services.socialShare.shareToOthers('', file);
-        return;
-      default:
-        return;
-    }
-  }
-
-  /** "Download Gambar": true when the picture was saved. */
-  async download(): Promise<boolean> {
-    this.trackLogShareDownload();
-    if (!this.imageBytes) return false;
-    return this.services.socialShare.downloadImage(this.param.name, this.imageBytes);
   }
 }

@@ -4,10 +4,10 @@ import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import type { ProjectApi } from '@/features/projects/apis/project-api';
-import type { ProjectDetail } from '@/features/projects/models/project-detail';
+import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import type { ProjectApi } from '@/entities/project/apis/project-api';
+import type { ProjectDetail } from '@/entities/project/models/project-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
 import { projectDynamicLinkRequest, secondaryDynamicLinkRequest } from '../models/share-texts';
@@ -32,8 +32,8 @@ export class ListingShareEntryViewModel extends BaseViewModel {
   secondaryPropertyDetail: SecondaryPropertyDetail | undefined = undefined;
 
   constructor(
-    readonly marketType: PropertyMarketTypes,
     private readonly services: ListingShareEntryServices,
+    readonly marketType: PropertyMarketTypes,
     sessionStore?: SessionStore,
   ) {
     super(sessionStore);

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
-import type { PropertyPhoto } from '@/features/listing/models/property-photo';
-import type { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import type { ProjectDetail } from '@/features/projects/models/project-detail';
+import type { PropertyPhoto } from '@/entities/listing/models/property-photo';
+import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import type { ProjectDetail } from '@/entities/project/models/project-detail';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { currentDevicePlatform, type DevicePlatform } from '@/platform/device-platform';
 import { BaseViewModel } from '@/shared/base/base-view-model';
@@ -16,7 +16,6 @@ import {
   listingSummaryTextMessage,
   type ShareSheetKind,
 } from '../models/share-texts';
-import { SharePropertyListingCard } from '../widgets/share-property-listing-card';
 
 /** What the share entry hands a share sheet. */
 export interface ListingShareSheetParam {
@@ -75,9 +74,9 @@ export class ListingShareBottomSheetViewModel extends BaseViewModel {
   readonly backgroundBottomColor = colorToCss(ZelLegacyPalette.gradientEnd);
 
   constructor(
+    private readonly services: ShareSheetServices,
     readonly param: ListingShareSheetParam,
     readonly kind: ShareSheetKind,
-    private readonly services: ShareSheetServices,
     sessionStore?: SessionStore,
   ) {
     super(sessionStore);
@@ -214,82 +213,5 @@ export class ListingShareBottomSheetViewModel extends BaseViewModel {
   /** The guide's tap: its flag says whether WhatsApp is installed. */
   trackGuide(): void {
     this.trackShareListingBottomSheet('listing_sharing_tips', this.isInstalled('whatsapp'));
-  }
-}
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The card selector of the sheet with preview: every pick renders the card of that photo. */
-export class PropertySharingImageSelectorWidgetViewModel extends BaseViewModel {
-  selectedIndex: number | undefined = undefined;
-  selectedImageURL = '';
-  card: ReactElement | undefined = undefined;
-  renderedImageBytes: Uint8Array | undefined = undefined;
-  isRenderingImage = false;
-
-  constructor(
-    private readonly source: {
-      secondaryPropertyDetail?: SecondaryPropertyDetail;
-      projectDetail?: ProjectDetail;
-      onImageRendered: (card: ReactElement, bytes: Uint8Array, priority: number) => void;
-      onRenderingStateChanged: (rendering: boolean) => void;
-      render: ImageRenderer;
-      loadCard?: {
-        fromSecondary: typeof SharePropertyListingCard.fromSecondaryPropertyDetail;
-        fromProject: typeof SharePropertyListingCard.fromProjectDetail;
-      };
-    },
-    sessionStore?: SessionStore,
-  ) {
-    super(sessionStore);
-  }
-
-  async initModel(): Promise<void> {
-    this.setBusy(true);
-    await this.setSelectedImage(0);
-    this.setBusy(false);
-  }
-
-  private photoAt(index: number): PropertyPhoto | undefined {
-    const { projectDetail, secondaryPropertyDetail } = this.source;
-    if (projectDetail) return { photoUrl: projectDetail.photos?.[index]?.photoUrl ?? '' } as PropertyPhoto;
-    return secondaryPropertyDetail?.photos?.[index];
-  }
-
-  async setSelectedImage(index: number): Promise<void> {
-    const photo = this.photoAt(index);
-    if (!photo) return;
-    await wait(16);
-    this.setIsRenderingImage(true);
-    this.selectedIndex = index;
-    this.selectedImageURL = photo.photoUrl ?? '';
-    const { projectDetail, secondaryPropertyDetail } = this.source;
-    const load = this.source.loadCard ?? {
-      fromSecondary: SharePropertyListingCard.fromSecondaryPropertyDetail,
-      fromProject: SharePropertyListingCard.fromProjectDetail,
-    };
-    let card: ReactElement | undefined;
-    try {
-      if (projectDetail) card = await load.fromProject(projectDetail, index);
-      else if (secondaryPropertyDetail)
-        card = await load.fromSecondary(this.selectedImageURL, secondaryPropertyDetail);
-      if (card) {
-        const bytes = await this.source.render(card, { width: 360, height: 360 });
-        if (bytes) {
-          this.card = card;
-          this.renderedImageBytes = bytes;
-          this.source.onImageRendered(card, bytes, photo.photoPriority ?? 0);
-        }
-      }
-    } finally {
-      await wait(16);
-      this.setIsRenderingImage(false);
-    }
-  }
-
-  setIsRenderingImage(flag: boolean): void {
-    this.isRenderingImage = flag;
-    this.source.onRenderingStateChanged(flag);
-    this.maybeNotifyListeners();
   }
 }

@@ -1,5 +1,5 @@
 import { standinPath } from '@standin/backends';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,9 +9,9 @@ import { ShareOption } from '@/core/constants/share-option';
 import { DioService } from '@/core/http/http-clients';
 import { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
-import { ProjectApi } from '@/features/projects/apis/project-api';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { ProjectApi } from '@/entities/project/apis/project-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { seededUnit } from '@/test/listing-api-test-kit';
@@ -19,33 +19,30 @@ import { signedInClient } from '@/test/signed-in';
 import { shareSheetHeight } from '../widgets/listing-share-entry';
 import { ListingPropertyShareViewModel } from './listing-property-share-view-model';
 import { ListingShareEntryViewModel } from './listing-share-entry-view-model';
-import {
-  ListingShareBottomSheetViewModel,
-  PropertySharingImageSelectorWidgetViewModel,
-  type ShareSheetServices,
-} from './listing-share-sheet-view-model';
+import { ListingShareBottomSheetViewModel, type ShareSheetServices } from './listing-share-sheet-view-model';
+import { PropertySharingImageSelectorWidgetViewModel } from './property-sharing-image-selector-view-model';
 
 const session = { getAuthMap: async () => undefined, clearStorage: async () => {} } as never;
-const budi = Agent.create({ guid: STANDIN_BUDI_GUID, username: 'budisantoso' });
+const budi = Agent.create({ guid: standinAgents.budi.guid, username: 'budisantoso' });
 
 function entryModel(agent: Agent | undefined = budi) {
-  const { dio } = signedInClient(STANDIN_BUDI_GUID);
+  const { dio } = signedInClient(standinAgents.budi.guid);
   const { deps } = httpTestDependencies(standinSettings());
   return new ListingShareEntryViewModel(
-    PropertyMarketTypes.secondary,
     {
       dynamicLinkApi: new DynamicLinkApi(new DioService(deps)),
       propertyApi: new PropertyApi(dio),
       projectApi: new ProjectApi(dio),
       sharedPreference: { getAgent: async () => agent },
     },
+    PropertyMarketTypes.secondary,
     session,
   );
 }
 
 const budiUnit = () =>
   seededUnit(
-    STANDIN_BUDI_GUID,
+    standinAgents.budi.guid,
     (u) => u.status === 'property_unit_status.active' && u.listingType === 'property_listing_type.sell',
   );
 
@@ -60,7 +57,9 @@ describe('the share entry', () => {
     standinServer.events.removeAllListeners();
     expect(loaded.link).toMatch(/\/hosted\/short-links\/s\/\w+$/);
     expect(loaded.photoUrl).toMatch(/\.svg$/);
-    expect(bodies).toEqual([expect.objectContaining({ slug: unit.slug, paramAgentGUID: STANDIN_BUDI_GUID })]);
+    expect(bodies).toEqual([
+      expect.objectContaining({ slug: unit.slug, paramAgentGUID: standinAgents.budi.guid }),
+    ]);
   });
 
   it.each([
@@ -120,6 +119,7 @@ function sheet(
 ) {
   const services = sheetServices(installed);
   const model = new ListingShareBottomSheetViewModel(
+    services,
     {
       link: 'https://s.example/abc',
       marketType: PropertyMarketTypes.secondary,
@@ -128,7 +128,6 @@ function sheet(
       eventParameters: { page_name: 'catalogue' },
     },
     'withPreview',
-    services,
     session,
   );
   return { model, services };
@@ -192,11 +191,6 @@ describe('the share-options sheet', () => {
     const tracking = { logEvent: vi.fn(async () => {}) };
     const clipboard = { readText: async () => '', writeText: vi.fn(async () => {}) };
     const model = new ListingPropertyShareViewModel(
-      SecondaryPropertyDetail.fromJson({
-        slug: 'rumah-asri',
-        propertyUnitURL: 'https://gux.example/properti/rumah-asri',
-        marketType: 'property_market_type.secondary',
-      }),
       {
         sharedPreference: {
           getAgent: async () => budi,
@@ -208,6 +202,11 @@ describe('the share-options sheet', () => {
         socialShare: { checkInstalledApps: async () => undefined },
         clipboard,
       },
+      SecondaryPropertyDetail.fromJson({
+        slug: 'rumah-asri',
+        propertyUnitURL: 'https://gux.example/properti/rumah-asri',
+        marketType: 'property_market_type.secondary',
+      }),
       { entryPoint: 'listing_detail_header', ...fields },
       session,
     );
@@ -229,7 +228,7 @@ describe('the share-options sheet', () => {
   });
 
   it.each([
-    ['own listing', {}, `&agentGUID=${STANDIN_BUDI_GUID}`],
+    ['own listing', {}, `&agentGUID=${standinAgents.budi.guid}`],
     ['co-broke listing', { isCoBrokeListing: true, listingAgentGUID: 'owner-1' }, '&agentGUID=owner-1'],
   ])('falls back to the web link of a %s when the short link fails', async (_case, fields, agentPart) => {
     standinServer.use(
@@ -264,13 +263,13 @@ describe('ListingShareEntryViewModel loading the detail', () => {
       const { deps } = httpTestDependencies(standinSettings(), async () => 'token');
       const dio = new DioService({ ...deps, navigation: registration });
       return new ListingShareEntryViewModel(
-        PropertyMarketTypes.secondary,
         {
           dynamicLinkApi: new DynamicLinkApi(dio),
           propertyApi: new PropertyApi(dio),
           projectApi: new ProjectApi(dio),
           sharedPreference: { getAgent: async () => budi },
         },
+        PropertyMarketTypes.secondary,
         session,
       );
     },

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
-import type { PrimaryListing } from '@/features/listing/models/primary-listing';
-import { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
+import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import {
   type PortfolioServices,
   PreviewSharePortofolioViewModel,
@@ -42,7 +42,7 @@ function services(overrides: Partial<PortfolioServices> = {}) {
 describe('the catalogue portfolio preview', () => {
   it('keeps only approved or queued active listings, and shares the short link of the own catalogue', async () => {
     const deps = services();
-    const vm = new PreviewSharePortofolioViewModel(false, deps, session);
+    const vm = new PreviewSharePortofolioViewModel(deps, false, session);
     await vm.initModel();
     expect(vm.secondaryListings?.map((l) => l.id)).toEqual([0]);
     expect(vm.getInitialUrl()).toBe(`${GUX}/sorvanta/budisantoso`);
@@ -63,7 +63,7 @@ describe('the catalogue portfolio preview', () => {
     const deps = services({
       shortLinkApi: { createShortLink: vi.fn(async () => Promise.reject(new Error('down'))) },
     });
-    const vm = new PreviewSharePortofolioViewModel(false, deps, session);
+    const vm = new PreviewSharePortofolioViewModel(deps, false, session);
     await vm.initModel();
     vm.startShare();
     expect(await vm.doSharePortfolio()).toBe(false);
@@ -78,7 +78,7 @@ describe('the catalogue portfolio preview', () => {
         getPrimaryListing: vi.fn(async () => Promise.reject(new Error('offline'))),
       } as never,
     });
-    const vm = new PreviewSharePortofolioViewModel(true, deps, session);
+    const vm = new PreviewSharePortofolioViewModel(deps, true, session);
     await vm.initModel();
     expect(vm.hasActiveListing()).toBe(false);
     expect(vm.startShare()).toBe(false);
@@ -91,14 +91,14 @@ describe('the catalogue portfolio preview', () => {
     ['https://www.gux.example/sorvanta/budisantoso?page=2', true],
     ['https://www.gux.example/properti/rumah-asri', false],
   ])('counts %s inside the catalogue pages: %s', async (url, inside) => {
-    const vm = new PreviewSharePortofolioViewModel(false, services(), session);
+    const vm = new PreviewSharePortofolioViewModel(services(), false, session);
     vm.updateUrl(url);
     expect(vm.isInPortofolioPage()).toBe(inside);
   });
 
   it('closes from inside the catalogue pages and stays (reloading the catalogue) outside them', () => {
     const deps = services();
-    const vm = new PreviewSharePortofolioViewModel(false, deps, session);
+    const vm = new PreviewSharePortofolioViewModel(deps, false, session);
     expect(vm.onBackButtonClicked('https://www.gux.example/properti/x')).toBe(false);
     expect(vm.onBackButtonClicked(`${GUX}/sorvanta/budisantoso`)).toBe(true);
     expect(deps.tracking.logEvent).toHaveBeenCalledWith('mycatalog_click_share_catalog', {

@@ -4,9 +4,9 @@ import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { PrimaryListing } from '@/features/listing/models/primary-listing';
-import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
+import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
 import type { SocialShareService } from '@/shared/services/social-share-service';
@@ -35,11 +35,13 @@ export class PreviewSharePortofolioViewModel extends BaseViewModel {
   lastCatalogueUrl: string | undefined = undefined;
   primaryListings: PrimaryListing[] | undefined = undefined;
   secondaryListings: SecondaryListing[] | undefined = undefined;
+  /** A list of the agent's listings did not load: sharing cannot tell an empty catalogue yet. */
+  listingsFailed = false;
   coachMarkShown = false;
 
   constructor(
-    readonly isFromInbox: boolean,
     private readonly services: PortfolioServices,
+    readonly isFromInbox: boolean,
     sessionStore?: SessionStore,
   ) {
     super(sessionStore);
@@ -81,9 +83,10 @@ export class PreviewSharePortofolioViewModel extends BaseViewModel {
         this.secondaryListings = (res.data?.list ?? []).filter((l) =>
           SHAREABLE_MODERATION.has(l.moderationStatus ?? ''),
         );
-      }
+      } else this.listingsFailed = true;
     } catch {
-      // An unreadable list counts as empty.
+      // Not an empty catalogue: the page says the listings did not load and offers to load them again.
+      this.listingsFailed = true;
     }
   }
 
@@ -91,9 +94,19 @@ export class PreviewSharePortofolioViewModel extends BaseViewModel {
     try {
       const res = await this.services.listingApi.getPrimaryListing();
       if (isSuccess(res)) this.primaryListings = res.data?.list ?? [];
+      else this.listingsFailed = true;
     } catch {
-      // An unreadable list counts as empty.
+      this.listingsFailed = true;
     }
+  }
+
+  /** "Coba Lagi" after the listings failed to load. */
+  async reloadListings(): Promise<void> {
+    this.listingsFailed = false;
+    this.setBusy(true);
+    await this.loadSecondaryListings();
+    await this.loadPrimaryListings();
+    this.setBusy(false);
   }
 
   async loadCoachmark(): Promise<void> {

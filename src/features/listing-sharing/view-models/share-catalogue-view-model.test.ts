@@ -2,9 +2,10 @@ import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
 import { standinServer } from '@standin/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { DioJwtTokenService } from '@/core/http/http-clients';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { PrimaryListing } from '@/features/listing/models/primary-listing';
-import { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { PrimaryListing } from '@/entities/listing/models/primary-listing';
+import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { saveOtherAgentListingsForBudi } from '@/test/catalogue-test-kit';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { signedInClient } from '@/test/signed-in';
@@ -31,7 +32,10 @@ function fakeApi(overrides: Partial<Record<keyof ShareCatalogueListingApi, unkno
 }
 
 function model(api = fakeApi(), tracking = noTracking) {
-  return new ShareCatalogueViewModel(api, tracking, noReporter, session as never);
+  return new ShareCatalogueViewModel(
+    { listingApi: api, tracking, errorReporter: noReporter },
+    session as never,
+  );
 }
 
 describe('the selection rules', () => {
@@ -152,7 +156,43 @@ describe('loading', () => {
     expect(api.getPrimaryListing).toHaveBeenCalledTimes(3);
   });
 
+  it('asks a failed further page again, keeping the rows, and drops a search superseded by a later one', async () => {
+    const api = fakeApi({
+      getPrimaryListing: vi
+        .fn()
+        .mockResolvedValueOnce(okPage(primaries.slice(0, 2), 4))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce(okPage(primaries.slice(2), 4)),
+    });
+    const vm = model(api);
+    await vm.initModel();
+    await vm.getMorePrimaryListings();
+    expect([vm.hasError, vm.primary.rows.length, vm.primary.controller.loadPhase]).toEqual([
+      true,
+      2,
+      'failed',
+    ]);
+    await vm.getMorePrimaryListings();
+    const pages = api.getPrimaryListing.mock.calls.map(
+      (call) => (call[0] as { currentPage: number }).currentPage,
+    );
+    expect(pages).toEqual([1, 2, 2]);
+    expect(vm.primary.rows.map((l) => l.id)).toEqual([1, 2, 3, 4]);
+
+    let answerOld: (value: unknown) => void = () => {};
+    api.getPrimaryListing
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
+      .mockResolvedValueOnce(okPage(primaries.slice(3), 1));
+    const older = vm.handleSortSelected('name_ascend');
+    await vm.handleSortSelected('minPrice_ascend');
+    answerOld(okPage(primaries, 4));
+    await older;
+    expect(vm.primary.rows.map((l) => l.id)).toEqual([4]);
+    expect(vm.busy).toBe(false);
+  });
+
   it('sends the picker parameters to the back end, query and sort included', async () => {
+    saveOtherAgentListingsForBudi(2);
     const { dio, requests } = signedInClient(STANDIN_BUDI_GUID);
     const vm = model(new ListingApi(dio) as never);
     await vm.initModel();

@@ -2,11 +2,12 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type { Pagination } from '@/core/http/pagination';
-import type { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { PrimaryListing } from '@/features/listing/models/primary-listing';
-import type { SecondaryListing } from '@/features/listing/models/secondary-listing';
+import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
+import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { PagedList } from '@/shared/base/paged-list';
 import type { SessionStore } from '@/shared/base/session-check';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 
@@ -49,13 +50,30 @@ interface ListPage<T> {
   pagination?: Pagination;
 }
 
-/** One list of the picker: its rows, its selection and its pull-up controller. */
+/** One list of the picker: its pages, its selection and its pull-up controller. */
 class PickList<T> {
-  rows: T[] = [];
   selected: T[] = [];
   readonly controller = new RefreshController();
+  readonly pages: PagedList<T>;
 
-  constructor(private readonly identity: (item: T) => unknown) {}
+  constructor(
+    private readonly identity: (item: T) => unknown,
+    load: (page: number) => Promise<ApiResponse<ListPage<T> | undefined>>,
+  ) {
+    this.pages = new PagedList(
+      async ({ page }) => {
+        const res = await load(page);
+        if (!isSuccess(res)) throw new ListRequestError(res.response.status);
+        return { items: res.data?.list ?? [], total: res.data?.pagination?.total };
+      },
+      { pageSize: PAGE_SIZE, controller: this.controller },
+    );
+  }
+
+  /** The rows of every page loaded. */
+  get rows(): T[] {
+    return this.pages.items;
+  }
 
   isSelected(item: T): boolean {
     const id = this.identity(item);
@@ -83,22 +101,33 @@ class ListRequestError extends Error {
   }
 }
 
+export interface ShareCatalogueDependencies {
+  readonly listingApi: ShareCatalogueListingApi;
+  readonly tracking: Pick<TrackingService, 'logEvent'>;
+  readonly errorReporter: Pick<ErrorReportingService, 'captureError'>;
+}
+
 /** The share-catalogue picker: three lists, one query and sort order, one selection sent at a time. */
 export class ShareCatalogueViewModel extends BaseViewModel {
   sorter: string = SHARE_CATALOGUE_SORTERS[0];
-  readonly primary = new PickList<PrimaryListing>((l) => l.id);
-  readonly secondary = new PickList<SecondaryListing>((l) => l.id);
-  readonly coBroke = new PickList<CoBrokeSecondaryListing>((l) => l.guid);
-  total: number | undefined = undefined;
+  readonly primary = new PickList<PrimaryListing>(
+    (l) => l.id,
+    (page) => this.getPrimaryListingsList(page),
+  );
+  readonly secondary = new PickList<SecondaryListing>(
+    (l) => l.id,
+    (page) => this.getSecondaryListingsList(page),
+  );
+  readonly coBroke = new PickList<CoBrokeSecondaryListing>(
+    (l) => l.guid,
+    (page) => this.getCobrokeSecondaryListingsList(page),
+  );
   query = '';
-  currentPage = 1;
   tabIndex = 0;
   chipIndex = 0;
 
   constructor(
-    private readonly listingApi: ShareCatalogueListingApi,
-    private readonly tracking: Pick<TrackingService, 'logEvent'>,
-    private readonly errorReporter: Pick<ErrorReportingService, 'captureError'>,
+    private readonly deps: ShareCatalogueDependencies,
     sessionStore?: SessionStore,
   ) {
     super(sessionStore);
@@ -123,95 +152,79 @@ export class ShareCatalogueViewModel extends BaseViewModel {
     return this.currentList.selected;
   }
 
+  /** The list's total as the back end last gave it; none where it gave none. */
+  get total(): number | undefined {
+    return this.currentList.pages.total;
+  }
+
+  /** The last page loaded of the list shown. */
+  get currentPage(): number {
+    return Math.max(1, this.currentList.pages.page);
+  }
+
   // Requests.
 
-  getPrimaryListingsList() {
-    return this.listingApi.getPrimaryListing({
+  getPrimaryListingsList(page = this.currentPage) {
+    return this.deps.listingApi.getPrimaryListing({
       marketType: 'primary',
       availabilityStatus: 'developer_project_status.active',
       pageSize: PAGE_SIZE,
-      currentPage: this.currentPage,
+      currentPage: page,
       sorter: this.sorter,
       name: this.query,
     });
   }
 
-  getSecondaryListingsList() {
-    return this.listingApi.getSecondaryListing('secondary', {
+  getSecondaryListingsList(page = this.currentPage) {
+    return this.deps.listingApi.getSecondaryListing('secondary', {
       status: '1',
       pageSize: PAGE_SIZE,
-      currentPage: this.currentPage,
+      currentPage: page,
       sorter: this.sorter,
       isCoBroke: false,
       name: this.query,
     });
   }
 
-  getCobrokeSecondaryListingsList() {
-    return this.listingApi.getOtherAgentSecondaryListing({
+  getCobrokeSecondaryListingsList(page = this.currentPage) {
+    return this.deps.listingApi.getOtherAgentSecondaryListing({
       pageSize: PAGE_SIZE,
-      currentPage: this.currentPage,
+      currentPage: page,
       sorter: this.sorter,
       name: this.query,
     });
   }
 
-  /** The page's body; an answer without success is a failure, not an empty list. */
-  private static async pageOf<T>(request: Promise<ApiResponse<ListPage<T> | undefined>>) {
-    const res = await request;
-    if (!isSuccess(res)) throw new ListRequestError(res.response.status);
-    return res.data;
-  }
-
-  private async freshLoad<T>(
-    list: PickList<T>,
-    request: () => Promise<ApiResponse<ListPage<T> | undefined>>,
-  ): Promise<void> {
-    this.setBusy(true);
+  /** Page 1 of `list` afresh, its rows gone at once; a failure is the error state, reported. */
+  private async freshLoad<T>(list: PickList<T>): Promise<void> {
     this.hasError = false;
-    list.rows = [];
-    try {
-      const page = await ShareCatalogueViewModel.pageOf(request());
-      list.rows = [...(page?.list ?? [])];
-      this.total = page?.pagination?.total;
-    } catch (error) {
-      this.hasError = true;
-      void this.errorReporter.captureError(error);
-    }
+    this.setBusy(true);
+    const outcome = await list.pages.refresh();
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') this.fail(outcome.error);
     this.setBusy(false);
   }
 
-  private async loadMore<T>(
-    list: PickList<T>,
-    request: () => Promise<ApiResponse<ListPage<T> | undefined>>,
-  ): Promise<void> {
-    if (this.total === undefined) return;
-    if (list.rows.length < this.total) {
-      this.hasError = false;
-      this.currentPage += 1;
-      try {
-        const page = await ShareCatalogueViewModel.pageOf(request());
-        list.rows = [...list.rows, ...(page?.list ?? [])];
-      } catch (error) {
-        this.hasError = true;
-        void this.errorReporter.captureError(error);
-        list.controller.loadFailed();
-        this.maybeNotifyListeners();
-        return;
-      }
-    }
-    list.controller.loadComplete();
-    this.maybeNotifyListeners();
+  /** The next page of `list` while rows remain; a failed one keeps the rows and is asked again. */
+  private async loadMore<T>(list: PickList<T>): Promise<void> {
+    if (list.pages.total === undefined) return;
+    this.hasError = false;
+    const outcome = await list.pages.loadMore();
+    if (outcome.kind === 'failed') this.fail(outcome.error);
+    if (outcome.kind !== 'stale' && outcome.kind !== 'busy') this.maybeNotifyListeners();
   }
 
-  getPrimaryListings = () => this.freshLoad(this.primary, () => this.getPrimaryListingsList());
-  getSecondaryListings = () => this.freshLoad(this.secondary, () => this.getSecondaryListingsList());
-  getCobrokeSecondaryListings = () =>
-    this.freshLoad(this.coBroke, () => this.getCobrokeSecondaryListingsList());
-  getMorePrimaryListings = () => this.loadMore(this.primary, () => this.getPrimaryListingsList());
-  getMoreSecondaryListings = () => this.loadMore(this.secondary, () => this.getSecondaryListingsList());
-  getMoreCobrokeSecondaryListings = () =>
-    this.loadMore(this.coBroke, () => this.getCobrokeSecondaryListingsList());
+  private fail(error: unknown): void {
+    this.hasError = true;
+    void this.deps.errorReporter.captureError(error);
+  }
+
+  getPrimaryListings = () => this.freshLoad(this.primary);
+  getSecondaryListings = () => this.freshLoad(this.secondary);
+  getCobrokeSecondaryListings = () => this.freshLoad(this.coBroke);
+  getMorePrimaryListings = () => this.loadMore(this.primary);
+  getMoreSecondaryListings = () => this.loadMore(this.secondary);
+  getMoreCobrokeSecondaryListings = () => this.loadMore(this.coBroke);
 
   private freshLoadOfCurrent(): Promise<void> {
     const kind = this.currentKind;
@@ -264,7 +277,6 @@ export class ShareCatalogueViewModel extends BaseViewModel {
 
   handleChangeTab(index: number): Promise<void> {
     this.tabIndex = index;
-    this.currentPage = 1;
     if (index === 0) {
       this.primary.selected = [];
       return this.getPrimaryListings();
@@ -276,7 +288,6 @@ export class ShareCatalogueViewModel extends BaseViewModel {
 
   handleSecondaryChipChange(index: number): Promise<void> {
     this.chipIndex = index;
-    this.currentPage = 1;
     this.secondary.selected = [];
     this.coBroke.selected = [];
     return index === 0 ? this.getSecondaryListings() : this.getCobrokeSecondaryListings();
@@ -284,7 +295,6 @@ export class ShareCatalogueViewModel extends BaseViewModel {
 
   handleSortSelected(sorter: string): Promise<void> {
     this.sorter = sorter;
-    this.currentPage = 1;
     return this.freshLoadOfCurrent();
   }
 
@@ -296,7 +306,6 @@ export class ShareCatalogueViewModel extends BaseViewModel {
 
   async searchCurrentTab(): Promise<void> {
     this.setBusy(true);
-    this.currentPage = 1;
     await this.freshLoadOfCurrent();
     this.setBusy(false);
   }
@@ -319,7 +328,7 @@ export class ShareCatalogueViewModel extends BaseViewModel {
   }
 
   trackLogEvent(parameters: Record<string, unknown>): void {
-    void this.tracking.logEvent('chatroom_activity', { parameter: parameters });
+    void this.deps.tracking.logEvent('chatroom_activity', { parameter: parameters });
   }
 
   /** Logs the send and gives what the page is closed with. */

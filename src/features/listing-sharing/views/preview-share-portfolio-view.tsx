@@ -7,18 +7,19 @@ import { ProjectListSorter } from '@/core/constants/listing-list-sort';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { SearchRoutes } from '@/features/search/route-names';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import type { PreviewSharePortfolioViewParam } from '@/entities/listing-share/models/share-params';
+import { SearchRoutes } from '@/entities/location-search/route-names';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { CoachMarkCustomBasicHelper } from '@/shared/helpers/coach-mark-helpers';
 import { SocialShareService } from '@/shared/services/social-share-service';
+import { showBotToast } from '@/shared/widgets/bot-toast';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
-import type { PreviewSharePortfolioViewParam } from '../models/share-params';
 import { listingSharingProviders } from '../providers';
 import { PreviewSharePortofolioViewModel } from '../view-models/preview-share-portfolio-view-model';
 import styles from './sharing-screens.module.css';
@@ -120,6 +121,8 @@ function EmptyCatalogueDialog({ navigator }: { navigator: NavigatorState }) {
   );
 }
 
+const LISTINGS_FAILED = 'Listing Anda belum dapat dimuat.';
+
 function PortfolioBody({ model, coachmark }: { model: PreviewSharePortofolioViewModel; coachmark: boolean }) {
   const navigator = useNavigator();
   const frame = useRef<HTMLIFrameElement>(null);
@@ -164,6 +167,10 @@ function PortfolioBody({ model, coachmark }: { model: PreviewSharePortofolioView
     setFrameKey((key) => key + 1);
   };
   const share = () => {
+    if (model.listingsFailed) {
+      showBotToast({ text: LISTINGS_FAILED, isSuccess: false, topPadding: 56 });
+      return;
+    }
     if (model.startShare()) {
       void showZelDialog(navigator, <ShareDialog model={model} navigator={navigator} />);
     } else {
@@ -188,6 +195,14 @@ function PortfolioBody({ model, coachmark }: { model: PreviewSharePortofolioView
       </header>
       <div className={styles.progressLine} aria-busy={model.busy} role="presentation" />
       <div className={styles.notice}>Preview katalog listing Anda ketika disebarkan</div>
+      {model.listingsFailed && (
+        <p className={styles.notice} role="status">
+          {LISTINGS_FAILED}{' '}
+          <button type="button" className={styles.textButton} onClick={() => void model.reloadListings()}>
+            Coba Lagi
+          </button>
+        </p>
+      )}
       {model.agent && frameUrl !== undefined ? (
         <iframe
           key={frameKey}
@@ -227,15 +242,18 @@ export function PreviewSharePortfolioView({ param }: { param: PreviewSharePortfo
   return (
     <BaseWidget
       model={() =>
-        new PreviewSharePortofolioViewModel(param.isFromInbox, {
-          listingApi: providers.get(ListingApi),
-          sharedPreference: providers.get(SharedPreference),
-          tracking: providers.get(TrackingService),
-          shortLinkApi: providers.get(ShortLinkApi),
-          socialShare: providers.get(SocialShareService),
-          linkDomain: () => AppSettings.dynamicLinkDomain,
-          guxUrl: ApiConstants.guxUrl,
-        })
+        new PreviewSharePortofolioViewModel(
+          {
+            listingApi: providers.get(ListingApi),
+            sharedPreference: providers.get(SharedPreference),
+            tracking: providers.get(TrackingService),
+            shortLinkApi: providers.get(ShortLinkApi),
+            socialShare: providers.get(SocialShareService),
+            linkDomain: () => AppSettings.dynamicLinkDomain,
+            guxUrl: ApiConstants.guxUrl,
+          },
+          param.isFromInbox,
+        )
       }
       onModelReady={(model) => model.initModel()}
       builder={(model) => <PortfolioBody model={model} coachmark={remoteConfig.featureToggles.coachmark} />}

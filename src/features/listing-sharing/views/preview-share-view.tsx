@@ -1,7 +1,7 @@
 import { IconDownload, IconX } from '@tabler/icons-react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ShareOptionExt } from '@/core/constants/share-option';
-import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { PreviewShareViewParam } from '@/entities/listing-share/models/share-params';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -9,9 +9,8 @@ import { SocialShareService } from '@/shared/services/social-share-service';
 import { WidgetToImage } from '@/shared/utils/widget-to-image';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import type { PreviewShareViewParam } from '../models/share-params';
 import { listingSharingProviders } from '../providers';
-import { PreviewShareViewModel } from '../view-models/listing-property-share-view-model';
+import { PreviewShareViewModel } from '../view-models/preview-share-view-model';
 import { useObjectUrl } from '../widgets/listing-share-bottom-sheet';
 import styles from './sharing-screens.module.css';
 
@@ -81,6 +80,12 @@ export function PreviewShareView({ param }: { param: PreviewShareViewParam }) {
       model={() =>
         new PreviewShareViewModel(
           {
+            tracking: providers.get(TrackingService),
+            socialShare: providers.get(SocialShareService),
+            render: (view, size, loadingTime) =>
+              WidgetToImage.widgetToImageSized(view, size, { loadingTime }),
+          },
+          {
             previewWidget: param.previewWidget,
             marketType: param.marketType,
             loadingTime: param.loadingTime,
@@ -89,13 +94,6 @@ export function PreviewShareView({ param }: { param: PreviewShareViewParam }) {
             name: param.name,
           },
           { width: window.innerWidth, height: window.innerHeight },
-          {
-            tracking: providers.get(TrackingService),
-            socialShare: providers.get(SocialShareService),
-            render: (view, size, loadingTime) =>
-              WidgetToImage.widgetToImageSized(view, size, { loadingTime }),
-            facebookAppID: () => providers.get(RemoteConfigService).appSettingsConfig.FacebookAppID ?? '',
-          },
         )
       }
       onModelReady={(model) => model.initModel()}

@@ -9,13 +9,13 @@ import {
 import { type ReactNode, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { CoBrokeSecondaryListing } from '@/features/co-brokerage/models/co-brokerage-records';
-import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { PrimaryListing } from '@/features/listing/models/primary-listing';
-import { SecondaryListing } from '@/features/listing/models/secondary-listing';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { SearchRoutes } from '@/features/search/route-names';
+import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { PrimaryListing } from '@/entities/listing/models/primary-listing';
+import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { SearchRoutes } from '@/entities/location-search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -520,11 +520,11 @@ export function ShareCatalogueView() {
   return (
     <BaseWidget
       model={() =>
-        new ShareCatalogueViewModel(
-          providers.get(ListingApi),
-          providers.get(TrackingService),
-          providers.get(ErrorReportingService),
-        )
+        new ShareCatalogueViewModel({
+          listingApi: providers.get(ListingApi),
+          tracking: providers.get(TrackingService),
+          errorReporter: providers.get(ErrorReportingService),
+        })
       }
       onModelReady={(model) => model.initModel()}
       builder={(model) => <ShareCatalogueBody model={model} />}

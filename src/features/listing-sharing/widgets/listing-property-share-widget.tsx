@@ -5,8 +5,10 @@ import { DynamicLinkApi } from '@/core/apis/dynamic-link-api';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { ShareOption, ShareOptionExt } from '@/core/constants/share-option';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PreviewShareSources } from '@/features/listing/models/listing-vocabulary';
-import { SecondaryPropertyDetail } from '@/features/listing/models/secondary-property-detail';
+import { PreviewShareSources } from '@/entities/listing/models/listing-vocabulary';
+import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { PreviewShareViewParam } from '@/entities/listing-share/models/share-params';
+import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -17,9 +19,7 @@ import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
-import { PreviewShareViewParam } from '../models/share-params';
 import { listingSharingProviders } from '../providers';
-import { ListingSharingRoutes } from '../route-names';
 import { ListingPropertyShareViewModel } from '../view-models/listing-property-share-view-model';
 import styles from '../views/sharing-screens.module.css';
 import { ShareListingPreviewWidget } from './share-listing-preview';
@@ -56,13 +56,13 @@ export function ListingPropertyShareWidget(props: ListingPropertyShareWidgetProp
   const [model] = useState(
     () =>
       new ListingPropertyShareViewModel(
-        props.secondaryPropertyDetail,
         {
           sharedPreference: providers.get(SharedPreference),
           dynamicLinkApi: providers.get(DynamicLinkApi),
           tracking: providers.get(TrackingService),
           socialShare: providers.get(SocialShareService),
         },
+        props.secondaryPropertyDetail,
         {
           entryPoint: props.entryPoint,
           listingAgentGUID: props.listingAgentGUID,

@@ -9,11 +9,11 @@ import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/toke
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import {
-  type ImageRenderer,
-  type ListingShareBottomSheetViewModel,
-  PropertySharingImageSelectorWidgetViewModel,
+import type {
+  ImageRenderer,
+  ListingShareBottomSheetViewModel,
 } from '../view-models/listing-share-sheet-view-model';
+import { PropertySharingImageSelectorWidgetViewModel } from '../view-models/property-sharing-image-selector-view-model';
 import styles from '../views/sharing-screens.module.css';
 
 const MARGIN = { left: 16, top: 0, right: 16, bottom: 16 };

@@ -4,8 +4,8 @@ import { DynamicLinkApi } from '@/core/apis/dynamic-link-api';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { ProjectApi } from '@/features/projects/apis/project-api';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { ProjectApi } from '@/entities/project/apis/project-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -71,12 +71,15 @@ export function useListingShareEntry(
   const navigator = useNavigator();
   const [model] = useState(
     () =>
-      new ListingShareEntryViewModel(props.marketType, {
-        dynamicLinkApi: providers.get(DynamicLinkApi),
-        propertyApi: providers.get(PropertyApi),
-        projectApi: providers.get(ProjectApi),
-        sharedPreference: providers.get(SharedPreference),
-      }),
+      new ListingShareEntryViewModel(
+        {
+          dynamicLinkApi: providers.get(DynamicLinkApi),
+          propertyApi: providers.get(PropertyApi),
+          projectApi: providers.get(ProjectApi),
+          sharedPreference: providers.get(SharedPreference),
+        },
+        props.marketType,
+      ),
   );
   return async () => {
     void showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />, { barrierDismissible: false });
@@ -110,6 +113,7 @@ export function useListingShareEntry(
     const withPreview = props.marketType === PropertyMarketTypes.secondary || toggle;
     const height = shareSheetHeight(!isPrimary || toggle, 0, window.innerHeight);
     const sheet = new ListingShareBottomSheetViewModel(
+      shareSheetServices(providers),
       {
         link: loaded.link,
         imageBytes: withPreview ? undefined : imageBytes,
@@ -120,7 +124,6 @@ export function useListingShareEntry(
         secondaryPropertyDetail: model.secondaryPropertyDetail,
       },
       withPreview ? 'withPreview' : 'withoutPreview',
-      shareSheetServices(providers),
     );
     const opened = showDraggableBottomSheet(
       navigator,

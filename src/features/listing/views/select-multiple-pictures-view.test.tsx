@@ -1,17 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { CameraController, CameraMedia } from '@/platform/camera/camera-media';
-import { CapturedPhotoStore } from '@/platform/camera/camera-media';
-import { FileFormat } from '@/shared/utils/media';
-import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
-import { renderWithNavigator } from '@/test/navigator-harness';
 import {
   type AssetEntity,
   CustomAssetPickerText,
   RequestType,
   SelectMultiplePicturesViewParam,
-} from '../models/select-multiple-pictures-view-param';
+} from '@/entities/listing/models/select-multiple-pictures-view-param';
+import type { CameraController, CameraMedia } from '@/platform/camera/camera-media';
+import { CapturedPhotoStore } from '@/platform/camera/camera-media';
+import { FileFormat } from '@/shared/utils/media';
+import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
+import { renderWithNavigator } from '@/test/navigator-harness';
 import {
   SelectMultiplePicturesView,
   type SelectMultiplePicturesViewProps,

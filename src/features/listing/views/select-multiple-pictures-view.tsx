@@ -1,4 +1,10 @@
 import { useState } from 'react';
+import {
+  type AssetEntity,
+  CustomAssetPickerText,
+  cameraAsset,
+  SelectMultiplePicturesViewParam,
+} from '@/entities/listing/models/select-multiple-pictures-view-param';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { AppRoute } from '@/platform/navigator/route';
 import type { ImageCodec } from '@/shared/utils/image-compression';
@@ -7,12 +13,6 @@ import { cameraAccessIsGranted } from '@/shared/utils/permission-utils';
 import { GeneralCameraView } from '@/shared/views/camera/camera-view';
 import type { CameraModelDependencies } from '@/shared/views/camera/camera-view-model';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import {
-  type AssetEntity,
-  CustomAssetPickerText,
-  cameraAsset,
-  SelectMultiplePicturesViewParam,
-} from '../models/select-multiple-pictures-view-param';
 import { CustomAssetPickerPage } from '../widgets/select-multiple-images-widget/custom-asset-picker';
 import styles from '../widgets/select-multiple-images-widget/custom-asset-picker.module.css';
 import {

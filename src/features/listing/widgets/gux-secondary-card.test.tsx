@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import { renderWithNavigator } from '@/test/navigator-harness';
-import type { SecondaryPropertyDetail } from '../models/secondary-property-detail';
 import {
   GUXSecondaryCardViewModel,
-  GUXSecondaryCardWidget,
   GUXSecondaryCardWidgetParam,
-} from './gux-secondary-card';
+} from '../view-models/gux-secondary-card-view-model';
+import { GUXSecondaryCardWidget } from './gux-secondary-card';
 
 const spec = (localeKey: string, value: string) => ({ localeKey, dataType: 'int', value });
 

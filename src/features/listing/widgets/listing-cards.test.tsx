@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
-import { CoBrokeragePotentialCommissionViewParam } from '@/features/co-brokerage/models/co-brokerage-potential-commission-view-param';
+import { CoBrokeragePotentialCommissionViewParam } from '@/entities/co-brokerage/models/co-brokerage-potential-commission-view-param';
 import { renderWithNavigator } from '@/test/navigator-harness';
 import { MiniPropertyCard, ZelListingItemV2Widget, ZelListingItemWidget } from './listing-rows';
 import {

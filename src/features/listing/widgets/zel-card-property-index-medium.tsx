@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
-import { CoBrokeragePotentialCommissionViewParam } from '@/features/co-brokerage/models/co-brokerage-potential-commission-view-param';
-import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
+import { CoBrokeragePotentialCommissionViewParam } from '@/entities/co-brokerage/models/co-brokerage-potential-commission-view-param';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { BoxHelper } from '@/shared/helpers/box-helper';

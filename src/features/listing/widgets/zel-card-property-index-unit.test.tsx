@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AvailableUnit } from '@/features/transactions/models/available-unit';
-import type { PropertyUnit } from '../models/property-detail';
+import type { PropertyUnit } from '@/entities/listing/models/property-detail';
+import { AvailableUnit } from '@/entities/transaction/models/available-unit';
 import {
   clusterLine,
   propertyUnitFromAvailableUnitV2,
@@ -68,6 +68,14 @@ describe('ZelCardPropertyIndexUnit', () => {
       'Tower A, Tipe Studio',
     ],
     [{}, 'Tower , Tipe '],
+    [
+      { buildingType: 'building_type.apartment', unitTypeGroupName: 'Tower A', unitTypeName: 'Tipe 45/90' },
+      'Tower A, Tipe 45/90',
+    ],
+    [
+      { buildingType: 'building_type.house', unitTypeGroupName: 'cluster Melati', unitTypeName: 'Tipenya' },
+      'cluster Melati, Tipe Tipenya',
+    ],
   ])('writes the cluster line of %o as %s', (card, line) => {
     expect(clusterLine(card)).toBe(line);
   });
@@ -89,7 +97,7 @@ describe('fromAvailableUnitV2', () => {
   it('builds an always-active unit from an available unit, and hands the tap its id and slug', async () => {
     const onTap = vi.fn();
     render(ZelCardPropertyIndexUnit.fromAvailableUnitV2(available, onTap));
-    for (const text of ['Tersedia', 'Lt. 7 No. 07', 'Tower Tower Melati, Tipe Studio', 'Rp 950 Jt']) {
+    for (const text of ['Tersedia', 'Lt. 7 No. 07', 'Tower Melati, Tipe Studio', 'Rp 950 Jt']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     await userEvent.click(screen.getByRole('button', { name: 'Lt. 7 No. 07' }));

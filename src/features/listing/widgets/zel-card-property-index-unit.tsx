@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { PropertyUnitStatus, PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
-import type { AvailableUnit } from '@/features/transactions/models/available-unit';
+import { PropertyUnit } from '@/entities/listing/models/property-detail';
+import type { AvailableUnit } from '@/entities/transaction/models/available-unit';
 import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { PropertyUnit } from '../models/property-detail';
 import styles from './listing-cards.module.css';
 
 function unitStatus(unit: PropertyUnit): { text: string; color: ZelColor; background: ZelColor } {
@@ -31,10 +31,20 @@ function unitStatus(unit: PropertyUnit): { text: string; color: ZelColor; backgr
   }
 }
 
-/** "Cluster " for a house project, else "Tower ", then the unit-type group and the unit type. */
+/** `name` after `word` and a blank, unless the name already begins with the word ("Tipe 45/90"). */
+const after = (word: string, name: string | undefined) =>
+  new RegExp(`^${word}\\b`, 'i').test(name ?? '') ? (name ?? '') : `${word} ${name ?? ''}`;
+
+/**
+ * "Cluster " for a house project, else "Tower ", then the unit-type group and the unit type; a name
+ * that already carries its word ("Tower A", "Tipe 45/90") does not get it twice.
+ */
 export function clusterLine(unit: PropertyUnit): string {
-  const prefix = unit.buildingType === 'building_type.house' ? 'Cluster ' : 'Tower ';
-  return `${prefix}${unit.unitTypeGroupName ?? ''}, Tipe ${unit.unitTypeName ?? ''}`;
+  const group = after(
+    unit.buildingType === 'building_type.house' ? 'Cluster' : 'Tower',
+    unit.unitTypeGroupName,
+  );
+  return `${group}, ${after('Tipe', unit.unitTypeName)}`;
 }
 
 export interface ZelCardPropertyIndexUnitProps {

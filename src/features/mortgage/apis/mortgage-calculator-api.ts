@@ -2,12 +2,12 @@ import { required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
 import { idempotencyHeader } from '@/core/http/idempotency';
-import { CalculationInstallment } from '../models/calculation-installment';
-import type { CalculationInstallmentRequest } from '../models/calculation-installment-request';
+import { CalculationInstallment } from '@/entities/mortgage/models/calculation-installment';
 import {
   MortgageSimulationDocumentResponse,
   MortgageSimulationHistoryResponse,
-} from '../models/mortgage-simulation-history';
+} from '@/entities/mortgage/models/mortgage-simulation-history';
+import type { CalculationInstallmentRequest } from '../models/calculation-installment-request';
 
 /** The main back end's mortgage simulations: create one, page through the history, a simulation's PDF. */
 export class MortgageCalculatorApi {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { InstallmentList } from './calculation-installment';
+import type { InstallmentList } from '@/entities/mortgage/models/calculation-installment';
 import {
   downPaymentFromPercentageText,
   installmentsOfYear,
   percentageOfPrice,
   percentageTextOf,
-  plainDecimal,
   scheduleRateText,
+  summaryRateText,
   validateDownPaymentAmount,
   validateDownPaymentPercentageValue,
   validatePercentageValue,
@@ -88,12 +88,12 @@ describe('the field checks', () => {
 });
 
 it.each([
-  [12, '12.0', '12,00'],
-  [4.59, '4.59', '4,59'],
-  [6.5, '6.5', '6,50'],
+  [12, '12,0', '12,00'],
+  [4.59, '4,59', '4,59'],
+  [6.5, '6,5', '6,50'],
   [undefined, '', ''],
 ])('the rate %j reads %j in the summary and %j in the schedule', (rate, summary, schedule) => {
-  expect([plainDecimal(rate), scheduleRateText(rate)]).toEqual([summary, schedule]);
+  expect([summaryRateText(rate), scheduleRateText(rate)]).toEqual([summary, schedule]);
 });
 
 describe('the schedule by year', () => {

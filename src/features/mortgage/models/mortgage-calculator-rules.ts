@@ -1,18 +1,27 @@
+import type { InstallmentList } from '@/entities/mortgage/models/calculation-installment';
+import { numberFieldMessage, numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import {
-  commaSeparatorToDouble,
   divideHalfAwayFromZero,
   doubleToTwoTrailingDecimal,
   roundDecimalHalfAwayFromZero,
   scaledDecimalText,
-  thousandSeparatorToInt,
+  shortDecimalText,
 } from '@/shared/utils/number-text';
-import type { InstallmentList } from './calculation-installment';
 
 const isEmpty = (text: string) => text.trim() === '';
 
+/** The calculator's percentages and rates: two digits after the decimal comma. */
+export const PERCENTAGE_FIELD = { decimals: 2 } as const;
+
+/** An amount field's number: whole rupiah with thousands dots; none when the text does not read. */
+export const amountOf = (text: string) => numberFieldValue(text, WHOLE_NUMBER);
+
+/** A percentage or rate field's number ("12,5"); none when the text does not read. */
+export const percentageOf = (text: string) => numberFieldValue(text, PERCENTAGE_FIELD);
+
 /** The down payment a percentage text gives: price × hundredths ÷ 10 000, halves away from zero. */
 export function downPaymentFromPercentageText(price: number, percentageText: string): number {
-  const percentage = commaSeparatorToDouble(percentageText) ?? 0;
+  const percentage = percentageOf(percentageText) ?? 0;
   const hundredths = roundDecimalHalfAwayFromZero(percentage, 2);
   return Number(divideHalfAwayFromZero(BigInt(price) * hundredths, 10_000n));
 }
@@ -31,21 +40,27 @@ export function percentageTextOf(amount: number, price: number): string {
 
 export function validatePropertyPrice(text: string): string | undefined {
   if (isEmpty(text)) return 'Harus diisi';
-  const price = thousandSeparatorToInt(text);
+  const unreadable = numberFieldMessage(text, WHOLE_NUMBER);
+  if (unreadable !== undefined) return unreadable;
+  const price = amountOf(text);
   if (price !== undefined && price <= 10_000_000) return 'Harus > Rp10 Juta';
   return undefined;
 }
 
 export function validateDownPaymentAmount(text: string, price: number): string | undefined {
   if (isEmpty(text)) return 'Harus diisi';
-  const amount = thousandSeparatorToInt(text);
+  const unreadable = numberFieldMessage(text, WHOLE_NUMBER);
+  if (unreadable !== undefined) return unreadable;
+  const amount = amountOf(text);
   if (amount !== undefined && amount >= price) return 'Harus < harga properti';
   return undefined;
 }
 
 export function validateDownPaymentPercentageValue(text: string, price: number): string | undefined {
   if (isEmpty(text)) return price > 0 ? 'Harus diisi' : 'Harga Properti wajib diisi';
-  const value = commaSeparatorToDouble(text);
+  const unreadable = numberFieldMessage(text, PERCENTAGE_FIELD);
+  if (unreadable !== undefined) return unreadable;
+  const value = percentageOf(text);
   if ((value === undefined || value <= 0) && price === 0) return 'Harga Properti wajib diisi';
   if (value !== undefined && value >= 100) return 'Harus < 100';
   return undefined;
@@ -53,18 +68,18 @@ export function validateDownPaymentPercentageValue(text: string, price: number):
 
 export function validatePercentageValue(text: string, price: number): string | undefined {
   if (isEmpty(text)) return price > 0 ? 'Harus diisi' : 'Harga Properti wajib diisi';
-  const value = commaSeparatorToDouble(text);
+  const unreadable = numberFieldMessage(text, PERCENTAGE_FIELD);
+  if (unreadable !== undefined) return unreadable;
+  const value = percentageOf(text);
   if ((value === undefined || value <= 0) && price === 0) return 'Harga Properti wajib diisi';
   if (value === 0) return 'Harus > 0';
   if (value !== undefined && value > 100) return 'Harus < 100';
   return undefined;
 }
 
-/** The shortest decimal text that reads back as the value, with a point and at least one decimal: 12 → "12.0". */
-export function plainDecimal(value: number | undefined): string {
-  if (value === undefined) return '';
-  const text = String(value);
-  return /[.e]/.test(text) ? text : `${text}.0`;
+/** A summary rate: its shortest form with at least one decimal and the decimal comma (12 → "12,0"). */
+export function summaryRateText(value: number | undefined): string {
+  return value === undefined ? '' : shortDecimalText(value, { minimumDecimals: 1 });
 }
 
 /** A schedule rate: exactly two decimals, "," as the mark ("4,59"), halves away from zero. */

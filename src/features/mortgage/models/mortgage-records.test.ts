@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CalculationInstallment } from './calculation-installment';
-import { CalculationInstallmentRequest } from './calculation-installment-request';
+import { CalculationInstallment } from '@/entities/mortgage/models/calculation-installment';
 import {
   lenientMortgageEstimation,
   MortgageEstimation,
   mortgageEstimationReporting,
-} from './mortgage-estimation';
-import { MortgageProgramList } from './mortgage-program';
+} from '@/entities/mortgage/models/mortgage-estimation';
 import {
   MortgageSimulationHistoryItem,
   MortgageSimulationHistoryResponse,
   MortgageSimulationHistoryItemTexts as Texts,
-} from './mortgage-simulation-history';
+} from '@/entities/mortgage/models/mortgage-simulation-history';
+import { CalculationInstallmentRequest } from './calculation-installment-request';
+import { MortgageProgramList } from './mortgage-program';
 
 describe('the simulation request', () => {
   it('writes all seven keys in order, absent values as null', () => {

@@ -1,6 +1,6 @@
+import { dayAsWritten } from '@/entities/mortgage/models/mortgage-simulation-history';
 import { Formatter, groupThousands } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
-import { dayAsWritten } from './mortgage-simulation-history';
 
 /** The amount and date texts of the referral screens. */
 export const ReferralTexts = {
@@ -27,7 +27,7 @@ export const ReferralTexts = {
     return Number.isNaN(time) ? '' : Formatter.formatDateTime(new Date(time), 'EEEE, d MMMM y');
   },
 
-  /** The short price of a level: "Rp0" for 0, else "Rp500Jt", "Rp1.5M". */
+  /** The short price of a level: "Rp0" for 0, else "Rp500Jt", "Rp1,5M". */
   levelLabel(plafond: number): string {
     return plafond === 0 ? 'Rp0' : PriceRange.formatPriceRange('Rp', plafond);
   },

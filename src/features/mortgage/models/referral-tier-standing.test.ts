@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MortgageReferralTierRule } from './mortgage-referral-tier';
+import type { MortgageReferralTierRule } from '@/entities/mortgage/models/mortgage-referral-tier';
 import { isPlafondMax, ReferralLadder, rewardRow } from './referral-tier-standing';
 
 const rule = (plafondAmount?: number, pointAmount?: number): MortgageReferralTierRule => ({
@@ -37,7 +37,7 @@ describe('the ladder', () => {
   });
 
   it('labels the levels in short form', () => {
-    expect(new ReferralLadder(RULES, 0).tierLevelValues).toEqual(['Rp0', 'Rp500Jt', 'Rp1M', 'Rp1.5M']);
+    expect(new ReferralLadder(RULES, 0).tierLevelValues).toEqual(['Rp0', 'Rp500Jt', 'Rp1M', 'Rp1,5M']);
     expect(new ReferralLadder([rule(0), {}, rule(undefined)], 0).tierLevelValues).toEqual([
       'Rp0',
       'Rp0rb',
@@ -59,7 +59,7 @@ describe('the ladder', () => {
 
   it.each([
     [rule(500_000_000, 500), ['Capai Rp500Jt', '+500 Poin']],
-    [rule(1_500_000_000, 1500), ['Capai Rp1.5M', '+1.500 Poin']],
+    [rule(1_500_000_000, 1500), ['Capai Rp1,5M', '+1.500 Poin']],
     [rule(0, 0), ['', '']],
     [rule(500_000_000), ['', '']],
     [{ checkpoints: [] }, ['', '']],

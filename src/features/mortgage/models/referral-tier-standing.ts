@@ -1,6 +1,9 @@
+import type {
+  MortgageReferralAccountTier,
+  MortgageReferralTierRule,
+} from '@/entities/mortgage/models/mortgage-referral-tier';
 import { groupThousands } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
-import type { MortgageReferralAccountTier, MortgageReferralTierRule } from './mortgage-referral-tier';
 import { ReferralTexts } from './referral-texts';
 
 /** The plafond of a rule's first checkpoint, the one that stands for the rule. */

@@ -1,4 +1,4 @@
-import type { CalculationInstallment } from './calculation-installment';
+import type { CalculationInstallment } from '@/entities/mortgage/models/calculation-installment';
 
 /** The result on display: the computed simulation and the inputs it was computed from. */
 export interface ResultMortgageCalculatorWidgetParam {

@@ -1,5 +1,5 @@
 import { DownloadPDFStatusExt } from '@/core/constants/download-pdf-status';
-import type { MortgageSimulationHistoryItem } from '../models/mortgage-simulation-history';
+import type { MortgageSimulationHistoryItem } from '@/entities/mortgage/models/mortgage-simulation-history';
 import type { MortgageCalculatorViewModel } from './mortgage-calculator-view-model';
 
 /** What the calculator's flows need of the screen. */

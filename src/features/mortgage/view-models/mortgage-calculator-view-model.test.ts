@@ -9,14 +9,14 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { DownloadPDFStatus } from '@/core/constants/download-pdf-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { MortgageCalculatorViewParam } from '@/entities/mortgage/models/mortgage-calculator-view-param';
+import { MortgageSimulationHistoryItem } from '@/entities/mortgage/models/mortgage-simulation-history';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { MortgageCalculatorApi } from '../apis/mortgage-calculator-api';
 import { MortgageProgramApi } from '../apis/mortgage-program-api';
-import { MortgageCalculatorViewParam } from '../models/mortgage-calculator-view-param';
-import { MortgageSimulationHistoryItem } from '../models/mortgage-simulation-history';
 import { mortgageProviders } from '../providers';
 import { calculateInstallment, type MortgageCalculatorUi, shareResult } from './mortgage-calculator-actions';
 import { MortgageCalculatorViewModel } from './mortgage-calculator-view-model';
@@ -134,6 +134,19 @@ describe('calculating', () => {
     model.setFloatingInterestRate('13');
     await calculateInstallment(model, ui);
     expect([model.resultParam, ui.toasts, model.isCalculateDisabled]).toEqual([earlier, [], true]);
+  });
+
+  it('offers the result for sharing only while the inputs on show pass their checks', async () => {
+    const model = calculatorOf(graph);
+    expect(model.isShareEnabled).toBe(false);
+    await calculateInstallment(model, fakeUi());
+    expect(model.isShareEnabled).toBe(true);
+    model.propertyPriceController.text = '1.500.000.000,50';
+    model.setPropertyPrice(model.propertyPriceController.text);
+    expect(model.isShareEnabled).toBe(false);
+    model.propertyPriceController.text = '1.600.000.000';
+    model.setPropertyPrice(model.propertyPriceController.text);
+    expect(model.isShareEnabled).toBe(true);
   });
 
   it('says so when the first calculation fails', async () => {

@@ -3,16 +3,16 @@ import { DownloadPDFStatus } from '@/core/constants/download-pdf-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import { APP_SOURCE } from '@/core/http/http-clients';
+import type { MortgageCalculatorViewParam } from '@/entities/mortgage/models/mortgage-calculator-view-param';
+import type { MortgageSimulationHistoryItem } from '@/entities/mortgage/models/mortgage-simulation-history';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { FileUtils, fileNameFromAddress } from '@/shared/utils/file-utils';
 import { Formatter } from '@/shared/utils/formatter';
 import {
-  commaSeparatorToDouble,
   doubleToTwoTrailingDecimal,
   roundDecimalHalfAwayFromZero,
   scaledDecimalText,
-  thousandSeparatorToInt,
 } from '@/shared/utils/number-text';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { MortgageCalculatorApi } from '../apis/mortgage-calculator-api';
@@ -20,8 +20,6 @@ import type { MortgageProgramApi } from '../apis/mortgage-program-api';
 import { CalculationForm } from '../models/calculation-form';
 import { CalculationInstallmentRequest } from '../models/calculation-installment-request';
 import * as Rules from '../models/mortgage-calculator-rules';
-import type { MortgageCalculatorViewParam } from '../models/mortgage-calculator-view-param';
-import type { MortgageSimulationHistoryItem } from '../models/mortgage-simulation-history';
 import type { ResultMortgageCalculatorWidgetParam } from '../models/result-mortgage-calculator-widget-param';
 
 export enum FormValidationStatus {
@@ -130,19 +128,19 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
   }
 
   setPropertyPrice(text: string): void {
-    this.calculationForm.propertyPrice = thousandSeparatorToInt(text) ?? 0;
+    this.calculationForm.propertyPrice = Rules.amountOf(text) ?? 0;
     this.autoUpdateDownPaymentAmount();
     this.edited();
   }
 
   setDownPaymentAmount(text: string): void {
-    this.calculationForm.downPaymentAmount = thousandSeparatorToInt(text) ?? 0;
+    this.calculationForm.downPaymentAmount = Rules.amountOf(text) ?? 0;
     this.autoUpdateDownPaymentPercentage();
     this.edited();
   }
 
   setDownPaymentPercentage(text: string): void {
-    this.calculationForm.downPaymentPercentage = commaSeparatorToDouble(text) ?? 0;
+    this.calculationForm.downPaymentPercentage = Rules.percentageOf(text) ?? 0;
     this.autoUpdateDownPaymentAmount();
     this.edited();
   }
@@ -158,12 +156,12 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
   }
 
   setFixedInterestRate(text: string): void {
-    this.calculationForm.fixedInterestRate = commaSeparatorToDouble(text);
+    this.calculationForm.fixedInterestRate = Rules.percentageOf(text);
     this.edited();
   }
 
   setFloatingInterestRate(text: string): void {
-    this.calculationForm.floatingInterestRate = commaSeparatorToDouble(text);
+    this.calculationForm.floatingInterestRate = Rules.percentageOf(text);
     this.edited();
   }
 
@@ -185,6 +183,14 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
       this.validatePercentageValue(this.floatingInterestRateController.text),
     ];
     return messages.some((message) => message !== undefined) ? FormValidationStatus.formError : undefined;
+  }
+
+  /**
+   * "Bagikan Hasil" shares the result on display while the inputs on show pass their checks: a result
+   * next to fields that say they are wrong is not handed out.
+   */
+  get isShareEnabled(): boolean {
+    return this.resultParam !== undefined && !this.busy && this.validateMortgageCalculation() === undefined;
   }
 
   /** Asks the back end for the schedule of the inputs; a failure keeps the result held before. */
@@ -238,7 +244,7 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
   /** Fills the form, and the result when the item carries one, from a simulation of the history. */
   setSimulationResultParamFromHistory(item: MortgageSimulationHistoryItem): void {
     const form = this.calculationForm;
-    form.propertyPrice = thousandSeparatorToInt(String(item.propertyUnitPrice ?? '')) ?? 0;
+    form.propertyPrice = Math.max(0, Math.trunc(item.propertyUnitPrice ?? 0));
     this.propertyPriceController.text = this.formattedUnitPrice;
     form.downPaymentAmount = item.downPayment ?? 0;
     this.downPaymentAmountController.text = this.formattedDPPrice;

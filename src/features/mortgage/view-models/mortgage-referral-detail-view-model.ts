@@ -4,14 +4,14 @@ import {
   MortgageLeadMicroFunnelStatusExt,
 } from '@/core/constants/mortgage-lead-micro-funnel-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
-import type { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import type { AgentManager } from '@/features/profile/models/agent-manager';
+import { isNotFound, isSuccess } from '@/core/http/api-response';
+import type { MortgageReferralDetailViewParam } from '@/entities/mortgage/models/referral-route-params';
+import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import type { AgentManager } from '@/entities/profile/models/agent-manager';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import type { MortgageLeadApi } from '../apis/mortgage-referral-apis';
 import { type MortgageLead, MortgageLeadTexts } from '../models/mortgage-lead';
-import type { MortgageReferralDetailViewParam } from '../models/referral-route-params';
 import { ReferralTexts } from '../models/referral-texts';
 
 export interface MortgageReferralDetailDependencies {
@@ -33,6 +33,9 @@ export class MortgageReferralDetailViewModel extends BaseViewModel {
     super();
   }
 
+  /** The back end offers no such referral to this agent (403 or 404): the page says so. */
+  notFound = false;
+
   /** The manager, then the referral; a referral that cannot be loaded shows the error page. */
   async initModel(): Promise<void> {
     this.setBusy(true);
@@ -44,8 +47,9 @@ export class MortgageReferralDetailViewModel extends BaseViewModel {
     }
     try {
       const lead = await this.deps.mortgageLeadApi.getMortgageLeadDetails(this.param.guid);
+      this.notFound = isNotFound(lead);
       if (isSuccess(lead) && lead.data) this.mortgageLead = lead.data;
-      else this.handleError(() => void this.initModel());
+      else if (!this.notFound) this.handleError(() => void this.initModel());
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
       this.handleError(() => void this.initModel());

@@ -1,10 +1,13 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
-import type { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import type { AgentManager } from '@/features/profile/models/agent-manager';
-import { type AccountTier, AccountTierExt } from '@/features/rewards/models/account-tier';
+import type {
+  MortgageReferralAccountTier,
+  MortgageReferralTierRule,
+} from '@/entities/mortgage/models/mortgage-referral-tier';
+import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import type { AgentManager } from '@/entities/profile/models/agent-manager';
+import { type AccountTier, AccountTierExt } from '@/entities/reward/models/account-tier';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter, groupThousands } from '@/shared/utils/formatter';
-import type { MortgageReferralAccountTier, MortgageReferralTierRule } from '../models/mortgage-referral-tier';
 import { isPlafondMax } from '../models/referral-tier-standing';
 import {
   loadReferralProgramme,
@@ -38,7 +41,7 @@ export class MortgageReferralViewModel extends BaseViewModel {
     this.rules = data.rulesAnswered && data.standing ? (data.rules ?? []) : [];
     this.topRule = this.rules[this.rules.length - 1];
     const load = new ReferralProgrammeLoad(this.deps.errorReportingService);
-    this.agentManager = await load.step(() => this.deps.agentManagerApi.getAgentManager());
+    this.agentManager = await load.step(() => this.deps.agentManagerApi.getAgentManager(), true);
     if (noAnswer || load.noAnswer) this.handleError(() => void this.initModel());
     this.setBusy(false);
   }

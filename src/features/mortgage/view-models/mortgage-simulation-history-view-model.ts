@@ -1,14 +1,14 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type {
+  MortgageSimulationHistoryItem,
+  MortgageSimulationHistoryResponse,
+} from '@/entities/mortgage/models/mortgage-simulation-history';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import type { MortgageCalculatorApi } from '../apis/mortgage-calculator-api';
-import type {
-  MortgageSimulationHistoryItem,
-  MortgageSimulationHistoryResponse,
-} from '../models/mortgage-simulation-history';
 
 export interface MortgageSimulationHistoryDependencies {
   readonly mortgageCalculatorApi: Pick<MortgageCalculatorApi, 'getSimulationHistory'>;
@@ -47,14 +47,10 @@ export class MortgageSimulationHistoryViewModel extends BaseViewModel {
 
   /** The first page; a failure is the error page with its retry, never the empty history. */
   async getSimulationHistory(): Promise<void> {
-    this.setBusy(true);
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.handleError(() => void this.getSimulationHistory());
-    }
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.getSimulationHistory(),
+      report: (error) => void this.deps.errorReportingService.captureError(error),
+    });
   }
 
   fetchMoreSimulationHistory = (): Promise<void> =>

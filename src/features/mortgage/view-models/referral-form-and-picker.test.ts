@@ -99,7 +99,7 @@ describe('the referral form', () => {
       guid: '7e1a7100-0000-4000-8000-000000000001',
       name: 'Laras Wulandari',
     });
-    fill(model, 'Teguh', '81234567');
+    fill(model, ' Teguh ', '81234567');
     await model.submitMorgageLead();
     expect(bodies).toEqual([
       { customerName: 'Siska Amelia', customerPhoneNumber: 628123456789012 },

@@ -8,8 +8,9 @@ import { MortgageLeadMicroFunnelStatus as S } from '@/core/constants/mortgage-le
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { ApiResponse } from '@/core/http/api-response';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import { profileProviders } from '@/features/profile/providers';
+import { MortgageReferralDetailViewParam } from '@/entities/mortgage/models/referral-route-params';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { profileProviders } from '@/entities/profile/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
@@ -17,7 +18,6 @@ import { signedInGraph } from '@/test/signed-in';
 import { LenderApi, MortgageLeadApi } from '../apis/mortgage-referral-apis';
 import { LenderList } from '../models/lender';
 import { GetMortgageLeadResponse, type MortgageLeadProgress } from '../models/mortgage-lead';
-import { MortgageReferralDetailViewParam } from '../models/referral-route-params';
 import { mortgageProviders } from '../providers';
 import { LenderListViewModel } from './lender-list-view-model';
 import { MortgageReferralDetailViewModel } from './mortgage-referral-detail-view-model';
@@ -132,12 +132,13 @@ describe('the referral detail', () => {
     const model = detailOf();
     await model.initModel();
     expect(model.mortgageLead?.customerName).toBe('Rudi Hartono');
-    expect(model.microFunnelLabel).toBe('Pengajuan Disetujui oleh Bank');
+    // The bank withdrew its approval: the referral is back with the bank, not approved.
+    expect(model.microFunnelLabel).toBe('Pengajuan Diteruskan ke Bank');
     expect(model.formattedAcceptedValue).toBe('');
     expect(model.agentManagerFormattedPhone).toBe('6281390002001');
   });
 
-  it("still loads the referral when the manager cannot be asked; another agent's referral is an error", async () => {
+  it("still loads the referral when the manager cannot be asked; another agent's referral is not found", async () => {
     standinServer.use(
       http.get(standinPath('agent', '/api/agentapp/agent-manager/detail'), () => HttpResponse.error()),
     );
@@ -154,7 +155,7 @@ describe('the referral detail', () => {
       new MortgageReferralDetailViewParam('../mortgage-leads?x=1'),
     );
     await other.initModel();
-    expect(other.hasError).toBe(true);
+    expect([other.notFound, other.hasError, other.mortgageLead]).toEqual([true, false, undefined]);
   });
 
   describe('under every fault', () => {
@@ -165,7 +166,8 @@ describe('the referral detail', () => {
         return detailOf();
       },
       load: (model) => model.initModel(),
-      showsError: (model) => model.hasError,
+      // A 403 or 404 is "not found", the others the error page.
+      showsError: (model) => model.hasError !== model.notFound,
     });
   });
 });

@@ -1,7 +1,7 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { ReferralProgramDetailsViewParam } from '@/entities/mortgage/models/referral-route-params';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { ReferralProgramDetailsViewParam } from '../models/referral-route-params';
 import { MORTGAGE_APPLICATION } from './referral-program-form-view-model';
 
 export interface ReferralProgramDetailsDependencies {

@@ -115,7 +115,7 @@ export class ReferralProgramFormViewModel extends BaseViewModel {
     if (this.validateReferralPhoneNumber(this.buyerPhoneNumberController.text) !== undefined)
       return undefined;
     const request: SubmitMortgageLeadRequest = {
-      customerName: this.buyerName,
+      customerName: this.buyerName?.trim(),
       customerPhoneNumber: Number(this.buyerPhoneNumber),
       relationshipManagerGUID: this.relationshipManager?.guid,
     };

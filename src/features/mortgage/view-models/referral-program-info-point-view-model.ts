@@ -1,7 +1,10 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
-import { type AccountTier, AccountTierExt } from '@/features/rewards/models/account-tier';
+import type {
+  MortgageReferralAccountTier,
+  MortgageReferralTierRule,
+} from '@/entities/mortgage/models/mortgage-referral-tier';
+import { type AccountTier, AccountTierExt } from '@/entities/reward/models/account-tier';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { MortgageReferralAccountTier, MortgageReferralTierRule } from '../models/mortgage-referral-tier';
 import { ReferralLadder } from '../models/referral-tier-standing';
 import { loadReferralProgramme, type ReferralProgrammeDependencies } from './referral-programme-loads';
 

@@ -1,9 +1,12 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { TierApi } from '@/features/rewards/apis/loyalty-apis';
-import type { AccountTier } from '@/features/rewards/models/account-tier';
-import type { MortgageReferralAccountTier, MortgageReferralTierRule } from '../models/mortgage-referral-tier';
+import type {
+  MortgageReferralAccountTier,
+  MortgageReferralTierRule,
+} from '@/entities/mortgage/models/mortgage-referral-tier';
+import type { TierApi } from '@/entities/reward/apis/loyalty-apis';
+import type { AccountTier } from '@/entities/reward/models/account-tier';
 
 export interface ReferralProgrammeDependencies {
   readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
@@ -15,19 +18,22 @@ export interface ReferralProgrammeDependencies {
 }
 
 /**
- * The calls of the programme pages, one after the other. An error answer leaves its piece absent (the
- * page shows its defaults); a call with no answer, or a body that cannot be read, is reported and marks
- * the load as failed, so the page offers its retry instead of defaults it cannot vouch for.
+ * The calls of the programme pages, one after the other. A 404 for the agent's own piece (`noneOn404`:
+ * he has none yet) leaves it absent and the page shows its defaults; any other error answer, a call
+ * with no answer, or a body that cannot be read marks the load as failed (the last two reported), so the
+ * page offers its retry instead of defaults it cannot vouch for.
  */
 export class ReferralProgrammeLoad {
   noAnswer = false;
 
   constructor(private readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>) {}
 
-  async step<T>(call: () => Promise<ApiResponse<T>>): Promise<T | undefined> {
+  async step<T>(call: () => Promise<ApiResponse<T>>, noneOn404 = false): Promise<T | undefined> {
     try {
       const response = await call();
-      return isSuccess(response) ? response.data : undefined;
+      if (isSuccess(response)) return response.data;
+      if (!(noneOn404 && response.response.status === 404)) this.noAnswer = true;
+      return undefined;
     } catch (error) {
       void this.errorReportingService.captureError(error);
       this.noAnswer = true;
@@ -59,7 +65,7 @@ export async function loadReferralProgramme(
   }
   const data: ReferralProgrammeData = { rulesAnswered: false };
   data.accountTier = await load.step(() => deps.tierApi.getAccountTier({ accountGuid: guid }));
-  const standing = () => load.step(() => deps.tierApi.getMortgageReferralAccountTier(guid));
+  const standing = () => load.step(() => deps.tierApi.getMortgageReferralAccountTier(guid), true);
   const rules = async () => {
     const answer = await load.step(() => deps.tierApi.getMortgageReferralTierRules());
     data.rulesAnswered = answer !== undefined;

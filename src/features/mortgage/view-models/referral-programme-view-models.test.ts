@@ -6,15 +6,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import { profileProviders } from '@/features/profile/providers';
-import { TierApi } from '@/features/rewards/apis/loyalty-apis';
-import { rewardProviders } from '@/features/rewards/providers';
+import { ReferralProgramDetailsViewParam } from '@/entities/mortgage/models/referral-route-params';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { profileProviders } from '@/entities/profile/providers';
+import { TierApi } from '@/entities/reward/apis/loyalty-apis';
+import { rewardProviders } from '@/entities/reward/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { ReferralProgramDetailsViewParam } from '../models/referral-route-params';
 import { mortgageProviders } from '../providers';
 import { MortgageReferralViewModel } from './mortgage-referral-view-model';
 import { ReferralProgramDetailsViewModel } from './referral-program-details-view-model';
@@ -66,13 +66,21 @@ describe('the dashboard', () => {
     expect([model.rules, model.topRule]).toEqual([[], undefined]);
   });
 
-  it('shows the defaults after an error answer, and the retry page after no answer', async () => {
+  it.each([
+    [404, ['Rp0', false]],
+    // Any other error answer says nothing of the standing: no "Rp0" it cannot vouch for.
+    [500, ['Rp0', true]],
+    [403, ['Rp0', true]],
+  ])('after a %i for the standing shows %j', async (status, shown) => {
     const graph = await graphOf(fikri.guid);
-    overrideWithError('get', 'loyalty', STANDING, 500);
-    const refused = dashboardOf(graph);
-    await refused.initModel();
-    expect([refused.totalPlafondText, refused.hasError]).toEqual(['Rp0', false]);
-    standinServer.resetHandlers();
+    overrideWithError('get', 'loyalty', STANDING, status);
+    const model = dashboardOf(graph);
+    await model.initModel();
+    expect([model.totalPlafondText, model.hasError]).toEqual(shown);
+  });
+
+  it('shows the retry page after no answer, and the standing after the retry', async () => {
+    const graph = await graphOf(fikri.guid);
     standinServer.use(http.get(standinPath('loyalty', RULES), () => HttpResponse.error()));
     const unanswered = dashboardOf(graph);
     await unanswered.initModel();
@@ -88,7 +96,7 @@ describe('the dashboard', () => {
     beforeEach(async () => {
       graph = await graphOf(fikri.guid);
     });
-    // An error answer leaves the standing absent ("Rp0"), no answer shows the retry page.
+    // A 404 leaves the standing absent ("Rp0"); any other fault shows the retry page.
     itSurvivesFaults<MortgageReferralViewModel>({
       endpoint: { method: 'get', backend: 'loyalty', path: STANDING },
       create: (registration) => {
@@ -108,7 +116,7 @@ describe('the reward page', () => {
     expect(model.progressSentence).toBe(
       'Tinggal capai Rp300.000.000 lagi untuk memperoleh hadiah poin berikutnya. ',
     );
-    expect(model.tierLevelValues).toEqual(['Rp0', 'Rp500Jt', 'Rp1M', 'Rp1.5M']);
+    expect(model.tierLevelValues).toEqual(['Rp0', 'Rp500Jt', 'Rp1M', 'Rp1,5M']);
     expect([model.showsIndicator, model.ladder.alignsRight]).toEqual([true, false]);
     expect(model.periodDate('end')).toMatch(/Desember 2026$/);
   });

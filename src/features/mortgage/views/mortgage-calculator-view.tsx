@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { MortgageCalculatorViewParam } from '@/entities/mortgage/models/mortgage-calculator-view-param';
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -13,9 +15,7 @@ import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { MortgageCalculatorApi } from '../apis/mortgage-calculator-api';
 import { MortgageProgramApi } from '../apis/mortgage-program-api';
-import { MortgageCalculatorViewParam } from '../models/mortgage-calculator-view-param';
 import { mortgageProviders } from '../providers';
-import { MortgageRoutes } from '../route-names';
 import {
   calculateInstallment,
   type MortgageCalculatorUi,
@@ -116,7 +116,7 @@ export function MortgageCalculatorView({
                   buttonType={ZelButtonTypeV3.primary}
                   buttonSize={ZelButtonSizeV3.medium}
                   actionButtonTitle="Bagikan Hasil"
-                  onActionClicked={model.resultParam ? () => void shareResult(model, ui) : undefined}
+                  onActionClicked={model.isShareEnabled ? () => void shareResult(model, ui) : undefined}
                 />
                 <ZelButtonV3
                   buttonType={ZelButtonTypeV3.primary}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import { profileProviders } from '@/features/profile/providers';
-import { ProfileRoutes } from '@/features/profile/route-names';
+import type { MortgageReferralDetailViewParam } from '@/entities/mortgage/models/referral-route-params';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { profileProviders } from '@/entities/profile/providers';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -11,12 +12,12 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { LabelSize, LabelVariant, ZelLabel } from '@/shared/widgets/zel-label';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelSecondaryButton } from '@/shared/widgets/zel-secondary-button';
 import { MortgageLeadApi } from '../apis/mortgage-referral-apis';
-import type { MortgageReferralDetailViewParam } from '../models/referral-route-params';
 import { mortgageProviders } from '../providers';
 import { MortgageReferralDetailViewModel } from '../view-models/mortgage-referral-detail-view-model';
 import { ReferralProgressWidget } from '../widgets/referral-progress-widget';
@@ -56,6 +57,8 @@ export function MortgageReferralDetailView({ param }: { param: MortgageReferralD
       checkToken
       onModelReady={(model) => model.initModel()}
       builder={(model) => {
+        if (model.notFound)
+          return <NotFoundPage title="Pengajuan Tidak Ditemukan" onBack={() => navigator.pop()} />;
         const lead = model.mortgageLead;
         const busy = model.busy;
         const value = (text: string) => (busy ? <Skeleton width={120} height={14} /> : text);

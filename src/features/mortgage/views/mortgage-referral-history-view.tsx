@@ -1,6 +1,8 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { MortgageLeadMicroFunnelStatus } from '@/core/constants/mortgage-lead-micro-funnel-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { MortgageReferralDetailViewParam } from '@/entities/mortgage/models/referral-route-params';
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -13,10 +15,8 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { MortgageLeadApi } from '../apis/mortgage-referral-apis';
 import { type MortgageLead, MortgageLeadTexts } from '../models/mortgage-lead';
-import { MortgageReferralDetailViewParam } from '../models/referral-route-params';
 import { ReferralTexts } from '../models/referral-texts';
 import { mortgageProviders } from '../providers';
-import { MortgageRoutes } from '../route-names';
 import {
   MortgageReferralHistoryViewModel,
   type ReferralHistoryTab,

@@ -1,5 +1,9 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import {
+  type MortgageSimulationHistoryItem,
+  MortgageSimulationHistoryItemTexts,
+} from '@/entities/mortgage/models/mortgage-simulation-history';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -12,10 +16,6 @@ import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-butt
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { MortgageCalculatorApi } from '../apis/mortgage-calculator-api';
-import {
-  type MortgageSimulationHistoryItem,
-  MortgageSimulationHistoryItemTexts,
-} from '../models/mortgage-simulation-history';
 import { mortgageProviders } from '../providers';
 import { MortgageSimulationHistoryViewModel } from '../view-models/mortgage-simulation-history-view-model';
 import styles from './mortgage.module.css';

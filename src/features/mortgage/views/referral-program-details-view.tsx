@@ -1,5 +1,7 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import type { ReferralProgramDetailsViewParam } from '@/entities/mortgage/models/referral-route-params';
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -9,9 +11,7 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
-import type { ReferralProgramDetailsViewParam } from '../models/referral-route-params';
 import { mortgageProviders } from '../providers';
-import { MortgageRoutes } from '../route-names';
 import { ReferralProgramDetailsViewModel } from '../view-models/referral-program-details-view-model';
 import styles from './referral.module.css';
 

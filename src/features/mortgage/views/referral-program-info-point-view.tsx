@@ -1,9 +1,9 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { TierApi } from '@/features/rewards/apis/loyalty-apis';
-import { rewardProviders } from '@/features/rewards/providers';
-import { RewardRoutes } from '@/features/rewards/route-names';
+import { TierApi } from '@/entities/reward/apis/loyalty-apis';
+import { rewardProviders } from '@/entities/reward/providers';
+import { RewardRoutes } from '@/entities/reward/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';

@@ -5,8 +5,8 @@ import { screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { MortgageReferralDetailViewParam } from '@/entities/mortgage/models/referral-route-params';
 import { renderScreen } from '@/test/render-screen';
-import { MortgageReferralDetailViewParam } from '../models/referral-route-params';
 import { MortgageReferralDetailView } from './mortgage-referral-detail-view';
 import { MortgageReferralHistoryView } from './mortgage-referral-history-view';
 

@@ -1,8 +1,5 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import {
-  RelationshipManagerEmptyResult,
-  RelationshipManagerErrorResult,
-} from '@/features/search/widgets/search-states';
+import { RelationshipManagerEmptyResult, RelationshipManagerErrorResult } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';

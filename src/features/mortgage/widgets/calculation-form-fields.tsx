@@ -1,22 +1,20 @@
 import type { Ref } from 'react';
+import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { InputFormatter, type TextInputFormatter } from '@/shared/utils/input-formatter';
 import { DrawerSelection } from '@/shared/widgets/drawer-selection';
 import { FormInput } from '@/shared/widgets/form-input';
 import { Accordion } from '@/zel-style-guide/widgets/accordion';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
+import { PERCENTAGE_FIELD } from '../models/mortgage-calculator-rules';
 import type { MortgageCalculatorViewModel } from '../view-models/mortgage-calculator-view-model';
 import styles from '../views/mortgage.module.css';
 
-/** Keeps the leading part of the text that reads as digits with at most one comma. */
-const leadingDecimal: TextInputFormatter = (_oldValue, newValue) => {
-  const kept = /^\d*,?\d*/.exec(newValue.text)?.[0] ?? '';
-  if (kept === newValue.text) return newValue;
-  const caret = Math.min(newValue.selection.end, kept.length);
-  return { text: kept, selection: { start: caret, end: caret } };
-};
+/** A lone "," starts a fraction of nothing: "0,". */
+const loneComma: TextInputFormatter = (_oldValue, newValue) =>
+  newValue.text === ',' ? { text: '0,', selection: { start: 2, end: 2 } } : newValue;
 
-const AMOUNT_FORMATTERS = [InputFormatter.formatNumeric, InputFormatter.refuseLongerThan(19)];
-const PERCENT_FORMATTERS = [leadingDecimal, InputFormatter.formatDecimalFractionLength];
+const AMOUNT_FORMATTERS = [numberFieldFormatter(WHOLE_NUMBER), InputFormatter.refuseLongerThan(19)];
+const PERCENT_FORMATTERS = [loneComma, numberFieldFormatter(PERCENTAGE_FIELD)];
 const yearsLabel = (years: number | undefined) => (years === undefined ? '' : `${years} Tahun`);
 
 /** The handles of the five text fields, so "Hitung Angsuran" can show every field's message. */

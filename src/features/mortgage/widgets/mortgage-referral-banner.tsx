@@ -1,9 +1,9 @@
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { drawableImageUrl } from '@/shared/utils/image-source';
-import { MortgageRoutes } from '../route-names';
 import styles from './referral-widgets.module.css';
 
 /**

@@ -29,7 +29,7 @@ it('keeps the schedule tab for a refill and shows the new schedule from its firs
   const { rerender } = render(<ResultMortgageCalculatorWidget param={resultOf(20, 'a')} resultKey={1} />);
   // The floating rate's key starts with a blank, which the test-id queries would trim away.
   const floating = document.querySelector('[data-testid=" kalkulatorkpr_detailsukubungafloating"]');
-  expect(floating).toHaveTextContent('12.0%');
+  expect(floating).toHaveTextContent('12,0%');
   await userEvent.click(screen.getByTestId('tab_detail_installment_key'));
   await userEvent.selectOptions(screen.getByTestId('kalkulatorkpr_dropdowndetailtenure'), 'Tahun 20');
   expect(screen.getByTestId('angsuran_240')).toHaveTextContent('Rp. 13.776.538');

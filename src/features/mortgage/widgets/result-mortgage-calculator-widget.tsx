@@ -1,13 +1,13 @@
 import { useState } from 'react';
+import type { InstallmentList } from '@/entities/mortgage/models/calculation-installment';
 import { useListenable } from '@/platform/use-listenable';
 import { Formatter } from '@/shared/utils/formatter';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
-import type { InstallmentList } from '../models/calculation-installment';
 import {
   installmentsOfYear,
-  plainDecimal,
   scheduleRateText,
+  summaryRateText,
   yearOptionsOf,
 } from '../models/mortgage-calculator-rules';
 import {
@@ -67,12 +67,12 @@ export function IllustrationInstallmentWidget({ param }: { param: IllustrationIn
       <h3 className={styles.blockHeading}>DETAIL</h3>
       <SummaryRow
         label="Suku Bunga Fix per Tahun"
-        value={`${plainDecimal(param.fixedInterestRate)}%`}
+        value={`${summaryRateText(param.fixedInterestRate)}%`}
         testId="kalkulatorkpr_detailsukubungafix"
       />
       <SummaryRow
         label="Suku Bunga Floating per Tahun"
-        value={`${plainDecimal(param.floatingInterestRate)}%`}
+        value={`${summaryRateText(param.floatingInterestRate)}%`}
         testId=" kalkulatorkpr_detailsukubungafloating"
       />
       <SummaryRow

@@ -15,6 +15,7 @@ export class BffNotificationApi {
       method: 'POST',
       path: '/api/agentapp/devices/refresh',
       body: request,
+      leavesSharedReads: true,
       read: required(RefreshDeviceResponse.fromJson),
     });
   }

@@ -102,7 +102,10 @@ describe('the revamped inbox', () => {
     await model.initModel();
     const unread = model.notificationInboxList.find((e) => !e.isRead);
     if (!unread) throw new Error('the seed has unread entries');
+    expect(model.closeResult).toBeUndefined();
     await model.onTapCard(unread);
+    // The inbox now closes with true, which has the bell count again.
+    await vi.waitFor(() => expect(model.closeResult).toBe(true));
     expect(redirect).toHaveBeenCalledWith(
       { ...(unread.payload as Record<string, string>), type: unread.action },
       { isFromInbox: true },
@@ -131,6 +134,7 @@ describe('the revamped inbox', () => {
     });
     expect(redirect).toHaveBeenCalledWith({ type: 'action.reward' }, { isFromInbox: true });
     expect(sync).not.toHaveBeenCalled();
+    expect(model.closeResult).toBeUndefined();
   });
 
   it('fails a page whose answer holds an entry without a creation time, and keeps what is shown', async () => {

@@ -65,9 +65,16 @@ export class NotificationV2ViewModel extends BaseViewModel {
   private category: NotificationInboxCategory | undefined;
   /** The number of local entries merged into the first page. */
   private localCount = 0;
+  /** Whether an entry was marked read while the inbox was open. */
+  private markedRead = false;
 
   constructor(private readonly deps: NotificationV2Dependencies) {
     super();
+  }
+
+  /** What the inbox closes with: true once an entry was read here, so that the bell counts again. */
+  get closeResult(): true | undefined {
+    return this.markedRead ? true : undefined;
   }
 
   get notificationInboxList(): readonly NotificationInbox[] {
@@ -101,16 +108,13 @@ export class NotificationV2ViewModel extends BaseViewModel {
 
   /** The pull-down: from the first page again. */
   async resetStateAndRefresh(): Promise<void> {
-    this.setBusy(true);
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      await this.logPageFailure(outcome.error);
-      this.handleError(() => void this.resetStateAndRefresh());
-    }
+    const outcome = await this.pages.showFirstPage(this, {
+      retry: () => void this.resetStateAndRefresh(),
+      report: (error) => this.logPageFailure(error),
+    });
     // Only a pull-down shows the refresh header; the first load has none to end.
-    if (this.refreshController.refreshPhase === 'refreshing') this.refreshController.refreshCompleted();
-    this.setBusy(false);
+    if (outcome.kind !== 'stale' && this.refreshController.refreshPhase === 'refreshing')
+      this.refreshController.refreshCompleted();
   }
 
   /** The pull-up: the next page, nothing after the last. */
@@ -186,6 +190,7 @@ export class NotificationV2ViewModel extends BaseViewModel {
       if (id === undefined || agentGuid === '') return;
       const read = (item: NotificationInbox) => (item.customID === id ? withReadFlag(item, true) : item);
       this.pages.items = this.pages.items.map(read);
+      this.markedRead = true;
       this.maybeNotifyListeners();
       await this.deps.inboxService.updateLocalList((list) =>
         list.some((item) => item.customID === id) ? list.map(read) : undefined,

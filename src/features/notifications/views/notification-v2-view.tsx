@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { NotificationInboxCategory } from '@/core/models/home/notification-inbox';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -69,9 +71,16 @@ function InboxList({ model }: { model: NotificationV2ViewModel }) {
 export function NotificationV2View() {
   const providers = useProviderAreas(notificationProviders);
   const navigator = useNavigator();
+  const inbox = useRef<NotificationV2ViewModel>(undefined);
+  const close = () => navigator.pop(inbox.current?.closeResult);
+  // The browser's back closes the inbox with the same result as the back arrow.
+  usePopGuard(() => {
+    close();
+    return false;
+  });
   return (
     <div className={styles.page} data-testid="notification_v2_view">
-      <ZelTopNavigation title="Inbox" isEnabledLeading onLeadingPressed={() => navigator.pop()} />
+      <ZelTopNavigation title="Inbox" isEnabledLeading onLeadingPressed={close} />
       <BaseWidget
         model={() =>
           new NotificationV2ViewModel({
@@ -84,7 +93,10 @@ export function NotificationV2View() {
             crashLog: crashlytics,
           })
         }
-        onModelReady={(model) => model.initModel()}
+        onModelReady={(model) => {
+          inbox.current = model;
+          return model.initModel();
+        }}
         builder={(model) => (
           <div className={styles.body}>
             <PullToLoad

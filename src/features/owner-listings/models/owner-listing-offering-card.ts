@@ -2,8 +2,35 @@ import type { Agent } from '@/core/models/agent/agent';
 import {
   AgentAllocationAssignmentStatus,
   AgentAllocationAssignmentStatusExtension,
+  type GetAgentAllocationAssignmentsDetailResponse,
   OwnerListingOfferItem,
-} from './owner-listing-offer';
+} from '@/entities/owner-listing/models/owner-listing-offer';
+
+/**
+ * The state of an offer as its detail last read it: newer than the list page the card came from, so the
+ * card shows it too (the slots may have filled since the page was loaded).
+ */
+export interface OfferSeenInDetail {
+  readonly agentAllocationAssignmentGUID: string;
+  readonly assignment: GetAgentAllocationAssignmentsDetailResponse;
+}
+
+/** The offer with the slots, status and end its detail read; another offer unchanged. */
+export function withSeenState(item: OwnerListingOfferItem, seen: OfferSeenInDetail): OwnerListingOfferItem {
+  if (item.agentAllocationAssignmentGUID !== seen.agentAllocationAssignmentGUID) return item;
+  const { numAgentAssigned, maxAgentAllocation, agentAllocationAssignmentStatus, expiredAt } =
+    seen.assignment;
+  return {
+    ...item,
+    numAgentAssigned: numAgentAssigned ?? item.numAgentAssigned,
+    maxAgentAssigned: maxAgentAllocation ?? item.maxAgentAssigned,
+    agentAllocationAssignmentStatus: agentAllocationAssignmentStatus ?? item.agentAllocationAssignmentStatus,
+    expiredAt: expiredAt ?? item.expiredAt,
+  };
+}
+
+/** What the offer detail closes with: true once answered, else the state it read (none before it loaded). */
+export type OfferDetailResult = true | OfferSeenInDetail | undefined;
 
 /** What an offer card shows and answers, read from one offer. */
 export interface OwnerListingOfferingCardParam {

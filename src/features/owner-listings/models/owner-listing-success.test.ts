@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
-import { ProposeOwnerListingOfferingSuccessViewParam } from './owner-listing-params';
+import { ProposeOwnerListingOfferingSuccessViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import { ownerGreeting } from './owner-listing-success';
 
 const GUX = 'https://www.zelkora.test';

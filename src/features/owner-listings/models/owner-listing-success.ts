@@ -1,6 +1,6 @@
 import { BuildingTypesExtension, ListingTypesExtension } from '@/core/constants/building-types';
 import { Agent } from '@/core/models/agent/agent';
-import type { ProposeOwnerListingOfferingSuccessViewParam } from './owner-listing-params';
+import type { ProposeOwnerListingOfferingSuccessViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 
 /**
  * The new listing's page on the consumer site ("/dijual/rumah-sekunder/<slug>"); none for a listing or

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import {
   AgentAllocationAssignmentDetailViewParam,
   AgentAllocationAssignmentListViewParam,
-} from '../models/owner-listing-params';
+} from '@/entities/owner-listing/models/owner-listing-params';
 import { handleAgentAllocationAssignmentNotification } from './agent-allocation-assignment-notification';
 
 const NOW = Date.parse('2026-12-27T10:00:00Z');

@@ -4,17 +4,17 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ServerClock } from '@/core/time/server-clock';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import type { AgentAllocationAssignmentApi } from '../apis/owner-listing-apis';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import type { AgentAllocationAssignmentApi } from '@/entities/owner-listing/apis/owner-listing-apis';
 import {
   AgentAllocationAssignmentStatus,
   GetAgentAllocationAssignmentsDetailResponse,
-} from '../models/owner-listing-offer';
+} from '@/entities/owner-listing/models/owner-listing-offer';
 import {
   AgentAllocationAssignmentDetailViewParam,
   AgentAllocationAssignmentListViewParam,
-} from '../models/owner-listing-params';
-import { OwnerListingRoutes } from '../route-names';
+} from '@/entities/owner-listing/models/owner-listing-params';
+import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 
 /** Where the tapped message was opened; passed on to the main menu only. */
 export interface NotificationOrigin {

@@ -4,13 +4,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import {
+  AgentAllocationAssignmentApi,
+  AgentAllocationHomeOwnerListingApi,
+} from '@/entities/owner-listing/apis/owner-listing-apis';
+import { AgentAllocationAssignmentDetailViewParam } from '@/entities/owner-listing/models/owner-listing-params';
+import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { AgentAllocationAssignmentApi, AgentAllocationHomeOwnerListingApi } from '../apis/owner-listing-apis';
-import { AgentAllocationAssignmentDetailViewParam } from '../models/owner-listing-params';
-import { ownerListingProviders } from '../providers';
 import { AgentAllocationAssignmentAATODetailViewModel } from './agent-allocation-assignment-aato-detail-view-model';
 
 /** Sekar's offer with 2 of 3 slots taken. */
@@ -97,7 +100,7 @@ describe('the offer detail', () => {
         return detailOf(graph, almostFull());
       },
       load: (model) => model.initModel(),
-      showsError: (model) => model.hasError && model.assignment === undefined,
+      showsError: (model) => (model.hasError || model.notFound) && model.assignment === undefined,
     });
   });
 
@@ -114,7 +117,10 @@ describe('the offer detail', () => {
       },
       load: (model) => model.getPropertyUnitOwner(),
       showsError: (model) =>
-        model.hasError && model.propertyUnitOwnerData === undefined && !model.isFetchingPropertyUnitOwner,
+        model.ownerFailed &&
+        !model.hasError &&
+        model.propertyUnitOwnerData === undefined &&
+        !model.isFetchingPropertyUnitOwner,
     });
   });
 });

@@ -1,19 +1,19 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
+import { isNotFound, isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { BaseViewModel } from '@/shared/base/base-view-model';
 import type {
   AgentAllocationAssignmentApi,
   AgentAllocationHomeOwnerListingApi,
-} from '../apis/owner-listing-apis';
+} from '@/entities/owner-listing/apis/owner-listing-apis';
 import {
   GetAgentAllocationAssignmentsDetailResponse,
   type GetPropertyUnitOwnerResponse,
-} from '../models/owner-listing-offer';
-import { OwnerListingOfferingCardRules } from '../models/owner-listing-offering-card';
-import type { AgentAllocationAssignmentDetailViewParam } from '../models/owner-listing-params';
+} from '@/entities/owner-listing/models/owner-listing-offer';
+import type { AgentAllocationAssignmentDetailViewParam } from '@/entities/owner-listing/models/owner-listing-params';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type OfferSeenInDetail, OwnerListingOfferingCardRules } from '../models/owner-listing-offering-card';
 import type { CTAAgentAssignmentWidgetParam } from './cta-agent-assignment-container-view-model';
 
 export interface AgentAllocationAssignmentAATODetailDependencies {
@@ -34,6 +34,10 @@ export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel 
   assignment: GetAgentAllocationAssignmentsDetailResponse | undefined;
   propertyUnitOwnerData: GetPropertyUnitOwnerResponse | undefined;
   isFetchingPropertyUnitOwner = true;
+  /** The owner's listing could not be read: the page goes on without its card. */
+  ownerFailed = false;
+  /** The back end offers no such offer to this agent: the page says so, without the answer buttons. */
+  notFound = false;
 
   constructor(
     private readonly deps: AgentAllocationAssignmentAATODetailDependencies,
@@ -50,22 +54,27 @@ export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel 
       attribute: this.param.attribute ?? '',
     });
     this.agent = await this.deps.sharedPreference.getAgent();
-    await this.getAgentAllocationAssignment();
-    void this.getPropertyUnitOwner();
+    // An offer that cannot be read is not one to answer: the error page, or "not found" for another's.
+    if (await this.getAgentAllocationAssignment()) void this.getPropertyUnitOwner();
     this.setBusy(false);
   }
 
-  async getAgentAllocationAssignment(): Promise<void> {
+  /** Whether the offer's state came. */
+  async getAgentAllocationAssignment(): Promise<boolean> {
     try {
       const response = await this.deps.assignmentApi.getAgentAllocationAssignmentsDetail(
         this.param.agentAllocationAssignmentGUID,
       );
-      if (isSuccess(response)) this.assignment = response.data;
-      else this.hasError = true;
+      if (isSuccess(response)) {
+        this.assignment = response.data;
+        return true;
+      }
+      this.notFound = isNotFound(response);
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
-      this.hasError = true;
     }
+    if (!this.notFound) this.handleError(() => void this.initModel());
+    return false;
   }
 
   async getPropertyUnitOwner(): Promise<void> {
@@ -73,11 +82,11 @@ export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel 
     this.maybeNotifyListeners();
     try {
       const response = await this.deps.homeOwnerListingApi.getPropertyUnitOwner(this.param.propertyUnitGUID);
-      if (isSuccess(response) && response.data !== undefined) this.propertyUnitOwnerData = response.data;
-      else this.hasError = true;
+      this.ownerFailed = !(isSuccess(response) && response.data !== undefined);
+      if (!this.ownerFailed) this.propertyUnitOwnerData = response.data;
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
-      this.hasError = true;
+      this.ownerFailed = true;
     } finally {
       this.isFetchingPropertyUnitOwner = false;
       this.maybeNotifyListeners();
@@ -99,6 +108,15 @@ export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel 
   get isAssignmentClosed(): boolean {
     const { numAgentAssigned, maxAgentAssigned } = this.slots;
     return numAgentAssigned >= maxAgentAssigned;
+  }
+
+  /** The state read here, for the card the detail was opened from; none before it loaded. */
+  get seenState(): OfferSeenInDetail | undefined {
+    if (this.assignment === undefined) return undefined;
+    return {
+      agentAllocationAssignmentGUID: this.param.agentAllocationAssignmentGUID,
+      assignment: this.assignment,
+    };
   }
 
   get expiredAtDateTime(): Date | undefined {

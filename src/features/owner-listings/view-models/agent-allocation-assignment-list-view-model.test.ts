@@ -2,17 +2,17 @@ import { standinPath } from '@standin/backends';
 import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
+import { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
+import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { AgentAllocationHomeOwnerListingApi } from '../apis/owner-listing-apis';
-import { AgentAllocationAssignmentListViewParam } from '../models/owner-listing-params';
-import { ownerListingProviders } from '../providers';
 import {
   AgentAllocationAssignmentListViewModel,
   SUCCESSFULLY_REGISTERED_IN_AATO_FSBO,
@@ -48,6 +48,30 @@ describe('the owner-listing offer list', () => {
     expect(model.refreshController.loadPhase).toBe('noMore');
     await model.refreshList();
     expect(model.offers).toHaveLength(4);
+  });
+
+  it('shows on the card the slots the detail read, and loads afresh after an answer in the detail', async () => {
+    const model = listOf(graph);
+    await model.initModel();
+    const [first] = model.offers;
+    const guid = first?.agentAllocationAssignmentGUID ?? '';
+    const others = model.offers.slice(1);
+    model.onDetailClosed({
+      agentAllocationAssignmentGUID: guid,
+      assignment: { numAgentAssigned: 3, maxAgentAllocation: 3 },
+    });
+    expect([model.offers[0]?.numAgentAssigned, model.offers[0]?.maxAgentAssigned]).toEqual([3, 3]);
+    expect(model.offers.slice(1)).toEqual(others);
+    const loads: number[] = [];
+    standinServer.use(
+      http.get(standinPath('main', PATH), () => {
+        loads.push(1);
+        return undefined;
+      }),
+    );
+    model.onDetailClosed(true);
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    expect(model.hasInteractedWith).toBe(true);
   });
 
   it('keeps the offers after a failed further page, and asks that page again', async () => {

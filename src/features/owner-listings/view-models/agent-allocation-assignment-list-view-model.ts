@@ -3,16 +3,23 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import {
+  type AgentAllocationHomeOwnerListingApi,
+  OWNER_LISTING_OFFER_PAGE_SIZE,
+} from '@/entities/owner-listing/apis/owner-listing-apis';
+import type {
+  OwnerListingOfferItem,
+  OwnerListingOfferListResponse,
+} from '@/entities/owner-listing/models/owner-listing-offer';
+import type { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import {
-  type AgentAllocationHomeOwnerListingApi,
-  OWNER_LISTING_OFFER_PAGE_SIZE,
-} from '../apis/owner-listing-apis';
-import type { OwnerListingOfferItem, OwnerListingOfferListResponse } from '../models/owner-listing-offer';
-import { agentHasAreaSpecialization } from '../models/owner-listing-offering-card';
-import type { AgentAllocationAssignmentListViewParam } from '../models/owner-listing-params';
+  agentHasAreaSpecialization,
+  type OfferDetailResult,
+  withSeenState,
+} from '../models/owner-listing-offering-card';
 
 export const SUCCESSFULLY_REGISTERED_IN_AATO_FSBO = 'action.successfully_registered_in_aato_fsbo';
 
@@ -51,6 +58,11 @@ export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
     return agentHasAreaSpecialization(this.agent);
   }
 
+  /** A stored agent without an area: the page asks for one. Without a stored agent the offers decide. */
+  get needsAreaSpecialization(): boolean {
+    return this.agent !== undefined && !this.agentHasAreaSpecialization;
+  }
+
   /** The welcome sheet of a fresh registration is due: once, after the first page, for an agent with an area. */
   get isWelcomeDue(): boolean {
     return (
@@ -70,13 +82,13 @@ export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
       parameter: { page_name: 'list_offering', attribute: this.param.attribute ?? 'homepage' },
     });
     if (!this.agentHasAreaSpecialization) this.hasShownSuccessfulRegisterBottomSheet = true;
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'loaded') this.loadGeneration += 1;
-    if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.handleError(() => void this.initModel());
-    }
-    if (outcome.kind !== 'stale') this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.initModel(),
+      report: (error) => void this.deps.errorReportingService.captureError(error),
+      onLoaded: () => {
+        this.loadGeneration += 1;
+      },
+    });
   }
 
   async refreshList(): Promise<void> {
@@ -90,6 +102,23 @@ export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
     const outcome = await this.pages.loadMore();
     if (outcome.kind === 'failed') void this.deps.errorReportingService.captureError(outcome.error);
     if (outcome.kind !== 'stale') this.maybeNotifyListeners();
+  }
+
+  /**
+   * The offer detail closed: an offer answered there is loaded afresh, so no card offers an answer the
+   * back end would refuse; an offer only looked at shows the state the detail read.
+   */
+  onDetailClosed(result: OfferDetailResult): void {
+    if (result === true) {
+      void this.refreshList();
+      this.setHasInteractedWith();
+      return;
+    }
+    if (result === undefined) return;
+    this.pages.items = this.pages.items.map((item) => withSeenState(item, result));
+    // The cards are drawn afresh, answer blocks included, from the state now known.
+    this.loadGeneration += 1;
+    this.maybeNotifyListeners();
   }
 
   setHasInteractedWith(): void {

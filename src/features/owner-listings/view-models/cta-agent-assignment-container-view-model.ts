@@ -2,13 +2,13 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { ServerClock } from '@/core/time/server-clock';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { AgentAllocationAssignmentApi } from '../apis/owner-listing-apis';
+import type { AgentAllocationAssignmentApi } from '@/entities/owner-listing/apis/owner-listing-apis';
 import {
   AgentAllocationAssignmentStatus,
   AgentAllocationAssignmentStatusExtension,
   offerDate,
-} from '../models/owner-listing-offer';
+} from '@/entities/owner-listing/models/owner-listing-offer';
+import { BaseViewModel } from '@/shared/base/base-view-model';
 
 /** The offer an answer block answers, as its host knows it. */
 export interface CTAAgentAssignmentWidgetParam {

@@ -3,9 +3,12 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
+import type {
+  OwnerListingOfferItem,
+  OwnerListingOfferListResponse,
+} from '@/entities/owner-listing/models/owner-listing-offer';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { AgentAllocationHomeOwnerListingApi } from '../apis/owner-listing-apis';
-import type { OwnerListingOfferItem, OwnerListingOfferListResponse } from '../models/owner-listing-offer';
 import { OwnerListingOfferingCardRules } from '../models/owner-listing-offering-card';
 
 export interface OwnerListingOfferingWidgetDependencies {

@@ -4,27 +4,37 @@ import { PropertyCertificateExt } from '@/core/constants/property-certificate';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ServerClock } from '@/core/time/server-clock';
-import { ProjectRoutes } from '@/features/projects/route-names';
+import {
+  AgentAllocationAssignmentApi,
+  AgentAllocationHomeOwnerListingApi,
+} from '@/entities/owner-listing/apis/owner-listing-apis';
+import {
+  AgentAllocationAssignmentStatus,
+  GetPropertyUnitOwnerResponse,
+} from '@/entities/owner-listing/models/owner-listing-offer';
+import {
+  type AgentAllocationAssignmentDetailViewParam,
+  ProposeOwnerListingOfferingSuccessViewParam,
+} from '@/entities/owner-listing/models/owner-listing-params';
+import { ownerListingProviders } from '@/entities/owner-listing/providers';
+import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
+import { ProjectRoutes } from '@/entities/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { Formatter } from '@/shared/utils/formatter';
 import { PriceFormatter } from '@/shared/utils/price-format';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { GlimmerStar } from '@/shared/widgets/glimmer-star';
+import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { CalloutBanner, CalloutBannerEffect } from '@/zel-style-guide/widgets/zel-banner';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { AgentAllocationAssignmentApi, AgentAllocationHomeOwnerListingApi } from '../apis/owner-listing-apis';
-import { AgentAllocationAssignmentStatus, GetPropertyUnitOwnerResponse } from '../models/owner-listing-offer';
-import {
-  type AgentAllocationAssignmentDetailViewParam,
-  ProposeOwnerListingOfferingSuccessViewParam,
-} from '../models/owner-listing-params';
-import { ownerListingProviders } from '../providers';
-import { OwnerListingRoutes } from '../route-names';
 import { AgentAllocationAssignmentAATODetailViewModel } from '../view-models/agent-allocation-assignment-aato-detail-view-model';
 import { CTAAgentAssignmentContainerWidget } from '../widgets/cta-agent-assignment-container-widget';
 import { PropertyUnitOwnerCard, PropertyUnitOwnerCardSkeleton } from '../widgets/property-unit-owner-card';
@@ -44,7 +54,7 @@ const STARS = [
 
 function Countdown({ model }: { model: Model }) {
   const clock = useProviderAreas(ownerListingProviders).get(ServerClock);
-  const seconds = useSecondsLeft(model.expiredAtDateTime, clock);
+  const seconds = useSecondsLeft(model.isAssignmentClosed ? undefined : model.expiredAtDateTime, clock);
   if (model.busy) return <Skeleton width={65} height={22} />;
   if (seconds === undefined) return null;
   return (
@@ -143,6 +153,20 @@ function BottomBar({ model, navigator }: { model: Model; navigator: NavigatorSta
 
 function DetailPage({ model }: { model: Model }) {
   const navigator = useNavigator();
+  // Closing without an answer hands back what was read here, so the card shows the same state.
+  const close = () => navigator.pop(model.seenState);
+  usePopGuard(() => {
+    queueMicrotask(close);
+    return false;
+  });
+  if (model.notFound) return <NotFoundPage title="Tawaran Listing Tidak Ditemukan" onBack={close} />;
+  if (model.hasError)
+    return (
+      <div className={styles.page} data-testid="agent_allocation_assignment_aato_detail_view">
+        <ZelNavigationTopWidget title="" onBack={close} />
+        <ErrorAndRetry onRetry={() => model.retry()} />
+      </div>
+    );
   return (
     <div className={styles.page} data-testid="agent_allocation_assignment_aato_detail_view">
       <div className={styles.body}>
@@ -157,14 +181,17 @@ function DetailPage({ model }: { model: Model }) {
               <GlimmerStar width={star.size} height={star.size} />
             </span>
           ))}
-          <button type="button" className={styles.close} aria-label="Tutup" onClick={() => navigator.pop()}>
+          <button type="button" className={styles.close} aria-label="Tutup" onClick={close}>
             <ZelIconSvg icon={ZelIconsSvg.close} width={24} height={24} />
           </button>
           <h1 className={styles.headline}>Ada Tawaran Listing!</h1>
-          <div className={styles.strip}>
-            <span>Tawaran ini berakhir dalam:</span>
-            <Countdown model={model} />
-          </div>
+          {/* An offer whose slots are taken has no time left to count. */}
+          {!(model.isAssignmentClosed && !model.busy) && (
+            <div className={styles.strip}>
+              <span>Tawaran ini berakhir dalam:</span>
+              <Countdown model={model} />
+            </div>
+          )}
         </div>
         <div className={styles.lower}>
           <div className={styles.slots}>

@@ -2,7 +2,18 @@ import { useEffect } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { LeadRoutes } from '@/features/leads/route-names';
+import { LeadRoutes } from '@/entities/lead/route-names';
+import { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
+import {
+  AgentAllocationAssignmentStatus,
+  type OwnerListingOfferItem,
+} from '@/entities/owner-listing/models/owner-listing-offer';
+import {
+  AgentAllocationAssignmentDetailViewParam,
+  type AgentAllocationAssignmentListViewParam,
+} from '@/entities/owner-listing/models/owner-listing-params';
+import { ownerListingProviders } from '@/entities/owner-listing/providers';
+import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -20,15 +31,11 @@ import { webAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import { CalloutBanner, CalloutBannerEffect } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { AgentAllocationHomeOwnerListingApi } from '../apis/owner-listing-apis';
-import { AgentAllocationAssignmentStatus, type OwnerListingOfferItem } from '../models/owner-listing-offer';
-import { OwnerListingOfferingCardRules, offeringCardParam } from '../models/owner-listing-offering-card';
 import {
-  AgentAllocationAssignmentDetailViewParam,
-  type AgentAllocationAssignmentListViewParam,
-} from '../models/owner-listing-params';
-import { ownerListingProviders } from '../providers';
-import { OwnerListingRoutes } from '../route-names';
+  type OfferDetailResult,
+  OwnerListingOfferingCardRules,
+  offeringCardParam,
+} from '../models/owner-listing-offering-card';
 import { AgentAllocationAssignmentListViewModel } from '../view-models/agent-allocation-assignment-list-view-model';
 import { openOfferSuccessPage } from '../widgets/open-offer-success-page';
 import {
@@ -149,16 +156,20 @@ function OfferList({ model, navigator }: { model: Model; navigator: NavigatorSta
                     'list_offering',
                   ),
                 }}
-                onTap={() =>
-                  void navigator.pushNamed(
+                onTap={async () => {
+                  const result = await navigator.pushNamed<
+                    typeof OwnerListingRoutes.agentAllocationAssignmentAatoDetailView,
+                    OfferDetailResult
+                  >(
                     OwnerListingRoutes.agentAllocationAssignmentAatoDetailView,
                     new AgentAllocationAssignmentDetailViewParam(
                       offer.agentAllocationAssignmentGUID ?? '',
                       offer.propertyUnitGUID ?? '',
                       'list_offering',
                     ),
-                  )
-                }
+                  );
+                  model.onDetailClosed(result);
+                }}
                 onAssignmentAnswered={(slug, status) => {
                   void model.refreshList();
                   model.setHasInteractedWith();
@@ -201,7 +212,7 @@ function ListPage({ model }: { model: Model }) {
         </div>
       );
     }
-    if (!model.agentHasAreaSpecialization) return <NoAreaState model={model} navigator={navigator} />;
+    if (model.needsAreaSpecialization) return <NoAreaState model={model} navigator={navigator} />;
     if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
     return <OfferList model={model} navigator={navigator} />;
   };

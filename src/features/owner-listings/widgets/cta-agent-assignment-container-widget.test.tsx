@@ -3,8 +3,8 @@ import { standinAgents } from '@standin/seed/agents';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { AgentAllocationAssignmentStatus } from '@/entities/owner-listing/models/owner-listing-offer';
 import { renderScreen } from '@/test/render-screen';
-import { AgentAllocationAssignmentStatus } from '../models/owner-listing-offer';
 import { CTAAgentAssignmentContainerWidget } from './cta-agent-assignment-container-widget';
 
 const tracking = { eventName: 'owner_offering-click_button', eventParams: {} };

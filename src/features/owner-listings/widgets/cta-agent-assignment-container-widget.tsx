@@ -1,6 +1,9 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { ServerClock } from '@/core/time/server-clock';
+import { AgentAllocationAssignmentApi } from '@/entities/owner-listing/apis/owner-listing-apis';
+import { AgentAllocationAssignmentStatus } from '@/entities/owner-listing/models/owner-listing-offer';
+import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -14,9 +17,6 @@ import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widget
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
-import { AgentAllocationAssignmentApi } from '../apis/owner-listing-apis';
-import { AgentAllocationAssignmentStatus } from '../models/owner-listing-offer';
-import { ownerListingProviders } from '../providers';
 import {
   CTAAgentAssignmentContainerViewModel,
   type CTAAgentAssignmentTrackingParam,

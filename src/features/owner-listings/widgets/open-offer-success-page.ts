@@ -1,9 +1,9 @@
 import type { Agent } from '@/core/models/agent/agent';
+import { OwnerListingOfferItem } from '@/entities/owner-listing/models/owner-listing-offer';
+import { ProposeOwnerListingOfferingSuccessViewParam } from '@/entities/owner-listing/models/owner-listing-params';
+import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { OwnerListingOfferItem } from '../models/owner-listing-offer';
 import { offeringCardParam } from '../models/owner-listing-offering-card';
-import { ProposeOwnerListingOfferingSuccessViewParam } from '../models/owner-listing-params';
-import { OwnerListingRoutes } from '../route-names';
 
 /** The page after an accepted offer; the caller does not wait for it. */
 export function openOfferSuccessPage(

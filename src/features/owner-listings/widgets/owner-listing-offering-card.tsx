@@ -1,16 +1,16 @@
 import { ServerClock } from '@/core/time/server-clock';
+import type { AgentAllocationAssignmentStatus } from '@/entities/owner-listing/models/owner-listing-offer';
+import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { Formatter } from '@/shared/utils/formatter';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import type { AgentAllocationAssignmentStatus } from '../models/owner-listing-offer';
 import {
   type OwnerListingOfferingCardParam,
   OwnerListingOfferingCardRules,
 } from '../models/owner-listing-offering-card';
-import { ownerListingProviders } from '../providers';
 import type { CTAAgentAssignmentTrackingParam } from '../view-models/cta-agent-assignment-container-view-model';
 import { CTAAgentAssignmentContainerWidget } from './cta-agent-assignment-container-widget';
 import styles from './owner-listing-offering-card.module.css';

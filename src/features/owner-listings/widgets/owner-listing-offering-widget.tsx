@@ -2,20 +2,23 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
+import {
+  AgentAllocationAssignmentStatus,
+  type OwnerListingOfferItem,
+} from '@/entities/owner-listing/models/owner-listing-offer';
+import {
+  AgentAllocationAssignmentDetailViewParam,
+  AgentAllocationAssignmentListViewParam,
+} from '@/entities/owner-listing/models/owner-listing-params';
+import { ownerListingProviders } from '@/entities/owner-listing/providers';
+import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { ZelDivider } from '@/shared/widgets/zel-divider';
-import { AgentAllocationHomeOwnerListingApi } from '../apis/owner-listing-apis';
-import { AgentAllocationAssignmentStatus, type OwnerListingOfferItem } from '../models/owner-listing-offer';
 import { offeringCardParam } from '../models/owner-listing-offering-card';
-import {
-  AgentAllocationAssignmentDetailViewParam,
-  AgentAllocationAssignmentListViewParam,
-} from '../models/owner-listing-params';
-import { ownerListingProviders } from '../providers';
-import { OwnerListingRoutes } from '../route-names';
 import { OwnerListingOfferingWidgetViewModel } from '../view-models/owner-listing-offering-widget-view-model';
 import { openOfferSuccessPage } from './open-offer-success-page';
 import { OwnerListingOfferingCard, OwnerListingOfferingCardSkeleton } from './owner-listing-offering-card';

@@ -28,4 +28,14 @@ describe('the owner property card texts', () => {
       }),
     ).toEqual([]);
   });
+
+  it.each([
+    [BuildingTypes.ruko, 0, ['LB 50 m²']],
+    [BuildingTypes.ruko, 2, ['2 KT', 'LB 50 m²']],
+    [BuildingTypes.house, 0, ['0 KT', 'LB 50 m²']],
+  ])('a %s with %d bedrooms lists %j', (buildingType, totalBedroom, entries) => {
+    expect(
+      PropertyUnitOwnerCardTexts.featureEntries({ buildingType, totalBedroom, buildingArea: 50 }),
+    ).toEqual(entries);
+  });
 });

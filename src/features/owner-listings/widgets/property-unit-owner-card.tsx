@@ -28,6 +28,14 @@ export interface PropertyUnitOwnerCardProps {
   isSpecialOffer: boolean;
 }
 
+/** Building types whose bedrooms are counted even when there are none ("0 KT", "Studio"). */
+const RESIDENTIAL: ReadonlySet<BuildingTypes> = new Set([
+  BuildingTypes.house,
+  BuildingTypes.apartment,
+  BuildingTypes.villa,
+  BuildingTypes.condominium,
+]);
+
 export const PropertyUnitOwnerCardTexts = {
   /** "Studio" for an apartment without bedrooms, else the whole count and " KT". */
   bedroomCountText(buildingType: BuildingTypes, totalBedroom: number | undefined): string {
@@ -42,8 +50,10 @@ export const PropertyUnitOwnerCardTexts = {
       'buildingType' | 'totalBedroom' | 'buildingArea' | 'propertyCertificate'
     >,
   ): string[] {
+    // A business place or land without bedrooms has no bedroom entry ("0 KT" says nothing there).
+    const residential = RESIDENTIAL.has(props.buildingType);
     return [
-      props.totalBedroom === undefined
+      props.totalBedroom === undefined || (!residential && Math.trunc(props.totalBedroom) === 0)
         ? undefined
         : PropertyUnitOwnerCardTexts.bedroomCountText(props.buildingType, props.totalBedroom),
       props.buildingArea === undefined

@@ -6,9 +6,9 @@ import { Agent } from '@/core/models/agent/agent';
 import { PreferenceList, SellingLocationPreference } from '@/core/models/agent/preference-list';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { AgentProjectSpecializationItem } from '@/features/projects/models/agent-project-specialization';
-import type { ProjectSearchElement } from '@/features/projects/models/project-list';
-import type { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
+import { AgentProjectSpecializationItem } from '@/entities/project/models/agent-project-specialization';
+import type { ProjectSearchElement } from '@/entities/project/models/project-list';
+import type { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { agentUpdateRequest } from './agent-bio-description-form-view-model';
 
@@ -177,9 +177,11 @@ export class AgentFocusInfoCardViewModel extends BaseViewModel {
         }
       }
       const type = Agent.agentTypeAsEnum(agent);
+      // An update must name the agent's type; one the app does not know is left as it is.
+      if (type === undefined) return;
       const response = await this.deps.agentProfileApi.requestUpdateAgentData(
         agentUpdateRequest(agent, {
-          agentType: type === undefined ? undefined : AgentTypesExtension.id(type),
+          agentType: AgentTypesExtension.id(type),
           preferences: PreferenceList.createUpdateRequest(preferences),
         }),
       );

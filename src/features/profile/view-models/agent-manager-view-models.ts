@@ -4,10 +4,10 @@ import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import type { AgentManager } from '@/entities/profile/models/agent-manager';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
-import type { AgentManagerApi } from '../apis/agent-manager-api';
-import type { AgentManager } from '../models/agent-manager';
 
 export interface AgentManagerServices {
   agentManagerApi: Pick<AgentManagerApi, 'getAgentManager'>;
@@ -25,19 +25,28 @@ export class AgentManagerViewModel extends BaseViewModel {
   constructor(
     protected readonly services: AgentManagerServices,
     private readonly withAgent = true,
+    private readonly withManager = true,
   ) {
     super();
   }
 
+  /**
+   * An empty success means no manager yet; an error answer or none says nothing of the manager, so the
+   * model is in error (with its retry) rather than "being found".
+   */
   async initModel(): Promise<void> {
     this.setBusy(true);
     if (this.withAgent) this.agent = await this.services.sharedPreference.getAgent();
-    try {
-      const res = await this.services.agentManagerApi.getAgentManager();
-      this.manager = isSuccess(res) ? res.data : undefined;
-    } catch (error) {
-      this.manager = undefined;
-      void this.services.errorReportingService.captureError(error);
+    if (this.withManager) {
+      try {
+        const res = await this.services.agentManagerApi.getAgentManager();
+        this.manager = isSuccess(res) ? res.data : undefined;
+        if (!isSuccess(res)) this.handleError(() => void this.initModel());
+      } catch (error) {
+        this.manager = undefined;
+        void this.services.errorReportingService.captureError(error);
+        this.handleError(() => void this.initModel());
+      }
     }
     this.setBusy(false);
   }

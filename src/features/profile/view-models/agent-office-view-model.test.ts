@@ -8,13 +8,13 @@ import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { AgentOfficeApi, AgentOfficeServiceApi } from '@/entities/profile/apis/agent-office-api';
+import { profileProviders } from '@/entities/profile/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
-import { AgentManagerApi } from '../apis/agent-manager-api';
-import { AgentOfficeApi, AgentOfficeServiceApi } from '../apis/agent-office-api';
-import { profileProviders } from '../providers';
 import { AgentOfficeViewModel } from './agent-office-view-model';
 
 const SITI_GUID = standinAgents.siti.guid;
@@ -60,6 +60,28 @@ describe('office picker', () => {
     expect([model.offices.length, model.totalCount, model.hasLoadedAll]).toEqual([20, 25, false]);
     await model.fetchMoreAgentOffice();
     expect([model.offices.length, model.hasLoadedAll]).toEqual([25, true]);
+    model.dispose();
+  });
+
+  it('keeps the rows after a further page fails and asks that page again on the next pull', async () => {
+    const { model } = await setup(true);
+    await model.initModel();
+    const pages: string[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/api/agents/offices'))
+        pages.push(new URL(request.url).searchParams.get('currentPage') ?? '');
+    });
+    overrideWithError('get', 'main', '/api/agents/offices', 500);
+    await model.fetchMoreAgentOffice();
+    expect([model.offices.length, model.hasLoadedAll, model.refreshController.loadPhase]).toEqual([
+      20,
+      false,
+      'failed',
+    ]);
+    standinServer.resetHandlers();
+    await model.fetchMoreAgentOffice();
+    expect([model.offices.length, model.hasLoadedAll, pages]).toEqual([25, true, ['2', '2']]);
+    standinServer.events.removeAllListeners();
     model.dispose();
   });
 

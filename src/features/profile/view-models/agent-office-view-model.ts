@@ -9,15 +9,17 @@ import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import { preferenceUpdateEntries } from '@/core/models/agent/agent-preferences';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { AgentManagerApi } from '../apis/agent-manager-api';
+import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
 import {
   AGENT_OFFICE_PAGE_SIZE,
   type AgentOfficeApi,
   type AgentOfficeServiceApi,
-} from '../apis/agent-office-api';
-import type { AgentManager } from '../models/agent-manager';
-import { AgentOffice, type AgentOfficeListResponse } from '../models/agent-office';
+} from '@/entities/profile/apis/agent-office-api';
+import type { AgentManager } from '@/entities/profile/models/agent-manager';
+import { AgentOffice, type AgentOfficeListResponse } from '@/entities/profile/models/agent-office';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -45,15 +47,20 @@ function stackOf(error: unknown): string | undefined {
 export class AgentOfficeViewModel extends BaseViewModel {
   agent: Agent = Agent.create();
   agentManager: AgentManager | undefined;
-  offices: OfficeRow[] = [];
   keyword = '';
   /** The search field's text as typed. */
   searchText = '';
   isChanged = false;
   isNotFound = false;
-  currentPage = 1;
   totalCount = 0;
   private debounce: ReturnType<typeof setTimeout> | undefined;
+  readonly refreshController = new RefreshController();
+  /** The name the listed offices were searched by; none for the whole directory. */
+  private listedKeyword: string | undefined;
+  private readonly pages = new PagedList<OfficeRow, AgentOfficeListResponse | undefined>(
+    (request) => this.officePage(request),
+    { pageSize: AGENT_OFFICE_PAGE_SIZE, controller: this.refreshController },
+  );
 
   constructor(
     private readonly deps: AgentOfficeViewModelDependencies,
@@ -88,9 +95,12 @@ export class AgentOfficeViewModel extends BaseViewModel {
       }
       await this.getAgentManager();
     }
-    this.currentPage = 1;
-    if (!(await this.getAgentOffices(1))) this.handleError(() => void this.initModel());
+    if (!(await this.getAgentOffices())) this.handleError(() => void this.initModel());
     this.setBusy(false);
+  }
+
+  get offices(): OfficeRow[] {
+    return this.pages.items;
   }
 
   private report(error: unknown): void {
@@ -106,37 +116,45 @@ export class AgentOfficeViewModel extends BaseViewModel {
     }
   }
 
-  private appendOffices(list: readonly AgentOffice[]): void {
+  /** The rows of a page, the agent's own office chosen by its name. */
+  private rowsOf(list: readonly AgentOffice[]): OfficeRow[] {
     const current = this.agent.agentOfficeData?.branchName;
-    for (const office of list) {
+    return list.map((office) => {
       const data = AgentOffice.toOfficeData(office);
-      this.offices.push({ office: data, selected: Boolean(current) && current === data.branchName });
-    }
+      return { office: data, selected: Boolean(current) && current === data.branchName };
+    });
   }
 
-  private async fetchPage(page: number, branchName?: string): Promise<AgentOfficeListResponse | undefined> {
-    const res = await this.officeClient.getOffices(page, AGENT_OFFICE_PAGE_SIZE, { branchName });
-    return isSuccess(res) ? res.data : undefined;
+  /**
+   * One page of the directory or of the search it lists. A search's first page that is refused reads as
+   * a miss (no list); any other refused page is a failure, asked again on the next pull.
+   */
+  private async officePage({
+    page,
+    pageSize,
+  }: PageRequest): Promise<PageAnswer<OfficeRow, AgentOfficeListResponse | undefined>> {
+    const branchName = this.listedKeyword;
+    const res = await this.officeClient.getOffices(page, pageSize, { branchName });
+    const searchStart = page === 1 && branchName !== undefined;
+    if (!isSuccess(res) && !searchStart) throw new Error(`No office page ${page}`);
+    const data = res.data;
+    if (!data && !searchStart) throw new Error(`No office page ${page}`);
+    return { items: this.rowsOf(data?.list ?? []), total: data?.pagination?.total ?? 0, body: data };
   }
 
-  /** Appends one page of the directory; false when it could not be read. */
-  async getAgentOffices(page: number): Promise<boolean> {
-    try {
-      const data = await this.fetchPage(page);
-      if (!data) return false;
-      this.appendOffices(data.list ?? []);
-      this.totalCount = data.pagination?.total ?? 0;
-      return true;
-    } catch (error) {
-      this.report(error);
-      return false;
-    }
+  /** Loads the first page of the whole directory; false when it could not be read. */
+  async getAgentOffices(): Promise<boolean> {
+    this.listedKeyword = undefined;
+    const outcome = await this.pages.refresh();
+    if (outcome.kind === 'failed') this.report(outcome.error);
+    if (outcome.kind !== 'loaded') return false;
+    this.totalCount = outcome.answer.total ?? 0;
+    return true;
   }
 
   /** Every change of the search text: a search 500 ms after the last one, for two characters or more. */
   setKeyword(text: string): void {
     this.searchText = text;
-    this.currentPage = 1;
     clearTimeout(this.debounce);
     this.maybeNotifyListeners();
     this.debounce = setTimeout(() => {
@@ -148,23 +166,23 @@ export class AgentOfficeViewModel extends BaseViewModel {
   }
 
   async getAgentOfficesFiltered(keyword: string): Promise<void> {
-    let data: AgentOfficeListResponse | undefined;
-    try {
-      const res = await this.officeClient.getOffices(1, AGENT_OFFICE_PAGE_SIZE, { branchName: keyword });
-      data = res.data;
-    } catch (error) {
+    this.listedKeyword = keyword;
+    // The rows shown stay until the answer replaces them.
+    const outcome = await this.pages.refresh({ keepItems: true });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind !== 'loaded') {
       // No answer is not a miss: the list offers a retry instead of the office request.
-      this.report(error);
-      this.offices = [];
+      if (outcome.kind === 'failed') this.report(outcome.error);
+      this.pages.reset();
       this.handleError(() => void this.getAgentOfficesFiltered(keyword).then(() => this.setBusy(false)));
       return;
     }
     this.hasError = false;
-    this.offices = [];
+    const data = outcome.answer.body;
     if (!data?.list) {
+      this.pages.reset();
       this.isNotFound = true;
     } else {
-      this.appendOffices(data.list);
       this.isNotFound = false;
       this.totalCount = data.pagination?.total ?? 0;
     }
@@ -179,18 +197,14 @@ export class AgentOfficeViewModel extends BaseViewModel {
     this.searchText = '';
     this.keyword = '';
     this.isNotFound = false;
-    this.offices = [];
+    this.pages.reset();
     await this.initModel();
   }
 
+  /** The next page of what is listed; a page that failed is asked again on the next pull. */
   async fetchMoreAgentOffice(): Promise<void> {
-    this.currentPage += 1;
-    try {
-      const data = await this.fetchPage(this.currentPage, this.keyword || undefined);
-      if (data) this.appendOffices(data.list ?? []);
-    } catch (error) {
-      this.report(error);
-    }
+    const outcome = await this.pages.loadMore();
+    if (outcome.kind === 'failed') this.report(outcome.error);
     this.maybeNotifyListeners();
   }
 
@@ -201,7 +215,7 @@ export class AgentOfficeViewModel extends BaseViewModel {
 
   updateAgentOfficePreferences(office: AgentOfficeData): void {
     const chosen: AgentOfficeData = { id: office.id, guid: office.guid, branchName: office.branchName };
-    this.offices = this.offices.map((row) => ({ office: row.office, selected: row.office === office }));
+    this.pages.items = this.offices.map((row) => ({ office: row.office, selected: row.office === office }));
     this.agent = { ...this.agent, agentOfficeData: chosen };
     this.isChanged = true;
     this.setBusy(false);

@@ -11,18 +11,22 @@ export interface BenefitSource {
   isFromCampaign: boolean;
 }
 
+export interface BenefitWithZelkoraDependencies {
+  readonly tracking: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
+}
+
 /** "Keuntungan Zelkora": the built-in content and its events. */
 export class BenefitWithZelkoraViewModel extends BaseViewModel {
   constructor(
-    private readonly tracking: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>,
+    private readonly deps: BenefitWithZelkoraDependencies,
     readonly source: BenefitSource,
   ) {
     super();
   }
 
   initModel(): void {
-    void this.tracking.setCurrentScreen('unique_selling_points');
-    void this.tracking.logEvent('benefit_from_zelkora_open', {
+    void this.deps.tracking.setCurrentScreen('unique_selling_points');
+    void this.deps.tracking.logEvent('benefit_from_zelkora_open', {
       parameter: {
         is_from_push_notif: this.source.isFromPushNotif,
         is_from_campaign: this.source.isFromCampaign,
@@ -32,7 +36,7 @@ export class BenefitWithZelkoraViewModel extends BaseViewModel {
   }
 
   trackLogEvent(link: string): void {
-    void this.tracking.logEvent('usp_click_link', { parameter: { link } });
+    void this.deps.tracking.logEvent('usp_click_link', { parameter: { link } });
   }
 
   /** A fresh record of the built-in content on every read. */

@@ -9,14 +9,14 @@ import { Agent } from '@/core/models/agent/agent';
 import { PreferenceList } from '@/core/models/agent/preference-list';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { projectProviders } from '@/features/projects/providers';
-import { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
+import { WarningLetterApi } from '@/entities/profile/apis/warning-letter-api';
+import { profileProviders } from '@/entities/profile/providers';
+import { projectProviders } from '@/entities/project/providers';
+import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { WarningLetterApi } from '../apis/warning-letter-api';
-import { profileProviders } from '../providers';
 import { AgentBioDescriptionFormViewModel, BIO_LIMIT } from './agent-bio-description-form-view-model';
 import {
   AgentFocusInfoCardBannerType,
@@ -213,7 +213,26 @@ describe('the specialization form', () => {
     expect(projectCalls).toHaveLength(1);
   });
 
+  it('sends nothing for an agent whose type the app does not know, and says why', async () => {
+    const graph = await signedInGraph(susilawati.guid, areas);
+    const prefs = graph.get(SharedPreference);
+    const agent = await prefs.getAgent();
+    await prefs.setAgent(Agent.toJson({ ...agent, agentTypeLocaleKey: 'agent_type.unheard_of' }));
+    const model = formOf(graph);
+    await model.initModel();
+    model.onMarketTypeSelectionClicked(2);
+    const updates: string[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT') updates.push(request.url);
+    });
+    expect(await model.updateAgentPreferences()).toBe('unknownAgentType');
+    expect(updates).toEqual([]);
+  });
+
   it('submits an empty list once the last project is removed', async () => {
+    // The projects are part of this form in the classic layout without building types.
+    setRemoteConfigValue('enable_leads_allocation_info_revamp_ff', false);
+    setRemoteConfigValue('agent_profile_property_building_type_specialization_enabled_ff', false);
     const graph = await signedInGraph(gilang.guid, areas);
     const submit = vi.spyOn(
       graph.get(AgentProjectSpecializationService),

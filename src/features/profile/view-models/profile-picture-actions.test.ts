@@ -10,8 +10,9 @@ import {
   type AssetEntity,
   AssetType,
   cameraAsset,
-} from '@/features/listing/models/select-multiple-pictures-view-param';
-import { projectProviders } from '@/features/projects/providers';
+} from '@/entities/listing/models/select-multiple-pictures-view-param';
+import { profileProviders } from '@/entities/profile/providers';
+import { projectProviders } from '@/entities/project/providers';
 import type { CropSettings } from '@/platform/image-cropper/crop-output';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { FileUploadService } from '@/shared/services/file-upload-service';
@@ -19,7 +20,6 @@ import { uploadProviders } from '@/shared/services/upload-providers';
 import type { ImageCodec } from '@/shared/utils/image-compression';
 import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
 import { signedInGraph } from '@/test/signed-in';
-import { profileProviders } from '../providers';
 import { profileDetailOf } from './profile-detail-test-kit.testing';
 import { changeProfilePicture, PROFILE_PICTURE_CROP, type ProfilePictureUi } from './profile-picture-actions';
 

@@ -1,6 +1,6 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { AuthenticationService } from '@/core/auth/authentication-service';
-import { ApiConstants } from '@/core/constants/api-constants';
+import { privacyPageUrl } from '@/core/constants/agent-app-pages';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import {
@@ -129,7 +129,7 @@ export class ProfileSettingsViewModel extends BaseViewModel {
     }
     return {
       title: config.label ?? 'Kebijakan Privasi',
-      url: config.url ?? `${ApiConstants.publicWebsiteUrl}/pages/agent-apps/kebijakan-privasi/`,
+      url: config.url ?? privacyPageUrl(),
     };
   }
 }

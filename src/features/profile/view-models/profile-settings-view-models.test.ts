@@ -1,19 +1,20 @@
 import { standinAgents } from '@standin/seed/agents';
-import { overrideWithError, setRemoteConfigValue } from '@standin/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideWithError, setRemoteConfigValue, unpublishRemoteConfigValue } from '@standin/testing';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { globalConfiguration } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { profileProviders } from '@/entities/profile/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { AgentManagerApi } from '../apis/agent-manager-api';
 import { ContactChannelItem } from '../models/contact-channel-item';
-import { profileProviders } from '../providers';
 import { ContactChannelsBottomSheetViewModel } from './contact-channels-bottom-sheet-view-model';
 import { ProfileSettingsViewModel } from './profile-settings-view-model';
 import { SubmissionPrincipalDashboardViewModel } from './submission-principal-dashboard-view-model';
@@ -92,9 +93,13 @@ describe('the settings menu', () => {
   });
 
   it('opens the default privacy page titled "Kebijakan Privasi" without a published record', async () => {
+    unpublishRemoteConfigValue('privacy_and_policy_config');
     const model = settingsOf(await signedInGraph(standinAgents.hadi.guid));
+    globalConfiguration.loadFromMap({ GUX_URL: 'https://www.zelkora.test', PublicWebsiteURL: '/web' });
+    onTestFinished(() => globalConfiguration.clear());
     expect(model.privacyPage.title).toBe('Kebijakan Privasi');
-    expect(model.privacyPage.url.endsWith('/pages/agent-apps/kebijakan-privasi/')).toBe(true);
+    // The maker's consumer site, where the terms page lives too.
+    expect(model.privacyPage.url).toBe('https://www.zelkora.test/pages/agent-apps/kebijakan-privasi/');
   });
 
   it('signs out through the authentication service, and reports a failure', async () => {

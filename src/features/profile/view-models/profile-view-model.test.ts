@@ -6,10 +6,10 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { CoBrokerageApi } from '@/features/co-brokerage/apis/co-brokerage-api';
-import { coBrokerageProviders } from '@/features/co-brokerage/providers';
-import { PointLogApi, TierApi } from '@/features/rewards/apis/loyalty-apis';
-import { rewardProviders } from '@/features/rewards/providers';
+import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
+import { rewardProviders } from '@/entities/reward/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';

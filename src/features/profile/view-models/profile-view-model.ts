@@ -7,10 +7,10 @@ import { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { CoBrokerageApi } from '@/features/co-brokerage/apis/co-brokerage-api';
-import type { PointLogApi, TierApi } from '@/features/rewards/apis/loyalty-apis';
-import { type AccountTier, AccountTierExt } from '@/features/rewards/models/account-tier';
-import type { PointLogSummary } from '@/features/rewards/models/point-log';
+import type { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import type { PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
+import { type AccountTier, AccountTierExt } from '@/entities/reward/models/account-tier';
+import type { PointLogSummary } from '@/entities/reward/models/point-log';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
 const CATALOGUE_UTM = 'utm_source=agent_app&utm_medium=listing_catalogue&utm_campaign=listing_catalogue';

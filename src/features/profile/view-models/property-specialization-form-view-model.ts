@@ -7,9 +7,9 @@ import { Agent } from '@/core/models/agent/agent';
 import { PreferenceList } from '@/core/models/agent/preference-list';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { AgentProjectSpecializationItem } from '@/features/projects/models/agent-project-specialization';
-import type { ProjectSearchElement } from '@/features/projects/models/project-list';
-import type { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
+import { AgentProjectSpecializationItem } from '@/entities/project/models/agent-project-specialization';
+import type { ProjectSearchElement } from '@/entities/project/models/project-list';
+import type { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { agentUpdateRequest } from './agent-bio-description-form-view-model';
@@ -200,18 +200,20 @@ export class PropertySpecializationFormViewModel extends BaseViewModel {
   /**
    * Saves the preferences, then, for an eligible exclusive agent, the projects (cleared, or the chosen ones
    * when they changed). The project request is sent only after a successful profile update, so a failed
-   * save leaves the projects as they were. A second call while one runs is ignored (undefined).
+   * save leaves the projects as they were. A second call while one runs is ignored (undefined); an agent
+   * whose type the app does not know cannot name it in the update, so nothing is sent.
    */
   async updateAgentPreferences({
     shouldClearProjectSpecializations = false,
   }: {
     shouldClearProjectSpecializations?: boolean;
-  } = {}): Promise<boolean | undefined> {
+  } = {}): Promise<boolean | 'unknownAgentType' | undefined> {
+    const type = Agent.agentTypeAsEnum(this.agent);
+    if (type === undefined) return 'unknownAgentType';
     const outcome = await this.attempt.run(async () => {
       try {
-        const type = Agent.agentTypeAsEnum(this.agent);
         const request = agentUpdateRequest(this.agent, {
-          agentType: type === undefined ? undefined : AgentTypesExtension.id(type),
+          agentType: AgentTypesExtension.id(type),
           preferences: PreferenceList.createUpdateRequest(this.preferences),
         });
         const response = await this.deps.agentProfileApi.requestUpdateAgentData(request);

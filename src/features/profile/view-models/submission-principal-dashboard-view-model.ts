@@ -4,11 +4,11 @@ import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import type { AgentManager } from '@/entities/profile/models/agent-manager';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import { launchWhatsApp } from '@/shared/utils/launchers';
-import type { AgentManagerApi } from '../apis/agent-manager-api';
-import type { AgentManager } from '../models/agent-manager';
 
 export interface SubmissionPrincipalDashboardDependencies {
   agentManagerApi: Pick<AgentManagerApi, 'getAgentManager'>;

@@ -7,9 +7,9 @@ import {
   WarningLetterStatus,
   WarningLetterType,
 } from '@/core/models/agent/exclusive-agent-warning-letter';
+import type { WarningLetterApi } from '@/entities/profile/apis/warning-letter-api';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { WarningLetterApi } from '../apis/warning-letter-api';
 
 export const APPEAL_LIMIT = 500;
 

@@ -3,9 +3,10 @@ import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import { graphFor, loadsSettled } from '@/test/agent-manager-test-kit';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { ProfileRoutes } from '@/entities/profile/route-names';
+import { graphFor } from '@/test/agent-manager-test-kit';
 import { renderScreen } from '@/test/render-screen';
-import { ProfileRoutes } from '../route-names';
 
 describe('the agent manager introduction', () => {
   it('welcomes a new agent and goes on to the preferred features', async () => {
@@ -16,7 +17,8 @@ describe('the agent manager introduction', () => {
     expect(
       await screen.findByText('Selamat Bergabung, Agen Siti!', {}, { timeout: 5000 }),
     ).toBeInTheDocument();
-    await loadsSettled(graph, 1);
+    // The welcome names no manager, so none is asked for.
+    expect(graph.get(AgentManagerApi).getAgentManager).not.toHaveBeenCalled();
     await userEvent.click(screen.getByTestId('agentintro_sayamengerti'));
     await waitFor(() =>
       expect(navigator().routes.map((r) => r.name)).toEqual(['screen-under-test', 'feature-preference-view']),

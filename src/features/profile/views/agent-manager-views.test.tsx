@@ -1,14 +1,16 @@
 import { standinAgentPhones } from '@standin/modules/agent';
+import { setRemoteConfigValue, unpublishRemoteConfigValue } from '@standin/modules/remote-config';
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import { graphFor, loadsSettled } from '@/test/agent-manager-test-kit';
 import { renderScreen } from '@/test/render-screen';
-import { ProfileRoutes } from '../route-names';
 
 describe('the agent manager pages', () => {
   it('shows the assigned manager with the contact block', async () => {
+    setRemoteConfigValue('asm_admin_phone_number', '6281100004444');
     const graph = await graphFor(standinAgentPhones.budi);
     const track = vi.spyOn(graph.get(TrackingService), 'logEvent');
     const { navigator } = await renderScreen(<p>Profil</p>, { providers: graph });
@@ -22,7 +24,7 @@ describe('the agent manager pages', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Klik di sini' }));
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith(
-        expect.stringContaining('manager%20saya'),
+        expect.stringMatching(/^https:\/\/wa\.me\/6281100004444\/\?text=.*manager%20saya/),
         '_blank',
         expect.anything(),
       ),
@@ -32,6 +34,17 @@ describe('the agent manager pages', () => {
     });
     // The page, its body and the contact block each load the manager.
     await loadsSettled(graph, 3);
+  });
+
+  it('offers no admin link while the admin has no number', async () => {
+    unpublishRemoteConfigValue('asm_admin_phone_number');
+    const { navigator } = await renderScreen(<p>Profil</p>, {
+      providers: await graphFor(standinAgentPhones.budi),
+    });
+    void navigator().pushNamed(ProfileRoutes.agentManagerDetailView);
+    expect(await screen.findByText('Halo, Budi!', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText(/Ada pertanyaan seputar manager/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Klik di sini' })).toBeNull();
   });
 
   it('says a manager is being found while none is assigned', async () => {

@@ -4,8 +4,11 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PreferredFeaturesViewParam } from '@/features/listing-creation/models/preferred-features-view-param';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
+import { PreferredFeaturesViewParam } from '@/entities/listing-draft/models/preferred-features-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { profileProviders } from '@/entities/profile/providers';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -14,6 +17,7 @@ import { useViewModel } from '@/shared/base/use-view-model';
 import { launchPhone, launchSMS, launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { Skeleton } from '@/shared/widgets/skeleton';
@@ -23,9 +27,6 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { CalloutBanner, CalloutBannerEffect } from '@/zel-style-guide/widgets/zel-banner';
-import { AgentManagerApi } from '../apis/agent-manager-api';
-import { profileProviders } from '../providers';
-import { ProfileRoutes } from '../route-names';
 import { type AgentManagerServices, AgentManagerViewModel } from '../view-models/agent-manager-view-models';
 import styles from './agent-manager.module.css';
 
@@ -47,13 +48,15 @@ function useAgentManagerServices(): AgentManagerServices {
   };
 }
 
-function useManagerModel(withAgent: boolean) {
+function useManagerModel(withAgent: boolean, withManager = true) {
   const services = useAgentManagerServices();
   return useViewModel(
-    () => new AgentManagerViewModel(services, withAgent),
+    () => new AgentManagerViewModel(services, withAgent, withManager),
     (model) => void model.initModel(),
   );
 }
+
+const MANAGER_NOT_LOADED = 'Data manager belum dapat dimuat';
 
 const failedToast = () => showBotToast({ text: CONTACT_FAILED, isSuccess: false, topPadding: 56 });
 /** A hosted picture, or none where the build names no web-asset host. */
@@ -155,8 +158,10 @@ function WelcomeLine({ model, text }: { model: AgentManagerViewModel; text: stri
 
 /** The body both manager pages share: who the manager is (or that one is being found) and what they do. */
 export function AgentManagerMarketingView({ isFromRegistration }: { isFromRegistration: boolean }) {
-  const model = useManagerModel(true);
+  // The welcome names no manager: it does not ask for one.
+  const model = useManagerModel(true, !isFromRegistration);
   if (!model) return null;
+  if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
   let upper: ReactNode;
   if (isFromRegistration) {
     upper = (
@@ -260,19 +265,22 @@ export function AgentManagerDetailView() {
           <div className={styles.body}>
             <AgentManagerMarketingView isFromRegistration={false} />
             <div style={{ height: 56 }} />
-            <p className={styles.text} style={{ textAlign: 'center' }}>
-              Ada pertanyaan seputar manager?{' '}
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => {
-                  model.trackAdminContact();
-                  void launchWhatsApp(model.contactCSWhatsAppMessage, model.adminPhoneNumber, failedToast);
-                }}
-              >
-                Klik di sini
-              </button>
-            </p>
+            {/* Without the admin's number there is nobody to write to: the link is not offered. */}
+            {model.adminPhoneNumber !== '' && (
+              <p className={styles.text} style={{ textAlign: 'center' }}>
+                Ada pertanyaan seputar manager?{' '}
+                <button
+                  type="button"
+                  className={styles.link}
+                  onClick={() => {
+                    model.trackAdminContact();
+                    void launchWhatsApp(model.contactCSWhatsAppMessage, model.adminPhoneNumber, failedToast);
+                  }}
+                >
+                  Klik di sini
+                </button>
+              </p>
+            )}
             <div style={{ height: 40 }} />
           </div>
         </div>
@@ -334,28 +342,34 @@ export function AgentManagerBoardCardWidget({ param }: { param: AgentManagerBoar
   } catch {
     revamp = false;
   }
+  // A manager that did not load is not "being found": the card says so, and its page offers the retry.
+  const unknown = model.hasError ? MANAGER_NOT_LOADED : undefined;
+  // The card's failure line is a status the agent is told of, as a live region.
+  const role = unknown ? 'status' : undefined;
   if (!model.hasManager && revamp) {
     return (
-      <CalloutBanner
-        effect={CalloutBannerEffect.border}
-        leading={<ZelIconSvg icon={ZelIconsSvg.agent} width={24} height={24} />}
-        title="Zelkora Agen Manager"
-        description="Dalam Proses Pencarian"
-        trailing={
-          <button type="button" className={styles.link} onClick={open}>
-            Pelajari
-          </button>
-        }
-        testId="agent_manager_board_card"
-      />
+      <div role={role}>
+        <CalloutBanner
+          effect={CalloutBannerEffect.border}
+          leading={<ZelIconSvg icon={ZelIconsSvg.agent} width={24} height={24} />}
+          title="Zelkora Agen Manager"
+          description={unknown ?? 'Dalam Proses Pencarian'}
+          trailing={
+            <button type="button" className={styles.link} onClick={open}>
+              Pelajari
+            </button>
+          }
+          testId="agent_manager_board_card"
+        />
+      </div>
     );
   }
   return (
-    <div data-testid="agent_manager_board_card">
+    <div data-testid="agent_manager_board_card" role={role}>
       <ZelContentBoardCard
         leading={<ManagerPicture model={model} />}
         title="Zelkora Agen Manager"
-        description={model.hasManager ? 'Hubungi jika butuh bantuan' : 'Dalam proses pencarian'}
+        description={model.hasManager ? 'Hubungi jika butuh bantuan' : (unknown ?? 'Dalam proses pencarian')}
         trailing={<BoardLink text={model.hasManager ? 'Hubungi ' : 'Pelajari '} />}
         onTap={open}
       />

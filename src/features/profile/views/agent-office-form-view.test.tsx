@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { AgentOfficeFormParam } from '@/entities/profile/models/agent-office-form-param';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import { renderScreen } from '@/test/render-screen';
-import { AgentOfficeFormParam } from '../models/agent-office-form-param';
-import { ProfileRoutes } from '../route-names';
 
 async function openPicker() {
   const rendered = await renderScreen(<p>Pendaftaran</p>);

@@ -5,6 +5,10 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { AgentOfficeApi, AgentOfficeServiceApi } from '@/entities/profile/apis/agent-office-api';
+import { AgentOfficeFormParam } from '@/entities/profile/models/agent-office-form-param';
+import { profileProviders } from '@/entities/profile/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -18,16 +22,13 @@ import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
-import { PullToLoad, RefreshController } from '@/shared/widgets/pull-to-load';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
-import { AgentManagerApi } from '../apis/agent-manager-api';
-import { AgentOfficeApi, AgentOfficeServiceApi } from '../apis/agent-office-api';
-import { AgentOfficeFormParam } from '../models/agent-office-form-param';
-import { profileProviders } from '../providers';
 import { AgentOfficeViewModel } from '../view-models/agent-office-view-model';
 import styles from './agent-office-form-view.module.css';
 
@@ -71,7 +72,6 @@ function OfficePicker({
   navigator: NavigatorState;
 }) {
   const [controller] = useState(() => new TextEditingController());
-  const [refresh] = useState(() => new RefreshController());
 
   usePopGuard(() => {
     if (!model.isChanged) return true;
@@ -224,10 +224,10 @@ function OfficePicker({
           </>
         ) : (
           <PullToLoad
-            controller={refresh}
+            controller={model.refreshController}
             enablePullDown={false}
             enablePullUp={!model.hasLoadedAll}
-            onLoading={() => void model.fetchMoreAgentOffice().then(() => refresh.loadComplete())}
+            onLoading={() => void model.fetchMoreAgentOffice()}
             testId="agentoffice_list"
           >
             {model.offices.map((row) => (
@@ -247,6 +247,10 @@ function OfficePicker({
                 )}
               </button>
             ))}
+            <PageRetryRow
+              controller={model.refreshController}
+              onRetry={() => void model.fetchMoreAgentOffice()}
+            />
             {model.hasLoadedAll && notFoundRow}
           </PullToLoad>
         )}

@@ -3,8 +3,8 @@ import { screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import { renderScreen } from '@/test/render-screen';
-import { ProfileRoutes } from '../route-names';
 import { BenefitWithZelkoraView } from './benefit-with-zelkora-view';
 
 it.each([

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import { CoBrokerageRoutes } from '@/features/co-brokerage/route-names';
-import { LeadOfferRoutes } from '@/features/lead-offers/route-names';
-import { MainMenuViewParam } from '@/features/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/features/main-menu/route-names';
-import { MortgageRoutes } from '@/features/mortgage/route-names';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -131,7 +131,7 @@ export function BenefitWithZelkoraView({ source }: { source: BenefitSource }) {
   const tracking = useProvider(TrackingService);
   return (
     <BaseWidget
-      model={() => new BenefitWithZelkoraViewModel(tracking, source)}
+      model={() => new BenefitWithZelkoraViewModel({ tracking }, source)}
       onModelReady={(model) => model.initModel()}
       builder={(model) => {
         const config = model.benefitWithZelkoraViewConfig;

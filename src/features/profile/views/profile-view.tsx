@@ -3,22 +3,16 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { CoBrokerageApi } from '@/features/co-brokerage/apis/co-brokerage-api';
-import { coBrokerageProviders } from '@/features/co-brokerage/providers';
-import {
-  CoBrokerageActivityWidget,
-  CoBrokerageActivityWidgetSkeleton,
-} from '@/features/co-brokerage/widgets/co-brokerage-activity-widget';
-import { ListingSharingRoutes } from '@/features/listing-sharing/route-names';
-import { PointLogApi, TierApi } from '@/features/rewards/apis/loyalty-apis';
-import { AgentTierDetailViewParam } from '@/features/rewards/models/reward-route-params';
-import { rewardProviders } from '@/features/rewards/providers';
-import { RewardRoutes } from '@/features/rewards/route-names';
-import {
-  PointBalanceSize,
-  PointBalanceWidget,
-  PointBalanceWidgetV2,
-} from '@/features/rewards/widgets/point-balance-widget';
+import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
+import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
+import { ProfileRoutes } from '@/entities/profile/route-names';
+import { PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
+import { AgentTierDetailViewParam } from '@/entities/reward/models/reward-route-params';
+import { rewardProviders } from '@/entities/reward/providers';
+import { RewardRoutes } from '@/entities/reward/route-names';
+import { CoBrokerageActivityWidget, CoBrokerageActivityWidgetSkeleton } from '@/features/co-brokerage/public';
+import { PointBalanceSize, PointBalanceWidget, PointBalanceWidgetV2 } from '@/features/rewards/public';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -29,9 +23,10 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { CoachMarkCustomBasicHelper } from '@/shared/helpers/coach-mark-helpers';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
+import { shareTextOrCopy } from '@/shared/services/social-share-service';
 import { drawableImageUrl } from '@/shared/utils/image-source';
-import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
+import { copyText } from '@/shared/widgets/copy-text';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { PullToLoad, RefreshController } from '@/shared/widgets/pull-to-load';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
@@ -42,7 +37,6 @@ import { AssetImage, ImageHelper } from '@/zel-style-guide/helpers/image-helper'
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { ProfileRoutes } from '../route-names';
 import { AgentFocusInfoCardType } from '../view-models/agent-focus-info-card-view-model';
 import { type CoachmarkListener, ProfileViewModel } from '../view-models/profile-view-model';
 import { AgentFocusInfoCard } from '../widgets/agent-focus-info-card';
@@ -87,14 +81,11 @@ function BusinessCard({
   const longPressed = useRef(false);
   const copyLink = () => {
     model.trackLogEvent('profile_copy_catalog_link');
-    void clipboard
-      .writeText(model.catalogueLinkToShare)
-      .then(() => showBotToast({ text: 'Link berhasil disalin' }))
-      .catch(() => undefined);
+    void copyText(model.catalogueLinkToShare, { copied: 'Link berhasil disalin', clipboard });
   };
   const share = () => {
     model.trackLogEvent('mycatalog_click_share_catalog', { attribute: 'profile' });
-    void shareSheet.share({ text: model.catalogueLinkToShare }).catch(() => undefined);
+    void shareTextOrCopy(shareSheet, model.catalogueLinkToShare);
   };
   return (
     <section

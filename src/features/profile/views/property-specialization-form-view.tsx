@@ -3,15 +3,16 @@ import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { AgentProjectSpecializationItem } from '@/features/projects/models/agent-project-specialization';
-import type { ProjectSearchElement } from '@/features/projects/models/project-list';
+import { ProfileRoutes } from '@/entities/profile/route-names';
+import { AgentProjectSpecializationItem } from '@/entities/project/models/agent-project-specialization';
+import type { ProjectSearchElement } from '@/entities/project/models/project-list';
 import {
   SelectProjectSpecializationParam,
   SelectProjectSpecializationType,
-} from '@/features/projects/models/select-project-specialization-param';
-import { projectProviders } from '@/features/projects/providers';
-import { ProjectRoutes } from '@/features/projects/route-names';
-import { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
+} from '@/entities/project/models/select-project-specialization-param';
+import { projectProviders } from '@/entities/project/providers';
+import { ProjectRoutes } from '@/entities/project/route-names';
+import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -19,6 +20,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
+import { UNKNOWN_AGENT_TYPE_MESSAGE } from '@/shared/models/agent-update-outcome';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
@@ -28,7 +30,6 @@ import { SelectableChip } from '@/shared/widgets/selectable-chip';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import { ProfileRoutes } from '../route-names';
 import {
   PropertySpecializationFormViewModel,
   type SpecializationChip,
@@ -57,7 +58,7 @@ function Chips({ chips, onTap }: { chips: SpecializationChip[]; onTap: (id: numb
 /** Runs a save behind the waiting dialog; true closes the form with true, false shows the failure. */
 async function saveBehindDialog(
   navigator: NavigatorState,
-  save: Promise<boolean | undefined>,
+  save: Promise<boolean | 'unknownAgentType' | undefined>,
   onSaved: () => void,
 ): Promise<void> {
   void showZelDialog(navigator, <LoadingDialog title="Mohon menunggu" />, { barrierDismissible: false });
@@ -65,6 +66,7 @@ async function saveBehindDialog(
   navigator.pop();
   if (saved === true) onSaved();
   else if (saved === false) failedToast(SAVE_FAILED_TEXT);
+  else if (saved === 'unknownAgentType') failedToast(UNKNOWN_AGENT_TYPE_MESSAGE);
 }
 
 function showClearProjectsSheet(navigator: NavigatorState, model: PropertySpecializationFormViewModel) {

@@ -2,6 +2,8 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { profileProviders } from '@/entities/profile/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -12,8 +14,6 @@ import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import { AgentManagerApi } from '../apis/agent-manager-api';
-import { profileProviders } from '../providers';
 import { SubmissionPrincipalDashboardViewModel } from '../view-models/submission-principal-dashboard-view-model';
 import styles from './agent-manager.module.css';
 

@@ -3,17 +3,18 @@ import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import type { ProjectSearchElement } from '@/features/projects/models/project-list';
+import { latLng } from '@/entities/location-search/models/location';
+import { SelectLocationMapPickerViewParam } from '@/entities/location-search/models/select-location-map-picker-view-param';
+import { SearchRoutes } from '@/entities/location-search/route-names';
+import { ProfileRoutes } from '@/entities/profile/route-names';
+import type { ProjectSearchElement } from '@/entities/project/models/project-list';
 import {
   SelectProjectSpecializationParam,
   SelectProjectSpecializationType,
-} from '@/features/projects/models/select-project-specialization-param';
-import { projectProviders } from '@/features/projects/providers';
-import { ProjectRoutes } from '@/features/projects/route-names';
-import { AgentProjectSpecializationService } from '@/features/projects/services/agent-project-specialization-service';
-import { latLng } from '@/features/search/models/location';
-import { SelectLocationMapPickerViewParam } from '@/features/search/models/select-location-map-picker-view-param';
-import { SearchRoutes } from '@/features/search/route-names';
+} from '@/entities/project/models/select-project-specialization-param';
+import { projectProviders } from '@/entities/project/providers';
+import { ProjectRoutes } from '@/entities/project/route-names';
+import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import { routeObserver } from '@/platform/navigator/route-observer';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -25,7 +26,6 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import { ProfileRoutes } from '../route-names';
 import {
   AgentFocusInfoCardBannerTexts,
   AgentFocusInfoCardBannerType,

@@ -1,5 +1,5 @@
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { currentDevicePlatform } from '@/platform/device-platform';
+import { currentDevicePlatform, installedAppPlatform } from '@/platform/device-platform';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { openStorePage } from '@/platform/store-launcher';
@@ -12,9 +12,9 @@ import styles from '../views/profile-settings.module.css';
 
 const STARS = [1, 2, 3, 4, 5];
 
-/** The store's name as the dialog writes it. */
+/** The store's name as the dialog writes it: the store whose page the rating button opens. */
 export function storeName(platform = currentDevicePlatform()): string {
-  return platform === 'android' ? 'Play Store' : 'App Store';
+  return installedAppPlatform(platform) === 'ios' ? 'App Store' : 'Play Store';
 }
 
 /** Asks for a store rating; the rating button opens the app's store page and leaves the dialog open. */

@@ -1,16 +1,16 @@
 import { isSuccess } from '@/core/http/api-response';
 import { AppSettings } from '@/core/settings/app-settings';
-import type { LocationApi } from '@/features/search/apis/location-apis';
-import type { GeospatialPOIGrouping } from '@/features/search/models/geospatial';
+import type { LocationApi } from '@/entities/location-search/apis/location-apis';
+import type { GeospatialPOIGrouping } from '@/entities/location-search/models/geospatial';
 import {
   buildCompleteAddress,
   generateMapBoxImageURL,
   getLocationLatLng,
   type LatLng,
-} from '@/features/search/models/location';
+} from '@/entities/location-search/models/location';
+import type { ProjectDetail } from '@/entities/project/models/project-detail';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { ProjectDetail } from '../models/project-detail';
 import { recordSectionError } from './project-detail-view-model';
 
 export interface LocationSectionDependencies {

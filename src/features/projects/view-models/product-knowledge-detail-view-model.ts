@@ -1,12 +1,12 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { ShareOutcome, ShareSheet } from '@/platform/share/share-sheet';
-import { BaseViewModel } from '@/shared/base/base-view-model';
 import {
   type ProductKnowledge,
   ProductKnowledgeDetailViewParam,
   ProductKnowledgeDoc,
-} from '../models/product-knowledge';
+} from '@/entities/project/models/product-knowledge';
+import type { ShareOutcome, ShareSheet } from '@/platform/share/share-sheet';
+import { BaseViewModel } from '@/shared/base/base-view-model';
 
 /** Fetches a document's bytes. */
 export type DocumentFetcher = (url: string) => Promise<Blob>;

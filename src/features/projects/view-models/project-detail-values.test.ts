@@ -3,9 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { BuildingTypes } from '@/core/constants/building-types';
 import { getProjectFacility } from '@/core/constants/facility-group';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
+import {
+  documentExtension,
+  type ProductKnowledge,
+  ProductKnowledgeDoc,
+} from '@/entities/project/models/product-knowledge';
+import type { ProjectDetail } from '@/entities/project/models/project-detail';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { documentExtension, type ProductKnowledge, ProductKnowledgeDoc } from '../models/product-knowledge';
-import type { ProjectDetail } from '../models/project-detail';
 import { activeDot, descriptionHtml } from '../widgets/project-detail-sections';
 import {
   galleryPhotos,
@@ -179,7 +183,7 @@ describe('the unit-type cells', () => {
   it.each([
     [{ minPriceNum: 500_000_000, maxPriceNum: 750_000_000 }, 'Rp 500 Jt - Rp 750 Jt'],
     [{ minPriceNum: 500_000_000 }, 'Rp 500 Jt'],
-    [{ maxPriceNum: 1_500_000_000 }, 'Rp 1.5 M'],
+    [{ maxPriceNum: 1_500_000_000 }, 'Rp 1,5 M'],
     [{}, '-'],
   ])('prices %o as %s', (unitType, text) => {
     expect(priceCell(unitType)).toBe(text);

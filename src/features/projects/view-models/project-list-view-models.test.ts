@@ -4,13 +4,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import { projectProviders } from '@/entities/project/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { BaseViewParam } from '@/shared/base/base-view-param';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
-import { ProjectApi } from '../apis/project-api';
-import { projectProviders } from '../providers';
 import {
   FeaturedProjectListViewModel,
   featuredAsListElement,

@@ -3,12 +3,12 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { ProjectApi } from '@/entities/project/apis/project-api';
+import type { ProjectList, ProjectListElement } from '@/entities/project/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import type { ProjectApi } from '../apis/project-api';
-import type { ProjectList, ProjectListElement } from '../models/project-list';
 
 export const PRIMARY_PROJECT_QUERY = {
   propertyMarketType: 'property_market_type.primary',
@@ -62,14 +62,10 @@ abstract class PagedProjectListViewModel extends BaseViewModel {
   }
 
   async getProjects(): Promise<void> {
-    this.setBusy(true);
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.handleError(() => void this.getProjects());
-    }
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.getProjects(),
+      report: (error) => void this.deps.errorReportingService.captureError(error),
+    });
   }
 
   getMoreProjects = async (): Promise<void> => {

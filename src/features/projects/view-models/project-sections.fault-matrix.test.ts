@@ -10,20 +10,23 @@ import { BuildingTypes } from '@/core/constants/building-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { listingProviders } from '@/features/listing/providers';
-import { LocationApi } from '@/features/search/apis/location-apis';
-import { searchProviders } from '@/features/search/providers';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { listingProviders } from '@/entities/listing/providers';
+import { LocationApi } from '@/entities/location-search/apis/location-apis';
+import { searchProviders } from '@/entities/location-search/providers';
+import { ProductKnowledgeApi } from '@/entities/project/apis/product-knowledge-api';
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import { ProjectDetail } from '@/entities/project/models/project-detail';
+import {
+  ProjectDetailViewParam,
+  ProjectHorizontalListType,
+} from '@/entities/project/models/project-detail-view-param';
+import { projectProviders } from '@/entities/project/providers';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
-import { ProductKnowledgeApi } from '../apis/product-knowledge-api';
-import { ProjectApi } from '../apis/project-api';
-import { ProjectDetail } from '../models/project-detail';
-import { ProjectDetailViewParam, ProjectHorizontalListType } from '../models/project-detail-view-param';
-import { projectProviders } from '../providers';
 import { LocationSectionViewModel } from './location-section-view-model';
 import { ProductKnowledgeSheetViewModel } from './product-knowledge-sheet-view-model';
 import { ProjectDetailViewModel } from './project-detail-view-model';
@@ -128,7 +131,7 @@ describe('the project page and its sections', () => {
   it('reads the gallery videos of a project that has them', async () => {
     const model = page(graph, String(seedProject(3).slug));
     await model.initModel();
-    expect(model.videoUrls).toEqual(['https://www.youtube.com/watch?v=zelkora001']);
+    expect(model.videoUrls).toEqual(['https://www.youtube.com/watch?v=zelkoraVid1']);
   });
 
   it('a failing video list leaves the page with its photos and records the failure', async () => {

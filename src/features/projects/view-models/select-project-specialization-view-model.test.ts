@@ -6,19 +6,19 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { searchProviders } from '@/features/search/providers';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { searchProviders } from '@/entities/location-search/providers';
+import type { ProjectSearchElement } from '@/entities/project/models/project-list';
+import {
+  SelectProjectSpecializationParam,
+  SelectProjectSpecializationType,
+} from '@/entities/project/models/select-project-specialization-param';
+import { projectProviders } from '@/entities/project/providers';
+import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
-import type { ProjectSearchElement } from '../models/project-list';
-import {
-  SelectProjectSpecializationParam,
-  SelectProjectSpecializationType,
-} from '../models/select-project-specialization-param';
-import { projectProviders } from '../providers';
-import { AgentProjectSpecializationService } from '../services/agent-project-specialization-service';
 import { SelectProjectSpecializationViewModel } from './select-project-specialization-view-model';
 
 const SEARCH = '/api/agentapp/developer-projects/search';

@@ -1,17 +1,17 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { SearchApi } from '@/features/search/apis/search-api';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import { LatestRequest } from '@/shared/base/latest-request';
-import { RefreshController } from '@/shared/widgets/pull-to-load';
-import { AgentProjectSpecializationItem } from '../models/agent-project-specialization';
-import type { ProjectSearch, ProjectSearchElement } from '../models/project-list';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { AgentProjectSpecializationItem } from '@/entities/project/models/agent-project-specialization';
+import type { ProjectSearch, ProjectSearchElement } from '@/entities/project/models/project-list';
 import {
   SelectProjectSpecializationParam,
   SelectProjectSpecializationType,
-} from '../models/select-project-specialization-param';
-import type { AgentProjectSpecializationService } from '../services/agent-project-specialization-service';
+} from '@/entities/project/models/select-project-specialization-param';
+import type { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
 
 export const MAX_PROJECTS = 3;
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -32,12 +32,14 @@ export const isChoosable = (project: ProjectSearchElement) => (project.guid ?? '
 export class SelectProjectSpecializationViewModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
   projectSearch: ProjectSearch | undefined;
-  projects: ProjectSearchElement[] = [];
   selectedProjects: ProjectSearchElement[] = [];
   keyword = '';
   searchFailed = false;
   private debounceTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly searches = new LatestRequest();
+  private readonly pages = new PagedList((request) => this.projectPage(request), {
+    pageSize: 10,
+    controller: this.refreshController,
+  });
   readonly param: SelectProjectSpecializationParam;
   private query = SearchFilterQueries.create();
 
@@ -48,6 +50,11 @@ export class SelectProjectSpecializationViewModel extends BaseViewModel {
     super();
     this.param =
       param instanceof SelectProjectSpecializationParam ? param : new SelectProjectSpecializationParam();
+  }
+
+  /** The hits of every page loaded of the latest search. */
+  get projects(): ProjectSearchElement[] {
+    return this.pages.items;
   }
 
   get isSellingFocusArea(): boolean {
@@ -71,14 +78,30 @@ export class SelectProjectSpecializationViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
-  /** Page 1 of the current query; a later search supersedes an earlier one's answer. */
+  /**
+   * Page 1 of the current query; the hits shown stay until it answers, a later search supersedes an
+   * earlier one's answer, and a failed search empties the list.
+   */
   async getListing(): Promise<void> {
-    const ticket = this.searches.begin();
-    const result = await this.getPrimaryListing(1, 10);
-    if (!ticket.isLatest) return;
-    this.projectSearch = result;
-    this.projects = result?.list ?? [];
-    this.refreshController.resetNoData();
+    const outcome = await this.pages.refresh({ keepItems: true });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'loaded') {
+      this.projectSearch = outcome.answer.body;
+    } else {
+      this.projectSearch = undefined;
+      this.pages.reset();
+    }
+  }
+
+  /** One page; a further page is asked in the size the back end last answered with. */
+  private async projectPage({
+    page,
+    pageSize,
+  }: PageRequest): Promise<PageAnswer<ProjectSearchElement, ProjectSearch>> {
+    const size = page === 1 ? pageSize : (this.projectSearch?.pagination?.pageSize ?? pageSize);
+    const result = await this.getPrimaryListing(page, size);
+    if (result === undefined) throw new Error('No further page');
+    return { items: result.list ?? [], total: result.pagination?.total, body: result };
   }
 
   async getPrimaryListing(currentPage: number, pageSize: number): Promise<ProjectSearch | undefined> {
@@ -102,30 +125,13 @@ export class SelectProjectSpecializationViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
+  /** The next page of the latest search; true when one came. */
   async getMoreListing(): Promise<boolean> {
-    const pagination = this.projectSearch?.pagination;
-    const ticket = this.searches.current();
-    try {
-      if (pagination?.total === undefined || pagination.currentPage === undefined)
-        throw new Error('No pagination to page on');
-      if (this.projects.length >= pagination.total) {
-        this.refreshController.loadNoData();
-        return false;
-      }
-      const result = await this.getPrimaryListing(pagination.currentPage + 1, pagination.pageSize ?? 10);
-      if (!ticket.isLatest) return false;
-      if (result === undefined) throw new Error('No further page');
-      this.projectSearch = result;
-      this.projects = [...this.projects, ...(result.list ?? [])];
-      this.refreshController.loadComplete();
-      return true;
-    } catch (error) {
-      void this.deps.errorReportingService.captureError(error);
-      this.refreshController.loadFailed();
-      return false;
-    } finally {
-      this.maybeNotifyListeners();
-    }
+    const outcome = await this.pages.loadMore();
+    if (outcome.kind === 'loaded') this.projectSearch = outcome.answer.body;
+    if (outcome.kind === 'failed') void this.deps.errorReportingService.captureError(outcome.error);
+    this.maybeNotifyListeners();
+    return outcome.kind === 'loaded';
   }
 
   async getSelectedProjects(): Promise<void> {

@@ -1,8 +1,8 @@
 import { isSuccess } from '@/core/http/api-response';
+import type { ProjectApi } from '@/entities/project/apis/project-api';
+import type { SimilarProject } from '@/entities/project/models/project-detail';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { ProjectApi } from '../apis/project-api';
-import type { SimilarProject } from '../models/project-detail';
 import { recordSectionError } from './project-detail-view-model';
 
 export interface SimilarSectionDependencies {

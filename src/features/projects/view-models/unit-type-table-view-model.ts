@@ -1,11 +1,14 @@
 import type { SelectionApi } from '@/core/apis/selection-api';
 import { BuildingTypes } from '@/core/constants/building-types';
 import { isSuccess } from '@/core/http/api-response';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
+import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import type {
+  PropertyUnitType,
+  PropertyUnitTypeSpecification,
+} from '@/entities/project/models/property-unit-type';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
-import type { PropertyUnitType, PropertyUnitTypeSpecification } from '../models/property-unit-type';
 import { recordSectionError } from './project-detail-view-model';
 
 /** A unit-type group: its GUID and title. */

@@ -2,10 +2,10 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { CreateListingResponse } from '@/features/listing/models/listing-score';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { CreateListingResponse } from '@/entities/listing/models/listing-score';
+import { EMPTY_GUID } from '@/entities/project/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { EMPTY_GUID } from '../models/project-list';
 
 export interface ZelCardPropertyIndexServices {
   trackingService: Pick<TrackingService, 'logEvent'>;

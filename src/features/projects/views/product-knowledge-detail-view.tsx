@@ -1,5 +1,6 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { ProductKnowledgeDoc, ProductKnowledgeFileTypes } from '@/entities/project/models/product-knowledge';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { loadPdfWithPdfJs } from '@/platform/pdf/pdf-document';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -14,7 +15,6 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { IconButtonSize, IconButtonType, ZelIconButton } from '@/zel-style-guide/widgets/zel-icon-button';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
-import { ProductKnowledgeDoc, ProductKnowledgeFileTypes } from '../models/product-knowledge';
 import {
   fetchDocument,
   ProductKnowledgeDetailViewModel,
@@ -33,6 +33,24 @@ function download(model: ProductKnowledgeDetailViewModel) {
   }
   snackBarMessenger.showSnackBar(
     ZelSnackBar.buildSnackBar('Download berhasil.', ZelSnackBarType.positive, {
+      onClose: () => snackBarMessenger.hideCurrentSnackBar(),
+    }),
+  );
+}
+
+export const SHARE_UNAVAILABLE_TEXT =
+  'Browser ini tidak dapat membagikan file. Unduh dokumen untuk membagikannya.';
+
+/** A browser that cannot share files says so, and offers the download in its place. */
+function offerDownload(model: ProductKnowledgeDetailViewModel) {
+  snackBarMessenger.showSnackBar(
+    ZelSnackBar.buildSnackBar(SHARE_UNAVAILABLE_TEXT, ZelSnackBarType.attentive, {
+      actionLabel: 'Unduh',
+      durationMs: 6000,
+      onActionPressed: () => {
+        snackBarMessenger.hideCurrentSnackBar();
+        download(model);
+      },
       onClose: () => snackBarMessenger.hideCurrentSnackBar(),
     }),
   );
@@ -79,7 +97,7 @@ export function ProductKnowledgeDetailView({ param }: { param: unknown }) {
                   label="Bagikan dokumen"
                   onTap={() =>
                     void model.share().then((outcome) => {
-                      if (outcome === 'unavailable') failureToast(DOWNLOAD_FAILED_TEXT);
+                      if (outcome === 'unavailable') offerDownload(model);
                     })
                   }
                 />,

@@ -8,8 +8,8 @@ import { userEvent } from '@testing-library/user-event';
 import { http } from 'msw';
 import { expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
 import { renderScreen, standinProviders } from '@/test/render-screen';
-import { ProjectDetailViewParam } from '../models/project-detail-view-param';
 import { ProjectDetailView } from './project-detail-view';
 
 it('shows the failure page, and the project after "Coba Lagi"', async () => {

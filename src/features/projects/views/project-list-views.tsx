@@ -2,7 +2,11 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SearchRoutes } from '@/features/search/route-names';
+import { SearchRoutes } from '@/entities/location-search/route-names';
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
+import type { ProjectListElement } from '@/entities/project/models/project-list';
+import { projectProviders } from '@/entities/project/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
@@ -15,10 +19,6 @@ import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ProjectApi } from '../apis/project-api';
-import { ProjectHorizontalListType } from '../models/project-detail-view-param';
-import type { ProjectListElement } from '../models/project-list';
-import { projectProviders } from '../providers';
 import {
   FeaturedProjectListViewModel,
   type ProjectListDependencies,

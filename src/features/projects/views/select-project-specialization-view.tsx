@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { LeadRoutes } from '@/features/leads/route-names';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { searchProviders } from '@/features/search/providers';
+import { LeadRoutes } from '@/entities/lead/route-names';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { searchProviders } from '@/entities/location-search/providers';
+import { ProjectSearchElement } from '@/entities/project/models/project-list';
+import { projectProviders } from '@/entities/project/providers';
+import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -25,9 +28,6 @@ import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ChipSize, ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import { ProjectSearchElement } from '../models/project-list';
-import { projectProviders } from '../providers';
-import { AgentProjectSpecializationService } from '../services/agent-project-specialization-service';
 import { SelectProjectSpecializationViewModel } from '../view-models/select-project-specialization-view-model';
 import styles from './select-project-specialization-view.module.css';
 

@@ -1,6 +1,6 @@
+import type { UnitTypeDetailParam } from '@/entities/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import type { UnitTypeDetailParam } from '../route-names';
 import { priceCell, specificationCell } from '../view-models/unit-type-table-view-model';
 import styles from './project-pages.module.css';
 

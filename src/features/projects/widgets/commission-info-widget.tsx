@@ -1,5 +1,8 @@
 import type { Agent } from '@/core/models/agent/agent';
-import { agentCommissionText, type DeveloperProjectCommission } from '../models/developer-project-commission';
+import {
+  agentCommissionText,
+  type DeveloperProjectCommission,
+} from '@/entities/project/models/developer-project-commission';
 import styles from './project-cards.module.css';
 
 export interface CommissionInfoWidgetProps {

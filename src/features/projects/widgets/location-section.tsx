@@ -1,16 +1,18 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AppSettings } from '@/core/settings/app-settings';
-import { LocationApi } from '@/features/search/apis/location-apis';
-import { PoisGroupType } from '@/features/search/models/geospatial';
-import { searchProviders } from '@/features/search/providers';
-import { FloodIndicatorInfoContent } from '@/features/search/widgets/flood-indicator-info-content';
-import { MapDetail, MapDetailParams } from '@/features/search/widgets/map-detail';
+import { LocationApi } from '@/entities/location-search/apis/location-apis';
+import { PoisGroupType } from '@/entities/location-search/models/geospatial';
+import { searchProviders } from '@/entities/location-search/providers';
+import { FloodIndicatorInfoContent } from '@/entities/location-search/widgets/flood-indicator-info-content';
+import { MapDetail, MapDetailParams } from '@/entities/location-search/widgets/map-detail';
+import type { ProjectDetail } from '@/entities/project/models/project-detail';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { drawableImageUrl } from '@/shared/utils/image-source';
+import { shortDecimalText } from '@/shared/utils/number-text';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelGapDivider } from '@/shared/widgets/zel-divider';
@@ -22,7 +24,6 @@ import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide
 import { ChipSize, ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { LabelSize, ZelLabel } from '@/zel-style-guide/widgets/zel-label';
 import { LabelType } from '@/zel-style-guide/widgets/zel-label-type';
-import type { ProjectDetail } from '../models/project-detail';
 import { LocationSectionViewModel } from '../view-models/location-section-view-model';
 import styles from './project-sections.module.css';
 
@@ -44,10 +45,10 @@ function showFloodSheet(navigator: NavigatorState) {
   );
 }
 
-/** A distance printed with at least one decimal (2 prints as 2.0). */
+/** A distance to two decimals at most, with at least one and the decimal comma (2 → "2,0 KM", 1.8 → "1,8 KM"). */
 export function distanceText(km: number | undefined): string {
-  if (km === undefined) return '-';
-  return `${Number.isInteger(km) ? km.toFixed(1) : km} KM`;
+  if (km === undefined || !Number.isFinite(km)) return '-';
+  return `${shortDecimalText(Math.round(km * 100) / 100, { minimumDecimals: 1 })} KM`;
 }
 
 function openMap(navigator: NavigatorState, model: LocationSectionViewModel, tracking: TrackingService) {

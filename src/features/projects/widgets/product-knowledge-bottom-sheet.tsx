@@ -1,3 +1,12 @@
+import { ProductKnowledgeApi } from '@/entities/project/apis/product-knowledge-api';
+import {
+  type ProductKnowledge,
+  ProductKnowledgeDetailViewParam,
+  ProductKnowledgeDoc,
+  ProductKnowledgeFileTypes,
+} from '@/entities/project/models/product-knowledge';
+import { projectProviders } from '@/entities/project/providers';
+import { ProjectRoutes } from '@/entities/project/route-names';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -12,15 +21,6 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { ProductKnowledgeApi } from '../apis/product-knowledge-api';
-import {
-  type ProductKnowledge,
-  ProductKnowledgeDetailViewParam,
-  ProductKnowledgeDoc,
-  ProductKnowledgeFileTypes,
-} from '../models/product-knowledge';
-import { projectProviders } from '../providers';
-import { ProjectRoutes } from '../route-names';
 import { ProductKnowledgeSheetViewModel } from '../view-models/product-knowledge-sheet-view-model';
 import styles from './product-knowledge-bottom-sheet.module.css';
 

@@ -3,9 +3,11 @@ import { BuildingTypesExtension, PropertyMarketTypesExtension } from '@/core/con
 import { getProjectFacility } from '@/core/constants/facility-group';
 import { ConstructionProgress } from '@/core/constants/project-availability-status';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
+import { ProjectDetail } from '@/entities/project/models/project-detail';
 import { Formatter } from '@/shared/utils/formatter';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
 import { drawableImageUrl } from '@/shared/utils/image-source';
+import { shortDecimalText } from '@/shared/utils/number-text';
 import { convertUrlToId, isYoutubeVideoUrl, youtubeEmbedUrl } from '@/shared/utils/youtube-utils';
 import { ZelGapDivider, ZelLineDivider } from '@/shared/widgets/zel-divider';
 import { getZelImage, ZelImage } from '@/zel-style-guide/helpers/zel-artwork';
@@ -14,7 +16,6 @@ import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { LabelSize, ZelLabel } from '@/zel-style-guide/widgets/zel-label';
 import { LabelType } from '@/zel-style-guide/widgets/zel-label-type';
-import { ProjectDetail } from '../models/project-detail';
 import {
   type PDPPhotoItem,
   type ProjectDetailSpecificationSectionParam,
@@ -219,7 +220,7 @@ export function ProjectDetailSummary({
 
 /** A number with at least one decimal digit (20 prints as 20.0). */
 export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return shortDecimalText(value, { minimumDecimals: 1 });
 }
 
 /** The description's HTML after the three replacements, sanitised. */

@@ -3,9 +3,9 @@ import { standinServer } from '@standin/testing';
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { expect, it } from 'vitest';
+import { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { renderScreen } from '@/test/render-screen';
-import { ProjectHorizontalListType } from '../models/project-detail-view-param';
 import { ProjectHorizontalListWidget } from './project-horizontal-list-widget';
 
 let setRefreshing: (value: boolean) => void = () => {};

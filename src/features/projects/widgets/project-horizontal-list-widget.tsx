@@ -3,17 +3,17 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ProjectListSorter } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SearchRoutes } from '@/features/search/route-names';
+import { SearchRoutes } from '@/entities/location-search/route-names';
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
+import { projectProviders } from '@/entities/project/providers';
+import { ProjectRoutes } from '@/entities/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseViewParam } from '@/shared/base/base-view-param';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { ProjectApi } from '../apis/project-api';
-import { ProjectHorizontalListType } from '../models/project-detail-view-param';
-import { projectProviders } from '../providers';
-import { ProjectRoutes } from '../route-names';
 import {
   getBottomButtonTitle,
   ProjectHorizontalListViewModel,

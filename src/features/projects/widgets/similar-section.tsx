@@ -1,17 +1,17 @@
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { projectProviders } from '@/entities/project/providers';
+import { ProjectRoutes } from '@/entities/project/route-names';
 import {
   PropertyCardWithProductKnowledge,
   PropertyCardWithProductKnowledgeParam,
   PropertyCardWithProductKnowledgeSkeleton,
-} from '@/features/search/widgets/property-card-with-product-knowledge';
+} from '@/entities/project/widgets/property-card-with-product-knowledge';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { Skeleton } from '@/shared/widgets/skeleton';
-import { ProjectApi } from '../apis/project-api';
-import { ProjectDetailViewParam } from '../models/project-detail-view-param';
-import { projectProviders } from '../providers';
-import { ProjectRoutes } from '../route-names';
 import { SimilarSectionViewModel } from '../view-models/similar-section-view-model';
 import { showProductKnowledgeBottomSheet } from './product-knowledge-bottom-sheet';
 import styles from './project-sections.module.css';

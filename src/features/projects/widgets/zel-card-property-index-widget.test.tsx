@@ -11,10 +11,13 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import {
+  ProjectDetailViewParam,
+  ProjectHorizontalListType,
+} from '@/entities/project/models/project-detail-view-param';
+import { EMPTY_GUID, type ProjectListElement } from '@/entities/project/models/project-list';
 import { AppRoute } from '@/platform/navigator/route';
 import { renderScreen, standinProviders } from '@/test/render-screen';
-import { ProjectDetailViewParam, ProjectHorizontalListType } from '../models/project-detail-view-param';
-import { EMPTY_GUID, type ProjectListElement } from '../models/project-list';
 import {
   bookmarkTrackingLocation,
   ZelCardPropertyIndexSkeleton,
@@ -43,12 +46,10 @@ const fixture = (overrides: Partial<ProjectListElement> = {}): ProjectListElemen
 });
 
 async function renderCard(props: Partial<ZelCardPropertyIndexWidgetProps> = {}, likeOn = false) {
-  if (likeOn) {
-    setRemoteConfigValue('feature_toggles', {
-      authentication: 'accessToken',
-      unbookmarkListingOnPropertyIndex: true,
-    });
-  }
+  setRemoteConfigValue('feature_toggles', {
+    authentication: 'accessToken',
+    unbookmarkListingOnPropertyIndex: likeOn,
+  });
   const graph = await standinProviders();
   const logEvent = vi.spyOn(graph.get(TrackingService), 'logEvent').mockResolvedValue();
   const project = props.project ?? fixture();

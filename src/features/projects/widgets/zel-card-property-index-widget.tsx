@@ -4,8 +4,14 @@ import { ConstructionProgress, ConstructionProgressExt } from '@/core/constants/
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { listingProviders } from '@/features/listing/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { listingProviders } from '@/entities/listing/providers';
+import {
+  ProjectDetailViewParam,
+  ProjectHorizontalListType,
+} from '@/entities/project/models/project-detail-view-param';
+import { EMPTY_GUID, ProjectListElement } from '@/entities/project/models/project-list';
+import { ProjectRoutes } from '@/entities/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -20,9 +26,6 @@ import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
-import { ProjectDetailViewParam, ProjectHorizontalListType } from '../models/project-detail-view-param';
-import { EMPTY_GUID, ProjectListElement } from '../models/project-list';
-import { ProjectRoutes } from '../route-names';
 import { ZelCardPropertyIndexViewModel } from '../view-models/zel-card-property-index-view-model';
 import { CommissionInfoWidget } from './commission-info-widget';
 import styles from './project-cards.module.css';

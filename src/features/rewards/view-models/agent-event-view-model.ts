@@ -1,11 +1,11 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { AgentEventApi } from '@/entities/reward/apis/loyalty-apis';
+import { type AgentEvent, AgentEventExt } from '@/entities/reward/models/agent-event';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { DetailViewParam } from '@/shared/base/base-view-param';
-import type { AgentEventApi } from '../apis/loyalty-apis';
-import { type AgentEvent, AgentEventExt } from '../models/agent-event';
 
 const GUID_SHAPE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 

@@ -3,10 +3,10 @@ import { TierLevel, TierLevelExt } from '@/core/constants/tier-level';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { TierApi } from '@/entities/reward/apis/loyalty-apis';
+import type { AccountTier, TierRule } from '@/entities/reward/models/account-tier';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
-import type { TierApi } from '../apis/loyalty-apis';
-import type { AccountTier, TierRule } from '../models/account-tier';
 
 export const TIER_LEVELS: readonly TierLevel[] = [
   TierLevel.first,
@@ -71,7 +71,7 @@ export interface AgentTierDetailDependencies {
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
-/** The tier detail: the agent's account tier and the rule set; a failure shows the tabs without the box. */
+/** The tier detail: the agent's account tier and the rule set. */
 export class AgentTierDetailViewModel extends BaseViewModel {
   accountTier: AccountTier | undefined;
   tierRules: TierRule[] | undefined;
@@ -83,12 +83,15 @@ export class AgentTierDetailViewModel extends BaseViewModel {
     super();
   }
 
+  /** A tier that cannot be loaded is the error page with "Coba Lagi", never tabs that pass for no progress. */
   async initModel(): Promise<void> {
     this.setBusy(true);
+    let loaded = false;
     try {
       await this.deps.trackingService.setCurrentScreen('loyalty_tiering');
       this.agentGuid ??= (await this.deps.sharedPreference.getAgent())?.guid ?? '';
       const tier = await this.deps.tierApi.getAccountTier({ accountGuid: this.agentGuid });
+      loaded = isSuccess(tier);
       this.accountTier = isSuccess(tier) ? tier.data : undefined;
       if (this.accountTier) {
         const rules = await this.deps.tierApi.getTierRules();
@@ -97,6 +100,7 @@ export class AgentTierDetailViewModel extends BaseViewModel {
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
     }
+    if (!loaded) this.handleError(() => void this.initModel());
     this.setBusy(false);
   }
 

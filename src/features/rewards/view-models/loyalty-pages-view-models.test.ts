@@ -1,21 +1,24 @@
+import { standinPath } from '@standin/backends';
 import { STANDIN_AGENT_EVENTS, standinLoyaltyAccount } from '@standin/modules/loyalty';
+import { errorResponse } from '@standin/respond';
 import { standinAgents } from '@standin/seed/agents';
-import { overrideWithNetworkError } from '@standin/testing';
+import { overrideWithNetworkError, standinServer } from '@standin/testing';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { TierLevel } from '@/core/constants/tier-level';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AgentEventApi, PointLogApi, TierApi, VoucherApi } from '@/entities/reward/apis/loyalty-apis';
+import { AccountTier, TierRule } from '@/entities/reward/models/account-tier';
+import { AgentEvent } from '@/entities/reward/models/agent-event';
+import { RedeemVoucherCodeViewParam } from '@/entities/reward/models/reward-route-params';
+import { rewardProviders } from '@/entities/reward/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { DetailViewParam } from '@/shared/base/base-view-param';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { AgentEventApi, PointLogApi, TierApi, VoucherApi } from '../apis/loyalty-apis';
-import { AccountTier, TierRule } from '../models/account-tier';
-import { AgentEvent } from '../models/agent-event';
-import { RedeemVoucherCodeViewParam } from '../models/reward-route-params';
-import { rewardProviders } from '../providers';
 import { AgentEventViewModel, isEventGuid } from './agent-event-view-model';
 import {
   AgentTierDetailViewModel,
@@ -103,10 +106,15 @@ describe('the tier detail', () => {
     expect([model.initialTab(undefined), model.initialTab(1), model.tierRules?.length]).toEqual([2, 1, 5]);
     const none = detailOf(await signedInGraph(standinAgents.siti.guid, [rewardProviders]));
     await none.initModel();
-    expect([none.accountTier, none.tierRules, none.initialTab(undefined)]).toEqual([undefined, undefined, 0]);
+    expect([none.accountTier, none.tierRules, none.initialTab(undefined), none.hasError]).toEqual([
+      undefined,
+      undefined,
+      0,
+      false,
+    ]);
   });
 
-  describe('under every fault, the tiers without a box', () => {
+  describe('under every fault, no tier (an empty answer is an agent without one this period)', () => {
     let graph: ProviderContainer;
     beforeEach(async () => {
       graph = await signedInGraph(joko.guid, [rewardProviders]);
@@ -246,8 +254,21 @@ describe('gift codes', () => {
 
   it('hands back the refusal of a redeem', async () => {
     const model = await confirmOf('HADIAH2024');
-    expect(await model.redeemVoucherCode()).toBe(false);
+    expect(await model.redeemVoucherCode()).toBe('refused');
     expect(model.errorMessage).toBe('Kode hadiah sudah digunakan');
+  });
+
+  it.each([
+    ['a 500', () => errorResponse(500, 'Internal Server Error', 500)],
+    ['a lost answer', () => HttpResponse.error()],
+  ])('tells a redeem answered by %s in its own words, and keeps the agent on the page', async (_, answer) => {
+    const model = await confirmOf();
+    standinServer.use(
+      http.post(standinPath('loyalty', '/api/agentapp/voucher-codes/:code/redeem'), answer, { once: true }),
+    );
+    expect(await model.redeemVoucherCode()).toBe('failed');
+    expect(model.errorMessage).toBe('Terjadi kesalahan, mohon coba beberapa saat lagi.');
+    expect(await model.redeemVoucherCode()).toBe('redeemed');
   });
 
   describe('a redeem', () => {
@@ -256,7 +277,8 @@ describe('gift codes', () => {
       endpoint: { method: 'post', backend: 'loyalty', path: '/api/agentapp/voucher-codes/:code/redeem' },
       create: () => confirmOf(),
       submit: async (model) => {
-        redeemed = (await model.redeemVoucherCode()) ?? redeemed;
+        const outcome = await model.redeemVoucherCode();
+        if (outcome !== undefined) redeemed = outcome === 'redeemed';
       },
       succeeded: () => redeemed,
       madeCount: () => standinLoyaltyAccount(wawan.guid).history.length,

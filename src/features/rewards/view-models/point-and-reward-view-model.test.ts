@@ -5,16 +5,22 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { MortgageReferralTierRule } from '@/features/mortgage/models/mortgage-referral-tier';
-import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import { profileProviders } from '@/features/profile/providers';
+import { MortgageReferralTierRule } from '@/entities/mortgage/models/mortgage-referral-tier';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { profileProviders } from '@/entities/profile/providers';
+import {
+  BffLoyaltyApi,
+  EventApi,
+  PointLogApi,
+  RewardApi,
+  TierApi,
+} from '@/entities/reward/apis/loyalty-apis';
+import { Event } from '@/entities/reward/models/loyalty-event';
+import { rewardProviders } from '@/entities/reward/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { BffLoyaltyApi, EventApi, PointLogApi, RewardApi, TierApi } from '../apis/loyalty-apis';
-import { Event } from '../models/loyalty-event';
-import { rewardProviders } from '../providers';
 import {
   importClientContactsText,
   loyaltyEventsFiltered,
@@ -51,8 +57,8 @@ describe('the ways of earning points', () => {
 
   it.each([
     [1_000_000, 'per 1 juta pembayaran'],
-    [1_999_999, 'per 1.9 juta pembayaran'],
-    [2_500_000, 'per 2.5 juta pembayaran'],
+    [1_999_999, 'per 1,9 juta pembayaran'],
+    [2_500_000, 'per 2,5 juta pembayaran'],
     [500_000, 'per 500 ribu pembayaran'],
     [undefined, ''],
   ])('a payment divider of %j gives the rule %j', (divider, text) => {
@@ -168,7 +174,7 @@ describe('the reward strip', () => {
     ]);
   });
 
-  describe('under every fault, silently empty', () => {
+  describe('under every fault, failed with nothing shown', () => {
     let graph: ProviderContainer;
     beforeEach(async () => {
       graph = await graphOf();
@@ -180,7 +186,7 @@ describe('the reward strip', () => {
         return stripOf(graph);
       },
       load: (model) => model.initModel(),
-      showsError: (model) => model.rewards === undefined,
+      showsError: (model) => model.loadFailed && model.rewards === undefined,
     });
   });
 });

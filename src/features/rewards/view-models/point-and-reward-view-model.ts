@@ -4,16 +4,26 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { MortgageReferralTierRule } from '@/features/mortgage/models/mortgage-referral-tier';
-import type { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import type { AgentManager } from '@/features/profile/models/agent-manager';
+import type { MortgageReferralTierRule } from '@/entities/mortgage/models/mortgage-referral-tier';
+import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import type { AgentManager } from '@/entities/profile/models/agent-manager';
+import type {
+  BffLoyaltyApi,
+  EventApi,
+  PointLogApi,
+  RewardApi,
+  TierApi,
+} from '@/entities/reward/apis/loyalty-apis';
+import { type Event, EventExt, EventType } from '@/entities/reward/models/loyalty-event';
+import {
+  GetPointsFilter,
+  GetPointsFilterExt,
+  type PointLogSummary,
+} from '@/entities/reward/models/point-log';
+import type { Reward } from '@/entities/reward/models/reward';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter, groupThousands } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
-import type { BffLoyaltyApi, EventApi, PointLogApi, RewardApi, TierApi } from '../apis/loyalty-apis';
-import { type Event, EventExt, EventType } from '../models/loyalty-event';
-import { GetPointsFilter, GetPointsFilterExt, type PointLogSummary } from '../models/point-log';
-import type { Reward } from '../models/reward';
 
 /** What the hub needs, each narrowed to the members it calls. */
 export interface PointAndRewardDependencies {
@@ -55,7 +65,7 @@ export function mortgageReferralPointPerLevel(
   return rules?.[1]?.checkpoints?.[0]?.pointAmount;
 }
 
-/** "per 1 juta pembayaran", "per 1.9 juta pembayaran", "per 500 ribu pembayaran"; empty without a divider. */
+/** "per 1 juta pembayaran", "per 1,9 juta pembayaran", "per 500 ribu pembayaran"; empty without a divider. */
 export function paymentPaidRuleText(divider: number | undefined): string {
   return divider === undefined ? '' : `per ${PriceRange.formatPriceRangeLong('', divider)} pembayaran`;
 }
@@ -247,6 +257,8 @@ export interface RewardSectionDependencies {
 /** The hub's strip of rewards: at most five active ones. */
 export class RewardSectionViewModel extends BaseViewModel {
   rewards: Reward[] | undefined;
+  /** The last load failed: the strip says so with its retry, never as an empty strip. */
+  loadFailed = false;
 
   constructor(private readonly deps: RewardSectionDependencies) {
     super();
@@ -254,6 +266,7 @@ export class RewardSectionViewModel extends BaseViewModel {
 
   async initModel(): Promise<void> {
     this.setBusy(true);
+    this.loadFailed = false;
     try {
       const epochDate = Math.floor(this.deps.now().getTime() / 1000);
       const response = await this.deps.rewardApi.getRewards(
@@ -262,7 +275,9 @@ export class RewardSectionViewModel extends BaseViewModel {
         { pageSize: 5 },
       );
       if (isSuccess(response) && response.data) this.rewards = response.data.list;
+      else this.loadFailed = true;
     } catch (error) {
+      this.loadFailed = true;
       void this.deps.errorReportingService.captureError(error);
     }
     this.setBusy(false);

@@ -2,9 +2,9 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { PointLogApi } from '@/entities/reward/apis/loyalty-apis';
+import type { PointLogAccount } from '@/entities/reward/models/point-log';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { PointLogApi } from '../apis/loyalty-apis';
-import type { PointLogAccount } from '../models/point-log';
 
 export interface PointHistoryDependencies {
   readonly pointLogApi: Pick<PointLogApi, 'getPointLogAccount'>;

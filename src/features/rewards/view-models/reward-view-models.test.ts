@@ -1,4 +1,7 @@
+import { standinPath } from '@standin/backends';
+import { handlers as standinHandlers } from '@standin/handlers';
 import { STANDIN_REWARDS, standinLoyaltyAccount } from '@standin/modules/loyalty';
+import { errorResponse } from '@standin/respond';
 import { standinAgents } from '@standin/seed/agents';
 import {
   overrideWithError,
@@ -6,6 +9,7 @@ import {
   setRemoteConfigValue,
   standinServer,
 } from '@standin/testing';
+import { getResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
@@ -14,10 +18,13 @@ import { Agent } from '@/core/models/agent/agent';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { BankApi } from '@/features/commissions/apis/bank-api';
-import { commissionProviders } from '@/features/commissions/providers';
-import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import { profileProviders } from '@/features/profile/providers';
+import { BankApi } from '@/entities/commission/apis/bank-api';
+import { commissionProviders } from '@/entities/commission/providers';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { profileProviders } from '@/entities/profile/providers';
+import { RedeemedRewardApi, RewardApi } from '@/entities/reward/apis/loyalty-apis';
+import { RedeemedReward } from '@/entities/reward/models/reward';
+import { rewardProviders } from '@/entities/reward/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { BaseViewParam } from '@/shared/base/base-view-param';
 import { FileUploadService } from '@/shared/services/file-upload-service';
@@ -25,9 +32,6 @@ import { uploadProviders } from '@/shared/services/upload-providers';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import { RedeemedRewardApi, RewardApi } from '../apis/loyalty-apis';
-import { RedeemedReward } from '../models/reward';
-import { rewardProviders } from '../providers';
 import {
   AgentRewardDetailViewModel,
   type ClaimOutcome,
@@ -298,6 +302,24 @@ describe('the claim form', () => {
     const outcome = await model.submitClaimRewards();
     expect(outcome.kind === 'refused' && outcome.error.message).toBe('Rekening tujuan tidak sesuai');
     expect(standinLoyaltyAccount(ayu.guid).points).toBe(points);
+  });
+
+  it('stays on the form after a 500, saying so, and the retry finds the first claim', async () => {
+    const model = await readyForm();
+    const before = standinLoyaltyAccount(ayu.guid).redeemed.length;
+    standinServer.use(
+      http.post(
+        standinPath('loyalty', '/api/redeemed-rewards'),
+        async ({ request }) => {
+          await getResponse(standinHandlers, request.clone());
+          return errorResponse(500, 'Internal Server Error', 500);
+        },
+        { once: true },
+      ),
+    );
+    expect((await model.submitClaimRewards()).kind).toBe('failed');
+    expect((await model.submitClaimRewards()).kind).toBe('claimed');
+    expect(standinLoyaltyAccount(ayu.guid).redeemed).toHaveLength(before + 1);
   });
 
   describe('a claim', () => {

@@ -13,16 +13,20 @@ import type { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { BankApi } from '@/features/commissions/apis/bank-api';
-import type { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import type { AgentManager } from '@/features/profile/models/agent-manager';
+import type { BankApi } from '@/entities/commission/apis/bank-api';
+import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import type { AgentManager } from '@/entities/profile/models/agent-manager';
+import {
+  LOYALTY_ACCOUNT_TYPE,
+  type RedeemedRewardApi,
+  type RewardApi,
+} from '@/entities/reward/apis/loyalty-apis';
+import type { RedeemedReward, Reward } from '@/entities/reward/models/reward';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
 import { groupThousands } from '@/shared/utils/formatter';
-import { LOYALTY_ACCOUNT_TYPE, type RedeemedRewardApi, type RewardApi } from '../apis/loyalty-apis';
-import type { RedeemedReward, Reward } from '../models/reward';
 
 export const GENERIC_FAILURE = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 export const TAX_ID_UPLOAD_FAILED = 'Gagal mengunggah NPWP. Silakan coba lagi.';
@@ -371,10 +375,13 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
         },
         this.claim.requestId,
       );
-      if (endsAttempt(response.response.status)) this.claim.settle();
+      const status = response.response.status;
+      if (endsAttempt(status)) this.claim.settle();
       if (isSuccess(response) && response.data.guid) {
         return { kind: 'claimed', redeemedRewardGuid: response.data.guid };
       }
+      // A 5xx decides nothing: the claim may have gone through, so the agent stays and may try again.
+      if (!endsAttempt(status)) return { kind: 'failed' };
       return { kind: 'refused', error: apiError(response) };
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);

@@ -3,11 +3,12 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { apiError, isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import { LOYALTY_ACCOUNT_TYPE, type VoucherApi } from '@/entities/reward/apis/loyalty-apis';
+import type { RedeemVoucherCodeViewParam } from '@/entities/reward/models/reward-route-params';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { roundHalfAwayFromZero } from '@/shared/utils/number-text';
-import { LOYALTY_ACCOUNT_TYPE, type VoucherApi } from '../apis/loyalty-apis';
-import type { RedeemVoucherCodeViewParam } from '../models/reward-route-params';
+import { GENERIC_FAILURE } from './reward-view-models';
 
 export interface VoucherCodeDependencies {
   readonly voucherApi: Pick<VoucherApi, 'validateVoucherCode' | 'redeemVoucherCode'>;
@@ -16,10 +17,17 @@ export interface VoucherCodeDependencies {
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
-/** The back end's "message" of a refusal, none when it sent none. */
+/**
+ * The back end's message of a refusal; an answer that decides nothing (a 5xx) carries no text for the
+ * agent ("Internal Server Error"), so it gives the app's own.
+ */
 function messageOf(response: Parameters<typeof apiError>[0]): string | undefined {
+  if (!endsAttempt(response.response.status)) return GENERIC_FAILURE;
   return apiError(response).message || undefined;
 }
+
+/** How a redeem ended: redeemed; refused (back to the entry page with the message); or unknown. */
+export type RedeemOutcome = 'redeemed' | 'refused' | 'failed';
 
 /** The gift-code entry: the code as typed and the check with the back end. */
 export class RedeemVoucherCodeViewModel extends BaseViewModel {
@@ -138,8 +146,12 @@ export class ConfirmRedeemVoucherCodeViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
-  /** True when redeemed, false when refused or lost, undefined when a redeem was already running. */
-  async redeemVoucherCode(): Promise<boolean | undefined> {
+  /**
+   * 'redeemed'; 'refused' by the back end; 'failed' when no answer came or it decided nothing (the code
+   * may be redeemed: the agent stays and tries again as the same attempt); undefined when a redeem was
+   * already running.
+   */
+  async redeemVoucherCode(): Promise<RedeemOutcome | undefined> {
     const outcome = await this.redeem.run(async () => {
       void this.deps.trackingService.logEvent('claim_gift_code', { parameter: { gift_code: this.code } });
       this.maybeNotifyListeners();
@@ -152,10 +164,10 @@ export class ConfirmRedeemVoucherCodeViewModel extends BaseViewModel {
     return outcome.taken ? outcome.value : undefined;
   }
 
-  private async sendRedeem(): Promise<boolean> {
+  private async sendRedeem(): Promise<RedeemOutcome> {
     const guid = this.agent?.guid;
     this.errorMessage = undefined;
-    if (guid === undefined) return false;
+    if (guid === undefined) return 'refused';
     try {
       const response = await this.deps.voucherApi.redeemVoucherCode(
         this.code,
@@ -163,12 +175,14 @@ export class ConfirmRedeemVoucherCodeViewModel extends BaseViewModel {
         this.redeem.requestId,
       );
       // A server failure may have redeemed the code, so its retry keeps the attempt.
-      if (endsAttempt(response.response.status)) this.redeem.settle();
-      if (isSuccess(response)) return true;
+      this.redeem.settleAfter(response.response.status);
+      if (isSuccess(response)) return 'redeemed';
       this.errorMessage = messageOf(response);
+      return endsAttempt(response.response.status) ? 'refused' : 'failed';
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
+      this.errorMessage = GENERIC_FAILURE;
+      return 'failed';
     }
-    return false;
   }
 }

@@ -1,7 +1,10 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
-import { ProjectRoutes } from '@/features/projects/route-names';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectRoutes } from '@/entities/project/route-names';
+import { AgentEventApi } from '@/entities/reward/apis/loyalty-apis';
+import { AgentEventExt } from '@/entities/reward/models/agent-event';
+import { rewardProviders } from '@/entities/reward/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -20,9 +23,6 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { AgentEventApi } from '../apis/loyalty-apis';
-import { AgentEventExt } from '../models/agent-event';
-import { rewardProviders } from '../providers';
 import { AgentEventViewModel } from '../view-models/agent-event-view-model';
 import styles from './agent-event.module.css';
 

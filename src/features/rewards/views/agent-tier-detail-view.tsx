@@ -4,12 +4,17 @@ import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-
 import { TierLevel, TierLevelExt } from '@/core/constants/tier-level';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { TierApi } from '@/entities/reward/apis/loyalty-apis';
+import { type AccountTier, AccountTierExt } from '@/entities/reward/models/account-tier';
+import type { AgentTierDetailViewParam } from '@/entities/reward/models/reward-route-params';
+import { rewardProviders } from '@/entities/reward/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import {
   CancelPaymentLoyaltyFaq,
   LoyaltyFaqItem,
@@ -23,10 +28,6 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
-import { TierApi } from '../apis/loyalty-apis';
-import { type AccountTier, AccountTierExt } from '../models/account-tier';
-import type { AgentTierDetailViewParam } from '../models/reward-route-params';
-import { rewardProviders } from '../providers';
 import {
   AgentTierDetailViewModel,
   remainingTransactionGmv,
@@ -309,6 +310,8 @@ export function AgentTierDetailView({ param }: { param: AgentTierDetailViewParam
             <div className={styles.loading}>
               <LoadingDialog title="Mohon menunggu" />
             </div>
+          ) : model.hasError ? (
+            <ErrorAndRetry onRetry={() => model.retry()} />
           ) : (
             <LoadedTiers model={model} initialTabIndex={param.initialTabIndex} />
           )

@@ -4,14 +4,21 @@ import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { OtpFormType } from '@/features/account/models/otp-form-type';
-import { VerificationStartingViewParam } from '@/features/account/models/verification-starting-view-param';
-import { AccountRoutes } from '@/features/account/route-names';
-import { KycDialog } from '@/features/account/widgets/identity-dialogs';
-import { openAgentBankAccountForm } from '@/features/commissions/widgets/agent-bank-account-form';
-import { pickBank } from '@/features/commissions/widgets/search-bank-picker';
-import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import { profileProviders } from '@/features/profile/providers';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import { VerificationStartingViewParam } from '@/entities/account/models/verification-starting-view-param';
+import { AccountRoutes } from '@/entities/account/route-names';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { profileProviders } from '@/entities/profile/providers';
+import { RewardApi } from '@/entities/reward/apis/loyalty-apis';
+import {
+  AgentRewardDetailViewParam,
+  type ClaimRewardConfirmationViewParam,
+  RewardDetailViewParam,
+} from '@/entities/reward/models/reward-route-params';
+import { rewardProviders } from '@/entities/reward/providers';
+import { RewardRoutes } from '@/entities/reward/route-names';
+import { KycDialog } from '@/features/account/public';
+import { openAgentBankAccountForm, pickBank } from '@/features/commissions/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -34,14 +41,6 @@ import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { RewardApi } from '../apis/loyalty-apis';
-import {
-  AgentRewardDetailViewParam,
-  type ClaimRewardConfirmationViewParam,
-  RewardDetailViewParam,
-} from '../models/reward-route-params';
-import { rewardProviders } from '../providers';
-import { RewardRoutes } from '../route-names';
 import { ClaimRewardConfirmationViewModel, TAX_ID_UPLOAD_FAILED } from '../view-models/reward-view-models';
 import { WHATSAPP_FAILED } from '../widgets/reward-need-help-widget';
 import styles from './reward-pages.module.css';

@@ -3,8 +3,13 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { BankApi } from '@/features/commissions/apis/bank-api';
-import { commissionProviders } from '@/features/commissions/providers';
+import { BankApi } from '@/entities/commission/apis/bank-api';
+import { commissionProviders } from '@/entities/commission/providers';
+import { RedeemedRewardApi, RewardApi } from '@/entities/reward/apis/loyalty-apis';
+import { type RedeemedReward, RedeemedRewardExt, RewardExt } from '@/entities/reward/models/reward';
+import { AgentRewardDetailViewParam } from '@/entities/reward/models/reward-route-params';
+import { rewardProviders } from '@/entities/reward/providers';
+import { RewardRoutes } from '@/entities/reward/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -22,11 +27,6 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
-import { RedeemedRewardApi, RewardApi } from '../apis/loyalty-apis';
-import { type RedeemedReward, RedeemedRewardExt } from '../models/reward';
-import { AgentRewardDetailViewParam } from '../models/reward-route-params';
-import { rewardProviders } from '../providers';
-import { RewardRoutes } from '../route-names';
 import {
   AgentRewardDetailViewModel,
   MyRewardViewModel,
@@ -206,7 +206,10 @@ function RedeemedRewardContent({
       <div className={styles.column}>
         <h1 className={styles.name}>{RedeemedRewardExt.title(claim)}</h1>
         <span className={styles.tax}>*Belum dipotong pajak</span>
-        <span className={styles.points}>{RedeemedRewardExt.getFormattedAmount(claim)}</span>
+        {/* The points the claim cost are its reward's: the claim's own amount is rupiah. */}
+        {model.reward && (
+          <span className={styles.points}>{RewardExt.getFormattedPointNeeded(model.reward)}</span>
+        )}
         <span className={styles.gap} />
         <StatusStrip status={claim.status} />
         <h2 className={styles.label}>Detail</h2>

@@ -1,13 +1,13 @@
 import { standinAgentState } from '@standin/modules/agent';
 import { bookStandinPoints } from '@standin/modules/loyalty';
 import { standinAgents } from '@standin/seed/agents';
-import { overrideWithError } from '@standin/testing';
-import { act, screen } from '@testing-library/react';
+import { overrideWithError, standinServer } from '@standin/testing';
+import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { PointAndRewardViewParam } from '@/entities/reward/models/reward-route-params';
 import { renderScreen, standinProviders } from '@/test/render-screen';
-import { PointAndRewardViewParam } from '../models/reward-route-params';
 import { PointAndRewardView } from './point-and-reward-view';
 
 const joko = standinAgents.joko;
@@ -40,4 +40,15 @@ it('shows a balance that failed to load as a failure with "Coba Lagi", never as 
   expect(screen.queryByText('Rp0')).toBeNull();
   expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
   expect(await screen.findByText('Cara Dapat Poin')).toBeInTheDocument();
+});
+
+it('shows rewards that failed to load as a failure with "Coba Lagi", and the rewards after it', async () => {
+  overrideWithError('get', 'loyalty', '/api/rewards', 500);
+  await openHub();
+  const strip = await screen.findByRole('region', { name: 'Tukar Poin dengan Reward' });
+  expect(await within(strip).findByText('Reward tidak dapat dimuat.')).toBeInTheDocument();
+  standinServer.resetHandlers();
+  await userEvent.click(within(strip).getByRole('button', { name: 'Coba Lagi' }));
+  expect(await within(strip).findByText('Bonus Uang Rp100.000')).toBeInTheDocument();
+  expect(within(strip).queryByText('Reward tidak dapat dimuat.')).toBeNull();
 });

@@ -3,9 +3,14 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { AgentManagerApi } from '@/features/profile/apis/agent-manager-api';
-import { profileProviders } from '@/features/profile/providers';
-import { createTransactionSuccessDialog } from '@/features/transactions/widgets/transaction-success-dialog';
+import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { profileProviders } from '@/entities/profile/providers';
+import { BffLoyaltyApi, EventApi, PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
+import { PointLogSummaryExt } from '@/entities/reward/models/point-log';
+import type { PointAndRewardViewParam } from '@/entities/reward/models/reward-route-params';
+import { rewardProviders } from '@/entities/reward/providers';
+import { RewardRoutes } from '@/entities/reward/route-names';
+import { createTransactionSuccessDialog } from '@/entities/transaction/widgets/transaction-success-dialog';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { routeObserver } from '@/platform/navigator/route-observer';
@@ -22,11 +27,6 @@ import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
-import { BffLoyaltyApi, EventApi, PointLogApi, TierApi } from '../apis/loyalty-apis';
-import { PointLogSummaryExt } from '../models/point-log';
-import type { PointAndRewardViewParam } from '../models/reward-route-params';
-import { rewardProviders } from '../providers';
-import { RewardRoutes } from '../route-names';
 import {
   importClientContactsText,
   PointAndRewardViewModel,
@@ -176,7 +176,7 @@ function HubContent({ model }: { model: PointAndRewardViewModel }) {
         />
       </div>
       <RewardSectionWidget />
-      <HowToGetPointsWidget model={model} />
+      <HowToGetPointsWidget model={model} clientListeners={hubClientListeners} />
       <section className={styles.faq} aria-label="Ada Pertanyaan?">
         <h2 className={styles.heading}>Ada Pertanyaan?</h2>
         <button type="button" className={styles.retry} onClick={() => openPointFaq(navigator)}>

@@ -1,15 +1,15 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { PointLogApi } from '@/entities/reward/apis/loyalty-apis';
+import { type PointLogAccount, PointLogAccountExt } from '@/entities/reward/models/point-log';
+import { rewardProviders } from '@/entities/reward/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import { PointLogApi } from '../apis/loyalty-apis';
-import { type PointLogAccount, PointLogAccountExt } from '../models/point-log';
-import { rewardProviders } from '../providers';
 import { PointHistoryViewModel } from '../view-models/point-history-view-model';
 import styles from './rewards.module.css';
 

@@ -3,6 +3,14 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { ApiError } from '@/core/http/api-response';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { RewardApi } from '@/entities/reward/apis/loyalty-apis';
+import { type Reward, RewardExt } from '@/entities/reward/models/reward';
+import {
+  ClaimRewardConfirmationViewParam,
+  RewardDetailViewParam,
+} from '@/entities/reward/models/reward-route-params';
+import { rewardProviders } from '@/entities/reward/providers';
+import { RewardRoutes } from '@/entities/reward/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -18,11 +26,6 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelCardProductWidget, ZelCardProductWidgetType } from '@/shared/widgets/zel-card-product-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
-import { RewardApi } from '../apis/loyalty-apis';
-import { type Reward, RewardExt } from '../models/reward';
-import { ClaimRewardConfirmationViewParam, RewardDetailViewParam } from '../models/reward-route-params';
-import { rewardProviders } from '../providers';
-import { RewardRoutes } from '../route-names';
 import {
   GENERIC_FAILURE,
   RewardDetailViewModel,
@@ -158,6 +161,9 @@ export function showRefusal(
         bottomMargin: 90,
       }),
     );
+  } else {
+    // A refusal this page has no text for still says that the claim did not go through.
+    showBotToast({ text: GENERIC_FAILURE, isSuccess: false, topPadding: 56 });
   }
 }
 

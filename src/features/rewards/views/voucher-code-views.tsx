@@ -3,6 +3,15 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { VoucherApi } from '@/entities/reward/apis/loyalty-apis';
+import {
+  ConfirmRedeemVoucherCodeParam,
+  type RedeemVoucherCodeViewParam,
+  SuccessRedeemVoucherCodeParam,
+} from '@/entities/reward/models/reward-route-params';
+import { ConfirmRedeemVoucherCodeViewResponse } from '@/entities/reward/models/voucher';
+import { rewardProviders } from '@/entities/reward/providers';
+import { RewardRoutes } from '@/entities/reward/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -20,15 +29,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
-import { VoucherApi } from '../apis/loyalty-apis';
-import {
-  ConfirmRedeemVoucherCodeParam,
-  type RedeemVoucherCodeViewParam,
-  SuccessRedeemVoucherCodeParam,
-} from '../models/reward-route-params';
-import { ConfirmRedeemVoucherCodeViewResponse } from '../models/voucher';
-import { rewardProviders } from '../providers';
-import { RewardRoutes } from '../route-names';
+import { GENERIC_FAILURE } from '../view-models/reward-view-models';
 import {
   ConfirmRedeemVoucherCodeViewModel,
   RedeemVoucherCodeViewModel,
@@ -175,7 +176,12 @@ async function redeemVoucher(
   if (model.redeeming) return;
   const redeemed = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.redeemVoucherCode());
   if (redeemed === undefined) return;
-  if (redeemed) {
+  if (redeemed === 'failed') {
+    // Whether the code was redeemed is not known: the page stays, and "Ambil Hadiah" asks again.
+    showBotToast({ text: model.errorMessage ?? GENERIC_FAILURE, isSuccess: false, topPadding: 56 });
+    return;
+  }
+  if (redeemed === 'redeemed') {
     void navigator.pushNamed(
       RewardRoutes.successRedeemVoucherCodeView,
       new SuccessRedeemVoucherCodeParam({ code: param.code, voucherAmount: param.voucherAmount }),
@@ -183,7 +189,10 @@ async function redeemVoucher(
     return;
   }
   navigator.pop(
-    ConfirmRedeemVoucherCodeViewResponse.fromJson({ isSuccess: false, message: model.errorMessage ?? null }),
+    ConfirmRedeemVoucherCodeViewResponse.fromJson({
+      isSuccess: false,
+      message: model.errorMessage ?? GENERIC_FAILURE,
+    }),
   );
 }
 

@@ -1,21 +1,22 @@
 import { useState } from 'react';
 import { ProjectListSorter } from '@/core/constants/listing-list-sort';
-import { AccountRoutes } from '@/features/account/route-names';
-import { InstantCommissionRoutes } from '@/features/instant-commission/route-names';
-import { ListingCreationRoutes } from '@/features/listing-creation/route-names';
-import { MortgageRoutes } from '@/features/mortgage/route-names';
-import { ProfileRoutes } from '@/features/profile/route-names';
-import { SearchRoutes } from '@/features/search/route-names';
-import { CreateTransactionSinglePageViewParam } from '@/features/transactions/models/create-transaction-records';
-import { TransactionRoutes } from '@/features/transactions/route-names';
+import { AccountRoutes } from '@/entities/account/route-names';
+import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { SearchRoutes } from '@/entities/location-search/route-names';
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
+import { ProfileRoutes } from '@/entities/profile/route-names';
+import { type Event, EventExt, EventType } from '@/entities/reward/models/loyalty-event';
+import { RewardRoutes } from '@/entities/reward/route-names';
+import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import { TransactionRoutes } from '@/entities/transaction/route-names';
+import { type AddClientListeners, addClient } from '@/features/clients/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { type Event, EventExt, EventType } from '../models/loyalty-event';
-import { RewardRoutes } from '../route-names';
 import type { PointAndRewardViewModel } from '../view-models/point-and-reward-view-model';
 import { WHATSAPP_FAILED } from './reward-need-help-widget';
 import styles from './reward-widgets.module.css';
@@ -27,6 +28,7 @@ export function handleEventTap(
   navigator: NavigatorState,
   model: PointAndRewardViewModel,
   event: Event,
+  clientListeners: AddClientListeners,
 ): void {
   switch (EventExt.localeKey(event)) {
     case EventType.mortgageReferralDisbursed:
@@ -37,6 +39,9 @@ export function handleEventTap(
         TransactionRoutes.createTransactionSinglePageView,
         new CreateTransactionSinglePageViewParam({ sourceRoute: RewardRoutes.pointAndRewardView }),
       );
+      return;
+    case EventType.addClient:
+      void addClient(navigator, clientListeners);
       return;
     case EventType.opsUploadProperty:
       void launchWhatsApp(model.getWhatsAppTemplate(), model.managerFormattedPhoneNumber, () =>
@@ -83,8 +88,17 @@ function EventSubtitle({ model, event }: { model: PointAndRewardViewModel; event
   );
 }
 
-/** "Cara Dapat Poin": the active ways of earning points, five at first, each a shortcut to its activity. */
-export function HowToGetPointsWidget({ model }: { model: PointAndRewardViewModel }) {
+/**
+ * "Cara Dapat Poin": the active ways of earning points, five at first, each a shortcut to its activity;
+ * the clients added from its row go to `clientListeners`.
+ */
+export function HowToGetPointsWidget({
+  model,
+  clientListeners,
+}: {
+  model: PointAndRewardViewModel;
+  clientListeners: AddClientListeners;
+}) {
   const navigator = useNavigator();
   const [isExpanded, setExpanded] = useState(false);
   const events = model.loyaltyEventsFiltered;
@@ -108,7 +122,7 @@ export function HowToGetPointsWidget({ model }: { model: PointAndRewardViewModel
             trailingIcon={
               model.isArrowShown(event) ? <ZelIconGlyph codePoint={0xe90d} size={20} /> : undefined
             }
-            onTap={(tapped) => handleEventTap(navigator, model, tapped)}
+            onTap={(tapped) => handleEventTap(navigator, model, tapped, clientListeners)}
             height={64}
             testId="how_to_get_point_row"
           />

@@ -2,8 +2,8 @@ import { standinAgents } from '@standin/seed/agents';
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
+import { PointLogSummary } from '@/entities/reward/models/point-log';
 import { renderScreen } from '@/test/render-screen';
-import { PointLogSummary } from '../models/point-log';
 import { PointBalanceWidget, PointBalanceWidgetV2 } from './point-balance-widget';
 
 it('reads the balance as rupiah and points, and a tap logs and opens the hub', async () => {

@@ -1,11 +1,11 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
+import { type PointLogSummary, PointLogSummaryExt } from '@/entities/reward/models/point-log';
+import { RewardRoutes } from '@/entities/reward/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { type PointLogSummary, PointLogSummaryExt } from '../models/point-log';
-import { RewardRoutes } from '../route-names';
 import styles from './point-balance.module.css';
 
 export enum PointBalanceSize {

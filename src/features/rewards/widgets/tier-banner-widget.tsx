@@ -1,8 +1,8 @@
 import { type TierLevel, TierLevelExt } from '@/core/constants/tier-level';
+import type { AccountTier } from '@/entities/reward/models/account-tier';
 import { colorVars } from '@/shared/utils/color-vars';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import type { AccountTier } from '../models/account-tier';
 import { tierBannerState } from '../view-models/agent-tier-detail-view-model';
 import styles from './tier-widgets.module.css';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import {
   agentCatalogueURL,
   amountOf,
@@ -8,7 +9,6 @@ import {
   isCatalogueFilterFilled,
   locationSlug,
 } from './catalogue-filter';
-import type { SearchFilterQueries } from './search-filter-queries';
 
 const city = (title: string, id: number) => ({ city: { id, title } });
 

@@ -1,7 +1,7 @@
 import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
+import type { LocationResult } from '@/entities/location-search/models/location';
+import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { numberFieldValue } from '@/shared/utils/form-number';
-import type { LocationResult } from './location';
-import type { SearchFilterQueries } from './search-filter-queries';
 
 const sell = ListingTypesExtension.localeKey(ListingTypes.sell);
 const rent = ListingTypesExtension.localeKey(ListingTypes.rent);

@@ -1,6 +1,6 @@
 import { standinPath } from '@standin/backends';
 import { findAgentByGuid, issueStandinSession } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, overrideWithNetworkError, standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -8,25 +8,25 @@ import { AmountValueOption } from '@/core/constants/amount-value-option';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { searchProviders } from '@/entities/location-search/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { standinProviders } from '@/test/render-screen';
-import { SearchApi } from '../apis/search-api';
 import { PriceRangeTypes } from '../models/catalogue-filter';
-import { searchProviders } from '../providers';
 import {
   type CustomFilterPortfolioServices,
   CustomFilterPortfolioViewModel,
 } from './custom-filter-portfolio-view-model';
 
 const COUNT = '/api/omni-search/group/count';
-const budi = () => Agent.fromJson(findAgentByGuid(STANDIN_BUDI_GUID));
+const budi = () => Agent.fromJson(findAgentByGuid(standinAgents.budi.guid));
 
 async function viewModel(overrides: Partial<CustomFilterPortfolioServices> = {}) {
   const graph = await standinProviders();
   registerProviderAreas(graph, [searchProviders]);
-  await graph.get(SharedPreference).setAuth(issueStandinSession(STANDIN_BUDI_GUID));
+  await graph.get(SharedPreference).setAuth(issueStandinSession(standinAgents.budi.guid));
   const logEvent = vi.fn(async () => {});
   const model = new CustomFilterPortfolioViewModel({
     searchApi: graph.get(SearchApi),
@@ -60,7 +60,7 @@ describe('CustomFilterPortfolioViewModel', () => {
   it('starts with the agent in the query and asks no count', async () => {
     const queries = recordCounts();
     const { model } = await viewModel();
-    expect(model.searchFilter).toEqual({ agentGUID: STANDIN_BUDI_GUID });
+    expect(model.searchFilter).toEqual({ agentGUID: standinAgents.budi.guid });
     await model.getSearchResultCount();
     expect(queries).toEqual([]);
     expect(model.totalResults).toBeUndefined();
@@ -71,13 +71,19 @@ describe('CustomFilterPortfolioViewModel', () => {
     const { model } = await viewModel();
     await model.setBedroom(AmountValueOption.all);
     expect(queries.map((q) => [q.entityType, q.status, q.marketType, q.minBedroom, q.agentGUID])).toEqual([
-      ['project', 'developer_project_status.active', 'property_market_type.primary', '0', STANDIN_BUDI_GUID],
+      [
+        'project',
+        'developer_project_status.active',
+        'property_market_type.primary',
+        '0',
+        standinAgents.budi.guid,
+      ],
       [
         'propertyunit',
         'property_unit_status.active',
         'property_market_type.secondary',
         '0',
-        STANDIN_BUDI_GUID,
+        standinAgents.budi.guid,
       ],
     ]);
     expect(model.totalResults).toBe(7);
@@ -184,7 +190,7 @@ describe('CustomFilterPortfolioViewModel', () => {
     await vi.waitFor(() => expect(model.busy).toBe(false));
     const asked = queries.length;
     model.resetQuery();
-    expect(model.searchFilter).toEqual({ agentGUID: STANDIN_BUDI_GUID });
+    expect(model.searchFilter).toEqual({ agentGUID: standinAgents.budi.guid });
     expect([model.locationController.text, model.minPriceController.text, model.isExactToilet]).toEqual([
       '',
       '',
@@ -224,7 +230,7 @@ describe('CustomFilterPortfolioViewModel counting', () => {
     endpoint: { method: 'post', backend: 'main', path: COUNT },
     create: (registration) => {
       const { deps } = httpTestDependencies(standinSettings(), async () =>
-        String(issueStandinSession(STANDIN_BUDI_GUID).accessToken),
+        String(issueStandinSession(standinAgents.budi.guid).accessToken),
       );
       const api = new SearchApi(new DioJwtTokenService({ ...deps, navigation: registration }));
       return new CustomFilterPortfolioViewModel({

@@ -4,10 +4,13 @@ import { PropertyUnitStatus, PropertyUnitStatusExtension } from '@/core/constant
 import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { BrowserShortLinks } from '@/entities/location-search/apis/browser-short-links';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import { LocationResult } from '@/entities/location-search/models/location';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { SearchApi } from '../apis/search-api';
 import {
   agentCatalogueURL,
   amountOf,
@@ -19,15 +22,8 @@ import {
   primaryTypeCombinations,
   secondaryTypeCombinations,
 } from '../models/catalogue-filter';
-import { LocationResult } from '../models/location';
-import { SearchFilterQueries } from '../models/search-filter-queries';
 
 const TYPING_PAUSE_MS = 500;
-
-/** Makes the short link of a long URL that always opens in the browser. */
-export interface BrowserShortLinks {
-  createDynamicLinkToBrowserOnly(url: string): Promise<URL>;
-}
 
 export interface CustomFilterPortfolioServices {
   searchApi: Pick<SearchApi, 'getOmniPropertySearchCount'>;

@@ -1,15 +1,21 @@
 import { isSuccess } from '@/core/http/api-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import { exclusiveAgentSearchQuery } from '@/entities/location-search/models/exclusive-agent-search';
+import type { OmniSearchProperty } from '@/entities/location-search/models/search-results';
+import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { SearchApi } from '../apis/search-api';
-import { exclusiveAgentSearchQuery } from '../models/exclusive-agent-search';
-import type { OmniSearchProperty } from '../models/search-results';
 
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
+
+export interface ExclusiveAgentSearchResultDependencies {
+  readonly crashReporter: Pick<CrashReporter, 'log' | 'recordError'>;
+  readonly searchApi: Pick<SearchApi, 'getOmniSearchResult'>;
+  readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
+}
 
 /** The exclusive agents' brochure search: the exclusive source's projects, four a page, by location. */
 export class ExclusiveAgentSearchResultViewModel extends BaseViewModel {
@@ -25,18 +31,14 @@ export class ExclusiveAgentSearchResultViewModel extends BaseViewModel {
     controller: this.refreshController,
   });
 
-  constructor(
-    private readonly searchApi: Pick<SearchApi, 'getOmniSearchResult'>,
-    private readonly sharedPreference: Pick<SharedPreference, 'getAgent'>,
-    private readonly crashReporter: CrashReporter = crashlytics,
-  ) {
+  constructor(private readonly deps: ExclusiveAgentSearchResultDependencies) {
     super();
   }
 
   async initModel(): Promise<void> {
     this.setBusy(true);
     try {
-      const agent = await this.sharedPreference.getAgent().catch(() => undefined);
+      const agent = await this.deps.sharedPreference.getAgent().catch(() => undefined);
       this.accessDenied = agent?.isExclusiveAgent !== true;
       if (!this.accessDenied) await this.fetchCurrentListOrNextPage();
     } finally {
@@ -59,7 +61,7 @@ export class ExclusiveAgentSearchResultViewModel extends BaseViewModel {
   }
 
   private async projectPage(page: number): Promise<PageAnswer<OmniSearchProperty>> {
-    const response = await this.searchApi.getOmniSearchResult(
+    const response = await this.deps.searchApi.getOmniSearchResult(
       exclusiveAgentSearchQuery(page, this.locationId),
     );
     if (!isSuccess(response)) throw new Error('fail to fetch');
@@ -72,10 +74,10 @@ export class ExclusiveAgentSearchResultViewModel extends BaseViewModel {
     const outcome = await this.pages.loadMore();
     if (outcome.kind === 'loaded') this.maybeNotifyListeners();
     if (outcome.kind !== 'failed') return;
-    void this.crashReporter.log(
+    void this.deps.crashReporter.log(
       `ExclusiveAgentSearchResultViewModel.fetchCurrentListOrNextPage | currentPage ${page}`,
     );
-    void this.crashReporter.recordError(outcome.error, stackOf(outcome.error), { fatal: false });
+    void this.deps.crashReporter.recordError(outcome.error, stackOf(outcome.error), { fatal: false });
     this.maybeNotifyListeners();
   }
 

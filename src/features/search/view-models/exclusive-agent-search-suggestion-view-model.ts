@@ -1,14 +1,19 @@
 import { isSuccess } from '@/core/http/api-response';
-import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import type { SearchSuggestions } from '@/entities/location-search/models/search-results';
+import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { SearchApi } from '../apis/search-api';
-import type { SearchSuggestions } from '../models/search-results';
 
 const TYPING_PAUSE_MS = 500;
 const LISTING_TYPE = 'property_listing_type.sell';
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
+
+export interface ExclusiveAgentSearchSuggestionDependencies {
+  readonly crashReporter: Pick<CrashReporter, 'log' | 'recordError'>;
+  readonly searchApi: Pick<SearchApi, 'getSuggestions'>;
+}
 
 /** The suggestions of the brochure search: locations (and projects) for the typed text. */
 export class ExclusiveAgentSearchSuggestionViewModel extends BaseViewModel {
@@ -19,9 +24,8 @@ export class ExclusiveAgentSearchSuggestionViewModel extends BaseViewModel {
   private readonly requestNumber = new LatestRequest();
 
   constructor(
-    private readonly searchApi: Pick<SearchApi, 'getSuggestions'>,
+    private readonly deps: ExclusiveAgentSearchSuggestionDependencies,
     readonly initialKeyword: string,
-    private readonly crashReporter: CrashReporter = crashlytics,
   ) {
     super();
   }
@@ -48,7 +52,7 @@ export class ExclusiveAgentSearchSuggestionViewModel extends BaseViewModel {
     if (keyword === '') return;
     const request = this.requestNumber.begin();
     try {
-      const response = await this.searchApi.getSuggestions(keyword, LISTING_TYPE);
+      const response = await this.deps.searchApi.getSuggestions(keyword, LISTING_TYPE);
       if (!request.isLatest) return;
       const data = isSuccess(response) ? response.data?.data : undefined;
       if (!data) {
@@ -62,10 +66,10 @@ export class ExclusiveAgentSearchSuggestionViewModel extends BaseViewModel {
       this.suggestions = data;
       this.maybeNotifyListeners();
     } catch (error) {
-      void this.crashReporter.log(
+      void this.deps.crashReporter.log(
         `ExclusiveAgentSearchSuggestionViewModel._getSuggestions | activeKeyword ${keyword}`,
       );
-      void this.crashReporter.recordError(error, stackOf(error), { fatal: false });
+      void this.deps.crashReporter.recordError(error, stackOf(error), { fatal: false });
     }
   }
 

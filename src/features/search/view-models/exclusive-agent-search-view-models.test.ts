@@ -7,10 +7,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { Agent } from '@/core/models/agent/agent';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { SearchApi } from '../apis/search-api';
 import { ExclusiveAgentSearchResultViewModel } from './exclusive-agent-search-result-view-model';
 import { ExclusiveAgentSearchSuggestionViewModel } from './exclusive-agent-search-suggestion-view-model';
 
@@ -49,11 +49,11 @@ afterEach(() => vi.useRealTimers());
 describe('ExclusiveAgentSearchResultViewModel', () => {
   it('asks page 1 of 4 with the fixed query; a total of 3 ends the paging without another request', async () => {
     const queries = answerPages(3);
-    const model = new ExclusiveAgentSearchResultViewModel(
-      searchApi(),
-      storeOf(ANDI),
-      new RecordingCrashReporter(),
-    );
+    const model = new ExclusiveAgentSearchResultViewModel({
+      searchApi: searchApi(),
+      sharedPreference: storeOf(ANDI),
+      crashReporter: new RecordingCrashReporter(),
+    });
     await model.initModel();
     expect(queries).toEqual([
       {
@@ -77,7 +77,11 @@ describe('ExclusiveAgentSearchResultViewModel', () => {
   it('a failed page keeps the list, shows the failed footer and is asked again on the next pull', async () => {
     answerPages(6);
     const crash = new RecordingCrashReporter();
-    const model = new ExclusiveAgentSearchResultViewModel(searchApi(), storeOf(ANDI), crash);
+    const model = new ExclusiveAgentSearchResultViewModel({
+      searchApi: searchApi(),
+      sharedPreference: storeOf(ANDI),
+      crashReporter: crash,
+    });
     await model.initModel();
     overrideWithError('get', 'main', '/api/search', 500);
     await model.fetchCurrentListOrNextPage();
@@ -100,11 +104,11 @@ describe('ExclusiveAgentSearchResultViewModel', () => {
     ['an item without title empties the bar', 3201, undefined, '3201', ''],
   ])('%s', async (_name, id, title, location, bar) => {
     const queries = answerPages(2);
-    const model = new ExclusiveAgentSearchResultViewModel(
-      searchApi(),
-      storeOf(ANDI),
-      new RecordingCrashReporter(),
-    );
+    const model = new ExclusiveAgentSearchResultViewModel({
+      searchApi: searchApi(),
+      sharedPreference: storeOf(ANDI),
+      crashReporter: new RecordingCrashReporter(),
+    });
     await model.initModel();
     await model.changeLocation(id, title);
     expect(queries.map((q) => [q.currentPage, q.location])).toEqual([
@@ -117,11 +121,11 @@ describe('ExclusiveAgentSearchResultViewModel', () => {
 
   it('an agent who is not exclusive gets no search at all', async () => {
     const queries = answerPages(3);
-    const model = new ExclusiveAgentSearchResultViewModel(
-      searchApi(BUDI),
-      storeOf(BUDI),
-      new RecordingCrashReporter(),
-    );
+    const model = new ExclusiveAgentSearchResultViewModel({
+      searchApi: searchApi(BUDI),
+      sharedPreference: storeOf(BUDI),
+      crashReporter: new RecordingCrashReporter(),
+    });
     await model.initModel();
     expect([model.accessDenied, queries.length, model.busy]).toEqual([true, 0, false]);
   });
@@ -141,11 +145,11 @@ describe('ExclusiveAgentSearchResultViewModel loading', () => {
   itSurvivesFaults<ExclusiveAgentSearchResultViewModel>({
     endpoint: { method: 'get', backend: 'main', path: '/api/search' },
     create: (registration) =>
-      new ExclusiveAgentSearchResultViewModel(
-        searchApi(ANDI, registration),
-        storeOf(ANDI),
-        new RecordingCrashReporter(),
-      ),
+      new ExclusiveAgentSearchResultViewModel({
+        searchApi: searchApi(ANDI, registration),
+        sharedPreference: storeOf(ANDI),
+        crashReporter: new RecordingCrashReporter(),
+      }),
     load: (model) => model.initModel(),
     showsError: (model) => model.refreshController.loadPhase === 'failed',
   });
@@ -170,7 +174,10 @@ describe('ExclusiveAgentSearchSuggestionViewModel', () => {
   it('two letters within 500 ms send one request for both; clearing the field sends none and keeps them', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const keywords = recordSuggestions();
-    const model = new ExclusiveAgentSearchSuggestionViewModel(searchApi(), '', new RecordingCrashReporter());
+    const model = new ExclusiveAgentSearchSuggestionViewModel(
+      { searchApi: searchApi(), crashReporter: new RecordingCrashReporter() },
+      '',
+    );
     model.initModel();
     for (const text of ['b', 'bo']) {
       model.searchController.text = text;
@@ -193,9 +200,8 @@ describe('ExclusiveAgentSearchSuggestionViewModel', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const keywords = recordSuggestions();
     const model = new ExclusiveAgentSearchSuggestionViewModel(
-      searchApi(),
+      { searchApi: searchApi(), crashReporter: new RecordingCrashReporter() },
       'Bogor',
-      new RecordingCrashReporter(),
     );
     model.initModel();
     expect(model.searchController.text).toBe('Bogor');
@@ -215,7 +221,10 @@ describe('ExclusiveAgentSearchSuggestionViewModel', () => {
         return HttpResponse.json({ data: { orders: [], cities: [{ title: keyword }] } });
       }),
     );
-    const model = new ExclusiveAgentSearchSuggestionViewModel(searchApi(), '', new RecordingCrashReporter());
+    const model = new ExclusiveAgentSearchSuggestionViewModel(
+      { searchApi: searchApi(), crashReporter: new RecordingCrashReporter() },
+      '',
+    );
     model.searchController.text = 'bo';
     const older = model.getSuggestions();
     await vi.waitFor(() => expect(release.bo).toBeDefined());
@@ -229,7 +238,10 @@ describe('ExclusiveAgentSearchSuggestionViewModel', () => {
   it('a failed answer keeps the suggestions and reports the keyword', async () => {
     overrideWithError('get', 'main', '/api/suggestions', 500);
     const crash = new RecordingCrashReporter();
-    const model = new ExclusiveAgentSearchSuggestionViewModel(searchApi(), '', crash);
+    const model = new ExclusiveAgentSearchSuggestionViewModel(
+      { searchApi: searchApi(), crashReporter: crash },
+      '',
+    );
     model.searchController.text = 'bogor';
     await model.getSuggestions();
     expect(model.suggestions).toBeUndefined();

@@ -3,10 +3,10 @@ import { overrideWithError, standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioService } from '@/core/http/http-clients';
-import type { ProjectSearch } from '@/features/projects/models/project-list';
+import { SearchRegistrationApi } from '@/entities/location-search/apis/search-api';
+import type { ProjectSearch } from '@/entities/project/models/project-list';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { SearchRegistrationApi } from '../apis/search-api';
 import { JoinedProjectSearchResultViewModel } from './joined-project-search-result-view-model';
 
 const SEARCH = '/api/agentapp/developer-projects/search';
@@ -15,7 +15,14 @@ function viewModel() {
   const { deps } = httpTestDependencies(standinSettings());
   const api = new SearchRegistrationApi(new DioService(deps));
   const reporter = { captureError: vi.fn(async () => {}) };
-  return { model: new JoinedProjectSearchResultViewModel(reporter, api), api, reporter };
+  return {
+    model: new JoinedProjectSearchResultViewModel({
+      errorReportingService: reporter,
+      searchRegistrationApi: api,
+    }),
+    api,
+    reporter,
+  };
 }
 
 /** Records the query of every search the stand-in answers, and answers `pages` by page number. */
@@ -154,7 +161,10 @@ describe('JoinedProjectSearchResultViewModel first page', () => {
     create: (registration) => {
       const { deps } = httpTestDependencies(standinSettings());
       const api = new SearchRegistrationApi(new DioService({ ...deps, navigation: registration }));
-      return new JoinedProjectSearchResultViewModel({ captureError: async () => {} }, api);
+      return new JoinedProjectSearchResultViewModel({
+        errorReportingService: { captureError: async () => {} },
+        searchRegistrationApi: api,
+      });
     },
     enterInput: (model) => {
       model.keywordController.text = 'asri';

@@ -1,17 +1,22 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { SearchRegistrationApi } from '@/entities/location-search/apis/search-api';
+import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import type {
   ProjectListElement,
   ProjectSearch,
   ProjectSearchElement,
-} from '@/features/projects/models/project-list';
+} from '@/entities/project/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { SearchRegistrationApi } from '../apis/search-api';
-import type { SearchFilterQueries } from '../models/search-filter-queries';
 
 const TYPING_PAUSE_MS = 500;
+
+export interface JoinedProjectSearchResultDependencies {
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  readonly searchRegistrationApi: Pick<SearchRegistrationApi, 'getProjectsSearch'>;
+}
 
 /** The projects an agent sells, searched by name before sign-in, ticked into the caller's list. */
 export class JoinedProjectSearchResultViewModel extends BaseViewModel {
@@ -29,10 +34,7 @@ export class JoinedProjectSearchResultViewModel extends BaseViewModel {
     controller: this.refreshController,
   });
 
-  constructor(
-    private readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>,
-    private readonly searchRegistrationApi: Pick<SearchRegistrationApi, 'getProjectsSearch'>,
-  ) {
+  constructor(private readonly deps: JoinedProjectSearchResultDependencies) {
     super();
   }
 
@@ -63,7 +65,7 @@ export class JoinedProjectSearchResultViewModel extends BaseViewModel {
     if (outcome.kind === 'stale') return;
     if (outcome.kind === 'loaded') this.projectSearch = outcome.answer.body;
     else if (outcome.kind === 'failed')
-      void this.errorReportingService.captureError(outcome.error, outcome.error);
+      void this.deps.errorReportingService.captureError(outcome.error, outcome.error);
     this.setBusy(false);
   }
 
@@ -73,7 +75,7 @@ export class JoinedProjectSearchResultViewModel extends BaseViewModel {
   }
 
   async getProjectList(): Promise<ProjectSearch | undefined> {
-    const response = await this.searchRegistrationApi.getProjectsSearch({ ...this.sortFilter });
+    const response = await this.deps.searchRegistrationApi.getProjectsSearch({ ...this.sortFilter });
     return response.data;
   }
 
@@ -90,7 +92,7 @@ export class JoinedProjectSearchResultViewModel extends BaseViewModel {
     if (outcome.kind === 'stale' || outcome.kind === 'busy') return;
     if (outcome.kind === 'loaded') this.projectSearch = outcome.answer.body;
     else if (outcome.kind === 'failed')
-      void this.errorReportingService.captureError(outcome.error, outcome.error);
+      void this.deps.errorReportingService.captureError(outcome.error, outcome.error);
     this.maybeNotifyListeners();
   }
 

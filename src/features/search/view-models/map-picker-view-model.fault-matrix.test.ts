@@ -1,8 +1,12 @@
 import { standinBaseUrl } from '@standin/backends';
 import { DioGoogleMapsService } from '@/core/http/http-clients';
+import {
+  GoogleMapsApi,
+  GoogleMapsService,
+  LocationService,
+} from '@/entities/location-search/apis/location-apis';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { GoogleMapsApi, GoogleMapsService, LocationService } from '../apis/location-apis';
 import { MapPickerViewModel } from './map-picker-view-model';
 
 describe('MapPickerViewModel naming the device position', () => {

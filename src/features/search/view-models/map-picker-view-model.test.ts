@@ -1,8 +1,12 @@
 import { DioGoogleMapsService } from '@/core/http/http-clients';
+import {
+  GoogleMapsApi,
+  GoogleMapsService,
+  LocationService,
+} from '@/entities/location-search/apis/location-apis';
 import { GeolocationError } from '@/platform/maps/geolocation';
 import type { TileMapController } from '@/platform/maps/map-types';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { GoogleMapsApi, GoogleMapsService, LocationService } from '../apis/location-apis';
 import { MapPickerViewModel, MapPickerViewResult } from './map-picker-view-model';
 
 function setup(position: () => Promise<{ lat: number; lng: number }>) {

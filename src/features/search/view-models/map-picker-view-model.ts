@@ -1,14 +1,19 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type {
+  GoogleMapsApi,
+  GoogleMapsService,
+  LocationService,
+} from '@/entities/location-search/apis/location-apis';
+import { type LatLng, latLng, SelectLocationConstants } from '@/entities/location-search/models/location';
+import { fromMapPoint, toMapPoint } from '@/entities/location-search/models/map-point';
+import type { LocationPrediction, PlaceDetail } from '@/entities/location-search/models/places';
 import { browserGeolocation, type Geolocation } from '@/platform/maps/geolocation';
 import type { MapPoint, TileMapController } from '@/platform/maps/map-types';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { GoogleMapsApi, GoogleMapsService, LocationService } from '../apis/location-apis';
-import { type LatLng, latLng, SelectLocationConstants } from '../models/location';
-import type { LocationPrediction, PlaceDetail } from '../models/places';
 import { PLACES_ANSWER_STATUSES } from './select-location-search-view-model';
 
 /** Marks the chat's precise mode; only its presence is read. */
@@ -39,9 +44,6 @@ export class MapPickerViewResult {
     };
   }
 }
-
-export const toMapPoint = (p: LatLng): MapPoint => ({ lat: p.latitude, lng: p.longitude });
-export const fromMapPoint = (p: MapPoint): LatLng => latLng(p.lat, p.lng);
 
 /** A place's name and one-line address, from the places service's reverse geocoding. */
 export function placemarkOf(place: PlaceDetail): { name: string; address: string } {

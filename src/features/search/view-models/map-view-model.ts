@@ -1,6 +1,10 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { LatLng } from '@/entities/location-search/models/location';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { LatLng } from '../models/location';
+
+export interface MapDependencies {
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
 
 /** The one marker of the map view. */
 export interface LocationMarker {
@@ -13,9 +17,9 @@ export class MapViewModel extends BaseViewModel {
   readonly circles: never[] = [];
 
   constructor(
+    private readonly deps: MapDependencies,
     readonly address: string | undefined,
     readonly position: LatLng,
-    private readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>,
   ) {
     super();
   }
@@ -28,6 +32,6 @@ export class MapViewModel extends BaseViewModel {
   }
 
   captureError(error: unknown, stackTrace?: unknown): void {
-    void this.errorReportingService.captureError(error, stackTrace);
+    void this.deps.errorReportingService.captureError(error, stackTrace);
   }
 }

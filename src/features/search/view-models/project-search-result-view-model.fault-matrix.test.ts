@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { signedInClient } from '@/test/signed-in';
-import { SearchApi } from '../apis/search-api';
 import { ProjectSearchResultViewModel } from './project-search-result-view-model';
 
 describe('ProjectSearchResultViewModel loading its first page', () => {

@@ -1,5 +1,5 @@
 import { ProjectListSorter, SearchActionTypes } from '@/core/constants/listing-list-sort';
-import { SearchFilterQueries } from '../models/search-filter-queries';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { ProjectSearchResultViewModel } from './project-search-result-view-model';
 
 const OPTIONS = JSON.stringify([

@@ -12,14 +12,14 @@ import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import { SelectionChip, selectionsFromJson } from '@/core/models/selections/selections';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import type { ProjectSearch, ProjectSearchElement } from '@/features/projects/models/project-list';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import type { Location } from '@/entities/location-search/models/location';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import type { ProjectSearch, ProjectSearchElement } from '@/entities/project/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { SearchApi } from '../apis/search-api';
-import type { Location } from '../models/location';
-import { SearchFilterQueries } from '../models/search-filter-queries';
 import { addRoomAndAreaParameters, readAmount } from './search-filter-view-model';
 
 export const PROJECT_PAGE_SIZE = 20;
@@ -180,18 +180,16 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
    */
   async getProjects(): Promise<void> {
     this.hasError = false;
-    this.setBusy(true);
     this.sortFilter.currentPage = 1;
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    this.projectSearch = outcome.kind === 'loaded' ? outcome.answer.body : undefined;
-    if (outcome.kind === 'loaded') {
-      this.resultCount = outcome.answer.total ?? 0;
-    } else if (outcome.kind === 'failed') {
-      this.report(outcome.error);
-      this.handleError(() => void this.getProjects());
-    }
-    this.setBusy(false);
+    const outcome = await this.pages.showFirstPage(this, {
+      retry: () => void this.getProjects(),
+      report: (error) => this.report(error),
+      onLoaded: (answer) => {
+        this.projectSearch = answer.body;
+        this.resultCount = answer.total ?? 0;
+      },
+    });
+    if (outcome.kind === 'failed') this.projectSearch = undefined;
   }
 
   /** The rows shown: every page loaded of the latest search. */

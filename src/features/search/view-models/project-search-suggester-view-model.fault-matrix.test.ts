@@ -1,9 +1,9 @@
 import { describe } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { signedInClient } from '@/test/signed-in';
-import { SearchApi } from '../apis/search-api';
 
 import { ProjectSearchSuggesterViewModel } from './project-search-suggester-view-model';
 
@@ -12,12 +12,12 @@ describe('ProjectSearchSuggesterViewModel fetching suggestions', () => {
     endpoint: { method: 'get', backend: 'main', path: '/api/es/search' },
     create: (registration) => {
       const dio = signedInClient(undefined, { registration: registration }).dio;
-      return new ProjectSearchSuggesterViewModel(
-        new SearchApi(dio),
-        { logEvent: async () => {}, setCurrentScreen: async () => {} },
-        { featureToggles: { omniSearchSuggesterEnabled: false } as never },
-        new SharedPreference(new MemorySecureStorage()),
-      );
+      return new ProjectSearchSuggesterViewModel({
+        searchApi: new SearchApi(dio),
+        trackingService: { logEvent: async () => {}, setCurrentScreen: async () => {} },
+        remoteConfigService: { featureToggles: { omniSearchSuggesterEnabled: false } as never },
+        sharedPreference: new SharedPreference(new MemorySecureStorage()),
+      });
     },
     enterInput: (viewModel) => {
       viewModel.keyword = 'jakarta';

@@ -1,6 +1,6 @@
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { SearchTypes } from '@/entities/location-search/models/search-results';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
-import { SearchTypes } from '../models/search-results';
 import { ProjectSearchSuggesterViewModel } from './project-search-suggester-view-model';
 
 type Answer = { location?: unknown[]; project?: unknown[] } | 'fail';
@@ -23,15 +23,18 @@ function setup({ omni = false, answer = (_: string): Promise<Answer> => Promise.
   const omniSearch = vi.fn((keyword: string, ..._rest: string[]) => answer(keyword).then(response));
   const events: [string, unknown][] = [];
   const store = new SharedPreference(new MemorySecureStorage());
-  const model = new ProjectSearchSuggesterViewModel(
-    { getMultipleSourceSearchSuggestions: search, getMultipleSourceOmniSearchSuggestions: omniSearch },
-    {
+  const model = new ProjectSearchSuggesterViewModel({
+    searchApi: {
+      getMultipleSourceSearchSuggestions: search,
+      getMultipleSourceOmniSearchSuggestions: omniSearch,
+    },
+    trackingService: {
       logEvent: async (name, options) => void events.push([name, options?.parameter]),
       setCurrentScreen: async () => {},
     },
-    { featureToggles: { omniSearchSuggesterEnabled: omni } as never },
-    store,
-  );
+    remoteConfigService: { featureToggles: { omniSearchSuggesterEnabled: omni } as never },
+    sharedPreference: store,
+  });
   return { model, search, omniSearch, events, store };
 }
 

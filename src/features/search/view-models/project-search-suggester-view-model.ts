@@ -3,14 +3,14 @@ import { isSuccess } from '@/core/http/api-response';
 import type { JsonObject } from '@/core/models/json-fields';
 import { RecentSearches } from '@/core/models/search/recent-searches';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { SharedPreference } from '@/core/storage/shared-preference';
-import { ProjectSuggestion } from '@/features/projects/models/project-list';
+import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import { Location } from '@/entities/location-search/models/location';
+import { type MultipleSourceSearch, SearchTypes } from '@/entities/location-search/models/search-results';
+import { ProjectSuggestion } from '@/entities/project/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { SearchApi } from '../apis/search-api';
-import { Location } from '../models/location';
-import { type MultipleSourceSearch, SearchTypes } from '../models/search-results';
 
 export const SUGGESTION_DEBOUNCE_MS = 500;
 export const MIN_SUGGESTION_LENGTH = 3;
@@ -21,6 +21,13 @@ type Api = Pick<SearchApi, 'getMultipleSourceSearchSuggestions' | 'getMultipleSo
 type Tracking = Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
 type Toggles = Pick<RemoteConfigService, 'featureToggles'>;
 type RecentStore = Pick<SharedPreference, 'getRecentSearches' | 'setRecentSearches'>;
+
+export interface ProjectSearchSuggesterDependencies {
+  readonly searchApi: Api;
+  readonly trackingService: Tracking;
+  readonly remoteConfigService: Toggles;
+  readonly sharedPreference: RecentStore;
+}
 
 /** Location and project suggestions while the agent types, and the recent searches for an empty field. */
 export class ProjectSearchSuggesterViewModel extends BaseViewModel {
@@ -34,21 +41,16 @@ export class ProjectSearchSuggesterViewModel extends BaseViewModel {
   suggestionFailed = false;
   private readonly request = new LatestRequest();
 
-  constructor(
-    private readonly searchApi: Api,
-    private readonly trackingService: Tracking,
-    private readonly remoteConfigService: Toggles,
-    private readonly sharedPreference: RecentStore = new SharedPreference(),
-  ) {
+  constructor(private readonly deps: ProjectSearchSuggesterDependencies) {
     super();
   }
 
   get omniSearchSuggesterEnabled(): boolean {
-    return this.remoteConfigService.featureToggles.omniSearchSuggesterEnabled;
+    return this.deps.remoteConfigService.featureToggles.omniSearchSuggesterEnabled;
   }
 
   initModel(): void {
-    void this.trackingService.setCurrentScreen('search_view');
+    void this.deps.trackingService.setCurrentScreen('search_view');
   }
 
   /** Restarts the typing pause; when it ends the keyword is taken and searched or reset. */
@@ -85,13 +87,13 @@ export class ProjectSearchSuggesterViewModel extends BaseViewModel {
   /** The omni suggester (projects only) or the search one; only a success with a body counts. */
   private async fetchSuggestions(keyword: string): Promise<MultipleSourceSearch> {
     const response = this.omniSearchSuggesterEnabled
-      ? await this.searchApi.getMultipleSourceOmniSearchSuggestions(
+      ? await this.deps.searchApi.getMultipleSourceOmniSearchSuggestions(
           keyword,
           'project:20',
           BUILDING_TYPES,
           LISTING_TYPES,
         )
-      : await this.searchApi.getMultipleSourceSearchSuggestions(
+      : await this.deps.searchApi.getMultipleSourceSearchSuggestions(
           keyword,
           'location,project',
           BUILDING_TYPES,
@@ -148,7 +150,7 @@ export class ProjectSearchSuggesterViewModel extends BaseViewModel {
   }
 
   private async readRecentSearches(): Promise<RecentSearches> {
-    const stored = await this.sharedPreference.getRecentSearches();
+    const stored = await this.deps.sharedPreference.getRecentSearches();
     return stored === undefined ? {} : RecentSearches.fromJson(stored);
   }
 
@@ -161,11 +163,11 @@ export class ProjectSearchSuggesterViewModel extends BaseViewModel {
       // An unreadable history starts again.
     }
     RecentSearches.addNewSearch(record, { type, data });
-    await this.sharedPreference.setRecentSearches(RecentSearches.toJson(record));
+    await this.deps.sharedPreference.setRecentSearches(RecentSearches.toJson(record));
   }
 
   trackLogEvent(name: string, parameter?: Record<string, unknown>): void {
-    void this.trackingService.logEvent(name, { parameter });
+    void this.deps.trackingService.logEvent(name, { parameter });
   }
 
   trackSuggestionEvent(): void {

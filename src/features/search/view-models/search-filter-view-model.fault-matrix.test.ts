@@ -1,9 +1,9 @@
 import { describe } from 'vitest';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { signedInClient } from '@/test/signed-in';
-import { SearchApi } from '../apis/search-api';
-import { SearchFilterQueries } from '../models/search-filter-queries';
-import { SearchFilterViewParam } from '../models/search-filter-view-param';
 import { SearchFilterViewModel } from './search-filter-view-model';
 
 const unused = async () => {

@@ -19,16 +19,16 @@ import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import { SelectionChip } from '@/core/models/selections/selections';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import type { LeadsApi } from '@/features/leads/apis/leads-api';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
+import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import type { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { numberFieldValue } from '@/shared/utils/form-number';
 import { groupThousands } from '@/shared/utils/formatter';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { SearchApi } from '../apis/search-api';
-import { SearchFilterQueries } from '../models/search-filter-queries';
-import type { SearchFilterViewParam } from '../models/search-filter-view-param';
 
 export const RANGE_DEBOUNCE_MS = 500;
 

@@ -1,8 +1,8 @@
 import { DioLocationService } from '@/core/http/http-clients';
+import { LocationApi } from '@/entities/location-search/apis/location-apis';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { LocationApi } from '../apis/location-apis';
 import { SelectLocationMapPickerViewModel } from './select-location-map-picker-view-model';
 
 describe('SelectLocationMapPickerViewModel resolving the initial point', () => {

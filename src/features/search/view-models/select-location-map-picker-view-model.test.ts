@@ -1,10 +1,10 @@
 import { overrideWithError } from '@standin/testing';
 import { DioLocationService } from '@/core/http/http-clients';
 import { Agent } from '@/core/models/agent/agent';
+import { LocationApi } from '@/entities/location-search/apis/location-apis';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { GeolocationError } from '@/platform/maps/geolocation';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { LocationApi } from '../apis/location-apis';
 import {
   type SelectLocationMapPickerServices,
   SelectLocationMapPickerViewModel,
@@ -128,7 +128,7 @@ describe('SelectLocationMapPickerViewModel', () => {
   it('saves the point as the selling location, keeping the other preferences, and stores the agent', async () => {
     const { model, updater, stored } = setup({}, KEBAYORAN);
     await model.initModel();
-    expect(await model.submitLocationToPreference()).toBe(true);
+    expect(await model.submitLocationToPreference()).toBe('saved');
     const body = (updater.requestUpdateAgentData.mock.calls[0] as unknown[])[0] as Record<string, unknown>;
     expect(body).toMatchObject({
       firstName: 'Rina',
@@ -164,10 +164,25 @@ describe('SelectLocationMapPickerViewModel', () => {
   });
 
   it.each([
-    ['no stored agent', { sharedPreference: { getAgent: async () => undefined, setAgent: async () => {} } }],
     [
       'an agent without a type',
       { sharedPreference: { getAgent: async () => ({ firstName: 'A' }) as never, setAgent: async () => {} } },
+      'unknownAgentType',
+    ],
+    [
+      'an agent of a type the app does not know',
+      {
+        sharedPreference: {
+          getAgent: async () => ({ firstName: 'A', agentTypeLocaleKey: 'agent_type.not_yet_known' }) as never,
+          setAgent: async () => {},
+        },
+      },
+      'unknownAgentType',
+    ],
+    [
+      'no stored agent',
+      { sharedPreference: { getAgent: async () => undefined, setAgent: async () => {} } },
+      'failed',
     ],
     [
       'a refused update',
@@ -176,14 +191,16 @@ describe('SelectLocationMapPickerViewModel', () => {
           requestUpdateAgentData: async () => ({ data: undefined, response: { status: 500 } }) as never,
         },
       },
+      'failed',
     ],
     [
       'a failed update',
       { agentProfileApi: { requestUpdateAgentData: async () => Promise.reject(new Error('offline')) } },
+      'failed',
     ],
-  ])('reports a failed save with %s', async (_, overrides) => {
+  ])('reports a save that did not happen with %s', async (_, overrides, outcome) => {
     const { model } = setup(overrides as Partial<SelectLocationMapPickerServices>, KEBAYORAN);
     await model.initModel();
-    expect(await model.submitLocationToPreference()).toBe(false);
+    expect(await model.submitLocationToPreference()).toBe(outcome);
   });
 });

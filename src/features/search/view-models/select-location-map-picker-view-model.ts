@@ -5,13 +5,14 @@ import { Agent } from '@/core/models/agent/agent';
 import { PreferenceList } from '@/core/models/agent/preference-list';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { LocationApi } from '@/entities/location-search/apis/location-apis';
+import { ResolveGeospatialMultiLevelData } from '@/entities/location-search/models/geospatial';
+import { type LatLng, latLng, SelectLocationConstants } from '@/entities/location-search/models/location';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { browserGeolocation, type Geolocation } from '@/platform/maps/geolocation';
 import { browserPermissionService, type PermissionService } from '@/platform/permissions/permission-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { LocationApi } from '../apis/location-apis';
-import { ResolveGeospatialMultiLevelData } from '../models/geospatial';
-import { type LatLng, latLng, SelectLocationConstants } from '../models/location';
+import type { AgentUpdateOutcome } from '@/shared/models/agent-update-outcome';
 
 /** The point under the pin with its display texts. */
 export interface PickedPlaceDetail {
@@ -182,14 +183,14 @@ export class SelectLocationMapPickerViewModel extends BaseViewModel {
     }
   }
 
-  /** Saves the point and its levels as the agent's selling-location focus; true on success. */
-  async submitLocationToPreference(): Promise<boolean> {
+  /** Saves the point and its levels as the agent's selling-location focus. */
+  async submitLocationToPreference(): Promise<AgentUpdateOutcome> {
     try {
       const agent = await this.services.sharedPreference.getAgent();
       const place = this.placeDetail;
-      if (agent === undefined || place === undefined) return false;
+      if (agent === undefined || place === undefined) return 'failed';
       const agentType = Agent.agentTypeAsEnum(agent);
-      if (agentType === undefined) return false;
+      if (agentType === undefined) return 'unknownAgentType';
       const list = PreferenceList.fromJson(agent.agentPreferences ?? {});
       const r = this.resolvedLocation;
       PreferenceList.addSellingLocationPreference(list, {
@@ -207,17 +208,17 @@ export class SelectLocationMapPickerViewModel extends BaseViewModel {
         agentType: AgentTypesExtension.id(agentType),
         preferences: PreferenceList.createUpdateRequest(list),
       });
-      if (!isSuccess(response)) return false;
+      if (!isSuccess(response)) return 'failed';
       const json = Agent.toJson(agent) as Record<string, unknown>;
       json.agentPreferences = PreferenceList.toJson(list);
       void this.services.sharedPreference.setAgent(json as never);
-      return true;
+      return 'saved';
     } catch (error) {
       void this.crashReporter.log(
         `SelectLocationMapPickerViewModel.submitLocationToPreference | error: ${String(error)}`,
       );
       void this.crashReporter.recordError(error, stackOf(error));
-      return false;
+      return 'failed';
     }
   }
 

@@ -1,9 +1,9 @@
 import { standinBaseUrl } from '@standin/backends';
 import { DioGoogleMapsService } from '@/core/http/http-clients';
+import { GoogleMapsApi, GoogleMapsService } from '@/entities/location-search/apis/location-apis';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { GoogleMapsApi, GoogleMapsService } from '../apis/location-apis';
 import { SelectLocationSearchViewModel } from './select-location-search-view-model';
 
 /** The search after the typing pause, run at once. */
@@ -22,7 +22,11 @@ describe('SelectLocationSearchViewModel searching places', () => {
       const api = new GoogleMapsApi(
         new DioGoogleMapsService({ ...deps, navigation: registration }, standinBaseUrl('hosted')),
       );
-      return new SelectLocationSearchViewModel(api, new GoogleMapsService(api), new RecordingCrashReporter());
+      return new SelectLocationSearchViewModel({
+        googleMapsApi: api,
+        googleMapsService: new GoogleMapsService(api),
+        crashReporter: new RecordingCrashReporter(),
+      });
     },
     enterInput: (viewModel) => {
       viewModel.keyword = 'monas';

@@ -1,5 +1,5 @@
+import type { GoogleMapsApi, GoogleMapsService } from '@/entities/location-search/apis/location-apis';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
-import type { GoogleMapsApi, GoogleMapsService } from '../apis/location-apis';
 import { PLACE_DETAIL_FAILED, SelectLocationSearchViewModel } from './select-location-search-view-model';
 
 const ok = <T>(data: T) => ({ data, response: { status: 200 } }) as never;
@@ -12,7 +12,15 @@ function setup(
   const api = { getAutocompletePlaces: vi.fn(autocomplete) } as unknown as GoogleMapsApi;
   const service = { getPlaceDetail: vi.fn(detail) } as unknown as GoogleMapsService;
   const crash = new RecordingCrashReporter();
-  return { model: new SelectLocationSearchViewModel(api, service, crash), api, crash };
+  return {
+    model: new SelectLocationSearchViewModel({
+      googleMapsApi: api,
+      googleMapsService: service,
+      crashReporter: crash,
+    }),
+    api,
+    crash,
+  };
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,14 +1,24 @@
 import { isSuccess } from '@/core/http/api-response';
-import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
+import type { GoogleMapsApi, GoogleMapsService } from '@/entities/location-search/apis/location-apis';
+import type { LatLng } from '@/entities/location-search/models/location';
+import {
+  type LocationPrediction,
+  type PlaceDetail,
+  PlacesLocation,
+} from '@/entities/location-search/models/places';
+import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest, type RequestTicket } from '@/shared/base/latest-request';
-import type { GoogleMapsApi, GoogleMapsService } from '../apis/location-apis';
-import type { LatLng } from '../models/location';
-import { type LocationPrediction, type PlaceDetail, PlacesLocation } from '../models/places';
 
 const TYPING_PAUSE_MS = 500;
 const MIN_SEARCH_LENGTH = 3;
 const MAX_ROWS = 5;
+
+export interface SelectLocationSearchDependencies {
+  readonly crashReporter: Pick<CrashReporter, 'log' | 'recordError'>;
+  readonly googleMapsApi: GoogleMapsApi;
+  readonly googleMapsService: GoogleMapsService;
+}
 
 /** Statuses of a places answer that are not failures. */
 export const PLACES_ANSWER_STATUSES = ['OK', 'ZERO_RESULTS'];
@@ -26,11 +36,7 @@ export class SelectLocationSearchViewModel extends BaseViewModel {
   placeError: string | undefined;
   private readonly searchRequest = new LatestRequest();
 
-  constructor(
-    private readonly googleMapsApi: GoogleMapsApi,
-    private readonly googleMapsService: GoogleMapsService,
-    private readonly crashReporter: CrashReporter = crashlytics,
-  ) {
+  constructor(private readonly deps: SelectLocationSearchDependencies) {
     super();
   }
 
@@ -72,7 +78,7 @@ export class SelectLocationSearchViewModel extends BaseViewModel {
    */
   private async getLocationAutocompletes(value: string, request: RequestTicket): Promise<void> {
     try {
-      const response = await this.googleMapsApi.getAutocompletePlaces(value);
+      const response = await this.deps.googleMapsApi.getAutocompletePlaces(value);
       if (!request.isLatest) return;
       if (!isSuccess(response) || response.data === undefined) {
         throw new Error(`places answer status ${response.response.status}`);
@@ -85,22 +91,22 @@ export class SelectLocationSearchViewModel extends BaseViewModel {
       this.hasError = false;
     } catch (error) {
       if (request.isLatest) this.handleError(() => void this.doSearchLocations(value));
-      void this.crashReporter.log(
+      void this.deps.crashReporter.log(
         `SelectLocationSearchViewModel.getLocationAutocompletes | err: ${String(error)}, keyword: ${value}`,
       );
-      void this.crashReporter.recordError(error, stackOf(error));
+      void this.deps.crashReporter.recordError(error, stackOf(error));
     }
   }
 
   async resolvePlacemarkDetail(placeID: string): Promise<PlaceDetail | undefined> {
     if (placeID === '') return undefined;
     try {
-      return await this.googleMapsService.getPlaceDetail(placeID);
+      return await this.deps.googleMapsService.getPlaceDetail(placeID);
     } catch (error) {
-      void this.crashReporter.log(
+      void this.deps.crashReporter.log(
         `SelectLocationSearchViewModel.resolvePlacemarkDetail | err: ${String(error)}, placeID: ${placeID}`,
       );
-      void this.crashReporter.recordError(error, stackOf(error));
+      void this.deps.crashReporter.recordError(error, stackOf(error));
       return undefined;
     }
   }

@@ -1,8 +1,8 @@
 import { SelectionApi } from '@/core/apis/selection-api';
 import { DioService } from '@/core/http/http-clients';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import type { SearchApi } from '../apis/search-api';
 import { SelectLocationViewModel, SelectLocationViewParams } from './select-location-view-model';
 
 const noProvinceLookup: Pick<SearchApi, 'getLocationSuggestions'> = {
@@ -15,7 +15,10 @@ describe('SelectLocationViewModel loading the location list', () => {
     create: (registration) => {
       const { deps } = httpTestDependencies(standinSettings());
       const selectionApi = new SelectionApi(new DioService({ ...deps, navigation: registration }));
-      return new SelectLocationViewModel(selectionApi, noProvinceLookup, new SelectLocationViewParams());
+      return new SelectLocationViewModel(
+        { selectionApi, searchApi: noProvinceLookup },
+        new SelectLocationViewParams(),
+      );
     },
     enterInput: (viewModel) => {
       viewModel.searchController.text = 'Jakarta';

@@ -1,10 +1,10 @@
 import { overrideWithError, overrideWithNetworkError } from '@standin/testing';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { DioService } from '@/core/http/http-clients';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import { EnumLocations } from '@/entities/location-search/models/location';
+import { LocationLevel } from '@/entities/location-search/models/search-results';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import type { SearchApi } from '../apis/search-api';
-import { EnumLocations } from '../models/location';
-import { LocationLevel } from '../models/search-results';
 import { SelectLocationViewModel, SelectLocationViewParams } from './select-location-view-model';
 
 const provinceLookup: Pick<SearchApi, 'getLocationSuggestions'> = {
@@ -16,7 +16,10 @@ const provinceLookup: Pick<SearchApi, 'getLocationSuggestions'> = {
 
 function model(params = new SelectLocationViewParams()) {
   const { deps } = httpTestDependencies(standinSettings());
-  return new SelectLocationViewModel(new SelectionApi(new DioService(deps)), provinceLookup, params);
+  return new SelectLocationViewModel(
+    { selectionApi: new SelectionApi(new DioService(deps)), searchApi: provinceLookup },
+    params,
+  );
 }
 
 const titles = (m: SelectLocationViewModel) => m.filteredLocations.map((l) => l.title);

@@ -1,12 +1,12 @@
 import type { SelectionApi } from '@/core/apis/selection-api';
 import { isSuccess } from '@/core/http/api-response';
 import { type Selections, selectionsFromJson } from '@/core/models/selections/selections';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import { EnumLocations, type LocationResult } from '@/entities/location-search/models/location';
+import { LocationLevel } from '@/entities/location-search/models/search-results';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { SearchApi } from '../apis/search-api';
-import { EnumLocations, type LocationResult } from '../models/location';
-import { LocationLevel } from '../models/search-results';
 
 export class SelectLocationViewParams {
   constructor(
@@ -16,6 +16,11 @@ export class SelectLocationViewParams {
     readonly initialLocationResult?: LocationResult,
     readonly isSubDistrictOptional?: boolean,
   ) {}
+}
+
+export interface SelectLocationDependencies {
+  readonly selectionApi: Pick<SelectionApi, 'getLocations'>;
+  readonly searchApi: Pick<SearchApi, 'getLocationSuggestions'>;
 }
 
 /** The list level the picker sends for every list: the children of the given id. */
@@ -37,8 +42,7 @@ export class SelectLocationViewModel extends BaseViewModel {
   private readonly listRequest = new LatestRequest();
 
   constructor(
-    private readonly selectionApi: Pick<SelectionApi, 'getLocations'>,
-    private readonly searchApi: Pick<SearchApi, 'getLocationSuggestions'>,
+    private readonly deps: SelectLocationDependencies,
     readonly params: SelectLocationViewParams,
   ) {
     super();
@@ -109,7 +113,7 @@ export class SelectLocationViewModel extends BaseViewModel {
     const request = this.listRequest.begin();
     this.setBusy(true);
     try {
-      const response = await this.selectionApi.getLocations(LIST_LEVEL, { id });
+      const response = await this.deps.selectionApi.getLocations(LIST_LEVEL, { id });
       if (!request.isLatest) return;
       if (isSuccess(response) && response.data !== undefined) {
         const list = selectionsFromJson(response.data);
@@ -129,7 +133,7 @@ export class SelectLocationViewModel extends BaseViewModel {
   /** Fills the province from the location suggestions; without a usable answer it stays as it was. */
   async getProvinceFromCity(city: Selections): Promise<void> {
     try {
-      const response = await this.searchApi.getLocationSuggestions(12, city.title, 1);
+      const response = await this.deps.searchApi.getLocationSuggestions(12, city.title, 1);
       const first = isSuccess(response) ? response.data?.list?.[0] : undefined;
       if (first !== undefined) this.province = { id: first.provinceId, title: first.provinceTitle };
     } catch {

@@ -1,17 +1,20 @@
 import { findAgentByGuid } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { itReadsEveryNumberField } from '@/test/numeric-input-table';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { CustomFilterPortfolioView } from './custom-filter-portfolio-view';
 
 async function renderFilter() {
   const graph = await standinProviders();
-  await graph.get(SharedPreference).setAgent(findAgentByGuid(STANDIN_BUDI_GUID) as Record<string, unknown>);
+  await graph
+    .get(SharedPreference)
+    .setAgent(findAgentByGuid(standinAgents.budi.guid) as Record<string, unknown>);
   const view = await renderScreen(<CustomFilterPortfolioView />, {
-    signedInAs: STANDIN_BUDI_GUID,
+    signedInAs: standinAgents.budi.guid,
     providers: graph,
   });
   await screen.findByText('Filter Kriteria');
@@ -54,4 +57,8 @@ describe('CustomFilterPortfolioView', () => {
     );
     expect(section('KAMAR MANDI').queryByRole('button', { name: '2+' })).toBeNull();
   });
+});
+
+describe('CustomFilterPortfolioView number fields', () => {
+  itReadsEveryNumberField('the catalogue filter', renderFilter, { fields: 8 });
 });

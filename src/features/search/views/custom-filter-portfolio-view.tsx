@@ -3,6 +3,10 @@ import { type ReactNode, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { type AmountValueOption, AmountValueOptionExt } from '@/core/constants/amount-value-option';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { BrowserShortLinkMaker } from '@/entities/location-search/apis/browser-short-links';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { EnumLocations, type LocationResult } from '@/entities/location-search/models/location';
+import { catalogueFilterProviders, searchProviders } from '@/entities/location-search/providers';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { AppRoute } from '@/platform/navigator/route';
@@ -12,8 +16,8 @@ import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { LoadGuard } from '@/shared/base/load-failure-page';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
-import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
-import { applyInputFormatters } from '@/shared/utils/input-formatter';
+import { shareTextOrCopy } from '@/shared/services/social-share-service';
+import { NumberFieldMessage, useNumberInput } from '@/shared/widgets/number-input';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { frameableUrl, frameSandbox } from '@/shared/widgets/zel-web-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -22,11 +26,7 @@ import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
-import { BrowserShortLinkMaker } from '../apis/browser-short-links';
-import { SearchApi } from '../apis/search-api';
 import { catalogueFilterCta, PriceRangeTypes } from '../models/catalogue-filter';
-import { EnumLocations, type LocationResult } from '../models/location';
-import { catalogueFilterProviders, searchProviders } from '../providers';
 import { CustomFilterPortfolioViewModel } from '../view-models/custom-filter-portfolio-view-model';
 import { SelectLocationViewParams } from '../view-models/select-location-view-model';
 import styles from './custom-filter-portfolio-view.module.css';
@@ -35,8 +35,6 @@ import styles from './custom-filter-portfolio-view.module.css';
 const SelectLocationView = lazyScreen(() =>
   import('./select-location-view').then((m) => m.SelectLocationView),
 );
-
-const amountFormatters = [numberFieldFormatter(WHOLE_NUMBER, { refuseUnreadable: true })];
 
 interface RangeFieldProps {
   controller: TextEditingController;
@@ -48,33 +46,31 @@ interface RangeFieldProps {
   onBlur: () => void;
 }
 
-/** A digits-only amount, regrouped with "." while typing. */
+/** An amount, regrouped with "." while typing; a text that does not read says so under it. */
 function RangeField({ controller, hint, label, prefix, suffix, onChanged, onBlur }: RangeFieldProps) {
   useListenable(controller);
+  const field = useNumberInput({
+    value: controller.text,
+    onChange: (text) => {
+      controller.text = text;
+      onChanged();
+    },
+  });
   return (
-    <label className={styles.field}>
-      {prefix && <span className={styles.affix}>{prefix}</span>}
-      <input
-        className={styles.input}
-        type="text"
-        inputMode="numeric"
-        placeholder={hint}
-        aria-label={label}
-        value={controller.text}
-        onChange={(event) => {
-          const caret = event.target.selectionStart ?? event.target.value.length;
-          const old = controller.text;
-          controller.text = applyInputFormatters(
-            amountFormatters,
-            { text: old, selection: { start: old.length, end: old.length } },
-            { text: event.target.value, selection: { start: caret, end: caret } },
-          ).text;
-          onChanged();
-        }}
-        onBlur={onBlur}
-      />
-      {suffix && <span className={styles.affix}>{suffix}</span>}
-    </label>
+    <div>
+      <label className={styles.field}>
+        {prefix && <span className={styles.affix}>{prefix}</span>}
+        <input
+          className={styles.input}
+          placeholder={hint}
+          aria-label={label}
+          {...field.input}
+          onBlur={onBlur}
+        />
+        {suffix && <span className={styles.affix}>{suffix}</span>}
+      </label>
+      <NumberFieldMessage field={field} />
+    </div>
   );
 }
 
@@ -257,9 +253,7 @@ export function CustomFilterPortfolioView() {
                   onClose={() => navigator.pop()}
                   onShare={() => {
                     model.trackShare();
-                    void share.current.share({ text: url }).then(async (outcome) => {
-                      if (outcome === 'unavailable') await share.current.copyText(url);
-                    });
+                    void shareTextOrCopy(share.current, url);
                   }}
                 />
               }

@@ -1,7 +1,24 @@
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
-import { ProjectRoutes } from '@/features/projects/route-names';
-import { showProductKnowledgeBottomSheet } from '@/features/projects/widgets/product-knowledge-bottom-sheet';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import {
+  EXCLUSIVE_SEARCH_HINT,
+  ExclusiveAgentSearchSuggestionParam,
+} from '@/entities/location-search/models/exclusive-agent-search';
+import type {
+  SearchSuggestionAreaItem,
+  SearchSuggestionLocationItem,
+} from '@/entities/location-search/models/search-results';
+import { searchProviders } from '@/entities/location-search/providers';
+import { SearchRoutes } from '@/entities/location-search/route-names';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectRoutes } from '@/entities/project/route-names';
+import {
+  PropertyCardWithProductKnowledge,
+  PropertyCardWithProductKnowledgeParam,
+  PropertyCardWithProductKnowledgeSkeleton,
+} from '@/entities/project/widgets/property-card-with-product-knowledge';
+import { showProductKnowledgeBottomSheet } from '@/features/projects/public';
+import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -16,17 +33,7 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
-import { SearchApi } from '../apis/search-api';
-import { EXCLUSIVE_SEARCH_HINT, ExclusiveAgentSearchSuggestionParam } from '../models/exclusive-agent-search';
-import type { SearchSuggestionAreaItem, SearchSuggestionLocationItem } from '../models/search-results';
-import { searchProviders } from '../providers';
-import { SearchRoutes } from '../route-names';
 import { ExclusiveAgentSearchResultViewModel } from '../view-models/exclusive-agent-search-result-view-model';
-import {
-  PropertyCardWithProductKnowledge,
-  PropertyCardWithProductKnowledgeParam,
-  PropertyCardWithProductKnowledgeSkeleton,
-} from '../widgets/property-card-with-product-knowledge';
 import styles from './exclusive-agent-search.module.css';
 
 /** A picked suggestion is a location or an area record (both have an id and a title). */
@@ -41,7 +48,11 @@ export function ExclusiveAgentSearchResultView() {
   return (
     <BaseWidget
       model={() =>
-        new ExclusiveAgentSearchResultViewModel(providers.get(SearchApi), providers.get(SharedPreference))
+        new ExclusiveAgentSearchResultViewModel({
+          searchApi: providers.get(SearchApi),
+          sharedPreference: providers.get(SharedPreference),
+          crashReporter: crashlytics,
+        })
       }
       onModelReady={(model) => model.initModel()}
       builder={(model) => {

@@ -1,15 +1,16 @@
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import {
+  EXCLUSIVE_SEARCH_HINT,
+  type ExclusiveAgentSearchSuggestionParam,
+} from '@/entities/location-search/models/exclusive-agent-search';
+import { SearchSuggestionSection } from '@/entities/location-search/models/search-results';
+import { searchProviders } from '@/entities/location-search/providers';
+import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
-import { SearchApi } from '../apis/search-api';
-import {
-  EXCLUSIVE_SEARCH_HINT,
-  type ExclusiveAgentSearchSuggestionParam,
-} from '../models/exclusive-agent-search';
-import { SearchSuggestionSection } from '../models/search-results';
-import { searchProviders } from '../providers';
 import { ExclusiveAgentSearchSuggestionViewModel } from '../view-models/exclusive-agent-search-suggestion-view-model';
 import { SearchInputSuggestionSectionList } from '../widgets/search-input-sections';
 import styles from './exclusive-agent-search.module.css';
@@ -31,7 +32,12 @@ export function ExclusiveAgentSearchSuggestionView({
   const providers = useProviderAreas(searchProviders);
   return (
     <BaseWidget
-      model={() => new ExclusiveAgentSearchSuggestionViewModel(providers.get(SearchApi), param.keyword)}
+      model={() =>
+        new ExclusiveAgentSearchSuggestionViewModel(
+          { searchApi: providers.get(SearchApi), crashReporter: crashlytics },
+          param.keyword,
+        )
+      }
       onModelReady={(model) => model.initModel()}
       builder={(model) => (
         <div className={styles.page}>

@@ -1,11 +1,13 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { ProjectListElement } from '@/features/projects/models/project-list';
-import { ProjectSearchElement } from '@/features/projects/models/project-list';
-import { SelectedProjectsResult } from '@/features/projects/models/selected-projects-result';
+import { SearchRegistrationApi } from '@/entities/location-search/apis/search-api';
+import { searchProviders } from '@/entities/location-search/providers';
+import type { ProjectListElement } from '@/entities/project/models/project-list';
+import { ProjectSearchElement } from '@/entities/project/models/project-list';
+import { SelectedProjectsResult } from '@/entities/project/models/selected-projects-result';
 import {
   JoinedDeveloperProjectItem,
   JoinedDeveloperProjectsItemSkeleton,
-} from '@/features/projects/widgets/joined-developer-project-item';
+} from '@/entities/project/widgets/joined-developer-project-item';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -18,8 +20,6 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ButtonSize, PrimaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
-import { SearchRegistrationApi } from '../apis/search-api';
-import { searchProviders } from '../providers';
 import { JoinedProjectSearchResultViewModel } from '../view-models/joined-project-search-result-view-model';
 import { JoinedProjectsEmptyResult } from '../widgets/search-states';
 import styles from './search-more-views.module.css';
@@ -42,10 +42,10 @@ export function JoinedProjectSearchResultView({
   return (
     <BaseWidget
       model={() =>
-        new JoinedProjectSearchResultViewModel(
-          providers.get(ErrorReportingService),
-          providers.get(SearchRegistrationApi),
-        )
+        new JoinedProjectSearchResultViewModel({
+          errorReportingService: providers.get(ErrorReportingService),
+          searchRegistrationApi: providers.get(SearchRegistrationApi),
+        })
       }
       onModelReady={(model) => model.initModel()}
       builder={(model) => {

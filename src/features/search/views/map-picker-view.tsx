@@ -1,6 +1,14 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import {
+  GoogleMapsApi,
+  GoogleMapsService,
+  LocationService,
+} from '@/entities/location-search/apis/location-apis';
+import { toMapPoint } from '@/entities/location-search/models/map-point';
+import { mapTileUrlTemplate } from '@/entities/location-search/models/map-tiles';
+import { searchProviders } from '@/entities/location-search/providers';
 import type { Geolocation } from '@/platform/maps/geolocation';
 import { LazyTileMap } from '@/platform/maps/lazy-tile-map';
 import type { MapCircle } from '@/platform/maps/map-types';
@@ -16,15 +24,11 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { colorToCss, withOpacity, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { GoogleMapsApi, GoogleMapsService, LocationService } from '../apis/location-apis';
-import { mapTileUrlTemplate } from '../models/map-tiles';
-import { searchProviders } from '../providers';
 import {
   MapPickerViewModel as MapPickerModel,
   type MapPickerViewModel,
   type MapPickerViewParam,
   MapPickerViewResult,
-  toMapPoint,
 } from '../view-models/map-picker-view-model';
 import styles from '../widgets/map-widgets.module.css';
 

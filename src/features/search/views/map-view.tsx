@@ -2,9 +2,15 @@ import { IconArrowLeft } from '@tabler/icons-react';
 import { useMemo } from 'react';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { LatLng } from '@/entities/location-search/models/location';
+import { toMapPoint } from '@/entities/location-search/models/map-point';
+import { mapTileUrlTemplate } from '@/entities/location-search/models/map-tiles';
 import { LazyTileMap } from '@/platform/maps/lazy-tile-map';
+import markerStyles from '@/platform/maps/map-marker.module.css';
 import { escapeMarkup, type MapMarker } from '@/platform/maps/map-types';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
 import { useProviders } from '@/platform/providers/provider-container';
 import type { UrlLauncher } from '@/platform/url-launcher';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -12,9 +18,6 @@ import { openMap } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import type { LatLng } from '../models/location';
-import { mapTileUrlTemplate } from '../models/map-tiles';
-import { toMapPoint } from '../view-models/map-picker-view-model';
 import { MapViewModel } from '../view-models/map-view-model';
 import styles from '../widgets/map-widgets.module.css';
 
@@ -24,11 +27,20 @@ export const MAP_DIRECTIONS_FAILED = 'Terjadi kesalahan, mohon coba beberapa saa
 export function pinMarker(id: string, position: LatLng): MapMarker {
   return {
     position: toMapPoint(position),
-    html: `<img src="${escapeMarkup(appAssetUrl('assets/images/zelkora-pin.png'))}" alt="" width="70" style="display:block" data-marker-id="${escapeMarkup(id)}" />`,
+    html: `<img src="${escapeMarkup(appAssetUrl('assets/images/zelkora-pin.png'))}" alt="" width="70" class="${markerStyles.block}" data-marker-id="${escapeMarkup(id)}" />`,
     size: [70, 60],
     anchor: [35, 60],
     testId: 'mapview_marker',
   };
+}
+
+/** Pushes `MapView` as a page without a route name; "Kembali" and the system back close it. */
+export function openMapView(
+  navigator: NavigatorState,
+  address: string | undefined,
+  position: LatLng,
+): Promise<unknown> {
+  return navigator.push(new AppRoute({ builder: () => <MapView address={address} position={position} /> }));
 }
 
 /** A listing's location on an interactive map, with its address and "Petunjuk Arah". */
@@ -46,7 +58,9 @@ export function MapView({
   const tileUrl = mapTileUrlTemplate(providers.get(RemoteConfigService).appSettingsConfig);
   return (
     <BaseWidget
-      model={() => new MapViewModel(address, position, providers.get(ErrorReportingService))}
+      model={() =>
+        new MapViewModel({ errorReportingService: providers.get(ErrorReportingService) }, address, position)
+      }
       builder={(model) => (
         <div className={styles.mapViewPage}>
           <div className={styles.mapViewMap}>

@@ -8,11 +8,13 @@ import {
 } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { SelectionChip } from '@/core/models/selections/selections';
-import { type ProjectListElement, ProjectSearchElement } from '@/features/projects/models/project-list';
-import {
-  ZelCardPropertyIndexSkeleton,
-  ZelCardPropertyIndexWidget,
-} from '@/features/projects/widgets/zel-card-property-index-widget';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
+import { searchProviders } from '@/entities/location-search/providers';
+import { type ProjectSearchResultArguments, SearchRoutes } from '@/entities/location-search/route-names';
+import { type ProjectListElement, ProjectSearchElement } from '@/entities/project/models/project-list';
+import { ZelCardPropertyIndexSkeleton, ZelCardPropertyIndexWidget } from '@/features/projects/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -28,11 +30,6 @@ import { ZelFilterChip } from '@/shared/widgets/zel-filter-chip';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { SearchApi } from '../apis/search-api';
-import { SearchFilterQueries } from '../models/search-filter-queries';
-import { SearchFilterViewParam } from '../models/search-filter-view-param';
-import { searchProviders } from '../providers';
-import { type ProjectSearchResultArguments, SearchRoutes } from '../route-names';
 import { ProjectSearchResultViewModel } from '../view-models/project-search-result-view-model';
 import { ProjectSearchBar } from '../widgets/project-search-bar';
 import { BuildingTypeSheet, PriceSheet, SortSheet } from '../widgets/project-search-sheets';

@@ -2,9 +2,15 @@ import type { ReactNode } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import type { JsonObject } from '@/core/models/json-fields';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
-import { ProjectSuggestion } from '@/features/projects/models/project-list';
-import { ProjectRoutes } from '@/features/projects/route-names';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { Location } from '@/entities/location-search/models/location';
+import { SearchTypes } from '@/entities/location-search/models/search-results';
+import { searchProviders } from '@/entities/location-search/providers';
+import { SearchRoutes } from '@/entities/location-search/route-names';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectSuggestion } from '@/entities/project/models/project-list';
+import { ProjectRoutes } from '@/entities/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
@@ -14,11 +20,6 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { SearchApi } from '../apis/search-api';
-import { Location } from '../models/location';
-import { SearchTypes } from '../models/search-results';
-import { searchProviders } from '../providers';
-import { SearchRoutes } from '../route-names';
 import {
   MIN_SUGGESTION_LENGTH,
   ProjectSearchSuggesterViewModel,
@@ -115,11 +116,12 @@ export function ProjectSearchSuggesterView({ keyword }: { keyword?: string | nul
   return (
     <BaseWidget
       model={() =>
-        new ProjectSearchSuggesterViewModel(
-          providers.get(SearchApi),
-          providers.get(TrackingService),
-          providers.get(RemoteConfigService),
-        )
+        new ProjectSearchSuggesterViewModel({
+          searchApi: providers.get(SearchApi),
+          trackingService: providers.get(TrackingService),
+          remoteConfigService: providers.get(RemoteConfigService),
+          sharedPreference: providers.get(SharedPreference),
+        })
       }
       checkToken
       onTokenValid={(model) => {

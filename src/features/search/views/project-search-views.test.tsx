@@ -1,4 +1,4 @@
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithNetworkError, standinServer } from '@standin/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
@@ -24,7 +24,7 @@ async function locationRow(title: string): Promise<HTMLElement> {
 describe('ProjectSearchSuggesterView', () => {
   it('opens the results for a picked location, and lists it on the next visit', async () => {
     const { navigator, unmount } = await renderScreen(<ProjectSearchSuggesterView />, {
-      signedInAs: STANDIN_BUDI_GUID,
+      signedInAs: standinAgents.budi.guid,
     });
     await userEvent.type(await screen.findByTestId('projectsearchsuggester_textsearch'), 'jak');
     await userEvent.click(await locationRow('Jakarta Selatan'));
@@ -35,13 +35,13 @@ describe('ProjectSearchSuggesterView', () => {
     });
     unmount();
 
-    await renderScreen(<ProjectSearchSuggesterView />, { signedInAs: STANDIN_BUDI_GUID });
+    await renderScreen(<ProjectSearchSuggesterView />, { signedInAs: standinAgents.budi.guid });
     expect(await locationRow('Jakarta Selatan')).toBeInTheDocument();
   });
 
   it('a keyword under three characters is neither stored nor searched', async () => {
     const { navigator } = await renderScreen(<ProjectSearchSuggesterView />, {
-      signedInAs: STANDIN_BUDI_GUID,
+      signedInAs: standinAgents.budi.guid,
     });
     await userEvent.type(await screen.findByTestId('projectsearchsuggester_textsearch'), 'ja{Enter}');
     expect(navigator().currentRoute?.settings.name).not.toBe('project-search-result');
@@ -52,7 +52,7 @@ describe('ProjectSearchSuggesterView', () => {
 describe('ProjectSearchResultView', () => {
   it('shows the location searched, its count and cards, and keeps them when the filter sheet is left', async () => {
     const { navigator } = await renderScreen(<ProjectSearchResultView args={{ location: JAKSEL }} />, {
-      signedInAs: STANDIN_BUDI_GUID,
+      signedInAs: standinAgents.budi.guid,
     });
     expect(await screen.findByTestId('projectsearch_textsearch')).toHaveValue('Jakarta Selatan');
     await waitFor(() => expect(screen.getAllByTestId('zelcard_property_index')).toHaveLength(20));
@@ -80,7 +80,7 @@ describe('ProjectSearchResultView', () => {
   it('after a failed search shows the error with its retry, and searches again when the network is back', async () => {
     overrideWithNetworkError('get', 'main', '/api/agentapp/developer-projects/search');
     await renderScreen(<ProjectSearchResultView args={{ location: JAKSEL }} />, {
-      signedInAs: STANDIN_BUDI_GUID,
+      signedInAs: standinAgents.budi.guid,
     });
     expect(await screen.findByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
     standinServer.resetHandlers();

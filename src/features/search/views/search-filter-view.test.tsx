@@ -1,10 +1,12 @@
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
+import { overrideWithError } from '@standin/testing';
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
+import { itReadsEveryNumberField } from '@/test/numeric-input-table';
 import { renderScreen } from '@/test/render-screen';
-import { SearchFilterQueries } from '../models/search-filter-queries';
-import { SearchFilterViewParam } from '../models/search-filter-view-param';
 import { SearchFilterView } from './search-filter-view';
 
 const ALL = [
@@ -21,7 +23,9 @@ const ALL = [
 ];
 
 async function open(param: SearchFilterViewParam) {
-  const view = await renderScreen(<SearchFilterView param={param} />, { signedInAs: STANDIN_BUDI_GUID });
+  const view = await renderScreen(<SearchFilterView param={param} />, {
+    signedInAs: standinAgents.budi.guid,
+  });
   await screen.findByText('KAMAR TIDUR');
   // The first count has landed, so no request of this test is still open when it ends.
   await waitFor(() =>
@@ -35,6 +39,16 @@ async function open(param: SearchFilterViewParam) {
 const shownSections = () => screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
 
 describe('SearchFilterView', () => {
+  it('never shows a count that failed as "0" results', async () => {
+    overrideWithError('get', 'main', '/api/developer-projects/es-search/count', 500);
+    await renderScreen(
+      <SearchFilterView param={new SearchFilterViewParam({ isFromPrimaryProject: true })} />,
+      { signedInAs: standinAgents.budi.guid },
+    );
+    expect(await screen.findByText('Jumlah hasil belum dapat diperbarui')).toBeInTheDocument();
+    expect(screen.getByTestId('projectsearch_submit_filterlainnya')).toHaveTextContent(/^Tampilkan Hasil$/);
+  });
+
   it.each([
     ['project mode', new SearchFilterViewParam({ isFromPrimaryProject: true }), ALL],
     [
@@ -73,4 +87,12 @@ describe('SearchFilterView', () => {
     expect(popped).toHaveBeenCalledWith(query);
     expect(query.minBedroom).toBe(4);
   });
+});
+
+describe('SearchFilterView number fields', () => {
+  itReadsEveryNumberField(
+    'the project filter',
+    () => open(new SearchFilterViewParam({ isFromPrimaryProject: true })),
+    { fields: 6 },
+  );
 });

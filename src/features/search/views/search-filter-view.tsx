@@ -2,10 +2,13 @@ import { type ReactNode, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { type AmountValueOption, AmountValueOptionExt } from '@/core/constants/amount-value-option';
 import type { SelectionChip } from '@/core/models/selections/selections';
-import { LeadsApi } from '@/features/leads/apis/leads-api';
-import { leadsProviders } from '@/features/leads/providers';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { listingProviders } from '@/features/listing/providers';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
+import { leadsProviders } from '@/entities/lead/providers';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { listingProviders } from '@/entities/listing/providers';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import type { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
+import { searchProviders } from '@/entities/location-search/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -19,9 +22,6 @@ import { ZelDropDown } from '@/shared/widgets/zel-dropdown';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
-import { SearchApi } from '../apis/search-api';
-import type { SearchFilterViewParam } from '../models/search-filter-view-param';
-import { searchProviders } from '../providers';
 import { SearchFilterMode, SearchFilterViewModel } from '../view-models/search-filter-view-model';
 import { AmountTextField } from '../widgets/amount-text-field';
 import styles from './search-filter-view.module.css';
@@ -277,7 +277,8 @@ export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
             </div>
             <div className={styles.bottomBar}>
               <PrimaryButton
-                text={`Tampilkan ${model.totalResultsText} Hasil`}
+                // A count that failed is not shown as a count: "0" would read as no results.
+                text={model.countFailed ? 'Tampilkan Hasil' : `Tampilkan ${model.totalResultsText} Hasil`}
                 buttonKey="projectsearch_submit_filterlainnya"
                 onPressed={() => onSavePressed(model)}
               />

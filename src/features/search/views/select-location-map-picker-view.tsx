@@ -2,7 +2,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { LocationApi } from '@/entities/location-search/apis/location-apis';
+import { type LatLng, latLng } from '@/entities/location-search/models/location';
+import { fromMapPoint, toMapPoint } from '@/entities/location-search/models/map-point';
+import { mapTileUrlTemplate } from '@/entities/location-search/models/map-tiles';
+import type { SelectLocationMapPickerViewParam } from '@/entities/location-search/models/select-location-map-picker-view-param';
+import { searchProviders } from '@/entities/location-search/providers';
+import { SearchRoutes } from '@/entities/location-search/route-names';
 import { LazyTileMap } from '@/platform/maps/lazy-tile-map';
+import markerStyles from '@/platform/maps/map-marker.module.css';
 import {
   escapeMarkup,
   type MapCircle,
@@ -15,6 +23,7 @@ import { browserPermissionService, type PermissionService } from '@/platform/per
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { UNKNOWN_AGENT_TYPE_MESSAGE } from '@/shared/models/agent-update-outcome';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -25,13 +34,6 @@ import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { LocationApi } from '../apis/location-apis';
-import { type LatLng, latLng } from '../models/location';
-import { mapTileUrlTemplate } from '../models/map-tiles';
-import type { SelectLocationMapPickerViewParam } from '../models/select-location-map-picker-view-param';
-import { searchProviders } from '../providers';
-import { SearchRoutes } from '../route-names';
-import { fromMapPoint, toMapPoint } from '../view-models/map-picker-view-model';
 import {
   SelectLocationMapPickerViewModel as PickerModel,
   type SelectLocationMapPickerServices,
@@ -200,9 +202,13 @@ export function SelectLocationMapPickerView({ param, services = {} }: Props) {
   };
 
   const save = async (model: SelectLocationMapPickerViewModel) => {
-    const saved = await withLoadingDialog(navigator, () => model.submitLocationToPreference());
-    if (saved) navigator.pop(true);
-    else showBotToast({ text: SAVE_FAILED, isSuccess: false });
+    const outcome = await withLoadingDialog(navigator, () => model.submitLocationToPreference());
+    if (outcome === 'saved') navigator.pop(true);
+    else
+      showBotToast({
+        text: outcome === 'unknownAgentType' ? UNKNOWN_AGENT_TYPE_MESSAGE : SAVE_FAILED,
+        isSuccess: false,
+      });
   };
 
   return (
@@ -390,14 +396,14 @@ function SellingAreaMap({
     () => [
       {
         position: { lat: point.lat, lng: point.lng },
-        html: `<img src="${escapeMarkup(appAssetUrl('assets/images/pin-marker.svg'))}" alt="" style="height:60px;display:block;margin:auto" />`,
+        html: `<img src="${escapeMarkup(appAssetUrl('assets/images/pin-marker.svg'))}" alt="" height="60" class="${markerStyles.centred}" />`,
         size: [48, 60],
         anchor: [24, 60],
         testId: 'selling-area-pin',
       },
       {
         position: { lat: point.lat, lng: point.lng },
-        html: `<span class="${styles.radiusPill}" style="display:block">${escapeMarkup(`Radius ${radiusInKM} km`)}</span>`,
+        html: `<span class="${styles.radiusPill} ${markerStyles.block}">${escapeMarkup(`Radius ${radiusInKM} km`)}</span>`,
         size: [90, 24],
         anchor: [45, -6],
         testId: 'selling-area-radius',

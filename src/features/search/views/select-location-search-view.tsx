@@ -1,4 +1,8 @@
 import { type ReactNode, useState } from 'react';
+import { GoogleMapsApi, GoogleMapsService } from '@/entities/location-search/apis/location-apis';
+import type { LocationPrediction } from '@/entities/location-search/models/places';
+import { searchProviders } from '@/entities/location-search/providers';
+import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -10,9 +14,6 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
-import { GoogleMapsApi, GoogleMapsService } from '../apis/location-apis';
-import type { LocationPrediction } from '../models/places';
-import { searchProviders } from '../providers';
 import { SelectLocationSearchViewModel } from '../view-models/select-location-search-view-model';
 import styles from './location-views.module.css';
 
@@ -73,7 +74,11 @@ export function SelectLocationSearchView() {
   return (
     <BaseWidget
       model={() =>
-        new SelectLocationSearchViewModel(providers.get(GoogleMapsApi), providers.get(GoogleMapsService))
+        new SelectLocationSearchViewModel({
+          googleMapsApi: providers.get(GoogleMapsApi),
+          googleMapsService: providers.get(GoogleMapsService),
+          crashReporter: crashlytics,
+        })
       }
       builder={(model) => {
         let results: ReactNode;

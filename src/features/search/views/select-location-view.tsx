@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { SelectionApi } from '@/core/apis/selection-api';
 import type { Selections } from '@/core/models/selections/selections';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { LocationLevel } from '@/entities/location-search/models/search-results';
+import { searchProviders } from '@/entities/location-search/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -8,9 +11,6 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
 import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
-import { SearchApi } from '../apis/search-api';
-import { LocationLevel } from '../models/search-results';
-import { searchProviders } from '../providers';
 import {
   SelectLocationViewModel,
   type SelectLocationViewParams,
@@ -70,7 +70,12 @@ export function SelectLocationView({ params }: { params: SelectLocationViewParam
   const navigator = useNavigator();
   return (
     <BaseWidget
-      model={() => new SelectLocationViewModel(providers.get(SelectionApi), providers.get(SearchApi), params)}
+      model={() =>
+        new SelectLocationViewModel(
+          { selectionApi: providers.get(SelectionApi), searchApi: providers.get(SearchApi) },
+          params,
+        )
+      }
       onModelReady={(model) => model.initModel()}
       builder={(model) => {
         const word = LEVEL_WORDS[model.locationLevel] ?? '';

@@ -1,15 +1,7 @@
 import { useListenable } from '@/platform/use-listenable';
-import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
+import { NumberFieldMessage, useNumberInput } from '@/shared/widgets/number-input';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import styles from './amount-text-field.module.css';
-
-const amountFormatter = numberFieldFormatter(WHOLE_NUMBER, { refuseUnreadable: true });
-
-/** Regroups what was typed with "." between thousands; a text that is not one whole number is refused. */
-export function regroupDigits(previous: string, typed: string): string {
-  const at = { start: typed.length, end: typed.length };
-  return amountFormatter({ text: previous, selection: at }, { text: typed, selection: at }).text;
-}
 
 export interface AmountTextFieldProps {
   controller: TextEditingController;
@@ -32,23 +24,28 @@ export function AmountTextField({
   onBlur,
 }: AmountTextFieldProps) {
   useListenable(controller);
+  const field = useNumberInput({
+    value: controller.text,
+    onChange: (text) => {
+      controller.text = text;
+      onChanged?.();
+    },
+  });
   return (
-    <label className={styles.field}>
-      {prefix !== undefined && <span className={styles.affix}>{prefix}</span>}
-      <input
-        className={styles.input}
-        inputMode="numeric"
-        placeholder={hint}
-        aria-label={hint}
-        data-testid={testId}
-        value={controller.text}
-        onChange={(event) => {
-          controller.text = regroupDigits(controller.text, event.target.value);
-          onChanged?.();
-        }}
-        onBlur={onBlur}
-      />
-      {suffix !== undefined && <span className={styles.affix}>{suffix}</span>}
-    </label>
+    <div className={styles.column}>
+      <label className={styles.field}>
+        {prefix !== undefined && <span className={styles.affix}>{prefix}</span>}
+        <input
+          className={styles.input}
+          placeholder={hint}
+          aria-label={hint}
+          data-testid={testId}
+          {...field.input}
+          onBlur={onBlur}
+        />
+        {suffix !== undefined && <span className={styles.affix}>{suffix}</span>}
+      </label>
+      <NumberFieldMessage field={field} />
+    </div>
   );
 }

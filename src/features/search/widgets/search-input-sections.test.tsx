@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { CurationCategory } from '@/features/listing/models/listing-vocabulary';
+import { CurationCategory } from '@/entities/listing/models/listing-vocabulary';
+import { SearchSuggestionSection, SearchSuggestions } from '@/entities/location-search/models/search-results';
 import { renderWithNavigator } from '@/test/navigator-harness';
-import { SearchSuggestionSection, SearchSuggestions } from '../models/search-results';
 import { SearchInputSuggestionSectionList } from './search-input-sections';
 
 const ORDER = [

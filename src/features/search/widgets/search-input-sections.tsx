@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { CurationCategory } from '@/features/listing/models/listing-vocabulary';
-import { ProjectDetailViewParam } from '@/features/projects/models/project-detail-view-param';
-import { ProjectRoutes } from '@/features/projects/route-names';
-import { useNavigator } from '@/platform/navigator/navigator-context';
-import { Skeleton } from '@/shared/widgets/skeleton';
-import { ZelLineDivider } from '@/shared/widgets/zel-divider';
-import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
-import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { CurationCategory } from '@/entities/listing/models/listing-vocabulary';
 import {
   type SearchSuggestionAreaItem,
   type SearchSuggestionLocationItem,
   type SearchSuggestionProjectItem,
   SearchSuggestionSection,
   type SearchSuggestions,
-} from '../models/search-results';
+} from '@/entities/location-search/models/search-results';
+import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectRoutes } from '@/entities/project/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { Skeleton } from '@/shared/widgets/skeleton';
+import { ZelLineDivider } from '@/shared/widgets/zel-divider';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import styles from './search-input-sections.module.css';
 
 export const LIMITED_MATCH = 'Hasil pencarian terbatas';

@@ -1,4 +1,4 @@
-import { PaymentForTransactionDetail } from './payment-records';
+import { PaymentForTransactionDetail } from '@/entities/transaction/models/payment-records';
 
 /** The buyer's payment page of a transaction: the consumer site's "/transaksi/<guid>?isFromShareLink=true". */
 export function paymentLink(consumerBaseUrl: string, transactionGuid: string): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentNodePosition, TransactionStatus } from '@/core/constants/transaction-status';
-import { PaymentForTransactionDetail } from './payment-records';
+import { PaymentForTransactionDetail } from '@/entities/transaction/models/payment-records';
 import { contextMessage, currentPaymentCard, paymentNodes, progressCallLabel } from './payment-timeline';
 
 const NOW = new Date('2026-06-15T10:00:00+07:00');

@@ -7,9 +7,9 @@ import {
   TransactionStatus,
   TransactionStatusExtensions,
 } from '@/core/constants/transaction-status';
+import { isSetDate } from '@/entities/transaction/models/epoch-fields';
+import { PaymentForTransactionDetail } from '@/entities/transaction/models/payment-records';
 import { Formatter } from '@/shared/utils/formatter';
-import { isSetDate } from './epoch-fields';
-import { PaymentForTransactionDetail } from './payment-records';
 
 /** The colour a timeline caption or message is drawn in. */
 export type CaptionTone = 'grey' | 'lightGrey' | 'late' | 'red' | 'green' | 'amber';

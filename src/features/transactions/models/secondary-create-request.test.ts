@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { PropertyDetail } from '@/features/listing/models/property-detail';
+import type { PropertyDetail } from '@/entities/listing/models/property-detail';
 import {
   CreateSecondaryTransactionForm,
   CreateSecondaryTransactionRequest,
   CreateTransactionForm,
-} from './create-transaction-records';
+} from '@/entities/transaction/models/create-transaction-records';
 import { dueDateText, secondaryRequestOf } from './secondary-create-request';
 
 const DUE = new Date(2024, 2, 5);

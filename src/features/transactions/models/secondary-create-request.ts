@@ -4,7 +4,7 @@ import type {
   CreateSecondaryTransactionPayment,
   CreateSecondaryTransactionRequest,
   CreateTransactionForm,
-} from './create-transaction-records';
+} from '@/entities/transaction/models/create-transaction-records';
 
 const RENT_LISTING_TYPE_ID = 2;
 const CASH = 1;

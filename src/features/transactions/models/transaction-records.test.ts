@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentMessageType } from '@/core/constants/transaction-status';
-import { paymentLink, paymentLinkMessage } from './payment-link';
-import { PaymentForTransactionDetail } from './payment-records';
+import { PaymentForTransactionDetail } from '@/entities/transaction/models/payment-records';
 import {
   currentPaymentOf,
   isEditableTransaction,
   SecondaryTransactionDetail,
-} from './secondary-transaction-detail';
-import { TransactionCard } from './transaction-card';
-import { TransactionDetail } from './transaction-detail';
+} from '@/entities/transaction/models/secondary-transaction-detail';
+import { TransactionCard } from '@/entities/transaction/models/transaction-card';
+import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
 import {
   TransactionStatusSummaryLabels as Labels,
   TransactionStatusSummary,
-} from './transaction-status-summary';
+} from '@/entities/transaction/models/transaction-status-summary';
+import { paymentLink, paymentLinkMessage } from './payment-link';
 
 const NOW = new Date('2026-06-15T10:00:00+07:00');
 const s = (iso: string) => Math.floor(Date.parse(iso) / 1000);

@@ -9,27 +9,25 @@ import { describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import type { PropertyDetail } from '@/features/listing/models/property-detail';
-import { listingProviders } from '@/features/listing/providers';
-import { registerProviderAreas } from '@/platform/providers/provider-area';
-import type { ProviderContainer } from '@/platform/providers/provider-container';
-import { itSubmitsOnce } from '@/test/fault-matrix';
-import { standinProviders } from '@/test/render-screen';
-import { SecondaryTransactionApi } from '../apis/secondary-transaction-api';
-import { TransactionApi } from '../apis/transaction-api';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import { listingProviders } from '@/entities/listing/providers';
+import { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
+import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import {
   CreateSecondaryTransactionForm,
   CreateSecondaryTransactionRequest,
   CreateTransactionForm,
   CreateTransactionSinglePageViewParam,
-} from '../models/create-transaction-records';
-import { transactionProviders } from '../providers';
-import {
-  ConfirmCreateTransactionSecondaryViewModel,
-  ConfirmCreateTransactionViewModel,
-  type CreateOutcome,
-} from './confirm-create-transaction-view-models';
+} from '@/entities/transaction/models/create-transaction-records';
+import { transactionProviders } from '@/entities/transaction/providers';
+import { registerProviderAreas } from '@/platform/providers/provider-area';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { itSubmitsOnce } from '@/test/fault-matrix';
+import { standinProviders } from '@/test/render-screen';
+import { ConfirmCreateTransactionSecondaryViewModel } from './confirm-create-secondary-transaction-view-model';
+import { ConfirmCreateTransactionViewModel } from './confirm-create-transaction-view-model';
+import type { CreateOutcome } from './confirm-create-view-model';
 
 const BUDI = standinAgents.budi.guid;
 /** Two of Budi's clients in the client book. */

@@ -10,21 +10,22 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import type { Selections } from '@/core/models/selections/selections';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import type { PropertyDetail } from '@/features/listing/models/property-detail';
-import { listingProviders } from '@/features/listing/providers';
-import { ProjectApi } from '@/features/projects/apis/project-api';
-import { projectProviders } from '@/features/projects/providers';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import { listingProviders } from '@/entities/listing/providers';
+import { ProjectApi } from '@/entities/project/apis/project-api';
+import { projectProviders } from '@/entities/project/providers';
+import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import { transactionProviders } from '@/entities/transaction/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
+import { itReadsNumericInput } from '@/test/numeric-input-table';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
-import { CreateTransactionSinglePageViewParam } from '../models/create-transaction-records';
-import { transactionProviders } from '../providers';
+import { percentText } from './create-transaction-fields';
 import {
   type CreateTransactionDependencies,
   CreateTransactionViewModel,
-  percentText,
 } from './create-transaction-view-model';
 
 const OPTIONS: Selections[] = [
@@ -218,6 +219,9 @@ describe('the validators', () => {
     ['', 'Persentase DP harus diisi'],
     ['abc', 'Format salah'],
     ['0', 'Minimal DP 0,1%'],
+    ['-1', 'Minimal DP 0,1%'],
+    ['-0,5', 'Minimal DP 0,1%'],
+    ['-x', 'Format salah'],
     ['0,05', undefined],
     ['100', undefined],
     ['100,01', 'Maksimal DP 100%'],
@@ -279,6 +283,29 @@ describe('the validators', () => {
     expect(model.validateTotalDPAmount(amount)).toBe(message);
   });
 
+  it('drops a negotiated-price message the corrected text no longer earns, and adds none on typing', () => {
+    const { model } = formOf();
+    model.onChangeWithNego(true);
+    model.onChangePriceNego('1.500.000,50');
+    model.submit();
+    expect(model.errors.priceNego).toBe('Hanya bilangan bulat, tanpa angka di belakang koma');
+    const focus = [...model.errorFocusNodes];
+    model.onChangePriceNego('1.500.000');
+    expect(model.errors.priceNego).toBeUndefined();
+    expect(model.errorFocusNodes).toEqual(focus);
+    model.onChangePriceNego('');
+    expect(model.errors.priceNego).toBeUndefined();
+  });
+
+  it('asks for the payment method only once "Selanjutnya" was pressed', () => {
+    const { model } = formOf();
+    model.upsertClientCallback({ guid: 'c-1', fullName: 'Andi Wijaya', isNew: false });
+    model.validateForm();
+    expect(model.errors.remaining).toBeUndefined();
+    model.submit();
+    expect(model.errors.remaining).toBe('Model pelunasan harus dipilih');
+  });
+
   it('focuses the first field of this validation, not one that failed before', () => {
     const { model } = formOf({ marketType: PropertyMarketTypes.secondary });
     model.onChangeWithNego(true);
@@ -286,6 +313,56 @@ describe('the validators', () => {
     model.upsertClientCallback({ guid: 'c-1', fullName: 'Andi Wijaya', isNew: false });
     expect(model.submit()).toEqual({ kind: 'invalid', focus: 'project' });
     expect(model.errorFocusNodes).toEqual(['project', 'owner', 'priceNego']);
+  });
+});
+
+describe('the number fields', () => {
+  type VM = CreateTransactionViewModel;
+  const submitted = () => {
+    const { model } = unitForm();
+    model.onChangeIsChooseProperty();
+    model.onChangeWithNego(true);
+    model.onChangeBookingFeeState(BookingFeeState.paid);
+    model.onChangePaymentOption(option(4));
+    model.onChangeWithDownPayment(true);
+    return model;
+  };
+  const fields: [string, number, (m: VM, t: string) => void, (m: VM) => number | undefined, keyof VM][] = [
+    ['negotiated price', 0, (m, t) => m.onChangePriceNego(t), (m) => m.form.priceNego, 'validatePriceNego'],
+    ['booking fee', 0, (m, t) => m.onChangeBookingFee(t), (m) => m.form.bookingFee, 'validateBookingFee'],
+    [
+      'DP amount',
+      0,
+      (m, t) => m.onChangeTotalDPAmount(t),
+      (m) => m.form.downPaymentAmount,
+      'validateTotalDPAmount',
+    ],
+    [
+      'DP percentage',
+      2,
+      (m, t) => m.onChangeTotalDPPercentage(t),
+      (m) => m.form.downPaymentPercentage,
+      'validateTotalDP',
+    ],
+    [
+      'instalments',
+      0,
+      (m, t) => m.onChangeDownPaymentInstallment(t),
+      (m) => m.form.downPaymentInstallment,
+      'validateDownPaymentInstallment',
+    ],
+  ];
+  describe.each(fields)('%s', (_name, decimals, change, value, validator) => {
+    itReadsNumericInput({
+      decimals,
+      value(text) {
+        const model = submitted();
+        change(model, '777');
+        change(model, text);
+        return value(model);
+      },
+      message: (text) => (submitted()[validator] as (t: string) => string | undefined)(text),
+    });
   });
 });
 
@@ -394,6 +471,21 @@ describe('the form set-up', () => {
 
   it('shows percentages with two decimals and a comma', () => {
     expect([percentText(12.5), percentText(2), percentText(33.33)]).toEqual(['12,50', '2,00', '33,33']);
+  });
+});
+
+describe('leaving a changed form', () => {
+  it('counts as changed only after the agent changed something the set-up did not', async () => {
+    const { model } = formOf({ propertyUnit: unit(), client: { guid: 'c-1', fullName: 'Andi Wijaya' } });
+    expect(model.isFormChanged).toBe(false);
+    await model.initModel();
+    expect(model.isFormChanged).toBe(false);
+    model.onChangeWithNego(true);
+    expect(model.isFormChanged).toBe(true);
+    model.onChangeWithNego(false);
+    expect(model.isFormChanged).toBe(false);
+    model.onChangePaymentDesc('Klien minta unit sudut');
+    expect(model.isFormChanged).toBe(true);
   });
 });
 

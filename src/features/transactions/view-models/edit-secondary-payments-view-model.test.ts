@@ -4,12 +4,12 @@ import { standinAgents } from '@standin/seed/agents';
 import { describe, expect, it } from 'vitest';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
+import { SecondaryTransactionDetail } from '@/entities/transaction/models/secondary-transaction-detail';
+import { transactionProviders } from '@/entities/transaction/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { itSubmitsOnce } from '@/test/fault-matrix';
 import { standinProviders } from '@/test/render-screen';
-import { SecondaryTransactionApi } from '../apis/secondary-transaction-api';
-import { SecondaryTransactionDetail } from '../models/secondary-transaction-detail';
-import { transactionProviders } from '../providers';
 import { EditSecondaryPaymentsViewModel } from './edit-secondary-payments-view-model';
 
 const pay = (guid: string, type: string, status: string, due = 0) => ({

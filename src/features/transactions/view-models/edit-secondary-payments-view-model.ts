@@ -2,16 +2,19 @@ import { PaymentStatus } from '@/core/constants/transaction-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import { idempotencyHeader } from '@/core/http/idempotency';
-import type { PropertyDetail } from '@/features/listing/models/property-detail';
+import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import type { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
+import {
+  EditSecondaryTransactionForm,
+  editRequestOf,
+} from '@/entities/transaction/models/edit-secondary-transaction';
+import { PaymentForTransactionDetail } from '@/entities/transaction/models/payment-records';
+import { SecondaryTransactionDetail } from '@/entities/transaction/models/secondary-transaction-detail';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { numberFieldText, readNumberField } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { percentageOf, percentOfAmount } from '@/shared/utils/money';
-import type { SecondaryTransactionApi } from '../apis/secondary-transaction-api';
-import { EditSecondaryTransactionForm, editRequestOf } from '../models/edit-secondary-transaction';
-import { PaymentForTransactionDetail } from '../models/payment-records';
-import { SecondaryTransactionDetail } from '../models/secondary-transaction-detail';
 
 export interface EditSecondaryPaymentsDependencies {
   readonly secondaryTransactionApi: Pick<SecondaryTransactionApi, 'updateSecondaryTransactionPayments'>;
@@ -237,7 +240,7 @@ export class EditSecondaryPaymentsViewModel extends BaseViewModel {
           editRequestOf(this.form, this.transaction),
           idempotencyHeader(this.attempt.requestId),
         );
-        this.attempt.settle();
+        this.attempt.settleAfter(response.response.status);
         return isSuccess(response);
       } catch (error) {
         void this.deps.errorReportingService.captureError(error);

@@ -6,14 +6,18 @@ import { SelectionApi } from '@/core/apis/selection-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { listingProviders } from '@/features/listing/providers';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { listingProviders } from '@/entities/listing/providers';
+import {
+  AvailableUnit,
+  AvailableUnitsResponse,
+  FilterSortUnit,
+} from '@/entities/transaction/models/available-unit';
+import { SearchPropertyViewParam } from '@/entities/transaction/models/search-property-view-param';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
-import { AvailableUnit, AvailableUnitsResponse, FilterSortUnit } from '../models/available-unit';
-import { SearchPropertyViewParam } from '../models/search-property-view-param';
 import { type SearchPropertyDependencies, SearchPropertyViewModel } from './search-property-view-model';
 
 const ok = <T>(data: T, status = 200) => ({ data, response: { status } }) as never;

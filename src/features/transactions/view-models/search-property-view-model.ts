@@ -6,17 +6,17 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import { type SelectionsGuid, selectionsGuidFromJson } from '@/core/models/selections/selections';
 import type { UnitType } from '@/core/models/selections/unit-type-list';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import { PagedList } from '@/shared/base/paged-list';
-import { RefreshController } from '@/shared/widgets/pull-to-load';
+import type { PropertyApi } from '@/entities/listing/apis/property-api';
 import {
   type AvailableUnit,
   type AvailableUnitsResponse,
   FilterSortUnit,
   FilterSortUnitExtention,
-} from '../models/available-unit';
-import type { SearchPropertyViewParam } from '../models/search-property-view-param';
+} from '@/entities/transaction/models/available-unit';
+import type { SearchPropertyViewParam } from '@/entities/transaction/models/search-property-view-param';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { PagedList } from '@/shared/base/paged-list';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
 
 export interface SearchPropertyDependencies {
   readonly selectionApi: Pick<SelectionApi, 'getUnitTypeGroups' | 'getUnitTypes'>;

@@ -2,18 +2,18 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import { ApiConstants } from '@/core/constants/api-constants';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import type { UpsertClientListener } from '@/features/clients/models/upsert-client-view-param';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
-import type { PropertyDetail } from '@/features/listing/models/property-detail';
-import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { SecondaryTransactionApi } from '../apis/secondary-transaction-api';
-import { paymentLink, paymentLinkMessage } from '../models/payment-link';
-import { PaymentForTransactionDetail } from '../models/payment-records';
+import type { UpsertClientListener } from '@/entities/client/models/upsert-client-view-param';
+import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import type { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
+import { PaymentForTransactionDetail } from '@/entities/transaction/models/payment-records';
 import {
   currentPaymentOf,
   isEditableTransaction,
   SecondaryTransactionDetail,
-} from '../models/secondary-transaction-detail';
+} from '@/entities/transaction/models/secondary-transaction-detail';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { paymentLink, paymentLinkMessage } from '../models/payment-link';
 import { loadTransactionWithUnit } from './load-transaction-with-unit';
 
 export interface SecondaryTransactionDependencies {
@@ -27,6 +27,9 @@ export interface SecondaryTransactionDependencies {
 
 /** The resale detail: the transaction and its unit; the owner form reports back through the callback. */
 export class SecondaryTransactionViewModel extends BaseViewModel implements UpsertClientListener {
+  /** The back end offers no such transaction to this agent: the page says so. */
+  notFound = false;
+
   transaction: SecondaryTransactionDetail | undefined;
   property: PropertyDetail | undefined;
 
@@ -44,14 +47,15 @@ export class SecondaryTransactionViewModel extends BaseViewModel implements Upse
     void this.deps.trackingService.logEvent('transaction_detail_open', {
       parameter: { is_from_inbox: this.isFromInbox, is_from_push_notif: false, is_from_campaign: false },
     });
-    const { transaction, property } = await loadTransactionWithUnit(
+    const { transaction, property, notFound } = await loadTransactionWithUnit(
       () => this.deps.secondaryTransactionApi.getSecondaryTransactionDetail(this.transactionGUID),
       this.deps.propertyApi,
       this.deps.errorReportingService,
     );
     this.transaction = transaction;
     this.property = property;
-    if (!transaction || !property) this.handleError(() => void this.initModel());
+    this.notFound = notFound;
+    if (!notFound && (!transaction || !property)) this.handleError(() => void this.initModel());
     this.setBusy(false);
   }
 

@@ -2,13 +2,13 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import { ApiConstants } from '@/core/constants/api-constants';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import type { PropertyApi } from '@/features/listing/apis/property-api';
-import type { PropertyDetail } from '@/features/listing/models/property-detail';
+import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import type { PaymentForTransactionDetail } from '@/entities/transaction/models/payment-records';
+import type { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { TransactionApi } from '../apis/transaction-api';
 import { paymentLink, paymentLinkMessage } from '../models/payment-link';
-import type { PaymentForTransactionDetail } from '../models/payment-records';
-import type { TransactionDetail } from '../models/transaction-detail';
 import { loadTransactionWithUnit } from './load-transaction-with-unit';
 
 export interface TransactionDetailDependencies {
@@ -49,6 +49,9 @@ export class TransactionDetailViewModel extends BaseViewModel {
     }
   }
 
+  /** The back end offers no such transaction to this agent: the page says so. */
+  notFound = false;
+
   async initModel(): Promise<void> {
     this.setBusy(true);
     void this.deps.trackingService.setCurrentScreen('transaction_detail');
@@ -59,15 +62,16 @@ export class TransactionDetailViewModel extends BaseViewModel {
         is_from_campaign: this.isFromCampaign,
       },
     });
-    const { transaction, property } = await loadTransactionWithUnit(
+    const { transaction, property, notFound } = await loadTransactionWithUnit(
       () => this.deps.transactionApi.getTransactionDetail(this.transactionGuid),
       this.deps.propertyApi,
       this.deps.errorReportingService,
     );
+    this.notFound = notFound;
     if (transaction && property) {
       this.transactionDetail = transaction;
       this.propertyDetail = property;
-    } else if (!this.transactionDetail || !this.propertyDetail) {
+    } else if (!notFound && (!this.transactionDetail || !this.propertyDetail)) {
       this.handleError(() => void this.initModel());
     }
     this.setBusy(false);

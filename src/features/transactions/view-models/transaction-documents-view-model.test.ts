@@ -1,11 +1,11 @@
-import type { AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { TransactionDetail } from '../models/transaction-detail';
+import type { HttpResponse } from '@/core/http/http-client';
+import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
 import { TransactionDocumentsViewModel } from './transaction-documents-view-model';
 
 const answer = <T>(data: T, status: number) => ({
   data,
-  response: { status, data } as AxiosResponse<unknown>,
+  response: { status, data } as HttpResponse,
 });
 const photo = (name: string) => new File([new Uint8Array([1, 2, 3])], `${name}.jpg`, { type: 'image/jpeg' });
 

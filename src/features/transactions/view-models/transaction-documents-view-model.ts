@@ -7,10 +7,10 @@ import {
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
-import type { TransactionApi } from '../apis/transaction-api';
-import { TransactionDetail } from '../models/transaction-detail';
 
 /** A picture the agent picked and has not registered yet. */
 export interface PickedDocument {

@@ -4,10 +4,10 @@ import { ProjectListSorter, ProjectListSorterExtension } from '@/core/constants/
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import { type Selections, selectionsFromJson } from '@/core/models/selections/selections';
-import type { ListingApi } from '@/features/listing/apis/listing-api';
-import type { ProjectSearch, ProjectSearchElement } from '@/features/projects/models/project-list';
-import type { SearchApi } from '@/features/search/apis/search-api';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
+import type { ListingApi } from '@/entities/listing/apis/listing-api';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import type { ProjectSearch, ProjectSearchElement } from '@/entities/project/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
@@ -139,20 +139,15 @@ export class TransactionProjectSelectionViewModel extends BaseViewModel {
 
   /** Page 1 afresh; a failed page 1 shows the error page, an older search's answer is dropped. */
   async getProjects(): Promise<void> {
-    this.setBusy(true);
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'loaded') {
-      this.projectSearch = outcome.answer.body;
-      this.totalResults = outcome.answer.total ?? 0;
-    } else {
-      this.totalResults = 0;
-      if (outcome.kind === 'failed') {
-        void this.deps.errorReportingService.captureError(outcome.error);
-        this.handleError(() => void this.getProjects());
-      }
-    }
-    this.setBusy(false);
+    const outcome = await this.pages.showFirstPage(this, {
+      retry: () => void this.getProjects(),
+      report: (error) => void this.deps.errorReportingService.captureError(error),
+      onLoaded: (answer) => {
+        this.projectSearch = answer.body;
+        this.totalResults = answer.total ?? 0;
+      },
+    });
+    if (outcome.kind === 'failed') this.totalResults = 0;
   }
 
   async getMoreProjects(): Promise<void> {

@@ -11,18 +11,19 @@ import { TransactionStatus, TransactionTabType } from '@/core/constants/transact
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { listingProviders } from '@/features/listing/providers';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { listingProviders } from '@/entities/listing/providers';
+import { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
+import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import { transactionProviders } from '@/entities/transaction/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
-import { SecondaryTransactionApi } from '../apis/secondary-transaction-api';
-import { TransactionApi } from '../apis/transaction-api';
-import { transactionProviders } from '../providers';
+import { ActivityTransactionViewModel } from './activity-transaction-view-model';
 import { SecondaryTransactionViewModel } from './secondary-transaction-view-model';
 import { TransactionDetailViewModel } from './transaction-detail-view-model';
-import { ActivityTransactionViewModel, TransactionViewModel } from './transaction-view-model';
+import { TransactionViewModel } from './transaction-view-model';
 import { TransactionsTabViewModel } from './transactions-tab-view-model';
 
 const FAJAR = standinAgents.fajar.guid;
@@ -241,12 +242,12 @@ describe('the detail pages', () => {
     expect(notify).toHaveBeenCalled();
   });
 
-  it("refuses another agent's transaction", async () => {
+  it("says another agent's transaction is not found, with no retry", async () => {
     const graph = await signedInGraph();
     await graph.get(SharedPreference).setAuth(issueStandinSession(standinAgents.budi.guid));
     const model = resaleOf(graph, fajars('secondary'));
     await model.initModel();
-    expect(model.hasError).toBe(true);
+    expect([model.notFound, model.hasError]).toEqual([true, false]);
   });
 });
 
@@ -265,7 +266,7 @@ describe('loading under every fault', () => {
       return tab.model;
     },
     load: (model) => model.initModel(),
-    showsError: () => failures.length > 0,
+    showsError: (model) => model.hasError && failures.length > 0,
   });
   itSurvivesFaults<TransactionDetailViewModel>({
     endpoint: { method: 'get', backend: 'main', path: '/api/transactions/:guid' },
@@ -274,7 +275,7 @@ describe('loading under every fault', () => {
       return detailOf(graph, fajars('primary'));
     },
     load: (model) => model.initModel(),
-    showsError: (model) => model.hasError,
+    showsError: (model) => model.hasError || model.notFound,
   });
   itSurvivesFaults<SecondaryTransactionViewModel>({
     endpoint: { method: 'get', backend: 'main', path: '/api/transactions/secondary/:guid' },
@@ -283,6 +284,6 @@ describe('loading under every fault', () => {
       return resaleOf(graph, fajars('secondary'));
     },
     load: (model) => model.initModel(),
-    showsError: (model) => model.hasError,
+    showsError: (model) => model.hasError || model.notFound,
   });
 });

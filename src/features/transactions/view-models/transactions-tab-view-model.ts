@@ -12,12 +12,15 @@ import type { Agent } from '@/core/models/agent/agent';
 import type { DocumentSubmission } from '@/core/models/auth/document-submission';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import type { TransactionCard } from '@/entities/transaction/models/transaction-card';
+import {
+  countLabel,
+  type TransactionStatusSummary,
+} from '@/entities/transaction/models/transaction-status-summary';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import type { TransactionApi } from '../apis/transaction-api';
-import type { TransactionCard } from '../models/transaction-card';
-import { countLabel, type TransactionStatusSummary } from '../models/transaction-status-summary';
 
 export interface TransactionsTabDependencies {
   readonly transactionApi: Pick<TransactionApi, 'getTransactionsCardList'>;
@@ -86,16 +89,19 @@ export class TransactionsTabViewModel extends BaseViewModel {
     await this.getTransactions();
   }
 
-  /** Page 1 afresh; an answer superseded by a later chip change is dropped. */
+  /**
+   * Page 1 afresh; an answer superseded by a later chip change is dropped. A failure is the error state
+   * with its retry, never an empty list.
+   */
   async getTransactions(): Promise<void> {
-    this.setBusy(true);
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      void this.deps.errorReportingService.captureError(outcome.error);
-      this.deps.showFailure();
-    }
-    this.setBusy(false);
+    this.hasError = false;
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.getTransactions(),
+      report: (error) => {
+        void this.deps.errorReportingService.captureError(error);
+        this.deps.showFailure();
+      },
+    });
   }
 
   /** The next page, when the list foot is reached. */

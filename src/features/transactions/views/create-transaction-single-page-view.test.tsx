@@ -4,9 +4,10 @@ import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
+import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import { itReadsEveryNumberField } from '@/test/numeric-input-table';
 import { renderScreen } from '@/test/render-screen';
-import { CreateTransactionSinglePageViewParam } from '../models/create-transaction-records';
-import { CreateTransactionSinglePageView, percentInput } from './create-transaction-single-page-view';
+import { CreateTransactionSinglePageView } from './create-transaction-single-page-view';
 
 const BUDI = standinAgents.budi.guid;
 
@@ -18,22 +19,27 @@ function budisListing() {
   return unit;
 }
 
+/** The form of a resale deal of one of Budi's listings. */
+async function openResaleForm() {
+  const listing = budisListing();
+  await renderScreen(
+    <CreateTransactionSinglePageView
+      param={
+        new CreateTransactionSinglePageViewParam({
+          marketType: PropertyMarketTypes.secondary,
+          propertyUnitId: listing.id,
+          propertySlug: listing.slug,
+          listingType: listing.listingType,
+        })
+      }
+    />,
+    { signedInAs: BUDI },
+  );
+}
+
 describe('the transaction form page', () => {
   it('shows the owner and no unit on a resale, and the settlement date only for hard cash', async () => {
-    const listing = budisListing();
-    await renderScreen(
-      <CreateTransactionSinglePageView
-        param={
-          new CreateTransactionSinglePageViewParam({
-            marketType: PropertyMarketTypes.secondary,
-            propertyUnitId: listing.id,
-            propertySlug: listing.slug,
-            listingType: listing.listingType,
-          })
-        }
-      />,
-      { signedInAs: BUDI },
-    );
+    await openResaleForm();
     expect(await screen.findByTestId('trxcreate_pemilikproperti')).toBeInTheDocument();
     expect(screen.queryByTestId('trxcreate_pilihunit')).toBeNull();
     expect(await screen.findByText('Tanggal Pelunasan')).toBeInTheDocument();
@@ -44,15 +50,27 @@ describe('the transaction form page', () => {
     expect(screen.getByText('Tanggal Pembayaran DP')).toBeInTheDocument();
     expect(screen.getByText('0/200')).toBeInTheDocument();
   });
+});
 
-  it.each([
-    ['', ',', '0,'],
-    ['12', '12,5', '12,5'],
-    ['12,5', '12,55', '12,55'],
-    ['12,55', '12,555', '12,55'],
-    ['1', '1,2,', '1'],
-    ['1', '1a', '1'],
-  ])('percentage field: %j typed into %j keeps %j', (previous, typed, kept) => {
-    expect(percentInput(previous, typed)).toBe(kept);
+describe('the transaction form number fields', () => {
+  itReadsEveryNumberField(
+    'the resale transaction form',
+    async () => {
+      await openResaleForm();
+      await userEvent.click(await screen.findByText('Ada Nego'));
+      await userEvent.click(screen.getByText('Sudah Dibayar'));
+      await userEvent.click(screen.getByText('KPR', { exact: true }));
+      await userEvent.click(screen.getByText('Menggunakan DP'));
+    },
+    { fields: 4 },
+  );
+
+  it('keeps a pasted decimal comma in the negotiated price and says it is not a whole number', async () => {
+    await openResaleForm();
+    await userEvent.click(await screen.findByText('Ada Nego'));
+    const price = screen.getByTestId('trxcreate_negoprice');
+    await userEvent.type(price, '1500000,50');
+    expect(price).toHaveValue('1.500.000,50');
+    expect(price).toHaveAccessibleDescription('Hanya bilangan bulat, tanpa angka di belakang koma');
   });
 });

@@ -1,8 +1,10 @@
 import { standinAgents } from '@standin/seed/agents';
-import { screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import { SecondaryTransactionDetail } from '@/entities/transaction/models/secondary-transaction-detail';
+import { itReadsEveryNumberField } from '@/test/numeric-input-table';
 import { renderScreen } from '@/test/render-screen';
-import { SecondaryTransactionDetail } from '../models/secondary-transaction-detail';
 import { EditSecondaryPaymentsView } from './edit-secondary-payments-view';
 
 const rental = (months: number) =>
@@ -25,4 +27,45 @@ it.each([
   expect(await screen.findByTestId('Lama Sewa')).toHaveValue(length);
   const select = screen.getByTestId('edit_payment_rent_period') as HTMLSelectElement;
   expect(select.selectedOptions[0]?.textContent).toBe(period);
+});
+
+describe('the payment editor number fields', () => {
+  itReadsEveryNumberField(
+    'a sale paid by KPR with an unpaid booking fee',
+    async () => {
+      const sale = SecondaryTransactionDetail.fromJson({
+        transactionGUID: 'g',
+        transactionListingType: 'property_listing_type.sell',
+        transactionPaymentMethod: 'property_payment_option.kpr',
+        finalPrice: 900_000_000,
+        bookingFee: 5_000_000,
+        listOfPayments: [],
+      });
+      await renderScreen(<EditSecondaryPaymentsView transaction={sale} property={undefined} />, {
+        signedInAs: standinAgents.fajar.guid,
+      });
+      await screen.findByTestId('dpAmount');
+    },
+    { fields: 3 },
+  );
+  itReadsEveryNumberField(
+    'a rental with a deposit',
+    async () => {
+      await renderScreen(<EditSecondaryPaymentsView transaction={rental(12)} property={undefined} />, {
+        signedInAs: standinAgents.fajar.guid,
+      });
+      fireEvent.click(await screen.findByRole('switch'));
+    },
+    { fields: 1 },
+  );
+});
+
+it("names the deal's own listing type on the property card, not the listing's", async () => {
+  const listing = { name: 'Ruko Asri', listingType: 'property_listing_type.sell' } as PropertyDetail;
+  await renderScreen(<EditSecondaryPaymentsView transaction={rental(12)} property={listing} />, {
+    signedInAs: standinAgents.fajar.guid,
+  });
+  const card = await screen.findByTestId('transaction_property_card');
+  expect(card).toHaveTextContent('Disewakan ·');
+  expect(card).not.toHaveTextContent('Dijual');
 });

@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { PropertyDetail } from '@/features/listing/models/property-detail';
+import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
+import { SecondaryTransactionDetail } from '@/entities/transaction/models/secondary-transaction-detail';
+import { transactionProviders } from '@/entities/transaction/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
-import { numberFieldText } from '@/shared/utils/form-number';
+import { numberFieldText, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
@@ -14,15 +17,12 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { DropDown } from '@/zel-style-guide/widgets/form-pickers';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
-import { SecondaryTransactionApi } from '../apis/secondary-transaction-api';
-import { SecondaryTransactionDetail } from '../models/secondary-transaction-detail';
-import { transactionProviders } from '../providers';
 import {
   type EditField,
   EditSecondaryPaymentsViewModel,
   SAVE_FAILED,
 } from '../view-models/edit-secondary-payments-view-model';
-import { Field, grouped } from '../widgets/transaction-form-fields';
+import { Field } from '../widgets/transaction-form-fields';
 import { PropertyCardWidget } from '../widgets/transaction-summary';
 import styles from './edit-secondary-payments-view.module.css';
 
@@ -53,6 +53,8 @@ export function EditSecondaryPaymentsView({ transaction, property }: EditSeconda
 }
 
 const RENT_PERIODS = ['Tahun', 'Bulan'] as const;
+/** The DP percentage: two digits after the decimal comma. */
+const DP_PERCENTAGE = { decimals: 2 };
 
 function DueDateField({ model, error }: { model: EditSecondaryPaymentsViewModel; error?: string }) {
   const [controller] = useState(() => new TextEditingController());
@@ -119,7 +121,8 @@ function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
       value={texts.bookingFee}
       error={shown('bookingFee')}
       testId="bookingFee"
-      onChange={model.isBookingFeePaid ? undefined : (text) => model.onChangeBookingFee(grouped(text))}
+      number={WHOLE_NUMBER}
+      onChange={model.isBookingFeePaid ? undefined : (text) => model.onChangeBookingFee(text)}
     />
   );
   const dueDate = <DueDateField model={model} error={shown('dueDate')} />;
@@ -130,7 +133,7 @@ function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
     <div className={styles.page} data-testid="edit_secondary_payments_view">
       <ZelNavigationTopWidget title="Atur Detail Pembayaran" elevation={0} onBack={() => navigator.pop()} />
       <div className={styles.body}>
-        <PropertyCardWidget property={model.property} raised />
+        <PropertyCardWidget property={model.property} listingType={t.transactionListingType} raised />
         {model.isRent ? (
           <>
             <div className={styles.block}>
@@ -182,7 +185,8 @@ function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
                   value={texts.depositAmount}
                   error={shown('depositAmount')}
                   testId="depositAmount"
-                  onChange={(text) => model.onChangeDepositAmount(grouped(text))}
+                  number={WHOLE_NUMBER}
+                  onChange={(text) => model.onChangeDepositAmount(text)}
                 />
               )}
             </div>
@@ -216,7 +220,8 @@ function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
                     value={texts.dpPercentage}
                     error={shown('dpPercentage')}
                     testId="dpPercentage"
-                    onChange={(text) => model.onChangeDpPercentage(text.replace(/[^\d,]/g, ''))}
+                    number={DP_PERCENTAGE}
+                    onChange={(text) => model.onChangeDpPercentage(text)}
                   />
                   <Field
                     label="Uang Muka (DP)"
@@ -225,7 +230,8 @@ function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
                     value={texts.dpAmount}
                     error={shown('dpAmount')}
                     testId="dpAmount"
-                    onChange={(text) => model.onChangeDpAmount(grouped(text))}
+                    number={WHOLE_NUMBER}
+                    onChange={(text) => model.onChangeDpAmount(text)}
                   />
                 </div>
                 <h2 className={styles.heading}>Tanggal Pembayaran DP</h2>

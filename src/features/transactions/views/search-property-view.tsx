@@ -4,9 +4,15 @@ import { SelectionApi } from '@/core/apis/selection-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { listingProviders } from '@/features/listing/providers';
-import { ZelCardPropertyIndexUnit } from '@/features/listing/widgets/zel-card-property-index-unit';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { listingProviders } from '@/entities/listing/providers';
+import {
+  type AvailableUnit,
+  FilterSortUnit,
+  FilterSortUnitExtention,
+} from '@/entities/transaction/models/available-unit';
+import { SearchPropertyViewParam } from '@/entities/transaction/models/search-property-view-param';
+import { ZelCardPropertyIndexUnit } from '@/features/listing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -24,8 +30,6 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import { type AvailableUnit, FilterSortUnit, FilterSortUnitExtention } from '../models/available-unit';
-import { SearchPropertyViewParam } from '../models/search-property-view-param';
 import { SearchPropertyViewModel } from '../view-models/search-property-view-model';
 import sheetStyles from '../widgets/transaction-summary.module.css';
 import styles from './search-property-view.module.css';

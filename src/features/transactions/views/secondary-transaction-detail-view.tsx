@@ -2,9 +2,14 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { ClientRoutes } from '@/features/clients/route-names';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { listingProviders } from '@/features/listing/providers';
+import { ClientRoutes } from '@/entities/client/route-names';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { listingProviders } from '@/entities/listing/providers';
+import { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
+import { Client } from '@/entities/transaction/models/payment-records';
+import { SecondaryTransactionDetail } from '@/entities/transaction/models/secondary-transaction-detail';
+import type { SecondaryTransactionDetailViewParam } from '@/entities/transaction/models/secondary-transaction-detail-view-param';
+import { transactionProviders } from '@/entities/transaction/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -13,15 +18,11 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import { SecondaryTransactionApi } from '../apis/secondary-transaction-api';
-import { Client } from '../models/payment-records';
-import { SecondaryTransactionDetail } from '../models/secondary-transaction-detail';
-import type { SecondaryTransactionDetailViewParam } from '../models/secondary-transaction-detail-view-param';
-import { transactionProviders } from '../providers';
 import { SecondaryTransactionViewModel } from '../view-models/secondary-transaction-view-model';
 import {
   CurrentPaymentCard,
@@ -118,6 +119,8 @@ function ResaleSkeleton() {
 
 function ResalePage({ model, now }: { model: SecondaryTransactionViewModel; now: Date }) {
   const navigator = useNavigator();
+  if (model.notFound)
+    return <NotFoundPage title="Transaksi Tidak Ditemukan" onBack={() => navigator.pop()} />;
   const t = model.transaction;
   const share = () =>
     void sharePaymentLink(navigator, {
@@ -174,6 +177,7 @@ function ResalePage({ model, now }: { model: SecondaryTransactionViewModel; now:
           </div>
           <TransactionSummaryWidget
             property={model.property}
+            listingType={t.transactionListingType}
             clientName={t.customer?.clientName ?? '-'}
             clientPhone={Client.formattedPhoneNumber(t.customer)}
             finalPrice={SecondaryTransactionDetail.formattedPrice(t)}

@@ -1,9 +1,9 @@
 import { toCanvas } from 'qrcode';
 import { useEffect, useRef } from 'react';
+import type { ShareQrCodeViewParam } from '@/entities/transaction/models/share-qr-code-view-param';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import type { ShareQrCodeViewParam } from '../models/share-qr-code-view-param';
 import styles from '../widgets/transaction-summary.module.css';
 
 /** "QR Code Link Pembayaran": the link as a QR code on a dark page. */

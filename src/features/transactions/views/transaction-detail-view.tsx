@@ -2,26 +2,27 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { PropertyApi } from '@/features/listing/apis/property-api';
-import { listingProviders } from '@/features/listing/providers';
+import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { listingProviders } from '@/entities/listing/providers';
+import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import { Client } from '@/entities/transaction/models/payment-records';
+import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
+import { TransactionDetailDocumentsViewParam } from '@/entities/transaction/models/transaction-documents';
+import { transactionProviders } from '@/entities/transaction/providers';
+import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { TransactionApi } from '../apis/transaction-api';
-import { Client } from '../models/payment-records';
-import { TransactionDetail } from '../models/transaction-detail';
-import { TransactionDetailDocumentsViewParam } from '../models/transaction-documents';
-import { transactionProviders } from '../providers';
-import { TransactionRoutes } from '../route-names';
 import { TransactionDetailViewModel } from '../view-models/transaction-detail-view-model';
 import {
   CurrentPaymentCard,
@@ -105,6 +106,8 @@ function CommissionSummaryWidgetSkeleton() {
 
 function DetailPage({ model, now }: { model: TransactionDetailViewModel; now: Date }) {
   const navigator = useNavigator();
+  if (model.notFound)
+    return <NotFoundPage title="Transaksi Tidak Ditemukan" onBack={() => navigator.pop()} />;
   const t = model.transactionDetail;
   const property = model.propertyDetail;
   const share = () =>

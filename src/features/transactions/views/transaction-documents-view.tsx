@@ -10,8 +10,13 @@ import {
   type AssetEntity,
   fileOfAsset,
   SelectMultiplePicturesViewParam,
-} from '@/features/listing/models/select-multiple-pictures-view-param';
-import { ListingRoutes } from '@/features/listing/route-names';
+} from '@/entities/listing/models/select-multiple-pictures-view-param';
+import { ListingRoutes } from '@/entities/listing/route-names';
+import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
+import type { TransactionDetailDocumentsViewParam } from '@/entities/transaction/models/transaction-documents';
+import { transactionProviders } from '@/entities/transaction/providers';
+import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -30,11 +35,6 @@ import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { StatusTag } from '@/shared/widgets/status-tag';
 import { ZelImageGrid } from '@/shared/widgets/zel-image-grid';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import { TransactionApi } from '../apis/transaction-api';
-import { TransactionDetail } from '../models/transaction-detail';
-import type { TransactionDetailDocumentsViewParam } from '../models/transaction-documents';
-import { transactionProviders } from '../providers';
-import { TransactionRoutes } from '../route-names';
 import {
   type PickedDocument,
   TransactionDocumentsViewModel,

@@ -3,18 +3,19 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { ProjectListSorterExtension } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ListingApi } from '@/features/listing/apis/listing-api';
-import { listingProviders } from '@/features/listing/providers';
-import { ProjectSearchElement } from '@/features/projects/models/project-list';
-import { SearchApi } from '@/features/search/apis/search-api';
-import { SearchFilterQueries } from '@/features/search/models/search-filter-queries';
-import { SearchFilterViewParam } from '@/features/search/models/search-filter-view-param';
-import { searchProviders } from '@/features/search/providers';
-import { SearchRoutes } from '@/features/search/route-names';
+import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { listingProviders } from '@/entities/listing/providers';
+import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
+import { searchProviders } from '@/entities/location-search/providers';
+import { SearchRoutes } from '@/entities/location-search/route-names';
+import { ProjectSearchElement } from '@/entities/project/models/project-list';
+import { TransactionProjectSelectionViewParam } from '@/entities/transaction/models/transaction-project-selection-view-param';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { numberFieldValue } from '@/shared/utils/form-number';
+import { numberFieldMessage, numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
@@ -25,13 +26,12 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
-import { TransactionProjectSelectionViewParam } from '../models/transaction-project-selection-view-param';
 import {
   type BuildingTypeChip,
   SORTERS,
   TransactionProjectSelectionViewModel,
 } from '../view-models/transaction-project-selection-view-model';
-import { Field, grouped } from '../widgets/transaction-form-fields';
+import { Field } from '../widgets/transaction-form-fields';
 import sheetStyles from '../widgets/transaction-summary.module.css';
 import styles from './search-property-view.module.css';
 
@@ -88,6 +88,9 @@ function BuildingTypeSheet({
   );
 }
 
+/** A bound that is empty or reads as an amount; a text that does not read holds the sheet open. */
+const readable = (text: string) => numberFieldMessage(text) === undefined;
+
 function PriceSheet({ onApply }: { onApply: (min?: number, max?: number) => void }) {
   const [min, setMin] = useState('');
   const [max, setMax] = useState('');
@@ -104,23 +107,15 @@ function PriceSheet({ onApply }: { onApply: (min?: number, max?: number) => void
       >
         Reset
       </button>
-      <Field
-        label="Minimum"
-        prefix="Rp"
-        inputMode="numeric"
-        value={min}
-        onChange={(t) => setMin(grouped(t))}
-      />
-      <Field
-        label="Maksimum"
-        prefix="Rp"
-        inputMode="numeric"
-        value={max}
-        onChange={(t) => setMax(grouped(t))}
-      />
+      <Field label="Minimum" prefix="Rp" number={WHOLE_NUMBER} value={min} onChange={setMin} />
+      <Field label="Maksimum" prefix="Rp" number={WHOLE_NUMBER} value={max} onChange={setMax} />
       <PrimaryButton
         text="Terapkan"
-        onPressed={() => onApply(numberFieldValue(min), numberFieldValue(max))}
+        onPressed={
+          readable(min) && readable(max)
+            ? () => onApply(numberFieldValue(min), numberFieldValue(max))
+            : undefined
+        }
       />
     </div>
   );

@@ -4,6 +4,7 @@ import {
   PaymentStatus,
   type TransactionStatus,
 } from '@/core/constants/transaction-status';
+import type { PaymentForTransactionDetail } from '@/entities/transaction/models/payment-records';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
@@ -16,7 +17,6 @@ import { ZelButton } from '@/shared/widgets/zel-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import type { PaymentForTransactionDetail } from '../models/payment-records';
 import {
   currentPaymentCard,
   type PaymentNodeData,

@@ -1,4 +1,6 @@
 import { SharePaymentLinkOption, SharePaymentLinkOptionExt } from '@/core/constants/transaction-status';
+import { ShareQrCodeViewParam } from '@/entities/transaction/models/share-qr-code-view-param';
+import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { browserClipboard } from '@/platform/clipboard';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { launchWhatsApp } from '@/shared/utils/launchers';
@@ -7,8 +9,6 @@ import { settledOverlay } from '@/shared/widgets/overlay-settling';
 import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import { ShareQrCodeViewParam } from '../models/share-qr-code-view-param';
-import { TransactionRoutes } from '../route-names';
 import { successSnackBar } from './transaction-summary';
 import styles from './transaction-summary.module.css';
 

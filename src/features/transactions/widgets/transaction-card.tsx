@@ -1,10 +1,10 @@
 import { TransactionTabType } from '@/core/constants/transaction-status';
+import { TransactionCard } from '@/entities/transaction/models/transaction-card';
 import { Formatter } from '@/shared/utils/formatter';
 import { rupiah } from '@/shared/utils/money';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { TransactionCard } from '../models/transaction-card';
 import styles from './transaction-card.module.css';
 
 /** The warnings of a resale card outside the finished tab. */

@@ -1,12 +1,7 @@
-import type { Ref } from 'react';
-import { numberFieldText, readNumberField } from '@/shared/utils/form-number';
+import { type ChangeEvent, type Ref, useId } from 'react';
+import type { NumberFieldRules } from '@/shared/utils/form-number';
+import { useNumberInput } from '@/shared/widgets/number-input';
 import styles from './transaction-form-fields.module.css';
-
-/** Money typed into a field shows its thousands dots once it reads. */
-export const grouped = (text: string) => {
-  const reading = readNumberField(text);
-  return reading.kind === 'number' ? numberFieldText(reading.value) : text;
-};
 
 export interface FieldProps {
   label: string;
@@ -19,6 +14,8 @@ export interface FieldProps {
   hint?: string;
   onChange?: (text: string) => void;
   inputMode?: 'numeric' | 'decimal' | 'text';
+  /** A number field: typed through the number formatter, and a text that does not read says so. */
+  number?: NumberFieldRules;
   testId?: string;
   maxLength?: number;
   ref?: Ref<HTMLInputElement>;
@@ -27,29 +24,46 @@ export interface FieldProps {
 /** A labelled text field of the transaction pages; read-only (grey) without `onChange`. */
 export function Field(p: FieldProps) {
   const readOnly = p.onChange === undefined;
+  const messageId = useId();
+  const number = useNumberInput({
+    value: p.value,
+    onChange: (text) => p.onChange?.(text),
+    rules: p.number,
+    message: p.error,
+  });
+  const error = p.number === undefined || readOnly ? p.error : number.message;
   return (
     <label className={styles.field}>
       <span>
         {p.label}
         {p.required && <span className={styles.required}> *</span>}
       </span>
-      <span className={`${styles.box} ${readOnly ? styles.readOnly : ''} ${p.error ? styles.invalid : ''}`}>
+      <span className={`${styles.box} ${readOnly ? styles.readOnly : ''} ${error ? styles.invalid : ''}`}>
         {p.prefix && <span>{p.prefix}</span>}
         <input
           ref={p.ref}
-          value={p.value}
           readOnly={readOnly}
-          inputMode={p.inputMode}
           placeholder={p.hint}
           maxLength={p.maxLength}
-          aria-invalid={p.error !== undefined}
           data-testid={p.testId ?? p.label}
-          onChange={(event) => p.onChange?.(event.target.value)}
+          {...(p.number !== undefined && !readOnly
+            ? number.input
+            : {
+                value: p.value,
+                inputMode: p.inputMode,
+                onChange: (event: ChangeEvent<HTMLInputElement>) => p.onChange?.(event.target.value),
+              })}
+          aria-invalid={error !== undefined}
+          aria-describedby={error === undefined ? undefined : messageId}
         />
         {p.suffix && <span>{p.suffix}</span>}
       </span>
-      {p.error && <span className={styles.error}>{p.error}</span>}
-      {!p.error && p.helper && <span className={styles.helper}>{p.helper}</span>}
+      {error && (
+        <span id={messageId} className={styles.error}>
+          {error}
+        </span>
+      )}
+      {!error && p.helper && <span className={styles.helper}>{p.helper}</span>}
     </label>
   );
 }

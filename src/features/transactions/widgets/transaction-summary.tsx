@@ -2,19 +2,19 @@ import type { ReactNode } from 'react';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import type { TransactionStatus } from '@/core/constants/transaction-status';
-import { ClientCard } from '@/features/clients/widgets/client-widgets';
-import { PropertyDetail } from '@/features/listing/models/property-detail';
-import { browserClipboard } from '@/platform/clipboard';
+import { ClientCard } from '@/entities/client/widgets/client-widgets';
+import { PropertyDetail } from '@/entities/listing/models/property-detail';
+import { statusGroup } from '@/entities/transaction/models/transaction-detail';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { Formatter } from '@/shared/utils/formatter';
 import { drawableImageUrl } from '@/shared/utils/image-source';
+import { copyText } from '@/shared/widgets/copy-text';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelContentBoardExpandableWidget } from '@/shared/widgets/zel-content-board-expandable-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { statusGroup } from '../models/transaction-detail';
 import styles from './transaction-summary.module.css';
 
 export function successSnackBar(title: string): void {
@@ -25,13 +25,19 @@ const PLACEHOLDER = '/assets/images/placeholder_3x2.png';
 
 export interface PropertyCardWidgetProps {
   property: PropertyDetail | undefined;
+  /** The deal's own listing type ("Dijual" or "Disewakan"), over the listing's. */
+  listingType?: string;
   raised?: boolean;
 }
 
 /** The compact property card: photo, listing and building type, name and address. */
-export function PropertyCardWidget({ property, raised = false }: PropertyCardWidgetProps) {
+export function PropertyCardWidget({
+  property,
+  listingType: dealType,
+  raised = false,
+}: PropertyCardWidgetProps) {
   const photo = property ? drawableImageUrl(PropertyDetail.getOverviewPhoto(property)) : undefined;
-  const listingType = property?.listingType;
+  const listingType = dealType || property?.listingType;
   const isRent = listingType === 'property_listing_type.rent';
   return (
     <div
@@ -60,17 +66,30 @@ function ClientRow({ name, phone }: { name: string; phone: string }) {
   return <ClientCard name={name || '-'} secondLine={phone} sideMargin={0} />;
 }
 
-function Row({ label, value, className }: { label: ReactNode; value: ReactNode; className?: string }) {
+function Row({
+  label,
+  value,
+  className,
+  amount = false,
+}: {
+  label: ReactNode;
+  value: ReactNode;
+  className?: string;
+  /** An amount in rupiah: kept on one line. */
+  amount?: boolean;
+}) {
   return (
     <div className={`${styles.row} ${className ?? ''}`}>
       <span>{label}</span>
-      <span>{value}</span>
+      <span className={amount ? styles.amount : undefined}>{value}</span>
     </div>
   );
 }
 
 export interface TransactionSummaryWidgetProps {
   property: PropertyDetail | undefined;
+  /** The deal's listing type, which the property card shows. */
+  listingType?: string;
   clientName: string;
   finalPrice: string;
   bookingFee: string | undefined;
@@ -106,7 +125,7 @@ export function TransactionSummaryWidget(p: TransactionSummaryWidgetProps) {
   return (
     <section className={styles.summary} data-testid="transaction_summary">
       <h2 className={styles.heading}>Detail Properti</h2>
-      <PropertyCardWidget property={p.property} />
+      <PropertyCardWidget property={p.property} listingType={p.listingType} />
       {p.ownerName !== undefined && p.ownerPhone !== undefined && (
         <>
           <h2 className={styles.heading}>Detail Pemilik Properti</h2>
@@ -130,17 +149,18 @@ export function TransactionSummaryWidget(p: TransactionSummaryWidgetProps) {
         content={
           <div>
             <Row label="Metode Pelunasan" value={p.paymentMethod || '-'} />
-            <Row label="Harga Final" value={p.finalPrice} />
+            <Row label="Harga Final" value={p.finalPrice} amount />
             {p.hasBookingFee !== false && (
               <Row
                 className={paidFee ? '' : styles.unpaidFee}
                 label={`Booking Fee ${paidFee && p.showPaidLabel ? '(sudah dibayar)' : ''}`.trim()}
                 value={p.bookingFee ?? '-'}
+                amount
               />
             )}
-            {p.downPayment !== undefined && <Row label="DP" value={p.downPayment} />}
+            {p.downPayment !== undefined && <Row label="DP" value={p.downPayment} amount />}
             {p.remainingPayment !== undefined && (
-              <Row label={`Sisa pelunasan dengan ${p.paymentMethod}`} value={p.remainingPayment} />
+              <Row label={`Sisa pelunasan dengan ${p.paymentMethod}`} value={p.remainingPayment} amount />
             )}
             {dateLabel && (
               <Row
@@ -192,9 +212,9 @@ export function TransactionMetaInfo({
           type="button"
           className={styles.copy}
           onClick={() =>
-            void browserClipboard
-              .writeText(number ?? '')
-              .then(() => successSnackBar('Nomor Transaksi berhasil disalin'))
+            void copyText(number ?? '').then((copied) => {
+              if (copied) successSnackBar('Nomor Transaksi berhasil disalin');
+            })
           }
         >
           <ZelIconSvg icon={ZelIconsSvg.copy} width={16} height={16} />#{number ?? '-'}

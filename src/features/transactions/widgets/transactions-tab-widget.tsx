@@ -7,7 +7,14 @@ import { Agent } from '@/core/models/agent/agent';
 import { documentSubmissionStatus } from '@/core/models/auth/document-submission';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { AccountRoutes } from '@/features/account/route-names';
+import { AccountRoutes } from '@/entities/account/route-names';
+import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import { SecondaryTransactionDetailViewParam } from '@/entities/transaction/models/secondary-transaction-detail-view-param';
+import { TransactionCard } from '@/entities/transaction/models/transaction-card';
+import type { TransactionStatusSummary } from '@/entities/transaction/models/transaction-status-summary';
+import { transactionProviders } from '@/entities/transaction/providers';
+import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -19,19 +26,13 @@ import { BannerAction, verificationBannerContent } from '@/shared/widgets/banner
 import { BannerInline } from '@/shared/widgets/banner-inline';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
-import { TransactionApi } from '../apis/transaction-api';
-import { CreateTransactionSinglePageViewParam } from '../models/create-transaction-records';
-import { SecondaryTransactionDetailViewParam } from '../models/secondary-transaction-detail-view-param';
-import { TransactionCard } from '../models/transaction-card';
-import type { TransactionStatusSummary } from '../models/transaction-status-summary';
-import { transactionProviders } from '../providers';
-import { TransactionRoutes } from '../route-names';
 import { FINISHED_CHIPS, TransactionsTabViewModel } from '../view-models/transactions-tab-view-model';
 import { TransactionCardSkeleton, TransactionCardView } from './transaction-card';
 import styles from './transaction-card.module.css';
@@ -122,6 +123,7 @@ function TabList({
     if (cards.length === 0 && model.busy) {
       return [0, 1, 2].map((n) => <TransactionCardSkeleton key={n} />);
     }
+    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
     if (cards.length === 0) {
       return (
         <div className={styles.empty} data-testid="trxpemesanan_emptystate">

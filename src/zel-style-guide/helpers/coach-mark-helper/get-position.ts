@@ -45,6 +45,11 @@ export class CoachMarkKey {
     return this._elements.length > 0;
   }
 
+  /** Scrolls the target's first element into view, as a tour moves on to it. */
+  scrollIntoView(): void {
+    this._elements[0]?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+  }
+
   /** The target's box in screen coordinates, or none while the target is not on screen. */
   get rect(): ScreenRect | undefined {
     if (this._elements.length === 0) return undefined;

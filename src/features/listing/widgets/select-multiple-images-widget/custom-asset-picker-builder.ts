@@ -1,13 +1,13 @@
-import { ChangeNotifier } from '@/platform/change-notifier';
-import type { ImageCodec } from '@/shared/utils/image-compression';
-import { type FileFormat, FileFormatExtension, MediaUtils } from '@/shared/utils/media';
-import { showBotToast } from '@/shared/widgets/bot-toast';
 import {
   type AssetEntity,
   AssetType,
   type CustomAssetPickerText,
   RequestType,
-} from '../../models/select-multiple-pictures-view-param';
+} from '@/entities/listing/models/select-multiple-pictures-view-param';
+import { ChangeNotifier } from '@/platform/change-notifier';
+import type { ImageCodec } from '@/shared/utils/image-compression';
+import { type FileFormat, FileFormatExtension, MediaUtils } from '@/shared/utils/media';
+import { showBotToast } from '@/shared/widgets/bot-toast';
 
 const BYTES_PER_MB = 1048576;
 const VIDEO_EXTENSIONS: readonly string[] = ['mp4', 'mov', 'm4v', 'webm', '3gp', 'mkv', 'avi'];

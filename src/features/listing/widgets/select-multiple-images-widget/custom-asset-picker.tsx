@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type AssetEntity, AssetType } from '@/entities/listing/models/select-multiple-pictures-view-param';
 import { useListenable } from '@/platform/use-listenable';
 import { keepUsablePhotos } from '@/shared/utils/photo-file-check';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, withOpacity, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { type AssetEntity, AssetType } from '../../models/select-multiple-pictures-view-param';
 import styles from './custom-asset-picker.module.css';
 import {
   assetTypeOf,

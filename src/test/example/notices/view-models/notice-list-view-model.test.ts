@@ -1,5 +1,5 @@
 import { issueStandinSession } from '@standin/modules/agent';
-import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
+import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, standinServer } from '@standin/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -18,7 +18,7 @@ async function signedInGraph(): Promise<ProviderContainer> {
   standinServer.use(...noticeHandlers);
   const graph = await standinProviders();
   registerProviderAreas(graph, [noticeProviders]);
-  await graph.get(SharedPreference).setAuth(issueStandinSession(STANDIN_BUDI_GUID));
+  await graph.get(SharedPreference).setAuth(issueStandinSession(standinAgents.budi.guid));
   return graph;
 }
 

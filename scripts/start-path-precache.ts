@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ManifestTransform } from 'workbox-build';
+
+/**
+ * What the service worker precaches: the app shell (index.html, its first script, style sheets, the
+ * settings asset, the manifest, the Latin font subsets and the shell's own pictures) and the start
+ * path's code. Every other chunk and picture is cached when it is first used (the runtime caching in
+ * vite.config.ts), so a first visit does not download the whole app beside the first screen.
+ */
+
+/**
+ * The modules start-up loads before the first route can draw, besides the start module: the splash
+ * screen and the version gate, the route table, the remote configuration's keys table, the HTTP
+ * exchange, and the likely landing screens with the rows that name them (src/app/splash/landing-preload.ts).
+ */
+export const START_PATH_MODULES = [
+  'index.html',
+  'src/app/main.tsx',
+  'src/app/splash/splashscreen-view.tsx',
+  'src/app/splash/need-update-app-view.tsx',
+  'src/app/router/route-table.ts',
+  'src/core/remote-config/remote-config-table.ts',
+  'src/core/http/http-exchange.ts',
+  'src/app/main-menu/main-menu-view.tsx',
+  'src/features/account/route-rows.tsx',
+  'src/features/home/route-rows.tsx',
+  'src/features/home/views/new-onboarding-view.tsx',
+];
+
+interface ViteManifestChunk {
+  file: string;
+  imports?: string[];
+  css?: string[];
+  assets?: string[];
+}
+
+/** The files of the modules and of every chunk they import statically, with their style sheets. */
+export function startPathFiles(
+  manifest: Record<string, ViteManifestChunk>,
+  modules: readonly string[] = START_PATH_MODULES,
+): Set<string> {
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The start path names ${key}, which the build does not have`);
+    files.add(chunk.file);
+    for (const sheet of chunk.css ?? []) files.add(sheet);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const module of modules) visit(module);
+  return files;
+}
+
+/** Hashed build output: chunks, style sheets, fonts and pictures the build emitted under assets/. */
+const BUILD_ASSET = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+/** The shell's own picture: the launcher picture of the splash. */
+const SHELL_PICTURES = /^assets\/images\/zelkora-launcher\.png$/;
+
+/** A precache that keeps the shell and the start path and leaves the rest to runtime caching. */
+export function precacheStartPathOnly(dist: string): ManifestTransform {
+  return async (entries) => {
+    const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+    const start = startPathFiles(manifest);
+    const keep = (url: string) => {
+      if (BUILD_ASSET.test(url)) return start.has(url) || /inter-latin(-ext)?-wght-normal/.test(url);
+      if (url.startsWith('assets/cfg/')) return true;
+      if (/^(assets|packages|web-assets)\//.test(url)) return SHELL_PICTURES.test(url);
+      return true;
+    };
+    return { manifest: entries.filter((entry) => keep(entry.url)), warnings: [] };
+  };
+}

@@ -1,0 +1,45 @@
+import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
+import { standinServer } from '@standin/testing';
+import { screen, within } from '@testing-library/react';
+import { beforeAll, expect, it } from 'vitest';
+import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
+import { renderScreen } from '@/test/render-screen';
+import { MainMenuViewV2 } from './main-menu-view';
+
+/** What makes two requests the same read: the method and the whole address with its query. */
+function recordRequests(): string[] {
+  const sent: string[] = [];
+  standinServer.events.on('request:start', ({ request }) => sent.push(`${request.method} ${request.url}`));
+  return sent;
+}
+
+// The home's code loads on first use; it is loaded before the test, whose waits are then on the
+// requests and not on how fast a busy machine compiles the home.
+beforeAll(async () => {
+  await Promise.all([import('@/features/home/views/home-view'), import('./identity-verification-dialogs')]);
+});
+
+it('one load of the main menu and its home sends no GET twice', async () => {
+  const sent = recordRequests();
+  await renderScreen(
+    <MainMenuViewV2 param={MainMenuViewV2Param.fromGenericMainMenuViewParam(new MainMenuViewParam())} />,
+    { signedInAs: String(findAgentByPhone(standinAgentPhones.budi)?.guid) },
+  );
+  // The home draws each section once those above it have loaded: the articles' button is the last to show.
+  const articles = await screen.findByTestId('latest_articles');
+  await within(articles).findByRole('button', { name: 'Lihat Semua' });
+  expect(screen.getByTestId('header_proyekterbaru')).toBeVisible();
+  expect(screen.getByTestId('latest_info_banner')).toBeVisible();
+
+  const reads = sent.filter((request) => request.startsWith('GET '));
+  const twice = reads.filter((request, index) => reads.indexOf(request) !== index);
+  expect(twice).toEqual([]);
+  // The reads the menu, the home and its sections all make are among them, each once.
+  for (const path of [
+    '/api/agentapp/agents/profile',
+    '/api/agents/document-submissions/latest',
+    '/api/agentapp/leads/activity/count',
+  ]) {
+    expect(reads.filter((request) => new URL(request.slice(4)).pathname.endsWith(path))).toHaveLength(1);
+  }
+});

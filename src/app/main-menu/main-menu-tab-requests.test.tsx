@@ -1,0 +1,60 @@
+import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
+import { setRemoteConfigValue, standinServer } from '@standin/testing';
+import { screen, waitFor, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
+import { renderScreen } from '@/test/render-screen';
+import { MainMenuViewV2 } from './main-menu-view';
+
+/** The activity tab's code arrives only when the test lets it, as on a slow link. */
+const code = vi.hoisted(() => {
+  let open: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { arrived, open: () => open() };
+});
+
+vi.mock('@/features/leads/views/activity-view', async (importOriginal) => {
+  await code.arrived;
+  return importOriginal();
+});
+
+const LAYOUT = {
+  bottomNavBar: [
+    { content: 'HomeView', title: 'Beranda' },
+    { content: 'ActivityView', title: 'Aktivitas' },
+    { title: '' },
+  ],
+};
+
+const LEAD_PAGE = '/api/agentapp/v2/leads';
+
+afterEach(() => {
+  standinServer.events.removeAllListeners();
+});
+
+describe('the activity tab', () => {
+  it('asks for its first page while its code is still loading, and does not ask again once drawn', async () => {
+    const requested: string[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      requested.push(new URL(request.url).pathname);
+    });
+    setRemoteConfigValue('main_menu_view_state_config', LAYOUT);
+    await renderScreen(
+      <MainMenuViewV2 param={MainMenuViewV2Param.fromGenericMainMenuViewParam(new MainMenuViewParam())} />,
+      { signedInAs: String(findAgentByPhone(standinAgentPhones.budi)?.guid) },
+    );
+    const bar = await screen.findByRole('navigation', { name: 'Menu utama' }, { timeout: 5000 });
+    await userEvent.click(within(bar).getByRole('button', { name: 'Aktivitas' }));
+
+    await waitFor(() => expect(requested.filter((path) => path.endsWith(LEAD_PAGE))).toHaveLength(1));
+    expect(screen.queryByTestId('activity_view')).toBeNull();
+
+    code.open();
+    expect(await screen.findByTestId('activity_view', {}, { timeout: 10_000 })).toBeInTheDocument();
+    await screen.findAllByTestId('seamless_leads_crm_item_card', {}, { timeout: 10_000 });
+    expect(requested.filter((path) => path.endsWith(LEAD_PAGE))).toHaveLength(1);
+  });
+});

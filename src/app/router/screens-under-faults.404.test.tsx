@@ -1,0 +1,3 @@
+import { itTellsTheAgentUnder } from '@/test/screen-fault-matrix';
+
+itTellsTheAgentUnder('404');

@@ -1,0 +1,28 @@
+import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import type {
+  AgentBankAccountViewParam,
+  TransactionCommissionDetailViewParam,
+} from './models/commission-route-params';
+
+/** Route names of the commission screens, and the argument each takes. */
+export const CommissionRoutes = {
+  commissionView: 'commission-view',
+  allCommissionView: 'all-commission-view',
+  transactionCommissionDetailView: 'transaction-commission-detail-view',
+  disburseCommissionView: 'disburse-commission-view',
+  disbursementHistoryView: 'disbursement-history-view',
+  agentBankAccountView: 'agent-bank-account-view',
+  potentialCommissionDetailView: 'potential-commission-detail-view',
+  commissionSchemeView: 'commission-scheme-view',
+} as const;
+
+export interface CommissionRouteArguments {
+  [CommissionRoutes.commissionView]: undefined;
+  [CommissionRoutes.allCommissionView]: undefined;
+  [CommissionRoutes.transactionCommissionDetailView]: TransactionCommissionDetailViewParam | undefined;
+  [CommissionRoutes.disburseCommissionView]: undefined;
+  [CommissionRoutes.disbursementHistoryView]: undefined;
+  [CommissionRoutes.agentBankAccountView]: AgentBankAccountViewParam | undefined;
+  [CommissionRoutes.potentialCommissionDetailView]: { projectDetail?: ProjectDetail } | undefined;
+  [CommissionRoutes.commissionSchemeView]: { isFromCoBrokerage?: boolean } | undefined;
+}

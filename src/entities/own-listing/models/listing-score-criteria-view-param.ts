@@ -1,0 +1,14 @@
+import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import type { Picture } from '@/entities/listing-draft/models/picture';
+
+/** The score criteria page's argument: the listing whose score it explains and what its form steps need. */
+export class ListingScoreCriteriaViewParam {
+  constructor(
+    readonly scoreGuid: string = '',
+    readonly photos: readonly Picture[] = [],
+    readonly listingId: number | undefined = undefined,
+    readonly listingGuid: string = '',
+    /** The loaded listing; the form steps rebuild their forms from it. Absent on a bare opening. */
+    readonly listing: SecondaryPropertyDetail | undefined = undefined,
+  ) {}
+}

@@ -1,0 +1,6 @@
+import type { ProjectListElement } from '@/entities/project/models/project-list';
+
+/** The argument of route "transaction-project-selection-view": who takes the chosen project. */
+export class TransactionProjectSelectionViewParam {
+  constructor(readonly callback: (project: ProjectListElement) => void = () => undefined) {}
+}

@@ -1,0 +1,90 @@
+import { PropertyMarketTypesExtension } from '@/core/constants/building-types';
+import { isSuccess } from '@/core/http/api-response';
+import type { CommissionApi } from '@/entities/commission/apis/commission-api';
+import type { CommissionInfo } from '@/entities/commission/models/commission-info';
+import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
+import type { Transaction } from '@/entities/transaction/models/transaction-detail';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { PagedList } from '@/shared/base/paged-list';
+import { RefreshController } from '@/shared/widgets/pull-to-load';
+
+import { loadCommissionInfo, type Reporting, type Tracking } from './commission-figures';
+
+export interface AllCommissionDependencies {
+  readonly commissionApi: Pick<CommissionApi, 'getCommissionInfo'>;
+  readonly transactionApi: Pick<TransactionApi, 'getTransactions'>;
+  readonly trackingService: Tracking;
+  readonly errorReportingService: Reporting;
+}
+
+/** "Semua Komisi Anda": the totals and the agent's transactions with their commission, ten a page. */
+export class AllCommissionViewModel extends BaseViewModel {
+  commissionInfo: CommissionInfo | undefined;
+  readonly refreshController = new RefreshController();
+  private readonly pages = new PagedList<Transaction>(
+    async ({ page }) => {
+      const response = await this.deps.transactionApi.getTransactions(page);
+      if (!isSuccess(response) || !response.data?.list) throw new Error('No page of transactions');
+      return { items: response.data.list, total: response.data.pagination?.total };
+    },
+    { pageSize: 10, controller: this.refreshController },
+  );
+
+  constructor(private readonly deps: AllCommissionDependencies) {
+    super();
+  }
+
+  get transactions(): readonly Transaction[] {
+    return this.pages.items;
+  }
+
+  get isFetchMore(): boolean {
+    return this.pages.isLoadingMore;
+  }
+
+  /** "↓ Muat Lebih Banyak" while fewer transactions are loaded than the total, and no page failed. */
+  get showFetchMoreButton(): boolean {
+    return (
+      !this.isFetchMore &&
+      this.refreshController.loadPhase !== 'failed' &&
+      this.pages.hasNext &&
+      this.pages.total !== undefined &&
+      this.pages.items.length < this.pages.total
+    );
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    const [info, page] = await Promise.all([
+      loadCommissionInfo(this.deps.commissionApi, this.deps.errorReportingService),
+      this.pages.refresh(),
+    ]);
+    if (page.kind === 'stale') return;
+    if (page.kind === 'failed') void this.deps.errorReportingService.captureError(page.error);
+    if (info === 'failed' || page.kind === 'failed') this.handleError(() => void this.initModel());
+    else this.commissionInfo = info.info;
+    this.setBusy(false);
+  }
+
+  async fetchMoreTransactions(): Promise<void> {
+    const loading = this.pages.loadMore();
+    this.maybeNotifyListeners();
+    const outcome = await loading;
+    if (outcome.kind === 'failed') void this.deps.errorReportingService.captureError(outcome.error);
+    this.maybeNotifyListeners();
+  }
+
+  setEvent(name: string, transaction?: Transaction): void {
+    if (name !== 'SemuaKomisiAnda_TrxCard') {
+      void this.deps.trackingService.logEvent(name);
+      return;
+    }
+    const market = transaction?.propertyMarketType;
+    void this.deps.trackingService.logEvent(name, {
+      parameter: {
+        market_type: market === undefined ? undefined : PropertyMarketTypesExtension.label(market),
+        trx_guid: transaction?.guid,
+      },
+    });
+  }
+}

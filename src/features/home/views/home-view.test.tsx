@@ -1,0 +1,36 @@
+import { standinBackends } from '@standin/backends';
+import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
+import { standinServer } from '@standin/testing';
+import { screen, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { expect, it } from 'vitest';
+import { renderScreen } from '@/test/render-screen';
+import { HomeView } from './home-view';
+
+/** Every back end but the configuration's drops its connections while `down.now` is true. */
+function backEndsDown() {
+  const down = { now: true };
+  standinServer.use(
+    ...Object.entries(standinBackends)
+      .filter(([name]) => name !== 'config')
+      .map(([, prefix]) => http.all(`*${prefix}/*`, () => (down.now ? HttpResponse.error() : undefined))),
+  );
+  return down;
+}
+
+it('a home whose reads all fail says so, keeps its fallbacks, and loads again on "Coba Lagi"', async () => {
+  const down = backEndsDown();
+  await renderScreen(<HomeView mainMenu={{ setCoachmarkDisplay: () => {} }} />, {
+    signedInAs: String(findAgentByPhone(standinAgentPhones.budi)?.guid),
+  });
+  const notice = await screen.findByRole('alert', {}, { timeout: 10_000 });
+  expect(notice).toHaveTextContent('Data beranda belum dapat dimuat');
+  // The greeting without a name, as without a profile.
+  expect(screen.getByText('Halo ...')).toBeVisible();
+
+  down.now = false;
+  await userEvent.click(within(notice).getByRole('button', { name: 'Coba Lagi' }));
+  await expect.poll(() => screen.queryByRole('alert'), { timeout: 10_000 }).toBeNull();
+  expect(await screen.findByText(/Halo, Budi/, {}, { timeout: 10_000 })).toBeVisible();
+}, 30_000);

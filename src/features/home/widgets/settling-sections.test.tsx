@@ -1,0 +1,142 @@
+import { act, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { usePartShown } from '@/shared/base/first-load';
+import { renderWithNavigator } from '@/test/navigator-harness';
+import { type SettlingSection, SettlingSections } from './settling-sections';
+
+/** A section's view model whose first load ends when the test says; `inner` draws a nested loader after it. */
+class LoadingModel extends BaseViewModel {
+  loaded = false;
+  private finish = () => {};
+  constructor(readonly name: string) {
+    super();
+  }
+  initModel(): Promise<void> {
+    this.setBusy(true);
+    return new Promise((resolve) => {
+      this.finish = () => {
+        this.loaded = true;
+        this.setBusy(false);
+        resolve();
+      };
+    });
+  }
+  end() {
+    act(() => this.finish());
+  }
+}
+
+function Loader({ model, inner }: { model: LoadingModel; inner?: LoadingModel }) {
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => void m.initModel()}
+      builder={(m) => (
+        <>
+          <p>{m.loaded ? `${m.name} loaded` : `${m.name} loading`}</p>
+          {m.loaded && inner && <Loader model={inner} />}
+        </>
+      )}
+    />
+  );
+}
+
+let decide = (_: boolean) => {};
+/** A first section decided by the page's own data (`decide`), over a section that loads. */
+function DecidingPage({ below }: { below: LoadingModel }) {
+  const [ready, set] = useState(false);
+  decide = set;
+  return (
+    <SettlingSections
+      sections={[
+        { key: 'a', ready, content: <p>{ready ? 'offers' : 'deciding'}</p> },
+        { key: 'b', content: <Loader model={below} /> },
+      ]}
+    />
+  );
+}
+
+function ShownState() {
+  return <p data-testid="shown_state">{usePartShown() ? 'drawn' : 'hidden'}</p>;
+}
+
+function draw(sections: SettlingSection[]) {
+  return renderWithNavigator(
+    <StrictMode>
+      <SettlingSections sections={sections} />
+    </StrictMode>,
+  );
+}
+
+const shown = (text: string) => screen.getByText(text).checkVisibility();
+
+describe('SettlingSections', () => {
+  it('draws a section once every section above it has loaded, while all load at once', () => {
+    const [a, b, c] = [new LoadingModel('a'), new LoadingModel('b'), new LoadingModel('c')];
+    draw([
+      { key: 'a', content: <Loader model={a} /> },
+      { key: 'b', content: <Loader model={b} /> },
+      { key: 'c', content: <Loader model={c} /> },
+    ]);
+    // Every loader has started; only the first section is drawn.
+    expect([a.busy, b.busy, c.busy]).toEqual([true, true, true]);
+    expect([shown('a loading'), shown('b loading'), shown('c loading')]).toEqual([true, false, false]);
+    c.end();
+    b.end();
+    expect([shown('b loaded'), shown('c loaded')]).toEqual([false, false]);
+    a.end();
+    expect([shown('a loaded'), shown('b loaded'), shown('c loaded')]).toEqual([true, true, true]);
+  });
+
+  it('waits for a loader that a section draws once its first one has loaded', () => {
+    const [outer, inner, below] = [
+      new LoadingModel('outer'),
+      new LoadingModel('inner'),
+      new LoadingModel('below'),
+    ];
+    draw([
+      { key: 'a', content: <Loader model={outer} inner={inner} /> },
+      { key: 'b', content: <Loader model={below} /> },
+    ]);
+    below.end();
+    outer.end();
+    expect(shown('below loaded')).toBe(false);
+    inner.end();
+    expect(shown('below loaded')).toBe(true);
+  });
+
+  it('holds a section whose own data is not ready, and everything below it', () => {
+    const below = new LoadingModel('below');
+    renderWithNavigator(<DecidingPage below={below} />);
+    below.end();
+    expect([shown('deciding'), shown('below loaded')]).toEqual([true, false]);
+    act(() => decide(true));
+    expect([shown('offers'), shown('below loaded')]).toEqual([true, true]);
+  });
+
+  it('tells what is inside a waiting section that it is not drawn yet', () => {
+    const above = new LoadingModel('above');
+    draw([
+      { key: 'a', content: <Loader model={above} /> },
+      { key: 'b', content: <ShownState /> },
+    ]);
+    expect(screen.getByTestId('shown_state')).toHaveTextContent('hidden');
+    above.end();
+    expect(screen.getByTestId('shown_state')).toHaveTextContent('drawn');
+  });
+
+  it('keeps a settled section drawn when it loads again', () => {
+    const [a, b] = [new LoadingModel('a'), new LoadingModel('b')];
+    draw([
+      { key: 'a', content: <Loader model={a} /> },
+      { key: 'b', content: <Loader model={b} /> },
+    ]);
+    a.end();
+    b.end();
+    act(() => void a.initModel());
+    expect([shown('a loaded'), shown('b loaded')]).toEqual([true, true]);
+  });
+});

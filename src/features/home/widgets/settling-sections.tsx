@@ -1,0 +1,91 @@
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FirstLoadContext, type FirstLoadTracker, PartShownContext } from '@/shared/base/first-load';
+
+export interface SettlingSection {
+  key: string;
+  /** False while the section waits for data beyond its own view models (the page's first pass). */
+  ready?: boolean;
+  content: ReactNode;
+}
+
+export interface SettlingSectionsProps {
+  sections: readonly SettlingSection[];
+  /** False: every section waits (they still mount and load). */
+  ready?: boolean;
+  /** Once, when every section has its final size. */
+  onSettled?: () => void;
+}
+
+/**
+ * Sections in order, each drawn only once every section above it has its final size: its own first loads
+ * have ended and its `ready` holds. So nothing drawn is ever pushed down by a section above it that
+ * arrives or changes size later. Every section mounts at once, so all their requests start together; a
+ * section that waits is laid out as nothing (display: none). A section that has settled stays so (a
+ * pull-down reloads in place).
+ */
+export function SettlingSections({ sections, ready = true, onSettled }: SettlingSectionsProps) {
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
+  const markSettled = useCallback(
+    (key: string) => setSettled((known) => (known.has(key) ? known : new Set(known).add(key))),
+    [],
+  );
+  let open = ready;
+  const drawn = sections.map((section) => {
+    const shown = open;
+    open = open && settled.has(section.key);
+    return (
+      <Section
+        key={section.key}
+        sectionKey={section.key}
+        shown={shown}
+        ready={section.ready ?? true}
+        onSettled={markSettled}
+      >
+        {section.content}
+      </Section>
+    );
+  });
+  const allSettled = open;
+  useLayoutEffect(() => {
+    if (allSettled) onSettled?.();
+  }, [allSettled, onSettled]);
+  return <>{drawn}</>;
+}
+
+interface SectionProps {
+  sectionKey: string;
+  shown: boolean;
+  ready: boolean;
+  onSettled: (key: string) => void;
+  children: ReactNode;
+}
+
+function Section({ sectionKey, shown, ready, onSettled, children }: SectionProps) {
+  const pending = useRef(0);
+  // An ended load is counted after the whole commit, when the loads it drew have started.
+  const [, recount] = useState(0);
+  const tracker = useMemo<FirstLoadTracker>(
+    () => ({
+      begin: () => {
+        pending.current += 1;
+        return () => {
+          pending.current -= 1;
+          recount((n) => n + 1);
+        };
+      },
+    }),
+    [],
+  );
+  useLayoutEffect(() => {
+    if (ready && pending.current === 0) onSettled(sectionKey);
+  });
+  return (
+    <FirstLoadContext.Provider value={tracker}>
+      <PartShownContext.Provider value={shown}>
+        <div style={{ display: shown ? 'contents' : 'none' }} data-section={sectionKey}>
+          {children}
+        </div>
+      </PartShownContext.Provider>
+    </FirstLoadContext.Provider>
+  );
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Bank } from '@/entities/commission/models/bank';
+import { changeBankAccount, type RegistrationUi, submitRegistration } from './registration-actions';
+
+function recordingUi() {
+  const said: string[] = [];
+  const ui: Pick<RegistrationUi, 'showWaiting' | 'showSubmitFailure' | 'openPostSubmit'> = {
+    showWaiting: (text) => {
+      said.push(`waiting: ${text}`);
+      return () => said.push('closed');
+    },
+    showSubmitFailure: (description) => said.push(`failed: ${description}`),
+    openPostSubmit: () => said.push('saved page'),
+  };
+  return { ui, said };
+}
+
+describe('sending the registration', () => {
+  it.each([
+    ['accepted', async () => true, ['saved page']],
+    ['refused', async () => false, ['failed: Silahkan coba lagi']],
+    [
+      'lost',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      ['failed: Silahkan cek koneksi internet Anda'],
+    ],
+  ])('%s: the waiting dialog closes before the answer is shown', async (_, submitData, after) => {
+    const { ui, said } = recordingUi();
+    await submitRegistration({ submitData }, ui);
+    expect(said).toEqual(['waiting: Mengirim data Registrasi', 'closed', ...after]);
+  });
+
+  it('closes the dialog and passes on what is thrown that is not an error', async () => {
+    const { ui, said } = recordingUi();
+    const thrown = { reason: 'cancelled' };
+    await expect(
+      submitRegistration(
+        {
+          submitData: () => Promise.reject(thrown),
+        },
+        ui,
+      ),
+    ).rejects.toBe(thrown);
+    expect(said).toEqual(['waiting: Mengirim data Registrasi', 'closed']);
+  });
+});
+
+describe('changing the payout account', () => {
+  it.each([
+    ['a bank picked', Bank.fromJson({ guid: 'bca', name: 'BCA' }), 1, 1],
+    ['the picker left', undefined, 0, 0],
+  ])(
+    '%s: the form opens %d time(s) and the account is read again %d time(s)',
+    async (_, bank, forms, reads) => {
+      const model = { initModel: vi.fn(async () => {}) };
+      const ui = { pickBank: async () => bank, openBankAccountForm: vi.fn(async () => undefined) };
+      await changeBankAccount(model, ui);
+      expect([ui.openBankAccountForm.mock.calls.length, model.initModel.mock.calls.length]).toEqual([
+        forms,
+        reads,
+      ]);
+      if (bank) expect(ui.openBankAccountForm).toHaveBeenCalledWith(bank);
+    },
+  );
+});

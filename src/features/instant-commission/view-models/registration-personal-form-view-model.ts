@@ -1,0 +1,191 @@
+import type { SelectionApi } from '@/core/apis/selection-api';
+import type { PhotoTypes } from '@/core/constants/photo-types';
+import { PhotoTypes as Photo } from '@/core/constants/photo-types';
+import { Agent } from '@/core/models/agent/agent';
+import {
+  housingOptionOf,
+  isVerifiedOrWaiting,
+  RegisterPersonalForm,
+  type SelectionOption,
+} from '@/entities/instant-commission/models/instant-commission-registration';
+import { getAgentResidentialLocation } from '@/entities/location-search/models/agent-residential-location';
+import { LocationResult as Location, type LocationResult } from '@/entities/location-search/models/location';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { numberFieldValue, readNumberField } from '@/shared/utils/form-number';
+import { FormValidator } from '@/shared/utils/validators';
+import type { CameraViewInterface } from '@/shared/views/camera/camera-view';
+
+import { isBlank, logPageView, type StepDependencies, StepOptions } from './registration-step';
+
+export interface PersonalFormUi {
+  showSnackBar(title: string, description: string): void;
+  showDialog(title: string, description: string, button: string): void;
+}
+
+/** Step 1, "Data Diri". */
+export class RegistrationPersonalFormViewModel extends BaseViewModel implements CameraViewInterface {
+  readonly form = new RegisterPersonalForm();
+  readonly housing: StepOptions;
+  isSnackBarClosed = false;
+  locationText = '';
+  ui?: PersonalFormUi;
+
+  constructor(
+    private readonly deps: StepDependencies & {
+      readonly selectionApi: Pick<SelectionApi, 'getHousingSelectionList'>;
+      /** Drops a captured photo the flow no longer needs. */
+      readonly deleteCapturedPhoto: (path: string) => void;
+    },
+    readonly agent: Agent | undefined,
+    readonly kycSubmission: { citizenIDPhotoPresignURL?: string; selfiePhotoPresignURL?: string } | undefined,
+    readonly source: string | undefined,
+  ) {
+    super();
+    this.housing = new StepOptions(
+      () => deps.selectionApi.getHousingSelectionList(),
+      deps.errorReporting,
+      () => this.maybeNotifyListeners(),
+    );
+  }
+
+  get housingOwnershipOptions(): SelectionOption[] {
+    return this.housing.options;
+  }
+
+  get housingFailed(): boolean {
+    return this.housing.failed;
+  }
+
+  get isAgentVerifiedOrWaiting(): boolean {
+    return isVerifiedOrWaiting(this.agent);
+  }
+
+  get isAgentVerified(): boolean {
+    return this.agent?.statusWeight === 40;
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    await this.housing.load();
+    logPageView(this.deps.tracking, 'personal_data', this.agent, this.source);
+    this.initFormValue();
+    this.setBusy(false);
+  }
+
+  initFormValue(): void {
+    const agent = this.agent;
+    const form = this.form;
+    if (agent) {
+      form.email = agent.email;
+      form.fullName = Agent.getFullName(agent);
+      form.phoneNumber = agent.phoneNumber;
+      form.address = agent.residentialAddress;
+      form.citizenIdNumber = agent.citizenIdNumber ?? '';
+      form.familyMemberQuantity = agent.familySize;
+      if (agent.housingLocaleKey) form.housingOwnership = housingOptionOf(agent.housingLocaleKey);
+      form.location = getAgentResidentialLocation(agent);
+      this.locationText = Location.fullAddress(form.location);
+    }
+    form.isCitizenPhotoPrefilled = !isBlank(this.kycSubmission?.citizenIDPhotoPresignURL);
+    form.isSelfiePhotoPrefilled = !isBlank(this.kycSubmission?.selfiePhotoPresignURL);
+  }
+
+  setEmail = (text: string) => this.update(() => (this.form.email = text));
+  setAddress = (text: string) => this.update(() => (this.form.address = text));
+  setCitizenIdNumber = (text: string) => this.update(() => (this.form.citizenIdNumber = text));
+  setFamilyMemberQuantity = (text: string) =>
+    this.update(() => {
+      this.form.familyMemberQuantity = numberFieldValue(text);
+    });
+  setHousingOwnership = (option: SelectionOption) => this.update(() => (this.form.housingOwnership = option));
+
+  setLocation(location: LocationResult | undefined): void {
+    if (!location) return;
+    this.form.location = location;
+    this.locationText = Location.fullAddress(location);
+    this.maybeNotifyListeners();
+  }
+
+  removePict(type: PhotoTypes): void {
+    const key = type === Photo.ktp ? 'citizenPhoto' : 'selfiePhoto';
+    const path = this.form[key];
+    if (path) this.deps.deleteCapturedPhoto(path);
+    this.form[key] = undefined;
+    this.maybeNotifyListeners();
+  }
+
+  closeSnackBar(): void {
+    this.isSnackBarClosed = true;
+    this.maybeNotifyListeners();
+  }
+
+  /** "Selanjutnya" has an action: every check passes, the NIK too unless it is fixed. */
+  formProceedable(): boolean {
+    return this.form.isFormValid && (this.isAgentVerifiedOrWaiting || this.form.isCitizenIdNumberValid);
+  }
+
+  cameraCallback(outcome: {
+    isSuccess?: boolean;
+    filePath?: string;
+    resourceType?: PhotoTypes;
+    errorTitle?: string;
+    errorDesc?: string;
+    isPermissionRejected?: boolean;
+  }): void {
+    if (outcome.isPermissionRejected) {
+      this.ui?.showDialog(
+        'Izinkan Zelkora mengakses kamera handphone Anda',
+        'Zelkora membutuhkan akses kamera untuk foto KTP dan foto selfie Anda. Izinkan akses agar proses verifikasi dapat dilanjutkan.',
+        'Oke',
+      );
+      return;
+    }
+    if (outcome.isSuccess) {
+      const path = outcome.filePath ?? '';
+      if (outcome.resourceType === Photo.ktp) this.replacePhoto('citizenPhoto', path);
+      else if (outcome.resourceType === Photo.selfie) this.replacePhoto('selfiePhoto', path);
+      return;
+    }
+    this.ui?.showSnackBar(outcome.errorTitle ?? '', outcome.errorDesc ?? '');
+  }
+
+  private replacePhoto(key: 'citizenPhoto' | 'selfiePhoto', path: string): void {
+    const old = this.form[key];
+    if (old && old !== path) this.deps.deleteCapturedPhoto(old);
+    this.form[key] = path;
+    this.maybeNotifyListeners();
+  }
+
+  validateEmail(text: string | undefined): string | undefined {
+    if (isBlank(text)) return 'Email harus diisi';
+    if (!FormValidator.validateEmail(text ?? '')) return 'Format email tidak sesuai';
+    return undefined;
+  }
+  validateLocation = (text: string | undefined) => (isBlank(text) ? 'Lokasi harus diisi' : undefined);
+  validateAddress = (text: string | undefined) => (isBlank(text) ? 'Alamat harus diisi' : undefined);
+  validateHousingOwenership = (text: string | undefined) =>
+    text === undefined || text === '' ? 'Status kepemilikan tempat tinggal harus diisi' : undefined;
+  validateFamilyMemberQuantity = (text: string | undefined) => {
+    const count = readNumberField(text ?? '');
+    if (count.kind === 'refused') return count.message;
+    return count.kind === 'empty' || count.value === 0 ? 'Jumlah anggota keluarga harus diisi' : undefined;
+  };
+  validateCitizenIdNumber = (text: string | undefined) => {
+    if (this.isAgentVerifiedOrWaiting) return undefined;
+    if (isBlank(text)) return 'NIK harus diisi';
+    if (!/^\d{16}$/.test(text ?? '')) return 'NIK tidak valid';
+    return undefined;
+  };
+
+  /** Leaving the flow: the photos taken here are not kept on the device. */
+  override dispose(): void {
+    for (const path of [this.form.citizenPhoto, this.form.selfiePhoto])
+      if (path) this.deps.deleteCapturedPhoto(path);
+    super.dispose();
+  }
+
+  private update(change: () => void): void {
+    change();
+    this.maybeNotifyListeners();
+  }
+}

@@ -1,0 +1,71 @@
+import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
+import { EnumLocations } from '@/entities/location-search/models/location';
+import { AgentOfficeFormParam } from '@/entities/profile/models/agent-office-form-param';
+import { ProfileRoutes } from '@/entities/profile/route-names';
+import { showWaitingDialog } from '@/features/account/public';
+import { openAgentBankAccountForm, pickBank } from '@/features/commissions/public';
+import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/public';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
+import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
+import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import type { RegistrationUi } from '../view-models/registration-actions';
+import type { PersonalFormUi } from '../view-models/registration-personal-form-view-model';
+
+/** The registration's flows as the screens draw them. */
+export function registrationUi(navigator: NavigatorState): RegistrationUi {
+  return {
+    pickLocation: () =>
+      openSelectLocationView(
+        navigator,
+        new SelectLocationViewParams(
+          [EnumLocations.City, EnumLocations.District, EnumLocations.SubDistrict],
+          undefined,
+          undefined,
+          undefined,
+          false,
+        ),
+      ),
+    pickOffice: () =>
+      navigator.pushNamed<typeof ProfileRoutes.agentOfficeFormView, AgentOfficeData>(
+        ProfileRoutes.agentOfficeFormView,
+        new AgentOfficeFormParam({ isSelectOnly: true }),
+      ),
+    pickBank: () => pickBank(navigator),
+    openBankAccountForm: (bank) =>
+      openAgentBankAccountForm(navigator, { bank, otpFormType: OtpFormType.agentRegisForm }),
+    showWaiting: (text) => showWaitingDialog(navigator, text, { barrierDismissible: false }),
+    showSubmitFailure: (description) =>
+      snackBarMessenger.showSnackBar(
+        SnackBarHelpers.buildSnackBar(undefined, { title: 'Gagal mengirim data diri.', desc: description }),
+      ),
+    openPostSubmit: () =>
+      void navigator.pushAndRemoveUntil(
+        navigator.generate(InstantCommissionRoutes.registrationFormPostSubmitView),
+        (route) => route.name === InstantCommissionRoutes.programViewV2,
+      ),
+  };
+}
+
+/** The camera's answers on step 1: a refused permission as a dialog, a failed photo as a snack bar. */
+export function personalFormUi(navigator: NavigatorState): PersonalFormUi {
+  return {
+    showSnackBar: (title, description) =>
+      snackBarMessenger.showSnackBar(
+        SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, { title, desc: description }),
+      ),
+    showDialog: (title, description, button) =>
+      void showZelDialog(
+        navigator,
+        <ZelInfoDialog
+          title={title}
+          description={description}
+          buttonLabel={button}
+          onPressed={() => navigator.pop()}
+        />,
+      ),
+  };
+}

@@ -1,0 +1,38 @@
+import type { SelectionApi } from '@/core/apis/selection-api';
+import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import type { ProjectApi } from '@/entities/project/apis/project-api';
+import type { SessionStore } from '@/shared/base/session-check';
+import type { SecondaryListingService } from '../services/secondary-listing-service';
+
+type Params = Record<string, unknown>;
+
+/** The screen's form: `validate` runs every field check (each adds its key when it fails). */
+export interface FirstStepFormState {
+  validate(): boolean;
+}
+
+export interface NewCreateSecondaryListingDependencies {
+  selectionApi: Pick<SelectionApi, 'getPropertyEnvironments' | 'getPropertyFacilitiesByBuildingType'>;
+  projectApi: Pick<ProjectApi, 'getProjectDetail'>;
+  trackingService: {
+    logEvent(
+      name: string,
+      options?: {
+        parameter?: Params;
+        isUsingAppsFlyer?: boolean;
+        appsFlyerEventName?: string;
+        appsFlyerParameter?: Params;
+      },
+    ): Promise<void>;
+    logEventWithClevertapID(name: string, parameters?: Params): Promise<void>;
+  };
+  remoteConfigService: {
+    readonly enableCreateListingNewBuildingTypesFF: boolean;
+    readonly onboardingAgentVUQFF: boolean;
+    readonly newCreateRentListingAPIEnabled: boolean;
+  };
+  secondaryListingService: Pick<SecondaryListingService, 'updateSecondaryListing' | 'updateRentListing'>;
+  /** Finds a city's province when the location picker could not. */
+  locationSuggestionApi?: Pick<SearchApi, 'getLocationSuggestions'>;
+  sessionStore?: SessionStore;
+}

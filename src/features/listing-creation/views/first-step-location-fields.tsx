@@ -1,0 +1,128 @@
+import { EnumLocations } from '@/entities/location-search/models/location';
+import { LocationLevel } from '@/entities/location-search/models/search-results';
+import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/public';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { FormInput } from '@/shared/widgets/form-input';
+import { CreateSecondaryListingField as Field } from '../models/create-secondary-listing-steps';
+import {
+  FirstStepFieldKeys as K,
+  type NewCreateSecondaryListingViewModel,
+} from '../view-models/new-create-secondary-listing-view-model';
+import { Banner, type Register } from './first-step-parts';
+import styles from './listing-form.module.css';
+
+type VM = NewCreateSecondaryListingViewModel;
+
+/** The location banner, city, district and sub-district, and the street or apartment name. */
+export function AddressFields({ model, register }: { model: VM; register: Register }) {
+  const param = model.param;
+  return (
+    <>
+      {param.isEditMode && <Banner id={K.locationBannerKey} text="Isi Kelurahan dan Nama Jalan/Perumahan." />}
+      <LocationInputs model={model} register={register} />
+      <div
+        className={styles.section}
+        id={model.rules.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey}
+      >
+        <FormInput
+          ref={register(model.rules.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey)}
+          key={model.rules.isAllowAddressField ? 'street' : 'apartment'}
+          label={
+            model.rules.isAllowAddressField
+              ? model.rules.isBuildingAddressField
+                ? 'NAMA JALAN UTAMA'
+                : 'NAMA JALAN UTAMA/PERUMAHAN'
+              : 'Nama Apartemen'
+          }
+          isRequired={false}
+          controller={model.streetNameController}
+          autovalidate={model.rules.isBuildingTypeHouse || !model.rules.isAllowAddressField}
+          validator={(text) =>
+            model.validators.validateStreetName(
+              text,
+              model.rules.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey,
+            )
+          }
+          onTap={() => model.setLastField(Field.streetName)}
+          onChanged={model.onStreetNameChanged}
+          fieldKey={model.rules.isAllowAddressField ? 'street-address' : 'apartment-name'}
+        />
+      </div>
+    </>
+  );
+}
+
+function LocationInputs({ model, register }: { model: VM; register: Register }) {
+  const navigator = useNavigator();
+  const form = model.form;
+  const open = async (level: 'city' | 'district' | 'subDistrict') => {
+    const start =
+      level === 'city'
+        ? new SelectLocationViewParams(
+            [EnumLocations.City, EnumLocations.District, EnumLocations.SubDistrict],
+            undefined,
+            undefined,
+            undefined,
+            true,
+          )
+        : new SelectLocationViewParams(
+            [EnumLocations.City, EnumLocations.District, EnumLocations.SubDistrict],
+            level === 'district' ? LocationLevel.district : LocationLevel.subDistrict,
+            level === 'district' ? form.city?.id : form.district?.id,
+            model.selectedLocation,
+            true,
+          );
+    const result = await openSelectLocationView(navigator, start);
+    if (result !== undefined && typeof result === 'object') model.onLocationChanged(result);
+    model.setLastField(Field.location);
+    model.maybeNotifyListeners();
+  };
+  const revalidate = model.isEnableAutoValidate;
+  return (
+    <div className={styles.section}>
+      <div id={K.cityKey}>
+        <FormInput
+          ref={register(K.cityKey)}
+          key={`city-${revalidate}`}
+          label="Kota"
+          isRequired
+          hintText="Pilih kota..."
+          controller={model.cityController}
+          readOnly
+          showCursor={false}
+          validator={(text) => model.validators.validateEmpty(text, K.cityKey)}
+          onTap={() => void open('city')}
+          fieldKey="Kota"
+        />
+      </div>
+      <div id={K.districtKey}>
+        <FormInput
+          ref={register(K.districtKey)}
+          label="Kecamatan"
+          isRequired
+          hintText="Pilih kecamatan..."
+          controller={model.districtController}
+          readOnly
+          isDisabled={form.city === undefined}
+          showCursor={false}
+          validator={(text) => model.validators.validateEmpty(text, K.districtKey)}
+          onTap={() => void open('district')}
+          fieldKey="Kecamatan"
+        />
+      </div>
+      <div id={K.subDistrictKey}>
+        <FormInput
+          label="Kelurahan"
+          isRequired={false}
+          hintText="Pilih kelurahan..."
+          controller={model.subDistrictController}
+          readOnly
+          isDisabled={form.district === undefined}
+          showCursor={false}
+          onTap={() => void open('subDistrict')}
+          fieldKey="Kelurahan"
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { type ChangeEvent, useId, useMemo } from 'react';
+import {
+  type NumberFieldRules,
+  numberFieldFormatter,
+  numberFieldMarker,
+  numberFieldMessage,
+  WHOLE_NUMBER,
+} from '@/shared/utils/form-number';
+import { applyInputFormatters } from '@/shared/utils/input-formatter';
+import styles from './number-input.module.css';
+
+export interface NumberInputOptions {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly rules?: NumberFieldRules;
+  /** The field's own message (a limit it checks); without one the reader's message shows. */
+  readonly message?: string;
+}
+
+/**
+ * A plain `<input>` as a number field: typing goes through the number formatter, and a text that does
+ * not read gives the message to show under the field. Spread `input` on the element and draw `message`
+ * (with `messageId`) where the field's layout puts it.
+ */
+export function useNumberInput({ value, onChange, rules = WHOLE_NUMBER, message }: NumberInputOptions) {
+  const messageId = useId();
+  const { decimals } = rules;
+  const formatter = useMemo(() => numberFieldFormatter({ decimals }), [decimals]);
+  const shown = message ?? numberFieldMessage(value, { decimals });
+  return {
+    input: {
+      type: 'text',
+      inputMode: decimals > 0 ? ('decimal' as const) : ('numeric' as const),
+      value,
+      'aria-invalid': shown !== undefined,
+      'aria-describedby': shown === undefined ? undefined : messageId,
+      ...numberFieldMarker(rules),
+      onChange: (event: ChangeEvent<HTMLInputElement>) => {
+        const target = event.target;
+        const caret = target.selectionStart ?? target.value.length;
+        const edit = applyInputFormatters(
+          [formatter],
+          { text: value, selection: { start: value.length, end: value.length } },
+          { text: target.value, selection: { start: caret, end: target.selectionEnd ?? caret } },
+        );
+        onChange(edit.text);
+      },
+    },
+    message: shown,
+    messageId,
+  };
+}
+
+/** The line under a plain number input, for the message `useNumberInput` gives. */
+export function NumberFieldMessage({ field }: { field: { message?: string; messageId: string } }) {
+  if (field.message === undefined) return null;
+  return (
+    <span id={field.messageId} className={styles.message} role="alert">
+      {field.message}
+    </span>
+  );
+}

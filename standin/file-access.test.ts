@@ -1,0 +1,208 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpChatClient } from '@/platform/chat/http-chat-client';
+import { type StandinBackend, standinBaseUrl } from './backends';
+import { STANDIN_PUSH_SERVER_KEY } from './credentials';
+import { chatUserIdOf, STANDIN_CHAT_ROOMS } from './modules/chat-seed';
+import { standinTransactionState } from './modules/exclusive-transactions';
+import { standinInstantCommission } from './modules/instant-commission';
+import { standinMortgageState } from './modules/mortgage-simulations';
+import { standinNotificationState } from './modules/notifications';
+import type { Json } from './request-body';
+import { standinAgents } from './seed/agents';
+import { issueStandinSession } from './sessions';
+import { SIGNED_FILE_LIFETIME_MS } from './signed-files';
+
+const bearer = (guid: string) => String(issueStandinSession(guid).accessToken);
+const withBearer = (token: string | undefined): HeadersInit =>
+  token === undefined ? {} : { Authorization: `Bearer ${token}` };
+
+async function getJson(backend: StandinBackend, path: string, token: string | undefined) {
+  const response = await fetch(`${standinBaseUrl(backend)}${path}`, { headers: withBearer(token) });
+  return { status: response.status, body: response.ok ? ((await response.json()) as Json) : undefined };
+}
+
+function first<T>(items: Iterable<T>, test: (item: T) => boolean, what: string): T {
+  for (const item of items) if (test(item)) return item;
+  throw new Error(`the seed has ${what}`);
+}
+
+/** A chat session of the agent, as the app connects it. */
+async function chatOf(guid: string): Promise<HttpChatClient> {
+  const res = await fetch(`${standinBaseUrl('main')}/api/sendbird/v3/users/${chatUserIdOf(guid)}/token`, {
+    method: 'POST',
+    headers: { ...withBearer(bearer(guid)), 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  const { token } = (await res.json()) as { token: string };
+  const client = new HttpChatClient({ baseUrl: standinBaseUrl('chat'), retryMs: 10 });
+  await client.connect(chatUserIdOf(guid), { accessToken: token });
+  return client;
+}
+
+interface StoredFile {
+  readonly name: string;
+  /** The agent the file belongs to. */
+  readonly owner: () => string;
+  /** The file's address as the owner's authorised call hands it to the caller, or the call's refusal. */
+  readonly issue: (callerGuid: string) => Promise<string | number>;
+}
+
+const simulation = () =>
+  first(standinMortgageState.simulations, (s) => s.document === 'pdf', 'a simulation with a PDF');
+const reportHolder = () =>
+  first(
+    standinInstantCommission.applications.entries(),
+    ([, applications]) =>
+      applications.some((a) => a.documents.some((d) => /berita/i.test(String(d.documentName)))),
+    'a commission advance with its report',
+  );
+const transaction = () =>
+  first(standinTransactionState.transactions, (t) => t.documents.length > 0, 'a transaction with documents');
+
+const files: StoredFile[] = [
+  {
+    name: "a mortgage simulation's PDF",
+    owner: () => simulation().agentGuid,
+    issue: async (caller) => {
+      const answer = await getJson(
+        'main',
+        `/api/agentapp/mortgage-simulations/${simulation().guid}/documents`,
+        bearer(caller),
+      );
+      return answer.body ? String(answer.body.documentURL) : answer.status;
+    },
+  },
+  {
+    name: "an instant commission's signed report",
+    owner: () => reportHolder()[0],
+    issue: async (caller) => {
+      const application = first(
+        reportHolder()[1],
+        (a) => a.documents.some((d) => /berita/i.test(String(d.documentName))),
+        'the report',
+      );
+      const answer = await getJson(
+        'main',
+        `/api/agentapp/instant-commission-programs/${application.record.guid}/documents`,
+        bearer(caller),
+      );
+      const list = (answer.body?.list ?? []) as Json[];
+      const report = list.find((d) => /berita/i.test(String(d.documentName)));
+      return report ? String(report.documentPreSignedURL) : answer.status;
+    },
+  },
+  {
+    name: "an exclusive transaction's document",
+    owner: () => transaction().agentGuid,
+    issue: async (caller) => {
+      const answer = await getJson(
+        'transaction',
+        `/agentapp/transactions/${transaction().guid}`,
+        bearer(caller),
+      );
+      const documents = ((answer.body?.data as Json | undefined)?.documents ?? []) as Json[];
+      return documents[0] ? String(documents[0].presignedURL) : answer.status;
+    },
+  },
+  {
+    name: 'a salary slip sent in a chat',
+    owner: () => standinAgents.budi.guid,
+    issue: async (caller) => {
+      const chat = await chatOf(caller);
+      try {
+        const messages = await chat.messagesBefore(STANDIN_CHAT_ROOMS.budiTeguh, { limit: 50 });
+        const slip = JSON.stringify(messages).match(/"(http[^"]*slip-gaji\.pdf[^"]*)"/);
+        return slip?.[1] ?? 404;
+      } catch (error) {
+        return (error as { status?: number }).status ?? 0;
+      } finally {
+        await chat.disconnect();
+      }
+    },
+  },
+];
+
+const unsigned = (address: string) => {
+  const url = new URL(address);
+  return `${url.origin}${url.pathname}`;
+};
+
+describe("the stand-in's stored files answer only the agent they belong to", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each(files)('$name: its owner reads it at the address he was given', async (file) => {
+    const address = await file.issue(file.owner());
+    expect(typeof address).toBe('string');
+    expect((await fetch(String(address))).status).toBe(200);
+  });
+
+  it.each(files)('$name: refused without its signature, and after the address expires', async (file) => {
+    const address = String(await file.issue(file.owner()));
+    expect((await fetch(unsigned(address))).status).toBe(403);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + SIGNED_FILE_LIFETIME_MS + 1000 });
+    expect((await fetch(address)).status).toBe(403);
+  });
+
+  it.each(files)("$name: another agent's credential gets no address", async (file) => {
+    const other = file.owner() === standinAgents.rizky.guid ? standinAgents.putri : standinAgents.rizky;
+    expect(await file.issue(other.guid)).toBeOneOf([403, 404]);
+  });
+
+  it('keeps uploads to the private bucket from anyone with the address; the public bucket stays public', async () => {
+    const budi = standinAgents.budi.guid;
+    const upload = async (bucketName?: string) => {
+      const res = await fetch(`${standinBaseUrl('main')}/api/presign-url/upload`, {
+        method: 'POST',
+        headers: { ...withBearer(bearer(budi)), 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          userType: 'agent',
+          userGuid: budi,
+          urlRequests: 1,
+          fileExtension: 'jpg',
+          bucketName,
+        }),
+      });
+      const [address] = Object.values((await res.json()) as Record<string, string>);
+      expect((await fetch(address, { method: 'PUT', body: new Uint8Array([1, 2, 3]) })).status).toBe(200);
+      return unsigned(address);
+    };
+    expect((await fetch(await upload())).status).toBe(403);
+    expect((await fetch(await upload('zelkora-agent-public-dev'))).status).toBe(200);
+  });
+});
+
+describe('the push sender and the app inbox', () => {
+  const sinta = standinAgents.sinta;
+  const send = (token: string | undefined) =>
+    fetch(`${standinBaseUrl('hosted')}/push/send`, {
+      method: 'POST',
+      headers: { ...withBearer(token), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ agentGuid: sinta.guid, message: { data: { type: 'action.point_reward' } } }),
+    });
+
+  it.each([
+    ['no credential', undefined, 401],
+    ["an agent's own session", () => bearer(sinta.guid), 401],
+    ["the back end's key", () => STANDIN_PUSH_SERVER_KEY, 200],
+  ])('sends a push with %s', async (_, token, status) => {
+    expect((await send(typeof token === 'function' ? token() : token)).status).toBe(status);
+  });
+
+  it.each([
+    ['no credential', undefined, 401],
+    ["another agent's session", () => bearer(standinAgents.budi.guid), 403],
+    ['her own session', () => bearer(sinta.guid), 200],
+  ])("reads and marks Sinta's app inbox with %s", async (_, token, status) => {
+    const credential = typeof token === 'function' ? token() : token;
+    const inbox = `${standinBaseUrl('hosted')}/clevertap/inbox/${sinta.guid}`;
+    const entry = standinNotificationState.appInboxes.get(sinta.guid)?.find((e) => e.isRead !== true);
+    if (!entry) throw new Error('the seed gives Sinta an unread app-inbox message');
+    const read = await fetch(inbox, { headers: withBearer(credential) });
+    const marked = await fetch(`${inbox}/${String(entry.id)}/read`, {
+      method: 'POST',
+      headers: withBearer(credential),
+    });
+    expect([read.status, marked.status]).toEqual([status, status]);
+    expect(entry.isRead === true).toBe(status === 200);
+  });
+});
