@@ -4,6 +4,7 @@ import {
   type PointerEvent,
   type ReactNode,
   type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -179,6 +180,7 @@ function VirtualRows<T>({
   scroller,
   estimate,
   lastDrawn,
+  onEndDrawn,
 }: {
   items: readonly T[];
   itemBuilder: (item: T, index: number) => ReactNode;
@@ -186,6 +188,8 @@ function VirtualRows<T>({
   estimate: number;
   /** Told the index of the last row drawn, so the list reads its scroll height only near its end. */
   lastDrawn: RefObject<number>;
+  /** Called once the last row is drawn: a fling's scroll events all came before it was. */
+  onEndDrawn: () => void;
 }) {
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -205,6 +209,10 @@ function VirtualRows<T>({
   };
   const rows = virtualizer.getVirtualItems();
   lastDrawn.current = rows.at(-1)?.index ?? -1;
+  const endDrawn = lastDrawn.current === items.length - 1;
+  useEffect(() => {
+    if (endDrawn) onEndDrawn();
+  }, [endDrawn, onEndDrawn]);
   const flying = useFlying(
     virtualizer.scrollOffset ?? 0,
     virtualizer.scrollRect?.height ?? 0,
@@ -277,10 +285,13 @@ export function PullToLoad<T>({
     const element = scroller.current;
     if (!element) return;
     // Reading the scroll height lays the page out at once; a long list does it only once its last row
-    // is drawn.
+    // is drawn, and looks again when it is (a list flung to its end gets no further scroll event).
     if (virtualised && lastDrawn.current < items.length - 1) return;
     if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) startLoading();
   };
+  const latestOnScroll = useRef(onScroll);
+  latestOnScroll.current = onScroll;
+  const onEndDrawn = useCallback(() => latestOnScroll.current(), []);
 
   const beginPull = (y: number) => {
     if (!enablePullDown || (scroller.current?.scrollTop ?? 0) > 0) return;
@@ -322,6 +333,7 @@ export function PullToLoad<T>({
           scroller={scroller}
           estimate={estimateItemSize}
           lastDrawn={lastDrawn}
+          onEndDrawn={onEndDrawn}
         />
       ) : (
         items.map((item, index) => (

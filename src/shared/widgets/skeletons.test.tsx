@@ -186,4 +186,35 @@ describe('PullToLoad', () => {
     expect(screen.getAllByText(/^[abc]$/)).toHaveLength(3);
     vi.restoreAllMocks();
   });
+
+  it('a long list flung to its end loads the next page once its last rows are drawn', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    const many = Array.from({ length: VIRTUALIZE_AFTER * 2 }, (_, i) => `Baris ${i}`);
+    const onLoading = vi.fn();
+    const controller = new RefreshController();
+    const list = () => (
+      <PullToLoad
+        controller={controller}
+        items={many}
+        itemBuilder={(item) => <span>{item}</span>}
+        onLoading={onLoading}
+        testId="list"
+      />
+    );
+    const { container, rerender } = render(list());
+    await screen.findAllByText(/Baris/);
+    // The rows find their scroller from their next render on (its ref is set after theirs); a page draws
+    // its list more than once.
+    rerender(list());
+    const scroller = screen.getByTestId('list');
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: many.length * 80 });
+    // The scroller measures its own height as a row's (offsetHeight), so its end shows at one row from the foot.
+    scroller.scrollTop = many.length * 80 - 80;
+    // The list's own scroll handler runs before the rows at the end are drawn, and no scroll follows.
+    fireEvent.scroll(scroller);
+    expect(container.querySelector(`[data-index="${many.length - 1}"]`)).not.toBeNull();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
 });
