@@ -18,8 +18,34 @@ async function pushToSinta(page: Page, message: object): Promise<void> {
   expect(((await response.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
 }
 
-/** The notifications the service worker holds. */
-function workerNotifications(page: Page) {
+/**
+ * Counts, in the page, the notifications the app has asked the service worker to show and whose showing
+ * has finished. Chromium drops a notification still being shown (its icon loading) when the worker's
+ * notifications are read meanwhile, so they are read only once every show has finished.
+ */
+async function countShownNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    const scope = window as unknown as { shownNotifications: number };
+    scope.shownNotifications = 0;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      return show.call(this, title, options).finally(() => {
+        scope.shownNotifications += 1;
+      });
+    };
+  });
+}
+
+/** The notifications the service worker holds, once `count` shows have finished. */
+async function workerNotifications(page: Page, count: number) {
+  await expect
+    .poll(
+      () => page.evaluate(() => (window as unknown as { shownNotifications: number }).shownNotifications),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBe(count);
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     const shown = await registration.getNotifications();
@@ -135,6 +161,7 @@ test('the commission-advance entries of the inbox open their pages', async ({ pa
 test('a lead offer shows as a notification, a campaign joins the inbox, and a click is routed', async ({
   page,
 }) => {
+  await countShownNotifications(page);
   await signInAs(page, sinta);
   await expect(page.getByTestId('notification_bell')).toBeVisible();
   // Notifications are shown by the app's service worker once it is active.
@@ -143,8 +170,8 @@ test('a lead offer shows as a notification, a campaign joins the inbox, and a cl
     data: { type: 'action.agent_lead_offer_new', payload: JSON.stringify({ leadAssignmentGUID: 'offer-1' }) },
     notification: { title: 'Leads baru untuk Anda', body: 'Ambil sebelum diambil agen lain' },
   });
-  await expect.poll(() => workerNotifications(page).then((n) => n.length), { timeout: 15_000 }).toBe(1);
-  const [offer] = await workerNotifications(page);
+  const [offer, ...others] = await workerNotifications(page, 1);
+  expect(others).toEqual([]);
   expect([offer.title, offer.body]).toEqual(['Leads baru untuk Anda', 'Ambil sebelum diambil agen lain']);
 
   await pushToSinta(page, {
@@ -155,7 +182,11 @@ test('a lead offer shows as a notification, a campaign joins the inbox, and a cl
       nm: 'Bonus poin dua kali lipat',
     },
   });
-  await expect.poll(() => workerNotifications(page).then((n) => n.length), { timeout: 15_000 }).toBe(2);
+  const shown = await workerNotifications(page, 2);
+  expect(shown.map((n) => [n.title, n.body]).sort()).toEqual([
+    ['Leads baru untuk Anda', 'Ambil sebelum diambil agen lain'],
+    ['Promo Akhir Tahun', 'Bonus poin dua kali lipat'],
+  ]);
   await page.getByTestId('notification_bell').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
   const campaign = cards(page).filter({ hasText: 'Promo Akhir Tahun' });
