@@ -9,43 +9,55 @@ export interface ToastEntry {
   /** Where the toast sits. */
   readonly placement: 'top' | 'bottom';
   readonly animationMs: number;
+  readonly group?: string;
 }
 
 /** The toast overlay: toasts drawn above every route, each closing itself after its time. */
 export class ToastOverlay extends ChangeNotifier {
   private _toasts: ToastEntry[] = [];
   private _nextId = 1;
+  private readonly closers = new Map<number, () => void>();
 
   get toasts(): readonly ToastEntry[] {
     return this._toasts;
   }
 
-  /** Shows a toast; gives the function that closes it. With an infinite duration it stays until closed. */
+  /**
+   * Shows a toast; gives the function that closes it. With an infinite duration it stays until closed.
+   * Toasts of one `group` take one place on the screen: a new one replaces the one shown there.
+   */
   show({
     content,
     durationMs,
     placement = 'top',
     animationMs = 150,
+    group,
   }: {
     content: (close: () => void) => ReactNode;
     durationMs: number;
     placement?: 'top' | 'bottom';
     animationMs?: number;
+    group?: string;
   }): () => void {
+    const replaced = group === undefined ? [] : this._toasts.filter((t) => t.group === group);
+    for (const toast of replaced) this.closers.get(toast.id)?.();
     const id = this._nextId++;
     const close = () => {
       clearTimeout(timer);
+      this.closers.delete(id);
       if (!this._toasts.some((t) => t.id === id)) return;
       this._toasts = this._toasts.filter((t) => t.id !== id);
       this.notifyListeners();
     };
     const timer = Number.isFinite(durationMs) ? setTimeout(close, durationMs) : undefined;
-    this._toasts = [...this._toasts, { id, render: () => content(close), placement, animationMs }];
+    this.closers.set(id, close);
+    this._toasts = [...this._toasts, { id, render: () => content(close), placement, animationMs, group }];
     this.notifyListeners();
     return close;
   }
 
   closeAll(): void {
+    for (const close of [...this.closers.values()]) close();
     this._toasts = [];
     this.notifyListeners();
   }

@@ -7,19 +7,21 @@ import { showBotToast } from './bot-toast';
 afterEach(() => vi.useRealTimers());
 
 describe('showBotToast', () => {
-  it('shows a success or failure toast that closes itself after five seconds', () => {
+  it('shows a success or failure toast that closes itself after five seconds; a new one takes its place', () => {
     vi.useFakeTimers();
     const overlay = new ToastOverlay();
     render(<ToastHost overlay={overlay} />);
     act(() => void showBotToast({ text: 'Tersimpan', overlay }));
+    expect(screen.getByTestId('bot-toast')).toHaveAttribute('role', 'status');
+    act(() => vi.advanceTimersByTime(1000));
     act(() => void showBotToast({ text: 'Gagal', isSuccess: false, overlay }));
-    const [success, failure] = screen.getAllByTestId('bot-toast');
-    expect(success).toHaveAttribute('role', 'status');
-    expect(success).toHaveTextContent('Tersimpan');
+    const [failure, ...others] = screen.getAllByTestId('bot-toast');
+    expect(others).toEqual([]);
     expect(failure).toHaveAttribute('role', 'alert');
     expect(failure).toHaveTextContent('Gagal');
+    // The replaced toast's timer does not close its successor.
     act(() => vi.advanceTimersByTime(4999));
-    expect(screen.getAllByTestId('bot-toast')).toHaveLength(2);
+    expect(screen.getByTestId('bot-toast')).toHaveTextContent('Gagal');
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('bot-toast')).toBeNull();
   });

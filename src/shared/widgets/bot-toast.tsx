@@ -13,7 +13,10 @@ export interface BotToastOptions {
   overlay?: ToastOverlay;
 }
 
-/** A green or red toast near the top of the screen, closing itself after 5 s; gives its close function. */
+/**
+ * A green or red toast near the top of the screen, closing itself after 5 s; gives its close function. A
+ * new one takes the place of the one shown.
+ */
 export function showBotToast({
   text,
   child,
@@ -24,6 +27,7 @@ export function showBotToast({
   overlay = toastOverlay,
 }: BotToastOptions = {}): () => void {
   return overlay.show({
+    group: 'bot-toast',
     durationMs: 5000,
     animationMs: 150,
     content: (close) => (

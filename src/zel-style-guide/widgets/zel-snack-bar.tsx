@@ -237,6 +237,8 @@ export const ZelSnackBar = {
   ): void {
     const fraction = ((align?.y ?? -1) + 1) / 2;
     overlay.show({
+      // One at a time where they show: a new one takes the place of the one shown.
+      group: 'zel-snack-bar-toast',
       placement: 'top',
       durationMs: 3000,
       animationMs: 256,
