@@ -41,18 +41,18 @@ describe('NewOnboardingViewModel', () => {
     const screens: string[] = [];
     const events: [string, unknown][] = [];
     const prefs = new SharedPreference(new MemorySecureStorage());
-    const model = new NewOnboardingViewModel(
-      {
+    const model = new NewOnboardingViewModel({
+      trackingService: {
         setCurrentScreen: async (name) => void screens.push(name),
         logEvent: async (name, options) => void events.push([name, options?.parameter]),
       },
-      {
+      remoteConfigService: {
         csZelkoraConfig: { email: '', whatsApp: '628111' },
         urlOnboardingAgentAppConfig: 'a.png',
         fetchSettled: async () => {},
       },
-      prefs,
-    );
+      sharedPreference: prefs,
+    });
     await model.initModel();
     model.trackLogEvent({ action: 'register' });
     const markers = await prefs.getMarkerKeys();
@@ -73,17 +73,17 @@ describe('NewOnboardingViewModel', () => {
     const settled = new Promise<void>((resolve) => {
       settle = resolve;
     });
-    const model = new NewOnboardingViewModel(
-      { setCurrentScreen: async () => {}, logEvent: async () => {} },
-      {
+    const model = new NewOnboardingViewModel({
+      trackingService: { setCurrentScreen: async () => {}, logEvent: async () => {} },
+      remoteConfigService: {
         csZelkoraConfig: { email: '', whatsApp: '' },
         get urlOnboardingAgentAppConfig() {
           return picture;
         },
         fetchSettled: () => settled,
       },
-      new SharedPreference(new MemorySecureStorage()),
-    );
+      sharedPreference: new SharedPreference(new MemorySecureStorage()),
+    });
     const draws = { count: 0 };
     model.addListener(() => {
       draws.count += 1;

@@ -47,22 +47,24 @@ export class OnboardingScrollDepth {
   }
 }
 
+export interface NewOnboardingDependencies {
+  readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
+  readonly remoteConfigService: Pick<
+    RemoteConfigService,
+    'csZelkoraConfig' | 'urlOnboardingAgentAppConfig' | 'fetchSettled'
+  >;
+  readonly sharedPreference: Pick<SharedPreference, 'getMarkerKeys' | 'setMarkerKeys'>;
+}
+
 /** The onboarding page's analytics and remote texts. */
 export class NewOnboardingViewModel extends BaseViewModel {
-  constructor(
-    private readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>,
-    private readonly remoteConfigService: Pick<
-      RemoteConfigService,
-      'csZelkoraConfig' | 'urlOnboardingAgentAppConfig' | 'fetchSettled'
-    >,
-    private readonly sharedPreference: Pick<SharedPreference, 'getMarkerKeys' | 'setMarkerKeys'>,
-  ) {
+  constructor(private readonly deps: NewOnboardingDependencies) {
     super();
   }
 
   async initModel(): Promise<void> {
     this.redrawOnFetchedPicture();
-    await this.trackingService.setCurrentScreen(ONBOARDING_EVENT);
+    await this.deps.trackingService.setCurrentScreen(ONBOARDING_EVENT);
   }
 
   /**
@@ -71,7 +73,7 @@ export class NewOnboardingViewModel extends BaseViewModel {
    */
   private redrawOnFetchedPicture(): void {
     const drawn = this.urlOnboardingAgentApp;
-    void this.remoteConfigService
+    void this.deps.remoteConfigService
       .fetchSettled()
       .then(() => {
         if (this.urlOnboardingAgentApp !== drawn) this.maybeNotifyListeners();
@@ -80,22 +82,24 @@ export class NewOnboardingViewModel extends BaseViewModel {
   }
 
   trackLogEvent(parameters: Record<string, string | number>): void {
-    void this.trackingService.logEvent(ONBOARDING_EVENT, { parameter: parameters });
+    void this.deps.trackingService.logEvent(ONBOARDING_EVENT, { parameter: parameters });
   }
 
   get csZelkoraConfig(): CsZelkoraConfig {
-    return this.remoteConfigService.csZelkoraConfig;
+    return this.deps.remoteConfigService.csZelkoraConfig;
   }
 
   /** The web-asset path of the first section's picture. */
   get urlOnboardingAgentApp(): string {
-    return this.remoteConfigService.urlOnboardingAgentAppConfig;
+    return this.deps.remoteConfigService.urlOnboardingAgentAppConfig;
   }
 
   /** Leaving for sign-in or sign-up: the next start goes straight to sign-up. */
   async markOnboardingShown(): Promise<void> {
-    const markers = await this.sharedPreference.getMarkerKeys();
+    const markers = await this.deps.sharedPreference.getMarkerKeys();
     if (markers.isOnBoardingShown) return;
-    await this.sharedPreference.setMarkerKeys(MarkerKeys.toJson({ ...markers, isOnBoardingShown: true }));
+    await this.deps.sharedPreference.setMarkerKeys(
+      MarkerKeys.toJson({ ...markers, isOnBoardingShown: true }),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { standinBackends } from '@standin/backends';
 import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
 import { standinServer } from '@standin/testing';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { expect, it } from 'vitest';
@@ -31,6 +31,6 @@ it('a home whose reads all fail says so, keeps its fallbacks, and loads again on
 
   down.now = false;
   await userEvent.click(within(notice).getByRole('button', { name: 'Coba Lagi' }));
-  await expect.poll(() => screen.queryByRole('alert'), { timeout: 10_000 }).toBeNull();
+  await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 10_000 });
   expect(await screen.findByText(/Halo, Budi/, {}, { timeout: 10_000 })).toBeVisible();
 }, 30_000);

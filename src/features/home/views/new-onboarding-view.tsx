@@ -144,7 +144,13 @@ export function NewOnboardingView({
   const prefs = useProvider(SharedPreference);
   return (
     <BaseWidget
-      model={() => new NewOnboardingViewModel(tracking, remoteConfig, prefs)}
+      model={() =>
+        new NewOnboardingViewModel({
+          trackingService: tracking,
+          remoteConfigService: remoteConfig,
+          sharedPreference: prefs,
+        })
+      }
       onModelReady={(model) => model.initModel()}
       builder={(model) => <NewOnboardingPage model={model} param={param} />}
     />
