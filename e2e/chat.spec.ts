@@ -187,6 +187,13 @@ test('a picture whose storage upload fails stays failed and is sent on retry', a
   await last.getByRole('button', { name: 'Kirim ulang' }).click();
   await expect(last.getByRole('button', { name: 'Lihat gambar' })).toBeVisible();
   await expect(last.getByTestId('chat-status-sent')).toBeVisible();
+  // The sent picture draws, in its bubble and full screen, at the address the chat signed for Budi.
+  const picture = last.getByRole('button', { name: 'Lihat gambar' }).locator('img');
+  await expect(picture).toHaveAttribute('src', /X-Signature=/);
+  await expect(picture).toHaveJSProperty('naturalWidth', 1);
+  await last.getByRole('button', { name: 'Lihat gambar' }).click();
+  const detail = page.getByTestId('chat_media_detail').getByRole('button', { name: 'Perbesar gambar' });
+  await expect(detail.locator('img')).toHaveJSProperty('naturalWidth', 1);
 });
 
 test('Budi copies a message with "Salin pesan"', async ({ page, context }) => {

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ChatEvent } from '@/platform/chat/chat-client';
 import { HttpChatClient } from '@/platform/chat/http-chat-client';
+import settingsAsset from '../public/assets/cfg/app_settings.json';
 import { type StandinBackend, standinBaseUrl } from './backends';
 import { STANDIN_PUSH_SERVER_KEY } from './credentials';
-import { chatUserIdOf, STANDIN_CHAT_ROOMS } from './modules/chat-seed';
+import { chatUserIdOf, STANDIN_CHAT_ROOMS, standinChat } from './modules/chat-seed';
 import { standinTransactionState } from './modules/exclusive-transactions';
 import { standinInstantCommission } from './modules/instant-commission';
 import { standinMortgageState } from './modules/mortgage-simulations';
@@ -37,6 +39,58 @@ async function chatOf(guid: string): Promise<HttpChatClient> {
   const client = new HttpChatClient({ baseUrl: standinBaseUrl('chat'), retryMs: 10 });
   await client.connect(chatUserIdOf(guid), { accessToken: token });
   return client;
+}
+
+/** Budi's upload of a small picture to `bucketName`, as the app makes it; its bare address. */
+async function uploaded(bucketName?: string): Promise<string> {
+  const budi = standinAgents.budi.guid;
+  const res = await fetch(`${standinBaseUrl('main')}/api/presign-url/upload`, {
+    method: 'POST',
+    headers: { ...withBearer(bearer(budi)), 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      userType: 'agent',
+      userGuid: budi,
+      urlRequests: 1,
+      fileExtension: 'jpg',
+      bucketName,
+    }),
+  });
+  const [address] = Object.values((await res.json()) as Record<string, string>);
+  expect((await fetch(address, { method: 'PUT', body: new Uint8Array([1, 2, 3]) })).status).toBe(200);
+  return unsigned(address);
+}
+
+const unsigned = (address: string) => {
+  const url = new URL(address);
+  return `${url.origin}${url.pathname}`;
+};
+
+/** A file message of `address` sent by the chat user of `guid` in `room`; the send's answer. */
+async function sendFile(guid: string, room: string, address: string) {
+  const chat = await chatOf(guid);
+  try {
+    return await chat.sendFileMessage(room, {
+      url: address,
+      name: 'rumah.jpg',
+      requestId: crypto.randomUUID(),
+    });
+  } finally {
+    await chat.disconnect();
+  }
+}
+
+/** The address of the first file of `name` in the room's messages as `callerGuid` reads them, or the refusal. */
+async function fileInRoom(callerGuid: string, room: string, name: RegExp): Promise<string | number> {
+  const chat = await chatOf(callerGuid);
+  try {
+    const messages = await chat.messagesBefore(room, { limit: 50 });
+    const file = messages.find((m) => name.test(m.file?.url ?? ''))?.file;
+    return file?.url ?? 404;
+  } catch (error) {
+    return (error as { status?: number }).status ?? 0;
+  } finally {
+    await chat.disconnect();
+  }
 }
 
 interface StoredFile {
@@ -107,25 +161,18 @@ const files: StoredFile[] = [
   {
     name: 'a salary slip sent in a chat',
     owner: () => standinAgents.budi.guid,
+    issue: (caller) => fileInRoom(caller, STANDIN_CHAT_ROOMS.budiTeguh, /slip-gaji\.pdf/),
+  },
+  {
+    name: 'a picture an agent sent in a chat',
+    owner: () => standinAgents.budi.guid,
     issue: async (caller) => {
-      const chat = await chatOf(caller);
-      try {
-        const messages = await chat.messagesBefore(STANDIN_CHAT_ROOMS.budiTeguh, { limit: 50 });
-        const slip = JSON.stringify(messages).match(/"(http[^"]*slip-gaji\.pdf[^"]*)"/);
-        return slip?.[1] ?? 404;
-      } catch (error) {
-        return (error as { status?: number }).status ?? 0;
-      } finally {
-        await chat.disconnect();
-      }
+      const address = await uploaded(settingsAsset.InAppChatBucket);
+      await sendFile(standinAgents.budi.guid, STANDIN_CHAT_ROOMS.budiTeguh, address);
+      return fileInRoom(caller, STANDIN_CHAT_ROOMS.budiTeguh, new RegExp(new URL(address).pathname));
     },
   },
 ];
-
-const unsigned = (address: string) => {
-  const url = new URL(address);
-  return `${url.origin}${url.pathname}`;
-};
 
 describe("the stand-in's stored files answer only the agent they belong to", () => {
   afterEach(() => vi.useRealTimers());
@@ -149,25 +196,34 @@ describe("the stand-in's stored files answer only the agent they belong to", () 
   });
 
   it('keeps uploads to the private bucket from anyone with the address; the public bucket stays public', async () => {
-    const budi = standinAgents.budi.guid;
-    const upload = async (bucketName?: string) => {
-      const res = await fetch(`${standinBaseUrl('main')}/api/presign-url/upload`, {
-        method: 'POST',
-        headers: { ...withBearer(bearer(budi)), 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          userType: 'agent',
-          userGuid: budi,
-          urlRequests: 1,
-          fileExtension: 'jpg',
-          bucketName,
-        }),
-      });
-      const [address] = Object.values((await res.json()) as Record<string, string>);
-      expect((await fetch(address, { method: 'PUT', body: new Uint8Array([1, 2, 3]) })).status).toBe(200);
-      return unsigned(address);
-    };
-    expect((await fetch(await upload())).status).toBe(403);
-    expect((await fetch(await upload('zelkora-agent-public-dev'))).status).toBe(200);
+    expect((await fetch(await uploaded())).status).toBe(403);
+    expect((await fetch(await uploaded(settingsAsset.PresignURLPublicBucket))).status).toBe(200);
+  });
+
+  it("hands a chat file to each member signed, in the sender's answer and on the other's event stream", async () => {
+    const room = STANDIN_CHAT_ROOMS.rizkyPutri;
+    const address = await uploaded(settingsAsset.InAppChatBucket);
+    const putri = await chatOf(standinAgents.putri.guid);
+    const heard: ChatEvent[] = [];
+    putri.onEvent((event) => heard.push(event));
+    await vi.waitFor(async () => {
+      const channel = await putri.getChannel(room);
+      const her = channel.members.find((m) => m.userId === chatUserIdOf(standinAgents.putri.guid));
+      expect(her?.isOnline).toBe(true);
+    });
+    const sent = await sendFile(standinAgents.rizky.guid, room, address);
+    const event = await vi.waitFor(() => {
+      const found = heard.find((e) => e.type === 'message' && e.message.messageId === sent.messageId);
+      if (found?.type !== 'message') throw new Error('no message event yet');
+      return found;
+    });
+    await putri.disconnect();
+    for (const given of [sent.file?.url, event.message.file?.url]) {
+      expect(given).not.toBe(address);
+      expect((await fetch(String(given))).status).toBe(200);
+    }
+    // The room keeps the bare address: each answer signs it anew.
+    expect(standinChat.channels.get(room)?.messages.at(-1)?.file?.url).toBe(address);
   });
 });
 

@@ -71,10 +71,12 @@ export function standinStorageKey(address: string | URL): string {
   return at > 0 ? pathname.slice(at) : pathname;
 }
 
+/** The bucket chat files go to (the settings asset's "InAppChatBucket"). */
+export const STANDIN_CHAT_BUCKET = 'zelkora-agent-chat-dev';
+
 /**
  * The document store and the private bucket are read only through a signed address the handler of the
- * record hands its agent; the public bucket (listing and profile photos) and the chat's media are read
- * by address.
+ * record hands its agent; the public bucket (listing and profile photos) is read by address.
  */
 export function isPrivateObject(key: string): boolean {
   return (
@@ -83,10 +85,21 @@ export function isPrivateObject(key: string): boolean {
   );
 }
 
-/** A stored private object's address signed for a quarter of an hour; any other address as it is. */
-export function signedStorageAddress(address: string): string {
+/** A file sent in a chat room: read only through the address the chat signs for a member of the room. */
+export function isChatObject(key: string): boolean {
+  return key.startsWith(`${STANDIN_STORAGE_PREFIX}/s3/${STANDIN_CHAT_BUCKET}/`);
+}
+
+/** Whether the storage answers the object only at a signed address. */
+export const needsSignature = (key: string) => isPrivateObject(key) || isChatObject(key);
+
+/**
+ * A stored object's address signed for a quarter of an hour when it is one `signs` names (by default a
+ * private object); any other address as it is.
+ */
+export function signedStorageAddress(address: string, signs = isPrivateObject): string {
   if (!URL.canParse(address)) return address;
   const url = new URL(address);
   const key = standinStorageKey(url);
-  return isPrivateObject(key) ? signedFileAddress(`${url.origin}${url.pathname}`, key) : address;
+  return signs(key) ? signedFileAddress(`${url.origin}${url.pathname}`, key) : address;
 }

@@ -2,7 +2,13 @@
 import { standinBackends, standinMount } from '../backends';
 import type { Json } from '../request-body';
 import { standinAgents } from '../seed/agents';
-import { signedFileAddress } from '../signed-files';
+import {
+  isChatObject,
+  STANDIN_CHAT_BUCKET,
+  STANDIN_STORAGE_PREFIX,
+  signedFileAddress,
+  signedStorageAddress,
+} from '../signed-files';
 import { registerStandinReset } from '../state';
 import { standinPhotoPath } from './listing-photos';
 import { seedProject } from './projects-seed';
@@ -112,19 +118,28 @@ const CHAT_FILE = new RegExp(
   'g',
 );
 
+/** Where the files agents send in the rooms are stored; a message keeps a file's bare address. */
+const SENT_FILES = `${STANDIN_STORAGE_PREFIX}/s3/${STANDIN_CHAT_BUCKET}/`;
+
+/** A file message's address as a member is answered it: a sent file's signed for this answer. */
+const signedSentFile = (key: string, item: unknown) =>
+  key === 'url' && typeof item === 'string' ? signedStorageAddress(item, isChatObject) : item;
+
 /**
  * `value` as a member of the room is answered it: the site and the stand-in on the request's mount, and
  * the chat's files at addresses signed for this answer (a file is read by the room's members alone).
  */
 export function onSite<T>(request: Request, value: T): T {
   const text = JSON.stringify(value);
-  if (!text.includes(SITE_ROOT) && !text.includes(STANDIN_ROOT)) return value;
+  const sentFiles = text.includes(SENT_FILES);
+  if (!text.includes(SITE_ROOT) && !text.includes(STANDIN_ROOT) && !sentFiles) return value;
   const root = standinMount(request, 'chat');
   return JSON.parse(
     text
       .replaceAll(SITE_ROOT, `${root}${standinBackends.hosted}/gux`)
       .replace(CHAT_FILE, (_, path: string) => signedFileAddress(`${root}${path}`, path))
       .replaceAll(STANDIN_ROOT, root),
+    sentFiles ? signedSentFile : undefined,
   ) as T;
 }
 

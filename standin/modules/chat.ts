@@ -86,7 +86,9 @@ function broadcast(room: Channel, event: (memberId: string) => Json, withUnread 
   }
 }
 
-const sse = (entry: StreamEntry) => `id: ${entry.id}\ndata: ${JSON.stringify(entry.event)}\n\n`;
+/** An event as the member whose stream `request` opened reads it. */
+const sse = (request: Request, entry: StreamEntry) =>
+  `id: ${entry.id}\ndata: ${JSON.stringify(onSite(request, entry.event))}\n\n`;
 
 /** The connected chat user behind the request's session key. */
 function sessionUser(request: Request): string | undefined {
@@ -249,7 +251,7 @@ const chatServiceHandlers = [
       );
       room.typing.delete(userId);
       broadcast(room, () => ({ type: 'message', message }));
-      return HttpResponse.json(message);
+      return HttpResponse.json(onSite(request, message));
     }),
   ),
 
@@ -321,10 +323,14 @@ const chatServiceHandlers = [
       return eventStreamResponse(request, (write) => {
         if (Number.isFinite(after) && after > 0) {
           for (const entry of standinChat.logs.get(userId) ?? []) {
-            if (entry.id > after) write(sse(entry));
+            if (entry.id > after) write(sse(request, entry));
           }
         }
-        const open: OpenStream & { key?: string } = { userId, key, push: (entry) => write(sse(entry)) };
+        const open: OpenStream & { key?: string } = {
+          userId,
+          key,
+          push: (entry) => write(sse(request, entry)),
+        };
         standinChat.streams.add(open);
         return () => standinChat.streams.delete(open);
       });

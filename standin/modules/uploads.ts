@@ -6,7 +6,7 @@ import {
   accessDenied,
   carriesFileSignature,
   STANDIN_PRIVATE_BUCKET as DEFAULT_BUCKET,
-  isPrivateObject,
+  needsSignature,
   standinStorageKey,
   STANDIN_STORAGE_PREFIX as storagePrefix,
 } from '../signed-files';
@@ -154,7 +154,7 @@ export const uploadHandlers = [
 
   http.get(standinPath('hosted', '/storage/*'), ({ request }) => {
     const key = standinStorageKey(request.url);
-    if (isPrivateObject(key) && !carriesFileSignature(request)) return accessDenied();
+    if (needsSignature(key) && !carriesFileSignature(request)) return accessDenied();
     const stored = standinStorage.objects.get(key);
     if (!stored) return new HttpResponse('<Error><Code>NoSuchKey</Code></Error>', { status: 404 });
     return new HttpResponse(stored.bytes, {

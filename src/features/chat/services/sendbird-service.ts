@@ -241,7 +241,8 @@ export class SendbirdService {
       });
       message.id = sent.messageId;
       message.timestamp = new Date(sent.createdAt);
-      if (message.extras) message.extras.isUploading = false;
+      // The file at the address the service answers (storage may sign it), not the one sent.
+      message.extras = { ...message.extras, url: sent.file?.url ?? attachment.url, isUploading: false };
       message.status = MessageStatus.sent;
     } catch (error) {
       void this.record(error, 'send file');

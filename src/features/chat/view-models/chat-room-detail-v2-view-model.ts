@@ -416,7 +416,7 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
         bucketName: this.deps.chatBucket?.(),
       });
       if (this.disposed) return;
-      message.extras = { ...message.extras, url: uploaded.publicUrl, isUploading: false };
+      // The bubble keeps the local copy until the service answers with the file's address.
       this.pendingFiles.delete(message.requestId as string);
       this.chat.sendFileMessage({ fileName: pending.file.name, url: uploaded.publicUrl }, message);
       this.trackClickButton('chat_room_message-click_button', messageFormatType(message));

@@ -4,7 +4,10 @@ import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
 import { InboxListTab, type Message, MessageStatus } from '@/entities/chat/models/chat-records';
 import { MemoryChatClient, MemoryChatService } from '@/platform/chat/memory-chat-client';
 import { InAppChatService } from '../services/in-app-chat-service';
-import { ChatRoomDetailV2ViewModel } from './chat-room-detail-v2-view-model';
+import {
+  type ChatRoomDetailV2Dependencies,
+  ChatRoomDetailV2ViewModel,
+} from './chat-room-detail-v2-view-model';
 import { InboxViewModel } from './inbox-view-model';
 
 const ME = 'agent_me';
@@ -17,14 +20,18 @@ const ok = <T>(data: T) => ({ data, response: { status: 200 } }) as never;
 let service: MemoryChatService;
 let clock = 1_000_000;
 
-function chatService(): InAppChatService {
+function chatService(adapt: (client: MemoryChatClient) => void = () => undefined): InAppChatService {
   return new InAppChatService({
     remoteConfigService: { appSettingsConfig: { SendBirdAppId: 'app' } },
     sendbirdApi: {
       getUser: async () => ok({ userId: ME, issueAccessToken: false }),
       setToken: async () => ok({ token: 't', expiresAt: clock + 60_000 }),
     },
-    createClient: () => new MemoryChatClient(service),
+    createClient: () => {
+      const client = new MemoryChatClient(service);
+      adapt(client);
+      return client;
+    },
     crashReporter: { recordError: async () => undefined },
     fetchPushToken: async () => undefined,
     now: () => clock,
@@ -43,7 +50,7 @@ const chatRoomApi = {
   getC2CChatroomList: async () => ok({ list: [], pagination: { total: 2 } }),
 };
 
-function room(chat: InAppChatService) {
+function room(chat: InAppChatService, more: Partial<ChatRoomDetailV2Dependencies> = {}) {
   return new ChatRoomDetailV2ViewModel(
     {
       inAppChatService: chat,
@@ -52,6 +59,7 @@ function room(chat: InAppChatService) {
       errorReportingService: { captureError: async () => undefined },
       trackingService: { logEvent: async () => undefined },
       clipboard: { writeText: async () => undefined },
+      ...more,
     },
     new ChatRoomDetailV2ViewParam(ROOM),
   );
@@ -104,6 +112,33 @@ describe('the chat room', () => {
     model.resend(model.messages[0] as never);
     await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.sent));
     expect(model.messages.map((m) => m.text)).toEqual(['Kedua', 'Halo']);
+    model.dispose();
+  });
+
+  it('draws a sent picture from its local copy while it is sent, then from the address the service answers', async () => {
+    const bare = 'https://storage.test/chat/rumah.png';
+    const signed = `${bare}?X-Signature=s`;
+    let drawnWhileSent: unknown;
+    const chat = chatService((client) => {
+      const send = client.sendFileMessage.bind(client);
+      client.sendFileMessage = async (channel, request) => {
+        drawnWhileSent = model.messages[0]?.extras?.url;
+        const sent = await send(channel, request);
+        return { ...sent, file: { name: request.name, url: signed } };
+      };
+    });
+    const local = 'blob:http://localhost/rumah';
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue(local);
+    const model = room(chat, {
+      fileUploadService: {
+        uploadChatFile: async (file) => ({ publicUrl: bare, contentType: file.type, size: file.size }),
+      },
+    });
+    await model.initModel();
+    await model.sendAttachment(new File([new Uint8Array([1])], 'rumah.png', { type: 'image/png' }), 'image');
+    await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.sent));
+    expect([drawnWhileSent, model.messages[0]?.extras?.url]).toEqual([local, signed]);
+    expect(model.messages).toHaveLength(1);
     model.dispose();
   });
 
