@@ -89,7 +89,11 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
   private presenceTimer: ReturnType<typeof setInterval> | undefined;
   private typingStopTimer: ReturnType<typeof setTimeout> | undefined;
   private loadingOlder = false;
-  private readonly pendingFiles = new Map<string, { file: File; kind: AttachmentKind }>();
+  /** Files of messages not yet sent, with their address once uploaded (a failed send needs no new upload). */
+  private readonly pendingFiles = new Map<
+    string,
+    { file: File; kind: AttachmentKind; uploadedUrl?: string }
+  >();
   readonly chatRoomId: string;
 
   constructor(
@@ -411,14 +415,14 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
         ? undefined
         : SECTIONS[pending.kind];
     try {
-      const uploaded = await uploader.uploadChatFile(pending.file, {
-        section,
-        bucketName: this.deps.chatBucket?.(),
-      });
+      const url =
+        pending.uploadedUrl ??
+        (await uploader.uploadChatFile(pending.file, { section, bucketName: this.deps.chatBucket?.() }))
+          .publicUrl;
       if (this.disposed) return;
+      pending.uploadedUrl = url;
       // The bubble keeps the local copy until the service answers with the file's address.
-      this.pendingFiles.delete(message.requestId as string);
-      this.chat.sendFileMessage({ fileName: pending.file.name, url: uploaded.publicUrl }, message);
+      this.chat.sendFileMessage({ fileName: pending.file.name, url }, message);
       this.trackClickButton('chat_room_message-click_button', messageFormatType(message));
     } catch (error) {
       message.status = MessageStatus.failed;

@@ -142,6 +142,40 @@ describe('the chat room', () => {
     model.dispose();
   });
 
+  it('sends again a picture whose send failed after its upload, without uploading it again', async () => {
+    let refuse = true;
+    const chat = chatService((client) => {
+      const send = client.sendFileMessage.bind(client);
+      client.sendFileMessage = async (channel, request) => {
+        if (refuse) throw new Error('send refused');
+        return send(channel, request);
+      };
+    });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/rumah');
+    const uploads: string[] = [];
+    const model = room(chat, {
+      fileUploadService: {
+        uploadChatFile: async (file) => {
+          uploads.push(file.name);
+          return {
+            publicUrl: 'https://storage.test/chat/rumah.png',
+            contentType: file.type,
+            size: file.size,
+          };
+        },
+      },
+    });
+    await model.initModel();
+    await model.sendAttachment(new File([new Uint8Array([1])], 'rumah.png', { type: 'image/png' }), 'image');
+    await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.failed));
+    refuse = false;
+    model.retryAttachment(model.messages[0] as Message);
+    await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.sent));
+    expect(uploads).toEqual(['rumah.png']);
+    expect(model.messages).toHaveLength(1);
+    model.dispose();
+  });
+
   it('takes read receipts of its own room only, up to the receipt', async () => {
     const model = room(chatService());
     await model.initModel();
