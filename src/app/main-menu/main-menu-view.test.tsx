@@ -2,13 +2,24 @@ import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
 import { setRemoteConfigValue } from '@standin/testing';
 import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
 import { bindBrowserBack } from '@/platform/navigator/browser-back';
 import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { renderScreen } from '@/test/render-screen';
 import { MainMenuViewV2 } from './main-menu-view';
+
+// The tabs and the listing flow load on first use; they are loaded before the tests, whose waits are then
+// on the stand-in and not on how fast a busy machine compiles them.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/features/home/views/home-view'),
+    import('@/features/listing-creation/route-rows'),
+    import('@/features/listing-creation/views/new-create-secondary-listing-first-step-view'),
+    import('@/app/router/route-table'),
+  ]);
+});
 
 const budi = () => String(findAgentByPhone(standinAgentPhones.budi)?.guid);
 

@@ -3,7 +3,7 @@ import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
 import { overrideWithMalformed, setRemoteConfigValue, standinServer } from '@standin/testing';
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -13,6 +13,17 @@ import { HttpRemoteConfigClient } from '@/platform/remote-config/remote-config-c
 import { renderScreen } from '@/test/render-screen';
 import { generateProviders } from '../providers/generate-providers';
 import { SplashscreenView } from './splashscreen-view';
+
+// The pages the splash opens load on first use; they are loaded before the tests, whose waits are then on
+// the start-up steps and not on how fast a busy machine compiles them.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/app/main-menu/main-menu-view'),
+    import('@/features/home/views/home-view'),
+    import('@/features/account/route-rows'),
+    import('@/features/home/views/new-onboarding-view'),
+  ]);
+});
 
 /** The splash goes through the remote configuration, the agent and a lazily loaded page. */
 const ROUTED = { timeout: 5000 };
