@@ -45,9 +45,9 @@ export abstract class CaptureViewModel extends BaseViewModel {
   private readonly now: () => number;
 
   constructor(
+    { media = browserCameraMedia, store = capturedPhotoStore, now = Date.now }: CameraModelDependencies,
     protected readonly errorCallback: CameraErrorCallback,
     private readonly subPath: string,
-    { media = browserCameraMedia, store = capturedPhotoStore, now = Date.now }: CameraModelDependencies = {},
   ) {
     super();
     this.media = media;
@@ -140,11 +140,11 @@ export abstract class CaptureViewModel extends BaseViewModel {
 /** The identity-document camera: the second camera (normally the front one) for a selfie. */
 export class CameraViewModel extends CaptureViewModel {
   constructor(
+    dependencies: CameraModelDependencies,
     errorCallback: CameraErrorCallback,
     readonly photoType: PhotoTypes,
-    dependencies: CameraModelDependencies = {},
   ) {
-    super(errorCallback, KYC_PHOTO_SUB_PATH, dependencies);
+    super(dependencies, errorCallback, KYC_PHOTO_SUB_PATH);
   }
 
   getDefaultCamera(): number {
@@ -159,8 +159,8 @@ export class CameraViewModel extends CaptureViewModel {
 
 /** The plain camera of the photo picker: always the first camera. */
 export class GeneralCameraViewModel extends CaptureViewModel {
-  constructor(errorCallback: CameraErrorCallback, dependencies: CameraModelDependencies = {}) {
-    super(errorCallback, GENERAL_PHOTO_SUB_PATH, dependencies);
+  constructor(dependencies: CameraModelDependencies, errorCallback: CameraErrorCallback) {
+    super(dependencies, errorCallback, GENERAL_PHOTO_SUB_PATH);
   }
 
   getDefaultCamera(): number {

@@ -65,13 +65,13 @@ describe('camera view models', () => {
     [PhotoTypes.ktp, 2, 'cam0'],
   ])('%s with %i cameras uses %s', async (type, count, expected) => {
     const { media, controllers } = fakeMedia(count);
-    await new CameraViewModel(() => {}, type, { media }).initModel();
+    await new CameraViewModel({ media }, () => {}, type).initModel();
     expect(controllers[0].camera?.deviceId).toBe(expected);
   });
 
   it('the general camera always takes the first camera', async () => {
     const { media, controllers } = fakeMedia(3);
-    await new GeneralCameraViewModel(() => {}, { media }).initModel();
+    await new GeneralCameraViewModel({ media }, () => {}).initModel();
     expect(controllers[0].camera?.deviceId).toBe('cam0');
   });
 
@@ -88,7 +88,7 @@ describe('camera view models', () => {
     const { media } = fakeMedia(1);
     const store = new CapturedPhotoStore();
     let now = 1000;
-    const model = new CameraViewModel(() => {}, PhotoTypes.ktp, { media, store, now: () => now });
+    const model = new CameraViewModel({ media, store, now: () => now }, () => {}, PhotoTypes.ktp);
     await model.initModel();
     await model.onTakePictureButtonPressed();
     expect(model.imagePath).toBe('documents/camera/kyc/1000.jpg');
@@ -105,7 +105,7 @@ describe('camera view models', () => {
     const { media, controllers } = fakeMedia(1, 'ok', async () => {
       throw new CameraCaptureError('broken');
     });
-    const model = new GeneralCameraViewModel((title) => errors.push(title), { media });
+    const model = new GeneralCameraViewModel({ media }, (title) => errors.push(title));
     await model.initModel();
     expect(await model.takePicture()).toBeUndefined();
     expect(errors).toEqual(['Gagal mengambil gambar']);

@@ -152,11 +152,11 @@ export function CameraView({ photoType, callback, dependencies = {} }: CameraVie
   const model = useCaptureModel(
     () =>
       new CameraViewModel(
+        dependencies,
         (title, description) => {
           pendingError.current = [title, description];
         },
         photoType,
-        dependencies,
       ),
   );
   if (!model || model.busy) return <div className={styles.waiting}>Harap tunggu..</div>;
@@ -203,9 +203,9 @@ export function GeneralCameraView({ dependencies = {} }: GeneralCameraViewProps)
   const failed = useRef(false);
   const model = useCaptureModel(
     () =>
-      new GeneralCameraViewModel(() => {
+      new GeneralCameraViewModel(dependencies, () => {
         failed.current = true;
-      }, dependencies),
+      }),
   );
   if (!model || model.busy) return <div className={styles.waiting}>Harap tunggu..</div>;
   const store = model.store;
