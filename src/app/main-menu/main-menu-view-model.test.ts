@@ -255,6 +255,32 @@ describe('MainMenuViewModel start-up requests', () => {
     expect(sent).toHaveLength(5);
   });
 
+  it('with chat on and not yet set up, asks for the chat rooms with the other start-up reads', async () => {
+    const sent: string[] = [];
+    const summaryAnswer = held<ApiResponse<ReturnType<typeof summary> | undefined>>();
+    const { model } = fakeMenu(
+      {
+        transactionApi: { getStatusesSummary: () => summaryAnswer.answer },
+        chatRoomApi: {
+          getC2CChatroomCount: async () => {
+            sent.push('rooms');
+            return 0;
+          },
+        },
+        inAppChatService: { isInitialized: false } as MainMenuDependencies['inAppChatService'],
+      },
+      { chat: true },
+    );
+    const started = model.initModel();
+    await settle();
+    expect(sent).toEqual(['rooms']);
+    summaryAnswer.release(answer(summary(0, 0)));
+    await started;
+    // Without a room the chat is not set up, and the count is not asked again.
+    expect(sent).toEqual(['rooms']);
+    expect(model.unreadMessageCount).toBe(0);
+  });
+
   it('what needs the agent waits for the profile: the catalogue link and the exclusive layout', async () => {
     const links: string[] = [];
     const profile = held<ApiResponse<Agent>>();

@@ -107,6 +107,8 @@ interface StartRequests {
   readonly eligibility: ReturnType<InstantCommissionApi['getInstantCommissionEligibility']>;
   /** None while the lead activities are switched off. */
   readonly leadsActivity: ReturnType<LeadsApi['getLeadsCRMActivityCount']> | undefined;
+  /** The chat rooms' count, asked only while chat is on and not yet set up. */
+  readonly chatRooms: Promise<number> | undefined;
 }
 
 /** The main menu's state: the tab, the layout, the agent, the badge counts and the one-time prompts. */
@@ -193,7 +195,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     await this.step(async () => {
       if (this.deps.fcmService.isStreamClosed) await this.deps.fcmService.openStream();
     });
-    if (this.isSendbirdEnabled) await this.step(() => this.setUpChat());
+    if (this.isSendbirdEnabled) await this.step(() => this.setUpChat(requests.chatRooms));
     this.maybeNotifyListeners();
   }
 
@@ -216,7 +218,10 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
 
   private sendStartRequests(): StartRequests {
     const { deps } = this;
+    const rooms = deps.chatRoomApi;
+    const chatToSetUp = this.isSendbirdEnabled && deps.inAppChatService?.isInitialized === false;
     return {
+      chatRooms: rooms && chatToSetUp ? sendNow(() => rooms.getC2CChatroomCount()) : undefined,
       summary: sendNow(() => deps.transactionApi.getStatusesSummary()),
       agent: sendNow(() => deps.agentProfileApi.getAgentProfile()),
       documentSubmission: sendNow(() => deps.documentSubmissionApi.getLatestDocumentSubmission()),
@@ -292,11 +297,11 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     }
   }
 
-  private async setUpChat(): Promise<void> {
+  private async setUpChat(roomCount: StartRequests['chatRooms']): Promise<void> {
     const chat = this.deps.inAppChatService;
     if (chat === undefined) return;
     if (!chat.isInitialized) {
-      const rooms = (await this.deps.chatRoomApi?.getC2CChatroomCount()) ?? 0;
+      const rooms = (await (roomCount ?? this.deps.chatRoomApi?.getC2CChatroomCount())) ?? 0;
       if (rooms === 0) return;
       await chat.initSendbirdSDK();
     }
