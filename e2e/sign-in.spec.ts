@@ -180,12 +180,13 @@ test('a revoked token opens registration, whose start-up signs the agent out', a
   await page.route(revoked, (route) =>
     route.fulfill({ status: 401, json: { message: 'Token dicabut', code: 401, exp: null } }),
   );
-  // The catalogue tab's first load meets the refusal, unless a home-tab section still loading met it first.
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Katalog' })
-    .click({ timeout: 5_000 })
-    .catch(() => undefined);
+  // The catalogue tab's first load meets the refusal, unless a read still out met it first and the main
+  // menu is already gone: the tab is tapped only while it is there, at once.
+  await page.evaluate(() => {
+    const bar = document.querySelector('nav[aria-label="Menu utama"]');
+    const tab = [...(bar?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.trim() === 'Katalog');
+    tab?.click();
+  });
   await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
   await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
   // The screen's start-up signs out, and the sign-out ends by opening a fresh sign-up screen in its place:
