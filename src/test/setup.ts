@@ -4,6 +4,7 @@ import { resetStandinState, standinServer } from '@standin/testing';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
+import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { preloadZelIcons } from '@/zel-style-guide/icons/zel-icon-preload';
 
 // Pages load lazily (their area's rows, then the screen): under a full parallel run the first import of a
@@ -102,5 +103,7 @@ afterEach(async () => {
   standinServer.resetHandlers();
   resetStandinState();
   localStorage.clear();
+  // The app's one toast overlay outlives a test's page: a toast left on it would show in the next test.
+  toastOverlay.closeAll();
 });
 afterAll(() => standinServer.close());
