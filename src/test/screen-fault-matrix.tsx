@@ -147,9 +147,12 @@ const routes = appRoutes.map((row) => row.name);
  * its own loads are done): that code is loaded before the opening, so that the quiet rounds wait on the
  * page's answers, not on how fast a busy machine compiles it.
  */
+const mainMenuAndHome = () =>
+  Promise.all([import('@/app/main-menu/main-menu-view'), import('@/features/home/views/home-view')]);
 const CODE_LOADED_FIRST: Readonly<Record<string, () => Promise<unknown>>> = {
-  home: () =>
-    Promise.all([import('@/app/main-menu/main-menu-view'), import('@/features/home/views/home-view')]),
+  home: mainMenuAndHome,
+  // A signed-in agent's sign-in gives way to the main menu.
+  login: mainMenuAndHome,
 };
 
 /**
