@@ -39,12 +39,7 @@ async function countShownNotifications(page: Page): Promise<void> {
 /** The notifications the service worker holds, once `count` shows have finished. */
 async function workerNotifications(page: Page, count: number) {
   await expect
-    .poll(
-      () => page.evaluate(() => (window as unknown as { shownNotifications: number }).shownNotifications),
-      {
-        timeout: 15_000,
-      },
-    )
+    .poll(() => page.evaluate(() => (window as unknown as { shownNotifications: number }).shownNotifications))
     .toBe(count);
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
