@@ -109,6 +109,9 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
+    // A frame's page is not loaded: the app's own check of its pages (the web widget's) is what the tests
+    // answer, and a loaded frame only printed its failed loads.
+    environmentOptions: { happyDOM: { settings: { navigation: { disableChildFrameNavigation: true } } } },
     // The agents' time zone, whatever the machine's; setup.ts checks that the test process has it.
     env: { TZ: AGENT_TIME_ZONE },
     globals: true,

@@ -2,7 +2,7 @@ import { standinBackends } from '@standin/backends';
 import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { act, screen } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RegistrationRedirect } from '@/app/providers/registration-redirect';
 import { appRoutes } from '@/app/router/route-table';
@@ -10,12 +10,8 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import { globalConfiguration } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { toastOverlay } from '@/platform/toast/toast-overlay';
-import { youtubeEmbedUrl } from '@/shared/utils/youtube-utils';
 import { answerFor, type Fault } from '@/test/fault-matrix';
 import { renderScreen } from '@/test/render-screen';
-
-/** The video player's frame loads the player's own page: no back end of the app, so a blank page here. */
-const PLAYER_PAGES = `${new URL(youtubeEmbedUrl('', {})).origin}/embed/*`;
 
 /** Every back end but the configuration the graph was built from. */
 const FAULTED = Object.entries(standinBackends)
@@ -75,7 +71,6 @@ async function openUnder(route: string, fault: Fault): Promise<{ requests: numbe
         return answer();
       }),
     ),
-    http.get(PLAYER_PAGES, () => HttpResponse.html('<!doctype html><title>Video</title>')),
   );
   // A toast of an earlier opening would otherwise still be on show.
   act(() => toastOverlay.closeAll());

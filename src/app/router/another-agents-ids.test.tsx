@@ -49,7 +49,6 @@ function anothersTransaction(market: 'primary' | 'secondary'): string {
 /** Opens `route` with `argument` as Taufan and waits until the page has settled on what it shows. */
 async function openAsTaufan(route: string, argument: unknown, title: string) {
   const { navigator } = await renderScreen(<p>Mulai</p>, { providers: await signedInGraph(taufan.guid) });
-  // biome-ignore lint/plugin/typed-navigation: each row names its route and argument as text.
   void navigator().pushNamedDynamic(route, argument);
   // The route's code loads lazily: the page is looked at in rounds on the real clock until it settles.
   for (let round = 0; round < 160 && screen.queryByText(title) === null; round++) {
