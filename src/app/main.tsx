@@ -99,7 +99,7 @@ export async function main({ isTesting = false }: { isTesting?: boolean } = {}):
   void preloadRemoteConfigTable();
   await loadAppSettingsAsset({ fetch: settingsAssetFetch() });
   configureWebAssetBaseUrl(() => AppSettings.webAssetBaseURL);
-  preloadSplashScreen();
+  const splashScreenCode = preloadSplashScreen();
   // The steps below are on the device: the landing screen's code downloads while they run, and the
   // splash decides a while later.
   preloadLikelyLanding(SharedPreference.isFirstRun());
@@ -113,6 +113,9 @@ export async function main({ isTesting = false }: { isTesting?: boolean } = {}):
     remoteConfigService.initializeLocally(),
     // A fresh installation starts signed out, whatever the browser kept from an earlier one.
     SharedPreference.wipeSecureStorage(),
+    // The first drawing has the splash screen's code: a screen that suspends and then arrives is held
+    // back by React for up to 300 ms after its fallback showed, and the fallback is this same splash.
+    splashScreenCode,
   ]);
   const hooks = installErrorHooks(errorReportingService, () => remoteConfigService.fatalExceptionConfig);
 

@@ -5,6 +5,11 @@ import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/na
 
 const MainMenuViewV2 = lazyScreen(() => import('./main-menu-view').then((m) => m.MainMenuViewV2));
 
+/** Starts loading the main menu's code; settles once it has arrived (or failed). */
+export function preloadMainMenu(): Promise<void> {
+  return MainMenuViewV2.preload();
+}
+
 /** The main menu, opened on the tab its argument names. */
 export const mainMenuRoutes: readonly RouteDefinition[] = [
   defineRoute(

@@ -1,4 +1,5 @@
 import { type ReactNode, useContext } from 'react';
+import type { LazyRouteDefinition } from '@/platform/navigator/lazy-route-area';
 import { LoadAttemptContext, retryingLazy } from '@/platform/navigator/load-failure-boundary';
 import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
@@ -75,10 +76,21 @@ export class Router {
   }
 
   /** Starts loading the whole table, so that the first tap outside start-up does not wait for it. */
-  static preloadRouteTable(): void {
-    loadRouteTable().catch(() => {
-      // Offline now: the first page outside start-up loads it again and shows the failure if any.
-    });
+  static preloadRouteTable(): Promise<void> {
+    // Offline now: the first page outside start-up loads it again and shows the failure if any.
+    return tablePageFor.preload();
+  }
+
+  /**
+   * Starts loading what the page `name` needs before its screen: the table and its row's area. Settles
+   * once they have arrived (or failed); a page opened then draws without suspending, which React would
+   * otherwise hold back for up to 300 ms after the empty page showed.
+   */
+  static async preloadPage(name: string): Promise<void> {
+    await Router.preloadRouteTable();
+    const definition: Partial<LazyRouteDefinition> | undefined =
+      startRoutesByName.get(name) ?? loadedTable?.get(name);
+    await definition?.preload?.();
   }
 
   /** Turns a route name and argument into a route; an unknown name opens the "No route defined" page. */

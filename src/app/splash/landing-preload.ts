@@ -1,4 +1,7 @@
+import { HomeRoutes } from '@/entities/home/route-names';
+import { preloadMainMenu } from '../main-menu/routes';
 import { Router } from '../router/router';
+import { expectLanding } from './landing-code';
 
 /**
  * Starts loading the route table and the screen start-up is likely to land on while it runs its steps,
@@ -8,12 +11,20 @@ import { Router } from '../router/router';
  * costs a download, nothing else.
  */
 export function preloadLikelyLanding(firstRun: boolean): void {
-  Router.preloadRouteTable();
+  void Router.preloadRouteTable();
   if (!firstRun) {
-    void import('../main-menu/main-menu-view');
+    expectLanding('home', preloadMainMenu());
     void import('@/features/account/route-rows');
     return;
   }
-  void import('@/features/home/route-rows');
-  void import('@/features/home/views/new-onboarding-view');
+  expectLanding(
+    HomeRoutes.newOnboardingView,
+    Promise.all([
+      Router.preloadPage(HomeRoutes.newOnboardingView),
+      import('@/features/home/route-rows').then(
+        (rows) => rows.preloadNewOnboardingView(),
+        () => undefined,
+      ),
+    ]).then(() => undefined),
+  );
 }

@@ -5,13 +5,15 @@ import { defineRoute, noArgument, type RouteDefinition } from '@/platform/naviga
 import { BootSplash } from './boot-splash';
 import { SplashRoutes } from './route-names';
 
-const loadSplashscreenView = () => import('./splashscreen-view').then((m) => m.SplashscreenView);
-const SplashscreenView = lazyScreen(loadSplashscreenView);
+const SplashscreenView = lazyScreen(() => import('./splashscreen-view').then((m) => m.SplashscreenView));
 const NeedUpdateAppView = lazyScreen(() => import('./need-update-app-view').then((m) => m.NeedUpdateAppView));
 
-/** Starts loading the first route's module while start-up runs its steps. */
-export function preloadSplashScreen(): void {
-  void loadSplashscreenView();
+/**
+ * Starts loading the first route's module while start-up runs its steps; settles once it has arrived (or
+ * failed), so that the first drawing has it and never suspends.
+ */
+export function preloadSplashScreen(): Promise<void> {
+  return SplashscreenView.preload();
 }
 
 /** The first route and the forced update. Until its module has arrived the first route draws the splash. */

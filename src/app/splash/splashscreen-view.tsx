@@ -26,6 +26,7 @@ import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import { linkProviders } from '../deep-links/link-providers';
 import { NavigationService } from '../navigation/navigation-service';
 import { BootSplash } from './boot-splash';
+import { inOrderOnceLoaded } from './landing-code';
 import { SplashRoutes } from './route-names';
 import styles from './splashscreen-view.module.css';
 import { type SplashRedirection, SplashscreenViewModel } from './splashscreen-view-model';
@@ -88,7 +89,9 @@ export function SplashscreenView() {
             dynamicLinkService: providers.get(DynamicLinkService),
             appsFlyerService: providers.get(AppsFlyerService),
           },
-          (route, afterwards) => redirect(navigator, route, providers.get(NavigationService), afterwards),
+          inOrderOnceLoaded((route, afterwards) =>
+            redirect(navigator, route, providers.get(NavigationService), afterwards),
+          ),
         )
       }
       onModelReady={(model) => model.initModel()}

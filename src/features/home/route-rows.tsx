@@ -14,6 +14,12 @@ import { DetailViewParam } from '@/shared/base/base-view-param';
 const NewOnboardingView = lazyScreen(() =>
   import('./views/new-onboarding-view').then((m) => m.NewOnboardingView),
 );
+
+/** Starts loading the onboarding page's code; settles once it has arrived (or failed). */
+export function preloadNewOnboardingView(): Promise<void> {
+  return NewOnboardingView.preload();
+}
+
 const BannerListView = lazyScreen(() => import('./views/banner-list-view').then((m) => m.BannerListView));
 const MultipurposePageView = lazyScreen(() =>
   import('./views/multipurpose-page-view').then((m) => m.MultipurposePageView),

@@ -29,6 +29,16 @@ describe('lazyRouteArea', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded area in the first drawing, without suspending', async () => {
+    const load = vi.fn(async () => rows);
+    const [a] = lazyRouteArea(['a'], load);
+    await a?.preload();
+    // A drawing that suspended would show nothing synchronously.
+    render(<Catch>{a?.build(2)}</Catch>);
+    expect(screen.getByText('halaman a 2')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('tries a failed load again on the next opening', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(rows);

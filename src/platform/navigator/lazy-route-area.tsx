@@ -5,6 +5,8 @@ import type { RouteDefinition } from './route-definition';
 /** A route row whose area's rows load with its first page; `loadArea` resolves to the whole area. */
 export interface LazyRouteDefinition extends RouteDefinition {
   readonly loadArea: () => Promise<ReadonlyMap<string, RouteDefinition>>;
+  /** Loads the area's rows ahead of the first opening, which then draws them without suspending. */
+  readonly preload: () => Promise<void>;
 }
 
 interface AreaPageProps {
@@ -49,6 +51,7 @@ export function lazyRouteArea(
   return names.map((name) => ({
     name,
     loadArea,
+    preload: pageFor.preload,
     build: (raw) => <AreaPage name={name} raw={raw} />,
   }));
 }

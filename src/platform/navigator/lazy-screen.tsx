@@ -10,7 +10,7 @@ import { LoadAttemptContext, retryingLazy } from './load-failure-boundary';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload(): void } {
+): ComponentType<P> & { preload(): Promise<void> } {
   const screenFor = retryingLazy(load);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, as React.lazy is
   function LazyScreen(props: P) {

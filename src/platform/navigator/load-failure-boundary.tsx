@@ -33,8 +33,11 @@ export { LoadAttemptContext };
 /** A lazily loaded component for the attempt in force, whose code can be fetched ahead of its first drawing. */
 export interface RetryingLazy<P extends object> {
   (attempt: object): ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
-  /** Starts loading the code now (an idle moment, a tap); a failure is left to the first drawing. */
-  preload(): void;
+  /**
+   * Starts loading the code now (an idle moment, a tap); settles once it has arrived or failed, a failure
+   * being left to the first drawing.
+   */
+  preload(): Promise<void>;
 }
 
 /**
@@ -80,9 +83,13 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
     return current;
   };
   return Object.assign(componentFor, {
-    preload: () => {
-      if (loaded === undefined) start().catch(() => undefined);
-    },
+    preload: () =>
+      loaded === undefined
+        ? start().then(
+            () => undefined,
+            () => undefined,
+          )
+        : Promise.resolve(),
   });
 }
 
