@@ -12,7 +12,8 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { CalloutBanner, CalloutBannerEffect } from '@/zel-style-guide/widgets/zel-banner';
 import styles from './agent-manager.module.css';
-import { ManagerPicture, useManagerModel } from './agent-manager-marketing-view';
+import { ManagerPicture } from './manager-picture';
+import { useManagerModel } from './use-manager-model';
 
 const MANAGER_NOT_LOADED = 'Data manager belum dapat dimuat';
 

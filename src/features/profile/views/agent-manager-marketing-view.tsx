@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { useProvider } from '@/platform/providers/provider-container';
-import { useViewModel } from '@/shared/base/use-view-model';
 import { launchPhone, launchSMS, launchWhatsApp } from '@/shared/utils/launchers';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { AgentManagerViewModel } from '../view-models/agent-manager-view-models';
+import type { AgentManagerViewModel } from '../view-models/agent-manager-view-models';
 import styles from './agent-manager.module.css';
 import { failedToast } from './failed-toast';
-import { useAgentManagerServices } from './use-agent-manager-services';
+import { ManagerPicture } from './manager-picture';
+import { useManagerModel } from './use-manager-model';
 
 const BENEFITS = [
   'Manager siap membantu mulai dari penggunaan aplikasi, informasi proyek, hingga viewing unit.',
@@ -20,14 +20,6 @@ const BENEFITS = [
 ] as const;
 const SEARCHING_TEXT =
   'Anda akan mendapatkan notifikasi jika kami sudah menemukan manager yang sesuai. Proses maksimal 2x24 jam.';
-
-export function useManagerModel(withAgent: boolean, withManager = true) {
-  const services = useAgentManagerServices();
-  return useViewModel(
-    () => new AgentManagerViewModel(services, withAgent, withManager),
-    (model) => void model.initModel(),
-  );
-}
 
 /** A hosted picture, or none where the build names no web-asset host. */
 function WebAssetImage({ path, ...options }: { path: string; width?: number; height: number }) {
@@ -41,19 +33,6 @@ function WebAssetImage({ path, ...options }: { path: string; width?: number; hei
     placeholder: fallback,
     errorWidget: fallback,
   });
-}
-
-/** The default manager picture, in colour when the manager has a picture of their own. */
-export function ManagerPicture({ model }: { model: AgentManagerViewModel }) {
-  const coloured = !!model.manager?.profilePictureURL;
-  return (
-    <span
-      className={`${styles.picture} ${coloured ? '' : styles.greyed}`}
-      data-testid="agent_manager_picture"
-    >
-      {ImageHelper.defaultManagerProfileImage}
-    </span>
-  );
 }
 
 /** The manager's contact block: telephone, SMS and WhatsApp. */
