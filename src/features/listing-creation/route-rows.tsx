@@ -44,13 +44,13 @@ const AddLocationDetailView = lazyScreen(() =>
   import('./views/add-location-detail-view').then((m) => m.AddLocationDetailView),
 );
 const HowToListingSecondaryPropertyView = lazyScreen(() =>
-  import('./views/how-to-pages').then((m) => m.HowToListingSecondaryPropertyView),
+  import('./views/how-to-listing-secondary-property-view').then((m) => m.HowToListingSecondaryPropertyView),
 );
 const HowToSellNewPropertyView = lazyScreen(() =>
-  import('./views/how-to-pages').then((m) => m.HowToSellNewPropertyView),
+  import('./views/how-to-sell-new-property-view').then((m) => m.HowToSellNewPropertyView),
 );
 const ExampleDescriptionView = lazyScreen(() =>
-  import('./views/how-to-pages').then((m) => m.ExampleDescriptionView),
+  import('./views/example-description-view').then((m) => m.ExampleDescriptionView),
 );
 
 const freshLocationDetail = () =>

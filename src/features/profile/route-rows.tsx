@@ -43,10 +43,14 @@ const PropertySpecializationFormView = lazyScreen(() =>
 );
 
 const ExclusiveAgentWarningLetterDetailView = lazyScreen(() =>
-  import('./views/warning-letter-views').then((m) => m.ExclusiveAgentWarningLetterDetailView),
+  import('./views/exclusive-agent-warning-letter-detail-view').then(
+    (m) => m.ExclusiveAgentWarningLetterDetailView,
+  ),
 );
 const ExclusiveAgentWarningLetterAppealSubmissionView = lazyScreen(() =>
-  import('./views/warning-letter-views').then((m) => m.ExclusiveAgentWarningLetterAppealSubmissionView),
+  import('./views/exclusive-agent-warning-letter-appeal-submission-view').then(
+    (m) => m.ExclusiveAgentWarningLetterAppealSubmissionView,
+  ),
 );
 
 const BenefitWithZelkoraView = lazyScreen(() =>
@@ -55,10 +59,10 @@ const BenefitWithZelkoraView = lazyScreen(() =>
 
 // Agent manager pages.
 const AgentManagerIntroView = lazyScreen(() =>
-  import('./views/agent-manager-views').then((m) => m.AgentManagerIntroView),
+  import('./views/agent-manager-intro-view').then((m) => m.AgentManagerIntroView),
 );
 const AgentManagerDetailView = lazyScreen(() =>
-  import('./views/agent-manager-views').then((m) => m.AgentManagerDetailView),
+  import('./views/agent-manager-detail-view').then((m) => m.AgentManagerDetailView),
 );
 
 const agentManagerRoutes: readonly RouteDefinition[] = [

@@ -19,9 +19,9 @@ const ProjectDetailView = lazyScreen(() =>
 const ProjectPhotoGallery = lazyScreen(() =>
   import('./views/project-photo-gallery-view').then((m) => m.ProjectPhotoGallery),
 );
-const ProjectListView = lazyScreen(() => import('./views/project-list-views').then((m) => m.ProjectListView));
+const ProjectListView = lazyScreen(() => import('./views/project-list-view').then((m) => m.ProjectListView));
 const FeaturedProjectListView = lazyScreen(() =>
-  import('./views/project-list-views').then((m) => m.FeaturedProjectListView),
+  import('./views/featured-project-list-view').then((m) => m.FeaturedProjectListView),
 );
 const ProductKnowledgeDetailView = lazyScreen(() =>
   import('./views/product-knowledge-detail-view').then((m) => m.ProductKnowledgeDetailView),

@@ -29,23 +29,25 @@ const AgentTierDetailView = lazyScreen(() =>
 );
 const AgentEventView = lazyScreen(() => import('./views/agent-event-view').then((m) => m.AgentEventView));
 const RedeemVoucherCodeView = lazyScreen(() =>
-  import('./views/voucher-code-views').then((m) => m.RedeemVoucherCodeView),
+  import('./views/redeem-voucher-code-view').then((m) => m.RedeemVoucherCodeView),
 );
 const ConfirmRedeemVoucherCodeView = lazyScreen(() =>
-  import('./views/voucher-code-views').then((m) => m.ConfirmRedeemVoucherCodeView),
+  import('./views/confirm-redeem-voucher-code-view').then((m) => m.ConfirmRedeemVoucherCodeView),
 );
 const SuccessRedeemVoucherCodeView = lazyScreen(() =>
-  import('./views/voucher-code-views').then((m) => m.SuccessRedeemVoucherCodeView),
+  import('./views/success-redeem-voucher-code-view').then((m) => m.SuccessRedeemVoucherCodeView),
 );
 
-const RewardListView = lazyScreen(() => import('./views/reward-views').then((m) => m.RewardListView));
-const RewardDetailView = lazyScreen(() => import('./views/reward-views').then((m) => m.RewardDetailView));
+const RewardListView = lazyScreen(() => import('./views/reward-list-view').then((m) => m.RewardListView));
+const RewardDetailView = lazyScreen(() =>
+  import('./views/reward-detail-view').then((m) => m.RewardDetailView),
+);
 const ClaimRewardConfirmationView = lazyScreen(() =>
   import('./views/claim-reward-confirmation-view').then((m) => m.ClaimRewardConfirmationView),
 );
-const MyRewardView = lazyScreen(() => import('./views/my-reward-views').then((m) => m.MyRewardView));
+const MyRewardView = lazyScreen(() => import('./views/my-reward-view').then((m) => m.MyRewardView));
 const AgentRewardDetailView = lazyScreen(() =>
-  import('./views/my-reward-views').then((m) => m.AgentRewardDetailView),
+  import('./views/agent-reward-detail-view').then((m) => m.AgentRewardDetailView),
 );
 
 /** The loyalty and reward routes. */

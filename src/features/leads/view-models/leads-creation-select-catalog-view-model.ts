@@ -14,8 +14,8 @@ import {
   ownListingsList,
   type PickerApis,
   PickerListViewModel,
-  ProjectLeadSearchViewModel,
-} from './new-leads-picker-view-models';
+} from './picker-list-view-model';
+import { ProjectLeadSearchViewModel } from './project-lead-search-view-model';
 
 export interface LeadsCreationSelectCatalogDependencies extends PickerApis {
   projectApi: Pick<ProjectApi, 'getLeadsDeveloperProjects' | 'getProjectsWithName'>;

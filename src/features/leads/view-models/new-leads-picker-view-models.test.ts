@@ -17,14 +17,13 @@ import { ProjectApi } from '@/entities/project/apis/project-api';
 import type { ProjectSearch } from '@/entities/project/models/project-list';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
+import { catalogueProjectsList, ownListingsList } from './picker-list-view-model';
+import { ProjectLeadSearchViewModel } from './project-lead-search-view-model';
 import {
   type CreateNewLeadsOutcome,
-  catalogueProjectsList,
-  ownListingsList,
-  ProjectLeadSearchViewModel,
   SearchListingCreateNewLeadsViewModel,
-  SelectProjectDefaultExclusiveAgencyLeadViewModel,
-} from './new-leads-picker-view-models';
+} from './search-listing-create-new-leads-view-model';
+import { SelectProjectDefaultExclusiveAgencyLeadViewModel } from './select-project-default-exclusive-agency-lead-view-model';
 
 const YOSEF = standinAgents.yosef.guid;
 const quiet = { captureError: async () => {} };

@@ -30,12 +30,9 @@ import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import type { NewLeadsPropertyRow } from '../models/new-leads-property-row';
 import type { SearchListingCreateNewLeadsViewParam } from '../models/search-listing-create-new-leads-view-param';
-import {
-  catalogueProjectsList,
-  ownListingsList,
-  ProjectLeadSearchViewModel,
-  SearchListingCreateNewLeadsViewModel,
-} from '../view-models/new-leads-picker-view-models';
+import { catalogueProjectsList, ownListingsList } from '../view-models/picker-list-view-model';
+import { ProjectLeadSearchViewModel } from '../view-models/project-lead-search-view-model';
+import { SearchListingCreateNewLeadsViewModel } from '../view-models/search-listing-create-new-leads-view-model';
 import { PickerRows, ProjectLeadSearchTab } from '../widgets/property-item-new-leads-widget';
 import styles from './lead-picker-pages.module.css';
 

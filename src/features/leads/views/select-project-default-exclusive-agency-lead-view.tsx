@@ -17,7 +17,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import type { NewLeadsPropertyRow } from '../models/new-leads-property-row';
-import { SelectProjectDefaultExclusiveAgencyLeadViewModel } from '../view-models/new-leads-picker-view-models';
+import { SelectProjectDefaultExclusiveAgencyLeadViewModel } from '../view-models/select-project-default-exclusive-agency-lead-view-model';
 import { ProjectLeadSearchTab } from '../widgets/property-item-new-leads-widget';
 import styles from './lead-picker-pages.module.css';
 

@@ -10,10 +10,8 @@ import { ZelLineDivider } from '@/shared/widgets/zel-divider';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
 import type { NewLeadsPropertyRow } from '../models/new-leads-property-row';
-import type {
-  PickerListViewModel,
-  ProjectLeadSearchViewModel,
-} from '../view-models/new-leads-picker-view-models';
+import type { PickerListViewModel } from '../view-models/picker-list-view-model';
+import type { ProjectLeadSearchViewModel } from '../view-models/project-lead-search-view-model';
 import styles from './property-item-new-leads-widget.module.css';
 
 export interface PropertyItemNewLeadsWidgetProps {

@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { listingCreationDeepLinkPaths } from '../deep-link-paths';
-import {
-  EXAMPLE_DESCRIPTION,
-  ExampleDescriptionViewModel,
-  HowToListingSecondaryPropertyViewModel,
-  HowToSellNewPropertyViewModel,
-} from './how-to-view-models';
+import { EXAMPLE_DESCRIPTION, ExampleDescriptionViewModel } from './example-description-view-model';
+import { HowToListingSecondaryPropertyViewModel } from './how-to-listing-secondary-property-view-model';
+import { HowToSellNewPropertyViewModel } from './how-to-sell-new-property-view-model';
 
 const tracking = () => ({ logEvent: vi.fn(async () => {}), setCurrentScreen: vi.fn(async () => {}) });
 

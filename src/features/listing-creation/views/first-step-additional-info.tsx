@@ -22,7 +22,9 @@ import {
   type NewCreateSecondaryListingViewModel,
 } from '../view-models/new-create-secondary-listing-view-model';
 import styles from './listing-form.module.css';
-import { TapList, VoltagePickerView, YearPickerView } from './selection-pickers';
+import { TapList } from './tap-list';
+import { VoltagePickerView } from './voltage-picker-view';
+import { YearPickerView } from './year-picker-view';
 
 type VM = NewCreateSecondaryListingViewModel;
 

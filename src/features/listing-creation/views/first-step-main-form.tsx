@@ -25,7 +25,7 @@ import { AddressFields } from './first-step-location-fields';
 import { Banner, type Register } from './first-step-parts';
 import { firstStepUi } from './first-step-ui';
 import styles from './listing-form.module.css';
-import { openMultipleSelectionPicker } from './selection-pickers';
+import { openMultipleSelectionPicker } from './multiple-selection-picker-view';
 
 type VM = NewCreateSecondaryListingViewModel;
 

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
 import { renderScreen } from '@/test/render-screen';
-import { HowToListingSecondaryPropertyView } from './how-to-pages';
+import { HowToListingSecondaryPropertyView } from './how-to-listing-secondary-property-view';
 
 describe('the secondary how-to page', () => {
   it('starts a new listing in step one with its own argument', async () => {

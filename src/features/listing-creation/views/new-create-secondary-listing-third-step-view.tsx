@@ -45,8 +45,8 @@ import { ListingScoringWidget } from '../widgets/listing-scoring-widget';
 import { ListingFormHelpIcon } from './listing-form-help-icon';
 import { showNegativeSnackBar, showTopToast } from './listing-step-feedback';
 import styles from './listing-steps.module.css';
+import { openMultipleSelectionPicker } from './multiple-selection-picker-view';
 import { LISTING_STEP_LABELS } from './new-create-secondary-listing-second-step-view';
-import { openMultipleSelectionPicker } from './selection-pickers';
 
 type Model = NewCreateSecondaryListingThirdStepViewModel;
 

@@ -24,13 +24,11 @@ import {
   focusBannerState,
   sellingLocationLabel,
 } from './agent-focus-info-card-view-model';
+import { ExclusiveAgentWarningLetterAppealSubmissionViewModel } from './exclusive-agent-warning-letter-appeal-submission-view-model';
+import { ExclusiveAgentWarningLetterDetailViewModel } from './exclusive-agent-warning-letter-detail-view-model';
 import { profileDetailOf } from './profile-detail-test-kit.testing';
 import { type ProfileDetailViewModel, propertySpecializationSummary } from './profile-detail-view-model';
 import { PropertySpecializationFormViewModel } from './property-specialization-form-view-model';
-import {
-  ExclusiveAgentWarningLetterAppealSubmissionViewModel,
-  ExclusiveAgentWarningLetterDetailViewModel,
-} from './warning-letter-view-models';
 
 const areas = [profileProviders, projectProviders];
 const { hadi, indra, susilawati, gilang } = standinAgents;

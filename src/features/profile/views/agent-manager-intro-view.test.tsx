@@ -36,8 +36,14 @@ describe('the agent manager introduction', () => {
 
 describe("the agent manager pages' pictures", () => {
   it('are shipped with the build, so no picture stays a skeleton', async () => {
-    const source = (await import('./agent-manager-views.tsx?raw')).default;
-    const named = [...source.matchAll(/path="(agentapp\/[^"?]+)/g)].map(([, path]) => path);
+    const pages = import.meta.glob<string>(['./agent-manager-*.tsx', '!./*.test.tsx'], {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    });
+    const named = Object.values(pages).flatMap((source) =>
+      [...source.matchAll(/path="(agentapp\/[^"?]+)/g)].map(([, path]) => path),
+    );
     const shipped = Object.keys(import.meta.glob('/public/web-assets/agentapp/agent_manager/*'));
     expect(named.length).toBeGreaterThan(0);
     for (const path of named) expect(shipped).toContain(`/public/web-assets/${path}`);

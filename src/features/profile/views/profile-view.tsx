@@ -40,7 +40,7 @@ import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide
 import { AgentFocusInfoCardType } from '../view-models/agent-focus-info-card-view-model';
 import { type CoachmarkListener, ProfileViewModel } from '../view-models/profile-view-model';
 import { AgentFocusInfoCard } from '../widgets/agent-focus-info-card';
-import { AgentManagerBoardCardWidget } from './agent-manager-views';
+import { AgentManagerBoardCardWidget } from './agent-manager-board-card-widget';
 import { ProfileSettingsWidget } from './profile-settings-widget';
 import styles from './profile-view.module.css';
 

@@ -7,7 +7,7 @@ import type { ProjectApi } from '@/entities/project/apis/project-api';
 import { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
 import type { ProjectListElement } from '@/entities/project/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { PRIMARY_PROJECT_QUERY } from './project-list-view-models';
+import { PRIMARY_PROJECT_QUERY } from './project-list-view-model';
 
 export const STRIP_SIZE = 5;
 

@@ -11,11 +11,8 @@ import type { ProviderContainer } from '@/platform/providers/provider-container'
 import { BaseViewParam } from '@/shared/base/base-view-param';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
-import {
-  FeaturedProjectListViewModel,
-  featuredAsListElement,
-  ProjectListViewModel,
-} from './project-list-view-models';
+import { FeaturedProjectListViewModel, featuredAsListElement } from './featured-project-list-view-model';
+import { ProjectListViewModel } from './project-list-view-model';
 
 async function signedInGraph(): Promise<ProviderContainer> {
   const graph = await standinProviders();

@@ -26,8 +26,9 @@ import {
   targetTierOf,
   tierBannerState,
 } from './agent-tier-detail-view-model';
+import { ConfirmRedeemVoucherCodeViewModel } from './confirm-redeem-voucher-code-view-model';
 import { PointHistoryViewModel } from './point-history-view-model';
-import { ConfirmRedeemVoucherCodeViewModel, RedeemVoucherCodeViewModel } from './voucher-code-view-models';
+import { RedeemVoucherCodeViewModel } from './redeem-voucher-code-view-model';
 
 const { joko, wawan } = standinAgents;
 const services = (graph: ProviderContainer) => ({

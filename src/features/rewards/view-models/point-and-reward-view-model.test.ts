@@ -27,8 +27,8 @@ import {
   mortgageReferralPointPerLevel,
   PointAndRewardViewModel,
   paymentPaidRuleText,
-  RewardSectionViewModel,
 } from './point-and-reward-view-model';
+import { RewardSectionViewModel } from './reward-section-view-model';
 
 const hubOf = (graph: ProviderContainer) =>
   new PointAndRewardViewModel({

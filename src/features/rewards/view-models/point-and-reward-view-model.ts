@@ -1,5 +1,4 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
-import { RewardStatus, RewardStatusExt } from '@/core/constants/reward-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
@@ -7,20 +6,13 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { MortgageReferralTierRule } from '@/entities/mortgage/models/mortgage-referral-tier';
 import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
 import type { AgentManager } from '@/entities/profile/models/agent-manager';
-import type {
-  BffLoyaltyApi,
-  EventApi,
-  PointLogApi,
-  RewardApi,
-  TierApi,
-} from '@/entities/reward/apis/loyalty-apis';
+import type { BffLoyaltyApi, EventApi, PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
 import { type Event, EventExt, EventType } from '@/entities/reward/models/loyalty-event';
 import {
   GetPointsFilter,
   GetPointsFilterExt,
   type PointLogSummary,
 } from '@/entities/reward/models/point-log';
-import type { Reward } from '@/entities/reward/models/reward';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter, groupThousands } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
@@ -244,42 +236,5 @@ export class PointAndRewardViewModel extends BaseViewModel {
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
     }
-  }
-}
-
-/** What the hub's reward strip needs. */
-export interface RewardSectionDependencies {
-  readonly rewardApi: Pick<RewardApi, 'getRewards'>;
-  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
-  readonly now: () => Date;
-}
-
-/** The hub's strip of rewards: at most five active ones. */
-export class RewardSectionViewModel extends BaseViewModel {
-  rewards: Reward[] | undefined;
-  /** The last load failed: the strip says so with its retry, never as an empty strip. */
-  loadFailed = false;
-
-  constructor(private readonly deps: RewardSectionDependencies) {
-    super();
-  }
-
-  async initModel(): Promise<void> {
-    this.setBusy(true);
-    this.loadFailed = false;
-    try {
-      const epochDate = Math.floor(this.deps.now().getTime() / 1000);
-      const response = await this.deps.rewardApi.getRewards(
-        epochDate,
-        RewardStatusExt.key(RewardStatus.active),
-        { pageSize: 5 },
-      );
-      if (isSuccess(response) && response.data) this.rewards = response.data.list;
-      else this.loadFailed = true;
-    } catch (error) {
-      this.loadFailed = true;
-      void this.deps.errorReportingService.captureError(error);
-    }
-    this.setBusy(false);
   }
 }

@@ -34,18 +34,17 @@ import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import {
   AgentRewardDetailViewModel,
+  getFullBankInfo,
+  redeemedRewardStatusStrip,
+} from './agent-reward-detail-view-model';
+import {
   type ClaimOutcome,
   ClaimRewardConfirmationViewModel,
   claimGate,
-  getFullBankInfo,
-  MY_REWARD_STATUS_FILTER,
-  MyRewardViewModel,
-  myRewardTabOf,
-  RewardDetailViewModel,
-  RewardListViewModel,
-  redeemedRewardStatusStrip,
-  refusalFeedback,
-} from './reward-view-models';
+} from './claim-reward-confirmation-view-model';
+import { MY_REWARD_STATUS_FILTER, MyRewardViewModel, myRewardTabOf } from './my-reward-view-model';
+import { RewardDetailViewModel, refusalFeedback } from './reward-detail-view-model';
+import { RewardListViewModel } from './reward-list-view-model';
 
 const { ayu, bagus } = standinAgents;
 const [reward100, reward250] = STANDIN_REWARDS as [(typeof STANDIN_REWARDS)[0], (typeof STANDIN_REWARDS)[0]];

@@ -41,7 +41,10 @@ import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { ClaimRewardConfirmationViewModel, TAX_ID_UPLOAD_FAILED } from '../view-models/reward-view-models';
+import {
+  ClaimRewardConfirmationViewModel,
+  TAX_ID_UPLOAD_FAILED,
+} from '../view-models/claim-reward-confirmation-view-model';
 import { WHATSAPP_FAILED } from '../widgets/reward-need-help-widget';
 import styles from './reward-pages.module.css';
 

@@ -9,7 +9,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
 import { useViewModel } from '@/shared/base/use-view-model';
 import { ZelCardProductWidget, ZelCardProductWidgetType } from '@/shared/widgets/zel-card-product-widget';
-import { RewardSectionViewModel } from '../view-models/point-and-reward-view-model';
+import { RewardSectionViewModel } from '../view-models/reward-section-view-model';
 import { RewardBannerWidget } from './reward-banner-widget';
 import styles from './reward-widgets.module.css';
 

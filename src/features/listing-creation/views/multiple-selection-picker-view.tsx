@@ -11,10 +11,8 @@ import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import {
-  completionYears,
   FacilityGroupExt,
   MultipleSelectionPickerViewModel,
-  VOLTAGE_RATINGS,
 } from '../view-models/multiple-selection-picker-view-model';
 import styles from './listing-form.module.css';
 
@@ -124,92 +122,4 @@ export function openMultipleSelectionPicker(
   props: MultipleSelectionPickerViewProps,
 ): Promise<unknown> {
   return navigator.push(new AppRoute({ builder: () => <MultipleSelectionPickerView {...props} /> }));
-}
-
-function PickerList({
-  title,
-  items,
-  labelOf,
-  onPick,
-}: {
-  title: string;
-  items: readonly string[];
-  labelOf: (item: string) => string;
-  onPick: (item: string) => void;
-}) {
-  const navigator = useNavigator();
-  return (
-    <div className={styles.page}>
-      <ZelNavigationTopWidget
-        title={title}
-        onBack={() => navigator.pop()}
-        backIcon={<span aria-hidden="true">✕</span>}
-      />
-      <TapList className={styles.scroll} items={items} labelOf={labelOf} onPick={onPick} />
-    </div>
-  );
-}
-
-/** Rows separated by a line (none after the last); a tap hands the item over and closes the page. */
-export function TapList<T>({
-  items,
-  labelOf,
-  onPick,
-  className = '',
-}: {
-  items: readonly T[];
-  labelOf: (item: T) => string;
-  onPick: (item: T) => void;
-  className?: string;
-}) {
-  const navigator = useNavigator();
-  return (
-    <ul className={`${styles.list} ${className}`}>
-      {items.map((item, index) => (
-        <li key={labelOf(item)} className={index < items.length - 1 ? styles.divided : undefined}>
-          <button
-            type="button"
-            className={styles.row}
-            onClick={() => {
-              onPick(item);
-              navigator.pop();
-            }}
-          >
-            {labelOf(item)}
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-/** The year the building was completed: this year down to 1900. */
-export function YearPickerView({
-  listener,
-  now,
-}: {
-  listener: { yearPickerCallback(text: string): void };
-  now?: Date;
-}) {
-  const [years] = useState(() => completionYears(now));
-  return (
-    <PickerList
-      title="Pilih Tahun Dibangun"
-      items={years}
-      labelOf={(year) => year}
-      onPick={(year) => listener.yearPickerCallback(year)}
-    />
-  );
-}
-
-/** The electricity of the connection. */
-export function VoltagePickerView({ listener }: { listener: { voltagePickerCallback(text: string): void } }) {
-  return (
-    <PickerList
-      title="Pilih Daya Listrik"
-      items={VOLTAGE_RATINGS}
-      labelOf={(value) => `${value} VA`}
-      onPick={(value) => listener.voltagePickerCallback(value)}
-    />
-  );
 }

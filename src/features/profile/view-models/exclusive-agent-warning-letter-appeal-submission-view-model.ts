@@ -1,0 +1,61 @@
+import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
+import type { WarningLetterApi } from '@/entities/profile/apis/warning-letter-api';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+
+export const APPEAL_LIMIT = 500;
+
+export interface WarningLetterAppealDependencies {
+  warningLetterApi: Pick<WarningLetterApi, 'appealWarningLetter'>;
+  errorReporting: Pick<ErrorReportingService, 'captureError'>;
+}
+
+/** The one written appeal: up to 500 characters, sent once per tap; a failure keeps the text. */
+export class ExclusiveAgentWarningLetterAppealSubmissionViewModel extends BaseViewModel {
+  notes = '';
+  private readonly attempt = new SubmitAttempt();
+
+  constructor(
+    private readonly deps: WarningLetterAppealDependencies,
+    readonly warningLetterGUID: string,
+  ) {
+    super();
+  }
+
+  setNotes(text: string): void {
+    this.notes = text;
+    this.maybeNotifyListeners();
+  }
+
+  get notesLength(): number {
+    return [...this.notes].length;
+  }
+
+  get counterText(): string {
+    return `${this.notesLength}/${APPEAL_LIMIT} Karakter`;
+  }
+
+  get canSubmit(): boolean {
+    return this.notesLength <= APPEAL_LIMIT;
+  }
+
+  /** True when sent; false on a failure; undefined for a tap while one runs or over the limit. */
+  async submitWarningLetterAppealRequest(): Promise<boolean | undefined> {
+    if (!this.canSubmit) return undefined;
+    const outcome = await this.attempt.run(async () => {
+      try {
+        const response = await this.deps.warningLetterApi.appealWarningLetter(this.warningLetterGUID, {
+          notes: this.notes,
+        });
+        return isSuccess(response);
+      } catch (error) {
+        void this.deps.errorReporting.captureError(error);
+        return false;
+      }
+    });
+    if (!outcome.taken) return undefined;
+    this.attempt.settle();
+    return outcome.value;
+  }
+}

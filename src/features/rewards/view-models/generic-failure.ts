@@ -1,0 +1,1 @@
+export const GENERIC_FAILURE = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';

@@ -1,0 +1,12 @@
+import { apiError } from '@/core/http/api-response';
+import { endsAttempt } from '@/shared/actions/submit-attempt';
+import { GENERIC_FAILURE } from './generic-failure';
+
+/**
+ * The back end's message of a refusal; an answer that decides nothing (a 5xx) carries no text for the
+ * agent ("Internal Server Error"), so it gives the app's own.
+ */
+export function messageOf(response: Parameters<typeof apiError>[0]): string | undefined {
+  if (!endsAttempt(response.response.status)) return GENERIC_FAILURE;
+  return apiError(response).message || undefined;
+}

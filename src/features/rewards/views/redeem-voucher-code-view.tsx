@@ -1,0 +1,134 @@
+import { useRef } from 'react';
+import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-page';
+import {
+  ConfirmRedeemVoucherCodeParam,
+  type RedeemVoucherCodeViewParam,
+} from '@/entities/reward/models/reward-route-params';
+import type { ConfirmRedeemVoucherCodeViewResponse } from '@/entities/reward/models/voucher';
+import { RewardRoutes } from '@/entities/reward/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { BaseWidget } from '@/shared/base/base-widget';
+import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
+import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
+import { SharedRoutes } from '@/shared/route-names';
+import { showBotToast } from '@/shared/widgets/bot-toast';
+import { FormTextInput } from '@/shared/widgets/form-text-input';
+import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
+import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
+import { RedeemVoucherCodeViewModel } from '../view-models/redeem-voucher-code-view-model';
+import { useVoucherDependencies } from './use-voucher-dependencies';
+import styles from './voucher-code.module.css';
+
+function openWhereToGetCode(navigator: NavigatorState): void {
+  void showZelBottomSheet(
+    navigator,
+    <ZelBottomSheet
+      radius={8}
+      child={
+        <div className={styles.sheet}>
+          <h2 className={styles.sheetTitle}>Dari mana kode hadiah didapatkan?</h2>
+          <p className={styles.sheetText}>
+            Kode hadiah merupakan hadiah yang diberikan kepada Sorvanta yang berhak melalui event-event, bonus
+            closing dan lainnya. Kode hadiah dapat ditemukan di WhatsApp yang dikirimkan oleh Zelkora.
+          </p>
+        </div>
+      }
+    />,
+  );
+}
+
+async function submitForm(
+  navigator: NavigatorState,
+  model: RedeemVoucherCodeViewModel,
+  field: ZelFormFieldHandle | null,
+): Promise<void> {
+  if (model.checking) return;
+  const passed = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.validateVoucherCode());
+  if (passed === undefined) return;
+  field?.validate();
+  if (!passed) return;
+  const result = await navigator.pushNamed(
+    RewardRoutes.confirmRedeemVoucherCodeView,
+    new ConfirmRedeemVoucherCodeParam({ code: model.code, voucherAmount: model.voucherAmount }),
+  );
+  if (result instanceof Object && 'message' in result) {
+    const message = (result as ConfirmRedeemVoucherCodeViewResponse).message;
+    if (message) showBotToast({ text: message, isSuccess: false, topPadding: 56 });
+  }
+}
+
+/** "Klaim Kode Hadiah": the code as typed, checked with the back end. */
+export function RedeemVoucherCodeView({ param }: { param: RedeemVoucherCodeViewParam }) {
+  const deps = useVoucherDependencies();
+  const navigator = useNavigator();
+  const field = useRef<ZelFormFieldHandle>(null);
+  return (
+    <div className={styles.page}>
+      <ZelNavigationTopWidget title="Klaim Kode Hadiah" onBack={() => navigator.pop()} />
+      <BaseWidget
+        model={() => new RedeemVoucherCodeViewModel(deps, param)}
+        onModelReady={(model) => model.initModel()}
+        builder={(model) => (
+          <form
+            className={styles.form}
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              if (model.code !== '') void submitForm(navigator, model, field.current);
+            }}
+          >
+            <h1 className={styles.heading}>Anda memiliki kode hadiah? Tukarkan kode di sini</h1>
+            <FormTextInput
+              ref={field}
+              label="MASUKKAN KODE HADIAH"
+              isRequired={false}
+              hintText="Masukkan kode hadiah Anda"
+              initialValue={param.code}
+              onChanged={(text) => model.setVoucherCode(text)}
+              validator={() => model.errorMessage}
+              fieldKey="voucher_code_field"
+            />
+            <PrimaryButton
+              buttonKey="check_voucher_code"
+              text="Cek Kode Hadiah"
+              onPressed={
+                model.code !== '' && !model.checking
+                  ? () => void submitForm(navigator, model, field.current)
+                  : undefined
+              }
+            />
+            <button type="button" className={styles.where} onClick={() => openWhereToGetCode(navigator)}>
+              Dari mana kode hadiah didapatkan?
+              <ZelIconGlyph codePoint={0xe925} size={14} />
+            </button>
+            <p className={styles.help}>
+              {'Anda Butuh Bantuan? '}
+              <button
+                type="button"
+                className={styles.helpLink}
+                onClick={() =>
+                  void navigator.pushNamed(
+                    SharedRoutes.zelWebView,
+                    new ZelWebViewParam({
+                      url: HelpCenterPageExt.url(HelpCenterPage.giftCodePage),
+                      title: HelpCenterPageExt.title(HelpCenterPage.giftCodePage),
+                      screenName: '',
+                      isFromInbox: true,
+                    }),
+                  )
+                }
+              >
+                Klik Disini
+              </button>
+            </p>
+          </form>
+        )}
+      />
+    </div>
+  );
+}
