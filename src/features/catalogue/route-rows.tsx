@@ -13,10 +13,10 @@ const ListingSearchSuggesterView = lazyScreen(() =>
   import('./views/listing-search-suggester-view').then((m) => m.ListingSearchSuggesterView),
 );
 const ActiveAgentBadgeDetailView = lazyScreen(() =>
-  import('./views/active-agent-views').then((m) => m.ActiveAgentBadgeDetailView),
+  import('./views/active-agent-badge-detail-view').then((m) => m.ActiveAgentBadgeDetailView),
 );
 const DetailAgentActivenessScoreView = lazyScreen(() =>
-  import('./views/active-agent-views').then((m) => m.DetailAgentActivenessScoreView),
+  import('./views/detail-agent-activeness-score-view').then((m) => m.DetailAgentActivenessScoreView),
 );
 
 const CoBrokerageForumListingCatalogueListView = lazyScreen(() =>

@@ -29,10 +29,10 @@ const UpsertClientView = lazyScreen(() =>
   import('./views/upsert-client-view').then((m) => m.UpsertClientView),
 );
 const LeadAssignmentView = lazyScreen(() =>
-  import('./views/lead-assignment-views').then((m) => m.LeadAssignmentView),
+  import('./views/lead-assignment-view').then((m) => m.LeadAssignmentView),
 );
 const LeadAssignmentRejectionView = lazyScreen(() =>
-  import('./views/lead-assignment-views').then((m) => m.LeadAssignmentRejectionView),
+  import('./views/lead-assignment-rejection-view').then((m) => m.LeadAssignmentRejectionView),
 );
 const ClientSearchView = lazyScreen(() =>
   import('./views/client-search-view').then((m) => m.ClientSearchView),

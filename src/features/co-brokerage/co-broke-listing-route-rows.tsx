@@ -13,10 +13,12 @@ const CoBrokeListingDetailView = lazyScreen(() =>
 );
 
 const CoBrokerageListingCommentListView = lazyScreen(() =>
-  import('./views/listing-comment-views').then((m) => m.CoBrokerageListingCommentListView),
+  import('./views/co-brokerage-listing-comment-list-view').then((m) => m.CoBrokerageListingCommentListView),
 );
 const CoBrokerageDetailListingCommentListView = lazyScreen(() =>
-  import('./views/listing-comment-views').then((m) => m.CoBrokerageDetailListingCommentListView),
+  import('./views/co-brokerage-detail-listing-comment-list-view').then(
+    (m) => m.CoBrokerageDetailListingCommentListView,
+  ),
 );
 
 const CoBrokerageAgentWishlistListView = lazyScreen(() =>

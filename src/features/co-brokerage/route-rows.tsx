@@ -29,10 +29,10 @@ const CoBrokerageSuggesterView = lazyScreen(() =>
   import('./views/co-brokerage-suggester-view').then((m) => m.CoBrokerageSuggesterView),
 );
 const CoBrokerageForumIntroductionView = lazyScreen(() =>
-  import('./views/co-brokerage-introduction-views').then((m) => m.CoBrokerageForumIntroductionView),
+  import('./views/co-brokerage-forum-introduction-view').then((m) => m.CoBrokerageForumIntroductionView),
 );
 const CoBrokeragePotentialCommissionView = lazyScreen(() =>
-  import('./views/co-brokerage-introduction-views').then((m) => m.CoBrokeragePotentialCommissionView),
+  import('./views/co-brokerage-potential-commission-view').then((m) => m.CoBrokeragePotentialCommissionView),
 );
 const CreateCoBrokerageFormView = lazyScreen(() =>
   import('./views/create-co-brokerage-form-view').then((m) => m.CreateCoBrokerageFormView),
@@ -55,10 +55,12 @@ const CoBrokerageProposeListView = lazyScreen(() =>
   import('./views/co-brokerage-propose-list-view').then((m) => m.CoBrokerageProposeListView),
 );
 const CoBrokerageLeadsCommentListView = lazyScreen(() =>
-  import('./views/co-brokerage-leads-comment-views').then((m) => m.CoBrokerageLeadsCommentListView),
+  import('./views/co-brokerage-leads-comment-list-view').then((m) => m.CoBrokerageLeadsCommentListView),
 );
 const CoBrokerageDetailLeadsCommentListView = lazyScreen(() =>
-  import('./views/co-brokerage-leads-comment-views').then((m) => m.CoBrokerageDetailLeadsCommentListView),
+  import('./views/co-brokerage-detail-leads-comment-list-view').then(
+    (m) => m.CoBrokerageDetailLeadsCommentListView,
+  ),
 );
 
 /** The co-brokerage routes; a route opened without its parameter record gets the default one. */

@@ -25,7 +25,7 @@ import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
 import { CameraView } from '@/shared/views/camera/camera-view';
-import type { CameraModelDependencies } from '@/shared/views/camera/camera-view-model';
+import type { CameraModelDependencies } from '@/shared/views/camera/capture-view-model';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { PrimaryButton } from '@/shared/widgets/primary-button';

@@ -1,8 +1,8 @@
 import {
   ListingSearchSuggesterResultType,
   ListingSearchSuggesterResultViewModel,
-  ListingSearchSuggesterViewModel,
-} from './listing-search-suggester-view-model';
+} from './listing-search-suggester-result-view-model';
+import { ListingSearchSuggesterViewModel } from './listing-search-suggester-view-model';
 
 describe('ListingSearchSuggesterViewModel', () => {
   afterEach(() => vi.useRealTimers());

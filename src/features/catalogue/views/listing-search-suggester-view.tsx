@@ -27,9 +27,11 @@ import type { ListingSearchSuggesterParam } from '../models/listing-search-sugge
 import { openOwnListingDetail } from '../navigation';
 import {
   ListingSearchSuggesterResultViewModel,
-  ListingSearchSuggesterViewModel,
   type ResultDependencies,
   ListingSearchSuggesterResultType as ResultType,
+} from '../view-models/listing-search-suggester-result-view-model';
+import {
+  ListingSearchSuggesterViewModel,
   TAB_NAMES,
 } from '../view-models/listing-search-suggester-view-model';
 import plainButtons from '../widgets/catalogue-link-card.module.css';

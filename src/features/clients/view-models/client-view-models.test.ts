@@ -16,8 +16,9 @@ import { ClientListSort } from '../models/client-list-sort';
 import { ClientDetailViewModel } from './client-detail-view-model';
 import { ClientListViewModel } from './client-list-view-model';
 import { ClientSearchViewModel } from './client-search-view-model';
-import { MyClientListViewModel, ZelkoraClientListViewModel } from './client-tab-list-view-model';
+import { MyClientListViewModel } from './my-client-list-view-model';
 import { UPSERT_CLIENT_MESSAGES as M, UpsertClientViewModel } from './upsert-client-view-model';
+import { ZelkoraClientListViewModel } from './zelkora-client-list-view-model';
 
 function apis(agentGuid = standinAgents.budi.guid, registration?: RegistrationNavigator) {
   const token = String(issueStandinSession(agentGuid).accessToken);

@@ -8,7 +8,8 @@ import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
 import { LeadAssignmentTime } from '@/entities/client/models/lead-assignment';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { LeadAssignmentRejectionViewModel, LeadAssignmentViewModel } from './lead-assignment-view-models';
+import { LeadAssignmentRejectionViewModel } from './lead-assignment-rejection-view-model';
+import { LeadAssignmentViewModel } from './lead-assignment-view-model';
 
 const T0 = Date.parse('2026-12-27T10:00:00Z');
 const at = (minutesAgo: number) => Math.floor(T0 / 1000) - minutesAgo * 60;

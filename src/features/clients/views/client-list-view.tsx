@@ -29,7 +29,8 @@ import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { ClientListViewModel } from '../view-models/client-list-view-model';
 import { addClientFromBook, announceCreatedClient } from './add-client-flow';
 import styles from './client-pages.module.css';
-import { MyClientListView, ZelkoraClientListView } from './client-tab-list-views';
+import { MyClientListView } from './my-client-list-view';
+import { ZelkoraClientListView } from './zelkora-client-list-view';
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 

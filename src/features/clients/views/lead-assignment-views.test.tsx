@@ -3,7 +3,7 @@ import { overrideWithDelay } from '@standin/testing';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { LeadAssignmentView } from './lead-assignment-views';
+import { LeadAssignmentView } from './lead-assignment-view';
 
 const FIRST = {
   leadsGuid: '1ead5000-0000-4000-8000-000000000001',

@@ -21,10 +21,8 @@ import type { ProviderContainer } from '@/platform/providers/provider-container'
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
-import {
-  CoBrokerageDetailListingCommentListViewModel,
-  CoBrokerageListingCommentListViewModel,
-} from './listing-comment-view-models';
+import { CoBrokerageDetailListingCommentListViewModel } from './co-brokerage-detail-listing-comment-list-view-model';
+import { CoBrokerageListingCommentListViewModel } from './co-brokerage-listing-comment-list-view-model';
 
 const QUESTIONED = 7031;
 const SOLD = 7034;

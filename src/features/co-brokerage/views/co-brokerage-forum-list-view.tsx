@@ -40,13 +40,10 @@ import { FindListingListViewModel } from '../view-models/find-listing-list-view-
 import { ForumListViewModel } from '../view-models/forum-list-view-model';
 import styles from '../widgets/forum.module.css';
 import { openBuildingTypeSheet, openPostTypeSheet, openPriceSheet } from '../widgets/forum-sheets';
-import { CoBrokerageIntroductionDialog } from './co-brokerage-introduction-views';
-import {
-  FindBuyerListView,
-  FindListingListView,
-  type ForumTabOpeners,
-  showActionSnackBar,
-} from './forum-tab-views';
+import { CoBrokerageIntroductionDialog } from './co-brokerage-forum-introduction-view';
+import { FindBuyerListView } from './find-buyer-list-view';
+import { FindListingListView } from './find-listing-list-view';
+import { type ForumTabOpeners, showActionSnackBar } from './forum-tab-parts';
 
 const TABS = [CoBrokerageTabTypes.findListing, CoBrokerageTabTypes.findBuyer] as const;
 

@@ -19,7 +19,7 @@ import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { CoBrokerageBuyerTabViewModel } from '../view-models/co-brokerage-buyer-tab-view-model';
-import { SortRow, showActionSnackBar } from '../views/forum-tab-views';
+import { SortRow, showActionSnackBar } from '../views/forum-tab-parts';
 import { CoBrokerageItemWidget, CoBrokerageLeadsSkeleton, postCardTexts } from './co-brokerage-cards';
 import styles from './forum.module.css';
 

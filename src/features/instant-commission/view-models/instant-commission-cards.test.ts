@@ -14,16 +14,16 @@ import { signedInGraph } from '@/test/signed-in';
 import { LabelType } from '@/zel-style-guide/widgets/zel-label-type';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
 import { instantCommissionProviders } from '../providers';
+import { InstantCommissionBillPaymentWidgetModel } from './instant-commission-bill-payment-widget-model';
 import {
   dueChip,
-  InstantCommissionBillPaymentWidgetModel,
-  InstantCommissionPaymentBillCardViewModel,
   progressCardAmount,
   progressCardDescription,
   progressCardStatus,
   progressCardTitle,
   timelineNode,
 } from './instant-commission-cards';
+import { InstantCommissionPaymentBillCardViewModel } from './instant-commission-payment-bill-card-view-model';
 
 const STATUS = 'instant_commission_program_status.';
 const item = (json: Record<string, unknown>) => InstantCommission.fromJson(json);

@@ -21,10 +21,9 @@ import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide
 import { LabelSize, ZelLabel } from '@/zel-style-guide/widgets/zel-label';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
 import { instantCommissionProviders } from '../providers';
+import { InstantCommissionBillPaymentWidgetModel } from '../view-models/instant-commission-bill-payment-widget-model';
 import {
   dueChip,
-  InstantCommissionBillPaymentWidgetModel,
-  InstantCommissionPaymentBillCardViewModel,
   type ProgressNodeKind,
   progressCardAmount,
   progressCardDescription,
@@ -32,6 +31,7 @@ import {
   progressCardTitle,
   timelineNode,
 } from '../view-models/instant-commission-cards';
+import { InstantCommissionPaymentBillCardViewModel } from '../view-models/instant-commission-payment-bill-card-view-model';
 import styles from './instant-commission-cards.module.css';
 import { openBillPayment } from './instant-commission-flows';
 

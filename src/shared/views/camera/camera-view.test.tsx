@@ -12,8 +12,10 @@ import {
   startFailureOf,
 } from '@/platform/camera/camera-media';
 import { renderWithNavigator } from '@/test/navigator-harness';
-import { CameraView, type CameraViewInterface, GeneralCameraView } from './camera-view';
-import { CameraViewModel, GeneralCameraViewModel } from './camera-view-model';
+import { CameraView, type CameraViewInterface } from './camera-view';
+import { CameraViewModel } from './camera-view-model';
+import { GeneralCameraView } from './general-camera-view';
+import { GeneralCameraViewModel } from './general-camera-view-model';
 
 type Start = 'ok' | 'denied' | 'unavailable' | 'silent';
 

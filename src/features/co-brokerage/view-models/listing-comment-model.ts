@@ -6,19 +6,15 @@ import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { CommentApi } from '@/entities/co-brokerage/apis/comment-api';
-import type {
-  CoBrokerageDetailListingCommentListViewParam,
-  CoBrokerageListingCommentListViewParam,
-} from '@/entities/co-brokerage/models/co-broke-listing-params';
 import type { Comment } from '@/entities/co-brokerage/models/comment';
 import type { PropertyApi } from '@/entities/listing/apis/property-api';
 import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { PagedList } from '@/shared/base/paged-list';
+import type { PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { APP_SOURCE } from './co-broke-listing-detail-view-model';
-import { CommentPageFailed, cursorPage } from './comment-pages';
+import { CommentPageFailed } from './comment-pages';
 
 export interface ListingCommentDependencies {
   readonly propertyApi: Pick<PropertyApi, 'getSecondaryPropertyDetail'>;
@@ -29,7 +25,7 @@ export interface ListingCommentDependencies {
 }
 
 /** What both listing comment screens share: the listing, the agent, the sheet's text and its sending. */
-abstract class ListingCommentModel extends BaseViewModel {
+export abstract class ListingCommentModel extends BaseViewModel {
   secondaryPropertyDetail: SecondaryPropertyDetail | undefined;
   agent: Agent | undefined;
   /** The text of the open sheet. */
@@ -179,142 +175,5 @@ abstract class ListingCommentModel extends BaseViewModel {
     extra: Record<string, unknown> = {},
   ) {
     void this.deps.trackingService.logEvent(name, { parameter: { [kindKey]: 'WTS', ...extra } });
-  }
-}
-
-/** All questions on a co-broke listing, each with its first answer; asking, deleting, opening a thread. */
-export class CoBrokerageListingCommentListViewModel extends ListingCommentModel {
-  /** A question or answer was posted or deleted here: the screen closes with it. */
-  isCommentUpdated = false;
-  protected readonly landingEvent = 'landing_comment_page_cobroke';
-  protected readonly pages = new PagedList<Comment>(
-    async () => cursorPage(this.comments.length, await this.commentPage(undefined, this.lastGUID)),
-    { pageSize: 10, controller: this.refreshController },
-  );
-
-  constructor(
-    deps: ListingCommentDependencies,
-    readonly param: CoBrokerageListingCommentListViewParam,
-  ) {
-    super(deps, param);
-  }
-
-  get comments(): Comment[] {
-    return this.pages.items;
-  }
-
-  private get lastGUID(): string | undefined {
-    return this.comments.at(-1)?.commentGUID;
-  }
-
-  get isAgentOwnListing(): boolean {
-    return this.agentGUID === (this.secondaryPropertyDetail?.listingAgentGUID ?? '');
-  }
-
-  get emptyStateTitle(): string {
-    return this.isPropertyUnitUnavailable ? 'Tidak ada Pertanyaan' : 'Belum ada Pertanyaan';
-  }
-
-  get emptyStateDescription(): string {
-    return this.isPropertyUnitUnavailable
-      ? 'Forum ini tidak aktif karena Listing ditandai nonaktif atau sudah terjual.'
-      : 'Pertanyaan dari Sorvanta lain akan tampil disini.';
-  }
-
-  get mayAsk(): boolean {
-    return (
-      !this.busy &&
-      this.secondaryPropertyDetail !== undefined &&
-      !this.isAgentOwnListing &&
-      !this.isPropertyUnitUnavailable
-    );
-  }
-
-  async submitCoBrokeWTSComment(): Promise<boolean> {
-    if (!(await this.send())) return false;
-    this.isCommentUpdated = true;
-    this.logEvent('success_submit_comment_cobroke', 'coBrokeType', {
-      guid: this.secondaryPropertyDetail?.guid ?? '',
-      title: this.secondaryPropertyDetail?.name ?? '',
-    });
-    await this.reloadComment();
-    return true;
-  }
-
-  async deleteCoBrokeWTSComment(commentGUID: string): Promise<boolean> {
-    if (!(await this.remove(commentGUID))) return false;
-    this.isCommentUpdated = true;
-    this.logEvent('success_delete_comment_cobroke', 'coBrokeType');
-    await this.reloadComment();
-    return true;
-  }
-
-  trackLogEvent(name: string): void {
-    this.logEvent(name, 'coBrokeType');
-  }
-}
-
-/** One question on a co-broke listing with all its answers; answering and deleting. */
-export class CoBrokerageDetailListingCommentListViewModel extends ListingCommentModel {
-  parentComment: Comment | undefined;
-  protected readonly landingEvent = 'landing_thread_page_cobroke';
-  protected readonly pages = new PagedList<Comment>(
-    async ({ page }) => {
-      const list = await this.commentPage(
-        this.param.parentCommentGUID,
-        page === 1 ? undefined : this.lastGUID,
-      );
-      const question = list[0];
-      if (!question) throw new CommentPageFailed();
-      if (page === 1) this.parentComment = question;
-      return cursorPage(page === 1 ? 0 : this.answers.length, question.childComments ?? []);
-    },
-    { pageSize: 10, controller: this.refreshController },
-  );
-
-  constructor(
-    deps: ListingCommentDependencies,
-    readonly param: CoBrokerageDetailListingCommentListViewParam,
-  ) {
-    super(deps, param);
-  }
-
-  get answers(): Comment[] {
-    return this.pages.items;
-  }
-
-  private get lastGUID(): string | undefined {
-    return this.answers.at(-1)?.commentGUID;
-  }
-
-  get isLoggedInAgent(): boolean {
-    const owner = this.secondaryPropertyDetail?.listingAgentGUID ?? '';
-    return owner !== '' && this.agentGUID === owner;
-  }
-
-  get mayAnswer(): boolean {
-    const d = this.secondaryPropertyDetail;
-    return !this.busy && d !== undefined && !this.isPropertyUnitUnavailable && d.isCoBroke === true;
-  }
-
-  async submitCoBrokeWTSComment(): Promise<boolean> {
-    if (!(await this.send(this.parentComment?.commentGUID))) return false;
-    this.logEvent('success_submit_reply_cobroke', 'cobroke_type');
-    await this.reloadComment(true);
-    return true;
-  }
-
-  /** Deletes the question (the thread then closes with true) or an answer (the thread reloads). */
-  async deleteCoBrokeWTSComment(commentGUID: string): Promise<boolean> {
-    if (!(await this.remove(commentGUID))) return false;
-    this.logEvent('success_delete_comment_cobroke', 'cobroke_type');
-    if (commentGUID === this.parentComment?.commentGUID) this.parentComment = undefined;
-    else await this.reloadComment(true);
-    this.maybeNotifyListeners();
-    return true;
-  }
-
-  trackLogEvent(name: string): void {
-    this.logEvent(name, 'cobroke_type');
   }
 }

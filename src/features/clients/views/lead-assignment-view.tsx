@@ -10,19 +10,14 @@ import { LeadAssignmentExt, LeadAssignmentTime } from '@/entities/client/models/
 import { clientProviders } from '@/entities/client/providers';
 import { ClientRoutes } from '@/entities/client/route-names';
 import { ExclusiveClientCardWidget } from '@/entities/client/widgets/client-widgets';
-import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
-import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { drawableImageUrl } from '@/shared/utils/image-source';
-import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
-import { FormTextInput } from '@/shared/widgets/form-text-input';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelCardCompactCardWidget } from '@/shared/widgets/zel-card-compact-card-widget';
 import { ZelContentBasicListWidget } from '@/shared/widgets/zel-content-basic-widget';
@@ -30,22 +25,10 @@ import { ZelContentBoardListSkeleton } from '@/shared/widgets/zel-content-board-
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import {
-  LeadAssignmentRejectionViewModel,
-  LeadAssignmentViewModel,
-  REJECT_REASONS,
-} from '../view-models/lead-assignment-view-models';
+import { LeadAssignmentViewModel } from '../view-models/lead-assignment-view-model';
 import styles from './client-pages.module.css';
-
-/** The main menu on the client tab, the whole stack replaced, with what the client book should show once. */
-function backToClientBook(navigator: NavigatorState, clientListParam?: ClientListViewParam): void {
-  void navigator.pushAndRemoveUntil(
-    navigator.generate(MainMenuRoutes.home, new MainMenuViewParam({ selectedIndexMenu: 3, clientListParam })),
-    () => false,
-  );
-}
+import { backToClientBook, type LeadAssignmentViewProps } from './lead-assignment-parts';
 
 /** Redraws once a second, for a countdown. */
 function useEverySecond(): void {
@@ -54,11 +37,6 @@ function useEverySecond(): void {
     const timer = setInterval(() => setTick((n) => n + 1), 1000);
     return () => clearInterval(timer);
   }, []);
-}
-
-export interface LeadAssignmentViewProps {
-  readonly leadsGuid: string;
-  readonly leadAssignmentGuid: string;
 }
 
 /** The page of route "lead-assignment": one assigned lead, its time left, accept or reject. */
@@ -221,80 +199,6 @@ export function LeadAssignmentViewSkeleton() {
       <Skeleton width="100%" height={64} />
       <h3 className={styles.infoHeading}>Catatan Tambahan</h3>
       <Skeleton width="100%" height={14} />
-    </div>
-  );
-}
-
-/** The page of route "lead-assignment-rejection": why the agent turns the lead down. */
-export function LeadAssignmentRejectionView({ leadsGuid, leadAssignmentGuid }: LeadAssignmentViewProps) {
-  const providers = useProviderAreas(clientProviders);
-  return (
-    <BaseWidget
-      model={() =>
-        new LeadAssignmentRejectionViewModel({
-          leadAssignmentApi: providers.get(LeadAssignmentApi),
-          trackingService: providers.get(TrackingService),
-          errorReportingService: providers.get(ErrorReportingService),
-        })
-      }
-      onModelReady={(model) => model.initModel()}
-      builder={(model) => (
-        <RejectionPage model={model} leadsGuid={leadsGuid} leadAssignmentGuid={leadAssignmentGuid} />
-      )}
-    />
-  );
-}
-
-function RejectionPage({
-  model,
-  leadsGuid,
-  leadAssignmentGuid,
-}: LeadAssignmentViewProps & { model: LeadAssignmentRejectionViewModel }) {
-  const navigator = useNavigator();
-  const send = async () => {
-    const done = await model.rejectLeadAssignment(leadsGuid, leadAssignmentGuid);
-    if (done === undefined) return;
-    if (done)
-      backToClientBook(navigator, new ClientListViewParam({ showSuccessRejectLeadAssignmentPopUp: true }));
-    else showBotToast({ text: model.errorMessage, isSuccess: false });
-  };
-  return (
-    <div className={styles.page} data-testid="lead_assignment_rejection_view">
-      <ZelNavigationTopWidget title="" onBack={() => navigator.pop()} />
-      <div className={styles.body}>
-        <div className={styles.form}>
-          <h2 className={styles.heading}>Mengapa anda menolak klien ini?</h2>
-          {REJECT_REASONS.map((reason) => (
-            <ZelSelectableRow
-              key={reason}
-              kind="radio"
-              controlFirst
-              checked={model.rejectValue === reason}
-              label={reason}
-              onSelect={() => model.setRejectValue(reason)}
-            />
-          ))}
-          {model.otherReasonIsActive() && (
-            <FormTextInput
-              isRequired
-              hintText="Tulis alasan lainnya"
-              maxLines={3}
-              initialValue={model.otherRejectionValue ?? ''}
-              validator={() => model.validateOtherReason()}
-              autovalidate
-              onChanged={(text) => model.setOtherRejectionValue(text)}
-            />
-          )}
-        </div>
-      </div>
-      <div className={styles.bottomBar}>
-        <ZelButtonV3
-          buttonType={ZelButtonTypeV3.primary}
-          buttonSize={ZelButtonSizeV3.medium}
-          actionButtonTitle="Tolak & Kirim Alasan"
-          onActionClicked={model.fieldsAreFilled() && !model.isSending ? () => void send() : undefined}
-        />
-      </div>
     </div>
   );
 }

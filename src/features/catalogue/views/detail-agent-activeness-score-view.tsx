@@ -1,4 +1,4 @@
-import { IconCheck, IconUserCircle } from '@tabler/icons-react';
+import { IconUserCircle } from '@tabler/icons-react';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -10,60 +10,11 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { CardToasts } from '../view-models/card-option-actions';
 import { DetailAgentActivenessScoreViewModel } from '../view-models/detail-agent-activeness-score-view-model';
 import styles from '../widgets/active-agent.module.css';
 import { toast } from '../widgets/card-option-ui';
-
-/** What the "Jagoan Listing" badge is and how it is earned. */
-export function ActiveAgentBadgeDetailView() {
-  const navigator = useNavigator();
-  return (
-    <div className={styles.page}>
-      <ZelNavigationTopWidget title="Lencana Jagoan Listing" onBack={() => navigator.pop()} />
-      <div className={styles.body}>
-        <img
-          src={ImageHelper.composeUnenhancedRemoteImageURL('agentapp/active-agent-badge-information.png')}
-          height={242}
-          alt=""
-          style={{ display: 'block', margin: '0 auto', maxWidth: '100%' }}
-        />
-        <p>Lencana Jagoan Listing diberikan kepada para agen yang aktif memasang listing setiap bulan.</p>
-        <h2 className={styles.heading}>Syarat dan Ketentuan</h2>
-        <p className={styles.row}>
-          <span>•</span>
-          <span>
-            Pasang min. <b>20 listing</b> baru yang telah diverifikasi oleh tim Zelkora dalam satu bulan
-          </span>
-        </p>
-        <p className={styles.row}>
-          <span>•</span>
-          <span>
-            Setelah listing baru Anda berhasil tayang, lencana akan terpasang otomatis di bulan berikutnya dan
-            berlaku selama 1 bulan
-          </span>
-        </p>
-        <p className={styles.row}>
-          <span>•</span>
-          <span>Lencana akan ditampilkan di halaman Iklan Properti dan Katalog Anda</span>
-        </p>
-        <h2 className={styles.heading}>Keuntungan</h2>
-        {[
-          'Meningkatkan kredibilitas Anda',
-          'Potensi mendapatkan leads lebih banyak',
-          'Meningkatkan kepercayaan leads',
-        ].map((text) => (
-          <p key={text} className={styles.row}>
-            <IconCheck size={16} color={colorToCss(ZelPalette.primary)} aria-hidden />
-            <span>{text}</span>
-          </p>
-        ))}
-      </div>
-    </div>
-  );
-}
 
 /** How the agent stays active, the agent's status and the agent manager's contact. */
 export function DetailAgentActivenessScoreView() {

@@ -1,0 +1,132 @@
+import { TrackingService } from '@/core/analytics/tracking-service';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import type { ClientAgent } from '@/entities/client/models/client-agent';
+import { clientProviders } from '@/entities/client/providers';
+import { ClientListItemSkeleton } from '@/entities/client/widgets/client-widgets';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useProviderAreas } from '@/platform/providers/provider-area';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import { ClientListSort, ClientListSortExtension } from '../models/client-list-sort';
+import type { ClientTabListDependencies } from '../view-models/client-tab-list-view-model';
+import type { MyClientListViewModel } from '../view-models/my-client-list-view-model';
+import type { ZelkoraClientListViewModel } from '../view-models/zelkora-client-list-view-model';
+import styles from './client-pages.module.css';
+
+export function useTabDependencies(): ClientTabListDependencies {
+  const providers = useProviderAreas(clientProviders);
+  return {
+    clientAgentApi: providers.get(ClientAgentApi),
+    trackingService: providers.get(TrackingService),
+    errorReportingService: providers.get(ErrorReportingService),
+  };
+}
+
+type TabModel = MyClientListViewModel | ZelkoraClientListViewModel;
+
+function SortSheet({ current }: { current: ClientListSort }) {
+  const navigator = useNavigator();
+  return ZelBottomSheetV2.custom({
+    title: 'Urutkan Berdasarkan',
+    showCloseButton: true,
+    onCloseButtonClicked: () => navigator.pop(),
+    child: (
+      <div className={styles.sheetRows} data-testid="client_list_sort_sheet">
+        {Object.values(ClientListSort).map((sort) => (
+          <button
+            key={sort}
+            type="button"
+            aria-pressed={sort === current}
+            className={styles.sheetRow}
+            onClick={() => navigator.pop(sort)}
+          >
+            {ClientListSortExtension.label(sort)}
+          </button>
+        ))}
+      </div>
+    ),
+  });
+}
+
+/** "Urutkan": the order sheet; the tab reloads from page 1 with the chosen order. */
+function SortButton({ model }: { model: TabModel }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.sortButton}>
+      <ZelButtonV3
+        buttonType={
+          model.sort === ClientListSort.alphabet ? ZelButtonTypeV3.outlineBasic : ZelButtonTypeV3.primary
+        }
+        buttonSize={ZelButtonSizeV3.small}
+        actionButtonTitle="Urutkan"
+        svgIcon={ZelIconsSvg.sort}
+        onActionClicked={async () => {
+          model.trackLogEvent('client_list_click_sort');
+          const current = model.sort;
+          const chosen = await showZelBottomSheetV2<ClientListSort>(
+            navigator,
+            <SortSheet current={current} />,
+          );
+          if (chosen === undefined) return;
+          model.trackLogEvent('client_sort_click', { clientListSort: current });
+          model.setSort(chosen);
+        }}
+      />
+    </div>
+  );
+}
+
+export function TabBody({
+  model,
+  empty,
+  row,
+  head,
+}: {
+  model: TabModel;
+  empty: () => React.ReactNode;
+  row: (client: ClientAgent, index: number) => React.ReactNode;
+  /** Rows above the clients (the waiting assignments). */
+  head?: React.ReactNode;
+}) {
+  if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+  if (model.busy && model.clients.length === 0) {
+    return (
+      <div className={styles.rows}>
+        {[0, 1, 2, 3].map((n) => (
+          <ClientListItemSkeleton key={n} />
+        ))}
+      </div>
+    );
+  }
+  if (model.showNoClients()) return <>{empty()}</>;
+  if (model.clients.length === 0) return <div className={styles.rows}>{head}</div>;
+  return (
+    <>
+      <PullToLoad<ClientAgent>
+        controller={model.refreshController}
+        enablePullDown={false}
+        onLoading={() => void model.fetchMoreClients()}
+        items={model.clients}
+        estimateItemSize={64}
+        lastPageText=""
+        itemBuilder={(client, index) =>
+          index === 0 && head ? (
+            <>
+              {head}
+              {row(client, index)}
+            </>
+          ) : (
+            row(client, index)
+          )
+        }
+      />
+      <PageRetryRow controller={model.refreshController} onRetry={() => void model.fetchMoreClients()} />
+      <SortButton model={model} />
+    </>
+  );
+}

@@ -1,0 +1,195 @@
+import type { ListingTypes } from '@/core/constants/building-types';
+import { CoBrokerageTabTypes, CoBrokerageTypesExt } from '@/core/constants/co-brokerage-types';
+import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-page';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
+import { CoBrokerageDetailViewParam } from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
+import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
+import { SharedRoutes } from '@/shared/route-names';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PageRetryRow } from '@/shared/widgets/page-retry-row';
+import { PullToLoad } from '@/shared/widgets/pull-to-load';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import type { FindBuyerListViewModel } from '../view-models/find-buyer-list-view-model';
+import {
+  CoBrokerageFilterWidget,
+  CoBrokerageForumFilterEmptyStateWidget,
+  CoBrokerageForumLeadsEmptyState,
+  CoBrokerageItemWidget,
+  CoBrokerageLeadsSkeleton,
+  postCardTexts,
+} from '../widgets/co-brokerage-cards';
+import styles from '../widgets/forum.module.css';
+import {
+  CommissionBanner,
+  catalogueParam,
+  type ForumTabOpeners,
+  openIntroduction,
+  SortRow,
+  showActionSnackBar,
+} from './forum-tab-parts';
+
+/** "Cari Buyer": the WTB and WTR posts. */
+export function FindBuyerListView({
+  model,
+  openers,
+  onTapListingType,
+}: {
+  model: FindBuyerListViewModel;
+  openers: ForumTabOpeners;
+  onTapListingType: () => Promise<ListingTypes | undefined>;
+}) {
+  const navigator = useNavigator();
+  useConnectionBack(() =>
+    reloadFailedLoads(model, { controller: model.refreshController, loadMore: model.fetchMore }),
+  );
+  const openPost = async (lead: CoBrokerageLead, index: number) => {
+    const type = CoBrokerageLead.coBrokerageType(lead);
+    model.trackLogEvent('cobroke_forum_open_post', {
+      cobroke_type: type === undefined ? '' : CoBrokerageTypesExt.localeKey(type),
+      lead_cobroke_status: CoBrokerageLead.foundListing(lead) ? 'sold' : 'available',
+      lead_cobroke_guid: lead.guid,
+    });
+    const result = await navigator.pushNamed<typeof CoBrokerageRoutes.coBrokerageDetailView, unknown>(
+      CoBrokerageRoutes.coBrokerageDetailView,
+      new CoBrokerageDetailViewParam(lead.guid ?? '', model.isMyLeadsCoBrokerage(lead)),
+    );
+    if (result === true) void model.initModel();
+    else if (typeof result === 'number') model.updateLeadStatusByIndex(index, result);
+  };
+  const postNeed = async () => {
+    model.trackLogEvent('cobroke_forum_upload_post');
+    const saved = await navigator.pushNamed(CoBrokerageRoutes.createCoBrokerageFormView);
+    if (saved !== true) return;
+    showActionSnackBar(
+      'Buyer berhasil terpasang. Kebutuhan buyer dapat Anda lihat juga di katalog.',
+      'Lihat Katalog',
+      () => {
+        model.trackLogEvent('snackbar_see_catalog', { cobroke_type: 'buyer' });
+        void navigator.pushReplacementNamed(MainMenuRoutes.home, catalogueParam(2));
+      },
+    );
+    void model.initModel();
+  };
+  const openHelp = () => {
+    model.trackLogEvent('cobroke_help_center');
+    void navigator.pushNamed(
+      SharedRoutes.zelWebView,
+      new ZelWebViewParam({
+        url: HelpCenterPageExt.url(HelpCenterPage.homePage),
+        title: HelpCenterPageExt.title(HelpCenterPage.homePage),
+      }),
+    );
+  };
+  const apply = async (open: () => Promise<SearchFilterQueries | undefined>) =>
+    model.updateFilter(await open());
+
+  const list = () => {
+    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+    if (model.busy && model.isListingEmpty)
+      return (
+        <div className={styles.rows} aria-busy="true">
+          {[0, 1, 2].map((n) => (
+            <CoBrokerageLeadsSkeleton key={n} />
+          ))}
+        </div>
+      );
+    if (model.isListingEmpty && model.isFiltered)
+      return (
+        <div className={styles.empty}>
+          <CoBrokerageForumFilterEmptyStateWidget />
+        </div>
+      );
+    if (model.isListingEmpty)
+      return (
+        <div className={styles.empty}>
+          <CoBrokerageForumLeadsEmptyState
+            itemName="Kebutuhan Buyer"
+            onTapPrimary={postNeed}
+            onTapSecondary={openHelp}
+          />
+        </div>
+      );
+    return (
+      <PullToLoad<CoBrokerageLead>
+        controller={model.refreshController}
+        onRefresh={() => void model.refreshList()}
+        onLoading={() => void model.fetchMore()}
+        testId="find_buyer_list"
+        items={model.leads}
+        estimateItemSize={220}
+        itemBuilder={(lead, index) => {
+          const type = CoBrokerageLead.coBrokerageType(lead);
+          const mine = model.isMyLeadsCoBrokerage(lead);
+          const found = CoBrokerageLead.foundListing(lead);
+          return (
+            <div style={{ padding: index === 0 ? '12px 16px 12px' : '0 16px 12px' }}>
+              {index === 0 && (
+                <div style={{ marginBottom: 12 }}>
+                  <CommissionBanner
+                    model={model}
+                    onLearn={() => {
+                      model.trackLogEvent('cobroke_forum_open_cobroke_introduction');
+                      openIntroduction(navigator);
+                    }}
+                  />
+                </div>
+              )}
+              {type !== undefined && (
+                <CoBrokerageItemWidget
+                  coBrokerageType={type}
+                  {...postCardTexts(lead)}
+                  isMine={mine}
+                  ctaTitle={CoBrokerageLead.getCtaTitleForum(lead, model.agent)}
+                  isFoundListing={found}
+                  isTransacted={false}
+                  isDeleted={false}
+                  isListingOffer={false}
+                  isCompact={false}
+                  hasCardFrame
+                  hasHeaderDivider
+                  onTap={!found || mine ? () => void openPost(lead, index) : undefined}
+                />
+              )}
+            </div>
+          );
+        }}
+      />
+    );
+  };
+
+  return (
+    <>
+      <div className={styles.tabHeader}>
+        <CoBrokerageFilterWidget
+          tabType={CoBrokerageTabTypes.findBuyer}
+          filter={model.filter}
+          listingType={model.listingType}
+          onTapListingType={async () => model.updateListingType(await onTapListingType())}
+          onTapBuildingType={() => void apply(openers.onTapBuildingType)}
+          onTapPrice={() => void apply(openers.onTapPrice)}
+          onTapOtherFilters={() => void apply(openers.onTapOtherFilters)}
+        />
+        <SortRow model={model} count={String(model.totalCount)} navigator={navigator} />
+      </div>
+      <div className={styles.list}>
+        {list()}
+        <PageRetryRow controller={model.refreshController} onRetry={() => void model.fetchMore()} />
+        {!model.busy && !model.isListingEmpty && (
+          <button
+            type="button"
+            className={styles.fab}
+            data-testid="cobroke_pasangkebutuhanbuyer"
+            onClick={postNeed}
+          >
+            <ZelIconGlyph codePoint={0xe922} size={18} /> Pasang Kebutuhan Buyer
+          </button>
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+import { CoBrokerageForumListSorterExtension as SorterExt } from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
+import { ZelBannerBoard } from '@/shared/widgets/zel-banner-board';
+import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
+import type { ForumTabModel } from '../view-models/forum-tab-model';
+import styles from '../widgets/forum.module.css';
+import { openSortSheet } from '../widgets/forum-sheets';
+
+/** The openers the hub hands to a tab; each resolves to what the tab applies. */
+export interface ForumTabOpeners {
+  onTapBuildingType: () => Promise<SearchFilterQueries | undefined>;
+  onTapPrice: () => Promise<SearchFilterQueries | undefined>;
+  onTapOtherFilters: () => Promise<SearchFilterQueries | undefined>;
+}
+
+/** The main menu on the catalogue tab, on its top tab `market` (0 resale, 2 buyer needs). */
+export const catalogueParam = (market: number) =>
+  new MainMenuViewParam({
+    selectedIndexMenu: 2,
+    selectedListingMarketTab: market,
+    selectedSecondaryListingTab: 0,
+    selectedActivityTab: 0,
+    selectedLeadsFilter: 'all',
+  });
+
+/** A positive snack bar with one action, which hides it first. */
+export function showActionSnackBar(message: string, actionLabel: string, onAction: () => void): void {
+  snackBarMessenger.showSnackBar(
+    ZelSnackBar.buildSnackBar(message, ZelSnackBarType.positive, {
+      actionLabel,
+      durationMs: 5000,
+      showIcon: true,
+      onClose: () => snackBarMessenger.hideCurrentSnackBar(),
+      onActionPressed: () => {
+        snackBarMessenger.hideCurrentSnackBar();
+        onAction();
+      },
+    }),
+  );
+}
+
+export function CommissionBanner({ model, onLearn }: { model: ForumTabModel<unknown>; onLearn: () => void }) {
+  if (!model.isShowStaticBanner) return null;
+  return (
+    <ZelBannerBoard
+      title="Berapa komisi saya?"
+      description="Pelajari skema pembagiannya."
+      primaryActionText="Pelajari"
+      secondaryActionText="Tutup"
+      onPrimaryAction={onLearn}
+      onSecondaryAction={() => void model.setHideStaticBannerCoBrokerage()}
+    />
+  );
+}
+
+/** The count and the sort button above a list of posts or listings. */
+export function SortRow({
+  model,
+  count,
+  navigator,
+}: {
+  model: Pick<ForumTabModel<unknown>, 'busy' | 'sorterOptions' | 'sorter' | 'setSorter'>;
+  count: string;
+  navigator: NavigatorState;
+}) {
+  return (
+    <div className={styles.sortRow}>
+      <span data-testid="co_brokerage_total">
+        <span className={styles.count}>{count}</span> Hasil
+      </span>
+      {model.busy ? (
+        <span className={styles.bone} style={{ width: 85, height: 20 }} />
+      ) : (
+        <button
+          type="button"
+          className={styles.sortButton}
+          onClick={async () => {
+            const chosen = await openSortSheet(navigator, model.sorterOptions, model.sorter);
+            if (chosen !== undefined) await model.setSorter(chosen);
+          }}
+        >
+          {SorterExt.label(model.sorter)}
+          <ZelIconGlyph codePoint={0xe90b} size={16} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export const openIntroduction = (navigator: NavigatorState) =>
+  void navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumIntroductionView);
