@@ -88,6 +88,12 @@ await withServers(previewServer(), async () => {
       ) {
         await page.goBack();
         await page.waitForTimeout(700);
+        // A form with something typed asks before it is left.
+        const leave = page.getByRole('dialog').filter({ hasText: 'Keluar dari Halaman Ini?' });
+        if (await leave.isVisible()) {
+          await leave.getByRole('button', { name: 'Keluar' }).click();
+          await page.waitForTimeout(700);
+        }
       }
     };
     const settle = () => page.waitForTimeout(1000);
@@ -159,7 +165,7 @@ await withServers(previewServer(), async () => {
       });
       await backToMenu();
       await record('catalogue: open the create-listing form', async () => {
-        await bar.getByRole('button', { name: 'Buat listing' }).click();
+        await page.getByTestId('home_create_listing_button').click();
         await page.getByTestId('secondarylisting_headerdetail').waitFor();
       });
       await backToMenu();
@@ -171,15 +177,14 @@ await withServers(previewServer(), async () => {
       await page.getByTestId('seamless_leads_crm_item_card').first().waitFor();
       await endTour();
       await settle();
-      const chip = page.getByRole('button', { name: /^Warm - Diskusi \(\d+\)$/ });
+      // The status chips are one choice (radios).
+      const statuses = page.getByRole('radiogroup', { name: 'Status leads' });
+      const chip = statuses.getByRole('radio', { name: /^Warm - Diskusi \(\d+\)$/ });
       await record('leads: filter the list by a status chip', async () => {
         await chip.click();
-        await chip.and(page.locator('[aria-pressed="true"]')).waitFor();
+        await chip.and(page.locator('[aria-checked="true"]')).waitFor();
       });
-      await page
-        .getByRole('button', { name: /^Semua/ })
-        .first()
-        .click();
+      await statuses.getByRole('radio', { name: 'Semua' }).click();
       await settle();
       await record('leads: open the lead creation form', async () => {
         await page.getByRole('button', { name: 'Tambah Lead' }).click();
@@ -197,6 +202,8 @@ await withServers(previewServer(), async () => {
         await page.getByTestId('inbox_view').getByRole('button', { name: 'Daftar klien' }).click();
         await page.getByTestId('client_list_view').waitFor();
       });
+      // Clients are added to the agent's own book.
+      await page.getByTestId('client_list_view').getByRole('tab', { name: 'Klien Saya' }).click();
       await settle();
       await record('clients: open the new-client form', async () => {
         await page.getByRole('button', { name: 'Tambah klien' }).click();
@@ -215,6 +222,12 @@ await withServers(previewServer(), async () => {
       await page.goto(`${BENCH_ORIGIN}/app/co-brokerages-forum-wts`);
       const forum = page.getByTestId('co_brokerage_forum');
       await forum.waitFor({ timeout: 30_000 });
+      // The forum's introduction, shown on the agent's first visit.
+      const introduction = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Lakukan Transaksi Co-Broke di Zelkora!' });
+      await introduction.getByRole('button', { name: 'Lihat Forum Co-Broke' }).click({ timeout: 10_000 });
+      await introduction.waitFor({ state: 'detached' });
       await settle();
       const listingTab = forum.getByRole('region', { name: 'Cari Listing' });
       await record('forum: open the sort sheet of its list', async () => {
