@@ -122,6 +122,27 @@ describe('TrackingService.logEvent', () => {
     expect(clevertap.events()[1]?.properties.clevertap_id).toBe('ct-1');
   });
 
+  it('reports an AppsFlyer event of a page opened before the splash started AppsFlyer, and resolves', async () => {
+    const store = new SharedPreference(new MemorySecureStorage());
+    const errorReporting = new ErrorReportingService();
+    const analytics = new FirebaseAnalytics();
+    const notStarted = new AppsFlyerService({ appSettingsConfig: {} }, { sharedPreference: store });
+    const tracking = new TrackingService(errorReporting, notStarted, store, {
+      analytics,
+      cleverTap: new CleverTap(),
+    });
+    await tracking.logEvent('open_homepage', {
+      isUsingAppsFlyer: true,
+      appsFlyerParameter: { page: 'home' },
+    });
+    await tracking.logEventWithClevertapID('home_open', {}, { appsFlyerParameter: {} });
+    expect(analytics.events().map((event) => event.name)).toEqual(['open_homepage', 'home_open']);
+    expect(errorReporting.recorded.map(({ error }) => String(error))).toEqual([
+      'Error: Field _appsflyerSdk has not been initialized',
+      'Error: Field _appsflyerSdk has not been initialized',
+    ]);
+  });
+
   it('reports screens to both', async () => {
     const { tracking, analytics, clevertap } = await setup();
     await tracking.setCurrentScreen('registration');

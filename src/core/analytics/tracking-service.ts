@@ -89,8 +89,7 @@ export class TrackingService {
       if (value !== null && value !== undefined) firebaseParams[key] = JSON.stringify(value);
     }
     await this.analytics.logEvent(name, firebaseParams);
-    if (appsFlyerParameter)
-      await this.appsFlyerService.logEvent(appsFlyerEventName ?? name, appsFlyerParameter);
+    if (appsFlyerParameter) await this.logAppsFlyerEvent(appsFlyerEventName ?? name, appsFlyerParameter);
   }
 
   async logEventWithClevertapID(
@@ -105,7 +104,7 @@ export class TrackingService {
     Object.assign(params, campaign);
     if (appsFlyerParameter) {
       Object.assign(appsFlyerParameter, { clevertap_id: clevertapId }, campaign);
-      await this.appsFlyerService.logEvent(name, appsFlyerParameter);
+      await this.logAppsFlyerEvent(name, appsFlyerParameter);
     }
     void this.cleverTap.recordEvent(name, params);
     await this.analytics.logEvent(name, params);
@@ -171,6 +170,19 @@ export class TrackingService {
     // An absent environment counts as development.
     const env = Environment.getEnum(this.options.environment?.toLowerCase());
     if (env === EnvironmentEnum.Dev || env === EnvironmentEnum.Staging) this.cleverTap.setDebugLevel(3);
+  }
+
+  /**
+   * AppsFlyer's record of the event. Its client exists only once the splash screen has started it, so an
+   * event of a page opened before that (a quick sign-in) fails: the failure is reported, and never reaches
+   * the callers, which do not wait for their events.
+   */
+  private async logAppsFlyerEvent(name: string, values: Params): Promise<void> {
+    try {
+      await this.appsFlyerService.logEvent(name, values);
+    } catch (error) {
+      void this.errorReporting.captureError(error, error instanceof Error ? error.stack : undefined);
+    }
   }
 
   private async documentStatus(): Promise<string> {
