@@ -1,10 +1,9 @@
-/** The code of the landing screen start-up guessed, by route name, while it loads. */
-const landingCode = new Map<string, Promise<void>>();
+/** The landing screen start-up guessed, with its code while it loads. */
+let guess: { readonly route: string; readonly code: Promise<void> } | undefined;
 
 /** Start-up's guess: the landing `route`, whose code settles with `code`. */
 export function expectLanding(route: string, code: Promise<void>): void {
-  landingCode.clear();
-  landingCode.set(route, code);
+  guess = { route, code };
 }
 
 /**
@@ -12,7 +11,7 @@ export function expectLanding(route: string, code: Promise<void>): void {
  * other): the splash stays on screen until then, so the page never draws empty before its code.
  */
 export function landingCodeReady(route: string): Promise<void> {
-  return landingCode.get(route) ?? Promise.resolve();
+  return guess?.route === route ? guess.code : Promise.resolve();
 }
 
 /**
