@@ -7,6 +7,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { AGENT_TIME_ZONE } from './scripts/agent-time-zone.ts';
 import { appSettingsAsset, settingsAssetOf } from './scripts/app-settings-asset.ts';
 import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
+import { LongTestFilesFirst } from './scripts/long-test-files-first.ts';
 import { missingAssetsPlugin } from './scripts/missing-assets.ts';
 import { onboardingPicturePreload } from './scripts/onboarding-picture-preload.ts';
 import { securityHeadersPlugin } from './scripts/security-headers.ts';
@@ -119,6 +120,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'lint/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // The few files that run for minutes start first, beside the rest.
+    sequence: { sequencer: LongTestFilesFirst },
     // Screen tests draw whole pages on the stand-in; a loaded machine can take longer than the default.
     testTimeout: 15_000,
     // Console output goes straight to the terminal: a page's late log after its file has finished would
