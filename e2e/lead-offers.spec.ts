@@ -59,6 +59,11 @@ test('Yusuf accepts an offer in its pop-up and contacts the new client on WhatsA
   await popUp.getByRole('button', { name: 'Terima' }).click();
   await expectOnTop(page.getByText('Memproses Penerimaan Leads'));
   await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible({ timeout: 10_000 });
+  // White words on the page's gradient: the page frame's white never paints over it.
+  await expect(page.getByTestId('lead_offer_accept_success_pop_up')).toHaveCSS(
+    'background-image',
+    /radial-gradient/,
+  );
   const sheet = page.getByTestId('lead_offer_post_accept_sheet');
   await expect(page.getByText('Leads Berhasil Tersimpan')).toBeVisible({ timeout: 10_000 });
   await expectOnTop(sheet.getByRole('button', { name: 'Hubungi' }));
