@@ -178,7 +178,7 @@ describe('the profile tab under every fault', () => {
       return tabOf(graph);
     },
     load: (model) => model.initModel(),
-    // A failed step shows nothing: its value stays as it was.
-    showsError: (model) => model.pointSummary === undefined,
+    // The points card says the balance could not be read.
+    showsError: (model) => model.pointSummary === undefined && model.pointSummaryFailed,
   });
 });

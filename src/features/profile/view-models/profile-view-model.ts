@@ -71,6 +71,8 @@ export class ProfileViewModel extends BaseViewModel {
   accountTier: AccountTier | undefined;
   isTierCoachMarkShown = false;
   pointSummary: PointLogSummary | undefined;
+  /** The last read of the point summary gave none (a failed answer, or one without a summary). */
+  pointSummaryFailed = false;
   coBrokerageActivityCount = 0;
 
   constructor(private readonly deps: ProfileDependencies) {
@@ -99,9 +101,12 @@ export class ProfileViewModel extends BaseViewModel {
       });
     }
     if (guid) {
+      this.pointSummaryFailed = true;
       await this.step(async () => {
         const response = await this.deps.pointLogApi.getPointLogSummary({ accountGUID: guid });
-        if (isSuccess(response) && response.data) this.pointSummary = response.data;
+        const read = isSuccess(response) && response.data ? response.data : undefined;
+        if (read) this.pointSummary = read;
+        this.pointSummaryFailed = read === undefined;
       });
     }
     await this.step(async () => {

@@ -223,6 +223,7 @@ function ClassicTop({ model, card }: { model: ProfileViewModel; card: ReactNode 
         <PointBalanceWidget
           size={PointBalanceSize.medium}
           summary={model.pointSummary}
+          failed={model.pointSummaryFailed}
           trackingService={providers.get(TrackingService)}
           eventName="open_point"
           eventParameters={{ location: 'profile' }}
@@ -255,6 +256,7 @@ function RevampTop({ model, card }: { model: ProfileViewModel; card: ReactNode }
         {model.showFocusConfig && <AgentFocusInfoCard type={AgentFocusInfoCardType.detail} />}
         <PointBalanceWidgetV2
           summary={model.pointSummary}
+          failed={model.pointSummaryFailed}
           trackingService={providers.get(TrackingService)}
           eventName="open_point"
           eventParameters={{ location: 'profile' }}

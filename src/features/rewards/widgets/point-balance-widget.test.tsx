@@ -47,3 +47,26 @@ it('shows no amount without a summary', async () => {
   expect(screen.getByTestId('home_text_pointbalance')).toHaveTextContent('');
   expect(screen.queryByText(/Poin\)/)).toBeNull();
 });
+
+it('says the balance could not be read when its summary failed, in both layouts', async () => {
+  const tracking = { logEvent: vi.fn(async () => {}) };
+  await renderScreen(
+    <>
+      <PointBalanceWidget
+        eventName="open_point"
+        eventParameters={{}}
+        summary={undefined}
+        failed
+        trackingService={tracking}
+      />
+      <PointBalanceWidgetV2
+        eventName="open_point"
+        eventParameters={{}}
+        summary={undefined}
+        failed
+        trackingService={tracking}
+      />
+    </>,
+  );
+  expect(screen.getAllByText('Poin tidak dapat dimuat')).toHaveLength(2);
+});

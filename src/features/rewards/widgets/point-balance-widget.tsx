@@ -17,6 +17,8 @@ interface PointBalanceProps {
   eventName: string;
   eventParameters: Record<string, unknown>;
   summary: PointLogSummary | undefined;
+  /** The summary could not be read: the widget says so in place of the amount; the hub it opens retries. */
+  failed?: boolean;
   trackingService: Pick<TrackingService, 'logEvent'>;
 }
 
@@ -27,6 +29,8 @@ function useOpenHub({ eventName, eventParameters, trackingService }: PointBalanc
     void navigator.pushNamed(RewardRoutes.pointAndRewardView);
   };
 }
+
+const FAILED_TEXT = 'Poin tidak dapat dimuat';
 
 function Coin({ size }: { size: number }) {
   return (
@@ -47,7 +51,7 @@ export function PointBalanceWidget(props: PointBalanceProps & { size?: PointBala
       <span className={styles.left}>
         <Coin size={24} />
         <span className={regular ? styles.amountRegular : styles.amount} data-testid="home_text_pointbalance">
-          {total === undefined ? '' : `Rp${total}`}
+          {total === undefined ? (props.failed ? FAILED_TEXT : '') : `Rp${total}`}
         </span>
         <span className={styles.points}>{total === undefined ? '' : `(${total} Poin)`}</span>
         <span className={styles.chevronText}>›</span>
@@ -65,6 +69,7 @@ export function PointBalanceWidgetV2(props: PointBalanceProps) {
     <button type="button" className={styles.card} onClick={open} aria-label="Poin & Reward">
       <Coin size={24} />
       {total !== undefined && <span className={styles.cardText}>{`Rp${total} (${total} Poin)`}</span>}
+      {total === undefined && props.failed && <span className={styles.cardText}>{FAILED_TEXT}</span>}
       <ZelIconSvg icon={ZelIconsSvg.chevronRight} width={16} height={16} />
     </button>
   );
