@@ -173,6 +173,8 @@ export function FormInput({
     checkedText.current = active.text;
     if (autovalidate && errorText !== undefined) setErrorText(check?.(active.text));
   }, [active.text, autovalidate, errorText, check, setErrorText]);
+  // A text cut to the field's length says so until the next edit, counter shown or not.
+  const [lengthCut, setLengthCut] = useState(false);
   const id = useId();
   const messageId = `${id}-message`;
   // ... and says so at once, before any check of the form.
@@ -200,8 +202,9 @@ export function FormInput({
       text = result.text;
     }
     // The length counts what the formatters kept: a pasted "0812-6665-5544" is cut, if at all, as digits.
-    if (maxLength !== undefined && [...text].length > maxLength)
-      text = [...text].slice(0, maxLength).join('');
+    const cut = maxLength !== undefined && [...text].length > maxLength;
+    if (cut) text = [...text].slice(0, maxLength).join('');
+    setLengthCut(cut);
     active.text = text;
     checkedText.current = text;
     if (autovalidate) setErrorText(check?.(text));
@@ -256,6 +259,8 @@ export function FormInput({
         <span id={messageId} className={styles.errorText} role="alert">
           {shownError}
         </span>
+      ) : lengthCut ? (
+        <span className={styles.helper} role="status">{`Maksimal ${maxLength} karakter`}</span>
       ) : (
         helperText && (
           <span className={styles.helper} style={{ color: colorToCss(decoration.helperColor) }}>

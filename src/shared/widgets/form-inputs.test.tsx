@@ -83,6 +83,17 @@ describe('FormInput', () => {
     expect(screen.getByText('16/16')).toBeInTheDocument();
   });
 
+  it('says a text was cut to its length, also with the counter hidden, until the next edit', async () => {
+    render(<FormInput isRequired hintText="Nama" maxLength={50} counterText="" />);
+    const field = screen.getByRole('textbox', { name: 'Nama' });
+    await userEvent.click(field);
+    await userEvent.paste('a'.repeat(5000));
+    expect(field).toHaveValue('a'.repeat(50));
+    expect(screen.getByRole('status')).toHaveTextContent('Maksimal 50 karakter');
+    await userEvent.type(field, '{Backspace}');
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('validates only when the form does, unless autovalidate', async () => {
     const handle = createRef<ZelFormFieldHandle>();
     render(
