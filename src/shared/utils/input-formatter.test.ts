@@ -22,9 +22,10 @@ describe('InputFormatter.formatPersonFullName', () => {
   it.each([
     ['Budi Santoso', value('Budi Santoso')],
     ['Budi1', value('Budi')],
-    ["O'Neil", value('ONeil')],
-    ['Sîti', value('Sti')],
-  ])('%j becomes the letters and blanks only', (typed, expected) => {
+    ["Dr. Wulan-Sari O'Neil", value("Dr. Wulan-Sari O'Neil")],
+    ['Ma’ruf', value('Ma’ruf')],
+    ['Sîti_', value('Sti')],
+  ])('%j keeps the characters of a name only', (typed, expected) => {
     expect(InputFormatter.formatPersonFullName(value(''), value(typed))).toEqual(expected);
   });
 

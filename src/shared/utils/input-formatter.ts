@@ -3,6 +3,8 @@
  * each gives the value the field should show. A React input applies them in its change handler (see
  * `applyInputFormatters`) and then places the caret at `selection`.
  */
+import { PERSON_NAME_CHARACTER } from './validators';
+
 export interface TextSelection {
   start: number;
   end: number;
@@ -61,8 +63,8 @@ export const InputFormatter = {
   /** Digits only: identifiers such as phone, account and identity numbers (amounts use the number field formatter). */
   digitsOnly: allowCharacters(/[0-9]/),
 
-  /** ASCII letters and blanks only. */
-  formatPersonFullName: allowCharacters(/[a-z A-Z]/),
+  /** The characters of a person's name only (`FormValidator.isPersonName`). */
+  formatPersonFullName: allowCharacters(PERSON_NAME_CHARACTER),
 
   /** Refuses an edit that would hold more than `limit` characters: the old value stays, nothing is cut. */
   refuseLongerThan(limit: number): TextInputFormatter {

@@ -53,6 +53,20 @@ describe('FormValidator field checks', () => {
     expect(FormValidator.isAlphabetAndSpaceOnly('')).toBe(false);
   });
 
+  it.each([
+    ["Sri O'Neil", true],
+    ['Ma’ruf', true],
+    ["Dr. Wulan-Sari O'Neil", true],
+    ['Budi Santoso, S.H.', true],
+    ['   ', true],
+    ['Budi2', false],
+    ['Budi_Santoso', false],
+    ["'-.", false],
+    ['', false],
+  ])('isPersonName(%j) is %s', (text, expected) => {
+    expect(FormValidator.isPersonName(text)).toBe(expected);
+  });
+
   it('isContainsUrl wants one absolute address', () => {
     expect(FormValidator.isContainsUrl('https://zelkora.co.id/listing')).toBe(true);
     expect(FormValidator.isContainsUrl('zelkora.co.id')).toBe(false);

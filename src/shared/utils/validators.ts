@@ -38,6 +38,9 @@ export const ContactPatterns = {
 
 const CENSORED = '*****';
 
+/** The characters of a person's name: see `FormValidator.isPersonName`. */
+export const PERSON_NAME_CHARACTER = /[a-zA-Z .,'’-]/;
+const PERSON_NAME = new RegExp(`^${PERSON_NAME_CHARACTER.source}+$`);
 const TITLE_CHARACTERS = /^[a-zA-Z0-9 .,:'"“”‘’/\\@#\u00B2\u00B3]+$/;
 const SCHEME_AND_REST = /^[a-z][a-z0-9+.-]*:\S*$/i;
 
@@ -63,6 +66,15 @@ export const FormValidator = {
 
   isAlphabetAndSpaceOnly(text: string): boolean {
     return /^[a-zA-Z ]+$/.test(text);
+  },
+
+  /**
+   * A person's name as Indonesians write it: letters and blanks, with the apostrophe (also the
+   * typographic one phones put in), hyphen, period and comma of names and titles (Nur'aini,
+   * Wulan-Sari, Dr. Budi, S.H.); marks alone are no name.
+   */
+  isPersonName(text: string): boolean {
+    return PERSON_NAME.test(text) && (/[a-zA-Z]/.test(text) || text.trim() === '');
   },
 
   isNumeric(text: string): boolean {

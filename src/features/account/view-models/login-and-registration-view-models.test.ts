@@ -95,6 +95,8 @@ describe('sign-up field rules', () => {
     ['   ', 'Nama depan tidak boleh hanya spasi'],
     ['Dewi2', 'Nama hanya boleh huruf'],
     ['Dewi Ayu', undefined],
+    ['Dr. Wulan-Sari', undefined],
+    ["Nur'aini", undefined],
   ])('first name %j: %s', async (text, error) => {
     const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()));
     model.setFirstName(text);

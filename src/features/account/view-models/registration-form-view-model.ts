@@ -130,13 +130,13 @@ export class RegistrationFormViewModel extends BaseViewModel {
   getFirstNameErrorMessage(text: string): string | undefined {
     if (text === '') return 'Nama depan harus diisi';
     if (text.trim() === '') return 'Nama depan tidak boleh hanya spasi';
-    if (!FormValidator.isAlphabetAndSpaceOnly(text)) return 'Nama hanya boleh huruf';
+    if (!FormValidator.isPersonName(text)) return 'Nama hanya boleh huruf';
     return undefined;
   }
 
   getLastNameErrorMessage(text: string): string | undefined {
     if (text === '') return undefined;
-    return FormValidator.isAlphabetAndSpaceOnly(text) ? undefined : 'Nama hanya boleh huruf';
+    return FormValidator.isPersonName(text) ? undefined : 'Nama hanya boleh huruf';
   }
 
   getEmailErrorMessage(text: string): string | undefined {

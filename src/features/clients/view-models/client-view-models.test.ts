@@ -50,6 +50,8 @@ describe('UpsertClientViewModel', () => {
   it.each([
     ['validateName', '', M.nameEmpty],
     ['validateName', 'An1', M.nameContainSpecialChar],
+    ['validateName', "Sri O'Neil", undefined],
+    ['validateName', 'Sri O’Neil', undefined],
     ['validateName', 'An', M.deficientValueLength],
     ['validateName', '   ', undefined],
     ['validatePhone', '', M.phoneEmpty],

@@ -115,7 +115,7 @@ export class UpsertClientViewModel extends BaseViewModel {
 
   validateName(text: string): string | undefined {
     if (text === '') return M.nameEmpty;
-    if (!NAME_PATTERN.test(text)) return M.nameContainSpecialChar;
+    if (!FormValidator.isPersonName(text)) return M.nameContainSpecialChar;
     if ([...text].length < 3) return M.deficientValueLength;
     return undefined;
   }
