@@ -21,6 +21,7 @@ export interface AccountDeletionVerificationThirdStepDependencies {
 /** Step 3: sends a removal code to the stored agent's phone by SMS or WhatsApp. */
 export class AccountDeletionVerificationThirdStepViewModel extends BaseViewModel {
   private _secretCode = '';
+  private agentRead: Promise<Agent | undefined> | undefined;
   agent: Agent | undefined;
 
   constructor(private readonly deps: AccountDeletionVerificationThirdStepDependencies) {
@@ -33,8 +34,14 @@ export class AccountDeletionVerificationThirdStepViewModel extends BaseViewModel
 
   async initModel(): Promise<void> {
     this.setBusy(true);
-    this.agent = await this.deps.sharedPreference.getAgent();
+    this.agent = await this.storedAgent();
     this.setBusy(false);
+  }
+
+  /** The stored agent, once read: a method tapped while `initModel` is still reading it waits for it. */
+  storedAgent(): Promise<Agent | undefined> {
+    this.agentRead ??= this.deps.sharedPreference.getAgent();
+    return this.agentRead;
   }
 
   setSecretCode(value: string): void {

@@ -3,7 +3,7 @@ import { findAgentByPhone, issueStandinSession, standinAgentPhones } from '@stan
 import { overrideWithError, overrideWithNetworkError } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AccountsZelAccountApi } from '@/core/apis/accounts-zel-account-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -14,14 +14,22 @@ import { AccountRoutes } from '@/entities/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { accountProviders } from '../providers';
 import { AccountDeletionEntry } from '../view-models/account-deletion-entry';
 import { startAccountDeletion } from '../widgets/account-deletion-entry';
 import { type RemovalCodeFormArgs, RemovalCodeFormOpener } from '../widgets/removal-code-form';
 
-/** A page loaded on first use may take a while when the machine is busy. */
-const LOADING = { timeout: 5000 };
+// The flow's pages load on first use; their code is loaded before the tests, whose waits are then on the
+// flow and the stand-in.
+await preloadPages(
+  AccountRoutes.accountDeletionTncFirstStepView,
+  AccountRoutes.accountDeletionReasonSecondStepView,
+  AccountRoutes.accountDeletionVerificationThirdStepView,
+  AccountRoutes.accountDeletionConfirmationFourthStepView,
+  AccountRoutes.registration,
+);
 
 const REASON = 'Saya tidak lagi bekerja sebagai agen properti.';
 
@@ -62,28 +70,12 @@ function ProfilePlaceholder({ graph }: { graph: ProviderContainer }) {
 const lanjut = () => userEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
 
 describe('the account deletion flow', () => {
-  // The flow's pages load on first use; their modules are loaded before the walk, so that its waits are
-  // on the flow and the stand-in, not on how fast a busy machine compiles them.
-  beforeAll(async () => {
-    await Promise.all([
-      import('./account-deletion-tnc-first-step-view'),
-      import('./account-deletion-reason-second-step-view'),
-      import('./account-deletion-verification-third-step-view'),
-      import('./account-deletion-confirmation-fourth-step-view'),
-      import('./otp-form'),
-    ]);
-  });
-
-  it('walks the four steps and ends on the sign-up screen with its deletion notice, signed out', {
-    timeout: 20_000,
-  }, async () => {
+  it('walks the four steps and ends on the sign-up screen with its deletion notice, signed out', async () => {
     const { graph } = await graphFor(standinAgentPhones.budi, { realCodeForm: true });
     const { navigator } = await renderScreen(<ProfilePlaceholder graph={graph} />, { providers: graph });
     await userEvent.click(screen.getByRole('button', { name: 'Hapus Akun' }));
 
-    expect(
-      await screen.findByRole('heading', { name: 'Kami sedih melihat Anda pergi' }, LOADING),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Kami sedih melihat Anda pergi' })).toBeInTheDocument();
     expect(await screen.findByText('Budi Santoso')).toBeInTheDocument();
     expect(screen.getByText('+6281234567890')).toBeInTheDocument();
     expect(screen.getByText('1 dari 4')).toBeInTheDocument();
@@ -92,9 +84,7 @@ describe('the account deletion flow', () => {
     expect(screen.getAllByText('i.')).toHaveLength(1);
     await lanjut();
 
-    expect(
-      await screen.findByRole('heading', { name: 'Alasan Menghapus Akun' }, LOADING),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Alasan Menghapus Akun' })).toBeInTheDocument();
     await lanjut();
     expect(await screen.findByRole('alert')).toHaveTextContent('Alasan wajib diisi. Minimal 25 karakter');
     await userEvent.type(screen.getByRole('textbox', { name: 'Ketik alasan Anda' }), REASON);
@@ -102,19 +92,12 @@ describe('the account deletion flow', () => {
     expect(screen.getByText(`${REASON.length}/200`)).toBeInTheDocument();
     await lanjut();
 
-    expect(
-      await screen.findByRole('heading', { name: 'Verifikasi Nomor Handphone' }, LOADING),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Verifikasi Nomor Handphone' })).toBeInTheDocument();
     expect(screen.getByText('3 dari 4')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
     // The shared code form: the stand-in's code is 1234.
-    await userEvent.type(
-      await screen.findByRole('textbox', { name: 'Kode verifikasi' }, LOADING),
-      STANDIN_OTP_CODE,
-    );
-    expect(
-      await screen.findByRole('heading', { name: 'Konfirmasi Penghapusan Akun' }, LOADING),
-    ).toBeInTheDocument();
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Kode verifikasi' }), STANDIN_OTP_CODE);
+    expect(await screen.findByRole('heading', { name: 'Konfirmasi Penghapusan Akun' })).toBeInTheDocument();
     expect(
       navigator()
         .routes.map((r) => r.name)
@@ -137,9 +120,9 @@ describe('the account deletion flow', () => {
     const track = vi.spyOn(graph.get(TrackingService), 'logEvent');
     const { navigator } = await renderScreen(<p>Data Diri</p>, { providers: graph });
     void navigator().pushNamed(AccountRoutes.accountDeletionTncFirstStepView);
-    await screen.findByRole('heading', { name: 'Kami sedih melihat Anda pergi' }, LOADING);
+    await screen.findByRole('heading', { name: 'Kami sedih melihat Anda pergi' });
     await lanjut();
-    await screen.findByRole('heading', { name: 'Alasan Menghapus Akun' }, LOADING);
+    await screen.findByRole('heading', { name: 'Alasan Menghapus Akun' });
     const field = screen.getByRole('textbox', { name: 'Ketik alasan Anda' });
     await userEvent.click(field);
     await userEvent.click(screen.getByRole('button', { name: 'Batalkan' }));
@@ -195,6 +178,28 @@ describe('the account deletion flow', () => {
     expect(await screen.findByText('Request OTP gagal, silakan coba lagi')).toBeInTheDocument();
     expect(navigator().routes.map((r) => r.name)).toEqual(['screen-under-test']);
     expect(opened).toEqual([]);
+  });
+
+  it('sends the code for a method tapped before the stored agent has been read', async () => {
+    const { graph, opened } = await graphFor();
+    const preference = graph.get(SharedPreference);
+    const stored = await preference.getAgent();
+    let readAgent = () => {};
+    const read = new Promise<void>((done) => {
+      readAgent = done;
+    });
+    vi.spyOn(preference, 'getAgent').mockImplementation(async () => {
+      await read;
+      return stored;
+    });
+    const { navigator } = await renderScreen(<p>Data Diri</p>, { providers: graph });
+    void navigator().pushNamed(AccountRoutes.accountDeletionVerificationThirdStepView);
+    await userEvent.click(await screen.findByRole('button', { name: 'WhatsApp' }));
+    readAgent();
+    expect(await screen.findByRole('heading', { name: 'Konfirmasi Penghapusan Akun' })).toBeInTheDocument();
+    expect(opened).toEqual([
+      expect.objectContaining({ methodLabel: 'Whatsapp', phoneNumber: '6281234567890' }),
+    ]);
   });
 
   it('keeps the agent on the last step after a failed removal request', async () => {

@@ -26,7 +26,7 @@ export function AccountDeletionVerificationThirdStepView() {
     model: AccountDeletionVerificationThirdStepViewModel,
     method: EnumLoginMethod,
   ) => {
-    const agent = model.agent;
+    const agent = await model.storedAgent();
     if (!agent) return;
     const phoneNumber = String(agent.phoneNumber ?? '');
     const request = await model.requestOTP(method, phoneNumber);

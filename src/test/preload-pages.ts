@@ -1,0 +1,26 @@
+import { isValidElement } from 'react';
+import { appRoutes } from '@/app/router/route-table';
+import { Router } from '@/app/router/router';
+import type { LazyRouteDefinition } from '@/platform/navigator/lazy-route-area';
+import type { RouteName } from '@/platform/navigator/route-catalogue';
+
+const preloads = (type: unknown): type is { preload(): Promise<void> } =>
+  typeof (type as { preload?: unknown } | undefined)?.preload === 'function';
+
+/**
+ * Loads the code of the named pages (the route table, each page's area and its screen) before a test opens
+ * them. Awaited in a test module's body, where collection has no time limit, so the test's waits are on the
+ * page and the stand-in, never on how fast the machine compiles the screens.
+ */
+export async function preloadPages(...names: RouteName[]): Promise<void> {
+  await Promise.all(
+    names.map(async (name) => {
+      await Router.preloadPage(name);
+      const definition: Partial<LazyRouteDefinition> | undefined = appRoutes.find((row) => row.name === name);
+      if (!definition) throw new Error(`No route "${name}" in the route table`);
+      const row = definition.loadArea ? (await definition.loadArea()).get(name) : definition;
+      const page = row?.build?.(undefined);
+      if (isValidElement(page) && preloads(page.type)) await page.type.preload();
+    }),
+  );
+}
