@@ -6,6 +6,12 @@ import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/mod
 import { renderScreen } from '@/test/render-screen';
 import { MainMenuViewV2 } from './main-menu-view';
 
+// The home tab and the identity dialogs load on first use; their code is loaded while the file is collected.
+await Promise.all([
+  import('@/features/home/views/home-view'),
+  import('@/features/account/widgets/identity-dialogs'),
+]);
+
 const budi = () => String(findAgentByPhone(standinAgentPhones.budi)?.guid);
 
 describe('the main menu after a sent identity verification', () => {
@@ -16,7 +22,7 @@ describe('the main menu after a sent identity verification', () => {
       />,
       { signedInAs: budi() },
     );
-    const dialog = await screen.findByTestId('home_registration_success_modal', {}, { timeout: 5000 });
+    const dialog = await screen.findByTestId('home_registration_success_modal');
     expect(dialog).toHaveTextContent('Proses verifikasi membutuhkan waktu 2x24 jam.');
     await userEvent.click(screen.getByRole('button', { name: 'Oke' }));
     await waitFor(() => expect(screen.queryByTestId('home_registration_success_modal')).toBeNull());

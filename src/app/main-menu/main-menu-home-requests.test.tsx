@@ -1,7 +1,7 @@
 import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
 import { standinServer } from '@standin/testing';
 import { screen, within } from '@testing-library/react';
-import { beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
 import { renderScreen } from '@/test/render-screen';
 import { MainMenuViewV2 } from './main-menu-view';
@@ -13,11 +13,9 @@ function recordRequests(): string[] {
   return sent;
 }
 
-// The home's code loads on first use; it is loaded before the test, whose waits are then on the
-// requests and not on how fast a busy machine compiles the home.
-beforeAll(async () => {
-  await Promise.all([import('@/features/home/views/home-view'), import('./identity-verification-dialogs')]);
-});
+// The home's code loads on first use; it is loaded while the file is collected, so the test's waits are on
+// the requests.
+await Promise.all([import('@/features/home/views/home-view'), import('./identity-verification-dialogs')]);
 
 it('one load of the main menu and its home sends no GET twice', async () => {
   const sent = recordRequests();

@@ -21,6 +21,13 @@ vi.mock('@/features/leads/views/activity-view', async (importOriginal) => {
   return importOriginal();
 });
 
+// The home's and the activity tab's code is compiled while the file is collected: the test holds only the
+// activity tab's arrival.
+await Promise.all([
+  import('@/features/home/views/home-view'),
+  vi.importActual('@/features/leads/views/activity-view'),
+]);
+
 const LAYOUT = {
   bottomNavBar: [
     { content: 'HomeView', title: 'Beranda' },
@@ -46,15 +53,15 @@ describe('the activity tab', () => {
       <MainMenuViewV2 param={MainMenuViewV2Param.fromGenericMainMenuViewParam(new MainMenuViewParam())} />,
       { signedInAs: String(findAgentByPhone(standinAgentPhones.budi)?.guid) },
     );
-    const bar = await screen.findByRole('navigation', { name: 'Menu utama' }, { timeout: 5000 });
+    const bar = await screen.findByRole('navigation', { name: 'Menu utama' });
     await userEvent.click(within(bar).getByRole('button', { name: 'Aktivitas' }));
 
     await waitFor(() => expect(requested.filter((path) => path.endsWith(LEAD_PAGE))).toHaveLength(1));
     expect(screen.queryByTestId('activity_view')).toBeNull();
 
     code.open();
-    expect(await screen.findByTestId('activity_view', {}, { timeout: 10_000 })).toBeInTheDocument();
-    await screen.findAllByTestId('seamless_leads_crm_item_card', {}, { timeout: 10_000 });
+    expect(await screen.findByTestId('activity_view')).toBeInTheDocument();
+    await screen.findAllByTestId('seamless_leads_crm_item_card');
     expect(requested.filter((path) => path.endsWith(LEAD_PAGE))).toHaveLength(1);
   });
 });

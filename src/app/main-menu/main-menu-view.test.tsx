@@ -2,24 +2,24 @@ import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
 import { setRemoteConfigValue } from '@standin/testing';
 import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
 import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
 import { bindBrowserBack } from '@/platform/navigator/browser-back';
 import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
 import { MainMenuViewV2 } from './main-menu-view';
 
-// The tabs and the listing flow load on first use; they are loaded before the tests, whose waits are then
-// on the stand-in and not on how fast a busy machine compiles them.
-beforeAll(async () => {
-  await Promise.all([
-    import('@/features/home/views/home-view'),
-    import('@/features/listing-creation/route-rows'),
-    import('@/features/listing-creation/views/new-create-secondary-listing-first-step-view'),
-    import('@/app/router/route-table'),
-  ]);
-});
+// The tabs and the listing flow load on first use; their code is loaded while the file is collected, so the
+// tests' waits are on the stand-in.
+await Promise.all([
+  import('@/features/home/views/home-view'),
+  import('@/features/catalogue/views/listing-list-view'),
+  import('@/features/clients/views/client-list-view'),
+  preloadPages(ListingCreationRoutes.newCreateSecondaryListingFirstStep),
+]);
 
 const budi = () => String(findAgentByPhone(standinAgentPhones.budi)?.guid);
 
@@ -39,7 +39,7 @@ async function openMenu(param = new MainMenuViewParam()) {
     <MainMenuViewV2 param={MainMenuViewV2Param.fromGenericMainMenuViewParam(param)} />,
     { signedInAs: budi() },
   );
-  const bar = await screen.findByRole('navigation', { name: 'Menu utama' }, { timeout: 5000 });
+  const bar = await screen.findByRole('navigation', { name: 'Menu utama' });
   return { ...view, bar };
 }
 
@@ -73,9 +73,7 @@ describe('MainMenuViewV2', () => {
   it('the create-listing button opens the listing flow and keeps the current tab', async () => {
     const { bar, navigator } = await openMenu();
     await userEvent.click(within(bar).getByRole('button', { name: 'Buat listing' }));
-    expect(
-      await screen.findByTestId('secondarylisting_headerdetail', {}, { timeout: 10_000 }),
-    ).toHaveTextContent('Detail Properti');
+    expect(await screen.findByTestId('secondarylisting_headerdetail')).toHaveTextContent('Detail Properti');
     const step = navigator().routes[1];
     expect(step?.settings.name).toBe('new-create-secondary-listing-first-step');
     expect(step?.settings.arguments).toMatchObject({ createListingFrom: 'bottomNavListing' });
