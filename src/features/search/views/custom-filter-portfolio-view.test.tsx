@@ -1,23 +1,25 @@
 import { findAgentByGuid } from '@standin/modules/agent';
 import { standinAgents } from '@standin/seed/agents';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { itReadsEveryNumberField } from '@/test/numeric-input-table';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { CustomFilterPortfolioView } from './custom-filter-portfolio-view';
 
+/** The filter, once it has started up: chips ignore taps while it still reads the stored agent. */
 async function renderFilter() {
   const graph = await standinProviders();
-  await graph
-    .get(SharedPreference)
-    .setAgent(findAgentByGuid(standinAgents.budi.guid) as Record<string, unknown>);
+  const preference = graph.get(SharedPreference);
+  await preference.setAgent(findAgentByGuid(standinAgents.budi.guid) as Record<string, unknown>);
+  const agentRead = vi.spyOn(preference, 'getAgent');
   const view = await renderScreen(<CustomFilterPortfolioView />, {
     signedInAs: standinAgents.budi.guid,
     providers: graph,
   });
   await screen.findByText('Filter Kriteria');
+  await act(() => Promise.all(agentRead.mock.results.map((read) => read.value)));
   return view;
 }
 
@@ -42,7 +44,7 @@ describe('CustomFilterPortfolioView', () => {
 
     await userEvent.type(section('KISARAN HARGA').getByLabelText('KISARAN HARGA minimum'), '100000');
     expect(section('KISARAN HARGA').getByLabelText('KISARAN HARGA minimum')).toHaveValue('100.000');
-    await waitFor(() => expect(apply()).toBeEnabled(), { timeout: 2000 });
+    await waitFor(() => expect(apply()).toBeEnabled());
     await userEvent.click(apply());
     const preview = within(await screen.findByTestId('catalogue_preview'));
     expect(preview.getByText('Cek Tampilan')).toBeInTheDocument();
