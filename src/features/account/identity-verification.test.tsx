@@ -26,6 +26,7 @@ import { uploadProviders } from '@/shared/services/upload-providers';
 import type { ImageCodec } from '@/shared/utils/image-compression';
 import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
 import { type FaultMatrixSubject, itSurvivesFaults } from '@/test/fault-matrix';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen, sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { accountProviders } from './providers';
 import {
@@ -37,6 +38,10 @@ import {
 } from './view-models/identity-photos-view-model';
 import { IdentityCamera } from './views/identity-photos-view';
 import { showAgentVerifiedDialog, showKycDialog } from './widgets/identity-dialogs';
+
+// The pages the tests open load on first use; their code is loaded while the file is collected, so the
+// tests' waits are on the pages and the stand-in.
+await preloadPages(AccountRoutes.verificationFirstView, AccountRoutes.identityPhotos, MainMenuRoutes.home);
 
 /** The first bytes of a JPEG, its frame header included: enough for the type and dimension checks. */
 const JPEG_BYTES = jpegBytes();
@@ -274,8 +279,8 @@ function fakeCamera(store: CapturedPhotoStore): IdentityCamera {
 }
 
 async function takePhoto(tile: string) {
-  await userEvent.click(await screen.findByRole('button', { name: tile }, { timeout: 5000 }));
-  await userEvent.click(await screen.findByTestId('generalcamera_capture', {}, { timeout: 5000 }));
+  await userEvent.click(await screen.findByRole('button', { name: tile }));
+  await userEvent.click(await screen.findByTestId('generalcamera_capture'));
   await userEvent.click(await screen.findByTestId('generalcamera_gunakan'));
 }
 
@@ -341,9 +346,7 @@ describe('the identity screens', () => {
       AccountRoutes.verificationFirstView,
       new VerificationStartingViewParam({ isFromInbox: true }),
     );
-    await userEvent.click(
-      await screen.findByTestId('verification_starting_view_mulai', {}, { timeout: 5000 }),
-    );
+    await userEvent.click(await screen.findByTestId('verification_starting_view_mulai'));
     expect(track).toHaveBeenCalledWith('verification_open', {
       parameter: expect.objectContaining({ is_from_inbox: true, is_from_push_notif: false }),
     });

@@ -7,7 +7,16 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import { AppRoute } from '@/platform/navigator/route';
 import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
+import { preloadPages } from '@/test/preload-pages';
 import { listingRoutes } from './routes';
+
+// The pages the tests open load on first use; their code is loaded while the file is collected, so the
+// tests' waits are on the pages and the stand-in.
+await preloadPages(
+  ListingRoutes.selectMultiplePicturesView,
+  ListingRoutes.propertyPhotoGallery,
+  ListingRoutes.photo360Gallery,
+);
 
 /** A navigator over the app's route rows, on a plain first page. */
 function renderRoutes() {
@@ -39,7 +48,7 @@ describe('listing routes', () => {
     vi.stubGlobal('createImageBitmap', async () => ({ width: 800, height: 600, close() {} }));
     const { navigator } = renderRoutes();
     act(() => void navigator().pushNamed(ListingRoutes.selectMultiplePicturesView));
-    const input = await screen.findByTestId('asset_picker_input', {}, { timeout: 5000 });
+    const input = await screen.findByTestId('asset_picker_input');
     await userEvent.upload(
       input,
       Array.from({ length: 101 }, (_, i) => photo(`${i}.jpg`)),
@@ -47,7 +56,7 @@ describe('listing routes', () => {
     expect(screen.getByTestId('asset_picker_confirm').textContent).toBe('Pilih  (100)');
     expect(screen.getAllByTestId('asset_selected_indicator')).toHaveLength(100);
     vi.unstubAllGlobals();
-  }, 30000);
+  });
 
   it('shows a listing photo gallery whose null caption is an empty line, and closes only itself', async () => {
     const { navigator } = renderRoutes();
@@ -62,9 +71,7 @@ describe('listing routes', () => {
           ),
         ),
     );
-    expect(
-      await screen.findByRole('heading', { name: 'Rumah Cluster Asri' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Rumah Cluster Asri' })).toBeInTheDocument();
     expect(screen.getByTestId('carousel_caption').textContent).toBe('Tampak Depan');
     const carousel = screen.getByTestId('img_carousel');
     Object.defineProperty(carousel, 'clientWidth', { value: 360 });
@@ -83,7 +90,7 @@ describe('listing routes', () => {
     const { navigator } = renderRoutes();
     // biome-ignore lint/plugin/typed-navigation: the row's check of a wrong argument at run time is what this tests
     act(() => void navigator().pushNamedDynamic(ListingRoutes.propertyPhotoGallery, { images: ['x'] }));
-    expect(await screen.findByRole('heading', {}, { timeout: 5000 })).toHaveTextContent('');
+    expect(await screen.findByRole('heading')).toHaveTextContent('');
     expect(screen.queryByTestId('carousel_dot')).toBeNull();
     expect(screen.queryByTestId('carousel_caption')).toBeNull();
   });

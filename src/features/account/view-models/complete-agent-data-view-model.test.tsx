@@ -8,8 +8,17 @@ import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AccountRoutes } from '@/entities/account/route-names';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { CompleteAgentDataViewModel } from './complete-agent-data-view-model';
+
+// The pages the tests open load on first use; their code is loaded while the file is collected, so the
+// tests' waits are on the pages and the stand-in.
+await preloadPages(
+  AccountRoutes.completeAgentDataFirstPage,
+  AccountRoutes.completeAgentDataForm,
+  AccountRoutes.termsAndCondition,
+);
 
 async function graphFor(phone: string, changes: Record<string, unknown> = {}) {
   const graph = await standinProviders();
@@ -104,10 +113,8 @@ describe('the completing-data pages', () => {
     const graph = await graphFor(standinAgentPhones.siti, { email: null });
     const { navigator } = await renderScreen(<p>Kode</p>, { providers: graph });
     void navigator().pushNamed(AccountRoutes.completeAgentDataFirstPage);
-    await userEvent.click(
-      await screen.findByRole('button', { name: 'Lengkapi Data Diri' }, { timeout: 5000 }),
-    );
-    const email = await screen.findByRole('textbox', { name: /Email/ }, { timeout: 5000 });
+    await userEvent.click(await screen.findByRole('button', { name: 'Lengkapi Data Diri' }));
+    const email = await screen.findByRole('textbox', { name: /Email/ });
     await userEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
     expect(await screen.findByText('Alamat email harus diisi')).toBeInTheDocument();
     await userEvent.type(email, 'siti.baru@example.co.id');
@@ -120,9 +127,7 @@ describe('the completing-data pages', () => {
       providers: await graphFor(standinAgentPhones.siti),
     });
     void navigator().pushNamed(AccountRoutes.completeAgentDataFirstPage);
-    await userEvent.click(
-      await screen.findByRole('button', { name: 'Lihat Syarat dan Ketentuan' }, { timeout: 5000 }),
-    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Lihat Syarat dan Ketentuan' }));
     await waitFor(() => expect(navigator().currentRoute?.name).toBe(AccountRoutes.termsAndCondition));
   });
 });

@@ -9,8 +9,21 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { TnCParamView } from '@/entities/account/models/tnc-param-view';
 import { AccountRoutes } from '@/entities/account/route-names';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { ProfileRoutes } from '@/entities/profile/route-names';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { TermsAndConditionViewModel } from '../view-models/terms-and-condition-view-model';
+
+// The pages the tests open load on first use; their code is loaded while the file is collected, so the
+// tests' waits are on the pages and the stand-in.
+await preloadPages(
+  AccountRoutes.termsAndCondition,
+  ProfileRoutes.agentManagerIntroView,
+  ListingCreationRoutes.featurePreferenceView,
+  MainMenuRoutes.home,
+);
 
 const DOCUMENTS = '/api/agentapp/agents/document-submissions';
 
@@ -67,7 +80,7 @@ describe('the terms screen', () => {
     const graph = await graphFor(phone);
     const rendered = await renderScreen(<p>Kode</p>, { providers: graph });
     void rendered.navigator().pushNamed(AccountRoutes.termsAndCondition, param);
-    const next = await screen.findByTestId('tnc_next_button', {}, { timeout: 5000 });
+    const next = await screen.findByTestId('tnc_next_button');
     return { ...rendered, graph, next };
   };
 

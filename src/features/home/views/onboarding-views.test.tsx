@@ -4,10 +4,16 @@ import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { AccountRoutes } from '@/entities/account/route-names';
 import { NewOnboardingViewParam } from '@/entities/home/models/new-onboarding-view-param';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
 import { NewOnboardingView, WHATSAPP_FAILURE_TEXT } from './new-onboarding-view';
 import { OnboardingView } from './onboarding-view';
+
+// The pages the tests open load on first use; their code is loaded while the file is collected, so the
+// tests' waits are on the pages and the stand-in.
+await preloadPages(AccountRoutes.registration, AccountRoutes.login);
 
 type LogEventSpy = { mock: { calls: Parameters<TrackingService['logEvent']>[] } };
 
@@ -20,15 +26,13 @@ describe('NewOnboardingView', () => {
   it('first start: the sign-in bar, no back arrow; "Daftar" logs, marks onboarding shown and opens sign-up', async () => {
     const logEvent = vi.spyOn(TrackingService.prototype, 'logEvent');
     const { providers, navigator } = await renderScreen(<NewOnboardingView />);
-    expect(
-      await screen.findByText('Aplikasi Super untuk Agen Properti', {}, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Aplikasi Super untuk Agen Properti')).toBeInTheDocument();
     expect(screen.getByText('Siapapun Bisa Bergabung')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Masuk' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Daftar' }));
-    expect(await screen.findByTestId('registration_next_button', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('registration_next_button')).toBeInTheDocument();
     expect(navigator().routes).toHaveLength(1);
     expect(onboardingEvents(logEvent)).toEqual([
       expect.objectContaining({
@@ -73,6 +77,6 @@ describe('OnboardingView', () => {
     expect(screen.queryByTestId('next_button')).toBeNull();
     expect(screen.getByTestId('login_button')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('registration_button'));
-    expect(await screen.findByTestId('registration_next_button', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('registration_next_button')).toBeInTheDocument();
   });
 });

@@ -3,10 +3,16 @@ import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
 import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { graphFor } from '@/test/agent-manager-test-kit';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
+
+// The pages the tests open load on first use; their code is loaded while the file is collected, so the
+// tests' waits are on the pages and the stand-in.
+await preloadPages(ProfileRoutes.agentManagerIntroView, ListingCreationRoutes.featurePreferenceView);
 
 describe('the agent manager introduction', () => {
   it('welcomes a new agent and goes on to the preferred features', async () => {
@@ -14,9 +20,7 @@ describe('the agent manager introduction', () => {
     const clevertap = vi.spyOn(graph.get(TrackingService), 'logEventWithClevertapID');
     const { navigator } = await renderScreen(<p>Syarat</p>, { providers: graph });
     void navigator().pushNamed(ProfileRoutes.agentManagerIntroView);
-    expect(
-      await screen.findByText('Selamat Bergabung, Agen Siti!', {}, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Selamat Bergabung, Agen Siti!')).toBeInTheDocument();
     // The welcome names no manager, so none is asked for.
     expect(graph.get(AgentManagerApi).getAgentManager).not.toHaveBeenCalled();
     await userEvent.click(screen.getByTestId('agentintro_sayamengerti'));

@@ -6,7 +6,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { graphFor, loadsSettled } from '@/test/agent-manager-test-kit';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
+
+// The pages the tests open load on first use; their code is loaded while the file is collected, so the
+// tests' waits are on the pages and the stand-in.
+await preloadPages(ProfileRoutes.agentManagerDetailView);
 
 describe('the agent manager pages', () => {
   it('shows the assigned manager with the contact block', async () => {
@@ -15,7 +20,7 @@ describe('the agent manager pages', () => {
     const track = vi.spyOn(graph.get(TrackingService), 'logEvent');
     const { navigator } = await renderScreen(<p>Profil</p>, { providers: graph });
     void navigator().pushNamed(ProfileRoutes.agentManagerDetailView);
-    expect(await screen.findByText('Manager Anda', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Manager Anda')).toBeInTheDocument();
     expect(await screen.findByText('Halo, Budi!')).toBeInTheDocument();
     expect(await screen.findByTestId('profileagentaso_managername')).toHaveTextContent(
       'Zelkora Agen Manager',
@@ -42,7 +47,7 @@ describe('the agent manager pages', () => {
       providers: await graphFor(standinAgentPhones.budi),
     });
     void navigator().pushNamed(ProfileRoutes.agentManagerDetailView);
-    expect(await screen.findByText('Halo, Budi!', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Halo, Budi!')).toBeInTheDocument();
     expect(screen.queryByText(/Ada pertanyaan seputar manager/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Klik di sini' })).toBeNull();
   });
