@@ -5,7 +5,7 @@ import { standinOwnerListingState } from '@standin/modules/owner-listings';
 import { standinTransactions } from '@standin/modules/transactions-seed';
 import { STANDIN_VIEWINGS } from '@standin/modules/viewings';
 import { standinAgents } from '@standin/seed/agents';
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ListingTypes } from '@/core/constants/building-types';
 import { CoBrokerageAgentType } from '@/core/constants/co-brokerage-types';
@@ -17,8 +17,26 @@ import { MortgageReferralDetailViewParam } from '@/entities/mortgage/models/refe
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
 import { AgentAllocationAssignmentDetailViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import { SecondaryTransactionDetailViewParam } from '@/entities/transaction/models/secondary-transaction-detail-view-param';
+import type { RouteName } from '@/platform/navigator/route-catalogue';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+
+// The pages opened load on first use; their code is loaded while the file is collected, so the tests' waits
+// are on the pages' reads.
+await preloadPages(
+  'client-detail',
+  'co-brokerage-detail-activity-view',
+  'co-brokerage-wts-detail-activity-view',
+  'chat-room-detail-view',
+  'agent-allocation-assignment-aato-detail-view',
+  'viewing-survey-detail-view',
+  'new-property-unit-detail',
+  'mortgage-referral-detail-view',
+  'transaction-detail',
+  'secondary-transaction-detail',
+  'co-brokerage-secondary-property-unit-detail-view',
+);
 
 const { taufan } = standinAgents;
 /** Yosef's client. */
@@ -47,14 +65,10 @@ function anothersTransaction(market: 'primary' | 'secondary'): string {
 }
 
 /** Opens `route` with `argument` as Taufan and waits until the page has settled on what it shows. */
-async function openAsTaufan(route: string, argument: unknown, title: string) {
+async function openAsTaufan(route: RouteName, argument: unknown, title: string) {
   const { navigator } = await renderScreen(<p>Mulai</p>, { providers: await signedInGraph(taufan.guid) });
   void navigator().pushNamedDynamic(route, argument);
-  // The route's code loads lazily: the page is looked at in rounds on the real clock until it settles.
-  for (let round = 0; round < 160 && screen.queryByText(title) === null; round++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
-  expect(screen.queryByText(title), document.body.textContent?.slice(0, 300)).not.toBeNull();
+  expect(await screen.findByText(title)).toBeInTheDocument();
 }
 
 /**
@@ -63,7 +77,7 @@ async function openAsTaufan(route: string, argument: unknown, title: string) {
  * with it but going back.
  */
 describe("a screen opened with another agent's id", () => {
-  it.each<[string, string, () => unknown, string]>([
+  it.each<[string, RouteName, () => unknown, string]>([
     ['a client', 'client-detail', () => ({ clientGuid: MAYA }), 'Klien Tidak Ditemukan'],
     [
       "a buyer post's own activity",

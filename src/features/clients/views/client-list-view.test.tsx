@@ -5,8 +5,13 @@ import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
 import { ClientRoutes } from '@/entities/client/route-names';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
 import { swipeTarget } from './client-list-view';
+
+// The pages the tests open load on first use; their code is loaded while the file is collected, so the
+// tests' waits are on the pages and the stand-in.
+await preloadPages(ClientRoutes.clientListView);
 
 /** The book opened over a first page, so that back has somewhere to go. */
 async function openBook(param: ClientListViewParam, agentGuid = standinAgents.budi.guid, drawn = true) {

@@ -4,8 +4,13 @@ import { userEvent } from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ProfileRoutes } from '@/entities/profile/route-names';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
 import { BenefitWithZelkoraView } from './benefit-with-zelkora-view';
+
+// The pages the tests open load on first use; their code is loaded while the file is collected, so the
+// tests' waits are on the pages and the stand-in.
+await preloadPages(ProfileRoutes.benefitWithZelkoraView);
 
 it.each([
   ['Akses Komisi Fleksibel', 'mortgage_commission', 'referral-program-details-view'],
