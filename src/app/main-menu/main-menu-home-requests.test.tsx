@@ -13,9 +13,19 @@ function recordRequests(): string[] {
   return sent;
 }
 
-// The home's code loads on first use; it is loaded while the file is collected, so the test's waits are on
-// the requests.
-await Promise.all([import('@/features/home/views/home-view'), import('./identity-verification-dialogs')]);
+// The tabs' code loads on first use, the other tabs' once the menu is idle; it is loaded while the file is
+// collected, so the test's waits are on the requests and not on compiling the tabs beside them.
+await Promise.all([
+  import('@/features/home/views/home-view'),
+  import('@/features/catalogue/views/listing-list-view'),
+  import('@/features/leads/views/activity-view'),
+  import('@/features/chat/views/inbox-view'),
+  import('@/features/transactions/views/transactions-view'),
+  import('@/features/lead-offers/views/exclusive-agent-lead-performance-view'),
+  import('@/features/clients/views/client-list-view'),
+  import('@/features/profile/views/profile-view'),
+  import('./identity-verification-dialogs'),
+]);
 
 it('one load of the main menu and its home sends no GET twice', async () => {
   const sent = recordRequests();
