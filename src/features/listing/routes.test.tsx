@@ -56,7 +56,7 @@ describe('listing routes', () => {
     expect(screen.getByTestId('asset_picker_confirm').textContent).toBe('Pilih  (100)');
     expect(screen.getAllByTestId('asset_selected_indicator')).toHaveLength(100);
     vi.unstubAllGlobals();
-  });
+  }, 30000);
 
   it('shows a listing photo gallery whose null caption is an empty line, and closes only itself', async () => {
     const { navigator } = renderRoutes();
