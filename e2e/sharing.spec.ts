@@ -82,6 +82,36 @@ test("the portfolio preview shows Budi's catalogue page from the consumer site",
   await expect(page.getByRole('heading', { name: 'Website Katalog Anda' })).toBeVisible();
 });
 
+test('Budi\'s "Sebarkan" before the preview has his listings waits for them and offers the share', async ({
+  page,
+}) => {
+  await signInAs(page, BUDI);
+  await openCatalogue(page);
+  // The preview's list of Budi's active resale listings is held back until he has tapped.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const held = new Promise<void>((resolve) => {
+    void page.route(
+      (url) =>
+        url.pathname.endsWith('/api/listings/property-units') && url.searchParams.get('status') === '1',
+      async (route) => {
+        resolve();
+        await released;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+  });
+  await page.getByRole('button', { name: 'Pratinjau katalog' }).click();
+  await held;
+  await page.getByRole('button', { name: 'Sebarkan' }).click();
+  release();
+  await expectOnTop(page.getByRole('button', { name: 'Pilih Listing Berdasarkan Filter' }));
+  await expect(page.getByRole('dialog', { name: 'Katalog Anda Masih Kosong' })).toHaveCount(0);
+});
+
 test('Budi shares a listing by WhatsApp and through the system sheet with its text, link and picture', async ({
   page,
 }) => {

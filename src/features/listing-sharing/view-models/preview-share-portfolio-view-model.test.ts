@@ -71,6 +71,32 @@ describe('the catalogue portfolio preview', () => {
     expect(vm.busy).toBe(false);
   });
 
+  it('holds a share until the listings being loaded have come, at the start and on a reload', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const secondary = [SecondaryListing.fromJson({ id: 0, moderationStatus: 'moderation_status.approved' })];
+    const deps = services({
+      listingApi: {
+        getSecondaryListing: vi.fn(() => new Promise((resolve) => answers.push(resolve))),
+        getPrimaryListing: vi.fn(async () => ok({ list: [] as PrimaryListing[] })),
+      } as never,
+    });
+    const vm = new PreviewSharePortofolioViewModel(deps, false, session);
+    for (const load of [() => vm.initModel(), () => vm.reloadListings()]) {
+      const loading = load();
+      let settled = false;
+      await vi.waitFor(() => expect(answers).toHaveLength(1));
+      void vm.listingsLoaded.then(() => {
+        settled = true;
+      });
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      answers.shift()?.(ok({ list: secondary }));
+      await vm.listingsLoaded;
+      expect(vm.startShare()).toBe(true);
+      await loading;
+    }
+  });
+
   it('leads an empty catalogue to the empty dialog, failed lists included', async () => {
     const deps = services({
       listingApi: {

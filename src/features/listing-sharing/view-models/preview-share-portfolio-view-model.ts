@@ -38,6 +38,8 @@ export class PreviewSharePortofolioViewModel extends BaseViewModel {
   /** A list of the agent's listings did not load: sharing cannot tell an empty catalogue yet. */
   listingsFailed = false;
   coachMarkShown = false;
+  /** Settles once the lists of the agent's listings have loaded or failed: a share waits for it. */
+  listingsLoaded: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly services: PortfolioServices,
@@ -51,12 +53,21 @@ export class PreviewSharePortofolioViewModel extends BaseViewModel {
     this.setBusy(true);
     void this.services.tracking.setCurrentScreen('preview_catalogue').catch(() => undefined);
     if (this.isFromInbox) this.trackLogEvent('preview_catalogue_open_inbox');
-    this.agent = await this.services.sharedPreference.getAgent().catch(() => undefined);
-    this.maybeNotifyListeners();
-    await this.loadSecondaryListings();
-    await this.loadPrimaryListings();
+    this.listingsLoaded = this.loadAgentAndListings();
+    await this.listingsLoaded;
     await this.loadCoachmark();
     this.setBusy(false);
+  }
+
+  private async loadAgentAndListings(): Promise<void> {
+    this.agent = await this.services.sharedPreference.getAgent().catch(() => undefined);
+    this.maybeNotifyListeners();
+    await this.loadListings();
+  }
+
+  private async loadListings(): Promise<void> {
+    await this.loadSecondaryListings();
+    await this.loadPrimaryListings();
   }
 
   getInitialUrl(): string {
@@ -104,8 +115,8 @@ export class PreviewSharePortofolioViewModel extends BaseViewModel {
   async reloadListings(): Promise<void> {
     this.listingsFailed = false;
     this.setBusy(true);
-    await this.loadSecondaryListings();
-    await this.loadPrimaryListings();
+    this.listingsLoaded = this.loadListings();
+    await this.listingsLoaded;
     this.setBusy(false);
   }
 

@@ -130,6 +130,7 @@ function PortfolioBody({ model, coachmark }: { model: PreviewSharePortofolioView
   const [frameUrl, setFrameUrl] = useState<string>();
   const [frameKey, setFrameKey] = useState(0);
   const coachPrepared = useRef(false);
+  const sharePending = useRef(false);
 
   useEffect(() => {
     if (model.agent && frameUrl === undefined) setFrameUrl(model.getInitialUrl());
@@ -166,7 +167,15 @@ function PortfolioBody({ model, coachmark }: { model: PreviewSharePortofolioView
     setFrameUrl(model.getInitialUrl());
     setFrameKey((key) => key + 1);
   };
-  const share = () => {
+  const share = async () => {
+    // A tap before the listings have loaded waits for them: an unknown catalogue is not an empty one.
+    if (sharePending.current) return;
+    sharePending.current = true;
+    try {
+      await model.listingsLoaded;
+    } finally {
+      sharePending.current = false;
+    }
     if (model.listingsFailed) {
       showBotToast({ text: LISTINGS_FAILED, isSuccess: false, topPadding: 56 });
       return;
@@ -189,7 +198,7 @@ function PortfolioBody({ model, coachmark }: { model: PreviewSharePortofolioView
           {inCatalogue ? <IconX aria-hidden /> : <IconArrowLeft aria-hidden />}
         </button>
         <h1 className={styles.title}>{inCatalogue ? 'Website Katalog Anda' : 'Kembali ke Katalog Anda'}</h1>
-        <button ref={shareButton} type="button" className={styles.textButton} onClick={share}>
+        <button ref={shareButton} type="button" className={styles.textButton} onClick={() => void share()}>
           <IconShare size={16} aria-hidden /> Sebarkan
         </button>
       </header>
