@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { DEV_PORT, PREVIEW_PORT } from './e2e/ports';
 import { AGENT_TIME_ZONE } from './scripts/agent-time-zone';
@@ -10,6 +11,15 @@ process.env.TZ = AGENT_TIME_ZONE;
 const executablePath: string | undefined = chromiumPath();
 // One retry in CI, as a safety net only: a journey that passes on it fails the run (e2e/retry-gate.ts).
 const retries = process.env.CI ? 1 : 0;
+
+/**
+ * Workers by the processors this run may use (`availableParallelism` honours an affinity mask; Playwright's
+ * own default counts every processor of the machine). Each worker drives a Chromium (browser, renderer and
+ * compositor processes) and its world's stand-in, beside the run's two app servers: together a worker's
+ * share is more than one processor. On 4 processors 4 workers starved one another (journeys took up to
+ * twice as long and timed out) where 3 took the same wall time with none timing out.
+ */
+const workers = Math.max(1, Math.floor((availableParallelism() * 3) / 4));
 
 /**
  * The run's two app servers. Journeys reach them through their worker's world (e2e/fixtures.ts), whose
@@ -37,6 +47,7 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: true,
+  workers,
   forbidOnly: !!process.env.CI,
   retries,
   reporter: [['list'], ['./e2e/retry-gate.ts']],
@@ -45,7 +56,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     locale: 'id-ID',
     timezoneId: AGENT_TIME_ZONE,
-    trace: 'retain-on-failure',
+    // Recording a trace slows a journey by about a third; in CI it is recorded on the retry that follows
+    // a failure.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
   projects: [
