@@ -5,6 +5,7 @@ import {
   clickPush,
   closeBoostNews,
   expectLinkOpenedOnce,
+  menuStarted,
   signInAs,
   signInOnShownScreens,
   topRoute,
@@ -44,8 +45,7 @@ test('a signed-in agent opens the commission link; without its value or at an un
     '/app/unknown',
   ]) {
     await page.goto(link);
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-    await page.waitForTimeout(1000);
+    await menuStarted(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   }
 });

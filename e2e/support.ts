@@ -290,12 +290,19 @@ export async function signInOnShownScreens(page: Page, phone: string): Promise<v
   await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_OTP_CODE);
 }
 
+/**
+ * Waits until the main menu has started: it shows its tabs only once it has replayed a link kept for it
+ * and that link's page is open.
+ */
+export async function menuStarted(page: Page): Promise<void> {
+  await page.getByTestId('home_view').waitFor();
+}
+
 /** Leaves the page a link opened and checks that a reload stays on the home tab. */
 export async function expectLinkOpenedOnce(page: Page): Promise<void> {
   await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await page.reload();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  await page.waitForTimeout(1500);
+  await menuStarted(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 }
