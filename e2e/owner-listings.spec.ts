@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Response } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
@@ -12,26 +12,37 @@ async function openOffers(page: Page) {
   return topRoute(page);
 }
 
+/**
+ * Turns the wheel under the pointer by `deltaY` and waits until the page has scrolled and drawn a frame
+ * since (the list draws the rows near the view as it scrolls).
+ */
+async function wheel(page: Page, deltaY: number): Promise<void> {
+  await page.evaluate(() => {
+    const scrolled = new Promise<void>((resolve) =>
+      document.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), {
+        capture: true,
+        once: true,
+      }),
+    );
+    Object.assign(window, { scrolled });
+  });
+  await page.mouse.wheel(0, deltaY);
+  await page.evaluate(() => (window as unknown as { scrolled: Promise<void> }).scrolled);
+}
+
 /** Scrolls the list until the page that reaches the total has come; gives the pages asked. */
 async function scrollToTheEnd(page: Page, list: Locator): Promise<number[]> {
   const cards = list.getByTestId('owner_listing_offering_card');
   const pages: number[] = [];
-  let done = false;
-  const onResponse = async (response: Response) => {
-    if (!response.url().includes('owner-listing-offering?')) return;
-    const body = (await response.json()) as { pagination?: { total: number; currentPage: number } };
-    const { total = 0, currentPage = 0 } = body.pagination ?? {};
-    pages.push(currentPage);
-    if (currentPage * 4 >= total) done = true;
-  };
-  page.on('response', onResponse);
-  while (!done) {
+  for (;;) {
+    const next = page.waitForResponse((response) => response.url().includes('owner-listing-offering?'));
     await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
+    const body = (await (await next).json()) as { pagination?: { total: number; currentPage: number } };
+    const { total = 0, currentPage = 0 } = body.pagination ?? {};
+    pages.push(currentPage);
+    if (currentPage * 4 >= total) return pages;
   }
-  page.off('response', onResponse);
-  return pages;
 }
 
 /** Scrolls down the list until a card with `text` is drawn (the list draws only the rows near the view). */
@@ -42,12 +53,9 @@ async function scrollToCard(
   refine: (cards: Locator) => Locator = (cards) => cards,
 ): Promise<Locator> {
   const card = refine(list.getByTestId('owner_listing_offering_card').filter({ hasText: text })).first();
-  while ((await card.count()) === 0) {
-    // The wheel scrolls what is under the pointer: the list, not the app bar.
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
-  }
+  // The wheel scrolls what is under the pointer: the list, not the app bar.
+  await page.mouse.move(195, 500);
+  while ((await card.count()) === 0) await wheel(page, 400);
   await card.scrollIntoViewIfNeeded();
   return card;
 }
@@ -66,7 +74,7 @@ test('Sekar pages her owner-listing offers, sees a full one closed, and declines
   // Pages two and three come as the list scrolls.
   expect(await scrollToTheEnd(page, list)).toEqual([2, 3]);
 
-  await page.mouse.wheel(0, -20000);
+  await wheel(page, -20000);
   const full = await scrollToCard(page, list, '3/3 Agen sudah mengajukan diri');
   await expect(full.getByTestId('owner_listing_offering_countdown')).toHaveText('Waktu Habis');
   await expect(full.getByRole('button', { name: 'Tawaran Sudah Tidak Berlaku' })).toBeDisabled();
