@@ -130,18 +130,27 @@ test('Yosef moves the lead that does not respond to a discussion, and the list s
 });
 
 test('Budi finds a client with leads by name and opens their page', async ({ page }) => {
+  // The page's timers run on a clock the journey may move on: the search's pause after typing.
+  await page.clock.install();
   await signInAs(page, BUDI);
   await openActivity(page);
   await page.getByRole('button', { name: 'Cari nama klien' }).click();
   const search = page.getByTestId('search_client_leads_activity_view');
   await expect(search.getByText('Untuk saat ini, Anda hanya dapat mencari info leads.')).toBeVisible();
   const field = search.getByRole('searchbox');
+  // The names searched for: two letters are too few to search.
+  const searched: (string | null)[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/agentapp/clients/leads')) searched.push(url.searchParams.get('fullName'));
+  });
   await field.fill('ru');
-  await page.waitForTimeout(800);
+  await page.clock.runFor(1000);
   await expect(search.getByTestId('search_client_leads_result')).toHaveCount(0);
   await field.fill('rus');
   const ruslan = search.getByTestId('search_client_leads_result').filter({ hasText: 'Ruslan Effendi' });
   await expect(ruslan).toContainText('+2 listing lainya');
+  expect(searched).toEqual(['rus']);
   await page.screenshot({ path: 'test-results/client-leads-search.png' });
   await field.fill('zzz');
   await expect(search.getByText('Klien Tidak Ditemukan')).toBeVisible();
