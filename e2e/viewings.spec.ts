@@ -104,7 +104,7 @@ async function pickDateAndHour(page: Page, day: string, hour: string): Promise<v
   await expect(timeSheet).toHaveCount(0);
 }
 
-test('from a chat room Budi schedules a viewing from his catalogue, opens it, and cannot schedule it twice', async ({
+test('from a chat room Budi is told what the empty viewing form needs, schedules a viewing from his catalogue and opens it', async ({
   page,
 }) => {
   await withChatAndCatalogueProperty(page);
@@ -146,8 +146,22 @@ test('from a chat room Budi schedules a viewing from his catalogue, opens it, an
   await expect(detail.getByText('14:30')).toBeVisible();
   await expect(detail.getByText('Maya Sari')).toBeVisible();
   await detail.getByRole('button', { name: 'Kembali' }).click();
-
   await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+});
+
+test('from a chat room Budi cannot schedule a second viewing of a listing while one is scheduled, and is led to his schedules', async ({
+  page,
+}) => {
+  await withChatAndCatalogueProperty(page);
+  await signInAs(page, BUDI);
+  await openMayaRoom(page);
+  await scheduleFromRoom(page);
+  await pickListing(page, 0);
+  await pickDateAndHour(page, '2030-05-01', '14:30');
+  await page.getByTestId('create_viewing_submit').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
+
   await scheduleFromRoom(page);
   await pickListing(page, 0);
   await pickDateAndHour(page, '2030-05-02', '09:00');
@@ -176,7 +190,7 @@ async function scheduleAndOpen(page: Page, index: number, day: string): Promise<
   await expect(page.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
 }
 
-test('from a chat room Budi completes one viewing he scheduled there and cancels another', async ({
+test('from a chat room Budi completes a viewing he scheduled there, the client not interested', async ({
   page,
 }) => {
   await withChatAndCatalogueProperty(page);
@@ -194,10 +208,15 @@ test('from a chat room Budi completes one viewing he scheduled there and cancels
   await sheet.getByTestId('viewing_complete_submit').click();
   await expect(page.getByText('Berhasil menandai survei selesai.')).toBeVisible();
   await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Selesai');
-  await detail.getByRole('button', { name: 'Kembali' }).click();
+});
 
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+test('from a chat room Budi cancels a viewing he scheduled there', async ({ page }) => {
+  await withChatAndCatalogueProperty(page);
+  await signInAs(page, BUDI);
+  await openMayaRoom(page);
+
   await scheduleAndOpen(page, 2, '2030-06-04');
+  const detail = page.getByTestId('viewing_survey_detail_view');
   await detail.getByTestId('viewing_cancel_button').click();
   const confirm = page.getByRole('dialog', { name: 'Yakin Batalkan Jadwal Survei ini?' });
   await expectOnTop(confirm.getByRole('button', { name: 'Ya, Batalkan' }));
