@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { STANDIN_PUSH_SERVER_KEY } from '../standin/credentials';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { openProfile, signInAs, topRoute } from './support';
+import { menuStarted, openProfile, signInAs, topRoute } from './support';
 
 const { darmawan, slamet, nanda } = standinAgents;
 
@@ -44,7 +44,7 @@ async function openAllCommissions(page: Page, agent: { phone: string }): Promise
 
 const back = (page: Page) => topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
 
-test('all commissions from a commission notice, a transaction, a share, and the withdrawal history by its link', async ({
+test('all commissions from a commission notice, shown a page at a time with their pictures', async ({
   page,
 }) => {
   await openAllCommissions(page, darmawan);
@@ -63,7 +63,13 @@ test('all commissions from a commission notice, a transaction, a share, and the 
   await all.getByRole('button', { name: '↓ Muat Lebih Banyak' }).click();
   await expect(all.getByText(/^#INV-/)).toHaveCount(12);
   await expect(all.getByRole('button', { name: '↓ Muat Lebih Banyak' })).toHaveCount(0);
+});
 
+test('from all commissions a transaction, one of its shares, and a transaction whose detail fails', async ({
+  page,
+}) => {
+  await openAllCommissions(page, darmawan);
+  const all = topRoute(page);
   await all.getByText('#INV-2026-0201', { exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-commission-detail-view');
   const detail = topRoute(page);
@@ -78,8 +84,12 @@ test('all commissions from a commission notice, a transaction, a share, and the 
   await topRoute(page).getByText('#INV-2026-0202', { exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-commission-detail-view');
   await expect(topRoute(page).getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
+});
 
+test('the withdrawal history by its link, a page at a time', async ({ page }) => {
+  await signInAs(page, darmawan);
   await page.goto('/app/disbursements-history');
+  await menuStarted(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'disbursement-history-view');
   const history = topRoute(page);
   await expect(history.getByTestId('disbursement_item')).toHaveCount(10);
@@ -122,6 +132,7 @@ test('a freelancer withdraws every ready share once, by SMS, after a wrong code'
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
   await page.goto('/app/disbursements-history');
+  await menuStarted(page);
   const history = topRoute(page);
   await expect(history.getByTestId('disbursement_item')).toHaveCount(1);
   await expect(history.getByText('Dalam Pengajuan Penarikan')).toBeVisible();

@@ -291,11 +291,11 @@ export async function signInOnShownScreens(page: Page, phone: string): Promise<v
 }
 
 /**
- * Waits until the main menu has started: it shows its tabs only once it has replayed a link kept for it
- * and that link's page is open.
+ * Waits until the main menu has started: it draws its tabs only once it has replayed a link kept for it
+ * and opened that link's page, which may lie over the home tab.
  */
 export async function menuStarted(page: Page): Promise<void> {
-  await page.getByTestId('home_view').waitFor();
+  await page.getByTestId('home_view').waitFor({ state: 'attached' });
 }
 
 /** Leaves the page a link opened and checks that a reload stays on the home tab. */
