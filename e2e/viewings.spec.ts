@@ -12,9 +12,6 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** For this journey's world: the property picked from the catalogue, not from the client's leads. */
-async function withChatAndCatalogueProperty(page: Page): Promise<void> {
-  await withFeatureToggles(page, { leadsActivityEnabled: false });
-}
 
 /**
  * Opens Budi's room with Maya Sari from the inbox tab, and waits for the room's client (the room hands
@@ -26,6 +23,13 @@ async function openMayaRoom(page: Page) {
   await page.getByTestId('inbox_view').getByRole('button', { name: 'Maya Sari', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
   expect((await client).status()).toBe(200);
+}
+
+/** Signs Budi in, with the catalogue's properties offered to the viewing form, and opens his room with Maya. */
+async function openMayaRoomSignedIn(page: Page): Promise<void> {
+  await withFeatureToggles(page, { leadsActivityEnabled: false });
+  await signInAs(page, BUDI);
+  await openMayaRoom(page);
 }
 
 async function scheduleFromRoom(page: Page): Promise<void> {
@@ -107,9 +111,7 @@ async function pickDateAndHour(page: Page, day: string, hour: string): Promise<v
 test('from a chat room Budi is told what the empty viewing form needs, schedules a viewing from his catalogue and opens it', async ({
   page,
 }) => {
-  await withChatAndCatalogueProperty(page);
-  await signInAs(page, BUDI);
-  await openMayaRoom(page);
+  await openMayaRoomSignedIn(page);
   await scheduleFromRoom(page);
   const form = page.getByTestId('create_schedule_viewing_survey_view');
   await expect(form.getByText('Maya Sari')).toBeVisible();
@@ -152,9 +154,7 @@ test('from a chat room Budi is told what the empty viewing form needs, schedules
 test('from a chat room Budi cannot schedule a second viewing of a listing while one is scheduled, and is led to his schedules', async ({
   page,
 }) => {
-  await withChatAndCatalogueProperty(page);
-  await signInAs(page, BUDI);
-  await openMayaRoom(page);
+  await openMayaRoomSignedIn(page);
   await scheduleFromRoom(page);
   await pickListing(page, 0);
   await pickDateAndHour(page, '2030-05-01', '14:30');
@@ -193,9 +193,7 @@ async function scheduleAndOpen(page: Page, index: number, day: string): Promise<
 test('from a chat room Budi completes a viewing he scheduled there, the client not interested', async ({
   page,
 }) => {
-  await withChatAndCatalogueProperty(page);
-  await signInAs(page, BUDI);
-  await openMayaRoom(page);
+  await openMayaRoomSignedIn(page);
 
   await scheduleAndOpen(page, 1, '2030-06-03');
   const detail = page.getByTestId('viewing_survey_detail_view');
@@ -211,9 +209,7 @@ test('from a chat room Budi completes a viewing he scheduled there, the client n
 });
 
 test('from a chat room Budi cancels a viewing he scheduled there', async ({ page }) => {
-  await withChatAndCatalogueProperty(page);
-  await signInAs(page, BUDI);
-  await openMayaRoom(page);
+  await openMayaRoomSignedIn(page);
 
   await scheduleAndOpen(page, 2, '2030-06-04');
   const detail = page.getByTestId('viewing_survey_detail_view');
@@ -232,9 +228,7 @@ test('from a chat room Budi writes to the client of a viewing he scheduled there
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
-  await withChatAndCatalogueProperty(page);
-  await signInAs(page, BUDI);
-  await openMayaRoom(page);
+  await openMayaRoomSignedIn(page);
   await scheduleAndOpen(page, 1, '2030-06-03');
   const detail = page.getByTestId('viewing_survey_detail_view');
   await expect(detail.getByText('Hari & Tanggal')).toBeVisible();
