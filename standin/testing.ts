@@ -1,12 +1,27 @@
-import { delay, HttpResponse, http, type JsonBodyType } from 'msw';
+import { delay, getResponse, HttpResponse, http, type JsonBodyType, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { type StandinBackend, standinPath } from './backends';
-import { handlers } from './handlers';
 import { errorBody } from './respond';
 import { resetStandinState } from './state';
 
+let handlers: Promise<RequestHandler[]> | undefined;
+
+/**
+ * Loads every handler of the stand-in, with its seed data, once per test file. The Vitest setup loads it
+ * when the file's modules reach the app's requests; a file that asks the stand-in nothing never builds it.
+ */
+export function loadStandinHandlers(): Promise<RequestHandler[]> {
+  handlers ??= import('./handlers').then((module) => module.handlers);
+  return handlers;
+}
+
+/** A request no handler answers falls through, to the server's unhandled-request check. */
+const standinHandlers = http.all('*', async ({ request }) =>
+  getResponse(await loadStandinHandlers(), request),
+);
+
 /** The stand-in as Vitest sees it: the same handlers, intercepted in-process. */
-export const standinServer = setupServer(...handlers);
+export const standinServer = setupServer(standinHandlers);
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 

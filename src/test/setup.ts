@@ -1,11 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { resetStandinState, standinServer } from '@standin/testing';
+import { loadStandinHandlers, resetStandinState, standinServer } from '@standin/testing';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { toastOverlay } from '@/platform/toast/toast-overlay';
-import { preloadZelIcons } from '@/zel-style-guide/icons/zel-icon-preload';
+import { loadZelIconDrawing } from '@/zel-style-guide/icons/zel-icon-loading';
 
 // Pages load lazily (their area's rows, then the screen): under a full parallel run the first import of a
 // screen's modules can take longer than the default second.
@@ -21,8 +21,32 @@ if (Intl.DateTimeFormat().resolvedOptions().timeZone !== 'Asia/Jakarta') {
   throw new Error(`unit tests run in Asia/Jakarta, not ${Intl.DateTimeFormat().resolvedOptions().timeZone}`);
 }
 
-// Icons load per module in the app; tests draw them on the first render.
-await preloadZelIcons();
+// Icons load per module in the app; tests draw them on the first render. A table's drawings load when a
+// file's modules first import it, so a file that draws no icon loads none.
+vi.mock('@/zel-style-guide/icons/zel-icon-drawings', async (importOriginal) => {
+  const table = await importOriginal<typeof import('@/zel-style-guide/icons/zel-icon-drawings')>();
+  await Promise.all(Object.values(table.zelIconDrawings).map(loadZelIconDrawing));
+  return table;
+});
+vi.mock('@/zel-style-guide/icons/zel-icon-font', async (importOriginal) => {
+  const table = await importOriginal<typeof import('@/zel-style-guide/icons/zel-icon-font')>();
+  await Promise.all([...table.zelIconFontGlyphs.values()].map(loadZelIconDrawing));
+  return table;
+});
+
+// The stand-in's handlers and seeds are built when a file's modules reach code that sends requests, while
+// the file is collected (no time limit), not at a test's first request.
+const withStandin = async <T>(load: () => Promise<T>): Promise<T> => {
+  await loadStandinHandlers();
+  return load();
+};
+vi.mock('@/core/http/http-exchange', (importOriginal) => withStandin(importOriginal));
+vi.mock('@/core/settings/global-configuration', (importOriginal) => withStandin(importOriginal));
+vi.mock('@/platform/remote-config/remote-config-client', (importOriginal) => withStandin(importOriginal));
+vi.mock('@/platform/chat/http-chat-client', (importOriginal) => withStandin(importOriginal));
+vi.mock('@/shared/utils/file-utils', (importOriginal) => withStandin(importOriginal));
+vi.mock('@/app/splash/early-start', (importOriginal) => withStandin(importOriginal));
+vi.mock('@/zel-style-guide/helpers/image-helper', (importOriginal) => withStandin(importOriginal));
 
 /** Taken before any test fakes the timers. */
 const realSetTimeout = globalThis.setTimeout;
@@ -102,7 +126,7 @@ afterEach(async () => {
   await appSecureStorage().deleteAll();
   standinServer.resetHandlers();
   resetStandinState();
-  localStorage.clear();
+  globalThis.localStorage?.clear();
   // The app's one toast overlay outlives a test's page: a toast left on it would show in the next test.
   toastOverlay.closeAll();
 });
