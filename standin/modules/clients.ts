@@ -233,6 +233,16 @@ const assignmentOf = (agent: StandinAgentRecord, leadGuid: unknown, guid: unknow
     (a) => a.agentGuid === agent.guid && a.leadGuid === leadGuid && a.guid === guid,
   );
 
+/** The agent's assignment still waiting for an answer, or the refusal to send. */
+function waitingAssignmentOf(agent: StandinAgentRecord, leadGuid: unknown, guid: unknown) {
+  const found = assignmentOf(agent, leadGuid, guid);
+  if (!found) return errorResponse(404, "don't have permission to access the assignment detail information");
+  if (found.status !== 'lead_assignment_status.waiting') {
+    return errorResponse(400, 'lead assignment is not waiting');
+  }
+  return found;
+}
+
 /** Digits of a number as a client's phone: 7 to 15 digits, "62" first. */
 function phoneOf(value: unknown): number | undefined {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) return undefined;
@@ -325,12 +335,8 @@ export const clientHandlers = [
     standinPath('main', '/api/leads/:leadsGuid/assignments/:guid/accept'),
     withIdempotency(
       withSignedInAgent(({ params, agent }) => {
-        const found = assignmentOf(agent, params.leadsGuid, params.guid);
-        if (!found)
-          return errorResponse(404, "don't have permission to access the assignment detail information");
-        if (found.status !== 'lead_assignment_status.waiting') {
-          return errorResponse(400, 'lead assignment is not waiting');
-        }
+        const found = waitingAssignmentOf(agent, params.leadsGuid, params.guid);
+        if (found instanceof Response) return found;
         if (Date.now() > deadlineOf(found)) {
           found.status = 'lead_assignment_status.expired';
           return errorResponse(400, 'lead assignment has already expired');
@@ -344,16 +350,14 @@ export const clientHandlers = [
 
   http.post(
     standinPath('main', '/api/leads/:leadsGuid/assignments/:guid/reject'),
-    withSignedInAgent(({ params, agent }) => {
-      const found = assignmentOf(agent, params.leadsGuid, params.guid);
-      if (!found)
-        return errorResponse(404, "don't have permission to access the assignment detail information");
-      if (found.status !== 'lead_assignment_status.waiting') {
-        return errorResponse(400, 'lead assignment is not waiting');
-      }
-      found.status = 'lead_assignment_status.rejected';
-      return HttpResponse.json({ status: 200, message: 'Success' });
-    }),
+    withIdempotency(
+      withSignedInAgent(({ params, agent }) => {
+        const found = waitingAssignmentOf(agent, params.leadsGuid, params.guid);
+        if (found instanceof Response) return found;
+        found.status = 'lead_assignment_status.rejected';
+        return HttpResponse.json({ status: 200, message: 'Success' });
+      }),
+    ),
   ),
 
   http.get(

@@ -1,6 +1,7 @@
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import { type ServerClock, timedAnswer } from '@/core/time/server-clock';
 import {
   LeadAssigmentSource,
@@ -45,14 +46,17 @@ export class LeadAssignmentApi {
     });
   }
 
+  /** `requestId` names the attempt, so a retry after a lost answer gets the client the first one made. */
   acceptLeadAssignment(
     leadAssignmentGuid: string,
     leadsGuid: string,
+    requestId?: string,
   ): Promise<ApiResponse<LeadAssignmentAcceptResponse | undefined>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/leads/{leadsGuid}/assignments/{leadAssignmentGuid}/accept',
       pathParams: { leadsGuid, leadAssignmentGuid },
+      headers: idempotencyHeader(requestId),
       body: {},
       read: optional(LeadAssignmentAcceptResponse.fromJson),
     });
@@ -62,11 +66,13 @@ export class LeadAssignmentApi {
     leadAssignmentGuid: string,
     leadsGuid: string,
     request: LeadAssignmentRejectRequest,
+    requestId?: string,
   ): Promise<ApiResponse<LeadAssignmentRejectResponse>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/leads/{leadsGuid}/assignments/{leadAssignmentGuid}/reject',
       pathParams: { leadsGuid, leadAssignmentGuid },
+      headers: idempotencyHeader(requestId),
       body: LeadAssignmentRejectRequest.toJson(request),
       read: required(LeadAssignmentRejectResponse.fromJson),
     });

@@ -80,7 +80,9 @@ export class LeadAssignmentRejectionViewModel extends BaseViewModel {
             leadAssignmentGuid,
             rejectReason: reason,
           },
+          this.attempt.requestId,
         );
+        this.attempt.settleAfter(response.response.status);
         if (isSuccess(response)) return true;
       } catch (error) {
         void this.deps.errorReportingService.captureError(error);

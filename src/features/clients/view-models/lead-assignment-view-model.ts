@@ -83,7 +83,10 @@ export class LeadAssignmentViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
-  /** Accepts once however often tapped; none while one is on its way. */
+  /**
+   * Accepts once however often tapped; none while one is on its way. A retry after a lost answer goes out
+   * under the same key, so it is answered with the client the first accept made.
+   */
   async accept(): Promise<AcceptOutcome | undefined> {
     if (this.isExclusiveClient && !this.isAgreeToExclusiveCondition) {
       this.isExclusiveConditionValid = false;
@@ -96,7 +99,9 @@ export class LeadAssignmentViewModel extends BaseViewModel {
         const response = await this.deps.leadAssignmentApi.acceptLeadAssignment(
           this.leadAssignmentGuid,
           this.leadsGuid,
+          this.attempt.requestId,
         );
+        this.attempt.settleAfter(response.response.status);
         const clientGuid = isSuccess(response) ? response.data?.clientGuid : undefined;
         return clientGuid ? { clientGuid } : { failed: true };
       } catch (error) {

@@ -6,10 +6,10 @@ import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { ServerClock } from '@/core/time/server-clock';
 import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
 import { LeadAssignmentTime } from '@/entities/client/models/lead-assignment';
-import { itSurvivesFaults } from '@/test/fault-matrix';
+import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { LeadAssignmentRejectionViewModel } from './lead-assignment-rejection-view-model';
-import { LeadAssignmentViewModel } from './lead-assignment-view-model';
+import { type AcceptOutcome, LeadAssignmentViewModel } from './lead-assignment-view-model';
 
 const T0 = Date.parse('2026-12-27T10:00:00Z');
 const at = (minutesAgo: number) => Math.floor(T0 / 1000) - minutesAgo * 60;
@@ -97,6 +97,28 @@ describe('LeadAssignmentViewModel', () => {
     await model.initModel();
     expect(model.remainingSeconds()).toBe(0);
     expect(await model.accept()).toEqual({ failed: true });
+  });
+
+  describe('an accept', () => {
+    const accepted = new WeakMap<LeadAssignmentViewModel, AcceptOutcome | undefined>();
+    itSubmitsOnce<LeadAssignmentViewModel>({
+      endpoint: { method: 'post', backend: 'main', path: '/api/leads/:leadsGuid/assignments/:guid/accept' },
+      create: async () => {
+        const model = screen(1);
+        await model.initModel();
+        return model;
+      },
+      submit: async (model) => {
+        const outcome = await model.accept();
+        if (outcome) accepted.set(model, outcome);
+      },
+      // Told the client the first accept made, not a refusal of an assignment no longer waiting.
+      succeeded: (model) => {
+        const outcome = accepted.get(model);
+        return outcome !== undefined && 'clientGuid' in outcome;
+      },
+      madeCount: () => standinClientState.clients.length,
+    });
   });
 
   itSurvivesFaults<LeadAssignmentViewModel>({

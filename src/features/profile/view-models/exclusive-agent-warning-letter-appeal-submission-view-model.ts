@@ -11,7 +11,10 @@ export interface WarningLetterAppealDependencies {
   errorReporting: Pick<ErrorReportingService, 'captureError'>;
 }
 
-/** The one written appeal: up to 500 characters, sent once per tap; a failure keeps the text. */
+/**
+ * The one written appeal: up to 500 characters, sent once per tap; a failure keeps the text. A retry
+ * after a lost answer goes out under the same key, so it is told the appeal was recorded.
+ */
 export class ExclusiveAgentWarningLetterAppealSubmissionViewModel extends BaseViewModel {
   notes = '';
   private readonly attempt = new SubmitAttempt();
@@ -45,17 +48,18 @@ export class ExclusiveAgentWarningLetterAppealSubmissionViewModel extends BaseVi
     if (!this.canSubmit) return undefined;
     const outcome = await this.attempt.run(async () => {
       try {
-        const response = await this.deps.warningLetterApi.appealWarningLetter(this.warningLetterGUID, {
-          notes: this.notes,
-        });
+        const response = await this.deps.warningLetterApi.appealWarningLetter(
+          this.warningLetterGUID,
+          { notes: this.notes },
+          this.attempt.requestId,
+        );
+        this.attempt.settleAfter(response.response.status);
         return isSuccess(response);
       } catch (error) {
         void this.deps.errorReporting.captureError(error);
         return false;
       }
     });
-    if (!outcome.taken) return undefined;
-    this.attempt.settle();
-    return outcome.value;
+    return outcome.taken ? outcome.value : undefined;
   }
 }

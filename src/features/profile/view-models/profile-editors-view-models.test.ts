@@ -14,7 +14,7 @@ import { profileProviders } from '@/entities/profile/providers';
 import { projectProviders } from '@/entities/project/providers';
 import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
-import { itSurvivesFaults } from '@/test/fault-matrix';
+import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { AgentBioDescriptionFormViewModel, BIO_LIMIT } from './agent-bio-description-form-view-model';
@@ -354,6 +354,24 @@ describe('the warning letter pages', () => {
     expect([first, second]).toEqual([true, undefined]);
     expect(await model.submitWarningLetterAppealRequest()).toBe(false);
     expect(model.notes).toBe('Saya akan follow-up buyer minggu ini.');
+  });
+
+  describe('an appeal', () => {
+    const sent = new WeakMap<ExclusiveAgentWarningLetterAppealSubmissionViewModel, boolean | undefined>();
+    itSubmitsOnce<ExclusiveAgentWarningLetterAppealSubmissionViewModel>({
+      endpoint: { method: 'post', backend: 'main', path: '/api/agentapp/warning-letters/:guid/appeal' },
+      create: async () => {
+        const model = appealOf(await signedInGraph(indra.guid, areas));
+        model.setNotes('Saya akan follow-up buyer minggu ini.');
+        return model;
+      },
+      submit: async (model) => {
+        const result = await model.submitWarningLetterAppealRequest();
+        if (result !== undefined) sent.set(model, result);
+      },
+      // Told the appeal was recorded, not "Terjadi kesalahan." for an appeal no longer open.
+      succeeded: (model) => sent.get(model) === true,
+    });
   });
 
   describe('the letter under every fault', () => {
