@@ -67,6 +67,7 @@ describe('redactUrl', () => {
     ['https://h.test/p?apiKey=a&api_key=b', 'https://h.test/p?apiKey=[redacted]&api_key=[redacted]'],
     ['https://h.test/p?otp=1234&sig=x#top', 'https://h.test/p?otp=[redacted]&sig=[redacted]#top'],
     ['https://user:pass@h.test/p', 'https://[redacted]@h.test/p'],
+    ['https://h.test/api/session;jsessionid=a1b2c3', 'https://h.test/api/session;jsessionid=[redacted]'],
     ['https://h.test/a@b', 'https://h.test/a@b'],
   ])('%s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
@@ -102,6 +103,17 @@ describe('attempts to get a secret past the redaction', () => {
     ['"code" in the query of a verify address', `https://h.test/api/v2/verify-otp?code=${SECRET}`],
     ['a token as a path segment', `https://h.test/api/auth/token/${SECRET}?page=1`],
     ['a JSON web token as a path segment', `https://h.test/reset/eyJhbGciOi.eyJzdWIiOi.${SECRET}`],
+    ['a form body with encoded JSON in a value', `payload=${encodeURIComponent(`{"token":"${SECRET}"}`)}`],
+    [
+      'a form body with an encoded link in a value',
+      `next=${encodeURIComponent(`https://h.test/cb?token=${SECRET}`)}`,
+    ],
+    ["a token named in an answer's text", `Invalid token ${SECRET}`],
+    ["a quoted token in an answer's text", { message: `The access token "${SECRET}" has expired` }],
+    ['a one-time code in an Indonesian text', `Kode OTP Anda adalah ${SECRET}`],
+    ['a token in a tag', `<result><token>${SECRET}</token></result>`],
+    ['a token after an empty path segment', `https://h.test/api/token//${SECRET}`],
+    ['a token after an encoded slash', `https://h.test/api/token%2F${SECRET}`],
   ])('%s', (_, body) => {
     expect(JSON.stringify(redactBody(body))).not.toContain(SECRET);
   });
@@ -118,6 +130,12 @@ describe('attempts to get a secret past the redaction', () => {
   it('keeps what is not secret in the texts it reads', () => {
     expect(redactBody('name=Budi Santoso&page=2&code=500')).toBe('name=Budi Santoso&page=2&code=500');
     expect(redactBody('Gagal memuat: coba lagi')).toBe('Gagal memuat: coba lagi');
+    expect(redactBody('token expired at 10:00; password needs 8 characters')).toBe(
+      'token expired at 10:00; password needs 8 characters',
+    );
+    expect(redactUrl('https://h.test/api/listings/123/photos?q=a%20b')).toBe(
+      'https://h.test/api/listings/123/photos?q=a%20b',
+    );
     expect(redactUrl('https://h.test/api/sendbird/v3/users/agent_1/token')).toBe(
       'https://h.test/api/sendbird/v3/users/agent_1/token',
     );

@@ -106,6 +106,26 @@ function redactPairsInText(text: string, isVerification: boolean): string {
   });
 }
 
+/**
+ * A credential named in prose ("Your token is 9f3a…", "invalid token 'a1b2…'", "Kode OTP Anda adalah
+ * 123456") or in a tag ("<token>…</token>"): a secret name, a few linking words, then a value with a digit
+ * in it, so that "token expired" stays readable.
+ */
+const NAMED_IN_TEXT =
+  /\b([A-Za-z][\w-]*)((?:\s+(?:is|was|adalah|anda|kamu|your|the))*\s*[:=]?\s*)(["'`]?)([\w.~+/=-]*\d[\w.~+/=-]*)\3/gi;
+const IN_TAG = /<([A-Za-z][\w:-]*)>([^<]+)<\/\1>/g;
+
+function redactNamedInText(text: string, isVerification: boolean): string {
+  const secret = (name: string) => isSecretName(name) || (isVerification && normalised(name) === 'code');
+  return text
+    .replace(IN_TAG, (tag, name: string) => (secret(name) ? `<${name}>${REDACTED}</${name}>` : tag))
+    .replace(NAMED_IN_TEXT, (match, name: string, link: string, quote: string, value: string) =>
+      secret(name) && value.length >= 4 && value !== REDACTED
+        ? `${name}${link}${quote}${REDACTED}${quote}`
+        : match,
+    );
+}
+
 function redactFreeText(text: string, isVerification = false): string {
   const redacted = redactPairsInText(
     text
@@ -114,7 +134,7 @@ function redactFreeText(text: string, isVerification = false): string {
       .replace(JWT_IN_TEXT, REDACTED),
     isVerification,
   );
-  return maskPhonesInText(redacted);
+  return maskPhonesInText(redactNamedInText(redacted, isVerification));
 }
 
 export function redactHeaders(headers: Record<string, unknown> | undefined): Record<string, unknown> {
@@ -149,12 +169,28 @@ function redactPairs(text: string, isVerification = false): string {
       const name = decodeURIComponentSafe(pair.slice(0, eq));
       const secret = isSecretName(name) || (isVerification && normalised(name) === 'code');
       if (secret) return `${pair.slice(0, eq)}=${REDACTED}`;
+      const value = pair.slice(eq + 1);
       if (PHONE_PARTS.test(normalised(name))) {
-        return `${pair.slice(0, eq)}=${maskedPhone(decodeURIComponentSafe(pair.slice(eq + 1)).replace(/\D/g, ''))}`;
+        return `${pair.slice(0, eq)}=${maskedPhone(decodeURIComponentSafe(value).replace(/\D/g, ''))}`;
       }
-      return pair;
+      return `${pair.slice(0, eq)}=${redactEncodedValue(value, isVerification)}`;
     })
     .join('');
+}
+
+/** Encoded again, with the redaction mark left readable. */
+const encodedRedacted = (text: string) =>
+  encodeURIComponent(text).replaceAll(encodeURIComponent(REDACTED), REDACTED);
+
+/**
+ * A form or query value that is itself encoded text (JSON, a link, another form): read decoded, and
+ * written back encoded where reading it redacted something.
+ */
+function redactEncodedValue(value: string, isVerification: boolean): string {
+  if (!/%[0-9a-f]{2}/i.test(value)) return value;
+  const decoded = decodeURIComponentSafe(value);
+  const redacted = redactText(decoded, isVerification, 0);
+  return redacted === decoded ? value : encodedRedacted(redacted);
 }
 
 /**
@@ -162,12 +198,23 @@ function redactPairs(text: string, isVerification = false): string {
  * token segment redacted.
  */
 function redactPath(path: string): string {
-  const segments = path.split('/');
-  return segments
-    .map((segment, i) => {
-      const before = i > 1 ? decodeURIComponentSafe(segments[i - 1]) : '';
-      if (segment !== '' && before !== '' && isSecretName(before)) return REDACTED;
-      return segment.replace(JWT_IN_TEXT, REDACTED);
+  let before = '';
+  return path
+    .split('/')
+    .map((segment) => {
+      if (segment === '') return segment;
+      const secretAfter = before !== '' && isSecretName(before);
+      const decoded = decodeURIComponentSafe(segment);
+      before = decoded.slice(decoded.lastIndexOf('/') + 1);
+      if (secretAfter) return REDACTED;
+      // An encoded slash ("token%2F…") hides a path in one segment.
+      if (decoded.includes('/')) {
+        const redacted = redactPath(decoded);
+        if (redacted !== decoded) return encodedRedacted(redacted);
+      }
+      // A path parameter ("…;jsessionid=…", "token=…").
+      const pairs = segment.includes('=') ? redactPairs(segment) : segment;
+      return pairs.replace(JWT_IN_TEXT, REDACTED);
     })
     .join('/');
 }
