@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ChatEvent } from '@/platform/chat/chat-client';
+import { ChatClientError, type ChatEvent } from '@/platform/chat/chat-client';
 import { HttpChatClient } from '@/platform/chat/http-chat-client';
 import settingsAsset from '../public/assets/cfg/app_settings.json';
 import { type StandinBackend, standinBaseUrl } from './backends';
@@ -28,28 +28,27 @@ function first<T>(items: Iterable<T>, test: (item: T) => boolean, what: string):
   throw new Error(`the seed has ${what}`);
 }
 
-/** A chat session of the agent, as the app connects it. */
-async function chatOf(guid: string): Promise<HttpChatClient> {
+/** A chat session of the agent, as the app connects it (over `fetcher` where given). */
+async function chatOf(guid: string, fetcher?: typeof fetch): Promise<HttpChatClient> {
   const res = await fetch(`${standinBaseUrl('main')}/api/sendbird/v3/users/${chatUserIdOf(guid)}/token`, {
     method: 'POST',
     headers: { ...withBearer(bearer(guid)), 'Content-Type': 'application/json' },
     body: '{}',
   });
   const { token } = (await res.json()) as { token: string };
-  const client = new HttpChatClient({ baseUrl: standinBaseUrl('chat'), retryMs: 10 });
+  const client = new HttpChatClient({ baseUrl: standinBaseUrl('chat'), retryMs: 10, fetch: fetcher });
   await client.connect(chatUserIdOf(guid), { accessToken: token });
   return client;
 }
 
-/** Budi's upload of a small picture to `bucketName`, as the app makes it; its bare address. */
-async function uploaded(bucketName?: string): Promise<string> {
-  const budi = standinAgents.budi.guid;
+/** An agent's (Budi's unless named) upload of a small picture to `bucketName`, as the app makes it; its bare address. */
+async function uploaded(bucketName?: string, uploader = standinAgents.budi.guid): Promise<string> {
   const res = await fetch(`${standinBaseUrl('main')}/api/presign-url/upload`, {
     method: 'POST',
-    headers: { ...withBearer(bearer(budi)), 'Content-Type': 'application/json' },
+    headers: { ...withBearer(bearer(uploader)), 'Content-Type': 'application/json' },
     body: JSON.stringify({
       userType: 'agent',
-      userGuid: budi,
+      userGuid: uploader,
       urlRequests: 1,
       fileExtension: 'jpg',
       bucketName,
@@ -202,7 +201,7 @@ describe("the stand-in's stored files answer only the agent they belong to", () 
 
   it("hands a chat file to each member signed, in the sender's answer and on the other's event stream", async () => {
     const room = STANDIN_CHAT_ROOMS.rizkyPutri;
-    const address = await uploaded(settingsAsset.InAppChatBucket);
+    const address = await uploaded(settingsAsset.InAppChatBucket, standinAgents.rizky.guid);
     const putri = await chatOf(standinAgents.putri.guid);
     const heard: ChatEvent[] = [];
     putri.onEvent((event) => heard.push(event));
@@ -224,6 +223,94 @@ describe("the stand-in's stored files answer only the agent they belong to", () 
     }
     // The room keeps the bare address: each answer signs it anew.
     expect(standinChat.channels.get(room)?.messages.at(-1)?.file?.url).toBe(address);
+  });
+});
+
+describe('a file message names only a file its sender uploaded for that room', () => {
+  const { budi, rizky } = standinAgents;
+  const chatBucket = settingsAsset.InAppChatBucket;
+  const slip = (root: string) => `${root}/files/slip-gaji.pdf`;
+
+  /** The send's refusal as a status, or the address its answer carries. */
+  async function sent(guid: string, room: string, address: string): Promise<string | number> {
+    try {
+      return String((await sendFile(guid, room, address)).file?.url);
+    } catch (error) {
+      if (error instanceof ChatClientError) return error.status;
+      throw error;
+    }
+  }
+
+  it.each<[string, () => Promise<[string, string, string]>]>([
+    [
+      "another agent's upload, sent in his own room",
+      async () => [rizky.guid, STANDIN_CHAT_ROOMS.rizkyPutri, await uploaded(chatBucket)],
+    ],
+    [
+      "the seeded salary slip's address as the seed writes it",
+      async () => [rizky.guid, STANDIN_CHAT_ROOMS.rizkyPutri, '{{standin}}/chat/files/slip-gaji.pdf'],
+    ],
+    [
+      "the salary slip's address on the stand-in",
+      async () => [rizky.guid, STANDIN_CHAT_ROOMS.rizkyPutri, slip(standinBaseUrl('chat'))],
+    ],
+    [
+      "the sender's own upload already sent in another room",
+      async () => {
+        const address = await uploaded(chatBucket);
+        expect(await sent(budi.guid, STANDIN_CHAT_ROOMS.budiTeguh, address)).toEqual(expect.any(String));
+        return [budi.guid, STANDIN_CHAT_ROOMS.budiMaya, address];
+      },
+    ],
+    [
+      "the sender's own upload outside the chat bucket",
+      async () => [budi.guid, STANDIN_CHAT_ROOMS.budiTeguh, await uploaded()],
+    ],
+    [
+      'an address of the chat bucket that holds no upload',
+      async () => {
+        const address = await uploaded(chatBucket);
+        return [budi.guid, STANDIN_CHAT_ROOMS.budiTeguh, address.replace(/[^/]+\.jpg$/, 'lain.jpg')];
+      },
+    ],
+    [
+      "the sender's own upload with a signature of its own",
+      async () => [budi.guid, STANDIN_CHAT_ROOMS.budiTeguh, `${await uploaded(chatBucket)}?X-Signature=a`],
+    ],
+  ])('refuses %s, and no answer signs it', async (_, sending) => {
+    const [guid, room, address] = await sending();
+    expect(await sent(guid, room, address)).toBe(403);
+    expect(standinChat.channels.get(room)?.messages.some((m) => m.file?.url === address)).toBe(false);
+  });
+
+  it('answers a refused send with the error envelope', async () => {
+    const answers: Response[] = [];
+    const chat = await chatOf(rizky.guid, async (input, init) => {
+      const response = await fetch(input, init);
+      answers.push(response.clone());
+      return response;
+    });
+    await expect(
+      chat.sendFileMessage(STANDIN_CHAT_ROOMS.rizkyPutri, { url: await uploaded(chatBucket), name: 'a.jpg' }),
+    ).rejects.toBeInstanceOf(ChatClientError);
+    await chat.disconnect();
+    const refused = answers.find((answer) => answer.status === 403);
+    expect(Object.keys((await refused?.json()) as Json).sort()).toEqual(['code', 'exp', 'message']);
+  });
+
+  it("leaves a text naming a chat file unsigned, and a resend of the sender's own file in its room taken", async () => {
+    const room = STANDIN_CHAT_ROOMS.rizkyPutri;
+    const chat = await chatOf(rizky.guid);
+    const text = await chat.sendUserMessage(room, {
+      message: '{{standin}}/chat/files/slip-gaji.pdf',
+      requestId: crypto.randomUUID(),
+    });
+    await chat.disconnect();
+    expect(text.message).not.toContain('X-Signature');
+    const own = await uploaded(chatBucket, rizky.guid);
+    const [first, again] = [await sent(rizky.guid, room, own), await sent(rizky.guid, room, own)];
+    expect([first, again].map((given) => typeof given)).toEqual(['string', 'string']);
+    expect((await fetch(String(again))).status).toBe(200);
   });
 });
 

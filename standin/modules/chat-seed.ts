@@ -2,14 +2,9 @@
 import { standinBackends, standinMount } from '../backends';
 import type { Json } from '../request-body';
 import { standinAgents } from '../seed/agents';
-import {
-  isChatObject,
-  STANDIN_CHAT_BUCKET,
-  STANDIN_STORAGE_PREFIX,
-  signedFileAddress,
-  signedStorageAddress,
-} from '../signed-files';
+import { isChatObject, signedFileAddress, signedStorageAddress } from '../signed-files';
 import { registerStandinReset } from '../state';
+import { isRoomFile } from './chat-files';
 import { standinPhotoPath } from './listing-photos';
 import { seedProject } from './projects-seed';
 
@@ -112,34 +107,48 @@ const SITE_ROOT = '{{consumer-site}}';
 /** Stands for the stand-in's own address in seeded file URLs. */
 const STANDIN_ROOT = '{{standin}}';
 
-/** The chat's own stored files, in a seeded text. */
-const CHAT_FILE = new RegExp(
-  `${STANDIN_ROOT.replace(/[{}]/g, '\\$&')}(${standinBackends.chat}/files/[^"?]+)`,
-  'g',
-);
+/** Where the chat's own stored files are, from the stand-in's root on. */
+const CHAT_FILES = `${standinBackends.chat}/files/`;
 
-/** Where the files agents send in the rooms are stored; a message keeps a file's bare address. */
-const SENT_FILES = `${STANDIN_STORAGE_PREFIX}/s3/${STANDIN_CHAT_BUCKET}/`;
+type FileMessage = Message & { file: NonNullable<Message['file']> };
 
-/** A file message's address as a member is answered it: a sent file's signed for this answer. */
-const signedSentFile = (key: string, item: unknown) =>
-  key === 'url' && typeof item === 'string' ? signedStorageAddress(item, isChatObject) : item;
+const isFileMessage = (item: unknown): item is FileMessage =>
+  typeof item === 'object' &&
+  item !== null &&
+  (item as Message).kind === 'file' &&
+  typeof (item as Message).channelUrl === 'string' &&
+  typeof (item as Message).file?.url === 'string';
+
+/**
+ * A file message's address signed for this answer: one of the chat's own files, or a file of the chat
+ * bucket sent in the message's own room. Any other address (another room's file, a text naming a file)
+ * stays bare, and a bare address is refused.
+ */
+const signedRoomFile = (root: string) => (_key: string, item: unknown) => {
+  if (!isFileMessage(item)) return item;
+  const { url } = item.file;
+  const ownFile = url.startsWith(`${root}${CHAT_FILES}`) && !url.includes('?');
+  const signed = ownFile
+    ? signedFileAddress(url, url.slice(root.length))
+    : isRoomFile(item.channelUrl, url)
+      ? signedStorageAddress(url, isChatObject)
+      : url;
+  return signed === url ? item : { ...item, file: { ...item.file, url: signed } };
+};
 
 /**
  * `value` as a member of the room is answered it: the site and the stand-in on the request's mount, and
- * the chat's files at addresses signed for this answer (a file is read by the room's members alone).
+ * the files of its file messages at addresses signed for this answer (a file is read by the room's
+ * members alone).
  */
 export function onSite<T>(request: Request, value: T): T {
   const text = JSON.stringify(value);
-  const sentFiles = text.includes(SENT_FILES);
-  if (!text.includes(SITE_ROOT) && !text.includes(STANDIN_ROOT) && !sentFiles) return value;
+  const files = text.includes('"file":');
+  if (!text.includes(SITE_ROOT) && !text.includes(STANDIN_ROOT) && !files) return value;
   const root = standinMount(request, 'chat');
   return JSON.parse(
-    text
-      .replaceAll(SITE_ROOT, `${root}${standinBackends.hosted}/gux`)
-      .replace(CHAT_FILE, (_, path: string) => signedFileAddress(`${root}${path}`, path))
-      .replaceAll(STANDIN_ROOT, root),
-    sentFiles ? signedSentFile : undefined,
+    text.replaceAll(SITE_ROOT, `${root}${standinBackends.hosted}/gux`).replaceAll(STANDIN_ROOT, root),
+    files ? signedRoomFile(root) : undefined,
   ) as T;
 }
 

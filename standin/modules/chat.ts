@@ -9,6 +9,7 @@ import { errorResponse } from '../respond';
 import { type StandinAgentRecord, standinAgents } from '../seed/agents';
 import { withFileSignature } from '../signed-files';
 import { withSignedInAgent } from './agent';
+import { claimRoomFile } from './chat-files';
 import {
   type Channel,
   chatUserIdOf,
@@ -228,6 +229,13 @@ const chatServiceHandlers = [
       const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
       const kind = body.kind === 'file' ? 'file' : 'user';
       if (kind === 'file' && !text('url')) return errorResponse(400, 'File URL required', 400110);
+      // A file message names a file its sender uploaded for this room, nothing else.
+      if (
+        kind === 'file' &&
+        !claimRoomFile(room.channelUrl, text('url') ?? '', (uploader) => chatUserIdOf(uploader) === userId)
+      ) {
+        return errorResponse(403, 'File not uploaded by the sender for this channel', 400108);
+      }
       const message = store(
         room.channelUrl,
         userId,
