@@ -171,6 +171,30 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
     }
   }
 
+  /**
+   * The file message as the room answers it now: the service signs a file's address anew in each answer,
+   * so one that has expired is read again (the message before its newer neighbour, or the newest page).
+   * The fresh copy replaces the old one in the list.
+   */
+  async freshFileMessage(message: Message): Promise<Message | undefined> {
+    const at = this.messages.indexOf(message);
+    const newer = at > 0 ? this.messages[at - 1]?.id : undefined;
+    try {
+      const page =
+        newer !== undefined && Number.isSafeInteger(newer)
+          ? await this.chat.getPreviousMessage(1, newer, this.chatRoomId)
+          : await this.chat.fetchChatRoomMessages(this.chatRoomId);
+      const fresh = page.find((m) => m.id === message.id);
+      if (!fresh || this.disposed) return fresh;
+      this.messages = this.messages.map((m) => (m === message ? fresh : m));
+      this.maybeNotifyListeners();
+      return fresh;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      return undefined;
+    }
+  }
+
   /** The next older page, once at a time. */
   async fetchPreviousMessages(): Promise<void> {
     const cursor = this.previousMessageCursor;

@@ -176,6 +176,36 @@ describe('the chat room', () => {
     model.dispose();
   });
 
+  it.each([
+    ['the newest message', 0],
+    ['a message under newer ones', 2],
+  ])('reads %s with an expired file address anew from the room, in its place', async (_, newer) => {
+    const bare = 'https://storage.test/chat/brosur.pdf';
+    clock += 1000;
+    service.post(ROOM, CLIENT, { file: { url: bare, name: 'brosur.pdf' } });
+    post(newer);
+    let answers = 0;
+    const chat = chatService((client) => {
+      const read = client.messagesBefore.bind(client);
+      client.messagesBefore = async (channel, page) => {
+        answers += 1;
+        const signed = (await read(channel, page)).map((m) =>
+          m.file ? { ...m, file: { ...m.file, url: `${bare}?X-Signature=${answers}` } } : m,
+        );
+        return signed;
+      };
+    });
+    const model = room(chat);
+    await model.initModel();
+    const expired = model.messages[newer] as Message;
+    const fresh = await model.freshFileMessage(expired);
+    expect(fresh?.extras?.url).not.toBe(expired.extras?.url);
+    expect(fresh?.extras?.url).toMatch(/^https:\/\/storage\.test\/chat\/brosur\.pdf\?X-Signature=/);
+    expect(model.messages[newer]).toBe(fresh);
+    expect(model.messages).toHaveLength(newer + 1);
+    model.dispose();
+  });
+
   it('takes read receipts of its own room only, up to the receipt', async () => {
     const model = room(chatService());
     await model.initModel();

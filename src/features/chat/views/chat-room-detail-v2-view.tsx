@@ -258,6 +258,7 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
                         index={index}
                         onResend={() => model.retryAttachment(message)}
                         onRemove={() => model.removeMessage(message)}
+                        freshFile={(file) => model.freshFileMessage(file)}
                         listingCard={
                           <ChatBubblePropertyWidgetV2
                             key={`${key}-listing`}

@@ -11,7 +11,7 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ChatUtilsV2, getFormattedTimestamp, MessageSender } from '../utils/chat-utils';
 import styles from './chat-bubble.module.css';
-import { openChatFile } from './chat-file-viewer';
+import { type FreshFileMessage, openChatFile } from './chat-file-viewer';
 import { StatusIcon } from './message-icons';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -85,14 +85,22 @@ function ImageContent({ message }: { message: Message }) {
   );
 }
 
-function DocumentContent({ message, isDocument }: { message: Message; isDocument: boolean }) {
+function DocumentContent({
+  message,
+  isDocument,
+  freshFile,
+}: {
+  message: Message;
+  isDocument: boolean;
+  freshFile?: FreshFileMessage;
+}) {
   const navigator = useNavigator();
   const size = Number.parseInt(String(message.extras?.fileSize ?? ''), 10);
   return (
     <button
       type="button"
       disabled={message.status === MessageStatus.sending || message.status === MessageStatus.failed}
-      onClick={() => void openChatFile(navigator, message)}
+      onClick={() => void openChatFile(navigator, message, freshFile)}
       className={styles.document}
       data-testid={isDocument ? 'chat-room-bubble-with-document-icon' : 'chat-room-bubble-with-video-icon'}
     >
@@ -125,6 +133,8 @@ export interface ChatBubbleWidgetV2Props {
   listingCard?: ReactNode;
   onResend?: () => void;
   onRemove?: () => void;
+  /** A file message read anew from the room, for an address that has expired. */
+  freshFile?: FreshFileMessage;
 }
 
 /** One message: its content by kind, its time and, on the own side, its status mark. */
@@ -135,6 +145,7 @@ export function ChatBubbleWidgetV2({
   listingCard,
   onResend,
   onRemove,
+  freshFile,
 }: ChatBubbleWidgetV2Props) {
   let content: ReactNode;
   if (ChatUtilsV2.hasImage(message)) {
@@ -145,7 +156,9 @@ export function ChatBubbleWidgetV2({
         <ImageContent message={message} />
       );
   } else if (ChatUtilsV2.isDocs(message) || ChatUtilsV2.isVideo(message)) {
-    content = <DocumentContent message={message} isDocument={ChatUtilsV2.isDocs(message)} />;
+    content = (
+      <DocumentContent message={message} isDocument={ChatUtilsV2.isDocs(message)} freshFile={freshFile} />
+    );
   } else if (ChatUtilsV2.isLocation(message)) {
     content = <LocationContent message={message} />;
   } else if (listingCard !== undefined && ChatUtilsV2.hasPropertyInfo(message)) {

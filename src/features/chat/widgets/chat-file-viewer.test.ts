@@ -45,3 +45,27 @@ describe('a received file is opened only for what its bytes are', () => {
     expect(calls).toBe(1);
   });
 });
+
+describe('an expired file address', () => {
+  const expired = 'https://files.test/brosur.pdf?X-Signature=old';
+  const renewed = 'https://files.test/brosur.pdf?X-Signature=new';
+  const storage = (asked: string[]) => async (url: URL | RequestInfo) => {
+    asked.push(String(url));
+    return String(url) === renewed
+      ? new Response('%PDF-1.7', { status: 200 })
+      : new Response('<Error><Code>AccessDenied</Code></Error>', { status: 403 });
+  };
+
+  it.each([
+    ['is read anew from the room and opened', renewed, [expired, renewed], 'pdf'],
+    ['still refused after it is read anew fails, once', expired, [expired, expired], undefined],
+    ['gone from the room fails without a second download', undefined, [expired], undefined],
+  ])('%s', async (_, answered, asked, kind) => {
+    const message = fileMessage(expired);
+    const fetched: string[] = [];
+    const file = await downloadChatFile(message, storage(fetched) as typeof fetch, async () =>
+      answered === undefined ? undefined : { ...message, extras: { ...message.extras, url: answered } },
+    );
+    expect([file?.kind, fetched]).toEqual([kind, asked]);
+  });
+});

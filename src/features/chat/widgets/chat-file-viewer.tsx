@@ -25,24 +25,39 @@ export function fileKindOf(bytes: Uint8Array): CheckedFile['kind'] | undefined {
 /** Downloaded files by room and message: a second tap opens the same copy. */
 const downloaded = new Map<string, CheckedFile>();
 
-/** Fetches a received file (http or https, no redirects) and checks its bytes; none when it is not one. */
+/** The file message as the room answers it now (its address signed anew), none when it cannot be had. */
+export type FreshFileMessage = (message: Message) => Promise<Message | undefined>;
+
+/** The message's address when it is an http or https one. */
+function addressOf(message: Message): URL | undefined {
+  const address = typeof message.extras?.url === 'string' ? message.extras.url : '';
+  if (!URL.canParse(address)) return undefined;
+  const url = new URL(address);
+  return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
+}
+
+/**
+ * Fetches a received file (http or https, no redirects) and checks its bytes; none when it is not one.
+ * A refused address (403: its signature expired) is asked of the room anew through `fresh`, once.
+ */
 export async function downloadChatFile(
   message: Message,
   fetcher: typeof fetch = fetch,
+  fresh?: FreshFileMessage,
 ): Promise<CheckedFile | undefined> {
   const key = `${message.chatRoomId}/${message.id}`;
   const known = downloaded.get(key);
   if (known) return known;
-  const address = typeof message.extras?.url === 'string' ? message.extras.url : '';
-  let url: URL;
+  let url = addressOf(message);
+  if (!url) return undefined;
   try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
-  try {
-    const response = await fetcher(url, { redirect: 'manual' });
+    let response = await fetcher(url, { redirect: 'manual' });
+    if (response.status === 403 && fresh) {
+      const renewed = await fresh(message);
+      url = renewed && addressOf(renewed);
+      if (!url) return undefined;
+      response = await fetcher(url, { redirect: 'manual' });
+    }
     if (response.status !== 200) return undefined;
     const bytes = new Uint8Array(await response.arrayBuffer());
     const kind = fileKindOf(bytes.subarray(0, 64));
@@ -76,8 +91,14 @@ function FilePage({ file, title }: { file: CheckedFile; title: string }) {
 }
 
 /** Downloads a document or video under "Sedang Mengunduh" and opens it in the app; a failure says so. */
-export async function openChatFile(navigator: NavigatorState, message: Message): Promise<void> {
-  const file = await withLoadingDialog(navigator, 'Sedang Mengunduh', () => downloadChatFile(message));
+export async function openChatFile(
+  navigator: NavigatorState,
+  message: Message,
+  fresh?: FreshFileMessage,
+): Promise<void> {
+  const file = await withLoadingDialog(navigator, 'Sedang Mengunduh', () =>
+    downloadChatFile(message, fetch, fresh),
+  );
   if (!file) {
     showBotToast({
       text: 'Gagal mengunduh file. Silakan coba mengunduh kembali',
