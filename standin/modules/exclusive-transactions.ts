@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinMount, standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
 import { pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
 import { envelopeResponse, errorResponse, fileNotFound } from '../respond';
@@ -341,16 +342,18 @@ export const exclusiveTransactionHandlers = [
 
   http.post(
     standinPath('transaction', '/agentapp/transactions/:guid/documents'),
-    withSignedInAgent(async ({ request, params, agent }) => {
-      const transaction = own(agent.guid, params.guid);
-      if (!transaction) return errorResponse(404, 'Transaksi tidak ditemukan');
-      const body = await jsonBody(request);
-      if (!Array.isArray(body.documents) || body.documents.length === 0)
-        return errorResponse(400, 'documents are required');
-      const documents = documentsOf(body.documents);
-      if (documents instanceof Response) return documents;
-      transaction.documents.push(...documents);
-      return envelope(null);
-    }),
+    withIdempotency(
+      withSignedInAgent(async ({ request, params, agent }) => {
+        const transaction = own(agent.guid, params.guid);
+        if (!transaction) return errorResponse(404, 'Transaksi tidak ditemukan');
+        const body = await jsonBody(request);
+        if (!Array.isArray(body.documents) || body.documents.length === 0)
+          return errorResponse(400, 'documents are required');
+        const documents = documentsOf(body.documents);
+        if (documents instanceof Response) return documents;
+        transaction.documents.push(...documents);
+        return envelope(null);
+      }),
+    ),
   ),
 ];

@@ -211,27 +211,29 @@ function ownedUnit(unit: ListingUnit | undefined, agent: StandinAgentRecord): Li
 export const listingWriteHandlers = [
   http.put(
     main('/api/v2/property-units*'),
-    withSignedInAgent(async ({ request, agent }) => {
-      const body = await jsonBody(request);
-      const info = (body.basicInformation ?? {}) as Json;
-      const unit = ownedUnit(unitBy('id', info.id), agent);
-      if (unit instanceof Response) return unit;
-      if (!new URL(request.url).pathname.endsWith('/')) {
-        // A status change: {"basicInformation": {"id", "status"}, "attributes"}.
-        const status = STATUS_IDS[info.status as number];
-        if (!status) return errorResponse(400, 'Status tidak valid');
-        if (info.status === 4 && typeof unit.soldStatusErrorCode === 'number') {
-          return errorResponse(400, 'Status listing tidak dapat diubah', unit.soldStatusErrorCode);
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        const info = (body.basicInformation ?? {}) as Json;
+        const unit = ownedUnit(unitBy('id', info.id), agent);
+        if (unit instanceof Response) return unit;
+        if (!new URL(request.url).pathname.endsWith('/')) {
+          // A status change: {"basicInformation": {"id", "status"}, "attributes"}.
+          const status = STATUS_IDS[info.status as number];
+          if (!status) return errorResponse(400, 'Status tidak valid');
+          if (info.status === 4 && typeof unit.soldStatusErrorCode === 'number') {
+            return errorResponse(400, 'Status listing tidak dapat diubah', unit.soldStatusErrorCode);
+          }
+          unit.status = status;
+          return HttpResponse.json({ success: 'true', message: 'Success' });
         }
-        unit.status = status;
-        return HttpResponse.json({ success: 'true', message: 'Success' });
-      }
-      const fields = saleFields(body, unit);
-      if (fields instanceof Response) return fields;
-      applyEdit(unit, fields);
-      unit.moderationStatus = 'moderation_status.in_queue';
-      return HttpResponse.json({ message: 'Success', warning: null });
-    }),
+        const fields = saleFields(body, unit);
+        if (fields instanceof Response) return fields;
+        applyEdit(unit, fields);
+        unit.moderationStatus = 'moderation_status.in_queue';
+        return HttpResponse.json({ message: 'Success', warning: null });
+      }),
+    ),
   ),
   http.post(
     main('/api/v2/property-units/'),
@@ -296,13 +298,15 @@ export const listingWriteHandlers = [
   ),
   http.put(
     main('/api/rental-unit-types/:id'),
-    withSignedInAgent(async ({ request, params, agent }) => {
-      const unit = ownedUnit(unitBy('guid', params.id), agent);
-      if (unit instanceof Response) return unit;
-      const fields = rentalFields(await jsonBody(request), unit);
-      if (fields instanceof Response) return fields;
-      applyEdit(unit, fields);
-      return HttpResponse.json({ message: 'Success' });
-    }),
+    withIdempotency(
+      withSignedInAgent(async ({ request, params, agent }) => {
+        const unit = ownedUnit(unitBy('guid', params.id), agent);
+        if (unit instanceof Response) return unit;
+        const fields = rentalFields(await jsonBody(request), unit);
+        if (fields instanceof Response) return fields;
+        applyEdit(unit, fields);
+        return HttpResponse.json({ message: 'Success' });
+      }),
+    ),
   ),
 ];

@@ -539,15 +539,17 @@ export const loyaltyHandlers = [
   ),
   http.put(
     standinPath('main', '/api/agentapp/events/:guid'),
-    withSignedInAgent(({ params, agent }) => {
-      const event = agentEvents.get(String(params.guid));
-      if (!event) return errorResponse(404, 'Event tidak ditemukan');
-      if (Date.parse(String(event.finishAt)) < Date.now()) {
-        return errorResponse(400, 'Event sudah berakhir');
-      }
-      standinLoyaltyAccount(agent.guid).registeredEvents.add(String(event.guid));
-      return HttpResponse.json({ message: 'Berhasil mendaftar event' });
-    }),
+    withIdempotency(
+      withSignedInAgent(({ params, agent }) => {
+        const event = agentEvents.get(String(params.guid));
+        if (!event) return errorResponse(404, 'Event tidak ditemukan');
+        if (Date.parse(String(event.finishAt)) < Date.now()) {
+          return errorResponse(400, 'Event sudah berakhir');
+        }
+        standinLoyaltyAccount(agent.guid).registeredEvents.add(String(event.guid));
+        return HttpResponse.json({ message: 'Berhasil mendaftar event' });
+      }),
+    ),
   ),
 ];
 

@@ -251,26 +251,28 @@ export const profileHandlers = [
 
   http.put(
     standinPath('main', '/api/agentapp/agents'),
-    withSignedInAgent(async ({ request, agent }) => {
-      const body = await jsonBody(request);
-      for (const key of ['firstName', 'lastName', 'email', 'bioDescription', 'agentPhoto', 'taxIdPhoto']) {
-        if (typeof body[key] === 'string') agent[key] = body[key];
-      }
-      if (body.agentOfficeGUID !== undefined && body.agentOfficeGUID !== null) {
-        const fields = agentFieldsFrom({ officeGuid: body.agentOfficeGUID });
-        if (!fields.agentOfficeData) return errorResponse(400, 'Kantor tidak ditemukan', 1040405);
-      }
-      const fields = agentFieldsFrom({
-        agentType: body.agentType,
-        officeGuid: body.agentOfficeGUID,
-        preferences: body.preferences ?? undefined,
-      });
-      if (fields.agentPreferences) {
-        fields.agentPreferences = keptPreferences(agent.agentPreferences, fields.agentPreferences as Json);
-      }
-      Object.assign(agent, fields);
-      return HttpResponse.json({ guid: agent.guid, message: 'Success' });
-    }),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        for (const key of ['firstName', 'lastName', 'email', 'bioDescription', 'agentPhoto', 'taxIdPhoto']) {
+          if (typeof body[key] === 'string') agent[key] = body[key];
+        }
+        if (body.agentOfficeGUID !== undefined && body.agentOfficeGUID !== null) {
+          const fields = agentFieldsFrom({ officeGuid: body.agentOfficeGUID });
+          if (!fields.agentOfficeData) return errorResponse(400, 'Kantor tidak ditemukan', 1040405);
+        }
+        const fields = agentFieldsFrom({
+          agentType: body.agentType,
+          officeGuid: body.agentOfficeGUID,
+          preferences: body.preferences ?? undefined,
+        });
+        if (fields.agentPreferences) {
+          fields.agentPreferences = keptPreferences(agent.agentPreferences, fields.agentPreferences as Json);
+        }
+        Object.assign(agent, fields);
+        return HttpResponse.json({ guid: agent.guid, message: 'Success' });
+      }),
+    ),
   ),
 
   http.get(

@@ -1,6 +1,7 @@
 import { required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioZelAccountAccessTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import { AccountDeletionReason } from '@/core/models/auth/account-deletion-reason';
 import {
   CheckAccountRemovalValidityResponse,
@@ -35,10 +36,12 @@ export class AccountsZelAccountApi {
 
   createAccountRemovalRequest(
     request: AccountDeletionReason,
+    requestId?: string,
   ): Promise<ApiResponse<CreateAccountRemovalRequestResponse>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/removal-requests',
+      headers: idempotencyHeader(requestId),
       body: AccountDeletionReason.toJson(request),
       read: required(CreateAccountRemovalRequestResponse.fromJson),
     });

@@ -1,6 +1,7 @@
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import { Agent } from '@/core/models/agent/agent';
 import type {
   AgentBankAccountCheckRequest,
@@ -25,10 +26,14 @@ export class AgentProfileApi {
   }
 
   /** A partial update: all nine keys are sent, null for each field the caller leaves unset. */
-  requestUpdateAgentData(request: UpdateAgentRequest): Promise<ApiResponse<UpdateAgentResponse | undefined>> {
+  requestUpdateAgentData(
+    request: UpdateAgentRequest,
+    requestId?: string,
+  ): Promise<ApiResponse<UpdateAgentResponse | undefined>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'PUT',
       path: '/api/agentapp/agents',
+      headers: idempotencyHeader(requestId),
       body: UpdateAgentRequest.toJson(request),
       read: optional(UpdateAgentResponse.fromJson),
     });

@@ -1,6 +1,7 @@
 import { required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import { DocumentSubmission } from '@/core/models/auth/document-submission';
 import { DocumentSubmissionResponse } from '@/core/models/auth/document-submission-response';
 
@@ -17,10 +18,11 @@ export class DocumentSubmissionApi {
     });
   }
 
-  createDocumentSubmission(): Promise<ApiResponse<DocumentSubmissionResponse>> {
+  createDocumentSubmission(requestId?: string): Promise<ApiResponse<DocumentSubmissionResponse>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/agentapp/agents/document-submissions',
+      headers: idempotencyHeader(requestId),
       read: required(DocumentSubmissionResponse.fromJson),
     });
   }

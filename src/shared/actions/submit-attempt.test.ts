@@ -43,4 +43,22 @@ describe('SubmitAttempt', () => {
   ])('an answer %i ends the attempt: %s', (status, ends) => {
     expect(endsAttempt(status)).toBe(ends);
   });
+
+  it("keeps an edit's id while its body is retried, and takes a new one for another body or an answer", async () => {
+    let n = 0;
+    const attempt = new SubmitAttempt(() => `id-${++n}`);
+    const sent: string[] = [];
+    const answering = (status: number) => async (id: string) => {
+      sent.push(id);
+      return { response: { status } };
+    };
+    await attempt.sendEdit({ bio: 'a' }, answering(500));
+    await expect(
+      attempt.sendEdit({ bio: 'a' }, async () => Promise.reject(new Error('lost'))),
+    ).rejects.toThrow('lost');
+    await attempt.sendEdit({ bio: 'a' }, answering(200));
+    await attempt.sendEdit({ bio: 'a' }, answering(200));
+    await attempt.sendEdit({ bio: 'b' }, answering(500));
+    expect(sent).toEqual(['id-1', 'id-1', 'id-2', 'id-3']);
+  });
 });

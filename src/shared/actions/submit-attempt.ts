@@ -26,6 +26,7 @@ export type SubmitOutcome<T> = { readonly taken: true; readonly value: T } | { r
 export class SubmitAttempt {
   private running = false;
   private id?: string;
+  private body?: string;
 
   constructor(private readonly makeRequestId: () => string = newRequestId) {}
 
@@ -39,14 +40,42 @@ export class SubmitAttempt {
     return this.id;
   }
 
+  /**
+   * The id of an edit that sends `body`: kept while the same edit is retried, a new one once the body
+   * differs (the agent changed the form after a failure). Another body under the old key would be refused,
+   * and an edit made twice leaves one state.
+   */
+  requestIdFor(body: unknown): string {
+    const fingerprint = JSON.stringify(body);
+    if (fingerprint !== this.body) {
+      this.settle();
+      this.body = fingerprint;
+    }
+    return this.requestId;
+  }
+
   /** The attempt is over: the next action is a new attempt with a new id. */
   settle(): void {
     this.id = undefined;
+    this.body = undefined;
   }
 
   /** Settles after an answer of `status` that ends the attempt (`endsAttempt`); keeps the id after any other. */
   settleAfter(status: number): void {
     if (endsAttempt(status)) this.settle();
+  }
+
+  /**
+   * Sends `request` under the edit's id for `body` (`requestIdFor`) and settles after its answer
+   * (`settleAfter`); a request that throws keeps the id for the retry.
+   */
+  async sendEdit<R extends { response: { status?: number } }>(
+    body: unknown,
+    request: (requestId: string) => Promise<R>,
+  ): Promise<R> {
+    const response = await request(this.requestIdFor(body));
+    this.settleAfter(response.response.status ?? 0);
+    return response;
   }
 
   async run<T>(action: () => Promise<T>): Promise<SubmitOutcome<T>> {

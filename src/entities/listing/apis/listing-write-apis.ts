@@ -38,10 +38,12 @@ export class SecondaryListingApi {
 
   updateSecondaryListing(
     request: CreateSecondaryListingRequest,
+    requestId?: string,
   ): Promise<ApiResponse<UpdateSecondaryListingResponse>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'PUT',
       path: '/api/v2/property-units/',
+      headers: idempotencyHeader(requestId),
       body: CreateSecondaryListingRequest.toJson(request),
       read: required(UpdateSecondaryListingResponse.fromJson),
     });
@@ -88,12 +90,14 @@ export class RentListingApi {
   updateRentalPropertyUnit(
     id: string,
     request: CreateSecondaryListingRequest,
+    requestId?: string,
   ): Promise<ApiResponse<unknown>> {
     if (!isPresentGuid(id)) return Promise.reject(new MissingListingGuidError());
     return sendApiRequest(this.dio.httpClient, {
       method: 'PUT',
       path: '/api/rental-unit-types/{id}',
       pathParams: { id },
+      headers: idempotencyHeader(requestId),
       body: UpdateRentalPropertyRequest.fromCreateSecondaryListingRequest(request),
       read: unparsed,
     });

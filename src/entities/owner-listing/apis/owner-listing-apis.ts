@@ -1,6 +1,7 @@
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService, DioZelAgentJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import { type ServerClock, timedAnswer } from '@/core/time/server-clock';
 import {
   AgentAllocationAssignmentRequest,
@@ -82,10 +83,12 @@ export class AgentAllocationAssignmentApi {
 
   responseAgentAllocationAssignment(
     request: AgentAllocationAssignmentRequest,
+    requestId?: string,
   ): Promise<ApiResponse<RequestAgentAllocationAssignmentResponse | undefined>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/agentapp/agent-allocation-assignments/agents/response',
+      headers: idempotencyHeader(requestId),
       body: AgentAllocationAssignmentRequest.toJson(request),
       read: optional(RequestAgentAllocationAssignmentResponse.fromJson),
     });

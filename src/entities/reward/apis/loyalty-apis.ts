@@ -231,11 +231,12 @@ export class AgentEventApi {
     });
   }
 
-  registerAgentEvent(guid: string): Promise<ApiResponse<AgentEventRegistrationResponse>> {
+  registerAgentEvent(guid: string, requestId?: string): Promise<ApiResponse<AgentEventRegistrationResponse>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'PUT',
       path: '/api/agentapp/events/{guid}',
       pathParams: { guid },
+      headers: idempotencyHeader(requestId),
       body: {},
       read: required(AgentEventRegistrationResponse.fromJson),
     });

@@ -1,6 +1,7 @@
 import { optional, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import { type CreateTransactionForm, CreateTransactionResponse } from '../models/create-transaction-records';
 import { TransactionCardList } from '../models/transaction-card';
 import { TransactionDetail, TransactionResponse } from '../models/transaction-detail';
@@ -98,11 +99,13 @@ export class TransactionApi {
   createTransactionDocuments(
     guid: string,
     form: CreateTransactionDocumentsForm,
+    requestId?: string,
   ): Promise<ApiResponse<CreateTransactionDocumentsResponse | undefined>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/agentapp/transactions/{guid}/documents',
       pathParams: { guid },
+      headers: idempotencyHeader(requestId),
       body: CreateTransactionDocumentsForm.toJson(form),
       read: optional(CreateTransactionDocumentsResponse.fromJson),
     });

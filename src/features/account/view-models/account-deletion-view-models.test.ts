@@ -17,6 +17,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { runLostAnswerThenRetry, runServerErrorThenRetry } from '@/test/fault-matrix';
 import { standinProviders } from '@/test/render-screen';
 import { AccountDeletionConfirmationFourthStepViewModel } from './account-deletion-confirmation-fourth-step-view-model';
 import { AccountDeletionEntry } from './account-deletion-entry';
@@ -238,6 +239,26 @@ describe('the confirmation step', () => {
     expect(await step.submitAccountDeletion()).toBe(false);
     expect(logOut).not.toHaveBeenCalled();
     expect(step.busy).toBe(false);
+  });
+
+  it.each([
+    ['a lost answer', runLostAnswerThenRetry],
+    ['a 500', runServerErrorThenRetry],
+  ])('retries %s under the same key and is told the request was filed', async (_, run) => {
+    const accepted = new WeakMap<AccountDeletionConfirmationFourthStepViewModel, boolean>();
+    const problems = await run<AccountDeletionConfirmationFourthStepViewModel>({
+      endpoint: { method: 'post', backend: 'account', path: '/api/removal-requests' },
+      create: async () => {
+        const graph = await signedIn();
+        await graph.get(SharedPreference).setAccountDeletionReason({ reason: 'Saya pindah ke bidang lain.' });
+        return stepOf(graph);
+      },
+      submit: async (step) => {
+        accepted.set(step, await step.submitAccountDeletion());
+      },
+      succeeded: (step) => accepted.get(step) === true,
+    });
+    expect(problems).toEqual([]);
   });
 
   it('stays accepted when the sign-out fails, and reports it', async () => {

@@ -8,6 +8,7 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { KycSubmissionApi } from '@/entities/account/apis/kyc-submission-api';
 import type { VerificationPhotos } from '@/entities/account/models/kyc-submission';
 import type { CapturedPhotoStore } from '@/platform/camera/camera-media';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import {
@@ -66,6 +67,7 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
   agent: Agent | undefined;
   isIdCardPrefilled = false;
   isSelfiePrefilled = false;
+  private readonly submission = new SubmitAttempt();
   /** Progress of the running upload, absent when none runs. */
   uploadProgress: UploadProgress | undefined;
   showSnackBar: ShowSnackBar | undefined;
@@ -174,11 +176,17 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
         this.submissionStep = SubmissionStep.postSubmission;
       }
       if (this.submissionStep === SubmissionStep.postSubmission) {
-        const res = await kycSubmissionApi.requestAgentVerification({
+        const submission = {
           verification: { verificationPhotos: this.photos },
           isSelfiePrefilled: this.isSelfiePrefilled,
           isIdCardPrefilled: this.isIdCardPrefilled,
-        });
+        };
+        // The same photos after a lost answer go out under the same key: the submission is made once.
+        const res = await kycSubmissionApi.requestAgentVerification(
+          submission,
+          this.submission.requestIdFor(submission),
+        );
+        this.submission.settleAfter(res.response.status);
         if (res.response.status !== 200) return false;
         this.submissionStep = SubmissionStep.done;
         this.forgetTakenPhotos();

@@ -5,6 +5,7 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { apiError, isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
 /** The back end's answer when the terms were signed before. */
@@ -28,6 +29,7 @@ export class TermsAndConditionViewModel extends BaseViewModel {
   isCheckedTnC = false;
   webViewUrl = termsPageUrl();
   webViewTitle = '';
+  private readonly submission = new SubmitAttempt();
   agent: Agent | undefined;
 
   constructor(private readonly services: TermsAndConditionServices) {
@@ -52,10 +54,16 @@ export class TermsAndConditionViewModel extends BaseViewModel {
     this.webViewUrl = termsPageUrl();
   }
 
-  /** Whether the agent may go on: the document was created, or the terms were signed before. */
+  /**
+   * Whether the agent may go on: the document was created, or the terms were signed before. A retry after
+   * a lost answer goes out under the same key, so it is told the document the first request made.
+   */
   async createDocumentSubmission(): Promise<boolean> {
     try {
-      const res = await this.services.documentSubmissionApi.createDocumentSubmission();
+      const res = await this.services.documentSubmissionApi.createDocumentSubmission(
+        this.submission.requestId,
+      );
+      this.submission.settleAfter(res.response.status);
       if (isSuccess(res)) {
         await this.setTncSignedAt();
         return true;

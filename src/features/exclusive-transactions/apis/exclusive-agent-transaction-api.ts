@@ -1,6 +1,7 @@
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioZelTransactionJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import type { LeadTransactionDocument } from '@/entities/lead/models/lead-transaction';
 import {
   ExclusiveAgentTransactionDetail,
@@ -54,11 +55,13 @@ export class ExclusiveAgentTransactionApi {
   uploadTransactionDocuments(
     documents: readonly LeadTransactionDocument[],
     guid: string,
+    requestId?: string,
   ): Promise<ApiResponse<ZelTransactionResponse<unknown>>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/agentapp/transactions/{guid}/documents',
       pathParams: { guid },
+      headers: idempotencyHeader(requestId),
       body: UploadTransactionDocumentsRequest.toJson(documents),
       read: required(zelTransactionResponseOf((data) => data)),
     });

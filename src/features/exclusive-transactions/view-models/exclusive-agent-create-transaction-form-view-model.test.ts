@@ -15,7 +15,7 @@ import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
-import { itSurvivesFaults } from '@/test/fault-matrix';
+import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transaction-api';
 import { exclusiveTransactionProviders } from '../providers';
@@ -286,6 +286,26 @@ describe('the detail mode', () => {
       },
       load: (model) => model.initModel(),
       showsError: (model) => model.isErrorLoadTransaction,
+    });
+  });
+
+  describe('saving a document', () => {
+    itSubmitsOnce<ExclusiveAgentCreateTransactionFormViewModel>({
+      endpoint: { method: 'post', backend: 'transaction', path: '/agentapp/transactions/:guid/documents' },
+      create: async () => {
+        const model = detailForm(graph);
+        await model.initModel();
+        model.onSelectedFile({
+          documentType: 'vondra-transaction-npwp',
+          documentName: 'NPWP',
+          file: pdf(),
+          isUploaded: false,
+        });
+        return model;
+      },
+      submit: (model) => model.submit(),
+      succeeded: (model) => model.lastOutcome?.kind === 'saved',
+      madeCount: () => ratihTransaction()?.documents.length ?? 0,
     });
   });
 

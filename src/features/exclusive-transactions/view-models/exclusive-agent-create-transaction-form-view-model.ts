@@ -14,6 +14,7 @@ import type {
   LeadTransactionDetail,
 } from '@/entities/lead/models/lead-status-update';
 import type { LeadTransactionDocument } from '@/entities/lead/models/lead-transaction';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
 import { numberFieldMessage, numberFieldValue } from '@/shared/utils/form-number';
@@ -82,6 +83,7 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
     TransactionPaymentMethod.gradualCash,
   ];
   isCoBrokeTransaction = false;
+  private readonly documentsAttempt = new SubmitAttempt();
   selectedPaymentMethod = '';
   transactionDetail: ExclusiveAgentTransactionDetail | undefined;
   isFormInteracted = false;
@@ -361,10 +363,13 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
   async handleUpdateTransaction(documents: readonly LeadTransactionDocument[]): Promise<boolean> {
     if (this.values.currentLeadStatus === undefined) return false;
     try {
+      // The same documents after a lost answer go out under the same key: they are added once.
       const response = await this.deps.exclusiveAgentTransactionApi.uploadTransactionDocuments(
         documents,
         this.values.transactionGUID ?? '',
+        this.documentsAttempt.requestIdFor(documents),
       );
+      this.documentsAttempt.settleAfter(response.response.status);
       return isSuccess(response);
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);

@@ -16,6 +16,7 @@ import type {
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
 import type { Picture } from '@/entities/listing-draft/models/picture';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { PhotoFileRefused } from '@/shared/utils/photo-file-check';
 import { basicInformation, facilityValues, filled, specifications } from './listing-request-parts';
 
@@ -100,6 +101,8 @@ const categoryLabel = (id: number | undefined) =>
 export class SecondaryListingService {
   private _currentListingId?: number;
   private _regularPhotoTypeGuid?: string;
+  /** The listing edit on its way: a retry of the same edit after a lost answer keeps its key. */
+  private readonly edit = new SubmitAttempt();
 
   constructor(private readonly deps: SecondaryListingServiceDependencies) {}
 
@@ -254,7 +257,11 @@ export class SecondaryListingService {
     const request = this.generateRequest(additionalForm, form, source);
     request.basicInformation.moderationStatusId = 1;
     request.basicInformation.id = this._currentListingId;
-    const listingOk = isSuccess(await this.deps.secondaryListingApi.updateSecondaryListing(request));
+    const listingOk = isSuccess(
+      await this.edit.sendEdit(request, (id) =>
+        this.deps.secondaryListingApi.updateSecondaryListing(request, id),
+      ),
+    );
     return listingOk ? undefined : GENERAL_ERROR;
   }
 
@@ -271,7 +278,9 @@ export class SecondaryListingService {
     if (!filled(form.guid)) return PHOTO_STEP_ERROR;
     const photos = requests.map(CreateSecondaryListingPhoto.fromUpdatePhotoRequest);
     const request = this.generateRequest(additionalForm, form, source, { photos });
-    const response = await this.deps.rentListingApi.updateRentalPropertyUnit(form.guid, request);
+    const response = await this.edit.sendEdit(request, (id) =>
+      this.deps.rentListingApi.updateRentalPropertyUnit(form.guid ?? '', request, id),
+    );
     const status = response.response.status ?? 0;
     return status >= 200 && status <= 299 ? undefined : PHOTO_STEP_ERROR;
   }
@@ -307,7 +316,9 @@ export class SecondaryListingService {
     try {
       const request = this.generateRequest(additionalForm, form, source, { initialFacilities });
       request.basicInformation.id = listingId;
-      const response = await this.deps.secondaryListingApi.updateSecondaryListing(request);
+      const response = await this.edit.sendEdit(request, (id) =>
+        this.deps.secondaryListingApi.updateSecondaryListing(request, id),
+      );
       return isSuccess(response) ? undefined : (response.data.message ?? EDIT_ERROR);
     } catch (error) {
       void this.deps.errorReporting.captureError(error);
@@ -324,7 +335,9 @@ export class SecondaryListingService {
     if (!filled(form.guid)) return EDIT_ERROR;
     try {
       const request = this.generateRequest(additionalForm, form, source, { initialFacilities });
-      const response = await this.deps.rentListingApi.updateRentalPropertyUnit(form.guid, request);
+      const response = await this.edit.sendEdit(request, (id) =>
+        this.deps.rentListingApi.updateRentalPropertyUnit(form.guid ?? '', request, id),
+      );
       const status = response.response.status ?? 0;
       return status >= 200 && status <= 299 ? undefined : apiError(response).message || EDIT_ERROR;
     } catch (error) {

@@ -73,6 +73,21 @@ describe('the answer block of an owner-listing offer', () => {
     expect(captureError).toHaveBeenCalledTimes(reply instanceof Error ? 1 : 0);
   });
 
+  it.each([
+    ['a lost answer', new Error('Network Error'), true, 'same'],
+    ['a 500', { status: 500, data: {} }, true, 'same'],
+    ['a 400', { status: 400, data: { message: 'Tawaran sudah dijawab' } }, true, 'new'],
+    ['a lost answer, then the other answer', new Error('Network Error'), false, 'new'],
+  ] as const)('after %s the next answer goes out under the %s key', async (_, reply, again, key) => {
+    const { model, respond } = modelWith(reply as never);
+    await model.responseAgentAllocationAssignment(true);
+    respond.mockResolvedValueOnce({ data: { message: 'success' }, response: { status: 200 } } as never);
+    expect(await model.responseAgentAllocationAssignment(again)).toBe('success');
+    const [first, second] = respond.mock.calls.map((call) => (call as unknown[])[1]);
+    expect(first).toEqual(expect.any(String));
+    expect(second === first).toBe(key === 'same');
+  });
+
   it('sends the typed reason with a decline, logs the answer, and sends once while one runs', async () => {
     const { model, respond, logEvent } = modelWith({ status: 200, data: { message: 'success' } });
     model.setReason('Sudah ada listing serupa');
@@ -82,11 +97,14 @@ describe('the answer block of an owner-listing offer', () => {
     ]);
     expect([first, second]).toEqual(['success', 'error']);
     expect(respond).toHaveBeenCalledTimes(1);
-    expect(respond).toHaveBeenCalledWith({
-      agentAllocationAssignmentGUID: 'a551e000-0000-4000-8000-000000000011',
-      agentAllocationAssignmentStatus: 'agent_allocation_assignment_status.ignored',
-      reason: 'Sudah ada listing serupa',
-    });
+    expect(respond).toHaveBeenCalledWith(
+      {
+        agentAllocationAssignmentGUID: 'a551e000-0000-4000-8000-000000000011',
+        agentAllocationAssignmentStatus: 'agent_allocation_assignment_status.ignored',
+        reason: 'Sudah ada listing serupa',
+      },
+      expect.any(String),
+    );
     expect(logEvent).toHaveBeenCalledWith('owner_offering-click_button', {
       parameter: {
         button_name: 'Tidak Tertarik',

@@ -8,6 +8,7 @@ import {
   AgentAllocationAssignmentStatusExtension,
   offerDate,
 } from '@/entities/owner-listing/models/owner-listing-offer';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
 /** The offer an answer block answers, as its host knows it. */
@@ -53,6 +54,7 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
   listingSlug = '';
   reason = '';
   private answering = false;
+  private readonly attempt = new SubmitAttempt();
 
   constructor(
     private readonly deps: CTAAgentAssignmentDependencies,
@@ -83,7 +85,10 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
-  /** Sends the answer once; a second start while one runs is ignored (it reads as "error"). */
+  /**
+   * Sends the answer once; a second start while one runs is ignored (it reads as "error"). A retry of the
+   * same answer after a lost one goes out under the same key, so it is told what the first recorded.
+   */
   async responseAgentAllocationAssignment(isAccepted: boolean): Promise<AssignmentAnswerOutcome> {
     if (this.isAssignmentExpired) return 'closed';
     if (this.answering) return 'error';
@@ -92,11 +97,16 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
       const status = isAccepted
         ? AgentAllocationAssignmentStatus.assigned
         : AgentAllocationAssignmentStatus.ignored;
-      const res = await this.deps.agentAllocationAssignmentApi.responseAgentAllocationAssignment({
+      const answer = {
         agentAllocationAssignmentGUID: this.widgetParam.agentAllocationAssignmentGUID,
         agentAllocationAssignmentStatus: AgentAllocationAssignmentStatusExtension.localeKey(status),
         reason: this.reason,
-      });
+      };
+      const res = await this.deps.agentAllocationAssignmentApi.responseAgentAllocationAssignment(
+        answer,
+        this.attempt.requestIdFor(answer),
+      );
+      this.attempt.settleAfter(res.response.status);
       const ok = isSuccess(res);
       this.trackCTAAgentAssignmentAllocationEvent(isAccepted, ok, res.data?.message);
       if (!ok) return res.response.status >= 400 && res.response.status < 500 ? 'closed' : 'error';

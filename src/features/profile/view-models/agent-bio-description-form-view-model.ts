@@ -67,14 +67,18 @@ export class AgentBioDescriptionFormViewModel extends BaseViewModel {
     return `${this.descriptionLength}/${BIO_LIMIT}`;
   }
 
-  /** True once saved; a second tap while one save runs is ignored (undefined). */
+  /**
+   * True once saved; a second tap while one save runs is ignored (undefined). A retry of the same text
+   * after a lost answer goes out under the same key, so it is told the save the first one made.
+   */
   async submitBioDescription(): Promise<boolean | undefined> {
     const outcome = await this.attempt.run(async () => {
       const agent = this.agent;
       if (!agent || !this.isFormValid) return false;
       try {
-        const response = await this.deps.agentProfileApi.requestUpdateAgentData(
-          agentUpdateRequest(agent, { bioDescription: this.description }),
+        const request = agentUpdateRequest(agent, { bioDescription: this.description });
+        const response = await this.attempt.sendEdit(request, (id) =>
+          this.deps.agentProfileApi.requestUpdateAgentData(request, id),
         );
         return isSuccess(response) && response.data !== undefined;
       } catch (error) {
@@ -82,8 +86,6 @@ export class AgentBioDescriptionFormViewModel extends BaseViewModel {
         return false;
       }
     });
-    if (!outcome.taken) return undefined;
-    this.attempt.settle();
-    return outcome.value;
+    return outcome.taken ? outcome.value : undefined;
   }
 }

@@ -142,6 +142,41 @@ describe('the bio form', () => {
     expect([first, second, sent.length]).toEqual([true, undefined, 1]);
   });
 
+  describe('a save', () => {
+    const saved = new WeakMap<AgentBioDescriptionFormViewModel, boolean>();
+    itSubmitsOnce<AgentBioDescriptionFormViewModel>({
+      endpoint: { method: 'put', backend: 'main', path: '/api/agentapp/agents' },
+      create: async () => {
+        const model = bioOf(await signedInGraph(hadi.guid, areas));
+        await model.initModel();
+        model.onDescriptionChanged('Spesialis rumah tapak di Bintaro.');
+        return model;
+      },
+      submit: async (model) => {
+        const result = await model.submitBioDescription();
+        if (result !== undefined) saved.set(model, result);
+      },
+      succeeded: (model) => saved.get(model) === true,
+    });
+
+    it('sends a text changed after a failed save under a new key', async () => {
+      const model = bioOf(await signedInGraph(hadi.guid, areas));
+      await model.initModel();
+      const keys: (string | null)[] = [];
+      standinServer.events.on('request:start', ({ request }) => {
+        if (request.method === 'PUT') keys.push(request.headers.get('Idempotency-Key'));
+      });
+      model.onDescriptionChanged('Agen rumah tapak');
+      overrideWithError('put', 'main', '/api/agentapp/agents', 500);
+      expect(await model.submitBioDescription()).toBe(false);
+      standinServer.resetHandlers();
+      model.onDescriptionChanged('Agen rumah tapak di Bintaro');
+      expect(await model.submitBioDescription()).toBe(true);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).not.toBe(keys[0]);
+    });
+  });
+
   it('keeps the text after a failed save', async () => {
     const model = bioOf(await signedInGraph(hadi.guid, areas));
     await model.initModel();

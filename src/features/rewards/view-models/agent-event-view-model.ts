@@ -79,14 +79,21 @@ export class AgentEventViewModel extends BaseViewModel {
     return !this.hasEnded;
   }
 
-  /** Registers once however often it is tapped; on success the event is read again. */
+  /**
+   * Registers once however often it is tapped; on success the event is read again. A retry after a lost
+   * answer goes out under the same key, so it is told the registration the first one made.
+   */
   async registerAgentEvent(): Promise<boolean | undefined> {
     const guid = this.guid;
     if (!isEventGuid(guid)) return false;
     const outcome = await this.registration.run(async () => {
       let registered = false;
       try {
-        registered = isSuccess(await this.deps.agentEventApi.registerAgentEvent(guid));
+        registered = isSuccess(
+          await this.registration.sendEdit(guid, (id) =>
+            this.deps.agentEventApi.registerAgentEvent(guid, id),
+          ),
+        );
       } catch (error) {
         void this.deps.errorReportingService.captureError(error);
       }

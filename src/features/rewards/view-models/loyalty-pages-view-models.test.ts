@@ -179,6 +179,23 @@ describe('an agent event', () => {
     expect([first, second, model.agentEvent?.isRegistered]).toEqual([true, undefined, true]);
   });
 
+  describe('a registration', () => {
+    const registered = new WeakMap<AgentEventViewModel, boolean>();
+    itSubmitsOnce<AgentEventViewModel>({
+      endpoint: { method: 'put', backend: 'main', path: '/api/agentapp/events/:guid' },
+      create: async () => {
+        const model = eventOf(await signedInGraph(wawan.guid, [rewardProviders]), STANDIN_AGENT_EVENTS.open);
+        await model.initModel();
+        return model;
+      },
+      submit: async (model) => {
+        const result = await model.registerAgentEvent();
+        if (result !== undefined) registered.set(model, result);
+      },
+      succeeded: (model) => registered.get(model) === true,
+    });
+  });
+
   describe('under every fault, not found', () => {
     let graph: ProviderContainer;
     beforeEach(async () => {

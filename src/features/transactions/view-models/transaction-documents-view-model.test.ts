@@ -12,6 +12,7 @@ const photo = (name: string) => new File([new Uint8Array([1, 2, 3])], `${name}.j
 function documentsModel(uploadFails: (file: File) => boolean, registerStatus = 201) {
   const uploads: string[] = [];
   const registered: { imageUrls: string[]; type: string }[] = [];
+  const keys: (string | undefined)[] = [];
   const model = new TransactionDocumentsViewModel(
     {
       fileUploadService: {
@@ -22,8 +23,13 @@ function documentsModel(uploadFails: (file: File) => boolean, registerStatus = 2
         }),
       },
       transactionApi: {
-        createTransactionDocuments: vi.fn(async (_guid, form) => {
+        createTransactionDocuments: vi.fn(async (_guid, form, requestId) => {
+          keys.push(requestId);
           registered.push({ imageUrls: [...form.imageUrls], type: form.type });
+          if (registerStatus === 0) {
+            registerStatus = 201;
+            throw new Error('Network Error');
+          }
           return answer(registerStatus === 201 ? { guid: 'd' } : undefined, registerStatus);
         }),
       },
@@ -32,7 +38,7 @@ function documentsModel(uploadFails: (file: File) => boolean, registerStatus = 2
     },
     TransactionDetail.fromJson({ guid: 't-1' }),
   );
-  return { model, uploads, registered };
+  return { model, uploads, registered, keys };
 }
 
 describe('uploading transaction documents', () => {
@@ -73,6 +79,20 @@ describe('uploading transaction documents', () => {
     twice.model.addSprPictures([photo('spr-1')]);
     await Promise.all([twice.model.submitTransactionDocuments(), twice.model.submitTransactionDocuments()]);
     expect(twice.registered).toHaveLength(1);
+  });
+});
+
+describe('a registration whose answer was lost', () => {
+  it('is sent again with the same pictures under the same key, uploading none again', async () => {
+    const { model, uploads, keys } = documentsModel(() => false, 0);
+    model.addSprPictures([photo('spr-1'), photo('spr-2')]);
+    expect(await model.submitTransactionDocuments()).toBe(
+      'Terjadi kesalahan, mohon coba beberapa saat lagi.',
+    );
+    expect(await model.submitTransactionDocuments()).toBeUndefined();
+    expect(uploads).toEqual(['spr-1.jpg', 'spr-2.jpg']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 

@@ -9,6 +9,7 @@ import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
 
@@ -41,6 +42,9 @@ export class TransactionDocumentsViewModel extends BaseViewModel {
   /** Kinds registered on this page, so a retry never registers one twice. */
   private readonly registered = new Set<TransactionDocumentType>();
   private submitting = false;
+  /** Each picked picture's stored address, so a retry sends the same registration under the same key. */
+  private readonly uploaded = new Map<string, string>();
+  private readonly registration = new SubmitAttempt();
 
   constructor(
     private readonly deps: TransactionDocumentsDependencies,
@@ -133,8 +137,9 @@ export class TransactionDocumentsViewModel extends BaseViewModel {
 
   /**
    * Uploads and registers the picked pictures, SPR first; none on success, else the message to show.
-   * Each press starts with empty URL lists, a URL joins only after its upload succeeded, a kind already
-   * registered on this page is skipped, and a press while one runs does nothing.
+   * Each press starts with empty URL lists, a URL joins only after its upload succeeded (a picture
+   * uploaded by an earlier press keeps its address), a kind already registered on this page is skipped,
+   * and a press while one runs does nothing.
    */
   async submitTransactionDocuments(): Promise<string | undefined> {
     if (this.submitting) return undefined;
@@ -173,22 +178,30 @@ export class TransactionDocumentsViewModel extends BaseViewModel {
     const imageUrls: string[] = [];
     for (const picture of pictures) {
       try {
-        const uploaded = await this.deps.fileUploadService.uploadPhoto(
-          picture.file,
-          { filePath: 'transaction-docs' },
-          { checkOrientation: this.deps.remoteConfig?.shouldCheckImageOrientationWithExif ?? true },
-        );
-        imageUrls.push(uploaded.publicUrl);
+        const stored =
+          this.uploaded.get(picture.id) ??
+          (
+            await this.deps.fileUploadService.uploadPhoto(
+              picture.file,
+              { filePath: 'transaction-docs' },
+              { checkOrientation: this.deps.remoteConfig?.shouldCheckImageOrientationWithExif ?? true },
+            )
+          ).publicUrl;
+        this.uploaded.set(picture.id, stored);
+        imageUrls.push(stored);
       } catch (error) {
         void this.deps.errorReportingService.captureError(error);
         return failure;
       }
     }
     if (imageUrls.length === 0) return failure;
-    const response = await this.deps.transactionApi.createTransactionDocuments(this.transaction.guid, {
-      imageUrls,
-      type,
-    });
+    const form = { imageUrls, type };
+    const response = await this.deps.transactionApi.createTransactionDocuments(
+      this.transaction.guid,
+      form,
+      this.registration.requestIdFor(form),
+    );
+    this.registration.settleAfter(response.response.status);
     if (!isSuccess(response)) return failure;
     this.registered.add(type);
     return undefined;
