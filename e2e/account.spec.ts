@@ -54,6 +54,19 @@ async function takePhoto(page: Page, tile: string) {
   await page.getByTestId('generalcamera_gunakan').click();
 }
 
+/** Opens sign-up from the first screen, fills in Wulan with `phone` and taps "Daftar". */
+async function fillSignUp(page: Page, phone: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Daftar' }).click();
+  await page.getByTestId('registration_first_name').fill('Wulan');
+  await page.getByTestId('registration_last_name').fill('Sari');
+  await page.getByTestId('registration_email').fill('wulan.sari@example.co.id');
+  await page.getByTestId('registration_agenindependen').click();
+  await page.getByTestId('registration_fokuskeduanya').click();
+  await page.getByTestId('registration_phonenumber').fill(phone);
+  await page.getByTestId('registration_next_button').click();
+}
+
 test('the main menu tells an agent whose verification went through since the last look', async ({ page }) => {
   // Rina's approved verification is verified by the time she signs in, its notice not yet shown.
   await signInAs(page, { phone: standinAgents.rina.phone }, { keepNews: true });
@@ -68,15 +81,7 @@ test('the main menu tells an agent whose verification went through since the las
 test('a new agent signs up, signs the terms and meets the agent manager before the preferred features', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Daftar' }).click();
-  await page.getByTestId('registration_first_name').fill('Wulan');
-  await page.getByTestId('registration_last_name').fill('Sari');
-  await page.getByTestId('registration_email').fill('wulan.sari@example.co.id');
-  await page.getByTestId('registration_agenindependen').click();
-  await page.getByTestId('registration_fokuskeduanya').click();
-  await page.getByTestId('registration_phonenumber').fill('81266655544');
-  await page.getByTestId('registration_next_button').click();
+  await fillSignUp(page, '81266655544');
   await page.getByTestId('otp_form_input_field').pressSequentially('1234');
 
   await expect(topRoute(page)).toHaveAttribute('data-route', 'terms-and-condition');
@@ -89,6 +94,19 @@ test('a new agent signs up, signs the terms and meets the agent manager before t
   await expect(page.getByText('Selamat Bergabung, Agen Wulan!')).toBeVisible();
   await page.getByTestId('agentintro_sayamengerti').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'feature-preference-view');
+});
+
+test('sign-up keeps a phone number with a letter in it and says why it is not sent', async ({ page }) => {
+  const codeRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('request-otp')) codeRequests.push(request.url());
+  });
+  await fillSignUp(page, '8126665554a');
+  await expect(page.getByText('Pastikan format nomor handphone benar')).toBeVisible();
+  await expect(page.getByTestId('registration_phonenumber')).toHaveValue('8126665554a');
+  await page.screenshot({ path: 'test-results/sign-up-phone-with-a-letter.png' });
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+  expect(codeRequests).toEqual([]);
 });
 
 test('a new agent completes her data, signs the terms and picks her features before the main menu', async ({

@@ -63,6 +63,13 @@ export const InputFormatter = {
   /** Digits only: identifiers such as phone, account and identity numbers (amounts use the number field formatter). */
   digitsOnly: allowCharacters(/[0-9]/),
 
+  /**
+   * A phone number as people write it: the blanks, hyphens, dots, brackets and "+" between its digits
+   * dropped. Any other character stays, so the field's check refuses it with its message rather than the
+   * number changing unseen.
+   */
+  phoneSeparatorsDropped: allowCharacters(/[^\s\-.()+]/),
+
   /** The characters of a person's name only (`FormValidator.isPersonName`). */
   formatPersonFullName: allowCharacters(PERSON_NAME_CHARACTER),
 

@@ -22,11 +22,22 @@ describe('a pasted phone number', () => {
     ['(0812) 6665 5544', '6281266655544'],
     ['0812 6665 5544', '6281266655544'],
     ['81266655544', '6281266655544'],
-    ['8126665554a', '628126665554'],
     ['6281266655544', '6281266655544'],
   ])('%j is sent as %s by the login and by sign-up', (pasted, sent) => {
     expect(sentByLogin(pasted)).toBe(sent);
     expect(sentBySignUp(pasted)).toBe(sent);
+  });
+
+  it.each([
+    ['8126665554a', '8126665554a'],
+    ['0812-6665-554a', '8126665554a'],
+    ['８１２６６６５５５４', '８１２６６６５５５４'],
+  ])('sign-up keeps %j as %j for its check to refuse', (pasted, held) => {
+    const kept = applyInputFormatters(registrationPhoneFormatters, empty, {
+      text: pasted,
+      selection: collapsed(pasted.length),
+    }).text;
+    expect(kept).toBe(held);
   });
 
   it('sign-up refuses a paste of more than 13 digits instead of cutting it', () => {

@@ -11,11 +11,12 @@ import { Formatter } from '@/shared/utils/formatter';
 import { InputFormatter } from '@/shared/utils/input-formatter';
 
 /**
- * The sign-up phone field's rules, in order: digits only, no national "0", at most 13 digits (an edit
- * that would hold more is refused rather than cut, so the field never holds another number).
+ * The sign-up phone field's rules, in order: separators dropped (a letter stays, for the field's check to
+ * refuse), no national "0", at most 13 characters (an edit that would hold more is refused rather than
+ * cut, so the field never holds another number).
  */
 export const registrationPhoneFormatters = [
-  InputFormatter.digitsOnly,
+  InputFormatter.phoneSeparatorsDropped,
   InputFormatter.formatPhoneNumber,
   InputFormatter.refuseLongerThan(13),
 ];

@@ -118,6 +118,7 @@ describe('sign-up field rules', () => {
     ['81234', 'Pastikan nomor berisi 7-13 karakter.'],
     ['8123456', undefined],
     ['81234567890123', 'Pastikan format nomor handphone benar'],
+    ['8126665554a', 'Pastikan format nomor handphone benar'],
   ])('phone %j: %s', async (text, error) => {
     const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()));
     model.setPhoneNumber(text);
