@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { jpegBytes, pngBytes } from '../src/shared/utils/photo-bytes.fixtures';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import { addThreePhotos } from './listing-form';
@@ -167,7 +168,7 @@ test('a large photo is compressed in a worker and stored with its own type', asy
   }
 });
 
-test('a 40 MB photo, an empty file and a document named as a photo are refused, each with its reason', async ({
+test('a 40 MB photo, an empty file, a document named as a photo, a broken JPEG and a decompression bomb are refused, each with its reason', async ({
   page,
 }) => {
   await signInAs(page, BUDI);
@@ -180,6 +181,10 @@ test('a 40 MB photo, an empty file and a document named as a photo are refused, 
     ['kamera.jpg', huge],
     ['kosong.jpg', Buffer.alloc(0)],
     ['surat.jpg', Buffer.from('%PDF-1.4\n%%EOF\n')],
+    // A JPEG's frame header over bytes that decode to nothing.
+    ['rusak.jpg', Buffer.from(jpegBytes(800, 600, 4096))],
+    // A small file whose header states 60.000 × 60.000 pixels: refused before it is decoded.
+    ['bom.png', Buffer.from(pngBytes(60_000, 60_000, 4096))],
   ];
   const paths = files.map(([name, bytes]) => {
     const path = test.info().outputPath(name);
@@ -193,6 +198,8 @@ test('a 40 MB photo, an empty file and a document named as a photo are refused, 
     'Ukuran foto "kamera.jpg" 40 MB. Maksimal 20 MB.',
     '"kosong.jpg" kosong (0 byte) dan tidak dapat diunggah.',
     '"surat.jpg" bukan foto. Pilih foto JPG, PNG, WEBP, atau HEIC.',
+    'Foto "rusak.jpg" rusak dan tidak dapat dibuka.',
+    'Dimensi foto "bom.png" terlalu besar (60.000 × 60.000 piksel).',
   ]) {
     await expect(page.getByText(reason)).toBeVisible();
   }

@@ -68,9 +68,27 @@ describe('keepUsablePhotos', () => {
     expect(kept).toEqual([...good, video]);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls[0]?.[0]).toBe(
-      [M.empty('kosong-0.jpg'), M.empty('kosong-1.jpg'), M.empty('kosong-2.jpg'), 'dan 2 file lainnya.'].join(
-        '\n',
-      ),
+      '"kosong-0.jpg", "kosong-1.jpg", "kosong-2.jpg" dan 2 file lainnya kosong (0 byte) dan tidak dapat diunggah.',
+    );
+  });
+
+  it('tells every reason of files refused for different reasons, a line each', async () => {
+    const toast = vi.fn();
+    await keepUsablePhotos(
+      [
+        file('kosong.jpg', ''),
+        file('catatan.jpg', 'bukan foto'),
+        file('bom.png', pngBytes(60_000, 60_000) as BlobPart),
+        file('kosong-2.jpg', ''),
+      ],
+      { toast, isPhoto: () => true, codec: decodes() },
+    );
+    expect(toast.mock.calls[0]?.[0]).toBe(
+      [
+        '"kosong.jpg", "kosong-2.jpg" kosong (0 byte) dan tidak dapat diunggah.',
+        M.notAPhoto('catatan.jpg'),
+        M.tooManyPixels('bom.png', { width: 60_000, height: 60_000 }),
+      ].join('\n'),
     );
   });
 });

@@ -12,6 +12,7 @@ const HEIF_TYPES = ['image/heic', 'image/heif'];
 /** Enough of the file to find a JPEG's frame header behind its metadata. */
 const HEAD_BYTES = 256 * 1024;
 
+const nameOf = (file: File) => file.name || 'Foto';
 const megabytes = (bytes: number) => `${Math.ceil(bytes / 1_000_000)} MB`;
 const grouped = (n: number) => n.toLocaleString('id-ID');
 
@@ -82,7 +83,7 @@ export async function photoFileProblem(
   file: File,
   codec: ImageCodec = browserImageCodec,
 ): Promise<string | undefined> {
-  const name = file.name || 'Foto';
+  const name = nameOf(file);
   if (file.size === 0) return PhotoCheckMessages.empty(name);
   const head = new Uint8Array(await file.slice(0, HEAD_BYTES).arrayBuffer());
   const type = contentTypeFromHeader(head);
@@ -108,11 +109,34 @@ export async function photoFileProblem(
   return undefined;
 }
 
-/** The refusals as one toast text: the first three, then how many more. */
-export function refusalsText(refusals: readonly string[]): string {
-  const shown = refusals.slice(0, 3);
-  const rest = refusals.length - shown.length;
-  return rest > 0 ? [...shown, `dan ${rest} file lainnya.`].join('\n') : shown.join('\n');
+/** A refused file: its name and the message that says why. */
+export interface PhotoRefusal {
+  readonly name: string;
+  readonly message: string;
+}
+
+const NAME_SLOT = '\u0000';
+
+/**
+ * The refusals as one toast text: a line for each reason, naming the files it refused (the first three,
+ * then how many more), so every reason is told however many files were chosen.
+ */
+export function refusalsText(refusals: readonly PhotoRefusal[]): string {
+  const byReason = new Map<string, string[]>();
+  for (const { name, message } of refusals) {
+    const reason = message.replace(`"${name}"`, NAME_SLOT);
+    byReason.set(reason, [...(byReason.get(reason) ?? []), name]);
+  }
+  return [...byReason]
+    .map(([reason, names]) => {
+      const shown = names
+        .slice(0, 3)
+        .map((name) => `"${name}"`)
+        .join(', ');
+      const rest = names.length - 3;
+      return reason.replace(NAME_SLOT, rest > 0 ? `${shown} dan ${rest} file lainnya` : shown);
+    })
+    .join('\n');
 }
 
 /**
@@ -128,11 +152,11 @@ export async function keepUsablePhotos(
   }: { toast: (text: string) => void; isPhoto: (file: File) => boolean; codec?: ImageCodec },
 ): Promise<File[]> {
   const kept: File[] = [];
-  const refusals: string[] = [];
+  const refusals: PhotoRefusal[] = [];
   for (const file of files) {
     const problem = isPhoto(file) ? await photoFileProblem(file, codec) : undefined;
     if (problem === undefined) kept.push(file);
-    else refusals.push(problem);
+    else refusals.push({ name: nameOf(file), message: problem });
   }
   if (refusals.length > 0) toast(refusalsText(refusals));
   return kept;
