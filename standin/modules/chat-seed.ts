@@ -5,6 +5,7 @@ import { standinAgents } from '../seed/agents';
 import { isChatObject, signedFileAddress, signedStorageAddress } from '../signed-files';
 import { registerStandinReset } from '../state';
 import { isRoomFile } from './chat-files';
+import { standinBudiCrmClient } from './leads-seed';
 import { standinPhotoPath } from './listing-photos';
 import { seedProject } from './projects-seed';
 
@@ -173,7 +174,13 @@ function seed(): void {
   user('cust_anton_saputra', 'Anton Saputra');
   user('cust_lina_marlina', 'Lina Marlina');
 
-  const channel = (url: string, members: string[], clientId?: number) => {
+  /** A room; its client is a client of its own, or the agent's CRM client `known`. */
+  const channel = (
+    url: string,
+    members: string[],
+    clientId?: number,
+    known?: { guid: string; phoneNumber: number },
+  ) => {
     standinChat.channels.set(url, {
       channelUrl: url,
       name: '',
@@ -187,11 +194,11 @@ function seed(): void {
     if (client && clientId !== undefined) {
       standinChat.clients.set(url, {
         id: clientId,
-        guid: `c1e2a3b4-0000-4000-8000-${String(clientId).padStart(12, '0')}`,
+        guid: known?.guid ?? `c1e2a3b4-0000-4000-8000-${String(clientId).padStart(12, '0')}`,
         fullName: standinChat.users.get(client)?.nickname ?? '',
         email: null,
         note: null,
-        phoneNumber: 6281211110000 + clientId,
+        phoneNumber: known?.phoneNumber ?? 6281211110000 + clientId,
       });
     }
   };
@@ -259,7 +266,13 @@ function seed(): void {
   say(STANDIN_CHAT_ROOMS.budiMaya, budi, now - 25 * 60 * MINUTE, { message: 'Masih, Bu. Mau survei kapan?' });
   seededRoom(STANDIN_CHAT_ROOMS.budiMaya).readReceipts.cust_maya_sari = now - 25 * 60 * MINUTE;
 
-  channel(STANDIN_CHAT_ROOMS.budiHendra, [budi, 'cust_hendra_gunawan'], 3);
+  // Hendra Gunawan is the client of two of Budi's CRM leads.
+  channel(
+    STANDIN_CHAT_ROOMS.budiHendra,
+    [budi, 'cust_hendra_gunawan'],
+    3,
+    standinBudiCrmClient('Hendra Gunawan'),
+  );
   say(STANDIN_CHAT_ROOMS.budiHendra, 'cust_hendra_gunawan', now - 2 * 60 * MINUTE, {
     message: 'Terima kasih infonya Pak.',
   });

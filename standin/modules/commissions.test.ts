@@ -7,6 +7,8 @@ import { issueStandinSession } from './agent';
 import { STANDIN_BANK_BCA } from './bank';
 import { standinCommissions } from './commissions';
 import { standinOffices } from './profile';
+import { standinProjectUnitById } from './project-units';
+import { standinTransactions } from './transactions-seed';
 
 const { slamet, darmawan, nanda } = standinAgents;
 
@@ -23,6 +25,58 @@ function asAgent(guid: string) {
   };
 }
 
+const finalSum = (guid: string) =>
+  standinCommissions
+    .sharesOf(guid)
+    .filter((s) => s.status === 'eligible')
+    .reduce((total, s) => total + s.finalAmount, 0);
+
+/** The commission of each of the agent's deals, as the transaction detail answers it. */
+async function dealCommissions(guid: string) {
+  const send = asAgent(guid);
+  const deals = standinTransactions.list.filter((t) => t.agentGuid === guid && !t.failsDetail);
+  const answered = await Promise.all(
+    deals.map(async (deal) => {
+      const { body } = await send('GET', `/api/agentapp/transactions/${deal.guid}`);
+      return { deal, commission: body.transactionCommission as Commission | null };
+    }),
+  );
+  return answered.flatMap(({ deal, commission }) => (commission ? [{ deal, commission }] : []));
+}
+
+interface Commission {
+  agentCommission: number;
+  finalPriceExcludePpn: number;
+  totalCommissionHoldAmount: number;
+  totalCommissionEligibleAmount: number;
+  transactionCommissionScheme: {
+    commissionSchemePercentage: number;
+    grossAgentCommissionAmount: number;
+    totalFeeAmount: number;
+    finalCommissionSchemeAmount: number;
+  }[];
+}
+
+/** What does not add up in a deal's commission, by the figures its pages show. */
+function brokenFigures({ deal, commission: c }: Awaited<ReturnType<typeof dealCommissions>>[number]) {
+  const unit = 'projectUnitId' in deal.property ? standinProjectUnitById(deal.property.projectUnitId) : null;
+  const whole = c.totalCommissionHoldAmount + c.totalCommissionEligibleAmount;
+  const faults = [
+    unit && unit.minPrice !== deal.finalPrice && "price is not its unit's",
+    c.finalPriceExcludePpn !== Math.round(deal.finalPrice / 1.11) && 'price before VAT',
+    Math.abs(whole - (c.finalPriceExcludePpn * c.agentCommission) / 100) > 1 && 'total is not the percentage',
+    whole !== c.transactionCommissionScheme.reduce((t, s) => t + s.grossAgentCommissionAmount, 0) &&
+      'total is not its shares',
+    ...c.transactionCommissionScheme.map(
+      (s, i) =>
+        (s.grossAgentCommissionAmount !== Math.round((whole * s.commissionSchemePercentage) / 100) ||
+          s.finalCommissionSchemeAmount !== s.grossAgentCommissionAmount - s.totalFeeAmount) &&
+        `share ${i + 1}`,
+    ),
+  ].filter(Boolean);
+  return faults.length > 0 ? [`${deal.number}: ${faults.join(', ')}`] : [];
+}
+
 const readyOf = (guid: string) =>
   standinCommissions
     .sharesOf(guid)
@@ -32,13 +86,36 @@ const readyOf = (guid: string) =>
 describe("the stand-in's commissions", () => {
   it('answers the totals and the ready shares', async () => {
     const { body } = await asAgent(darmawan.guid)('GET', '/api/agentapp/commission-info');
-    expect(body.totalCommissionEligibleAmount).toBe(7_250_000);
+    expect(body.totalCommissionEligibleAmount).toBe(finalSum(darmawan.guid));
     expect(body.eligibleCommissionSchemes).toHaveLength(4);
+  });
+
+  it("adds up every deal's figures: price, total, shares, before and after a withdrawal", async () => {
+    const agents = [darmawan, slamet, nanda, standinAgents.budi];
+    const before = (await Promise.all(agents.map((a) => dealCommissions(a.guid)))).flat();
+    expect(before.length).toBeGreaterThan(15);
+    expect(before.flatMap(brokenFigures)).toEqual([]);
+
+    const totals = async () =>
+      (await dealCommissions(slamet.guid)).map(
+        ({ commission: c }) => c.totalCommissionHoldAmount + c.totalCommissionEligibleAmount,
+      );
+    const whole = await totals();
+    const paid = await asAgent(slamet.guid)('POST', '/api/agentapp/disbursements', {
+      transactionSchemeGuids: readyOf(slamet.guid),
+      secretCode: await requestStandinCodeSecret(slamet.wirePhone),
+      verificationCode: STANDIN_OTP_CODE,
+    });
+    expect(paid.status).toBe(201);
+    // A share being paid out is still part of its deal's total.
+    expect(await totals()).toEqual(whole);
+    expect(whole.every((total) => total > 0)).toBe(true);
   });
 
   it('takes a withdrawal once per secret, of shares still ready, and lists it first', async () => {
     const send = asAgent(slamet.guid);
     const guids = readyOf(slamet.guid);
+    const ready = finalSum(slamet.guid);
     const secretCode = await requestStandinCodeSecret(slamet.wirePhone);
     const withdraw = (fields: Record<string, unknown>) =>
       send('POST', '/api/agentapp/disbursements', {
@@ -60,7 +137,7 @@ describe("the stand-in's commissions", () => {
     const history = await send('GET', '/api/agentapp/disbursements?pageSize=10&currentPage=1');
     expect(history.body.list).toEqual([
       expect.objectContaining({
-        totalAmount: 4_500_000,
+        totalAmount: ready,
         status: 'disbursement_status.requested',
         bankName: 'BCA',
       }),

@@ -11,6 +11,7 @@ import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { standinBankAccountOf, standinOfficeBankOf } from './bank';
 import { standinTransactionHooks } from './transactions';
+import { standinTransactions } from './transactions-seed';
 
 /**
  * The agent's commission shares per transaction, their totals, and the withdrawals. A withdrawal takes
@@ -28,6 +29,10 @@ interface SeedShare {
   transactionNumber: string;
   name: string;
   percentage: number;
+  /** The share of the deal's whole commission, before tax and admin. */
+  grossAmount: number;
+  feeAmount: number;
+  /** What the agent is paid: the gross amount less tax and admin. */
   finalAmount: number;
   status: ShareStatus;
   /** Epoch seconds of the status's date. */
@@ -53,55 +58,54 @@ let shares: SeedShare[] = [];
 let disbursements: SeedDisbursement[] = [];
 let counter = 0;
 
-function share(
-  agentGuid: string,
-  n: number,
-  part: number,
-  finalAmount: number,
-  status: ShareStatus,
-  percentage = 50,
-): SeedShare {
+/** The agent's commission in percent of the price before VAT, the VAT, and the part kept for tax and admin. */
+const AGENT_COMMISSION = 2.5;
+const PPN = 11;
+const FEE_PART = 0.1;
+
+const priceExcludePpn = (price: number) => Math.round(price / (1 + PPN / 100));
+/** A deal's whole commission: the agent's percentage of its price before VAT, even, so halves are whole. */
+const wholeCommissionOf = (price: number) =>
+  2 * Math.round((priceExcludePpn(price) * AGENT_COMMISSION) / 200);
+
+/** Share `part` of deal 2026-`n`: `percentage` of the deal's whole commission, less tax and admin. */
+function share(agentGuid: string, n: number, part: number, status: ShareStatus, percentage = 50): SeedShare {
   const t = now();
   const statusAt = status === 'created' ? t + 30 * DAY : status === 'eligible' ? t - 2 * DAY : t - 10 * DAY;
+  const deal = standinTransactions.list.find((d) => d.number === numberOf(n));
+  const grossAmount = Math.round((wholeCommissionOf(deal?.finalPrice ?? 0) * percentage) / 100);
+  const feeAmount = Math.round(grossAmount * FEE_PART);
   return {
     guid: `5c0e0000-${pad(n, 4)}-4000-8000-${pad(part, 12)}`,
     agentGuid,
     transactionNumber: numberOf(n),
     name: `Komisi Tahap ${part}`,
     percentage,
-    finalAmount,
+    grossAmount,
+    feeAmount,
+    finalAmount: grossAmount - feeAmount,
     status,
     statusAt,
   };
 }
 
-/** Darmawan's four ready shares make Rp 7.250.000. */
-const DARMAWAN_READY: Readonly<Record<number, number>> = {
-  1: 2_000_000,
-  3: 1_750_000,
-  5: 1_500_000,
-  7: 2_000_000,
-};
+/** Darmawan's deals whose first share is ready. */
+const DARMAWAN_READY = new Set([1, 3, 5, 7]);
 
 function seedShares(): SeedShare[] {
   const { budi, darmawan, slamet, nanda } = standinAgents;
   const list: SeedShare[] = [];
   for (let i = 1; i <= 12; i++) {
-    const ready = DARMAWAN_READY[i];
-    const first: ShareStatus = ready ? 'eligible' : i >= 8 ? 'complete_disburse' : 'created';
-    // Two equal stages of 50 %: the second has the first one's amount.
-    list.push(share(darmawan.guid, 200 + i, 1, ready ?? 1_250_000, first));
-    list.push(share(darmawan.guid, 200 + i, 2, ready ?? 1_250_000, 'created'));
+    const first: ShareStatus = DARMAWAN_READY.has(i) ? 'eligible' : i >= 8 ? 'complete_disburse' : 'created';
+    // Two equal stages of 50 %.
+    list.push(share(darmawan.guid, 200 + i, 1, first));
+    list.push(share(darmawan.guid, 200 + i, 2, 'created'));
   }
-  [1_000_000, 1_500_000, 2_000_000].forEach((amount, i) => {
-    list.push(share(slamet.guid, 221 + i, 1, amount, 'eligible', 100));
-  });
-  [1_200_000, 800_000].forEach((amount, i) => {
-    list.push(share(nanda.guid, 231 + i, 1, amount, 'eligible', 100));
-  });
-  list.push(share(budi.guid, 103, 1, 2_000_000, 'created', 100));
-  list.push(share(budi.guid, 104, 1, 1_500_000, 'eligible', 100));
-  for (const n of [105, 106, 107]) list.push(share(budi.guid, n, 1, 1_800_000, 'complete_disburse', 100));
+  for (let i = 1; i <= 3; i++) list.push(share(slamet.guid, 220 + i, 1, 'eligible', 100));
+  for (let i = 1; i <= 2; i++) list.push(share(nanda.guid, 230 + i, 1, 'eligible', 100));
+  list.push(share(budi.guid, 103, 1, 'created', 100));
+  list.push(share(budi.guid, 104, 1, 'eligible', 100));
+  for (const n of [105, 106, 107]) list.push(share(budi.guid, n, 1, 'complete_disburse', 100));
   return list;
 }
 
@@ -150,17 +154,16 @@ export const standinCommissions = {
 const iso = (seconds: number) => new Date(seconds * 1000).toISOString();
 
 function shareJson(s: SeedShare): Json {
-  const fee = Math.round(s.finalAmount / 10);
   return {
     guid: s.guid,
     transactionCommissionGuid: `c0a10000-${s.transactionNumber.slice(5)}-4000-8000-000000000000`,
-    grossAgentCommissionAmount: s.finalAmount + fee,
+    grossAgentCommissionAmount: s.grossAmount,
     totalFinalCommissionSchemeAmount: s.finalAmount,
     commissionSchemeName: s.name,
     commissionSchemeType: 'commission_scheme_type.commission',
     commissionSchemePercentage: s.percentage,
     status: `commission_scheme_status.${s.status}`,
-    totalFeeAmount: fee,
+    totalFeeAmount: s.feeAmount,
     finalCommissionSchemeAmount: s.finalAmount,
     estimatedEligibilityDate: s.status === 'created' ? iso(s.statusAt) : null,
     actualEligibilityDate: s.status === 'eligible' ? iso(s.statusAt) : null,
@@ -172,20 +175,28 @@ function shareJson(s: SeedShare): Json {
 
 const sum = (list: readonly SeedShare[], status: ShareStatus) =>
   list.filter((s) => s.status === status).reduce((total, s) => total + s.finalAmount, 0);
+const grossSum = (list: readonly SeedShare[]) => list.reduce((total, s) => total + s.grossAmount, 0);
 
+/**
+ * A deal's commission. Its held and ready amounts together are the deal's whole commission (its total,
+ * before tax and admin): held is everything not withdrawable now, so a share being paid out or paid
+ * stays in the total, and ready is what can be withdrawn.
+ */
 standinTransactionHooks.commissionOf = (t) => {
-  const own = shares.filter((s) => s.agentGuid === t.agentGuid && s.transactionNumber === t.number);
+  const own = shares.filter(
+    (s) => s.agentGuid === t.agentGuid && s.transactionNumber === t.number && s.status !== 'void',
+  );
   if (own.length === 0) return null;
   return {
     guid: `c0a10000-${t.number.slice(5)}-4000-8000-000000000000`,
-    agentCommission: 2.5,
+    agentCommission: AGENT_COMMISSION,
     totalDeveloperCommission: 3,
-    totalCommissionHoldAmount: sum(own, 'created'),
-    totalCommissionEligibleAmount: sum(own, 'eligible'),
+    totalCommissionHoldAmount: grossSum(own.filter((s) => s.status !== 'eligible')),
+    totalCommissionEligibleAmount: grossSum(own.filter((s) => s.status === 'eligible')),
     closingFee: null,
     buyerReferral: null,
-    ppnPercentage: 11,
-    finalPriceExcludePpn: Math.round(t.finalPrice / 1.11),
+    ppnPercentage: PPN,
+    finalPriceExcludePpn: priceExcludePpn(t.finalPrice),
     transactionCommissionScheme: own.map(shareJson),
   };
 };

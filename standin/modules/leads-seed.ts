@@ -101,6 +101,13 @@ export const iso = (at: number) => new Date(at).toISOString();
 export const guidOf = (prefix: string, n: number) =>
   `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
+/** Budi's CRM client `name` (one of his seeded clients), by GUID and number. */
+export function standinBudiCrmClient(name: string): { guid: string; phoneNumber: number } {
+  const n = CLIENT_NAMES.indexOf(name) + 1;
+  if (n === 0) throw new Error(`Budi has no CRM client ${name}`);
+  return { guid: guidOf('c11e0000', n), phoneNumber: 6281200000000 + n * 1111 };
+}
+
 const CLIENT_NAMES = [
   'Ruslan Effendi',
   'Maya Lestari',

@@ -43,9 +43,9 @@ const crmLeads = (query = '', guid?: string) =>
   call('lead', 'GET', `/api/agentapp/v2/leads?pageSize=50${query}`, guid);
 
 describe("the stand-in's CRM leads", () => {
-  it("lists Budi's 26 leads enveloped, narrows them by status and follow-up, and lists none for Siti", async () => {
+  it("lists Budi's 29 leads enveloped, narrows them by status and follow-up, and lists none for Siti", async () => {
     const all = await crmLeads();
-    expect(all.body.data.pagination.total).toBe(26);
+    expect(all.body.data.pagination.total).toBe(29);
     const discussing = await crmLeads('&statuses=lead_status.in_discussion');
     expect(discussing.body.data.list.every((l) => l.status === 'lead_status.in_discussion')).toBe(true);
     expect(discussing.body.data.list).toHaveLength(5);
@@ -126,7 +126,8 @@ describe("the stand-in's page of one client's leads", () => {
       `/api/agentapp/leads/client/${client}/activity?currentPage=1&pageSize=15&sorter=`,
       guid,
     );
-  const roomClient = () => String(standinChat.clients.get(STANDIN_CHAT_ROOMS.budiMaya)?.guid);
+  const roomClient = (room: string = STANDIN_CHAT_ROOMS.budiMaya) =>
+    String(standinChat.clients.get(room)?.guid);
 
   it('answers every client of the agent, an empty page for a chat room client with no lead yet', async () => {
     const crm = standinLeadState.clients.find((c) => c.agentGuid === standinAgents.budi.guid);
@@ -134,8 +135,15 @@ describe("the stand-in's page of one client's leads", () => {
     const withLeads = await page(String(crm?.guid));
     expect([withLeads.status, withLeads.body.pagination.total]).toEqual([200, leads.length]);
     expect(leads.length).toBeGreaterThan(0);
-    const fromChat = await page(roomClient());
+    const fromChat = await page(roomClient(STANDIN_CHAT_ROOMS.rizkyClient), standinAgents.rizky.guid);
     expect([fromChat.status, fromChat.body.list, fromChat.body.pagination.total]).toEqual([200, [], 0]);
+    // Each of Budi's rooms has a client with leads, so a viewing is scheduled there on one of them.
+    for (const room of [
+      STANDIN_CHAT_ROOMS.budiMaya,
+      STANDIN_CHAT_ROOMS.budiTeguh,
+      STANDIN_CHAT_ROOMS.budiHendra,
+    ])
+      expect((await page(roomClient(room))).body.pagination.total).toBeGreaterThan(0);
   });
 
   it("refuses a client who is not the agent's", async () => {

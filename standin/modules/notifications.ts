@@ -10,6 +10,7 @@ import { nextStandinId } from '../sessions';
 import { registerStandinReset } from '../state';
 import { namesSignedInAgent, withSignedInAgent } from './agent';
 import { STANDIN_SINTA_CLIENT_GUIDS } from './clients';
+import { standinTransactions } from './transactions-seed';
 
 /**
  * Push devices and inboxes: the main back end's device registration and inbox list, the notification
@@ -37,6 +38,7 @@ export interface StandinInboxEntry {
 
 const SINTA = standinAgents.sinta.guid;
 const ARIEF = standinAgents.arief.guid;
+const HOUR = 3_600_000;
 
 /** Sinta's fifteen entries, an hour apart from 08:05 on 27 December 2026 (Jakarta) backwards; 4 unread. */
 function seedInbox(): Map<string, StandinInboxEntry[]> {
@@ -57,15 +59,110 @@ function seedInbox(): Map<string, StandinInboxEntry[]> {
       createdAt: new Date(newest - index * 3_600_000).toISOString(),
     };
   });
-  return new Map([
-    [SINTA, entries],
-    [ARIEF, ariefInbox(newest)],
-  ]);
+  return new Map([[SINTA, entries], [ARIEF, ariefInbox(newest)], ...commissionInboxes(Date.now())]);
 }
 
-/** Arief's commission-advance notices: the disbursement unread, the approval read. */
+/** A notice of the inbox's "Info" category that opens the screen its push type names. */
+function notice(
+  customID: string,
+  action: string,
+  text: Pick<StandinInboxEntry, 'title' | 'description'>,
+  at: number,
+  isRead = false,
+  payload: Record<string, string> = {},
+): StandinInboxEntry {
+  return {
+    customID,
+    ...text,
+    category: 'marketing_campaign',
+    action,
+    payload,
+    isRead,
+    createdAt: new Date(at).toISOString(),
+  };
+}
+
+const NEW_SCHEME = {
+  title: 'Skema komisi baru untuk transaksi Anda',
+  description: 'Lihat semua komisi Anda dan tarik yang sudah siap.',
+};
+
+/**
+ * The commission agents' notices: each opens all commissions; Darmawan's also one deal's commission
+ * (#INV-2026-0201, ready), a cancelled withdrawal and the withdrawal history.
+ */
+function commissionInboxes(now: number): [string, StandinInboxEntry[]][] {
+  const { darmawan, slamet, nanda } = standinAgents;
+  const firstDeal = standinTransactions.list.find((deal) => deal.number === '2026-0201');
+  return [
+    [
+      darmawan.guid,
+      [
+        notice('inbox-darmawan-01', 'action.add_commission_scheme', NEW_SCHEME, now - HOUR),
+        notice(
+          'inbox-darmawan-02',
+          'action.eligible_commission_scheme',
+          {
+            title: 'Komisi #INV-2026-0201 siap ditarik',
+            description: 'Komisi Tahap 1 transaksi Anda sudah dapat ditarik.',
+          },
+          now - 2 * HOUR,
+          false,
+          { transactionGUID: firstDeal?.guid ?? '' },
+        ),
+        notice(
+          'inbox-darmawan-03',
+          'action.cancel_disbursement_commission',
+          {
+            title: 'Penarikan komisi dibatalkan',
+            description: 'Komisi yang batal ditarik kembali dapat Anda tarik.',
+          },
+          now - 26 * HOUR,
+          true,
+        ),
+        notice(
+          'inbox-darmawan-04',
+          'action.success_disbursement_commission',
+          {
+            title: 'Komisi berhasil dicairkan',
+            description: 'Lihat riwayat penarikan komisi Anda.',
+          },
+          now - 50 * HOUR,
+          true,
+        ),
+      ],
+    ],
+    [slamet.guid, [notice('inbox-slamet-01', 'action.add_commission_scheme', NEW_SCHEME, now - HOUR)]],
+    [nanda.guid, [notice('inbox-nanda-01', 'action.add_commission_scheme', NEW_SCHEME, now - HOUR)]],
+  ];
+}
+
+/**
+ * Arief's commission-advance notices: the disbursement unread, the approval read, and his referrals'
+ * two: the referral page and the list of his referrals.
+ */
 function ariefInbox(newest: number): StandinInboxEntry[] {
   return [
+    notice(
+      'inbox-arief-03',
+      'action.referral_instant_commission',
+      {
+        title: 'Ajak agen lain pakai Komisi Instan',
+        description: 'Bagikan kode referral Anda dan pantau hasilnya.',
+      },
+      newest - 2 * HOUR,
+      true,
+    ),
+    notice(
+      'inbox-arief-04',
+      'action.referral_instant_commission_redeem',
+      {
+        title: 'Referral Anda sudah dicairkan',
+        description: 'Lihat daftar agen yang Anda ajak.',
+      },
+      newest - 3 * HOUR,
+      true,
+    ),
     {
       customID: 'inbox-arief-01',
       title: 'Komisi berhasil dicairkan',
@@ -193,19 +290,26 @@ function deliver(token: string, message: Json): void {
   standinNotificationState.pending.set(token, pending);
 }
 
+/** A campaign's title ("nt"), text ("nm") and push type, which its inbox entry shows and opens. */
+const INBOX_TEXT_KEYS = new Set(['nt', 'nm', 'type']);
+
 /** Sends a message to every device the agent registered; a campaign also joins the agent's inbox. */
 export function sendStandinPush(agentGuid: string, message: Json): number {
   const data = (message.data ?? {}) as Record<string, string>;
   if ('wzrk_acct_id' in data && 'wzrk_pid' in data) {
     const inbox = inboxOf(agentGuid);
     if (!inbox.some((entry) => entry.customID === data.wzrk_pid)) {
+      // The campaign's own keys aside, the data is what the entry's push type reads when it is opened.
+      const payload = Object.fromEntries(
+        Object.entries(data).filter(([key]) => !key.startsWith('wzrk_') && !INBOX_TEXT_KEYS.has(key)),
+      );
       inbox.push({
         customID: data.wzrk_pid,
         title: data.nt ?? '',
         description: data.nm ?? '',
         category: 'marketing_campaign',
         action: data.type ?? '',
-        payload: {},
+        payload,
         imageURL: data.wzrk_bp,
         isRead: false,
         createdAt: new Date().toISOString(),

@@ -3,6 +3,7 @@ import type { Json } from '../request-body';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { standinPhotoPath } from './listing-photos';
+import { standinProjectUnitById } from './project-units';
 
 export type Status = 'booking' | 'in_payment' | 'cancelled' | 'failed' | 'done';
 export type PayStatus = 'pending' | 'paid' | 'expired' | 'inactive' | 'void';
@@ -115,10 +116,12 @@ function sprDocument(n: number, status = 'unverified'): SeedDocument {
   };
 }
 
-/** A primary deal in `status`, created `age` days ago. */
+/** A primary deal in `status`, created `age` days ago, at the price of its unit. */
 function primary(n: number, agentGuid: string, status: Status, age: number, withSpr = true): SeedTransaction {
   const t = now();
-  const price = 850_000_000 + n * 25_000_000;
+  // A unit of the seeded projects with units on offer (5001–5005 offer 7 to 35).
+  const projectUnitId = (5001 + (n % 5)) * 100 + (n % 7);
+  const price = Number(standinProjectUnitById(projectUnitId)?.minPrice);
   const fee = 10_000_000;
   const payments: SeedPayment[] = [];
   if (status === 'booking') payments.push(payment('Booking Fee', 'booking_fee', 'pending', fee, t + 3 * DAY));
@@ -149,8 +152,7 @@ function primary(n: number, agentGuid: string, status: Status, age: number, with
     createdAt: t - age * DAY,
     client: client(n),
     ownerHasBankAccount: true,
-    // A unit of the seeded projects with units on offer (5001–5005 offer 7 to 35).
-    property: { projectUnitId: (5001 + (n % 5)) * 100 + (n % 7) },
+    property: { projectUnitId },
     payments,
     documents: withSpr ? [sprDocument(n)] : [],
     notes: n % 3 === 0 ? 'Klien minta unit menghadap timur' : undefined,

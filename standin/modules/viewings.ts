@@ -8,6 +8,7 @@ import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { agentClient } from './agent-clients';
+import { STANDIN_CHAT_ROOMS, standinChat } from './chat-seed';
 import { type StandinBookClient, standinClientState } from './clients';
 import {
   guidOf,
@@ -53,20 +54,85 @@ export const STANDIN_SCHEDULED_VIEWING_MESSAGE = 'there is still a viewing in sc
 
 /** Budi's resale listing V1 is about: his fourth listing for sale that has a district and a city. */
 export function standinViewingListing(): ListingUnit {
-  const forSale = ownUnits(BUDI).filter(
+  return budisListingsForSale()[3];
+}
+
+/** Budi's resale listings for sale that have a district and a city. */
+function budisListingsForSale(): ListingUnit[] {
+  return ownUnits(BUDI).filter(
     (u) =>
       u.listingType === 'property_listing_type.sell' &&
       u.marketType === 'property_market_type.secondary' &&
       u.district.title !== '' &&
       u.city.title !== '',
   );
-  return forSale[3];
 }
 
-/** The catalogue entry (listing GUID) of Budi's first catalogue project, which V2 is about. */
-function viewingProjectListing(): { listingGuid: string; projectId: number } {
-  const [projectId, listingGuid] = [...catalogueOf(BUDI)][0];
+/** The catalogue entry (listing GUID) of Budi's `index`-th catalogue project; the first is V2's. */
+function viewingProjectListing(index = 0): { listingGuid: string; projectId: number } {
+  const [projectId, listingGuid] = [...catalogueOf(BUDI)][index];
   return { projectId, listingGuid };
+}
+
+type LeadOn = { project: number } | { listing: ListingUnit };
+
+/** A lead of Budi's client on a listing of his: his `project`-th catalogue project, or a resale `listing`. */
+function budisLead(
+  fields: { guid: string; clientGUID: string; status: string; createdAt: number; changedAt: number },
+  on: LeadOn,
+) {
+  const project = 'project' in on ? viewingProjectListing(on.project) : undefined;
+  const seeded = project && (projectById(project.projectId) as StandinProject);
+  const changed = new Date(fields.changedAt).toISOString();
+  return leadRecord({
+    guid: fields.guid,
+    agentGuid: BUDI,
+    clientGUID: fields.clientGUID,
+    status: fields.status,
+    createdAt: new Date(fields.createdAt).toISOString(),
+    lastModifiedAt: changed,
+    lastFollowUpAt: changed,
+    marketType: seeded ? 'property_market_type.primary' : 'property_market_type.secondary',
+    property: seeded ? projectProperty(seeded) : unitProperty((on as { listing: ListingUnit }).listing),
+    source: 'zelkora_web',
+    listingGUID: project ? project.listingGuid : (on as { listing: ListingUnit }).listing.listingGuid,
+  });
+}
+
+/**
+ * The leads of the clients of Budi's chat rooms with Maya Sari (a project and a listing of his) and Teguh
+ * Wibowo (a project), so that a viewing is scheduled from those rooms on a lead; Hendra Gunawan's room
+ * has his CRM leads (leads-seed.ts).
+ */
+function seedRoomLeads(now: number): void {
+  const roomClient = (url: string) => {
+    const client = standinChat.clients.get(url);
+    return {
+      guid: String(client?.guid),
+      agentGuid: BUDI,
+      fullName: String(client?.fullName),
+      phoneNumber: Number(client?.phoneNumber),
+    };
+  };
+  const maya = roomClient(STANDIN_CHAT_ROOMS.budiMaya);
+  const teguh = roomClient(STANDIN_CHAT_ROOMS.budiTeguh);
+  standinLeadState.clients.push(maya, teguh);
+  const lead = (n: number, client: { guid: string }, on: LeadOn) =>
+    budisLead(
+      {
+        guid: guidOf('1eadc000', n),
+        clientGUID: client.guid,
+        status: 'lead_status.in_contact_by_agent',
+        createdAt: now - 2 * DAY,
+        changedAt: now - DAY,
+      },
+      on,
+    );
+  standinLeadState.leads.push(
+    lead(1, maya, { project: 1 }),
+    lead(2, maya, { listing: budisListingsForSale()[4] }),
+    lead(3, teguh, { project: 2 }),
+  );
 }
 
 function seed(now: number): void {
@@ -95,23 +161,19 @@ function seed(now: number): void {
 
   const listing = standinViewingListing();
   const project = viewingProjectListing();
-  const seededProject = projectById(project.projectId) as StandinProject;
-  const at = new Date(now).toISOString();
   const lead = (n: number, primary: boolean) =>
-    leadRecord({
-      guid: guidOf('1eadb000', n),
-      agentGuid: BUDI,
-      clientGUID: STANDIN_BAMBANG.guid,
-      status: 'lead_status.in_discussion',
-      createdAt: new Date(now - 3 * DAY).toISOString(),
-      lastModifiedAt: at,
-      lastFollowUpAt: at,
-      marketType: primary ? 'property_market_type.primary' : 'property_market_type.secondary',
-      property: primary ? projectProperty(seededProject) : unitProperty(listing),
-      source: 'zelkora_web',
-      listingGUID: primary ? project.listingGuid : listing.listingGuid,
-    });
+    budisLead(
+      {
+        guid: guidOf('1eadb000', n),
+        clientGUID: STANDIN_BAMBANG.guid,
+        status: 'lead_status.in_discussion',
+        createdAt: now - 3 * DAY,
+        changedAt: now,
+      },
+      primary ? { project: 0 } : { listing },
+    );
   standinLeadState.leads.push(lead(1, false), lead(2, true));
+  seedRoomLeads(now);
 
   const viewing = (n: keyof typeof STANDIN_VIEWINGS, extra: Partial<StandinViewing>): StandinViewing => ({
     guid: STANDIN_VIEWINGS[n],
