@@ -94,34 +94,32 @@ test('Sekar pages her owner-listing offers, sees a full one closed, and declines
   await expect(cards.filter({ hasText: 'Jual Cepat' })).toHaveCount(0);
 });
 
-test('Sekar accepts an offer that filled meanwhile and is told it is no longer open', async ({ page }) => {
-  const list = await openOffers(page);
-  const cards = list.getByTestId('owner_listing_offering_card');
-  await expect(cards).toHaveCount(4);
-  // The offer whose slots filled after the list was drawn still shows one taken of three.
-  const stale = await scrollToCard(page, list, 'Rp41 Juta');
-  await stale.getByRole('button', { name: 'Terima' }).click();
-  await expect(page.getByText('Tawaran Listing Sudah Tidak Berlaku')).toBeVisible();
-});
-
-test('Sekar opens an offer that filled meanwhile: the detail and then the card say it is closed', async ({
+test('Sekar accepts an offer that filled meanwhile: told it is no longer open, its card then closes it', async ({
   page,
 }) => {
   const list = await openOffers(page);
-  const stale = await scrollToCard(page, list, 'Rp41 Juta');
-  await expect(stale).toContainText('1/3 Agen sudah mengajukan diri');
-  await stale.getByRole('button', { name: /^Tawaran listing/ }).click();
+  const cards = list.getByTestId('owner_listing_offering_card');
+  await expect(cards).toHaveCount(4);
+  // Bapak Gunawan's offer: one slot of three taken, in its card and its detail alike.
+  const offer = () => cards.filter({ hasText: 'Rp41 Juta' });
+  const card = await scrollToCard(page, list, 'Rp41 Juta');
+  await expect(card).toContainText('1/3 Agen sudah mengajukan diri');
+  await card.getByRole('button', { name: /^Tawaran listing/ }).click();
   const detail = page.getByTestId('agent_allocation_assignment_aato_detail_view');
-  await expect(detail.getByTestId('owner_listing_detail_slots')).toHaveText('3/3 Agen sudah mengajukan diri');
-  await expect(detail.getByRole('button', { name: 'Tawaran Sudah Tidak Berlaku' })).toBeDisabled();
-  // A full offer has no time left to count.
-  await expect(detail.getByTestId('owner_listing_detail_countdown')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/owner-offer-detail-full.png' });
+  await expect(detail.getByTestId('owner_listing_detail_slots')).toHaveText('1/3 Agen sudah mengajukan diri');
+  await expect(detail.getByRole('button', { name: 'Terima' })).toBeVisible();
   await detail.getByRole('button', { name: 'Tutup' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
-  const card = list.getByTestId('owner_listing_offering_card').filter({ hasText: 'Rp41 Juta' });
-  await expect(card).toContainText('3/3 Agen sudah mengajukan diri');
-  await expect(card.getByRole('button', { name: 'Tawaran Sudah Tidak Berlaku' })).toBeDisabled();
+
+  // The other agents' answers come first: the accept is refused, and the card then shows the offer full.
+  await offer().getByRole('button', { name: 'Terima' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Tawaran Listing Sudah Tidak Berlaku' });
+  await expectOnTop(sheet.getByRole('button', { name: 'Tutup' }));
+  await sheet.getByRole('button', { name: 'Tutup' }).click();
+  await expect(offer()).toContainText('3/3 Agen sudah mengajukan diri');
+  await expect(offer().getByRole('button', { name: 'Tawaran Sudah Tidak Berlaku' })).toBeDisabled();
+  await expect(offer().getByRole('button', { name: 'Terima' })).toHaveCount(0);
+  await expect(offer().getByRole('button', { name: /^Tawaran listing/ })).toBeDisabled();
 });
 
 test('Sekar takes an offer in its detail; back on the list it offers no answer the back end would refuse', async ({

@@ -1,11 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { devApp, expectOnTop, openFromDevPage, signInAs, topRoute, withFeatureToggles } from './support';
+import { expectOnTop, signInAs, topRoute, withFeatureToggles } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
-/** Budi's client with two leads in the CRM (standin/modules/viewings.ts). */
-const BAMBANG = { guid: 'b4b50000-0000-4000-8000-000000000001', name: 'Bambang Sutrisno' };
 
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.VIEWING_SHOTS) await page.screenshot({ path: `test-results/viewings-${name}.png` });
@@ -34,12 +32,6 @@ async function openMayaRoomSignedIn(page: Page): Promise<void> {
 
 async function scheduleFromRoom(page: Page): Promise<void> {
   await topRoute(page).getByTestId('chat-room-jadwalkan-survei-cta').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
-}
-
-async function openForm(page: Page): Promise<void> {
-  await page.goto(`${devApp()}?route=home&client=${BAMBANG.guid}&name=${encodeURIComponent(BAMBANG.name)}`);
-  await openFromDevPage(page, 'Buat jadwal survei');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
 }
 
@@ -257,35 +249,79 @@ test('from a chat room Budi writes to the client of a viewing he scheduled there
   await shot(page, 'detail-completed');
 });
 
-test('from the room with Maya Sari, who has no lead yet, the lead picker says so', async ({ page }) => {
-  await signInAs(page, BUDI);
-  await openMayaRoom(page);
+/** "PROPERTI" through the client's leads: the lead picker's `index`-th lead; gives its name. */
+async function pickLead(page: Page, index: number): Promise<string> {
+  const form = page.getByTestId('create_schedule_viewing_survey_view');
+  await form.getByTestId('viewing_property_field').click();
+  await expect(topRoute(page).getByText('Pilih Properti yang Disukai Klien')).toBeVisible();
+  const lead = page.getByTestId('search_listing_client_card').nth(index);
+  const card = (await lead.textContent()) ?? '';
+  await lead.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
+  const field = form.getByTestId('viewing_property_field');
+  await expect(field).not.toHaveValue('');
+  const name = await field.inputValue();
+  expect(card).toContain(name);
+  return name;
+}
+
+/** Schedules a viewing of the client's `index`-th lead from the room, and opens it from the snack bar. */
+async function scheduleLeadAndOpen(page: Page, index: number, day: string): Promise<void> {
+  await scheduleFromRoom(page);
+  const name = await pickLead(page, index);
+  await pickDateAndHour(page, day, '10:00');
+  await page.getByTestId('create_viewing_submit').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
+  await page.getByRole('button', { name: 'Lihat Detail' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'viewing-survey-detail-view');
+  const detail = page.getByTestId('viewing_survey_detail_view');
+  await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
+  await expect(detail.getByText(name).first()).toBeVisible();
+}
+
+for (const room of ['Maya Sari', 'Teguh Wibowo', 'Hendra Gunawan']) {
+  test(`from the room with ${room} Budi schedules a viewing on a lead, completes it, and cancels the next`, async ({
+    page,
+  }) => {
+    await signInAs(page, BUDI);
+    await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
+    await page.getByTestId('inbox_view').getByRole('button', { name: room, exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+    const detail = page.getByTestId('viewing_survey_detail_view');
+
+    await scheduleLeadAndOpen(page, 0, '2030-06-03');
+    await page.getByTestId('viewing_finish_button').click();
+    const sheet = page.getByTestId('viewing_completion_sheet');
+    await expectOnTop(sheet.getByText('Bagaimana Hasil Surveinya?'));
+    await sheet.getByText('Klien Tertarik', { exact: true }).click();
+    await sheet.getByTestId('viewing_complete_submit').click();
+    await expect(page.getByText('Berhasil menandai survei selesai.')).toBeVisible();
+    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Selesai');
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+    await scheduleLeadAndOpen(page, 0, '2030-06-10');
+    await detail.getByTestId('viewing_cancel_button').click();
+    const confirm = page.getByRole('dialog', { name: 'Yakin Batalkan Jadwal Survei ini?' });
+    await expectOnTop(confirm.getByRole('button', { name: 'Ya, Batalkan' }));
+    await confirm.getByRole('button', { name: 'Ya, Batalkan' }).click();
+    await expect(page.getByText('Berhasil membatalkan jadwal survei.')).toBeVisible();
+    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Dibatalkan');
+  });
+}
+
+test("from Rizky's room with Anton Saputra, who has no lead yet, the lead picker says so", async ({
+  page,
+}) => {
+  await signInAs(page, { phone: standinAgents.rizky.phone });
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
+  await page.getByTestId('inbox_view').getByRole('button', { name: 'Anton Saputra', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
   await scheduleFromRoom(page);
   await page.getByTestId('create_schedule_viewing_survey_view').getByTestId('viewing_property_field').click();
   const picker = page.getByTestId('search_listing_client_view');
   await expect(picker.getByText('Klien Belum Punya Leads')).toBeVisible();
   await expect(picker.getByTestId('search_listing_client_skeleton')).toHaveCount(0);
   await shot(page, 'lead-picker-empty');
-});
-
-test.describe('viewings, on the development page', () => {
-  // No seeded chat room's client has leads in the CRM, so the form's lead picker opens from the
-  // development page for a client who has.
-  test.use({ onDevServer: true });
-
-  test("with the lead picker on, Budi picks one of the client's leads as the property", async ({ page }) => {
-    await signInAs(page, BUDI);
-    await openForm(page);
-    const form = page.getByTestId('create_schedule_viewing_survey_view');
-    await form.getByTestId('viewing_property_field').click();
-    await expect(topRoute(page).getByText('Pilih Properti yang Disukai Klien')).toBeVisible();
-    const leads = page.getByTestId('search_listing_client_card');
-    await expect(leads).toHaveCount(2);
-    await shot(page, 'lead-picker');
-    const card = (await leads.first().textContent()) ?? '';
-    await leads.first().click();
-    const field = form.getByTestId('viewing_property_field');
-    await expect(field).not.toHaveValue('');
-    expect(card).toContain(await field.inputValue());
-  });
 });

@@ -42,8 +42,8 @@ export interface Assignment {
   allocation: Allocation;
   status: string;
   expiredAt: number;
-  /** What the list shows of the slots, where it lags behind the allocation. */
-  shownAssigned?: number;
+  /** Other agents take the allocation's free slots just before this agent's accept arrives. */
+  othersAnswerFirst?: boolean;
 }
 
 export const standinOwnerListingState = { assignments: [] as Assignment[], counter: 0 };
@@ -68,7 +68,7 @@ const guid = (prefix: string, n: number) => `${prefix}-0000-4000-8000-${String(n
 function offer(
   n: number,
   agentGuid: string,
-  values: Partial<Pick<Assignment, 'status' | 'shownAssigned'>> & {
+  values: Partial<Pick<Assignment, 'status' | 'othersAnswerFirst'>> & {
     hours?: number;
     assigned?: number;
     max?: number;
@@ -88,7 +88,7 @@ function offer(
     allocation,
     status: `${STATUS}${values.status ?? 'assignment'}`,
     expiredAt: Date.now() + (values.hours ?? 24) * HOUR,
-    shownAssigned: values.shownAssigned,
+    othersAnswerFirst: values.othersAnswerFirst,
   };
 }
 
@@ -100,10 +100,10 @@ registerStandinReset(() => {
     offer(1, budi, { hours: 20 }),
     offer(2, budi, { hours: 40, assigned: 1 }),
     offer(3, budi, { hours: 60 }),
-    // The list still shows a free slot; the allocation has filled meanwhile and refuses the answer.
+    // One of three slots taken; the other two are taken just before her accept arrives, which is refused.
     // First, so it stays on page 1 while another journey answers one of her offers (the pages are
     // cut by position, so an answered offer moves the later ones up by one).
-    offer(14, sekar, { hours: 12, assigned: 3, shownAssigned: 1 }),
+    offer(14, sekar, { hours: 12, assigned: 1, othersAnswerFirst: true }),
     offer(10, sekar, { hours: 30, special: true }),
     offer(11, sekar, { hours: 5, assigned: 2 }),
     offer(12, sekar, { hours: 50, assigned: 3 }),
@@ -123,7 +123,6 @@ const isOpen = (a: Assignment) => !isAnswered(a) && !isExpired(a) && !isFull(a);
 function offerItem(request: Request, a: Assignment): Json {
   const { listing } = a.allocation;
   const unit = listing.unit;
-  const shownAssigned = a.shownAssigned ?? a.allocation.numAgentAssigned;
   return {
     agentAllocationGUID: a.allocation.guid,
     agentAllocationAssignmentGUID: a.guid,
@@ -141,7 +140,7 @@ function offerItem(request: Request, a: Assignment): Json {
     ownerName: listing.ownerName,
     ownerPhoneNumber: listing.ownerPhoneNumber,
     expiredAt: new Date(a.expiredAt).toISOString(),
-    numAgentAssigned: shownAssigned,
+    numAgentAssigned: a.allocation.numAgentAssigned,
     maxAgentAssigned: a.allocation.maxAgentAssigned,
     isSpecialOffer: a.allocation.isSpecialOffer,
   };
@@ -280,9 +279,12 @@ export const ownerListingHandlers = [
         }
         if (body.agentAllocationAssignmentStatus !== `${STATUS}assigned`)
           return errorResponse(400, 'Jawaban tidak dikenal');
+        if (a.othersAnswerFirst) {
+          a.othersAnswerFirst = false;
+          a.allocation.numAgentAssigned = a.allocation.maxAgentAssigned;
+        }
         if (isFull(a)) return errorResponse(400, 'Slot agen sudah penuh');
         a.allocation.numAgentAssigned += 1;
-        a.shownAssigned = undefined;
         a.status = `${STATUS}assigned`;
         const unit = intoCatalogue(a);
         return clockedJson({

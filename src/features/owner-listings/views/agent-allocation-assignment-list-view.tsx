@@ -170,6 +170,7 @@ function OfferList({ model, navigator }: { model: Model; navigator: NavigatorSta
                   );
                   model.onDetailClosed(result);
                 }}
+                onAcceptRefused={() => void model.refreshList()}
                 onAssignmentAnswered={(slug, status) => {
                   void model.refreshList();
                   model.setHasInteractedWith();

@@ -24,13 +24,14 @@ function sekarsOffer(pick: (a: (typeof standinOwnerListingState.assignments)[num
   };
 }
 
-async function renderBlock(param: ReturnType<typeof sekarsOffer>) {
+async function renderBlock(param: ReturnType<typeof sekarsOffer>, onAcceptRefused = vi.fn()) {
   const onAssignmentResponded = vi.fn();
   await renderScreen(
     <CTAAgentAssignmentContainerWidget
       trackingParam={tracking}
       widgetParam={param}
       onAssignmentResponded={onAssignmentResponded}
+      onAcceptRefused={onAcceptRefused}
     />,
     { signedInAs: standinAgents.sekar.guid },
   );
@@ -46,10 +47,18 @@ describe('the answer buttons of an owner-listing offer', () => {
     expect(responded.mock.calls[0]?.[1]).toBe(AgentAllocationAssignmentStatus.assigned);
   });
 
-  it('shows the expired sheet when the offer filled meanwhile, and the host hears nothing', async () => {
-    const responded = await renderBlock(sekarsOffer((a) => a.shownAssigned === 1));
+  it('shows the expired sheet when the offer filled meanwhile, and tells the host once it is closed', async () => {
+    const refused = vi.fn();
+    const responded = await renderBlock(
+      sekarsOffer((a) => a.othersAnswerFirst === true),
+      refused,
+    );
     await userEvent.click(await screen.findByRole('button', { name: 'Terima' }));
     expect(await screen.findByText('Tawaran Listing Sudah Tidak Berlaku')).toBeInTheDocument();
+    expect(refused).not.toHaveBeenCalled();
+    const sheet = screen.getByText('Tawaran Listing Sudah Tidak Berlaku').closest('[role="dialog"]');
+    await userEvent.click(within(sheet as HTMLElement).getByRole('button', { name: 'Tutup' }));
+    await waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
     expect(responded).not.toHaveBeenCalled();
   });
 

@@ -121,6 +121,8 @@ export interface CTAAgentAssignmentContainerWidgetProps {
   widgetParam: CTAAgentAssignmentWidgetParam;
   /** The answer was taken: the listing slug (after an accept) and the answer given. */
   onAssignmentResponded?: (listingSlug: string, status: AgentAllocationAssignmentStatus) => void;
+  /** An accept was refused (the offer ended or filled meanwhile), after its sheet closed. */
+  onAcceptRefused?: () => void;
 }
 
 /** An offer's answer buttons: "Terima", or "Tidak Tertarik" with an optional reason. */
@@ -128,6 +130,7 @@ export function CTAAgentAssignmentContainerWidget({
   trackingParam,
   widgetParam,
   onAssignmentResponded,
+  onAcceptRefused,
 }: CTAAgentAssignmentContainerWidgetProps) {
   const providers = useProviderAreas(ownerListingProviders);
   const navigator = useNavigator();
@@ -138,8 +141,10 @@ export function CTAAgentAssignmentContainerWidget({
     );
     if (outcome === 'success')
       onAssignmentResponded?.(model.listingSlug, AgentAllocationAssignmentStatus.assigned);
-    else if (outcome === 'closed') void showAgentAssignmentExpiredBottomSheet(navigator);
-    else snack(TRY_AGAIN, ZelSnackBarType.attentive);
+    else if (outcome === 'closed') {
+      await showAgentAssignmentExpiredBottomSheet(navigator);
+      onAcceptRefused?.();
+    } else snack(TRY_AGAIN, ZelSnackBarType.attentive);
   };
 
   const decline = async (model: CTAAgentAssignmentContainerViewModel) => {

@@ -23,6 +23,8 @@ export interface OwnerListingOfferingCardProps {
   onTap: () => void;
   /** After a decline, and after an accept with the new listing's slug. */
   onAssignmentAnswered: (listingSlug: string, status: AgentAllocationAssignmentStatus) => void;
+  /** After an accept the back end refused: the card's offer ended or filled meanwhile. */
+  onAcceptRefused: () => void;
 }
 
 /** One offer of a home owner's listing: owner and countdown, the listing, the slots and the answer buttons. */
@@ -32,6 +34,7 @@ export function OwnerListingOfferingCard({
   trackingParam,
   onTap,
   onAssignmentAnswered,
+  onAcceptRefused,
 }: OwnerListingOfferingCardProps) {
   const clock = useProviderAreas(ownerListingProviders).get(ServerClock);
   const seconds = useSecondsLeft(card.expiredAt, clock);
@@ -94,6 +97,7 @@ export function OwnerListingOfferingCard({
             districtName: card.districtName,
           }}
           onAssignmentResponded={onAssignmentAnswered}
+          onAcceptRefused={onAcceptRefused}
         />
       </div>
     </div>

@@ -95,6 +95,7 @@ function Section({ model, strip }: { model: Model; strip: RefObject<HTMLUListEle
                   eventParams: model.trackLogCTAParams(offer),
                 }}
                 onTap={() => void openDetail(offer)}
+                onAcceptRefused={() => void model.initModel()}
                 onAssignmentAnswered={(slug, status) => {
                   void model.initModel();
                   if (status === AgentAllocationAssignmentStatus.assigned)
