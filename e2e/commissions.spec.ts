@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { STANDIN_PUSH_SERVER_KEY } from '../standin/credentials';
+import { standinTransactions } from '../standin/modules/transactions-seed';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import { menuStarted, openProfile, signInAs, topRoute } from './support';
@@ -8,10 +9,15 @@ const { darmawan, slamet, nanda } = standinAgents;
 
 /**
  * How an agent reaches the commission screens: a commission notice of the inbox opens all
- * commissions, the link "disbursements-history" the withdrawal history. The overview ("Komisi Anda") has
- * no opener in the app.
+ * commissions, another one deal's commission, and the notice of a paid withdrawal (or the link
+ * "disbursements-history") the withdrawal history. The overview ("Komisi Anda") has no opener in the app.
  */
-async function sendCommissionNotice(page: Page, agent: { phone: string }, title: string): Promise<void> {
+async function sendCommissionNotice(
+  page: Page,
+  agent: { phone: string },
+  title: string,
+  fields: Record<string, string>,
+): Promise<void> {
   // The back end's campaign message: it joins the agent's inbox.
   const response = await page.request.post('/standin/hosted/push/send', {
     headers: { authorization: `Bearer ${STANDIN_PUSH_SERVER_KEY}` },
@@ -23,7 +29,7 @@ async function sendCommissionNotice(page: Page, agent: { phone: string }, title:
           wzrk_pid: `commission-${agent.phone}-${Date.now()}`,
           nt: title,
           nm: 'Lihat komisi dari transaksi Anda.',
-          type: 'action.add_commission_scheme',
+          ...fields,
         },
       },
     },
@@ -31,11 +37,10 @@ async function sendCommissionNotice(page: Page, agent: { phone: string }, title:
   expect(response.ok()).toBe(true);
 }
 
-/** Signs in, and opens all commissions from the commission notice in the inbox. */
+/** Signs in, and opens all commissions from the seeded commission notice in the inbox. */
 async function openAllCommissions(page: Page, agent: { phone: string }): Promise<void> {
   const title = 'Skema komisi baru untuk transaksi Anda';
   await signInAs(page, agent);
-  await sendCommissionNotice(page, agent, title);
   await page.getByTestId('notification_bell').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
   await topRoute(page).getByTestId('notification_inbox_card').filter({ hasText: title }).first().click();
@@ -97,6 +102,31 @@ test('the withdrawal history by its link, a page at a time', async ({ page }) =>
   await expect(history.getByTestId('disbursement_item')).toHaveCount(12);
 });
 
+test("a pushed commission notice opens the deal it names, and the deal's figures add up", async ({ page }) => {
+  const deal = standinTransactions.list.find((t) => t.number === '2026-0201');
+  const title = 'Komisi tahap baru siap ditarik';
+  await signInAs(page, darmawan);
+  await sendCommissionNotice(page, darmawan, title, {
+    type: 'action.eligible_commission_scheme',
+    transactionGUID: String(deal?.guid),
+  });
+  await page.getByTestId('notification_bell').click();
+  await topRoute(page).getByTestId('notification_inbox_card').filter({ hasText: title }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-commission-detail-view');
+  const rupiah = (n: number) => `Rp ${new Intl.NumberFormat('id-ID').format(n)}`;
+  const price = Number(deal?.finalPrice);
+  const excl = Math.round(price / 1.11);
+  const whole = 2 * Math.round((excl * 2.5) / 200);
+  await expect(topRoute(page).getByText(rupiah(whole), { exact: true })).toBeVisible();
+  await topRoute(page).getByTestId('commission_card').first().click();
+  const share = topRoute(page);
+  await expect(share.getByText('Perhitungan Komisi Total')).toBeVisible();
+  for (const figure of [price, excl, whole, whole / 2])
+    await expect(share.getByText(rupiah(figure), { exact: true }).first()).toBeVisible();
+  await expect(share.getByText('2,5%')).toBeVisible();
+  await page.screenshot({ path: 'test-results/commission-share-figures.png' });
+});
+
 test('a freelancer withdraws every ready share once, by SMS, after a wrong code', async ({ page }) => {
   await openAllCommissions(page, slamet);
   await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
@@ -130,6 +160,17 @@ test('a freelancer withdraws every ready share once, by SMS, after a wrong code'
   expect((withdrawals[1] as { transactionSchemeGuids: string[] }).transactionSchemeGuids).toHaveLength(3);
   await page.getByRole('button', { name: 'Oke' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  // A share being paid out is still part of its deal's whole commission.
+  await page.getByTestId('notification_bell').click();
+  await topRoute(page)
+    .getByTestId('notification_inbox_card')
+    .filter({ hasText: 'Skema komisi baru untuk transaksi Anda' })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'all-commission-view');
+  const totals = topRoute(page).getByText('Komisi Total', { exact: true }).locator('xpath=following-sibling::span');
+  await expect(totals).toHaveCount(3);
+  for (const total of await totals.all()) await expect(total).not.toHaveText('Rp 0');
 
   await page.goto('/app/disbursements-history');
   await menuStarted(page);

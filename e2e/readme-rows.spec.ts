@@ -36,6 +36,21 @@ const fromTile = (name: string, route: string) => async (page: Page) => {
   await onTop(page, route);
 };
 
+/** The bell's inbox, and the entry titled `title` tapped: lands on `route`. */
+async function fromInbox(page: Page, title: string, route: string): Promise<void> {
+  await page.getByTestId('notification_bell').click();
+  await onTop(page, 'notification-v2-view');
+  await topRoute(page).getByTestId('notification_inbox_card').filter({ hasText: title }).click();
+  await onTop(page, route);
+}
+
+/** All commissions from the commission notice of the inbox, then its "Tarik Komisi". */
+async function withdrawFromNotice(page: Page): Promise<void> {
+  await fromInbox(page, 'Skema komisi baru untuk transaksi Anda', 'all-commission-view');
+  await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
+  await onTop(page, 'disburse-commission-view');
+}
+
 async function fromDevPage(page: Page, label: string, route: string): Promise<void> {
   await page.goto(`${devApp()}?route=example-description-view`);
   await openFromDevPage(page, label);
@@ -115,6 +130,15 @@ const rows: readonly Row[] = [
       const catalogue = await openCatalogue(page);
       await catalogue.getByRole('tab', { name: 'Buyer', exact: true }).click();
       await expect(page.getByTestId('buyer_tab')).toBeVisible();
+    },
+  },
+  {
+    agent: 'joko',
+    screen: 'his tier, Gold, from the notice of the inbox',
+    open: async (page) => {
+      await fromInbox(page, 'Selamat! Anda naik ke level Gold', 'agent-tier-detail-view');
+      await expect(topRoute(page).getByRole('tab', { name: 'Gold' })).toHaveAttribute('aria-selected', 'true');
+      await expect(topRoute(page).getByText('Level Anda saat ini')).toBeVisible();
     },
   },
   ...alike(['joko', 'wawan', 'ayu'], {
@@ -206,6 +230,59 @@ const rows: readonly Row[] = [
     open: (page) => fromDevPage(page, 'Komisi Anda', 'commission-view'),
   }),
   {
+    agent: 'darmawan',
+    screen: "all commissions, a deal's commission and the withdrawal history from the notices of the inbox",
+    open: async (page) => {
+      await fromInbox(page, 'Skema komisi baru untuk transaksi Anda', 'all-commission-view');
+      await expect(topRoute(page).getByText('Semua Komisi Anda')).toBeVisible();
+      await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
+      await onTop(page, 'notification-v2-view');
+      await topRoute(page)
+        .getByTestId('notification_inbox_card')
+        .filter({ hasText: 'Komisi #INV-2026-0201 siap ditarik' })
+        .click();
+      await onTop(page, 'transaction-commission-detail-view');
+      await expect(topRoute(page).getByText('#2026-0201 →')).toBeVisible();
+      await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
+      await topRoute(page)
+        .getByTestId('notification_inbox_card')
+        .filter({ hasText: 'Komisi berhasil dicairkan' })
+        .click();
+      await onTop(page, 'disbursement-history-view');
+      await expect(topRoute(page).getByTestId('disbursement_item').first()).toBeVisible();
+    },
+  },
+  {
+    agent: 'slamet',
+    screen: '"Tarik Komisi" from the commission notice of the inbox',
+    open: async (page) => {
+      await withdrawFromNotice(page);
+      await expect(topRoute(page).getByText('BCA - 6600220033')).toBeVisible();
+    },
+  },
+  {
+    agent: 'nanda',
+    screen: '"Tarik Komisi" from the commission notice of the inbox, asked for an office',
+    open: async (page) => {
+      await withdrawFromNotice(page);
+      await expect(topRoute(page).getByRole('button', { name: 'Lengkapi' })).toBeVisible();
+    },
+  },
+  {
+    agent: 'arief',
+    screen: 'his referral page and referrals from the notices of the inbox',
+    open: async (page) => {
+      await fromInbox(page, 'Ajak agen lain pakai Komisi Instan', 'referral-program-instant-commission-view');
+      await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
+      await onTop(page, 'notification-v2-view');
+      await topRoute(page)
+        .getByTestId('notification_inbox_card')
+        .filter({ hasText: 'Referral Anda sudah dicairkan' })
+        .click();
+      await onTop(page, 'instant-commission-referral-list-view');
+    },
+  },
+  {
     agent: 'hadi',
     screen: 'the profile',
     open: async (page) => {
@@ -247,6 +324,8 @@ const rows: readonly Row[] = [
     screen: "the home-owner listing offers from the catalogue's menu",
     open: async (page) => {
       const catalogue = await openCatalogue(page);
+      // Six of her nine offers are open to answer.
+      await expect(catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ })).toContainText('6');
       await catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ }).click();
       await onTop(page, 'agent-allocation-assignment-list-view');
       await expect(topRoute(page).getByTestId('owner_listing_offering_card')).toHaveCount(4);

@@ -12,16 +12,18 @@ async function shot(page: Page, name: string): Promise<void> {
 /** For this journey's world: the property picked from the catalogue, not from the client's leads. */
 
 /**
- * Opens Budi's room with Maya Sari from the inbox tab, and waits for the room's client (the room hands
- * its GUID to the viewing form).
+ * Opens the signed-in agent's room with `name` from the inbox tab, and waits for the room's client (the
+ * room hands its GUID to the viewing form).
  */
-async function openMayaRoom(page: Page) {
+async function openRoom(page: Page, name: string) {
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
   const client = page.waitForResponse((response) => /\/c2c-chat-rooms\/[^/]+\/client$/.test(response.url()));
-  await page.getByTestId('inbox_view').getByRole('button', { name: 'Maya Sari', exact: true }).click();
+  await page.getByTestId('inbox_view').getByRole('button', { name, exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
   expect((await client).status()).toBe(200);
 }
+
+const openMayaRoom = (page: Page) => openRoom(page, 'Maya Sari');
 
 /** Signs Budi in, with the catalogue's properties offered to the viewing form, and opens his room with Maya. */
 async function openMayaRoomSignedIn(page: Page): Promise<void> {
@@ -182,28 +184,22 @@ async function scheduleAndOpen(page: Page, index: number, day: string): Promise<
   await expect(page.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
 }
 
-test('from a chat room Budi completes a viewing he scheduled there, the client not interested', async ({
-  page,
-}) => {
-  await openMayaRoomSignedIn(page);
-
-  await scheduleAndOpen(page, 1, '2030-06-03');
+/** Completes the viewing open on its detail, the client not interested. */
+async function completeOpenViewing(page: Page): Promise<void> {
   const detail = page.getByTestId('viewing_survey_detail_view');
   await page.getByTestId('viewing_finish_button').click();
   const sheet = page.getByTestId('viewing_completion_sheet');
   await expectOnTop(sheet.getByText('Bagaimana Hasil Surveinya?'));
   await sheet.getByText('Klien Tidak Tertarik', { exact: true }).click();
   await expect(sheet.getByRole('radio', { name: 'Klien Tidak Tertarik' })).toBeChecked();
-  await page.screenshot({ path: 'test-results/viewing-completion-sheet.png' });
+  await shot(page, 'completion-sheet-not-interested');
   await sheet.getByTestId('viewing_complete_submit').click();
   await expect(page.getByText('Berhasil menandai survei selesai.')).toBeVisible();
   await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Selesai');
-});
+}
 
-test('from a chat room Budi cancels a viewing he scheduled there', async ({ page }) => {
-  await openMayaRoomSignedIn(page);
-
-  await scheduleAndOpen(page, 2, '2030-06-04');
+/** Cancels the viewing open on its detail. */
+async function cancelOpenViewing(page: Page): Promise<void> {
   const detail = page.getByTestId('viewing_survey_detail_view');
   await detail.getByTestId('viewing_cancel_button').click();
   const confirm = page.getByRole('dialog', { name: 'Yakin Batalkan Jadwal Survei ini?' });
@@ -212,6 +208,20 @@ test('from a chat room Budi cancels a viewing he scheduled there', async ({ page
   await expect(page.getByText('Berhasil membatalkan jadwal survei.')).toBeVisible();
   await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Dibatalkan');
   await expect(detail.getByTestId('viewing_cancel_button')).toHaveCount(0);
+}
+
+test('from a chat room Budi completes a viewing he scheduled there, the client not interested', async ({
+  page,
+}) => {
+  await openMayaRoomSignedIn(page);
+  await scheduleAndOpen(page, 1, '2030-06-03');
+  await completeOpenViewing(page);
+});
+
+test('from a chat room Budi cancels a viewing he scheduled there', async ({ page }) => {
+  await openMayaRoomSignedIn(page);
+  await scheduleAndOpen(page, 2, '2030-06-04');
+  await cancelOpenViewing(page);
 });
 
 test('from a chat room Budi writes to the client of a viewing he scheduled there and completes it with a note', async ({
@@ -281,43 +291,26 @@ async function scheduleLeadAndOpen(page: Page, index: number, day: string): Prom
 }
 
 for (const room of ['Maya Sari', 'Teguh Wibowo', 'Hendra Gunawan']) {
-  test(`from the room with ${room} Budi schedules a viewing on a lead, completes it, and cancels the next`, async ({
-    page,
-  }) => {
-    await signInAs(page, BUDI);
-    await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
-    await page.getByTestId('inbox_view').getByRole('button', { name: room, exact: true }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
-    const detail = page.getByTestId('viewing_survey_detail_view');
-
-    await scheduleLeadAndOpen(page, 0, '2030-06-03');
-    await page.getByTestId('viewing_finish_button').click();
-    const sheet = page.getByTestId('viewing_completion_sheet');
-    await expectOnTop(sheet.getByText('Bagaimana Hasil Surveinya?'));
-    await sheet.getByText('Klien Tertarik', { exact: true }).click();
-    await sheet.getByTestId('viewing_complete_submit').click();
-    await expect(page.getByText('Berhasil menandai survei selesai.')).toBeVisible();
-    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Selesai');
-    await detail.getByRole('button', { name: 'Kembali' }).click();
-
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
-    await scheduleLeadAndOpen(page, 0, '2030-06-10');
-    await detail.getByTestId('viewing_cancel_button').click();
-    const confirm = page.getByRole('dialog', { name: 'Yakin Batalkan Jadwal Survei ini?' });
-    await expectOnTop(confirm.getByRole('button', { name: 'Ya, Batalkan' }));
-    await confirm.getByRole('button', { name: 'Ya, Batalkan' }).click();
-    await expect(page.getByText('Berhasil membatalkan jadwal survei.')).toBeVisible();
-    await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Survei Dibatalkan');
-  });
+  for (const [done, end] of [
+    ['completes', completeOpenViewing],
+    ['cancels', cancelOpenViewing],
+  ] as const) {
+    test(`from the room with ${room} Budi schedules a viewing on a lead, opens it and ${done} it`, async ({
+      page,
+    }) => {
+      await signInAs(page, BUDI);
+      await openRoom(page, room);
+      await scheduleLeadAndOpen(page, 0, '2030-06-03');
+      await end(page);
+    });
+  }
 }
 
 test("from Rizky's room with Anton Saputra, who has no lead yet, the lead picker says so", async ({
   page,
 }) => {
   await signInAs(page, { phone: standinAgents.rizky.phone });
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
-  await page.getByTestId('inbox_view').getByRole('button', { name: 'Anton Saputra', exact: true }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  await openRoom(page, 'Anton Saputra');
   await scheduleFromRoom(page);
   await page.getByTestId('create_schedule_viewing_survey_view').getByTestId('viewing_property_field').click();
   const picker = page.getByTestId('search_listing_client_view');

@@ -59,7 +59,12 @@ function seedInbox(): Map<string, StandinInboxEntry[]> {
       createdAt: new Date(newest - index * 3_600_000).toISOString(),
     };
   });
-  return new Map([[SINTA, entries], [ARIEF, ariefInbox(newest)], ...commissionInboxes(Date.now())]);
+  return new Map([
+    [SINTA, entries],
+    [ARIEF, ariefInbox(newest)],
+    [standinAgents.joko.guid, jokoInbox(Date.now())],
+    ...commissionInboxes(Date.now()),
+  ]);
 }
 
 /** A notice of the inbox's "Info" category that opens the screen its push type names. */
@@ -80,6 +85,20 @@ function notice(
     isRead,
     createdAt: new Date(at).toISOString(),
   };
+}
+
+/** Joko's tier notice: it opens the tier detail on his tier's tab. */
+function jokoInbox(now: number): StandinInboxEntry[] {
+  return [
+    notice(
+      'inbox-joko-01',
+      'action.loyalty_tier_up',
+      { title: 'Selamat! Anda naik ke level Gold', description: 'Lihat keuntungan level Anda.' },
+      now - HOUR,
+      false,
+      { tierLevel: 'Gold' },
+    ),
+  ];
 }
 
 const NEW_SCHEME = {
