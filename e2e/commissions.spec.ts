@@ -102,7 +102,9 @@ test('the withdrawal history by its link, a page at a time', async ({ page }) =>
   await expect(history.getByTestId('disbursement_item')).toHaveCount(12);
 });
 
-test("a pushed commission notice opens the deal it names, and the deal's figures add up", async ({ page }) => {
+test("a pushed commission notice opens the deal it names, and the deal's figures add up", async ({
+  page,
+}) => {
   const deal = standinTransactions.list.find((t) => t.number === '2026-0201');
   const title = 'Komisi tahap baru siap ditarik';
   await signInAs(page, darmawan);
@@ -168,7 +170,9 @@ test('a freelancer withdraws every ready share once, by SMS, after a wrong code'
     .filter({ hasText: 'Skema komisi baru untuk transaksi Anda' })
     .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'all-commission-view');
-  const totals = topRoute(page).getByText('Komisi Total', { exact: true }).locator('xpath=following-sibling::span');
+  const totals = topRoute(page)
+    .getByText('Komisi Total', { exact: true })
+    .locator('xpath=following-sibling::span');
   await expect(totals).toHaveCount(3);
   for (const total of await totals.all()) await expect(total).not.toHaveText('Rp 0');
 

@@ -36,12 +36,23 @@ const fromTile = (name: string, route: string) => async (page: Page) => {
   await onTop(page, route);
 };
 
-/** The bell's inbox, and the entry titled `title` tapped: lands on `route`. */
-async function fromInbox(page: Page, title: string, route: string): Promise<void> {
-  await page.getByTestId('notification_bell').click();
+/** Taps the inbox entry titled `title` of the open inbox: lands on `route`. */
+async function tapInboxEntry(page: Page, title: string, route: string): Promise<void> {
   await onTop(page, 'notification-v2-view');
   await topRoute(page).getByTestId('notification_inbox_card').filter({ hasText: title }).click();
   await onTop(page, route);
+}
+
+/** The bell's inbox, and the entry titled `title` tapped: lands on `route`. */
+async function fromInbox(page: Page, title: string, route: string): Promise<void> {
+  await page.getByTestId('notification_bell').click();
+  await tapInboxEntry(page, title, route);
+}
+
+/** Back from the screen an inbox entry opened, and the entry titled `title` tapped: lands on `route`. */
+async function backToInboxEntry(page: Page, title: string, route: string): Promise<void> {
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
+  await tapInboxEntry(page, title, route);
 }
 
 /** All commissions from the commission notice of the inbox, then its "Tarik Komisi". */
@@ -80,6 +91,26 @@ const rows: readonly Row[] = [
       await expect(page.getByTestId('secondary_listing_total')).toHaveText('31 Hasil');
       const book = await openClientBook(page);
       await expect(book.getByRole('tab', { name: 'Dari Zelkora' })).toBeVisible();
+    },
+  },
+  {
+    agent: 'budi',
+    screen: 'a new transaction on one of his listings from the activity tab',
+    open: async (page) => {
+      await openActivityTab(page);
+      await page.getByRole('tab', { name: /Transaksi/ }).click();
+      await page
+        .getByTestId('activity_transaction_view')
+        .getByRole('button', { name: 'Buat Transaksi' })
+        .click();
+      await onTop(page, 'create-transaction-single-page-view');
+      await page.getByTestId('trxcreate_pilihproperti').click();
+      await page.getByRole('tab', { name: 'Listing Secondary' }).click();
+      const first = topRoute(page).locator('[data-testid^="Pilih "]').first();
+      const title = String(await first.getAttribute('data-testid')).slice('Pilih '.length);
+      await first.click();
+      await onTop(page, 'create-transaction-single-page-view');
+      await expect(page.getByTestId('trxcreate_pilihproperti')).toHaveText(title);
     },
   },
   {
@@ -137,7 +168,10 @@ const rows: readonly Row[] = [
     screen: 'his tier, Gold, from the notice of the inbox',
     open: async (page) => {
       await fromInbox(page, 'Selamat! Anda naik ke level Gold', 'agent-tier-detail-view');
-      await expect(topRoute(page).getByRole('tab', { name: 'Gold' })).toHaveAttribute('aria-selected', 'true');
+      await expect(topRoute(page).getByRole('tab', { name: 'Gold' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(topRoute(page).getByText('Level Anda saat ini')).toBeVisible();
     },
   },
@@ -235,20 +269,13 @@ const rows: readonly Row[] = [
     open: async (page) => {
       await fromInbox(page, 'Skema komisi baru untuk transaksi Anda', 'all-commission-view');
       await expect(topRoute(page).getByText('Semua Komisi Anda')).toBeVisible();
-      await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
-      await onTop(page, 'notification-v2-view');
-      await topRoute(page)
-        .getByTestId('notification_inbox_card')
-        .filter({ hasText: 'Komisi #INV-2026-0201 siap ditarik' })
-        .click();
-      await onTop(page, 'transaction-commission-detail-view');
+      await backToInboxEntry(
+        page,
+        'Komisi #INV-2026-0201 siap ditarik',
+        'transaction-commission-detail-view',
+      );
       await expect(topRoute(page).getByText('#2026-0201 →')).toBeVisible();
-      await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
-      await topRoute(page)
-        .getByTestId('notification_inbox_card')
-        .filter({ hasText: 'Komisi berhasil dicairkan' })
-        .click();
-      await onTop(page, 'disbursement-history-view');
+      await backToInboxEntry(page, 'Komisi berhasil dicairkan', 'disbursement-history-view');
       await expect(topRoute(page).getByTestId('disbursement_item').first()).toBeVisible();
     },
   },
@@ -273,13 +300,7 @@ const rows: readonly Row[] = [
     screen: 'his referral page and referrals from the notices of the inbox',
     open: async (page) => {
       await fromInbox(page, 'Ajak agen lain pakai Komisi Instan', 'referral-program-instant-commission-view');
-      await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
-      await onTop(page, 'notification-v2-view');
-      await topRoute(page)
-        .getByTestId('notification_inbox_card')
-        .filter({ hasText: 'Referral Anda sudah dicairkan' })
-        .click();
-      await onTop(page, 'instant-commission-referral-list-view');
+      await backToInboxEntry(page, 'Referral Anda sudah dicairkan', 'instant-commission-referral-list-view');
     },
   },
   {
@@ -324,8 +345,8 @@ const rows: readonly Row[] = [
     screen: "the home-owner listing offers from the catalogue's menu",
     open: async (page) => {
       const catalogue = await openCatalogue(page);
-      // Six of her nine offers are open to answer.
-      await expect(catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ })).toContainText('6');
+      // Seven of her nine offers are open to answer.
+      await expect(catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ })).toHaveText(/Owner\s*7$/);
       await catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ }).click();
       await onTop(page, 'agent-allocation-assignment-list-view');
       await expect(topRoute(page).getByTestId('owner_listing_offering_card')).toHaveCount(4);
