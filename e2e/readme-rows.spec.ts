@@ -345,9 +345,10 @@ const rows: readonly Row[] = [
     screen: "the home-owner listing offers from the catalogue's menu",
     open: async (page) => {
       const catalogue = await openCatalogue(page);
+      const offers = catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ });
       // Seven of her nine offers are open to answer.
-      await expect(catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ })).toHaveText(/Owner\s*7$/);
-      await catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ }).click();
+      await expect(offers).toHaveText(/Owner\s*7$/);
+      await offers.click();
       await onTop(page, 'agent-allocation-assignment-list-view');
       await expect(topRoute(page).getByTestId('owner_listing_offering_card')).toHaveCount(4);
     },
