@@ -37,15 +37,23 @@ async function sendCommissionNotice(
   expect(response.ok()).toBe(true);
 }
 
-/** Signs in, and opens all commissions from the seeded commission notice in the inbox. */
-async function openAllCommissions(page: Page, agent: { phone: string }): Promise<void> {
-  const title = 'Skema komisi baru untuk transaksi Anda';
+/** Signs in, and taps the seeded inbox notice titled `title`: lands on `route`. */
+async function openFromNotice(
+  page: Page,
+  agent: { phone: string },
+  title: string,
+  route: string,
+): Promise<void> {
   await signInAs(page, agent);
   await page.getByTestId('notification_bell').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
   await topRoute(page).getByTestId('notification_inbox_card').filter({ hasText: title }).first().click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'all-commission-view');
+  await expect(topRoute(page)).toHaveAttribute('data-route', route);
 }
+
+/** Signs in, and opens all commissions from the seeded commission notice in the inbox. */
+const openAllCommissions = (page: Page, agent: { phone: string }) =>
+  openFromNotice(page, agent, 'Skema komisi baru untuk transaksi Anda', 'all-commission-view');
 
 const back = (page: Page) => topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
 
@@ -127,6 +135,24 @@ test("a pushed commission notice opens the deal it names, and the deal's figures
     await expect(share.getByText(rupiah(figure), { exact: true }).first()).toBeVisible();
   await expect(share.getByText('2,5%')).toBeVisible();
   await page.screenshot({ path: 'test-results/commission-share-figures.png' });
+});
+
+test('a paid-off deal: its commission names the status ("Lunas"), its detail the status group ("Selesai")', async ({
+  page,
+}) => {
+  await openFromNotice(
+    page,
+    darmawan,
+    'Komisi #INV-2026-0201 siap ditarik',
+    'transaction-commission-detail-view',
+  );
+  const commission = topRoute(page);
+  await expect(commission.getByText('Status Transaksi:').locator('..')).toContainText('Lunas');
+  await commission.getByRole('button', { name: '#2026-0201 →' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-detail');
+  await expect(topRoute(page).getByText('Status Transaksi', { exact: true }).locator('..')).toHaveText(
+    'Status TransaksiSelesai',
+  );
 });
 
 test('a freelancer withdraws every ready share once, by SMS, after a wrong code', async ({ page }) => {
