@@ -32,6 +32,15 @@ async function openMayaRoomSignedIn(page: Page): Promise<void> {
   await openMayaRoom(page);
 }
 
+/** Back in the room after a viewing was scheduled: its snack bar's "Lihat Detail" opens it, scheduled. */
+async function openFromSnackBar(page: Page): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
+  await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
+  await page.getByRole('button', { name: 'Lihat Detail' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'viewing-survey-detail-view');
+  await expect(page.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
+}
+
 async function scheduleFromRoom(page: Page): Promise<void> {
   await topRoute(page).getByTestId('chat-room-jadwalkan-survei-cta').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
@@ -131,13 +140,8 @@ test('from a chat room Budi is told what the empty viewing form needs, schedules
   const body = (await sent).postDataJSON() as Record<string, unknown>;
   expect(String(body.scheduledAt)).toMatch(/^2030-05-01T14:30:00\.000\+07:00$/);
   expect(body.chatService).toBe('sendbird');
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
-  await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
-  await page.getByRole('button', { name: 'Lihat Detail' }).click();
-
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'viewing-survey-detail-view');
+  await openFromSnackBar(page);
   const detail = page.getByTestId('viewing_survey_detail_view');
-  await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
   await expect(detail.getByText('Rabu, 01 Mei 2030')).toBeVisible();
   await expect(detail.getByText('14:30')).toBeVisible();
   await expect(detail.getByText('Maya Sari')).toBeVisible();
@@ -178,10 +182,7 @@ async function scheduleAndOpen(page: Page, index: number, day: string): Promise<
   await pickListing(page, index);
   await pickDateAndHour(page, day, '10:00');
   await page.getByTestId('create_viewing_submit').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
-  await page.getByRole('button', { name: 'Lihat Detail' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'viewing-survey-detail-view');
-  await expect(page.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
+  await openFromSnackBar(page);
 }
 
 /** Completes the viewing open on its detail, the client not interested. */
@@ -281,13 +282,8 @@ async function scheduleLeadAndOpen(page: Page, index: number, day: string): Prom
   const name = await pickLead(page, index);
   await pickDateAndHour(page, day, '10:00');
   await page.getByTestId('create_viewing_submit').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
-  await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
-  await page.getByRole('button', { name: 'Lihat Detail' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'viewing-survey-detail-view');
-  const detail = page.getByTestId('viewing_survey_detail_view');
-  await expect(detail.getByTestId('viewing_status_strip')).toHaveText('Dijadwalkan Survei');
-  await expect(detail.getByText(name).first()).toBeVisible();
+  await openFromSnackBar(page);
+  await expect(page.getByTestId('viewing_survey_detail_view').getByText(name).first()).toBeVisible();
 }
 
 for (const room of ['Maya Sari', 'Teguh Wibowo', 'Hendra Gunawan']) {
