@@ -7,6 +7,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { AGENT_TIME_ZONE } from './scripts/agent-time-zone.ts';
 import { appSettingsAsset, settingsAssetOf } from './scripts/app-settings-asset.ts';
 import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts';
+import { firstScreenPlugin } from './scripts/first-screen.ts';
 import { LongTestFilesFirst } from './scripts/long-test-files-first.ts';
 import { missingAssetsPlugin } from './scripts/missing-assets.ts';
 import { onboardingPicturePreload } from './scripts/onboarding-picture-preload.ts';
@@ -34,6 +35,8 @@ export default defineConfig({
   plugins: [
     react(),
     appSettingsAsset(),
+    // Before the security headers, which hash the inline style and script it writes.
+    firstScreenPlugin(),
     securityHeadersPlugin(),
     missingAssetsPlugin(),
     startChunkLinks(),

@@ -22,9 +22,12 @@ import { chromiumPath } from './chromium-path.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** Which parts run: "lighthouse", "paint" (the Playwright passes), "tabs"; all by default. */
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,paint,tabs').split(','));
+/** Which pages run, by the start of their names ("first screen,signed-in"); floors always run. All by default. */
+const PAGE_FILTER = process.env.BENCH_PAGES?.split(',').map((name) => name.trim());
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const ORIGIN = BENCH_ORIGIN;
 const FLOOR_FILE = 'dist/bench-floor.html';
+const FIRST_SCREEN_FLOOR_FILE = 'dist/bench-first-screen-floor.html';
 /**
  * The pages measured: the floor, the first screen of a new install, the main menu of a signed-in agent
  * (its home tab), then one page of each other main-menu tab and the forum, opened by the app's own links
@@ -32,7 +35,19 @@ const FLOOR_FILE = 'dist/bench-floor.html';
  */
 const PAGES = [
   { name: 'floor (static splash, no scripts)', path: '/bench-floor.html', signedIn: false, floor: true },
-  { name: 'first screen', path: '/', signedIn: false, landsOn: 'new-onboarding-view' },
+  {
+    name: 'first screen floor (static first screen, no scripts)',
+    path: '/bench-first-screen-floor.html',
+    signedIn: false,
+    floor: true,
+  },
+  {
+    name: 'first screen',
+    path: '/',
+    signedIn: false,
+    landsOn: 'new-onboarding-view',
+    floorOf: 'first screen floor',
+  },
   { name: 'signed-in main menu (home tab)', path: '/', signedIn: true, landsOn: 'home' },
   {
     name: 'activity tab (leads)',
@@ -57,6 +72,9 @@ const PAGES = [
     shows: 'co_brokerage_forum',
   },
 ];
+const MEASURED = PAGES.filter(
+  (page) => page.floor || !PAGE_FILTER || PAGE_FILTER.some((name) => page.name.startsWith(name)),
+);
 /**
  * The main menu's tabs, timed from the tap to their content on a mobile link: Slow 4G (DevTools' values
  * of Lighthouse's mobile profile) and the CPU slowed four times, service workers off so every request
@@ -81,12 +99,19 @@ if (!existsSync('dist/index.html')) {
   process.exit(1);
 }
 
-/** The built page with every script removed: what the browser draws before any script runs. */
-function writeFloorPage() {
+/**
+ * The built page with every script removed: what the browser draws before any script runs. Its first
+ * screen's floor is the same page with the first screen drawn as the first script draws it on a new
+ * installation (its template's content in the page): the same markup, picture and font.
+ */
+function writeFloorPages() {
   const html = readFileSync('dist/index.html', 'utf8')
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
     .replace(/<link[^>]*rel="modulepreload"[^>]*>/g, '');
   writeFileSync(FLOOR_FILE, html);
+  const firstScreen = html.replace(/<template id="first-screen-template">([\s\S]*?)<\/template>/, '$1');
+  if (firstScreen === html) throw new Error('dist/index.html has no first screen template');
+  writeFileSync(FIRST_SCREEN_FLOOR_FILE, firstScreen);
 }
 
 /** Signs the agent in, in the browser Lighthouse then drives. */
@@ -317,19 +342,22 @@ async function areaPass(browser, area, { cold = false } = {}) {
   }
 }
 
-writeFloorPage();
+writeFloorPages();
 try {
   await withServers(previewServer(), async () => {
-    const results = [];
-    for (const page of PARTS.has('lighthouse') ? PAGES : []) {
+    // Rounds: every page once a round, so the floor and each page meet the same load.
+    const results = (PARTS.has('lighthouse') ? MEASURED : []).map((page) => {
       const runs = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await lighthouseRun(`${ORIGIN}${page.path}`, page));
-      const pick = (key) => median(runs.map((entry) => entry[key]));
-      results.push({ page, runs, pick });
+      return { page, runs, pick: (key) => median(runs.map((entry) => entry[key])) };
+    });
+    for (let run = 0; run < RUNS; run++) {
+      for (const { page, runs } of results) runs.push(await lighthouseRun(`${ORIGIN}${page.path}`, page));
     }
-    const floor = results.find((entry) => entry.page.floor);
-    const ratio = (value, key) => (value / floor?.pick(key)).toFixed(2);
+    // Each page beside its own floor (the first screen's static copy for the first screen), else the splash's.
+    const floorOf = (page) =>
+      results.find((entry) => entry.page.floor && entry.page.name.startsWith(page.floorOf ?? 'floor'));
     for (const { page, runs, pick } of results) {
+      const ratio = (value, key) => (value / floorOf(page)?.pick(key)).toFixed(2);
       console.log(`\n${page.name} (${ORIGIN}${page.path}), median of ${RUNS} runs, mobile profile`);
       console.log(
         `  performance score    ${pick('performance')} (runs: ${runs.map((e) => e.performance).join(', ')})`,
@@ -352,7 +380,7 @@ try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     try {
       if (PARTS.has('paint')) console.log('\nLargest paint, element and phases');
-      for (const page of PARTS.has('paint') ? PAGES : []) {
+      for (const page of PARTS.has('paint') ? MEASURED : []) {
         console.log(`\n${page.name}`);
         printPaintPass(await paintPass(browser, page));
       }
@@ -384,4 +412,5 @@ try {
   });
 } finally {
   rmSync(FLOOR_FILE, { force: true });
+  rmSync(FIRST_SCREEN_FLOOR_FILE, { force: true });
 }

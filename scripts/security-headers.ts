@@ -60,15 +60,26 @@ export function inlineStyleHashes(html: string): string[] {
   );
 }
 
+/** The policy's source for each inline <script> of a page (one without "src"): those, and no other, may run. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    ([, script]) =>
+      `'sha256-${createHash('sha256')
+        .update(script ?? '')
+        .digest('base64')}'`,
+  );
+}
+
 /**
  * The policy of the production build. Back-end hosts arrive in the remote configuration at run time, so
  * connections are allowed to the app's own site (every subdomain of the remote configuration's domain)
  * and the named outside services, never in clear text except to the local stand-in. Styles come from the
- * app's own files and the page's own inline styles (`styleHashes`); workers from its own files.
+ * app's own files and the page's own inline styles (`styleHashes`), scripts from its own files and the
+ page's own inline scripts (`scriptHashes`); workers from its own files.
  */
 export function contentSecurityPolicy(
   environment: string,
-  { header = false, styleHashes = [] as readonly string[] } = {},
+  { header = false, styleHashes = [] as readonly string[], scriptHashes = [] as readonly string[] } = {},
 ): string {
   const settings = readSettings(environment);
   const ownSite = [
@@ -80,7 +91,7 @@ export function contentSecurityPolicy(
   const standin = environment === 'dev' ? STANDIN_ORIGINS : [];
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...scriptHashes],
     'style-src': ["'self'", ...styleHashes],
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...standin],
     'font-src': ["'self'", 'data:'],
@@ -107,6 +118,7 @@ export function securityHeaders(environment: string, html = ''): Record<string, 
     'Content-Security-Policy': contentSecurityPolicy(environment, {
       header: true,
       styleHashes: inlineStyleHashes(html),
+      scriptHashes: inlineScriptHashes(html),
     }),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
@@ -155,12 +167,13 @@ export function securityHeadersPlugin(environment = process.env.VITE_APP_ENV ?? 
       handler(html) {
         const preconnect = remoteConfigOrigin(environment);
         const styleHashes = inlineStyleHashes(html);
+        const scriptHashes = inlineScriptHashes(html);
         return [
           {
             tag: 'meta',
             attrs: {
               'http-equiv': 'Content-Security-Policy',
-              content: contentSecurityPolicy(environment, { styleHashes }),
+              content: contentSecurityPolicy(environment, { styleHashes, scriptHashes }),
             },
             injectTo: 'head-prepend',
           },

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { NewOnboardingSectionKeysExt } from '@/core/constants/new-onboarding-section-keys';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -15,9 +15,19 @@ import { showBotToast } from '@/shared/widgets/bot-toast';
 import { TestimonyStep } from '@/shared/widgets/testimony-step';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { ButtonSize, PrimaryButton, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import { NewOnboardingViewModel, OnboardingScrollDepth } from '../view-models/new-onboarding-view-model';
 import styles from './new-onboarding-view.module.css';
+import {
+  CONTACT_LABEL,
+  drawnFirstScreenPicture,
+  FirstPicture,
+  LOGIN_LABEL,
+  OnboardingFirstSection,
+  OnboardingFrame,
+  PictureBox,
+  REGISTER_LABEL,
+  useFirstScreenTakeOver,
+} from './onboarding-first-screen';
 
 export const WHATSAPP_FAILURE_TEXT =
   'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
@@ -56,31 +66,28 @@ export const testimonies: readonly Testimony[] = [
 
 /**
  * A web-asset picture: the loader's placeholder while it loads, its fallback when it cannot. Its box has
- * the picture's own proportions (656 × 480; the first 656 × 560) from the first frame, so nothing below
- * it moves when it arrives.
+ * the picture's own proportions (656 × 480; the first 656 × 560).
  */
 const remoteImage = (path: string, aspectRatio = '656 / 480') => (
-  <div className={styles.image} style={{ aspectRatio }}>
+  <PictureBox aspectRatio={aspectRatio}>
     {ImageHelper.imageLoader(ImageHelper.composeUnenhancedRemoteImageURL(path), { fit: 'contain' })}
-  </div>
+  </PictureBox>
 );
 
+/**
+ * The first picture: the one index.html's first screen has drawn, when it is the same, drawn at once as
+ * it is there (the loader would show its placeholder for a frame first).
+ */
+function firstPicture(path: string, drawn: string | undefined): ReactNode {
+  const url = ImageHelper.composeUnenhancedRemoteImageURL(path);
+  if (url === drawn) return <FirstPicture url={url} />;
+  return ImageHelper.imageLoader(url, { fit: 'contain' });
+}
+
 /** The eight sections above the testimonies, in page order. */
-/** The first fills the visible page (above the sign-in bar when it shows). */
-function sections(model: NewOnboardingViewModel): ReactNode[] {
+function sections(model: NewOnboardingViewModel, drawnPicture: string | undefined): ReactNode[] {
   return [
-    <div key="first" className={`${styles.section} ${styles.first}`} style={{ minHeight: '100%' }}>
-      <h1 className={styles.title}>Aplikasi Super untuk Agen Properti</h1>
-      <p className={styles.text}>
-        Zelkora membantu Anda menjual properti, memfasilitasi pembayaran unit hingga pencairan komisi yang
-        instan.
-      </p>
-      {remoteImage(model.urlOnboardingAgentApp, '656 / 560')}
-      <div className={styles.hint}>
-        <span>Scroll ke bawah</span>
-        <ZelIconGlyph codePoint={0xe90b} size={24} />
-      </div>
-    </div>,
+    <OnboardingFirstSection key="first" picture={firstPicture(model.urlOnboardingAgentApp, drawnPicture)} />,
     <div key="second" className={styles.section}>
       <h2 className={styles.heading}>Apa Bedanya dengan Platform Lain?</h2>
       {remoteImage('agentapp/onboarding/new_onboarding_second.png')}
@@ -167,28 +174,10 @@ function NewOnboardingPage({
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLElement>(null);
   const sectionRefs = useRef<(HTMLDivElement | null)[]>([]);
-  const [depth] = useState(() => new OnboardingScrollDepth());
-  const [, refresh] = useState(0);
+  const depth = useScrollDepth(scrollRef, sectionRefs);
   const [showTopBar, setShowTopBar] = useState(true);
   const lastScrollTop = useRef(0);
-
-  useEffect(() => {
-    const root = scrollRef.current;
-    if (!root || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        let changed = false;
-        for (const entry of entries) {
-          const index = sectionRefs.current.indexOf(entry.target as HTMLDivElement);
-          if (index >= 0 && depth.report(index, entry.intersectionRatio)) changed = true;
-        }
-        if (changed) refresh((n) => n + 1);
-      },
-      { root, threshold: VISIBILITY_STEPS },
-    );
-    for (const element of sectionRefs.current) if (element) observer.observe(element);
-    return () => observer.disconnect();
-  }, [depth]);
+  const [drawnPicture] = useState(() => drawnFirstScreenPicture());
 
   const onScroll = () => {
     const top = scrollRef.current?.scrollTop ?? 0;
@@ -231,50 +220,74 @@ function NewOnboardingPage({
     );
   };
 
-  const wrapped = [...sections(model), <OnboardingCarousel key="carousel" />].map((section, index) => (
-    <div
-      key={NewOnboardingSectionKeysExt.mapIndex(index)}
-      ref={(element) => {
-        sectionRefs.current[index] = element;
-      }}
-      data-testid={`visibility_section_NewOnboardingSectionKeys.${NewOnboardingSectionKeysExt.mapIndex(index)}`}
-      style={index === 0 ? { height: '100%' } : undefined}
-    >
-      {section}
-    </div>
-  ));
+  const wrapped = [...sections(model, drawnPicture), <OnboardingCarousel key="carousel" />].map(
+    (section, index) => (
+      <div
+        key={NewOnboardingSectionKeysExt.mapIndex(index)}
+        ref={(element) => {
+          sectionRefs.current[index] = element;
+        }}
+        data-testid={`visibility_section_NewOnboardingSectionKeys.${NewOnboardingSectionKeysExt.mapIndex(index)}`}
+        style={index === 0 ? { height: '100%' } : undefined}
+      >
+        {section}
+      </div>
+    ),
+  );
+
+  // A button tapped on index.html's first screen before the app had arrived is acted on as it gives way.
+  useFirstScreenTakeOver({
+    [CONTACT_LABEL]: contactUs,
+    ...(param.isRevisit ? {} : { [LOGIN_LABEL]: login, [REGISTER_LABEL]: register }),
+  });
 
   return (
-    <div className={styles.page}>
-      <section
-        className={styles.scroll}
-        ref={scrollRef}
-        onScroll={onScroll}
-        aria-label="Tentang Zelkora"
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by keyboard
-        tabIndex={0}
-      >
-        {wrapped}
-      </section>
-      <header className={styles.topBar} data-hidden={!showTopBar}>
-        {param.isRevisit && (
+    <OnboardingFrame
+      scrollRef={scrollRef}
+      onScroll={onScroll}
+      topBarHidden={!showTopBar}
+      back={
+        param.isRevisit && (
           <button type="button" className={styles.back} aria-label="Kembali" onClick={() => navigator.pop()}>
             <ZelIconGlyph codePoint={0xe90b} size={24} rotate={90} />
           </button>
-        )}
-        {ImageHelper.mediumLogoWithNameAndSubtitle}
-        <button type="button" className={styles.contact} onClick={contactUs}>
-          Hubungi Kami
-        </button>
-      </header>
-      {!param.isRevisit && (
-        <nav className={styles.signInBar} aria-label="Masuk atau daftar">
-          <SecondaryButton label="Masuk" size={ButtonSize.medium} onPressed={() => void login()} />
-          <PrimaryButton label="Daftar" size={ButtonSize.medium} onPressed={() => void register()} />
-        </nav>
-      )}
-    </div>
+        )
+      }
+      onContact={contactUs}
+      signIn={
+        param.isRevisit ? undefined : { onLogin: () => void login(), onRegister: () => void register() }
+      }
+    >
+      {wrapped}
+    </OnboardingFrame>
   );
+}
+
+/** How far the visitor has scrolled, from each section's visible share; the page draws again on a change. */
+function useScrollDepth(
+  scrollRef: RefObject<HTMLElement | null>,
+  sectionRefs: RefObject<(HTMLDivElement | null)[]>,
+): OnboardingScrollDepth {
+  const [depth] = useState(() => new OnboardingScrollDepth());
+  const [, refresh] = useState(0);
+  useEffect(() => {
+    const root = scrollRef.current;
+    if (!root || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        let changed = false;
+        for (const entry of entries) {
+          const index = sectionRefs.current.indexOf(entry.target as HTMLDivElement);
+          if (index >= 0 && depth.report(index, entry.intersectionRatio)) changed = true;
+        }
+        if (changed) refresh((n) => n + 1);
+      },
+      { root, threshold: VISIBILITY_STEPS },
+    );
+    for (const element of sectionRefs.current) if (element) observer.observe(element);
+    return () => observer.disconnect();
+  }, [depth, scrollRef, sectionRefs]);
+  return depth;
 }
 
 const PAGE_INTERVAL_MS = 6000;
