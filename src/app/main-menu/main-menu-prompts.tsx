@@ -16,10 +16,11 @@ import { DetailViewParam } from '@/shared/base/base-view-param';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
 import { ZelActionDialog } from '@/shared/widgets/zel-action-dialog';
-import { AssetImage, ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
 import { ButtonSize, PrimaryButton, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import { boostListingPictureUrl } from './boost-listing-picture';
 import styles from './main-menu-view.module.css';
 import type { MainMenuViewModel } from './main-menu-view-model';
 
@@ -185,9 +186,7 @@ export function showPrompt(
         showZelBottomSheetV2(
           navigator,
           ZelBottomSheetV2.informational({
-            imageURL: ImageHelper.composeUnenhancedRemoteImageURL(
-              'agentapp/main_menu_view/boost-listing-available.png',
-            ),
+            imageURL: boostListingPictureUrl(),
             title: 'Sekarang Anda Bisa Boost Listing di Zelkora',
             description:
               'Jangan lewatkan kesempatan untuk menaikkan posisi listing Anda di urutan atas halaman pencarian secara Gratis!',

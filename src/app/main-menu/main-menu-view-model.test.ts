@@ -1,7 +1,7 @@
 import { findAgentByPhone, issueStandinSession, standinAgentPhones } from '@standin/modules/agent';
 import { standinLeadActivityCount } from '@standin/modules/leads';
 import { setRemoteConfigValue } from '@standin/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
@@ -370,6 +370,30 @@ describe('MainMenuViewModel tabs', () => {
     const { model } = fakeMenu({}, { chat: true });
     await model.initModel();
     expect(model.unreadMessageCount).toBe(0);
+  });
+
+  it("the boost sheet's picture is asked for at the start while the sheet is due, and not once it was shown", async () => {
+    const fetched: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { model, prefs } = fakeMenu({
+      fetchPictureAhead: (url) => void fetched.push(url),
+      // The start-up's first step waits: the picture is asked for before the steps, not after them.
+      transactionApi: { getStatusesSummary: () => held.then(() => answer(undefined)) },
+    });
+    const started = model.initModel();
+    await vi.waitFor(() => expect(fetched).toHaveLength(1));
+    expect(fetched[0]).toContain('agentapp/main_menu_view/boost-listing-available.png');
+    release();
+    await started;
+    expect(model.showBoostListingBottomSheet).toBe(true);
+
+    await model.hideBottomSheetBoostListing();
+    const again = fakeMenu({ fetchPictureAhead: (url) => void fetched.push(url), sharedPreference: prefs });
+    await again.model.initModel();
+    expect(fetched).toHaveLength(1);
   });
 
   it('the prompts, once hidden, are marked shown for good', async () => {

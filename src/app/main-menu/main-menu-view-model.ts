@@ -24,6 +24,7 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import { sendNow } from '@/shared/base/request-ahead';
 import { DeepLinkUtils } from '../deep-links/deep-link-utils';
 import type { DynamicLinkService } from '../deep-links/dynamic-link-service';
+import { boostListingPictureUrl, fetchPictureAhead } from './boost-listing-picture';
 
 /** The chat service the main menu sets up; the app has none until chat is built. */
 export interface InAppChatService {
@@ -70,6 +71,8 @@ export interface MainMenuDependencies {
   chatRoomApi?: ChatRoomCounter;
   sharedPreference?: SharedPreference;
   readPackageInfo?: PackageInfoReader;
+  /** Downloads a picture ahead of the element that draws it. */
+  fetchPictureAhead?: (url: string) => void;
 }
 
 export interface MainMenuStart {
@@ -162,6 +165,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
    */
   async initModel(): Promise<void> {
     this.setBusy(true);
+    void this.fetchBoostListingPictureAhead();
     const requests = this.sendStartRequests();
     this.packageInfo = await this.guarded(() => this.readPackageInfo(), this.packageInfo);
     if (this.homeViewOpenedFrom !== undefined) {
@@ -197,6 +201,18 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     });
     if (this.isSendbirdEnabled) await this.step(() => this.setUpChat(requests.chatRooms));
     this.maybeNotifyListeners();
+  }
+
+  /**
+   * The boost-listing sheet's picture, on the first visit the menu's largest paint, downloads from the
+   * start once the device's marker says the sheet is due, instead of when the sheet opens after the
+   * start-up's steps.
+   */
+  private async fetchBoostListingPictureAhead(): Promise<void> {
+    const markers = await this.sharedPreference.getMarkerKeys().catch(() => undefined);
+    if (markers && !markers.isBoostListingBottomSheetShown) {
+      (this.deps.fetchPictureAhead ?? fetchPictureAhead)(boostListingPictureUrl());
+    }
   }
 
   private async step(run: () => Promise<void>): Promise<void> {
