@@ -75,7 +75,7 @@ export function inlineScriptHashes(html: string): string[] {
  * connections are allowed to the app's own site (every subdomain of the remote configuration's domain)
  * and the named outside services, never in clear text except to the local stand-in. Styles come from the
  * app's own files and the page's own inline styles (`styleHashes`), scripts from its own files and the
- page's own inline scripts (`scriptHashes`); workers from its own files.
+ * page's own inline scripts (`scriptHashes`); workers from its own files.
  */
 export function contentSecurityPolicy(
   environment: string,
