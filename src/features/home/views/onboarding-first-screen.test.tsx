@@ -124,8 +124,9 @@ describe("the onboarding page takes over index.html's first screen", () => {
     loadPage();
     boot();
     firstScreen()?.querySelectorAll('button')[2]?.click();
-    const { providers } = await renderScreen(<NewOnboardingView />);
-    expect(await screen.findByTestId('registration_next_button', {}, { timeout: 5000 })).toBeInTheDocument();
+    const { providers, navigator } = await renderScreen(<NewOnboardingView />);
+    // The sign-up page is pushed (its own code loads after: what it draws is its own tests' concern).
+    await waitFor(() => expect(navigator().routes.map((route) => route.name)).toEqual(['registration']));
     expect(firstScreen()).toBeNull();
     await waitFor(async () =>
       expect((await providers.get(SharedPreference).getMarkerKeys()).isOnBoardingShown).toBe(true),
