@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
@@ -11,10 +12,10 @@ test('the production build ships its security policy and the preview server send
   const response = await request.get('/');
   const headers = response.headers();
   const policy = headers['content-security-policy'] ?? '';
-  expect(policy).toContain("script-src 'self';");
-  // Inline styles only by their hash, workers only from the app's own files.
+  // Inline scripts and styles only by their hash, workers only from the app's own files.
+  expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')*;/);
   expect(policy).not.toContain("'unsafe-inline'");
-  expect(policy).toMatch(/style-src 'self' 'sha256-[A-Za-z0-9+/=]+';/);
+  expect(policy).toMatch(/style-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+;/);
   expect(policy).toContain("worker-src 'self';");
   expect(policy).toContain("object-src 'none'");
   expect(policy).toContain("base-uri 'self'");
@@ -32,7 +33,13 @@ test('the production build ships its security policy and the preview server send
   await page.goto('/');
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(meta).toContain("object-src 'none'");
-  expect(await page.locator('script:not([src])').count()).toBe(0);
+  // The page's one inline script (the first screen's) is the one the policy names.
+  const inline = await page.locator('script:not([src])').allTextContents();
+  const allowed = /script-src ([^;]*)/.exec(policy)?.[1]?.split(' ').slice(1) ?? [];
+  expect(allowed).toEqual(
+    inline.map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`),
+  );
+  expect(allowed).toHaveLength(1);
   await page.waitForLoadState('networkidle');
   expect(violations).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 
@@ -20,4 +20,43 @@ test('the app fetches its remote configuration and starts with its title and fir
   await expect(page.getByRole('heading', { name: 'Aplikasi Super untuk Agen Properti' })).toBeVisible();
   await expectAccessible(page, 'the first screen');
   expect(errors).toEqual([]);
+});
+
+/** Holds the app's scripts until `release` is called: the page as it is before any of them has arrived. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+test('a new installation sees the first screen before the app has arrived, and a tap on it is acted on', async ({
+  page,
+}) => {
+  const release = await holdScripts(page);
+  // Module scripts hold the page's load events back, so the wait is for the page's first bytes.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('heading', { name: 'Aplikasi Super untuk Agen Properti' })).toBeVisible();
+  await page.getByRole('button', { name: 'Daftar' }).click();
+  const started = page.waitForResponse((response) => response.url().endsWith('/config/remote-config'));
+  release();
+  await started;
+  // The onboarding page takes the copy over and opens sign-up, as its own "Daftar" does.
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  await expect(page.getByTestId('registration_next_button')).toBeVisible();
+});
+
+test('an installation that has started before keeps the splash until the app draws', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('first_run', 'false'));
+  const release = await holdScripts(page);
+  // Module scripts hold the page's load events back, so the wait is for the page's first bytes.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('.boot-splash')).toBeVisible();
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  release();
 });
