@@ -37,7 +37,8 @@ test('a raised minimum version opens the forced update', async ({ page }) => {
 
 test('going offline and back shows both toasts', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Aplikasi Super untuk Agen Properti' })).toBeVisible();
+  // The app's own page, not index.html's copy of it: the app is listening for the connection.
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-onboarding-view');
   await context.setOffline(true);
   await expect(page.getByText('Pastikan internet kamu terhubung')).toBeVisible();
   await context.setOffline(false);

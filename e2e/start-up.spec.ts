@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
+import { topRoute } from './support';
 
 test('the app fetches its remote configuration and starts with its title and first screen', async ({
   page,
@@ -16,8 +17,10 @@ test('the app fetches its remote configuration and starts with its title and fir
   // The stand-in is reached on the app's own origin, through the preview server's proxy.
   expect(new URL(answer.url()).origin).toBe(new URL(page.url()).origin);
   await expect(page).toHaveTitle('Sorvanta Zelkora');
-  // A first start goes from the splash to the onboarding page.
+  // A first start goes to the onboarding page (index.html draws its first screen until the app's takes over).
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-onboarding-view');
   await expect(page.getByRole('heading', { name: 'Aplikasi Super untuk Agen Properti' })).toBeVisible();
+  await expect(page.locator('#first-screen')).toHaveCount(0);
   await expectAccessible(page, 'the first screen');
   expect(errors).toEqual([]);
 });
