@@ -119,12 +119,15 @@ const rulesOfFormatter = new WeakMap<TextInputFormatter, NumberFieldRules>();
  * The typing-time rule of a number field: a text that reads is regrouped by thousands (the caret keeps
  * its distance from the end); a digit typed into a grouped text regroups it. Anything else stays as
  * typed, and the field says under itself what is wrong (`numberFieldMessage`): a comma, a letter or a
- * sign is never dropped, so the digits typed after it can never join the number.
+ * sign is never dropped, so the digits typed after it can never join the number. Where decimals are
+ * allowed, a lone comma becomes "0," with the caret after it.
  */
 export function numberFieldFormatter(rules: NumberFieldRules = WHOLE_NUMBER): TextInputFormatter {
   const formatter: TextInputFormatter = (oldValue, newValue) => {
     const typed = newValue.text;
     if (typed.trim() === '') return { text: '', selection: { start: 0, end: 0 } };
+    // A decimal comma typed first stands for "0,".
+    if (typed === ',' && rules.decimals > 0) return { text: '0,', selection: { start: 2, end: 2 } };
     const fromEnd = typed.length - newValue.selection.end;
     const reading = readNumberField(typed, rules);
     const [whole, ...fraction] = typed.replace(CURRENCY, '').trim().split(',');

@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { useListenable } from '@/platform/use-listenable';
+import type { InputField } from '@/shared/forms/form-field';
 import { numberFieldMarker, numberFieldMessage, numberFieldRulesOf } from '@/shared/utils/form-number';
 import { applyInputFormatters, type TextInputFormatter } from '@/shared/utils/input-formatter';
 import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
@@ -115,6 +116,11 @@ export interface FormInputProps {
   contentPadding?: string;
   fieldKey?: string;
   ref?: Ref<ZelFormFieldHandle>;
+  /**
+   * A field of the view model's form: the input shows its text and message, and typing goes through
+   * its formatter (`initialValue`, `controller`, `validator` and `inputFormatters` are then not used).
+   */
+  field?: InputField;
 }
 
 /** The standard labelled form text field. `onChanged` receives the text without outer white space. */
@@ -151,9 +157,10 @@ export function FormInput({
   contentPadding,
   fieldKey,
   ref,
+  field,
 }: FormInputProps) {
   // A number field's text that does not read fails the field's check before the field's own rules.
-  const numberRules = numberFieldRulesOf(inputFormatters);
+  const numberRules = field?.numberRules ?? numberFieldRulesOf(inputFormatters);
   const check =
     numberRules === undefined
       ? validator
@@ -179,7 +186,10 @@ export function FormInput({
   const messageId = `${id}-message`;
   // ... and says so at once, before any check of the form.
   const shownError =
-    errorText ?? (numberRules === undefined ? undefined : numberFieldMessage(active.text, numberRules));
+    field !== undefined
+      ? field.message
+      : (errorText ?? (numberRules === undefined ? undefined : numberFieldMessage(active.text, numberRules)));
+  const text = field?.text ?? active.text;
   const decoration = baseInputDecoration(isDisabled, hintText, {
     contentPadding,
     counterText,
@@ -191,6 +201,15 @@ export function FormInput({
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const target = event.target;
+    if (field !== undefined) {
+      const caret = target.selectionStart ?? target.value.length;
+      const shaped = field.input({
+        text: target.value,
+        selection: { start: caret, end: target.selectionEnd ?? caret },
+      });
+      onChanged?.(shaped.text.trim());
+      return;
+    }
     let text = target.value;
     if (inputFormatters && inputFormatters.length > 0) {
       const caret = target.selectionStart ?? text.length;
@@ -216,7 +235,7 @@ export function FormInput({
   const common = {
     id,
     className: styles.input,
-    value: active.text,
+    value: text,
     placeholder: decoration.hintText,
     disabled: isDisabled,
     readOnly,
@@ -269,7 +288,7 @@ export function FormInput({
         )
       )}
       {(showCounter || (counterText !== undefined && counterText !== '')) && (
-        <span className={styles.counter}>{counterText ?? `${[...active.text].length}/${maxLength}`}</span>
+        <span className={styles.counter}>{counterText ?? `${[...text].length}/${maxLength}`}</span>
       )}
     </div>
   );

@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useEffect, useRef } from 'react';
+import type { InputField } from '@/shared/forms/form-field';
 import { numberFieldFormatter } from '@/shared/utils/form-number';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
@@ -34,7 +35,7 @@ export interface FormNumberSelectionProps {
   customValue?: string;
   isRequired: boolean;
   label: string;
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   onSelected: (label: string) => void;
   hintText: string;
   isMoreThanTen: boolean;
@@ -48,6 +49,8 @@ export interface FormNumberSelectionProps {
   /** Shows the typed count's message as soon as its field is drawn. */
   validateOnBuild?: boolean;
   fieldRef?: Ref<ZelFormFieldHandle>;
+  /** The count's field of the view model's form, for the number typed after ">10". */
+  field?: InputField;
 }
 
 /** A row of number chips; ">10" opens a number field for the exact count. */
@@ -69,6 +72,7 @@ export function FormNumberSelection({
   autovalidate = true,
   validateOnBuild = false,
   fieldRef,
+  field,
 }: FormNumberSelectionProps) {
   const row = useRef<HTMLDivElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: scrolls once, when the view is made
@@ -115,6 +119,7 @@ export function FormNumberSelection({
             autovalidate={autovalidate}
             validateOnBuild={validateOnBuild}
             ref={fieldRef}
+            field={field}
             autofocus={autofocus}
             fieldKey={label}
           />

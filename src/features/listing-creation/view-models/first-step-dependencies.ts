@@ -6,11 +6,6 @@ import type { SecondaryListingService } from '../services/secondary-listing-serv
 
 type Params = Record<string, unknown>;
 
-/** The screen's form: `validate` runs every field check (each adds its key when it fails). */
-export interface FirstStepFormState {
-  validate(): boolean;
-}
-
 export interface NewCreateSecondaryListingDependencies {
   selectionApi: Pick<SelectionApi, 'getPropertyEnvironments' | 'getPropertyFacilitiesByBuildingType'>;
   projectApi: Pick<ProjectApi, 'getProjectDetail'>;

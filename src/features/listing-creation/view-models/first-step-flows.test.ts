@@ -82,7 +82,6 @@ describe('step one flows', () => {
 
   it('scrolls to the first failing field, opening the optional section for its counts', async () => {
     const vm = model();
-    vm.formState = { validate: () => true };
     vi.spyOn(vm, 'validateFirstStep').mockReturnValue([K.carportKey, K.descriptionKey]);
     const { ui, calls } = fakeUi();
     await pressedNext(vm, ui);

@@ -45,7 +45,7 @@ export function backPressed(model: Model, ui: FirstStepUi): boolean {
   if (!model.isFormChanged) return true;
   void ui.confirmLeave().then((leave) => {
     if (!leave) return;
-    model.tracking.trackLogEventClickExit();
+    model.tracking.trackLogEventClickExit(model.lastVisitedPage, model.lastVisitedField);
     ui.leave();
   });
   return false;
@@ -71,7 +71,10 @@ export async function pressedNext(model: Model, ui: FirstStepUi): Promise<void> 
 
 async function goToPhotos(model: Model, ui: FirstStepUi): Promise<void> {
   const param = model.param;
-  model.tracking.trackLogEventClickNext(true);
+  model.tracking.trackLogEventClickNext(true, model.form, {
+    listingTitle: model.listingTitle,
+    rentPeriod: model.getRentPeriodType,
+  });
   model.setFormAdditionalData();
   const result = await ui.openSecondStep(
     new NewCreateSecondaryListingSecondStepViewParam(model.additionalForm, model.form, {
@@ -95,7 +98,7 @@ async function goToPhotos(model: Model, ui: FirstStepUi): Promise<void> {
 
 /** Saves an edited listing behind the waiting dialog; the dialog always closes, a failure is shown. */
 async function saveEdit(model: Model, ui: FirstStepUi): Promise<void> {
-  model.tracking.trackLogEventEdit();
+  model.tracking.trackLogEventEdit(model.form, model.isFormChanged, model.getRentPeriodType);
   if (!model.isFormChanged) return;
   const close = ui.showWaiting();
   let error: string | undefined;

@@ -1,76 +1,42 @@
 import { BuildingTypes as B, ListingTypes } from '@/core/constants/building-types';
-import type {
-  NewCreateSecondaryListingAdditionalForm,
-  NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
-import type { FirstStepCounts } from './first-step-counts';
+import { NewCreateSecondaryListingForm } from '@/entities/listing-draft/models/listing-form';
 import { type FirstStepFieldKey, FirstStepFieldKeys as K } from './first-step-field-keys';
-import { among, isEmpty, isLand, positive, REQUIRED } from './first-step-values';
-
-/** What the check reads of step one, and the messages it sets under the fields. */
-export interface RequiredFieldHost {
-  readonly form: NewCreateSecondaryListingForm;
-  readonly additionalForm: NewCreateSecondaryListingAdditionalForm;
-  readonly counts: FirstStepCounts;
-  certificateErrorMessage?: string;
-  furnishErrorMessage?: string;
-}
+import type { CountField } from './first-step-form';
+import { among, isEmpty, isLand, positive } from './first-step-values';
 
 /**
- * The required fields the building type asks for that are empty (and the counts past ten left without a
- * number), in the order of the form; each sets its message under the field where it has one.
+ * The choices the building type asks for that are not made, in the order of the form: the room, bath
+ * and floor chips (a count past ten is a typed field of the form instead), the certificate, the
+ * furnishing and the description.
  */
-export function missingRequiredFields(host: RequiredFieldHost): FirstStepFieldKey[] {
+export function missingChoices(
+  form: NewCreateSecondaryListingForm,
+  moreThanTen: (field: CountField) => boolean,
+): FirstStepFieldKey[] {
   const keys: FirstStepFieldKey[] = [];
-  const form = host.form;
-  const missing = (key: FirstStepFieldKey, setMessage?: () => void) => {
-    setMessage?.();
-    keys.push(key);
+  const chip = (field: CountField, value: number | undefined, key: FirstStepFieldKey) => {
+    if (!moreThanTen(field) && !positive(value)) keys.push(key);
   };
-  const certificate = () => {
-    if (form.listingType === ListingTypes.sell && form.certificate === undefined)
-      missing(K.certificateKey, () => (host.certificateErrorMessage = REQUIRED));
-  };
-  const furnish = () => {
-    if (form.furnish === undefined) missing(K.furnishKey, () => (host.furnishErrorMessage = REQUIRED));
-  };
-  const floor = () => {
-    if (!positive(form.floorCount))
-      missing(K.floorCountKey, () => (host.counts.floorCountErrorMessage = REQUIRED));
-  };
-  const description = () => {
-    if (isEmpty(form.description)) missing(K.descriptionKey);
-  };
-  if (among(host.form.buildingType, B.ruko, B.office, B.warehouse, B.businessPlace, B.factory)) {
-    floor();
-    certificate();
-    furnish();
-    description();
-  } else if (isLand(host.form.buildingType)) {
-    if (form.certificate === undefined)
-      missing(K.certificateKey, () => (host.certificateErrorMessage = REQUIRED));
-    description();
-  } else {
-    if (!positive(form.bedroomCount))
-      missing(K.bedroomKey, () => (host.counts.bedroomCountErrorMessage = REQUIRED));
-    if (!positive(form.bathroomCount))
-      missing(K.bathroomKey, () => (host.counts.bathroomCountErrorMessage = REQUIRED));
-    if (among(host.form.buildingType, B.house, B.kost)) {
-      floor();
-      if ((host.additionalForm.streetName?.length ?? 0) > 50) missing(K.streetNameKey);
-      const extra = host.additionalForm;
-      const free: [boolean, number | undefined, FirstStepFieldKey][] = [
-        [host.counts.isCarportCountMoreThanTen, extra.carportCount, K.carportKey],
-        [host.counts.isGarageCountMoreThanTen, extra.garageCount, K.garageKey],
-        [host.counts.isBathroomARTCountMoreThanTen, extra.bathroomARTCount, K.bathroomARTKey],
-        [host.counts.isBedroomARTCountMoreThanTen, extra.bedroomARTCount, K.bedroomARTKey],
-        [host.counts.isCarAccessCountMoreThanTen, extra.carAccessCount, K.carAccessKey],
-      ];
-      for (const [open, count, key] of free) if (open && !positive(count)) missing(key);
-    }
-    certificate();
-    furnish();
-    description();
+  const type = form.buildingType;
+  const workplace = among(type, B.ruko, B.office, B.warehouse, B.businessPlace, B.factory);
+  if (!workplace && !isLand(type)) {
+    chip('bedroom', form.bedroomCount, K.bedroomKey);
+    chip('bathroom', form.bathroomCount, K.bathroomKey);
   }
+  if (workplace || among(type, B.house, B.kost)) chip('floor', form.floorCount, K.floorCountKey);
+  const certificateAsked = isLand(type) || form.listingType === ListingTypes.sell;
+  if (certificateAsked && form.certificate === undefined) keys.push(K.certificateKey);
+  if (!isLand(type) && form.furnish === undefined) keys.push(K.furnishKey);
+  if (isEmpty(form.description)) keys.push(K.descriptionKey);
   return keys;
+}
+
+/** Whether the fields before the title are filled, so the title and the card's preview open. */
+export function previewReady(form: NewCreateSecondaryListingForm): boolean {
+  const type = form.buildingType;
+  if (isLand(type)) return NewCreateSecondaryListingForm.validateRequiredFieldForLand(form);
+  if (among(type, B.ruko, B.office)) return NewCreateSecondaryListingForm.validateRequiredFieldForRuko(form);
+  if (among(type, B.warehouse, B.businessPlace, B.factory))
+    return NewCreateSecondaryListingForm.validateRequiredFieldForWarehouse(form);
+  return NewCreateSecondaryListingForm.checkRequiredFieldValid(form);
 }

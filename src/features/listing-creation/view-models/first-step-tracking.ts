@@ -12,26 +12,21 @@ import type { NewCreateSecondaryListingDependencies } from './first-step-depende
 type Params = Record<string, unknown>;
 const isEmpty = (text: string | undefined) => text === undefined || text === '';
 
-/** What the events read of step one. */
-export interface TrackingHost {
-  readonly param: NewCreateSecondaryListingFirstStepViewParam;
-  readonly form: NewCreateSecondaryListingForm;
-  readonly isFormChanged: boolean;
-  readonly lastVisitedPage: string;
-  readonly lastVisitedField?: string;
+/** What the continue event tells of the listing besides its records. */
+export interface ClickNextTexts {
   readonly listingTitle: string;
-  readonly getRentPeriodType: string;
+  readonly rentPeriod: string;
 }
 
 /** Step one's analytics events, with the parameters read from the form. */
 export class FirstStepTracking {
   constructor(
-    private readonly host: TrackingHost,
+    private readonly param: NewCreateSecondaryListingFirstStepViewParam,
     private readonly service: NewCreateSecondaryListingDependencies['trackingService'],
   ) {}
 
   get attribute(): string {
-    const from = this.host.param.createListingFrom;
+    const from = this.param.createListingFrom;
     return from === undefined ? '' : CreateSecondaryListingFromExtension.name(from);
   }
 
@@ -53,9 +48,8 @@ export class FirstStepTracking {
     });
   }
 
-  trackLogEventClickNext(isValid: boolean): void {
+  trackLogEventClickNext(isValid: boolean, form: NewCreateSecondaryListingForm, texts: ClickNextTexts): void {
     if (!isValid) return;
-    const form = this.host.form;
     void this.trackLogEvent('listing_upload/click_button', {
       page_name: 'property_detail_form',
       button_name: 'continue',
@@ -75,24 +69,24 @@ export class FirstStepTracking {
         form.furnish === undefined ? undefined : PropertyFurnishConditionExt.label(form.furnish),
       unit_facility_num: form.propertyFacilities?.length ?? 0,
       property_price: form.propertyPrice ?? 0,
-      listing_name: this.host.listingTitle,
-      rent_period: this.host.getRentPeriodType,
+      listing_name: texts.listingTitle,
+      rent_period: texts.rentPeriod,
     });
   }
 
-  trackLogEventEdit(): void {
+  trackLogEventEdit(form: NewCreateSecondaryListingForm, changed: boolean, rentPeriod: string): void {
     void this.trackLogEvent('edit_listing', {
       type: 'detail',
-      success: this.host.isFormChanged,
-      listing_guid: this.host.param.listingGuid,
-      listing_type: ListingTypesExtension.labelWithoutPrefixEN(this.host.form.listingType),
-      rent_period: this.host.getRentPeriodType,
+      success: changed,
+      listing_guid: this.param.listingGuid,
+      listing_type: ListingTypesExtension.labelWithoutPrefixEN(form.listingType),
+      rent_period: rentPeriod,
     });
   }
 
-  trackLogEventClickExit(): void {
-    const parameters: Params = { lastPageVisited: this.host.lastVisitedPage };
-    if (!isEmpty(this.host.lastVisitedField)) parameters.lastFieldVisited = this.host.lastVisitedField;
+  trackLogEventClickExit(lastPage: string, lastField: string | undefined): void {
+    const parameters: Params = { lastPageVisited: lastPage };
+    if (!isEmpty(lastField)) parameters.lastFieldVisited = lastField;
     void this.trackLogEvent('upload_listing_exit', parameters);
   }
 }

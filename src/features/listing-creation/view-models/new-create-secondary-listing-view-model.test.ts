@@ -19,7 +19,9 @@ import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { itReadsNumericInput } from '@/test/numeric-input-table';
+import { houseForSale } from '../models/listing-form.fixtures';
 import {
+  type FirstStepFieldKey,
   FirstStepFieldKeys as K,
   type NewCreateSecondaryListingDependencies,
   NewCreateSecondaryListingViewModel,
@@ -145,107 +147,118 @@ describe('NewCreateSecondaryListingViewModel field rules', () => {
   });
 });
 
-describe('NewCreateSecondaryListingViewModel validators', () => {
+describe('NewCreateSecondaryListingViewModel field rules of the form', () => {
   const { model } = setup();
   it.each([
-    ['validatePropertyPrice', '', 'Harus diisi'],
-    ['validatePropertyPrice', '12a', 'Hanya boleh diisi angka'],
-    ['validatePropertyPrice', '200.000', 'Harga jual properti harus lebih dari 200.000'],
-    ['validatePropertyPrice', '200.001', undefined],
-    ['validatePropertyPrice', '5.000.000.000.000', undefined],
-    ['validatePropertyPrice', '5.000.000.000.001', 'Harga jual properti maksimal adalah 5.000.000.000.000'],
-    ['validateBuildingArea', '0', 'Harus diisi'],
-    ['validateBuildingArea', '2000000', undefined],
-    ['validateBuildingArea', '2000001', 'LB maksimal 2.000.000'],
-    ['validateBuildingArea', '12345678901234567890', 'LB maksimal 2.000.000'],
-    ['validateBuildingArea', 'abcdef', 'Hanya boleh diisi angka'],
-    ['validateSurfaceArea', '', 'Harus diisi'],
-    ['validateSurfaceArea', '2000001', 'LT maksimal 2.000.000'],
-    ['validateBuzzword', 'Asri', 'Kata tambahan minimal 5 karakter'],
-    ['validateBuzzword', '  Asrii  ', undefined],
-    ['validateBuzzword', 'x'.repeat(51), 'Kata tambahan maksimal 50 karakter'],
-    ['validateBuzzword', 'Murah Sekali!', 'Tidak dapat mengandung tanda baca dan simbol'],
-    ['validateBuzzword', 'Hubungi 081234567890', 'Tidak dapat mengandung nomor telepon'],
-    ['validateStreetName', '', undefined],
-    ['validateStreetName', 'x'.repeat(50), undefined],
-    ['validateStreetName', 'x'.repeat(51), 'Nama jalan maksimal 50 karakter'],
-    ['validateEmpty', '', 'Harus diisi'],
-    ['validateNumberSelection', '', 'Masukkan jumlah jika > 10'],
-    ['validateNumberSelection', '10', 'Harus lebih dari 10'],
-    ['validateNumberSelection', '11', undefined],
-  ] as const)('%s(%j) gives %j and names the key on failure', (validator, text, message) => {
-    model.validators.invalidFieldKeys = [];
-    expect(model.validators[validator](text, K.priceKey)).toBe(message);
-    expect(model.validators.invalidFieldKeys).toEqual(message === undefined ? [] : [K.priceKey]);
+    ['price', '', 'Harus diisi'],
+    ['price', '12a', 'Hanya boleh diisi angka'],
+    ['price', '200.000', 'Harga jual properti harus lebih dari 200.000'],
+    ['price', '200.001', undefined],
+    ['price', '5.000.000.000.000', undefined],
+    ['price', '5.000.000.000.001', 'Harga jual properti maksimal adalah 5.000.000.000.000'],
+    ['buildingArea', '0', 'Harus diisi'],
+    ['buildingArea', '2000000', undefined],
+    ['buildingArea', '2000001', 'LB maksimal 2.000.000'],
+    ['buildingArea', '12345678901234567890', 'LB maksimal 2.000.000'],
+    ['buildingArea', 'abcdef', 'Hanya boleh diisi angka'],
+    ['surfaceArea', '', 'Harus diisi'],
+    ['surfaceArea', '2000001', 'LT maksimal 2.000.000'],
+    ['buzzword', 'Asri', 'Kata tambahan minimal 5 karakter'],
+    ['buzzword', '  Asrii  ', undefined],
+    ['buzzword', 'x'.repeat(51), 'Kata tambahan maksimal 50 karakter'],
+    ['buzzword', 'Murah Sekali!', 'Tidak dapat mengandung tanda baca dan simbol'],
+    ['buzzword', 'Hubungi 081234567890', 'Tidak dapat mengandung nomor telepon'],
+    ['streetName', '', undefined],
+    ['streetName', 'x'.repeat(50), undefined],
+    ['streetName', 'x'.repeat(51), 'Nama jalan maksimal 50 karakter'],
+    ['city', '', 'Harus diisi'],
+    ['bedroom', '', 'Masukkan jumlah jika > 10'],
+    ['bedroom', '10', 'Harus lebih dari 10'],
+    ['bedroom', '11', undefined],
+    ['bedroom', '999', undefined],
+    ['bedroom', '1000', 'Maksimal 999'],
+  ] as const)('%s "%s" gives %j', (field, text, message) => {
+    model.fields[field].reset(text);
+    expect(model.fields[field].error).toBe(message);
   });
 
   it('checks a land area only for houses and land, and names the apartment in its street message', () => {
     const { model } = setup();
     model.form.buildingType = B.warehouse;
-    expect(model.validators.validateSurfaceArea('')).toBeUndefined();
+    model.fields.surfaceArea.reset('');
+    expect(model.fields.surfaceArea.error).toBeUndefined();
+    model.fields.surfaceArea.reset('-5');
+    expect(model.fields.surfaceArea.error).toBe('Tidak boleh bernilai negatif');
     model.form.buildingType = B.apartment;
-    expect(model.validators.validateStreetName('x'.repeat(51))).toBe('Nama Apartemen maksimal 50 karakter');
+    model.fields.streetName.reset('x'.repeat(51));
+    expect(model.fields.streetName.error).toBe('Nama Apartemen maksimal 50 karakter');
   });
 });
 
 describe('NewCreateSecondaryListingViewModel step check', () => {
   const filled = (form: NewCreateSecondaryListingForm, values: Partial<NewCreateSecondaryListingForm>) =>
     Object.assign(form, values);
+  const typedKeys: FirstStepFieldKey[] = [K.cityKey, K.districtKey, K.priceKey, K.buzzwordKey];
   it.each([
     [
       B.house,
       ListingTypes.sell,
-      [K.bedroomKey, K.bathroomKey, K.floorCountKey, K.certificateKey, K.furnishKey, K.descriptionKey],
+      [
+        K.bedroomKey,
+        K.bathroomKey,
+        K.floorCountKey,
+        K.surfaceAreaKey,
+        K.buildingAreaKey,
+        K.certificateKey,
+        K.furnishKey,
+        K.descriptionKey,
+      ],
     ],
-    [B.apartment, ListingTypes.rent, [K.bedroomKey, K.bathroomKey, K.furnishKey, K.descriptionKey]],
-    [B.landResidential, ListingTypes.rent, [K.certificateKey, K.descriptionKey]],
-    [B.office, ListingTypes.rent, [K.floorCountKey, K.furnishKey, K.descriptionKey]],
-    [B.warehouse, ListingTypes.sell, [K.floorCountKey, K.certificateKey, K.furnishKey, K.descriptionKey]],
-  ])('an empty %s for %s misses %j', (type, listingType, keys) => {
+    [
+      B.apartment,
+      ListingTypes.rent,
+      [K.bedroomKey, K.bathroomKey, K.buildingAreaKey, K.furnishKey, K.descriptionKey],
+    ],
+    [B.landResidential, ListingTypes.rent, [K.surfaceAreaKey, K.certificateKey, K.descriptionKey]],
+    [B.office, ListingTypes.rent, [K.floorCountKey, K.buildingAreaKey, K.furnishKey, K.descriptionKey]],
+    [
+      B.warehouse,
+      ListingTypes.sell,
+      [K.floorCountKey, K.buildingAreaKey, K.certificateKey, K.furnishKey, K.descriptionKey],
+    ],
+  ])('an empty %s for %s misses %j besides the place, the price and the title', (type, listingType, keys) => {
     const { model } = setup();
     filled(model.form, { buildingType: type, listingType });
-    expect(model.validateFirstStepRequiredField()).toEqual(keys);
+    const missing = model.validateFirstStep();
+    expect(missing.filter((key) => !typedKeys.includes(key))).toEqual(keys);
+    expect(missing.filter((key) => typedKeys.includes(key))).toEqual(typedKeys);
     if (type === B.house)
       expect([
-        model.counts.bedroomCountErrorMessage,
-        model.counts.bathroomCountErrorMessage,
-        model.counts.floorCountErrorMessage,
-        model.certificateErrorMessage,
-        model.furnishErrorMessage,
-      ]).toEqual(Array(5).fill('Harus diisi'));
+        model.countChipError('bedroom'),
+        model.countChipError('bathroom'),
+        model.countChipError('floor'),
+        model.choiceError(K.certificateKey),
+        model.choiceError(K.furnishKey),
+        model.fields.price.message,
+      ]).toEqual(Array(6).fill('Harus diisi'));
   });
 
   it('stops on a free count left empty and on a street name over 50 characters, for houses', () => {
-    const { model } = setup();
-    filled(model.form, {
-      bedroomCount: 3,
-      bathroomCount: 2,
-      floorCount: 2,
-      certificate: PropertyCertificate.shm,
-      furnish: PropertyFurnishCondition.furnished,
-      description: '<p>Rumah</p>',
-    });
-    expect(model.validateFirstStepRequiredField()).toEqual([]);
-    model.counts.onCarportCountSelected('>10');
-    model.additionalForm.streetName = 'x'.repeat(51);
-    expect(model.validateFirstStepRequiredField()).toEqual([K.streetNameKey, K.carportKey]);
-    model.counts.onCarportCountSelected('3');
-    model.additionalForm.streetName = 'x'.repeat(50);
-    expect(model.validateFirstStepRequiredField()).toEqual([]);
+    const form = { ...houseForSale(), buzzword: 'Rumah Asri', description: '<p>Rumah</p>' };
+    const { model } = setup({ form, additionalForm: form.additionalForm });
+    expect(model.validateFirstStep()).toEqual([]);
+    model.countSelected('carport', '>10');
+    model.fields.streetName.type('x'.repeat(51));
+    expect(model.validateFirstStep()).toEqual([K.streetNameKey, K.carportKey]);
+    model.countSelected('carport', '3');
+    model.fields.streetName.type('x'.repeat(50));
+    expect(model.validateFirstStep()).toEqual([]);
   });
 
-  it('joins the field checks after the step check and turns on validation while typing', () => {
+  it('turns on validation while typing once the step check failed', () => {
     const { model } = setup();
-    model.formState = { validate: () => model.validators.validateEmpty('', K.cityKey) === undefined };
-    expect(model.validateFirstStep()).toEqual([
-      K.bedroomKey,
-      K.bathroomKey,
-      K.floorCountKey,
-      K.certificateKey,
-      K.furnishKey,
-      K.descriptionKey,
-      K.cityKey,
-    ]);
+    expect(model.isEnableAutoValidate).toBe(false);
+    expect(model.validateFirstStep()).toContain(K.cityKey);
     expect(model.isEnableAutoValidate).toBe(true);
   });
 });
@@ -297,8 +310,8 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
 
   it('resets the fields an office does not use, and a later house does not restore them', async () => {
     const { model } = setup();
-    model.counts.onBedroomCountSelected('3');
-    model.onSurfaceAreaChanged('120');
+    model.countSelected('bedroom', '3');
+    model.fields.surfaceArea.type('120');
     model.onFurnitureSelected(PropertyFurnishCondition.furnished);
     model.voltagePickerCallback('2200');
     await model.onBuildingTypeSelected(B.office);
@@ -311,7 +324,7 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
     });
     expect(model.listingTypeOptions).toEqual([ListingTypes.sell]);
     expect(model.additionalForm.voltage).toBeUndefined();
-    expect(model.voltageController.text).toBe('');
+    expect([model.voltageController.text, model.fields.surfaceArea.text]).toEqual(['', '']);
     await model.onBuildingTypeSelected(B.house);
     expect(model.listingTypeOptions).toEqual([ListingTypes.sell, ListingTypes.rent]);
     expect(model.form.bedroomCount).toBeUndefined();
@@ -319,30 +332,37 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
 
   it('clears the certificate for rent and sets a monthly period; sale clears the period', () => {
     const { model } = setup();
+    model.validateFirstStep();
+    expect(model.choiceError(K.certificateKey)).toBe('Harus diisi');
     model.onCertificateSelected(PropertyCertificate.shm);
-    model.certificateErrorMessage = 'Harus diisi';
     model.onListingTypeSelected(ListingTypes.rent);
     expect(model.form).toMatchObject({ certificate: undefined, rentPeriodType: 'monthly' });
-    expect(model.certificateErrorMessage).toBe('');
+    expect(model.choiceError(K.certificateKey)).toBeUndefined();
     model.onListingTypeSelected(ListingTypes.sell);
     expect(model.form.rentPeriodType).toBeUndefined();
   });
 
   it('opens a free count with ">10", keeps it empty until typed, and closes it with "10"', () => {
     const { model } = setup();
-    model.counts.onBedroomCountSelected('>10');
-    expect([model.counts.isBedroomCountMoreThanTen, model.form.bedroomCount]).toEqual([true, undefined]);
-    model.counts.onBedroomCountChanged('12');
+    model.countSelected('bedroom', '>10');
+    expect([model.isMoreThanTen('bedroom'), model.form.bedroomCount]).toEqual([true, undefined]);
+    model.fields.bedroom.type('12');
     expect(model.form.bedroomCount).toBe(12);
-    model.counts.onBedroomCountSelected('10');
-    expect([model.counts.isBedroomCountMoreThanTen, model.form.bedroomCount]).toEqual([false, 10]);
+    model.fields.bedroom.type('12a');
+    expect(model.form.bedroomCount).toBeUndefined();
+    model.countSelected('bedroom', '10');
+    expect([model.isMoreThanTen('bedroom'), model.form.bedroomCount, model.fields.bedroom.text]).toEqual([
+      false,
+      10,
+      '',
+    ]);
   });
 
   it('marks the form changed for any field but the two types, unless prevented', async () => {
     const { model } = setup();
     await model.onBuildingTypeSelected(B.apartment);
     model.onListingTypeSelected(ListingTypes.rent);
-    model.counts.onBedroomARTCountSelected('2', { preventFormChange: true });
+    model.countSelected('bedroomART', '2', { preventFormChange: true });
     expect(model.isFormChanged).toBe(false);
     model.onReturnFromSecondStep({ lastVisitedPage: 'Upload Foto' });
     expect([model.lastVisitedPage, model.isFormChanged]).toEqual(['Upload Foto', false]);
@@ -355,10 +375,10 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
     expect(model.listingTitle).toBe('Dijual Rumah ...');
     model.form.district = { id: 1, title: 'Cilandak' };
     expect(model.listingTitle).toBe('Dijual Rumah ... di Cilandak');
-    model.onBuzzwordChanged('rumah asri');
-    model.onStreetNameChanged('JALAN MELATI RAYA');
+    model.fields.buzzword.type('rumah asri');
+    model.fields.streetName.type('JALAN MELATI RAYA');
     expect(model.listingTitle).toBe('Dijual Rumah Rumah Asri di Jalan Melati Raya');
-    model.onBuzzwordChanged('x'.repeat(51));
+    model.fields.buzzword.type('x'.repeat(51));
     expect(model.form.buzzword).toBe('Rumah Asri');
   });
 
@@ -387,10 +407,11 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
     const form = { ...NewCreateSecondaryListingForm.create(), bedroomCount: 12, bathroomCount: 2 };
     const { model } = setup({ form, isEditMode: true, listingId: 7 });
     await model.initModel();
-    expect([model.counts.isBedroomCountMoreThanTen, model.counts.isBathroomCountMoreThanTen]).toEqual([
-      true,
-      false,
-    ]);
+    expect([
+      model.isMoreThanTen('bedroom'),
+      model.isMoreThanTen('bathroom'),
+      model.fields.bedroom.text,
+    ]).toEqual([true, false, '12']);
     expect([model.isFormChanged, model.lastVisitedField]).toEqual([false, undefined]);
   });
 
@@ -409,13 +430,14 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
 
   it('logs the next event with the listing, and nothing for an invalid step', () => {
     const { model, events } = setup();
-    model.tracking.trackLogEventClickNext(false);
+    const texts = () => ({ listingTitle: model.listingTitle, rentPeriod: model.getRentPeriodType });
+    model.tracking.trackLogEventClickNext(false, model.form, texts());
     expect(events).toEqual([]);
     model.onLocationChanged({
       city: { id: 1, title: 'Jakarta Selatan' },
       district: { id: 2, title: 'Cilandak' },
     });
-    model.tracking.trackLogEventClickNext(true);
+    model.tracking.trackLogEventClickNext(true, model.form, texts());
     expect(events[0]?.parameters).toMatchObject({
       button_name: 'continue',
       listing_type: 'Sell',
@@ -432,7 +454,7 @@ describe('NewCreateSecondaryListingViewModel loading the options', () => {
     endpoint: { method: 'get', backend: 'main', path: '/api/selections/facilities' },
     create: (registration) => setup({ registration }).model,
     enterInput: (model) => {
-      model.onBuzzwordChanged('Rumah Asri');
+      model.fields.buzzword.type('Rumah Asri');
     },
     load: (model) => model.initModel(),
     input: (model) => model.form.buzzword,
@@ -441,49 +463,28 @@ describe('NewCreateSecondaryListingViewModel loading the options', () => {
 });
 
 describe('NewCreateSecondaryListingViewModel number fields', () => {
-  type VM = NewCreateSecondaryListingViewModel;
-  const fields: [
-    string,
-    'propertyPrice' | 'surfaceArea' | 'buildingArea' | 'bedroomCount',
-    (model: VM, text: string) => void,
-    (model: VM, text: string) => string | undefined,
-  ][] = [
-    [
-      'price',
-      'propertyPrice',
-      (m, t) => m.onPropertyPriceChanged(t),
-      (m, t) => m.validators.validatePropertyPrice(t),
-    ],
-    [
-      'land area',
-      'surfaceArea',
-      (m, t) => m.onSurfaceAreaChanged(t),
-      (m, t) => m.validators.validateSurfaceArea(t),
-    ],
-    [
-      'building area',
-      'buildingArea',
-      (m, t) => m.onBuildingAreaChanged(t),
-      (m, t) => m.validators.validateBuildingArea(t),
-    ],
-    [
-      'a count above ten',
-      'bedroomCount',
-      (m, t) => m.counts.onBedroomCountChanged(t),
-      (m, t) => m.validators.validateNumberSelection(t),
-    ],
-  ];
-  describe.each(fields)('%s', (_name, target, change, validate) => {
+  const fields = [
+    ['price', 'propertyPrice'],
+    ['surfaceArea', 'surfaceArea'],
+    ['buildingArea', 'buildingArea'],
+    ['bedroom', 'bedroomCount'],
+  ] as const;
+  describe.each(fields)('%s', (field, target) => {
     itReadsNumericInput({
       decimals: 0,
-      // What the field keeps once the text replaced an earlier value.
+      // What the record keeps once the text replaced an earlier value.
       value(text) {
         const { model } = setup();
+        if (field === 'bedroom') model.countSelected('bedroom', '>10');
         model.form[target] = 777;
-        change(model, text);
+        model.fields[field].type(text);
         return model.form[target];
       },
-      message: (text) => validate(setup().model, text),
+      message: (text) => {
+        const { model } = setup();
+        model.fields[field].reset(text);
+        return model.fields[field].error;
+      },
     });
   });
 });

@@ -1,43 +1,231 @@
 import {
-  BuildingTypes,
+  type BuildingTypes,
   BuildingTypesExtension,
   ListingTypes,
+  ListingTypesExtension,
   RentPeriodTypes,
 } from '@/core/constants/building-types';
-import { isSuccess } from '@/core/http/api-response';
-import { selectionsFromJson, selectionsWithKeyAndGroupFromJson } from '@/core/models/selections/selections';
-import { PropertyViewExt } from '@/entities/listing/models/listing-vocabulary';
-import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
+import type {
+  CoBrokerageAvailability,
+  PaymentOptions,
+  PropertyCertificate,
+} from '@/core/constants/property-certificate';
+import type { Selections, SelectionsWithKey } from '@/core/models/selections/selections';
+import {
+  type PropertyDirectionBuilding,
+  type PropertyFurnishCondition,
+  type PropertyView,
+  PropertyViewExt,
+} from '@/entities/listing/models/listing-vocabulary';
+import {
+  NewCreateSecondaryListingAdditionalForm,
+  NewCreateSecondaryListingForm,
+} from '@/entities/listing-draft/models/listing-form';
 import type { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import type { LocationResult } from '@/entities/location-search/models/location';
-import { ProjectListElement } from '@/entities/project/models/project-list';
+import type { Picture } from '@/entities/listing-draft/models/picture';
+import { EnumLocations, type LocationResult } from '@/entities/location-search/models/location';
+import type { ProjectListElement } from '@/entities/project/models/project-list';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { StringExt } from '@/shared/utils/extensions';
+import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import {
   CreateSecondaryListingField,
-  type CreateSecondaryListingStep,
+  CreateSecondaryListingFieldExtension,
+  CreateSecondaryListingStep,
   CreateSecondaryListingStepExtension,
 } from '../models/create-secondary-listing-steps';
 import { applyBuildingType } from './first-step-building-types';
-import type { CountField } from './first-step-counts';
-import type { FirstStepFieldKey } from './first-step-field-keys';
-import { FirstStepFormModel } from './first-step-form-model';
-import { missingRequiredFields } from './first-step-required-fields';
-import { isEmpty, isLand } from './first-step-values';
+import type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
+import { type FirstStepFieldKey, FirstStepFieldKeys as K } from './first-step-field-keys';
+import { FirstStepFieldRules } from './first-step-field-rules';
+import {
+  COUNT_FIELDS,
+  COUNT_TARGETS,
+  type CountField,
+  countShown,
+  type FirstStepForm,
+  type FirstStepFormField,
+  fieldKeyOf,
+  firstStepForm,
+  MAX_BUZZWORD_LENGTH,
+  SCREEN_ORDER,
+  storeCount,
+  storedCount,
+} from './first-step-form';
+import {
+  findProvince,
+  loadDeveloperProject,
+  loadEnvironmentOptions,
+  loadFacilityOptions,
+} from './first-step-loading';
+import { FIRST_STEP_OPTIONS } from './first-step-options';
+import { missingChoices, previewReady } from './first-step-required-fields';
+import { FirstStepTitles } from './first-step-titles';
+import { FirstStepTracking } from './first-step-tracking';
+import { isEmpty, isLand, REQUIRED } from './first-step-values';
+
+export type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
+export { type FirstStepFieldKey, FirstStepFieldKeys } from './first-step-field-keys';
+export type { CountField } from './first-step-form';
 
 const SOURCE_KEY = 'property_unit_source_options.agen_zelkora_app';
 const NO_LISTING_ID = 'Listing tidak ditemukan. Silakan buka kembali listing yang ingin diubah.';
 const LOAD_ERROR = 'Gagal memuat pilihan. Silakan coba lagi.';
 
-export type { FirstStepFormState, NewCreateSecondaryListingDependencies } from './first-step-dependencies';
-export { type FirstStepFieldKey, FirstStepFieldKeys } from './first-step-field-keys';
-
-const B = BuildingTypes;
+type Deps = NewCreateSecondaryListingDependencies & {
+  param: NewCreateSecondaryListingFirstStepViewParam;
+  form?: NewCreateSecondaryListingForm;
+  additionalForm?: NewCreateSecondaryListingAdditionalForm;
+  isEditMode?: boolean;
+  listingId?: number;
+};
 
 /**
- * Step one of the listing form: loads its options, reshapes the form for the listing and building type,
- * checks the required fields and hands the records on to the photo step, or saves an edited listing.
- * The form itself and its field handlers are `FirstStepFormModel`'s.
+ * Step one of the listing form: the two records and the form of its typed fields (`fields`), the
+ * choices and pickers, the step's check, and the hand-over to the photo step or the saved edit.
  */
-export class NewCreateSecondaryListingViewModel extends FirstStepFormModel {
+export class NewCreateSecondaryListingViewModel extends BaseViewModel {
+  /** Step one's analytics events. */
+  readonly tracking: FirstStepTracking;
+  readonly param: NewCreateSecondaryListingFirstStepViewParam;
+  readonly isEditMode: boolean;
+  readonly listingId?: number;
+  /** The draft's publish, handed to the confirmation step: one request id until a listing is made. */
+  readonly publishAttempt = new SubmitAttempt();
+
+  /** The choices step one offers. */
+  readonly options = FIRST_STEP_OPTIONS;
+  listingTypeOptions: readonly ListingTypes[] = FIRST_STEP_OPTIONS.allListingTypes;
+  form: NewCreateSecondaryListingForm;
+  additionalForm: NewCreateSecondaryListingAdditionalForm;
+  private _initialFacilities?: SelectionsWithKey[];
+
+  /** Which fields the building type shows and requires. */
+  readonly rules = new FirstStepFieldRules(() => this.form.buildingType);
+  /** Counts with ">10" chosen: their number is typed. */
+  private readonly moreThanTen = new Set<CountField>();
+  /** The typed fields of the step. */
+  readonly fields: FirstStepForm['fields'];
+  private readonly typed: FirstStepForm;
+  /** "Harus diisi" under the choices the step check found unmade. */
+  readonly choiceErrors = new Set<FirstStepFieldKey>();
+
+  isShowListingPreview = false;
+  isShowAdditionalInfoForm = false;
+  isFormChanged = false;
+  isEnableAutoValidate = false;
+  isShortcutScrolled = false;
+  /** Start-up options could not be loaded; the screen offers to try again. */
+  loadErrorMessage?: string;
+  /** The province of the chosen city could not be found; the preview offers to look again. */
+  provinceLookupFailed = false;
+
+  readonly subDistrictController = new TextEditingController();
+  readonly facilitiesController = new TextEditingController();
+  readonly voltageController = new TextEditingController();
+  readonly yearController = new TextEditingController();
+  readonly viewController = new TextEditingController();
+  readonly environmentController = new TextEditingController();
+
+  facilityOptions: SelectionsWithKey[] = [];
+  environmentOptions: Selections[] = [];
+  pictures: Picture[] = [];
+  readonly locationLevels = [EnumLocations.City, EnumLocations.District, EnumLocations.SubDistrict];
+  lastVisitedPage: string = CreateSecondaryListingStepExtension.label(
+    CreateSecondaryListingStep.detailProperty,
+  );
+  lastVisitedField?: string;
+
+  constructor(private readonly deps: Deps) {
+    super(deps.sessionStore);
+    this.param = deps.param;
+    this.tracking = new FirstStepTracking(deps.param, deps.trackingService);
+    this.isEditMode = deps.isEditMode ?? false;
+    this.listingId = deps.listingId;
+    this.form = deps.form ?? NewCreateSecondaryListingForm.create();
+    if (deps.form) this.initialFacilities = [...(deps.form.propertyFacilities ?? [])];
+    this.additionalForm = deps.additionalForm ?? NewCreateSecondaryListingAdditionalForm.create();
+    this.typed = firstStepForm({
+      rules: this.rules,
+      moreThanTen: (field) => this.moreThanTen.has(field),
+      onInput: (field) => this.fieldTyped(field),
+    });
+    this.fields = this.typed.fields;
+    this.resetTexts();
+  }
+
+  /** The facilities the listing had when it was handed in; set once. */
+  get initialFacilities(): SelectionsWithKey[] {
+    if (this._initialFacilities === undefined) throw new Error('initialFacilities read before it was set');
+    return this._initialFacilities;
+  }
+  set initialFacilities(value: SelectionsWithKey[]) {
+    if (this._initialFacilities !== undefined) throw new Error('initialFacilities may be set only once');
+    this._initialFacilities = value;
+  }
+
+  /** The typed fields' texts from the records. */
+  private resetTexts(): void {
+    const { form, additionalForm: extra } = this;
+    const text = (n: number | undefined) => n?.toString() ?? '';
+    this.fields.surfaceArea.reset(text(form.surfaceArea));
+    this.fields.buildingArea.reset(text(form.buildingArea));
+    this.fields.price.reset(NewCreateSecondaryListingForm.formattedPrice(form));
+    this.fields.buzzword.reset(form.buzzword ?? '');
+    this.fields.city.reset(form.city?.title ?? '');
+    this.fields.district.reset(form.district?.title ?? '');
+    this.fields.streetName.reset(extra.streetName ?? '');
+  }
+
+  get enableCreateListingNewBuildingTypes(): boolean {
+    return this.deps.remoteConfigService.enableCreateListingNewBuildingTypesFF;
+  }
+  get onboardingAgentVUQFF(): boolean {
+    return this.deps.remoteConfigService.onboardingAgentVUQFF;
+  }
+  get offeredBuildingTypes(): readonly BuildingTypes[] {
+    return this.enableCreateListingNewBuildingTypes
+      ? this.options.newBuildingTypeOptions
+      : this.options.buildingTypeOptions;
+  }
+  get isNewRentAPIEnabled(): boolean {
+    return this.deps.remoteConfigService.newCreateRentListingAPIEnabled;
+  }
+  get shouldUseRentListingAPI(): boolean {
+    return this.form.listingType === ListingTypes.rent && this.isNewRentAPIEnabled;
+  }
+  get isFromCoBrokerageLeads(): boolean {
+    return (
+      !isEmpty(this.param.leadGUID) &&
+      this.param.listingType !== undefined &&
+      this.param.buildingType !== undefined
+    );
+  }
+
+  // Titles and texts
+
+  get listingTitlePrefix(): string {
+    return FirstStepTitles.prefix(this.form);
+  }
+  get listingTitle(): string {
+    return FirstStepTitles.title(this.form, this.additionalForm);
+  }
+  get getRentPeriodType(): string {
+    return FirstStepTitles.rentPeriod(this.form);
+  }
+  get listingLabelWithoutPrefix(): string {
+    return ListingTypesExtension.labelWithoutPrefix(this.form.listingType);
+  }
+  /** A location of the form's province, city and district, without the sub-district. */
+  get selectedLocation(): LocationResult {
+    return { province: this.form.province, city: this.form.city, district: this.form.district };
+  }
+  /** Today in local time as "dd-MM-yyyy". */
+  currentDate(now: Date = new Date()): string {
+    return FirstStepTitles.date(now);
+  }
+
   // Start-up
 
   async initModel(): Promise<void> {
@@ -54,9 +242,9 @@ export class NewCreateSecondaryListingViewModel extends FirstStepFormModel {
       this.setBusy(false);
       return;
     }
-    await this._fetchProjectDetail();
-    this._initiateControllers();
-    if (this.isEditMode) this._initializePrefillNumericValues();
+    if (this.isEditMode) await loadDeveloperProject(this.deps.projectApi, this.additionalForm);
+    this.initiateControllers();
+    if (this.isEditMode) this.prefillCounts();
     void this.tracking.trackLogEvent('listing_upload/open_page', this.tracking.pageParameters(), {
       withClevertapID: true,
     });
@@ -70,73 +258,26 @@ export class NewCreateSecondaryListingViewModel extends FirstStepFormModel {
     this.setBusy(false);
   }
 
-  get isFromCoBrokerageLeads(): boolean {
-    return (
-      !isEmpty(this.param.leadGUID) &&
-      this.param.listingType !== undefined &&
-      this.param.buildingType !== undefined
-    );
-  }
-
   async getPropertyFacilitiesByBuildingType(id: number): Promise<void> {
-    const response = await this.selectionApi.getPropertyFacilitiesByBuildingType({ id: String(id) });
-    if (!isSuccess(response)) throw new Error(`Facilities answered ${response.response.status}`);
-    const type = BuildingTypesExtension.values.find((t) => BuildingTypesExtension.id(t) === id) ?? B.house;
-    this.facilityOptions = selectionsWithKeyAndGroupFromJson(response.data, type);
-    for (const facility of this.form.propertyFacilities ?? []) {
-      const option = this.facilityOptions.find((o) => o.key === facility.key);
-      if (option) facility.title = option.title;
-    }
+    const chosen = this.form.propertyFacilities ?? [];
+    this.facilityOptions = await loadFacilityOptions(this.deps.selectionApi, id, chosen);
   }
 
   async getPropertyEnvironments(): Promise<void> {
-    const response = await this.selectionApi.getPropertyEnvironments();
-    if (!isSuccess(response)) throw new Error(`Environments answered ${response.response.status}`);
-    const options = selectionsFromJson(response.data).sort((a, b) =>
-      a.id === undefined || b.id === undefined ? 0 : b.id - a.id,
-    );
-    const last = options.at(-1);
-    if (last) options[options.length - 1] = { ...last, title: 'Lainnya' };
-    this.environmentOptions = options;
+    this.environmentOptions = await loadEnvironmentOptions(this.deps.selectionApi);
   }
 
-  private async _fetchProjectDetail(): Promise<void> {
-    const extra = this.additionalForm;
-    if (!this.isEditMode || !extra.developerProjectId || isEmpty(extra.projectName)) return;
-    const slug = NewCreateSecondaryListingAdditionalForm.projectSlug(extra) ?? '';
-    try {
-      const response = await this.projectApi.getProjectDetail('property_listing_type.sell', slug);
-      const detail = isSuccess(response) ? response.data : undefined;
-      if (detail)
-        extra.project = ProjectListElement.fromJson({
-          id: extra.developerProjectId,
-          guid: detail.guid,
-          name: detail.name,
-          address: detail.address,
-        });
-    } catch {
-      // The project stays as it was.
-    }
-  }
-
-  private _initiateControllers(): void {
+  private initiateControllers(): void {
     const { form, additionalForm: extra } = this;
-    if (!isEmpty(form.city?.title)) this.cityController.text = form.city?.title ?? '';
-    if (!isEmpty(form.district?.title)) this.districtController.text = form.district?.title ?? '';
     if ((form.subDistrict?.title?.length ?? 0) > 1)
       this.subDistrictController.text = form.subDistrict?.title ?? '';
     if (!isEmpty(extra.voltage)) this.voltageController.text = extra.voltage ?? '';
     if (!isEmpty(extra.year)) this.yearController.text = extra.year ?? '';
     if (extra.view !== undefined) this.viewController.text = PropertyViewExt.title(extra.view);
     if (!isEmpty(extra.environment?.title)) this.environmentController.text = extra.environment?.title ?? '';
-    if (!isEmpty(extra.streetName)) this.streetNameController.text = extra.streetName ?? '';
     this.multipleSelectionCallback(form.propertyFacilities);
-    this.counts.onBedroomARTCountSelected(extra.bedroomARTCount?.toString() ?? '', {
-      preventFormChange: true,
-    });
-    this.counts.onBathroomARTCountSelected(extra.bathroomARTCount?.toString() ?? '', {
-      preventFormChange: true,
-    });
+    this.countSelected('bedroomART', extra.bedroomARTCount?.toString() ?? '', { preventFormChange: true });
+    this.countSelected('bathroomART', extra.bathroomARTCount?.toString() ?? '', { preventFormChange: true });
     if (extra.direction !== undefined)
       this.onPropertyDirectionSelected(extra.direction, { preventFormChange: true });
     this.checkShowListingPreview();
@@ -145,20 +286,13 @@ export class NewCreateSecondaryListingViewModel extends FirstStepFormModel {
     if (!this.isEditMode && isLand(form.buildingType)) void this.onBuildingTypeSelected(form.buildingType);
   }
 
-  private _initializePrefillNumericValues(): void {
-    const text = (n: number | undefined) => n?.toString() ?? '';
-    const { form, additionalForm: extra } = this;
-    const counts: [CountField, number | undefined][] = [
-      ['bedroom', form.bedroomCount],
-      ['bathroom', form.bathroomCount],
-      ['floor', form.floorCount],
-      ['carport', extra.carportCount],
-      ['garage', extra.garageCount],
-      ['bedroomART', extra.bedroomARTCount],
-      ['bathroomART', extra.bathroomARTCount],
-      ['carAccess', extra.carAccessCount],
-    ];
-    for (const [field, value] of counts) this.counts.countSelected(field, text(value), true);
+  /** An edited listing's counts, each on its chip or, past ten, in its typed field. */
+  private prefillCounts(): void {
+    for (const field of COUNT_FIELDS) {
+      const value = this.storedCount(field);
+      this.countSelected(field, value?.toString() ?? '', { preventFormChange: true });
+      this.fields[field].reset(value !== undefined && value > 10 ? String(value) : '');
+    }
     this.lastVisitedField = undefined;
   }
 
@@ -169,7 +303,7 @@ export class NewCreateSecondaryListingViewModel extends FirstStepFormModel {
     this.form.listingType = type;
     this.form.rentPeriodType = undefined;
     if (type === ListingTypes.rent) {
-      this.certificateErrorMessage = '';
+      this.choiceErrors.delete(K.certificateKey);
       this.form.certificate = undefined;
       this.form.rentPeriodType = RentPeriodTypes.monthly;
     }
@@ -182,7 +316,14 @@ export class NewCreateSecondaryListingViewModel extends FirstStepFormModel {
   async onBuildingTypeSelected(type: BuildingTypes): Promise<void> {
     this.setBusy(true);
     const { offer, clearsFloorError } = applyBuildingType(this.form, type);
-    if (clearsFloorError) this.counts.floorCountErrorMessage = '';
+    if (clearsFloorError) this.choiceErrors.delete(K.floorCountKey);
+    for (const [field, value] of [
+      ['surfaceArea', this.form.surfaceArea],
+      ['buildingArea', this.form.buildingArea],
+    ] as const)
+      if (value === undefined) this.fields[field].reset('');
+    for (const field of ['bedroom', 'bathroom', 'floor'] as const)
+      if (this.storedCount(field) === undefined) this.closeCount(field);
     if (offer === 'all') this.listingTypeOptions = this.options.allListingTypes;
     if (offer === 'sellOnly') {
       this.listingTypeOptions = this.options.sellOnlyListingTypes;
@@ -207,13 +348,204 @@ export class NewCreateSecondaryListingViewModel extends FirstStepFormModel {
     this.viewController.text = '';
     this.environmentController.text = '';
     this.yearController.text = '';
-    this.counts.resetOptional();
+    for (const field of ['carport', 'garage', 'bedroomART', 'bathroomART', 'carAccess'] as const)
+      this.closeCount(field);
+  }
+
+  // Counts
+
+  isMoreThanTen(field: CountField): boolean {
+    return this.moreThanTen.has(field);
+  }
+
+  storedCount(field: CountField): number | undefined {
+    return storedCount(field, this.form, this.additionalForm);
+  }
+
+  private storeCount(field: CountField, value: number | undefined): void {
+    storeCount(field, value, this.form, this.additionalForm);
+  }
+
+  private closeCount(field: CountField): void {
+    this.moreThanTen.delete(field);
+    this.fields[field].reset('');
+  }
+
+  /** A count's chip: ">10" opens its typed field (the count unset until typed); a number is the count. */
+  countSelected(field: CountField, text: string, { preventFormChange = false } = {}): void {
+    this.setBusy(true);
+    const value = text === '>10' || text === '' ? undefined : Number(text);
+    const more = text === '>10' || (value !== undefined && value > 10);
+    if (more) this.moreThanTen.add(field);
+    else this.closeCount(field);
+    this.storeCount(field, value);
+    this.clearCountError(field);
+    this.setLastField(COUNT_TARGETS[field].field, { preventFormChange });
+    this.checkShowListingPreview();
+    this.setBusy(false);
+  }
+
+  /** The count typed after ">10": the record keeps what the field reads, nothing when it cannot. */
+  private countTyped(field: CountField): void {
+    this.storeCount(field, this.fields[field].value);
+    this.clearCountError(field);
+    this.setLastField(COUNT_TARGETS[field].field);
+    this.checkShowListingPreview();
+    this.maybeNotifyListeners();
+  }
+
+  private clearCountError(field: CountField): void {
+    this.choiceErrors.delete(fieldKeyOf(field, this.rules));
+  }
+
+  /** "Harus diisi" under a count's chips. */
+  countChipError(field: CountField): string | undefined {
+    return this.choiceError(fieldKeyOf(field, this.rules));
+  }
+
+  /** "Harus diisi" under a choice the step check found unmade, until it is made. */
+  choiceError(key: FirstStepFieldKey): string | undefined {
+    return this.choiceErrors.has(key) ? REQUIRED : undefined;
+  }
+
+  // Choice handlers
+
+  onCoBrokerageAvailabilitySelected(value: CoBrokerageAvailability): void {
+    this.form.coBrokerageAvailability = value;
+    this.choiceMade(CreateSecondaryListingField.coBrokerageAvailability);
+  }
+  onCertificateSelected(value: PropertyCertificate): void {
+    this.form.certificate = value;
+    this.choiceErrors.delete(K.certificateKey);
+    this.choiceMade(CreateSecondaryListingField.certificate);
+  }
+  onFurnitureSelected(value: PropertyFurnishCondition): void {
+    this.form.furnish = value;
+    this.choiceErrors.delete(K.furnishKey);
+    this.choiceMade(CreateSecondaryListingField.furnish);
+  }
+  onRentPeriodTypeSelected(value: RentPeriodTypes): void {
+    this.form.rentPeriodType = value;
+    this.choiceMade(CreateSecondaryListingField.rentPeriodType);
+  }
+  private choiceMade(field: CreateSecondaryListingField): void {
+    this.setLastField(field);
+    this.checkShowListingPreview();
+    this.maybeNotifyListeners();
+  }
+  onWaterSourceSelected(value: Selections): void {
+    this.additionalForm.waterSource = value;
+    this.detailChosen(CreateSecondaryListingField.waterSource);
+  }
+  onPaymentOptionSelected(value: PaymentOptions, { preventFormChange = false } = {}): void {
+    this.additionalForm.paymentOption = value;
+    this.detailChosen(CreateSecondaryListingField.paymentOption, preventFormChange);
+  }
+  onPropertyDirectionSelected(value: PropertyDirectionBuilding, { preventFormChange = false } = {}): void {
+    this.additionalForm.direction = value;
+    this.detailChosen(CreateSecondaryListingField.propertyDirection, preventFormChange);
+  }
+  private detailChosen(field: CreateSecondaryListingField, preventFormChange = false): void {
+    this.setLastField(field, { preventFormChange });
+    this.maybeNotifyListeners();
+  }
+  onPropertyEnvironmentSelected(value: unknown): void {
+    if (typeof value !== 'object' || value === null) return;
+    const environment = value as Selections;
+    this.additionalForm.environment = environment;
+    this.environmentController.text = environment.title ?? '';
+    this.detailChosen(CreateSecondaryListingField.propertyEnvironment);
+  }
+  onPropertyViewSelected(value: unknown): void {
+    if (!PropertyViewExt.values.includes(value as PropertyView)) return;
+    const view = value as PropertyView;
+    this.additionalForm.view = view;
+    this.viewController.text = PropertyViewExt.title(view);
+    this.detailChosen(CreateSecondaryListingField.propertyView);
+  }
+  onDescriptionChanged(text: string): void {
+    this.form.description = text;
+    if (text !== '') this.choiceErrors.delete(K.descriptionKey);
+    this.maybeNotifyListeners();
+  }
+  updateLocation(address: string, latitude: number, longitude: number): void {
+    this.additionalForm.mapPickerResult = { fullAddress: address, latitude, longitude };
+    this.setBusy(false);
+  }
+  onShowAdditionalInfoChanged(): void {
+    this.setBusy(true);
+    this.isShowAdditionalInfoForm = !this.isShowAdditionalInfoForm;
+    if (this.isShowAdditionalInfoForm)
+      void this.tracking.trackLogEvent('listing_upload/click_button', {
+        page_name: 'property_detail_form',
+        button_name: 'add_more_info',
+        attribute: this.tracking.attribute,
+      });
+    this.setBusy(false);
+  }
+
+  // Typed fields: each record keeps what its field reads, nothing for a text it cannot read.
+
+  private fieldTyped(field: FirstStepFormField): void {
+    const { form, fields } = this;
+    if ((COUNT_FIELDS as readonly string[]).includes(field)) {
+      this.countTyped(field as CountField);
+      return;
+    }
+    if (field === 'price') {
+      form.propertyPrice = fields.price.value;
+      if (form.propertyPrice !== undefined && form.isSpecialOffer && (form.specialOfferPrice ?? 0) > 0)
+        form.specialOfferPrice = form.propertyPrice;
+    }
+    if (field === 'surfaceArea') form.surfaceArea = fields.surfaceArea.value;
+    if (field === 'buildingArea') form.buildingArea = fields.buildingArea.value;
+    if (field === 'streetName') this.additionalForm.streetName = fields.streetName.text;
+    if (field === 'buzzword') this.buzzwordTyped();
+    this.checkShowListingPreview();
+    this.maybeNotifyListeners();
+  }
+
+  private buzzwordTyped(): void {
+    const text = this.fields.buzzword.value ?? '';
+    if (text !== '' && text.length <= MAX_BUZZWORD_LENGTH)
+      this.form.buzzword = StringExt.capitalizeFirstLetterEachWord(text).trim();
+    else if (text === '') this.form.buzzword = '';
+    // The length and character messages wait for the fourth letter, unless the step was checked.
+    if ((this.form.buzzword?.length ?? 0) < 4 && !this.isEnableAutoValidate)
+      this.fields.buzzword.touched = false;
+  }
+
+  // Callbacks of pickers
+
+  multipleSelectionCallback(list: SelectionsWithKey[] | undefined): void {
+    if (list === undefined) return;
+    const kept = list.filter((item) => !isEmpty(item.title)).map((item) => ({ ...item, value: true }));
+    this.form.propertyFacilities = kept;
+    this.facilitiesController.text = kept.map((item) => item.title).join(', ');
+    this.maybeNotifyListeners();
+  }
+
+  voltagePickerCallback(text: string): void {
+    this.additionalForm.voltage = text;
+    this.voltageController.text = text;
+    this.maybeNotifyListeners();
+  }
+
+  yearPickerCallback(text: string): void {
+    this.additionalForm.year = text;
+    this.yearController.text = text;
+  }
+
+  setDeveloperProject(project: ProjectListElement | undefined): void {
+    this.additionalForm.projectName = project === undefined ? undefined : (project.name ?? '');
+    this.additionalForm.project = project;
+    this.setBusy(false);
   }
 
   onLocationChanged(result: LocationResult): void {
     this.setBusy(true);
-    this.cityController.text = result.city?.title ?? '';
-    this.districtController.text = result.district?.title ?? '';
+    this.fields.city.setText(result.city?.title ?? '');
+    this.fields.district.setText(result.district?.title ?? '');
     this.subDistrictController.text = result.subDistrict?.title ?? '';
     this.form.province = result.province;
     this.form.city = result.city;
@@ -233,10 +565,7 @@ export class NewCreateSecondaryListingViewModel extends FirstStepFormModel {
     if (city === undefined) return;
     this.setBusy(true);
     try {
-      const response = await this.locationSuggestionApi?.getLocationSuggestions(12, city.title, 1);
-      const found = response && isSuccess(response) ? response.data?.list?.[0] : undefined;
-      if (found?.provinceId !== undefined)
-        this.form.province = { id: found.provinceId, title: found.provinceTitle };
+      this.form.province = (await findProvince(this.deps.locationSuggestionApi, city)) ?? this.form.province;
     } catch {
       // The error and its retry stay on show.
     } finally {
@@ -246,31 +575,50 @@ export class NewCreateSecondaryListingViewModel extends FirstStepFormModel {
     }
   }
 
+  checkShowListingPreview(): void {
+    this.isShowListingPreview = previewReady(this.form);
+  }
+
   // Step check
-  validateFirstStepRequiredField(): FirstStepFieldKey[] {
-    this.setBusy(true);
-    const keys = missingRequiredFields(this);
-    this.setBusy(false);
-    return keys;
-  }
 
-  validateRequiredFormFields(): FirstStepFieldKey[] {
-    this.validators.invalidFieldKeys = [];
-    this.formState?.validate();
-    return this.validators.invalidFieldKeys;
-  }
-
-  /** Both checks joined, the step's own first; validation while typing starts once one failed. */
+  /**
+   * Every field of the step that fails, in the order of the screen: the choices not made and the typed
+   * fields that are empty, break a rule or cannot be read. Each shows its message; from the first
+   * failure on, messages follow typing.
+   */
   validateFirstStep(): FirstStepFieldKey[] {
-    const keys = [...this.validateFirstStepRequiredField(), ...this.validateRequiredFormFields()];
-    if (keys.length > 0) {
-      this.isEnableAutoValidate = true;
-      this.maybeNotifyListeners();
-    }
+    const choices = missingChoices(this.form, (field) => this.moreThanTen.has(field));
+    this.choiceErrors.clear();
+    for (const key of choices) this.choiceErrors.add(key);
+    const typed = this.typed.validate().map((field) => fieldKeyOf(field, this.rules));
+    const keys = SCREEN_ORDER.filter((key) => choices.includes(key) || typed.includes(key));
+    if (keys.length > 0) this.isEnableAutoValidate = true;
+    this.maybeNotifyListeners();
     return keys;
   }
 
-  // Last visited step
+  /** Whether a count's typed field is on the form. */
+  countFieldShown(field: CountField): boolean {
+    return countShown(field, this.rules) && this.moreThanTen.has(field);
+  }
+
+  // Last visited step and field
+
+  setLastField(
+    field: CreateSecondaryListingField | string | undefined,
+    { preventFormChange = false }: { preventFormChange?: boolean } = {},
+  ): void {
+    if (field === undefined) return;
+    const isMember = CreateSecondaryListingFieldExtension.values.includes(
+      field as CreateSecondaryListingField,
+    );
+    this.lastVisitedField = isMember
+      ? CreateSecondaryListingFieldExtension.label(field as CreateSecondaryListingField)
+      : field;
+    const isTypeField =
+      field === CreateSecondaryListingField.buildingType || field === CreateSecondaryListingField.listingType;
+    if (!isTypeField && !preventFormChange) this.isFormChanged = true;
+  }
 
   setLastPage(step: CreateSecondaryListingStep | string | undefined): void {
     if (step === undefined) return;
@@ -310,35 +658,46 @@ export class NewCreateSecondaryListingViewModel extends FirstStepFormModel {
     this.subDistrictController.text = this.form.subDistrict?.title ?? '';
     if (this.form.additionalForm) {
       this.additionalForm = this.form.additionalForm;
-      this.streetNameController.text = this.additionalForm.streetName ?? '';
+      this.fields.streetName.setText(this.additionalForm.streetName ?? '');
     }
     this.maybeNotifyListeners();
   }
 
-  // Edit update
-
   /** Nothing on success, else the text to show. An edit without a listing id is refused. */
   async updateSecondaryListing(): Promise<string | undefined> {
     this.setBusy(true);
+    const facilities = this._initialFacilities ?? [];
     try {
-      if (this.shouldUseRentListingAPI) {
-        return await this.secondaryListingService.updateRentListing(
+      if (this.shouldUseRentListingAPI)
+        return await this.deps.secondaryListingService.updateRentListing(
           this.additionalForm,
           this.form,
-          this.initialFacilitiesOrEmpty,
+          facilities,
           SOURCE_KEY,
         );
-      }
       if (this.listingId === undefined) return NO_LISTING_ID;
-      return await this.secondaryListingService.updateSecondaryListing(
+      return await this.deps.secondaryListingService.updateSecondaryListing(
         this.additionalForm,
         this.form,
-        this.initialFacilitiesOrEmpty,
+        facilities,
         this.listingId,
         SOURCE_KEY,
       );
     } finally {
       this.setBusy(false);
     }
+  }
+
+  dispose(): void {
+    for (const controller of [
+      this.subDistrictController,
+      this.facilitiesController,
+      this.voltageController,
+      this.yearController,
+      this.viewController,
+      this.environmentController,
+    ])
+      controller.dispose();
+    super.dispose();
   }
 }

@@ -13,13 +13,12 @@ import { ListingFormSelection } from '@/shared/widgets/listing-form-selection';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { CreateSecondaryListingField as Field } from '../models/create-secondary-listing-steps';
 import { type MapLocationUi, pickMapLocation } from '../view-models/first-step-flows';
-import {
-  type FirstStepFieldKey,
-  FirstStepFieldKeys as K,
-  type NewCreateSecondaryListingViewModel,
+import { fieldKeyOf } from '../view-models/first-step-form';
+import type {
+  CountField,
+  NewCreateSecondaryListingViewModel,
 } from '../view-models/new-create-secondary-listing-view-model';
 import styles from './listing-form.module.css';
 import { TapList } from './tap-list';
@@ -62,40 +61,34 @@ function renderSelectionItemsOverlay<T>(
 }
 
 /**
- * A count field of step one: the number chips, and after ">10" a free input prefilled with a stored count
- * above 10 and focused only when creating.
+ * A count field of step one: the number chips, and after ">10" the count's typed field, focused only
+ * when creating.
  */
 export function numberChips(
   model: VM,
   label: string,
   hint: string,
-  key: FirstStepFieldKey,
-  isMoreThanTen: boolean,
-  value: number | undefined,
-  onSelected: (t: string) => void,
-  onChanged: (t: string) => void,
+  field: CountField,
   options: {
-    errorMessage?: string;
     helperText?: React.ReactNode;
     isRequired?: boolean;
     isStartFromZero?: boolean;
   } = {},
 ) {
+  const key = fieldKeyOf(field, model.rules);
   return (
     <FormNumberSelection
       key={key}
       autofocus={!model.param.isEditMode}
       globalKey={key}
-      customValue={value !== undefined && value > 10 ? String(value) : undefined}
       isRequired={options.isRequired ?? false}
       label={label}
-      onChanged={onChanged}
-      onSelected={onSelected}
+      onSelected={(text) => model.countSelected(field, text)}
       hintText={hint}
-      isMoreThanTen={isMoreThanTen}
-      validator={(text) => model.validators.validateNumberSelection(text, key)}
-      selectedValue={value}
-      errorMessage={options.errorMessage}
+      isMoreThanTen={model.isMoreThanTen(field)}
+      field={model.fields[field]}
+      selectedValue={model.storedCount(field)}
+      errorMessage={model.countChipError(field)}
       helperText={options.helperText}
       isStartFromZero={options.isStartFromZero}
     />
@@ -122,12 +115,7 @@ function tapField(label: string, controller: VM['voltageController'], onTap: () 
 }
 
 /** The optional details of step one, expanded on request. */
-export function FirstStepAdditionalInfo({
-  model,
-}: {
-  model: VM;
-  register: (key: string) => (handle: ZelFormFieldHandle | null) => void;
-}) {
+export function FirstStepAdditionalInfo({ model }: { model: VM }) {
   const navigator = useNavigator();
   const extra = model.additionalForm;
   const pushPage = (builder: () => React.ReactNode) => navigator.push(new AppRoute({ builder }));
@@ -199,85 +187,40 @@ export function FirstStepAdditionalInfo({
 
 /** The optional counts: parking, the household assistant's rooms and the car access. */
 function AdditionalCounts({ model }: { model: VM }) {
-  const extra = model.additionalForm;
   const artHelp = FormNumberSelection.buildHelperText('ART (Asisten Rumah Tangga)');
   return (
     <>
       {model.rules.isAllowCarportCountField &&
-        numberChips(
-          model,
-          'Jumlah Carport',
-          'Masukkan jumlah carport',
-          K.carportKey,
-          model.counts.isCarportCountMoreThanTen,
-          extra.carportCount,
-          model.counts.onCarportCountSelected,
-          model.counts.onCarportCountChanged,
-          {
-            helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
-              boldWord: 'luar',
-              back: ' ruang',
-            }),
-            isStartFromZero: true,
-          },
-        )}
+        numberChips(model, 'Jumlah Carport', 'Masukkan jumlah carport', 'carport', {
+          helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
+            boldWord: 'luar',
+            back: ' ruang',
+          }),
+          isStartFromZero: true,
+        })}
       {model.rules.isAllowGarageCountField &&
-        numberChips(
-          model,
-          'Jumlah Garasi',
-          'Masukkan jumlah garasi',
-          K.garageKey,
-          model.counts.isGarageCountMoreThanTen,
-          extra.garageCount,
-          model.counts.onGarageCountSelected,
-          model.counts.onGarageCountChanged,
-          {
-            helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
-              boldWord: 'dalam',
-              back: ' ruang',
-            }),
-            isStartFromZero: true,
-          },
-        )}
+        numberChips(model, 'Jumlah Garasi', 'Masukkan jumlah garasi', 'garage', {
+          helperText: FormNumberSelection.buildHelperText('Parkir mobil ', {
+            boldWord: 'dalam',
+            back: ' ruang',
+          }),
+          isStartFromZero: true,
+        })}
       {model.rules.isAllowBedroomField &&
-        numberChips(
-          model,
-          'Jumlah Kamar Tidur ART',
-          'Masukkan jumlah kamar tidur ART',
-          K.bedroomARTKey,
-          model.counts.isBedroomARTCountMoreThanTen,
-          extra.bedroomARTCount,
-          model.counts.onBedroomARTCountSelected,
-          model.counts.onBedroomARTCountChanged,
-          { helperText: artHelp, isStartFromZero: true },
-        )}
+        numberChips(model, 'Jumlah Kamar Tidur ART', 'Masukkan jumlah kamar tidur ART', 'bedroomART', {
+          helperText: artHelp,
+          isStartFromZero: true,
+        })}
       {model.rules.isAllowBedroomField &&
-        numberChips(
-          model,
-          'Jumlah Kamar Mandi ART',
-          'Masukkan jumlah kamar mandi ART',
-          K.bathroomARTKey,
-          model.counts.isBathroomARTCountMoreThanTen,
-          extra.bathroomARTCount,
-          model.counts.onBathroomARTCountSelected,
-          model.counts.onBathroomARTCountChanged,
-          { helperText: artHelp, isStartFromZero: true },
-        )}
+        numberChips(model, 'Jumlah Kamar Mandi ART', 'Masukkan jumlah kamar mandi ART', 'bathroomART', {
+          helperText: artHelp,
+          isStartFromZero: true,
+        })}
       {model.rules.isAllowCarAccessCountField &&
-        numberChips(
-          model,
-          'Akses Mobil',
-          'Masukkan jumlah akses mobil',
-          K.carAccessKey,
-          model.counts.isCarAccessCountMoreThanTen,
-          extra.carAccessCount,
-          model.counts.onCarAccessCountSelected,
-          model.counts.onCarAccessCountChanged,
-          {
-            helperText: FormNumberSelection.buildHelperText('Lebar jalan dalam satuan mobil'),
-            isStartFromZero: true,
-          },
-        )}
+        numberChips(model, 'Akses Mobil', 'Masukkan jumlah akses mobil', 'carAccess', {
+          helperText: FormNumberSelection.buildHelperText('Lebar jalan dalam satuan mobil'),
+          isStartFromZero: true,
+        })}
     </>
   );
 }

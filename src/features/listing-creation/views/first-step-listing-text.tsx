@@ -11,13 +11,13 @@ import {
   type NewCreateSecondaryListingViewModel,
 } from '../view-models/new-create-secondary-listing-view-model';
 import { showDescriptionCriteria, showKeywordCriteria } from './first-step-criteria-sheets';
-import { Banner, type Register } from './first-step-parts';
+import { Banner } from './first-step-parts';
 import styles from './listing-form.module.css';
 
 type VM = NewCreateSecondaryListingViewModel;
 
 /** The listing title with the preview of the card it makes. */
-export function ListingPreview({ model, register }: { model: VM; register: Register }) {
+export function ListingPreview({ model }: { model: VM }) {
   const navigator = useNavigator();
   const form = model.form;
   const preview = model.isShowListingPreview;
@@ -33,18 +33,13 @@ export function ListingPreview({ model, register }: { model: VM; register: Regis
       )}
       <FieldLabel label="Judul Listing" isRequired requiredMarkColor={ZelLegacyPalette.error} />
       <FormInput
-        ref={register(K.buzzwordKey)}
-        key={preview ? 'title-open' : 'title-locked'}
+        field={model.fields.buzzword}
         label=""
         isRequired={false}
-        initialValue={form.buzzword}
         isDisabled={!preview}
         hintText={preview ? '...' : 'Isi dahulu kolom-kolom sebelum ini'}
         prefixText={preview ? `${model.listingTitlePrefix} ` : undefined}
-        autovalidate={(form.buzzword?.length ?? 0) >= 4}
-        validator={(text) => model.validators.validateBuzzword(text, K.buzzwordKey)}
         onTap={() => model.setLastField(Field.buzzword)}
-        onChanged={model.onBuzzwordChanged}
         fieldKey="secondarylisting_judul"
       />
       <div className={styles.card}>
@@ -81,7 +76,7 @@ export function ListingPreview({ model, register }: { model: VM; register: Regis
 export function DescriptionField({ model }: { model: VM }) {
   const navigator = useNavigator();
   const description = model.form.description ?? '';
-  const showError = model.isEnableAutoValidate && description === '';
+  const showError = model.choiceError(K.descriptionKey) !== undefined && description === '';
   const onTap = async () => {
     model.setLastField(Field.description);
     (document.activeElement as HTMLElement | null)?.blur?.();

@@ -8,24 +8,24 @@ import {
   FirstStepFieldKeys as K,
   type NewCreateSecondaryListingViewModel,
 } from '../view-models/new-create-secondary-listing-view-model';
-import { Banner, type Register } from './first-step-parts';
+import { Banner } from './first-step-parts';
 import styles from './listing-form.module.css';
 
 type VM = NewCreateSecondaryListingViewModel;
 
 /** The location banner, city, district and sub-district, and the street or apartment name. */
-export function AddressFields({ model, register }: { model: VM; register: Register }) {
+export function AddressFields({ model }: { model: VM }) {
   const param = model.param;
   return (
     <>
       {param.isEditMode && <Banner id={K.locationBannerKey} text="Isi Kelurahan dan Nama Jalan/Perumahan." />}
-      <LocationInputs model={model} register={register} />
+      <LocationInputs model={model} />
       <div
         className={styles.section}
         id={model.rules.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey}
       >
         <FormInput
-          ref={register(model.rules.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey)}
+          field={model.fields.streetName}
           key={model.rules.isAllowAddressField ? 'street' : 'apartment'}
           label={
             model.rules.isAllowAddressField
@@ -35,16 +35,7 @@ export function AddressFields({ model, register }: { model: VM; register: Regist
               : 'Nama Apartemen'
           }
           isRequired={false}
-          controller={model.streetNameController}
-          autovalidate={model.rules.isBuildingTypeHouse || !model.rules.isAllowAddressField}
-          validator={(text) =>
-            model.validators.validateStreetName(
-              text,
-              model.rules.isAllowAddressField ? K.streetNameKey : K.apartmentNameKey,
-            )
-          }
           onTap={() => model.setLastField(Field.streetName)}
-          onChanged={model.onStreetNameChanged}
           fieldKey={model.rules.isAllowAddressField ? 'street-address' : 'apartment-name'}
         />
       </div>
@@ -52,7 +43,7 @@ export function AddressFields({ model, register }: { model: VM; register: Regist
   );
 }
 
-function LocationInputs({ model, register }: { model: VM; register: Register }) {
+function LocationInputs({ model }: { model: VM }) {
   const navigator = useNavigator();
   const form = model.form;
   const open = async (level: 'city' | 'district' | 'subDistrict') => {
@@ -77,35 +68,29 @@ function LocationInputs({ model, register }: { model: VM; register: Register }) 
     model.setLastField(Field.location);
     model.maybeNotifyListeners();
   };
-  const revalidate = model.isEnableAutoValidate;
   return (
     <div className={styles.section}>
       <div id={K.cityKey}>
         <FormInput
-          ref={register(K.cityKey)}
-          key={`city-${revalidate}`}
+          field={model.fields.city}
           label="Kota"
           isRequired
           hintText="Pilih kota..."
-          controller={model.cityController}
           readOnly
           showCursor={false}
-          validator={(text) => model.validators.validateEmpty(text, K.cityKey)}
           onTap={() => void open('city')}
           fieldKey="Kota"
         />
       </div>
       <div id={K.districtKey}>
         <FormInput
-          ref={register(K.districtKey)}
+          field={model.fields.district}
           label="Kecamatan"
           isRequired
           hintText="Pilih kecamatan..."
-          controller={model.districtController}
           readOnly
           isDisabled={form.city === undefined}
           showCursor={false}
-          validator={(text) => model.validators.validateEmpty(text, K.districtKey)}
           onTap={() => void open('district')}
           fieldKey="Kecamatan"
         />

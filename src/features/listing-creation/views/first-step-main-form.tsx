@@ -8,9 +8,7 @@ import {
 import { CoBrokerageAvailabilityExt, PropertyCertificateExt } from '@/core/constants/property-certificate';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { PropertyFurnishConditionExt } from '@/entities/listing/models/listing-vocabulary';
-import { NewCreateSecondaryListingForm } from '@/entities/listing-draft/models/listing-form';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { numberFieldFormatter } from '@/shared/utils/form-number';
 import { FormInput } from '@/shared/widgets/form-input';
 import { ListingFormSelection } from '@/shared/widgets/listing-form-selection';
 import { CreateSecondaryListingField as Field } from '../models/create-secondary-listing-steps';
@@ -22,24 +20,22 @@ import {
 import { numberChips } from './first-step-additional-info';
 import { showWebGuidance } from './first-step-criteria-sheets';
 import { AddressFields } from './first-step-location-fields';
-import { Banner, type Register } from './first-step-parts';
+import { Banner } from './first-step-parts';
 import { firstStepUi } from './first-step-ui';
 import styles from './listing-form.module.css';
 import { openMultipleSelectionPicker } from './multiple-selection-picker-view';
 
 type VM = NewCreateSecondaryListingViewModel;
 
-const WHOLE_NUMBER_FIELD = [numberFieldFormatter()];
-
 /** Step one's main fields, from the kind of property to its price. */
-export function MainForm({ model, register }: { model: VM; register: Register }) {
+export function MainForm({ model }: { model: VM }) {
   return (
     <div>
       <PropertyKindFields model={model} />
       <RoomCountFields model={model} />
-      <AreaFields model={model} register={register} />
-      <AddressFields model={model} register={register} />
-      <ListingTermsFields model={model} register={register} />
+      <AreaFields model={model} />
+      <AddressFields model={model} />
+      <ListingTermsFields model={model} />
     </div>
   );
 }
@@ -115,74 +111,37 @@ function PropertyKindFields({ model }: { model: VM }) {
 
 /** Bedrooms, bathrooms and floors, as far as the building type has them. */
 function RoomCountFields({ model }: { model: VM }) {
-  const form = model.form;
   return (
     <>
       {model.rules.isAllowBedroomField &&
-        numberChips(
-          model,
-          'Jumlah Kamar Tidur',
-          'Masukkan jumlah kamar tidur',
-          K.bedroomKey,
-          model.counts.isBedroomCountMoreThanTen,
-          form.bedroomCount,
-          model.counts.onBedroomCountSelected,
-          model.counts.onBedroomCountChanged,
-          { errorMessage: model.counts.bedroomCountErrorMessage, isRequired: true },
-        )}
+        numberChips(model, 'Jumlah Kamar Tidur', 'Masukkan jumlah kamar tidur', 'bedroom', {
+          isRequired: true,
+        })}
       {model.rules.isAllowBathroomField &&
-        numberChips(
-          model,
-          'Jumlah Kamar Mandi',
-          'Masukkan jumlah kamar mandi',
-          K.bathroomKey,
-          model.counts.isBathroomCountMoreThanTen,
-          form.bathroomCount,
-          model.counts.onBathroomCountSelected,
-          model.counts.onBathroomCountChanged,
-          {
-            errorMessage: model.counts.bathroomCountErrorMessage,
-            isRequired: model.rules.isBathroomFieldRequired,
-          },
-        )}
+        numberChips(model, 'Jumlah Kamar Mandi', 'Masukkan jumlah kamar mandi', 'bathroom', {
+          isRequired: model.rules.isBathroomFieldRequired,
+        })}
       {model.rules.isAllowFloorCountField &&
-        numberChips(
-          model,
-          'Jumlah Lantai',
-          'Masukkan jumlah lantai',
-          K.floorCountKey,
-          model.counts.isFloorCountMoreThanTen,
-          form.floorCount,
-          model.counts.onFloorCountSelected,
-          model.counts.onFloorCountChanged,
-          {
-            errorMessage: model.counts.floorCountErrorMessage,
-            isRequired: model.rules.isFloorCountFieldRequired,
-          },
-        )}
+        numberChips(model, 'Jumlah Lantai', 'Masukkan jumlah lantai', 'floor', {
+          isRequired: model.rules.isFloorCountFieldRequired,
+        })}
     </>
   );
 }
 
 /** Surface and building area, as far as the building type has them. */
-function AreaFields({ model, register }: { model: VM; register: Register }) {
-  const form = model.form;
+function AreaFields({ model }: { model: VM }) {
   return (
     <div className={styles.section}>
       {model.rules.isAllowSurfaceAreaField && (
         <div id={K.surfaceAreaKey}>
           <FormInput
-            ref={register(K.surfaceAreaKey)}
+            field={model.fields.surfaceArea}
             label="Luas Tanah"
             isRequired={model.rules.isSurfaceAreaFieldRequired}
-            initialValue={form.surfaceArea?.toString()}
             keyboardType="number"
-            inputFormatters={WHOLE_NUMBER_FIELD}
             suffixText="m²"
-            autovalidate
-            validator={(text) => model.validators.validateSurfaceArea(text, K.surfaceAreaKey)}
             onTap={() => model.setLastField(Field.surfaceArea)}
-            onChanged={model.onSurfaceAreaChanged}
             fieldKey="secondarylisting_luastanah"
           />
         </div>
@@ -190,17 +149,12 @@ function AreaFields({ model, register }: { model: VM; register: Register }) {
       {model.rules.isAllowBuildingAreaField && (
         <div id={K.buildingAreaKey}>
           <FormInput
-            ref={register(K.buildingAreaKey)}
+            field={model.fields.buildingArea}
             label="Luas Bangunan"
             isRequired
-            initialValue={form.buildingArea?.toString()}
             keyboardType="number"
-            inputFormatters={WHOLE_NUMBER_FIELD}
             suffixText="m²"
-            autovalidate
-            validator={(text) => model.validators.validateBuildingArea(text, K.buildingAreaKey)}
             onTap={() => model.setLastField(Field.buildingArea)}
-            onChanged={model.onBuildingAreaChanged}
             fieldKey="secondarylisting_luasbangunan"
           />
         </div>
@@ -210,7 +164,7 @@ function AreaFields({ model, register }: { model: VM; register: Register }) {
 }
 
 /** Certificate, furnishing, facilities, rent period and the price. */
-function ListingTermsFields({ model, register }: { model: VM; register: Register }) {
+function ListingTermsFields({ model }: { model: VM }) {
   const navigator = useNavigator();
   const param = model.param;
   const form = model.form;
@@ -232,7 +186,7 @@ function ListingTermsFields({ model, register }: { model: VM; register: Register
           selectedItem={form.certificate}
           labelBuilder={(item) => PropertyCertificateExt.selection(item)}
           onSelected={(item) => model.onCertificateSelected(item)}
-          errorText={model.certificateErrorMessage}
+          errorText={model.choiceError(K.certificateKey)}
         />
       )}
       {model.rules.isAllowFurnishField && (
@@ -244,7 +198,7 @@ function ListingTermsFields({ model, register }: { model: VM; register: Register
           selectedItem={form.furnish}
           labelBuilder={(item) => PropertyFurnishConditionExt.label(item)}
           onSelected={(item) => model.onFurnitureSelected(item)}
-          errorText={model.furnishErrorMessage}
+          errorText={model.choiceError(K.furnishKey)}
         />
       )}
       {param.isEditMode && <Banner id={K.facilityBannerKey} text="Masukkan minimal 3 fasilitas." />}
@@ -280,23 +234,18 @@ function ListingTermsFields({ model, register }: { model: VM; register: Register
           selectedItem={form.rentPeriodType}
           labelBuilder={(item) => RentPeriodTypesExtension.label(item)}
           onSelected={(item) => model.onRentPeriodTypeSelected(item)}
-          errorText={model.certificateErrorMessage}
+          errorText={model.choiceError(K.certificateKey)}
         />
       )}
       <div className={styles.section} id={K.priceKey}>
         <FormInput
-          ref={register(K.priceKey)}
+          field={model.fields.price}
           label={`Harga ${priceWord.toLowerCase()} Properti`}
           isRequired
-          initialValue={NewCreateSecondaryListingForm.formattedPrice(form)}
           keyboardType="number"
-          inputFormatters={WHOLE_NUMBER_FIELD}
           prefixText="Rp "
           suffixText={priceSuffix}
-          autovalidate
-          validator={(text) => model.validators.validatePropertyPrice(text, K.priceKey)}
           onTap={() => model.setLastField(Field.propertyPrice)}
-          onChanged={model.onPropertyPriceChanged}
           fieldKey={`Harga ${priceWord} Properti`}
         />
       </div>

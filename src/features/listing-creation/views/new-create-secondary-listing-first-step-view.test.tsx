@@ -2,8 +2,10 @@ import { standinAgents } from '@standin/seed/agents';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { NumberFieldMessages as M } from '@/shared/utils/form-number';
 import { itReadsEveryNumberField } from '@/test/numeric-input-table';
 import { renderScreen } from '@/test/render-screen';
+import { houseForSale } from '../models/listing-form.fixtures';
 import { NewCreateSecondaryListingFirstStepView } from './new-create-secondary-listing-first-step-view';
 
 async function open(param = new NewCreateSecondaryListingFirstStepViewParam()) {
@@ -73,6 +75,52 @@ describe('step one of the listing form', () => {
     await userEvent.type(land, '12,5');
     expect(land).toHaveValue('12,5');
     expect(await screen.findByText('Hanya bilangan bulat, tanpa angka di belakang koma')).toBeInTheDocument();
+  });
+});
+
+describe('step one with one unreadable or out-of-range field', () => {
+  // A house for sale with every other field filled, so only the field under test can stop the step.
+  async function openFilled() {
+    const form = { ...houseForSale(), buzzword: 'Rumah Asri', description: '<p>Rumah asri dekat taman</p>' };
+    return open(
+      new NewCreateSecondaryListingFirstStepViewParam({ form, additionalForm: form.additionalForm }),
+    );
+  }
+
+  it.each([
+    ['Harga Jual Properti', '-1500000000', 'priceKey', M.negative],
+    ['Harga Jual Properti', '1e9', 'priceKey', M.notANumber],
+    ['Harga Jual Properti', '1,5 M', 'priceKey', M.notANumber],
+    ['Harga Jual Properti', '1.500.000.000,50', 'priceKey', M.wholeOnly],
+    ['Harga Jual Properti', '1500000000abc', 'priceKey', M.notANumber],
+    ['Harga Jual Properti', '１５００００００００', 'priceKey', M.notANumber],
+    ['secondarylisting_luastanah', '-120', 'surfaceAreaKey', M.negative],
+    ['secondarylisting_luastanah', '12,5', 'surfaceAreaKey', M.wholeOnly],
+    ['secondarylisting_luastanah', '120 m²', 'surfaceAreaKey', M.notANumber],
+    ['secondarylisting_luasbangunan', '-90', 'buildingAreaKey', M.negative],
+  ])('%s "%s" stops the step at its field with its own message', async (testId, typed, key, message) => {
+    const { navigator } = await openFilled();
+    const field = screen.getByTestId(testId);
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    await userEvent.click(screen.getByTestId('secondarylisting_submit'));
+    expect(await within(document.getElementById(key) as HTMLElement).findByText(message)).toBeInTheDocument();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['screen-under-test']);
+  });
+
+  it('stops on 99.999.999.999.999 bedrooms typed after ">10"', async () => {
+    const { navigator } = await openFilled();
+    await userEvent.click(within(screen.getByTestId('bedroomKey')).getByRole('button', { name: '>10' }));
+    await userEvent.type(within(screen.getByTestId('bedroomKey')).getByRole('textbox'), '99999999999999');
+    await userEvent.click(screen.getByTestId('secondarylisting_submit'));
+    expect(await within(screen.getByTestId('bedroomKey')).findByText('Maksimal 999')).toBeInTheDocument();
+    expect(navigator().routes).toHaveLength(1);
+  });
+
+  it('goes on to the photo step once the field reads', async () => {
+    const { navigator } = await openFilled();
+    await userEvent.click(screen.getByTestId('secondarylisting_submit'));
+    await waitFor(() => expect(navigator().routes).toHaveLength(2));
   });
 });
 

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
@@ -19,7 +18,6 @@ import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { listingFormProviderAreas } from '../providers';
 import { SecondaryListingService } from '../services/secondary-listing-service';
 import { backPressed, pressedNext } from '../view-models/first-step-flows';
@@ -78,14 +76,6 @@ export function NewCreateSecondaryListingFirstStepView({
 function FirstStepPage({ model }: { model: VM }) {
   const navigator = useNavigator();
   const providers = useProviderAreas();
-  const fields = useRef(new Map<string, ZelFormFieldHandle>());
-  model.formState = {
-    validate: () => [...fields.current.values()].map((field) => field.validate()).every(Boolean),
-  };
-  const register = (key: string) => (handle: ZelFormFieldHandle | null) => {
-    if (handle) fields.current.set(key, handle);
-    else fields.current.delete(key);
-  };
   const param = model.param;
 
   const ui = firstStepUi(navigator);
@@ -113,14 +103,14 @@ function FirstStepPage({ model }: { model: VM }) {
   } else {
     body = (
       <>
-        <MainForm model={model} register={register} />
+        <MainForm model={model} />
         <div className={styles.gap24} />
-        <ListingPreview model={model} register={register} />
+        <ListingPreview model={model} />
         <div className={styles.gap40} />
         <DescriptionField model={model} />
         <div className={styles.gap40} />
         <hr className={styles.rule} />
-        <FirstStepAdditionalInfo model={model} register={register} />
+        <FirstStepAdditionalInfo model={model} />
       </>
     );
   }

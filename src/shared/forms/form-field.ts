@@ -1,0 +1,230 @@
+import {
+  type NumberFieldRules,
+  numberFieldFormatter,
+  readNumberField,
+  WHOLE_NUMBER,
+} from '@/shared/utils/form-number';
+import type { TextEditValue, TextInputFormatter } from '@/shared/utils/input-formatter';
+
+/** What a field's text reads as: nothing, a value, or a text the field cannot read (with why). */
+export type FieldReading<T> =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'value'; readonly value: T }
+  | { readonly kind: 'refused'; readonly message: string };
+
+export type FieldReader<T> = (text: string) => FieldReading<T>;
+
+/**
+ * One row of a form's table: how the field reads its text, how typing is shaped, and what it asks of
+ * the value. `required` is the message of an empty field (none: it may stay empty); `rule` judges a
+ * value that reads. Both may depend on the rest of the form, so they are asked each time.
+ */
+export interface FieldDescriptor<T> {
+  readonly label?: string;
+  readonly reader: FieldReader<T>;
+  readonly formatter?: TextInputFormatter;
+  readonly required?: string | (() => string | undefined);
+  readonly rule?: (value: T) => string | undefined;
+  /** The number rules of a number field (its input carries them as `data-number-field`). */
+  readonly number?: NumberFieldRules;
+}
+
+/** What an input needs of its field: the text, the message, the number rules, and typing. */
+export interface InputField {
+  readonly text: string;
+  readonly message: string | undefined;
+  readonly numberRules: NumberFieldRules | undefined;
+  input(edit: TextEditValue): TextEditValue;
+}
+
+/**
+ * A field of a form: the text as typed, its reading, its message, and whether the agent has been at it.
+ * A text that does not read is always a failure with the reader's own message, whatever the rules say,
+ * and that message shows at once; the other messages show once the field is touched.
+ */
+export class FormField<T> implements InputField {
+  private _text: string;
+  private initialText: string;
+  touched = false;
+
+  constructor(
+    readonly descriptor: FieldDescriptor<T>,
+    text = '',
+    private readonly typed: () => void = () => {},
+  ) {
+    this._text = text;
+    this.initialText = text;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  get reading(): FieldReading<T> {
+    return this.descriptor.reader(this._text);
+  }
+
+  /** The value the field shows; none when it is empty or cannot be read. */
+  get value(): T | undefined {
+    const reading = this.reading;
+    return reading.kind === 'value' ? reading.value : undefined;
+  }
+
+  /** What stops the field: the reader's refusal, the required message, or the rule's. */
+  get error(): string | undefined {
+    const reading = this.reading;
+    if (reading.kind === 'refused') return reading.message;
+    if (reading.kind === 'empty') {
+      const required = this.descriptor.required;
+      return typeof required === 'function' ? required() : required;
+    }
+    return this.descriptor.rule?.(reading.value);
+  }
+
+  /** The message under the field: a refusal at once, the others once touched. */
+  get message(): string | undefined {
+    const reading = this.reading;
+    if (reading.kind === 'refused') return reading.message;
+    return this.touched ? this.error : undefined;
+  }
+
+  get isChanged(): boolean {
+    return this._text !== this.initialText;
+  }
+
+  get numberRules(): NumberFieldRules | undefined {
+    return this.descriptor.number;
+  }
+
+  /** An edit typed into the field: shaped by its formatter, then kept; the field is touched. */
+  input(edit: TextEditValue): TextEditValue {
+    const formatter = this.descriptor.formatter;
+    const old: TextEditValue = {
+      text: this._text,
+      selection: { start: this._text.length, end: this._text.length },
+    };
+    const shaped = formatter === undefined ? edit : formatter(old, edit);
+    this._text = shaped.text;
+    this.touched = true;
+    this.typed();
+    return shaped;
+  }
+
+  /** Typing `text` over the field's text, the caret at its end. */
+  type(text: string): TextEditValue {
+    return this.input({ text, selection: { start: text.length, end: text.length } });
+  }
+
+  /** A text set from outside (a picker's choice): kept as it is, the field not touched. */
+  setText(text: string): void {
+    this._text = text;
+  }
+
+  /** A new starting text (a draft loaded, a field emptied by another choice): untouched, unchanged. */
+  reset(text = ''): void {
+    this._text = text;
+    this.initialText = text;
+    this.touched = false;
+  }
+
+  touch(): void {
+    this.touched = true;
+  }
+}
+
+type ValueOf<D> = D extends FieldDescriptor<infer T> ? T : never;
+// biome-ignore lint/suspicious/noExplicitAny: a table of descriptors of any value types
+export type FieldTable = Record<string, FieldDescriptor<any>>;
+export type FieldsOf<D extends FieldTable> = { readonly [K in keyof D]: FormField<ValueOf<D[K]>> };
+
+export interface FormOptions<K extends string> {
+  /** Whether a field is on the form now (drawn for the building type, opened by ">10"); default all. */
+  readonly active?: (key: K) => boolean;
+  /**
+   * Called after the agent typed into a field: the view model takes the field's value into its records
+   * and notifies. Texts set by the view model itself (`setText`, `reset`) call nothing.
+   */
+  readonly onInput?: (key: K) => void;
+  /** The starting texts. */
+  readonly texts?: Partial<Record<K, string>>;
+}
+
+/**
+ * A form: its fields in the table's order, which of them are on the form, `canSubmit`, the first
+ * failed field and whether anything changed. It holds no state of its own beyond the fields and
+ * reports typing through `onInput`, so a view model holding it stays the one source its screen draws.
+ */
+export class Form<D extends FieldTable> {
+  readonly fields: FieldsOf<D>;
+  readonly keys: readonly (keyof D & string)[];
+  private readonly active: (key: keyof D & string) => boolean;
+
+  constructor(table: D, options: FormOptions<keyof D & string> = {}) {
+    this.keys = Object.keys(table) as (keyof D & string)[];
+    this.fields = Object.fromEntries(
+      this.keys.map((key) => [
+        key,
+        new FormField(table[key] as FieldDescriptor<unknown>, options.texts?.[key] ?? '', () =>
+          options.onInput?.(key),
+        ),
+      ]),
+    ) as FieldsOf<D>;
+    this.active = options.active ?? (() => true);
+  }
+
+  isActive(key: keyof D & string): boolean {
+    return this.active(key);
+  }
+
+  /** The fields on the form that fail, in the table's order. */
+  get failed(): (keyof D & string)[] {
+    return this.keys.filter((key) => this.active(key) && this.fields[key].error !== undefined);
+  }
+
+  get firstFailed(): (keyof D & string) | undefined {
+    return this.failed[0];
+  }
+
+  get canSubmit(): boolean {
+    return this.failed.length === 0;
+  }
+
+  get isChanged(): boolean {
+    return this.keys.some((key) => this.fields[key].isChanged);
+  }
+
+  /** The step's check: every field on the form shows its message; the failing keys, in order. */
+  validate(): (keyof D & string)[] {
+    for (const key of this.keys) if (this.active(key)) this.fields[key].touch();
+    return this.failed;
+  }
+}
+
+// Readers
+
+/** Text as typed, blanks around it dropped; empty when nothing but blanks. */
+export const textReader: FieldReader<string> = (text) => {
+  const trimmed = text.trim();
+  return trimmed === '' ? { kind: 'empty' } : { kind: 'value', value: trimmed };
+};
+
+/** A number by the number-field rules: grouping dots, a decimal comma where allowed, nothing guessed. */
+export function numberReader(rules: NumberFieldRules = WHOLE_NUMBER): FieldReader<number> {
+  return (text) => {
+    const reading = readNumberField(text, rules);
+    return reading.kind === 'number' ? { kind: 'value', value: reading.value } : reading;
+  };
+}
+
+/** A number field's row: the reader and the typing rule of its number rules. */
+export function numberField(
+  rules: NumberFieldRules = WHOLE_NUMBER,
+  row: Omit<FieldDescriptor<number>, 'reader' | 'formatter' | 'number'> = {},
+): FieldDescriptor<number> {
+  return { ...row, reader: numberReader(rules), formatter: numberFieldFormatter(rules), number: rules };
+}
+
+/** A text field's row. */
+export function textField(row: Omit<FieldDescriptor<string>, 'reader'> = {}): FieldDescriptor<string> {
+  return { ...row, reader: textReader };
+}
