@@ -82,6 +82,12 @@ describe('numberFieldFormatter', () => {
     expect(edit(old, typed)).toBe(shown);
   });
 
+  it('groups twenty digits typed one by one as thousands, and says the number is too large', () => {
+    const typed = [...'12345678901234567890'].reduce((text, key) => edit(text, text + key), '');
+    expect(typed).toBe('12.345.678.901.234.567.890');
+    expect(numberFieldMessage(typed)).toBe(NumberFieldMessages.tooLarge);
+  });
+
   it('keeps a comma typed into a whole number, so the digits after it never join the number', () => {
     const typed = [...'1500000,50'].reduce((text, key) => edit(text, text + key), '');
     expect(typed).toBe('1.500.000,50');

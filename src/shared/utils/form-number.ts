@@ -101,16 +101,18 @@ const dotsIn = (text: string) => text.length - text.replaceAll('.', '').length;
 
 /**
  * A digit typed into or deleted from a grouped whole number, or one of its dots deleted: the dots are
- * the field's own grouping, so the digits are regrouped. A dot the agent types is never dropped.
+ * the field's own grouping, so the digits are regrouped, also past what the field can read (the field
+ * then says the number is too large, and never shows digits grouped wrongly). A dot the agent types is
+ * never dropped.
  */
-function isRegroupableEdit(old: string, typed: string, rules: NumberFieldRules): boolean {
+function isRegroupableEdit(old: string, typed: string): boolean {
   if (!/^[\d.]+$/.test(typed) || old.includes(',')) return false;
-  if (old !== '' && readNumberField(old, rules).kind !== 'number') return false;
+  const oldWhole = old.replace(CURRENCY, '').trim();
+  if (oldWhole !== '' && !PLAIN.test(oldWhole) && !GROUPED.test(oldWhole)) return false;
   if (dotsIn(typed) > dotsIn(old)) return false;
   const digits = typed.replaceAll('.', '');
-  const oldDigits = old.replace(CURRENCY, '').replace(/\D/g, '');
-  if (Math.abs(digits.length - oldDigits.length) > 1 || digits === '') return false;
-  return BigInt(digits) <= BigInt(Number.MAX_SAFE_INTEGER);
+  const oldDigits = oldWhole.replace(/\D/g, '');
+  return Math.abs(digits.length - oldDigits.length) <= 1 && digits !== '';
 }
 
 const rulesOfFormatter = new WeakMap<TextInputFormatter, NumberFieldRules>();
@@ -136,7 +138,7 @@ export function numberFieldFormatter(rules: NumberFieldRules = WHOLE_NUMBER): Te
       const text = fraction.length === 0 ? grouped : `${grouped},${fraction.join(',')}`;
       return withGroupedWhole(text, fromEnd);
     }
-    if (isRegroupableEdit(oldValue.text, typed, rules)) {
+    if (isRegroupableEdit(oldValue.text, typed)) {
       const digits = typed.replaceAll('.', '');
       return withGroupedWhole(groupThousands(BigInt(digits)), fromEnd);
     }
