@@ -1,4 +1,5 @@
 import { type ChangeEvent, useId, useMemo } from 'react';
+import type { InputField } from '@/shared/forms/form-field';
 import {
   type NumberFieldRules,
   numberFieldFormatter,
@@ -6,7 +7,7 @@ import {
   numberFieldMessage,
   WHOLE_NUMBER,
 } from '@/shared/utils/form-number';
-import { applyInputFormatters } from '@/shared/utils/input-formatter';
+import { applyInputFormatters, type TextEditValue } from '@/shared/utils/input-formatter';
 import styles from './number-input.module.css';
 
 export interface NumberInputOptions {
@@ -15,6 +16,35 @@ export interface NumberInputOptions {
   readonly rules?: NumberFieldRules;
   /** The field's own message (a limit it checks); without one the reader's message shows. */
   readonly message?: string;
+}
+
+/** The props of a plain `<input>` showing `text`, with the message under it named by `messageId`. */
+function inputProps(
+  text: string,
+  rules: NumberFieldRules | undefined,
+  shown: string | undefined,
+  messageId: string,
+  typed: (edit: TextEditValue) => void,
+) {
+  const inputMode =
+    rules === undefined
+      ? ('text' as const)
+      : rules.decimals > 0
+        ? ('decimal' as const)
+        : ('numeric' as const);
+  return {
+    type: 'text',
+    inputMode,
+    value: text,
+    'aria-invalid': shown !== undefined,
+    'aria-describedby': shown === undefined ? undefined : messageId,
+    ...numberFieldMarker(rules),
+    onChange: (event: ChangeEvent<HTMLInputElement>) => {
+      const target = event.target;
+      const caret = target.selectionStart ?? target.value.length;
+      typed({ text: target.value, selection: { start: caret, end: target.selectionEnd ?? caret } });
+    },
+  };
 }
 
 /**
@@ -27,25 +57,25 @@ export function useNumberInput({ value, onChange, rules = WHOLE_NUMBER, message 
   const { decimals } = rules;
   const formatter = useMemo(() => numberFieldFormatter({ decimals }), [decimals]);
   const shown = message ?? numberFieldMessage(value, { decimals });
+  const old = { text: value, selection: { start: value.length, end: value.length } };
   return {
-    input: {
-      type: 'text',
-      inputMode: decimals > 0 ? ('decimal' as const) : ('numeric' as const),
-      value,
-      'aria-invalid': shown !== undefined,
-      'aria-describedby': shown === undefined ? undefined : messageId,
-      ...numberFieldMarker(rules),
-      onChange: (event: ChangeEvent<HTMLInputElement>) => {
-        const target = event.target;
-        const caret = target.selectionStart ?? target.value.length;
-        const edit = applyInputFormatters(
-          [formatter],
-          { text: value, selection: { start: value.length, end: value.length } },
-          { text: target.value, selection: { start: caret, end: target.selectionEnd ?? caret } },
-        );
-        onChange(edit.text);
-      },
-    },
+    input: inputProps(value, rules, shown, messageId, (edit) =>
+      onChange(applyInputFormatters([formatter], old, edit).text),
+    ),
+    message: shown,
+    messageId,
+  };
+}
+
+/**
+ * A plain `<input>` bound to a field of a view model's form: its text, its message, and typing through
+ * its formatter. Spread `input` on the element and draw `message` as with `useNumberInput`.
+ */
+export function useFieldInput(field: InputField) {
+  const messageId = useId();
+  const shown = field.message;
+  return {
+    input: inputProps(field.text, field.numberRules, shown, messageId, (edit) => field.input(edit)),
     message: shown,
     messageId,
   };

@@ -7,7 +7,7 @@ import type { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/f
 import { Location } from '@/entities/location-search/models/location';
 import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { numberFieldValue } from '@/shared/utils/form-number';
+import { Form, numberField } from '@/shared/forms/form-field';
 import { Formatter } from '@/shared/utils/formatter';
 import { postTypeLabel } from './find-buyer-list-view-model';
 
@@ -23,7 +23,12 @@ type Marker =
   | 'isWishlistCatalogueRedDotShown';
 
 /** One amount field of the price sheet, whole rupiah; the blank the currency formatter prefills is ignored. */
-export const amountOf = (text: string): number | undefined => numberFieldValue(text.trim());
+const MAX_BELOW_MIN = 'Maksimum tidak boleh lebih kecil dari minimum';
+
+type PriceForm = Form<{
+  min: ReturnType<typeof numberField>;
+  max: ReturnType<typeof numberField>;
+}>;
 
 /** A chip of the building-type sheet. */
 export interface BuildingTypeChip {
@@ -61,9 +66,9 @@ export class ForumListViewModel extends BaseViewModel {
   hasWishlistedBefore = false;
   isShowWishlistRedDot = false;
   /** The two amount fields of each tab's price sheet. */
-  readonly priceFields: Record<CoBrokerageTabTypes, { min: string; max: string }> = {
-    findBuyer: { min: '', max: '' },
-    findListing: { min: '', max: '' },
+  readonly priceForms: Record<CoBrokerageTabTypes, PriceForm> = {
+    findBuyer: this.priceForm(CoBrokerageTabTypes.findBuyer),
+    findListing: this.priceForm(CoBrokerageTabTypes.findListing),
   };
 
   constructor(
@@ -132,32 +137,49 @@ export class ForumListViewModel extends BaseViewModel {
     return tab === CoBrokerageTabTypes.findListing ? [f.minPrice, f.maxPrice] : [f.minBudget, f.maxBudget];
   }
 
+  /** A sheet's minimum and maximum; a maximum below the minimum is refused with its message. */
+  private priceForm(tab: CoBrokerageTabTypes): PriceForm {
+    return new Form(
+      {
+        min: numberField(),
+        max: numberField(undefined, {
+          rule: (max) => {
+            const min = this.priceForms[tab].fields.min.value;
+            return min !== undefined && min > max ? MAX_BELOW_MIN : undefined;
+          },
+        }),
+      },
+      { onInput: () => this.maybeNotifyListeners() },
+    );
+  }
+
   /** Fills the sheet's fields from the filter, as the currency formatter writes them (with its blank). */
   preparePriceFields(tab: CoBrokerageTabTypes): void {
     const [min, max] = this.bounds(tab);
     const text = (v: number | undefined) => (v === undefined ? '' : Formatter.formatCurrency(String(v)));
-    this.priceFields[tab] = { min: text(min), max: text(max) };
+    const { fields } = this.priceForms[tab];
+    fields.min.reset(text(min));
+    fields.max.reset(text(max));
   }
 
   isPriceResetButtonActive(tab: CoBrokerageTabTypes): boolean {
-    const { min, max } = this.priceFields[tab];
-    return min !== '' || max !== '';
+    const { min, max } = this.priceForms[tab].fields;
+    return min.text !== '' || max.text !== '';
   }
 
-  /** A minimum above the maximum raises the maximum to it. */
-  validatePrice(tab: CoBrokerageTabTypes): void {
-    const fields = this.priceFields[tab];
-    const min = amountOf(fields.min);
-    const max = amountOf(fields.max);
-    if (min !== undefined && max !== undefined && min > max) fields.max = fields.min;
-  }
-
-  /** "Terapkan": the amounts go into the filter; true when either bound changed. */
-  setPrice(tab: CoBrokerageTabTypes): boolean {
-    this.validatePrice(tab);
+  /**
+   * "Terapkan": the amounts go into the filter; true when either bound changed. Nothing is applied
+   * while a field cannot be read or the maximum is below the minimum (undefined; the fields say why).
+   */
+  setPrice(tab: CoBrokerageTabTypes): boolean | undefined {
+    const form = this.priceForms[tab];
+    if (form.validate().length > 0) {
+      this.maybeNotifyListeners();
+      return undefined;
+    }
     const [oldMin, oldMax] = this.bounds(tab);
-    const min = amountOf(this.priceFields[tab].min);
-    const max = amountOf(this.priceFields[tab].max);
+    const min = form.fields.min.value;
+    const max = form.fields.max.value;
     const filter = this.getCurrentFilter(tab);
     if (tab === CoBrokerageTabTypes.findListing) {
       filter.minPrice = min;
@@ -173,7 +195,10 @@ export class ForumListViewModel extends BaseViewModel {
   }
 
   resetPrice(tab: CoBrokerageTabTypes): void {
-    this.priceFields[tab] = { min: '', max: '' };
+    const { fields } = this.priceForms[tab];
+    fields.min.reset('');
+    fields.max.reset('');
+    this.maybeNotifyListeners();
   }
 
   generateBuildingTypeChips(tab: CoBrokerageTabTypes): BuildingTypeChip[] {

@@ -280,18 +280,40 @@ describe('the forum hub', () => {
     });
   });
 
-  it('reads the prefilled amounts with their blank, raises a maximum below the minimum, and says whether the bounds changed', () => {
+  it('reads the prefilled amounts with their blank, refuses a maximum below the minimum, and says whether the bounds changed', () => {
     const model = hub();
     model.findListingFilter.minPrice = 5_000_000;
     model.preparePriceFields(CoBrokerageTabTypes.findListing);
-    expect(model.priceFields.findListing.min).toBe(' 5.000.000');
-    model.priceFields.findListing.max = '1.000.000';
-    expect(model.setPrice(CoBrokerageTabTypes.findListing)).toBe(true);
+    const { fields } = model.priceForms.findListing;
+    expect(fields.min.value).toBe(5_000_000);
+    fields.max.type('1000000');
+    expect(model.setPrice(CoBrokerageTabTypes.findListing)).toBeUndefined();
+    expect(fields.max.message).toBe('Maksimum tidak boleh lebih kecil dari minimum');
     expect([model.findListingFilter.minPrice, model.findListingFilter.maxPrice]).toEqual([
-      5_000_000, 5_000_000,
+      5_000_000,
+      undefined,
     ]);
+    fields.max.type('5000000');
+    expect(model.setPrice(CoBrokerageTabTypes.findListing)).toBe(true);
+    expect(model.findListingFilter.maxPrice).toBe(5_000_000);
     model.preparePriceFields(CoBrokerageTabTypes.findListing);
     expect(model.setPrice(CoBrokerageTabTypes.findListing)).toBe(false);
+  });
+
+  it.each([
+    ['abc', 'Hanya boleh diisi angka'],
+    ['-5', 'Tidak boleh bernilai negatif'],
+    ['😀', 'Hanya boleh diisi angka'],
+    ['1.500.000,50', 'Hanya bilangan bulat, tanpa angka di belakang koma'],
+    ['12345678901234567890', 'Angka terlalu besar'],
+  ])('applies nothing while a bound reads "%s", and says %j under it', (text, message) => {
+    const model = hub();
+    model.preparePriceFields(CoBrokerageTabTypes.findBuyer);
+    const { fields } = model.priceForms.findBuyer;
+    fields.min.type(text);
+    expect(model.setPrice(CoBrokerageTabTypes.findBuyer)).toBeUndefined();
+    expect(fields.min.message).toBe(message);
+    expect(model.findBuyerFilter.minBudget).toBeUndefined();
   });
 
   it('offers renters three building types and clears the chosen ones when a post type is applied', () => {

@@ -6,9 +6,11 @@ import {
   CoBrokerageForumListSorterExtension as SorterExt,
 } from '@/entities/co-brokerage/models/forum-params';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useListenable } from '@/platform/use-listenable';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
+import type { InputField } from '@/shared/forms/form-field';
 import { ButtonSize } from '@/shared/widgets/button-size';
-import { NumberFieldMessage, useNumberInput } from '@/shared/widgets/number-input';
+import { NumberFieldMessage, useFieldInput } from '@/shared/widgets/number-input';
 import { settledOverlay } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
@@ -16,26 +18,16 @@ import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import type { BuildingTypeChip, ForumListViewModel } from '../view-models/forum-list-view-model';
 import styles from './forum.module.css';
 
-/** One bound of the amount sheet; a text that does not read says so under it. */
-function AmountField({
-  label,
-  value,
-  onChange,
-  onBlur,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  onBlur: () => void;
-}) {
-  const field = useNumberInput({ value, onChange });
+/** One bound of the amount sheet; a text that does not read, or a maximum below the minimum, says so under it. */
+function AmountField({ label, field }: { label: string; field: InputField }) {
+  const bound = useFieldInput(field);
   return (
     <div>
       <label className={styles.amountField}>
         <span>Rp</span>
-        <input placeholder={label} aria-label={label} {...field.input} onBlur={onBlur} />
+        <input placeholder={label} aria-label={label} {...bound.input} />
       </label>
-      <NumberFieldMessage field={field} />
+      <NumberFieldMessage field={bound} />
     </div>
   );
 }
@@ -49,16 +41,8 @@ function PriceSheet({
   model: ForumListViewModel;
   tab: CoBrokerageTabTypes;
 }) {
-  const [fields, setFields] = useState(() => ({ ...model.priceFields[tab] }));
-  const write = (next: { min: string; max: string }) => {
-    model.priceFields[tab] = next;
-    setFields({ ...next });
-  };
-  const validate = () => {
-    model.validatePrice(tab);
-    setFields({ ...model.priceFields[tab] });
-  };
-  const resetActive = fields.min !== '' || fields.max !== '';
+  useListenable(model);
+  const { fields } = model.priceForms[tab];
   return (
     <div className={styles.sheet}>
       <div className={styles.sheetHeader}>
@@ -66,27 +50,23 @@ function PriceSheet({
         <button
           type="button"
           className={styles.reset}
-          disabled={!resetActive}
-          onClick={() => write({ min: '', max: '' })}
+          disabled={!model.isPriceResetButtonActive(tab)}
+          onClick={() => model.resetPrice(tab)}
         >
           Reset
         </button>
       </div>
       <div className={styles.amountRow}>
-        {(['min', 'max'] as const).map((side) => (
-          <AmountField
-            key={side}
-            label={side === 'min' ? 'Minimum' : 'Maksimum'}
-            value={fields[side]}
-            onChange={(text) => write({ ...fields, [side]: text })}
-            onBlur={validate}
-          />
-        ))}
+        <AmountField label="Minimum" field={fields.min} />
+        <AmountField label="Maksimum" field={fields.max} />
       </div>
       <PrimaryButton
         text="Terapkan"
         size={ButtonSize.medium}
-        onPressed={() => navigator.pop(model.setPrice(tab))}
+        onPressed={() => {
+          const changed = model.setPrice(tab);
+          if (changed !== undefined) navigator.pop(changed);
+        }}
       />
     </div>
   );
