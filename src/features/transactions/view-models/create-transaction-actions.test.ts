@@ -115,7 +115,7 @@ describe('picking the parties', () => {
     const { ui, calls } = screenOf({ client: ANDI });
     await pickBuyerOrOwner(model, ui, 1);
     expect(calls).toEqual([['pick client', true]]);
-    expect([model.texts.client, model.texts.buyerName, model.errors.client]).toEqual([
+    expect([model.fields.client.text, model.fields.buyerName.text, model.fields.client.message]).toEqual([
       'Andi Wijaya',
       'Andi Wijaya',
       undefined,
@@ -126,7 +126,7 @@ describe('picking the parties', () => {
   it('shows the buyer still missing after the picker was left, and leaves the client alone for an owner', async () => {
     const buyer = formOf();
     await pickBuyerOrOwner(buyer.model, screenOf().ui, 1);
-    expect(buyer.model.errors.client).toBe('Klien harus diisi');
+    expect(buyer.model.fields.client.message).toBe('Klien harus diisi');
 
     const owner = formOf({ marketType: PropertyMarketTypes.secondary, client: ANDI });
     await pickBuyerOrOwner(
@@ -134,10 +134,11 @@ describe('picking the parties', () => {
       screenOf({ client: { isNew: false, guid: 'c-3', fullName: 'Sari' } }).ui,
       2,
     );
-    expect([owner.model.form.client?.guid, owner.model.texts.owner, owner.model.errors]).toEqual([
+    const shown = Object.values(owner.model.fields).flatMap((field) => field.message ?? []);
+    expect([owner.model.form.client?.guid, owner.model.fields.owner.text, shown]).toEqual([
       'c-1',
       'Sari',
-      {},
+      [],
     ]);
   });
 
@@ -173,8 +174,8 @@ describe('"Selanjutnya"', () => {
     model.form.propertyUnit = { id: 7, name: 'Unit A', minPrice: 500_000_000 } as PropertyDetail;
     model.form.project = { developerProjectId: 5002, name: 'Griya' } as never;
     model.form.owner = { guid: 'c-3', fullName: 'Sari' } as never;
-    model.texts.client = 'Andi Wijaya';
-    model.onChangeBuyerName('Andi Wijaya');
+    model.fields.client.setText('Andi Wijaya');
+    model.fields.buyerName.type('Andi Wijaya');
     model.onChangePaymentOption({ id: 1, title: 'Cash Keras' });
     const { ui, calls } = screenOf();
     pressedNext(model, ui);

@@ -1,3 +1,5 @@
+import { type BookingFeeState, BookingFeeStateExt } from '@/core/constants/transaction-status';
+import type { Selections } from '@/core/models/selections/selections';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { SearchPropertyViewParam } from '@/entities/transaction/models/search-property-view-param';
 import type { FocusField } from './create-transaction-fields';
@@ -75,7 +77,7 @@ export async function pickBuyerOrOwner(model: Model, ui: CreateTransactionUi, mo
   model.clientPickerMode = mode;
   const client = await ui.pickClient(isBuyer);
   if (client) model.upsertClientCallback(client);
-  if (isBuyer) model.validateForm();
+  if (isBuyer) model.onClientPickerClosed();
 }
 
 /** "Pilih Properti": the listing search; an ordinary pick of an own listing adds nothing, so no toast. */
@@ -103,4 +105,30 @@ export function pressedNext(model: Model, ui: CreateTransactionUi): void {
     return;
   }
   ui.openConfirmation(outcome.kind);
+}
+
+const marketLabel = (model: Model) => (model.isPrimary ? 'Primary' : 'Secondary');
+
+/** "Tidak Ada Nego" / "Ada Nego": the form follows, and choosing a negotiation is logged. */
+export function tappedNegotiation(model: Model, withNego: boolean): void {
+  model.onChangeWithNego(withNego);
+  if (withNego) model.trackLogEvent('createtransaction_negosiasi_harga', { marketType: marketLabel(model) });
+}
+
+/** A booking-fee chip: the form follows, and the state is logged with the market. */
+export function tappedBookingFeeState(model: Model, state: BookingFeeState): void {
+  model.onChangeBookingFeeState(state);
+  model.trackLogEvent('createtransaction_booking_fee', {
+    marketType: marketLabel(model),
+    paymentStatus: BookingFeeStateExt.localeKey(state),
+  });
+}
+
+/** A payment-method chip: the form follows, and the method is logged with the market. */
+export function tappedPaymentOption(model: Model, option: Selections): void {
+  model.onChangePaymentOption(option);
+  model.trackLogEvent('createtransaction_payment_method', {
+    marketType: marketLabel(model),
+    paymentType: option.title,
+  });
 }

@@ -1,25 +1,10 @@
+import { type ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import { PaymentOptions, PaymentOptionsExtension } from '@/core/constants/property-certificate';
+import type { Selections } from '@/core/models/selections/selections';
+import type { PropertyDetail } from '@/entities/listing/models/property-detail';
 import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
-import { readNumberField } from '@/shared/utils/form-number';
 
-/** The form's text fields, in the order of the page. */
-export type CreateTransactionField =
-  | 'client'
-  | 'buyerName'
-  | 'project'
-  | 'unit'
-  | 'unitPrice'
-  | 'owner'
-  | 'priceNego'
-  | 'bookingFee'
-  | 'dpAmount'
-  | 'dpPercentage'
-  | 'paymentDate'
-  | 'remaining'
-  | 'installment'
-  | 'notes';
-
-/** The fields whose failed validator moves the focus there. */
+/** The fields a failed submit moves the focus to. */
 export type FocusField = 'client' | 'owner' | 'project' | 'unit' | 'priceNego' | 'bookingFee';
 
 export const LOAD_FAILED = 'Gagal mengambil data';
@@ -44,33 +29,26 @@ export const OptionId = {
   zelFlexi: PaymentOptionsExtension.id(PaymentOptions.zelFlexi),
 } as const;
 
-/** A whole rupiah amount typed with thousands dots; none when the text is not one. */
-export function wholeRupiah(text: string): number | undefined {
-  const reading = readNumberField(text);
-  return reading.kind === 'number' ? reading.value : undefined;
-}
-
 /** A percentage written with exactly two decimals and a decimal comma (12.5 → "12,50"). */
 export function percentText(value: number): string {
   return value.toFixed(2).replace('.', ',');
 }
 
-export const emptyTexts = (): Record<CreateTransactionField, string> => ({
-  client: '',
-  buyerName: '',
-  project: '',
-  unit: '',
-  unitPrice: '',
-  owner: '',
-  priceNego: '',
-  bookingFee: '',
-  dpAmount: '',
-  dpPercentage: '',
-  paymentDate: '',
-  remaining: '',
-  installment: '',
-  notes: '',
-});
+/**
+ * The options offered: the known ones the unit lists, in the back end's order. A resale deal offers
+ * neither ZelFlexi nor cash in instalments, which its request cannot carry.
+ */
+export function offeredPaymentOptions(
+  all: readonly Selections[],
+  keys: readonly string[],
+  isPrimary: boolean,
+): Selections[] {
+  return all.filter((option) => {
+    const key = OPTION_KEYS[option.id ?? -1];
+    if (key === undefined || !keys.includes(key)) return false;
+    return isPrimary || (option.id !== OptionId.zelFlexi && option.id !== OptionId.cashInstallment);
+  });
+}
 
 export const presentKeys = (keys: readonly (string | null)[]) =>
   keys.filter((key): key is string => key !== null);
@@ -79,6 +57,21 @@ export const presentKeys = (keys: readonly (string | null)[]) =>
 export function listingTypeOfListing(listing: SecondaryListing | undefined): string {
   const key = listing?.listingType;
   return key !== undefined && key !== '' ? key : SELL;
+}
+
+/** The listing type a unit is asked with: the lead's, else a resale listing's own, else a sale. */
+export function unitListingType(
+  listingType: string | undefined,
+  unit: Pick<PropertyDetail, 'propertyListingTypeId'> | undefined,
+  isPrimary: boolean,
+): string {
+  if (listingType) return listingType;
+  const typeId = unit?.propertyListingTypeId;
+  if (!isPrimary && typeId !== undefined) {
+    const member = ListingTypesExtension.fromId(typeId) as ListingTypes | undefined;
+    if (member !== undefined) return ListingTypesExtension.localeKey(member);
+  }
+  return SELL;
 }
 
 /** The label of the amount left after the down payment, by payment option. */

@@ -22,6 +22,7 @@ import type { ProviderContainer } from '@/platform/providers/provider-container'
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { itReadsNumericInput } from '@/test/numeric-input-table';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
+import { tappedBookingFeeState, tappedPaymentOption } from './create-transaction-actions';
 import { percentText } from './create-transaction-fields';
 import {
   type CreateTransactionDependencies,
@@ -91,58 +92,58 @@ describe('the down payment kept in step with its percentage', () => {
     const { model } = unitForm({ minPrice: price });
     model.onChangePaymentOption(option(2));
     model.onChangeWithDownPayment(true);
-    model.onChangeTotalDPAmount(amount);
-    expect(model.texts.dpPercentage).toBe(percent);
+    model.fields.dpAmount.type(amount);
+    expect(model.fields.dpPercentage.text).toBe(percent);
   });
 
   it('takes 12,5 % of a negotiated price in exact whole rupiah, and clears both fields together', () => {
     const { model } = unitForm();
     model.onChangeWithNego(true);
-    model.onChangePriceNego('450.000.001');
+    model.fields.priceNego.type('450.000.001');
     model.onChangePaymentOption(option(2));
     model.onChangeWithDownPayment(true);
-    model.onChangeTotalDPPercentage('12,5');
+    model.fields.dpPercentage.type('12,5');
     // 450 000 001 × 1250 ÷ 10 000 = 56 250 000.125, truncated once.
-    expect([model.form.downPaymentAmount, model.texts.dpAmount]).toEqual([56_250_000, '56.250.000']);
-    expect(model.texts.remaining).toBe('Rp 393.750.001');
-    model.onChangeTotalDPAmount('');
-    expect([model.texts.dpPercentage, model.form.downPaymentPercentage]).toEqual(['', undefined]);
+    expect([model.form.downPaymentAmount, model.fields.dpAmount.text]).toEqual([56_250_000, '56.250.000']);
+    expect(model.remaining).toBe('Rp 393.750.001');
+    model.fields.dpAmount.type('');
+    expect([model.fields.dpPercentage.text, model.form.downPaymentPercentage]).toEqual(['', undefined]);
   });
 
   it('leaves the percentage empty while there is no price (no division by zero)', () => {
     const { model } = unitForm({ minPrice: 0 });
     model.onChangePaymentOption(option(2));
     model.onChangeWithDownPayment(true);
-    model.onChangeTotalDPAmount('10.000.000');
-    expect([model.texts.dpPercentage, model.form.downPaymentPercentage]).toEqual(['', undefined]);
+    model.fields.dpAmount.type('10.000.000');
+    expect([model.fields.dpPercentage.text, model.form.downPaymentPercentage]).toEqual(['', undefined]);
   });
 
   it('starts KPR at 10 % and puts 10 back on every negotiation change; KPA keeps its values', () => {
     const { model } = unitForm();
     model.onChangePaymentOption(option(3));
     model.onChangeWithDownPayment(true);
-    expect([model.texts.dpPercentage, model.texts.dpAmount]).toEqual(['10', '50.000.000']);
-    model.onChangeTotalDPPercentage('20');
+    expect([model.fields.dpPercentage.text, model.fields.dpAmount.text]).toEqual(['10', '50.000.000']);
+    model.fields.dpPercentage.type('20');
     model.onChangeWithNego(true);
-    model.onChangePriceNego('450.000.000');
-    expect([model.texts.dpPercentage, model.texts.dpAmount, model.texts.remaining]).toEqual([
+    model.fields.priceNego.type('450.000.000');
+    expect([model.fields.dpPercentage.text, model.fields.dpAmount.text, model.remaining]).toEqual([
       '10',
       '45.000.000',
       'Rp 405.000.000',
     ]);
     model.onChangePaymentOption(option(2));
     model.onChangeWithDownPayment(true);
-    model.onChangeTotalDPPercentage('20');
-    model.onChangePriceNego('400.000.000');
-    expect(model.texts.dpPercentage).toBe('20');
+    model.fields.dpPercentage.type('20');
+    model.fields.priceNego.type('400.000.000');
+    expect(model.fields.dpPercentage.text).toBe('20');
   });
 
   it('clears the down payment, instalments and date when the payment method changes', () => {
     const { model } = unitForm();
     model.onChangePaymentOption(option(4));
     model.onChangeWithDownPayment(true);
-    model.onChangeTotalDPPercentage('15');
-    model.onChangeDownPaymentInstallment('6');
+    model.fields.dpPercentage.type('15');
+    model.fields.installment.type('6');
     model.onChangeDateOfPayment(new Date(2030, 0, 2));
     model.onChangePaymentOption(option(1));
     expect([
@@ -151,7 +152,7 @@ describe('the down payment kept in step with its percentage', () => {
       model.form.downPaymentPercentage,
       model.form.downPaymentInstallment,
       model.secondaryForm.paymentDate,
-      model.texts.paymentDate,
+      model.paymentDate,
     ]).toEqual([false, undefined, undefined, undefined, undefined, '']);
   });
 
@@ -163,12 +164,12 @@ describe('the down payment kept in step with its percentage', () => {
     const { model } = unitForm();
     model.onChangePaymentOption(option(2));
     model.onChangeBookingFeeState(state);
-    if (fee) model.onChangeBookingFee(fee);
+    if (fee) model.fields.bookingFee.type(fee);
     if (withDp) {
       model.onChangeWithDownPayment(true);
-      model.onChangeTotalDPAmount('50.000.000');
+      model.fields.dpAmount.type('50.000.000');
     }
-    expect(model.texts.remaining).toBe(remaining);
+    expect(model.remaining).toBe(remaining);
   });
 
   it('gives no remaining payment before a unit is chosen', () => {
@@ -194,174 +195,145 @@ describe('the payment options offered', () => {
   });
 });
 
-describe('the validators', () => {
-  const submitted = () => {
-    const made = unitForm();
-    made.model.onChangeIsChooseProperty();
-    return made.model;
-  };
+/** A primary deal with a unit, a negotiation, a paid booking fee and cash in instalments with a DP. */
+function filled() {
+  const { model } = unitForm();
+  model.onChangeWithNego(true);
+  model.onChangeBookingFeeState(BookingFeeState.paid);
+  model.onChangePaymentOption(option(4));
+  model.onChangeWithDownPayment(true);
+  return model;
+}
 
-  it.each([
-    ['', 'Wajib diisi'],
-    ['a'.repeat(101), 'Jumlah karakter telah melebihi batasan'],
-    [`${'a '.repeat(100)}`, undefined],
-    ["Siti O'Neil, Jr.", undefined],
-    ['Budi 2', "Mohon hanya diisi dengan huruf (a-z) atau simbol (. , ')"],
-    ['Budi-Santoso', "Mohon hanya diisi dengan huruf (a-z) atau simbol (. , ')"],
-  ])('buyer name %j', (text, message) => {
-    const model = submitted();
-    expect(model.validateBuyerName(text)).toBe(message);
-    model.onChangeBuyerName(text);
-    expect(model.isBuyerNameValid).toBe(message === undefined);
-  });
-
-  it.each([
-    ['', 'Persentase DP harus diisi'],
-    ['abc', 'Format salah'],
-    ['0', 'Minimal DP 0,1%'],
-    ['-1', 'Minimal DP 0,1%'],
-    ['-0,5', 'Minimal DP 0,1%'],
-    ['-x', 'Format salah'],
-    ['0,05', undefined],
-    ['100', undefined],
-    ['100,01', 'Maksimal DP 100%'],
-  ])('DP percentage %j', (text, message) => {
-    expect(submitted().validateTotalDP(text)).toBe(message);
-  });
-
-  it.each([
-    ['', 'Jumlah cicilan harus diisi'],
-    ['x', 'Format salah'],
-    ['0', 'Minimal cicilan 1 kali'],
-    ['01', 'Format salah'],
-    ['12', undefined],
-    ['13', 'Maksimal cicilan 12 kali'],
-  ])('instalment count %j after the first submit', (text, message) => {
-    expect(submitted().validateDownPaymentInstallment(text)).toBe(message);
-  });
-
-  it('says nothing of instalments, owner, project or unit before the first submit', () => {
-    const { model } = formOf({ marketType: PropertyMarketTypes.secondary });
-    expect([
-      model.validateDownPaymentInstallment('0'),
-      model.validateOwner(''),
-      model.validateProject(''),
-      model.validatePropertyUnit(''),
-    ]).toEqual([undefined, undefined, undefined, undefined]);
-  });
-
-  it.each([
-    ['a fee equal to the unit price', false, undefined, '500.000.000', undefined],
-    ['one rupiah more', false, undefined, '500.000.001', 'Booking Fee tidak boleh lebih dari Harga Unit'],
+describe('the fields', () => {
+  type VM = CreateTransactionViewModel;
+  type Key = 'buyerName' | 'priceNego' | 'bookingFee' | 'dpAmount' | 'dpPercentage' | 'installment';
+  const BAD: [Key, string, string, ((m: VM) => void)?][] = [
+    ['buyerName', '', 'Wajib diisi'],
+    ['buyerName', '   ', 'Wajib diisi'],
+    ['buyerName', 'a'.repeat(101), 'Jumlah karakter telah melebihi batasan'],
+    ['buyerName', 'Budi 2', "Mohon hanya diisi dengan huruf (a-z) atau simbol (. , ')"],
+    ['priceNego', '', 'Harga Nego harus diisi'],
+    ['priceNego', 'abc', 'Hanya boleh diisi angka'],
+    ['priceNego', '-5', 'Tidak boleh bernilai negatif'],
+    ['priceNego', '1.500.000,50', 'Hanya bilangan bulat, tanpa angka di belakang koma'],
+    ['priceNego', '9'.repeat(30), 'Angka terlalu besar'],
+    ['bookingFee', '', 'Booking Fee harus diisi'],
+    ['bookingFee', '😀', 'Hanya boleh diisi angka'],
+    ['bookingFee', '500.000.001', 'Booking Fee tidak boleh lebih dari Harga Unit'],
     [
-      'above the negotiated price',
-      true,
-      '100.000.000',
+      'bookingFee',
       '200.000.000',
       'Booking Fee tidak boleh lebih dari Harga Nego',
+      (m) => m.fields.priceNego.type('100.000.000'),
     ],
-    ['none typed', false, undefined, '', 'Booking Fee harus diisi'],
-  ])('booking fee: %s', (_, nego, negoPrice, fee, message) => {
-    const model = submitted();
-    model.onChangeWithNego(nego);
-    if (negoPrice) model.onChangePriceNego(negoPrice);
-    model.onChangeBookingFeeState(BookingFeeState.paid);
-    model.onChangeBookingFee(fee);
-    expect(model.validateBookingFee(fee)).toBe(message);
-  });
+    ['dpAmount', '', 'Jumlah DP harus diisi'],
+    ['dpAmount', '1e9', 'Hanya boleh diisi angka'],
+    [
+      'dpAmount',
+      '9.999.999',
+      'DP harus lebih dari booking fee',
+      (m) => m.fields.bookingFee.type('10.000.000'),
+    ],
+    ['dpPercentage', '', 'Persentase DP harus diisi'],
+    ['dpPercentage', 'abc', 'Format salah'],
+    ['dpPercentage', '0', 'Minimal DP 0,1%'],
+    ['dpPercentage', '-0,5', 'Minimal DP 0,1%'],
+    ['dpPercentage', '-x', 'Format salah'],
+    ['dpPercentage', '100,01', 'Maksimal DP 100%'],
+    ['installment', '', 'Jumlah cicilan harus diisi'],
+    ['installment', 'x', 'Format salah'],
+    ['installment', '0', 'Minimal cicilan 1 kali'],
+    ['installment', '13', 'Maksimal cicilan 12 kali'],
+  ];
+  it.each(BAD)(
+    '%s "%s" says %j under itself, keeps the text and stops "Selanjutnya"',
+    (key, text, message, given) => {
+      const model = filled();
+      model.setSwitchValue(false);
+      given?.(model);
+      model.fields[key].type(text);
+      expect([model.fields[key].message, model.fields[key].text]).toEqual([message, text]);
+      expect(model.submit().kind).toBe('invalid');
+      expect(model.failedFields).toContain(key);
+    },
+  );
 
   it.each([
-    ['', undefined, 'Jumlah DP harus diisi'],
-    ['10.000.000', '10.000.000', undefined],
-    ['9.999.999', '10.000.000', 'DP harus lebih dari booking fee'],
-  ])('DP amount %j with booking fee %j', (amount, fee, message) => {
-    const model = submitted();
-    model.onChangePaymentOption(option(2));
-    model.onChangeBookingFeeState(BookingFeeState.paid);
-    if (fee) model.onChangeBookingFee(fee);
-    model.onChangeTotalDPAmount(amount);
-    expect(model.validateTotalDPAmount(amount)).toBe(message);
+    ['buyerName', `${'a '.repeat(100)}`],
+    ['buyerName', "Siti O'Neil, Jr."],
+    ['bookingFee', '500.000.000'],
+    ['dpPercentage', '0,05'],
+    ['dpPercentage', '100'],
+    ['installment', '12'],
+  ] as [Key, string][])('%s "%s" passes', (key, text) => {
+    const model = filled();
+    model.setSwitchValue(false);
+    model.fields[key].type(text);
+    expect(model.fields[key].message).toBeUndefined();
   });
 
-  it('drops a negotiated-price message the corrected text no longer earns, and adds none on typing', () => {
+  it('says nothing of the pickers and the payment method until "Selanjutnya"', () => {
+    const { model } = formOf({ marketType: PropertyMarketTypes.secondary });
+    const { client, project, owner, paymentOption } = model.fields;
+    expect([client, project, owner, paymentOption].map((field) => field.message)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    model.submit();
+    expect([client, project, owner, paymentOption].map((field) => field.message)).toEqual([
+      'Klien harus diisi',
+      'Proyek harus diisi',
+      'Pemilik harus diisi',
+      'Model pelunasan harus dipilih',
+    ]);
+  });
+
+  it('drops a negotiated-price message once the text is mended', () => {
     const { model } = formOf();
     model.onChangeWithNego(true);
-    model.onChangePriceNego('1.500.000,50');
+    model.fields.priceNego.type('1.500.000,50');
     model.submit();
-    expect(model.errors.priceNego).toBe('Hanya bilangan bulat, tanpa angka di belakang koma');
-    const focus = [...model.errorFocusNodes];
-    model.onChangePriceNego('1.500.000');
-    expect(model.errors.priceNego).toBeUndefined();
-    expect(model.errorFocusNodes).toEqual(focus);
-    model.onChangePriceNego('');
-    expect(model.errors.priceNego).toBeUndefined();
+    expect(model.fields.priceNego.message).toBe('Hanya bilangan bulat, tanpa angka di belakang koma');
+    model.fields.priceNego.type('1.500.000');
+    expect([model.fields.priceNego.message, model.form.priceNego]).toEqual([undefined, 1_500_000]);
   });
 
-  it('asks for the payment method only once "Selanjutnya" was pressed', () => {
-    const { model } = formOf();
-    model.upsertClientCallback({ guid: 'c-1', fullName: 'Andi Wijaya', isNew: false });
-    model.validateForm();
-    expect(model.errors.remaining).toBeUndefined();
-    model.submit();
-    expect(model.errors.remaining).toBe('Model pelunasan harus dipilih');
-  });
-
-  it('focuses the first field of this validation, not one that failed before', () => {
+  it('focuses the first field of this submit, not one that failed before', () => {
     const { model } = formOf({ marketType: PropertyMarketTypes.secondary });
     model.onChangeWithNego(true);
     expect(model.submit()).toEqual({ kind: 'invalid', focus: 'client' });
     model.upsertClientCallback({ guid: 'c-1', fullName: 'Andi Wijaya', isNew: false });
     expect(model.submit()).toEqual({ kind: 'invalid', focus: 'project' });
-    expect(model.errorFocusNodes).toEqual(['project', 'owner', 'priceNego']);
+    expect(model.failedFields).toEqual(['project', 'owner', 'priceNego', 'paymentOption']);
   });
 });
 
 describe('the number fields', () => {
   type VM = CreateTransactionViewModel;
-  const submitted = () => {
-    const { model } = unitForm();
-    model.onChangeIsChooseProperty();
-    model.onChangeWithNego(true);
-    model.onChangeBookingFeeState(BookingFeeState.paid);
-    model.onChangePaymentOption(option(4));
-    model.onChangeWithDownPayment(true);
-    return model;
-  };
-  const fields: [string, number, (m: VM, t: string) => void, (m: VM) => number | undefined, keyof VM][] = [
-    ['negotiated price', 0, (m, t) => m.onChangePriceNego(t), (m) => m.form.priceNego, 'validatePriceNego'],
-    ['booking fee', 0, (m, t) => m.onChangeBookingFee(t), (m) => m.form.bookingFee, 'validateBookingFee'],
-    [
-      'DP amount',
-      0,
-      (m, t) => m.onChangeTotalDPAmount(t),
-      (m) => m.form.downPaymentAmount,
-      'validateTotalDPAmount',
-    ],
-    [
-      'DP percentage',
-      2,
-      (m, t) => m.onChangeTotalDPPercentage(t),
-      (m) => m.form.downPaymentPercentage,
-      'validateTotalDP',
-    ],
-    [
-      'instalments',
-      0,
-      (m, t) => m.onChangeDownPaymentInstallment(t),
-      (m) => m.form.downPaymentInstallment,
-      'validateDownPaymentInstallment',
-    ],
+  const fields: [string, number, keyof VM['fields'], (m: VM) => number | undefined][] = [
+    ['negotiated price', 0, 'priceNego', (m) => m.form.priceNego],
+    ['booking fee', 0, 'bookingFee', (m) => m.form.bookingFee],
+    ['DP amount', 0, 'dpAmount', (m) => m.form.downPaymentAmount],
+    ['DP percentage', 2, 'dpPercentage', (m) => m.form.downPaymentPercentage],
+    ['instalments', 0, 'installment', (m) => m.form.downPaymentInstallment],
   ];
-  describe.each(fields)('%s', (_name, decimals, change, value, validator) => {
+  describe.each(fields)('%s', (_name, decimals, key, value) => {
     itReadsNumericInput({
       decimals,
       value(text) {
-        const model = submitted();
-        change(model, '777');
-        change(model, text);
+        const model = filled();
+        model.fields[key].type('777');
+        model.fields[key].type(text);
         return value(model);
       },
-      message: (text) => (submitted()[validator] as (t: string) => string | undefined)(text),
+      message(text) {
+        const model = filled();
+        model.fields[key].type(text);
+        return model.fields[key].error;
+      },
     });
   });
 });
@@ -370,12 +342,12 @@ describe('the parties', () => {
   it('fills the buyer name from the client while the switch is on, and keeps it once turned off', () => {
     const { model } = formOf();
     model.upsertClientCallback({ guid: 'c-1', fullName: 'Andi Wijaya', isNew: false, isFromLead: true });
-    expect([model.texts.buyerName, model.form.buyerReferral]).toEqual([
+    expect([model.fields.buyerName.text, model.form.buyerReferral]).toEqual([
       'Andi Wijaya',
       'buyer_referral.zelkora',
     ]);
     model.setSwitchValue(false);
-    model.onChangeBuyerName('Andi W');
+    model.fields.buyerName.type('Andi W');
     model.setSwitchValue(true);
     expect(model.form.buyerName).toBe('Andi Wijaya');
   });
@@ -384,7 +356,7 @@ describe('the parties', () => {
     const { model } = formOf({ marketType: PropertyMarketTypes.secondary });
     model.clientPickerMode = 2;
     model.upsertClientCallback({ guid: 'o-1', fullName: 'Citra Wijaya', isNew: true });
-    expect([model.form.owner?.guid, model.form.client, model.texts.owner]).toEqual([
+    expect([model.form.owner?.guid, model.form.client, model.fields.owner.text]).toEqual([
       'o-1',
       undefined,
       'Citra Wijaya',
@@ -395,10 +367,8 @@ describe('the parties', () => {
 describe('analytics of the chip rows', () => {
   it('logs the negotiation only for "Ada Nego" and the chosen option with the market', () => {
     const { model, events } = unitForm();
-    model.onChangePaymentOption(option(3));
-    model.trackPaymentMethod();
-    model.onChangeBookingFeeState(BookingFeeState.unpaid);
-    model.trackBookingFeePayment();
+    tappedPaymentOption(model, option(3));
+    tappedBookingFeeState(model, BookingFeeState.unpaid);
     expect(events).toContainEqual([
       'createtransaction_payment_method',
       { marketType: 'Primary', paymentType: 'KPR' },
@@ -432,7 +402,7 @@ describe('the form set-up', () => {
       },
     );
     await model.initModel();
-    expect([asked, model.form.paymentOption?.title, model.texts.project]).toEqual([
+    expect([asked, model.form.paymentOption?.title, model.fields.project.text]).toEqual([
       ['property_listing_type.rent'],
       'Cash Keras',
       'Unit A',
@@ -484,7 +454,7 @@ describe('leaving a changed form', () => {
     expect(model.isFormChanged).toBe(true);
     model.onChangeWithNego(false);
     expect(model.isFormChanged).toBe(false);
-    model.onChangePaymentDesc('Klien minta unit sudut');
+    model.fields.notes.type('Klien minta unit sudut');
     expect(model.isFormChanged).toBe(true);
   });
 });
@@ -519,8 +489,8 @@ describe('the form set-up under every fault', () => {
         }),
       );
     },
-    enterInput: (model) => model.onChangePaymentDesc('Klien minta unit sudut'),
-    input: (model) => model.texts.notes,
+    enterInput: (model) => model.fields.notes.type('Klien minta unit sudut'),
+    input: (model) => model.fields.notes.text,
     load: (model) => model.initModel(),
     showsError: (model) => model.errorMessage !== undefined,
   });

@@ -1,34 +1,49 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { SelectionApi } from '@/core/apis/selection-api';
-import {
-  type ListingTypes,
-  ListingTypesExtension,
-  PropertyMarketTypes,
-} from '@/core/constants/building-types';
-import { BookingFeeStateExt } from '@/core/constants/transaction-status';
+import { PropertyMarketTypes } from '@/core/constants/building-types';
+import { BookingFeeState } from '@/core/constants/transaction-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import { type Selections, selectionsFromJson } from '@/core/models/selections/selections';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import { type ClientAgent, ClientAgentExt } from '@/entities/client/models/client-agent';
 import type { PropertyApi } from '@/entities/listing/apis/property-api';
 import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
 import type { PropertyDetail } from '@/entities/listing/models/property-detail';
 import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import type { ProjectApi } from '@/entities/project/apis/project-api';
-import type { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import {
+  CreateSecondaryTransactionForm,
+  CreateTransactionForm,
+  type CreateTransactionSinglePageViewParam,
+} from '@/entities/transaction/models/create-transaction-records';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
-import { rupiah } from '@/shared/utils/money';
+import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form } from '@/shared/forms/form-field';
+import { numberFieldText } from '@/shared/utils/form-number';
+import { Formatter } from '@/shared/utils/formatter';
+import { percentageOf, percentOfAmount, rupiah } from '@/shared/utils/money';
 import {
   type FocusField,
   LOAD_FAILED,
   listingTypeOfListing,
   OPTION_KEYS,
+  OptionId,
+  offeredPaymentOptions,
+  percentText,
   presentKeys,
   SELL,
+  unitListingType,
 } from './create-transaction-fields';
-import { CreateTransactionFormModel } from './create-transaction-form-model';
+import {
+  type CreateTransactionField,
+  type CreateTransactionFields,
+  createTransactionTable,
+  focusFieldsOf,
+} from './create-transaction-form';
 
 export interface CreateTransactionDependencies {
   readonly selectionApi: Pick<SelectionApi, 'getPaymentOptions'>;
@@ -40,8 +55,23 @@ export interface CreateTransactionDependencies {
   readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
 }
 
-/** The one-page transaction form: prefill, payment options, the listing picks, the submit and its events. */
-export class CreateTransactionViewModel extends CreateTransactionFormModel {
+/**
+ * The one-page transaction form: the two records, the typed fields (`fields`, on the form helper) with
+ * the amounts kept in step, the parties, the prefill, the listing picks, the submit and its events.
+ */
+export class CreateTransactionViewModel extends BaseViewModel {
+  readonly form: CreateTransactionForm;
+  readonly secondaryForm = new CreateSecondaryTransactionForm();
+  private readonly typed: CreateTransactionFields;
+  /** The typed and picked fields of the page. */
+  readonly fields: CreateTransactionFields['fields'];
+  allPaymentOptions: Selections[] = [];
+  paymentOptions: Selections[] = [];
+  marketType: PropertyMarketTypes;
+  clientPickerMode: 1 | 2 = 1;
+  bookingFeeState = BookingFeeState.none;
+  withDownPayment = false;
+  isBuyerSameAsClient = true;
   readonly propertyUnitId?: number;
   readonly propertySlug?: string;
   readonly listingType?: string;
@@ -60,7 +90,16 @@ export class CreateTransactionViewModel extends CreateTransactionFormModel {
     private readonly deps: CreateTransactionDependencies,
     readonly param: CreateTransactionSinglePageViewParam,
   ) {
-    super(param);
+    super();
+    this.form = new CreateTransactionForm(param);
+    this.form.project ??= {} as ProjectDetail;
+    this.form.propertyUnit ??= {} as PropertyDetail;
+    this.marketType = param.marketType;
+    this.typed = new Form(
+      createTransactionTable({ form: this.form, maxInstallments: () => this.maxDPInstallmentConfig }),
+      { active: (key) => this.isFieldShown(key), onInput: (key) => this.onTyped(key) },
+    );
+    this.fields = this.typed.fields;
     this.propertyUnitId = param.propertyUnitId;
     this.propertySlug = param.propertySlug;
     this.listingType = param.listingType;
@@ -68,8 +107,7 @@ export class CreateTransactionViewModel extends CreateTransactionFormModel {
     this.coBrokerageGUID = param.coBrokerageGUID;
     this.isLeadsTransaction = param.isLeadsTransaction;
     this.buildingType = param.project?.buildingType?.localeKey ?? '';
-    this.texts.project = this.projectInitialValue;
-    this.texts.unitPrice = this.unitPriceInitialValue;
+    this.fields.project.setText(this.projectInitialValue);
   }
 
   get projectInitialValue(): string {
@@ -78,7 +116,8 @@ export class CreateTransactionViewModel extends CreateTransactionFormModel {
     return '';
   }
 
-  get unitPriceInitialValue(): string {
+  /** "Harga Unit": the picked unit's price. */
+  get unitPrice(): string {
     if (!((this.form.propertyUnit?.id ?? 0) >= 1)) return '';
     return rupiah(this.form.propertyUnit?.minPrice ?? 0) ?? '';
   }
@@ -99,6 +138,250 @@ export class CreateTransactionViewModel extends CreateTransactionFormModel {
 
   get maxDPInstallmentConfig(): number {
     return this.deps.remoteConfig.maxDPInstallmentConfig;
+  }
+
+  get isPrimary(): boolean {
+    return this.marketType === PropertyMarketTypes.primary;
+  }
+
+  get isUnitFieldShown(): boolean {
+    return (
+      this.isPrimary &&
+      ((this.form.propertyUnit?.id ?? 0) > 0 || (this.form.project?.developerProjectId ?? 0) > 0)
+    );
+  }
+
+  get isDownPaymentShown(): boolean {
+    const id = this.paymentOptionId;
+    return (
+      id === OptionId.kpa ||
+      id === OptionId.kpr ||
+      id === OptionId.cashInstallment ||
+      id === OptionId.zelFlexi
+    );
+  }
+
+  /** Whether a field is on the page now; one that is not stops nothing. */
+  private isFieldShown(key: CreateTransactionField): boolean {
+    switch (key) {
+      case 'unit':
+        return this.isUnitFieldShown;
+      case 'owner':
+        return !this.isPrimary;
+      case 'priceNego':
+        return this.form.withNego;
+      case 'bookingFee':
+        return this.form.hasBookingFee;
+      case 'dpAmount':
+      case 'dpPercentage':
+        return this.isDownPaymentShown && this.withDownPayment;
+      case 'installment':
+        return this.paymentOptionId === OptionId.cashInstallment;
+      default:
+        return true;
+    }
+  }
+
+  /** The fields that stop "Selanjutnya" now, in the page's order. */
+  get failedFields(): CreateTransactionField[] {
+    return this.typed.failed;
+  }
+
+  /** The unit's price, or the negotiated price once one is typed. */
+  get priceBase(): number {
+    const f = this.form;
+    if (f.withNego && f.priceNego !== undefined) return f.priceNego;
+    return f.propertyUnit?.minPrice ?? 0;
+  }
+
+  get finalPropertyPriceAmount(): number {
+    const f = this.form;
+    if (!((f.propertyUnit?.id ?? 0) >= 1)) return 0;
+    const less = this.withDownPayment
+      ? Math.trunc(f.downPaymentAmount ?? 0)
+      : f.hasBookingFee
+        ? (f.bookingFee ?? 0)
+        : 0;
+    return Math.trunc(this.priceBase - less);
+  }
+
+  /** The amount left after the down payment or the paid booking fee. */
+  get remaining(): string {
+    return rupiah(this.finalPropertyPriceAmount) ?? '';
+  }
+
+  get paymentOptionId(): number | undefined {
+    return this.form.paymentOption?.id;
+  }
+
+  /** A picked date shows as "dd MMM yyyy". */
+  get paymentDate(): string {
+    const date = this.secondaryForm.paymentDate;
+    return date ? Formatter.formatDateTime(date, 'dd MMM yyyy') : '';
+  }
+
+  get isBuyerNameValid(): boolean {
+    return this.fields.buyerName.error === undefined;
+  }
+
+  /**
+   * The offered options: the known ones the unit lists, in the back end's order. A resale deal offers
+   * neither ZelFlexi nor cash in instalments, which its request cannot carry.
+   */
+  updatePaymentOptions(keys: readonly string[]): void {
+    this.paymentOptions = offeredPaymentOptions(this.allPaymentOptions, keys, this.isPrimary);
+  }
+
+  onChangePaymentOption(option: Selections): void {
+    this.form.paymentOption = option;
+    this.resetPaymentOptionValues();
+    if (option.id === OptionId.kpr) this.defaultPercentage();
+    this.maybeNotifyListeners();
+  }
+
+  private defaultPercentage(): void {
+    this.fields.dpPercentage.setText('10');
+    this.form.downPaymentPercentage = 10;
+    this.amountFollowsPercentage();
+  }
+
+  private resetPaymentOptionValues(): void {
+    this.withDownPayment = false;
+    this.form.downPaymentAmount = undefined;
+    this.form.downPaymentPercentage = undefined;
+    this.form.downPaymentInstallment = undefined;
+    this.fields.dpAmount.reset();
+    this.fields.dpPercentage.reset();
+    this.fields.installment.reset();
+    this.secondaryForm.paymentDate = undefined;
+  }
+
+  // Amounts ---------------------------------------------------------------------------------------
+
+  /** What the agent typed goes into the records, and the amounts that follow it are brought in step. */
+  private onTyped(key: CreateTransactionField): void {
+    const f = this.form;
+    const fields = this.fields;
+    switch (key) {
+      case 'buyerName':
+        f.buyerName = fields.buyerName.text;
+        break;
+      case 'priceNego':
+        f.priceNego = fields.priceNego.value;
+        this.resetKprPercentage();
+        break;
+      case 'bookingFee':
+        f.bookingFee = fields.bookingFee.value;
+        break;
+      case 'dpAmount':
+        f.downPaymentAmount = fields.dpAmount.value;
+        this.percentageFollowsAmount();
+        break;
+      case 'dpPercentage':
+        f.downPaymentPercentage = fields.dpPercentage.value;
+        this.amountFollowsPercentage();
+        break;
+      case 'installment':
+        f.downPaymentInstallment = fields.installment.value;
+        break;
+      case 'notes':
+        f.paymentDesc = fields.notes.text === '' ? undefined : fields.notes.text;
+        break;
+    }
+    this.maybeNotifyListeners();
+  }
+
+  /** The amount follows the percentage: price × hundredths ÷ 10 000, truncated to whole rupiah. */
+  private amountFollowsPercentage(): void {
+    const percent = this.form.downPaymentPercentage;
+    this.form.downPaymentAmount =
+      percent === undefined ? undefined : percentOfAmount(this.priceBase, percent);
+    this.fields.dpAmount.setText(numberFieldText(this.form.downPaymentAmount));
+  }
+
+  /** The percentage follows the amount; with no price yet it stays empty. */
+  private percentageFollowsAmount(): void {
+    const amount = this.form.downPaymentAmount;
+    const percent = amount === undefined ? undefined : percentageOf(amount, this.priceBase);
+    this.form.downPaymentPercentage = percent;
+    this.fields.dpPercentage.setText(percent === undefined ? '' : percentText(percent));
+  }
+
+  onChangeWithDownPayment(value: boolean): void {
+    this.withDownPayment = value;
+    this.amountFollowsPercentage();
+    this.maybeNotifyListeners();
+  }
+
+  private resetKprPercentage(): void {
+    if (this.paymentOptionId === OptionId.kpr) this.defaultPercentage();
+  }
+
+  onChangeWithNego(value: boolean): void {
+    this.form.withNego = value;
+    if (!value) {
+      this.form.priceNego = undefined;
+      this.fields.priceNego.reset();
+    }
+    this.resetKprPercentage();
+    this.maybeNotifyListeners();
+  }
+
+  onChangeBookingFeeState(state: BookingFeeState): void {
+    this.form.setBookingFeeState(state);
+    if (state === BookingFeeState.none) this.fields.bookingFee.reset();
+    this.bookingFeeState = state;
+    this.maybeNotifyListeners();
+  }
+
+  /** None clears the resale form's date. */
+  onChangeDateOfPayment(date: Date | undefined): void {
+    this.secondaryForm.paymentDate = date;
+    this.maybeNotifyListeners();
+  }
+
+  // Parties ---------------------------------------------------------------------------------------
+
+  onChangeClient(client: ClientAgent | undefined): void {
+    if (this.clientPickerMode === 1) {
+      this.form.client = client;
+      this.fields.client.setText(client?.fullName ?? '');
+      if (this.isBuyerSameAsClient) this.setBuyerName(this.fields.client.text);
+      this.setTransactionBuyerReferral();
+    } else {
+      this.form.owner = client === undefined ? undefined : ClientAgentExt.toClientOwner(client);
+      this.fields.owner.setText(this.form.owner?.fullName ?? '');
+    }
+    this.maybeNotifyListeners();
+  }
+
+  /** The client editor saved a client: it takes the picker's role, buyer or owner. */
+  upsertClientCallback(client: ClientAgent): void {
+    this.onChangeClient(client);
+  }
+
+  /** The buyer picker closed: a client still missing says so. */
+  onClientPickerClosed(): void {
+    this.fields.client.touch();
+    this.maybeNotifyListeners();
+  }
+
+  private setBuyerName(text: string): void {
+    this.fields.buyerName.setText(text);
+    this.form.buyerName = text;
+  }
+
+  setSwitchValue(value: boolean): void {
+    this.isBuyerSameAsClient = value;
+    if (value) this.setBuyerName(this.fields.client.text);
+    this.fields.buyerName.touch();
+    this.maybeNotifyListeners();
+  }
+
+  private setTransactionBuyerReferral(): void {
+    const client = this.form.client;
+    if (client === undefined) return;
+    this.form.buyerReferral = client.isFromLead === true ? 'buyer_referral.zelkora' : 'buyer_referral.agent';
   }
 
   // Loading ---------------------------------------------------------------------------------------
@@ -127,8 +410,9 @@ export class CreateTransactionViewModel extends CreateTransactionFormModel {
       }
       if (this.coBrokerageGUID) this.secondaryForm.coBrokerageGUID = this.coBrokerageGUID;
       if (this.hasReferredClient) {
-        this.texts.buyerName = this.form.client?.fullName ?? '';
-        if (!this.form.buyerName) this.onChangeBuyerName(this.texts.buyerName);
+        const name = this.form.client?.fullName ?? '';
+        if (this.form.buyerName) this.fields.buyerName.setText(name);
+        else this.setBuyerName(name);
       }
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
@@ -139,12 +423,10 @@ export class CreateTransactionViewModel extends CreateTransactionFormModel {
     if ((unit?.id ?? 0) > 0 && this.paymentOptions.length > 0 && this.form.paymentOption === undefined) {
       this.onChangePaymentOption(this.paymentOptions[0] as Selections);
     }
-    if (this.form.client && (this.isLeadsTransaction || (this.listingType && this.propertySlug))) {
-      this.texts.client = this.form.client.fullName ?? '';
-    }
     if (this.form.client) {
-      this.texts.client = this.form.client.fullName ?? '';
-      if (this.isBuyerSameAsClient && this.texts.buyerName === '') this.onChangeBuyerName(this.texts.client);
+      this.fields.client.setText(this.form.client.fullName ?? '');
+      if (this.isBuyerSameAsClient && this.fields.buyerName.text === '')
+        this.setBuyerName(this.fields.client.text);
     }
     if (this.isPrimary && (this.form.project?.developerProjectId ?? 0) > 0)
       this.onChangeProject(this.form.project?.name ?? '');
@@ -162,7 +444,8 @@ export class CreateTransactionViewModel extends CreateTransactionFormModel {
   /** What the agent can change: every text and every choice of the chip rows. */
   private get formState(): string {
     return JSON.stringify([
-      this.texts,
+      this.typed.keys.map((key) => this.fields[key].text),
+      this.secondaryForm.paymentDate?.getTime(),
       this.form.withNego,
       this.bookingFeeState,
       this.form.paymentOption?.id,
@@ -179,33 +462,23 @@ export class CreateTransactionViewModel extends CreateTransactionFormModel {
   }
 
   onChangeProject(text: string): void {
-    this.texts.project = text;
+    this.fields.project.setText(text);
     this.maybeNotifyListeners();
   }
 
-  /** The listing type a unit is asked with: the lead's, else the listing's own, else a sale. */
-  private unitListingType(): string {
-    if (this.listingType) return this.listingType;
-    const typeId = this.form.propertyUnit?.propertyListingTypeId;
-    if (!this.isPrimary && typeId !== undefined) {
-      const member = ListingTypesExtension.fromId(typeId) as ListingTypes | undefined;
-      if (member !== undefined) return ListingTypesExtension.localeKey(member);
-    }
-    return SELL;
-  }
-
   /** Loads the unit or listing by its slug and offers its payment options. */
-  async onSelectProperty(slug: string, listingType = this.unitListingType()): Promise<void> {
+  async onSelectProperty(
+    slug: string,
+    listingType = unitListingType(this.listingType, this.form.propertyUnit, this.isPrimary),
+  ): Promise<void> {
     this.setBusy(true);
     try {
       const response = await this.deps.propertyApi.getPropertyDetailBySlug(listingType, slug);
       const unit = isSuccess(response) ? response.data : undefined;
       if (unit === undefined) throw new Error(`No unit for ${slug}`);
       this.form.propertyUnit = unit;
-      this.texts.unit = unit.name ?? '';
-      this.texts.unitPrice = rupiah(unit.minPrice ?? 0) ?? '';
+      this.fields.unit.setText(unit.name ?? '');
       if (unit.paymentOptions?.length) this.updatePaymentOptions(presentKeys(unit.paymentOptions));
-      this.updateRemainingPaymentValue();
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
       this.onChangeProject('');
@@ -232,10 +505,8 @@ export class CreateTransactionViewModel extends CreateTransactionFormModel {
       await this.getProject(chosen.primaryListing?.slug ?? '');
       this.form.propertyUnit = {} as PropertyDetail;
       this.form.owner = undefined;
-      this.texts.owner = '';
-      this.texts.unit = '';
-      this.texts.unitPrice = '';
-      this.updateRemainingPaymentValue();
+      this.fields.owner.setText('');
+      this.fields.unit.setText('');
       this.maybeNotifyListeners();
       return;
     }
@@ -243,7 +514,6 @@ export class CreateTransactionViewModel extends CreateTransactionFormModel {
     this.onChangeProject(listing?.name ?? '');
     const listingType = listingTypeOfListing(listing);
     await this.onSelectProperty(listing?.slug ?? '', listingType);
-    this.updateRemainingPaymentValue();
     this.maybeNotifyListeners();
   }
 
@@ -292,15 +562,14 @@ export class CreateTransactionViewModel extends CreateTransactionFormModel {
   }
 
   /**
-   * "Selanjutnya": validates with the submit flag set. Where the form is valid, the records are made
+   * "Selanjutnya": every field on the page shows its message. Where none fails, the records are made
    * ready for the confirmation page of its kind and that kind is returned; else the first field to focus.
    */
   submit(): { kind: 'primary' | 'secondary' } | { kind: 'invalid'; focus?: FocusField } {
-    this.onChangeIsChooseProperty();
-    if (!this.validateForm()) {
-      const focus = this.errorFocusNodes[0];
-      this.enableAutoValidate();
-      return { kind: 'invalid', focus };
+    const failed = this.typed.validate();
+    if (failed.length > 0) {
+      this.maybeNotifyListeners();
+      return { kind: 'invalid', focus: focusFieldsOf(failed)[0] };
     }
     if (this.isPrimary) {
       this.validateDownPayment();
@@ -315,30 +584,8 @@ export class CreateTransactionViewModel extends CreateTransactionFormModel {
 
   // Analytics -------------------------------------------------------------------------------------
 
-  private get marketTypeLabel(): string {
-    return this.isPrimary ? 'Primary' : 'Secondary';
-  }
-
   trackLogEvent(name: string, params?: Record<string, unknown>): void {
     void this.deps.trackingService.logEvent(name, params ? { parameter: params } : {});
-  }
-
-  trackPaymentMethod(): void {
-    this.trackLogEvent('createtransaction_payment_method', {
-      marketType: this.marketTypeLabel,
-      paymentType: this.form.paymentOption?.title,
-    });
-  }
-
-  trackBookingFeePayment(): void {
-    this.trackLogEvent('createtransaction_booking_fee', {
-      marketType: this.marketTypeLabel,
-      paymentStatus: BookingFeeStateExt.localeKey(this.bookingFeeState),
-    });
-  }
-
-  trackNegotiationPrice(): void {
-    this.trackLogEvent('createtransaction_negosiasi_harga', { marketType: this.marketTypeLabel });
   }
 }
 

@@ -28,8 +28,8 @@ export function ClientSection({
         label="Pilih Klien"
         required
         hint="Cari klien"
-        value={model.texts.client}
-        error={model.errors.client}
+        value={model.fields.client.text}
+        error={model.fields.client.message}
         disabled={model.hasReferredClient}
         testId="trxcreate_pilihklien"
         onTap={onPick}
@@ -58,10 +58,9 @@ export function BuyerSection({ model }: { model: Model }) {
       <Field
         label="NAMA PEMBELI"
         required
-        value={model.texts.buyerName}
-        error={model.errors.buyerName}
+        field={model.fields.buyerName}
+        readOnly={model.isBuyerSameAsClient}
         testId="trxcreate_buyername"
-        onChange={model.isBuyerSameAsClient ? undefined : (text) => model.onChangeBuyerName(text)}
       />
       {model.isBuyerNameValid && (
         <p className={styles.hint}>
@@ -89,8 +88,7 @@ export function PropertyPickers({
   onPickUnit: () => void;
   onPickOwner: () => void;
 }) {
-  const t = model.texts;
-  const shown = model.errors;
+  const { project, unit, owner } = model.fields;
   return (
     <>
       <h2 className={styles.heading}>Properti</h2>
@@ -99,8 +97,8 @@ export function PropertyPickers({
         label="Pilih Properti"
         required
         hint="Cari Properti"
-        value={t.project}
-        error={shown.project}
+        value={project.text}
+        error={project.message}
         disabled={model.isProjectDetailFromCRM}
         testId="trxcreate_pilihproperti"
         onTap={onPickProperty}
@@ -111,22 +109,22 @@ export function PropertyPickers({
           label="Pilih Unit"
           required
           hint="Cari Unit"
-          value={t.unit}
-          error={shown.unit}
+          value={unit.text}
+          error={unit.message}
           disabled={model.isUnitFieldDisabled}
           testId="trxcreate_pilihunit"
           onTap={onPickUnit}
         />
       )}
-      <Field label="Harga Unit" value={t.unitPrice} testId="trxcreate_unitprice" />
+      <Field label="Harga Unit" value={model.unitPrice} testId="trxcreate_unitprice" />
       {!model.isPrimary && (
         <PickerField
           ref={fieldRef('owner')}
           label="Pemilik Properti"
           required
           hint="Pilih"
-          value={t.owner}
-          error={shown.owner}
+          value={owner.text}
+          error={owner.message}
           testId="trxcreate_pemilikproperti"
           onTap={onPickOwner}
         />

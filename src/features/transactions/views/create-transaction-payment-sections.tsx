@@ -1,10 +1,14 @@
 import { BookingFeeState, BookingFeeStateExt } from '@/core/constants/transaction-status';
 import type { Selections } from '@/core/models/selections/selections';
-import { WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
 import { ZelDateTimePicker } from '@/shared/widgets/zel-date-time-picker';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import { OptionId, PERCENT, remainingLabel } from '../view-models/create-transaction-fields';
+import {
+  tappedBookingFeeState,
+  tappedNegotiation,
+  tappedPaymentOption,
+} from '../view-models/create-transaction-actions';
+import { OptionId, remainingLabel } from '../view-models/create-transaction-fields';
 import type { CreateTransactionViewModel } from '../view-models/create-transaction-view-model';
 import { Field } from '../widgets/transaction-form-fields';
 import type { FieldRef } from './create-transaction-party-sections';
@@ -40,17 +44,14 @@ export function NegotiationGroup({ model, fieldRef }: { model: Model; fieldRef: 
           textKey="trxcreate_withoutnegoswitch"
           labelBuilder={() => 'Tidak Ada Nego'}
           isSelected={!f.withNego}
-          onTap={() => model.onChangeWithNego(false)}
+          onTap={() => tappedNegotiation(model, false)}
         />
         <ZelActionChip
           value
           textKey="trxcreate_withnegoswitch"
           labelBuilder={() => 'Ada Nego'}
           isSelected={f.withNego}
-          onTap={() => {
-            model.onChangeWithNego(true);
-            model.trackNegotiationPrice();
-          }}
+          onTap={() => tappedNegotiation(model, true)}
         />
       </div>
       {f.withNego && (
@@ -59,13 +60,9 @@ export function NegotiationGroup({ model, fieldRef }: { model: Model; fieldRef: 
           label="Harga Nego"
           prefix="Rp "
           hint="Masukkan harga nego"
-          inputMode="numeric"
-          value={model.texts.priceNego}
-          error={model.errors.priceNego}
+          field={model.fields.priceNego}
           helper="Pastikan harga nego telah disetujui pembeli dan developer"
           testId="trxcreate_negoprice"
-          number={WHOLE_NUMBER}
-          onChange={(text) => model.onChangePriceNego(text)}
         />
       )}
     </div>
@@ -85,10 +82,7 @@ export function BookingFeeGroup({ model, fieldRef }: { model: Model; fieldRef: F
             textKey={BOOKING_FEE_KEYS[state]}
             labelBuilder={(s) => BookingFeeStateExt.label(s)}
             isSelected={model.bookingFeeState === state}
-            onTap={(s) => {
-              model.onChangeBookingFeeState(s);
-              model.trackBookingFeePayment();
-            }}
+            onTap={(s) => tappedBookingFeeState(model, s)}
           />
         ))}
       </div>
@@ -98,13 +92,9 @@ export function BookingFeeGroup({ model, fieldRef }: { model: Model; fieldRef: F
           label="Booking Fee"
           prefix="Rp "
           hint="Nominal booking fee"
-          inputMode="numeric"
-          value={model.texts.bookingFee}
-          error={model.errors.bookingFee}
+          field={model.fields.bookingFee}
           helper={BookingFeeStateExt.helperText(model.bookingFeeState)}
           testId="trxcreate_bookingfeeprice"
-          number={WHOLE_NUMBER}
-          onChange={(text) => model.onChangeBookingFee(text)}
         />
       )}
     </div>
@@ -124,21 +114,19 @@ export function PaymentOptionGroup({ model }: { model: Model }) {
             textKey={option.title}
             labelBuilder={(o) => o.title}
             isSelected={model.form.paymentOption?.id === option.id}
-            onTap={(o) => {
-              model.onChangePaymentOption(o);
-              model.trackPaymentMethod();
-            }}
+            onTap={(o) => tappedPaymentOption(model, o)}
           />
         ))}
       </div>
-      {model.errors.remaining && <p className={styles.error}>{model.errors.remaining}</p>}
+      {model.fields.paymentOption.message && (
+        <p className={styles.error}>{model.fields.paymentOption.message}</p>
+      )}
     </div>
   );
 }
 
 /** "Pembayaran DP": with or without a down payment, and its amount and percentage kept in step. */
 function DownPaymentGroup({ model }: { model: Model }) {
-  const t = model.texts;
   return (
     <div className={styles.group}>
       <GroupLabel text="Pembayaran DP" />
@@ -163,23 +151,15 @@ function DownPaymentGroup({ model }: { model: Model }) {
             required
             prefix="Rp "
             hint="0"
-            inputMode="numeric"
-            value={t.dpAmount}
-            error={model.errors.dpAmount}
+            field={model.fields.dpAmount}
             testId="trxcreate_dpamount"
-            number={WHOLE_NUMBER}
-            onChange={(text) => model.onChangeTotalDPAmount(text)}
           />
           <Field
             label="Persentase"
             suffix="%"
             hint="0"
-            inputMode="decimal"
-            value={t.dpPercentage}
-            error={model.errors.dpPercentage}
+            field={model.fields.dpPercentage}
             testId="trxcreate_dppercentage"
-            number={PERCENT}
-            onChange={(text) => model.onChangeTotalDPPercentage(text === ',' ? '0,' : text)}
           />
         </div>
       )}
@@ -220,7 +200,7 @@ export function PaymentDetails({ model, date }: { model: Model; date: PaymentDat
       {!model.isPrimary && model.withDownPayment && mortgage && (
         <PaymentDateField model={model} date={date} label="Tanggal Pembayaran DP" />
       )}
-      <Field label={remainingLabel(optionId)} value={model.texts.remaining} testId="trxcreate_remaining" />
+      <Field label={remainingLabel(optionId)} value={model.remaining} testId="trxcreate_remaining" />
       {!model.isPrimary && optionId === OptionId.hardCash && (
         <PaymentDateField model={model} date={date} label="Tanggal Pelunasan" />
       )}
@@ -229,13 +209,9 @@ export function PaymentDetails({ model, date }: { model: Model; date: PaymentDat
           label="Banyaknya Cicilan Cash"
           required
           hint="0"
-          inputMode="numeric"
           suffix="kali pembayaran cicilan cash"
-          value={model.texts.installment}
-          error={model.errors.installment}
+          field={model.fields.installment}
           testId="trxcreate_installment"
-          number={WHOLE_NUMBER}
-          onChange={(text) => model.onChangeDownPaymentInstallment(text)}
         />
       )}
     </>
@@ -244,7 +220,7 @@ export function PaymentDetails({ model, date }: { model: Model; date: PaymentDat
 
 /** "Catatan Tambahan (Opsional)", at most 200 characters. */
 export function NotesField({ model }: { model: Model }) {
-  const notes = model.texts.notes;
+  const notes = model.fields.notes.text;
   return (
     <label className={styles.notes}>
       <span className={styles.notesHead}>
@@ -257,7 +233,7 @@ export function NotesField({ model }: { model: Model }) {
         data-testid="trxcreate_note"
         placeholder="Masukkan catatan lain terkait proses pembayaran klien. Contoh: Klien sedang mendaftar KPR di bank syariah."
         value={notes}
-        onChange={(event) => model.onChangePaymentDesc(event.target.value)}
+        onChange={(event) => void model.fields.notes.type(event.target.value)}
       />
     </label>
   );

@@ -103,7 +103,7 @@ function Form({ model }: { model: CreateTransactionViewModel }) {
   };
   // The picker's own text follows the form: a payment-method change empties the date.
   useEffect(() => {
-    if (model.texts.paymentDate === '' && dateText.text !== '') dateText.text = '';
+    if (model.paymentDate === '' && dateText.text !== '') dateText.text = '';
   });
   useBeforeUnload(model.isFormChanged);
   usePopGuard(() => leaving.current || backPressed(ui));

@@ -1,11 +1,12 @@
 import { type ChangeEvent, type Ref, useId } from 'react';
+import type { InputField } from '@/shared/forms/form-field';
 import type { NumberFieldRules } from '@/shared/utils/form-number';
-import { useNumberInput } from '@/shared/widgets/number-input';
+import { useFieldInput, useNumberInput } from '@/shared/widgets/number-input';
 import styles from './transaction-form-fields.module.css';
 
 export interface FieldProps {
   label: string;
-  value: string;
+  value?: string;
   required?: boolean;
   prefix?: string;
   suffix?: string;
@@ -16,22 +17,29 @@ export interface FieldProps {
   inputMode?: 'numeric' | 'decimal' | 'text';
   /** A number field: typed through the number formatter, and a text that does not read says so. */
   number?: NumberFieldRules;
+  /** A field of a view model's form: its text, its message and its typing (in place of the above). */
+  field?: InputField;
+  readOnly?: boolean;
   testId?: string;
   maxLength?: number;
   ref?: Ref<HTMLInputElement>;
 }
 
-/** A labelled text field of the transaction pages; read-only (grey) without `onChange`. */
+const NO_FIELD: InputField = { text: '', message: undefined, numberRules: undefined, input: (edit) => edit };
+
+/** A labelled text field of the transaction pages; read-only (grey) without `onChange` or `field`. */
 export function Field(p: FieldProps) {
-  const readOnly = p.onChange === undefined;
+  const readOnly = p.readOnly ?? (p.onChange === undefined && p.field === undefined);
   const messageId = useId();
   const number = useNumberInput({
-    value: p.value,
+    value: p.value ?? '',
     onChange: (text) => p.onChange?.(text),
     rules: p.number,
     message: p.error,
   });
-  const error = p.number === undefined || readOnly ? p.error : number.message;
+  const bound = useFieldInput(p.field ?? NO_FIELD);
+  const error =
+    p.field !== undefined ? p.field.message : p.number === undefined || readOnly ? p.error : number.message;
   return (
     <label className={styles.field}>
       <span>
@@ -46,13 +54,15 @@ export function Field(p: FieldProps) {
           placeholder={p.hint}
           maxLength={p.maxLength}
           data-testid={p.testId ?? p.label}
-          {...(p.number !== undefined && !readOnly
-            ? number.input
-            : {
-                value: p.value,
-                inputMode: p.inputMode,
-                onChange: (event: ChangeEvent<HTMLInputElement>) => p.onChange?.(event.target.value),
-              })}
+          {...(p.field !== undefined && !readOnly
+            ? bound.input
+            : p.number !== undefined && !readOnly
+              ? number.input
+              : {
+                  value: p.field?.text ?? p.value,
+                  inputMode: p.inputMode,
+                  onChange: (event: ChangeEvent<HTMLInputElement>) => p.onChange?.(event.target.value),
+                })}
           aria-invalid={error !== undefined}
           aria-describedby={error === undefined ? undefined : messageId}
         />
