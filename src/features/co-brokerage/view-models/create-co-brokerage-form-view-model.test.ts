@@ -61,7 +61,7 @@ function fakeUi() {
 function filledModel(form?: CreateCoBrokerageForm) {
   const made = formModel(form);
   made.model.onLocationChanged(CILANDAK);
-  made.model.onBudgetChanged('8.000.000');
+  made.model.fields.budget.type('8.000.000');
   return made;
 }
 
@@ -79,10 +79,10 @@ describe('words of the description', () => {
 
   it('passes 200 words and refuses 201', () => {
     const { model } = formModel();
-    model.onDescriptionChanged(Array(200).fill('kata').join(' '));
-    expect([model.descriptionWordCount, model.validateDescription('')]).toEqual(['200/200', undefined]);
-    model.onDescriptionChanged(Array(201).fill('kata').join(' '));
-    expect(model.validateDescription('')).toBe('Melebihi batas 200 kata');
+    model.fields.description.type(Array(200).fill('kata').join(' '));
+    expect([model.descriptionWordCount, model.fields.description.message]).toEqual(['200/200', undefined]);
+    model.fields.description.type(Array(201).fill('kata').join(' '));
+    expect(model.fields.description.message).toBe('Melebihi batas 200 kata');
   });
 });
 
@@ -150,55 +150,81 @@ describe('fields by building and listing type', () => {
 });
 
 describe('field checks', () => {
-  const { model } = { model: new CreateCoBrokerageFormViewModel({} as never) };
+  it('asks for the location', () => {
+    const model = new CreateCoBrokerageFormViewModel({} as never);
+    expect([model.validateLocation(''), model.validateLocation('Jakarta Selatan, Cilandak')]).toEqual([
+      'Harus diisi',
+      undefined,
+    ]);
+  });
+
   it.each([
-    ['validateLocation', '', 'Harus diisi'],
-    ['validateLocation', 'Jakarta Selatan, Cilandak', undefined],
-    ['validateBudget', '', 'Harus diisi'],
-    ['validateBudget', '1.500.000', undefined],
-    ['validateBudget', '1,5', 'Harus diisi'],
-    ['validateSurfaceArea', '2.000.000', undefined],
-    ['validateSurfaceArea', '2000001', 'LT maksimal 2.000.000'],
-    ['validateBuildingArea', '2000001', 'LB maksimal 2.000.000'],
-    ['validateNumberSelection', '', 'Masukkan jumlah jika > 10'],
-    ['validateNumberSelection', '8', 'Harus lebih dari 10'],
-    ['validateNumberSelection', '10', 'Harus lebih dari 10'],
-    ['validateNumberSelection', '11', undefined],
-    ['validateDescription', 'hubungi 081234567890', 'Contoh: rumah dengan taman dan kolam renang'],
-    ['validateDescription', 'rumah dengan taman', undefined],
-  ] as const)('%s(%j) is %j', (name, text, message) => {
-    expect(model[name](text)).toBe(message);
+    ['budget', '', 'Harus diisi'],
+    ['budget', 'abc', 'Hanya boleh diisi angka'],
+    ['budget', '-5', 'Tidak boleh bernilai negatif'],
+    ['budget', '😀', 'Hanya boleh diisi angka'],
+    ['budget', '1.500.000,50', 'Hanya bilangan bulat, tanpa angka di belakang koma'],
+    ['budget', '12345678901234567890', 'Angka terlalu besar'],
+    ['surfaceArea', '2.000.001', 'LT maksimal 2.000.000'],
+    ['surfaceArea', '120 m²', 'Hanya boleh diisi angka'],
+    ['buildingArea', '2.000.001', 'LB maksimal 2.000.000'],
+    ['buildingArea', '1e9', 'Hanya boleh diisi angka'],
+    ['bedroom', '', 'Masukkan jumlah jika > 10'],
+    ['bedroom', '8', 'Harus lebih dari 10'],
+    ['bedroom', '10', 'Harus lebih dari 10'],
+    ['bedroom', '12a', 'Hanya boleh diisi angka'],
+    ['description', 'hubungi 081234567890', 'Contoh: rumah dengan taman dan kolam renang'],
+  ] as const)('%s "%s" says %j under itself, keeps the text and stops the post', (key, text, message) => {
+    const { model } = filledModel();
+    model.onBedroomCountSelected('>10');
+    model.fields[key].type(text);
+    expect([model.fields[key].message, model.fields[key].text]).toEqual([message, text]);
+    expect(model.validate(fakeUi().ui)).toBe(false);
+  });
+
+  it.each([
+    ['budget', '1.500.000'],
+    ['surfaceArea', '2.000.000'],
+    ['bedroom', '11'],
+    ['description', 'rumah dengan taman'],
+  ] as const)('%s "%s" passes', (key, text) => {
+    const { model } = filledModel();
+    model.onBedroomCountSelected('>10');
+    model.fields.bedroom.type('12');
+    model.fields[key].type(text);
+    expect(model.validate(fakeUi().ui)).toBe(true);
   });
 
   it('checks the land area only for types that ask it, the building area likewise', () => {
-    const apartment = new CreateCoBrokerageFormViewModel({} as never, {
+    const apartment = filledModel({
       ...CreateCoBrokerageForm.empty(),
       buildingType: BuildingTypes.apartment,
     });
-    const land = new CreateCoBrokerageFormViewModel({} as never, {
+    apartment.model.fields.surfaceArea.setText('3000000');
+    const land = filledModel({
       ...CreateCoBrokerageForm.empty(),
       buildingType: BuildingTypes.landResidential,
     });
-    expect(apartment.validateSurfaceArea('3000000')).toBeUndefined();
-    expect(land.validateBuildingArea('3000000')).toBeUndefined();
+    land.model.fields.buildingArea.setText('3000000');
+    expect([apartment.model.validate(fakeUi().ui), land.model.validate(fakeUi().ui)]).toEqual([true, true]);
   });
 });
 
 describe('the whole-form check', () => {
   it('reads the budget as whole rupiah from the digits typed', () => {
     const { model } = formModel();
-    model.onBudgetChanged('1.500.000');
+    model.fields.budget.type('1.500.000');
     expect([model.formData.budget, CreateCoBrokerageForm.formattedBudget(model.formData)]).toEqual([
       1500000,
       '1.500.000',
     ]);
-    model.onBudgetChanged('abc');
+    model.fields.budget.type('abc');
     expect(model.formData.budget).toBeUndefined();
   });
 
   it('fails a land area in the closed board from its value and opens the board', () => {
     const { model } = filledModel();
-    model.onSurfaceAreaChanged('3.000.000');
+    model.fields.surfaceArea.type('3.000.000');
     model.onOptionalBoardToggled(false);
     const { ui } = fakeUi();
     expect(model.validate(ui)).toBe(false);
@@ -213,13 +239,13 @@ describe('the whole-form check', () => {
     const { model } = filledModel();
     model.onBedroomCountSelected('>10');
     expect(model.formData.bedroomAmount).toBeUndefined();
-    if (typed !== undefined) model.onBedroomCountChanged(String(typed));
+    if (typed !== undefined) model.fields.bedroom.type(String(typed));
     expect(model.validate(fakeUi().ui)).toBe(passes);
   });
 
   it('refuses a phone number in the description with its toast', () => {
     const { model } = filledModel();
-    model.onDescriptionChanged('Telepon 0812 3456 7890 untuk detail');
+    model.fields.description.type('Telepon 0812 3456 7890 untuk detail');
     const { ui, toasts } = fakeUi();
     expect(model.validate(ui)).toBe(false);
     expect(toasts).toEqual([[CONTACT_IN_DESCRIPTION, false]]);
@@ -229,7 +255,7 @@ describe('the whole-form check', () => {
     const { model } = formModel();
     model.onListingTypeSelected(ListingTypes.rent);
     model.onBuildingTypeSelected(BuildingTypes.apartment);
-    model.onBedroomCountChanged('12');
+    model.fields.bedroom.type('12');
     expect(model.isFormChanged).toBe(false);
     model.onDeadlineChanged(new Date(2026, 2, 1));
     expect([model.isFormChanged, model.deadlineController.text, model.formData.deadline]).toEqual([
@@ -359,7 +385,7 @@ describe('sending the post', () => {
       http.post(standinPath('main', '/api/leads/co-brokerage'), () => HttpResponse.json({}, { status: 500 })),
     );
     const { model } = filledModel();
-    model.onDescriptionChanged('Dekat sekolah');
+    model.fields.description.type('Dekat sekolah');
     const before = JSON.stringify(model.formData);
     const { ui, toasts, closed } = fakeUi();
     await model.submit(ui);
@@ -381,7 +407,7 @@ describe('sending the post', () => {
       guid,
     );
     model.onLocationChanged(CILANDAK);
-    model.onBudgetChanged('9.000.000');
+    model.fields.budget.type('9.000.000');
     const { ui, closed, waited } = fakeUi();
     await model.submit(ui);
     expect([waited, closed]).toEqual([['Menyimpan Perubahan'], [true]]);

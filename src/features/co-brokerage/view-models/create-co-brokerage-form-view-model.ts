@@ -15,7 +15,8 @@ import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { LocationResult } from '@/entities/location-search/models/location';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { numberFieldValue } from '@/shared/utils/form-number';
+import { Form, numberField, textField } from '@/shared/forms/form-field';
+import { numberFieldText, numberFieldValue } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { FormValidator } from '@/shared/utils/validators';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -72,6 +73,41 @@ export const optionalFieldsOf = (type: BuildingTypes) => ({
 
 const integerOf = (text: string): number | undefined => numberFieldValue(text);
 
+const roomCount = () =>
+  numberField(undefined, {
+    required: 'Masukkan jumlah jika > 10',
+    rule: (count) => (count <= 10 ? 'Harus lebih dari 10' : undefined),
+  });
+
+const area = (tooLarge: string) =>
+  numberField(undefined, { rule: (value) => (value > MAX_AREA ? tooLarge : undefined) });
+
+/** The typed fields of the post, in the page's order. */
+const postFormTable = () => ({
+  budget: numberField(undefined, { required: REQUIRED }),
+  description: textField({
+    rule: (text) => {
+      if (countWords(text) > MAX_WORDS) return `Melebihi batas ${MAX_WORDS} kata`;
+      return FormValidator.containsPhoneNumberOrEmailOrURL(text) ? DESCRIPTION_EXAMPLE : undefined;
+    },
+  }),
+  surfaceArea: area('LT maksimal 2.000.000'),
+  buildingArea: area('LB maksimal 2.000.000'),
+  bedroom: roomCount(),
+  bathroom: roomCount(),
+});
+type PostForm = Form<ReturnType<typeof postFormTable>>;
+export type PostFormField = PostForm['keys'][number];
+/** Where each number field's value is kept in the post. */
+const NUMBER_TARGETS = {
+  budget: 'budget',
+  surfaceArea: 'surfaceArea',
+  buildingArea: 'buildingArea',
+  bedroom: 'bedroomAmount',
+  bathroom: 'bathroomAmount',
+} as const satisfies Record<Exclude<PostFormField, 'description'>, keyof CreateCoBrokerageForm>;
+const OPTIONAL_FIELDS: readonly PostFormField[] = ['surfaceArea', 'buildingArea', 'bedroom', 'bathroom'];
+
 /** The buyer-need post form: create a WTB or WTR post, or edit one. */
 export class CreateCoBrokerageFormViewModel extends BaseViewModel {
   readonly formData: CreateCoBrokerageForm;
@@ -80,9 +116,15 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
   readonly locationController = new TextEditingController();
   readonly alternativeLocationController = new TextEditingController();
   readonly deadlineController = new TextEditingController();
-  /** Shows the messages of the fields on screen; given by the screen. */
+  /** Shows the location picker's message; given by the screen. */
   formState?: { validate(): boolean };
   autoValidate = false;
+  private readonly typed: PostForm = new Form(postFormTable(), {
+    active: (key) => this.isFieldShown(key),
+    onInput: (key) => this.onTyped(key),
+  });
+  /** The typed fields: budget, description, the areas and the counts typed after ">10". */
+  readonly fields = this.typed.fields;
   isOtherBedroomSelected = false;
   isOtherBathroomSelected = false;
   isFormChanged = false;
@@ -109,6 +151,11 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
     this.locationController.text = this.formData.location?.title ?? '';
     this.alternativeLocationController.text = this.formData.alternativeLocation?.title ?? '';
     this.wordCount = countWords(this.formData.description);
+    const form = this.formData;
+    this.fields.budget.reset(CreateCoBrokerageForm.formattedBudget(form));
+    this.fields.description.reset(form.description ?? '');
+    this.fields.surfaceArea.reset(numberFieldText(form.surfaceArea));
+    this.fields.buildingArea.reset(numberFieldText(form.buildingArea));
     const deadline = this.formData.deadline;
     const month = deadline === undefined ? undefined : monthOf(deadline);
     if (month) this.deadlineController.text = Formatter.formatDateTime(month, 'MMMM yyyy');
@@ -149,8 +196,14 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
       const form = this.formData;
       form.buildingType = type;
       const asks = optionalFieldsOf(type);
-      if (!asks.surfaceArea) form.surfaceArea = undefined;
-      if (!asks.buildingArea) form.buildingArea = undefined;
+      if (!asks.surfaceArea) {
+        form.surfaceArea = undefined;
+        this.fields.surfaceArea.reset();
+      }
+      if (!asks.buildingArea) {
+        form.buildingArea = undefined;
+        this.fields.buildingArea.reset();
+      }
       if (!asks.bedroom) {
         form.bedroomAmount = undefined;
         this.isOtherBedroomSelected = false;
@@ -173,48 +226,49 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
       this.formData.alternativeLocation = result.district;
     }, true);
 
-  onBudgetChanged = (text: string): void =>
-    this.change(() => {
-      this.formData.budget = integerOf(text);
-    }, true);
-
-  onDescriptionChanged = (text: string): void =>
-    this.change(() => {
-      this.formData.description = text;
-      this.wordCount = countWords(text);
-    }, true);
-
   onBedroomCountSelected = (label: string): void =>
     this.change(() => {
       this.isOtherBedroomSelected = label === MORE_THAN_TEN;
       this.formData.bedroomAmount = label === MORE_THAN_TEN ? undefined : integerOf(label);
+      this.fields.bedroom.reset();
     }, true);
-
-  onBedroomCountChanged = (text: string): void =>
-    this.change(() => {
-      this.formData.bedroomAmount = integerOf(text);
-    }, false);
 
   onBathroomCountSelected = (label: string): void =>
     this.change(() => {
       this.isOtherBathroomSelected = label === MORE_THAN_TEN;
       this.formData.bathroomAmount = label === MORE_THAN_TEN ? undefined : integerOf(label);
+      this.fields.bathroom.reset();
     }, true);
 
-  onBathroomCountChanged = (text: string): void =>
-    this.change(() => {
-      this.formData.bathroomAmount = integerOf(text);
-    }, false);
+  /** What the agent typed goes into the post; a count typed after ">10" does not count as a change. */
+  private onTyped(key: PostFormField): void {
+    const form = this.formData;
+    if (key === 'description') {
+      form.description = this.fields.description.text.trim();
+      this.wordCount = countWords(form.description);
+    } else {
+      form[NUMBER_TARGETS[key]] = this.fields[key].value;
+    }
+    if (key !== 'bedroom' && key !== 'bathroom') this.isFormChanged = true;
+    this.maybeNotifyListeners();
+  }
 
-  onSurfaceAreaChanged = (text: string): void =>
-    this.change(() => {
-      this.formData.surfaceArea = integerOf(text);
-    }, true);
-
-  onBuildingAreaChanged = (text: string): void =>
-    this.change(() => {
-      this.formData.buildingArea = integerOf(text);
-    }, true);
+  /** Whether a field is on the form: the building type asks for it, a count once ">10" is chosen. */
+  private isFieldShown(key: PostFormField): boolean {
+    const asks = this.optionalFields;
+    switch (key) {
+      case 'surfaceArea':
+        return asks.surfaceArea;
+      case 'buildingArea':
+        return asks.buildingArea;
+      case 'bedroom':
+        return asks.bedroom && this.isOtherBedroomSelected;
+      case 'bathroom':
+        return asks.bathroom && this.isOtherBathroomSelected;
+      default:
+        return true;
+    }
+  }
 
   onDeadlineChanged = (month: Date): void =>
     this.change(() => {
@@ -227,68 +281,19 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
       this.isOptionalBoardExpanded = expanded;
     }, false);
 
-  // The field checks; each gives its message, or nothing when the value passes.
-
   validateLocation = (text: string | undefined): string | undefined =>
     (text ?? '') === '' ? REQUIRED : undefined;
 
-  validateBudget = (text: string | undefined): string | undefined =>
-    (text ?? '') === '' || integerOf(text ?? '') === undefined ? REQUIRED : undefined;
-
-  validateDescription = (text: string | undefined): string | undefined => {
-    if (this.wordCount > MAX_WORDS) return `Melebihi batas ${MAX_WORDS} kata`;
-    return FormValidator.containsPhoneNumberOrEmailOrURL(text) ? DESCRIPTION_EXAMPLE : undefined;
-  };
-
-  validateSurfaceArea = (text: string | undefined): string | undefined =>
-    this.optionalFields.surfaceArea && (integerOf(text ?? '') ?? 0) > MAX_AREA
-      ? 'LT maksimal 2.000.000'
-      : undefined;
-
-  validateBuildingArea = (text: string | undefined): string | undefined =>
-    this.optionalFields.buildingArea && (integerOf(text ?? '') ?? 0) > MAX_AREA
-      ? 'LB maksimal 2.000.000'
-      : undefined;
-
-  validateNumberSelection = (text: string | undefined): string | undefined => {
-    if ((text ?? '') === '') return 'Masukkan jumlah jika > 10';
-    const count = integerOf(text ?? '');
-    return count !== undefined && count <= 10 ? 'Harus lebih dari 10' : undefined;
-  };
-
-  /** The typed room count of a ">10" choice as its check reads it. */
-  private roomCountText = (amount: number | undefined) => (amount === undefined ? '' : String(amount));
-
   /**
-   * The fields that fail, checked from the form's values, so the fields of the closed board count too:
-   * the optional ones open the board.
+   * The fields that fail, the closed board's too (the optional ones open it); a typed field that holds
+   * no readable value always fails with its own message.
    */
   failingFields(): { main: string[]; optional: string[] } {
-    const form = this.formData;
-    const asks = this.optionalFields;
-    const main: string[] = [];
-    const optional: string[] = [];
-    if (form.location === undefined || this.validateLocation(this.locationController.text))
-      main.push('location');
-    if (form.budget === undefined) main.push('budget');
-    if (this.validateDescription(form.description)) main.push('description');
-    if (asks.surfaceArea && this.validateSurfaceArea(this.roomCountText(form.surfaceArea)))
-      optional.push('surfaceArea');
-    if (asks.buildingArea && this.validateBuildingArea(this.roomCountText(form.buildingArea)))
-      optional.push('buildingArea');
-    if (
-      asks.bedroom &&
-      this.isOtherBedroomSelected &&
-      this.validateNumberSelection(this.roomCountText(form.bedroomAmount))
-    )
-      optional.push('bedroom');
-    if (
-      asks.bathroom &&
-      this.isOtherBathroomSelected &&
-      this.validateNumberSelection(this.roomCountText(form.bathroomAmount))
-    )
-      optional.push('bathroom');
-    return { main, optional };
+    const failed = this.typed.failed;
+    const main: string[] = failed.filter((key) => !OPTIONAL_FIELDS.includes(key));
+    if (this.formData.location === undefined || this.validateLocation(this.locationController.text))
+      main.unshift('location');
+    return { main, optional: failed.filter((key) => OPTIONAL_FIELDS.includes(key)) };
   }
 
   /** Checks the whole form; the fields on screen show their messages and the board opens for its own. */
@@ -296,6 +301,7 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
     this.autoValidate = true;
     const { main, optional } = this.failingFields();
     if (optional.length > 0) this.isOptionalBoardExpanded = true;
+    this.typed.validate();
     this.formState?.validate();
     this.maybeNotifyListeners();
     if (FormValidator.containsPhoneNumberOrEmailOrURL(this.formData.description))

@@ -1,10 +1,7 @@
 import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { BuildingTypesExtension, ListingTypesExtension } from '@/core/constants/building-types';
-import {
-  CreateCoBrokerageForm,
-  CreateCoBrokerageFormParam,
-} from '@/entities/co-brokerage/models/create-co-brokerage-form';
+import { CreateCoBrokerageFormParam } from '@/entities/co-brokerage/models/create-co-brokerage-form';
 import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { LocationResult } from '@/entities/location-search/models/location';
@@ -17,8 +14,8 @@ import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import type { InputField } from '@/shared/forms/form-field';
 import { useBeforeUnload } from '@/shared/helpers/use-before-unload';
-import { numberFieldFormatter } from '@/shared/utils/form-number';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { FormInput } from '@/shared/widgets/form-input';
 import { FormNumberSelection } from '@/shared/widgets/form-number-selection';
@@ -41,7 +38,6 @@ import styles from './create-co-brokerage-form.module.css';
 type VM = CreateCoBrokerageFormViewModel;
 type Register = (key: string) => (handle: ZelFormFieldHandle | null) => void;
 
-const DIGITS = [numberFieldFormatter()];
 const LOCATION_LEVELS = [EnumLocations.City, EnumLocations.District];
 /** The deadline picker offers the current month up to January ten years on. */
 const YEARS_AHEAD = 10;
@@ -137,7 +133,7 @@ function FormPage({ model }: { model: VM }) {
             isExpanded={model.isOptionalBoardExpanded}
             onExpandedChange={model.onOptionalBoardToggled}
             testId="cobrokeform_spesifikasi"
-            content={<OptionalFields model={model} register={register} />}
+            content={<OptionalFields model={model} />}
           />
         </div>
       </div>
@@ -216,21 +212,15 @@ function MainFields({
         onTap={() => void pickLocation('alternativeLocation', model.onAlternativeLocationChanged)}
       />
       <FormInput
-        ref={register('budget')}
         label={model.budgetLabel}
         isRequired
         hintText="Isi budget maksimal"
         prefixText="Rp "
         keyboardType="number"
-        inputFormatters={DIGITS}
-        initialValue={CreateCoBrokerageForm.formattedBudget(form)}
-        validator={model.validateBudget}
-        autovalidate={model.autoValidate}
-        onChanged={model.onBudgetChanged}
+        field={model.fields.budget}
         fieldKey="cobrokeform_budget"
       />
       <FormInput
-        ref={register('description')}
         label="Deskripsi"
         isRequired={false}
         // The counter counts words, as its limit's message says: it names its unit.
@@ -240,21 +230,17 @@ function MainFields({
         keyboardType="multiline"
         minLines={3}
         maxLines={3}
-        initialValue={form.description}
-        validator={model.validateDescription}
-        autovalidate={model.autoValidate}
-        onChanged={model.onDescriptionChanged}
+        field={model.fields.description}
         fieldKey="cobrokeform_deskripsi"
       />
     </div>
   );
 }
 
-function OptionalFields({ model, register }: { model: VM; register: Register }) {
+function OptionalFields({ model }: { model: VM }) {
   const navigator = useNavigator();
   const form = model.formData;
   const asks = model.optionalFields;
-  const check = model.autoValidate;
   const pickDeadline = async () => {
     const now = new Date();
     const first = new Date(now.getFullYear(), now.getMonth(), 1);
@@ -271,33 +257,21 @@ function OptionalFields({ model, register }: { model: VM; register: Register }) 
     <div className={styles.optional}>
       {asks.surfaceArea && (
         <FormInput
-          ref={register('surfaceArea')}
           label="Luas Tanah"
           isRequired={false}
           keyboardType="number"
-          inputFormatters={DIGITS}
           suffixText="m²"
-          initialValue={form.surfaceArea === undefined ? '' : String(form.surfaceArea)}
-          validator={model.validateSurfaceArea}
-          autovalidate={check}
-          validateOnBuild={check}
-          onChanged={model.onSurfaceAreaChanged}
+          field={model.fields.surfaceArea}
           fieldKey="surface-area"
         />
       )}
       {asks.buildingArea && (
         <FormInput
-          ref={register('buildingArea')}
           label="Luas Bangunan"
           isRequired={false}
           keyboardType="number"
-          inputFormatters={DIGITS}
           suffixText="m²"
-          initialValue={form.buildingArea === undefined ? '' : String(form.buildingArea)}
-          validator={model.validateBuildingArea}
-          autovalidate={check}
-          validateOnBuild={check}
-          onChanged={model.onBuildingAreaChanged}
+          field={model.fields.buildingArea}
           fieldKey="building-area"
         />
       )}
@@ -310,8 +284,7 @@ function OptionalFields({ model, register }: { model: VM; register: Register }) 
           value={form.bedroomAmount}
           isOther={model.isOtherBedroomSelected}
           onSelected={model.onBedroomCountSelected}
-          onChanged={model.onBedroomCountChanged}
-          fieldRef={register('bedroom')}
+          field={model.fields.bedroom}
         />
       )}
       {asks.bathroom && (
@@ -323,8 +296,7 @@ function OptionalFields({ model, register }: { model: VM; register: Register }) 
           value={form.bathroomAmount}
           isOther={model.isOtherBathroomSelected}
           onSelected={model.onBathroomCountSelected}
-          onChanged={model.onBathroomCountChanged}
-          fieldRef={register('bathroom')}
+          field={model.fields.bathroom}
         />
       )}
       <FormInput
@@ -349,10 +321,8 @@ function RoomCount(props: {
   value: number | undefined;
   isOther: boolean;
   onSelected: (label: string) => void;
-  onChanged: (text: string) => void;
-  fieldRef: (handle: ZelFormFieldHandle | null) => void;
+  field: InputField;
 }) {
-  const check = props.model.autoValidate;
   return (
     <div className={styles.numberSelection}>
       <FormNumberSelection
@@ -364,11 +334,7 @@ function RoomCount(props: {
         selectedValue={props.value}
         isMoreThanTen={props.isOther}
         onSelected={props.onSelected}
-        onChanged={props.onChanged}
-        validator={props.model.validateNumberSelection}
-        autovalidate={check}
-        validateOnBuild={check}
-        fieldRef={props.fieldRef}
+        field={props.field}
       />
     </div>
   );
