@@ -24,8 +24,9 @@ import { signedInClient } from '@/test/signed-in';
 import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
 import { standinCoBrokerageState } from './co-brokerage';
-import { STANDIN_SITI_GUID, standinListingState, unitBy } from './listing-seed';
+import { type ListingUnit, STANDIN_SITI_GUID, standinListingState, unitBy } from './listing-seed';
 import { backEndPriceText } from './listing-views';
+import { buildingIdOf } from './listing-write-fields';
 import { LOCATION_TREE } from './selections-seed';
 
 /** What the listing form writes for a house in Kota Bandung, with `values` and `details` changed. */
@@ -288,6 +289,149 @@ describe('the stand-in reads back what the listing form wrote', () => {
     );
     expect(res.response.status).toBe(400);
     expect(unitBy('slug', res.data.listingSlug)).toBeUndefined();
+  });
+});
+
+/** Every value an edit writes, as the detail answers it (a rental has no tower, unit or offer of its own). */
+function everyValue(d: Detail, kind: 'sale' | 'rent') {
+  return {
+    name: d.name,
+    slug: d.slug,
+    types: [d.listingTypeLocaleKey, d.buildingTypeLocaleKey],
+    texts: [d.buzzword, d.description],
+    ...readBack(d),
+    paymentOptions: d.paymentOptions,
+    rentPeriodType: d.rentPeriodType,
+    project: [d.project, d.unitTypeGroupName, d.primaryUnitTypeName],
+    ...(kind === 'sale'
+      ? {
+          unit: [d.propertyTowerBlock, d.unitNumber, d.developerProject],
+          offer: [d.isSpecialOffer, d.specialOfferPrice],
+        }
+      : {}),
+  };
+}
+
+/** An edit of every field of `unit`, in the place it already has. */
+function editOf(unit: ListingUnit, kind: 'sale' | 'rent'): CreateSecondaryListingRequest {
+  const rent = kind === 'rent';
+  const price = rent ? 95_000_000 : 3_400_000_000;
+  const edit = houseRequest(
+    {
+      id: unit.id,
+      listingType: rent ? 2 : 1,
+      buildingType: buildingIdOf(unit.buildingType),
+      minPrice: price,
+      maxPrice: price,
+      description: 'Sudah direnovasi, siap huni',
+      buzzword: 'Baru Dicat "Asri" KPR',
+      province: unit.province.id,
+      city: unit.city.id,
+      district: unit.district.id,
+      subDistrict: unit.subDistrict?.id,
+      streetAddress: 'Jl. Melati No. 9',
+      coordinate: '(-8.65,115.22)',
+      propertyTowerBlock: 'B',
+      unitNumber: '12',
+      developerProject: 5002,
+      developerProjectName: 'Griya Melati',
+      unitTypeGroupName: 'Cluster Anggrek',
+      unitTypeName: 'Tipe 45',
+      isSpecialOffer: !rent,
+      specialOfferPrice: rent ? undefined : 3_300_000_000,
+      paymentOptions: rent ? [7] : [1, 4, 2],
+      rentPeriodTypeLocaleKey: rent ? 'rent_period_type.yearly' : undefined,
+    },
+    {
+      total_bedroom: 4,
+      total_toilet: 3,
+      building_area: 140,
+      surface_area: 160,
+      total_floor: 3,
+      property_certificate: 1,
+      property_furnished_condition: 1,
+      electricity: 3500,
+    },
+  );
+  edit.attributes[1].value = [
+    { key: 'facilities.cctv', value: true },
+    { key: 'facilities.ac', value: false },
+  ];
+  edit.coBrokerageInformation = { isCoBroke: !unit.isCoBroke };
+  // Step one's edit sends no photos: the listing keeps its own.
+  edit.photos = null;
+  return edit;
+}
+
+describe('an edit of every field, in the place the listing already has', () => {
+  const seeded = (listingType: string) => {
+    const unit = standinListingState.units.find(
+      (u) => u.ownerGuid === standinAgents.budi.guid && u.listingType === listingType,
+    );
+    if (!unit) throw new Error(`no seeded ${listingType}`);
+    return unit;
+  };
+  const created = async (kind: 'sale' | 'rent') => {
+    const { dio } = signedInClient();
+    const slug =
+      kind === 'sale'
+        ? (await new SecondaryListingApi(dio).createSecondaryListing(houseRequest())).data.listingSlug
+        : (
+            await new RentListingApi(dio).createRentalPropertyUnit(
+              houseRequest({ listingType: 2, rentPeriodTypeLocaleKey: 'rent_period_type.monthly' }),
+            )
+          ).data?.data?.slug;
+    const unit = unitBy('slug', slug);
+    if (!unit) throw new Error('not created');
+    return unit;
+  };
+
+  it.each([
+    ['a seeded sale', 'sale', async () => seeded('property_listing_type.sell')],
+    ['a seeded rental', 'rent', async () => seeded('property_listing_type.rent')],
+    ['a sale just created', 'sale', () => created('sale')],
+    ['a rental just created', 'rent', () => created('rent')],
+  ] as const)('%s reads back every value as sent, under its own name', async (_, kind, unitOf) => {
+    const unit = await unitOf();
+    const { name, slug } = unit;
+    const before = await detailOf(slug);
+    const { dio } = signedInClient();
+    const edit = editOf(unit, kind);
+    const res =
+      kind === 'sale'
+        ? await new SecondaryListingApi(dio).updateSecondaryListing(edit)
+        : await new RentListingApi(dio).updateRentalPropertyUnit(unit.guid, edit);
+    expect(res.response.status).toBe(200);
+
+    const rent = kind === 'rent';
+    const place = [before.province, before.city, before.district, before.subDistrict];
+    expect(everyValue(await detailOf(slug), kind)).toEqual({
+      name,
+      slug,
+      types: [rent ? 'property_listing_type.rent' : 'property_listing_type.sell', unit.buildingType],
+      price: rent ? [95_000_000, '95 Jt', '95 Jt'] : [3_400_000_000, '3,4 M', '3,4 M'],
+      texts: ['Baru Dicat "Asri" KPR', 'Sudah direnovasi, siap huni'],
+      place: [...place, 'Jl. Melati No. 9'],
+      ids: [before.provinceId, before.cityId, before.districtId, before.subDistrictId],
+      details: ['4', '3', '140', '160', '3'],
+      certificate: 'property_certificate.shm',
+      furnish: 'property_furnished_condition.furnished',
+      electricity: '3500',
+      facilities: ['facilities.cctv'],
+      photos: readBack(before).photos,
+      isCoBroke: !before.isCoBroke,
+      coordinate: '(-8.65,115.22)',
+      paymentOptions: rent
+        ? ['property_payment_option.yearly']
+        : [
+            'property_payment_option.hard_cash',
+            'property_payment_option.cash_bertahap',
+            'property_payment_option.kpa',
+          ],
+      rentPeriodType: rent ? 'rent_period_type.yearly' : undefined,
+      project: ['Griya Melati', 'Cluster Anggrek', 'Tipe 45'],
+      ...(rent ? {} : { unit: ['B', '12', 5002], offer: [true, 3_300_000_000] }),
+    });
   });
 });
 

@@ -49,6 +49,12 @@ export type ListingUnit = {
   scrambledCoordinate: string;
   propertyTowerBlock: string | null;
   unitNumber: string | null;
+  /** The developer project's id, when the unit is in one of the project lists. */
+  developerProject: number | null;
+  /** The project (apartment or housing) name, its tower or cluster, and the unit type, as written. */
+  project: string | null;
+  unitTypeGroupName: string | null;
+  primaryUnitTypeName: string | null;
   buildingType: string;
   propertyType: string;
   listingType: string;
@@ -240,6 +246,10 @@ export function seedListing(n: number, owner: string): ListingUnit {
     scrambledCoordinate: scrambledPoint(loc.coordinate, id),
     propertyTowerBlock: null,
     unitNumber: null,
+    developerProject: null,
+    project: null,
+    unitTypeGroupName: null,
+    primaryUnitTypeName: null,
     buildingType,
     propertyType: propertyTypeOf(buildingType),
     listingType: isRent ? 'property_listing_type.rent' : 'property_listing_type.sell',

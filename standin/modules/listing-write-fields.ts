@@ -106,7 +106,13 @@ export function placeOf(
     ids.district === current.district.id &&
     (ids.subDistrict ?? null) === (current.subDistrict?.id ?? null)
   )
-    return current;
+    // Only the place: `current` may be the whole unit, whose other values the write replaces.
+    return {
+      province: current.province,
+      city: current.city,
+      district: current.district,
+      subDistrict: current.subDistrict,
+    };
   const province = childOf(LOCATION_TREE, ids.province);
   const city = childOf(province?.[2], ids.city);
   const district = childOf(city?.[2], ids.district);

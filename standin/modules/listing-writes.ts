@@ -51,6 +51,12 @@ function placeFields(place: PlaceLookup, street: string | undefined, coordinate:
   };
 }
 
+/** The project, tower or cluster and unit type a listing names; an empty name is none. */
+function projectFields(project: unknown, group: unknown, unitType: unknown) {
+  const named = (v: unknown) => writtenText(v) || null;
+  return { project: named(project), unitTypeGroupName: named(group), primaryUnitTypeName: named(unitType) };
+}
+
 function withPoint(unit: ListingUnit): ListingUnit {
   unit.scrambledCoordinate = scrambledPoint(unit.coordinate, unit.id);
   return unit;
@@ -68,7 +74,6 @@ function saleFields(body: Json, current?: ListingUnit): WrittenFields | Response
     current,
   );
   if (!place) return unknownPlace();
-  const buzzword = writtenText(info.buzzword) ?? '';
   const coBrokerage = (body.coBrokerage ?? {}) as Json;
   const photos = photosFromBody(body.secondaryPropertyUnitPhotos);
   return {
@@ -80,8 +85,9 @@ function saleFields(body: Json, current?: ListingUnit): WrittenFields | Response
     propertyTowerBlock: writtenText(info.propertyTowerBlock) ?? null,
     unitNumber: writtenText(info.unitNumber) ?? null,
     description: writtenText(info.description) ?? '',
-    buzzword,
-    ...(buzzword ? { name: buzzword } : {}),
+    buzzword: writtenText(info.buzzword) ?? '',
+    ...projectFields(info.developerProjectName, info.unitTypeGroupName, info.unitTypeName),
+    developerProject: writtenNumber(info.developerProject) ?? null,
     rentPeriodType: writtenText(info.rentPeriodTypeLocaleKey) ?? null,
     isSpecialOffer: info.isSpecialOffer === true,
     specialOfferPrice: writtenNumber(info.specialOfferPrice) ?? null,
@@ -109,8 +115,8 @@ function rentalFields(body: Json, current?: ListingUnit): WrittenFields | Respon
     current,
   );
   if (!place) return unknownPlace();
-  const buzzword = writtenText(body.buzzword) ?? '';
   const photos = photosFromBody(body.photos);
+  const project = (body.projectSuggestion ?? {}) as Json;
   return {
     listingType: 'property_listing_type.rent',
     buildingType,
@@ -118,8 +124,8 @@ function rentalFields(body: Json, current?: ListingUnit): WrittenFields | Respon
     ...priceFields(price, price),
     ...placeFields(place, writtenText(location.streetAddress), writtenText(location.coordinate)),
     description: writtenText(body.description) ?? '',
-    buzzword,
-    ...(buzzword ? { name: buzzword } : {}),
+    buzzword: writtenText(body.buzzword) ?? '',
+    ...projectFields(project.developerProjectName, project.unitTypeGroupName, project.unitTypeName),
     rentPeriodType: writtenText(body.rentPeriod) ?? null,
     paymentOptions: paymentOptionKeys(body.paymentOptions),
     ...(writtenText(body.source) ? { source: String(body.source) } : {}),
@@ -129,12 +135,15 @@ function rentalFields(body: Json, current?: ListingUnit): WrittenFields | Respon
   };
 }
 
-/** A new unit of the agent holding exactly the written fields, active and waiting for moderation. */
+/**
+ * A new unit of the agent holding exactly the written fields, active and waiting for moderation, named
+ * by its title words. Later edits keep that name.
+ */
 function newUnit(ownerGuid: string, fields: WrittenFields): ListingUnit {
   standinListingState.counter += 1;
   const n = standinListingState.counter;
   const id = 7000 + n;
-  const name = fields.name ?? '';
+  const name = fields.buzzword ?? '';
   const unit: ListingUnit = {
     ownerGuid,
     id,
@@ -154,6 +163,10 @@ function newUnit(ownerGuid: string, fields: WrittenFields): ListingUnit {
     scrambledCoordinate: '',
     propertyTowerBlock: null,
     unitNumber: null,
+    developerProject: null,
+    project: null,
+    unitTypeGroupName: null,
+    primaryUnitTypeName: null,
     buildingType: '',
     propertyType: '',
     listingType: '',
@@ -197,6 +210,7 @@ function newUnit(ownerGuid: string, fields: WrittenFields): ListingUnit {
   return unit;
 }
 
+/** An edit replaces every written value; the name and the slug stay. */
 function applyEdit(unit: ListingUnit, fields: WrittenFields): void {
   Object.assign(unit, fields);
   withPoint(unit);

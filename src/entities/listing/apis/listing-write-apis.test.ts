@@ -69,7 +69,7 @@ describe('SecondaryListingApi', () => {
       request({ id: unit.id as number, buzzword: 'Judul Baru' }),
     );
     expect(edited.data.message).toBe('Success');
-    expect(unit.name).toBe('Judul Baru');
+    expect(unit.buzzword).toBe('Judul Baru');
 
     const other = signedInClient(STANDIN_SITI_GUID);
     const refused = await new SecondaryListingApi(other.dio).updateSecondaryListing(
@@ -77,7 +77,7 @@ describe('SecondaryListingApi', () => {
     );
     expect(refused.response.status).toBe(403);
     expect(refused.data.message).toBe('Listing ini bukan milik Anda');
-    expect(unit.name).toBe('Judul Baru');
+    expect(unit.buzzword).toBe('Judul Baru');
   });
 
   it('replaces photos with a bare array that never carries the picture', async () => {
