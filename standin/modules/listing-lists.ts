@@ -42,14 +42,27 @@ function coBrokeList(agentGuid: string): ListingUnit[] {
   );
 }
 
+/**
+ * Whether a listing's name or any part of its place (street, sub-district, district, city, province)
+ * holds the search text, ignoring case: the catalogue's search field looks up a name or a location.
+ */
+function matchesNameOrPlace(unit: ListingUnit, text: string): boolean {
+  const needle = text.toLowerCase();
+  return [
+    unit.name,
+    unit.streetAddress,
+    unit.subDistrict?.title,
+    unit.district.title,
+    unit.city.title,
+    unit.province.title,
+  ].some((field) => field?.toLowerCase().includes(needle));
+}
+
 function searchCoBroke(url: URL, agentGuid: string): ListingUnit[] {
   let items = coBrokeList(agentGuid);
   const p = url.searchParams;
-  const keyword = (p.get('keyword') ?? p.get('name'))?.toLowerCase();
-  if (keyword)
-    items = items.filter((u) =>
-      `${u.name} ${u.city.title} ${u.district.title}`.toLowerCase().includes(keyword),
-    );
+  const keyword = p.get('keyword') ?? p.get('name');
+  if (keyword) items = items.filter((u) => matchesNameOrPlace(u, keyword));
   const listingType = p.get('propertyListingType') ?? p.get('listingType');
   if (listingType) items = items.filter((u) => u.listingType === listingType);
   const buildingTypes = p
@@ -81,8 +94,8 @@ function filterOwn(url: URL, agentGuid: string): ListingUnit[] {
   if (p.get('isCoBroke') === 'true') items = items.filter((u) => u.isCoBroke);
   const buildingType = p.get('buildingType');
   if (buildingType) items = items.filter((u) => u.buildingType === buildingType);
-  const name = p.get('name')?.toLowerCase();
-  if (name) items = items.filter((u) => u.name.toLowerCase().includes(name));
+  const name = p.get('name');
+  if (name) items = items.filter((u) => matchesNameOrPlace(u, name));
   return sortBySorter(items, p.get('sorter') ?? 'createdAt_descend');
 }
 
