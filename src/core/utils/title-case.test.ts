@@ -1,4 +1,4 @@
-import { titleCase } from './title-case';
+import { raiseFirstLetter, raiseFirstLetters, titleCase } from './title-case';
 
 describe('titleCase', () => {
   it.each([
@@ -21,5 +21,29 @@ describe('titleCase', () => {
       const once = titleCase(`${String.fromCodePoint(cp)}Ab`);
       expect(titleCase(once)).toBe(once);
     }
+  });
+});
+
+describe('raiseFirstLetters', () => {
+  it.each([
+    ['Rumah Uji Sby "Asri" 2 Lantai', 'Rumah Uji Sby "Asri" 2 Lantai'],
+    ['rumah uji sby "asri" 2 lantai', 'Rumah Uji Sby "Asri" 2 Lantai'],
+    ['dekat KPR', 'Dekat KPR'],
+    ['mcKenzie iPhone', 'McKenzie IPhone'],
+    [
+      "(baru) [asri] {luas} “indah” ‘sejuk’ 'tenang' «nyaman»",
+      "(Baru) [Asri] {Luas} “Indah” ‘Sejuk’ 'Tenang' «Nyaman»",
+    ],
+    ['jAKARTA  selatan ', 'JAKARTA  Selatan '],
+    ['"" ( 2lantai', '"" ( 2lantai'],
+    ['ßtraße', 'Sstraße'],
+    ['', ''],
+  ])('%j reads %j and stays so when read again', (text, expected) => {
+    expect(raiseFirstLetters(text)).toBe(expected);
+    expect(raiseFirstLetters(expected)).toBe(expected);
+  });
+
+  it('never lower-cases what was typed after the first letter, unlike titleCase', () => {
+    expect([raiseFirstLetter('kPR'), titleCase('kPR')]).toEqual(['KPR', 'Kpr']);
   });
 });

@@ -21,8 +21,11 @@ describe('text extensions', () => {
     },
   );
 
-  it('capitalizeFirstLetterEachWord keeps runs of blanks', () => {
-    expect(StringExt.capitalizeFirstLetterEachWord('jAKARTA  selatan')).toBe('Jakarta  Selatan');
+  it('capitalizeFirstLetterEachWord raises first letters, keeping what was typed and runs of blanks', () => {
+    expect(StringExt.capitalizeFirstLetterEachWord('jAKARTA  selatan')).toBe('JAKARTA  Selatan');
+    expect(StringExt.capitalizeFirstLetterEachWord('rumah uji sby "asri" KPR')).toBe(
+      'Rumah Uji Sby "Asri" KPR',
+    );
   });
 
   it.each([

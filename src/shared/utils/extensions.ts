@@ -1,4 +1,4 @@
-import { Formatter } from '@/shared/utils/formatter';
+import { raiseFirstLetters } from '@/core/utils/title-case';
 import { formatIsoLocalWithOffset } from '@/shared/utils/iso-date';
 
 export const StringX = {
@@ -19,12 +19,12 @@ export const StringX = {
 };
 
 export const StringExt = {
-  /** Every blank-separated word in title case; runs of blanks are kept. */
+  /**
+   * Every blank-separated word of typed text with its first letter raised and the rest kept as typed
+   * (the agent's capitals stay); runs of blanks are kept.
+   */
   capitalizeFirstLetterEachWord(text: string): string {
-    return text
-      .split(' ')
-      .map((word) => Formatter.formatTitleCase(word))
-      .join(' ');
+    return raiseFirstLetters(text);
   },
 
   /** A long name that may wrap anywhere: the style sheet breaks it, the text stays as it is. */

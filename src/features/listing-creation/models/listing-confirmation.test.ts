@@ -99,6 +99,12 @@ describe('listing title and price', () => {
     ],
     ['house by its street', {}, { streetName: 'jalan kenanga' }, 'Dijual Rumah asri di Jalan Kenanga'],
     [
+      'a street keeps its capitals and raises the letter after a quote',
+      {},
+      { streetName: 'jl. KH "agus" (salim)' },
+      'Dijual Rumah asri di Jl. KH "Agus" (Salim)',
+    ],
+    [
       'house by its district',
       { district: { id: 1, title: 'antapani' } },
       {},

@@ -6,6 +6,7 @@ import {
   RentPeriodTypesExtension,
 } from '@/core/constants/building-types';
 import { PaymentOptionsExtension, PropertyCertificateExt } from '@/core/constants/property-certificate';
+import { raiseFirstLetters } from '@/core/utils/title-case';
 import {
   PropertyDirectionBuildingExt,
   PropertyFurnishConditionExt,
@@ -28,14 +29,6 @@ export const MAX_PREDICTED_SCORE = 80;
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 const notBlank = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 const atLeastOne = (value: number | undefined) => value !== undefined && value >= 1;
-
-/** Every space-separated word with its first letter in upper case; the rest is kept. */
-function upperFirstOfEachWord(text: string): string {
-  return text
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
-}
 
 /**
  * What the confirmation step derives from the listing form, its additional form and its photos: the
@@ -83,7 +76,7 @@ export class ListingConfirmation {
   get listingTitle(): string {
     const location = this.locationDetail;
     const base = `${this.listingTitlePrefix} ${this.form.buzzword ?? ''}`;
-    return location === '' ? base : `${base} di ${upperFirstOfEachWord(location)}`;
+    return location === '' ? base : `${base} di ${raiseFirstLetters(location)}`;
   }
 
   get listingTitleWithDistrict(): string {

@@ -1,4 +1,5 @@
 import { BuildingTypesExtension, ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
+import { raiseFirstLetters, titleCase } from '@/core/utils/title-case';
 import type {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
@@ -28,10 +29,10 @@ export const FirstStepTitles = {
   title(form: Form, extra: Extra): string {
     const buzzword = isEmpty(form.buzzword) ? '...' : form.buzzword;
     const location = FirstStepTitles.locationDetail(form, extra);
-    const titled = location
-      .split(' ')
-      .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
-      .join(' ');
+    // A typed street keeps the agent's capitals; a district title from the lists is title-cased.
+    const titled = isEmpty(extra.streetName)
+      ? location.split(' ').map(titleCase).join(' ')
+      : raiseFirstLetters(location);
     return `${FirstStepTitles.prefix(form)} ${buzzword}${location === '' ? '' : ` di ${titled}`}`;
   },
 

@@ -375,11 +375,12 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
     expect(model.listingTitle).toBe('Dijual Rumah ...');
     model.form.district = { id: 1, title: 'Cilandak' };
     expect(model.listingTitle).toBe('Dijual Rumah ... di Cilandak');
-    model.fields.buzzword.type('rumah asri');
+    model.fields.buzzword.type('rumah "asri" KPR');
+    expect(model.form.buzzword).toBe('Rumah "Asri" KPR');
     model.fields.streetName.type('JALAN MELATI RAYA');
-    expect(model.listingTitle).toBe('Dijual Rumah Rumah Asri di Jalan Melati Raya');
+    expect(model.listingTitle).toBe('Dijual Rumah Rumah "Asri" KPR di JALAN MELATI RAYA');
     model.fields.buzzword.type('x'.repeat(51));
-    expect(model.form.buzzword).toBe('Rumah Asri');
+    expect(model.form.buzzword).toBe('Rumah "Asri" KPR');
   });
 
   it('applies a co-brokerage lead: office stays for sale, a house takes rent', async () => {
