@@ -2,11 +2,15 @@ import { ProjectListSorter, SearchActionTypes } from '@/core/constants/listing-l
 import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { ProjectSearchResultViewModel } from './project-search-result-view-model';
 
-const OPTIONS = JSON.stringify([
-  { id: 1, title: 'Apartemen', locale_key: 'building_type.apartement' },
-  { id: 2, title: 'Rumah', locale_key: 'building_type.house' },
-  { id: 4, title: 'Ruko', locale_key: 'building_type.ruko' },
-]);
+/** The building types by property type: 1 residential, 2 commercial. */
+const OPTIONS: Record<number, string> = {
+  1: JSON.stringify([
+    { id: 1, title: 'Apartemen', locale_key: 'building_type.apartement' },
+    { id: 2, title: 'Rumah', locale_key: 'building_type.house' },
+    { id: 5, title: 'Tanah Residensial', locale_key: 'building_type.land_residential' },
+  ]),
+  2: JSON.stringify([{ id: 7, title: 'Ruko', locale_key: 'building_type.ruko' }]),
+};
 
 type Page = { total: number } | 'fail' | Promise<{ total: number } | 'fail'>;
 
@@ -21,7 +25,11 @@ function pageOf(q: SearchFilterQueries, total: number) {
   };
 }
 
-function setup(answers: (q: SearchFilterQueries) => Page = () => ({ total: 45 }), flags = {}) {
+function setup(
+  answers: (q: SearchFilterQueries) => Page = () => ({ total: 45 }),
+  flags = {},
+  buildingTypes: (propertyTypeId: number) => string | 'fail' = (id) => OPTIONS[id],
+) {
   const searchApi = {
     getProjectsSearch: vi.fn(async (q: SearchFilterQueries) => {
       const answer = await answers(q);
@@ -34,7 +42,11 @@ function setup(answers: (q: SearchFilterQueries) => Page = () => ({ total: 45 })
     {
       searchApi,
       selectionApi: {
-        getBuildingTypesByPropertyType: async () => ({ data: OPTIONS, response: { status: 200 } }) as never,
+        getBuildingTypesByPropertyType: async ({ propertyTypeId }) => {
+          const data = buildingTypes(propertyTypeId);
+          if (data === 'fail') throw new Error('offline');
+          return { data, response: { status: 200 } } as never;
+        },
       },
       errorReportingService: { captureError: async () => {} },
       trackingService: {
@@ -208,12 +220,21 @@ describe('ProjectSearchResultViewModel', () => {
     expect(model.projects).toHaveLength(3);
   });
 
-  it('offers Rumah before Apartemen and sends the chosen keys in chip order', async () => {
+  it.each([
+    ['both property types', undefined, ['Tanah Residensial', 'Rumah', 'Ruko', 'Apartemen']],
+    ['residential alone when commercial fails', 2, ['Tanah Residensial', 'Rumah', 'Apartemen']],
+    ['commercial alone when residential fails', 1, ['Ruko']],
+  ])('offers the building types of %s, Z before A', async (_, failing, titles) => {
+    const { model } = setup(undefined, {}, (id) => (id === failing ? 'fail' : OPTIONS[id]));
+    await model.initModel();
+    expect(model.buildingTypeChips.map((c) => c.selection.title)).toEqual(titles);
+  });
+
+  it('sends the chosen keys in chip order', async () => {
     const { model, searchApi, events } = setup();
     await model.initModel();
-    expect(model.buildingTypeChips.map((c) => c.selection.title)).toEqual(['Rumah', 'Apartemen']);
     const copies = model.buildingTypeChips.map((c) => c.clone());
-    for (const chip of copies) chip.isSelected = true;
+    for (const chip of copies) chip.isSelected = [1, 2].includes(chip.selection.id ?? -1);
     await model.onSelectionClicked(copies);
     model.trackSortFilterChanging(SearchActionTypes.quickFilter);
     expect(searchApi.getProjectsSearch.mock.calls.at(-1)?.[0].buildingType).toBe(
@@ -251,7 +272,7 @@ describe('ProjectSearchResultViewModel', () => {
     await model.initModel();
     model.applyFilter({ ...model.sortFilter, buildingType: 'building_type.apartement', minBedroom: 2 });
     await vi.advanceTimersByTimeAsync(0);
-    expect(model.buildingTypeChips.map((c) => c.isSelected)).toEqual([false, true]);
+    expect(model.buildingTypeChips.map((c) => c.isSelected)).toEqual([false, false, false, true]);
     expect(model.getTotalFilteredFields()).toBe(1);
   });
 });

@@ -24,7 +24,8 @@ import { addRoomAndAreaParameters, readAmount } from './search-filter-view-model
 
 export const PROJECT_PAGE_SIZE = 20;
 const ACTIVE_ONLY = 'developer_project_status.active,developer_project_status.suggestion_only';
-const BUILDING_TYPE_IDS = [1, 2];
+/** Residential and commercial: projects of either are listed, so the chips offer the building types of both. */
+const PROPERTY_TYPE_IDS = [1, 2];
 
 export interface ProjectSearchResultServices {
   searchApi: Pick<SearchApi, 'getProjectsSearch'>;
@@ -148,21 +149,31 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
     this.sortFilter.sorter = sorterValue(this.sorter);
   }
 
-  /** Loads the apartment and house chips; without them the search runs without a building type. */
+  /**
+   * Loads a chip for every building type a listed project may have (residential and commercial, each
+   * once); a property type that fails is reported and the other's chips are kept.
+   */
   async getBuildingTypes(): Promise<void> {
-    try {
-      const response = await this.services.selectionApi.getBuildingTypesByPropertyType({ propertyTypeId: 1 });
-      if (isSuccess(response) && response.data !== undefined) {
-        for (const option of selectionsFromJson(response.data)) {
-          this.buildingTypeChips.push(new SelectionChip(false, option));
+    const lists = await Promise.all(
+      PROPERTY_TYPE_IDS.map(async (propertyTypeId) => {
+        try {
+          const response = await this.services.selectionApi.getBuildingTypesByPropertyType({
+            propertyTypeId,
+          });
+          return isSuccess(response) && response.data !== undefined ? selectionsFromJson(response.data) : [];
+        } catch (error) {
+          void this.services.errorReportingService.captureError(error, (error as Error)?.stack);
+          return [];
         }
-      }
-    } catch (error) {
-      void this.services.errorReportingService.captureError(error, (error as Error)?.stack);
+      }),
+    );
+    const known = new Set(this.buildingTypeChips.map((c) => c.selection.id));
+    for (const option of lists.flat()) {
+      if (known.has(option.id)) continue;
+      known.add(option.id);
+      this.buildingTypeChips.push(new SelectionChip(false, option));
     }
-    this.buildingTypeChips = this.buildingTypeChips
-      .filter((c) => BUILDING_TYPE_IDS.includes(c.selection.id ?? -1))
-      .sort((a, b) => (b.selection.title ?? '').localeCompare(a.selection.title ?? ''));
+    this.buildingTypeChips.sort((a, b) => (b.selection.title ?? '').localeCompare(a.selection.title ?? ''));
     this.sortFilter.buildingType = this.selectedBuildingTypeKeys();
   }
 
