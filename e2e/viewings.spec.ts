@@ -143,7 +143,7 @@ test('from a chat room Budi is told what the empty viewing form needs, schedules
   await openFromSnackBar(page);
   const detail = page.getByTestId('viewing_survey_detail_view');
   await expect(detail.getByText('Rabu, 01 Mei 2030')).toBeVisible();
-  await expect(detail.getByText('14:30')).toBeVisible();
+  await expect(detail.getByText('14.30')).toBeVisible();
   await expect(detail.getByText('Maya Sari')).toBeVisible();
   await detail.getByRole('button', { name: 'Kembali' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');

@@ -122,8 +122,18 @@ function agentRecord(name: StandinAgentName, seed: AgentSeed): StandinAgentRecor
     isPreferencesComplete: true,
     ...(office ? { agentOfficeData: office } : {}),
     ...(features ? { agentPreferences: { preferredFeatures: features } } : {}),
+    ...(fields.isActiveAgent ? { activeAgentBadgeExpiredAt: endOfThisMonth() } : {}),
     ...fields,
   };
+}
+
+/** An active agent's badge holds to the end of the month it was earned for, in Jakarta time. */
+function endOfThisMonth(now = new Date()): string {
+  const jakarta = new Date(now.getTime() + 7 * 3_600_000);
+  const year = jakarta.getUTCFullYear();
+  const month = jakarta.getUTCMonth() + 1;
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return `${year}-${String(month).padStart(2, '0')}-${lastDay}T23:59:59+07:00`;
 }
 
 /** The seed's usual agent: verified and active, of the Kemang office, working resale listings. */

@@ -109,6 +109,19 @@ describe('Formatter phone numbers', () => {
   });
 });
 
+describe('Formatter.formatPercent', () => {
+  it.each([
+    [2.5, {}, '2,5%'],
+    [3, {}, '3%'],
+    [3, { minimumDecimals: 1 }, '3,0%'],
+    [0.125, {}, '0,125%'],
+    [-1.5, {}, '-1,5%'],
+    [Number.NaN, {}, ''],
+  ])('%s with %j is %j', (value, options, expected) => {
+    expect(Formatter.formatPercent(value, options)).toBe(expected);
+  });
+});
+
 describe('Formatter dates', () => {
   const morning = new Date(2024, 7, 5, 9, 3, 7);
 
@@ -130,6 +143,7 @@ describe('Formatter dates', () => {
     expect(Formatter.formatjm(new Date(2024, 0, 1, 21, 45))).toBe('21.45');
     expect(Formatter.formatDateyMMMMd(morning)).toBe('5 Agustus 2024');
     expect(Formatter.formatDateyMMMd(new Date(2024, 11, 25))).toBe('25 Des 2024');
+    expect(Formatter.formatDateAndTime(morning)).toBe('5 Agu 2024, 09.03');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { format as formatWithPattern } from 'date-fns';
 import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
 import { formatIsoLocalWithOffset } from '@/shared/utils/iso-date';
-import { parseAmountText, roundHalfAwayFromZero } from '@/shared/utils/number-text';
+import { parseAmountText, roundHalfAwayFromZero, shortDecimalText } from '@/shared/utils/number-text';
 import { PriceFormatter } from '@/shared/utils/price-format';
 import { indonesianLocale } from '@/zel-style-guide/utils/indonesian-locale';
 
@@ -124,9 +124,14 @@ export const Formatter = {
     });
   },
 
-  /** Hour and minute in the Indonesian time form, "09.03". */
+  /** The app's one time of day: hour and minute in the Indonesian form, "09.03" (never "09:03"). */
   formatjm(date: Date): string {
     return Formatter.formatDateTime(date, 'HH.mm');
+  },
+
+  /** The app's one short date with its time: "5 Agu 2024, 09.03". */
+  formatDateAndTime(date: Date): string {
+    return `${Formatter.formatDateyMMMd(date)}, ${Formatter.formatjm(date)}`;
   },
 
   /** "5 Agustus 2024". */
@@ -134,9 +139,18 @@ export const Formatter = {
     return Formatter.formatDateTime(date, 'd MMMM yyyy');
   },
 
-  /** "5 Agu 2024". */
+  /** The app's one short date, day first: "5 Agu 2024" (never "Agu 5, 2024"). */
   formatDateyMMMd(date: Date): string {
     return Formatter.formatDateTime(date, 'd MMM yyyy');
+  },
+
+  /**
+   * The app's one percentage: the shortest decimal form with the Indonesian decimal comma, then "%"
+   * ("2,5%", "3%"; "3,0%" with one minimum decimal); the empty text for a value that is not a number.
+   */
+  formatPercent(value: number, options: { minimumDecimals?: number } = {}): string {
+    const text = shortDecimalText(value, options);
+    return text === '' ? '' : `${text}%`;
   },
 
   /** Local ISO-8601 text with its UTC offset: "2024-01-05T10:00:00.000+07:00". */

@@ -114,7 +114,7 @@ describe('a CRM lead', () => {
 
   it('formats its dates in Indonesian, and gives the empty text for a date that does not parse', () => {
     const item = lead({ viewingScheduleAt: '2026-03-12T14:30:00+07:00', lastFollowUpAt: 'kemarin' });
-    expect(SeamlessLeadsCRMItem.formattedViewingScheduleAt(item)).toMatch(/^12 Mar 2026, \d\d:30$/);
+    expect(SeamlessLeadsCRMItem.formattedViewingScheduleAt(item)).toMatch(/^12 Mar 2026, \d\d\.30$/);
     expect(SeamlessLeadsCRMItem.formattedLastFollowUpAt(item)).toBe('');
   });
 });

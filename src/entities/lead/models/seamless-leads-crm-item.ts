@@ -81,9 +81,11 @@ export const SeamlessLeadsCRMItem = {
   lastModifiedAtDate: (item: SeamlessLeadsCRMItem) => dateOf(item.lastModifiedAt),
   leadAssignmentCreatedAtDate: (item: SeamlessLeadsCRMItem) => dateOf(item.leadAssignmentCreatedAt),
 
-  /** "5 Agu 2024, 14:30", or the empty text. */
-  formattedViewingScheduleAt: (item: SeamlessLeadsCRMItem) =>
-    formatted(dateOf(item.viewingScheduleAt), 'd MMM yyyy, HH:mm'),
+  /** "5 Agu 2024, 14.30", or the empty text. */
+  formattedViewingScheduleAt: (item: SeamlessLeadsCRMItem) => {
+    const at = dateOf(item.viewingScheduleAt);
+    return at === undefined ? '' : Formatter.formatDateAndTime(at);
+  },
   formattedLastFollowUpAt: (item: SeamlessLeadsCRMItem) =>
     formatted(dateOf(item.lastFollowUpAt), 'd MMM yyyy'),
   formattedLastModifiedAt: (item: SeamlessLeadsCRMItem) =>

@@ -126,7 +126,7 @@ describe('SecondaryListing', () => {
 describe('PrimaryListing', () => {
   it.each([
     [0, '-'],
-    [2.5, '2.5%'],
+    [2.5, '2,5%'],
     [3.0, '3%'],
   ])('writes a total commission of %s as %s', (total, text) => {
     expect(PrimaryListing.getCommission(project({ commission: { totalDeveloperCommission: total } }))).toBe(

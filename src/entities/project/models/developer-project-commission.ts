@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { AgentTypes, AgentTypesExtension } from '@/core/constants/agent-types';
 import { optionalDouble, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
+import { Formatter } from '@/shared/utils/formatter';
 
 /** The commission terms of a developer project; rates in percent. */
 export const DeveloperProjectCommissionSchema = z.looseObject({
@@ -21,15 +22,10 @@ export const DeveloperProjectCommissionSchema = z.looseObject({
 export const DeveloperProjectCommission = defineRecord(DeveloperProjectCommissionSchema);
 export type DeveloperProjectCommission = RecordType<typeof DeveloperProjectCommission>;
 
-/** A commission rate: whole numbers without decimals (3), others in their shortest form (2.5). */
-export function formatCommission(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(0) : String(value);
-}
-
 /** "-" without a commission or with a total of 0; else the total followed by "%". */
 export function commissionText(commission: DeveloperProjectCommission | undefined): string {
   const total = commission?.totalDeveloperCommission;
-  return total === undefined || total === 0 ? '-' : `${formatCommission(total)}%`;
+  return total === undefined || total === 0 ? '-' : Formatter.formatPercent(total);
 }
 
 /**
@@ -47,5 +43,5 @@ export function agentCommissionText(
     agentTypeLocaleKey === AgentTypesExtension.localeKey(AgentTypes.brokerageFirm)
       ? commission?.commissionOutboundBrokerageFirm
       : commission?.commissionOutboundFreelancer;
-  return rate === undefined || rate === 0 ? '-' : `${formatCommission(rate)}%`;
+  return rate === undefined || rate === 0 ? '-' : Formatter.formatPercent(rate);
 }

@@ -37,7 +37,6 @@ import {
 } from '@/core/models/record';
 import { Formatter } from '@/shared/utils/formatter';
 import { rupiah as money } from '@/shared/utils/money';
-import { shortDecimalText } from '@/shared/utils/number-text';
 import { keyedEnum, optionalKeyedEnum } from './keyed-enum';
 import { Client, PaymentForTransactionCard, PaymentForTransactionDetail } from './payment-records';
 
@@ -87,7 +86,7 @@ export type TransactionCommissionScheme = RecordType<typeof schemeRecord>;
 
 /** A commission number: no decimals when whole, else the shortest form with the decimal comma, then "%". */
 function commissionPercentText(value: number | undefined): string | undefined {
-  return value === undefined || !Number.isFinite(value) ? undefined : `${shortDecimalText(value)}%`;
+  return value === undefined || !Number.isFinite(value) ? undefined : Formatter.formatPercent(value);
 }
 
 function schemeDate(s: TransactionCommissionScheme): Date | undefined {

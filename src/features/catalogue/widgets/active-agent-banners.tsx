@@ -47,10 +47,19 @@ export function ActiveAgentRequirementsBanner() {
   );
 }
 
+/** Without a known expiry the sentence ends at "telah terpasang" rather than at an empty date. */
 export function ActiveAgentExpirationBanner({ expiredAt }: { expiredAt: string }) {
   return (
     <Banner>
-      Lencana <ActiveAgentBadgeLabel /> telah terpasang dan akan berlaku hingga <b>{expiredAt}</b>.
+      Lencana <ActiveAgentBadgeLabel /> telah terpasang
+      {expiredAt === '' ? (
+        '.'
+      ) : (
+        <>
+          {' '}
+          dan akan berlaku hingga <b>{expiredAt}</b>.
+        </>
+      )}
     </Banner>
   );
 }

@@ -86,9 +86,9 @@ describe('what the page shows of a viewing', () => {
   });
 
   it.each([
-    ['2024-05-01T14:30:00.000+07:00', 'Rabu, 01 Mei 2024', '14:30'],
-    ['2024-05-01T07:30:00Z', 'Rabu, 01 Mei 2024', '14:30'],
-    ['2024-12-31T17:05:00Z', 'Rabu, 01 Januari 2025', '00:05'],
+    ['2024-05-01T14:30:00.000+07:00', 'Rabu, 01 Mei 2024', '14.30'],
+    ['2024-05-01T07:30:00Z', 'Rabu, 01 Mei 2024', '14.30'],
+    ['2024-12-31T17:05:00Z', 'Rabu, 01 Januari 2025', '00.05'],
     ['besok sore', '-', '-'],
     ['', '-', '-'],
   ])('shows %j as %j at %j in Jakarta', (scheduleAt, date, hour) => {

@@ -163,10 +163,10 @@ export class ViewingSurveyDetailViewModel extends BaseViewModel {
     return at ? Formatter.formatDateTime(at, 'EEEE, dd MMMM yyyy') : '-';
   }
 
-  /** "14:30"; "-" without a time. */
+  /** "14.30", as the viewing form writes it; "-" without a time. */
   get hourScheduled(): string {
     const at = this.scheduledAt;
-    return at ? Formatter.formatjm(at).replaceAll('.', ':') : '-';
+    return at ? Formatter.formatjm(at) : '-';
   }
 
   get viewingResultLabel(): string {

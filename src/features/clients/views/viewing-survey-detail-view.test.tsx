@@ -54,7 +54,7 @@ describe('the viewing page', () => {
     expect(screen.getByTestId('viewing_status_strip')).toHaveTextContent('Dijadwalkan Survei');
     for (const text of [
       'Rabu, 01 Mei 2024',
-      '14:30',
+      '14.30',
       'RUMAH',
       'Dialihkan dari agen lain',
       'Cibubur, Bogor',

@@ -1,6 +1,6 @@
 import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import { Formatter } from '@/shared/utils/formatter';
 import { rupiah } from '@/shared/utils/money';
-import { shortDecimalText } from '@/shared/utils/number-text';
 import { PriceRange } from '@/shared/utils/price-format';
 
 /**
@@ -19,11 +19,6 @@ export function exactPercentOf(amount: number, percent: number): number {
   return Number(negative ? -rounded : rounded);
 }
 
-/** A percentage as text: no decimals when whole, else its shortest form with the decimal comma, then "%". */
-export function percentageText(percent: number): string {
-  return `${shortDecimalText(percent)}%`;
-}
-
 const developerCommission = (p: ProjectDetail | undefined) => p?.commission?.totalDeveloperCommission;
 
 /** The texts of "Potensi Komisi dari Proyek ini", from the project detail alone. */
@@ -31,7 +26,7 @@ export const PotentialCommission = {
   hasDeveloperCommission: (p: ProjectDetail | undefined) => (developerCommission(p) ?? 0) > 0,
   getTotalDeveloperCommissionPercentageDisplay(p: ProjectDetail | undefined): string {
     const percent = developerCommission(p);
-    return percent === undefined ? '-' : percentageText(percent);
+    return percent === undefined ? '-' : Formatter.formatPercent(percent);
   },
   getClosingFeeDisplayText(p: ProjectDetail | undefined): string {
     const fee = p?.closingFee;

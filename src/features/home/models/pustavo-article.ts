@@ -55,9 +55,9 @@ export class Article {
     readonly tagLabel: string,
   ) {}
 
-  /** "Des 27, 2026"; empty for a post without a date. */
+  /** "27 Des 2026"; empty for a post without a date. */
   get formattedDate(): string {
-    return this.date ? Formatter.formatDateTime(this.date, 'MMM d, y') : '';
+    return this.date ? Formatter.formatDateyMMMd(this.date) : '';
   }
 
   get description(): string {

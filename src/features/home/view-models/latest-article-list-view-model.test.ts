@@ -53,7 +53,7 @@ describe('the latest articles', () => {
       ['Menulis Deskripsi Listing yang Menarik', 'Tips & Trik', 'Pemasaran', true],
       ['Strategi Follow-up Calon Pembeli', '', '', false],
     ]);
-    expect(model.articles[0]?.description).toBe('Des 20, 2026 · 4 menit');
+    expect(model.articles[0]?.description).toBe('20 Des 2026 · 4 menit');
     // The list, then the lookups of the first three posts (none for the fourth): a category or tag that two
     // posts share is asked for once.
     expect(asked[0]).toBe('posts');

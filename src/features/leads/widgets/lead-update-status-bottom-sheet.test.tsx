@@ -66,11 +66,11 @@ describe('the status sheet', () => {
   it('asks for the viewing result of an appointment, without temperatures or drop', async () => {
     const sheet = await open({
       currentStatus: LeadStatus.appointment,
-      viewingSchedule: '12 Mar 2026, 14:30',
+      viewingSchedule: '12 Mar 2026, 14.30',
     });
     expect(screen.getByRole('heading', { name: 'Pilih Progress Survei' })).toBeInTheDocument();
     expect(sheet.getAllByRole('radio').map(rowText)).toEqual(['Klien Tertarik', 'Klien Tidak Tertarik']);
-    expect(sheet.getByText('Jadwal: 12 Mar 2026, 14:30')).toBeInTheDocument();
+    expect(sheet.getByText('Jadwal: 12 Mar 2026, 14.30')).toBeInTheDocument();
     expect(sheet.queryByRole('button', { name: 'Drop Lead' })).not.toBeInTheDocument();
   });
 

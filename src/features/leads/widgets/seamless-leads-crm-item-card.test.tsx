@@ -11,7 +11,7 @@ const base = {
   isNeedsFollowUp: false,
   formattedLastFollowUpAt: '3 Mar 2026',
   formattedLastModifiedAt: '1 Mar 2026',
-  formattedViewingScheduleAt: '12 Mar 2026, 14:30',
+  formattedViewingScheduleAt: '12 Mar 2026, 14.30',
 };
 
 describe('the lead card', () => {
@@ -21,7 +21,7 @@ describe('the lead card', () => {
     [
       'an overdue appointment',
       { status: LeadStatus.appointment, isNeedsFollowUp: true },
-      { kind: 'viewing', text: '12 Mar 2026, 14:30' },
+      { kind: 'viewing', text: '12 Mar 2026, 14.30' },
     ],
     ['an overdue discussion', { isNeedsFollowUp: true }, { kind: 'followUp', text: '> 7 hari tidak update' }],
     ['a follow-up date', {}, { kind: 'update', text: 'Update: 3 Mar 2026' }],

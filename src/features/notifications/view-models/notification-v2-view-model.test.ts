@@ -224,7 +224,7 @@ describe('the bell', () => {
 describe('card times', () => {
   const now = new Date(2026, 11, 27, 15, 0);
   it.each([
-    [new Date(2026, 11, 27, 8, 5), 'Hari Ini, 08:05'],
+    [new Date(2026, 11, 27, 8, 5), 'Hari Ini, 08.05'],
     [new Date(2026, 11, 26, 23, 59), '26 Desember 2026'],
     [new Date(2026, 11, 20, 9, 0), '20 Desember 2026'],
   ])('%s shows %s', (createdAt, text) => {

@@ -47,9 +47,7 @@ export function categoryLabel(category: NotificationInboxCategory): string {
 export function inboxCardTime(createdAt: Date, now: Date): string {
   const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
   const hours = Math.trunc((midnight(now) - midnight(createdAt)) / 3_600_000);
-  return hours > 23
-    ? Formatter.formatDateyMMMMd(createdAt)
-    : `Hari Ini, ${Formatter.formatDateTime(createdAt, 'HH:mm')}`;
+  return hours > 23 ? Formatter.formatDateyMMMMd(createdAt) : `Hari Ini, ${Formatter.formatjm(createdAt)}`;
 }
 
 /**

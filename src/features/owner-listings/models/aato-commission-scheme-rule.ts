@@ -4,6 +4,7 @@ import type {
   AATOCommissionScheme,
   AATOFeatureConfig,
 } from '@/core/models/remote-config/aato-feature-config';
+import { Formatter } from '@/shared/utils/formatter';
 
 /**
  * The commission split that applies to `agent`: freelancers and developer agents without an office take
@@ -26,7 +27,8 @@ export function commissionShareTexts(scheme: AATOCommissionScheme | undefined): 
   fromAgent: [string, string];
   fromZelkora: [string, string];
 } {
-  const share = (value: number | undefined) => `${scheme === undefined ? '-' : (value ?? 0)}%`;
+  const share = (value: number | undefined) =>
+    scheme === undefined ? '-%' : Formatter.formatPercent(value ?? 0);
   return {
     fromAgent: [share(scheme?.leadsFromAgentToAgent), share(scheme?.leadsFromAgentToZelkora)],
     fromZelkora: [share(scheme?.leadsFromZelkoraToAgent), share(scheme?.leadsFromZelkoraToZelkora)],

@@ -59,7 +59,9 @@ export function sellingLocationLabel(
   radiusKm: number,
 ): string {
   if (!location) return 'Belum Dilengkapi';
-  return `Radius ${radiusKm} km di area ${SellingLocationPreference.locationAroundLabel(location) ?? ''}`;
+  const area = SellingLocationPreference.locationAroundLabel(location) ?? '';
+  // Without a named area the sentence ends at the radius rather than at an empty "di area ".
+  return area === '' ? `Radius ${radiusKm} km` : `Radius ${radiusKm} km di area ${area}`;
 }
 
 export interface AgentFocusInfoCardDependencies {
@@ -138,7 +140,11 @@ export class AgentFocusInfoCardViewModel extends BaseViewModel {
 
   get focusProjectsLabel(): string {
     if (!this.focusProjectExists) return 'Belum Dilengkapi';
-    return this.focusProjects.map((p) => p.name ?? '').join(',');
+    // A list reads with a blank after each comma; a project without a name leaves no empty item.
+    return this.focusProjects
+      .map((p) => p.name ?? '')
+      .filter((name) => name !== '')
+      .join(', ');
   }
 
   get sellingLocationExists(): boolean {

@@ -303,17 +303,20 @@ describe('the focus card', () => {
     [undefined, 'Belum Dilengkapi'],
     [{ subDistrict: 'Kemang', district: 'Mampang', city: 'Jakarta Selatan' }, 'Radius 5 km di area Kemang'],
     [{ subDistrict: '', district: '', city: 'Jakarta Selatan' }, 'Radius 5 km di area Jakarta Selatan'],
-    [{}, 'Radius 5 km di area '],
+    [{}, 'Radius 5 km'],
   ])('writes the selling area %j as %j', (location, text) => {
     expect(sellingLocationLabel(location, 5)).toBe(text);
   });
 
-  it('joins two project names without a blank, and hides from a blacklisted number', async () => {
+  it('lists the project names with a blank after each comma, and hides from a blacklisted number', async () => {
     const graph = await signedInGraph(gilang.guid, areas);
     const model = cardOf(graph);
     await model.initModel();
-    model.focusProjects = [{ name: 'A' }, { name: 'B' }];
-    expect([model.hasAccessToFocusConfig, model.focusProjectsLabel]).toEqual([true, 'A,B']);
+    model.focusProjects = [{ name: 'Asri Residence 1' }, {}, { name: 'Citra Square 1' }];
+    expect([model.hasAccessToFocusConfig, model.focusProjectsLabel]).toEqual([
+      true,
+      'Asri Residence 1, Citra Square 1',
+    ]);
     setRemoteConfigValue('focus_config_blacklisted_phone_numbers', `1,${gilang.wirePhone}`);
     const blocked = cardOf(await signedInGraph(gilang.guid, areas));
     await blocked.initModel();

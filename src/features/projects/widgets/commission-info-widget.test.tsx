@@ -12,12 +12,12 @@ describe('agentCommissionText', () => {
   it.each([
     ['a total is shown as given', rates, '3%', firm, '3%'],
     ['a brokerage firm gets its outbound rate', rates, '-', firm, '2%'],
-    ['a freelancer gets the freelancer rate', rates, '-', freelancer, '1.5%'],
-    ['no agent counts as a freelancer', rates, '-', undefined, '1.5%'],
+    ['a freelancer gets the freelancer rate', rates, '-', freelancer, '1,5%'],
+    ['no agent counts as a freelancer', rates, '-', undefined, '1,5%'],
     ['a missing rate', { commissionOutboundFreelancer: 1.5 }, '-', firm, '-'],
     ['a rate of 0', { commissionOutboundBrokerageFirm: 0 }, '-', firm, '-'],
     ['no commission record', undefined, '-', firm, '-'],
-    ['a long rate keeps its decimals', { commissionOutboundFreelancer: 2.25 }, '-', freelancer, '2.25%'],
+    ['a long rate keeps its decimals', { commissionOutboundFreelancer: 2.25 }, '-', freelancer, '2,25%'],
   ])('%s', (_name, commission, text, agentType, expected) => {
     expect(agentCommissionText(commission, text, agentType)).toBe(expected);
   });

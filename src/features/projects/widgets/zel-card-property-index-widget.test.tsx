@@ -88,7 +88,7 @@ describe('ZelCardPropertyIndexWidget', () => {
     expect(card().getByTestId('Serenia Hills').textContent).toBe('Serenia Hills');
     expect(card().getByTestId('Cibubur, Jakarta Timur').textContent).toBe('Cibubur, Jakarta Timur');
     expect(card().getByTestId('projectcard_price').textContent).toBe('Rp500 juta - Rp900 juta');
-    expect(card().getByTestId('projectessentials_commissioninfo').textContent).toBe('2.5%');
+    expect(card().getByTestId('projectessentials_commissioninfo').textContent).toBe('2,5%');
     expect(card().getByText(/^\+ Closing Fee hingga Rp10Jt$/)).toBeInTheDocument();
     expect(card().getByText('Zelkora Land')).toBeInTheDocument();
     expect(card().queryByTestId('projectcard_like')).toBeNull();

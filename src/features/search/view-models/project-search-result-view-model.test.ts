@@ -43,7 +43,7 @@ function setup(
       searchApi,
       selectionApi: {
         getBuildingTypesByPropertyType: async ({ propertyTypeId }) => {
-          const data = buildingTypes(propertyTypeId);
+          const data = buildingTypes(Number(propertyTypeId));
           if (data === 'fail') throw new Error('offline');
           return { data, response: { status: 200 } } as never;
         },
