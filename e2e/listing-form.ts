@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { topRoute } from './support';
 
 /** A small real PNG: 2 × 2 pixels. */
@@ -6,6 +6,28 @@ export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** The value of one row of the detail page's "Detail Properti". */
+export const detailRow = (detail: Locator, label: string) =>
+  detail.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+
+/** Step one's place: the city, its district and its sub-district from the pickers the "Kota" field opens. */
+export async function pickPlace(
+  page: Page,
+  city: string,
+  district: string,
+  subDistrict: string,
+): Promise<void> {
+  const step = topRoute(page);
+  await step.getByTestId('Kota').click();
+  await expect(page.getByText('Pilih Kota', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: city }).click();
+  await page.getByRole('button', { name: district }).click();
+  await page.getByRole('button', { name: subDistrict }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
+  await expect(step.getByTestId('Kota')).toHaveValue(city);
+  await expect(step.getByTestId('Kecamatan')).toHaveValue(district);
+}
 
 /** Opens step one from the main menu's create-listing button. */
 export async function openStepOne(page: Page): Promise<void> {

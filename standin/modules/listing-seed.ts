@@ -277,7 +277,10 @@ export function seedListing(n: number, owner: string): ListingUnit {
     furnishing: FURNISHING[n % FURNISHING.length],
     certificate: CERTIFICATES[n % CERTIFICATES.length],
     otherSpecifications: [],
-    facilities: ['facilities.ac', 'facilities.carport', 'facilities.cctv'].slice(0, 1 + (n % 3)),
+    facilities: ['facilities.air_conditioner', 'facilities.parking_lot', 'facilities.cctv'].slice(
+      0,
+      1 + (n % 3),
+    ),
     photos: seedPhotos(n, scene, 3 + (n % 3)),
     propertyOwnerName: `Pemilik ${n + 1}`,
     propertyOwnerPhoneNumber: `0812${String(10000000 + n)}`,
