@@ -109,6 +109,17 @@ describe('Formatter phone numbers', () => {
   });
 });
 
+describe('Formatter.formatRentPrice', () => {
+  it.each([
+    ['Rp 95.000.000', 'rent_period_type.yearly', 'Rp 95.000.000/Tahun'],
+    ['Rp7 Jt', 'rent_period_type.monthly', 'Rp7 Jt/Bulan'],
+    ['Rp7 Jt', undefined, 'Rp7 Jt/Bulan'],
+    ['-', 'rent_period_type.yearly', '-'],
+  ])('%j quoted for %j is %j', (price, period, expected) => {
+    expect(Formatter.formatRentPrice(price, period)).toBe(expected);
+  });
+});
+
 describe('Formatter.formatPercent', () => {
   it.each([
     [2.5, {}, '2,5%'],

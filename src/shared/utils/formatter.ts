@@ -1,4 +1,5 @@
 import { format as formatWithPattern } from 'date-fns';
+import { RentPeriodTypes, RentPeriodTypesExtension } from '@/core/constants/building-types';
 import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
 import { formatIsoLocalWithOffset } from '@/shared/utils/iso-date';
 import { parseAmountText, roundHalfAwayFromZero, shortDecimalText } from '@/shared/utils/number-text';
@@ -142,6 +143,19 @@ export const Formatter = {
   /** The app's one short date, day first: "5 Agu 2024" (never "Agu 5, 2024"). */
   formatDateyMMMd(date: Date): string {
     return Formatter.formatDateTime(date, 'd MMM yyyy');
+  },
+
+  /**
+   * A rent price with the period it is quoted for: "Rp 7 Jt/Bulan", "Rp 95.000.000/Tahun"; a rental
+   * without a known period is quoted monthly, and a missing price ("-") stays without one.
+   */
+  formatRentPrice(price: string, rentPeriodLocaleKey: string | null | undefined): string {
+    if (price === '-' || price === '') return price;
+    const period =
+      rentPeriodLocaleKey === RentPeriodTypesExtension.localeKey(RentPeriodTypes.yearly)
+        ? RentPeriodTypes.yearly
+        : RentPeriodTypes.monthly;
+    return `${price}/${RentPeriodTypesExtension.priceLabel(period)}`;
   },
 
   /**

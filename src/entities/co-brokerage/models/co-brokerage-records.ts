@@ -14,6 +14,7 @@ import { LocaleKeys } from '@/core/constants/locale-keys';
 import { PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
 import { boolOr, optionalBool, optionalInt, optionalListOf, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
+import { Formatter } from '@/shared/utils/formatter';
 import { writtenDate } from './co-brokerage-dates';
 import { LeadPreferences, postNeedFields } from './co-brokerage-lead';
 import { CoBrokerageProposal, longPrice } from './co-brokerages';
@@ -133,10 +134,8 @@ export const CoBrokeSecondaryListing = {
   getRentPeriodType: (l: CoBrokeSecondaryListing) =>
     l.rentPeriodType === 'rent_period_type.yearly' ? RentPeriodTypes.yearly : RentPeriodTypes.monthly,
   price: (l: CoBrokeSecondaryListing) => longPrice(l.maxPrice),
-  getFormattedRentPriceLong(l: CoBrokeSecondaryListing): string {
-    if (l.maxPrice === undefined) return '-';
-    return `${longPrice(l.maxPrice)}${l.rentPeriodType === 'rent_period_type.yearly' ? '/Tahun' : '/Bulan'}`;
-  },
+  getFormattedRentPriceLong: (l: CoBrokeSecondaryListing) =>
+    l.maxPrice === undefined ? '-' : Formatter.formatRentPrice(longPrice(l.maxPrice), l.rentPeriodType),
   pricePerArea(l: CoBrokeSecondaryListing): string {
     const area = LAND_PRICED.has(l.buildingType ?? '') ? l.surfaceArea : l.buildingArea;
     if (l.maxPrice === undefined || !positive(area)) return '-';

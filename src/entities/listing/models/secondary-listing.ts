@@ -4,6 +4,7 @@ import { boolOr, optionalBool, optionalDouble, optionalInt, optionalText } from 
 import { defineRecord, type RecordType } from '@/core/models/record';
 import { skippingRecordList } from '@/core/models/skipping-list';
 import { CoBrokerages, paginationField } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { Formatter } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
 import { boostStatusField } from './listing-fields';
 import { PropertyPhoto, photoThumbnailOf } from './property-photo';
@@ -119,11 +120,8 @@ export const SecondaryListing = {
   getFormattedPrice: (l: SecondaryListing) => shortPrice(l.startingPrice),
   getFormattedPriceLong: (l: SecondaryListing) =>
     l.startingPrice === undefined ? '-' : PriceRange.formatPriceRangeLong('Rp', l.startingPrice),
-  getFormattedRentPrice(l: SecondaryListing): string {
-    const price = shortPrice(l.startingPrice);
-    if (price === '-') return price;
-    return `${price}${rentPeriodType(l) === RentPeriodTypes.yearly ? '/Tahun' : '/Bulan'}`;
-  },
+  getFormattedRentPrice: (l: SecondaryListing) =>
+    Formatter.formatRentPrice(shortPrice(l.startingPrice), l.rentPeriodType),
   totalViews: (l: SecondaryListing) => String(l.totalViewCount ?? 0),
   totalWishlistByCustomers: (l: SecondaryListing) => String(l.totalWishlistByCustomerCount ?? 0),
   shareCatalogueSpecification(l: SecondaryListing): string {

@@ -189,7 +189,6 @@ const formattedPrice = (d: D) => Formatter.currency.format(d.minPrice ?? 0);
 const price = (d: D) => (d.maxPrice === undefined ? '-' : PriceRange.formatPriceRangeLong('Rp', d.maxPrice));
 const rentPeriodType = (d: D) =>
   d.rentPeriodType === 'rent_period_type.yearly' ? RentPeriodTypes.yearly : RentPeriodTypes.monthly;
-const periodSuffix = (d: D) => (rentPeriodType(d) === RentPeriodTypes.yearly ? '/Tahun' : '/Bulan');
 
 function bedroomAndBathroomLabel(d: D): string {
   const parts: string[] = [];
@@ -262,8 +261,8 @@ export const SecondaryPropertyDetail = {
   formattedPrice,
   priceSummaryText: (d: D) => Formatter.formatPriceCustom(d.minPrice ?? 0),
   price,
-  getFormattedRentPrice: (d: D) => `${price(d)}${periodSuffix(d)}`,
-  getFormattedRentPriceLong: (d: D) => `${formattedPrice(d)}${periodSuffix(d)}`,
+  getFormattedRentPrice: (d: D) => Formatter.formatRentPrice(price(d), d.rentPeriodType),
+  getFormattedRentPriceLong: (d: D) => Formatter.formatRentPrice(formattedPrice(d), d.rentPeriodType),
   getTotalPrice: (d: D) => `${formattedPrice(d)}${listingType(d) === ListingTypes.rent ? '/bulan' : ''}`,
   otherSpecification: spec,
   getSpecifications: (d: D, key: string) => spec(d, key)?.value,
