@@ -44,7 +44,7 @@ async function save(page: Page, step: Locator): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
 }
 
-test('Budi edits every field of a house for sale and reads each back, under its own name', async ({
+test('Budi edits every field of a house for sale and reads each back, named by its new title words', async ({
   page,
 }) => {
   const unit = seeded(7000);
@@ -79,13 +79,13 @@ test('Budi edits every field of a house for sale and reads each back, under its 
   await expect(row(section, 'Sertifikat')).toHaveText('HGB');
   await expect(row(section, 'Perabotan')).toHaveText('Semi Furnished');
   await expect(row(section, 'Fasilitas Unit')).toContainText('Kitchen Set');
-  await expect(row(section, 'Judul Listing')).toHaveText(unit.name);
+  await expect(row(section, 'Judul Listing')).toHaveText('Baru Dicat "Asri" KPR');
   await expect(section).toContainText('Sudah direnovasi, dua lantai');
   await expect(section).toContainText('Jl. Dago Asri No. 9');
   await page.screenshot({ path: 'test-results/listing-edit-sale.png', fullPage: true });
 });
 
-test('Budi edits every field of an apartment for rent and reads each back, under its own name', async ({
+test('Budi edits every field of an apartment for rent and reads each back, named by its new title words', async ({
   page,
 }) => {
   const unit = seeded(7061);
@@ -112,7 +112,7 @@ test('Budi edits every field of an apartment for rent and reads each back, under
   await expect(row(section, 'Luas Tanah & Bangunan')).toHaveText('LB 110 m²');
   await expect(row(section, 'Perabotan')).toHaveText('Full Furnished');
   await expect(row(section, 'Fasilitas Unit')).toContainText('Kitchen Set');
-  await expect(row(section, 'Judul Listing')).toHaveText(unit.name);
+  await expect(row(section, 'Judul Listing')).toHaveText('Dekat Kampus ITS');
   await expect(section).toContainText('Unit sudut, pemandangan kota');
   await expect(section).toContainText('Apartemen Galaxy Tower B');
   await page.screenshot({ path: 'test-results/listing-edit-rent.png', fullPage: true });

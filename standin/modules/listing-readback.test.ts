@@ -313,7 +313,7 @@ function everyValue(d: Detail, kind: 'sale' | 'rent') {
 }
 
 /** An edit of every field of `unit`, in the place it already has. */
-function editOf(unit: ListingUnit, kind: 'sale' | 'rent'): CreateSecondaryListingRequest {
+function editOf(unit: ListingUnit, kind: 'sale' | 'rent', words: string): CreateSecondaryListingRequest {
   const rent = kind === 'rent';
   const price = rent ? 95_000_000 : 3_400_000_000;
   const edit = houseRequest(
@@ -324,7 +324,7 @@ function editOf(unit: ListingUnit, kind: 'sale' | 'rent'): CreateSecondaryListin
       minPrice: price,
       maxPrice: price,
       description: 'Sudah direnovasi, siap huni',
-      buzzword: 'Baru Dicat "Asri" KPR',
+      buzzword: words,
       province: unit.province.id,
       city: unit.city.id,
       district: unit.district.id,
@@ -386,53 +386,71 @@ describe('an edit of every field, in the place the listing already has', () => {
     return unit;
   };
 
+  const NEW_WORDS = 'Baru Dicat "Asri" KPR';
   it.each([
-    ['a seeded sale', 'sale', async () => seeded('property_listing_type.sell')],
-    ['a seeded rental', 'rent', async () => seeded('property_listing_type.rent')],
-    ['a sale just created', 'sale', () => created('sale')],
-    ['a rental just created', 'rent', () => created('rent')],
-  ] as const)('%s reads back every value as sent, under its own name', async (_, kind, unitOf) => {
-    const unit = await unitOf();
-    const { name, slug } = unit;
-    const before = await detailOf(slug);
-    const { dio } = signedInClient();
-    const edit = editOf(unit, kind);
-    const res =
-      kind === 'sale'
-        ? await new SecondaryListingApi(dio).updateSecondaryListing(edit)
-        : await new RentListingApi(dio).updateRentalPropertyUnit(unit.guid, edit);
-    expect(res.response.status).toBe(200);
+    ['a seeded sale', 'sale', async () => seeded('property_listing_type.sell'), NEW_WORDS],
+    ['a seeded rental', 'rent', async () => seeded('property_listing_type.rent'), NEW_WORDS],
+    ['a sale just created', 'sale', () => created('sale'), NEW_WORDS],
+    ['a rental just created', 'rent', () => created('rent'), NEW_WORDS],
+    [
+      'a seeded sale, its title words kept',
+      'sale',
+      async () => seeded('property_listing_type.sell'),
+      undefined,
+    ],
+    [
+      'a seeded rental, its title words kept',
+      'rent',
+      async () => seeded('property_listing_type.rent'),
+      undefined,
+    ],
+  ] as const)(
+    '%s reads back every value as sent, renamed only by new title words',
+    async (_, kind, unitOf, newWords) => {
+      const unit = await unitOf();
+      const { slug } = unit;
+      const words = newWords ?? unit.buzzword;
+      const name = newWords ?? unit.name;
+      const before = await detailOf(slug);
+      const { dio } = signedInClient();
+      const edit = editOf(unit, kind, words);
+      const res =
+        kind === 'sale'
+          ? await new SecondaryListingApi(dio).updateSecondaryListing(edit)
+          : await new RentListingApi(dio).updateRentalPropertyUnit(unit.guid, edit);
+      expect(res.response.status).toBe(200);
 
-    const rent = kind === 'rent';
-    const place = [before.province, before.city, before.district, before.subDistrict];
-    expect(everyValue(await detailOf(slug), kind)).toEqual({
-      name,
-      slug,
-      types: [rent ? 'property_listing_type.rent' : 'property_listing_type.sell', unit.buildingType],
-      price: rent ? [95_000_000, '95 Jt', '95 Jt'] : [3_400_000_000, '3,4 M', '3,4 M'],
-      texts: ['Baru Dicat "Asri" KPR', 'Sudah direnovasi, siap huni'],
-      place: [...place, 'Jl. Melati No. 9'],
-      ids: [before.provinceId, before.cityId, before.districtId, before.subDistrictId],
-      details: ['4', '3', '140', '160', '3'],
-      certificate: 'property_certificate.shm',
-      furnish: 'property_furnished_condition.furnished',
-      electricity: '3500',
-      facilities: ['facilities.cctv'],
-      photos: readBack(before).photos,
-      isCoBroke: !before.isCoBroke,
-      coordinate: '(-8.65,115.22)',
-      paymentOptions: rent
-        ? ['property_payment_option.yearly']
-        : [
-            'property_payment_option.hard_cash',
-            'property_payment_option.cash_bertahap',
-            'property_payment_option.kpa',
-          ],
-      rentPeriodType: rent ? 'rent_period_type.yearly' : undefined,
-      project: ['Griya Melati', 'Cluster Anggrek', 'Tipe 45'],
-      ...(rent ? {} : { unit: ['B', '12', 5002], offer: [true, 3_300_000_000] }),
-    });
-  });
+      const rent = kind === 'rent';
+      const place = [before.province, before.city, before.district, before.subDistrict];
+      expect(everyValue(await detailOf(slug), kind)).toEqual({
+        name,
+        slug,
+        types: [rent ? 'property_listing_type.rent' : 'property_listing_type.sell', unit.buildingType],
+        price: rent ? [95_000_000, '95 Jt', '95 Jt'] : [3_400_000_000, '3,4 M', '3,4 M'],
+        texts: [words, 'Sudah direnovasi, siap huni'],
+        place: [...place, 'Jl. Melati No. 9'],
+        ids: [before.provinceId, before.cityId, before.districtId, before.subDistrictId],
+        details: ['4', '3', '140', '160', '3'],
+        certificate: 'property_certificate.shm',
+        furnish: 'property_furnished_condition.furnished',
+        electricity: '3500',
+        facilities: ['facilities.cctv'],
+        photos: readBack(before).photos,
+        isCoBroke: !before.isCoBroke,
+        coordinate: '(-8.65,115.22)',
+        paymentOptions: rent
+          ? ['property_payment_option.yearly']
+          : [
+              'property_payment_option.hard_cash',
+              'property_payment_option.cash_bertahap',
+              'property_payment_option.kpa',
+            ],
+        rentPeriodType: rent ? 'rent_period_type.yearly' : undefined,
+        project: ['Griya Melati', 'Cluster Anggrek', 'Tipe 45'],
+        ...(rent ? {} : { unit: ['B', '12', 5002], offer: [true, 3_300_000_000] }),
+      });
+    },
+  );
 });
 
 describe("the back end's price texts", () => {

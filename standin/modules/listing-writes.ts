@@ -210,9 +210,13 @@ function newUnit(ownerGuid: string, fields: WrittenFields): ListingUnit {
   return unit;
 }
 
-/** An edit replaces every written value; the name and the slug stay. */
+/** An edit replaces every written value; the slug stays, and the name unless the title words change. */
 function applyEdit(unit: ListingUnit, fields: WrittenFields): void {
+  // The name follows the title words only when the edit changes them: an edit of anything else, which
+  // sends the words the listing already had, keeps its name.
+  const renamed = fields.buzzword && fields.buzzword !== unit.buzzword ? fields.buzzword : unit.name;
   Object.assign(unit, fields);
+  unit.name = renamed;
   withPoint(unit);
 }
 
