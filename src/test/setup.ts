@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { loadZelIconDrawing } from '@/zel-style-guide/icons/zel-icon-loading';
+import { closeStandinWaits, forgetStandinAnswers } from './standin-answers';
 
 // Pages load lazily (their area's rows, then the screen): under a full parallel run the first import of a
 // screen's modules can take longer than the default second.
@@ -116,6 +117,7 @@ async function settleLeftRequests(): Promise<void> {
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   requests.startedBeforeTest = requests.started;
+  forgetStandinAnswers();
 });
 afterEach(async () => {
   cleanup();
@@ -129,5 +131,6 @@ afterEach(async () => {
   globalThis.localStorage?.clear();
   // The app's one toast overlay outlives a test's page: a toast left on it would show in the next test.
   toastOverlay.closeAll();
+  closeStandinWaits();
 });
 afterAll(() => standinServer.close());

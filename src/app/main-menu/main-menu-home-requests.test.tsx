@@ -4,6 +4,7 @@ import { screen, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
 import { renderScreen } from '@/test/render-screen';
+import { standinAnswered } from '@/test/standin-answers';
 import { MainMenuViewV2 } from './main-menu-view';
 
 /** What makes two requests the same read: the method and the whole address with its query. */
@@ -33,7 +34,15 @@ it('one load of the main menu and its home sends no GET twice', async () => {
     <MainMenuViewV2 param={MainMenuViewV2Param.fromGenericMainMenuViewParam(new MainMenuViewParam())} />,
     { signedInAs: String(findAgentByPhone(standinAgentPhones.budi)?.guid) },
   );
-  // The home draws each section once those above it have loaded: the articles' button is the last to show.
+  // The home draws each section once those above it have loaded, and shows them once its first pass (the
+  // banners and the lead offers, asked for by the menu too) has ended: the articles' button is the last to
+  // show.
+  await standinAnswered(
+    'GET /wp/v2/posts',
+    'GET /api/agentapp/app-banners/active',
+    'GET /api/agentapp/leads/assignments/waiting',
+    'GET /api/agentapp/leads/assignments/waiting',
+  );
   const articles = await screen.findByTestId('latest_articles');
   await within(articles).findByRole('button', { name: 'Lihat Semua' });
   expect(screen.getByTestId('header_proyekterbaru')).toBeVisible();

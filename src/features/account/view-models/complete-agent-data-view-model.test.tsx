@@ -10,6 +10,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { AccountRoutes } from '@/entities/account/route-names';
 import { preloadPages } from '@/test/preload-pages';
 import { renderScreen, standinProviders } from '@/test/render-screen';
+import { standinAnswered } from '@/test/standin-answers';
 import { CompleteAgentDataViewModel } from './complete-agent-data-view-model';
 
 // The pages the tests open load on first use; their code is loaded while the file is collected, so the
@@ -119,6 +120,8 @@ describe('the completing-data pages', () => {
     expect(await screen.findByText('Alamat email harus diisi')).toBeInTheDocument();
     await userEvent.type(email, 'siti.baru@example.co.id');
     await userEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    // The e-mail is checked as nobody else's, then the agent is updated.
+    await standinAnswered('POST /api/agentapp/agents/check', 'PUT /api/agentapp/agents');
     await waitFor(() => expect(navigator().currentRoute?.name).toBe(AccountRoutes.termsAndCondition));
   });
 

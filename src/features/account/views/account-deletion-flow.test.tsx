@@ -16,6 +16,7 @@ import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { preloadPages } from '@/test/preload-pages';
 import { renderScreen, standinProviders } from '@/test/render-screen';
+import { standinAnswered } from '@/test/standin-answers';
 import { accountProviders } from '../providers';
 import { AccountDeletionEntry } from '../view-models/account-deletion-entry';
 import { startAccountDeletion } from '../widgets/account-deletion-entry';
@@ -74,6 +75,7 @@ describe('the account deletion flow', () => {
     const { graph } = await graphFor(standinAgentPhones.budi, { realCodeForm: true });
     const { navigator } = await renderScreen(<ProfilePlaceholder graph={graph} />, { providers: graph });
     await userEvent.click(screen.getByRole('button', { name: 'Hapus Akun' }));
+    await standinAnswered('GET /api/removal-requests/agent/check');
 
     expect(await screen.findByRole('heading', { name: 'Kami sedih melihat Anda pergi' })).toBeInTheDocument();
     expect(await screen.findByText('Budi Santoso')).toBeInTheDocument();
@@ -96,7 +98,9 @@ describe('the account deletion flow', () => {
     expect(screen.getByText('3 dari 4')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
     // The shared code form: the stand-in's code is 1234.
+    await standinAnswered('POST /api/request-otp');
     await userEvent.type(await screen.findByRole('textbox', { name: 'Kode verifikasi' }), STANDIN_OTP_CODE);
+    await standinAnswered('POST /api/v2/verify-otp');
     expect(await screen.findByRole('heading', { name: 'Konfirmasi Penghapusan Akun' })).toBeInTheDocument();
     expect(
       navigator()
@@ -108,6 +112,7 @@ describe('the account deletion flow', () => {
     ]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Hapus Akun Saya' }));
+    await standinAnswered('POST /api/removal-requests');
     await waitFor(() => expect(navigator().routes.map((r) => r.name)).toEqual(['registration']));
     const param = navigator().routes[0]?.settings.arguments;
     expect(param).toBeInstanceOf(RegistrationFormParam);

@@ -16,6 +16,7 @@ import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-pa
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { renderScreen } from '@/test/render-screen';
+import { standinAnswered } from '@/test/standin-answers';
 import { signedInAgentRedirect } from '../sign-in-services';
 import { LogOutDialog } from '../widgets/log-out-dialog';
 import { LoginView } from './login-view';
@@ -71,11 +72,22 @@ describe('login screen', () => {
     expect(await screen.findByText('Silakan masukkan nomor handphone Anda')).toBeInTheDocument();
     await userEvent.type(screen.getByTestId('login_phone_number_field'), standinAgents.budi.phone);
     await userEvent.click(screen.getByTestId('login_next_button'));
+    await standinAnswered(
+      'POST /api/accounts/check',
+      'POST /api/agentapp/agents/check',
+      'POST /api/request-otp',
+    );
     const code = await screen.findByTestId('otp_form_input_field');
     expect(code).toHaveAttribute('autocomplete', 'one-time-code');
     expect(code).toHaveAttribute('inputmode', 'numeric');
     fireEvent.change(code, { target: { value: '1234' } });
-    await waitFor(() => expect(topName(navigator)).toBe('home'), { timeout: 3000 });
+    // The code is checked, then the agent read before the main menu opens.
+    await standinAnswered(
+      'POST /api/v2/verify-otp',
+      'GET /api/agentapp/agents/profile',
+      'GET /api/agents/document-submissions/latest',
+    );
+    await waitFor(() => expect(topName(navigator)).toBe('home'));
   });
 
   it('tells a registered agent whose check failed to try again, and the next tap sends the code', async () => {
