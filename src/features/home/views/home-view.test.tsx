@@ -6,6 +6,7 @@ import { userEvent } from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
+import { standinAnswered } from '@/test/standin-answers';
 import { HomeView } from './home-view';
 
 /** Every back end but the configuration's drops its connections while `down.now` is true. */
@@ -24,13 +25,23 @@ it('a home whose reads all fail says so, keeps its fallbacks, and loads again on
   await renderScreen(<HomeView mainMenu={{ setCoachmarkDisplay: () => {} }} />, {
     signedInAs: String(findAgentByPhone(standinAgentPhones.budi)?.guid),
   });
-  const notice = await screen.findByRole('alert', {}, { timeout: 10_000 });
+  // The notice shows once the first pass (the banners and the profile among its reads) has failed.
+  await standinAnswered('GET /api/agentapp/app-banners/active', 'GET /api/agentapp/agents/profile');
+  const notice = await screen.findByRole('alert');
   expect(notice).toHaveTextContent('Data beranda belum dapat dimuat');
   // The greeting without a name, as without a profile.
   expect(screen.getByText('Halo ...')).toBeVisible();
 
   down.now = false;
   await userEvent.click(within(notice).getByRole('button', { name: 'Coba Lagi' }));
-  await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 10_000 });
-  expect(await screen.findByText(/Halo, Budi/, {}, { timeout: 10_000 })).toBeVisible();
+  // The second pass: the banners and the profile again, then the agent's documents.
+  await standinAnswered(
+    'GET /api/agentapp/app-banners/active',
+    'GET /api/agentapp/app-banners/active',
+    'GET /api/agentapp/agents/profile',
+    'GET /api/agentapp/agents/profile',
+    'GET /api/agents/document-submissions/latest',
+  );
+  await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  expect(await screen.findByText(/Halo, Budi/)).toBeVisible();
 }, 30_000);
