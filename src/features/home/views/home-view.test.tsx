@@ -44,4 +44,4 @@ it('a home whose reads all fail says so, keeps its fallbacks, and loads again on
   );
   await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   expect(await screen.findByText(/Halo, Budi/)).toBeVisible();
-}, 30_000);
+});
