@@ -1,5 +1,6 @@
 import { AliceService } from '@/core/http-inspector/alice-service';
 import { AppSettings } from '@/core/settings/app-settings';
+import { FormDrafts } from '@/core/storage/form-drafts';
 import { PushChatLink } from '@/features/notifications/models/push-chat-state';
 import { PushRouting } from '@/features/notifications/models/push-routing';
 import { ConnectionWatch } from '@/platform/connectivity';
@@ -22,7 +23,10 @@ export const appProviders: ProviderArea = {
     container.provideLazy(ConnectionWatch, (c) => c.get(ConnectivityNotifier));
     container.provideLazy(GlobalConfigService, () => new GlobalConfigService());
     container.provideLazy(NavigationService, () => new NavigationService());
-    container.provideLazy(RegistrationRedirect, (c) => new RegistrationRedirect(c.get(NavigationService)));
+    container.provideLazy(
+      RegistrationRedirect,
+      (c) => new RegistrationRedirect(c.get(NavigationService), c.get(FormDrafts)),
+    );
   },
   dependent: (container) => {
     // The push-type redirection, which the push handling and the inbox reach as their routing.

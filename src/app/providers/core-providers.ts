@@ -36,6 +36,7 @@ import {
 import { AliceService } from '@/core/http-inspector/alice-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
+import { FormDrafts } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -58,6 +59,7 @@ function jwtHttpClientDependencies(c: ProviderContainer): JwtHttpClientDependenc
 export const coreProviders: ProviderArea = {
   independent: (container) => {
     container.provideLazy(SharedPreference, () => new SharedPreference());
+    container.provideLazy(FormDrafts, (c) => new FormDrafts(c.get(SharedPreference)));
     container.provideLazy(ChatUserLink, () => new ChatUserLink());
   },
   // The HTTP clients and the API clients on them.
@@ -117,6 +119,7 @@ export const coreProviders: ProviderArea = {
           remoteConfig: c.get(RemoteConfigService),
           // Reaches the in-app chat service once the chat area set chat up.
           inAppChat: c.get(ChatUserLink),
+          formDrafts: c.get(FormDrafts),
         }),
     );
     container.provideLazy(DioJwtTokenService, (c) => new DioJwtTokenService(jwtHttpClientDependencies(c)));

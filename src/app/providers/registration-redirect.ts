@@ -1,19 +1,25 @@
 import type { RegistrationNavigator, RegistrationRouteFlags } from '@/core/http/http-dependencies';
+import type { FormDrafts } from '@/core/storage/form-drafts';
 import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
 import type { NavigationService } from '../navigation/navigation-service';
 
 /**
  * Opens "registration" as the only page for the HTTP layer (401) and the sign-out. A revoked-token
  * redirect while "registration" is already on top is dropped, so a burst of 401 answers opens the page
- * (and starts its sign-out) once.
+ * (and starts its sign-out) once. Before a revoked token closes the pages, the open forms' values are
+ * taken as drafts.
  */
 export class RegistrationRedirect implements RegistrationNavigator {
-  constructor(private readonly navigation: NavigationService) {}
+  constructor(
+    private readonly navigation: NavigationService,
+    private readonly formDrafts?: Pick<FormDrafts, 'captureOpenForms'>,
+  ) {}
 
   openRegistration(flags: RegistrationRouteFlags): void {
     const navigator = this.navigation.navigatorKey.currentState;
     if (!navigator) return;
     if (flags.isTokenRevoked && navigator.currentRoute?.name === 'registration') return;
+    if (flags.isTokenRevoked) this.formDrafts?.captureOpenForms();
     this.navigation.popAllAndNavigateTo('registration', { arguments: new RegistrationFormParam(flags) });
   }
 }

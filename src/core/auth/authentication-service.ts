@@ -19,6 +19,7 @@ import type { ZelAccountRequestOTPResponse } from '@/core/models/auth/zel-accoun
 import type { Preference, RegistrationData } from '@/core/models/auth/zel-account-verify-otp-v2-request';
 import type { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
 import { MarkerKeys } from '@/core/models/marker-keys';
+import type { FormDrafts } from '@/core/storage/form-drafts';
 import { clearNetworkImageCache } from '@/core/storage/image-cache';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
@@ -68,7 +69,7 @@ export type SessionStorage = Pick<
   | 'getFcmToken'
   | 'getAgent'
 > &
-  Pick<SharedPreference, 'getMarkerKeys' | 'setMarkerKeys'>;
+  Pick<SharedPreference, 'getMarkerKeys' | 'setMarkerKeys' | 'setFormDrafts'>;
 
 export interface AuthenticationServiceDependencies {
   authenticationApi: Pick<AuthenticationApi, 'refreshToken' | 'submitOtpRequest'>;
@@ -84,6 +85,8 @@ export interface AuthenticationServiceDependencies {
   inAppChat: ChatUserClearer;
   /** The store; the service makes its own when none is given. */
   sharedPreference?: SessionStorage;
+  /** The forms a session ended in; a sign-out after a revoked token keeps them for the same agent. */
+  formDrafts?: Pick<FormDrafts, 'keepThroughSignOut'>;
   /** Empties the cached network images at sign-out; the service worker's cache when none is given. */
   clearImageCache?: () => Promise<void>;
 }
@@ -299,6 +302,7 @@ export class AuthenticationService implements BearerTokenProvider {
     this.session += 1;
     for (const listener of this.signOutListeners) listener();
     const report = (error: unknown) => void this.deps.errorReporting.captureError(error, errorStack(error));
+    let agentGuid: string | undefined;
     try {
       const [fcm, agent] = await Promise.all([
         this.store.getFcmToken().catch(() => undefined),
@@ -307,7 +311,7 @@ export class AuthenticationService implements BearerTokenProvider {
       if (!isRevokedToken && this.deps.remoteConfig.initSendbirdFF) {
         await this.deps.inAppChat.clearUser().catch(report);
       }
-      const agentGuid = typeof agent?.guid === 'string' ? agent.guid : undefined;
+      agentGuid = typeof agent?.guid === 'string' ? agent.guid : undefined;
       if (fcm?.fcmGuid && agent && agentGuid) {
         await this.deps.notificationApi.removeDevice(agentGuid, fcm.fcmGuid).catch(report);
       }
@@ -316,8 +320,13 @@ export class AuthenticationService implements BearerTokenProvider {
     }
     try {
       const markers = await this.store.getMarkerKeys();
+      const drafts = await this.deps.formDrafts?.keepThroughSignOut(
+        agentGuid,
+        isRevokedToken && !isDeleteAccount,
+      );
       await this.store.clearStorage();
       await this.store.setMarkerKeys(MarkerKeys.toJson(markers));
+      if (drafts) await this.store.setFormDrafts(drafts);
     } catch (error) {
       report(error);
       await this.store.clearStorage().catch(report);

@@ -51,6 +51,7 @@ export enum SharedPrefKeys {
   sendbirdOnBackgroundMessagePayload = 'sendbirdOnBackgroundMessagePayload',
   aatoFormRequestedAt = 'aatoFormRequestedAt',
   defaultAgentCatalogueDynamicLinkURL = 'defaultAgentCatalogueDynamicLinkURL',
+  formDrafts = 'formDrafts',
 }
 
 const storageKeys: Record<SharedPrefKeys, string> = {
@@ -81,6 +82,7 @@ const storageKeys: Record<SharedPrefKeys, string> = {
   [SharedPrefKeys.sendbirdOnBackgroundMessagePayload]: 'sendbirdOnBackgroundMessagePayload',
   [SharedPrefKeys.aatoFormRequestedAt]: 'aatoFormRequestedAt',
   [SharedPrefKeys.defaultAgentCatalogueDynamicLinkURL]: 'defaultAgentCatalogueDynamicLinkURL',
+  [SharedPrefKeys.formDrafts]: 'formDrafts',
 };
 
 export const SharedPrefKeysExtension = {
@@ -346,6 +348,19 @@ export class SharedPreference {
 
   setAATOFormRequestedAt(json: JsonObject): Promise<void> {
     return this._set(SharedPrefKeys.aatoFormRequestedAt, json);
+  }
+
+  /** The forms a session ended in the middle of, with the agent they belong to (see FormDrafts). */
+  getFormDrafts(): Promise<JsonObject | undefined> {
+    return this._getObject(SharedPrefKeys.formDrafts);
+  }
+
+  setFormDrafts(json: JsonObject): Promise<void> {
+    return this._set(SharedPrefKeys.formDrafts, json);
+  }
+
+  removeFormDrafts(): Promise<void> {
+    return this._remove(SharedPrefKeys.formDrafts);
   }
 
   // Clearing

@@ -1,6 +1,7 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import type { JsonObject } from '@/core/models/json-fields';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
@@ -9,7 +10,7 @@ import { FormValidator } from '@/shared/utils/validators';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { MortgageLeadApi } from '../apis/mortgage-referral-apis';
 import type { SubmitMortgageLeadRequest } from '../models/mortgage-lead';
-import type { RelationshipManager } from '../models/relationship-manager';
+import { RelationshipManager } from '../models/relationship-manager';
 
 export interface ReferralProgramFormDependencies {
   readonly mortgageLeadApi: Pick<MortgageLeadApi, 'submitMortgageLead'>;
@@ -97,6 +98,30 @@ export class ReferralProgramFormViewModel extends BaseViewModel {
     if (this.autoValidate) return;
     this.autoValidate = true;
     this.maybeNotifyListeners();
+  }
+
+  /** What the agent typed and chose, for a session that ends before it is sent. */
+  draft(): JsonObject {
+    return {
+      buyerName: this.buyerNameController.text,
+      buyerPhoneNumber: this.buyerPhoneNumberController.text,
+      relationshipManager: this.relationshipManager ?? null,
+    };
+  }
+
+  restoreDraft(draft: JsonObject): void {
+    if (typeof draft.buyerName === 'string') {
+      this.buyerNameController.text = draft.buyerName;
+      this.setReferralName(draft.buyerName);
+    }
+    if (typeof draft.buyerPhoneNumber === 'string') {
+      this.buyerPhoneNumberController.text = draft.buyerPhoneNumber;
+      this.setReferralPhoneNumber(draft.buyerPhoneNumber);
+    }
+    const manager = draft.relationshipManager;
+    if (typeof manager === 'object' && manager !== null && !Array.isArray(manager)) {
+      this.onRelationshipManagerChanged(RelationshipManager.fromJson(manager));
+    }
   }
 
   resetPage(): void {

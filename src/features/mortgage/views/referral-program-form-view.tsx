@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { FormDrafts } from '@/core/storage/form-drafts';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -32,6 +33,8 @@ const PREPARE = [
   'Profil buyer (pekerjaan, dll)',
 ];
 
+const REFERRAL_FORM_DRAFT = 'mortgage-referral-form';
+
 /** "Tambah Pengajuan": the buyer's name and number, and the relationship manager who knows the buyer. */
 export function ReferralProgramFormView({ param }: { param: BaseViewParam }) {
   const providers = useProviderAreas(mortgageProviders);
@@ -55,7 +58,10 @@ export function ReferralProgramFormView({ param }: { param: BaseViewParam }) {
         )
       }
       checkToken
-      onModelReady={(model) => model.initModel()}
+      onModelReady={(model) => {
+        model.initModel();
+        void providers.get(FormDrafts).open(REFERRAL_FORM_DRAFT, model);
+      }}
       builder={(model) => {
         const send = () =>
           void model.send({
