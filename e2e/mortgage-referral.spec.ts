@@ -1,8 +1,16 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, openProfile, signInAs, topRoute, withRemoteValues } from './support';
+import {
+  expectOnTop,
+  menuStarted,
+  openProfile,
+  signInAs,
+  signInOnShownScreens,
+  topRoute,
+  withRemoteValues,
+} from './support';
 
 const FIKRI = { phone: standinAgents.fikri.phone };
 const NADIA = { phone: standinAgents.nadia.phone };
@@ -211,4 +219,69 @@ test('Oka, at the top of the programme, reads his reward page', async ({ page })
   for (const x of shown) expect(x).toBeGreaterThanOrEqual(band?.x ?? 0);
   await shot(page, 'info-point');
   await expectAccessible(page, 'the reward page');
+});
+
+/** On "registration" after the back end ended the session: signs in again by taps and typing. */
+async function signInAgain(page: Page, agent: { phone: string }): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+  await signInOnShownScreens(page, agent.phone);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  // The news was closed at the first sign-in on this phone, and stays closed.
+  await menuStarted(page);
+}
+
+async function openReferralForm(page: Page): Promise<Locator> {
+  await openDashboardFromHome(page);
+  await topRoute(page).getByRole('button', { name: 'Ajukan Sekarang' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'referral-program-form-view');
+  return topRoute(page);
+}
+
+test('A session the back end ends while Nadia fills a referral keeps the form for her, and for no one else', async ({
+  page,
+  world,
+}) => {
+  await signInAs(page, NADIA);
+  let form = await openReferralForm(page);
+  await form.getByTestId('referralprogram_namalengkap').fill('Siska Amelia');
+  await form.getByTestId('referralprogram_nomorhandphonebuyer').fill('81234567890');
+  await form.getByTestId('referralprogram_relationshipmanager_field').click();
+  const picker = page.getByTestId('select_relationship_manager_view');
+  await picker.getByRole('searchbox', { name: 'Cari nama pegawai...' }).fill('lara');
+  await picker.getByRole('button', { name: 'Laras Wulandari' }).click();
+  await expect(form.getByTestId('referralprogram_relationshipmanager_field')).toHaveValue('Laras Wulandari');
+
+  // The stand-in starts again: every session is gone, and the send is answered 401.
+  await world.reset();
+  const sends: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/api/agentapp/mortgage-leads') && response.request().method() === 'POST')
+      sends.push(response.status());
+  });
+  await form.getByRole('button', { name: 'Kirim Pengajuan' }).click();
+  await signInAgain(page, NADIA);
+  expect(sends).toEqual([401]);
+
+  form = await openReferralForm(page);
+  await expect(form.getByTestId('referralprogram_namalengkap')).toHaveValue('Siska Amelia');
+  await expect(form.getByTestId('referralprogram_nomorhandphonebuyer')).toHaveValue('81234567890');
+  await expect(form.getByTestId('referralprogram_relationshipmanager_field')).toHaveValue('Laras Wulandari');
+  await shot(page, 'draft-restored');
+
+  // Sent this time; the draft was handed back once.
+  await form.getByRole('button', { name: 'Kirim Pengajuan' }).click();
+  const dialog = page.getByTestId('referral_success_dialog');
+  await expectOnTop(dialog.getByText('Pengajuan Berhasil Terkirim'));
+  expect(sends).toEqual([401, 201]);
+
+  // Another draft, another ended session, and Fikri signs in on the same phone: the form is empty.
+  await dialog.getByRole('button', { name: 'Tambah Pengajuan Lagi' }).click();
+  await form.getByTestId('referralprogram_namalengkap').fill('Teguh Santoso');
+  await world.reset();
+  await form.getByTestId('referralprogram_nomorhandphonebuyer').fill('8129876543');
+  await form.getByRole('button', { name: 'Kirim Pengajuan' }).click();
+  await signInAgain(page, FIKRI);
+  form = await openReferralForm(page);
+  await expect(form.getByTestId('referralprogram_namalengkap')).toHaveValue('');
+  await expect(form.getByTestId('referralprogram_nomorhandphonebuyer')).toHaveValue('');
 });

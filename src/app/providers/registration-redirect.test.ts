@@ -5,7 +5,7 @@ import type { AnyRoutes } from '@/platform/navigator/route-catalogue';
 import { NavigationService } from '../navigation/navigation-service';
 import { RegistrationRedirect } from './registration-redirect';
 
-function setup() {
+function setup(formDrafts?: { captureOpenForms: () => void }) {
   const navigation = new NavigationService<AnyRoutes>();
   const nav = new NavigatorState<AnyRoutes>(
     (settings: RouteSettings) => new AppRoute({ settings, builder: () => null }),
@@ -13,7 +13,7 @@ function setup() {
   navigation.navigatorKey.currentState = nav;
   void nav.pushNamed('home');
   void nav.pushNamed('listing-detail');
-  return { nav, redirect: new RegistrationRedirect(navigation) };
+  return { nav, redirect: new RegistrationRedirect(navigation, formDrafts) };
 }
 
 describe('RegistrationRedirect', () => {
@@ -33,5 +33,17 @@ describe('RegistrationRedirect', () => {
     const first = nav.routes[0];
     redirect.openRegistration(revoked);
     expect(nav.routes).toEqual([first]);
+  });
+
+  it('takes the open forms as drafts before a revoked token closes them, once per burst', () => {
+    const captureOpenForms = vi.fn();
+    const { redirect } = setup({ captureOpenForms });
+    redirect.openRegistration({ isFromOnboarding: false, isDeleteAccount: false, isTokenRevoked: false });
+    expect(captureOpenForms).not.toHaveBeenCalled();
+    const revoked = { isFromOnboarding: false, isDeleteAccount: false, isTokenRevoked: true };
+    const other = setup({ captureOpenForms });
+    other.redirect.openRegistration(revoked);
+    other.redirect.openRegistration(revoked);
+    expect(captureOpenForms).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import type { ApiResponse } from '@/core/http/api-response';
 import type { HttpResponse } from '@/core/http/http-client';
 import type { RegistrationRouteFlags } from '@/core/http/http-dependencies';
 import { markerKeyNames } from '@/core/models/marker-keys';
+import { FormDrafts } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import {
@@ -45,6 +46,7 @@ function setup(scheme: AuthenticationScheme | undefined, entries: Record<string,
   const notificationApi = { removeDevice: vi.fn(async () => ({})) };
   const inAppChat = { clearUser: vi.fn(async () => {}) };
   const clearImageCache = vi.fn(async () => {});
+  const formDrafts = new FormDrafts(store);
   const service = new AuthenticationService({
     authenticationApi,
     authenticationZelAccountApi,
@@ -56,6 +58,7 @@ function setup(scheme: AuthenticationScheme | undefined, entries: Record<string,
     inAppChat,
     sharedPreference: store,
     clearImageCache,
+    formDrafts,
   });
   const stored = (key: string) => {
     const text = storage.entries.get(key);
@@ -63,6 +66,7 @@ function setup(scheme: AuthenticationScheme | undefined, entries: Record<string,
   };
   return {
     service,
+    formDrafts,
     storage,
     stored,
     registrations,
@@ -376,6 +380,29 @@ describe('logOut', () => {
     expect(stored('authSharedPref')).toBeUndefined();
     expect(registrations).toHaveLength(1);
   });
+
+  it.each([
+    {
+      options: { isRevokedToken: true },
+      kept: { agentGuid: 'agent-1', forms: { referral: { buyerName: 'Siska' } } },
+    },
+    { options: {}, kept: undefined },
+    { options: { isDeleteAccount: true }, kept: undefined },
+  ])(
+    'keeps the open forms through a sign-out only for a revoked token ($options)',
+    async ({ options, kept }) => {
+      const { service, formDrafts, stored } = setup('accessToken', signedIn);
+      await formDrafts.open('referral', {
+        disposed: false,
+        draft: () => ({ buyerName: 'Siska' }),
+        restoreDraft: () => {},
+      });
+      formDrafts.captureOpenForms();
+      await service.logOut(options);
+      expect(stored('formDrafts')).toEqual(kept);
+      expect(stored('authSharedPref')).toBeUndefined();
+    },
+  );
 
   it('runs one sign-out when a second starts while the first runs', async () => {
     const { service, notificationApi, registrations } = setup('accessToken', signedIn);

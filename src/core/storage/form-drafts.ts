@@ -20,7 +20,10 @@ interface DraftsEntry {
   forms: Record<string, JsonObject>;
 }
 
-type DraftsStore = Pick<SharedPreference, 'getAgent' | 'getFormDrafts' | 'setFormDrafts' | 'removeFormDrafts'>;
+type DraftsStore = Pick<
+  SharedPreference,
+  'getAgent' | 'getFormDrafts' | 'setFormDrafts' | 'removeFormDrafts'
+>;
 
 function readEntry(json: JsonObject | undefined): DraftsEntry | undefined {
   if (json === undefined || typeof json.agentGuid !== 'string' || json.agentGuid === '') return undefined;
@@ -67,7 +70,10 @@ export class FormDrafts {
    * Read before a sign-out clears the storage: the entry to write back after it, which only a session the
    * back end ended keeps (the drafts kept earlier for the same agent, and the forms just taken).
    */
-  async keepThroughSignOut(agentGuid: string | undefined, sessionEnded: boolean): Promise<JsonObject | undefined> {
+  async keepThroughSignOut(
+    agentGuid: string | undefined,
+    sessionEnded: boolean,
+  ): Promise<JsonObject | undefined> {
     const captured = this.captured;
     this.captured = {};
     this.openForms.clear();
