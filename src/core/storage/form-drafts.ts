@@ -8,6 +8,32 @@ export interface FormDraftSource {
   draft(): JsonObject;
 }
 
+const DATE = '$date';
+
+/**
+ * A form's values as draft JSON: records and class instances become plain objects, a date becomes
+ * {"$date": ISO text} so that `fromDraftJson` gives it back as a date.
+ */
+export function toDraftJson(values: object): JsonObject {
+  return JSON.parse(
+    JSON.stringify(values, function (this: Record<string, unknown>, key, value: unknown) {
+      const raw = this[key];
+      if (!(raw instanceof Date)) return value;
+      return Number.isNaN(raw.getTime()) ? null : { [DATE]: raw.toISOString() };
+    }),
+  ) as JsonObject;
+}
+
+/** The values `toDraftJson` wrote, with their dates. */
+export function fromDraftJson(json: JsonObject): JsonObject {
+  return JSON.parse(JSON.stringify(json), (_key, value: unknown) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+    const keys = Object.keys(value);
+    const text = (value as Record<string, unknown>)[DATE];
+    return keys.length === 1 && typeof text === 'string' ? new Date(text) : value;
+  }) as JsonObject;
+}
+
 /** A form that can be put back as it was. */
 export interface FormDraftForm extends FormDraftSource {
   /** Puts back what `draft` gave; unknown or unreadable values are left out. */

@@ -4,6 +4,7 @@ import { SelectionApi } from '@/core/apis/selection-api';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { FormDrafts } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { PropertyApi } from '@/entities/listing/apis/property-api';
 import { listingProviders } from '@/entities/listing/providers';
@@ -33,6 +34,7 @@ import {
   pressedNext,
   showLoadFailure,
 } from '../view-models/create-transaction-actions';
+import { createTransactionDraft, createTransactionDraftKey } from '../view-models/create-transaction-draft';
 import type { FocusField } from '../view-models/create-transaction-fields';
 import { CreateTransactionViewModel } from '../view-models/create-transaction-view-model';
 import {
@@ -75,7 +77,13 @@ export function CreateTransactionSinglePageView({
         )
       }
       checkToken
-      onModelReady={(model) => model.initModel()}
+      onModelReady={(model) =>
+        model
+          .initModel()
+          .then(() =>
+            providers.get(FormDrafts).open(createTransactionDraftKey(param), createTransactionDraft(model)),
+          )
+      }
       builder={(model) => <Form model={model} />}
     />
   );

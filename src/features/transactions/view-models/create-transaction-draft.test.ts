@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { PropertyMarketTypes } from '@/core/constants/building-types';
+import { BookingFeeState } from '@/core/constants/transaction-status';
+import type { JsonObject } from '@/core/models/json-fields';
+import type { Selections } from '@/core/models/selections/selections';
+import { toDraftJson } from '@/core/storage/form-drafts';
+import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import { createTransactionDraft, createTransactionDraftKey } from './create-transaction-draft';
+import { CreateTransactionViewModel } from './create-transaction-view-model';
+
+const OPTIONS: Selections[] = [
+  { id: 1, title: 'Cash Keras', localeKey: 'property_payment_option.hard_cash' },
+  { id: 2, title: 'KPA', localeKey: 'property_payment_option.kpa' },
+];
+const UNIT = {
+  id: 7,
+  name: 'Rumah Cempaka',
+  minPrice: 500_000_000,
+  paymentOptions: OPTIONS.map((o) => o.localeKey as string),
+  createdAt: new Date('2026-03-01T02:00:00Z'),
+} as PropertyDetail;
+
+/** A form on fakes, loaded as the screen loads it; its unit comes with the listing's slug. */
+async function loadedForm(param: Partial<CreateTransactionSinglePageViewParam>) {
+  const model = new CreateTransactionViewModel(
+    {
+      selectionApi: {
+        getPaymentOptions: async () =>
+          ({ data: JSON.stringify(OPTIONS), response: { status: 200 } }) as never,
+      },
+      propertyApi: {
+        getPropertyDetailBySlug: async () => ({ data: UNIT, response: { status: 200 } }) as never,
+      },
+      projectApi: { getProjectDetail: async () => Promise.reject(new Error('offline')) },
+      errorReportingService: { captureError: async () => {} },
+      remoteConfig: { maxDPInstallmentConfig: 12 },
+      trackingService: { logEvent: async () => {}, setCurrentScreen: async () => {} },
+      sharedPreference: { getAgent: async () => undefined },
+    },
+    new CreateTransactionSinglePageViewParam(param),
+  );
+  await model.initModel();
+  return model;
+}
+
+describe('the transaction form as a draft', () => {
+  it('comes back as the agent left it, over what the form loads at its start', async () => {
+    const param = {
+      marketType: PropertyMarketTypes.secondary,
+      propertySlug: 'rumah-cempaka',
+      listingType: 'property_listing_type.sell',
+      client: { guid: 'c-1', fullName: 'Andi Wijaya' },
+    };
+    const filled = await loadedForm(param);
+    filled.onChangePaymentOption(OPTIONS[1] as Selections);
+    filled.setSwitchValue(false);
+    filled.onChangeBuyerName("Siti Nur'aini");
+    filled.onChangeWithNego(true);
+    filled.onChangePriceNego('450.000.000');
+    filled.onChangeBookingFeeState(BookingFeeState.paid);
+    filled.onChangeBookingFee('5.000.000');
+    filled.onChangeDateOfPayment(new Date(2030, 0, 2));
+    filled.onChangePaymentDesc('Pembayaran lewat transfer');
+    // What the store keeps is JSON text.
+    const stored = JSON.parse(JSON.stringify(createTransactionDraft(filled).draft())) as JsonObject;
+
+    const reopened = await loadedForm(param);
+    expect(reopened.texts.buyerName).toBe('Andi Wijaya');
+    createTransactionDraft(reopened).restoreDraft(stored);
+    expect(reopened.texts).toEqual(filled.texts);
+    expect(toDraftJson(reopened.form)).toEqual(toDraftJson(filled.form));
+    expect(reopened.form.propertyUnit?.createdAt).toEqual(UNIT.createdAt);
+    expect(reopened.secondaryForm.paymentDate).toEqual(new Date(2030, 0, 2));
+    expect([reopened.bookingFeeState, reopened.isBuyerSameAsClient, reopened.paymentOptions]).toEqual([
+      BookingFeeState.paid,
+      false,
+      filled.paymentOptions,
+    ]);
+    expect(reopened.paymentOptions).toHaveLength(2);
+    expect(reopened.isFormChanged).toBe(true);
+  });
+
+  it('is one form per way in', () => {
+    const keys = [
+      {},
+      { marketType: PropertyMarketTypes.secondary },
+      { leadGUID: 'lead-1' },
+      { coBrokerageGUID: 'cb-1' },
+      { propertySlug: 'rumah-cempaka' },
+      { projectId: 4 },
+    ].map((param) => createTransactionDraftKey(new CreateTransactionSinglePageViewParam(param)));
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});
