@@ -4,10 +4,9 @@ import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import {
   expectOnTop,
-  menuStarted,
   openProfile,
+  signInAgainAfterSessionEnded,
   signInAs,
-  signInOnShownScreens,
   topRoute,
   withRemoteValues,
 } from './support';
@@ -221,15 +220,6 @@ test('Oka, at the top of the programme, reads his reward page', async ({ page })
   await expectAccessible(page, 'the reward page');
 });
 
-/** On "registration" after the back end ended the session: signs in again by taps and typing. */
-async function signInAgain(page: Page, agent: { phone: string }): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
-  await signInOnShownScreens(page, agent.phone);
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  // The news was closed at the first sign-in on this phone, and stays closed.
-  await menuStarted(page);
-}
-
 async function openReferralForm(page: Page): Promise<Locator> {
   await openDashboardFromHome(page);
   await topRoute(page).getByRole('button', { name: 'Ajukan Sekarang' }).first().click();
@@ -259,7 +249,7 @@ test('A session the back end ends while Nadia fills a referral keeps the form fo
       sends.push(response.status());
   });
   await form.getByRole('button', { name: 'Kirim Pengajuan' }).click();
-  await signInAgain(page, NADIA);
+  await signInAgainAfterSessionEnded(page, NADIA);
   expect(sends).toEqual([401]);
 
   form = await openReferralForm(page);
@@ -280,7 +270,7 @@ test('A session the back end ends while Nadia fills a referral keeps the form fo
   await world.reset();
   await form.getByTestId('referralprogram_nomorhandphonebuyer').fill('8129876543');
   await form.getByRole('button', { name: 'Kirim Pengajuan' }).click();
-  await signInAgain(page, FIKRI);
+  await signInAgainAfterSessionEnded(page, FIKRI);
   form = await openReferralForm(page);
   await expect(form.getByTestId('referralprogram_namalengkap')).toHaveValue('');
   await expect(form.getByTestId('referralprogram_nomorhandphonebuyer')).toHaveValue('');

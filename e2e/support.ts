@@ -291,6 +291,17 @@ export async function signInOnShownScreens(page: Page, phone: string): Promise<v
 }
 
 /**
+ * On "registration" after the back end ended the session mid-journey: signs in again by taps and typing,
+ * and waits for the main menu (its news was closed at the first sign-in on this browser, and stays closed).
+ */
+export async function signInAgainAfterSessionEnded(page: Page, agent: SignInAgent): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+  await signInOnShownScreens(page, agent.phone);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await menuStarted(page);
+}
+
+/**
  * Waits until the main menu has started: it draws its tabs only once it has replayed a link kept for it
  * and opened that link's page, which may lie over the home tab.
  */

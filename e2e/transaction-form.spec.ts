@@ -13,6 +13,7 @@ import {
   expectOnTop,
   openActivityTab,
   openOwnListing,
+  signInAgainAfterSessionEnded,
   signInAs,
   topRoute,
   withRemoteValues,
@@ -299,4 +300,56 @@ test("Fajar, without clients yet, adds his buyer from the transaction form's cli
   await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('trxcreate_pilihklien')).toHaveText('Rudi Hermawan');
   await expect(page.getByTestId('trxcreate_buyername')).toHaveValue('Rudi Hermawan');
+});
+
+test('A session the back end ends at the create keeps Budi’s filled transaction form for his next sign-in', async ({
+  page,
+  world,
+}) => {
+  const project = budisProjectWithUnits();
+  await withTransactionTab(page);
+  await signInAs(page, BUDI);
+  await openForm(page);
+  await page.getByTestId('trxcreate_pilihklien').click();
+  await pickClient(page, 'Bella Wijaya');
+  await page.getByTestId('trxcreate_pilihproperti').click();
+  await page.getByRole('tab', { name: 'Listing Primary' }).click();
+  await page
+    .getByRole('button', { name: new RegExp(project.name) })
+    .first()
+    .click();
+  await page.getByTestId('trxcreate_pilihunit').click();
+  await page.getByTestId('search_property_view').getByTestId('zelcard_property_unit').first().click();
+  await expect(form(page)).toBeVisible();
+  const unit = await page.getByTestId('trxcreate_pilihunit').textContent();
+  await form(page).getByText('KPR', { exact: true }).click();
+  await form(page).getByText('Menggunakan DP', { exact: true }).click();
+  await page.getByTestId('trxcreate_dppercentage').fill('15');
+  const dp = await page.getByTestId('trxcreate_dpamount').inputValue();
+
+  // The stand-in starts again: every session is gone, and the create is answered 401.
+  await world.reset();
+  await withTransactionTab(page);
+  const creates: number[] = [];
+  page.on('response', (response) => {
+    if (/\/api\/transactions$/.test(response.url()) && response.request().method() === 'POST')
+      creates.push(response.status());
+  });
+  await page.getByTestId('trxcreate_selanjutnya').click();
+  await page.getByTestId('trxconfirm_createtrx').click();
+  await signInAgainAfterSessionEnded(page, BUDI);
+  expect(creates).toEqual([401]);
+
+  await openForm(page);
+  await expect(page.getByTestId('trxcreate_pilihklien')).toHaveText('Bella Wijaya');
+  await expect(page.getByTestId('trxcreate_pilihproperti')).toHaveText(project.name);
+  await expect(page.getByTestId('trxcreate_pilihunit')).toHaveText(unit ?? '');
+  await expect(page.getByTestId('trxcreate_dppercentage')).toHaveValue('15');
+  await expect(page.getByTestId('trxcreate_dpamount')).toHaveValue(dp);
+  await page.screenshot({ path: 'test-results/transaction-draft-restored.png' });
+
+  await page.getByTestId('trxcreate_selanjutnya').click();
+  await page.getByTestId('trxconfirm_createtrx').click();
+  await expect(page.getByRole('dialog').filter({ hasText: 'Berhasil Membuat Transaksi!' })).toBeVisible();
+  expect(creates).toEqual([401, 201]);
 });
