@@ -55,20 +55,22 @@ describe('the transaction form as a draft', () => {
     const filled = await loadedForm(param);
     filled.onChangePaymentOption(OPTIONS[1] as Selections);
     filled.setSwitchValue(false);
-    filled.onChangeBuyerName("Siti Nur'aini");
+    filled.fields.buyerName.type("Siti Nur'aini");
     filled.onChangeWithNego(true);
-    filled.onChangePriceNego('450.000.000');
+    filled.fields.priceNego.type('450.000.000');
     filled.onChangeBookingFeeState(BookingFeeState.paid);
-    filled.onChangeBookingFee('5.000.000');
+    filled.fields.bookingFee.type('5.000.000');
     filled.onChangeDateOfPayment(new Date(2030, 0, 2));
-    filled.onChangePaymentDesc('Pembayaran lewat transfer');
+    filled.fields.notes.type('Pembayaran lewat transfer');
     // What the store keeps is JSON text.
     const stored = JSON.parse(JSON.stringify(createTransactionDraft(filled).draft())) as JsonObject;
 
     const reopened = await loadedForm(param);
-    expect(reopened.texts.buyerName).toBe('Andi Wijaya');
+    expect(reopened.fields.buyerName.text).toBe('Andi Wijaya');
     createTransactionDraft(reopened).restoreDraft(stored);
-    expect(reopened.texts).toEqual(filled.texts);
+    const fieldsOf = (model: CreateTransactionViewModel) =>
+      Object.entries(model.fields).map(([key, field]) => [key, field.text, field.touched, field.message]);
+    expect(fieldsOf(reopened)).toEqual(fieldsOf(filled));
     expect(toDraftJson(reopened.form)).toEqual(toDraftJson(filled.form));
     expect(reopened.form.propertyUnit?.createdAt).toEqual(UNIT.createdAt);
     expect(reopened.secondaryForm.paymentDate).toEqual(new Date(2030, 0, 2));

@@ -34,7 +34,7 @@ function assignFields(target: object, values: unknown): void {
 }
 
 /**
- * The transaction form as a draft: its texts, both records with the parties, the listing and the
+ * The transaction form as a draft: its fields' texts (and which the agent has been at), both records with the parties, the listing and the
  * payment, and its switches. Put back after the form has loaded, so its start-up does not overwrite it.
  */
 export function createTransactionDraft(model: CreateTransactionViewModel): FormDraftForm {
@@ -42,9 +42,11 @@ export function createTransactionDraft(model: CreateTransactionViewModel): FormD
     get disposed() {
       return model.disposed;
     },
-    draft: () =>
-      toDraftJson({
-        texts: model.texts,
+    draft: () => {
+      const fields = Object.entries(model.fields);
+      return toDraftJson({
+        texts: Object.fromEntries(fields.map(([key, field]) => [key, field.text])),
+        touched: fields.filter(([, field]) => field.touched).map(([key]) => key),
         form: model.form,
         secondaryForm: model.secondaryForm,
         marketType: model.marketType,
@@ -54,16 +56,16 @@ export function createTransactionDraft(model: CreateTransactionViewModel): FormD
         clientPickerMode: model.clientPickerMode,
         withDownPayment: model.withDownPayment,
         isBuyerSameAsClient: model.isBuyerSameAsClient,
-        isBuyerNameValid: model.isBuyerNameValid,
-        isAutoValidate: model.isAutoValidate,
-      }),
+      });
+    },
     restoreDraft: (json: JsonObject) => {
       const draft = fromDraftJson(json);
-      if (isObject(draft.texts)) {
-        for (const key of Object.keys(model.texts) as (keyof typeof model.texts)[]) {
-          const text = draft.texts[key];
-          if (typeof text === 'string') model.texts[key] = text;
-        }
+      const texts = isObject(draft.texts) ? draft.texts : {};
+      const touched = Array.isArray(draft.touched) ? draft.touched : [];
+      for (const [key, field] of Object.entries(model.fields)) {
+        const text = texts[key];
+        if (typeof text === 'string') field.setText(text);
+        if (touched.includes(key)) field.touch();
       }
       assignFields(model.form, draft.form);
       assignFields(model.secondaryForm, draft.secondaryForm);
@@ -75,11 +77,8 @@ export function createTransactionDraft(model: CreateTransactionViewModel): FormD
         model.clientPickerMode = draft.clientPickerMode;
       model.withDownPayment = draft.withDownPayment === true;
       model.isBuyerSameAsClient = draft.isBuyerSameAsClient !== false;
-      model.isBuyerNameValid = draft.isBuyerNameValid !== false;
-      model.isAutoValidate = draft.isAutoValidate === true;
       const unitOptions = model.form.propertyUnit?.paymentOptions;
       model.updatePaymentOptions(unitOptions?.length ? presentKeys(unitOptions) : Object.values(OPTION_KEYS));
-      if (model.isAutoValidate) model.validateForm();
       model.maybeNotifyListeners();
     },
   };
