@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
-import { test } from './fixtures';
+import { type StandinWorld, test } from './fixtures';
 import {
   expectOnTop,
   openProfile,
@@ -227,12 +227,10 @@ async function openReferralForm(page: Page): Promise<Locator> {
   return topRoute(page);
 }
 
-test('A session the back end ends while Nadia fills a referral keeps the form for her, and for no one else', async ({
-  page,
-  world,
-}) => {
+/** Nadia's referral form filled, then the stand-in starts again: every session is gone. */
+async function fillReferralThenDropSessions(page: Page, world: StandinWorld): Promise<Locator> {
   await signInAs(page, NADIA);
-  let form = await openReferralForm(page);
+  const form = await openReferralForm(page);
   await form.getByTestId('referralprogram_namalengkap').fill('Siska Amelia');
   await form.getByTestId('referralprogram_nomorhandphonebuyer').fill('81234567890');
   await form.getByTestId('referralprogram_relationshipmanager_field').click();
@@ -240,14 +238,26 @@ test('A session the back end ends while Nadia fills a referral keeps the form fo
   await picker.getByRole('searchbox', { name: 'Cari nama pegawai...' }).fill('lara');
   await picker.getByRole('button', { name: 'Laras Wulandari' }).click();
   await expect(form.getByTestId('referralprogram_relationshipmanager_field')).toHaveValue('Laras Wulandari');
-
-  // The stand-in starts again: every session is gone, and the send is answered 401.
   await world.reset();
+  return form;
+}
+
+/** The statuses of the referral sends from now on. */
+function referralSends(page: Page): number[] {
   const sends: number[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('/api/agentapp/mortgage-leads') && response.request().method() === 'POST')
       sends.push(response.status());
   });
+  return sends;
+}
+
+test('A session the back end ends while Nadia fills a referral keeps the form for her next sign-in', async ({
+  page,
+  world,
+}) => {
+  let form = await fillReferralThenDropSessions(page, world);
+  const sends = referralSends(page);
   await form.getByRole('button', { name: 'Kirim Pengajuan' }).click();
   await signInAgainAfterSessionEnded(page, NADIA);
   expect(sends).toEqual([401]);
@@ -260,18 +270,19 @@ test('A session the back end ends while Nadia fills a referral keeps the form fo
 
   // Sent this time; the draft was handed back once.
   await form.getByRole('button', { name: 'Kirim Pengajuan' }).click();
-  const dialog = page.getByTestId('referral_success_dialog');
-  await expectOnTop(dialog.getByText('Pengajuan Berhasil Terkirim'));
+  await expectOnTop(page.getByTestId('referral_success_dialog').getByText('Pengajuan Berhasil Terkirim'));
   expect(sends).toEqual([401, 201]);
+});
 
-  // Another draft, another ended session, and Fikri signs in on the same phone: the form is empty.
-  await dialog.getByRole('button', { name: 'Tambah Pengajuan Lagi' }).click();
-  await form.getByTestId('referralprogram_namalengkap').fill('Teguh Santoso');
-  await world.reset();
-  await form.getByTestId('referralprogram_nomorhandphonebuyer').fill('8129876543');
+test("Nadia's referral kept when the back end ended her session is not Fikri's, who signs in next", async ({
+  page,
+  world,
+}) => {
+  const form = await fillReferralThenDropSessions(page, world);
   await form.getByRole('button', { name: 'Kirim Pengajuan' }).click();
   await signInAgainAfterSessionEnded(page, FIKRI);
-  form = await openReferralForm(page);
-  await expect(form.getByTestId('referralprogram_namalengkap')).toHaveValue('');
-  await expect(form.getByTestId('referralprogram_nomorhandphonebuyer')).toHaveValue('');
+  const his = await openReferralForm(page);
+  await expect(his.getByTestId('referralprogram_namalengkap')).toHaveValue('');
+  await expect(his.getByTestId('referralprogram_nomorhandphonebuyer')).toHaveValue('');
+  await expect(his.getByTestId('referralprogram_relationshipmanager_field')).toHaveValue('');
 });
