@@ -75,6 +75,7 @@ export class FormDrafts {
    * signed-in agent under that key (taken out of the store), if any. A draft that cannot be read is dropped.
    */
   async open(key: string, form: FormDraftForm): Promise<void> {
+    this.forgetClosedForms();
     this.openForms.set(form, key);
     try {
       const draft = await this.take(key);
@@ -86,10 +87,12 @@ export class FormDrafts {
 
   /** The back end ended the session: the values of the forms still open are taken now. */
   captureOpenForms(): void {
-    for (const [source, key] of this.openForms) {
-      if (source.disposed) this.openForms.delete(source);
-      else this.captured[key] = source.draft();
-    }
+    this.forgetClosedForms();
+    for (const [source, key] of this.openForms) this.captured[key] = source.draft();
+  }
+
+  private forgetClosedForms(): void {
+    for (const source of this.openForms.keys()) if (source.disposed) this.openForms.delete(source);
   }
 
   /**
