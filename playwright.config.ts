@@ -16,10 +16,10 @@ const retries = process.env.CI ? 1 : 0;
  * Workers by the processors this run may use (`availableParallelism` honours an affinity mask; Playwright's
  * own default counts every processor of the machine). Each worker drives a Chromium (browser, renderer and
  * compositor processes) and its world's stand-in, beside the run's two app servers: together a worker's
- * share is more than one processor. On 4 processors 4 workers starved one another (journeys took up to
- * twice as long and timed out) where 3 took the same wall time with none timing out.
+ * share is about two processors. On 4 processors 3 workers still left a cold reload or a fifteen-screen
+ * journey at its limits while another run shared the machine; 2 kept every journey well inside them.
  */
-const workers = Math.max(1, Math.floor((availableParallelism() * 3) / 4));
+const workers = Math.max(1, Math.floor(availableParallelism() / 2));
 
 /**
  * The run's two app servers. Journeys reach them through their worker's world (e2e/fixtures.ts), whose

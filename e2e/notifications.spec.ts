@@ -103,14 +103,14 @@ const loadedMarks: Record<string, (target: Locator) => Locator> = {
 };
 
 /**
- * Opens each of the agent's inbox entries from the bell, checks that its screen loads, and comes back
- * home: the bell counts one fewer after each unread entry, with no reload.
+ * Opens the agent's inbox entries `from` to `to` (excluded) from the bell, checks that each one's screen
+ * loads, and comes back home: the bell counts one fewer after each unread entry, with no reload.
  */
-async function openEveryEntry(page: Page, entries: number, unreadAtFirst: number): Promise<void> {
+async function openEntries(page: Page, from: number, to: number, unreadAtFirst: number): Promise<void> {
   const badge = page.getByTestId('notification_bell_badge');
   let unread = unreadAtFirst;
   await expect(badge).toHaveText(String(unread));
-  for (let index = 0; index < entries; index += 1) {
+  for (let index = from; index < to; index += 1) {
     await page.getByTestId('notification_bell').click();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
     await expect(cards(page).first()).toBeVisible();
@@ -140,17 +140,24 @@ async function openEveryEntry(page: Page, entries: number, unreadAtFirst: number
   }
 }
 
-test('every one of the fifteen inbox entries opens a screen that loads, and the bell counts each read', async ({
-  page,
-}) => {
-  await signInAs(page, sinta);
-  await openEveryEntry(page, 15, 4);
-  await page.screenshot({ path: 'test-results/notifications-bell-after-reads.png' });
-});
+// Sinta's fifteen inbox entries, a third in each journey: each opens a screen that loads, and the bell
+// counts each read.
+for (const [from, to] of [
+  [0, 5],
+  [5, 10],
+  [10, 15],
+]) {
+  test(`inbox entries ${from + 1} to ${to} open screens that load, and the bell counts each read`, async ({
+    page,
+  }) => {
+    await signInAs(page, sinta);
+    await openEntries(page, from, to, 4);
+  });
+}
 
 test('the commission-advance entries of the inbox open their pages', async ({ page }) => {
   await signInAs(page, standinAgents.arief);
-  await openEveryEntry(page, 2, 1);
+  await openEntries(page, 0, 2, 1);
 });
 
 test('a lead offer shows as a notification, a campaign joins the inbox, and a click is routed', async ({

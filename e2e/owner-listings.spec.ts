@@ -13,17 +13,22 @@ async function openOffers(page: Page) {
 }
 
 /**
- * Turns the wheel under the pointer by `deltaY` and waits until the page has scrolled and drawn a frame
- * since (the list draws the rows near the view as it scrolls).
+ * Turns the wheel under the pointer by `deltaY` and waits until the page has scrolled, or (at the end of
+ * what is loaded, where the wheel scrolls nothing) drawn new rows, and a frame since: the list draws the
+ * rows near the view as it scrolls, and the next page's rows once they come.
  */
 async function wheel(page: Page, deltaY: number): Promise<void> {
   await page.evaluate(() => {
-    const scrolled = new Promise<void>((resolve) =>
-      document.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), {
-        capture: true,
-        once: true,
-      }),
-    );
+    const scrolled = new Promise<void>((resolve) => {
+      const done = () => {
+        document.removeEventListener('scroll', done, { capture: true });
+        observer.disconnect();
+        requestAnimationFrame(() => resolve());
+      };
+      const observer = new MutationObserver(done);
+      observer.observe(document.body, { childList: true, subtree: true });
+      document.addEventListener('scroll', done, { capture: true });
+    });
     Object.assign(window, { scrolled });
   });
   await page.mouse.wheel(0, deltaY);
