@@ -277,3 +277,20 @@ describe('the home under every fault of its banners', () => {
     showsError: (model) => (model.banners ?? []).length === 0,
   });
 });
+
+describe('the balance read again when the home is on top again', () => {
+  it.each([
+    ['shows the new balance', {}, 1000],
+    [
+      'asks nothing under the lead-offer toggle, where the home shows no balance',
+      { toggleLeadsOfferEnabled: true },
+      undefined,
+    ],
+  ])('%s', async (_, toggles, shown) => {
+    const { model, deps } = homeWith({ toggles });
+    await model.initModel();
+    vi.mocked(deps.pointLogApi.getPointLogSummary).mockResolvedValue(ok({ totalPoint: 1000 }));
+    await model.reloadPointLogSummary();
+    expect(model.pointLogSummary?.totalPoint).toBe(shown);
+  });
+});

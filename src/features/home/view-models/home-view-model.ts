@@ -182,6 +182,13 @@ export class HomeViewModel extends BaseViewModel {
     else this.maybeNotifyListeners();
   }
 
+  /** The balance read again when the home comes back on top: a page above may have spent or earned points. */
+  async reloadPointLogSummary(): Promise<void> {
+    if (!this.firstPassEnded || this.isToggleLeadsOfferEnabled) return;
+    await this.loadPointLogSummary();
+    this.maybeNotifyListeners();
+  }
+
   /** A pull-down (the list drops the shared answers first). */
   async refresh(): Promise<void> {
     await this.initModel();

@@ -48,6 +48,8 @@ import {
 } from '@/features/profile/public';
 import { ProjectHorizontalListWidget } from '@/features/projects/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { routeObserver } from '@/platform/navigator/route-observer';
+import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
 import { useListenable } from '@/platform/use-listenable';
@@ -139,6 +141,8 @@ function HomePage({
   const [topSettled, setTopSettled] = useState(false);
   const onTopSettled = useCallback(() => setTopSettled(true), []);
   useListenable(model.refreshController);
+  // Any page above (the hub, a claim) may have spent or earned points.
+  useRouteAware(routeObserver, () => void model.reloadPointLogSummary());
   const isRefreshing = model.refreshController.refreshPhase === 'refreshing';
 
   useEffect(() => {

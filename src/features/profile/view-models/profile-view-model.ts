@@ -100,20 +100,26 @@ export class ProfileViewModel extends BaseViewModel {
         if (isSuccess(response)) this.accountTier = response.data;
       });
     }
-    if (guid) {
-      this.pointSummaryFailed = true;
-      await this.step(async () => {
-        const response = await this.deps.pointLogApi.getPointLogSummary({ accountGUID: guid });
-        const read = isSuccess(response) && response.data ? response.data : undefined;
-        if (read) this.pointSummary = read;
-        this.pointSummaryFailed = read === undefined;
-      });
-    }
+    await this.loadPointSummary();
     await this.step(async () => {
       const response = await this.deps.coBrokerageApi.getCoBrokerageStatusCount();
       if (isSuccess(response)) this.coBrokerageActivityCount = response.data?.count ?? 0;
     });
     this.setBusy(false);
+  }
+
+  /** Reads the balance again; also when the page comes back on top, since a page above may have spent points. */
+  async loadPointSummary(): Promise<void> {
+    const guid = this.agent?.guid;
+    if (!guid) return;
+    await this.step(async () => {
+      this.pointSummaryFailed = true;
+      const response = await this.deps.pointLogApi.getPointLogSummary({ accountGUID: guid });
+      const read = isSuccess(response) && response.data ? response.data : undefined;
+      if (read) this.pointSummary = read;
+      this.pointSummaryFailed = read === undefined;
+    });
+    this.maybeNotifyListeners();
   }
 
   private async step(run: () => Promise<void>): Promise<void> {

@@ -16,6 +16,8 @@ import { PointBalanceSize, PointBalanceWidget, PointBalanceWidgetV2 } from '@/fe
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { routeObserver } from '@/platform/navigator/route-observer';
+import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { type ShareSheet, webShareSheet } from '@/platform/share/share-sheet';
 import { useListenable } from '@/platform/use-listenable';
@@ -319,6 +321,8 @@ function ProfilePage({
   useListenable(controller);
   const refreshing = controller.refreshPhase === 'refreshing';
   useTierCoachMark(model, tierRef, listener);
+  // Any page above (the hub, a claim) may have spent or earned points.
+  useRouteAware(routeObserver, () => void model.loadPointSummary());
   const revamp = model.enableLeadsAllocationInfoRevamp;
   const card = (
     <BusinessCard

@@ -1,0 +1,23 @@
+import { findAgentByGuid } from '@standin/modules/agent';
+import { bookStandinPoints } from '@standin/modules/loyalty';
+import { standinAgents } from '@standin/seed/agents';
+import { screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { RewardRoutes } from '@/entities/reward/route-names';
+import { renderScreen, standinProviders } from '@/test/render-screen';
+import { ProfileView } from './profile-view';
+
+it('shows the balance a page above changed once the profile is on top again', async () => {
+  const ayu = standinAgents.ayu.guid;
+  const graph = await standinProviders();
+  await graph.get(SharedPreference).setAgent(findAgentByGuid(ayu) as Record<string, unknown>);
+  const { navigator } = await renderScreen(<ProfileView />, { signedInAs: ayu, providers: graph });
+  expect(await screen.findByText(/\(1\.500 Poin\)/, {}, { timeout: 10_000 })).toBeInTheDocument();
+
+  void navigator().pushNamed(RewardRoutes.pointHistoryView);
+  bookStandinPoints(ayu, -250, 'Tukar hadiah', 'redeem_reward');
+  navigator().pop();
+
+  expect(await screen.findByText(/\(1\.250 Poin\)/, {}, { timeout: 10_000 })).toBeInTheDocument();
+}, 30_000);
