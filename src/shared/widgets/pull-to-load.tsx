@@ -369,10 +369,13 @@ export function PullToLoad<T>({
           </div>
         ))}
       {rows}
-      <div className={styles.indicator} role="status" data-testid="pull_to_load_footer">
-        <span className={styles.icon} data-phase={controller.loadPhase} aria-hidden="true" />
-        {enablePullUp ? footerText(controller.loadPhase, lastPageText) : ''}
-      </div>
+      {/* Without pull-up there is no next page: an idle ring there reads as a load that never ends. */}
+      {enablePullUp && (
+        <div className={styles.indicator} role="status" data-testid="pull_to_load_footer">
+          <span className={styles.icon} data-phase={controller.loadPhase} aria-hidden="true" />
+          {footerText(controller.loadPhase, lastPageText)}
+        </div>
+      )}
     </div>
   );
 }

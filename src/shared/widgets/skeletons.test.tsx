@@ -92,7 +92,7 @@ describe('PullToLoad', () => {
     );
   });
 
-  it('never loads with pull-up disabled', () => {
+  it('never loads with pull-up disabled, and draws no footer ring that would read as a load', () => {
     const onLoading = vi.fn();
     render(
       <PullToLoad
@@ -106,6 +106,8 @@ describe('PullToLoad', () => {
     );
     scrollToEnd(screen.getByTestId('list'));
     expect(onLoading).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('pull_to_load_footer')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('refreshes on a long enough pull, and the header settles after the page completes it', () => {
