@@ -47,6 +47,20 @@ test('Budi lands on the home tab: greeting, banners, selling points and the late
   await expect(topRoute(page).getByText('Pustavo Agen').first()).toBeVisible();
 });
 
+test('the home of an agent without the quick-access bar starts its tiles at the top of its sheet', async ({
+  page,
+}) => {
+  await signInAs(page, BUDI);
+  await expect(home(page).getByTestId('home_quick_access')).toHaveCount(0);
+  const sheet = await home(page).getByTestId('home_body').boundingBox();
+  const tiles = await home(page).getByRole('button', { name: 'Komisi Instan' }).first().boundingBox();
+  if (!sheet || !tiles) throw new Error('no sheet or tiles');
+  // The sheet's room for the bar is left out: the row's own margin is all above the tiles.
+  expect(tiles.y - sheet.y).toBeLessThan(40);
+  // The list has no next page: it ends with no idle ring to read as a load.
+  await expect(home(page).getByTestId('pull_to_load_footer')).toHaveCount(0);
+});
+
 test('a home still settling under the boost news can be scrolled by keyboard', async ({ page }) => {
   // The home's first sections wait for these reads; held, the home shows its placeholders only.
   let release = () => {};

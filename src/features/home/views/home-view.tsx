@@ -393,7 +393,12 @@ function HomePage({
   const content = (
     <div className={styles.content}>
       <SettlingSections sections={topSections} onSettled={onTopSettled} />
-      <div className={styles.body} style={topSettled ? undefined : { display: 'none' }}>
+      <div
+        className={styles.body}
+        data-testid="home_body"
+        data-quick-access={!model.isToggleLeadsOfferEnabled}
+        style={topSettled ? undefined : { display: 'none' }}
+      >
         <SettlingSections sections={bodySections} />
       </div>
     </div>
