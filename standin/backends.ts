@@ -51,8 +51,14 @@ export function standinBaseUrl(backend: StandinBackend): string {
  * Where the stand-in is reached from the request's point of view: its origin, plus the path the app's
  * servers forward it under (the dev and preview servers' "/standin"), so that issued addresses work there.
  */
-export function standinMount(request: Request, backend: StandinBackend): string {
+export function standinMount(request: Request): string {
   const url = new URL(request.url);
-  const at = url.pathname.indexOf(`${standinBackends[backend]}/`);
-  return `${url.origin}${at > 0 ? url.pathname.slice(0, at) : ''}`;
+  // The first back end's prefix in the path, whichever back end the request was for: a handler of one
+  // back end often issues addresses on another (a blog post's picture on the main back end's media).
+  const at = Math.min(
+    ...Object.values(standinBackends)
+      .map((prefix) => url.pathname.indexOf(`${prefix}/`))
+      .filter((index) => index >= 0),
+  );
+  return `${url.origin}${Number.isFinite(at) && at > 0 ? url.pathname.slice(0, at) : ''}`;
 }

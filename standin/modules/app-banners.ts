@@ -115,7 +115,7 @@ export const appBannerHandlers = [
  * listing-import action; a web page of the company site; an article whose action opens the catalogue.
  */
 function multipurposePage(request: Request, guid: string): Json | undefined {
-  const site = `${standinMount(request, 'hosted')}/hosted/web`;
+  const site = `${standinMount(request)}/hosted/web`;
   switch (guid) {
     case STANDIN_BANNER_PAGE_GUIDS[0]:
       return {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { standinBackends, standinMount } from '../backends';
 import { STANDIN_BLOG_POSTS } from './blog';
 
 const SITE = 'http://app.test:5173/standin/hosted/web';
@@ -21,4 +22,21 @@ describe("the stand-in's article pages", () => {
       for (const link of links) expect((await fetch(link)).status).toBe(200);
     },
   );
+});
+
+describe('the stand-in reached under a mount', () => {
+  it.each([
+    ['a blog address', `${SITE}/pustavo-agen/wp-json/wp/v2/media/31`, 'http://app.test:5173/standin'],
+    ['a main address', 'http://app.test:5173/standin/main/api/x', 'http://app.test:5173/standin'],
+    ['the stand-in itself', 'http://localhost:8787/loyalty/api/main/x', 'http://localhost:8787'],
+  ])('finds the mount of %s, whichever back end it is on', (_, address, mount) => {
+    expect(standinMount(new Request(address))).toBe(mount);
+  });
+
+  it("gives a post's picture an address the app's server answers with the picture", async () => {
+    const media = await (await fetch(`${SITE}/pustavo-agen/wp-json/wp/v2/media/31`)).json();
+    expect(media.source_url).toBe(
+      `http://app.test:5173/standin${standinBackends.main}/standin-media/photos/house-60.svg`,
+    );
+  });
 });

@@ -134,7 +134,7 @@ export const blogHandlers = [
     http.get(website(postPath(post.slug)), ({ request }) => {
       const picture = media.find((m) => m.id === post.featured_media);
       const image = picture
-        ? `<img src="${escapeHtml(`${standinMount(request, 'hosted')}${picture.source_url}`)}" alt="" style="width:100%;border-radius:8px">`
+        ? `<img src="${escapeHtml(`${standinMount(request)}${picture.source_url}`)}" alt="" style="width:100%;border-radius:8px">`
         : '';
       return htmlPage(
         post.title,

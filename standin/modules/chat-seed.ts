@@ -146,7 +146,7 @@ export function onSite<T>(request: Request, value: T): T {
   const text = JSON.stringify(value);
   const files = text.includes('"file":');
   if (!text.includes(SITE_ROOT) && !text.includes(STANDIN_ROOT) && !files) return value;
-  const root = standinMount(request, 'chat');
+  const root = standinMount(request);
   return JSON.parse(
     text.replaceAll(SITE_ROOT, `${root}${standinBackends.hosted}/gux`).replaceAll(STANDIN_ROOT, root),
     files ? signedRoomFile(root) : undefined,

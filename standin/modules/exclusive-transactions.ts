@@ -174,7 +174,7 @@ function rowOf(t: StandinTransaction): Json {
 }
 
 function detailOf(t: StandinTransaction, request: Request): Json {
-  const mount = standinMount(request, 'transaction');
+  const mount = standinMount(request);
   return {
     lead: t.lead,
     number: t.number,

@@ -39,7 +39,7 @@ export { standinInstantCommission } from './instant-commission-seed';
 function answeredRecord(request: Request, r: ApplicationRecord): ApplicationRecord {
   const url = r.agreementURL;
   if (typeof url !== 'string' || !url.startsWith(BERITA_ACARA_SIGNING_PREFIX)) return r;
-  return { ...r, agreementURL: `${standinMount(request, 'main')}${standinBackends.hosted}${url}` };
+  return { ...r, agreementURL: `${standinMount(request)}${standinBackends.hosted}${url}` };
 }
 
 /** The signing page of one report: a button that signs, then the page says it is signed. */
@@ -290,7 +290,7 @@ export const instantCommissionHandlers = [
       if (!found) return notFound();
       const types = new URL(request.url).searchParams.getAll('types');
       // A report kept by the stand-in's storage gets a signed address on the asking request's mount.
-      const hosted = `${standinMount(request, 'main')}${standinBackends.hosted}`;
+      const hosted = `${standinMount(request)}${standinBackends.hosted}`;
       const issued = (url: unknown) => {
         if (typeof url !== 'string') return url;
         if (url.startsWith(BERITA_ACARA_PREFIX)) return signedFileAddress(`${hosted}${url}`, url);

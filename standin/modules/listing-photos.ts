@@ -58,7 +58,7 @@ export function standinPhotoPath(name: string): string {
  */
 export function photoAddress(request: Request, stored: string | null): string | null {
   if (stored === null || !stored.startsWith('/')) return stored;
-  return `${standinMount(request, 'main')}${stored}`;
+  return `${standinMount(request)}${stored}`;
 }
 
 export const listingPhotoHandlers = [

@@ -1,4 +1,4 @@
-import { type StandinBackend, standinMount } from '../backends';
+import { standinMount } from '../backends';
 import type { Json } from '../request-body';
 import { findAgentByGuid } from './agent';
 import { photoAddress } from './listing-photos';
@@ -55,11 +55,11 @@ const pathWord = (title: string) =>
  * "/dijual" or "/disewa", then the building and market words, the city and the slug, as the site files
  * resale listings (a project's address has no city segment).
  */
-export const propertyUnitUrl = (request: Request, unit: ListingUnit, from: StandinBackend = 'main') => {
+export const propertyUnitUrl = (request: Request, unit: ListingUnit) => {
   const listing = unit.listingType === 'property_listing_type.rent' ? 'disewa' : 'dijual';
   const building = BUILDING_PATH_WORDS[unit.buildingType] ?? 'properti';
   const city = pathWord(unit.city.title);
-  return `${standinMount(request, from)}/hosted/gux/${listing}/${building}-sekunder/${city}/${encodeURIComponent(unit.slug)}`;
+  return `${standinMount(request)}/hosted/gux/${listing}/${building}-sekunder/${city}/${encodeURIComponent(unit.slug)}`;
 };
 
 /** The unit's photos with their addresses on the asking request's mount. */

@@ -371,7 +371,7 @@ export const mortgageReferralHandlers = [
       if (type !== 'lender_type.conventional' && type !== 'lender_type.syariah') {
         return errorResponse(400, 'typeLocaleKey is invalid');
       }
-      const hosted = `${standinMount(request, 'main')}${standinBackends.hosted}`;
+      const hosted = `${standinMount(request)}${standinBackends.hosted}`;
       const list = LENDERS.filter((lender) => lender.typeLocaleKey === type).map(({ logo, ...lender }) => ({
         ...lender,
         logoURL: `${hosted}${logo}`,

@@ -71,7 +71,7 @@ registerStandinReset(() => {
   standinMortgageState.simulations = seedSimulations();
 });
 
-const hostedMount = (request: Request) => `${standinMount(request, 'main')}${standinBackends.hosted}`;
+const hostedMount = (request: Request) => `${standinMount(request)}${standinBackends.hosted}`;
 
 /** The simulation's PDF as a signed, expiring address on the asking request's mount. */
 const documentAddress = (request: Request, path: string) =>

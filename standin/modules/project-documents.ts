@@ -108,7 +108,7 @@ export const projectDocumentHandlers = [
       if (!project) return errorResponse(404, 'Proyek tidak ditemukan');
       const url = new URL(request.url);
       const categories = (url.searchParams.get('categories') ?? '').split(',').filter((c) => c !== '');
-      const all = productKnowledgesOf(project, standinMount(request, 'main')).filter(
+      const all = productKnowledgesOf(project, standinMount(request)).filter(
         (d) => categories.length === 0 || categories.includes(String(d.category)),
       );
       if (!url.searchParams.has('pageSize')) return HttpResponse.json(all);

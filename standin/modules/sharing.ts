@@ -57,7 +57,7 @@ export const sharingHandlers = [
     const items = shownListings(agent.guid)
       .map(
         (u) =>
-          `<li><a href="${escapeHtml(propertyUnitUrl(request, u, 'hosted'))}">${escapeHtml(u.name)}</a> — ${escapeHtml(rupiah(u.minPrice))}</li>`,
+          `<li><a href="${escapeHtml(propertyUnitUrl(request, u))}">${escapeHtml(u.name)}</a> — ${escapeHtml(rupiah(u.minPrice))}</li>`,
       )
       .join('');
     return htmlPage(

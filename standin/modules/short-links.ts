@@ -37,7 +37,7 @@ export const shortLinkHandlers = [
   http.post(standinPath('hosted', '/short-links/short-links'), async ({ request }) => {
     const body = await jsonBody(request);
     if (!isWebUrl(body.link)) return errorResponse(400, 'link must be an http or https URL');
-    return HttpResponse.json({ shortLink: shorten(standinMount(request, 'hosted'), body.link) });
+    return HttpResponse.json({ shortLink: shorten(standinMount(request), body.link) });
   }),
 
   // The long link of a short one: the code after "/s/", on any host the link was handed out on.
@@ -70,7 +70,7 @@ export const shortLinkHandlers = [
       ];
       for (const [key, value] of campaign) if (typeof value === 'string') page.searchParams.set(key, value);
       return HttpResponse.json({
-        data: { dynamicLinkURL: shorten(standinMount(request, 'main'), page.toString()) },
+        data: { dynamicLinkURL: shorten(standinMount(request), page.toString()) },
       });
     }),
   ),

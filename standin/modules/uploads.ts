@@ -101,7 +101,7 @@ export const uploadHandlers = [
       if (!allowed.includes(extension)) return errorResponse(400, 'File extension is not allowed');
       const bucket = safeSegment(typeof body.bucketName === 'string' ? body.bucketName : DEFAULT_BUCKET);
       const folder = safeSegment(String(body.filePath ?? body.section ?? 'uploads'));
-      const origin = standinMount(request, 'main');
+      const origin = standinMount(request);
       const answer: Record<string, string> = {};
       for (let i = 0; i < count; i += 1) {
         const objectName = `${folder}/${agent.guid}/${randomId()}.${extension}`;
@@ -125,7 +125,7 @@ export const uploadHandlers = [
       if (!GCS_TYPES.includes(contentType)) return errorResponse(400, 'Content type is not allowed');
       const path = `${storagePrefix}/gcs/zelkora-vondra-documents/${safeSegment(category)}/${randomId()}-${safeSegment(fileName)}`;
       const signedURL = issue(
-        standinMount(request, 'vondra'),
+        standinMount(request),
         path,
         { 'X-Goog-Algorithm': 'GOOG4-RSA-SHA256', 'X-Goog-Expires': '900' },
         contentType,
