@@ -106,6 +106,8 @@ describe('SelectMultiplePicturesView', () => {
         assetPickerText: CustomAssetPickerText.withConfirmText('Kirim'),
       }),
     );
+    // The device's chooser offers one file, as the picker keeps one.
+    expect(screen.getByTestId('asset_picker_input')).not.toHaveAttribute('multiple');
     await choose(photo('a.jpg'));
     await choose(photo('b.jpg'));
     expect(confirmLabel()).toBe('Kirim  (1/1)');

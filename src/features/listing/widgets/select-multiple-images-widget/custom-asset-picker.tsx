@@ -229,7 +229,7 @@ export function CustomAssetPickerPage({ builder, specialItem, onClose }: CustomA
         className={styles.hiddenInput}
         type="file"
         accept={accept}
-        multiple={!builder.isSingleAssetMode}
+        multiple={provider.maxAssets > 1}
         data-testid="asset_picker_input"
         onChange={(event) => {
           const files = Array.from(event.currentTarget.files ?? []);
