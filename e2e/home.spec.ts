@@ -45,6 +45,9 @@ test('Budi lands on the home tab: greeting, banners, selling points and the late
   await articles.getByRole('button', { name: /Cara Foto Rumah/ }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'zel-web-view');
   await expect(topRoute(page).getByText('Pustavo Agen').first()).toBeVisible();
+  const more = topRoute(page).frameLocator('iframe').getByRole('link', { name: 'Artikel lainnya' });
+  await expect(more).toHaveCSS('color', 'rgb(0, 108, 210)');
+  await expect(more).toHaveCSS('text-decoration-line', 'none');
 });
 
 test('the home of an agent without the quick-access bar starts its tiles at the top of its sheet', async ({
@@ -211,4 +214,9 @@ test('Joko opens the boost page from the news and an event from the full-width b
   await expect(topRoute(page).getByRole('heading', { name: 'Open House Proyek Baru' })).toBeVisible();
   await expect(topRoute(page).getByRole('button', { name: 'Ikuti Event' })).toBeVisible();
   await expect(topRoute(page).getByText('Tidak Dapat Memuat Event')).toHaveCount(0);
+  // The detail's link reads as the app's link button, not the browser's underlined blue.
+  const more = topRoute(page).getByRole('link', { name: 'Info lengkap' });
+  await expect(more).toHaveCSS('color', 'rgb(0, 108, 210)');
+  await expect(more).toHaveCSS('text-decoration-line', 'none');
+  await expect(more).toHaveCSS('font-weight', '600');
 });

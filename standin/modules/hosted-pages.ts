@@ -12,7 +12,7 @@ export function escapeHtml(text: unknown): string {
 /** A small mobile page of the company's sites; `body` is HTML the caller has escaped. */
 export function htmlPage(title: string, body: string, status = 200) {
   return new HttpResponse(
-    `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;line-height:1.5;color:#1f2a33}h1{font-size:20px}h2{font-size:16px;margin-top:20px}</style></head><body>${body}</body></html>`,
+    `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;line-height:1.5;color:#1f2a33}h1{font-size:20px}h2{font-size:16px;margin-top:20px}a{color:#006cd2;font-weight:600;text-decoration:none}a:active{color:#0057a9}</style></head><body>${body}</body></html>`,
     {
       status,
       // The app frames these pages on its own origin; the preview server's own headers forbid framing.
