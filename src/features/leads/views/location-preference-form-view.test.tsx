@@ -46,3 +46,15 @@ describe('the areas of specialization of an agent whose type the app does not kn
     },
   );
 });
+
+it('"Cari Kota" with no match says so, and clearing the search brings the cities back', async () => {
+  await formFor('agent_type.freelancer');
+  await screen.findAllByRole('checkbox');
+  const search = screen.getByPlaceholderText('Cari Kota');
+  await userEvent.type(search, 'Zzyzx');
+  expect(await screen.findByText('Tidak ada hasil untuk “Zzyzx”')).toBeInTheDocument();
+  expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  await userEvent.clear(search);
+  expect((await screen.findAllByRole('checkbox')).length).toBeGreaterThan(0);
+  expect(screen.queryByText(/Tidak ada hasil/)).toBeNull();
+});

@@ -9,8 +9,10 @@ import { AgentProjectSpecializationService } from '@/entities/project/services/a
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { ExitConfirmationBottomSheet } from '@/shared/widgets/exit-confirmation-bottom-sheet';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
 import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
@@ -66,6 +68,8 @@ function LocationPage({ model }: { model: LocationPreferenceFormViewModel }) {
     if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
     if (model.busy)
       return <div className={styles.loading}>{getZelAnimation(ZelAnimation.circularLoading)}</div>;
+    if (model.filteredLocations.length === 0 && model.keyword.trim() !== '')
+      return <EmptyState image={ImageHelper.emptyList} title={`Tidak ada hasil untuk “${model.keyword}”`} />;
     return model.filteredLocations.map((city) => (
       <ZelSelectableRow
         key={city.id}
