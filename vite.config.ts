@@ -10,7 +10,6 @@ import { STANDIN_PATH, standinPortFromEnvironment } from './scripts/dev-ports.ts
 import { firstScreenPlugin } from './scripts/first-screen.ts';
 import { LongTestFilesFirst } from './scripts/long-test-files-first.ts';
 import { missingAssetsPlugin } from './scripts/missing-assets.ts';
-import { onboardingPicturePreload } from './scripts/onboarding-picture-preload.ts';
 import { securityHeadersPlugin } from './scripts/security-headers.ts';
 import { startChunkLinks } from './scripts/start-chunk-links.ts';
 import { precacheStartPathOnly } from './scripts/start-path-precache.ts';
@@ -40,7 +39,6 @@ export default defineConfig({
     securityHeadersPlugin(),
     missingAssetsPlugin(),
     startChunkLinks(),
-    onboardingPicturePreload(),
     zodWithoutJsonSchema(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -61,5 +61,8 @@ test('an installation that has started before keeps the splash until the app dra
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('.boot-splash')).toBeVisible();
   await expect(page.locator('#first-screen')).toHaveCount(0);
+  // The onboarding's picture is asked for by the first screen that draws it, never preloaded for a page
+  // that may not show it (the browser warns of a preload left unused).
+  await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(0);
   release();
 });

@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { type AliasOptions, createServer, type Plugin } from 'vite';
 import { settingsAssetOf } from './app-settings-asset.ts';
-import { onboardingPictureUrl } from './onboarding-picture-preload.ts';
+import { onboardingPictureUrl } from './onboarding-picture-url.ts';
 import { startChunks } from './start-chunk-links.ts';
 
 /**

@@ -1,4 +1,3 @@
-import type { Plugin } from 'vite';
 import { DEFAULT_ONBOARDING_PICTURE } from '../src/core/remote-config/onboarding-picture.ts';
 import { unenhancedWebAssetUrl } from '../src/zel-style-guide/utils/unenhanced-web-asset-url.ts';
 import { settingsAssetOf } from './app-settings-asset.ts';
@@ -14,20 +13,4 @@ export function onboardingPictureUrl(
 ): string | undefined {
   const base = settings.WebAssetBaseURL;
   return typeof base === 'string' ? unenhancedWebAssetUrl(base, DEFAULT_ONBOARDING_PICTURE) : undefined;
-}
-
-/**
- * Preloads the onboarding's first picture from index.html, so that it downloads beside the app's
- * scripts instead of after the start-up has chosen the page. It keeps the default priority, behind the
- * splash's own picture.
- */
-export function onboardingPicturePreload(): Plugin {
-  return {
-    name: 'onboarding-picture-preload',
-    transformIndexHtml(html) {
-      const href = onboardingPictureUrl();
-      if (!href || html.includes(href)) return html;
-      return [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href }, injectTo: 'head' }];
-    },
-  };
 }
