@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
@@ -44,6 +45,8 @@ function RejectionPage({
   leadAssignmentGuid,
 }: LeadAssignmentViewProps & { model: LeadAssignmentRejectionViewModel }) {
   const navigator = useNavigator();
+  // The typed reason is checked once the agent has typed in it, never as the empty field first shows.
+  const [typed, setTyped] = useState(false);
   const send = async () => {
     const done = await model.rejectLeadAssignment(leadsGuid, leadAssignmentGuid);
     if (done === undefined) return;
@@ -74,8 +77,11 @@ function RejectionPage({
               maxLines={3}
               initialValue={model.otherRejectionValue ?? ''}
               validator={() => model.validateOtherReason()}
-              autovalidate
-              onChanged={(text) => model.setOtherRejectionValue(text)}
+              autovalidate={typed}
+              onChanged={(text) => {
+                setTyped(true);
+                model.setOtherRejectionValue(text);
+              }}
             />
           )}
         </div>
