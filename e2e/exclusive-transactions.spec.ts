@@ -81,6 +81,10 @@ test('Ratih records the closing of her lead with a document, after a failed uplo
   await expect(page.getByText('Selamat, Anda sudah berhasil closing')).toBeVisible();
   const share = page.getByRole('button', { name: 'Bagikan ke WA' });
   await expectOnTop(share);
+  // The sheet's content keeps the sheets' 16 px margins on both sides.
+  const button = await share.boundingBox();
+  expect([button?.x, 390 - ((button?.x ?? 0) + (button?.width ?? 0))]).toEqual([16, 16]);
+  await page.screenshot({ path: test.info().outputPath('closing-success.png') });
   await page.evaluate(() => {
     (window as unknown as { __opened: string[] }).__opened = [];
     const original = window.open.bind(window);
