@@ -161,4 +161,12 @@ test('Budi opens the forum from the home tab’s "Co-Broke" tile', async ({ page
     .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-list-view');
   await expect(forum(page).getByRole('tab', { name: 'Cari Listing' })).toBeVisible();
+  // Every chip of the filter row shows its whole label.
+  const labels = forum(page).locator('[data-testid^="filter_bar_"]').first().locator('button span span');
+  await expect(labels.first()).toBeVisible();
+  const cut = await labels.evaluateAll((spans) =>
+    spans.filter((span) => span.scrollWidth > span.clientWidth).map((span) => span.textContent),
+  );
+  expect(cut).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('forum-chips.png') });
 });

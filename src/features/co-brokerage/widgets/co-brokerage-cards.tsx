@@ -299,11 +299,10 @@ export function CoBrokerageFilterWidget(props: CoBrokerageFilterWidgetProps) {
     props.listingType === undefined
       ? 'Tipe'
       : (ListingTypesExtension.coBrokerageSelection(props.listingType) ?? 'Tipe');
-  const width = isListing ? '33%' : '32%';
   return (
     <div className={styles.filterBar} data-testid={`filter_bar_${props.tabType}`}>
       {!isListing && (
-        <span style={{ width: '32%' }}>
+        <span>
           <ZelFilterChip
             label={typeLabel}
             isActive={typeActive}
@@ -312,7 +311,7 @@ export function CoBrokerageFilterWidget(props: CoBrokerageFilterWidgetProps) {
           />
         </span>
       )}
-      <span style={{ width }}>
+      <span>
         <ZelFilterChip
           label={SearchFilterQueries.buildingTypeFilterLabel(filter)}
           isActive={buildingActive}
@@ -320,7 +319,7 @@ export function CoBrokerageFilterWidget(props: CoBrokerageFilterWidgetProps) {
           onTap={props.onTapBuildingType}
         />
       </span>
-      <span style={{ width }}>
+      <span>
         <ZelFilterChip
           label={
             isListing
@@ -332,7 +331,7 @@ export function CoBrokerageFilterWidget(props: CoBrokerageFilterWidgetProps) {
           onTap={props.onTapPrice}
         />
       </span>
-      <span style={{ width: isListing ? '33%' : 48, flex: 'none' }}>
+      <span>
         <ZelFilterChip
           label={isListing ? 'Filter Lainnya' : ''}
           isActive={false}
