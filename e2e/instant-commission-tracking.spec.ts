@@ -31,6 +31,10 @@ test('Arief pays a bill by virtual account and signs a report from the applicati
   const grouped = (await payment.getByTestId('virtual_account_number').textContent()) ?? '';
   await payment.getByRole('button', { name: 'Salin Kode VA' }).click();
   await expect(page.getByText('Kode VA berhasil disalin')).toBeVisible();
+  // The toast sits below the page's bar: the back arrow stays uncovered.
+  const toast = await page.getByTestId('bot-toast').boundingBox();
+  const back = await payment.getByRole('button', { name: 'Kembali' }).first().boundingBox();
+  expect(toast?.y ?? 0).toBeGreaterThanOrEqual((back?.y ?? 0) + (back?.height ?? 0));
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(grouped.replaceAll(' ', ''));
   await page.goBack();
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ChangeNotifier } from '../change-notifier';
 import { useListenable } from '../use-listenable';
 import styles from './toast-overlay.module.css';
@@ -66,10 +66,32 @@ export class ToastOverlay extends ChangeNotifier {
 /** The app's one toast overlay (the toolkit's overlay is a single facility, too). */
 export const toastOverlay = new ToastOverlay();
 
+/**
+ * Where a top toast starts: below the top bar of the page on top (its first header, when that sits at the
+ * screen's top), so that the toast never covers the back arrow it follows.
+ */
+export function topBarBottom(doc: Document, hostTop: number): number {
+  const pages = doc.querySelectorAll('section[data-route]:not([aria-hidden="true"])');
+  const header = pages[pages.length - 1]?.querySelector('header');
+  if (!header) return 0;
+  const box = header.getBoundingClientRect();
+  return box.top - hostTop <= 1 && box.height > 0 ? box.bottom - hostTop : 0;
+}
+
 export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }) {
   useListenable(overlay);
+  const host = useRef<HTMLDivElement>(null);
+  const hasTop = overlay.toasts.some((toast) => toast.placement === 'top');
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (hasTop && element)
+      element.style.setProperty(
+        '--toast-top',
+        `${topBarBottom(document, element.getBoundingClientRect().top)}px`,
+      );
+  });
   return (
-    <div className={styles.host} aria-live="polite">
+    <div className={styles.host} aria-live="polite" ref={host}>
       {overlay.toasts.map((toast) => (
         <div
           key={toast.id}
