@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
+import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import styles from './exit-confirmation-bottom-sheet.module.css';
 
@@ -44,4 +46,30 @@ export function ExitConfirmationBottomSheet({
       </div>
     ),
   });
+}
+
+/**
+ * A form page that asks before its changes are lost: while `changed()` holds, the browser's back and the
+ * returned `leave` (for the page's back arrow) open the exit confirmation, whose "Keluar" closes the page
+ * without a result. `leave` is true when the page may close at once.
+ */
+export function useLeaveConfirmation(changed: () => boolean): () => boolean {
+  const navigator = useNavigator();
+  const leave = (): boolean => {
+    if (!changed()) return true;
+    void showZelBottomSheetV2(
+      navigator,
+      <ExitConfirmationBottomSheet
+        onStayClicked={() => navigator.pop()}
+        onExitClicked={() => {
+          navigator.pop();
+          navigator.pop();
+        }}
+      />,
+      { barrierDismissible: false },
+    );
+    return false;
+  };
+  usePopGuard(leave);
+  return leave;
 }

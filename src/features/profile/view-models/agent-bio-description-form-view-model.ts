@@ -59,6 +59,11 @@ export class AgentBioDescriptionFormViewModel extends BaseViewModel {
     return [...text].length > BIO_LIMIT ? `Melebihi batas ${BIO_LIMIT} karakter` : undefined;
   }
 
+  /** The bio differs from the agent's saved one. */
+  get isChanged(): boolean {
+    return this.description !== (this.agent?.bioDescription ?? '');
+  }
+
   get isFormValid(): boolean {
     return this.descriptionLength >= 1 && this.descriptionLength <= BIO_LIMIT;
   }

@@ -6,6 +6,7 @@ import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { FormInput } from '@/shared/widgets/form-input';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -21,11 +22,26 @@ const BULLETS = [
 
 /** "Biodata": the agent's bio for the catalogue. */
 export function AgentBioDescriptionFormView() {
-  const navigator = useNavigator();
   const agentProfileApi = useProvider(AgentProfileApi);
   const sharedPreference = useProvider(SharedPreference);
   const errorReporting = useProvider(ErrorReportingService);
-  const save = async (model: AgentBioDescriptionFormViewModel) => {
+  return (
+    <BaseWidget
+      model={() =>
+        new AgentBioDescriptionFormViewModel({ agentProfileApi, sharedPreference, errorReporting })
+      }
+      checkToken
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <BioPage model={model} />}
+    />
+  );
+}
+
+function BioPage({ model }: { model: AgentBioDescriptionFormViewModel }) {
+  const navigator = useNavigator();
+  // A changed bio is not lost without asking.
+  const leave = useLeaveConfirmation(() => model.isChanged);
+  const save = async () => {
     if (!model.isFormValid) return;
     const saving = model.submitBioDescription();
     void showZelDialog(navigator, <LoadingDialog title="Mohon menunggu" />, { barrierDismissible: false });
@@ -36,47 +52,43 @@ export function AgentBioDescriptionFormView() {
       showBotToast({ text: 'Terjadi kesalahan, mohon coba beberapa saat lagi.', isSuccess: false });
   };
   return (
-    <BaseWidget
-      model={() =>
-        new AgentBioDescriptionFormViewModel({ agentProfileApi, sharedPreference, errorReporting })
-      }
-      checkToken
-      onModelReady={(model) => model.initModel()}
-      builder={(model) => (
-        <div className={styles.page} data-testid="agent_bio_description_form_view">
-          <ZelNavigationTopWidget title="Biodata" onBack={() => navigator.pop()} />
-          {model.busy ? (
-            <div className={styles.centre} role="status">
-              Memuat…
-            </div>
-          ) : (
-            <div className={styles.body}>
-              <p className={styles.text}>Ceritakan tentang Anda kepada calon klien </p>
-              <ul className={styles.bullets}>
-                {BULLETS.map((bullet) => (
-                  <li key={bullet}>{bullet}</li>
-                ))}
-              </ul>
-              <FormInput
-                label="Bio"
-                isRequired={false}
-                hintText="Deskripsi tentang Anda"
-                initialValue={model.description}
-                maxLines={3}
-                minLines={3}
-                autovalidate
-                validator={(text) => model.validateDescription(text)}
-                counterText={model.counterText}
-                onChanged={(text) => model.onDescriptionChanged(text)}
-                fieldKey="agent_bio_description_field"
-              />
-            </div>
-          )}
-          <div className={styles.bottomBar}>
-            <PrimaryButton text="Simpan" onPressed={model.isFormValid ? () => void save(model) : undefined} />
-          </div>
+    <div className={styles.page} data-testid="agent_bio_description_form_view">
+      <ZelNavigationTopWidget
+        title="Biodata"
+        onBack={() => {
+          if (leave()) navigator.pop();
+        }}
+      />
+      {model.busy ? (
+        <div className={styles.centre} role="status">
+          Memuat…
+        </div>
+      ) : (
+        <div className={styles.body}>
+          <p className={styles.text}>Ceritakan tentang Anda kepada calon klien </p>
+          <ul className={styles.bullets}>
+            {BULLETS.map((bullet) => (
+              <li key={bullet}>{bullet}</li>
+            ))}
+          </ul>
+          <FormInput
+            label="Bio"
+            isRequired={false}
+            hintText="Deskripsi tentang Anda"
+            initialValue={model.description}
+            maxLines={3}
+            minLines={3}
+            autovalidate
+            validator={(text) => model.validateDescription(text)}
+            counterText={model.counterText}
+            onChanged={(text) => model.onDescriptionChanged(text)}
+            fieldKey="agent_bio_description_field"
+          />
         </div>
       )}
-    />
+      <div className={styles.bottomBar}>
+        <PrimaryButton text="Simpan" onPressed={model.isFormValid ? () => void save() : undefined} />
+      </div>
+    </div>
   );
 }

@@ -2,12 +2,11 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { WarningLetterApi } from '@/entities/profile/apis/warning-letter-api';
 import { profileProviders } from '@/entities/profile/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { ExitConfirmationBottomSheet } from '@/shared/widgets/exit-confirmation-bottom-sheet';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { FormInput } from '@/shared/widgets/form-input';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -64,22 +63,7 @@ function AppealPage({ model }: { model: ExclusiveAgentWarningLetterAppealSubmiss
     }
   };
   // Typed text is not lost without asking: leaving then closes the page without a result.
-  const leave = (): boolean => {
-    if (model.notes === '') return true;
-    void showZelBottomSheetV2(
-      navigator,
-      <ExitConfirmationBottomSheet
-        onStayClicked={() => navigator.pop()}
-        onExitClicked={() => {
-          navigator.pop();
-          navigator.pop();
-        }}
-      />,
-      { barrierDismissible: false },
-    );
-    return false;
-  };
-  usePopGuard(leave);
+  const leave = useLeaveConfirmation(() => model.notes !== '');
   return (
     <div className={styles.page} data-testid="warning_letter_appeal_view">
       <ZelNavigationTopWidget
