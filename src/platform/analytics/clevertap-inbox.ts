@@ -44,14 +44,17 @@ export class CleverTapInbox {
     return this.initialized;
   }
 
-  /** Every message, none when the inbox cannot be read. */
+  /**
+   * Every message; none while signed out or without an inbox. Rejects when the inbox answers with a
+   * failure or with something that is not a list of messages, as when it cannot be reached.
+   */
   async getAllInboxMessages(): Promise<CleverTapInboxMessage[] | undefined> {
     const response = await this.request();
-    if (!response?.ok) return undefined;
+    if (!response) return undefined;
+    if (!response.ok) throw new Error(`The inbox answered ${response.status}`);
     const body = (await response.json()) as unknown;
-    return Array.isArray(body)
-      ? body.filter((m): m is CleverTapInboxMessage => typeof m === 'object' && m !== null)
-      : undefined;
+    if (!Array.isArray(body)) throw new Error('The inbox answered no list of messages');
+    return body.filter((m): m is CleverTapInboxMessage => typeof m === 'object' && m !== null);
   }
 
   async getInboxMessageUnreadCount(): Promise<number | undefined> {

@@ -51,6 +51,10 @@ export class NotificationViewModel extends BaseViewModel {
       maps = (await this.deps.cleverTapInbox.getAllInboxMessages()) ?? [];
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
+      // An inbox that could not be read is not an empty one: the page offers to read it again.
+      this.handleError(() => void this.initModel());
+      this.setBusy(false);
+      return;
     }
     this.messages = [];
     for (const map of maps) {

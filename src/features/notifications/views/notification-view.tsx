@@ -8,6 +8,7 @@ import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { drawableImageUrl } from '@/shared/utils/image-source';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
@@ -93,6 +94,7 @@ export function NotificationView() {
         onTokenValid={(model) => model.initModel()}
         builder={(model) => {
           if (model.busy) return <NotificationViewSkeleton />;
+          if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
           if (model.shownItems.length === 0 && model.messages.length === 0)
             return (
               <div className={styles.empty}>
