@@ -1,6 +1,9 @@
+import { standinPath } from '@standin/backends';
 import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { expect, it } from 'vitest';
 import { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
@@ -38,4 +41,19 @@ it('reloads once each time the page starts refreshing, not on every drawing whil
   act(() => setRefreshing(true));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(asked).toBe(first + 2);
+});
+
+it('says where it stands when its projects cannot be loaded, and loads them again on "Coba Lagi"', async () => {
+  let failing = true;
+  standinServer.use(
+    http.get(standinPath('main', '/api/agentapp/featured-projects'), () =>
+      failing ? HttpResponse.json({ message: 'Error', code: 500, exp: null }, { status: 500 }) : undefined,
+    ),
+  );
+  await renderScreen(<Host />, { signedInAs: standinAgents.budi.guid });
+  expect(await screen.findByRole('alert')).toHaveTextContent('Daftar proyek tidak dapat dimuat.');
+  failing = false;
+  await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+  expect(await screen.findByRole('button', { name: 'Lihat Semua Proyek Hot' })).toBeInTheDocument();
+  expect(screen.queryByRole('alert')).toBeNull();
 });

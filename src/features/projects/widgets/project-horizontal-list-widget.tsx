@@ -12,6 +12,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseViewParam } from '@/shared/base/base-view-param';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { PartLoadFailure } from '@/shared/widgets/part-load-failure';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import {
@@ -49,8 +50,15 @@ function StripBody({ model, widgetKey }: { model: ProjectHorizontalListViewModel
         ))}
       </div>
     );
-  if (model.projects.length === 0) return null;
   const type = model.type;
+  if (model.failed)
+    return (
+      <section className={styles.strip} data-testid={widgetKey ?? 'project_strip'}>
+        <h2 className={styles.title}>{STRIP_TITLES[type]}</h2>
+        <PartLoadFailure text="Daftar proyek tidak dapat dimuat." onRetry={() => void model.initModel()} />
+      </section>
+    );
+  if (model.projects.length === 0) return null;
   const button = (() => {
     if (type === ProjectHorizontalListType.featuredProjects)
       return model.total > STRIP_SIZE
