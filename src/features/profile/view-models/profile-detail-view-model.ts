@@ -69,6 +69,8 @@ export class ProfileDetailViewModel extends BaseViewModel {
   /** True once the photo was changed; handed back when the page closes. */
   isChanged = false;
   agentProjectSpecializations = '';
+  /** The fresh profile could not be loaded: the stored agent, if any, is what is shown. */
+  loadFailed = false;
 
   constructor(
     private readonly deps: ProfileDetailDependencies,
@@ -110,12 +112,15 @@ export class ProfileDetailViewModel extends BaseViewModel {
       const response = await this.deps.agentProfileApi.getAgentProfile();
       if (isSuccess(response)) {
         this.agent = response.data;
+        this.loadFailed = false;
         await this.deps.sharedPreference.setAgent(Agent.toJson(response.data));
       } else {
+        this.loadFailed = true;
         this.agent = await this.deps.sharedPreference.getAgent();
       }
     } catch (error) {
       void this.deps.errorReporting.captureError(error);
+      this.loadFailed = true;
       this.agent = await this.deps.sharedPreference.getAgent().catch(() => undefined);
     }
     this.setBusy(false);

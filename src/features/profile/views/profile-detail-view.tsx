@@ -27,6 +27,8 @@ import { uploadProviders } from '@/shared/services/upload-providers';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PartLoadFailure } from '@/shared/widgets/part-load-failure';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
@@ -116,8 +118,10 @@ function AgentProfileWidget({
   model: ProfileDetailViewModel;
   entry: AccountDeletionEntry;
 }) {
-  const navigator = useNavigator();
   const agent = model.agent;
+  if (!model.busy && !agent && model.loadFailed) {
+    return <ErrorAndRetry onRetry={() => void model.retrieveAgent()} />;
+  }
   if (model.busy || !agent) {
     return (
       <div className={styles.centre} role="status">
@@ -125,6 +129,19 @@ function AgentProfileWidget({
       </div>
     );
   }
+  return <AgentProfileFields model={model} entry={entry} agent={agent} />;
+}
+
+function AgentProfileFields({
+  model,
+  entry,
+  agent,
+}: {
+  model: ProfileDetailViewModel;
+  entry: AccountDeletionEntry;
+  agent: Agent;
+}) {
+  const navigator = useNavigator();
   const preferences = model.preferences;
   const specialization = () =>
     openEditor(model, navigator, 'profile_details_property_specialization', () =>
@@ -136,6 +153,12 @@ function AgentProfileWidget({
     );
   return (
     <div className={styles.body} data-testid="agent_profile_widget">
+      {model.loadFailed && (
+        <PartLoadFailure
+          text="Data diri terbaru belum dapat dimuat."
+          onRetry={() => void model.retrieveAgent()}
+        />
+      )}
       <ProfilePictureFieldWidget model={model} />
       <h2 className={styles.heading}>Info Utama</h2>
       <ProfileFieldWidget label="Nama Lengkap" value={Agent.getFullName(agent)} />
