@@ -174,13 +174,19 @@ describe('the principal dashboard request', () => {
     );
   });
 
-  it('writes to support without a manager, and leaves two blanks after "dari" without an office', async () => {
+  it("sends nothing while the manager could not be loaded, not even to support's number, and says so", async () => {
     overrideWithError('get', 'agent', '/api/agentapp/agent-manager/detail', 500);
     const graph = await graphOf();
     await storeAgent(graph, { agentAffiliations: [] });
     const model = requestOf(graph);
     await model.initModel();
-    expect(model.requestNumber).toBe('6281100001111');
+    expect(model.managerLoadFailed).toBe(true);
+    const told: string[] = [];
+    await model.sendWhatsapp(
+      () => told.push('whatsapp'),
+      () => told.push('manager'),
+    );
+    expect(told).toEqual(['manager']);
     expect(model.requestAccessMessageTemplate).toContain('Hadi Kurniawan dari  ingin');
   });
 
@@ -196,8 +202,7 @@ describe('the principal dashboard request', () => {
         return requestOf(graph);
       },
       load: (model) => model.initModel(),
-      // Without the manager the request goes to the support number.
-      showsError: (model) => model.manager === undefined && model.requestNumber === '6281100001111',
+      showsError: (model) => model.managerLoadFailed,
     });
   });
 });

@@ -22,6 +22,8 @@ export interface SubmissionPrincipalDashboardDependencies {
 export class SubmissionPrincipalDashboardViewModel extends BaseViewModel {
   agent: Agent | undefined;
   manager: AgentManager | undefined;
+  /** The manager could not be loaded: whose number to ask is unknown, so nothing is sent until it is. */
+  managerLoadFailed = false;
 
   constructor(private readonly deps: SubmissionPrincipalDashboardDependencies) {
     super();
@@ -30,9 +32,22 @@ export class SubmissionPrincipalDashboardViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     try {
       this.agent = await this.deps.sharedPreference.getAgent();
-      const response = await this.deps.agentManagerApi.getAgentManager();
-      if (isSuccess(response)) this.manager = response.data;
     } catch (error) {
+      void this.deps.errorReporting.captureError(error);
+    }
+    await this.loadManager();
+  }
+
+  /** The agent's manager; a failed load is kept apart from an agent without one. */
+  async loadManager(): Promise<void> {
+    this.managerLoadFailed = false;
+    this.maybeNotifyListeners();
+    try {
+      const response = await this.deps.agentManagerApi.getAgentManager();
+      if (isSuccess(response) && response.data) this.manager = response.data;
+      else this.managerLoadFailed = true;
+    } catch (error) {
+      this.managerLoadFailed = true;
       void this.deps.errorReporting.captureError(error);
     }
     this.maybeNotifyListeners();
@@ -58,7 +73,12 @@ export class SubmissionPrincipalDashboardViewModel extends BaseViewModel {
     void this.deps.tracking.logEvent('contact_request_dashboard_principal');
   }
 
-  sendWhatsapp(onError: () => void): Promise<void> {
+  /** Asks on WhatsApp; while the manager could not be loaded nothing is sent and `onManagerUnknown` runs. */
+  sendWhatsapp(onError: () => void, onManagerUnknown: () => void): Promise<void> {
+    if (this.managerLoadFailed) {
+      onManagerUnknown();
+      return Promise.resolve();
+    }
     return launchWhatsApp(this.requestAccessMessageTemplate, this.requestNumber, onError);
   }
 }

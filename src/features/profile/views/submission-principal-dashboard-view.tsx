@@ -10,6 +10,7 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { PartLoadFailure } from '@/shared/widgets/part-load-failure';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
@@ -18,6 +19,11 @@ import { SubmissionPrincipalDashboardViewModel } from '../view-models/submission
 import styles from './agent-manager.module.css';
 
 const hide = () => snackBarMessenger.hideCurrentSnackBar();
+const showNegative = (text: string) =>
+  snackBarMessenger.showSnackBar(
+    ZelSnackBar.buildSnackBar(text, ZelSnackBarType.negative, { onClose: hide }),
+  );
+const MANAGER_FAILED = 'Data Agen Manager belum dapat dimuat. Coba lagi sebelum mengajukan akses.';
 
 /** "Dashboard Principal": explains the dashboard and asks for access on WhatsApp. */
 export function SubmissionPrincipalDashboardView() {
@@ -39,6 +45,9 @@ export function SubmissionPrincipalDashboardView() {
         <div className={styles.page} data-testid="submission_principal_dashboard_view">
           <ZelNavigationTopWidget title="Dashboard Principal" onBack={() => navigator.pop()} />
           <div className={styles.body}>
+            {model.managerLoadFailed && (
+              <PartLoadFailure text={MANAGER_FAILED} onRetry={() => void model.loadManager()} />
+            )}
             <EmptyState
               isCentered
               image={
@@ -57,14 +66,12 @@ export function SubmissionPrincipalDashboardView() {
                   size={ButtonSize.small}
                   onPressed={() => {
                     model.trackLogEvent();
-                    void model.sendWhatsapp(() =>
-                      snackBarMessenger.showSnackBar(
-                        ZelSnackBar.buildSnackBar(
+                    void model.sendWhatsapp(
+                      () =>
+                        showNegative(
                           'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.',
-                          ZelSnackBarType.negative,
-                          { onClose: hide },
                         ),
-                      ),
+                      () => showNegative(MANAGER_FAILED),
                     );
                   }}
                 />
