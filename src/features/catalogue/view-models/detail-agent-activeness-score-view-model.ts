@@ -23,8 +23,20 @@ export class DetailAgentActivenessScoreViewModel extends BaseViewModel {
     super();
   }
 
+  /** What could not be loaded, in the agent's words: the page says it above the status. */
+  get failureText(): string | undefined {
+    if (this.profileLoadFailed) return 'Status keaktifan terbaru belum dapat dimuat.';
+    if (this.managerLoadFailed) return 'Data Agen Manager belum dapat dimuat.';
+    return undefined;
+  }
+
+  profileLoadFailed = false;
+  managerLoadFailed = false;
+
   async initModel(): Promise<void> {
     this.setBusy(true);
+    this.profileLoadFailed = false;
+    this.managerLoadFailed = false;
     await this.getAgentProfile();
     await this.getManagerData();
     // Without a profile the status would read "BELUM AKTIF" for want of one: the error page says so.
@@ -44,6 +56,7 @@ export class DetailAgentActivenessScoreViewModel extends BaseViewModel {
     } catch {
       // The stored agent stands in.
     }
+    this.profileLoadFailed = true;
     this.agent = await this.deps.sharedPreference.getAgent();
   }
 
@@ -51,8 +64,10 @@ export class DetailAgentActivenessScoreViewModel extends BaseViewModel {
     try {
       const response = await this.deps.agentManagerApi.getAgentManager();
       if (isSuccess(response)) this.agentManager = response.data;
+      else this.managerLoadFailed = true;
     } catch {
       this.agentManager = undefined;
+      this.managerLoadFailed = true;
     }
   }
 

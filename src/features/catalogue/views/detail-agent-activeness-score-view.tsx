@@ -9,6 +9,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PartLoadFailure } from '@/shared/widgets/part-load-failure';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { CardToasts } from '../view-models/card-option-actions';
@@ -38,6 +39,9 @@ export function DetailAgentActivenessScoreView() {
             <ErrorAndRetry onRetry={() => model.retry()} />
           ) : (
             <div className={styles.body}>
+              {model.failureText && (
+                <PartLoadFailure text={model.failureText} onRetry={() => void model.initModel()} />
+              )}
               <h2 className={styles.heading}>Cara Meningkatkan Keaktifan Agen</h2>
               <hr />
               <p>
