@@ -1,3 +1,5 @@
+import { CONNECT_TIMEOUT_MS } from '@/core/http/base-dio-service';
+
 /** One message of the app inbox, as the inbox hands it out. */
 export type CleverTapInboxMessage = Record<string, unknown>;
 
@@ -30,10 +32,18 @@ export class CleverTapInbox {
     const identity = base ? await this.options.identity() : undefined;
     const token = identity ? await this.options.credential() : undefined;
     if (!base || !identity || !token) return undefined;
-    return this.fetcher(`${base}/inbox/${encodeURIComponent(identity)}${path}`, {
-      method,
-      headers: { authorization: `Bearer ${token}` },
-    });
+    // An inbox that does not answer fails as the HTTP clients' requests do, after their timeout.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error('The inbox did not answer')), CONNECT_TIMEOUT_MS);
+    try {
+      return await this.fetcher(`${base}/inbox/${encodeURIComponent(identity)}${path}`, {
+        method,
+        headers: { authorization: `Bearer ${token}` },
+        signal: abort.signal,
+      });
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   async initialize(): Promise<void> {
