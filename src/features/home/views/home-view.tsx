@@ -450,7 +450,8 @@ function projectStrip(
     content: enabled && (
       <>
         <ZelDivider />
-        {inScope(<ProjectHorizontalListWidget {...strip} />)}
+        {/* The home's notice says which of its reads failed. */}
+        {inScope(<ProjectHorizontalListWidget {...strip} failureSaidByPage />)}
       </>
     ),
   };

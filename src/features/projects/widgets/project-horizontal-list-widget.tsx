@@ -39,7 +39,15 @@ function useReloadOnRefresh(model: ProjectHorizontalListViewModel) {
   }, [isRefreshing, model]);
 }
 
-function StripBody({ model, widgetKey }: { model: ProjectHorizontalListViewModel; widgetKey?: string }) {
+function StripBody({
+  model,
+  widgetKey,
+  saysFailure,
+}: {
+  model: ProjectHorizontalListViewModel;
+  widgetKey?: string;
+  saysFailure: boolean;
+}) {
   useReloadOnRefresh(model);
   const navigator = useNavigator();
   if (model.busy)
@@ -51,7 +59,7 @@ function StripBody({ model, widgetKey }: { model: ProjectHorizontalListViewModel
       </div>
     );
   const type = model.type;
-  if (model.failed)
+  if (model.failed && saysFailure)
     return (
       <section className={styles.strip} data-testid={widgetKey ?? 'project_strip'}>
         <h2 className={styles.title}>{STRIP_TITLES[type]}</h2>
@@ -114,13 +122,18 @@ function StripBody({ model, widgetKey }: { model: ProjectHorizontalListViewModel
   );
 }
 
-/** Up to five project cards sideways under a title, with the button to the whole list. */
+/**
+ * Up to five project cards sideways under a title, with the button to the whole list. A failed load says
+ * so in the strip's place, unless the page says it for all its parts (`failureSaidByPage`).
+ */
 export function ProjectHorizontalListWidget({
   type,
   widgetKey,
+  failureSaidByPage = false,
 }: {
   type: ProjectHorizontalListType;
   widgetKey?: string;
+  failureSaidByPage?: boolean;
 }) {
   const providers = useProviderAreas(projectProviders);
   return (
@@ -137,7 +150,7 @@ export function ProjectHorizontalListWidget({
         )
       }
       onModelReady={(model) => model.initModel()}
-      builder={(model) => <StripBody model={model} widgetKey={widgetKey} />}
+      builder={(model) => <StripBody model={model} widgetKey={widgetKey} saysFailure={!failureSaidByPage} />}
     />
   );
 }
