@@ -121,12 +121,6 @@ async function openUnder(route: string, fault: Fault): Promise<{ requests: numbe
  * table may stand here.
  */
 export const SCREENS_QUIET_BY_DESIGN: Readonly<Record<string, string>> = {
-  'submission-principal-dashboard-view':
-    "its explanation and button are its content; without the manager's number the request goes to support's",
-  'commission-scheme-view':
-    'its explanation is its content; the project strip under it draws nothing while it has no projects, a failed load included',
-  'how-to-sell-new-property-view':
-    'its steps are its content; the project strip under them draws nothing while it has no projects, a failed load included',
   'new-create-secondary-listing-third-step-view':
     'the draft is its content; a failed facility list shows nothing until the picker opens, which asks again and says "Gagal memuat daftar fasilitas."',
   registration:
