@@ -119,12 +119,13 @@ test('Galih reads the landing page and estimates an advance with the simulator',
   await landing.getByRole('button', { name: 'Coba Simulasi' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-instant-commission-simulation-view');
   const simulator = topRoute(page);
-  await expect(simulator.getByText('Rp 5.307.600')).toBeVisible();
-  await expect(simulator.getByText('Rp 692.400')).toBeVisible();
-  await expect(simulator.getByText('Rp 6.000.000')).toBeVisible();
+  // The same figures as an application of this deal: the admin fee off the payout, the service fee paid back.
+  await expect(simulator.getByText('Rp 5.850.000')).toBeVisible();
+  await expect(simulator.getByText('Rp 150.000')).toBeVisible();
+  await expect(simulator.getByText('Rp 6.900.000')).toBeVisible();
   await simulator.getByTestId('simulasi_tenor').click();
   await page.getByRole('button', { name: '2 bulan' }).click();
-  await expect(simulator.getByText('Rp 5.689.200')).toBeVisible();
+  await expect(simulator.getByText('Rp 6.300.000')).toBeVisible();
   await simulator.getByTestId('simulasi_komisiagen').fill('');
   await expect(simulator.getByText('Komisi Agen harus diisi')).toBeVisible();
   await expect(simulator.getByRole('button', { name: 'Ajukan Komisi Instan' })).toBeDisabled();

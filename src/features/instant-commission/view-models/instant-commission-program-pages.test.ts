@@ -2,6 +2,7 @@ import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, standinServer } from '@standin/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { InstantCommissionSimulationPaymentMethod } from '@/core/constants/instant-commission-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { ACDRepaymentInstruction } from '@/core/models/remote-config/commission-config';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -14,6 +15,7 @@ import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { InstantCommissionApi } from '../apis/instant-commission-api';
+import { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
 import { instantCommissionProviders } from '../providers';
 import {
   groupedVirtualAccountNumber,
@@ -240,16 +242,27 @@ describe('the landing page', () => {
 
 describe('the newer simulator', () => {
   it.each([
-    // [price, percentage, months, received, deduction, bill]
-    [1_100_000_000, 2, 6, 5_307_600, 692_400, 6_000_000],
-    [1_100_000_000, 2, 2, 5_689_200, 310_800, 6_000_000],
+    // [price, percentage, months, received, admin fee, paid back]
+    [1_100_000_000, 2, 6, 5_850_000, 150_000, 6_900_000],
+    [1_100_000_000, 2, 2, 5_850_000, 150_000, 6_300_000],
     [10_000_000, 2, 6, 0, 0, 0],
-  ])('estimates %d at %d %% over %d months', (price, percentage, months, received, deduction, bill) => {
+  ])('estimates %d at %d %% over %d months', (price, percentage, months, received, adminFee, paidBack) => {
     const f = simulateAdvance(price, percentage, 0.3, months);
-    expect([f.receivedCommission, f.adminFee + f.totalServiceFee, f.agentInstantCommission]).toEqual([
-      received,
-      deduction,
-      bill,
+    expect([f.receivedCommission, f.adminFee, f.maturityPayment]).toEqual([received, adminFee, paidBack]);
+  });
+
+  it('quotes the same payout and repayment as an application of the same deal', () => {
+    const application = new InstantCommissionApplicationForm({
+      propertyUnitPrice: 5_500_000_000,
+      agentCommissionPercentage: 2,
+      loanInstallmentTerm: 4,
+      repaymentMethod: InstantCommissionSimulationPaymentMethod.oneTimePayment,
+    });
+    const f = simulateAdvance(5_500_000_000, 2, 0.3, 4);
+    expect([f.receivedCommission, f.adminFee, f.maturityPayment]).toEqual([
+      application.receivedCommission,
+      application.adminFee,
+      application.maturityPayment,
     ]);
   });
 
@@ -285,9 +298,9 @@ describe('the newer simulator', () => {
     expect([
       m.isFormValid,
       m.formattedReceivedCommission,
-      m.formattedDeduction,
-      m.formattedAgentInstantCommission,
-    ]).toEqual([true, 'Rp 5.307.600', 'Rp 692.400', 'Rp 6.000.000']);
+      m.formattedAdminFee,
+      m.formattedMaturityPayment,
+    ]).toEqual([true, 'Rp 5.850.000', 'Rp 150.000', 'Rp 6.900.000']);
     m.onChangeCommissionPercentage('');
     expect(m.isFormValid).toBe(false);
   });

@@ -1,10 +1,11 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
+import { InstantCommissionSimulationPaymentMethod } from '@/core/constants/instant-commission-status';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type NumberFieldRules, readNumberField, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
-import { divRound, InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
+import { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
 
 export const SIMULATION_PERCENTAGE_RULES: NumberFieldRules = { decimals: 2 };
 export const SIMULATION_TERMS = [2, 3, 4, 5, 6] as const;
@@ -15,24 +16,25 @@ export interface NewInstantCommissionSimulationDependencies {
   readonly sharedPreference: Pick<SharedPreference, 'getICPApplyEligibility'>;
 }
 
-/** The newer simulator's figures, all whole rupiah, exact. */
+/**
+ * The newer simulator's figures for a deal repaid in one payment, from the application's own arithmetic, so
+ * the simulator and the application never quote two prices for one deal: the admin fee is taken off the
+ * payout and the service fee of every month is paid back with the advance.
+ */
 export function simulateAdvance(price: number, percentage: number, ltvACD: number, months: number) {
   const form = new InstantCommissionApplicationForm({
     propertyUnitPrice: price,
     agentCommissionPercentage: percentage,
+    loanInstallmentTerm: months,
+    repaymentMethod: InstantCommissionSimulationPaymentMethod.oneTimePayment,
     ltvACD,
   });
-  const advance = form.agentInstantCommission;
-  const monthlyServiceFee = Number(divRound(BigInt(advance) * 159n, 10_000n));
-  const adminFee = Number((BigInt(advance) * 2n) / 100n);
-  const totalServiceFee = monthlyServiceFee * months;
   return {
     totalCommission: form.totalCommission,
-    agentInstantCommission: advance,
-    monthlyServiceFee,
-    totalServiceFee,
-    adminFee,
-    receivedCommission: advance - adminFee - totalServiceFee,
+    agentInstantCommission: form.agentInstantCommission,
+    adminFee: form.adminFee,
+    receivedCommission: form.receivedCommission,
+    maturityPayment: form.maturityPayment,
   };
 }
 
@@ -116,13 +118,13 @@ export class NewInstantCommissionSimulationViewModel extends BaseViewModel {
     return Formatter.currency.format(this.figures.receivedCommission);
   }
 
-  get formattedAgentInstantCommission(): string {
-    return Formatter.currency.format(this.figures.agentInstantCommission);
+  /** What is paid back at maturity: the advance and every month's service fee. */
+  get formattedMaturityPayment(): string {
+    return Formatter.currency.format(this.figures.maturityPayment);
   }
 
-  get formattedDeduction(): string {
-    const f = this.figures;
-    return Formatter.currency.format(f.adminFee + f.totalServiceFee);
+  get formattedAdminFee(): string {
+    return Formatter.currency.format(this.figures.adminFee);
   }
 
   get registerAgentJOVEnabled(): boolean {

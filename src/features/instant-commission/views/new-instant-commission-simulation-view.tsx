@@ -123,13 +123,13 @@ function SimulationPage({
               <span>Total Komisi Instan yang Dapat Dicairkan</span>
               <strong className={styles.receivedAmount}>{model.formattedReceivedCommission}</strong>
               <span>
-                Sudah dipotong biaya admin &amp; layanan sebesar <strong>{model.formattedDeduction}</strong>
+                Sudah dipotong biaya admin sebesar <strong>{model.formattedAdminFee}</strong>
               </span>
             </div>
             <div className={styles.bill}>
               <span>Total Tagihan yang Harus Dibayar</span>
-              <strong className={styles.billAmount}>{model.formattedAgentInstantCommission}</strong>
-              <span>Dibayar pada saat jatuh tempo</span>
+              <strong className={styles.billAmount}>{model.formattedMaturityPayment}</strong>
+              <span>Dibayar pada saat jatuh tempo, sudah termasuk biaya layanan</span>
             </div>
           </div>
         )}
