@@ -45,6 +45,24 @@ describe('ZelRadio', () => {
 });
 
 describe('ZelCheckBox', () => {
+  it('ticks from a tap on its words, while a link among them only opens', async () => {
+    const onChanged = vi.fn();
+    const onOpen = vi.fn();
+    render(
+      <ZelCheckBox value={false} label="Setuju" onChanged={onChanged}>
+        Saya menyetujui{' '}
+        <button type="button" onClick={onOpen}>
+          syarat
+        </button>{' '}
+        yang berlaku
+      </ZelCheckBox>,
+    );
+    await userEvent.click(screen.getByText(/Saya menyetujui/));
+    expect(onChanged).toHaveBeenLastCalledWith(true);
+    await userEvent.click(screen.getByText('syarat'));
+    expect([onOpen.mock.calls.length, onChanged.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it.each([
     [false, true],
     [true, false],

@@ -56,6 +56,13 @@ export interface ZelCheckBoxProps {
   testId?: string;
   /** Drawn beside the box, inside the row it toggles. */
   showLabel?: boolean;
+  /**
+   * Words drawn beside the box in place of `label`: a tap on them ticks the box,
+   * while a link or button among them acts on its own.
+   */
+  children?: ReactNode;
+  /** The words come before the box, the box at the row's end. */
+  textFirst?: boolean;
 }
 
 /** A check box; a tap reports the opposite of `value`, the owner rebuilds it. */
@@ -66,12 +73,14 @@ export function ZelCheckBox({
   label,
   testId,
   showLabel = false,
+  children,
+  textFirst = false,
 }: ZelCheckBoxProps) {
-  return (
+  const box = (
     <label
       className={styles.checkRow}
       data-disabled={disabled || undefined}
-      data-labelled={showLabel || undefined}
+      data-labelled={(showLabel && children === undefined) || undefined}
     >
       <input
         type="checkbox"
@@ -84,12 +93,31 @@ export function ZelCheckBox({
         }}
         data-testid={testId}
       />
-      {showLabel && (
+      {showLabel && children === undefined && (
         <span className={styles.checkText} aria-hidden="true">
           {label}
         </span>
       )}
     </label>
+  );
+  if (children === undefined) return box;
+  return (
+    <span className={styles.checkLine} data-text-first={textFirst || undefined}>
+      {box}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the box is the keyboard control */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the words widen the box's tap area */}
+      <span
+        className={styles.checkText}
+        data-disabled={disabled || undefined}
+        onClick={(event) => {
+          // A link among the words acts on its own.
+          if ((event.target as Element).closest('button, a') !== null) return;
+          if (!disabled) onChanged?.(!value);
+        }}
+      >
+        {children}
+      </span>
+    </span>
   );
 }
 

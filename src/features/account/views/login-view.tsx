@@ -155,8 +155,9 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
               setIsChecked(value);
               model.setLoginMethod(value);
             }}
-          />
-          <span>Kirim kode verifikasi melalui WhatsApp</span>
+          >
+            Kirim kode verifikasi melalui WhatsApp
+          </ZelCheckBox>
         </div>
       )}
       <div style={{ height: 32 }} />

@@ -367,8 +367,9 @@ function RegistrationFormBody({
             label="Kirim kode verifikasi melalui WhatsApp"
             testId="registration_sent_by_whatsapp"
             onChanged={(value) => model.setIsSentByWhatsapp(value)}
-          />
-          <span>Kirim kode verifikasi melalui WhatsApp</span>
+          >
+            Kirim kode verifikasi melalui WhatsApp
+          </ZelCheckBox>
         </div>
       )}
       <div style={{ height: 32 }} />

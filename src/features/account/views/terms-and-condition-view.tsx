@@ -160,19 +160,20 @@ export function TermsAndConditionView({ isFromRegistration = false }: { isFromRe
                 onChanged={(value) => model.setIsCheckedTnC(value)}
                 label="Saya menyetujui Syarat & Ketentuan"
                 testId="tnc_agree_checkbutton"
-              />
-              <p className={styles.text}>
-                Saya menyetujui Syarat &amp; Ketentuan di atas, <br />
-                <button
-                  type="button"
-                  className={styles.textButton}
-                  style={{ padding: 0, color: colorToCss(ZelLegacyPalette.accent) }}
-                  onClick={openPrivacyPolicy}
-                >
-                  Kebijakan Privasi
-                </button>{' '}
-                yang berlaku
-              </p>
+              >
+                <span className={styles.text}>
+                  Saya menyetujui Syarat &amp; Ketentuan di atas, <br />
+                  <button
+                    type="button"
+                    className={styles.textButton}
+                    style={{ padding: 0, color: colorToCss(ZelLegacyPalette.accent) }}
+                    onClick={openPrivacyPolicy}
+                  >
+                    Kebijakan Privasi
+                  </button>{' '}
+                  yang berlaku
+                </span>
+              </ZelCheckBox>
             </div>
             <ZelButton
               buttonKey="tnc_next_button"

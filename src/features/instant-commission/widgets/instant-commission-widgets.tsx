@@ -122,14 +122,13 @@ export function TermsRow({
         onChanged={onChanged}
         label="Saya menyetujui syarat dan ketentuan"
         testId={testId}
-      />
-      <span>
+      >
         Saya menyetujui{' '}
         <button type="button" className={styles.link} onClick={onOpenTerms}>
           syarat dan ketentuan
         </button>{' '}
         {tail}
-      </span>
+      </ZelCheckBox>
     </div>
   );
 }

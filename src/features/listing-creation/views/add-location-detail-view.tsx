@@ -147,12 +147,14 @@ function HousingBlock({ model }: { model: Model }) {
       }}
     >
       <div className={styles.checkRow}>
-        <span>Apakah unit ada di dalam perumahan?</span>
         <ZelCheckBox
           value={onHousing}
           onChanged={() => model.updateIsUnitOnHousing()}
           label="Apakah unit ada di dalam perumahan?"
-        />
+          textFirst
+        >
+          Apakah unit ada di dalam perumahan?
+        </ZelCheckBox>
       </div>
       {onHousing ? (
         <>

@@ -68,8 +68,9 @@ export function MultipleSelectionPickerView({
                       label={label}
                       testId={label}
                       onChanged={() => model.pickGroup(group)}
-                    />
-                    <span className={styles.grow}>{label}</span>
+                    >
+                      {label}
+                    </ZelCheckBox>
                     <button
                       type="button"
                       className={styles.link}

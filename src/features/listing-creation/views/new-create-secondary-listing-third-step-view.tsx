@@ -274,7 +274,6 @@ function Suggestions({ model, navigator }: { model: Model; navigator: NavigatorS
 }
 
 function TermsRow({ model, navigator }: { model: Model; navigator: NavigatorState }) {
-  const toggle = () => model.setIsCheckedTnC(!model.isCheckedTnC);
   const openTerms = () => {
     void navigator.pushNamed(
       SharedRoutes.zelWebView,
@@ -291,18 +290,13 @@ function TermsRow({ model, navigator }: { model: Model; navigator: NavigatorStat
         onChanged={(value) => model.setIsCheckedTnC(value)}
         testId="terms_checkbox"
         label="Setujui syarat dan ketentuan"
-      />
-      <span>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box is the keyboard control */}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a larger tap target for the check box */}
-        <span onClick={toggle}>Dengan ini saya menyetujui </span>
+      >
+        Dengan ini saya menyetujui{' '}
         <button type="button" className={styles.link} onClick={openTerms}>
           Syarat Ketentuan dan Kebijakan Privasi
-        </button>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box is the keyboard control */}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a larger tap target for the check box */}
-        <span onClick={toggle}> yang berlaku</span>
-      </span>
+        </button>{' '}
+        yang berlaku
+      </ZelCheckBox>
     </div>
   );
 }

@@ -161,8 +161,9 @@ function AmountSection({
         ))}
       </div>
       <span className={styles.exact}>
-        <ZelCheckBox value={isExact} onChanged={onExact} label={`${title}: Gunakan jumlah pasti`} />
-        <span aria-hidden>Gunakan jumlah pasti</span>
+        <ZelCheckBox value={isExact} onChanged={onExact} label={`${title}: Gunakan jumlah pasti`}>
+          Gunakan jumlah pasti
+        </ZelCheckBox>
       </span>
     </Section>
   );

@@ -76,8 +76,9 @@ function AmountSection({
           value={exact}
           label={`Gunakan jumlah pasti ${title.toLowerCase()}`}
           onChanged={(value) => model.setExact(group, value)}
-        />
-        <span>Gunakan jumlah pasti</span>
+        >
+          Gunakan jumlah pasti
+        </ZelCheckBox>
       </div>
     </Section>
   );
