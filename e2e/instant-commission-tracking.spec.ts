@@ -69,6 +69,14 @@ test('Arief pays a bill by virtual account and signs a report from the applicati
   await signing.getByRole('button', { name: 'Tanda Tangani' }).click();
   await expect(signing.getByRole('heading', { name: 'Berita Acara sudah ditandatangani' })).toBeVisible();
   await page.screenshot({ path: 'test-results/berita-acara-signed.png' });
+  // Back on the list, the signed application asks for no signature; the landing under it agrees.
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-progress-list-view');
+  await expect(cards.nth(1).getByRole('button', { name: 'Lihat Detail' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Tanda Tangan Berita Acara' })).toHaveCount(1);
+  await page.goBack();
+  const landingCards = topRoute(page).getByRole('region', { name: 'Pengajuan Diproses' });
+  await expect(landingCards.getByRole('button', { name: 'Tanda Tangan Berita Acara' })).toHaveCount(1);
 });
 
 test("Arief reads a late bill's detail and report, meets a failing virtual account, and re-applies", async ({

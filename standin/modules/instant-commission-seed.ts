@@ -297,18 +297,24 @@ function seedArief(dayAgo: (days: number) => Date): StoredApplication[] {
     );
   };
   const late = bill('Summarecon Bekasi', 'Cluster Olive 5', -2, 1_000_000, dayAgo(50));
-  late.documents.push({
-    guid: crypto.randomUUID(),
-    documentName: 'Berita Acara',
-    documentURL: `${BERITA_ACARA_PREFIX}/${String(late.record.guid)}/berita-acara.pdf`,
-    documentPreSignedURL: `${BERITA_ACARA_PREFIX}/${String(late.record.guid)}/berita-acara.pdf`,
-    type: `${DOC}berita_acara`,
-    createdAt: dayAgo(45).toISOString(),
-    lastModifiedAt: dayAgo(45).toISOString(),
-  });
+  late.documents.push(signedReport(late, dayAgo(45)));
   const soon = bill('Metland Menteng', 'Tipe 60 A2', 3, 0, dayAgo(40));
   if (soon.record.paymentSchedule) failingSchedules.add(soon.record.paymentSchedule.guid);
   return [...inProgress, ...finished, late, soon];
+}
+
+/** The signed report of an application, kept among its documents once the agent has signed it. */
+export function signedReport(app: StoredApplication, signedAt: Date): Json {
+  const url = `${BERITA_ACARA_PREFIX}/${String(app.record.guid)}/berita-acara.pdf`;
+  return {
+    guid: crypto.randomUUID(),
+    documentName: 'Berita Acara',
+    documentURL: url,
+    documentPreSignedURL: url,
+    type: `${DOC}berita_acara`,
+    createdAt: signedAt.toISOString(),
+    lastModifiedAt: signedAt.toISOString(),
+  };
 }
 
 /** Where the stand-in's storage serves the signed reports (their addresses are issued per request). */

@@ -53,9 +53,10 @@ describe("the stand-in's commission advance", () => {
   it("answers a report's signing address on the asking mount, and serves its signing page there", async () => {
     const list = (await (
       await as(standinAgents.arief.guid)('GET', '/api/agentapp/instant-commission-programs?pageSize=40')
-    ).json()) as { instantCommissionPrograms: { agreementURL?: string | null }[] };
+    ).json()) as { instantCommissionPrograms: { guid: string; agreementURL?: string | null }[] };
     const addresses = list.instantCommissionPrograms.map((r) => r.agreementURL).filter((url) => url);
     expect(addresses).toHaveLength(2);
+    const signedGuid = list.instantCommissionPrograms.find((r) => r.agreementURL === addresses[0])?.guid;
     for (const url of addresses)
       expect(url).toMatch(/^http:\/\/[^/]+\/hosted\/instant-commission\/tanda-tangan\//);
     const page = await fetch(String(addresses[0]));
@@ -63,6 +64,13 @@ describe("the stand-in's commission advance", () => {
     expect(await (await fetch(`${addresses[0]}?ditandatangani=1`)).text()).toContain(
       'Berita Acara sudah ditandatangani',
     );
+    // Signed, the application asks for no signature any more and keeps its report.
+    const after = (await (
+      await as(standinAgents.arief.guid)('GET', '/api/agentapp/instant-commission-programs?pageSize=40')
+    ).json()) as { instantCommissionPrograms: { guid: string; agreementURL?: string | null }[] };
+    expect(after.instantCommissionPrograms.filter((r) => r.agreementURL)).toHaveLength(1);
+    const signed = after.instantCommissionPrograms.find((r) => r.guid === signedGuid);
+    expect([signed?.guid, signed?.agreementURL ?? undefined]).toEqual([signedGuid, undefined]);
   });
 
   it('allows five applications a day, and says so in the eligibility', async () => {

@@ -21,6 +21,7 @@ import {
   jakartaDay,
   STATUS,
   type StoredApplication,
+  signedReport,
   standinInstantCommission,
 } from './instant-commission-seed';
 import { STANDIN_PARTNER_LOGO_PATH } from './remote-config';
@@ -53,6 +54,20 @@ function signingPage(signed: boolean) {
         'Periksa isi Berita Acara serah terima komisi instan, lalu tanda tangani.',
       )}</p><form method="get"><input type="hidden" name="ditandatangani" value="1"><button type="submit" style="width:100%;padding:12px;font-size:16px">${escapeHtml('Tanda Tangani')}</button></form>`;
   return htmlPage(title, body);
+}
+
+/**
+ * Signing the report at `address`: the application keeps it among its documents and asks for no
+ * signature any more (its signing address is gone), so its card and detail stop offering the signing.
+ */
+function signReport(address: string): void {
+  for (const list of standinInstantCommission.applications.values()) {
+    const found = list.find((a) => a.record.agreementURL === address);
+    if (!found) continue;
+    delete found.record.agreementURL;
+    if (!found.documents.some((d) => d.type === `${DOC}berita_acara`))
+      found.documents.push(signedReport(found, new Date()));
+  }
 }
 
 /**
@@ -165,9 +180,11 @@ export const instantCommissionHandlers = [
       }),
   ),
 
-  http.get(standinPath('hosted', `${BERITA_ACARA_SIGNING_PREFIX}/:name`), ({ request }) =>
-    signingPage(new URL(request.url).searchParams.has('ditandatangani')),
-  ),
+  http.get(standinPath('hosted', `${BERITA_ACARA_SIGNING_PREFIX}/:name`), ({ request, params }) => {
+    const signed = new URL(request.url).searchParams.has('ditandatangani');
+    if (signed) signReport(`${BERITA_ACARA_SIGNING_PREFIX}/${String(params.name)}`);
+    return signingPage(signed);
+  }),
 
   http.get(
     standinPath('hosted', `${BERITA_ACARA_PREFIX}/:guid/:file`),

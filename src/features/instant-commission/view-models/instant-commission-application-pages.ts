@@ -107,6 +107,19 @@ export abstract class ApplicationListModel extends BaseViewModel {
     this.setBusy(false);
   }
 
+  /**
+   * The first pages again, in place, when the list is seen again after a page above it (a signing, a
+   * withdrawal, a new application) may have changed them; a failed reload keeps the rows shown.
+   */
+  async refreshInPlace(): Promise<void> {
+    if (this.busy || this.hasError) return;
+    for (const list of this.firstPages()) {
+      const outcome = await list.refresh();
+      if (outcome.kind === 'failed') void this.deps.errorReporting.captureError(outcome.error);
+    }
+    this.maybeNotifyListeners();
+  }
+
   /** The next page of `list`; a failed page keeps the rows and offers "Coba lagi" in the foot. */
   async loadMore(list: ApplicationPages): Promise<void> {
     const loading = list.loadMore();

@@ -127,6 +127,14 @@ export class InstantCommissionDetailViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
+  /** The application and its report again, in place, when seen again after its signing page. */
+  async refreshInPlace(): Promise<void> {
+    if (this.busy || this.hasError) return;
+    await this.fetchInstantCommissionDetail(this.guid);
+    await this.fetchInstantCommissionDocumentsByGuid(this.guid, [InstantCommissionDocumentType.beritaAcara]);
+    this.maybeNotifyListeners();
+  }
+
   private fail(error?: unknown): void {
     if (error !== undefined)
       void this.deps.errorReporting.captureError(error, error instanceof Error ? error.stack : undefined);

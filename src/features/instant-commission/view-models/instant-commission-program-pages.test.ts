@@ -1,3 +1,5 @@
+import { standinInstantCommission } from '@standin/modules/instant-commission';
+import { application, STATUS } from '@standin/modules/instant-commission-seed';
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, standinServer } from '@standin/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -236,6 +238,28 @@ describe('the landing page', () => {
       model.retry();
       await vi.waitFor(() => expect(model.busy).toBe(false));
       expect([model.hasError, model.hasApplied, model.failedSteps]).toEqual([false, true, 0]);
+    });
+
+    it('shows a new application when seen again, without its spinner or a second page view', async () => {
+      const model = landing();
+      await model.initModel();
+      const pageViews = vi.spyOn(graph.get(TrackingService), 'setCurrentScreen');
+      standinInstantCommission.applications
+        .get(standinAgents.arief.guid)
+        ?.unshift(
+          application(standinAgents.arief.guid, {
+            statusLocaleKey: `${STATUS}created`,
+            propertyUnitName: 'A1',
+          }),
+        );
+      const seen: boolean[] = [];
+      model.addListener(() => seen.push(model.busy));
+      await model.refreshInPlace();
+      expect([model.inProgressTotal, model.inProgressInstantCommissions[0]?.propertyUnitName]).toEqual([
+        26,
+        'A1',
+      ]);
+      expect([seen.includes(true), pageViews.mock.calls.length]).toEqual([false, 0]);
     });
   });
 });

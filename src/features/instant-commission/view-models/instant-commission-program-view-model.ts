@@ -119,74 +119,92 @@ export class InstantCommissionProgramV2ViewModel extends BaseViewModel {
 
   async initModel(): Promise<void> {
     this.setBusy(true);
-    this.failedSteps = 0;
     try {
-      await this.step(async () => {
-        this.agent = await this.deps.sharedPreference.getAgent();
-        return true;
-      });
-      await this.step(async () => {
-        const response = await this.deps.kycSubmissionApi.getLatestKYCSubmission();
-        // An agent who never sent an identity check has none: not a failure of the page.
-        this.latestKyc = isSuccess(response) ? response.data : undefined;
-        return true;
-      });
-      await this.step(async () => {
-        this.isEligibleApplyInstantCommission =
-          (await this.deps.sharedPreference.getICPApplyEligibility())?.eligibility ?? true;
-        return true;
-      });
-      const failedBefore = this.failedSteps;
-      await this.step(async () => {
-        const first = await this.firstOf(1, {});
-        this.hasApplied = (first?.length ?? 0) > 0;
-        return first !== undefined;
-      });
-      // Without the applications the page cannot tell an agent who applied from one who never did.
-      if (this.failedSteps > failedBefore) {
-        this.handleError(() => void this.initModel());
-        return;
-      }
-      await this.step(async () => {
-        const first = await this.firstOf(1, { status: HISTORY_STATUSES });
-        this.hasHistory = (first?.length ?? 0) > 0;
-        return first !== undefined;
-      });
-      await this.step(async () => {
-        const response = await this.deps.instantCommissionApi.getInstantCommissionSummary();
-        if (isSuccess(response) && response.data) this.summary = response.data;
-        return isSuccess(response) && response.data !== undefined;
-      });
-      await this.step(async () => {
-        const response = await this.deps.instantCommissionApi.getInstantCommissionsList(5, {
-          currentPage: 1,
-          status: IN_PROGRESS_STATUSES,
-        });
-        const items = isSuccess(response) ? (response.data?.instantCommissionPrograms ?? []) : [];
-        if (isSuccess(response) && items.length > 0) {
-          this.inProgressTotal = response.data?.pagination?.total ?? 0;
-          this.inProgressInstantCommissions = [...items];
-        }
-        return isSuccess(response);
-      });
-      await this.step(async () => {
-        this.billPaymentInstantCommissions = [];
-        const bills = await this.firstOf(5, {
-          status: BILL_STATUSES,
-          sorter: InstantCommissionApplicationSorter.dueDateAsc,
-          dueDateDiff: -7,
-        });
-        this.billPaymentInstantCommissions = bills ?? [];
-        return bills !== undefined;
-      });
-      void this.deps.tracking.setCurrentScreen('KomisiInstan_Landing_Pageview_Other').catch(() => undefined);
-      this.logEvent('acd_discovery-open_page', {
-        page_name: this.hasApplied ? 'instant_commission_homepage' : 'landing_instant_commission',
-        attribute: this.attribute,
-      });
+      if (await this.load()) this.logOpening();
     } finally {
       this.setBusy(false);
     }
+  }
+
+  /**
+   * Everything again, in place, when the page is seen again after a page above it may have written
+   * (a new application, a signed report, a payment): the counts and cards never wait for a reload.
+   */
+  async refreshInPlace(): Promise<void> {
+    if (this.busy || this.hasError) return;
+    await this.load();
+    this.maybeNotifyListeners();
+  }
+
+  /** Loads every section; false when the applications could not be read (the page shows its error). */
+  private async load(): Promise<boolean> {
+    this.failedSteps = 0;
+    await this.step(async () => {
+      this.agent = await this.deps.sharedPreference.getAgent();
+      return true;
+    });
+    await this.step(async () => {
+      const response = await this.deps.kycSubmissionApi.getLatestKYCSubmission();
+      // An agent who never sent an identity check has none: not a failure of the page.
+      this.latestKyc = isSuccess(response) ? response.data : undefined;
+      return true;
+    });
+    await this.step(async () => {
+      this.isEligibleApplyInstantCommission =
+        (await this.deps.sharedPreference.getICPApplyEligibility())?.eligibility ?? true;
+      return true;
+    });
+    const failedBefore = this.failedSteps;
+    await this.step(async () => {
+      const first = await this.firstOf(1, {});
+      this.hasApplied = (first?.length ?? 0) > 0;
+      return first !== undefined;
+    });
+    // Without the applications the page cannot tell an agent who applied from one who never did.
+    if (this.failedSteps > failedBefore) {
+      this.handleError(() => void this.initModel());
+      return false;
+    }
+    await this.step(async () => {
+      const first = await this.firstOf(1, { status: HISTORY_STATUSES });
+      this.hasHistory = (first?.length ?? 0) > 0;
+      return first !== undefined;
+    });
+    await this.step(async () => {
+      const response = await this.deps.instantCommissionApi.getInstantCommissionSummary();
+      if (isSuccess(response) && response.data) this.summary = response.data;
+      return isSuccess(response) && response.data !== undefined;
+    });
+    await this.step(async () => {
+      const response = await this.deps.instantCommissionApi.getInstantCommissionsList(5, {
+        currentPage: 1,
+        status: IN_PROGRESS_STATUSES,
+      });
+      if (!isSuccess(response)) return false;
+      const items = response.data?.instantCommissionPrograms ?? [];
+      this.inProgressTotal = items.length > 0 ? (response.data?.pagination?.total ?? items.length) : 0;
+      this.inProgressInstantCommissions = [...items];
+      return true;
+    });
+    await this.step(async () => {
+      this.billPaymentInstantCommissions = [];
+      const bills = await this.firstOf(5, {
+        status: BILL_STATUSES,
+        sorter: InstantCommissionApplicationSorter.dueDateAsc,
+        dueDateDiff: -7,
+      });
+      this.billPaymentInstantCommissions = bills ?? [];
+      return bills !== undefined;
+    });
+    return true;
+  }
+
+  private logOpening(): void {
+    void this.deps.tracking.setCurrentScreen('KomisiInstan_Landing_Pageview_Other').catch(() => undefined);
+    this.logEvent('acd_discovery-open_page', {
+      page_name: this.hasApplied ? 'instant_commission_homepage' : 'landing_instant_commission',
+      attribute: this.attribute,
+    });
   }
 
   private async firstOf(

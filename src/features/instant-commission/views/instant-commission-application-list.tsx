@@ -6,6 +6,8 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import type { InstantCommission } from '@/entities/instant-commission/models/instant-commission';
 import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { routeObserver } from '@/platform/navigator/route-observer';
+import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -52,13 +54,14 @@ export function ApplicationList({
   empty,
   renderItem,
 }: {
-  model: { hasError: boolean; busy: boolean; retry: () => void };
+  model: { hasError: boolean; busy: boolean; retry: () => void; refreshInPlace: () => Promise<void> };
   list: ApplicationPages;
   loadMore: () => Promise<void>;
   empty: { title: string; description: string };
   renderItem: (item: InstantCommission) => React.ReactNode;
 }) {
   useConnectionBack(() => reloadFailedLoads(model, { controller: list.refreshController, loadMore }));
+  useRouteAware(routeObserver, () => void model.refreshInPlace());
   if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
   if (list.items.length === 0 && model.busy) return <CardListSkeleton />;
   if (list.items.length === 0)

@@ -16,6 +16,8 @@ import {
 } from '@/entities/instant-commission/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { routeObserver } from '@/platform/navigator/route-observer';
+import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { Formatter } from '@/shared/utils/formatter';
@@ -309,6 +311,7 @@ function ActionSection({ model }: { model: Model }) {
 
 function DetailPage({ model }: { model: Model }) {
   const navigator = useNavigator();
+  useRouteAware(routeObserver, () => void model.refreshInPlace());
   const bar = (number?: string) => (
     <ZelNavigationTopWidget
       title={number === undefined ? '' : 'Detail'}

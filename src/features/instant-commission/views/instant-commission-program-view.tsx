@@ -17,6 +17,8 @@ import {
 import { accountProviders } from '@/features/account/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { routeObserver } from '@/platform/navigator/route-observer';
+import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
@@ -430,6 +432,7 @@ function ProgramPage({ model }: { model: Model }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const opening = useRef(false);
   const { isScrolled, isPastHalfScreen } = useScrollState(scrollRef);
+  useRouteAware(routeObserver, () => void model.refreshInPlace());
   useScrollDepth(scrollRef, model, !model.busy);
   const solid = isScrolled || model.showsMaintenance || model.hasError;
   const back = () => {
