@@ -10,12 +10,19 @@ export interface PhoneContact {
 export const CONTACT_PICKER_UNSUPPORTED_MESSAGE =
   'Browser ini belum bisa membuka daftar kontak. Silakan isi nama dan nomor HP secara manual.';
 
+/**
+ * What the agent is told wherever the phone book is asked for and this browser has none: no permission
+ * could open it, so the agent is pointed to typing the contact in.
+ */
+export function notifyContactsUnavailable(message = CONTACT_PICKER_UNSUPPORTED_MESSAGE): void {
+  void showBotToast({ text: message, isSuccess: false, topPadding: 56 });
+}
+
 /** Lets the agent pick one contact from the phone book. */
 export class ContactPickerService {
   constructor(
     private readonly picker: NativeContactPicker = browserContactPicker,
-    private readonly notifyUnsupported: (message: string) => void = (text) =>
-      void showBotToast({ text, isSuccess: false, topPadding: 56 }),
+    private readonly notifyUnsupported: (message: string) => void = notifyContactsUnavailable,
   ) {}
 
   /** The picked contact, or null when the agent cancels or the browser has no contact picker. */

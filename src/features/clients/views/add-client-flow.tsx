@@ -4,6 +4,7 @@ import { browserPhoneBook } from '@/platform/contacts/contact-picker';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
+import { notifyContactsUnavailable } from '@/shared/services/contact-picker-service';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { buildImportClientContactsMessage } from '../models/client-list-sort';
 import { showAddClientBottomSheet } from '../widgets/add-client-bottom-sheet';
@@ -65,12 +66,7 @@ export async function addClient(
       if (imported) listeners.importClientContactsCallback(imported.totalFailed, imported.totalSuccess);
       return;
     }
-    snackBarMessenger.showSnackBar(
-      SnackBarHelpers.buildSnackBar(SnackBarType.snackBarWarning, {
-        title: 'Izinkan Zelkora untuk mengakses kontak Anda',
-        durationMs: 4000,
-      }),
-    );
+    notifyContactsUnavailable();
   }
 }
 
