@@ -63,6 +63,16 @@ const channelsOf = (officeGuid: string) =>
       }))
     : [];
 
+/**
+ * Where the agent said a manual lead came from, as its record reads back: the chosen channel's name, else
+ * the chosen medium ("Media Sosial", a project's medium, a typed other); the request's own origin code
+ * ("organic") is never shown to the agent.
+ */
+function leadSourceLabel(agent: { agentOfficeData?: { guid?: string } | null }, body: Json): string {
+  const channel = channelsOf(agent.agentOfficeData?.guid ?? '').find((c) => c.guid === body.channelGUID);
+  return channel?.name ?? textOf(body.leadMedium)?.trim() ?? '';
+}
+
 /** The national or international digits of a typed phone as the client book keeps it: "62" first. */
 function outboundPhoneOf(value: unknown): number | undefined {
   const digits = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
@@ -118,9 +128,8 @@ export const leadCreationHandlers = [
         const clientGUID = known?.guid ?? addStandinPlatformClient(agentGuid, name, phoneNumber);
         crmClientOf(agentGuid, clientGUID);
         const guid = guidOf('1ead0b0d', ++standinLeadState.counter);
-        // The lead keeps the source it was sent with; the chosen medium ("leadMedium") is not its source.
         standinLeadState.leads.push(
-          newAgentLead(guid, agentGuid, clientGUID, chosen, textOf(body.notes), body.source),
+          newAgentLead(guid, agentGuid, clientGUID, chosen, textOf(body.notes), leadSourceLabel(agent, body)),
         );
         return envelopeResponse({ clientGUID, leadGUID: guid }, { status: 201 });
       }),

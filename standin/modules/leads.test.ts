@@ -198,7 +198,7 @@ describe("the stand-in's client leads and notes", () => {
     expect(listed.body.data.pagination.total).toBe(6);
   });
 
-  it('keeps a manual lead’s source as it was sent, whichever medium the agent chose', async () => {
+  it('reads a manual lead’s source back as the medium the agent chose, never the request’s origin code', async () => {
     const unit = ownUnits(standinAgents.budi.guid)[0];
     const made = await call('lead', 'POST', '/api/agentapp/leads/outbound', undefined, {
       name: 'Sinta Medsos',
@@ -212,7 +212,7 @@ describe("the stand-in's client leads and notes", () => {
     expect(made.status).toBe(201);
     const leadGUID = (made.body.data as unknown as { leadGUID: string }).leadGUID;
     const listed = (await crmLeads()).body.data.list.find((l) => l.guid === leadGUID);
-    expect(listed).toMatchObject({ source: 'organic' });
+    expect(listed).toMatchObject({ source: 'Media Sosial' });
   });
 
   it('sets the project of a default lead only for the agent the token names', async () => {
