@@ -1,11 +1,12 @@
 import { findAgentByPhone, issueStandinSession, standinAgentPhones } from '@standin/modules/agent';
-import { standinLeadActivityCount } from '@standin/modules/leads';
+import { standinLeadActivityCount, standinLeadState } from '@standin/modules/leads';
 import { setRemoteConfigValue } from '@standin/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
 import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-page';
+import { LeadStatus } from '@/core/constants/lead-status';
 import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { ApiResponse } from '@/core/http/api-response';
@@ -441,6 +442,16 @@ describe('MainMenuViewModel against the stand-in', () => {
     // Two bookings and one payment in progress, and Budi's leads still in the funnel.
     const budi = findAgentByPhone(standinAgentPhones.budi)?.guid;
     expect(model.getBadgeText('ActivityView')).toBe(String(3 + standinLeadActivityCount(budi)));
+    // A new lead moved on anywhere takes its count off the badge, without a reload.
+    const before = standinLeadActivityCount(budi);
+    const assigned = standinLeadState.leads.find(
+      (l) => l.agentGuid === budi && l.status === 'lead_status.agent_assigned',
+    );
+    const moved = await graph
+      .get(LeadsApi)
+      .updateCRMLeadStatus(String(assigned?.guid), { status: LeadStatus.inContactByAgent, notes: '' });
+    expect(moved.response.status).toBe(200);
+    await vi.waitFor(() => expect(model.getBadgeText('ActivityView')).toBe(String(3 + before - 1)));
     expect((await prefs.getICPApplyEligibility())?.eligibility).toBe(true);
     expect(graph.get(FcmService).isStreamClosed).toBe(false);
     model.dispose();

@@ -65,7 +65,7 @@ export interface MainMenuDependencies {
     'featureToggles' | 'initSendbirdFF' | 'mainMenuViewStateConfigExclusiveAgent'
   >;
   transactionApi: Pick<TransactionApi, 'getStatusesSummary'>;
-  leadsApi: Pick<LeadsApi, 'getLeadsCRMActivityCount'>;
+  leadsApi: Pick<LeadsApi, 'getLeadsCRMActivityCount'> & { readonly writes?: LeadsApi['writes'] };
   dynamicLinkService: Pick<DynamicLinkService, 'createDynamicLinkToBrowserOnly' | 'handleDynamicLinksByURI'>;
   inAppChatService?: InAppChatService;
   chatRoomApi?: ChatRoomCounter;
@@ -193,6 +193,8 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     });
     await this.step(() => this.loadEligibility(requests.eligibility));
     await this.step(() => this.loadLeadsActivityCount(requests.leadsActivity));
+    if (requests.leadsActivity !== undefined && !this.disposed)
+      this.deps.leadsApi.writes?.addListener(this.reloadLeadsActivityCount);
     // The tabs draw from what is loaded by now; the push stream and the chat only feed the chat's
     // counts, so the tabs do not wait for their requests.
     this.setBusy(false);
@@ -304,6 +306,14 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     const response = await answer;
     if (isSuccess(response)) await this.sharedPreference.setICPApplyEligibility(response.data);
   }
+
+  /** The Aktivitas badge follows every lead written anywhere (a new lead moved on, a drop, a new one). */
+  private readonly reloadLeadsActivityCount = (): void => {
+    void this.step(async () => {
+      await this.loadLeadsActivityCount(this.deps.leadsApi.getLeadsCRMActivityCount());
+      this.maybeNotifyListeners();
+    });
+  };
 
   private async loadLeadsActivityCount(answer: StartRequests['leadsActivity']): Promise<void> {
     if (answer === undefined) return;
@@ -442,6 +452,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
 
   dispose(): void {
     super.dispose();
+    this.deps.leadsApi.writes?.removeListener(this.reloadLeadsActivityCount);
     void this.deps.fcmService.disposeStream();
     if (this.isSendbirdEnabled) {
       this.unreadCountSubscription?.();

@@ -1,6 +1,6 @@
 import type { LeadDropNotes } from '@/core/constants/lead-status';
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
-import type { ApiResponse } from '@/core/http/api-response';
+import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
 import { idempotencyHeader } from '@/core/http/idempotency';
 import { CoBrokerageLead, CoBrokerageLeadList } from '@/entities/co-brokerage/models/co-brokerage-lead';
@@ -11,6 +11,7 @@ import {
 } from '@/entities/co-brokerage/models/co-brokerages';
 import { filterQuery } from '@/entities/listing/apis/listing-api';
 import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { ChangeNotifier } from '@/platform/change-notifier';
 import { CreateNewClientLeadsRequest, CreateNewClientLeadsResponse } from '../models/create-new-client-leads';
 import { DeleteLeadsRequest, DeleteLeadsResponse } from '../models/delete-leads';
 import { LeadCRMCountResponse } from '../models/lead-crm-count-response';
@@ -38,7 +39,17 @@ export interface CoBrokerageLeadsOptions {
 
 /** The agent's leads (main back end, the agent's token). */
 export class LeadsApi {
+  /** Notifies after every accepted write of a lead (a move, a drop, a new or removed lead). */
+  readonly writes = new ChangeNotifier();
+
   constructor(private readonly dio: Pick<DioJwtTokenService, 'httpClient'>) {}
+
+  private announced<T>(sent: Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+    return sent.then((response) => {
+      if (isSuccess(response)) this.writes.notifyListeners();
+      return response;
+    });
+  }
 
   getLeadsCRMActivityCount(): Promise<ApiResponse<LeadCRMCountResponse | undefined>> {
     return sendApiRequest(this.dio.httpClient, {
@@ -118,14 +129,16 @@ export class LeadsApi {
     request: LeadCRMUpdateLeadsStatusRequest,
     { acceptVersion }: { acceptVersion?: string } = {},
   ): Promise<ApiResponse<LeadCRMUpdateLeadsStatusResponse | undefined>> {
-    return sendApiRequest(this.dio.httpClient, {
-      method: 'PATCH',
-      path: '/api/agentapp/leads/{leadGUID}/activity/status',
-      pathParams: { leadGUID },
-      headers: { 'Accept-Version': acceptVersion },
-      body: LeadCRMUpdateLeadsStatusRequest.toJson(request),
-      read: optional(LeadCRMUpdateLeadsStatusResponse.fromJson),
-    });
+    return this.announced(
+      sendApiRequest(this.dio.httpClient, {
+        method: 'PATCH',
+        path: '/api/agentapp/leads/{leadGUID}/activity/status',
+        pathParams: { leadGUID },
+        headers: { 'Accept-Version': acceptVersion },
+        body: LeadCRMUpdateLeadsStatusRequest.toJson(request),
+        read: optional(LeadCRMUpdateLeadsStatusResponse.fromJson),
+      }),
+    );
   }
 
   /** Drops a lead with its reason. */
@@ -133,13 +146,15 @@ export class LeadsApi {
     leadGUID: string,
     reason: LeadDropNotes,
   ): Promise<ApiResponse<LeadCRMDropLeadsResponse | undefined>> {
-    return sendApiRequest(this.dio.httpClient, {
-      method: 'PUT',
-      path: '/api/agentapp/leads/{leadGUID}/activity/drop',
-      pathParams: { leadGUID },
-      body: LeadCRMDropLeadsRequest.toJson(reason),
-      read: optional(LeadCRMDropLeadsResponse.fromJson),
-    });
+    return this.announced(
+      sendApiRequest(this.dio.httpClient, {
+        method: 'PUT',
+        path: '/api/agentapp/leads/{leadGUID}/activity/drop',
+        pathParams: { leadGUID },
+        body: LeadCRMDropLeadsRequest.toJson(reason),
+        read: optional(LeadCRMDropLeadsResponse.fromJson),
+      }),
+    );
   }
 
   /** Co-brokerage requests by listing type and the search filter; unset values are not sent. */
@@ -247,13 +262,15 @@ export class LeadsApi {
     request: CreateNewClientLeadsRequest,
     requestId?: string,
   ): Promise<ApiResponse<CreateNewClientLeadsResponse | undefined>> {
-    return sendApiRequest(this.dio.httpClient, {
-      method: 'POST',
-      path: '/api/agentapp/leads/activity/client',
-      body: CreateNewClientLeadsRequest.toJson(request),
-      headers: idempotencyHeader(requestId),
-      read: optional(CreateNewClientLeadsResponse.fromJson),
-    });
+    return this.announced(
+      sendApiRequest(this.dio.httpClient, {
+        method: 'POST',
+        path: '/api/agentapp/leads/activity/client',
+        body: CreateNewClientLeadsRequest.toJson(request),
+        headers: idempotencyHeader(requestId),
+        read: optional(CreateNewClientLeadsResponse.fromJson),
+      }),
+    );
   }
 
   /** Drops an older prospect, with the reason the agent gave. */
@@ -261,12 +278,14 @@ export class LeadsApi {
     leadsGuid: string,
     request: DeleteLeadsRequest,
   ): Promise<ApiResponse<DeleteLeadsResponse | undefined>> {
-    return sendApiRequest(this.dio.httpClient, {
-      method: 'POST',
-      path: '/api/leads/{leadsGuid}/drop',
-      pathParams: { leadsGuid },
-      body: DeleteLeadsRequest.toJson(request),
-      read: optional(DeleteLeadsResponse.fromJson),
-    });
+    return this.announced(
+      sendApiRequest(this.dio.httpClient, {
+        method: 'POST',
+        path: '/api/leads/{leadsGuid}/drop',
+        pathParams: { leadsGuid },
+        body: DeleteLeadsRequest.toJson(request),
+        read: optional(DeleteLeadsResponse.fromJson),
+      }),
+    );
   }
 }
