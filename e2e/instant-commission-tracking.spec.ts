@@ -69,8 +69,9 @@ test('Arief pays a bill by virtual account and signs a report from the applicati
   await signing.getByRole('button', { name: 'Tanda Tangani' }).click();
   await expect(signing.getByRole('heading', { name: 'Berita Acara sudah ditandatangani' })).toBeVisible();
   await page.screenshot({ path: 'test-results/berita-acara-signed.png' });
-  // Back on the list, the signed application asks for no signature; the landing under it agrees.
-  await page.goBack();
+  // Back on the list (the frame's own page is in the history), the signed application asks for no
+  // signature; the landing under it agrees.
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-progress-list-view');
   await expect(cards.nth(1).getByRole('button', { name: 'Lihat Detail' })).toBeVisible();
   await expect(list.getByRole('button', { name: 'Tanda Tangan Berita Acara' })).toHaveCount(1);

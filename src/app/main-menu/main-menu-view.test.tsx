@@ -3,6 +3,7 @@ import { setRemoteConfigValue } from '@standin/testing';
 import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
 import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
 import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
 import { bindBrowserBack } from '@/platform/navigator/browser-back';
@@ -44,6 +45,27 @@ async function openMenu(param = new MainMenuViewParam()) {
 }
 
 describe('MainMenuViewV2', () => {
+  it.each([
+    ['with a client tab, on that tab', LAYOUT, 'screen-under-test'],
+    [
+      'without one, as its own page over Beranda',
+      { bottomNavBar: LAYOUT.bottomNavBar.filter((e) => e.content !== 'ClientListView') },
+      'client-list-view',
+    ],
+  ])('opens the client book asked for %s, with its pop-up', async (_what, layout, top) => {
+    setRemoteConfigValue('main_menu_view_state_config', layout);
+    const param = new MainMenuViewParam({
+      selectedIndexMenu: 3,
+      clientListParam: new ClientListViewParam({ showSuccessAcceptLeadAssignmentPopUp: true }),
+    });
+    const view = await renderScreen(
+      <MainMenuViewV2 param={MainMenuViewV2Param.fromGenericMainMenuViewParam(param)} />,
+      { signedInAs: budi() },
+    );
+    expect(await screen.findByText('Berhasil menerima klien dari Zelkora')).toBeInTheDocument();
+    expect(view.navigator().routes.find((r) => r.kind === 'page' && r.name === top)).toBeDefined();
+  });
+
   it('draws the bar of the remote layout with its keys and the activity badge', async () => {
     const { bar } = await openMenu();
     expect(within(bar).getByTestId('home_bottom_nav_bar')).toHaveTextContent('Beranda');

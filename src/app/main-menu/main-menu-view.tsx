@@ -12,6 +12,7 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { VersionAnnouncements } from '@/core/settings/version-announcements';
 import { InboxListTab } from '@/entities/chat/models/inbox-list-tab';
 import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
+import { ClientRoutes } from '@/entities/client/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
@@ -359,6 +360,15 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
       announcements: VersionAnnouncements.fromAppSettings(errors),
     };
   });
+  const navigator = useNavigator();
+  // The client book asked for (after a platform client was accepted or declined, with its pop-up) opens
+  // on the bar's client tab, or as its own page over Beranda where the bar has none.
+  const [clientBook] = useState((): { tab: number; page?: ClientListViewParam } => {
+    const asked = param.clientListParam;
+    if (asked === undefined) return { tab: param.selectedIndexMenu };
+    const tab = (state.layout.bottomNavBar ?? []).findIndex((entry) => entry.content === 'ClientListView');
+    return tab >= 0 ? { tab } : { tab: 0, page: asked };
+  });
   return (
     <BaseWidget
       model={() =>
@@ -379,7 +389,7 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
           },
           {
             shouldShowVerifiedModal: param.shouldShowVerifiedModal,
-            currentTab: param.selectedIndexMenu,
+            currentTab: clientBook.tab,
             isKycSent: param.isKycSent,
             homeViewOpenedFrom: param.homeViewOpenedFrom,
             mainMenuViewStateConfig: state.layout,
@@ -390,7 +400,14 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
           },
         )
       }
-      onModelReady={(model) => model.initModel()}
+      onModelReady={(model) => {
+        if (clientBook.page !== undefined) {
+          const page = clientBook.page;
+          clientBook.page = undefined;
+          void navigator.pushNamed(ClientRoutes.clientListView, page);
+        }
+        return model.initModel();
+      }}
       builder={(model) => (
         <MainMenuPage
           model={model}
