@@ -118,6 +118,12 @@ test.describe('from the home tab', () => {
       .toBe(7);
     await expectAccessible(page, 'the transaction list');
     await page.screenshot({ path: 'test-results/exclusive-transactions-list.png' });
+    // The number on a card copies it and says so.
+    await cards
+      .first()
+      .getByRole('button', { name: /^Salin / })
+      .click();
+    await expect(page.getByText('Nomor Transaksi berhasil disalin')).toBeVisible();
 
     const verified = page.getByRole('switch', { name: 'Hanya tampilkan transaksi terverifikasi' });
     await expect(verified).not.toBeChecked();

@@ -75,7 +75,9 @@ function TransactionRows({ model, onOpen }: { model: Model; onOpen: (item: Trans
             priceText={`Rp${TransactionItemTexts.formattedPriceText(item)}`}
             dateText={TransactionItemTexts.formattedTransactionDate(item)}
             isVerified={item.verifiedAt !== undefined}
-            onCopyNumber={() => void copyText(item.number ?? '')}
+            onCopyNumber={() =>
+              void copyText(item.number ?? '', { copied: 'Nomor Transaksi berhasil disalin' })
+            }
             onOpen={() => onOpen(item)}
           />
         )}
