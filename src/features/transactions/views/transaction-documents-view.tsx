@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import {
   type TransactionDocumentStatus,
@@ -119,17 +119,20 @@ function Bullets({ items }: { items: string[] }) {
   );
 }
 
-function useObjectUrls(pictures: readonly PickedDocument[]) {
-  const urls = useMemo(
-    () => pictures.map((p) => ({ id: p.id, path: URL.createObjectURL(p.file) })),
-    [pictures],
-  );
-  useEffect(
-    () => () => {
-      for (const u of urls) URL.revokeObjectURL(u.path);
-    },
-    [urls],
-  );
+/**
+ * A local address for each picked photo, made where it is shown and revoked when the photos change or the
+ * grid goes: made in the effect, so an effect run again (a remount) makes new addresses, never shows
+ * revoked ones.
+ */
+export function useObjectUrls(pictures: readonly PickedDocument[]) {
+  const [urls, setUrls] = useState<{ id: string; path: string }[]>([]);
+  useEffect(() => {
+    const made = pictures.map((p) => ({ id: p.id, path: URL.createObjectURL(p.file) }));
+    setUrls(made);
+    return () => {
+      for (const u of made) URL.revokeObjectURL(u.path);
+    };
+  }, [pictures]);
   return urls;
 }
 
