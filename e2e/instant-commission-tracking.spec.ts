@@ -75,7 +75,8 @@ test('Arief pays a bill by virtual account and signs a report from the applicati
   await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-progress-list-view');
   await expect(cards.nth(1).getByRole('button', { name: 'Lihat Detail' })).toBeVisible();
   await expect(list.getByRole('button', { name: 'Tanda Tangan Berita Acara' })).toHaveCount(1);
-  await page.goBack();
+  await list.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-view-v2');
   const landingCards = topRoute(page).getByRole('region', { name: 'Pengajuan Diproses' });
   await expect(landingCards.getByRole('button', { name: 'Tanda Tangan Berita Acara' })).toHaveCount(1);
 });

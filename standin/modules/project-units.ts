@@ -80,14 +80,16 @@ export function standinProjectUnits(project: StandinProject): Json[] {
   return Array.from({ length: project.numberAvailableUnit || 0 }, (_, i) => {
     const { group, type, id: typeId } = types[i % types.length];
     const price = type.minPrice + (i % 3) * 5_000_000;
-    const block = `${String.fromCharCode(65 + (i % 4))}`;
+    const house = isHouseProject(project);
+    // A house stands in a lettered block; an apartment on a numbered floor, which its card reads too.
+    const block = house ? String.fromCharCode(65 + (i % 4)) : String((i % 4) + 1);
     const number = String(i + 1).padStart(2, '0');
     return {
       id: project.id * 100 + i,
       slug: `${project.slug}-unit-${i + 1}`,
-      name: `${isHouseProject(project) ? 'Blok' : 'Lantai'} ${block} No. ${number}`,
+      name: `${house ? 'Blok' : 'Lantai'} ${block} No. ${number}`,
       unitNumber: number,
-      propertyTowerBlock: `${isHouseProject(project) ? 'Blok' : 'Lantai'} ${block}`,
+      propertyTowerBlock: `${house ? 'Blok' : 'Lantai'} ${block}`,
       developerProjectSlug: project.slug,
       minPrice: price,
       minPriceWithScale: `${Math.round(price / 1_000_000)} Jt`,
@@ -101,6 +103,7 @@ export function standinProjectUnits(project: StandinProject): Json[] {
       specifications: [
         { localeKey: 'specifications.total_bedroom', dataType: 'integer', value: String(type.bedrooms[0]) },
         { localeKey: 'specifications.building_area', dataType: 'integer', value: String(type.building[0]) },
+        ...(house ? [] : [{ localeKey: 'specifications.floor_location', dataType: 'integer', value: block }]),
       ],
       unitTypeId: typeId,
       unitTypeGroupGuid: group.guid,
