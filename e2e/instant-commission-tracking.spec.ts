@@ -28,6 +28,8 @@ test('Arief pays a bill by virtual account and signs a report from the applicati
   await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-payment-view');
   const payment = topRoute(page);
   await expect(payment.getByRole('heading', { name: 'Detail Pembayaran Kembali' })).toBeVisible();
+  // The first bill is the late one, and its page says so.
+  await expect(payment.getByText(/\(Terlambat 2 hari\)/)).toBeVisible();
   const grouped = (await payment.getByTestId('virtual_account_number').textContent()) ?? '';
   await payment.getByRole('button', { name: 'Salin Kode VA' }).click();
   await expect(page.getByText('Kode VA berhasil disalin')).toBeVisible();

@@ -12,6 +12,8 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import type { InstantCommissionApi } from '../apis/instant-commission-api';
 import { commissionConfigOf } from './commission-config-reader';
+import { paymentDateDueDays } from './instant-commission-bill';
+import { dueDateDaysText } from './instant-commission-detail-view-model';
 
 export interface InstantCommissionPaymentDependencies {
   readonly remoteConfig: Pick<RemoteConfigService, 'commissionConfigJson'>;
@@ -105,6 +107,13 @@ export class InstantCommissionPaymentViewModel extends BaseViewModel {
   get instantCommissionPaymentDueDate(): string {
     const due = this.param.paymentSchedule?.dueDate;
     return due instanceof Date ? Formatter.formatDateTime(due, 'd MMM yyyy') : '';
+  }
+
+  /** "(Terlambat 2 hari)" for a bill past its due date, on the Jakarta calendar; none otherwise. */
+  lateText(now: Date = new Date()): string | undefined {
+    const schedule = this.param.paymentSchedule;
+    const days = paymentDateDueDays(schedule, now);
+    return days < 0 ? dueDateDaysText(schedule, days) : undefined;
   }
 
   get paymentNumber(): string {

@@ -76,6 +76,15 @@ describe('the repayment page', () => {
         },
       );
 
+    it.each([
+      ['two days past', '2026-12-27T03:00:00Z', '(Terlambat 2 hari)'],
+      ['due today', '2026-12-29T03:00:00Z', undefined],
+      ['not yet due', '2026-12-31T03:00:00Z', undefined],
+    ])('says a bill %s is late only when it is', (_what, dueDate, text) => {
+      expect(page({ dueDate }).lateText(new Date('2026-12-29T05:00:00Z'))).toBe(text);
+      expect(page({}).lateText(new Date('2026-12-29T05:00:00Z'))).toBeUndefined();
+    });
+
     it('reads the schedule as it came and the configured steps for the bank', async () => {
       const model = page({ paymentNumber: 3, amount: 1_500_000, dueDate: '2026-12-30T03:00:00Z' });
       await model.initModel();
@@ -244,14 +253,12 @@ describe('the landing page', () => {
       const model = landing();
       await model.initModel();
       const pageViews = vi.spyOn(graph.get(TrackingService), 'setCurrentScreen');
-      standinInstantCommission.applications
-        .get(standinAgents.arief.guid)
-        ?.unshift(
-          application(standinAgents.arief.guid, {
-            statusLocaleKey: `${STATUS}created`,
-            propertyUnitName: 'A1',
-          }),
-        );
+      standinInstantCommission.applications.get(standinAgents.arief.guid)?.unshift(
+        application(standinAgents.arief.guid, {
+          statusLocaleKey: `${STATUS}created`,
+          propertyUnitName: 'A1',
+        }),
+      );
       const seen: boolean[] = [];
       model.addListener(() => seen.push(model.busy));
       await model.refreshInPlace();

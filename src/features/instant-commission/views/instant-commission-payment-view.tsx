@@ -18,6 +18,7 @@ import { instantCommissionStyles as styles } from '../widgets/instant-commission
 import page from './instant-commission-payment-view.module.css';
 
 function PaymentPage({ model }: { model: InstantCommissionPaymentViewModel }) {
+  const late = model.lateText();
   const navigator = useNavigator();
   const number = model.virtualAccountNumber;
   const copy = async () => {
@@ -55,7 +56,10 @@ function PaymentPage({ model }: { model: InstantCommissionPaymentViewModel }) {
           </div>
           <div className={page.row}>
             <span>Jatuh Tempo</span>
-            <span>{model.instantCommissionPaymentDueDate}</span>
+            <span className={late ? page.late : undefined}>
+              {model.instantCommissionPaymentDueDate}
+              {late && ` ${late}`}
+            </span>
           </div>
           <div className={page.row}>
             <span>Total Pembayaran</span>
