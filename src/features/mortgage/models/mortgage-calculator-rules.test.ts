@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { InstallmentList } from '@/entities/mortgage/models/calculation-installment';
+import { Form } from '@/shared/forms/form-field';
+import { NumberFieldMessages } from '@/shared/utils/form-number';
 import {
+  type CalculationField,
+  calculationFormTable,
   downPaymentFromPercentageText,
   installmentsOfYear,
   percentageOfPrice,
   percentageTextOf,
   scheduleRateText,
   summaryRateText,
-  validateDownPaymentAmount,
-  validateDownPaymentPercentageValue,
-  validatePercentageValue,
-  validatePropertyPrice,
   yearOptionsOf,
 } from './mortgage-calculator-rules';
 
@@ -44,46 +44,43 @@ describe('the down payment kept in step', () => {
 });
 
 describe('the field checks', () => {
-  it.each([
-    ['', undefined, 'Harus diisi'],
-    ['10.000.000', undefined, 'Harus > Rp10 Juta'],
-    ['0', undefined, 'Harus > Rp10 Juta'],
-    ['10.000.001', undefined, undefined],
-  ])('price %j', (text, _price, message) => {
-    expect(validatePropertyPrice(text)).toBe(message);
-  });
+  /** A calculator's form holding `price` as its price; `field` is then given `text`. */
+  function checked(field: CalculationField, text: string, price: number) {
+    const form = new Form(calculationFormTable(() => price));
+    form.validate();
+    form.fields[field].setText(text);
+    return form.fields[field].message;
+  }
 
   it.each([
-    ['', 1_000_000_000, 'Harus diisi'],
-    ['1.000.000.000', 1_000_000_000, 'Harus < harga properti'],
-    ['999.999.999', 1_000_000_000, undefined],
-    ['0', 0, 'Harus < harga properti'],
-  ])('down payment %j of price %d', (text, price, message) => {
-    expect(validateDownPaymentAmount(text, price)).toBe(message);
-  });
-
-  it.each([
-    ['', 1, 'Harus diisi'],
-    ['', 0, 'Harga Properti wajib diisi'],
-    ['0,00', 0, 'Harga Properti wajib diisi'],
-    ['100', 1, 'Harus < 100'],
-    ['99,99', 1, undefined],
-    ['0', 1, undefined],
-  ])('percentage %j of price %d', (text, price, message) => {
-    expect(validateDownPaymentPercentageValue(text, price)).toBe(message);
-  });
-
-  it.each([
-    ['', 1, 'Harus diisi'],
-    ['', 0, 'Harga Properti wajib diisi'],
-    ['0', 0, 'Harga Properti wajib diisi'],
-    ['0', 1, 'Harus > 0'],
-    ['0,00', 1, 'Harus > 0'],
-    ['100', 1, undefined],
-    ['100,01', 1, 'Harus < 100'],
-    ['4,59', 0, undefined],
-  ])('rate %j of price %d', (text, price, message) => {
-    expect(validatePercentageValue(text, price)).toBe(message);
+    ['price', '', 0, 'Harus diisi'],
+    ['price', '10.000.000', 0, 'Harus > Rp10 Juta'],
+    ['price', '0', 0, 'Harus > Rp10 Juta'],
+    ['price', '9'.repeat(30), 0, NumberFieldMessages.tooLarge],
+    ['price', '10.000.001', 0, undefined],
+    ['downPayment', '', 1_000_000_000, 'Harus diisi'],
+    ['downPayment', '1.000.000.000', 1_000_000_000, 'Harus < harga properti'],
+    ['downPayment', '999.999.999', 1_000_000_000, undefined],
+    ['downPayment', '0', 0, 'Harus < harga properti'],
+    ['downPayment', '9'.repeat(30), 1_000_000_000, NumberFieldMessages.tooLarge],
+    ['percentage', '', 1, 'Harus diisi'],
+    ['percentage', '', 0, 'Harga Properti wajib diisi'],
+    ['percentage', '0,00', 0, 'Harga Properti wajib diisi'],
+    ['percentage', '100', 1, 'Harus < 100'],
+    ['percentage', '99,99', 1, undefined],
+    ['percentage', '0', 1, undefined],
+    ['percentage', '12,345', 1, NumberFieldMessages.tooManyDecimals(2)],
+    ['fixedRate', '', 1, 'Harus diisi'],
+    ['fixedRate', '', 0, 'Harga Properti wajib diisi'],
+    ['fixedRate', '0', 0, 'Harga Properti wajib diisi'],
+    ['fixedRate', '0', 1, 'Harus > 0'],
+    ['fixedRate', '0,00', 1, 'Harus > 0'],
+    ['floatingRate', '100', 1, undefined],
+    ['floatingRate', '100,01', 1, 'Harus < 100'],
+    ['floatingRate', '4,59', 0, undefined],
+    ['floatingRate', '4.59', 1, NumberFieldMessages.misplacedDotDecimal],
+  ] as const)('%s %j at price %d says %j', (field, text, price, message) => {
+    expect(checked(field, text, price)).toBe(message);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { InstallmentList } from '@/entities/mortgage/models/calculation-installment';
-import { numberFieldMessage, numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
+import { type Form, numberField } from '@/shared/forms/form-field';
+import { numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import {
   divideHalfAwayFromZero,
   doubleToTwoTrailingDecimal,
@@ -7,8 +8,6 @@ import {
   scaledDecimalText,
   shortDecimalText,
 } from '@/shared/utils/number-text';
-
-const isEmpty = (text: string) => text.trim() === '';
 
 /** The calculator's percentages and rates: two digits after the decimal comma. */
 export const PERCENTAGE_FIELD = { decimals: 2 } as const;
@@ -38,44 +37,46 @@ export function percentageTextOf(amount: number, price: number): string {
   return scaledDecimalText(divideHalfAwayFromZero(BigInt(amount) * 10_000n, BigInt(price)), 2, ',');
 }
 
-export function validatePropertyPrice(text: string): string | undefined {
-  if (isEmpty(text)) return 'Harus diisi';
-  const unreadable = numberFieldMessage(text, WHOLE_NUMBER);
-  if (unreadable !== undefined) return unreadable;
-  const price = amountOf(text);
-  if (price !== undefined && price <= 10_000_000) return 'Harus > Rp10 Juta';
-  return undefined;
+/**
+ * The calculator's typed fields in the page's order. The down payment and the percentages are judged
+ * against the price the price field holds now (`price`).
+ */
+export function calculationFormTable(price: () => number) {
+  const askPrice = () => (price() > 0 ? 'Harus diisi' : 'Harga Properti wajib diisi');
+  return {
+    price: numberField(WHOLE_NUMBER, {
+      required: 'Harus diisi',
+      rule: (value) => (value <= 10_000_000 ? 'Harus > Rp10 Juta' : undefined),
+    }),
+    downPayment: numberField(WHOLE_NUMBER, {
+      required: 'Harus diisi',
+      rule: (amount) => (amount >= price() ? 'Harus < harga properti' : undefined),
+    }),
+    percentage: numberField(PERCENTAGE_FIELD, {
+      required: askPrice,
+      rule: (value) => {
+        if (value <= 0 && price() === 0) return 'Harga Properti wajib diisi';
+        return value >= 100 ? 'Harus < 100' : undefined;
+      },
+    }),
+    fixedRate: rateField(price, askPrice),
+    floatingRate: rateField(price, askPrice),
+  };
 }
 
-export function validateDownPaymentAmount(text: string, price: number): string | undefined {
-  if (isEmpty(text)) return 'Harus diisi';
-  const unreadable = numberFieldMessage(text, WHOLE_NUMBER);
-  if (unreadable !== undefined) return unreadable;
-  const amount = amountOf(text);
-  if (amount !== undefined && amount >= price) return 'Harus < harga properti';
-  return undefined;
+function rateField(price: () => number, askPrice: () => string) {
+  return numberField(PERCENTAGE_FIELD, {
+    required: askPrice,
+    rule: (value) => {
+      if (value <= 0 && price() === 0) return 'Harga Properti wajib diisi';
+      if (value === 0) return 'Harus > 0';
+      return value > 100 ? 'Harus < 100' : undefined;
+    },
+  });
 }
 
-export function validateDownPaymentPercentageValue(text: string, price: number): string | undefined {
-  if (isEmpty(text)) return price > 0 ? 'Harus diisi' : 'Harga Properti wajib diisi';
-  const unreadable = numberFieldMessage(text, PERCENTAGE_FIELD);
-  if (unreadable !== undefined) return unreadable;
-  const value = percentageOf(text);
-  if ((value === undefined || value <= 0) && price === 0) return 'Harga Properti wajib diisi';
-  if (value !== undefined && value >= 100) return 'Harus < 100';
-  return undefined;
-}
-
-export function validatePercentageValue(text: string, price: number): string | undefined {
-  if (isEmpty(text)) return price > 0 ? 'Harus diisi' : 'Harga Properti wajib diisi';
-  const unreadable = numberFieldMessage(text, PERCENTAGE_FIELD);
-  if (unreadable !== undefined) return unreadable;
-  const value = percentageOf(text);
-  if ((value === undefined || value <= 0) && price === 0) return 'Harga Properti wajib diisi';
-  if (value === 0) return 'Harus > 0';
-  if (value !== undefined && value > 100) return 'Harus < 100';
-  return undefined;
-}
+export type CalculationFields = Form<ReturnType<typeof calculationFormTable>>;
+export type CalculationField = CalculationFields['keys'][number];
 
 /** A summary rate: its shortest form with at least one decimal and the decimal comma (12 → "12,0"). */
 export function summaryRateText(value: number | undefined): string {

@@ -5,8 +5,6 @@ import type { MortgageCalculatorViewModel } from './mortgage-calculator-view-mod
 /** What the calculator's flows need of the screen. */
 export interface MortgageCalculatorUi {
   hideKeyboard(): void;
-  /** Runs every field's check, each showing its message; true when all passed. */
-  validateFields(): boolean;
   /** Runs `work` under a waiting dialog that closes however the work ends. */
   withLoadingDialog<T>(title: string, work: () => Promise<T>): Promise<T>;
   failureToast(text: string): void;
@@ -19,7 +17,7 @@ type Model = Pick<
   | 'busy'
   | 'resultParam'
   | 'trackLogEvent'
-  | 'validateMortgageCalculation'
+  | 'checkFields'
   | 'calculateMortgageSimulation'
   | 'generateMortgageSimulationDocument'
   | 'setSimulationResultParamFromHistory'
@@ -30,8 +28,7 @@ export async function calculateInstallment(model: Model, ui: MortgageCalculatorU
   model.trackLogEvent('calculator_click_calculate');
   if (model.busy) return;
   ui.hideKeyboard();
-  const fieldsPass = ui.validateFields();
-  if (!fieldsPass || model.validateMortgageCalculation() !== undefined) return;
+  if (!model.checkFields()) return;
   await ui.withLoadingDialog('Melakukan Perhitungan', () => model.calculateMortgageSimulation());
   if (!model.resultParam) ui.failureToast('Terjadi kesalahan, mohon coba beberapa saat lagi.');
 }

@@ -52,11 +52,11 @@ function calculatorOf(
 }
 
 const texts = (model: MortgageCalculatorViewModel) => [
-  model.propertyPriceController.text,
-  model.downPaymentAmountController.text,
-  model.downPaymentPercentageController.text,
-  model.fixedInterestRateController.text,
-  model.floatingInterestRateController.text,
+  model.fields.price.text,
+  model.fields.downPayment.text,
+  model.fields.percentage.text,
+  model.fields.fixedRate.text,
+  model.fields.floatingRate.text,
 ];
 
 function fakeUi(): MortgageCalculatorUi & { toasts: string[] } {
@@ -64,7 +64,6 @@ function fakeUi(): MortgageCalculatorUi & { toasts: string[] } {
   return {
     toasts,
     hideKeyboard: () => {},
-    validateFields: () => true,
     withLoadingDialog: (_title, work) => work(),
     failureToast: (text) => toasts.push(text),
     openHistory: async () => undefined,
@@ -84,27 +83,25 @@ describe('the calculator form', () => {
   it('opens without a price at 0, and the price check refuses it', () => {
     const model = calculatorOf(graph, new MortgageCalculatorViewParam({ unitPrice: 0 }));
     expect(texts(model).slice(0, 3)).toEqual(['0', '0', '15,00']);
-    expect(model.validatePropertyPrice(model.propertyPriceController.text)).toBe('Harus > Rp10 Juta');
+    expect(model.fields.price.error).toBe('Harus > Rp10 Juta');
   });
 
   it('follows the percentage text when the price changes after a typed amount', () => {
     const model = calculatorOf(graph, new MortgageCalculatorViewParam());
-    model.propertyPriceController.text = '1.000.000.000';
-    model.setPropertyPrice('1.000.000.000');
-    model.downPaymentAmountController.text = '123.456.789';
-    model.setDownPaymentAmount('123.456.789');
-    expect(model.downPaymentPercentageController.text).toBe('12,35');
-    model.setPropertyPrice('2.000.000.000');
+    model.fields.price.type('1000000000');
+    model.fields.downPayment.type('123.456.789');
+    expect(model.fields.percentage.text).toBe('12,35');
+    model.fields.price.type('2.000.000.000');
     expect(model.calculationForm.downPaymentAmount).toBe(247_000_000);
-    expect(model.downPaymentAmountController.text).toBe('247.000.000');
+    expect(model.fields.downPayment.text).toBe('247.000.000');
   });
 
   it('clears the amount with the price, and an amount at price 0 reads 0,00', () => {
     const model = calculatorOf(graph);
-    model.setPropertyPrice('');
+    model.fields.price.type('');
     expect([model.calculationForm.propertyPrice, model.calculationForm.downPaymentAmount]).toEqual([0, 0]);
-    model.setDownPaymentAmount('5.000');
-    expect(model.downPaymentPercentageController.text).toBe('0,00');
+    model.fields.downPayment.type('5.000');
+    expect(model.fields.percentage.text).toBe('0,00');
   });
 });
 
@@ -131,7 +128,7 @@ describe('calculating', () => {
     await calculateInstallment(model, ui);
     const earlier = model.resultParam;
     overrideWithError('post', 'main', SIMULATIONS, 500);
-    model.setFloatingInterestRate('13');
+    model.fields.floatingRate.type('13');
     await calculateInstallment(model, ui);
     expect([model.resultParam, ui.toasts, model.isCalculateDisabled]).toEqual([earlier, [], true]);
   });
@@ -141,11 +138,9 @@ describe('calculating', () => {
     expect(model.isShareEnabled).toBe(false);
     await calculateInstallment(model, fakeUi());
     expect(model.isShareEnabled).toBe(true);
-    model.propertyPriceController.text = '1.500.000.000,50';
-    model.setPropertyPrice(model.propertyPriceController.text);
+    model.fields.price.type('1.500.000.000,50');
     expect(model.isShareEnabled).toBe(false);
-    model.propertyPriceController.text = '1.600.000.000';
-    model.setPropertyPrice(model.propertyPriceController.text);
+    model.fields.price.type('1.600.000.000');
     expect(model.isShareEnabled).toBe(true);
   });
 
@@ -162,6 +157,28 @@ describe('calculating', () => {
     await calculateInstallment(model, fakeUi());
     expect(calculate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['price', '9'.repeat(30), 'Angka terlalu besar'],
+    ['price', '1,5 M', 'Hanya boleh diisi angka'],
+    ['downPayment', '1.500.000.000', 'Harus < harga properti'],
+    ['percentage', '100', 'Harus < 100'],
+    ['fixedRate', '0', 'Harus > 0'],
+    ['floatingRate', '12.5', 'Titik hanya untuk pemisah ribuan; gunakan koma untuk desimal, contoh 12,5'],
+  ] as const)(
+    '%s "%s" says %j under itself, keeps the text and calculates nothing',
+    async (key, text, message) => {
+      const model = calculatorOf(graph);
+      const calculate = vi.spyOn(model, 'calculateMortgageSimulation');
+      model.fields[key].type(text);
+      await calculateInstallment(model, fakeUi());
+      expect([model.fields[key].message, model.fields[key].text.replaceAll('.', '')]).toEqual([
+        message,
+        text.replaceAll('.', ''),
+      ]);
+      expect(calculate).not.toHaveBeenCalled();
+    },
+  );
 
   itSubmitsOnce({
     endpoint: { method: 'post', backend: 'main', path: SIMULATIONS },

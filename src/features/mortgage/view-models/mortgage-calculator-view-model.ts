@@ -7,6 +7,7 @@ import type { MortgageCalculatorViewParam } from '@/entities/mortgage/models/mor
 import type { MortgageSimulationHistoryItem } from '@/entities/mortgage/models/mortgage-simulation-history';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form } from '@/shared/forms/form-field';
 import { FileUtils, fileNameFromAddress } from '@/shared/utils/file-utils';
 import { Formatter } from '@/shared/utils/formatter';
 import {
@@ -14,7 +15,6 @@ import {
   roundDecimalHalfAwayFromZero,
   scaledDecimalText,
 } from '@/shared/utils/number-text';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { MortgageCalculatorApi } from '../apis/mortgage-calculator-api';
 import type { MortgageProgramApi } from '../apis/mortgage-program-api';
 import { CalculationForm } from '../models/calculation-form';
@@ -48,11 +48,12 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
   calculationForm: CalculationForm = CalculationForm.initial();
   readonly tenorOptions = Array.from({ length: 18 }, (_, index) => index + 3);
   readonly fixedPeriodOptions = [1, 2, 3, 4, 5];
-  readonly propertyPriceController = new TextEditingController('');
-  readonly downPaymentAmountController = new TextEditingController('0');
-  readonly downPaymentPercentageController = new TextEditingController('15,00');
-  readonly fixedInterestRateController = new TextEditingController('');
-  readonly floatingInterestRateController = new TextEditingController('');
+  private readonly form: Rules.CalculationFields = new Form(
+    Rules.calculationFormTable(() => this.calculationForm.propertyPrice),
+    { texts: { downPayment: '0', percentage: '15,00' }, onInput: (key) => this.onTyped(key) },
+  );
+  /** The typed inputs: price, down payment as amount and percentage, and the two rates. */
+  readonly fields = this.form.fields;
   resultParam: ResultMortgageCalculatorWidgetParam | undefined;
   isCalculateDisabled = false;
   cachedDocumentURL = '';
@@ -76,13 +77,12 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
   initModel(): void {
     this.setBusy(true);
     if (this.param.unitPrice !== undefined) {
-      this.setPropertyPrice(String(Math.trunc(this.param.unitPrice)));
-      this.propertyPriceController.text = this.formattedUnitPrice;
+      this.calculationForm.propertyPrice = Math.trunc(this.param.unitPrice);
+      this.fields.price.reset(this.formattedUnitPrice);
+      this.autoUpdateDownPaymentAmount();
     }
-    this.fixedInterestRateController.text = Rules.scheduleRateText(this.calculationForm.fixedInterestRate);
-    this.floatingInterestRateController.text = Rules.scheduleRateText(
-      this.calculationForm.floatingInterestRate,
-    );
+    this.fields.fixedRate.reset(Rules.scheduleRateText(this.calculationForm.fixedInterestRate));
+    this.fields.floatingRate.reset(Rules.scheduleRateText(this.calculationForm.floatingInterestRate));
     this.trackLogEvent('mortgage_calculator_open', {
       is_from_inbox: this.param.isFromInbox,
       is_from_push_notif: this.param.isFromPushNotif,
@@ -114,34 +114,43 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
   private autoUpdateDownPaymentAmount(): void {
     const amount = Rules.downPaymentFromPercentageText(
       this.calculationForm.propertyPrice,
-      this.downPaymentPercentageController.text,
+      this.fields.percentage.text,
     );
     this.calculationForm.downPaymentAmount = amount;
-    this.downPaymentAmountController.text = this.formattedDPPrice;
+    this.fields.downPayment.setText(this.formattedDPPrice);
   }
 
   private autoUpdateDownPaymentPercentage(): void {
     const amount = this.calculationForm.downPaymentAmount ?? 0;
     const price = this.calculationForm.propertyPrice;
     this.calculationForm.downPaymentPercentage = Rules.percentageOfPrice(amount, price);
-    this.downPaymentPercentageController.text = Rules.percentageTextOf(amount, price);
+    this.fields.percentage.setText(Rules.percentageTextOf(amount, price));
   }
 
-  setPropertyPrice(text: string): void {
-    this.calculationForm.propertyPrice = Rules.amountOf(text) ?? 0;
-    this.autoUpdateDownPaymentAmount();
-    this.edited();
-  }
-
-  setDownPaymentAmount(text: string): void {
-    this.calculationForm.downPaymentAmount = Rules.amountOf(text) ?? 0;
-    this.autoUpdateDownPaymentPercentage();
-    this.edited();
-  }
-
-  setDownPaymentPercentage(text: string): void {
-    this.calculationForm.downPaymentPercentage = Rules.percentageOf(text) ?? 0;
-    this.autoUpdateDownPaymentAmount();
+  /** What the agent typed goes into the inputs; the down payment's amount and percentage follow each other. */
+  private onTyped(key: Rules.CalculationField): void {
+    const form = this.calculationForm;
+    const value = this.fields[key].value;
+    switch (key) {
+      case 'price':
+        form.propertyPrice = value ?? 0;
+        this.autoUpdateDownPaymentAmount();
+        break;
+      case 'downPayment':
+        form.downPaymentAmount = value ?? 0;
+        this.autoUpdateDownPaymentPercentage();
+        break;
+      case 'percentage':
+        form.downPaymentPercentage = value ?? 0;
+        this.autoUpdateDownPaymentAmount();
+        break;
+      case 'fixedRate':
+        form.fixedInterestRate = value;
+        break;
+      case 'floatingRate':
+        form.floatingInterestRate = value;
+        break;
+    }
     this.edited();
   }
 
@@ -155,34 +164,16 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
     this.edited();
   }
 
-  setFixedInterestRate(text: string): void {
-    this.calculationForm.fixedInterestRate = Rules.percentageOf(text);
-    this.edited();
-  }
-
-  setFloatingInterestRate(text: string): void {
-    this.calculationForm.floatingInterestRate = Rules.percentageOf(text);
-    this.edited();
-  }
-
-  validatePropertyPrice = (text: string) => Rules.validatePropertyPrice(text);
-  validateDownPaymentAmount = (text: string) =>
-    Rules.validateDownPaymentAmount(text, this.calculationForm.propertyPrice);
-  validateDownPaymentPercentageValue = (text: string) =>
-    Rules.validateDownPaymentPercentageValue(text, this.calculationForm.propertyPrice);
-  validatePercentageValue = (text: string) =>
-    Rules.validatePercentageValue(text, this.calculationForm.propertyPrice);
-
-  /** Every field's check on the texts on show; `formError` when one fails. */
+  /** `formError` while a field fails, its message shown or not. */
   validateMortgageCalculation(): FormValidationStatus | undefined {
-    const messages = [
-      this.validatePropertyPrice(this.propertyPriceController.text),
-      this.validateDownPaymentAmount(this.downPaymentAmountController.text),
-      this.validateDownPaymentPercentageValue(this.downPaymentPercentageController.text),
-      this.validatePercentageValue(this.fixedInterestRateController.text),
-      this.validatePercentageValue(this.floatingInterestRateController.text),
-    ];
-    return messages.some((message) => message !== undefined) ? FormValidationStatus.formError : undefined;
+    return this.form.canSubmit ? undefined : FormValidationStatus.formError;
+  }
+
+  /** "Hitung Angsuran"'s check: every field shows its message; true when all pass. */
+  checkFields(): boolean {
+    this.form.validate();
+    this.maybeNotifyListeners();
+    return this.form.canSubmit;
   }
 
   /**
@@ -245,22 +236,22 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
   setSimulationResultParamFromHistory(item: MortgageSimulationHistoryItem): void {
     const form = this.calculationForm;
     form.propertyPrice = Math.max(0, Math.trunc(item.propertyUnitPrice ?? 0));
-    this.propertyPriceController.text = this.formattedUnitPrice;
+    this.fields.price.reset(this.formattedUnitPrice);
     form.downPaymentAmount = item.downPayment ?? 0;
-    this.downPaymentAmountController.text = this.formattedDPPrice;
+    this.fields.downPayment.reset(this.formattedDPPrice);
     this.autoUpdateDownPaymentPercentage();
     form.installmentPeriod = item.tenure;
     if (item.fixedInterestRate === undefined) {
       form.fixedInterestRate = undefined;
-      this.fixedInterestRateController.text = '';
+      this.fields.fixedRate.reset();
     } else {
       const fixed = scaledDecimalText(roundDecimalHalfAwayFromZero(item.fixedInterestRate, 2), 2, '.');
       form.fixedInterestRate = Number(fixed);
-      this.fixedInterestRateController.text = fixed.replace('.', ',');
+      this.fields.fixedRate.reset(fixed.replace('.', ','));
     }
     form.fixedInstallmentPeriod = item.fixedInterestYears;
     form.floatingInterestRate = item.floatingInterestRate;
-    this.floatingInterestRateController.text = Rules.scheduleRateText(item.floatingInterestRate);
+    this.fields.floatingRate.reset(Rules.scheduleRateText(item.floatingInterestRate));
     if (item.simulationResult) {
       this.resultParam = {
         calculationInstallment: item.simulationResult,
@@ -324,14 +315,5 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
 
   trackLogEvent(name: string, parameters?: Record<string, unknown>): void {
     void this.deps.trackingService.logEvent(name, { parameter: parameters });
-  }
-
-  override dispose(): void {
-    this.propertyPriceController.dispose();
-    this.downPaymentAmountController.dispose();
-    this.downPaymentPercentageController.dispose();
-    this.fixedInterestRateController.dispose();
-    this.floatingInterestRateController.dispose();
-    super.dispose();
   }
 }

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { MortgageCalculatorViewParam } from '@/entities/mortgage/models/mortgage-calculator-view-param';
@@ -7,12 +6,10 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
-import { validateFields } from '@/shared/widgets/form-input';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { MortgageCalculatorApi } from '../apis/mortgage-calculator-api';
 import { MortgageProgramApi } from '../apis/mortgage-program-api';
 import { mortgageProviders } from '../providers';
@@ -27,8 +24,6 @@ import { CalculationFormFields } from '../widgets/calculation-form-fields';
 import { ResultMortgageCalculatorWidget } from '../widgets/result-mortgage-calculator-widget';
 import styles from './mortgage.module.css';
 
-type FieldRef = { current: ZelFormFieldHandle | null };
-
 /** "Simulasi KPR": the inputs, the back end's schedule under them, the history and the PDF. */
 export function MortgageCalculatorView({
   param = new MortgageCalculatorViewParam(),
@@ -37,18 +32,10 @@ export function MortgageCalculatorView({
 }) {
   const providers = useProviderAreas(mortgageProviders);
   const navigator = useNavigator();
-  const refs = {
-    price: useRef<ZelFormFieldHandle>(null) as FieldRef,
-    downPayment: useRef<ZelFormFieldHandle>(null) as FieldRef,
-    percentage: useRef<ZelFormFieldHandle>(null) as FieldRef,
-    fixedRate: useRef<ZelFormFieldHandle>(null) as FieldRef,
-    floatingRate: useRef<ZelFormFieldHandle>(null) as FieldRef,
-  };
   const ui: MortgageCalculatorUi = {
     hideKeyboard: () => {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     },
-    validateFields: () => validateFields(Object.values(refs).map((ref) => ref.current)),
     withLoadingDialog: (title, work) => withLoadingDialog(navigator, title, work),
     failureToast: (text) => void showBotToast({ text, isSuccess: false }),
     openHistory: () => navigator.pushNamed(MortgageRoutes.kprCalculatorHistoryView),
@@ -99,7 +86,7 @@ export function MortgageCalculatorView({
                   if (!(event.target instanceof HTMLInputElement)) ui.hideKeyboard();
                 }}
               >
-                <CalculationFormFields model={model} fieldRefs={refs} />
+                <CalculationFormFields model={model} />
                 {model.resultParam && (
                   <>
                     <div className={styles.sectionDivider} />
