@@ -32,16 +32,13 @@ const formOf = (graph: ProviderContainer) =>
 
 /** The form as the agent fills it: the field text as typed, and what the view model was told. */
 function fill(model: ReferralProgramFormViewModel, name: string, phone: string): void {
-  model.buyerNameController.text = name;
-  model.setReferralName(name);
-  model.buyerPhoneNumberController.text = phone;
-  model.setReferralPhoneNumber(phone);
+  model.fields.name.type(name);
+  model.fields.phone.type(phone);
 }
 
-function ui(valid = true) {
+function ui() {
   const shown: string[] = [];
   const screen: ReferralFormUi = {
-    validate: () => valid,
     whileSending: (action) => action(),
     showFailure: () => shown.push('failure'),
     showSuccess: () => shown.push('success'),
@@ -70,24 +67,28 @@ describe('the referral form', () => {
   });
 
   it.each([
-    [undefined, 'Nama lengkap buyer harus diisi'],
-    ['', 'Nama lengkap buyer harus diisi'],
-    ['   ', 'Nama lengkap buyer harus diisi'],
-    ['Siska', undefined],
-  ])('the name %j reads %s', (text, message) => {
-    expect(formOf(graph).validateReferralName(text)).toBe(message);
-  });
-
-  it.each([
-    ['', 'Nomor handphone harus diisi'],
-    ['  ', 'Nomor handphone harus diisi'],
-    ['812345', 'Pastikan nomor berisi 7-13 karakter.'],
-    ['8123456', undefined],
-    ['8123 4567', 'Pastikan format no. telepon benar'],
-    ['8123456789012', undefined],
-    ['81234567890123', 'Pastikan format no. telepon benar'],
-  ])('the number %j reads %s', (text, message) => {
-    expect(formOf(graph).validateReferralPhoneNumber(text)).toBe(message);
+    ['name', '', 'Nama lengkap buyer harus diisi'],
+    ['name', '   ', 'Nama lengkap buyer harus diisi'],
+    ['name', 'Siska 2', 'Nama hanya boleh huruf'],
+    ['name', 'Siska@Amelia', 'Nama hanya boleh huruf'],
+    ['name', 'A'.repeat(51), 'Maksimal 50 karakter'],
+    ['phone', '', 'Nomor handphone harus diisi'],
+    ['phone', '812345', 'Pastikan nomor berisi 7-13 karakter.'],
+    ['phone', '81234567890123', 'Pastikan nomor berisi 7-13 karakter.'],
+    ['phone', '8123456789a', 'Pastikan format no. telepon benar'],
+    ['phone', '0812 3456 78', undefined],
+    ['phone', '8123456789012', undefined],
+    ['name', "Nur'aini Wulan-Sari, S.H.", undefined],
+  ] as const)('%s %j says %j under itself, keeps the text and sends nothing', async (key, text, message) => {
+    const bodies = sentBodies();
+    const model = formOf(graph);
+    fill(model, 'Siska Amelia', '81234567890');
+    model.fields[key].type(text);
+    const screen = ui();
+    await model.send(screen.screen);
+    expect(model.fields[key].message).toBe(message);
+    if (message === undefined) return;
+    expect([model.fields[key].text, screen.shown, bodies]).toEqual([text, [], []]);
   });
 
   it('sends thirteen digits as one "62" integer, and only the name and number without a manager', async () => {
@@ -133,8 +134,8 @@ describe('the referral form', () => {
     await model.send(failing.screen);
     expect(failing.shown).toEqual(['failure']);
     expect([
-      model.buyerNameController.text,
-      model.buyerPhoneNumberController.text,
+      model.fields.name.text,
+      model.fields.phone.text,
       model.relationshipManagerController.text,
     ]).toEqual(['Siska Amelia', '81234567890', 'Laras Wulandari']);
 
@@ -143,19 +144,24 @@ describe('the referral form', () => {
     await model.send(passing.screen);
     expect(passing.shown).toEqual(['success']);
     expect([
-      model.buyerNameController.text,
-      model.buyerPhoneNumberController.text,
+      model.fields.name.text,
+      model.fields.phone.text,
       model.relationshipManagerController.text,
       model.relationshipManager,
     ]).toEqual(['', '', '', undefined]);
   });
 
-  it('turns on checking as typed after a refused check, and sends nothing', async () => {
+  it('shows every message on a tap with nothing typed, and sends nothing', async () => {
     const bodies = sentBodies();
     const model = formOf(graph);
-    const screen = ui(false);
+    const screen = ui();
     await model.send(screen.screen);
-    expect([model.autoValidate, screen.shown, bodies]).toEqual([true, [], []]);
+    expect([model.fields.name.message, model.fields.phone.message, screen.shown, bodies]).toEqual([
+      'Nama lengkap buyer harus diisi',
+      'Nomor handphone harus diisi',
+      [],
+      [],
+    ]);
   });
 
   it("keeps the buyer's name and number out of analytics", async () => {
@@ -184,7 +190,7 @@ describe('the referral form', () => {
         // The screen refills nothing: a retry after a lost answer sends what is still typed.
         await model.send(ui().screen);
       },
-      succeeded: (model) => model.buyerNameController.text === '',
+      succeeded: (model) => model.fields.name.text === '',
       madeCount: () => standinMortgageReferralState.leads.length,
     });
   });

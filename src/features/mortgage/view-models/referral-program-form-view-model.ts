@@ -5,7 +5,9 @@ import type { JsonObject } from '@/core/models/json-fields';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
+import { Form, textField } from '@/shared/forms/form-field';
 import { Formatter } from '@/shared/utils/formatter';
+import { applyInputFormatters, InputFormatter } from '@/shared/utils/input-formatter';
 import { FormValidator } from '@/shared/utils/validators';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { MortgageLeadApi } from '../apis/mortgage-referral-apis';
@@ -23,8 +25,6 @@ export interface ReferralProgramFormDependencies {
 
 /** What sending the form needs of the screen. */
 export interface ReferralFormUi {
-  /** Runs the name and phone checks; each failing field shows its message. */
-  validate(): boolean;
   /** The waiting dialog "Mengirim Data" around the request. */
   whileSending<T>(action: () => Promise<T>): Promise<T>;
   showFailure(): void;
@@ -33,15 +33,38 @@ export interface ReferralFormUi {
 
 export const MORTGAGE_APPLICATION = 'menu_mortgage_application';
 
+const NAME_LENGTH = 50;
+/** Separators and a leading "0" go as the number is typed; any other character stays for the check. */
+const PHONE_TYPING = [InputFormatter.phoneSeparatorsDropped, InputFormatter.formatPhoneNumber];
+
+/** The buyer's name and mobile number, as typed (the number without its "0" or "+62"). */
+const referralFormTable = () => ({
+  name: textField({
+    required: 'Nama lengkap buyer harus diisi',
+    rule: (name) => {
+      if ([...name].length > NAME_LENGTH) return `Maksimal ${NAME_LENGTH} karakter`;
+      return FormValidator.isPersonName(name) ? undefined : 'Nama hanya boleh huruf';
+    },
+  }),
+  phone: textField({
+    required: 'Nomor handphone harus diisi',
+    formatter: (old, edit) => applyInputFormatters(PHONE_TYPING, old, edit),
+    rule: (phone) => {
+      if (!FormValidator.isNumeric(phone)) return 'Pastikan format no. telepon benar';
+      return FormValidator.validatePhone(phone) ? undefined : 'Pastikan nomor berisi 7-13 karakter.';
+    },
+  }),
+});
+type ReferralForm = Form<ReturnType<typeof referralFormTable>>;
+
 /** The referral of one buyer: name, mobile number and, optionally, the relationship manager. */
 export class ReferralProgramFormViewModel extends BaseViewModel {
-  readonly buyerNameController = new TextEditingController();
-  readonly buyerPhoneNumberController = new TextEditingController();
+  private readonly form: ReferralForm = new Form(referralFormTable(), {
+    onInput: () => this.maybeNotifyListeners(),
+  });
+  /** The buyer's name and number. */
+  readonly fields = this.form.fields;
   readonly relationshipManagerController = new TextEditingController();
-  autoValidate = false;
-  buyerName: string | undefined;
-  /** The number in its "62" form. */
-  buyerPhoneNumber: string | undefined;
   relationshipManager: RelationshipManager | undefined;
   lastRequest: SubmitMortgageLeadRequest | undefined;
   private readonly attempt = new SubmitAttempt();
@@ -62,25 +85,10 @@ export class ReferralProgramFormViewModel extends BaseViewModel {
     });
   }
 
-  setReferralName = (text: string): void => {
-    this.buyerName = text;
-    this.maybeNotifyListeners();
-  };
-
-  setReferralPhoneNumber = (text: string): void => {
-    this.buyerPhoneNumber = Formatter.formatPhoneNumber(text);
-    this.maybeNotifyListeners();
-  };
-
-  validateReferralName = (text: string | undefined): string | undefined =>
-    FormValidator.isNullOrEmpty(text) ? 'Nama lengkap buyer harus diisi' : undefined;
-
-  validateReferralPhoneNumber = (text: string | undefined): string | undefined => {
-    if (text == null || FormValidator.isNullOrEmpty(text)) return 'Nomor handphone harus diisi';
-    if (text.length < 7) return 'Pastikan nomor berisi 7-13 karakter.';
-    if (!FormValidator.validatePhone(text)) return 'Pastikan format no. telepon benar';
-    return undefined;
-  };
+  /** The number in its "62" form. */
+  get buyerPhoneNumber(): string {
+    return Formatter.formatPhoneNumber(this.fields.phone.value);
+  }
 
   onRelationshipManagerChanged(manager: RelationshipManager): void {
     this.relationshipManager = manager;
@@ -94,53 +102,38 @@ export class ReferralProgramFormViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   };
 
-  enableAutoValidate(): void {
-    if (this.autoValidate) return;
-    this.autoValidate = true;
-    this.maybeNotifyListeners();
-  }
-
   /** What the agent typed and chose, for a session that ends before it is sent. */
   draft(): JsonObject {
     return {
-      buyerName: this.buyerNameController.text,
-      buyerPhoneNumber: this.buyerPhoneNumberController.text,
+      buyerName: this.fields.name.text,
+      buyerPhoneNumber: this.fields.phone.text,
       relationshipManager: this.relationshipManager ?? null,
     };
   }
 
   restoreDraft(draft: JsonObject): void {
-    if (typeof draft.buyerName === 'string') {
-      this.buyerNameController.text = draft.buyerName;
-      this.setReferralName(draft.buyerName);
-    }
-    if (typeof draft.buyerPhoneNumber === 'string') {
-      this.buyerPhoneNumberController.text = draft.buyerPhoneNumber;
-      this.setReferralPhoneNumber(draft.buyerPhoneNumber);
-    }
+    if (typeof draft.buyerName === 'string') this.fields.name.setText(draft.buyerName);
+    if (typeof draft.buyerPhoneNumber === 'string') this.fields.phone.setText(draft.buyerPhoneNumber);
     const manager = draft.relationshipManager;
     if (typeof manager === 'object' && manager !== null && !Array.isArray(manager)) {
       this.onRelationshipManagerChanged(RelationshipManager.fromJson(manager));
     }
+    this.maybeNotifyListeners();
   }
 
   resetPage(): void {
-    this.buyerName = undefined;
-    this.buyerPhoneNumber = undefined;
     this.relationshipManager = undefined;
-    this.buyerNameController.clear();
-    this.buyerPhoneNumberController.clear();
+    this.fields.name.reset();
+    this.fields.phone.reset();
     this.relationshipManagerController.clear();
     this.maybeNotifyListeners();
   }
 
   /** Sends the referral; the new referral's guid, or none when it was not sent or not accepted. */
   async submitMorgageLead(): Promise<string | undefined> {
-    if (FormValidator.isNullOrEmpty(this.buyerName)) return undefined;
-    if (this.validateReferralPhoneNumber(this.buyerPhoneNumberController.text) !== undefined)
-      return undefined;
+    if (!this.form.canSubmit) return undefined;
     const request: SubmitMortgageLeadRequest = {
-      customerName: this.buyerName?.trim(),
+      customerName: this.fields.name.value,
       customerPhoneNumber: Number(this.buyerPhoneNumber),
       relationshipManagerGUID: this.relationshipManager?.guid,
     };
@@ -164,8 +157,8 @@ export class ReferralProgramFormViewModel extends BaseViewModel {
    */
   async send(ui: ReferralFormUi): Promise<void> {
     await this.attempt.run(async () => {
-      if (!ui.validate()) {
-        this.enableAutoValidate();
+      if (this.form.validate().length > 0) {
+        this.maybeNotifyListeners();
         return;
       }
       const managerName = this.relationshipManager?.name;

@@ -10,16 +10,14 @@ import type { BaseViewParam } from '@/shared/base/base-view-param';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
-import { InputFormatter } from '@/shared/utils/input-formatter';
 import { ButtonSize } from '@/shared/widgets/button-size';
-import { FormInput, validateFields } from '@/shared/widgets/form-input';
+import { FormInput } from '@/shared/widgets/form-input';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { MortgageLeadApi } from '../apis/mortgage-referral-apis';
 import { mortgageProviders } from '../providers';
 import { ReferralProgramFormViewModel } from '../view-models/referral-program-form-view-model';
@@ -39,8 +37,6 @@ const REFERRAL_FORM_DRAFT = 'mortgage-referral-form';
 export function ReferralProgramFormView({ param }: { param: BaseViewParam }) {
   const providers = useProviderAreas(mortgageProviders);
   const navigator = useNavigator();
-  const nameField = useRef<ZelFormFieldHandle>(null);
-  const phoneField = useRef<ZelFormFieldHandle>(null);
   const page = useRef<HTMLDivElement>(null);
   const focusName = () =>
     page.current?.querySelector<HTMLInputElement>('[data-testid="referralprogram_namalengkap"]')?.focus();
@@ -65,7 +61,6 @@ export function ReferralProgramFormView({ param }: { param: BaseViewParam }) {
       builder={(model) => {
         const send = () =>
           void model.send({
-            validate: () => validateFields([nameField.current, phoneField.current]),
             whileSending: (action) => withLoadingDialog(navigator, 'Mengirim Data', action),
             showFailure: () =>
               snackBarMessenger.showSnackBar(
@@ -98,36 +93,20 @@ export function ReferralProgramFormView({ param }: { param: BaseViewParam }) {
             <div className={styles.scroll}>
               <div className={styles.form}>
                 <FormInput
-                  ref={nameField}
-                  controller={model.buyerNameController}
+                  field={model.fields.name}
                   label="NAMA LENGKAP BUYER"
                   isRequired
                   hintText="Ketik nama buyer"
                   autofocus
-                  maxLength={50}
-                  counterText=""
-                  inputFormatters={[InputFormatter.formatPersonFullName]}
-                  validator={model.validateReferralName}
-                  autovalidate={model.autoValidate}
-                  onChanged={model.setReferralName}
                   fieldKey="referralprogram_namalengkap"
                 />
                 <FormInput
-                  ref={phoneField}
-                  controller={model.buyerPhoneNumberController}
+                  field={model.fields.phone}
                   label="NOMOR HANDPHONE BUYER"
                   isRequired
                   keyboardType="phone"
                   prefixText="+62 "
                   hintText="812-3456-7890"
-                  inputFormatters={[
-                    InputFormatter.digitsOnly,
-                    InputFormatter.formatPhoneNumber,
-                    InputFormatter.refuseLongerThan(13),
-                  ]}
-                  validator={model.validateReferralPhoneNumber}
-                  autovalidate={model.autoValidate}
-                  onChanged={model.setReferralPhoneNumber}
                   fieldKey="referralprogram_nomorhandphonebuyer"
                 />
                 <p className={styles.info}>
